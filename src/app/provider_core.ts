@@ -1,0 +1,261 @@
+/**
+ * The provider layer: named providers over jotai atoms, with start-up
+ * overrides, watch and read, and `Notifier` state holders.
+ *
+ * - A provider is a name and a way to build its value from other providers.
+ *   Each container builds its own atom for it, so overrides are per
+ *   container and tests make a fresh container with fakes.
+ * - `ref.watch(p)` makes the value depend on `p` and rebuild when `p`
+ *   changes; `ref.read(p)` reads once.
+ * - A provider declared with `overriddenAtStartup` has no value of its own:
+ *   reading it without an override throws "<name> must be overridden at
+ *   startup".
+ * - A `Notifier` holds one immutable state; its mutators publish the new
+ *   state first and persist it afterwards.
+ */
+import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
+import { loadable } from 'jotai/utils';
+
+export type Store = ReturnType<typeof createStore>;
+
+export interface Reader {
+  read<T>(p: Provider<T>): T;
+}
+
+export interface Ref extends Reader {
+  /** Reads `p` and rebuilds this provider's value whenever `p` changes. */
+  watch<T>(p: Provider<T>): T;
+  readonly container: ProviderContainer;
+}
+
+export type AsyncValue<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'error'; readonly error: unknown }
+  | { readonly status: 'data'; readonly value: T };
+
+export class ProviderNotOverriddenError extends Error {
+  constructor(name: string) {
+    super(`${name} must be overridden at startup`);
+    this.name = 'UnimplementedError';
+  }
+}
+
+type Build<T> = (ref: Ref) => T;
+
+export interface Override {
+  readonly provider: Provider<unknown>;
+  /** Called on first read, with a ref into the container. */
+  readonly build: Build<unknown>;
+}
+
+export class Provider<T> {
+  constructor(
+    readonly name: string,
+    /** @internal */ readonly buildAtom: (container: ProviderContainer, build: Build<T>) => Atom<T>,
+    /** @internal */ readonly build: Build<T>,
+  ) {}
+
+  /** Hands the container a ready value for this provider. */
+  overrideWithValue(value: T): Override {
+    return { provider: this as Provider<unknown>, build: () => value };
+  }
+
+  /** Hands the container a factory, called once on first read. */
+  overrideWith(factory: Build<T>): Override {
+    return { provider: this as Provider<unknown>, build: factory as Build<unknown> };
+  }
+}
+
+function derivedAtom<T>(container: ProviderContainer, build: Build<T>): Atom<T> {
+  return atom((get) => build(container.refFor(get)));
+}
+
+/** A provider computed from the providers it watches. */
+export function provider<T>(name: string, build: Build<T>): Provider<T> {
+  return new Provider(name, derivedAtom, build);
+}
+
+/** A provider whose value the start-up sequence must hand over. */
+export function overriddenAtStartup<T>(name: string): Provider<T> {
+  return new Provider<T>(name, derivedAtom, () => {
+    throw new ProviderNotOverriddenError(name);
+  });
+}
+
+/** A provider of an asynchronous value, seen as loading, error or data. */
+export class FutureProvider<T> extends Provider<AsyncValue<T>> {
+  constructor(
+    name: string,
+    /** @internal */ readonly buildFuture: (ref: Ref) => Promise<T>,
+  ) {
+    super(name, (container) => container.asyncAtom(this), () => ({ status: 'loading' }));
+  }
+}
+
+export function futureProvider<T>(name: string, build: (ref: Ref) => Promise<T>): FutureProvider<T> {
+  return new FutureProvider(name, build);
+}
+
+/**
+ * A state holder: one immutable state, replaced on every change. Subclasses
+ * publish first and persist after, so screens never wait on storage.
+ */
+export abstract class Notifier<S> {
+  /** @internal */ readonly stateAtom: PrimitiveAtom<S>;
+  private store: Store | null = null;
+  private value: S;
+
+  protected constructor(initial: S) {
+    this.value = initial;
+    this.stateAtom = atom(initial);
+  }
+
+  get state(): S {
+    return this.value;
+  }
+
+  /** Replaces the state and tells every watcher. */
+  protected publish(next: S): void {
+    this.value = next;
+    this.store?.set(this.stateAtom, next);
+  }
+
+  /** @internal */
+  attach(store: Store): void {
+    this.store = store;
+    store.set(this.stateAtom, this.value);
+  }
+}
+
+/** A provider of a notifier's state; `.notifier` gives the holder itself. */
+export class NotifierProvider<N extends Notifier<S>, S> extends Provider<S> {
+  readonly notifier: Provider<N>;
+
+  constructor(name: string, create: Build<N>) {
+    const notifier = new Provider<N>(`${name}.notifier`, derivedAtom, create);
+    super(name, (container) => atom((get) => get(container.atomOf(notifier).read(get).stateAtom)), () => {
+      throw new Error('unreachable');
+    });
+    this.notifier = notifier;
+  }
+
+  /** Hands the container a factory for the holder, called once on first read. */
+  overrideWithNotifier(factory: Build<N>): Override {
+    return this.notifier.overrideWith(factory);
+  }
+}
+
+export function notifierProvider<N extends Notifier<S>, S>(name: string, create: Build<N>): NotifierProvider<N, S> {
+  return new NotifierProvider<N, S>(name, create);
+}
+
+/** Wraps an atom so reading it returns the cached value without tracking. */
+interface Handle<T> {
+  read(get: <V>(a: Atom<V>) => V): T;
+  readonly atom: Atom<T>;
+}
+
+/** The state container: one jotai store and the overrides of one run. */
+export class ProviderContainer implements Reader {
+  readonly store: Store = createStore();
+  private readonly overrides = new Map<Provider<unknown>, Build<unknown>>();
+  private readonly atoms = new Map<Provider<unknown>, Handle<unknown>>();
+  private readonly epochs = new Map<Provider<unknown>, PrimitiveAtom<number>>();
+  private readonly futures = new Map<Provider<unknown>, Atom<Promise<unknown>>>();
+
+  constructor(overrides: readonly Override[] = []) {
+    for (const o of overrides) this.overrides.set(o.provider, o.build);
+  }
+
+  read<T>(p: Provider<T>): T {
+    return this.store.get(this.atomOf(p).atom);
+  }
+
+  /** Calls `listener` with each new value of `p`; returns the unsubscribe. */
+  listen<T>(p: Provider<T>, listener: (value: T) => void): () => void {
+    const a = this.atomOf(p).atom;
+    return this.store.sub(a, () => listener(this.store.get(a)));
+  }
+
+  /** Makes `p` build its value again on next read (and its watchers rebuild). */
+  invalidate(p: Provider<unknown>): void {
+    const epoch = this.epochs.get(p);
+    if (epoch) this.store.set(epoch, this.store.get(epoch) + 1);
+  }
+
+  /** Resolves with the value of a future provider. */
+  future<T>(p: FutureProvider<T>): Promise<T> {
+    this.atomOf(p);
+    return this.store.get(this.futureAtom(p)) as Promise<T>;
+  }
+
+  /** @internal */
+  refFor(get: <V>(a: Atom<V>) => V): Ref {
+    return {
+      container: this,
+      read: (p) => this.read(p),
+      watch: (p) => this.atomOf(p).read(get),
+    };
+  }
+
+  /** @internal */
+  atomOf<T>(p: Provider<T>): Handle<T> {
+    let handle = this.atoms.get(p as Provider<unknown>) as Handle<T> | undefined;
+    if (!handle) {
+      const epoch = atom(0);
+      this.epochs.set(p as Provider<unknown>, epoch);
+      const override = this.overrides.get(p as Provider<unknown>) as Build<T> | undefined;
+      const inner = override ? derivedAtom(this, override) : p.buildAtom(this, p.build);
+      const store = this.store;
+      const a = atom((get) => {
+        get(epoch);
+        const value = get(inner);
+        if (value instanceof Notifier) {
+          value.attach(store);
+        }
+        return value;
+      });
+      handle = { atom: a, read: (get) => get(a) };
+      this.atoms.set(p as Provider<unknown>, handle as Handle<unknown>);
+    }
+    return handle;
+  }
+
+  /** @internal */
+  asyncAtom<T>(p: FutureProvider<T>): Atom<AsyncValue<T>> {
+    const l = loadable(this.futureAtom(p));
+    return atom((get): AsyncValue<T> => {
+      const v = get(l);
+      if (v.state === 'loading') return { status: 'loading' };
+      if (v.state === 'hasError') return { status: 'error', error: v.error };
+      return { status: 'data', value: v.data as T };
+    });
+  }
+
+  private futureAtom<T>(p: FutureProvider<T>): Atom<Promise<unknown>> {
+    let f = this.futures.get(p as Provider<unknown>);
+    if (!f) {
+      const epoch = this.epochs.get(p as Provider<unknown>) ?? atom(0);
+      this.epochs.set(p as Provider<unknown>, epoch);
+      const override = this.overrides.get(p as Provider<unknown>);
+      f = atom((get) => {
+        get(epoch);
+        const ref = this.refFor(get);
+        if (override) return Promise.resolve(override(ref)).then((v) => (isAsyncValue(v) ? unwrap(v) : v));
+        return p.buildFuture(ref);
+      });
+      this.futures.set(p as Provider<unknown>, f);
+    }
+    return f;
+  }
+}
+
+function isAsyncValue(v: unknown): v is AsyncValue<unknown> {
+  return typeof v === 'object' && v !== null && 'status' in v;
+}
+
+function unwrap(v: AsyncValue<unknown>): unknown {
+  if (v.status === 'data') return v.value;
+  if (v.status === 'error') throw v.error;
+  return new Promise(() => undefined);
+}

@@ -1,0 +1,331 @@
+import type { PrefEntry, PreferencesStore } from '../platform/preferences';
+import { tryParseIsoUtc, utcDay } from '../domain/dates';
+import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
+import {
+  BOOKKEEPING_KEYS,
+  isDeviceLocalKey,
+  LOCK_KEYS,
+  MIGRATION_SEALED_KEYS,
+  PLAIN_TEXT_KEYS,
+  UNREADABLE_SUFFIX,
+} from './store_keys';
+import { UserDataChangeBus } from './user_data_change_bus';
+
+/** A typed value of the preferences export, as backups and sync carry it. */
+export type ExportedValue =
+  | { readonly kind: 'string'; readonly value: string }
+  | { readonly kind: 'int'; readonly value: number }
+  | { readonly kind: 'double'; readonly value: number }
+  | { readonly kind: 'bool'; readonly value: boolean }
+  | { readonly kind: 'stringList'; readonly value: readonly string[] };
+
+export type PreferencesExport = ReadonlyMap<string, ExportedValue>;
+
+/** Where a merge comes from: what it may write differs. */
+export type MergeSource =
+  /** The online pull: never lock, PIN or credential keys. */
+  | 'onlinePull'
+  /** The user's own password-protected backup: may bring lock settings back. */
+  | 'backupRestore';
+
+export type ExportPurpose = 'backup' | 'online';
+
+/** Thrown by strict readers when a stored value cannot be read. */
+export class UnreadableValueError extends Error {
+  constructor(
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`The stored value of ${key} cannot be read`, { cause });
+    this.name = 'UnreadableValueError';
+  }
+}
+
+/**
+ * The one wrapper over the preferences store. Text values are sealed on
+ * write (but for the plain keys), opened on read, and each successful text
+ * or list write announces its key on the change bus unless it is a
+ * bookkeeping key.
+ */
+export class LocalStore {
+  private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
+
+  constructor(
+    /** @internal */ readonly prefs: PreferencesStore,
+    private readonly box: SealingBox = SecureBox,
+  ) {}
+
+  static async open(obtain: () => Promise<PreferencesStore>): Promise<LocalStore> {
+    return new LocalStore(await obtain());
+  }
+
+  // ---- Primitives --------------------------------------------------------
+
+  /** The text under key, opened when sealed; a value that will not open comes back as stored. */
+  getString(key: string): string | null {
+    const stored = this.prefs.getString(key);
+    if (stored === null) return null;
+    if (!stored.startsWith(SEALED_PREFIX)) return stored;
+    return this.box.decrypt(stored) ?? stored;
+  }
+
+  async setString(key: string, text: string): Promise<boolean> {
+    const ok = await this.prefs.setString(key, this.box.encrypt(text));
+    if (ok) this.notifyUserDataChanged(key);
+    return ok;
+  }
+
+  async setRawString(key: string, text: string): Promise<boolean> {
+    const ok = await this.prefs.setString(key, text);
+    if (ok) this.notifyUserDataChanged(key);
+    return ok;
+  }
+
+  async setStringList(key: string, list: readonly string[]): Promise<boolean> {
+    const ok = await this.prefs.setStringList(key, list);
+    if (ok) this.notifyUserDataChanged(key);
+    return ok;
+  }
+
+  notifyUserDataChanged(key: string): void {
+    if (BOOKKEEPING_KEYS.has(key)) return;
+    UserDataChangeBus.notify(key);
+  }
+
+  /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */
+  lastShownTimestamp(key: string): Date | null {
+    const text = this.getString(key);
+    if (text === null) return null;
+    const parts = text.split('-');
+    if (text.length === 10 && parts.length === 3) {
+      const [y, m, d] = parts.map((p) => Number(p));
+      if ([y, m, d].every((n) => Number.isInteger(n))) return utcDay(y as number, m as number, d as number);
+      return null;
+    }
+    return tryParseIsoUtc(text);
+  }
+
+  /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
+  isReadable(key: string): boolean {
+    const stored = this.prefs.getString(key);
+    return stored === null || !stored.startsWith(SEALED_PREFIX) || this.box.decrypt(stored) !== null;
+  }
+
+  /**
+   * Keeps an unreadable stored value under a side key before a reader falls
+   * back to its default, so the next save of the default cannot destroy it.
+   * The side key is a plain copy of the stored value, sealed or not.
+   */
+  async preserveUnreadable(key: string): Promise<void> {
+    const entry = this.prefs.getEntry(key);
+    if (!entry) return;
+    let side = key + UNREADABLE_SUFFIX;
+    for (let n = 2; this.prefs.containsKey(side); n++) {
+      if (sameEntry(this.prefs.getEntry(side), entry)) return;
+      side = `${key}${UNREADABLE_SUFFIX}.${n}`;
+    }
+    await writeEntry(this.prefs, side, entry);
+  }
+
+  /**
+   * Reads a JSON value with `decode`; on a value that will not open or
+   * decode, keeps it aside and gives `fallback`. For tolerant readers.
+   */
+  readJson<T>(key: string, decode: (json: unknown) => T, fallback: () => T): T {
+    const text = this.getString(key);
+    if (text === null || text === '') return fallback();
+    try {
+      return decode(JSON.parse(text));
+    } catch {
+      void this.preserveUnreadable(key);
+      return fallback();
+    }
+  }
+
+  /**
+   * Reads a JSON value strictly: a value that will not open or decode is
+   * kept aside and raised as `UnreadableValueError` for its holder to show.
+   */
+  readJsonStrict<T>(key: string, decode: (json: unknown) => T, absent: () => T): T {
+    const text = this.getString(key);
+    if (text === null || text === '') return absent();
+    try {
+      if (text.startsWith(SEALED_PREFIX)) throw new Error('sealed value did not open');
+      return decode(JSON.parse(text));
+    } catch (error) {
+      void this.preserveUnreadable(key);
+      throw new UnreadableValueError(key, error);
+    }
+  }
+
+  /** Calls `listener` with the keys a merge, restore or clear rewrote under the running holders. */
+  onKeysReplaced(listener: (keys: ReadonlySet<string>) => void): () => void {
+    this.replacedListeners.add(listener);
+    return () => this.replacedListeners.delete(listener);
+  }
+
+  private announceReplaced(keys: ReadonlySet<string>): void {
+    if (keys.size === 0) return;
+    for (const l of [...this.replacedListeners]) l(keys);
+  }
+
+  // ---- Whole-store operations ------------------------------------------
+
+  /** Every preference as a typed value, sealed texts opened where they open. */
+  exportPreferences(purpose: ExportPurpose = 'backup'): Map<string, ExportedValue> {
+    const out = new Map<string, ExportedValue>();
+    for (const [key, entry] of this.prefs.entries()) {
+      if (purpose === 'online' && (LOCK_KEYS.has(key) || isDeviceLocalKey(key))) continue;
+      if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) {
+        out.set(key, { kind: 'string', value: this.box.decrypt(entry.value) ?? entry.value });
+      } else {
+        out.set(key, entry);
+      }
+    }
+    return out;
+  }
+
+  /** The export every backup and sync caller asks for. */
+  exportPreferencesForBackup(): Map<string, ExportedValue> {
+    return this.exportPreferences('backup');
+  }
+
+  /** The export the online sync sends: no lock, PIN or device-local keys. */
+  exportPreferencesForOnline(): Map<string, ExportedValue> {
+    return this.exportPreferences('online');
+  }
+
+  /**
+   * Writes typed values key by key, plain and unannounced. Device-local
+   * keys are never written; the online pull writes no lock keys. Running
+   * holders of the written keys are told to reload.
+   */
+  async mergePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'onlinePull'): Promise<void> {
+    const written = new Set<string>();
+    for (const [key, value] of values) {
+      if (!this.mayMerge(key, source)) continue;
+      const entry = toEntry(value);
+      if (!entry) continue;
+      await writeEntry(this.prefs, key, entry);
+      written.add(key);
+    }
+    this.announceReplaced(written);
+  }
+
+  /**
+   * Restores a whole store: stages the new entries, then swaps them in as
+   * one write, so a failure part-way leaves the old store whole. This
+   * device's own device-local keys stay.
+   */
+  async replacePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'backupRestore'): Promise<void> {
+    const staged: Array<[string, PrefEntry]> = [];
+    for (const [key, value] of values) {
+      if (!this.mayMerge(key, source)) continue;
+      const entry = toEntry(value);
+      if (entry) staged.push([key, entry]);
+    }
+    const kept = this.prefs
+      .entries()
+      .filter(([key]) => isDeviceLocalKey(key) || (source === 'onlinePull' && LOCK_KEYS.has(key)));
+    const before = new Set(this.prefs.entries().map(([k]) => k));
+    const ok = await this.prefs.replaceAll([...kept, ...staged]);
+    if (!ok) throw new Error('The store could not be replaced; nothing was changed');
+    const touched = new Set([...before, ...staged.map(([k]) => k)]);
+    this.announceReplaced(touched);
+  }
+
+  private mayMerge(key: string, source: MergeSource): boolean {
+    if (isDeviceLocalKey(key)) return false;
+    if (source === 'onlinePull' && LOCK_KEYS.has(key)) return false;
+    return true;
+  }
+
+  /** Seals the listed plain values and unseals the two plain keys; never announces. */
+  async migrateToEncrypted(): Promise<void> {
+    if (!this.box.isOn) return;
+    for (const key of MIGRATION_SEALED_KEYS) {
+      try {
+        const value = this.prefs.getString(key);
+        if (value === null || value.startsWith(SEALED_PREFIX)) continue;
+        await this.prefs.setString(key, this.box.encrypt(value));
+      } catch {
+        // One key's failure must not stop the others.
+      }
+    }
+    for (const key of PLAIN_TEXT_KEYS) {
+      try {
+        const value = this.prefs.getString(key);
+        if (value === null || !value.startsWith(SEALED_PREFIX)) continue;
+        const plain = this.box.decrypt(value);
+        if (plain !== null) await this.prefs.setString(key, plain);
+      } catch {
+        // As above.
+      }
+    }
+  }
+
+  /** Removes every preference (the box key in secure storage stays). */
+  async clearDeviceData(): Promise<void> {
+    const keys = new Set(this.prefs.entries().map(([k]) => k));
+    if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
+    this.announceReplaced(keys);
+  }
+}
+
+function toEntry(value: unknown): PrefEntry | null {
+  if (isExportedValue(value)) return value;
+  switch (typeof value) {
+    case 'string':
+      return { kind: 'string', value };
+    case 'boolean':
+      return { kind: 'bool', value };
+    case 'number':
+      if (!Number.isFinite(value)) return null;
+      return Number.isInteger(value) ? { kind: 'int', value } : { kind: 'double', value };
+    case 'object':
+      if (Array.isArray(value) && value.every((x) => typeof x === 'string')) {
+        return { kind: 'stringList', value: value as string[] };
+      }
+      return null;
+    default:
+      return null;
+  }
+}
+
+function isExportedValue(v: unknown): v is ExportedValue {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const { kind, value } = v as { kind?: unknown; value?: unknown };
+  switch (kind) {
+    case 'string':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'stringList':
+      return Array.isArray(value) && value.every((x) => typeof x === 'string');
+    default:
+      return false;
+  }
+}
+
+function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry): Promise<boolean> {
+  switch (e.kind) {
+    case 'string':
+      return prefs.setString(key, e.value);
+    case 'int':
+      return prefs.setInt(key, e.value);
+    case 'double':
+      return prefs.setDouble(key, e.value);
+    case 'bool':
+      return prefs.setBool(key, e.value);
+    case 'stringList':
+      return prefs.setStringList(key, e.value);
+  }
+}
+
+function sameEntry(a: PrefEntry | null, b: PrefEntry): boolean {
+  return a !== null && a.kind === b.kind && JSON.stringify(a.value) === JSON.stringify(b.value);
+}

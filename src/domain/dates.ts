@@ -1,0 +1,215 @@
+/**
+ * The one date module of the app.
+ *
+ * A calendar day is a `Date` at 00:00 UTC of that date ("UTC day"): its UTC
+ * fields are the calendar fields, whatever zone the device is in, and days
+ * step by adding 24 hours without daylight-saving surprises.
+ *
+ * Traps this module exists for:
+ * - "Today" is UTC in some rules and local in others. In India the two differ
+ *   every night from 00:00 to 05:30 local time: `utcToday` and `localToday`
+ *   name which one a rule means. Both take "now" as a parameter.
+ * - Day keys come in two forms: zero-padded ("2026-03-05", `ymdKey`) for most
+ *   records and unpadded ("2026-3-5", `unpaddedYmdKey`) for once-a-day marks.
+ *   Compare a key only with keys built the same way.
+ * - `parseYmd` lets month and day overflow ("2025-02-29" is 1 March 2025), as
+ *   stored records expect. Never hand a day key to `Date`'s string parser,
+ *   which reads "2025-02-29" as invalid and a date-only key as UTC.
+ * - Month arithmetic clamps to the last day of the target month.
+ * - Local date-times without a zone are wall-clock values and stay so.
+ */
+
+export const MS_PER_DAY = 86_400_000;
+
+/** The UTC day of the given calendar fields; month and day may overflow. */
+export function utcDay(year: number, month: number, day: number): Date {
+  const d = new Date(Date.UTC(2000, 0, 1));
+  d.setUTCFullYear(year, month - 1, day);
+  return d;
+}
+
+/** Today's date in UTC, as a UTC day. */
+export function utcToday(now: Date): Date {
+  return utcDay(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
+}
+
+/** Today's date on the device's local calendar, as a UTC day. */
+export function localToday(now: Date): Date {
+  return utcDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
+}
+
+/** The UTC day holding the instant's UTC date. */
+export function dayOf(instant: Date): Date {
+  return utcToday(instant);
+}
+
+export function addDays(day: Date, n: number): Date {
+  return new Date(day.getTime() + n * MS_PER_DAY);
+}
+
+/** Whole days from `a` to `b` (both UTC days); negative when `b` is earlier. */
+export function daysBetween(a: Date, b: Date): number {
+  return Math.round((b.getTime() - a.getTime()) / MS_PER_DAY);
+}
+
+/** ISO weekday of a UTC day: 1 = Monday … 7 = Sunday. */
+export function isoWeekday(day: Date): number {
+  const w = day.getUTCDay();
+  return w === 0 ? 7 : w;
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getTime() === b.getTime();
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * Adds calendar months to a UTC day, clamping to the month's end: 31 January
+ * plus one month is the last day of February. Repeated additions must each
+ * count from the same origin (`addMonths(origin, k)`), not from the previous
+ * result, or the 31st drifts to the 28th for good.
+ */
+export function addMonths(day: Date, months: number): Date {
+  const total = day.getUTCFullYear() * 12 + day.getUTCMonth() + months;
+  const year = Math.floor(total / 12);
+  const month = total - year * 12 + 1;
+  return utcDay(year, month, Math.min(day.getUTCDate(), daysInMonth(year, month)));
+}
+
+function pad(n: number, width: number): string {
+  const s = String(Math.abs(n)).padStart(width, '0');
+  return n < 0 ? `-${s}` : s;
+}
+
+/** Zero-padded day key "YYYY-MM-DD" of a UTC day. */
+export function ymdKey(day: Date): string {
+  return `${pad(day.getUTCFullYear(), 4)}-${pad(day.getUTCMonth() + 1, 2)}-${pad(day.getUTCDate(), 2)}`;
+}
+
+/** The zero-padded day key of a record's day (the form most records store). */
+export const habitYmd = ymdKey;
+
+/** Day key without leading zeros ("2026-3-5"), as once-a-day marks store it. */
+export function unpaddedYmdKey(day: Date): string {
+  return `${day.getUTCFullYear()}-${day.getUTCMonth() + 1}-${day.getUTCDate()}`;
+}
+
+const INTEGER = /^[+-]?\d+$/;
+
+/**
+ * Reads a day key: pieces split at "-" and parsed as decimal integers; the
+ * first three are year, month and day (not range-checked: they overflow into
+ * the next month or year); further pieces must parse but are unused. Throws
+ * on fewer than three pieces or a piece that is not an integer.
+ */
+export function parseYmd(text: string): Date {
+  const pieces = text.split('-');
+  if (pieces.length < 3 || !pieces.every((p) => INTEGER.test(p.trim()))) {
+    throw new RangeError(`Not a day key: ${JSON.stringify(text)}`);
+  }
+  const [y, m, d] = pieces.map((p) => Number.parseInt(p.trim(), 10)) as [number, number, number];
+  return utcDay(y, m, d);
+}
+
+/** `parseYmd`, or null where it would throw. */
+export function tryParseYmd(text: string | null | undefined): Date | null {
+  if (text == null) return null;
+  try {
+    return parseYmd(text);
+  } catch {
+    return null;
+  }
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** Fields of an ISO-8601 text, kept to the microsecond. */
+export interface IsoParts {
+  /** Milliseconds since the epoch, truncated from the microseconds. */
+  readonly epochMs: number;
+  /** Microseconds since the epoch, exact to the stored digits. */
+  readonly epochMicros: number;
+}
+
+/**
+ * Parses an ISO-8601 date or date-time. A text with "Z" or an offset gives
+ * that instant; a text without one is local wall-clock time (a date alone is
+ * local midnight, unlike `Date`'s parser, which takes it as UTC).
+ */
+export function parseIsoParts(text: string): IsoParts {
+  const m = ISO.exec(text.trim());
+  if (!m) throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
+  const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;
+  const year = Number(ys);
+  const month = Number(mos);
+  const day = Number(ds);
+  const hour = hs ? Number(hs) : 0;
+  const minute = mis ? Number(mis) : 0;
+  const second = ss ? Number(ss) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
+    throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
+  }
+  const micros = frac ? Number((frac + '000000').slice(0, 6)) : 0;
+  let wholeMs: number;
+  if (zone) {
+    const base = new Date(Date.UTC(2000, 0, 1));
+    base.setUTCFullYear(year, month - 1, day);
+    base.setUTCHours(hour, minute, second, 0);
+    wholeMs = base.getTime();
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const offMin = Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2, 4)) : 0);
+      wholeMs -= sign * offMin * 60_000;
+    }
+  } else {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, 0);
+    wholeMs = local.getTime();
+  }
+  if (Number.isNaN(wholeMs)) throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
+  return { epochMs: wholeMs + Math.floor(micros / 1000), epochMicros: wholeMs * 1000 + micros };
+}
+
+/** Parses an ISO-8601 date or instant into an instant; throws on malformed text. */
+export function parseIsoUtc(text: string): Date {
+  return new Date(parseIsoParts(text).epochMs);
+}
+
+export function tryParseIsoUtc(text: string | null | undefined): Date | null {
+  if (text == null) return null;
+  try {
+    return parseIsoUtc(text);
+  } catch {
+    return null;
+  }
+}
+
+/** ISO-8601 text of an instant in UTC, with milliseconds ("2026-03-05T04:30:00.000Z"). */
+export function isoUtc(instant: Date): string {
+  return instant.toISOString();
+}
+
+/**
+ * ISO-8601 text in UTC with six fraction digits, for instants stored to the
+ * microsecond ("2026-03-05T04:30:00.123456Z").
+ */
+export function isoUtcMicros(epochMicros: number): string {
+  const ms = Math.floor(epochMicros / 1000);
+  const rest = epochMicros - ms * 1000;
+  const base = new Date(ms).toISOString(); // …ss.mmmZ
+  return `${base.slice(0, -1)}${String(rest).padStart(3, '0')}Z`;
+}
+
+/**
+ * Local wall-clock date-time without a zone ("2026-03-05T09:30:00"), for
+ * records that store local times: never shifted through UTC.
+ */
+export function localDateTimeText(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
+}

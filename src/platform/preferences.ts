@@ -1,0 +1,253 @@
+/**
+ * The platform key-value preferences store.
+ *
+ * Every key is loaded into memory when the store is obtained; reads are
+ * synchronous and typed. Writes change memory at once and persist
+ * asynchronously, each reporting success. Integers and doubles are kept
+ * apart (a double 3.0 stays a double), because exports carry the kind.
+ */
+
+export type PrefEntry =
+  | { readonly kind: 'string'; readonly value: string }
+  | { readonly kind: 'int'; readonly value: number }
+  | { readonly kind: 'double'; readonly value: number }
+  | { readonly kind: 'bool'; readonly value: boolean }
+  | { readonly kind: 'stringList'; readonly value: readonly string[] };
+
+export type PrefKind = PrefEntry['kind'];
+
+export interface PreferencesStore {
+  getString(key: string): string | null;
+  getStringList(key: string): readonly string[] | null;
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getDouble(key: string): number | null;
+  /** The typed in-memory entry, whatever its kind. */
+  getEntry(key: string): PrefEntry | null;
+  containsKey(key: string): boolean;
+  /** Every key with its in-memory value, in the store's key order. */
+  entries(): ReadonlyArray<readonly [string, PrefEntry]>;
+
+  setString(key: string, value: string): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+  /** Swaps the whole store for these entries in one write: all or nothing. */
+  replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<boolean>;
+}
+
+/** Where a preferences store persists its entries. */
+export interface PreferencesBackend {
+  loadAll(): Promise<Array<[string, PrefEntry]>>;
+  /** Applies puts (an entry) and deletes (null) atomically. */
+  write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
+  clear(): Promise<void>;
+  /** Clears and writes the entries in one atomic step. */
+  replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void>;
+}
+
+function isEntry(v: unknown): v is PrefEntry {
+  if (typeof v !== 'object' || v === null) return false;
+  const e = v as { kind?: unknown; value?: unknown };
+  switch (e.kind) {
+    case 'string':
+      return typeof e.value === 'string';
+    case 'int':
+      return typeof e.value === 'number' && Number.isInteger(e.value);
+    case 'double':
+      return typeof e.value === 'number';
+    case 'bool':
+      return typeof e.value === 'boolean';
+    case 'stringList':
+      return Array.isArray(e.value) && e.value.every((x) => typeof x === 'string');
+    default:
+      return false;
+  }
+}
+
+/**
+ * The in-memory mirror over a backend. Writes issued in one task are
+ * batched into one backend write; every write's promise settles with that
+ * batch, true when it landed.
+ */
+export class MirroredPreferences implements PreferencesStore {
+  private readonly memory = new Map<string, PrefEntry>();
+  private pending = new Map<string, PrefEntry | null>();
+  private flushing: Promise<boolean> | null = null;
+  private chain: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly backend: PreferencesBackend) {}
+
+  static async open(backend: PreferencesBackend): Promise<MirroredPreferences> {
+    const store = new MirroredPreferences(backend);
+    const rows = await backend.loadAll();
+    rows.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    for (const [key, value] of rows) {
+      // A damaged row is passed over rather than stopping start-up.
+      if (isEntry(value)) store.memory.set(key, value);
+    }
+    return store;
+  }
+
+  getEntry(key: string): PrefEntry | null {
+    return this.memory.get(key) ?? null;
+  }
+
+  getString(key: string): string | null {
+    const e = this.memory.get(key);
+    return e?.kind === 'string' ? e.value : null;
+  }
+
+  getStringList(key: string): readonly string[] | null {
+    const e = this.memory.get(key);
+    return e?.kind === 'stringList' ? e.value : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const e = this.memory.get(key);
+    return e?.kind === 'bool' ? e.value : null;
+  }
+
+  getInt(key: string): number | null {
+    const e = this.memory.get(key);
+    return e?.kind === 'int' ? e.value : null;
+  }
+
+  getDouble(key: string): number | null {
+    const e = this.memory.get(key);
+    return e?.kind === 'double' || e?.kind === 'int' ? e.value : null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.memory.has(key);
+  }
+
+  entries(): ReadonlyArray<readonly [string, PrefEntry]> {
+    return [...this.memory.entries()];
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.put(key, { kind: 'string', value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.put(key, { kind: 'stringList', value: [...value] });
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.put(key, { kind: 'bool', value });
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isSafeInteger(value)) return Promise.resolve(false);
+    return this.put(key, { kind: 'int', value });
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    if (!Number.isFinite(value)) return Promise.resolve(false);
+    return this.put(key, { kind: 'double', value });
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.memory.delete(key);
+    this.pending.set(key, null);
+    return this.schedule();
+  }
+
+  async clear(): Promise<boolean> {
+    this.memory.clear();
+    this.pending.clear();
+    const run = this.chain.then(() => this.backend.clear());
+    this.chain = run.catch(() => undefined);
+    try {
+      await run;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<boolean> {
+    // Writes already queued land first, so the swap is the last word.
+    await this.schedule();
+    const run = this.chain.then(() => this.backend.replaceAll(entries));
+    this.chain = run.catch(() => undefined);
+    try {
+      await run;
+    } catch {
+      return false;
+    }
+    this.memory.clear();
+    for (const [k, v] of entries) this.memory.set(k, v);
+    return true;
+  }
+
+  private put(key: string, entry: PrefEntry): Promise<boolean> {
+    this.memory.set(key, entry);
+    this.pending.set(key, entry);
+    return this.schedule();
+  }
+
+  private schedule(): Promise<boolean> {
+    if (this.flushing) return this.flushing;
+    this.flushing = new Promise<boolean>((resolve) => {
+      queueMicrotask(() => {
+        const batch = this.pending;
+        this.pending = new Map();
+        this.flushing = null;
+        const run = this.chain.then(() => this.backend.write(batch));
+        this.chain = run.catch(() => undefined);
+        run.then(
+          () => resolve(true),
+          () => resolve(false),
+        );
+      });
+    });
+    return this.flushing;
+  }
+}
+
+/** A backend in memory: the fake for tests, and what a failing device falls back to. */
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly rows = new Map<string, PrefEntry>();
+  /** When set, every write rejects: for tests of failed writes. */
+  failWrites = false;
+
+  constructor(initial?: Record<string, PrefEntry>) {
+    if (initial) for (const [k, v] of Object.entries(initial)) this.rows.set(k, v);
+  }
+
+  loadAll(): Promise<Array<[string, PrefEntry]>> {
+    return Promise.resolve([...this.rows.entries()]);
+  }
+
+  write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('write failed'));
+    for (const [k, v] of changes) {
+      if (v === null) this.rows.delete(k);
+      else this.rows.set(k, v);
+    }
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('clear failed'));
+    this.rows.clear();
+    return Promise.resolve();
+  }
+
+  replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('replace failed'));
+    this.rows.clear();
+    for (const [k, v] of entries) this.rows.set(k, v);
+    return Promise.resolve();
+  }
+}
+
+/** A ready in-memory preferences store for tests. */
+export function memoryPreferences(initial?: Record<string, PrefEntry>): Promise<MirroredPreferences> {
+  return MirroredPreferences.open(new MemoryPreferencesBackend(initial));
+}
