@@ -14,7 +14,6 @@
  *   state first and persist it afterwards.
  */
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -51,7 +50,7 @@ export interface Override {
 export class Provider<T> {
   constructor(
     readonly name: string,
-    /** @internal */ readonly buildAtom: (container: ProviderContainer, build: Build<T>) => Atom<T>,
+    /** @internal */ readonly buildAtom: (container: ProviderContainer, build: Build<T>, epoch: Atom<number>) => Atom<T>,
     /** @internal */ readonly build: Build<T>,
   ) {}
 
@@ -66,8 +65,11 @@ export class Provider<T> {
   }
 }
 
-function derivedAtom<T>(container: ProviderContainer, build: Build<T>): Atom<T> {
-  return atom((get) => build(container.refFor(get)));
+function derivedAtom<T>(container: ProviderContainer, build: Build<T>, epoch: Atom<number>): Atom<T> {
+  return atom((get) => {
+    get(epoch);
+    return build(container.refFor(get));
+  });
 }
 
 /** A provider computed from the providers it watches. */
@@ -102,7 +104,7 @@ export function futureProvider<T>(name: string, build: (ref: Ref) => Promise<T>)
  */
 export abstract class Notifier<S> {
   /** @internal */ readonly stateAtom: PrimitiveAtom<S>;
-  private store: Store | null = null;
+  private jotaiStore: Store | null = null;
   private value: S;
 
   protected constructor(initial: S) {
@@ -117,12 +119,12 @@ export abstract class Notifier<S> {
   /** Replaces the state and tells every watcher. */
   protected publish(next: S): void {
     this.value = next;
-    this.store?.set(this.stateAtom, next);
+    this.jotaiStore?.set(this.stateAtom, next);
   }
 
   /** @internal */
   attach(store: Store): void {
-    this.store = store;
+    this.jotaiStore = store;
     store.set(this.stateAtom, this.value);
   }
 }
@@ -161,7 +163,10 @@ export class ProviderContainer implements Reader {
   private readonly overrides = new Map<Provider<unknown>, Build<unknown>>();
   private readonly atoms = new Map<Provider<unknown>, Handle<unknown>>();
   private readonly epochs = new Map<Provider<unknown>, PrimitiveAtom<number>>();
-  private readonly futures = new Map<Provider<unknown>, Atom<Promise<unknown>>>();
+  private readonly futures = new Map<
+    Provider<unknown>,
+    { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> }
+  >();
 
   constructor(overrides: readonly Override[] = []) {
     for (const o of overrides) this.overrides.set(o.provider, o.build);
@@ -178,8 +183,8 @@ export class ProviderContainer implements Reader {
   }
 
   /** Makes `p` build its value again on next read (and its watchers rebuild). */
-  invalidate(p: Provider<unknown>): void {
-    const epoch = this.epochs.get(p);
+  invalidate<T>(p: Provider<T>): void {
+    const epoch = this.epochs.get(p as Provider<unknown>);
     if (epoch) this.store.set(epoch, this.store.get(epoch) + 1);
   }
 
@@ -205,10 +210,9 @@ export class ProviderContainer implements Reader {
       const epoch = atom(0);
       this.epochs.set(p as Provider<unknown>, epoch);
       const override = this.overrides.get(p as Provider<unknown>) as Build<T> | undefined;
-      const inner = override ? derivedAtom(this, override) : p.buildAtom(this, p.build);
+      const inner = override ? derivedAtom(this, override, epoch) : p.buildAtom(this, p.build, epoch);
       const store = this.store;
       const a = atom((get) => {
-        get(epoch);
         const value = get(inner);
         if (value instanceof Notifier) {
           value.attach(store);
@@ -223,30 +227,54 @@ export class ProviderContainer implements Reader {
 
   /** @internal */
   asyncAtom<T>(p: FutureProvider<T>): Atom<AsyncValue<T>> {
-    const l = loadable(this.futureAtom(p));
+    const { promise, settled } = this.futureAtoms(p);
     return atom((get): AsyncValue<T> => {
-      const v = get(l);
-      if (v.state === 'loading') return { status: 'loading' };
-      if (v.state === 'hasError') return { status: 'error', error: v.error };
-      return { status: 'data', value: v.data as T };
+      get(settled);
+      const current = get(promise);
+      return (this.outcomes.get(current) as AsyncValue<T> | undefined) ?? { status: 'loading' };
     });
   }
 
+  private readonly outcomes = new WeakMap<Promise<unknown>, AsyncValue<unknown>>();
+
   private futureAtom<T>(p: FutureProvider<T>): Atom<Promise<unknown>> {
+    return this.futureAtoms(p).promise;
+  }
+
+  /**
+   * The promise of a future provider, rebuilt when it is invalidated or a
+   * watched provider changes, and a counter bumped when it settles so that
+   * watchers see the outcome.
+   */
+  private futureAtoms<T>(p: FutureProvider<T>): { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> } {
     let f = this.futures.get(p as Provider<unknown>);
     if (!f) {
       const epoch = this.epochs.get(p as Provider<unknown>) ?? atom(0);
       this.epochs.set(p as Provider<unknown>, epoch);
       const override = this.overrides.get(p as Provider<unknown>);
-      f = atom((get) => {
+      const settled = atom(0);
+      const promise = atom((get) => {
         get(epoch);
         const ref = this.refFor(get);
-        if (override) return Promise.resolve(override(ref)).then((v) => (isAsyncValue(v) ? unwrap(v) : v));
-        return p.buildFuture(ref);
+        const run: Promise<unknown> = override
+          ? Promise.resolve(override(ref)).then((v) => (isAsyncValue(v) ? unwrap(v) : v))
+          : p.buildFuture(ref);
+        run.then(
+          (value) => {
+            this.outcomes.set(run, { status: 'data', value });
+            this.store.set(settled, this.store.get(settled) + 1);
+          },
+          (error: unknown) => {
+            this.outcomes.set(run, { status: 'error', error });
+            this.store.set(settled, this.store.get(settled) + 1);
+          },
+        );
+        return run;
       });
+      f = { promise, settled };
       this.futures.set(p as Provider<unknown>, f);
     }
-    return f;
+    return f as { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> };
   }
 }
 

@@ -1,5 +1,6 @@
 import type { PrefEntry, PreferencesStore } from '../platform/preferences';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
+import { LeaveProfile } from '../domain/models';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import {
   BOOKKEEPING_KEYS,
@@ -10,6 +11,27 @@ import {
   UNREADABLE_SUFFIX,
 } from './store_keys';
 import { UserDataChangeBus } from './user_data_change_bus';
+import {
+  DEFAULT_BOTTOM_BAR_TOOLS,
+  KEY_APP_LANGUAGE,
+  KEY_BOTTOM_BAR_RECORD_BUTTON,
+  KEY_BOTTOM_BAR_TOOLS,
+  KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN,
+  KEY_COUNTDOWN_DUETODAY_LAST_SHOWN,
+  KEY_COUNTDOWN_POPUP_LAST_SHOWN,
+  KEY_DAY_REVIEW_LAST_SHOWN,
+  KEY_EXPERIMENTAL_FEATURES,
+  KEY_FLASHCARD_LAST_SHOWN,
+  KEY_LEAVE_PROFILE,
+  KEY_NAV_TRAY_OPENED,
+  KEY_ONBOARDING_DONE,
+  KEY_START_OF_WEEK_MONDAY,
+  KEY_THEME_MODE,
+  KEY_TRUST_FLASHCARD_INDEX,
+  KEY_TRUST_FLASHCARD_LAST_SHOWN,
+  KEY_WEEKLY_OFF,
+  KEY_WHATS_NEW_LAST_VERSION,
+} from './settings_keys';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -167,6 +189,175 @@ export class LocalStore {
   private announceReplaced(keys: ReadonlySet<string>): void {
     if (keys.size === 0) return;
     for (const l of [...this.replacedListeners]) l(keys);
+  }
+
+  // ---- Profile ------------------------------------------------------------
+
+  /**
+   * The profile; the empty profile when nothing is stored. Strict: a value
+   * that will not open or decode raises `UnreadableValueError` (and is kept
+   * aside first).
+   */
+  loadProfile(): LeaveProfile {
+    return this.readJsonStrict(
+      KEY_LEAVE_PROFILE,
+      (json) => {
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
+        return LeaveProfile.fromMap(json as Record<string, unknown>);
+      },
+      () => LeaveProfile.empty,
+    );
+  }
+
+  saveProfile(profile: LeaveProfile): Promise<boolean> {
+    return this.setString(KEY_LEAVE_PROFILE, JSON.stringify(profile.toMap()));
+  }
+
+  // ---- Settings of the app frame and shell ------------------------------
+
+  get language(): string {
+    return this.getString(KEY_APP_LANGUAGE) ?? 'en';
+  }
+
+  setLanguage(code: string): Promise<boolean> {
+    return this.setString(KEY_APP_LANGUAGE, code);
+  }
+
+  /** Weekday numbers 1 (Monday) … 7 (Sunday); {6, 7} when never set, and an empty list stays empty. */
+  get weeklyOff(): Set<number> {
+    const stored = this.prefs.getStringList(KEY_WEEKLY_OFF);
+    if (stored === null) return new Set([6, 7]);
+    const days = new Set<number>();
+    for (const text of stored) {
+      const n = Number.parseInt(text, 10);
+      if (/^\s*[+-]?\d+\s*$/.test(text) && n >= 1 && n <= 7) days.add(n);
+    }
+    return days;
+  }
+
+  setWeeklyOff(days: ReadonlySet<number>): Promise<boolean> {
+    return this.setStringList(KEY_WEEKLY_OFF, [...days].map(String));
+  }
+
+  get startOfWeekMonday(): boolean {
+    return this.prefs.getBool(KEY_START_OF_WEEK_MONDAY) ?? false;
+  }
+
+  setStartOfWeekMonday(value: boolean): Promise<boolean> {
+    return this.prefs.setBool(KEY_START_OF_WEEK_MONDAY, value);
+  }
+
+  get experimentalEnabled(): boolean {
+    return this.prefs.getBool(KEY_EXPERIMENTAL_FEATURES) ?? true;
+  }
+
+  setExperimentalEnabled(value: boolean): Promise<boolean> {
+    return this.prefs.setBool(KEY_EXPERIMENTAL_FEATURES, value);
+  }
+
+  get onboardingDone(): boolean {
+    return this.prefs.getBool(KEY_ONBOARDING_DONE) ?? false;
+  }
+
+  setOnboardingDone(): Promise<boolean> {
+    return this.prefs.setBool(KEY_ONBOARDING_DONE, true);
+  }
+
+  get themeMode(): string {
+    return this.getString(KEY_THEME_MODE) ?? 'system';
+  }
+
+  setThemeMode(mode: string): Promise<boolean> {
+    return this.setString(KEY_THEME_MODE, mode);
+  }
+
+  get bottomBarRecordButton(): boolean {
+    return this.prefs.getBool(KEY_BOTTOM_BAR_RECORD_BUTTON) ?? false;
+  }
+
+  setBottomBarRecordButton(value: boolean): Promise<boolean> {
+    return this.prefs.setBool(KEY_BOTTOM_BAR_RECORD_BUTTON, value);
+  }
+
+  get navTrayOpened(): boolean {
+    return this.prefs.getBool(KEY_NAV_TRAY_OPENED) ?? false;
+  }
+
+  setNavTrayOpened(): Promise<boolean> {
+    return this.prefs.setBool(KEY_NAV_TRAY_OPENED, true);
+  }
+
+  loadBottomBarTools(): string[] {
+    const stored = this.prefs.getStringList(KEY_BOTTOM_BAR_TOOLS);
+    return stored === null ? [...DEFAULT_BOTTOM_BAR_TOOLS] : [...stored];
+  }
+
+  saveBottomBarTools(ids: readonly string[]): Promise<boolean> {
+    return this.setStringList(KEY_BOTTOM_BAR_TOOLS, ids);
+  }
+
+  get whatsNewLastVersion(): string | null {
+    return this.getString(KEY_WHATS_NEW_LAST_VERSION);
+  }
+
+  setWhatsNewLastVersion(version: string): Promise<boolean> {
+    return this.setString(KEY_WHATS_NEW_LAST_VERSION, version);
+  }
+
+  get flashcardLastShown(): string | null {
+    return this.getString(KEY_FLASHCARD_LAST_SHOWN);
+  }
+
+  setFlashcardLastShown(mark: string): Promise<boolean> {
+    return this.setString(KEY_FLASHCARD_LAST_SHOWN, mark);
+  }
+
+  get countdownPopupLastShown(): string | null {
+    return this.getString(KEY_COUNTDOWN_POPUP_LAST_SHOWN);
+  }
+
+  setCountdownPopupLastShown(mark: string): Promise<boolean> {
+    return this.setString(KEY_COUNTDOWN_POPUP_LAST_SHOWN, mark);
+  }
+
+  get countdownDueTodayLastShown(): string | null {
+    return this.getString(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN);
+  }
+
+  setCountdownDueTodayLastShown(mark: string): Promise<boolean> {
+    return this.setString(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN, mark);
+  }
+
+  get dayReviewLastShown(): string | null {
+    return this.getString(KEY_DAY_REVIEW_LAST_SHOWN);
+  }
+
+  setDayReviewLastShown(mark: string): Promise<boolean> {
+    return this.setString(KEY_DAY_REVIEW_LAST_SHOWN, mark);
+  }
+
+  get trustFlashcardIndex(): number {
+    return this.prefs.getInt(KEY_TRUST_FLASHCARD_INDEX) ?? 0;
+  }
+
+  setTrustFlashcardIndex(index: number): Promise<boolean> {
+    return this.prefs.setInt(KEY_TRUST_FLASHCARD_INDEX, index);
+  }
+
+  get trustFlashcardLastShown(): Date | null {
+    return this.lastShownTimestamp(KEY_TRUST_FLASHCARD_LAST_SHOWN);
+  }
+
+  setTrustFlashcardLastShown(instant: Date): Promise<boolean> {
+    return this.setString(KEY_TRUST_FLASHCARD_LAST_SHOWN, instant.toISOString());
+  }
+
+  get fullscreenFlashcardLastShown(): Date | null {
+    return this.lastShownTimestamp(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN);
+  }
+
+  setFullscreenFlashcardLastShown(instant: Date): Promise<boolean> {
+    return this.setString(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN, instant.toISOString());
   }
 
   // ---- Whole-store operations ------------------------------------------

@@ -16,3 +16,16 @@ export function isKnownTimeZone(name: string): boolean {
     return false;
   }
 }
+
+let localZone = 'UTC';
+
+/** The zone of zoned date arithmetic (notification scheduling); UTC until start-up sets it. */
+export function localZoneName(): string {
+  return localZone;
+}
+
+/** Makes a known zone the local zone; an unknown name throws and the zone stays. */
+export function setLocalZone(name: string): void {
+  if (!isKnownTimeZone(name)) throw new RangeError(`Unknown time zone: ${name}`);
+  localZone = name;
+}

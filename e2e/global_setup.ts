@@ -1,0 +1,75 @@
+/**
+ * Builds the app against the local fake backend, serves the build, and
+ * starts the fake backend with its fixtures. Browser tests read the two
+ * addresses from the injected values.
+ */
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { createFakeBackend, DEFAULT_FIXTURES_DIR } from '../test/fake_backend_server.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+  }
+}
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, '.tmp', 'e2e-dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+      let file = normalize(join(dir, path));
+      if (!file.startsWith(dir)) {
+        res.writeHead(403).end();
+        return;
+      }
+      try {
+        if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      } catch {
+        file = join(dir, 'index.html'); // routes of the single-page app
+      }
+      try {
+        const body = await readFile(file);
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      } catch {
+        res.writeHead(404).end();
+      }
+    })();
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => {
+    const addr = server.address();
+    ok({ server, url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}` });
+  }));
+}
+
+export default async function setup(project: TestProject) {
+  const backend = createFakeBackend();
+  backend.loadFixtures(DEFAULT_FIXTURES_DIR);
+  const backendUrl = await backend.start();
+  process.env.VITE_API_BASE_URL = backendUrl;
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  const { server, url } = await serveStatic(OUT);
+  project.provide('appUrl', url);
+  project.provide('backendUrl', backendUrl);
+  return async () => {
+    await new Promise((ok) => server.close(ok));
+    await backend.stop();
+  };
+}

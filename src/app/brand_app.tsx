@@ -1,0 +1,69 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { RootGate } from '../presentation/root_gate';
+import { BrandConfig } from './brand_config';
+import { AppLang } from './l10n_core';
+import { languageProvider, profileIsFemaleProvider } from './providers';
+import { useWatch } from './provider_scope';
+import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from './theme';
+import { setSystemBarsStyle } from '../platform/system_bars';
+
+function usePrefersDark(): boolean {
+  const query = '(prefers-color-scheme: dark)';
+  const [dark, setDark] = useState(() => window.matchMedia(query).matches);
+  useEffect(() => {
+    const mq = window.matchMedia(query);
+    const onChange = () => setDark(mq.matches);
+    mq.addEventListener('change', onChange);
+    return () => mq.removeEventListener('change', onChange);
+  }, []);
+  return dark;
+}
+
+/** The system's text scale: the browser's root font size against 16 px. */
+function systemFontScale(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
+  document.body.appendChild(probe);
+  const px = Number.parseFloat(getComputedStyle(probe).fontSize) || 16;
+  probe.remove();
+  return px / 16;
+}
+
+/**
+ * The app frame: language, themes, theme mode and text scale for every
+ * page, applied to the document so Ionic's components follow them.
+ */
+export function BrandApp() {
+  const lang = useWatch(languageProvider);
+  const mode = useWatch(themeModeProvider);
+  const userScale = useWatch(fontScaleProvider);
+  const female = useWatch(profileIsFemaleProvider);
+  const prefersDark = usePrefersDark();
+  const [systemScale] = useState(systemFontScale);
+
+  const isHindi = lang === AppLang.hi;
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && prefersDark);
+  // The palette follows the profile before the themes are built.
+  setPinkMode(female);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    const vars = dark ? buildDarkTheme(isHindi) : buildTheme(isHindi);
+    for (const [k, v] of Object.entries(vars)) root.style.setProperty(k, v);
+    root.style.setProperty('--vl-font-scale', String(effectiveFontScale(userScale, systemScale)));
+    root.classList.toggle('ion-palette-dark', dark);
+    root.lang = isHindi ? 'hi' : 'en';
+    document.title = BrandConfig.current.appName;
+    setSystemBarsStyle(dark);
+  }, [dark, isHindi, userScale, systemScale, female]);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <RootGate />
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,62 @@
+/**
+ * The shared start-up sequence, strictly in order, each step awaited. Only
+ * the time-zone step, the encryption step and the push-messaging step are
+ * guarded; any other failure stops the start.
+ */
+import { ConfigStore } from '../data/config_store';
+import { LocalStore } from '../data/local_store';
+import { SecureBox } from '../data/secure_box';
+import type { StartupPlatform } from '../platform/startup_platform';
+import { configStoreProvider } from './config_providers';
+import { ProviderContainer, type Override } from './provider_core';
+import { localStoreProvider } from './providers';
+import { FontScaleNotifier, fontScaleProvider } from './theme';
+
+export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
+
+export interface StartedApp {
+  readonly container: ProviderContainer;
+  readonly store: LocalStore;
+}
+
+export async function runStartup(platform: StartupPlatform): Promise<StartedApp> {
+  // 1. Bind to the platform before any platform call.
+  await platform.bind();
+  // 2. Draw behind the system bars.
+  await platform.setEdgeToEdge();
+  // 3. The local zone of zoned arithmetic; an unknown zone leaves UTC.
+  try {
+    const zone = platform.deviceTimeZone();
+    if (zone) platform.setLocalZone(zone);
+  } catch {
+    // The zone stays UTC.
+  }
+  // 4. The one LocalStore.
+  const store = await LocalStore.open(platform.obtainPreferences);
+  // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
+  try {
+    await SecureBox.init(await platform.openSecureStorage());
+    await store.migrateToEncrypted();
+  } catch {
+    // Start-up goes on with whatever state the box reached.
+  }
+  // 6. The preferences store instance every other store wraps.
+  const prefs = await platform.obtainPreferences();
+  // 7–8. Stores built directly on the preferences store, loading nothing.
+  const configStore = new ConfigStore(prefs);
+  // 10. The start-up overrides, in a fixed order.
+  const overrides: Override[] = [
+    localStoreProvider.overrideWithValue(store),
+    configStoreProvider.overrideWithValue(configStore),
+    fontScaleProvider.overrideWithNotifier(() => new FontScaleNotifier(prefs)),
+  ];
+  // 11. The container.
+  const container = new ProviderContainer(overrides);
+  // 12. Push messaging; a build without it goes on.
+  try {
+    await platform.push.initialize();
+  } catch (error) {
+    platform.log(FCM_DISABLED_LINE + String(error));
+  }
+  return { container, store };
+}

@@ -1,0 +1,3 @@
+import { obtainBrowserPreferences } from './preferences_browser';
+
+void obtainBrowserPreferences();

@@ -1,0 +1,17 @@
+import type { PreferencesStore } from './preferences';
+import type { PushMessaging } from './push_messaging';
+import type { SecureStorage } from './secure_storage';
+
+/** What the start-up sequence asks of the platform, so tests can hand in fakes. */
+export interface StartupPlatform {
+  /** Waits until the page can take platform calls. */
+  bind(): Promise<void>;
+  setEdgeToEdge(): Promise<void>;
+  deviceTimeZone(): string | null;
+  setLocalZone(name: string): void;
+  obtainPreferences(): Promise<PreferencesStore>;
+  openSecureStorage(): Promise<SecureStorage>;
+  readonly push: PushMessaging;
+  /** The debug console. */
+  log(line: string): void;
+}

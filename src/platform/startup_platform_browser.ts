@@ -1,0 +1,20 @@
+import { obtainBrowserPreferences } from './preferences_browser';
+import { browserPushMessaging } from './push_messaging';
+import { openBrowserSecureStorage } from './secure_storage_browser';
+import type { StartupPlatform } from './startup_platform';
+import { setEdgeToEdge } from './system_bars';
+import { deviceTimeZone, setLocalZone } from './time_zone';
+
+export const browserStartupPlatform: StartupPlatform = {
+  bind: () =>
+    document.readyState === 'loading'
+      ? new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
+      : Promise.resolve(),
+  setEdgeToEdge,
+  deviceTimeZone,
+  setLocalZone,
+  obtainPreferences: obtainBrowserPreferences,
+  openSecureStorage: openBrowserSecureStorage,
+  push: browserPushMessaging,
+  log: (line) => console.info(line),
+};
