@@ -6,12 +6,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
-    rollupOptions: {
+    rolldownOptions: {
       // Ionic's per-component modules register custom elements only when
       // their components are used; marking them free of import-time side
       // effects lets the bundler drop every component the app never renders.
       treeshake: {
-        moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        moduleSideEffects: (id) => (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ? false : undefined),
       },
     },
   },

@@ -1,20 +1,29 @@
 /**
- * The text catalogue. `L10n` is the end of a chain of classes, one per group
- * of texts, each in its own file and extending the one before it:
- * `L10nBase` (the pickers) → `SharedTexts` → `ShellTexts` → `LeaveTexts`
- * → `L10n`. A later group of texts is inserted into the chain between
- * `LeaveTexts` and `L10n` (it extends the last group and `L10n` extends it),
- * so every member stays reachable on an `L10n` value under its own name.
+ * The text catalogue. `L10n` ends a chain of classes holding the texts of
+ * the first page: `L10nBase` (the pickers) → `SharedTexts` → `ShellTexts`
+ * → `L10n`. Every other group of texts (leave, …) is a class of its own
+ * file that loads with its screens: importing the file copies its members
+ * onto `L10n` (`installTextGroup`) and merges them into `L10n`'s type, so
+ * every member is reachable on an `L10n` value under its own name while the
+ * first page carries only its own texts.
  *
  * An `L10n` holds only its language: make a new one whenever one is needed.
  */
-import { LeaveTexts } from './l10n_leave';
+import { ShellTexts } from './l10n_shell';
 import type { Reader } from './provider_core';
 import { languageProvider } from './providers';
 
-export class L10n extends LeaveTexts {
+export class L10n extends ShellTexts {
   /** A catalogue for the current language, read once without subscribing (handlers, steps after an await). */
   static read(reader: Reader): L10n {
     return new L10n(reader.read(languageProvider));
+  }
+}
+
+/** Copies a text group's own members onto `L10n`; each group's module calls it once. */
+export function installTextGroup(group: { readonly prototype: object }): void {
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(group.prototype))) {
+    if (name === 'constructor' || Object.prototype.hasOwnProperty.call(L10n.prototype, name)) continue;
+    Object.defineProperty(L10n.prototype, name, descriptor);
   }
 }

@@ -28,7 +28,7 @@ export class DayReviewL10n {
   }
 
   get dayReviewEvents(): string {
-    return pick(this.l, 'Today\'s events', 'आज की घटनाएँ');
+    return pick(this.l, "Today's events", 'आज की घटनाएँ');
   }
 
   get dayReviewCountdowns(): string {

@@ -2,9 +2,9 @@
  * Texts of the leave tab, remote content, government days, leave planning,
  * the working year, the home screen and the notification centre.
  */
-import { BrandConfig } from './brand_config';
 import { plural } from './l10n_core';
 import { ShellTexts } from './l10n_shell';
+import { installTextGroup } from './l10n';
 
 /** The working day that the working-year texts multiply by. */
 const WORK_DAY_HOURS = 8;
@@ -78,10 +78,6 @@ export class LeaveTexts extends ShellTexts {
    * The product name, written as two words so brand filling leaves it as it
    * is, labels the leave tab only in a build with every tool enabled.
    */
-  get navLeave(): string {
-    const allTools = BrandConfig.current.enablesAllTools;
-    return this._(allTools ? 'Vel Lora' : 'Leave', allTools ? 'Vel Lora' : 'छुट्टी');
-  }
 
   get leaveSegBalances(): string {
     return this._('Balances', 'शेष');
@@ -908,3 +904,11 @@ export class LeaveTexts extends ShellTexts {
     return this._('From', 'से');
   }
 }
+
+// Leave texts load with the leave screens, not with the first page: the
+// group's members are copied onto `L10n` when this module is first imported.
+declare module './l10n' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
+  interface L10n extends LeaveTexts {}
+}
+installTextGroup(LeaveTexts);

@@ -2,6 +2,7 @@
  * Texts of the home shell and its bottom bar, onboarding, what's new, the
  * weekly-goal celebration, the shell's backup reminder and common words.
  */
+import { BrandConfig } from './brand_config';
 import { SharedTexts } from './l10n_shared';
 
 export class ShellTexts extends SharedTexts {
@@ -410,5 +411,10 @@ export class ShellTexts extends SharedTexts {
 
   get search(): string {
     return this._('Search', 'खोजें');
+  }
+
+  get navLeave(): string {
+    const allTools = BrandConfig.current.enablesAllTools;
+    return this._(allTools ? 'Vel Lora' : 'Leave', allTools ? 'Vel Lora' : 'छुट्टी');
   }
 }

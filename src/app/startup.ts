@@ -36,6 +36,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
   try {
     await SecureBox.init(await platform.openSecureStorage());
+    await store.openSealedValues();
     await store.migrateToEncrypted();
   } catch {
     // Start-up goes on with whatever state the box reached.

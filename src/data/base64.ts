@@ -4,7 +4,7 @@ interface Base64Native {
   toBase64?: (this: Uint8Array) => string;
 }
 interface Base64NativeCtor {
-  fromBase64?: (text: string) => Uint8Array;
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
 }
 
 const STRICT = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -20,7 +20,7 @@ export function encodeBase64(bytes: Uint8Array): string {
 }
 
 /** Decodes Base64; throws on any character, length or padding fault. */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (!STRICT.test(text)) throw new SyntaxError('invalid Base64');
   const native = (Uint8Array as unknown as Base64NativeCtor).fromBase64;
   if (native) return native(text);

@@ -192,7 +192,7 @@ describe('export, merge, replace, migrate, clear', () => {
     const { store, prefs, box } = await setup();
     await prefs.setString('habits_json', '[]');
     await prefs.setBool('tab_config', true);
-    await prefs.setString('todos_json', box.encrypt('[{"id":1}]'));
+    await prefs.setString('todos_json', await box.encrypt('[{"id":1}]'));
     await prefs.setString('service_profile_json', '{}');
     await store.migrateToEncrypted();
     expect(prefs.getString('habits_json')?.startsWith('enc1:')).toBe(true);

@@ -92,7 +92,9 @@ export class LocalStore {
   }
 
   async setString(key: string, text: string): Promise<boolean> {
-    const ok = await this.prefs.setString(key, this.box.encrypt(text));
+    const previous = this.prefs.getString(key);
+    const ok = await this.prefs.setString(key, await this.box.encrypt(text));
+    if (ok && previous !== null) this.box.forget(previous);
     if (ok) this.notifyUserDataChanged(key);
     return ok;
   }
@@ -431,6 +433,18 @@ export class LocalStore {
     return true;
   }
 
+  /**
+   * Opens every sealed text of the store into the box's mirror, so reads
+   * stay synchronous. Runs once the box has its key, before anything reads.
+   */
+  async openSealedValues(): Promise<void> {
+    const texts: string[] = [];
+    for (const [, entry] of this.prefs.entries()) {
+      if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) texts.push(entry.value);
+    }
+    await this.box.openAll(texts);
+  }
+
   /** Seals the listed plain values and unseals the two plain keys; never announces. */
   async migrateToEncrypted(): Promise<void> {
     if (!this.box.isOn) return;
@@ -438,7 +452,7 @@ export class LocalStore {
       try {
         const value = this.prefs.getString(key);
         if (value === null || value.startsWith(SEALED_PREFIX)) continue;
-        await this.prefs.setString(key, this.box.encrypt(value));
+        await this.prefs.setString(key, await this.box.encrypt(value));
       } catch {
         // One key's failure must not stop the others.
       }

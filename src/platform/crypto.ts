@@ -1,7 +1,5 @@
-import { gcm } from '@noble/ciphers/aes.js';
-
 /** Bytes from the platform's cryptographically secure random source. */
-export function randomBytes(count: number): Uint8Array {
+export function randomBytes(count: number): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(count);
   // getRandomValues fills at most 65,536 bytes per call.
   for (let i = 0; i < count; i += 65_536) {
@@ -11,15 +9,19 @@ export function randomBytes(count: number): Uint8Array {
 }
 
 /**
- * AES-256-GCM with a 128-bit tag and no associated data. Synchronous, so
- * that stored values open on read without an await; the output is the
- * ciphertext followed by the tag. Throws when the tag does not verify.
+ * AES-256-GCM with a 128-bit tag and no associated data, on the platform's
+ * WebCrypto. The key is imported non-extractable: once imported, script
+ * can use it but not read it back. Sealed output is the ciphertext
+ * followed by the tag; opening rejects when the tag does not verify.
  */
 export const aesGcm = {
-  seal(key: Uint8Array, nonce: Uint8Array, plain: Uint8Array): Uint8Array {
-    return gcm(key, nonce).encrypt(plain);
+  importKey(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+    return crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   },
-  open(key: Uint8Array, nonce: Uint8Array, sealed: Uint8Array): Uint8Array {
-    return gcm(key, nonce).decrypt(sealed);
+  async seal(key: CryptoKey, nonce: Uint8Array<ArrayBuffer>, plain: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
+    return new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce, tagLength: 128 }, key, plain));
+  },
+  async open(key: CryptoKey, nonce: Uint8Array<ArrayBuffer>, sealed: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
+    return new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: nonce, tagLength: 128 }, key, sealed));
   },
 };
