@@ -5,7 +5,7 @@
  */
 import { ConfigStore } from '../data/config_store';
 import { LocalStore } from '../data/local_store';
-import { SecureBox } from '../data/secure_box';
+import { SecureBox, type SealingBox } from '../data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { configStoreProvider } from './config_providers';
 import { ProviderContainer, type Override } from './provider_core';
@@ -19,7 +19,8 @@ export interface StartedApp {
   readonly store: LocalStore;
 }
 
-export async function runStartup(platform: StartupPlatform): Promise<StartedApp> {
+/** `box` is the process-wide box; tests hand in their own. */
+export async function runStartup(platform: StartupPlatform, box: SealingBox = SecureBox): Promise<StartedApp> {
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -32,10 +33,10 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     // The zone stays UTC.
   }
   // 4. The one LocalStore.
-  const store = await LocalStore.open(platform.obtainPreferences);
+  const store = await LocalStore.open(platform.obtainPreferences, box);
   // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
   try {
-    await SecureBox.init(await platform.openSecureStorage());
+    await box.init(await platform.openSecureStorage());
     await store.openSealedValues();
     await store.migrateToEncrypted();
   } catch {

@@ -32,6 +32,21 @@ import {
   KEY_WEEKLY_OFF,
   KEY_WHATS_NEW_LAST_VERSION,
 } from './settings_keys';
+import { habitYmd, parseYmd } from '../domain/dates';
+import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../domain/leave_balance_history';
+import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
+import {
+  KEY_ACCRUAL_STATE,
+  KEY_HOLIDAY_DATASET_VERSION,
+  KEY_LEAVE_BALANCE_HISTORY,
+  KEY_LEAVE_TXNS,
+  KEY_LEDGER_CL,
+  KEY_LEDGER_EL,
+  KEY_LEDGER_HPL,
+  KEY_LEDGER_RH,
+  KEY_SYNCED_HOLIDAYS,
+  KEY_WORK_YEAR_CD_SEEDED,
+} from './leave_keys';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -77,8 +92,8 @@ export class LocalStore {
     private readonly box: SealingBox = SecureBox,
   ) {}
 
-  static async open(obtain: () => Promise<PreferencesStore>): Promise<LocalStore> {
-    return new LocalStore(await obtain());
+  static async open(obtain: () => Promise<PreferencesStore>, box: SealingBox = SecureBox): Promise<LocalStore> {
+    return new LocalStore(await obtain(), box);
   }
 
   // ---- Primitives --------------------------------------------------------
@@ -474,6 +489,131 @@ export class LocalStore {
     const keys = new Set(this.prefs.entries().map(([k]) => k));
     if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
     this.announceReplaced(keys);
+  }
+
+  // ---- Leave accounts and holidays ----
+
+  /** A whole-number preference; a double (as a merge may bring) is truncated; anything else gives the fallback. */
+  private leaveInt(key: string, fallback: number): number {
+    const n = this.prefs.getInt(key) ?? this.prefs.getDouble(key);
+    return n === null || !Number.isFinite(n) ? fallback : Math.trunc(n);
+  }
+
+  /** The opening balances; a missing integer reads as 8 CL, 2 RH, 30 EL, 20 HPL. */
+  loadLedger(): LeaveLedger {
+    const d = LeaveLedger.defaults;
+    return new LeaveLedger(
+      this.leaveInt(KEY_LEDGER_CL, d.cl),
+      this.leaveInt(KEY_LEDGER_RH, d.rh),
+      this.leaveInt(KEY_LEDGER_EL, d.el),
+      this.leaveInt(KEY_LEDGER_HPL, d.hpl),
+    );
+  }
+
+  /**
+   * Writes "cl", "rh", "el", "hpl" in this order as plain integers, each
+   * awaited, then announces "cl" once for the four. Resolves true only
+   * when all four landed.
+   */
+  async saveLedger(ledger: LeaveLedger): Promise<boolean> {
+    const writes: ReadonlyArray<readonly [string, number]> = [
+      [KEY_LEDGER_CL, ledger.cl],
+      [KEY_LEDGER_RH, ledger.rh],
+      [KEY_LEDGER_EL, ledger.el],
+      [KEY_LEDGER_HPL, ledger.hpl],
+    ];
+    let all = true;
+    let any = false;
+    for (const [key, value] of writes) {
+      const ok = await this.prefs.setInt(key, value);
+      all &&= ok;
+      any ||= ok;
+    }
+    if (any) this.notifyUserDataChanged(KEY_LEDGER_CL);
+    return all;
+  }
+
+  /**
+   * The transactions in stored order; absent or empty text gives none.
+   * Strict: text that will not open or decode, or any element that cannot
+   * be read, throws `UnreadableValueError` after the stored text is kept
+   * under "leave_txns_json.unreadable".
+   */
+  loadTxns(): LeaveTransaction[] {
+    return this.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
+  }
+
+  saveTxns(txns: readonly LeaveTransaction[]): Promise<boolean> {
+    return this.setString(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
+  }
+
+  /** The audit trail, oldest first. A value that will not open or decode reads as empty and is kept aside first. */
+  loadLeaveBalanceHistory(): LeaveBalanceSnapshot[] {
+    if (!this.isReadable(KEY_LEAVE_BALANCE_HISTORY)) {
+      void this.preserveUnreadable(KEY_LEAVE_BALANCE_HISTORY);
+      return [];
+    }
+    const text = this.getString(KEY_LEAVE_BALANCE_HISTORY);
+    const trail = decodeLeaveBalanceHistory(text);
+    if (trail.length === 0 && text !== null && !/^\s*(\[\s*\])?\s*$/.test(text)) {
+      void this.preserveUnreadable(KEY_LEAVE_BALANCE_HISTORY);
+    }
+    return trail;
+  }
+
+  saveLeaveBalanceHistory(trail: readonly LeaveBalanceSnapshot[]): Promise<boolean> {
+    return this.setString(KEY_LEAVE_BALANCE_HISTORY, encodeLeaveBalanceHistory(trail));
+  }
+
+  get workYearCountdownSeeded(): boolean {
+    return this.prefs.getBool(KEY_WORK_YEAR_CD_SEEDED) ?? false;
+  }
+
+  /** Plain boolean, not announced. */
+  setWorkYearCountdownSeeded(): Promise<boolean> {
+    return this.prefs.setBool(KEY_WORK_YEAR_CD_SEEDED, true);
+  }
+
+  /** The year whose 1 January the opening balances describe; null when never recorded or unreadable (kept aside). */
+  get leaveLedgerYear(): number | null {
+    return this.readJson(
+      KEY_ACCRUAL_STATE,
+      (json) => {
+        const anchor = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['anchor'] : null;
+        if (typeof anchor !== 'string') throw new TypeError('no anchor day');
+        const year = parseYmd(anchor).getUTCFullYear();
+        if (year < 1900 || year > 9999) throw new RangeError('anchor year out of range');
+        return year;
+      },
+      () => null,
+    );
+  }
+
+  saveLeaveLedgerYear(year: number): Promise<boolean> {
+    return this.setString(KEY_ACCRUAL_STATE, JSON.stringify({ anchor: habitYmd(utcDay(year, 1, 1)) }));
+  }
+
+  /** The synced holiday copy, opened when sealed (as stored when it will not open); null when absent. */
+  get syncedHolidaysJson(): string | null {
+    return this.getString(KEY_SYNCED_HOLIDAYS);
+  }
+
+  /** The version of the synced copy; 1 when absent. */
+  get datasetVersion(): number {
+    return this.leaveInt(KEY_HOLIDAY_DATASET_VERSION, 1);
+  }
+
+  /**
+   * Stores a synced copy with its version: the version first, then the
+   * sealed text. Both are issued in one task, so the store persists them
+   * in one batch and a failure cannot leave a new version beside an old
+   * copy. Bookkeeping keys: nothing is announced.
+   */
+  async saveSynced(version: number, text: string): Promise<boolean> {
+    const versionWrite = this.prefs.setInt(KEY_HOLIDAY_DATASET_VERSION, version);
+    const textWrite = this.setString(KEY_SYNCED_HOLIDAYS, text);
+    const [v, t] = await Promise.all([versionWrite, textWrite]);
+    return v && t;
   }
 }
 

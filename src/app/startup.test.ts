@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend, MirroredPreferences, type PreferencesStore } from '../platform/preferences';
+import { FakePushMessaging, browserPushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { MemorySecureStorage } from '../platform/secure_storage';
+import type { StartupPlatform } from '../platform/startup_platform';
+import { SealingBox } from '../data/secure_box';
+import { FCM_DISABLED_LINE, runStartup } from './startup';
+import { localStoreProvider } from './providers';
+import { fontScaleProvider } from './theme';
+
+function fakePlatform(opts: {
+  zone?: string | null;
+  secure?: MemorySecureStorage;
+  push?: PushMessaging;
+  prefs?: Promise<PreferencesStore>;
+}) {
+  const steps: string[] = [];
+  const lines: string[] = [];
+  const prefs = opts.prefs ?? MirroredPreferences.open(new MemoryPreferencesBackend());
+  const platform: StartupPlatform = {
+    bind: async () => void steps.push('bind'),
+    setEdgeToEdge: async () => void steps.push('edge'),
+    deviceTimeZone: () => {
+      steps.push('zone');
+      return opts.zone ?? null;
+    },
+    setLocalZone: (name) => {
+      if (name === 'Mars/Olympus') throw new RangeError('unknown');
+    },
+    obtainPreferences: () => {
+      steps.push('prefs');
+      return prefs;
+    },
+    openSecureStorage: async () => {
+      steps.push('secure');
+      return opts.secure ?? new MemorySecureStorage();
+    },
+    push: opts.push ?? new FakePushMessaging(),
+    log: (line) => lines.push(line),
+  };
+  return { platform, steps, lines };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and hands the store to the container', async () => {
+    const { platform, steps, lines } = fakePlatform({ zone: 'Asia/Kolkata' });
+    const { container, store } = await runStartup(platform, new SealingBox());
+    expect(steps).toEqual(['bind', 'edge', 'zone', 'prefs', 'secure', 'prefs']);
+    expect(container.read(localStoreProvider)).toBe(store);
+    expect(lines).toEqual([]);
+  });
+
+  it('starts with an unknown zone, unavailable secure storage, and no push', async () => {
+    const secure = Object.assign(new MemorySecureStorage(), { unavailable: true });
+    const { platform, lines } = fakePlatform({ zone: 'Mars/Olympus', secure, push: browserPushMessaging });
+    const { store } = await runStartup(platform, new SealingBox());
+    await store.setString('theme_mode', 'dark');
+    expect(store.prefs.getString('theme_mode')).toBe('dark');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
+  });
+
+  it('reads the stored text scale through its override, clamped', async () => {
+    const prefs = MirroredPreferences.open(new MemoryPreferencesBackend({ app_font_scale: { kind: 'double', value: 2 } }));
+    const { platform } = fakePlatform({ prefs });
+    const { container } = await runStartup(platform, new SealingBox());
+    expect(container.read(fontScaleProvider)).toBe(1.4);
+  });
+});

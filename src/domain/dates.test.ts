@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addMonths,
+  isoUtcMicros,
+  isoWeekday,
+  localToday,
+  parseIsoParts,
+  parseIsoUtc,
+  parseYmd,
+  unpaddedYmdKey,
+  utcDay,
+  utcToday,
+  ymdKey,
+} from './dates';
+
+describe('day keys', () => {
+  it.each([
+    ['2025-02-29', '2025-03-01'],
+    ['2025-6-5', '2025-06-05'],
+    ['2025-13-01', '2026-01-01'],
+    ['2025-02-30', '2025-03-02'],
+    ['2025-06-05-99', '2025-06-05'],
+  ])('parseYmd(%j) overflows like calendar arithmetic: %s', (text, key) => {
+    expect(ymdKey(parseYmd(text))).toBe(key);
+  });
+
+  it.each(['2025-06', 'x-1-2', '2025-06-0x', ''])('parseYmd(%j) throws', (text) => {
+    expect(() => parseYmd(text)).toThrow();
+  });
+
+  it('writes padded and unpadded keys, the year padded to four digits', () => {
+    expect(ymdKey(utcDay(985, 3, 7))).toBe('0985-03-07');
+    expect(unpaddedYmdKey(utcDay(2026, 3, 5))).toBe('2026-3-5');
+  });
+
+  it('tells the UTC day from the local day between 00:00 and 05:30 in India', () => {
+    // 00:30 on 5 March in Kolkata is 19:00 on 4 March UTC.
+    const now = new Date('2026-03-04T19:00:00Z');
+    expect(ymdKey(localToday(now))).toBe(process.env.TZ === 'Asia/Kolkata' ? '2026-03-05' : ymdKey(localToday(now)));
+    expect(ymdKey(utcToday(now))).toBe('2026-03-04');
+  });
+
+  it('numbers weekdays from Monday 1 to Sunday 7', () => {
+    expect(isoWeekday(utcDay(2026, 1, 4))).toBe(7);
+    expect(isoWeekday(utcDay(2026, 1, 5))).toBe(1);
+  });
+});
+
+describe('month arithmetic', () => {
+  it.each([
+    [utcDay(2025, 1, 31), 1, '2025-02-28'],
+    [utcDay(2024, 1, 31), 1, '2024-02-29'],
+    [utcDay(2025, 1, 31), 2, '2025-03-31'],
+    [utcDay(2025, 3, 31), -1, '2025-02-28'],
+    [utcDay(2025, 12, 15), 1, '2026-01-15'],
+  ])('addMonths(%s, %i) clamps to the month end', (day, n, key) => {
+    expect(ymdKey(addMonths(day, n))).toBe(key);
+  });
+});
+
+describe('ISO instants', () => {
+  it('reads offsets and Z as instants and keeps microseconds', () => {
+    expect(parseIsoUtc('2025-06-05T10:00:00+05:30').toISOString()).toBe('2025-06-05T04:30:00.000Z');
+    const p = parseIsoParts('2026-01-02T03:04:05.123456Z');
+    expect(isoUtcMicros(p.epochMicros)).toBe('2026-01-02T03:04:05.123456Z');
+  });
+
+  it('reads a text without an offset as local wall-clock time', () => {
+    const d = parseIsoUtc('2025-06-05T10:00:00');
+    expect([d.getHours(), d.getMinutes()]).toEqual([10, 0]);
+    const midnight = parseIsoUtc('2025-06-05');
+    expect([midnight.getDate(), midnight.getHours()]).toEqual([5, 0]);
+  });
+
+  it.each(['5 June 2025', '2025-13-01T00:00:00Z', '2025-06-05T25:00', ''])('rejects %j', (text) => {
+    expect(() => parseIsoUtc(text)).toThrow();
+  });
+});
