@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { RootGate } from '../presentation/root_gate';
+import { AppNavigator } from '../presentation/navigation/app_navigator';
 import { BrandConfig } from './brand_config';
 import { AppLang } from './l10n_core';
 import { languageProvider, profileIsFemaleProvider } from './providers';
@@ -62,7 +63,7 @@ export function BrandApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <RootGate />
+        <AppNavigator root={RootGate} />
       </IonReactRouter>
     </IonApp>
   );

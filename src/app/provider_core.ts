@@ -103,13 +103,12 @@ export function futureProvider<T>(name: string, build: (ref: Ref) => Promise<T>)
  * publish first and persist after, so screens never wait on storage.
  */
 export abstract class Notifier<S> {
-  /** @internal */ readonly stateAtom: PrimitiveAtom<S>;
+  private atomRef: PrimitiveAtom<S> | null = null;
   private jotaiStore: Store | null = null;
   private value: S;
 
   protected constructor(initial: S) {
     this.value = initial;
-    this.stateAtom = atom(initial);
   }
 
   get state(): S {
@@ -119,13 +118,22 @@ export abstract class Notifier<S> {
   /** Replaces the state and tells every watcher. */
   protected publish(next: S): void {
     this.value = next;
-    this.jotaiStore?.set(this.stateAtom, next);
+    if (this.atomRef) this.jotaiStore?.set(this.atomRef, next);
+  }
+
+  /**
+   * @internal The atom behind the state, made on first use from the state
+   * as it is then, so that attaching never writes to the store while an
+   * atom is being read.
+   */
+  get stateAtom(): PrimitiveAtom<S> {
+    this.atomRef ??= atom(this.value);
+    return this.atomRef;
   }
 
   /** @internal */
   attach(store: Store): void {
     this.jotaiStore = store;
-    store.set(this.stateAtom, this.value);
   }
 }
 
