@@ -16,6 +16,11 @@ export class ShellTexts extends SharedTexts {
     return this._('Tools', 'उपकरण');
   }
 
+  /** The countdown tab's label (the countdown screens name it `countdownWord`). */
+  get navCountdown(): string {
+    return this._('Countdown', 'काउंटडाउन');
+  }
+
   get navSettings(): string {
     return this._('Settings', 'सेटिंग्स');
   }

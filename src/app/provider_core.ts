@@ -24,6 +24,8 @@ export interface Reader {
 export interface Ref extends Reader {
   /** Reads `p` and rebuilds this provider's value whenever `p` changes. */
   watch<T>(p: Provider<T>): T;
+  /** The promise of a future provider; this value rebuilds when that future is rebuilt. */
+  watchFuture<T>(p: FutureProvider<T>): Promise<T>;
   readonly container: ProviderContainer;
 }
 
@@ -91,6 +93,10 @@ export class FutureProvider<T> extends Provider<AsyncValue<T>> {
     /** @internal */ readonly buildFuture: (ref: Ref) => Promise<T>,
   ) {
     super(name, (container) => container.asyncAtom(this), () => ({ status: 'loading' }));
+  }
+
+  overrideWithFuture(build: (ref: Ref) => Promise<T> | T): Override {
+    return { provider: this as Provider<unknown>, build: build as Build<unknown> };
   }
 }
 
@@ -208,6 +214,10 @@ export class ProviderContainer implements Reader {
       container: this,
       read: (p) => this.read(p),
       watch: (p) => this.atomOf(p).read(get),
+      watchFuture: <T>(p: FutureProvider<T>) => {
+        this.atomOf(p);
+        return get(this.futureAtom(p)) as Promise<T>;
+      },
     };
   }
 
@@ -218,7 +228,10 @@ export class ProviderContainer implements Reader {
       const epoch = atom(0);
       this.epochs.set(p as Provider<unknown>, epoch);
       const override = this.overrides.get(p as Provider<unknown>) as Build<T> | undefined;
-      const inner = override ? derivedAtom(this, override, epoch) : p.buildAtom(this, p.build, epoch);
+      const inner =
+        override && !(p instanceof FutureProvider)
+          ? derivedAtom(this, override, epoch)
+          : p.buildAtom(this, p.build, epoch);
       const store = this.store;
       const a = atom((get) => {
         const value = get(inner);
@@ -264,9 +277,7 @@ export class ProviderContainer implements Reader {
       const promise = atom((get) => {
         get(epoch);
         const ref = this.refFor(get);
-        const run: Promise<unknown> = override
-          ? Promise.resolve(override(ref)).then((v) => (isAsyncValue(v) ? unwrap(v) : v))
-          : p.buildFuture(ref);
+        const run: Promise<unknown> = override ? Promise.resolve(override(ref)) : p.buildFuture(ref);
         run.then(
           (value) => {
             this.outcomes.set(run, { status: 'data', value });
@@ -284,14 +295,4 @@ export class ProviderContainer implements Reader {
     }
     return f as { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> };
   }
-}
-
-function isAsyncValue(v: unknown): v is AsyncValue<unknown> {
-  return typeof v === 'object' && v !== null && 'status' in v;
-}
-
-function unwrap(v: AsyncValue<unknown>): unknown {
-  if (v.status === 'data') return v.value;
-  if (v.status === 'error') throw v.error;
-  return new Promise(() => undefined);
 }

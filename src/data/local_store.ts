@@ -26,6 +26,7 @@ import {
   KEY_NAV_TRAY_OPENED,
   KEY_ONBOARDING_DONE,
   KEY_START_OF_WEEK_MONDAY,
+  KEY_TAB_CONFIG,
   KEY_THEME_MODE,
   KEY_TRUST_FLASHCARD_INDEX,
   KEY_TRUST_FLASHCARD_LAST_SHOWN,
@@ -33,6 +34,8 @@ import {
   KEY_WHATS_NEW_LAST_VERSION,
 } from './settings_keys';
 import { habitYmd, parseYmd } from '../domain/dates';
+import { TabConfig, decodeTabConfig, encodeTabConfig } from '../domain/tab_config';
+import { KEY_HIDDEN_TOOLS, KEY_TOOL_ORDER } from './tool_keys';
 import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../domain/leave_balance_history';
 import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
 import {
@@ -377,6 +380,36 @@ export class LocalStore {
     return this.setString(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN, instant.toISOString());
   }
 
+  // ---- Tab model ----------------------------------------------------------
+
+  /**
+   * The bar's destinations. Tolerant: absent, empty, undecodable, not an
+   * object, or an "order" or "hidden" that is not a list gives the default
+   * (a damaged value is kept aside first).
+   */
+  loadTabConfig(): TabConfig {
+    return this.readJson(KEY_TAB_CONFIG, decodeTabConfig, () => TabConfig.defaults);
+  }
+
+  saveTabConfig(config: TabConfig): Promise<boolean> {
+    return this.setString(KEY_TAB_CONFIG, encodeTabConfig(config));
+  }
+
+  /** The grid's order as stored; empty when never arranged. */
+  loadToolOrder(): string[] {
+    return [...(this.prefs.getStringList(KEY_TOOL_ORDER) ?? [])];
+  }
+
+  saveToolOrder(ids: readonly string[]): Promise<boolean> {
+    return this.setStringList(KEY_TOOL_ORDER, ids);
+  }
+
+  /** The stored hidden tools; null while the user never chose (an empty list is a choice). */
+  loadHiddenTools(): string[] | null {
+    const stored = this.prefs.getStringList(KEY_HIDDEN_TOOLS);
+    return stored === null ? null : [...stored];
+  }
+
   // ---- Whole-store operations ------------------------------------------
 
   /** Every preference as a typed value, sealed texts opened where they open. */
@@ -604,16 +637,16 @@ export class LocalStore {
   }
 
   /**
-   * Stores a synced copy with its version: the version first, then the
-   * sealed text. Both are issued in one task, so the store persists them
-   * in one batch and a failure cannot leave a new version beside an old
-   * copy. Bookkeeping keys: nothing is announced.
+   * Stores a synced copy with its version: the sealed text first, and the
+   * version only once the text has landed. A failure in between then
+   * leaves the old version beside the new copy, and the next sync fetches
+   * the same delta again (merging it twice gives the same list); the other
+   * order could leave a new version beside the old copy, and no later sync
+   * would bring the missing update. Bookkeeping keys: nothing is announced.
    */
   async saveSynced(version: number, text: string): Promise<boolean> {
-    const versionWrite = this.prefs.setInt(KEY_HOLIDAY_DATASET_VERSION, version);
-    const textWrite = this.setString(KEY_SYNCED_HOLIDAYS, text);
-    const [v, t] = await Promise.all([versionWrite, textWrite]);
-    return v && t;
+    if (!(await this.setString(KEY_SYNCED_HOLIDAYS, text))) return false;
+    return this.prefs.setInt(KEY_HOLIDAY_DATASET_VERSION, version);
   }
 }
 

@@ -1,0 +1,18 @@
+/**
+ * Countdowns as the shell's pop-ups reach them (the last start-up
+ * interruption and the due-today pop-up of the countdown tab). Until the
+ * countdowns and their pop-up are built, `countdownPopupProvider` gives null
+ * and neither pop-up shows.
+ */
+import type { PopupCountdown } from '../domain/startup_interruptions';
+import type { L10n } from './l10n';
+import { provider } from './provider_core';
+
+export interface CountdownPopupSource {
+  /** `countdownsProvider`'s list, in its order. */
+  countdowns(): readonly PopupCountdown[];
+  /** `showCountdownPopup`; resolves when it closes. */
+  show(countdown: PopupCountdown, l: L10n): Promise<void>;
+}
+
+export const countdownPopupProvider = provider<CountdownPopupSource | null>('countdownPopupProvider', () => null);
