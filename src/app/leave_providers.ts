@@ -25,7 +25,7 @@ import type { UnreadableValueError } from '../data/local_store';
 import { remoteConfigProvider } from './config_providers';
 import { holidaysProvider } from './holiday_providers';
 import { LedgerNotifier } from './ledger_notifier';
-import { notifierProvider, overriddenAtStartup, provider, type NotifierProvider, type Provider } from './provider_core';
+import { notifierProvider, provider, type NotifierProvider, type Provider } from './provider_core';
 import { localStoreProvider, weeklyOffProvider } from './providers';
 import { clockProvider, todayProvider } from './today_provider';
 import { TxnNotifier } from './txn_notifier';
@@ -84,12 +84,15 @@ export const balancesProvider = provider<RemainingBalances>('balancesProvider', 
   }),
 );
 
+const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl: 0 });
+
 /**
  * The days still planned per account (HPL with twice the commuted days),
- * from the leave plans as of today. Leave planning owns the plans; start-up
- * overrides this with a provider that watches them and `todayProvider`.
+ * from the leave plans as of today. Until leave plans can be made there is
+ * nothing planned; leave planning replaces this body with one that watches
+ * its plans and `todayProvider`.
  */
-export const plannedLeaveTotalsProvider = overriddenAtStartup<LeaveDayCounts>('plannedLeaveTotalsProvider');
+export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', () => NOTHING_PLANNED);
 
 /** The balances expected on 31 December after the leave still planned; null when nothing is planned. */
 export const yearEndProjectionProvider = provider<YearEndProjection | null>('yearEndProjectionProvider', (ref) => {
