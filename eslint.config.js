@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'bench/baseline/dist/**', 'e2e/screenshots/**'] },
+  { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'bench/**/dist/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -187,7 +187,7 @@ export const fmtMs = (ms) => `${ms.toFixed(0)} ms`;
  * @param {number} ratio
  * @returns {string}
  */
-export const fmtRatio = (ratio) => `${ratio.toFixed(2)}×`;
+export const fmtRatio = (ratio) => `${ratio >= 0.1 ? ratio.toFixed(2) : ratio.toPrecision(2)}×`;
 
 /**
  * @param {number} bytes
