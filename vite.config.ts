@@ -1,8 +1,51 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const ICON_MODULE = 'virtual:ionicon/';
+
+/**
+ * Gives each icon of `ionicons/icons` a module of its own. The package is
+ * one module of some 1,300 exports; a bundler keeps a module in a single
+ * chunk, so every icon any lazily loaded screen imports would otherwise
+ * land in the first page's chunk. Rewrites `import { a, b as c } from
+ * 'ionicons/icons'` in the app's sources to one default import per icon.
+ */
+function ioniconsPerIcon(): Plugin {
+  let icons: Readonly<Record<string, unknown>> | null = null;
+  return {
+    name: 'ionicons-per-icon',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[cm]?[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter((n) => n !== '')
+          .map((n) => {
+            const [name, alias] = n.split(/\s+as\s+/);
+            return `import ${alias ?? name} from '${ICON_MODULE}${name}';`;
+          })
+          .join('\n'),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_MODULE) ? `\0${id}` : null;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return null;
+      const name = id.slice(ICON_MODULE.length + 1);
+      icons ??= (await import('ionicons/icons')) as Readonly<Record<string, unknown>>;
+      const icon = icons[name];
+      if (typeof icon !== 'string') this.error(`ionicons has no icon named "${name}"`);
+      return `export default ${JSON.stringify(icon)};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [ioniconsPerIcon(), react()],
   build: {
     target: 'es2022',
     outDir: 'dist',

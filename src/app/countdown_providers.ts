@@ -11,7 +11,7 @@ import { provider } from './provider_core';
 export interface CountdownPopupSource {
   /** `countdownsProvider`'s list, in its order. */
   countdowns(): readonly PopupCountdown[];
-  /** `showCountdownPopup`; resolves when it closes. */
+  /** `showCountdownPopup` for one of the values `countdowns` gave; resolves when it closes. */
   show(countdown: PopupCountdown, l: L10n): Promise<void>;
 }
 

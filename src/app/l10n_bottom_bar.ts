@@ -20,6 +20,11 @@ export class BottomBarL10n {
     return state + pick(this.l, '. ', '। ') + this.l.navTabTrayBadgeState(badgeCount);
   }
 
+  /** What a screen reader says after the name: the value, then the hint. */
+  tabDescription(selected: boolean, badgeCount: number | null): string {
+    return this.tabValue(selected, badgeCount) + pick(this.l, '. ', '। ') + this.l.navTabStateHint(selected);
+  }
+
   get recordWorkout(): string {
     return pick(this.l, 'Record workout', 'वर्कआउट रिकॉर्ड करें');
   }

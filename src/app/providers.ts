@@ -13,7 +13,7 @@ import {
   KEY_WEEKLY_OFF,
 } from '../data/settings_keys';
 import { AppLang, AppLangX } from './l10n_core';
-import { notifierProvider, overriddenAtStartup, provider } from './provider_core';
+import { Notifier, notifierProvider, overriddenAtStartup, provider } from './provider_core';
 import { StoredNotifier } from './stored_notifier';
 
 export const localStoreProvider = overriddenAtStartup<LocalStore>('localStoreProvider');
@@ -114,3 +114,24 @@ export const profileIsFemaleProvider = provider(
   'profileIsFemaleProvider',
   (ref) => ref.watch(profileProvider).gender === ProfileGender.female,
 );
+
+/**
+ * The weekly-goal celebration trigger: task completion fires it when a
+ * completion reaches the weekly goal; the app root clears it at once and
+ * shows the hi-five over the current screen.
+ */
+export class HiFiveNotifier extends Notifier<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  fire(): void {
+    this.publish(true);
+  }
+
+  clear(): void {
+    this.publish(false);
+  }
+}
+
+export const hiFiveProvider = notifierProvider<HiFiveNotifier, boolean>('hiFiveProvider', () => new HiFiveNotifier());

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PreferencesStore } from '../platform/preferences';
 import { FakePushMessaging, browserPushMessaging, type PushMessaging } from '../platform/push_messaging';
 import { MemorySecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { SealingBox } from '../data/secure_box';
 import { FCM_DISABLED_LINE, runStartup } from './startup';
+import { authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
 import { localStoreProvider } from './providers';
 import { fontScaleProvider } from './theme';
 
@@ -48,6 +49,16 @@ describe('start-up', () => {
     expect(steps).toEqual(['bind', 'edge', 'zone', 'prefs', 'secure', 'prefs']);
     expect(container.read(localStoreProvider)).toBe(store);
     expect(lines).toEqual([]);
+  });
+
+  it('hands the sign-in session store over, reading the stored session', async () => {
+    const prefs = memoryPreferences({
+      auth_session_v1: { kind: 'string', value: '{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}' },
+    });
+    const { platform } = fakePlatform({ prefs });
+    const { container } = await runStartup(platform, new SealingBox());
+    expect(container.read(authSessionStoreProvider).read().skipped).toBe(true);
+    expect(container.read(authSessionProvider).skipped).toBe(true);
   });
 
   it('starts with an unknown zone, unavailable secure storage, and no push', async () => {

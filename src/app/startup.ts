@@ -3,10 +3,12 @@
  * the time-zone step, the encryption step and the push-messaging step are
  * guarded; any other failure stops the start.
  */
+import { AuthSessionStore } from '../data/auth_session_store';
 import { ConfigStore } from '../data/config_store';
 import { LocalStore } from '../data/local_store';
 import { SecureBox, type SealingBox } from '../data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
+import { authSessionStoreProvider } from './auth_session_providers';
 import { configStoreProvider } from './config_providers';
 import { ProviderContainer, type Override } from './provider_core';
 import { localStoreProvider } from './providers';
@@ -46,10 +48,12 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   const prefs = await platform.obtainPreferences();
   // 7–8. Stores built directly on the preferences store, loading nothing.
   const configStore = new ConfigStore(prefs);
+  const authSessionStore = new AuthSessionStore(prefs);
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(configStore),
+    authSessionStoreProvider.overrideWithValue(authSessionStore),
     fontScaleProvider.overrideWithNotifier(() => new FontScaleNotifier(prefs)),
   ];
   // 11. The container.

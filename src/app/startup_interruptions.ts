@@ -14,6 +14,7 @@
  * null and the candidate shows nothing.
  */
 import type { LocalStore } from '../data/local_store';
+import type { Holiday } from '../domain/holiday';
 import {
   chooseCountdownPopup,
   chooseDueTodayCountdown,
@@ -91,10 +92,11 @@ export async function runStartupInterruptionQueue(
 
 /** The shared context of the candidates of one round. */
 class Round {
-  readonly store: LocalStore;
+  constructor(readonly deps: ShellPopupDeps) {}
 
-  constructor(readonly deps: ShellPopupDeps) {
-    this.store = deps.reader.read(localStoreProvider);
+  /** Read when a step needs it, so a missing store fails that step and not the whole round. */
+  get store(): LocalStore {
+    return this.deps.reader.read(localStoreProvider);
   }
 
   get mounted(): boolean {
@@ -198,7 +200,7 @@ async function maybeHolidayFlashcard(r: Round): Promise<boolean> {
   if (flashcard === null) return false;
   const now = r.now();
   if (!flashcard.isEnabled() || isMarkedToday(r.store.flashcardLastShown, now)) return false;
-  let holidays;
+  let holidays: readonly Holiday[];
   try {
     holidays = await flashcard.holidays();
   } catch (error) {

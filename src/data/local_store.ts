@@ -12,6 +12,15 @@ import {
 } from './store_keys';
 import { UserDataChangeBus } from './user_data_change_bus';
 import {
+  KEY_APP_LOCK_BIOMETRIC,
+  KEY_APP_LOCK_ENABLED,
+  KEY_APP_LOCK_PIN_HASH,
+  KEY_APP_LOCK_PIN_SALT,
+  KEY_BACKUP_SETTINGS,
+} from './account_keys';
+import { PinHash } from '../domain/app_lock';
+import { BackupSettings } from '../domain/backup_settings';
+import {
   DEFAULT_BOTTOM_BAR_TOOLS,
   KEY_APP_LANGUAGE,
   KEY_BOTTOM_BAR_RECORD_BUTTON,
@@ -408,6 +417,33 @@ export class LocalStore {
   loadHiddenTools(): string[] | null {
     const stored = this.prefs.getStringList(KEY_HIDDEN_TOOLS);
     return stored === null ? null : [...stored];
+  }
+
+  // ---- App lock and backup settings -------------------------------------
+
+  get appLockEnabled(): boolean {
+    return this.prefs.getBool(KEY_APP_LOCK_ENABLED) ?? false;
+  }
+
+  get appLockBiometric(): boolean {
+    return this.prefs.getBool(KEY_APP_LOCK_BIOMETRIC) ?? false;
+  }
+
+  /** The stored PIN digest pair, opened; none when either half is missing or empty. */
+  get appLockPin(): PinHash | null {
+    return PinHash.fromMap({ salt: this.getString(KEY_APP_LOCK_PIN_SALT), hash: this.getString(KEY_APP_LOCK_PIN_HASH) });
+  }
+
+  /** Tolerant: absent, empty, undecodable or wrongly typed text gives the defaults (a damaged value is kept aside). */
+  loadBackupSettings(): BackupSettings {
+    return this.readJson(
+      KEY_BACKUP_SETTINGS,
+      (json) => {
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
+        return BackupSettings.fromMap(json as Record<string, unknown>);
+      },
+      () => BackupSettings.defaults,
+    );
   }
 
   // ---- Whole-store operations ------------------------------------------

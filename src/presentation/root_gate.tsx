@@ -1,9 +1,155 @@
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { appLockProvider } from '../app/app_lock_providers';
+import { authSessionProvider } from '../app/auth_session_providers';
+import { backupSettingsProvider } from '../app/backup_providers';
+import { calendarEventsProvider } from '../app/calendar_providers';
+import { contactCardFromShareUri } from '../app/contact_card_links';
+import { hiFiveProvider, localStoreProvider } from '../app/providers';
+import type { ProviderContainer } from '../app/provider_core';
+import { useContainer, useWatch } from '../app/provider_scope';
+import { RootController, type RootDeps } from '../app/root_controller';
+import { readL10n } from '../app/use_l10n';
+import { UserDataChangeBus } from '../data/user_data_change_bus';
+import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
+import { browserAppLifecycle } from '../platform/app_lifecycle';
+import { browserAppLinks } from '../platform/app_links';
+import { systemClock } from '../platform/clock';
+import { systemTimers } from '../platform/timers';
+import { BackupService } from '../services/backup_service';
 import { HomeShell } from './home_shell';
+import { useShowReceivedContactCardSheet } from './widgets/received_contact_card_sheet';
+
+// Screens a returning user does not see at start load with their own chunks.
+const AppLockScreen = lazy(() => import('./screens/app_lock_screen').then((m) => ({ default: m.AppLockScreen })));
+const BackupRestorePromptScreen = lazy(() =>
+  import('./screens/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
+);
+const OnboardingScreen = lazy(() => import('./screens/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
+const LoginScreen = lazy(() => import('./screens/login_screen').then((m) => ({ default: m.LoginScreen })));
+
+/** After the next frame has been drawn. */
+function afterFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/** The empty page with a spinner, while the first restore scan runs or a screen loads. */
+function WaitingScreen() {
+  return (
+    <IonPage id="root-waiting">
+      <IonContent>
+        <div className="vl-route-loading">
+          <IonSpinner aria-hidden="true" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function rootDeps(container: ProviderContainer): RootDeps {
+  const store = container.read(localStoreProvider);
+  const backup = () => container.read(backupSettingsProvider.notifier);
+  return {
+    clock: systemClock,
+    timers: systemTimers,
+    lifecycle: browserAppLifecycle,
+    links: browserAppLinks,
+    changeBus: UserDataChangeBus,
+    backup: {
+      settings: () => container.read(backupSettingsProvider),
+      discoverBackups: () => backup().discoverBackups(),
+      writeLatestNow: () => backup().writeLatestNow(),
+      maybeRunAutoBackup: () => backup().maybeRunAutoBackup(),
+      pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
+      syncOnlineNow: () => backup().syncOnlineNow(),
+    },
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup()),
+    lockOn: () => container.read(appLockProvider).isInForce,
+    onboardingDone: () => store.onboardingDone,
+    markOnboardingDone: () => void store.setOnboardingDone(),
+    session: () => container.read(authSessionProvider),
+    loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
+    parseContactLink: contactCardFromShareUri,
+    rescheduleCalendar: () => container.read(calendarEventsProvider.notifier).rescheduleAll(),
+    afterFrame,
+  };
+}
 
 /**
- * Decides the one screen to show. Until the lock, restore, onboarding and
- * sign-in screens join, every start reaches the home shell.
+ * Decides the one screen to show, in this order: the app lock, the waiting
+ * screen of a fresh phone's restore scan, the restore prompt, onboarding,
+ * sign-in, the home shell. Its controller owns the app-wide duties (backup
+ * on leaving, re-lock on return, change sync, received contact cards).
  */
 export function RootGate() {
-  return <HomeShell />;
+  const container = useContainer();
+  const showCardSheet = useShowReceivedContactCardSheet();
+  const [controller] = useState(() => new RootController(rootDeps(container)));
+  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const lockOn = useWatch(appLockProvider).isInForce;
+  const loginGate = shouldShowLoginGate(useWatch(authSessionProvider));
+  const screen = chooseGateScreen({ ...view, lockOn, loginGate });
+
+  useEffect(() => controller.setContactCardSheet(showCardSheet), [controller, showCardSheet]);
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  // Listened to without rebuilding: the first pull after a sign-in.
+  useEffect(
+    () => container.listen(authSessionProvider, (session) => void controller.onSessionChanged(session)),
+    [container, controller],
+  );
+
+  // The weekly-goal celebration, over whatever screen is showing.
+  useEffect(() => {
+    let mounted = true;
+    const off = container.listen(hiFiveProvider, (fired) => {
+      if (!fired) return;
+      container.read(hiFiveProvider.notifier).clear();
+      afterFrame(() => {
+        if (!mounted) return;
+        const l = readL10n(container);
+        // The celebration's code loads only when a goal is first reached.
+        void import('./widgets/hi_five_overlay').then((m) => m.showHiFive(l)).catch(() => undefined);
+      });
+    });
+    return () => {
+      mounted = false;
+      off();
+    };
+  }, [container]);
+
+  useEffect(() => {
+    if (screen === 'home') controller.scheduleContactCardSheet();
+  }, [controller, screen, view.pendingCard]);
+
+  let shown;
+  switch (screen) {
+    case 'lock':
+      shown = <AppLockScreen onUnlock={() => controller.unlockApp()} />;
+      break;
+    case 'waiting':
+      return <WaitingScreen />;
+    case 'restore':
+      shown = (
+        <BackupRestorePromptScreen
+          candidates={view.restoreCandidates}
+          onRestored={() => controller.restored()}
+          onSkip={() => controller.skipRestore()}
+        />
+      );
+      break;
+    case 'onboarding':
+      shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
+      break;
+    case 'signIn':
+      shown = <LoginScreen />;
+      break;
+    case 'home':
+      return <HomeShell />;
+  }
+  return <Suspense fallback={<WaitingScreen />}>{shown}</Suspense>;
 }

@@ -7,7 +7,7 @@
  */
 export class SingleFlight {
   private running: Promise<void> | null = null;
-  private rerun: Promise<void> | null = null;
+  private again = false;
 
   /**
    * @param job the work; a failure is handed to `onError` and never stops a rerun.
@@ -22,28 +22,30 @@ export class SingleFlight {
     return this.running !== null;
   }
 
-  /** Resolves when a run that started at or after this call has ended. */
+  /** Resolves once a run that started at or after this call has ended; never rejects. */
   trigger(): Promise<void> {
     if (this.running === null) {
-      this.running = this.runOnce();
-      return this.running;
+      this.running = this.loop();
+    } else {
+      this.again = true;
     }
-    this.rerun ??= this.running.then(() => {
-      this.rerun = null;
-      this.running = this.runOnce();
-      return this.running;
-    });
-    return this.rerun;
+    return this.running;
   }
 
-  private async runOnce(): Promise<void> {
-    try {
-      await this.job();
-    } catch (error) {
-      this.onError(error);
-    } finally {
-      // Cleared before a queued rerun claims the slot (its `then` runs after this).
-      this.running = null;
-    }
+  private async loop(): Promise<void> {
+    do {
+      this.again = false;
+      try {
+        await this.job();
+      } catch (error) {
+        try {
+          this.onError(error);
+        } catch {
+          // A failing reporter must not stop the reruns nor leave the slot taken.
+        }
+      }
+    } while (this.again);
+    // No await between the last check and this line, so no trigger can slip in between.
+    this.running = null;
   }
 }

@@ -13,6 +13,14 @@ export const routes = {
   // Shell
   whatsNew: () => '/whats-new',
   tool: (id: string) => `/tools/${encodeURIComponent(id)}`,
+  workoutRecord: () => '/workouts/record',
+  // Targets of tapped notifications
+  countdownDetail: (id: string) => `/countdowns/${encodeURIComponent(id)}`,
+  taskDetail: (id: string) => `/tasks/${encodeURIComponent(id)}`,
+  activity: () => '/activity',
+  locationReminders: () => '/location-reminders',
+  locationReminderEdit: (id: string) => `/location-reminders/${encodeURIComponent(id)}`,
+  holidayDetail: (id: string) => `/holidays/${encodeURIComponent(id)}`,
 } as const;
 
 /** Route patterns for the router, matching the builders above. */
@@ -24,4 +32,11 @@ export const routePatterns = {
   leaveYearSummary: '/leave/year-summary/:year?',
   whatsNew: '/whats-new',
   tool: '/tools/:id',
+  workoutRecord: '/workouts/record',
+  countdownDetail: '/countdowns/:id',
+  taskDetail: '/tasks/:id',
+  activity: '/activity',
+  locationReminders: '/location-reminders',
+  locationReminderEdit: '/location-reminders/:id',
+  holidayDetail: '/holidays/:id',
 } as const;

@@ -1,0 +1,167 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+/** A returning user past onboarding who skipped sign-in. */
+const PAST_THE_GATE = {
+  onboarding_done: { kind: 'bool', value: true },
+  auth_session_v1: { kind: 'string', value: '{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}' },
+};
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The gate's current screen: the id of the visible page. */
+async function visiblePage(page: Page, id: string): Promise<void> {
+  await page.locator(`#${id}`).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Clicks the visible Ionic button with this text. */
+async function tap(page: Page, text: string): Promise<void> {
+  await page.locator('ion-button:visible', { hasText: text }).first().click();
+}
+
+describe('root gate', () => {
+  it('takes a fresh profile through onboarding and sign-in to the home shell, then straight home after a reload', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openApp(page, appUrl);
+    await visiblePage(page, 'onboarding-screen');
+    await expect(page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) .ob-eyebrow').textContent()).resolves.toBe(
+      'PUBLIC GOVERNMENT DATA',
+    );
+
+    // "Next" turns pages and never finishes; on the last page the button reads "Get started".
+    for (let i = 0; i < 9; i++) {
+      await tap(page, 'Next');
+      // A page with a picture (4) and one with an icon (5), for a person to look at.
+      if (i === 2 || i === 3) await screenshot(page, `gate-onboarding-page${i + 2}-en-light`);
+    }
+    await expect(page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) .ob-eyebrow').textContent()).resolves.toBe(
+      'OFFLINE OR ONLINE',
+    );
+    await expect(page.locator('#onboarding-screen ion-button', { hasText: 'Next' }).count()).resolves.toBe(0);
+    await tap(page, 'Get started');
+
+    await visiblePage(page, 'login-screen');
+    await expect(readStoredEntry(page, 'onboarding_done')).resolves.toEqual({ kind: 'bool', value: true });
+    await tap(page, 'Continue without login (offline)');
+    await visiblePage(page, 'home-shell');
+    const session = await readStoredEntry(page, 'auth_session_v1');
+    expect(JSON.parse(String(session?.value))).toMatchObject({ status: 'signedOut', skipped: true });
+
+    await page.reload();
+    await openApp(page, appUrl);
+    await visiblePage(page, 'home-shell');
+    await expect(page.locator('#onboarding-screen').count()).resolves.toBe(0);
+    await expect(page.locator('#login-screen').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Skip" on the first page ends onboarding, and a swipe turns the page', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await openApp(page, appUrl);
+    await visiblePage(page, 'onboarding-screen');
+    const box = await page.locator('#onboarding-screen .ob-viewport').boundingBox();
+    if (box === null) throw new Error('no onboarding pager');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) .ob-eyebrow').textContent())
+      .toBe('SERVER ACCOUNT FIRST');
+    await tap(page, 'Skip');
+    await visiblePage(page, 'login-screen');
+    await context.close();
+  });
+
+  it('a phone whose sign-in was skipped before goes straight home', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await seedPreferences(page, PAST_THE_GATE);
+    await openApp(page, appUrl);
+    await visiblePage(page, 'home-shell');
+    await context.close();
+  });
+
+  it('a lock restored with its PIN pair asks for the PIN before anything else', async () => {
+    const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await seedPreferences(page, {
+      ...PAST_THE_GATE,
+      app_lock_enabled: { kind: 'bool', value: true },
+      app_lock_pin_salt: { kind: 'string', value: salt },
+      app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(salt + '2468').digest('base64') },
+    });
+    await openApp(page, appUrl);
+    await visiblePage(page, 'app-lock-screen');
+    const field = page.locator('#app-lock-screen ion-input input');
+    await field.fill('1111');
+    await tap(page, 'Unlock');
+    await page.locator('#app-lock-screen', { hasText: 'Incorrect PIN' }).waitFor();
+    await expect(field.inputValue()).resolves.toBe('');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await field.fill('2468');
+    await field.press('Enter');
+    await visiblePage(page, 'home-shell');
+    await context.close();
+  });
+
+  it('the update inbox shows the newest release with its highlights', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await seedPreferences(page, { onboarding_done: { kind: 'bool', value: true } });
+    await page.goto(`${appUrl}/whats-new`);
+    await visiblePage(page, 'whats-new-screen');
+    await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe('Version 1.55.43');
+    await expect(page.locator('#whats-new-screen .wn-highlights li').count()).resolves.toBe(5);
+    await screenshot(page, 'gate-whats-new-inbox-en-light');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  for (const lang of ['en', 'hi'] as const) {
+    for (const dark of [false, true]) {
+      const label = `${lang}-${dark ? 'dark' : 'light'}`;
+      it(`onboarding and sign-in read well and pass the accessibility check (${label})`, async () => {
+        const context = await phoneContext(browser, { dark });
+        const page = await context.newPage();
+        await page.goto(appUrl);
+        await seedPreferences(page, { app_language: { kind: 'string', value: lang } });
+        await openApp(page, appUrl);
+        await visiblePage(page, 'onboarding-screen');
+        await page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) img').waitFor({ state: 'visible' });
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `gate-onboarding-${label}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+
+        await tap(page, lang === 'hi' ? 'छोड़ें' : 'Skip');
+        await visiblePage(page, 'login-screen');
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `gate-sign-in-${label}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await context.close();
+      });
+    }
+  }
+});

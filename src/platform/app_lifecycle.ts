@@ -1,0 +1,79 @@
+/**
+ * The app's passage between foreground and background. In the browser a
+ * page has no "paused" of its own: hiding the page (another app, the home
+ * screen, a locked phone) is `hidden`, the page going away or into the
+ * back-forward cache is `paused`, and coming back (visible again, restored
+ * from the cache, or focused after either) is `resumed`, reported once per
+ * return.
+ */
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface AppLifecycle {
+  /** Calls `listener` with each change; returns the unsubscribe. */
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** The page events the browser adapter listens to. */
+export interface LifecycleEventSource {
+  readonly hidden: boolean;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+/** Maps page events onto lifecycle states; `doc` and `win` are the page's (or a test's stand-ins). */
+export function pageLifecycle(doc: LifecycleEventSource, win: Omit<LifecycleEventSource, 'hidden'>): AppLifecycle {
+  return {
+    subscribe(listener) {
+      let away = doc.hidden;
+      const leave = (state: 'hidden' | 'paused') => {
+        away = true;
+        listener(state);
+      };
+      const back = () => {
+        // pageshow, visibilitychange and focus can all follow one return.
+        if (!away || doc.hidden) return;
+        away = false;
+        listener('resumed');
+      };
+      const onVisibility = () => (doc.hidden ? leave('hidden') : back());
+      const onPageHide = () => leave('paused');
+      doc.addEventListener('visibilitychange', onVisibility);
+      win.addEventListener('pagehide', onPageHide);
+      win.addEventListener('pageshow', back);
+      win.addEventListener('focus', back);
+      return () => {
+        doc.removeEventListener('visibilitychange', onVisibility);
+        win.removeEventListener('pagehide', onPageHide);
+        win.removeEventListener('pageshow', back);
+        win.removeEventListener('focus', back);
+      };
+    },
+  };
+}
+
+/** The running page's lifecycle; nothing is reported outside a browser. */
+export const browserAppLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
+    return pageLifecycle(document, window).subscribe(listener);
+  },
+};
+
+/** A lifecycle a test drives with `emit`. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const l of [...this.listeners]) l(state);
+  }
+}

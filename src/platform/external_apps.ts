@@ -1,0 +1,48 @@
+/**
+ * Handing something to another application: an address to open outside
+ * the app, a text to the platform's share sheet. Both report whether the
+ * platform took it; neither throws.
+ */
+
+export interface ExternalApps {
+  openUrl(url: string): Promise<boolean>;
+  shareText(text: string, subject: string): Promise<boolean>;
+}
+
+export const browserExternalApps: ExternalApps = {
+  openUrl(url) {
+    try {
+      // With "noopener" the browser gives no window handle back, even on success.
+      window.open(url, '_blank', 'noopener');
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  },
+  async shareText(text, subject) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+    try {
+      await navigator.share({ text, title: subject });
+      return true;
+    } catch {
+      // Cancelled by the user, or refused by the platform.
+      return false;
+    }
+  },
+};
+
+/** Records what was handed over. */
+export class FakeExternalApps implements ExternalApps {
+  readonly opened: string[] = [];
+  readonly shared: Array<{ text: string; subject: string }> = [];
+
+  openUrl(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return Promise.resolve(true);
+  }
+
+  shareText(text: string, subject: string): Promise<boolean> {
+    this.shared.push({ text, subject });
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,45 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
+import { useL10n } from '../../app/use_l10n';
+import { labelFor } from '../shell_model';
+import type { NavDestination, NavItem } from '../../domain/tab_config';
+import { navItemDestination, navItemName, navItemTool } from '../../domain/tab_config';
+import './shell_placeholder_page.css';
+
+/** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
+function PlaceholderPage({ item }: { item: NavItem }) {
+  const l = useL10n();
+  const title = labelFor(l, item);
+  return (
+    <IonPage id={`shell-page-${navItemName(item)}`} className="vl-placeholder-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="vl-placeholder" role="status">
+          <IonIcon icon={constructOutline} aria-hidden="true" className="vl-placeholder__icon" />
+          <p className="vl-placeholder__text">{l.toolsStoreScreenUnavailable}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function destinationPlaceholder(d: NavDestination) {
+  const item = navItemDestination(d);
+  const Page = () => <PlaceholderPage item={item} />;
+  Page.displayName = `${d}PlaceholderPage`;
+  return Page;
+}
+
+export const HomePlaceholderPage = destinationPlaceholder('home');
+export const LeavePlaceholderPage = destinationPlaceholder('leave');
+export const CountdownPlaceholderPage = destinationPlaceholder('countdown');
+export const MorePlaceholderPage = destinationPlaceholder('more');
+
+/** The page of a catalogue tool whose screen is not part of this build yet. */
+export function ToolPlaceholderPage({ toolId }: { toolId: string }) {
+  return <PlaceholderPage item={navItemTool(toolId)} />;
+}

@@ -1,0 +1,129 @@
+/**
+ * The holiday drawer: one holiday at a time as a chance for leave — its
+ * kind, name, date and distance from today — with steps to the previous
+ * and next holiday and a way to read about it.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { calendarOutline, chevronBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
+import type { L10n } from '../../app/l10n';
+import { pick } from '../../app/l10n_core';
+import '../../app/l10n_leave';
+import { useWatch } from '../../app/provider_scope';
+import { argbToCss } from '../../app/theme';
+import { todayProvider } from '../../app/today_provider';
+import type { Holiday } from '../../domain/holiday';
+import { clampDrawerIndex, daysFromToday, homeLeaveDrawerDays } from '../../domain/home_leave_days';
+import { browserReduceMotion } from '../../platform/reduce_motion';
+import { fullDayText } from './month_calendar';
+import { VlBadge } from './vl_badge';
+import './home_leave_drawer.css';
+
+/** The moon-sighting badge; its text is English in both languages. */
+const MAY_SHIFT = { text: 'may shift', background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
+
+export function relativeDayLabel(l: L10n, today: Date, date: Date): string {
+  const n = daysFromToday(today, date);
+  if (n === 0) return pick(l, 'Today', 'आज');
+  if (n === 1) return l.tomorrowLabel;
+  return n < 0 ? l.daysAgo(-n) : l.daysAway(n);
+}
+
+interface DrawerBodyProps {
+  readonly days: readonly Holiday[];
+  readonly initialIndex: number;
+  readonly l10n: L10n;
+  readonly onViewDetails: (holiday: Holiday) => void;
+}
+
+/** The sheet's content; its position lives as long as the sheet is open. */
+export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails }: DrawerBodyProps) {
+  const today = useWatch(todayProvider).local;
+  const [index, setIndex] = useState(() => clampDrawerIndex(initialIndex, days.length));
+  const holiday = days[index];
+  if (!holiday) return null;
+  return (
+    <div className="vl-leave-drawer">
+      <div key={holiday.id} className="vl-leave-drawer__block">
+        <div className="vl-leave-drawer__badges">
+          <VlBadge.forHoliday holiday={holiday} />
+          {holiday.variable ? <VlBadge text={MAY_SHIFT.text} background={MAY_SHIFT.background} foreground={MAY_SHIFT.foreground} /> : null}
+          <span className="vl-leave-drawer__position">{l.leavePosition(index + 1, days.length)}</span>
+        </div>
+        <h2 className="vl-leave-drawer__name">{holiday.name}</h2>
+        <p className="vl-leave-drawer__date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span>{`${fullDayText(l, holiday.date)} · ${relativeDayLabel(l, today, holiday.date)}`}</span>
+        </p>
+      </div>
+      <div className="vl-leave-drawer__steps">
+        <IonButton fill="outline" disabled={index === 0} onClick={() => setIndex((i) => i - 1)}>
+          <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+          {l.previousLeave}
+        </IonButton>
+        <IonButton fill="outline" disabled={index + 1 >= days.length} onClick={() => setIndex((i) => i + 1)}>
+          {l.nextLeaveControl}
+          <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <IonButton expand="block" fill="outline" onClick={() => onViewDetails(holiday)}>
+        <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
+        {l.viewHolidayDetails}
+      </IonButton>
+    </div>
+  );
+}
+
+export interface HolidayDrawerRequest {
+  readonly holidays: readonly Holiday[];
+  readonly holiday: Holiday;
+}
+
+/**
+ * The drawer as a sheet over the given holidays, opened at the picked
+ * one. `onClosed` runs once the sheet has gone, with the holiday whose
+ * details were asked for, if any.
+ */
+export function HomeLeaveDrawerSheet({
+  request,
+  l10n,
+  onClosed,
+}: {
+  readonly request: HolidayDrawerRequest | null;
+  readonly l10n: L10n;
+  readonly onClosed: (details: Holiday | null) => void;
+}) {
+  const [details, setDetails] = useState<Holiday | null>(null);
+  const [open, setOpen] = useState(true);
+  const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
+  return (
+    <IonModal
+      isOpen={request !== null && open}
+      breakpoints={[0, 0.34, 0.48, 0.82]}
+      initialBreakpoint={0.48}
+      handle
+      animated={!browserReduceMotion().isReduced()}
+      aria-label={request?.holiday.name}
+      onDidDismiss={() => {
+        const asked = details;
+        setDetails(null);
+        setOpen(true);
+        onClosed(asked);
+      }}
+    >
+      <IonContent className="ion-padding">
+        {list ? (
+          <HomeLeaveDrawer
+            days={list.days}
+            initialIndex={list.index}
+            l10n={l10n}
+            onViewDetails={(h) => {
+              setDetails(h);
+              setOpen(false);
+            }}
+          />
+        ) : null}
+      </IonContent>
+    </IonModal>
+  );
+}

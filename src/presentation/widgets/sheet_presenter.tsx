@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useIonModal } from '@ionic/react';
+import { browserReduceMotion } from '../../platform/reduce_motion';
+
+/** What a sheet's body gets besides its own props: the way to close it. */
+export interface SheetControls {
+  readonly close: () => void;
+}
+
+export interface SheetOptions {
+  /** The sheet's greatest height, as a share of the screen. */
+  readonly maxHeight: number;
+  readonly cssClass?: string;
+}
+
+/**
+ * A bottom sheet shown from code: `present(props)` opens `Body` with those
+ * props and resolves once the sheet has closed (by its own `close`, a drag
+ * down or a tap outside). The sheet opens without motion when the platform
+ * asks for reduced motion.
+ */
+export function useSheetPresenter<P extends object>(
+  Body: ComponentType<P & SheetControls>,
+  options: SheetOptions,
+): (props: P) => Promise<void> {
+  const [props, setProps] = useState<P | null>(null);
+  const resolveRef = useRef<(() => void) | null>(null);
+  const dismissRef = useRef<() => void>(() => undefined);
+  const element = props === null ? <></> : <Body {...props} close={() => dismissRef.current()} />;
+  const [present, dismiss] = useIonModal(element);
+  useEffect(() => {
+    dismissRef.current = () => dismiss();
+  }, [dismiss]);
+  const { maxHeight, cssClass } = options;
+  return useCallback(
+    (next: P) =>
+      new Promise<void>((resolve) => {
+        resolveRef.current = resolve;
+        setProps(next);
+        present({
+          breakpoints: [0, maxHeight],
+          initialBreakpoint: maxHeight,
+          handle: true,
+          cssClass,
+          animated: !browserReduceMotion().isReduced(),
+          onDidDismiss: () => {
+            setProps(null);
+            const done = resolveRef.current;
+            resolveRef.current = null;
+            done?.();
+          },
+        });
+      }),
+    [present, maxHeight, cssClass],
+  );
+}

@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import type { SummaryMeta, SummaryRowData } from './year_summary_rows';
+import './year_summary.css';
+
+const BRAND = 'var(--ion-color-primary)';
+
+export interface RecordSectionData {
+  /** Unique on the page; names the section's heading. */
+  readonly id: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly rows: readonly SummaryRowData[];
+  readonly emptyText: string;
+}
+
+function MetaChip({ meta, color }: { readonly meta: SummaryMeta; readonly color: string }) {
+  return (
+    <li className="vl-ys-meta" style={{ borderColor: color }}>
+      <IonIcon className="vl-ys-meta__icon" icon={meta.icon} style={{ color }} aria-hidden="true" />
+      <span className="vl-ys-meta__text">{meta.text}</span>
+    </li>
+  );
+}
+
+/** One read-only record: an icon on its colour's tint, title, subtitle and small facts. */
+function SummaryRow({ row }: { readonly row: SummaryRowData }) {
+  const color = row.color ?? BRAND;
+  const subtitle = row.subtitle.trim();
+  return (
+    <li className="vl-ys-row">
+      <span className="vl-ys-row__icon" style={{ color, backgroundColor: `color-mix(in srgb, ${color} 16%, transparent)` }}>
+        <IonIcon icon={row.icon} aria-hidden="true" />
+      </span>
+      <div className="vl-ys-row__body">
+        <span className="vl-ys-row__title">{row.title}</span>
+        {subtitle === '' ? null : <span className="vl-ys-row__subtitle">{subtitle}</span>}
+        {row.meta.length > 0 ? (
+          <ul className="vl-ys-row__meta">
+            {row.meta.map((m) => (
+              <MetaChip key={`${m.icon}|${m.text}`} meta={m} color={color} />
+            ))}
+          </ul>
+        ) : null}
+      </div>
+    </li>
+  );
+}
+
+/** A card of one kind of record: a header with the count, then the rows or the empty text. */
+export function RecordSection({ section }: { readonly section: RecordSectionData }) {
+  const headingId = `vl-ys-section-${section.id}`;
+  return (
+    <section className="vl-ys-card" aria-labelledby={headingId}>
+      <div className="vl-ys-section__header">
+        <span className="vl-ys-section__icon">
+          <IonIcon icon={section.icon} aria-hidden="true" />
+        </span>
+        <h2 id={headingId} className="vl-ys-header__title vl-ys-section__title">
+          {section.title}
+        </h2>
+        <span className="vl-ys-section__count">{section.rows.length}</span>
+      </div>
+      {section.rows.length === 0 ? (
+        <p className="vl-ys-secondary">{section.emptyText}</p>
+      ) : (
+        <ul className="vl-ys-rows">
+          {section.rows.map((row, i) => (
+            <SummaryRow key={i} row={row} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
