@@ -119,10 +119,28 @@ describe('root gate', () => {
     await tap(page, 'Unlock');
     await page.locator('#app-lock-screen', { hasText: 'Incorrect PIN' }).waitFor();
     await expect(field.inputValue()).resolves.toBe('');
+    await screenshot(page, 'gate-app-lock-wrong-pin-en-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await field.fill('2468');
     await field.press('Enter');
     await visiblePage(page, 'home-shell');
+    await context.close();
+  });
+
+  it('a pushed screen opened directly stays behind the lock', async () => {
+    const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await seedPreferences(page, {
+      ...PAST_THE_GATE,
+      app_lock_enabled: { kind: 'bool', value: true },
+      app_lock_pin_salt: { kind: 'string', value: salt },
+      app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(salt + '2468').digest('base64') },
+    });
+    await page.goto(`${appUrl}/whats-new`);
+    await visiblePage(page, 'app-lock-screen');
+    await expect(page.locator('#whats-new-screen').count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -29,6 +29,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
 };
 
 function serveStatic(dir: string): Promise<{ server: Server; url: string }> {

@@ -5,9 +5,10 @@ import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPrefere
 let browser: Browser;
 const appUrl = inject('appUrl');
 
-/** A returning user past onboarding who skipped sign-in: the gate shows the shell. */
+/** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
 const PAST_THE_GATE = {
   onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),

@@ -14,7 +14,7 @@ import {
   KEY_APP_LOCK_PIN_SALT,
 } from '../data/account_keys';
 import { sha256 } from '../platform/crypto';
-import { notifierProvider } from './provider_core';
+import { Notifier, notifierProvider } from './provider_core';
 import { localStoreProvider } from './providers';
 import { StoredNotifier } from './stored_notifier';
 
@@ -47,4 +47,25 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
 export const appLockProvider = notifierProvider<AppLockNotifier, AppLockSettings>(
   'appLockProvider',
   (ref) => new AppLockNotifier(ref.watch(localStoreProvider)),
+);
+
+/**
+ * Whether the app lock stands in front of the app: true from start-up
+ * while the lock is in force, until the gate reports it unlocked, and again
+ * whenever the gate shows the lock. Pushed screens check it, so opening or
+ * reloading one cannot step past the lock.
+ */
+export class LockGateNotifier extends Notifier<boolean> {
+  constructor(lockInForce: boolean) {
+    super(lockInForce);
+  }
+
+  set(locked: boolean): void {
+    if (locked !== this.state) this.publish(locked);
+  }
+}
+
+export const lockGateProvider = notifierProvider<LockGateNotifier, boolean>(
+  'lockGateProvider',
+  (ref) => new LockGateNotifier(ref.read(appLockProvider).isInForce),
 );

@@ -19,9 +19,11 @@ import { useLatest } from './use_latest';
 import { pageElementFor } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './widgets/bottom_bar';
+import type { WhatsNewCandidate } from './widgets/whats_new_host';
 import './home_shell.css';
 
 const PageFlingGestures = lazy(() => import('./widgets/bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
+const WhatsNewHost = lazy(() => import('./widgets/whats_new_host').then((m) => ({ default: m.WhatsNewHost })));
 
 /**
  * The shell's pages are plain pages inside the shell's own routed page:
@@ -96,6 +98,10 @@ export function HomeShell() {
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
+  const whatsNew = useRef<WhatsNewCandidate | null>(null);
+  const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => {
+    whatsNew.current = candidate;
+  }, []);
 
   const openScreen = useCallback(
     (screen: NotificationScreen) => {
@@ -139,6 +145,7 @@ export function HomeShell() {
           if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
         },
         openScreen: (screen) => openScreenRef.current(screen),
+        whatsNew: () => whatsNew.current?.() ?? Promise.resolve(false),
       });
     });
     return () => {
@@ -174,6 +181,7 @@ export function HomeShell() {
         <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />
         <Suspense fallback={null}>
           <PageFlingGestures pageRef={pageRef} onFling={onFling} />
+          <WhatsNewHost onReady={onWhatsNewReady} />
         </Suspense>
       </div>
     </IonPage>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { appLockProvider } from '../app/app_lock_providers';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { appLockProvider, lockGateProvider } from '../app/app_lock_providers';
 import { authSessionProvider } from '../app/auth_session_providers';
 import { backupSettingsProvider } from '../app/backup_providers';
 import { calendarEventsProvider } from '../app/calendar_providers';
@@ -125,6 +126,16 @@ export function RootGate() {
   useEffect(() => {
     if (screen === 'home') controller.scheduleContactCardSheet();
   }, [controller, screen, view.pendingCard]);
+
+  // The gate lives at the bottom of the navigation stack; when the lock
+  // becomes due while a pushed screen is on top, go back down to the gate
+  // so nothing shows above the lock.
+  const router = useIonRouter();
+  const { pathname } = useLocation();
+  useEffect(() => {
+    container.read(lockGateProvider.notifier).set(screen === 'lock');
+    if (screen === 'lock' && pathname !== '/') router.navigateRoot('/');
+  }, [container, router, screen, pathname]);
 
   let shown;
   switch (screen) {

@@ -8,11 +8,11 @@ import type { NavDestination, NavItem } from '../domain/tab_config';
 import { HomePlaceholderPage } from './screens/shell_placeholder_page';
 import { toolFor } from './shell_model';
 
-const placeholders = () => import('./screens/shell_placeholder_page');
+const placeholders = () => import('./screens/destination_placeholder_pages');
 
 export const destinationPages: Readonly<Record<NavDestination, ComponentType>> = {
   home: HomePlaceholderPage,
-  leave: lazy(() => placeholders().then((m) => ({ default: m.LeavePlaceholderPage }))),
+  leave: lazy(() => import('./screens/leave_screen').then((m) => ({ default: m.LeaveScreen }))),
   countdown: lazy(() => placeholders().then((m) => ({ default: m.CountdownPlaceholderPage }))),
   more: lazy(() => placeholders().then((m) => ({ default: m.MorePlaceholderPage }))),
 };

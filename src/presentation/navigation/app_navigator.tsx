@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Navigate, Route, Routes } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { lockGateProvider } from '../../app/app_lock_providers';
+import { useWatch } from '../../app/provider_scope';
 import { routePatterns } from './routes';
 
 /**
@@ -18,6 +20,7 @@ const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<Compone
   [routePatterns.locationReminders, ComingSoon],
   [routePatterns.locationReminderEdit, ComingSoon],
   [routePatterns.holidayDetail, ComingSoon],
+  [routePatterns.leaveLedger, lazy(() => import('../screens/ledger_screen').then((m) => ({ default: m.LeaveLedgerScreen })))],
   [routePatterns.leaveRules, lazy(() => import('../screens/leave_rules_screen').then((m) => ({ default: m.LeaveRulesScreen })))],
   [routePatterns.leaveRuleDetail, lazy(() => import('../screens/leave_rule_detail_page').then((m) => ({ default: m.LeaveRuleDetailPage })))],
   [routePatterns.leaveAccrual, lazy(() => import('../screens/accrual_screen').then((m) => ({ default: m.AccrualScreen })))],
@@ -33,6 +36,11 @@ function Loading() {
   );
 }
 
+/** A pushed screen shows only while the app lock is not in front; otherwise the gate at "/" does. */
+function BehindLock({ children }: { children: ReactNode }) {
+  return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
+}
+
 /** The navigation stack: the gate at "/", pushed screens above it. */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   return (
@@ -44,9 +52,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             key={path}
             path={path}
             element={
-              <Suspense fallback={<Loading />}>
-                <Screen />
-              </Suspense>
+              <BehindLock>
+                <Suspense fallback={<Loading />}>
+                  <Screen />
+                </Suspense>
+              </BehindLock>
             }
           />
         ))}

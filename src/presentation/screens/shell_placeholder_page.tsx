@@ -2,12 +2,12 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { constructOutline } from 'ionicons/icons';
 import { useL10n } from '../../app/use_l10n';
 import { labelFor } from '../shell_model';
-import type { NavDestination, NavItem } from '../../domain/tab_config';
-import { navItemDestination, navItemName, navItemTool } from '../../domain/tab_config';
+import type { NavItem } from '../../domain/tab_config';
+import { navItemDestination, navItemName } from '../../domain/tab_config';
 import './shell_placeholder_page.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
-function PlaceholderPage({ item }: { item: NavItem }) {
+export function PlaceholderPage({ item }: { item: NavItem }) {
   const l = useL10n();
   const title = labelFor(l, item);
   return (
@@ -27,19 +27,7 @@ function PlaceholderPage({ item }: { item: NavItem }) {
   );
 }
 
-function destinationPlaceholder(d: NavDestination) {
-  const item = navItemDestination(d);
-  const Page = () => <PlaceholderPage item={item} />;
-  Page.displayName = `${d}PlaceholderPage`;
-  return Page;
-}
-
-export const HomePlaceholderPage = destinationPlaceholder('home');
-export const LeavePlaceholderPage = destinationPlaceholder('leave');
-export const CountdownPlaceholderPage = destinationPlaceholder('countdown');
-export const MorePlaceholderPage = destinationPlaceholder('more');
-
-/** The page of a catalogue tool whose screen is not part of this build yet. */
-export function ToolPlaceholderPage({ toolId }: { toolId: string }) {
-  return <PlaceholderPage item={navItemTool(toolId)} />;
+/** The home page until the home screen is part of the build. */
+export function HomePlaceholderPage() {
+  return <PlaceholderPage item={navItemDestination('home')} />;
 }

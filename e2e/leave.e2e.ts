@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+// An earlier run left onboarding done and sign-in skipped, so the home shell shows at once.
+const PAST_START = {
+  onboarding_done: { kind: 'bool', value: true },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  await openApp(page, appUrl + (opts.path ?? ''));
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+async function openLeaveTab(page: Page): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+  await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+async function chooseSegment(page: Page, value: number): Promise<void> {
+  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[value="${value}"]`).click();
+  await settle(page);
+}
+
+const TEXTS = {
+  en: { edit: 'Edit opening balances', save: 'Save', record: 'Record leave' },
+  hi: { edit: 'प्रारंभिक शेष संपादित करें', save: 'सहेजें', record: 'Record leave' },
+} as const;
+
+async function typeBalance(page: Page, type: string, value: string, save: string): Promise<void> {
+  await page.locator(`.vl-opening__row[data-type="${type}"] .vl-opening__value`).click();
+  const input = page.locator('ion-alert input');
+  await input.waitFor({ state: 'visible' });
+  await input.fill(value);
+  await page.locator('ion-alert button', { hasText: save }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+  await settle(page);
+}
+
+async function recordSpell(page: Page, spell: { type: string; from: string; to?: string; halfDay?: boolean; debit: string }): Promise<void> {
+  await page.locator('.vl-ledger__record').click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+  await sheet.locator('.vl-record__select').selectOption(spell.type);
+  await sheet.locator('.vl-record__date-input').nth(0).fill(spell.from);
+  if (spell.to) await sheet.locator('.vl-record__date-input').nth(1).fill(spell.to);
+  if (spell.halfDay) await sheet.locator('ion-toggle').click();
+  await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain(`This will debit ${spell.debit}`);
+  await sheet.locator('ion-button', { hasText: 'Save' }).click();
+  await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+  await settle(page);
+}
+
+async function balanceCards(page: Page): Promise<string[]> {
+  await chooseSegment(page, 0);
+  return page.locator('.vl-leave-balances__card').evaluateAll((cards) =>
+    cards.map((c) => `${c.querySelector('.vl-leave-balances__code')?.textContent} ${c.querySelector('.vl-leave-balances__value')?.textContent}`),
+  );
+}
+
+async function ledgerRows(page: Page): Promise<string[]> {
+  await chooseSegment(page, 2);
+  return page.locator('.vl-ledger__item').evaluateAll((items) => items.map((i) => (i as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+}
+
+describe('leave tab', () => {
+  it.each(['en', 'hi'] as const)('keeps opening balances and recorded leave across a reload (%s)', async (lang) => {
+    const t = TEXTS[lang];
+    const { page, close } = await openShell({ hindi: lang === 'hi' });
+    await openLeaveTab(page);
+
+    // Opens on Plan; the balance buttons come with Balances.
+    await expect(page.locator(`[aria-label="${t.edit}"]`).count()).resolves.toBe(0);
+    await chooseSegment(page, 0);
+    await page.locator(`[aria-label="${t.edit}"]`).click();
+    await page.locator('.vl-opening').waitFor({ state: 'visible' });
+    await typeBalance(page, 'cl', '10', t.save);
+    await typeBalance(page, 'el', '400', t.save);
+    await typeBalance(page, 'el', '40', t.save);
+    await page.locator('.vl-opening__row[data-type="rh"] .vl-opening__step').first().click();
+    await expect(page.locator('.vl-opening__value').allInnerTexts()).resolves.toEqual(['10', '1', '40', '20']);
+    await closeSheet(page);
+
+    await chooseSegment(page, 2);
+    await recordSpell(page, { type: 'el', from: '2026-03-16', to: '2026-03-20', debit: '5 EL' });
+    await recordSpell(page, { type: 'cl', from: '2026-03-11', halfDay: true, debit: '0.5 CL' });
+    const rows = ['16 Mar 2026 – 20 Mar 2026 Earned (EL) \u22125 EL', '11 Mar 2026 Casual (CL) \u22120.5 CL'];
+    const balances = ['CL 10', 'RH 1', 'EL 35', 'HPL 20'];
+    await expect(ledgerRows(page)).resolves.toEqual(rows);
+    await expect(page.locator('.vl-ledger__chip').allInnerTexts()).resolves.toEqual(['10\nCL', '1\nRH', '35\nEL', '20\nHPL']);
+    await expect(balanceCards(page)).resolves.toEqual(balances);
+
+    await page.reload();
+    await openApp(page, page.url());
+    await openLeaveTab(page);
+    await expect(balanceCards(page)).resolves.toEqual(balances);
+    await expect(ledgerRows(page)).resolves.toEqual(rows);
+
+    // The audit trail: the first edit without differences, later ones against the one before.
+    await chooseSegment(page, 0);
+    await page.locator('#leave-screen ion-toolbar ion-button').first().click();
+    const history = page.locator('.vl-balance-history__row-title');
+    await history.first().waitFor({ state: 'visible' });
+    await expect(history.allInnerTexts()).resolves.toEqual([
+      'CL 10  ·  RH 1 (-1)  ·  EL 40  ·  HPL 20',
+      'CL 10  ·  RH 2  ·  EL 40 (-275)  ·  HPL 20',
+      'CL 10  ·  RH 2  ·  EL 315 (+285)  ·  HPL 20',
+      'CL 10  ·  RH 2  ·  EL 30  ·  HPL 20',
+    ]);
+    await close();
+  });
+
+  it('deletes a spell from its delete action and brings it back with undo', async () => {
+    const { page, close } = await openShell({ path: '/leave/ledger' });
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+    // Saturday and Sunday alone debit no CL: Save stays off.
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-14');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-15');
+    await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain('This will debit 0 CL');
+    await expect(sheet.locator('ion-button', { hasText: 'Save' }).getAttribute('disabled')).resolves.not.toBeNull();
+    // Friday to Monday over the weekend: 2 CL.
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
+    await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain('This will debit 2 CL');
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
+
+    await page.locator('.vl-ledger__item').evaluate((el) => (el.closest('ion-item-sliding') as HTMLIonItemSlidingElement).open('end'));
+    await page.locator('.vl-ledger__delete').click();
+    await expect(page.locator('.vl-ledger__empty').count()).resolves.toBe(1);
+    await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('8\nCL');
+    await page.locator('ion-toast').locator('button', { hasText: 'Undo' }).click();
+    await page.locator('.vl-ledger__item').waitFor({ state: 'visible' });
+    await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
+    await close();
+  });
+
+  it('looks right in both languages and themes, with no serious accessibility fault', async () => {
+    for (const hindi of [false, true]) {
+      for (const dark of [false, true]) {
+        const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+        const tab = await openShell({ hindi, dark });
+        await openLeaveTab(tab.page);
+        await screenshot(tab.page, `leave_plan_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await chooseSegment(tab.page, 0);
+        await screenshot(tab.page, `leave_balances_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await tab.close();
+
+        const ledger = await openShell({ hindi, dark, path: '/leave/ledger' });
+        await ledger.page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
+        await settle(ledger.page);
+        await screenshot(ledger.page, `leave_ledger_${name}`);
+        expect(await seriousAxeViolations(ledger.page)).toEqual([]);
+        await ledger.close();
+      }
+    }
+  });
+});
