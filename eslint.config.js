@@ -20,6 +20,37 @@ export default tseslint.config(
     },
   },
   {
+    // Components that the first page never shows come from ionic_deferred,
+    // so their code loads with the screens that use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/widgets/ionic_deferred.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonInput',
+                'IonTextarea',
+                'IonToggle',
+                'IonSegment',
+                'IonSegmentButton',
+                'IonItemSliding',
+                'IonItemOptions',
+                'IonAccordion',
+                'IonAccordionGroup',
+                'IonFab',
+              ],
+              message: 'Import it from presentation/widgets/ionic_deferred so it stays off the first page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Pure rules: nothing from the UI, the platform, the network or storage.
     files: ['src/domain/**/*.ts'],
     rules: {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -35,15 +35,25 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Opens the app at `url` and waits for the shell's bottom bar. (The
+ * start-up mark cannot be waited for here: the installed fake clock
+ * stands in for the page's performance timeline.)
+ */
+async function openAt(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('[data-testid="bottom-nav-semantics-leave"], #leave-ledger-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string } = {}): Promise<Opened> {
   const context = await phoneContext(browser, { dark: opts.dark });
   const page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.install({ time: NOW });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
   await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  await openApp(page, appUrl + (opts.path ?? ''));
+  await openAt(page, appUrl + (opts.path ?? ''));
   return {
     page,
     close: async () => {
@@ -60,7 +70,7 @@ async function openLeaveTab(page: Page): Promise<void> {
 }
 
 async function chooseSegment(page: Page, value: number): Promise<void> {
-  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[value="${value}"]`).click();
+  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="${value}"]`).first().click();
   await settle(page);
 }
 
@@ -75,7 +85,7 @@ async function typeBalance(page: Page, type: string, value: string, save: string
   await input.waitFor({ state: 'visible' });
   await input.fill(value);
   await page.locator('ion-alert button', { hasText: save }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.locator('ion-alert').waitFor({ state: 'hidden' });
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -92,7 +102,7 @@ async function recordSpell(page: Page, spell: { type: string; from: string; to?:
   await sheet.locator('.vl-record__date-input').nth(0).fill(spell.from);
   if (spell.to) await sheet.locator('.vl-record__date-input').nth(1).fill(spell.to);
   if (spell.halfDay) await sheet.locator('ion-toggle').click();
-  await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain(`This will debit ${spell.debit}`);
+  await sheet.locator('.vl-record__info', { hasText: `This will debit ${spell.debit} ` }).waitFor({ timeout: 5000 });
   await sheet.locator('ion-button', { hasText: 'Save' }).click();
   await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
   await settle(page);
@@ -117,9 +127,9 @@ describe('leave tab', () => {
     await openLeaveTab(page);
 
     // Opens on Plan; the balance buttons come with Balances.
-    await expect(page.locator(`[aria-label="${t.edit}"]`).count()).resolves.toBe(0);
+    await expect(page.locator(`ion-button[aria-label="${t.edit}"]`).count()).resolves.toBe(0);
     await chooseSegment(page, 0);
-    await page.locator(`[aria-label="${t.edit}"]`).click();
+    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
     await page.locator('.vl-opening').waitFor({ state: 'visible' });
     await typeBalance(page, 'cl', '10', t.save);
     await typeBalance(page, 'el', '400', t.save);
@@ -137,8 +147,7 @@ describe('leave tab', () => {
     await expect(page.locator('.vl-ledger__chip').allInnerTexts()).resolves.toEqual(['10\nCL', '1\nRH', '35\nEL', '20\nHPL']);
     await expect(balanceCards(page)).resolves.toEqual(balances);
 
-    await page.reload();
-    await openApp(page, page.url());
+    await openAt(page, page.url());
     await openLeaveTab(page);
     await expect(balanceCards(page)).resolves.toEqual(balances);
     await expect(ledgerRows(page)).resolves.toEqual(rows);
@@ -167,12 +176,12 @@ describe('leave tab', () => {
     // Saturday and Sunday alone debit no CL: Save stays off.
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-14');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-15');
-    await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain('This will debit 0 CL');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 0 CL ' }).waitFor({ timeout: 5000 });
     await expect(sheet.locator('ion-button', { hasText: 'Save' }).getAttribute('disabled')).resolves.not.toBeNull();
     // Friday to Monday over the weekend: 2 CL.
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
-    await expect(sheet.locator('.vl-record__info').innerText()).resolves.toContain('This will debit 2 CL');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor({ timeout: 5000 });
     await sheet.locator('ion-button', { hasText: 'Save' }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');

@@ -135,6 +135,9 @@ describe('home shell', () => {
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-overflow"]').waitFor();
     await expect(page.locator('[data-testid^="tray-overflow-tile-"]').count()).resolves.toBe(2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-en-light-shortcuts');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
     await context.close();
@@ -168,8 +171,20 @@ describe('home shell', () => {
     await page.mouse.move(box.x + box.width - 140, y, { steps: 2 });
     await page.mouse.move(box.x + 100, y, { steps: 2 });
     await page.mouse.up();
-    await page.locator('#shell-page-leave').waitFor();
-    await expect(page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current')).resolves.toBe('page');
+    await expect
+      .poll(() => page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current'))
+      .toBe('page');
+    await expect.poll(() => page.locator('#shell-page-home').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the target of the notification tap that launched the app, once the start-up work is done', async () => {
+    const { context, page } = await openShell({
+      seed: { pending_notification_payload_v1: { kind: 'string', value: 'countdown:cd_1' } },
+    });
+    await page.waitForURL(/\/countdowns\/cd_1$/, { timeout: 20_000 });
+    await page.locator('#coming-soon-screen').waitFor();
+    await expect(readStoredEntry(page, 'pending_notification_payload_v1')).resolves.toBeNull();
     await context.close();
   });
 

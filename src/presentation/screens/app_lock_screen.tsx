@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../widgets/ionic_deferred';
 import { lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../../app/app_lock_providers';
 import '../../app/l10n_auth';

@@ -1,21 +1,8 @@
 import { useState } from 'react';
-import {
-  IonAlert,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonAlert, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonFab } from '../widgets/ionic_deferred';
 import { addOutline } from 'ionicons/icons';
-import { balancesProvider, txnsProvider, txnsUnreadableProvider } from '../../app/leave_providers';
+import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../../app/leave_providers';
 import { useNotifier, useWatch } from '../../app/provider_scope';
 import type { LeaveTransaction, LeaveType } from '../../domain/leave_ledger';
 import { LeaveRule } from '../../domain/leave_rules';
@@ -140,6 +127,8 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
 /** Records the sheet's spell once the sheet has closed; a write the store refuses is taken back and reported. */
 function useRecorder() {
   const notifier = useNotifier(txnsProvider);
+  // Watched so the holidays start loading with the screen: the sheet reads the calendar once, as it opens.
+  useWatch(debitCalendarProvider);
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   const closed = (txn: LeaveTransaction | null) => {

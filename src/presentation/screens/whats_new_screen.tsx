@@ -1,4 +1,5 @@
-import { IonAccordion, IonAccordionGroup, IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '../widgets/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
 import '../../app/l10n_settings';
 import { useL10n } from '../../app/use_l10n';

@@ -81,14 +81,13 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
 
   const setTray = useCallback(
     (next: NavTrayState) => {
-      setTrayState((prev) => {
-        if (prev === next) return prev;
-        if (next === 'closed') setEditMode(false);
-        else void trayOpenedHolder.markOpened();
-        return next;
-      });
+      if (next === tray) return;
+      // Closing ends arrange mode; opening marks the tray as opened, once per install.
+      if (next === 'closed') setEditMode(false);
+      else void trayOpenedHolder.markOpened();
+      setTrayState(next);
     },
-    [trayOpenedHolder],
+    [tray, trayOpenedHolder],
   );
 
   const select = useCallback(
@@ -243,31 +242,35 @@ function NavRowItem({ item, label, texts, selected, badge, icons, drag, onSelect
   ]
     .filter(Boolean)
     .join(' ');
+  // The count sits beside the button, not in it: a screen reader hears it in the
+  // item's description, and the button's visible text stays its name.
   return (
-    <button
-      type="button"
-      className={classes}
-      aria-label={texts.tabLabel(label)}
-      aria-current={selected ? 'page' : undefined}
-      aria-describedby={describedBy}
-      data-testid={`bottom-nav-semantics-${name}`}
-      onClick={() => onSelect(item)}
-      {...(draggable ? slotAttributes(item, 'bar') : {})}
-    >
-      <span className="vl-nav-item__icon" aria-hidden="true">
-        {icons && <IonIcon icon={selected ? icons.selected : icons.idle} />}
-        {badgeText !== null && (
-          <span className="vl-nav-item__badge" data-testid={`bottom-nav-badge-${name}`}>
-            {badgeText}
-          </span>
-        )}
-      </span>
-      <span className="vl-nav-item__label" aria-hidden="true">
-        {label}
-      </span>
-      <span id={describedBy} className="vl-visually-hidden">
-        {texts.tabDescription(selected, badgeText === null ? null : badge)}
-      </span>
-    </button>
+    <div className="vl-nav-slot">
+      <button
+        type="button"
+        className={classes}
+        aria-label={texts.tabLabel(label)}
+        aria-current={selected ? 'page' : undefined}
+        aria-describedby={describedBy}
+        data-testid={`bottom-nav-semantics-${name}`}
+        onClick={() => onSelect(item)}
+        {...(draggable ? slotAttributes(item, 'bar') : {})}
+      >
+        <span className="vl-nav-item__icon" aria-hidden="true">
+          {icons && <IonIcon icon={selected ? icons.selected : icons.idle} />}
+        </span>
+        <span className="vl-nav-item__label" aria-hidden="true">
+          {label}
+        </span>
+        <span id={describedBy} className="vl-visually-hidden">
+          {texts.tabDescription(selected, badgeText === null ? null : badge)}
+        </span>
+      </button>
+      {badgeText !== null && (
+        <span className="vl-nav-item__badge" aria-hidden="true" data-testid={`bottom-nav-badge-${name}`}>
+          {badgeText}
+        </span>
+      )}
+    </div>
   );
 }

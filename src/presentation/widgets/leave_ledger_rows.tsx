@@ -2,7 +2,8 @@
  * The pieces of the leave ledger: the chips of what remains, and the cards
  * of recorded spells, each deleted by swiping it towards the start.
  */
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
+import { IonItemOptions, IonItemSliding } from './ionic_deferred';
 import { trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../../domain/leave_ledger';

@@ -4,7 +4,8 @@
  * debits something. English in both languages.
  */
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonInput, IonModal, IonToggle } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonInput, IonToggle } from './ionic_deferred';
 import { calculatorOutline } from 'ionicons/icons';
 import { debitCalendarProvider } from '../../app/leave_providers';
 import { useReader } from '../../app/provider_scope';

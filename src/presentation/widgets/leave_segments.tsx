@@ -1,7 +1,8 @@
 /**
  * The leave tab's segment switches and the context line under the main one.
  */
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from './ionic_deferred';
 import type { L10n } from '../../app/l10n';
 import { pick } from '../../app/l10n_core';
 import './leave_segments.css';
@@ -35,7 +36,7 @@ export function LeaveSegmentedControl({
         }}
       >
         {segments.map((s) => (
-          <IonSegmentButton key={s.value} value={String(s.value)} layout="icon-start">
+          <IonSegmentButton key={s.value} value={String(s.value)} layout="icon-start" data-segment={s.value}>
             <IonIcon icon={s.icon} aria-hidden="true" />
             <IonLabel>{s.label}</IonLabel>
           </IonSegmentButton>

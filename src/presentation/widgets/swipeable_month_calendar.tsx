@@ -84,7 +84,8 @@ function Legend({ l10n, showLtc }: { l10n: L10n; showLtc: boolean }) {
     { label: pick(l10n, 'Today', 'आज'), icon: todayOutline, swatch: 'today' },
   ];
   return (
-    <ul className="vl-cal-legend">
+    // Focusable so that a keyboard can scroll the row.
+    <ul className="vl-cal-legend" tabIndex={0}>
       {items.map((item) => (
         <li key={item.swatch} className="vl-cal-legend__item" lang={ENGLISH_SWATCHES.has(item.swatch) ? 'en' : undefined}>
           <span className={`vl-cal-legend__swatch vl-cal-legend__swatch--${item.swatch}`} aria-hidden="true" />
