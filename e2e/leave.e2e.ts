@@ -45,14 +45,27 @@ async function openAt(page: Page, url: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-leave"], #leave-ledger-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string } = {}): Promise<Opened> {
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+// Two spells as an earlier run stored them (plain here; the app seals them at its next start).
+const SPELLS: Seed = {
+  leave_txns_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 't1', type: 'el', start: '2026-03-16', end: '2026-03-20', days: 5.0, halfDay: false, note: 'Family visit' },
+      { id: 't2', type: 'cl', start: '2026-03-11', end: '2026-03-11', days: 0.5, halfDay: true, note: null },
+    ]),
+  },
+};
+
+async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string; seed?: Seed } = {}): Promise<Opened> {
   const context = await phoneContext(browser, { dark: opts.dark });
   const page = await context.newPage();
   await page.clock.install({ time: NOW });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   await openAt(page, appUrl + (opts.path ?? ''));
   return {
     page,
@@ -111,7 +124,7 @@ async function recordSpell(page: Page, spell: { type: string; from: string; to?:
 async function balanceCards(page: Page): Promise<string[]> {
   await chooseSegment(page, 0);
   return page.locator('.vl-leave-balances__card').evaluateAll((cards) =>
-    cards.map((c) => `${c.querySelector('.vl-leave-balances__code')?.textContent} ${c.querySelector('.vl-leave-balances__value')?.textContent}`),
+    cards.map((c) => `${c.getAttribute('data-type')?.toUpperCase()} ${c.querySelector('.vl-leave-balances__value')?.textContent}`),
   );
 }
 
@@ -166,6 +179,16 @@ describe('leave tab', () => {
     await close();
   });
 
+  it('opens the year summary of the local year from the leave menu', async () => {
+    const { page, close } = await openShell();
+    await openLeaveTab(page);
+    await page.locator('ion-button[aria-label="Leave menu"]').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Year leave & travel summary' }).click();
+    await page.locator('#year-summary-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/leave/year-summary/2026');
+    await close();
+  });
+
   it('deletes a spell from its delete action and brings it back with undo', async () => {
     const { page, close } = await openShell({ path: '/leave/ledger' });
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
@@ -200,19 +223,39 @@ describe('leave tab', () => {
     for (const hindi of [false, true]) {
       for (const dark of [false, true]) {
         const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
-        const tab = await openShell({ hindi, dark });
+        const tab = await openShell({ hindi, dark, seed: SPELLS });
         await openLeaveTab(tab.page);
         await screenshot(tab.page, `leave_plan_${name}`);
         expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await tab.page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+        await tab.page.locator('.vl-leave-drawer').waitFor({ state: 'visible' });
+        await settle(tab.page);
+        await screenshot(tab.page, `leave_drawer_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await closeSheet(tab.page);
         await chooseSegment(tab.page, 0);
         await screenshot(tab.page, `leave_balances_${name}`);
         expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await tab.page.locator(`ion-button[aria-label="${TEXTS[hindi ? 'hi' : 'en'].edit}"]`).click();
+        await tab.page.locator('.vl-opening').waitFor({ state: 'visible' });
+        await settle(tab.page);
+        await screenshot(tab.page, `leave_opening_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await closeSheet(tab.page);
+        await chooseSegment(tab.page, 2);
+        await screenshot(tab.page, `leave_history_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
         await tab.close();
 
-        const ledger = await openShell({ hindi, dark, path: '/leave/ledger' });
+        const ledger = await openShell({ hindi, dark, path: '/leave/ledger', seed: SPELLS });
         await ledger.page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
         await settle(ledger.page);
         await screenshot(ledger.page, `leave_ledger_${name}`);
+        expect(await seriousAxeViolations(ledger.page)).toEqual([]);
+        await ledger.page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+        await ledger.page.locator('ion-modal.show-modal .vl-record').waitFor({ state: 'visible' });
+        await settle(ledger.page);
+        await screenshot(ledger.page, `leave_record_${name}`);
         expect(await seriousAxeViolations(ledger.page)).toEqual([]);
         await ledger.close();
       }

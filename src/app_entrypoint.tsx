@@ -10,12 +10,17 @@ import './styles/fonts.css';
 import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './app/provider_scope';
+import { startDayChangeWatch } from './app/day_change';
 import { runStartup } from './app/startup';
+import { browserAppLifecycle } from './platform/app_lifecycle';
+import { systemClock } from './platform/clock';
 import { browserStartupPlatform } from './platform/startup_platform_browser';
 
 /** The shared start-up: prepare the platform and stores, then mount the app frame. */
 export async function runBrandApp(): Promise<void> {
   const { container } = await runStartup(browserStartupPlatform);
+  // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
+  startDayChangeWatch(container, systemClock, browserAppLifecycle);
   setupIonicReact({ mode: 'md' });
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to mount the app on');

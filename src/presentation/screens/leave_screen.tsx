@@ -133,7 +133,6 @@ export function LeaveScreen() {
       <IonContent>
         <div className="vl-leave">
           <LeaveSegmentedControl
-            label={l.navLeave}
             value={segment}
             onChange={setSegment}
             segments={[

@@ -8,6 +8,7 @@ import type { LeaveTransaction, LeaveType } from '../../domain/leave_ledger';
 import { LeaveRule } from '../../domain/leave_rules';
 import { leaveRuleParam } from '../navigation/route_params';
 import { routes } from '../navigation/routes';
+import { deleteSpell, recordSpell, restoreSpell } from '../widgets/leave_ledger_actions';
 import { LedgerBalanceChips, LedgerRows } from '../widgets/leave_ledger_rows';
 import { RecordLeaveSheet } from '../widgets/leave_record_sheet';
 import './ledger_screen.css';
@@ -56,19 +57,10 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
     if (rule) router.push(routes.leaveRuleDetail(leaveRuleParam(rule)), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    if (await notifier.remove(txn.id)) {
-      setNotice({ message: TEXTS.deleted, undo: txn });
-      return;
-    }
-    // The shorter list never reached the store: show the spell again.
-    await notifier.add(txn);
-    setNotice({ message: TEXTS.notDeleted });
+    setNotice((await deleteSpell(notifier, txn)) ? { message: TEXTS.deleted, undo: txn } : { message: TEXTS.notDeleted });
   };
   const undo = async (txn: LeaveTransaction) => {
-    if (!(await notifier.add(txn))) {
-      await notifier.remove(txn.id);
-      setNotice({ message: TEXTS.notRestored });
-    }
+    if (!(await restoreSpell(notifier, txn))) setNotice({ message: TEXTS.notRestored });
   };
 
   return (
@@ -134,10 +126,8 @@ function useRecorder() {
   const closed = (txn: LeaveTransaction | null) => {
     setOpen(false);
     if (!txn) return;
-    void notifier.add(txn).then(async (ok) => {
-      if (ok) return;
-      await notifier.remove(txn.id);
-      setFailed(true);
+    void recordSpell(notifier, txn).then((ok) => {
+      if (!ok) setFailed(true);
     });
   };
   const sheet = (

@@ -7,27 +7,19 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import type { L10n } from '../../app/l10n';
-import { pick } from '../../app/l10n_core';
 import '../../app/l10n_leave';
 import { useWatch } from '../../app/provider_scope';
 import { argbToCss } from '../../app/theme';
 import { todayProvider } from '../../app/today_provider';
 import type { Holiday } from '../../domain/holiday';
-import { clampDrawerIndex, daysFromToday, homeLeaveDrawerDays } from '../../domain/home_leave_days';
+import { clampDrawerIndex, homeLeaveDrawerDays } from '../../domain/home_leave_days';
 import { browserReduceMotion } from '../../platform/reduce_motion';
-import { fullDayText } from './month_calendar';
+import { fullDayText, relativeDayLabel } from './leave_day_labels';
 import { VlBadge } from './vl_badge';
 import './home_leave_drawer.css';
 
 /** The moon-sighting badge; its text is English in both languages. */
 const MAY_SHIFT = { text: 'may shift', background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
-
-export function relativeDayLabel(l: L10n, today: Date, date: Date): string {
-  const n = daysFromToday(today, date);
-  if (n === 0) return pick(l, 'Today', 'आज');
-  if (n === 1) return l.tomorrowLabel;
-  return n < 0 ? l.daysAgo(-n) : l.daysAway(n);
-}
 
 interface DrawerBodyProps {
   readonly days: readonly Holiday[];
@@ -103,7 +95,7 @@ export function HomeLeaveDrawerSheet({
       initialBreakpoint={0.48}
       handle
       animated={!browserReduceMotion().isReduced()}
-      aria-label={request?.holiday.name}
+      aria-label={l10n.nextLeave}
       onDidDismiss={() => {
         const asked = details;
         setDetails(null);
@@ -111,7 +103,7 @@ export function HomeLeaveDrawerSheet({
         onClosed(asked);
       }}
     >
-      <IonContent className="ion-padding">
+      <IonContent>
         {list ? (
           <HomeLeaveDrawer
             days={list.days}

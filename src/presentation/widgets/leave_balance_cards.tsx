@@ -1,7 +1,7 @@
 import type { L10n } from '../../app/l10n';
 import '../../app/l10n_leave';
 import type { RemainingBalances } from '../../domain/accrual';
-import { LEAVE_TYPES, leaveTypeCode, type LeaveType } from '../../domain/leave_ledger';
+import { LEAVE_TYPES, type LeaveType } from '../../domain/leave_ledger';
 
 export function leaveTypeLabel(l: L10n, type: LeaveType): string {
   switch (type) {
@@ -23,7 +23,6 @@ export function LeaveBalanceCards({ balances, l10n }: { readonly balances: Remai
       {LEAVE_TYPES.map((type) => (
         <li key={type} className="vl-leave-balances__card" data-type={type}>
           <span className="vl-leave-balances__value">{balances[type]}</span>
-          <span className="vl-leave-balances__code">{leaveTypeCode(type)}</span>
           <span className="vl-leave-balances__label">{leaveTypeLabel(l10n, type)}</span>
         </li>
       ))}

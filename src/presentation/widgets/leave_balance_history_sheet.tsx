@@ -31,7 +31,7 @@ export function BalanceHistorySheet({
       aria-label={l.leaveBalanceHistoryTitle}
       onDidDismiss={onClosed}
     >
-      <IonContent className="ion-padding">
+      <IonContent>
         <div className="vl-balance-history">
           <h2 className="vl-balance-history__title">{l.leaveBalanceHistoryTitle}</h2>
           <p className="vl-balance-history__sub">{l.leaveBalanceHistorySub}</p>

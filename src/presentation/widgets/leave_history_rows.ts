@@ -28,7 +28,7 @@ export function historyTimeText(at: Date): string {
   return `${at.getDate()}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-function part(code: string, value: number, older: number | null): string {
+function balanceText(code: string, value: number, older: number | null): string {
   const diff = older === null ? 0 : value - older;
   return diff === 0 ? `${code} ${value}` : `${code} ${value} (${diff > 0 ? '+' : ''}${diff})`;
 }
@@ -42,7 +42,7 @@ export function balanceHistoryRows(trail: readonly LeaveBalanceSnapshot[]): Bala
     const older = i > 0 ? trail[i - 1] : undefined;
     rows.push({
       key: `${i}:${s.at.getTime()}`,
-      title: FIELDS.map(([code, field]) => part(code, s[field], older ? older[field] : null)).join('  ·  '),
+      title: FIELDS.map(([code, field]) => balanceText(code, s[field], older ? older[field] : null)).join('  ·  '),
       subtitle: historyTimeText(s.at),
     });
   }

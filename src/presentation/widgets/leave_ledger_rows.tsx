@@ -1,5 +1,5 @@
 /**
- * The pieces of the leave ledger: the chips of what remains, and the cards
+ * The leave ledger's widgets: the chips of what remains, and the cards
  * of recorded spells, each deleted by swiping it towards the start.
  */
 import { IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
@@ -38,7 +38,8 @@ export function LedgerRows({
   readonly onDelete: (txn: LeaveTransaction) => void;
 }) {
   return (
-    <IonList className="vl-ledger__list" lines="none">
+    // Rows are swiped to delete: the shell must not take the swipe for a page fling.
+    <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
       {txns.map((txn) => (
         <IonItemSliding key={txn.id} className="vl-ledger__card">
           <IonItem className="vl-ledger__item">

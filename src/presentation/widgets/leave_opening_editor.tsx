@@ -131,7 +131,7 @@ export function OpeningBalanceEditor({
       aria-label={l10n.openingBalances}
       onDidDismiss={onClosed}
     >
-      <IonContent className="ion-padding">{isOpen ? <EditorBody l10n={l10n} onBump={bump} /> : null}</IonContent>
+      <IonContent>{isOpen ? <EditorBody l10n={l10n} onBump={bump} /> : null}</IonContent>
     </IonModal>
   );
 }

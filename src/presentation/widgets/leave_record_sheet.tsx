@@ -153,7 +153,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
         onClosed(txn);
       }}
     >
-      <IonContent className="ion-padding">
+      <IonContent>
         {opened ? (
           <RecordForm
             calendar={opened.calendar}

@@ -23,7 +23,8 @@ export function LeaveSegmentedControl({
   readonly segments: readonly LeaveSegment[];
   readonly value: number;
   readonly onChange: (value: number) => void;
-  readonly label: string;
+  /** The switch's accessible name, when the segments alone do not say what it chooses. */
+  readonly label?: string;
 }) {
   return (
     <div className="vl-leave-seg">

@@ -25,6 +25,7 @@ import {
 } from '../../domain/calendar_marks';
 import { addDays, utcDay } from '../../domain/dates';
 import type { Holiday } from '../../domain/holiday';
+import { fullDayText } from './leave_day_labels';
 
 /** Holding a cell this long is a long press. */
 const LONG_PRESS_MS = 500;
@@ -35,11 +36,6 @@ export function calColorCss(c: CalColor): string {
   if (c === 'primary') return 'var(--ion-color-primary)';
   if (c === 'primary700') return 'var(--vl-primary700)';
   return argbToCss(c);
-}
-
-/** The day's full date in the app language: "5 March 2026". */
-export function fullDayText(l: L10n, day: Date): string {
-  return `${day.getUTCDate()} ${l.monthYear(day.getUTCMonth() + 1, day.getUTCFullYear())}`;
 }
 
 export interface DayActions {

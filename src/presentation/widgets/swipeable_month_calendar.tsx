@@ -223,6 +223,8 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
         <div
           key={`${shown.year}-${shown.month}`}
           className="vl-cal-body"
+          // Its horizontal swipes turn the month; the shell must not take them for page flings.
+          data-no-page-fling=""
           onPointerDown={gridDown}
           onPointerMove={gridMove}
           onPointerUp={gridUp}
