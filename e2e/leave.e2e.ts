@@ -16,9 +16,11 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-// An earlier run left onboarding done and sign-in skipped, so the home shell shows at once.
+// An earlier run left onboarding done, sign-in skipped and this version's
+// release notes seen, so the home shell shows at once with nothing over it.
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
