@@ -10,6 +10,7 @@ import './styles/fonts.css';
 import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './app/provider_scope';
+import { preloadFirstGateScreen } from './presentation/root_gate';
 import { startDayChangeWatch } from './app/day_change';
 import { runStartup } from './app/startup';
 import { browserAppLifecycle } from './platform/app_lifecycle';
@@ -18,7 +19,8 @@ import { browserStartupPlatform } from './platform/startup_platform_browser';
 
 /** The shared start-up: prepare the platform and stores, then mount the app frame. */
 export async function runBrandApp(): Promise<void> {
-  const { container } = await runStartup(browserStartupPlatform);
+  const { container, store } = await runStartup(browserStartupPlatform);
+  preloadFirstGateScreen(store.onboardingDone);
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, systemClock, browserAppLifecycle);
   setupIonicReact({ mode: 'md' });

@@ -21,12 +21,9 @@ function fakePlatform(opts: {
   const platform: StartupPlatform = {
     bind: async () => void steps.push('bind'),
     setEdgeToEdge: async () => void steps.push('edge'),
-    deviceTimeZone: () => {
+    useDeviceTimeZone: () => {
       steps.push('zone');
-      return opts.zone ?? null;
-    },
-    setLocalZone: (name) => {
-      if (name === 'Mars/Olympus') throw new RangeError('unknown');
+      if (opts.zone === 'Mars/Olympus') throw new RangeError('unknown');
     },
     obtainPreferences: () => {
       steps.push('prefs');

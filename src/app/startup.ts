@@ -29,8 +29,7 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   await platform.setEdgeToEdge();
   // 3. The local zone of zoned arithmetic; an unknown zone leaves UTC.
   try {
-    const zone = platform.deviceTimeZone();
-    if (zone) platform.setLocalZone(zone);
+    platform.useDeviceTimeZone();
   } catch {
     // The zone stays UTC.
   }

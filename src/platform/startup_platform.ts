@@ -7,8 +7,8 @@ export interface StartupPlatform {
   /** Waits until the page can take platform calls. */
   bind(): Promise<void>;
   setEdgeToEdge(): Promise<void>;
-  deviceTimeZone(): string | null;
-  setLocalZone(name: string): void;
+  /** Makes the device's zone the local zone of zoned arithmetic; an unknown zone leaves UTC. */
+  useDeviceTimeZone(): void;
   obtainPreferences(): Promise<PreferencesStore>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;

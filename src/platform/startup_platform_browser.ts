@@ -3,7 +3,7 @@ import { browserPushMessaging } from './push_messaging';
 import { openBrowserSecureStorage } from './secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
-import { deviceTimeZone, setLocalZone } from './time_zone';
+import { followDeviceTimeZone } from './time_zone';
 
 export const browserStartupPlatform: StartupPlatform = {
   bind: () =>
@@ -11,8 +11,7 @@ export const browserStartupPlatform: StartupPlatform = {
       ? new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
       : Promise.resolve(),
   setEdgeToEdge,
-  deviceTimeZone,
-  setLocalZone,
+  useDeviceTimeZone: followDeviceTimeZone,
   obtainPreferences: obtainBrowserPreferences,
   openSecureStorage: openBrowserSecureStorage,
   push: browserPushMessaging,

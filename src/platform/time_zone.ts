@@ -18,14 +18,24 @@ export function isKnownTimeZone(name: string): boolean {
 }
 
 let localZone = 'UTC';
+let followDevice = false;
 
-/** The zone of zoned date arithmetic (notification scheduling); UTC until start-up sets it. */
-export function localZoneName(): string {
-  return localZone;
+/**
+ * Makes the device's zone the local zone of zoned arithmetic. The zone is
+ * looked up when first needed: the platform's first time-zone query
+ * initialises its whole locale data, a cost the first screen does not need
+ * to wait for. A zone the platform does not know leaves UTC.
+ */
+export function followDeviceTimeZone(): void {
+  followDevice = true;
 }
 
-/** Makes a known zone the local zone; an unknown name throws and the zone stays. */
-export function setLocalZone(name: string): void {
-  if (!isKnownTimeZone(name)) throw new RangeError(`Unknown time zone: ${name}`);
-  localZone = name;
+/** The zone of zoned date arithmetic (notification scheduling); UTC unless the device's is known. */
+export function localZoneName(): string {
+  if (followDevice) {
+    followDevice = false;
+    const zone = deviceTimeZone();
+    if (zone && isKnownTimeZone(zone)) localZone = zone;
+  }
+  return localZone;
 }

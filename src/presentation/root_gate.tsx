@@ -26,7 +26,16 @@ const AppLockScreen = lazy(() => import('./screens/app_lock_screen').then((m) =>
 const BackupRestorePromptScreen = lazy(() =>
   import('./screens/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
 );
-const OnboardingScreen = lazy(() => import('./screens/onboarding_screen').then((m) => ({ default: m.OnboardingScreen })));
+const loadOnboarding = () => import('./screens/onboarding_screen');
+const OnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
+
+/**
+ * Starts loading the screen a fresh phone opens on while the framework is
+ * still starting, so its chunk is not fetched only after the first frame.
+ */
+export function preloadFirstGateScreen(onboardingDone: boolean): void {
+  if (!onboardingDone) void loadOnboarding();
+}
 const LoginScreen = lazy(() => import('./screens/login_screen').then((m) => ({ default: m.LoginScreen })));
 
 /** After the next frame has been drawn. */
