@@ -6,6 +6,7 @@
 import { AuthSessionStore } from '../data/auth_session_store';
 import { ConfigStore } from '../data/config_store';
 import { LocalStore } from '../data/local_store';
+import { NotificationService } from '../services/notification_service';
 import { SecureBox, type SealingBox } from '../data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { authSessionStoreProvider } from './auth_session_providers';
@@ -48,6 +49,8 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   // 7–8. Stores built directly on the preferences store, loading nothing.
   const configStore = new ConfigStore(prefs);
   const authSessionStore = new AuthSessionStore(prefs);
+  // 9. The notification service, once per process.
+  await NotificationService.instance.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
     localStoreProvider.overrideWithValue(store),
