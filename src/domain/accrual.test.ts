@@ -105,9 +105,14 @@ describe('next credit and projection', () => {
     ]);
   });
 
-  it('starts at 1 July of the next year when asked on 31 December', () => {
-    const [first] = engine(30, 20).project(day('2026-12-31'));
-    expect(first && ymdKey(first.date)).toBe('2027-07-01');
+  it.each([
+    ['2026-12-31', '2027-01-01'],
+    ['2026-06-30', '2026-07-01'],
+    ['2026-07-01', '2027-01-01'],
+  ])('projects from %s starting with the very next credit, %s', (on, first) => {
+    const steps = engine(30, 20).project(day(on));
+    expect(ymdKey(steps[0]?.date ?? new Date(0))).toBe(first);
+    expect(steps).toHaveLength(4);
   });
 });
 

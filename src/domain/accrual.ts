@@ -12,7 +12,7 @@
  * 05:30 local time on 1 January and 1 July. Callers pass "now" in; nothing
  * here reads a clock.
  */
-import { addDays, dayOf, isoWeekday, utcDay } from './dates';
+import { addDays, addMonths, dayOf, isoWeekday, utcDay } from './dates';
 import { isClosedHoliday, type Holiday, type HolidayType } from './holiday';
 import { CL_RH_MAX, EL_MAX, HPL_MAX, LeaveType, type LeaveLedger, type LeaveTransaction } from './leave_ledger';
 import { clamp, roundHalfAwayFromZero } from './numbers';
@@ -123,18 +123,16 @@ export class AccrualEngine {
   }
 
   /**
-   * The next four credits after the moment's date with the accrued balance
-   * after each (no leave subtracted). From 31 December the first is 1 July
-   * of the next year: the next credit after 1 January is 1 July.
+   * The next four credits strictly after the moment's date, with the
+   * accrued balance after each (no leave subtracted). On 31 December the
+   * first is 1 January, the very next morning.
    */
   project(moment: Date): CreditProjection[] {
-    const out: CreditProjection[] = [];
-    let d = dayOf(moment);
-    for (let i = 0; i < 4; i++) {
-      d = AccrualEngine.nextCredit(addDays(d, 1));
-      out.push({ date: d, balance: this.accruedOn(d) });
-    }
-    return out;
+    const d = dayOf(moment);
+    // Any 24 months after a day hold exactly four half-yearly credits.
+    return AccrualEngine.creditBoundaries(d, addMonths(d, 24))
+      .slice(0, 4)
+      .map((date) => ({ date, balance: this.accruedOn(date) }));
   }
 }
 

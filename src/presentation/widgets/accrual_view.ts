@@ -3,12 +3,10 @@
  * balances. The balances all come from the engine; this only picks the
  * credit dates to show them on.
  */
-import { AccrualEngine, type CreditProjection, type RemainingBalances } from '../../domain/accrual';
-import { addMonths } from '../../domain/dates';
+import type { AccrualEngine, CreditProjection, RemainingBalances } from '../../domain/accrual';
 
 /** From this remaining EL on, the screen warns of the 300-day ceiling. */
 const EL_CEILING_WARNING_FROM = 285;
-const PROJECTED_CREDITS = 4;
 
 export interface AccrualView {
   readonly el: number;
@@ -21,17 +19,9 @@ export interface AccrualView {
   readonly projection: readonly CreditProjection[];
 }
 
-/**
- * `todayUtc` is the UTC date, as the leave rules count it. The credits
- * shown are the first four strictly after today. `AccrualEngine.nextCredit`
- * of tomorrow is not used: from 31 December it names 1 July and passes over
- * the credit of 1 January, the very next morning (and `project` skips that
- * credit the same way).
- */
+/** `todayUtc` is the UTC date, as the leave rules count it; the credits shown are the next four after it. */
 export function accrualView(engine: AccrualEngine, balances: RemainingBalances, todayUtc: Date): AccrualView {
-  // Any 24 months after a day hold exactly four half-yearly credits.
-  const dates = AccrualEngine.creditBoundaries(todayUtc, addMonths(todayUtc, 24)).slice(0, PROJECTED_CREDITS);
-  const projection = dates.map((date) => ({ date, balance: engine.accruedOn(date) }));
+  const projection = engine.project(todayUtc);
   const first = projection[0];
   if (first === undefined) throw new Error('no credit date within 24 months');
   return {
