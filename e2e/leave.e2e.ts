@@ -125,9 +125,26 @@ async function recordSpell(page: Page, spell: { type: string; from: string; to?:
 
 async function balanceCards(page: Page): Promise<string[]> {
   await chooseSegment(page, 0);
-  return page.locator('.vl-leave-balances__card').evaluateAll((cards) =>
-    cards.map((c) => `${c.getAttribute('data-type')?.toUpperCase()} ${c.querySelector('.vl-leave-balances__value')?.textContent}`),
+  return page.locator('.vl-strip__tile').evaluateAll((tiles) =>
+    tiles.map((t) => `${t.getAttribute('data-type')?.toUpperCase()} ${t.querySelector('.vl-strip__value')?.textContent}`),
   );
+}
+
+/** Opens the history sheet of one balance tile and waits for it to settle. */
+async function openTileHistory(page: Page, type: string) {
+  await page.locator(`.vl-strip__tile[data-type="${type}"]`).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.locator('.vl-strip-history').waitFor({ state: 'visible' });
+  await settle(page);
+  return sheet;
+}
+
+async function openWorkYearDetails(page: Page) {
+  await page.getByRole('button', { name: /^Open working-year details|^कार्य-वर्ष विवरण खोलें/ }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.locator('.vl-work-year-details').waitFor({ state: 'visible' });
+  await settle(page);
+  return sheet;
 }
 
 async function ledgerRows(page: Page): Promise<string[]> {
@@ -191,6 +208,44 @@ describe('leave tab', () => {
     await close();
   });
 
+  it('heads the balances with the four accounts, their histories and the working year', async () => {
+    const { page, close } = await openShell({ seed: SPELLS });
+    await openLeaveTab(page);
+    await expect(balanceCards(page)).resolves.toEqual(['CL 8', 'RH 2', 'EL 25', 'HPL 20']);
+    await expect(page.locator('.vl-strip__label').allInnerTexts()).resolves.toEqual(['CL left', 'RH left', 'EL left', 'HPL left']);
+
+    const el = await openTileHistory(page, 'el');
+    await expect(el.locator('.vl-strip-history__title').innerText()).resolves.toBe('EL left history');
+    await expect(el.locator('.vl-strip-history__summary').innerText()).resolves.toBe('5 EL recorded');
+    await expect(el.locator('.vl-strip-history__row').allInnerTexts()).resolves.toEqual(['16 Mar 2026 - 20 Mar 2026\nFamily visit\n-5']);
+    await closeSheet(page);
+
+    // No HPL spell: the sheet says so and its button leads to the ledger.
+    const hpl = await openTileHistory(page, 'hpl');
+    await expect(hpl.locator('.vl-strip-history__empty-text').innerText()).resolves.toMatch(/^No data has been fed for this leave type\./);
+    await hpl.locator('ion-button', { hasText: 'Enter earlier leave dates' }).click();
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/leave/ledger');
+    await expect(page.locator('ion-modal.show-modal').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.locator('#leave-screen').waitFor({ state: 'visible' });
+    await settle(page);
+
+    await chooseSegment(page, 0);
+    const details = await openWorkYearDetails(page);
+    await expect(details.locator('.vl-work-year-details__heading').allInnerTexts()).resolves.toEqual([
+      'Working hours left this year',
+      'Total work hours',
+      'Working days',
+      'Holidays this year',
+      'Longest break / Long weekends',
+    ]);
+    const working = await details.locator('.vl-work-year-details__explanation').nth(2).innerText();
+    const [, off, days] = /^365 calendar days \u2212 (\d+) weekly offs\/holidays = (\d+) working days$/.exec(working) ?? [];
+    expect(Number(off) + Number(days)).toBe(365);
+    await close();
+  });
+
   it('deletes a spell from its delete action and brings it back with undo', async () => {
     const { page, close } = await openShell({ path: '/leave/ledger' });
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
@@ -238,6 +293,18 @@ describe('leave tab', () => {
         await chooseSegment(tab.page, 0);
         await screenshot(tab.page, `leave_balances_${name}`);
         expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await openTileHistory(tab.page, 'cl');
+        await screenshot(tab.page, `leave_strip_history_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await closeSheet(tab.page);
+        await openTileHistory(tab.page, 'rh');
+        await screenshot(tab.page, `leave_strip_empty_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await closeSheet(tab.page);
+        await openWorkYearDetails(tab.page);
+        await screenshot(tab.page, `leave_work_year_${name}`);
+        expect(await seriousAxeViolations(tab.page)).toEqual([]);
+        await closeSheet(tab.page);
         await tab.page.locator(`ion-button[aria-label="${TEXTS[hindi ? 'hi' : 'en'].edit}"]`).click();
         await tab.page.locator('.vl-opening').waitFor({ state: 'visible' });
         await settle(tab.page);
@@ -262,5 +329,6 @@ describe('leave tab', () => {
         await ledger.close();
       }
     }
-  });
+    // Four passes of eight views each: more than the default minute.
+  }, 150_000);
 });

@@ -213,3 +213,15 @@ export function isoUtcMicros(epochMicros: number): string {
 export function localDateTimeText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
 }
+
+// Indexed by month (1–12); item 0 is empty.
+const MONTH_ABBR_EN: readonly string[] = Object.freeze(['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+
+/**
+ * "1 Jul 2026": the day without a leading zero, the English month
+ * abbreviation and the four-digit year, read from the UTC day's fields
+ * (never the device zone). The English-only screens use it in Hindi too.
+ */
+export function englishDayText(day: Date): string {
+  return `${day.getUTCDate()} ${MONTH_ABBR_EN[day.getUTCMonth() + 1] ?? ''} ${pad(day.getUTCFullYear(), 4)}`;
+}

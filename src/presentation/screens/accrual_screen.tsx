@@ -8,7 +8,7 @@ import { todayProvider } from '../../app/today_provider';
 import { useL10n } from '../../app/use_l10n';
 import { routes } from '../navigation/routes';
 import { accrualView } from '../widgets/accrual_view';
-import { englishDayText } from '../widgets/english_dates';
+import { englishDayText } from '../../domain/dates';
 import './accrual_screen.css';
 
 // The accrual view is English in both languages.

@@ -19,18 +19,19 @@ import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ell
 import type { L10n } from '../../app/l10n';
 import { pick } from '../../app/l10n_core';
 import '../../app/l10n_leave';
-import { balancesProvider, leaveBalanceHistoryProvider } from '../../app/leave_providers';
+import { leaveBalanceHistoryProvider } from '../../app/leave_providers';
 import { useContainer, useReader, useWatch } from '../../app/provider_scope';
 import { todayProvider } from '../../app/today_provider';
 import { useL10n } from '../../app/use_l10n';
 import { workYearStatsProvider } from '../../app/work_year_providers';
 import { routes } from '../navigation/routes';
-import { LeaveBalanceCards } from '../widgets/leave_balance_cards';
 import { BalanceHistorySheet } from '../widgets/leave_balance_history_sheet';
+import { LeaveBalanceStrip } from '../widgets/leave_balance_strip';
 import { LeaveCalendarCard } from '../widgets/leave_calendar_card';
 import { balanceHistoryRows, type BalanceHistoryRow } from '../widgets/leave_history_rows';
 import { OpeningBalanceEditor } from '../widgets/leave_opening_editor';
 import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from '../widgets/leave_segments';
+import { WorkYearSummaryCard } from '../widgets/work_year_summary_card';
 import { AccrualScreen } from './accrual_screen';
 import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
@@ -49,11 +50,18 @@ const CONTEXT_ICON: Readonly<Record<number, string>> = {
 };
 
 function BalancesView({ l10n }: { readonly l10n: L10n }) {
-  const balances = useWatch(balancesProvider);
   return (
     <>
-      <LeaveBalanceCards balances={balances} l10n={l10n} />
-      <AccrualScreen embedded header={<h2 className="vl-leave__section-title">{l10n.accrualSectionTitle}</h2>} />
+      <LeaveBalanceStrip />
+      <AccrualScreen
+        embedded
+        header={
+          <>
+            <WorkYearSummaryCard />
+            <h2 className="vl-leave__section-title">{l10n.accrualSectionTitle}</h2>
+          </>
+        }
+      />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccrualEngine } from '../../domain/accrual';
 import { utcDay } from '../../domain/dates';
 import { accrualView } from './accrual_view';
-import { englishDayText } from './english_dates';
+import { englishDayText } from '../../domain/dates';
 
 const engine = new AccrualEngine({ anchor: utcDay(2026, 1, 1), openingEl: 30, openingHpl: 20 });
 const balances = (el: number) => ({ cl: 8, rh: 2, el, hpl: 20 });

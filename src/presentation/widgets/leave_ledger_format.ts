@@ -4,7 +4,7 @@
  */
 import { utcDay, ymdKey } from '../../domain/dates';
 import { LeaveTransaction, LeaveType, leaveTypeCode } from '../../domain/leave_ledger';
-import { englishDayText } from './english_dates';
+import { englishDayText } from '../../domain/dates';
 
 export const LEDGER_TYPE_LABEL: Readonly<Record<LeaveType, string>> = {
   cl: 'Casual (CL)',

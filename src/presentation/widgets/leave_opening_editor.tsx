@@ -14,7 +14,7 @@ import { ledgerProvider, openingBalancesProvider } from '../../app/leave_provide
 import { useNotifier, useWatch } from '../../app/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../../domain/leave_ledger';
 import { browserReduceMotion } from '../../platform/reduce_motion';
-import { leaveTypeLabel } from './leave_balance_cards';
+import { leaveTypeLabel } from './leave_type_label';
 import { digitsOnly, parseTypedBalance } from './leave_balance_input';
 
 interface Typing {

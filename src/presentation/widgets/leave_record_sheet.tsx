@@ -15,7 +15,7 @@ import { localToday, tryParseYmd, ymdKey } from '../../domain/dates';
 import { MicrosecondIds } from '../../domain/ids';
 import { LEAVE_TYPES, LeaveType, type LeaveTransaction } from '../../domain/leave_ledger';
 import { browserReduceMotion } from '../../platform/reduce_motion';
-import { englishDayText } from './english_dates';
+import { englishDayText } from '../../domain/dates';
 import { LEDGER_TYPE_LABEL, debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
 
 const TEXTS = {

@@ -16,7 +16,7 @@ import {
   type SummaryVoiceNote,
   type YearSummary,
 } from '../../domain/leave_year_summary';
-import { englishDayText } from './english_dates';
+import { englishDayText } from '../../domain/dates';
 
 /** One small fact of a row, drawn as a pill in the row's colour. */
 export interface SummaryMeta {
