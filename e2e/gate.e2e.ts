@@ -9,6 +9,14 @@ const PAST_THE_GATE = {
   auth_session_v1: { kind: 'string', value: '{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}' },
 };
 
+// A lock brought back by a restored backup, with the PIN 2468.
+const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
+const LOCK_WITH_PIN_2468 = {
+  app_lock_enabled: { kind: 'bool', value: true },
+  app_lock_pin_salt: { kind: 'string', value: LOCK_SALT },
+  app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(LOCK_SALT + '2468').digest('base64') },
+};
+
 let browser: Browser;
 const appUrl = inject('appUrl');
 
@@ -102,16 +110,10 @@ describe('root gate', () => {
   });
 
   it('a lock restored with its PIN pair asks for the PIN before anything else', async () => {
-    const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(appUrl);
-    await seedPreferences(page, {
-      ...PAST_THE_GATE,
-      app_lock_enabled: { kind: 'bool', value: true },
-      app_lock_pin_salt: { kind: 'string', value: salt },
-      app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(salt + '2468').digest('base64') },
-    });
+    await seedPreferences(page, { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 });
     await openApp(page, appUrl);
     await visiblePage(page, 'app-lock-screen');
     const field = page.locator('#app-lock-screen ion-input input');
@@ -128,16 +130,10 @@ describe('root gate', () => {
   });
 
   it('a pushed screen opened directly stays behind the lock', async () => {
-    const salt = 'c2FsdHNhbHRzYWx0c2FsdA==';
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(appUrl);
-    await seedPreferences(page, {
-      ...PAST_THE_GATE,
-      app_lock_enabled: { kind: 'bool', value: true },
-      app_lock_pin_salt: { kind: 'string', value: salt },
-      app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(salt + '2468').digest('base64') },
-    });
+    await seedPreferences(page, { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 });
     await page.goto(`${appUrl}/whats-new`);
     await visiblePage(page, 'app-lock-screen');
     await expect(page.locator('#whats-new-screen').count()).resolves.toBe(0);

@@ -93,6 +93,13 @@ export function buildTheme(isHindi: boolean): ThemeVariables {
     '--ion-font-family': isHindi ? HINDI_FONT : LATIN_FONT,
     '--ion-background-color': '#ffffff',
     '--ion-text-color': argbToCss(vlTextPrimary(ctx)),
+    ...surfaceVariables(ctx),
+  };
+}
+
+/** The text, border and surface colours of the colour functions, for our own styles. */
+function surfaceVariables(ctx: ThemeContext): Record<string, string> {
+  return {
     '--vl-text-primary': argbToCss(vlTextPrimary(ctx)),
     '--vl-text-secondary': argbToCss(vlTextSecondary(ctx)),
     '--vl-text-tertiary': argbToCss(vlTextTertiary(ctx)),
@@ -125,14 +132,7 @@ export function buildDarkTheme(isHindi: boolean): ThemeVariables {
     '--ion-item-background': '#1e1e1e',
     '--ion-card-background': '#1e1e1e',
     '--ion-border-color': '#3a3a3a',
-    '--vl-text-primary': argbToCss(vlTextPrimary(ctx)),
-    '--vl-text-secondary': argbToCss(vlTextSecondary(ctx)),
-    '--vl-text-tertiary': argbToCss(vlTextTertiary(ctx)),
-    '--vl-border': argbToCss(vlBorder(ctx)),
-    '--vl-surface': argbToCss(vlSurface(ctx)),
-    '--vl-card': argbToCss(vlCard(ctx)),
-    '--vl-bg': argbToCss(vlBg(ctx)),
-    '--vl-card-radius': '12px',
+    ...surfaceVariables(ctx),
   };
 }
 
