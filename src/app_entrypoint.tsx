@@ -20,7 +20,7 @@ import { browserStartupPlatform } from './platform/startup_platform_browser';
 /** The shared start-up: prepare the platform and stores, then mount the app frame. */
 export async function runBrandApp(): Promise<void> {
   const { container, store } = await runStartup(browserStartupPlatform);
-  preloadFirstGateScreen(store.onboardingDone);
+  await preloadFirstGateScreen(store.onboardingDone);
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, systemClock, browserAppLifecycle);
   setupIonicReact({ mode: 'md' });

@@ -19,6 +19,7 @@ import { systemClock } from '../platform/clock';
 import { systemTimers } from '../platform/timers';
 import { BackupService } from '../services/backup_service';
 import { HomeShell } from './home_shell';
+import type * as OnboardingModuleNs from './screens/onboarding_screen';
 import { useShowReceivedContactCardSheet } from './widgets/received_contact_card_sheet';
 
 // Screens a returning user does not see at start load with their own chunks.
@@ -26,15 +27,27 @@ const AppLockScreen = lazy(() => import('./screens/app_lock_screen').then((m) =>
 const BackupRestorePromptScreen = lazy(() =>
   import('./screens/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
 );
-const loadOnboarding = () => import('./screens/onboarding_screen');
-const OnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
+type OnboardingModule = typeof OnboardingModuleNs;
+let onboardingModule: OnboardingModule | null = null;
+const loadOnboarding = () =>
+  import('./screens/onboarding_screen').then((m) => {
+    onboardingModule = m;
+    return m;
+  });
+const LazyOnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
 
 /**
- * Starts loading the screen a fresh phone opens on while the framework is
- * still starting, so its chunk is not fetched only after the first frame.
+ * Loads the screen a fresh phone opens on before the first render, so the
+ * gate shows it directly: through a lazy boundary it would first show the
+ * fallback and then wait out React's reveal throttle (about 300 ms).
+ * Resolves either way; a failed load falls back to the lazy path.
  */
-export function preloadFirstGateScreen(onboardingDone: boolean): void {
-  if (!onboardingDone) void loadOnboarding();
+export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
+  if (onboardingDone) return Promise.resolve();
+  return loadOnboarding().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 const LoginScreen = lazy(() => import('./screens/login_screen').then((m) => ({ default: m.LoginScreen })));
 
@@ -163,7 +176,10 @@ export function RootGate() {
       );
       break;
     case 'onboarding':
-      shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
+      {
+        const OnboardingScreen = onboardingModule?.OnboardingScreen ?? LazyOnboardingScreen;
+        shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
+      }
       break;
     case 'signIn':
       shown = <LoginScreen />;
