@@ -257,7 +257,8 @@ describe('leave tab', () => {
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-14');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-15');
     await sheet.locator('.vl-record__info', { hasText: 'This will debit 0 CL ' }).waitFor({ timeout: 5000 });
-    await expect(sheet.locator('ion-button', { hasText: 'Save' }).getAttribute('disabled')).resolves.not.toBeNull();
+    // Ionic reflects the disabled state onto the element on its next render.
+    await expect.poll(() => sheet.locator('ion-button', { hasText: 'Save' }).getAttribute('disabled')).not.toBeNull();
     // Friday to Monday over the weekend: 2 CL.
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');

@@ -5,7 +5,7 @@
  * notification taps). The background work and the gestures load after the
  * first page is on screen.
  */
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
 import { hapticsProvider } from '../app/haptics_provider';
 import type { NotificationScreen } from '../app/home_shell_work';
@@ -113,7 +113,9 @@ export function HomeShell() {
 
   const selectTab = useCallback(
     (item: NavItem) => {
-      setCurrent(item);
+      // As a transition the current page stays until the next one's chunk
+      // is in, instead of a spinner held back by React's reveal throttle.
+      startTransition(() => setCurrent(item));
       if (item.kind === 'destination' && item.destination === 'countdown') {
         browserShellTimers.afterFrame(() => {
           if (!mounted.current) return;
