@@ -14,6 +14,7 @@
  * What the steps call belongs to the feature subsystems and arrives as
  * `ShellDuties`; a duty a build does not have is simply left out.
  */
+import { shouldRefreshCmsOnResume } from '../domain/startup_interruptions';
 import type { Clock } from '../platform/clock';
 import type { Cancel, ShellTimers } from '../platform/shell_timers';
 import { SingleFlight } from '../services/single_flight';
@@ -28,8 +29,6 @@ export const LANE_TIMEOUT_MS = { holidays: 6_000, doptAlerts: 6_000, apar: 6_000
 export const ONLINE_TIMEOUT_MS = 8_000;
 /** The online pull repeats this often while the app is in the foreground. */
 export const ONLINE_POLL_MS = 30_000;
-/** The remote messages are refreshed on a return to the app at most this often. */
-export const MESSAGE_RESUME_SPACING_MS = 900_000;
 
 /** A screen a tapped notification opens above the current page. */
 export type NotificationScreen =
@@ -313,8 +312,7 @@ export class HomeShellWork {
   /** On return: at most every 15 minutes and never during the start-up work. */
   async refreshMessagesAfterResume(): Promise<void> {
     if (!this.mounted || this.resumeRefreshBusy || this.startupBusy) return;
-    const last = this.lastMessageRefresh;
-    if (last !== null && this.clock.now().getTime() < last.getTime() + MESSAGE_RESUME_SPACING_MS) return;
+    if (!shouldRefreshCmsOnResume(this.lastMessageRefresh, this.clock.now())) return;
     this.resumeRefreshBusy = true;
     try {
       await this.refreshPublicDataLanes();

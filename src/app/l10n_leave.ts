@@ -33,37 +33,6 @@ const WEEKDAY_FULL_HI: readonly string[] = Object.freeze([
   'रविवार',
 ]);
 
-const MONTH_YEAR_NAMES_EN: readonly string[] = Object.freeze([
-  '',
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]);
-const MONTH_YEAR_NAMES_HI: readonly string[] = Object.freeze([
-  '',
-  'जनवरी',
-  'फ़रवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-]);
-
 /** English and Hindi greeting by the hour: morning 5–11, afternoon 12–16, evening otherwise. */
 function greetingWords(hour: number): readonly [string, string] {
   if (hour >= 5 && hour <= 11) return ['Good Morning', 'सुप्रभात'];
@@ -888,8 +857,8 @@ export class LeaveTexts extends ShellTexts {
 
   /** `month` 1 to 12. Tests the language itself; nothing is filled. */
   monthYear(month: number, year: number): string {
-    const names = this.isHindi ? MONTH_YEAR_NAMES_HI : MONTH_YEAR_NAMES_EN;
-    return `${names[month]} ${year}`;
+    // The full month names, the same in both lists.
+    return `${this.monthFull[month]} ${year}`;
   }
 
   get navCalendar(): string {
