@@ -23,7 +23,7 @@ export default tseslint.config(
     // Components that the first page never shows come from ionic_deferred,
     // so their code loads with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/presentation/widgets/ionic_deferred.ts'],
+    ignores: ['src/core/ui/ionic_deferred.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,7 +43,7 @@ export default tseslint.config(
                 'IonAccordionGroup',
                 'IonFab',
               ],
-              message: 'Import it from presentation/widgets/ionic_deferred so it stays off the first page.',
+              message: 'Import it from core/ui/ionic_deferred so it stays off the first page.',
             },
           ],
         },
@@ -52,7 +52,7 @@ export default tseslint.config(
   },
   {
     // Pure rules: nothing from the UI, the platform, the network or storage.
-    files: ['src/domain/**/*.ts'],
+    files: ['src/core/domain/**/*.ts', 'src/features/*/domain/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

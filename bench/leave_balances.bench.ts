@@ -4,10 +4,10 @@
  * change. The aim is well under one frame (16 ms).
  */
 import { bench, describe } from 'vitest';
-import { AccrualEngine, accrualStateFor, AvailedByYear, remainingBalances } from '../src/domain/accrual';
-import { addDays, utcDay } from '../src/domain/dates';
-import { LeaveLedger, LeaveTransaction, LeaveType, LEAVE_TYPES } from '../src/domain/leave_ledger';
-import { buildSummary } from '../src/domain/leave_year_summary';
+import { AccrualEngine, accrualStateFor, AvailedByYear, remainingBalances } from '../src/features/leave/domain/accrual';
+import { addDays, utcDay } from '../src/core/domain/dates';
+import { LeaveLedger, LeaveTransaction, LeaveType, LEAVE_TYPES } from '../src/features/leave/domain/leave_ledger';
+import { buildSummary } from '../src/features/leave/domain/leave_year_summary';
 
 const FIRST_YEAR = 2007;
 const YEARS = 20;

@@ -5,8 +5,8 @@
  * `window.runStoreBench()` and prints the result.
  */
 import { gcm } from '@noble/ciphers/aes.js';
-import { LocalStore } from '../../src/data/local_store';
-import { SealingBox } from '../../src/data/secure_box';
+import { LocalStore } from '../../src/core/data/local_store';
+import { SealingBox } from '../../src/core/data/secure_box';
 import { aesGcm, randomBytes } from '../../src/platform/crypto';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../src/platform/preferences';
 import { MemorySecureStorage } from '../../src/platform/secure_storage';

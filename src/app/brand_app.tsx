@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { RootGate } from '../presentation/root_gate';
-import { AppNavigator } from '../presentation/navigation/app_navigator';
-import { BrandConfig } from './brand_config';
-import { AppLang } from './l10n_core';
-import { languageProvider, profileIsFemaleProvider } from './providers';
-import { useWatch } from './provider_scope';
-import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from './theme';
+import { RootGate } from '../features/shell/ui/root_gate';
+import { AppNavigator } from './app_navigator';
+import { BrandConfig } from '../core/brand/brand_config';
+import { AppLang } from '../core/l10n/l10n_core';
+import { languageProvider, profileIsFemaleProvider } from '../core/state/providers';
+import { useWatch } from '../core/state/provider_scope';
+import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/system_bars';
 
 function usePrefersDark(): boolean {

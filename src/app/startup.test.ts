@@ -3,11 +3,11 @@ import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type 
 import { FakePushMessaging, browserPushMessaging, type PushMessaging } from '../platform/push_messaging';
 import { MemorySecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
-import { SealingBox } from '../data/secure_box';
+import { SealingBox } from '../core/data/secure_box';
 import { FCM_DISABLED_LINE, runStartup } from './startup';
-import { authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
-import { localStoreProvider } from './providers';
-import { fontScaleProvider } from './theme';
+import { authSessionProvider, authSessionStoreProvider } from '../features/account/state/auth_session_providers';
+import { localStoreProvider } from '../core/state/providers';
+import { fontScaleProvider } from '../core/state/theme';
 
 function fakePlatform(opts: {
   zone?: string | null;

@@ -3,17 +3,17 @@
  * the time-zone step, the encryption step and the push-messaging step are
  * guarded; any other failure stops the start.
  */
-import { AuthSessionStore } from '../data/auth_session_store';
-import { ConfigStore } from '../data/config_store';
-import { LocalStore } from '../data/local_store';
-import { NotificationService } from '../services/notification_service';
-import { SecureBox, type SealingBox } from '../data/secure_box';
+import { AuthSessionStore } from '../features/account/data/auth_session_store';
+import { ConfigStore } from '../core/data/config_store';
+import { LocalStore } from '../core/data/local_store';
+import { NotificationService } from '../features/notifications/state/notification_service';
+import { SecureBox, type SealingBox } from '../core/data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
-import { authSessionStoreProvider } from './auth_session_providers';
-import { configStoreProvider } from './config_providers';
-import { ProviderContainer, type Override } from './provider_core';
-import { localStoreProvider } from './providers';
-import { FontScaleNotifier, fontScaleProvider } from './theme';
+import { authSessionStoreProvider } from '../features/account/state/auth_session_providers';
+import { configStoreProvider } from '../core/state/config_providers';
+import { ProviderContainer, type Override } from '../core/state/provider_core';
+import { localStoreProvider } from '../core/state/providers';
+import { FontScaleNotifier, fontScaleProvider } from '../core/state/theme';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 

@@ -1,0 +1,49 @@
+/**
+ * The base of the text catalogue. Every text exists in English and Hindi as
+ * literals in the code; a member returns one of them by the language the
+ * catalogue value carries. Two pickers:
+ * - `_` (the replacing chooser) picks, then fills the brand placeholders;
+ *   members of `L10n` use it.
+ * - `pick` (the plain picker) only picks; feature text sets use it.
+ * Texts that take values build both languages with the values in place and
+ * only then choose, so brand filling reaches the values too.
+ */
+import { BrandConfig, replaceBrandLiterals } from '../brand/brand_config';
+
+export enum AppLang {
+  en = 'en',
+  hi = 'hi',
+}
+
+export const AppLangX = {
+  /** "hi" exactly gives Hindi; every other code gives English. */
+  fromCode(code: string | null | undefined): AppLang {
+    return code === 'hi' ? AppLang.hi : AppLang.en;
+  },
+  locale(lang: AppLang): string {
+    return lang === AppLang.hi ? 'hi' : 'en';
+  },
+};
+
+export class L10nBase {
+  constructor(readonly lang: AppLang) {}
+
+  get isHindi(): boolean {
+    return this.lang === AppLang.hi;
+  }
+
+  /** The replacing chooser. */
+  protected _(en: string, hi: string): string {
+    return replaceBrandLiterals(BrandConfig.current, this.lang === AppLang.hi ? hi : en);
+  }
+}
+
+/** The plain picker: Hindi for `hi`, otherwise English, returned as written. */
+export function pick(l: L10nBase, en: string, hi: string): string {
+  return l.lang === AppLang.hi ? hi : en;
+}
+
+/** English count noun: singular exactly when the count is 1. */
+export function plural(n: number, one: string, many: string): string {
+  return n === 1 ? one : many;
+}

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeBackend } from '../../../test/fake_backend';
+import { ConfigStore } from '../data/config_store';
+import { memoryPreferences } from '../../platform/preferences';
+import {
+  configStoreProvider,
+  daPercentSourceProvider,
+  refreshRemoteConfig,
+  remoteConfigProvider,
+  remoteConfigRefreshProvider,
+} from './config_providers';
+import { ProviderContainer } from './provider_core';
+
+const fake = createFakeBackend();
+
+beforeAll(async () => {
+  // The backend base is fixed on first read, so it must point here before any provider builds.
+  vi.stubEnv('VITE_API_BASE_URL', await fake.start());
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await fake.stop();
+});
+beforeEach(() => fake.reset());
+
+async function containerWithStore(): Promise<ProviderContainer> {
+  const store = new ConfigStore(await memoryPreferences());
+  return new ProviderContainer([configStoreProvider.overrideWithValue(store)]);
+}
+
+function publish(version: number, daPercent: number): void {
+  fake.json('/config/version', { version }).json('/config', {
+    config: { da_percent: daPercent },
+    sources: { da_percent: { label: `OM ${version}` } },
+  });
+}
+
+describe('remote configuration providers', () => {
+  it('fails without the start-up override', () => {
+    expect(() => new ProviderContainer().read(remoteConfigProvider)).toThrow('configStoreProvider must be overridden at startup');
+  });
+
+  it('keeps the read configuration until a refresh stores a newer one', async () => {
+    const container = await containerWithStore();
+    expect(container.read(remoteConfigProvider).daPercent).toBe(60);
+    expect(container.read(daPercentSourceProvider)).toBeNull();
+
+    publish(1, 55);
+    expect(await container.future(remoteConfigRefreshProvider)).toBe(1);
+    expect(container.read(remoteConfigProvider).daPercent).toBe(55);
+    expect(container.read(daPercentSourceProvider)?.label).toBe('OM 1');
+
+    publish(2, 58);
+    const seen: number[] = [];
+    const stop = container.listen(remoteConfigProvider, (c) => seen.push(c.daPercent));
+    expect(await refreshRemoteConfig(container)).toBe(2);
+    expect(container.read(remoteConfigProvider).daPercent).toBe(58);
+    expect(seen).toEqual([58]);
+    stop();
+    expect(fake.count('/config')).toBe(2);
+  });
+
+  it('reads the same configuration again when a refresh finds nothing new', async () => {
+    const container = await containerWithStore();
+    publish(1, 55);
+    await refreshRemoteConfig(container);
+    const before = container.read(remoteConfigProvider);
+
+    expect(await refreshRemoteConfig(container)).toBeNull();
+    expect(container.read(remoteConfigProvider)).toBe(before);
+    expect(fake.count('/config/version')).toBe(2);
+    expect(fake.count('/config')).toBe(1);
+  });
+
+  it('leaves the configuration as it was when the backend fails', async () => {
+    const container = await containerWithStore();
+    publish(1, 55);
+    await refreshRemoteConfig(container);
+    fake.route('GET', '/config/version', { status: 503 });
+
+    expect(await refreshRemoteConfig(container)).toBeNull();
+    expect(container.read(remoteConfigRefreshProvider)).toEqual({ status: 'data', value: null });
+    expect(container.read(remoteConfigProvider).daPercent).toBe(55);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStore } from '../data/local_store';
+import { SealingBox } from '../data/secure_box';
+import { ProfileGender, LeaveProfile } from '../domain/models';
+import { memoryPreferences, type PrefEntry } from '../../platform/preferences';
+import { AppLang } from '../l10n/l10n_core';
+import { ProviderContainer } from './provider_core';
+import {
+  experimentalProvider,
+  languageProvider,
+  localStoreProvider,
+  profileIsFemaleProvider,
+  profileProvider,
+  startOfWeekProvider,
+  weeklyOffProvider,
+} from './providers';
+
+async function container(initial?: Record<string, PrefEntry>) {
+  const store = new LocalStore(await memoryPreferences(initial), new SealingBox());
+  return { store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
+}
+
+describe('app-wide state holders', () => {
+  it('reads fresh-install values', async () => {
+    const { c } = await container();
+    expect(c.read(languageProvider)).toBe(AppLang.en);
+    expect(c.read(profileProvider)).toBe(LeaveProfile.empty);
+    expect([...c.read(weeklyOffProvider)]).toEqual([6, 7]);
+    expect(c.read(startOfWeekProvider)).toBe(false);
+    expect(c.read(experimentalProvider)).toBe(true);
+  });
+
+  it('reads an upper-case language as English and stores "hi" after set', async () => {
+    const { c, store } = await container({ app_language: { kind: 'string', value: 'HI' } });
+    expect(c.read(languageProvider)).toBe(AppLang.en);
+    await c.read(languageProvider.notifier).set(AppLang.hi);
+    expect(store.language).toBe('hi');
+  });
+
+  it('stores weekly off as decimal texts and keeps an empty set across a restart', async () => {
+    const { c, store } = await container();
+    await c.read(weeklyOffProvider.notifier).set(new Set([7]));
+    expect(store.prefs.getStringList('weekly_off')).toEqual(['7']);
+    await c.read(weeklyOffProvider.notifier).set(new Set());
+    const again = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+    expect(again.read(weeklyOffProvider).size).toBe(0);
+  });
+
+  it('publishes first and follows the palette switch', async () => {
+    const { c } = await container();
+    const saving = c.read(profileProvider.notifier).set(LeaveProfile.empty.copyWith({ gender: ProfileGender.female }));
+    expect(c.read(profileIsFemaleProvider)).toBe(true);
+    await expect(saving).resolves.toBe(true);
+  });
+
+  it('starts with the empty profile when the stored one is unreadable, and keeps the original', async () => {
+    const { c, store } = await container({ leave_profile_json: { kind: 'string', value: '{"name": 3' } });
+    expect(c.read(profileProvider)).toBe(LeaveProfile.empty);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
+  });
+
+  it('reloads when a restore replaces its key, so a later save cannot write the old value back', async () => {
+    const { c, store } = await container();
+    await c.read(languageProvider.notifier).set(AppLang.hi);
+    await store.replacePreferences(new Map([['app_language', 'en']]));
+    expect(c.read(languageProvider)).toBe(AppLang.en);
+  });
+});

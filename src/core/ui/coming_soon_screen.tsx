@@ -1,0 +1,33 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
+import { BrandConfig } from '../brand/brand_config';
+import { useL10n } from '../l10n/use_l10n';
+import { routes } from '../navigation/routes';
+import '../../features/tools/l10n/l10n_tools';
+import '../../features/shell/ui/shell_placeholder_page.css';
+
+/**
+ * A pushed screen that is not part of this build yet (a notification's
+ * target, the workout tracker): a way back and a clear notice.
+ */
+export function ComingSoonScreen() {
+  const l = useL10n();
+  return (
+    <IonPage id="coming-soon-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home()} />
+          </IonButtons>
+          <IonTitle>{BrandConfig.current.appName}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="vl-placeholder" role="status">
+          <IonIcon icon={constructOutline} aria-hidden="true" className="vl-placeholder__icon" />
+          <p className="vl-placeholder__text">{l.toolsStoreScreenUnavailable}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AuthSessionStore } from '../data/auth_session_store';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { AuthStatus } from '../domain/auth_session';
+import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
+import { authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+
+async function container(initial?: Record<string, PrefEntry>) {
+  const prefs = await memoryPreferences(initial);
+  const store = new LocalStore(prefs, new SealingBox());
+  const c = new ProviderContainer([
+    localStoreProvider.overrideWithValue(store),
+    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs)),
+  ]);
+  return { c, prefs, store };
+}
+
+describe('sign-in session holder', () => {
+  it('continuing without login publishes at once and is remembered at the next start', async () => {
+    const { c, prefs } = await container();
+    expect(c.read(authSessionProvider).status).toBe(AuthStatus.signedOut);
+    c.read(authSessionProvider.notifier).skipLogin();
+    expect(c.read(authSessionProvider).skipped).toBe(true);
+    await Promise.resolve();
+    const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs))]);
+    expect(restarted.read(authSessionProvider).skipped).toBe(true);
+  });
+
+  it('fails clearly without the start-up override', () => {
+    expect(() => new ProviderContainer().read(authSessionProvider)).toThrow('authSessionStoreProvider must be overridden');
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { AuthSessionStore } from '../../account/data/auth_session_store';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { BackupSettings } from '../domain/backup_settings';
+import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
+import { authSessionStoreProvider } from '../../account/state/auth_session_providers';
+import { backupSettingsProvider } from './backup_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+
+async function container(initial?: Record<string, PrefEntry>) {
+  const prefs = await memoryPreferences(initial);
+  const store = new LocalStore(prefs, new SealingBox());
+  const c = new ProviderContainer([
+    localStoreProvider.overrideWithValue(store),
+    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs)),
+  ]);
+  return { c, prefs, store };
+}
+
+describe('backup settings holder', () => {
+  it('reads damaged settings as the defaults and keeps the damaged text aside', async () => {
+    const { c, prefs } = await container({ backup_settings_json: { kind: 'string', value: '{"configured":"yes"}' } });
+    expect(c.read(backupSettingsProvider).toMap()).toEqual(BackupSettings.defaults.toMap());
+    await Promise.resolve();
+    expect(prefs.getString('backup_settings_json.unreadable')).toBe('{"configured":"yes"}');
+  });
+
+  it('finds no device backups in the browser and writes nothing while no password can be stored', async () => {
+    const { c } = await container({ backup_settings_json: { kind: 'string', value: '{"configured":true}' } });
+    const notifier = c.read(backupSettingsProvider.notifier);
+    expect(c.read(backupSettingsProvider).configured).toBe(true);
+    await expect(notifier.discoverBackups()).resolves.toEqual([]);
+    await expect(notifier.writeLatestNow()).resolves.toBe(false);
+    await expect(notifier.maybeRunAutoBackup()).resolves.toBeNull();
+  });
+});

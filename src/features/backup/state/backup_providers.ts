@@ -1,0 +1,66 @@
+/**
+ * Backup settings and the backup operations the app root calls. Password
+ * backups, their restore and the online account are not built yet, so no
+ * backup password or account login can be stored: every operation below
+ * reports "nothing done" the way it does on a phone where backup was never
+ * set up, and the root's timers and pushes stay harmless until then.
+ */
+import type { BackupFile, BackupSettings } from '../domain/backup_settings';
+import { KEY_BACKUP_SETTINGS } from '../../account/data/account_keys';
+import type { LocalStore } from '../../../core/data/local_store';
+import { notifierProvider } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
+
+export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
+  constructor(store: LocalStore) {
+    super(store, [KEY_BACKUP_SETTINGS], (s) => s.loadBackupSettings());
+  }
+
+  /** Reads the stored settings again (another holder may have written them). */
+  reload(): BackupSettings {
+    const settings = this.store.loadBackupSettings();
+    this.publish(settings);
+    return settings;
+  }
+
+  /**
+   * Backup files found on the device. A browser has no device backup folder
+   * and no documents picked earlier, so there are none.
+   */
+  discoverBackups(): Promise<readonly BackupFile[]> {
+    return Promise.resolve([]);
+  }
+
+  /**
+   * A fresh password backup (uploaded in online mode). No backup password
+   * can be stored yet, which is the "false" case: nothing is written.
+   */
+  writeLatestNow(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /**
+   * The due automatic backup: reloads the settings; a backup needs a stored
+   * password, which cannot exist yet, so none runs and nothing is returned.
+   */
+  maybeRunAutoBackup(): Promise<null> {
+    this.reload();
+    return Promise.resolve(null);
+  }
+
+  /** The record-level online push needs stored account credentials, which cannot exist yet: nothing is sent. */
+  pushOnlineSyncNow(): Promise<null> {
+    return Promise.resolve(null);
+  }
+
+  /** The online pull needs stored account credentials, which cannot exist yet: nothing is pulled. */
+  syncOnlineNow(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, BackupSettings>(
+  'backupSettingsProvider',
+  (ref) => new BackupSettingsNotifier(ref.watch(localStoreProvider)),
+);

@@ -1,0 +1,50 @@
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { archiveOutline, cloudDownloadOutline } from 'ionicons/icons';
+import type { BackupFile } from '../domain/backup_settings';
+import '../l10n/l10n_backup';
+import { useL10n } from '../../../core/l10n/use_l10n';
+import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import './backup_restore_prompt_screen.css';
+
+export interface BackupRestorePromptProps {
+  /** Found backups that are plain files. */
+  readonly candidates: readonly BackupFile[];
+  /** Called after the frame that follows a successful restore. */
+  readonly onRestored: () => void;
+  readonly onSkip: () => void;
+}
+
+/**
+ * Offered to a phone without data on which a backup was found: names what
+ * was found and lets the user go on without it. Restoring (password entry,
+ * reading the backup, replacing the store) comes with the backup feature,
+ * which will call `onRestored`.
+ */
+export function BackupRestorePromptScreen({ candidates, onSkip }: BackupRestorePromptProps) {
+  const l = useL10n();
+  useFirstScreenMark();
+  return (
+    <IonPage id="backup-restore-prompt">
+      <IonContent className="ion-padding">
+        <main className="restore-column">
+          <IonIcon icon={cloudDownloadOutline} className="restore-icon" aria-hidden="true" />
+          <h1 className="restore-title">{l.backupRestoreDetectedTitle}</h1>
+          <p className="restore-body">{l.backupRestoreDetectedBody}</p>
+          {candidates.length > 0 ? (
+            <IonList inset className="restore-files">
+              {candidates.map((file) => (
+                <IonItem key={file.path} lines="full">
+                  <IonIcon slot="start" icon={archiveOutline} aria-hidden="true" />
+                  <IonLabel className="ion-text-wrap">{file.name}</IonLabel>
+                </IonItem>
+              ))}
+            </IonList>
+          ) : null}
+          <IonButton expand="block" fill="outline" onClick={onSkip}>
+            {l.backupSkip}
+          </IonButton>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

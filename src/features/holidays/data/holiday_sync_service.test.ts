@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeBackend } from '../../../../test/fake_backend';
+import { Holiday } from '../domain/holiday';
+import { parseYmd } from '../../../core/domain/dates';
+import { FetchHttpClient } from '../../../platform/http';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
+import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { HolidayRepository } from './holiday_repository';
+import { HolidaySaveError, HolidaySyncService } from './holiday_sync_service';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+
+const fake = createFakeBackend();
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
+beforeEach(() => fake.reset());
+
+const builtIn = JSON.stringify({
+  gazetted: [{ id: 'g-2026-01-26', name: 'Republic Day', date: '2026-01-26', type: 'NATIONAL', national: true }],
+  restricted: [{ id: 'r-2026-01-14', name: 'Makar Sankranti', date: '2026-01-14' }],
+});
+
+async function setup() {
+  const backend = new MemoryPreferencesBackend();
+  const box = new SealingBox();
+  await box.init(new MemorySecureStorage());
+  const store = new LocalStore(await MirroredPreferences.open(backend), box);
+  const http = new FetchHttpClient();
+  const service = new HolidaySyncService({ http, baseUrl: fake.baseUrl, store });
+  const repository = new HolidayRepository(store, () => Promise.resolve(builtIn));
+  return { backend, store, service, repository };
+}
+
+describe('holiday sync', () => {
+  it('asks the version with year and region and stops when it is not newer', async () => {
+    const { service, repository } = await setup();
+    fake.json('/holidays/version', {});
+    expect(await service.sync(await repository.load())).toBeNull();
+    const [req] = fake.requests;
+    expect([req?.path, req?.query.get('year'), req?.query.get('region')]).toEqual(['/api/v1/holidays/version', '2026', 'central']);
+    expect(fake.count('/holidays/delta')).toBe(0);
+  });
+
+  it('fetches the delta since the local version, merges it over the list in use and stores it', async () => {
+    const { service, repository, store } = await setup();
+    const announced: string[] = [];
+    UserDataChangeBus.listener = (k) => announced.push(k);
+    fake.json('/holidays/version', { version: 3 }).json('/holidays/delta', {
+      version: 3,
+      added: [{ id: 'r-2026-08-28', name: 'Raksha Bandhan', date: '2026-08-28' }],
+    });
+    const dataset = await service.sync(await repository.load());
+    UserDataChangeBus.listener = null;
+    expect(fake.requests[1]?.query.get('since')).toBe('1');
+    expect(dataset?.version).toBe(3);
+    expect(dataset?.holidays.map((h) => h.id)).toEqual(['r-2026-01-14', 'g-2026-01-26', 'r-2026-08-28']);
+    expect(store.datasetVersion).toBe(3);
+    expect(store.prefs.getString('synced_holidays_json')?.startsWith('enc1:')).toBe(true);
+    expect(announced).toEqual([]);
+
+    repository.clearCache();
+    const reloaded = await repository.load();
+    expect([reloaded.map((h) => h.type), repository.loadedVersion]).toEqual([['restricted', 'national', 'restricted'], 3]);
+  });
+
+  it.each([
+    ['a version reply other than 200', () => fake.json('/holidays/version', { version: 3 }, 503)],
+    ['a delta reply other than 200', () => fake.json('/holidays/version', { version: 3 }).json('/holidays/delta', {}, 404)],
+  ])('changes nothing on %s', async (_name, arrange) => {
+    const { service, store } = await setup();
+    arrange();
+    expect(await service.sync([])).toBeNull();
+    expect([store.datasetVersion, store.syncedHolidaysJson]).toEqual([1, null]);
+  });
+
+  it.each([
+    ['a body that is not an object', () => fake.route('GET', '/holidays/version', { body: '[1]' })],
+    ['a malformed record', () => fake.json('/holidays/version', { version: 2 }).json('/holidays/delta', { version: 2, added: [{ id: 'x', date: '2026-01-01' }] })],
+    ['a dropped connection', () => fake.route('GET', '/holidays/version', { drop: true })],
+  ])('fails before storing anything on %s', async (_name, arrange) => {
+    const { service, store } = await setup();
+    arrange();
+    await expect(service.sync([])).rejects.toThrow();
+    expect([store.datasetVersion, store.syncedHolidaysJson]).toEqual([1, null]);
+  });
+
+  it('reports a copy that could not be written instead of returning it as stored', async () => {
+    const { service, backend } = await setup();
+    fake.json('/holidays/version', { version: 2 }).json('/holidays/delta', { version: 2 });
+    backend.failWrites = true;
+    await expect(service.sync([])).rejects.toThrow(HolidaySaveError);
+  });
+});
+
+describe('holiday repository', () => {
+  it('uses the built-in file without a synced copy, and keeps the parsed list', async () => {
+    let reads = 0;
+    const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()));
+    const repository = new HolidayRepository(store, () => {
+      reads++;
+      return Promise.resolve(builtIn);
+    });
+    await repository.load();
+    const again = await repository.load();
+    expect([again.map((h) => h.id), reads, repository.loadedVersion]).toEqual([['r-2026-01-14', 'g-2026-01-26'], 1, 1]);
+  });
+
+  it('keeps an unreadable synced copy aside and falls back to the built-in file and version', async () => {
+    const { store, repository } = await setup();
+    await store.saveSynced(4, '{"gazetted":[{"id":"broken"}]}');
+    const list = await repository.load();
+    expect([list.length, repository.loadedVersion]).toEqual([2, 1]);
+    expect(store.getString('synced_holidays_json.unreadable')).toBe('{"gazetted":[{"id":"broken"}]}');
+  });
+
+  it('reads the shipped file when given no loader', async () => {
+    const list = await new HolidayRepository(null).load();
+    expect(list.some((h) => h.id === 'g-2026-01-26' && h.date.getTime() === parseYmd('2026-01-26').getTime())).toBe(true);
+    expect(list.every((h) => h instanceof Holiday)).toBe(true);
+  });
+});

@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AccrualEngine,
+  AvailedByYear,
+  accrualStateFor,
+  debitFor,
+  hasPlannedLeave,
+  holidayCalendar,
+  projectYearEnd,
+  remainingBalances,
+} from './accrual';
+import { totalHplDebit } from './commuted_leave';
+import { parseYmd, ymdKey } from '../../../core/domain/dates';
+import { Holiday, HolidayType } from '../../holidays/domain/holiday';
+import { LeaveLedger, LeaveTransaction, type LeaveType } from './leave_ledger';
+
+const day = parseYmd;
+
+/** 00:30 India time on the given local date: UTC is still the previous day until 05:30. */
+function halfPastMidnightIst(ymd: string): Date {
+  return new Date(`${ymd}T00:30:00+05:30`);
+}
+
+function engine(openingEl: number, openingHpl: number, year = 2026): AccrualEngine {
+  return new AccrualEngine({ anchor: day(`${year}-01-01`), openingEl, openingHpl });
+}
+
+let nextId = 0;
+function txn(type: LeaveType, start: string, days: number, end = start): LeaveTransaction {
+  nextId++;
+  return new LeaveTransaction({ id: String(nextId), type, start: day(start), end: day(end), days, halfDay: days === 0.5 });
+}
+
+function balances(ledger: LeaveLedger, ledgerYear: number, txns: LeaveTransaction[], today: Date) {
+  const availed = AvailedByYear.of(txns);
+  const state = accrualStateFor({ ledger, ledgerYear, year: today.getUTCFullYear(), availed });
+  return remainingBalances({ ledger, engine: new AccrualEngine(state), availed, today });
+}
+
+describe('credit boundaries', () => {
+  it.each([
+    ['2026-01-01', '2027-01-01', ['2026-07-01', '2027-01-01']],
+    ['2026-01-01', '2026-06-30', []],
+    ['2026-01-01', '2026-07-01', ['2026-07-01']],
+    ['2026-01-01', '2026-01-01', []],
+    ['2026-01-01', '2025-12-31', []],
+    ['2026-07-01', '2027-07-01', ['2027-01-01', '2027-07-01']],
+  ])('from %s to %s', (anchor, to, expected) => {
+    expect(AccrualEngine.creditBoundaries(day(anchor), day(to)).map(ymdKey)).toEqual(expected);
+  });
+});
+
+describe('accrued balances: credits on 1 January and 1 July, EL ceiling 315', () => {
+  it.each([
+    // opening EL, opening HPL, on, EL, HPL
+    [30, 20, day('2026-01-01'), 30, 20],
+    [30, 20, day('2026-06-30'), 30, 20],
+    [30, 20, day('2026-07-01'), 45, 30],
+    [30, 20, day('2026-12-31'), 45, 30],
+    [30, 20, day('2027-01-01'), 60, 40],
+    [310, 20, day('2026-07-01'), 315, 30],
+    [300, 0, day('2026-07-01'), 315, 10],
+    [299, 0, day('2026-07-01'), 314, 10],
+    [400, 20, day('2026-01-01'), 315, 20],
+    [400, 20, day('2026-07-01'), 315, 30],
+    [-5, -3, day('2026-07-01'), 15, 10],
+    // Leave counts the UTC date: at 00:30 IST on 1 July it is still 30 June.
+    [30, 20, halfPastMidnightIst('2026-07-01'), 30, 20],
+    [30, 20, new Date('2026-07-01T05:30:00+05:30'), 45, 30],
+  ])('EL %i, HPL %i on %s', (el, hpl, on, wantEl, wantHpl) => {
+    expect(engine(el, hpl).accruedOn(on)).toEqual({ el: wantEl, hpl: wantHpl });
+  });
+
+  it.each([
+    // availed EL, availed HPL, EL, HPL (accrued 45 / 30 on 1 July)
+    [2.5, 0.5, 43, 30],
+    [60, 40, 0, 0],
+    [Number.NaN, -4, 45, 30],
+    [Number.POSITIVE_INFINITY, 0, 45, 30],
+  ])('balance on 1 July after %d EL and %d HPL availed', (el, hpl, wantEl, wantHpl) => {
+    expect(engine(30, 20).balanceOn(day('2026-07-01'), { el, hpl })).toEqual({ el: wantEl, hpl: wantHpl });
+  });
+});
+
+describe('next credit and projection', () => {
+  it.each([
+    [day('2026-01-01'), '2026-07-01'],
+    [day('2026-01-02'), '2026-07-01'],
+    [day('2026-07-01'), '2026-07-01'],
+    [day('2026-07-02'), '2027-01-01'],
+    [day('2026-12-31'), '2027-01-01'],
+    // 00:30 IST on 2 July is 1 July in UTC.
+    [halfPastMidnightIst('2026-07-02'), '2026-07-01'],
+  ])('after %s', (on, expected) => {
+    expect(ymdKey(AccrualEngine.nextCredit(on))).toBe(expected);
+  });
+
+  it('projects four credits, EL stopping at 315', () => {
+    const steps = engine(280, 20).project(day('2026-03-15'));
+    expect(steps.map((s) => [ymdKey(s.date), s.balance.el, s.balance.hpl])).toEqual([
+      ['2026-07-01', 295, 30],
+      ['2027-01-01', 310, 40],
+      ['2027-07-01', 315, 50],
+      ['2028-01-01', 315, 60],
+    ]);
+  });
+
+  it.each([
+    ['2026-12-31', '2027-01-01'],
+    ['2026-06-30', '2026-07-01'],
+    ['2026-07-01', '2027-01-01'],
+  ])('projects from %s starting with the very next credit, %s', (on, first) => {
+    const steps = engine(30, 20).project(day(on));
+    expect(ymdKey(steps[0]?.date ?? new Date(0))).toBe(first);
+    expect(steps).toHaveLength(4);
+  });
+});
+
+describe('remaining balances', () => {
+  const ledger = LeaveLedger.defaults;
+  const today = day('2026-03-10');
+
+  it.each([
+    ['one half day of CL keeps 8 (7.5 rounds away from zero)', [txn('cl', '2026-02-02', 0.5)], 8],
+    ['two half days leave 7', [txn('cl', '2026-02-02', 0.5), txn('cl', '2026-02-03', 0.5)], 7],
+    ['a day and a half leaves 7', [txn('cl', '2026-02-02', 1.5)], 7],
+    ['a spell later this year counts already', [txn('cl', '2026-11-20', 2)], 6],
+    ['a spell in January of next year does not', [txn('cl', '2027-01-05', 2)], 8],
+    ['a spell of last year does not', [txn('cl', '2025-12-30', 2)], 8],
+    ['more than the allowance stops at 0', [txn('cl', '2026-02-02', 12)], 0],
+  ])('CL: %s', (_name, txns, cl) => {
+    expect(balances(ledger, 2026, txns, today).cl).toBe(cl);
+  });
+
+  it('RH follows the same year rule as CL', () => {
+    const txns = [txn('rh', '2026-08-28', 1), txn('rh', '2027-01-14', 1)];
+    expect(balances(ledger, 2026, txns, today).rh).toBe(1);
+  });
+
+  it('debits EL and HPL spells of this year, future ones included, from the credited balance', () => {
+    const txns = [txn('el', '2026-02-02', 5), txn('el', '2026-10-01', 4), txn('hpl', '2026-05-04', 3), txn('el', '2027-02-01', 10)];
+    expect(balances(ledger, 2026, txns, day('2026-07-01'))).toEqual({ cl: 8, rh: 2, el: 36, hpl: 27 });
+  });
+});
+
+describe('carry-over across a year end', () => {
+  const ledger = LeaveLedger.defaults; // entered for 2026
+
+  it.each([
+    // case, transactions, today, EL, HPL
+    ['nothing taken: 2026 closes 45 / 30, 1 January adds 15 / 10', [], day('2027-01-01'), 60, 40],
+    ['2026 spells lower the balance carried in', [txn('el', '2026-08-03', 10), txn('hpl', '2026-03-02', 4)], day('2027-01-01'), 50, 36],
+    ['2027 spells lower 2027 only', [txn('el', '2027-03-01', 10)], day('2027-01-01'), 50, 40],
+    ['1 July of the new year credits again', [], day('2027-07-01'), 75, 50],
+    ['two years on', [], day('2028-01-01'), 90, 60],
+    // At 00:30 IST on 1 January UTC is still 31 December: the old year stands until 05:30.
+    ['00:30 local on 1 January', [], halfPastMidnightIst('2027-01-01'), 45, 30],
+  ])('%s', (_name, txns, today, el, hpl) => {
+    const left = balances(ledger, 2026, txns, today);
+    expect([left.el, left.hpl]).toEqual([el, hpl]);
+  });
+
+  it('keeps the ceiling when carrying a full account', () => {
+    expect(balances(new LeaveLedger(8, 2, 310, 20), 2026, [], day('2027-01-01')).el).toBe(315);
+  });
+
+  it('starts CL and RH afresh from the opening allowance in a new year', () => {
+    const txns = [txn('cl', '2026-12-29', 3), txn('rh', '2026-11-11', 2), txn('cl', '2027-01-04', 1)];
+    const left = balances(ledger, 2026, txns, day('2027-01-10'));
+    expect([left.cl, left.rh]).toEqual([7, 2]);
+  });
+
+  it('uses the ledger as entered for a year not after its own', () => {
+    const availed = AvailedByYear.of([txn('el', '2025-05-05', 9)]);
+    expect(accrualStateFor({ ledger, ledgerYear: 2026, year: 2025, availed })).toEqual({
+      anchor: day('2025-01-01'),
+      openingEl: 30,
+      openingHpl: 20,
+    });
+  });
+
+  it('carries a long ledger in one pass per year', () => {
+    // 2,000 spells over 20 years: 100 a year, 0.3 EL each (30 a year, what the credits add).
+    const txns = Array.from({ length: 2000 }, (_, i) => txn('el', `${2006 + Math.floor(i / 100)}-03-${(i % 28) + 1}`, 0.3));
+    const state = accrualStateFor({ ledger, ledgerYear: 2006, year: 2026, availed: AvailedByYear.of(txns) });
+    expect(state.openingEl).toBe(30);
+  });
+});
+
+describe('year-end projection', () => {
+  it('subtracts the plans from today and from the 31 December balance, never below 0', () => {
+    const projection = projectYearEnd({
+      remaining: { cl: 5, rh: 1 },
+      engine: engine(30, 20),
+      planned: { cl: 7, rh: 1, el: 10, hpl: 6 },
+      yearEnd: day('2026-12-31'),
+      availed: { el: 5, hpl: 0 },
+    });
+    expect(projection).toEqual({ cl: 0, rh: 0, el: 30, hpl: 24 });
+  });
+
+  it.each([
+    [{ cl: 0, rh: 0, el: 0, hpl: 0 }, false],
+    [{ cl: 0, rh: 0, el: 0, hpl: 2 }, true],
+  ])('knows whether anything is planned: %j', (planned, expected) => {
+    expect(hasPlannedLeave(planned)).toBe(expected);
+  });
+});
+
+describe('debit of a spell', () => {
+  const weekend = new Set([6, 7]);
+  const holidays = [
+    new Holiday({ id: 'g-2026-01-26', name: 'Republic Day', date: day('2026-01-26'), type: HolidayType.national, national: true }),
+    new Holiday({ id: 'g-2026-03-04', name: 'Holi', date: day('2026-03-04'), type: HolidayType.gazetted }),
+    new Holiday({ id: 'r-2026-01-23', name: 'Basant Panchami', date: day('2026-01-23'), type: HolidayType.restricted }),
+    // A restricted holiday sharing a date with a gazetted one must not reopen the day.
+    new Holiday({ id: 'r-2026-03-04', name: 'Dolyatra', date: day('2026-03-04'), type: HolidayType.restricted }),
+  ];
+  const calendar = holidayCalendar(holidays, weekend);
+
+  it.each([
+    // type, start, end, half day, with calendar, days
+    ['cl', '2026-01-09', '2026-01-12', false, true, 2], // Friday to Monday over a weekend
+    ['el', '2026-01-09', '2026-01-12', false, true, 4],
+    ['hpl', '2026-01-09', '2026-01-12', false, true, 4],
+    ['cl', '2026-01-26', '2026-01-26', false, true, 0], // national holiday alone
+    ['cl', '2026-03-04', '2026-03-04', false, true, 0], // gazetted holiday alone
+    ['cl', '2026-01-23', '2026-01-23', false, true, 1], // a restricted holiday is a working day
+    ['cl', '2026-01-23', '2026-01-27', false, true, 2], // Fri (RH) + Tue; weekend and Republic Day skipped
+    ['rh', '2026-01-23', '2026-01-27', false, true, 2],
+    ['el', '2026-01-23', '2026-01-27', false, true, 5],
+    ['cl', '2026-01-09', '2026-01-12', false, false, 4], // holidays still loading
+    ['cl', '2026-01-09', '2026-01-12', true, true, 0.5], // half day whatever the dates
+    ['cl', '2026-01-12', '2026-01-09', true, true, 0.5],
+    ['rh', '2026-01-23', '2026-01-23', true, true, 1], // the half-day flag is for CL only
+    ['el', '2026-01-12', '2026-01-09', false, true, 0], // end before start
+  ] as const)('%s %s..%s half=%s calendar=%s', (type, start, end, halfDay, withCalendar, expected) => {
+    expect(debitFor({ calendar: withCalendar ? calendar : null, type, start: day(start), end: day(end), halfDay })).toBe(expected);
+  });
+});
+
+describe('commuted leave', () => {
+  it.each([
+    [4, 3, 10],
+    [-2, 3, 6],
+    [5, 0, 5],
+    [0, -1, 0],
+  ])('HPL %d with %d commuted debits %d', (hplDays, commutedDays, expected) => {
+    expect(totalHplDebit({ hplDays, commutedDays })).toBe(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { parseYmd } from '../../../core/domain/dates';
+import {
+  LeaveLedger,
+  LeaveTransaction,
+  LeaveTransactionFormatError,
+  decodeLeaveTransactions,
+  encodeLeaveTransactions,
+  leaveTypeCode,
+  leaveTypeFromName,
+  sortByStartLatestFirst,
+} from './leave_ledger';
+
+const stored = { id: '1767225600000000', type: 'el', start: '2026-03-02', end: '2026-03-04', days: 3, halfDay: false, note: null };
+
+describe('leave types', () => {
+  it.each([
+    ['el', 'el'],
+    ['hpl', 'hpl'],
+    ['EL', 'cl'],
+    ['earned', 'cl'],
+    [null, 'cl'],
+    [undefined, 'cl'],
+  ])('reads %j as %s (exact member names only)', (text, type) => {
+    expect(leaveTypeFromName(text)).toBe(type);
+  });
+
+  it('shows the member name in capitals', () => {
+    expect(leaveTypeCode('hpl')).toBe('HPL');
+  });
+});
+
+describe('leave transactions', () => {
+  it('reads a stored object and writes it back with whole days as doubles', () => {
+    const t = LeaveTransaction.fromMap(stored);
+    expect([t.type, t.start.toISOString(), t.end.toISOString(), t.days, t.halfDay, t.note]).toEqual([
+      'el',
+      '2026-03-02T00:00:00.000Z',
+      '2026-03-04T00:00:00.000Z',
+      3,
+      false,
+      null,
+    ]);
+    expect(encodeLeaveTransactions([t])).toBe(
+      '[{"id":"1767225600000000","type":"el","start":"2026-03-02","end":"2026-03-04","days":3.0,"halfDay":false,"note":null}]',
+    );
+  });
+
+  it('keeps fractions, the half-day flag and a note through a round trip', () => {
+    const t = new LeaveTransaction({ id: 'plan-7-cl', type: 'cl', start: parseYmd('2026-1-5'), end: parseYmd('2026-01-05'), days: 0.5, halfDay: true, note: 'हाफ़ डे' });
+    const [back] = decodeLeaveTransactions(JSON.parse(encodeLeaveTransactions([t])));
+    expect(back?.toMap()).toEqual({ id: 'plan-7-cl', type: 'cl', start: '2026-01-05', end: '2026-01-05', days: 0.5, halfDay: true, note: 'हाफ़ डे' });
+  });
+
+  it('reads missing optional fields as their defaults', () => {
+    const t = LeaveTransaction.fromMap({ id: 'a', start: '2026-02-01', end: '2026-02-01', days: 1 });
+    expect([t.type, t.halfDay, t.note]).toEqual(['cl', false, null]);
+  });
+
+  it.each([
+    ['no id', { ...stored, id: undefined }],
+    ['a numeric id', { ...stored, id: 5 }],
+    ['a malformed start', { ...stored, start: '2026-03' }],
+    ['a start with a time', { ...stored, start: '2026-03-02T10:00' }],
+    ['days as text', { ...stored, days: '3' }],
+    ['halfDay as text', { ...stored, halfDay: 'false' }],
+    ['a numeric note', { ...stored, note: 4 }],
+    ['not an object', ['x']],
+  ])('refuses %s', (_name, map) => {
+    expect(() => LeaveTransaction.fromMap(map)).toThrow(LeaveTransactionFormatError);
+  });
+
+  it('refuses a stored value that is not a list rather than reading it as empty', () => {
+    expect(() => decodeLeaveTransactions({ txns: [] })).toThrow(LeaveTransactionFormatError);
+  });
+
+  it('orders by start, latest first', () => {
+    const at = (id: string, start: string) => new LeaveTransaction({ id, type: 'cl', start: parseYmd(start), end: parseYmd(start), days: 1 });
+    expect(sortByStartLatestFirst([at('a', '2026-02-01'), at('b', '2026-05-01'), at('c', '2025-12-01')]).map((t) => t.id)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('opening balances', () => {
+  it('copies with changes and never changes in place', () => {
+    const l = LeaveLedger.defaults;
+    expect(l.copy({ el: 100 })).toEqual(new LeaveLedger(8, 2, 100, 20));
+    expect(l).toEqual(new LeaveLedger(8, 2, 30, 20));
+    expect(Object.isFrozen(l)).toBe(true);
+  });
+});

@@ -1,0 +1,202 @@
+/**
+ * The records every leave figure rests on: the four leave accounts, the
+ * opening balances and the spells of leave availed.
+ *
+ * Spell dates are calendar days held as 00:00 UTC of the day (see dates.ts);
+ * `days` is a floating-point count because a half day of casual leave is 0.5.
+ */
+import { habitYmd, parseYmd } from '../../../core/domain/dates';
+
+/** The four leave accounts, stored by member name. */
+export const LeaveType = {
+  cl: 'cl',
+  rh: 'rh',
+  el: 'el',
+  hpl: 'hpl',
+} as const;
+export type LeaveType = (typeof LeaveType)[keyof typeof LeaveType];
+
+/** Every list, dropdown and switch over the types uses this order. */
+export const LEAVE_TYPES: readonly LeaveType[] = Object.freeze([LeaveType.cl, LeaveType.rh, LeaveType.el, LeaveType.hpl]);
+
+/** The short code shown to users: "CL", "RH", "EL", "HPL". */
+export function leaveTypeCode(type: LeaveType): string {
+  return type.toUpperCase();
+}
+
+/**
+ * Reads a stored type. The match is exact and case-sensitive: "EL" is not
+ * `el`. Anything that names no member, or nothing at all, reads as `cl`.
+ */
+export function leaveTypeFromName(value: unknown): LeaveType {
+  return typeof value === 'string' && (LEAVE_TYPES as readonly string[]).includes(value) ? (value as LeaveType) : LeaveType.cl;
+}
+
+/** Whole-number bounds of the accounts. */
+export const CL_RH_MAX = 99;
+export const EL_MAX = 315;
+/** HPL has no ceiling of its own; this is the integer bound. */
+export const HPL_MAX = 2 ** 30;
+
+/** The user's balance of each account on 1 January of the year the ledger belongs to. Never changed in place. */
+export class LeaveLedger {
+  constructor(
+    readonly cl: number,
+    readonly rh: number,
+    readonly el: number,
+    readonly hpl: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** A fresh install: 8 CL, 2 RH, 30 EL, 20 HPL. */
+  static readonly defaults = new LeaveLedger(8, 2, 30, 20);
+
+  copy(changes: Partial<Record<LeaveType, number>> = {}): LeaveLedger {
+    return new LeaveLedger(changes.cl ?? this.cl, changes.rh ?? this.rh, changes.el ?? this.el, changes.hpl ?? this.hpl);
+  }
+
+  of(type: LeaveType): number {
+    return this[type];
+  }
+
+  equals(other: LeaveLedger): boolean {
+    return this.cl === other.cl && this.rh === other.rh && this.el === other.el && this.hpl === other.hpl;
+  }
+}
+
+/** The JSON object of one stored transaction, keys in stored order. */
+export interface LeaveTransactionMap {
+  readonly id: string;
+  readonly type: LeaveType;
+  readonly start: string;
+  readonly end: string;
+  readonly days: number;
+  readonly halfDay: boolean;
+  readonly note: string | null;
+}
+
+/** A stored transaction that cannot be read; the whole list is refused, never silently shortened. */
+export class LeaveTransactionFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LeaveTransactionFormatError';
+  }
+}
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function dayKeyField(map: Readonly<Record<string, unknown>>, key: string): Date {
+  const value = map[key];
+  if (typeof value !== 'string') throw new LeaveTransactionFormatError(`"${key}" must be a day key`);
+  try {
+    return parseYmd(value);
+  } catch {
+    throw new LeaveTransactionFormatError(`"${key}" is not a day key: ${JSON.stringify(value)}`);
+  }
+}
+
+/** One spell of leave availed. Immutable. */
+export class LeaveTransaction {
+  readonly id: string;
+  readonly type: LeaveType;
+  /** First day, 00:00 UTC. */
+  readonly start: Date;
+  /** Last day, inclusive, 00:00 UTC. */
+  readonly end: Date;
+  /** Days debited from the account; 0.5 for a half day of casual leave. */
+  readonly days: number;
+  readonly halfDay: boolean;
+  readonly note: string | null;
+
+  constructor(init: {
+    id: string;
+    type: LeaveType;
+    start: Date;
+    end: Date;
+    days: number;
+    halfDay?: boolean;
+    note?: string | null;
+  }) {
+    this.id = init.id;
+    this.type = init.type;
+    this.start = init.start;
+    this.end = init.end;
+    this.days = init.days;
+    this.halfDay = init.halfDay ?? false;
+    this.note = init.note ?? null;
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads one stored object strictly: "id" text, "start"/"end" day keys,
+   * "days" a number; "halfDay" a boolean and "note" a text, each optional.
+   * Anything else throws `LeaveTransactionFormatError`.
+   */
+  static fromMap(map: unknown): LeaveTransaction {
+    if (!isJsonObject(map)) throw new LeaveTransactionFormatError('a transaction must be a JSON object');
+    const id = map['id'];
+    if (typeof id !== 'string') throw new LeaveTransactionFormatError('"id" must be text');
+    const days = map['days'];
+    if (typeof days !== 'number' || !Number.isFinite(days)) throw new LeaveTransactionFormatError('"days" must be a number');
+    const halfDay = map['halfDay'] ?? false;
+    if (typeof halfDay !== 'boolean') throw new LeaveTransactionFormatError('"halfDay" must be a boolean');
+    const note = map['note'] ?? null;
+    if (note !== null && typeof note !== 'string') throw new LeaveTransactionFormatError('"note" must be text');
+    return new LeaveTransaction({
+      id,
+      type: leaveTypeFromName(map['type']),
+      start: dayKeyField(map, 'start'),
+      end: dayKeyField(map, 'end'),
+      days,
+      halfDay,
+      note,
+    });
+  }
+
+  toMap(): LeaveTransactionMap {
+    return {
+      id: this.id,
+      type: this.type,
+      start: habitYmd(this.start),
+      end: habitYmd(this.end),
+      days: this.days,
+      halfDay: this.halfDay,
+      note: this.note,
+    };
+  }
+}
+
+/**
+ * A JSON number written as a double: whole values keep a fraction ("3.0"),
+ * so the stored form stays the same whichever version of the app wrote it.
+ */
+function doubleJson(x: number): string {
+  return Number.isInteger(x) && Math.abs(x) < 1e21 ? x.toFixed(1) : JSON.stringify(x);
+}
+
+/** The stored text of a transaction list: a compact JSON array of `toMap` objects in list order. */
+export function encodeLeaveTransactions(txns: readonly LeaveTransaction[]): string {
+  const items = txns.map((t) => {
+    const m = t.toMap();
+    return (
+      `{"id":${JSON.stringify(m.id)},"type":${JSON.stringify(m.type)},"start":${JSON.stringify(m.start)},` +
+      `"end":${JSON.stringify(m.end)},"days":${doubleJson(m.days)},"halfDay":${JSON.stringify(m.halfDay)},` +
+      `"note":${JSON.stringify(m.note)}}`
+    );
+  });
+  return `[${items.join(',')}]`;
+}
+
+/** Reads a decoded stored list strictly, in stored order; any bad element throws. */
+export function decodeLeaveTransactions(json: unknown): LeaveTransaction[] {
+  if (!Array.isArray(json)) throw new LeaveTransactionFormatError('the stored ledger is not a JSON array');
+  return json.map((element: unknown) => LeaveTransaction.fromMap(element));
+}
+
+/** Orders spells by start, latest first (equal starts keep no particular order). */
+export function sortByStartLatestFirst(txns: readonly LeaveTransaction[]): LeaveTransaction[] {
+  return [...txns].sort((a, b) => b.start.getTime() - a.start.getTime());
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import type { Holiday } from '../../holidays/domain/holiday';
+import { memoryPreferences } from '../../../platform/preferences';
+import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { workYearStatsProvider } from './work_year_providers';
+
+describe('workYearStatsProvider', () => {
+  it('is pending while holidays load and reflects a new weekly-off set', async () => {
+    const store = new LocalStore(await memoryPreferences(), new SealingBox());
+    let release: (list: readonly Holiday[]) => void = () => undefined;
+    const gate = new Promise<readonly Holiday[]>((r) => (release = r));
+    const c = new ProviderContainer([
+      localStoreProvider.overrideWithValue(store),
+      holidaysProvider.overrideWithFuture(() => gate),
+    ]);
+    expect(c.read(workYearStatsProvider)).toEqual({ status: 'loading' });
+    release([]);
+    const fiveDay = await c.future(workYearStatsProvider);
+    await c.read(weeklyOffProvider.notifier).set(new Set([7]));
+    const sixDay = await c.future(workYearStatsProvider);
+    expect(sixDay.workingDays).toBeGreaterThan(fiveDay.workingDays);
+  });
+});

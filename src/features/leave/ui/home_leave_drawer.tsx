@@ -1,0 +1,121 @@
+/**
+ * The holiday drawer: one holiday at a time as a chance for leave — its
+ * kind, name, date and distance from today — with steps to the previous
+ * and next holiday and a way to read about it.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { calendarOutline, chevronBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
+import type { L10n } from '../../../core/l10n/l10n';
+import '../l10n/l10n_leave';
+import { useWatch } from '../../../core/state/provider_scope';
+import { argbToCss } from '../../../core/state/theme';
+import { todayProvider } from '../../../core/state/today_provider';
+import type { Holiday } from '../../holidays/domain/holiday';
+import { clampDrawerIndex, homeLeaveDrawerDays } from '../domain/home_leave_days';
+import { browserReduceMotion } from '../../../platform/reduce_motion';
+import { fullDayText, relativeDayLabel } from './leave_day_labels';
+import { VlBadge } from '../../shell/ui/vl_badge';
+import './home_leave_drawer.css';
+
+/** The moon-sighting badge; its text is English in both languages. */
+const MAY_SHIFT = { text: 'may shift', background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
+
+interface DrawerBodyProps {
+  readonly days: readonly Holiday[];
+  readonly initialIndex: number;
+  readonly l10n: L10n;
+  readonly onViewDetails: (holiday: Holiday) => void;
+}
+
+/** The sheet's content; its position lives as long as the sheet is open. */
+export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails }: DrawerBodyProps) {
+  const today = useWatch(todayProvider).local;
+  const [index, setIndex] = useState(() => clampDrawerIndex(initialIndex, days.length));
+  const holiday = days[index];
+  if (!holiday) return null;
+  return (
+    <div className="vl-leave-drawer">
+      <div key={holiday.id} className="vl-leave-drawer__block">
+        <div className="vl-leave-drawer__badges">
+          <VlBadge.forHoliday holiday={holiday} />
+          {holiday.variable ? <VlBadge text={MAY_SHIFT.text} background={MAY_SHIFT.background} foreground={MAY_SHIFT.foreground} /> : null}
+          <span className="vl-leave-drawer__position">{l.leavePosition(index + 1, days.length)}</span>
+        </div>
+        <h2 className="vl-leave-drawer__name">{holiday.name}</h2>
+        <p className="vl-leave-drawer__date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span>{`${fullDayText(l, holiday.date)} · ${relativeDayLabel(l, today, holiday.date)}`}</span>
+        </p>
+      </div>
+      <div className="vl-leave-drawer__steps">
+        <IonButton fill="outline" disabled={index === 0} onClick={() => setIndex((i) => i - 1)}>
+          <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+          {l.previousLeave}
+        </IonButton>
+        <IonButton fill="outline" disabled={index + 1 >= days.length} onClick={() => setIndex((i) => i + 1)}>
+          {l.nextLeaveControl}
+          <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <IonButton expand="block" fill="outline" onClick={() => onViewDetails(holiday)}>
+        <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
+        {l.viewHolidayDetails}
+      </IonButton>
+    </div>
+  );
+}
+
+export interface HolidayDrawerRequest {
+  readonly holidays: readonly Holiday[];
+  readonly holiday: Holiday;
+}
+
+/**
+ * The drawer as a sheet over the given holidays, opened at the picked
+ * one. `onClosed` runs once the sheet has gone, with the holiday whose
+ * details were asked for, if any.
+ */
+export function HomeLeaveDrawerSheet({
+  request,
+  l10n,
+  onClosed,
+}: {
+  readonly request: HolidayDrawerRequest | null;
+  readonly l10n: L10n;
+  readonly onClosed: (details: Holiday | null) => void;
+}) {
+  const [details, setDetails] = useState<Holiday | null>(null);
+  const [open, setOpen] = useState(true);
+  const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
+  return (
+    <IonModal
+      isOpen={request !== null && open}
+      breakpoints={[0, 0.34, 0.48, 0.82]}
+      initialBreakpoint={0.48}
+      handle
+      animated={!browserReduceMotion().isReduced()}
+      aria-label={l10n.nextLeave}
+      onDidDismiss={() => {
+        const asked = details;
+        setDetails(null);
+        setOpen(true);
+        onClosed(asked);
+      }}
+    >
+      <IonContent>
+        {list ? (
+          <HomeLeaveDrawer
+            days={list.days}
+            initialIndex={list.index}
+            l10n={l10n}
+            onViewDetails={(h) => {
+              setDetails(h);
+              setOpen(false);
+            }}
+          />
+        ) : null}
+      </IonContent>
+    </IonModal>
+  );
+}

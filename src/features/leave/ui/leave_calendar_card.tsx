@@ -1,0 +1,58 @@
+/**
+ * The leave calendar card of the leave tab: the swipeable month calendar
+ * over the loaded holidays, opening the holiday drawer from its
+ * next-leave control. Nothing shows while the holidays load or failed.
+ */
+import { useState } from 'react';
+import { useIonRouter } from '@ionic/react';
+import type { L10n } from '../../../core/l10n/l10n';
+import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { useWatch } from '../../../core/state/provider_scope';
+import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { todayProvider } from '../../../core/state/today_provider';
+import type { CalRangeOverlay } from '../domain/cal_range_overlay';
+import type { CalendarPlan } from '../domain/calendar_marks';
+import { routes } from '../../../core/navigation/routes';
+import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
+import { SwipeableMonthCalendar } from './swipeable_month_calendar';
+
+/**
+ * Leave plans, official travel and LTC journeys are not kept by this
+ * build yet, so no day carries a plan or a range overlay; the calendar
+ * marks holidays, weekly offs and today.
+ */
+const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
+const NO_OVERLAYS: readonly CalRangeOverlay[] = Object.freeze([]);
+
+export function LeaveCalendarCard({ l10n }: { readonly l10n: L10n }) {
+  const router = useIonRouter();
+  const holidays = useWatch(holidaysProvider);
+  const weeklyOff = useWatch(weeklyOffProvider);
+  const startOfWeekMonday = useWatch(startOfWeekProvider);
+  const today = useWatch(todayProvider).utc;
+  const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
+  if (holidays.status !== 'data') return null;
+  return (
+    <section className="vl-leave-card vl-leave-calendar">
+      <SwipeableMonthCalendar
+        year={today.getUTCFullYear()}
+        month={today.getUTCMonth() + 1}
+        holidays={holidays.value}
+        l10n={l10n}
+        plans={NO_PLANS}
+        overlays={NO_OVERLAYS}
+        weeklyOff={weeklyOff}
+        startOfWeekMonday={startOfWeekMonday}
+        onNextLeave={(_, holiday) => setDrawer({ holidays: holidays.value, holiday })}
+      />
+      <HomeLeaveDrawerSheet
+        request={drawer}
+        l10n={l10n}
+        onClosed={(details) => {
+          setDrawer(null);
+          if (details) router.push(routes.holidayDetail(details.id), 'forward', 'push');
+        }}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { utcDay } from '../../../core/domain/dates';
+import { LeaveType } from '../domain/leave_ledger';
+import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+
+describe('ledger texts', () => {
+  it.each([
+    [utcDay(2026, 3, 5), utcDay(2026, 3, 5), '5 Mar 2026'],
+    [utcDay(2026, 12, 30), utcDay(2027, 1, 2), '30 Dec 2026 – 2 Jan 2027'],
+  ])('titles a spell from %s', (start, end, title) => {
+    expect(spellTitle({ start, end })).toBe(title);
+  });
+
+  it.each([
+    [LeaveType.el, 3, null, 'Earned (EL)', '\u22123 EL'],
+    [LeaveType.cl, 0.5, 'doctor', 'Casual (CL) · doctor', '\u22120.5 CL'],
+    [LeaveType.hpl, 2, '   ', 'Half Pay (HPL)', '\u22122 HPL'],
+  ])('writes %s of %f days with note %j', (type, days, note, subtitle, debit) => {
+    expect([spellSubtitle({ type, note }), spellDebit({ type, days })]).toEqual([subtitle, debit]);
+  });
+
+  it.each([
+    [2, LeaveType.cl, 'This will debit 2 CL — holidays/weekends inside are not counted.'],
+    [0.5, LeaveType.cl, 'This will debit 0.5 CL — holidays/weekends inside are not counted.'],
+    [4, LeaveType.el, 'This will debit 4 EL — weekends/holidays inside the spell are counted.'],
+    [1, LeaveType.hpl, 'This will debit 1 HPL — weekends/holidays inside the spell are counted.'],
+  ])('explains a debit of %f %s', (debit, type, text) => {
+    expect(debitInfoText(debit, type)).toBe(text);
+  });
+});
+
+describe('the record sheet', () => {
+  it('bounds the picker to 1 January two years either side of the field year', () => {
+    expect(recordDateBounds(utcDay(2026, 7, 15))).toEqual({ min: '2024-01-01', max: '2028-01-01' });
+  });
+
+  it('moves To along when From passes it, and keeps a To picked before From', () => {
+    expect(pickFrom(utcDay(2026, 3, 9), utcDay(2026, 3, 5))).toEqual({ from: utcDay(2026, 3, 9), to: utcDay(2026, 3, 9) });
+    expect(pickFrom(utcDay(2026, 3, 1), utcDay(2026, 3, 5))).toEqual({ from: utcDay(2026, 3, 1), to: utcDay(2026, 3, 5) });
+  });
+
+  it('saves a note of spaces as none, and a half day only for CL', () => {
+    const draft = { type: LeaveType.el, from: utcDay(2026, 3, 6), to: utcDay(2026, 3, 9), halfDay: true, note: '  ' };
+    const txn = recordedTransaction('1772755200000000', draft, 4);
+    expect(txn.toMap()).toEqual({ id: '1772755200000000', type: 'el', start: '2026-03-06', end: '2026-03-09', days: 4, halfDay: false, note: null });
+    expect(recordedTransaction('2', { ...draft, type: LeaveType.cl, note: ' x ' }, 0.5).toMap()).toMatchObject({ halfDay: true, note: 'x' });
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * The texts of the leave ledger and its record sheet, English in both
+ * languages, and the transaction the sheet saves.
+ */
+import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { LeaveTransaction, LeaveType, leaveTypeCode } from '../domain/leave_ledger';
+import { englishDayText } from '../../../core/domain/dates';
+
+export const LEDGER_TYPE_LABEL: Readonly<Record<LeaveType, string>> = {
+  cl: 'Casual (CL)',
+  rh: 'Restricted (RH)',
+  el: 'Earned (EL)',
+  hpl: 'Half Pay (HPL)',
+};
+
+/** A day count as shown: whole days without a fraction ("3"), else as is ("0.5"). */
+export function formatDays(days: number): string {
+  // String() already drops the fraction of a whole double (3.0 → "3").
+  return String(days);
+}
+
+/** "5 Mar 2026", or "5 Mar 2026 – 7 Mar 2026" when the spell is longer than a day. */
+export function spellTitle(txn: Pick<LeaveTransaction, 'start' | 'end'>): string {
+  const start = englishDayText(txn.start);
+  return txn.start.getTime() === txn.end.getTime() ? start : `${start} – ${englishDayText(txn.end)}`;
+}
+
+/** The type's label, then " · " and the note when there is one. */
+export function spellSubtitle(txn: Pick<LeaveTransaction, 'type' | 'note'>): string {
+  const label = LEDGER_TYPE_LABEL[txn.type];
+  const note = txn.note?.trim() ?? '';
+  return note === '' ? label : `${label} · ${note}`;
+}
+
+/** "−3 EL", "−0.5 CL" (with the minus sign, not a hyphen). */
+export function spellDebit(txn: Pick<LeaveTransaction, 'type' | 'days'>): string {
+  return `\u2212${formatDays(txn.days)} ${leaveTypeCode(txn.type)}`;
+}
+
+/** The record sheet's note under the dates. */
+export function debitInfoText(debit: number, type: LeaveType): string {
+  const counted = type === LeaveType.el || type === LeaveType.hpl ? ' — weekends/holidays inside the spell are counted' : ' — holidays/weekends inside are not counted';
+  return `This will debit ${formatDays(debit)} ${leaveTypeCode(type)}${counted}.`;
+}
+
+/** The dates a date field may pick: 1 January two years before the field's year to 1 January two years after. */
+export function recordDateBounds(day: Date): { min: string; max: string } {
+  const year = day.getUTCFullYear();
+  return { min: ymdKey(utcDay(year - 2, 1, 1)), max: ymdKey(utcDay(year + 2, 1, 1)) };
+}
+
+/** A picked From after the To moves the To along; a To before the From stays as picked. */
+export function pickFrom(from: Date, to: Date): { from: Date; to: Date } {
+  return { from, to: from.getTime() > to.getTime() ? from : to };
+}
+
+export interface RecordDraft {
+  readonly type: LeaveType;
+  /** Calendar days (00:00 UTC of the local dates picked). */
+  readonly from: Date;
+  readonly to: Date;
+  readonly halfDay: boolean;
+  readonly note: string;
+}
+
+/** The spell to save: the debit shown, half day only for CL, a note of spaces as none. */
+export function recordedTransaction(id: string, draft: RecordDraft, debit: number): LeaveTransaction {
+  const note = draft.note.trim();
+  return new LeaveTransaction({
+    id,
+    type: draft.type,
+    start: draft.from,
+    end: draft.to,
+    days: debit,
+    halfDay: draft.type === LeaveType.cl && draft.halfDay,
+    note: note === '' ? null : note,
+  });
+}

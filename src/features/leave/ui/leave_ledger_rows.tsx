@@ -1,0 +1,63 @@
+/**
+ * The leave ledger's widgets: the chips of what remains, and the cards
+ * of recorded spells, each deleted by swiping it towards the start.
+ */
+import { IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
+import { IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
+import { trashOutline } from 'ionicons/icons';
+import type { RemainingBalances } from '../domain/accrual';
+import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
+import { spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+
+const DELETE_LABEL = 'Delete';
+
+export function LedgerBalanceChips({
+  balances,
+  onOpenRule,
+}: {
+  readonly balances: RemainingBalances;
+  readonly onOpenRule: (type: LeaveType) => void;
+}) {
+  return (
+    <div className="vl-ledger__chips">
+      {LEAVE_TYPES.map((type) => (
+        <button key={type} type="button" className="vl-ledger__chip" onClick={() => onOpenRule(type)}>
+          <span className="vl-ledger__chip-value">{balances[type]}</span>
+          <span className="vl-ledger__chip-code">{leaveTypeCode(type)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function LedgerRows({
+  txns,
+  onDelete,
+}: {
+  readonly txns: readonly LeaveTransaction[];
+  readonly onDelete: (txn: LeaveTransaction) => void;
+}) {
+  return (
+    // Rows are swiped to delete: the shell must not take the swipe for a page fling.
+    <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
+      {txns.map((txn) => (
+        <IonItemSliding key={txn.id} className="vl-ledger__card">
+          <IonItem className="vl-ledger__item">
+            <IonLabel>
+              <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
+              <p className="vl-ledger__subtitle">{spellSubtitle(txn)}</p>
+            </IonLabel>
+            <span slot="end" className="vl-ledger__debit">
+              {spellDebit(txn)}
+            </span>
+          </IonItem>
+          <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
+            <IonItemOption expandable className="vl-ledger__delete" aria-label={DELETE_LABEL} onClick={() => onDelete(txn)}>
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+            </IonItemOption>
+          </IonItemOptions>
+        </IonItemSliding>
+      ))}
+    </IonList>
+  );
+}

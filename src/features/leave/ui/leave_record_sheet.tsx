@@ -1,0 +1,171 @@
+/**
+ * The sheet that records a spell of leave already availed. It shows what
+ * the spell will debit as the user picks, and saves only a spell that
+ * debits something. English in both languages.
+ */
+import { useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import { calculatorOutline } from 'ionicons/icons';
+import { debitCalendarProvider } from '../state/leave_providers';
+import { useReader } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/today_provider';
+import { debitFor, type DebitCalendar } from '../domain/accrual';
+import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { LEAVE_TYPES, LeaveType, type LeaveTransaction } from '../domain/leave_ledger';
+import { browserReduceMotion } from '../../../platform/reduce_motion';
+import { englishDayText } from '../../../core/domain/dates';
+import { LEDGER_TYPE_LABEL, debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
+
+const TEXTS = {
+  title: 'Record leave availed',
+  type: 'Leave type',
+  from: 'From',
+  to: 'To',
+  halfDay: 'Half day',
+  note: 'Note (optional)',
+  save: 'Save',
+} as const;
+
+/** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
+const ids = new MicrosecondIds();
+
+function DateField({ label, value, onPick }: { label: string; value: Date; onPick: (day: Date) => void }) {
+  const input = useRef<HTMLInputElement>(null);
+  const { min, max } = recordDateBounds(value);
+  return (
+    <label className="vl-record__date">
+      <span className="vl-record__date-label">{label}</span>
+      <span className="vl-record__date-value">{englishDayText(value)}</span>
+      <input
+        ref={input}
+        className="vl-record__date-input"
+        type="date"
+        aria-label={label}
+        value={ymdKey(value)}
+        min={min}
+        max={max}
+        onClick={() => {
+          // Opens the platform picker wherever the field is tapped, not only on its icon.
+          try {
+            input.current?.showPicker();
+          } catch {
+            // Not allowed here (no user gesture): the browser's own handling stays.
+          }
+        }}
+        onChange={(e) => {
+          const day = tryParseYmd(e.target.value);
+          if (day) onPick(day);
+        }}
+      />
+    </label>
+  );
+}
+
+interface RecordFormProps {
+  readonly calendar: DebitCalendar | null;
+  readonly today: Date;
+  readonly newId: () => string;
+  readonly onSave: (txn: LeaveTransaction) => void;
+}
+
+function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
+  const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
+  const halfDay = draft.type === LeaveType.cl && draft.halfDay;
+  const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
+  const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
+  return (
+    <div className="vl-record" lang="en">
+      <h2 className="vl-record__title">{TEXTS.title}</h2>
+      <label className="vl-record__field">
+        <span className="vl-record__field-label">{TEXTS.type}</span>
+        <select
+          className="vl-record__select"
+          value={draft.type}
+          onChange={(e) => {
+            const type = LEAVE_TYPES.find((t) => t === e.target.value) ?? LeaveType.cl;
+            change(type === LeaveType.cl ? { type } : { type, halfDay: false });
+          }}
+        >
+          {LEAVE_TYPES.map((t) => (
+            <option key={t} value={t}>
+              {LEDGER_TYPE_LABEL[t]}
+            </option>
+          ))}
+        </select>
+      </label>
+      <div className="vl-record__dates">
+        <DateField label={TEXTS.from} value={draft.from} onPick={(day) => change(pickFrom(day, draft.to))} />
+        <DateField label={TEXTS.to} value={draft.to} onPick={(day) => change({ to: day })} />
+      </div>
+      {draft.type === LeaveType.cl ? (
+        <IonToggle className="vl-record__toggle" checked={draft.halfDay} onIonChange={(e) => change({ halfDay: e.detail.checked })}>
+          {TEXTS.halfDay}
+        </IonToggle>
+      ) : null}
+      <p className="vl-record__info" role="status">
+        <IonIcon icon={calculatorOutline} aria-hidden="true" />
+        <span>{debitInfoText(debit, draft.type)}</span>
+      </p>
+      <IonInput
+        className="vl-record__note"
+        fill="outline"
+        label={TEXTS.note}
+        labelPlacement="floating"
+        value={draft.note}
+        onIonInput={(e) => change({ note: String(e.detail.value ?? '') })}
+      />
+      <IonButton expand="block" disabled={debit <= 0} onClick={() => onSave(recordedTransaction(newId(), draft, debit))}>
+        {TEXTS.save}
+      </IonButton>
+    </div>
+  );
+}
+
+/**
+ * The record sheet. It reads the debit calendar once as it opens (none
+ * while the holidays load: every day then counts) and, once it has closed,
+ * hands the saved spell (or null) to `onClosed`.
+ */
+export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: (txn: LeaveTransaction | null) => void }) {
+  const reader = useReader();
+  const saved = useRef<LeaveTransaction | null>(null);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [opened, setOpened] = useState<{ calendar: DebitCalendar | null; today: Date } | null>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      breakpoints={[0, 0.92]}
+      initialBreakpoint={0.92}
+      handle
+      animated={!browserReduceMotion().isReduced()}
+      aria-label={TEXTS.title}
+      onWillPresent={() => {
+        saved.current = null;
+        setOpened({ calendar: reader.read(debitCalendarProvider), today: localToday(reader.read(clockProvider).now()) });
+      }}
+      onDidDismiss={() => {
+        const txn = saved.current;
+        saved.current = null;
+        setOpened(null);
+        onClosed(txn);
+      }}
+    >
+      <IonContent>
+        {opened ? (
+          <RecordForm
+            calendar={opened.calendar}
+            today={opened.today}
+            newId={() => String(ids.next(reader.read(clockProvider).now().getTime()))}
+            onSave={(txn) => {
+              saved.current = txn;
+              void modal.current?.dismiss();
+            }}
+          />
+        ) : null}
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { leaveComboMatrixProvider } from '../state/leave_providers';
+import { useWatch } from '../../../core/state/provider_scope';
+import { LeaveRule } from '../domain/leave_rules';
+import { routes } from '../../../core/navigation/routes';
+import { RulesReferenceList } from './rules_reference_list';
+
+// The rules reference is English in both languages.
+const TEXTS = {
+  title: 'Leave rules',
+  back: 'Back',
+} as const;
+
+export interface LeaveRulesScreenProps {
+  /** Only the list, for placing inside another screen (the leave tab); otherwise a page with its own app bar. */
+  readonly embedded?: boolean;
+}
+
+/**
+ * The seven leave rules and the combination matrix. The matrix follows the
+ * remote configuration's office-practice switches and changes as soon as a
+ * new configuration is cached.
+ */
+export function LeaveRulesScreen({ embedded = false }: LeaveRulesScreenProps) {
+  const combos = useWatch(leaveComboMatrixProvider);
+  const list = <RulesReferenceList rules={LeaveRule.all} combos={combos} />;
+  if (embedded) return list;
+  return (
+    <IonPage id="leave-rules-screen" lang="en">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home()} text="" aria-label={TEXTS.back} />
+          </IonButtons>
+          <IonTitle>{TEXTS.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{list}</IonContent>
+    </IonPage>
+  );
+}

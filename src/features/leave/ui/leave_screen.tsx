@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToast,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
+import type { L10n } from '../../../core/l10n/l10n';
+import { pick } from '../../../core/l10n/l10n_core';
+import '../l10n/l10n_leave';
+import { leaveBalanceHistoryProvider } from '../state/leave_providers';
+import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
+import { useL10n } from '../../../core/l10n/use_l10n';
+import { workYearStatsProvider } from '../state/work_year_providers';
+import { routes } from '../../../core/navigation/routes';
+import { BalanceHistorySheet } from '../../leave_planning/ui/leave_balance_history_sheet';
+import { LeaveBalanceStrip } from '../../leave_planning/ui/leave_balance_strip';
+import { LeaveCalendarCard } from './leave_calendar_card';
+import { balanceHistoryRows, type BalanceHistoryRow } from './leave_history_rows';
+import { OpeningBalanceEditor } from './leave_opening_editor';
+import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from './leave_segments';
+import { WorkYearSummaryCard } from '../../leave_planning/ui/work_year_summary_card';
+import { AccrualScreen } from './accrual_screen';
+import { LeaveLedgerScreen } from './ledger_screen';
+import { LeaveRulesScreen } from './leave_rules_screen';
+import './leave_screen.css';
+
+// Labels given in English only; they stay English in Hindi too.
+const TEXTS = {
+  menu: 'Leave menu',
+  yearSummary: 'Year leave & travel summary',
+} as const;
+
+const CONTEXT_ICON: Readonly<Record<number, string>> = {
+  [LeaveSegmentValue.balances]: walletOutline,
+  [LeaveSegmentValue.plan]: calendarOutline,
+  [LeaveSegmentValue.history]: timeOutline,
+};
+
+function BalancesView({ l10n }: { readonly l10n: L10n }) {
+  return (
+    <>
+      <LeaveBalanceStrip />
+      <AccrualScreen
+        embedded
+        header={
+          <>
+            <WorkYearSummaryCard />
+            <h2 className="vl-leave__section-title">{l10n.accrualSectionTitle}</h2>
+          </>
+        }
+      />
+    </>
+  );
+}
+
+function HistoryRulesView({ l10n }: { readonly l10n: L10n }) {
+  const [sub, setSub] = useState(0);
+  return (
+    <>
+      <LeaveSegmentedControl
+        label={l10n.leaveSegHistory}
+        value={sub}
+        onChange={setSub}
+        segments={[
+          { value: 0, label: l10n.historySectionLedger, icon: receiptOutline },
+          { value: 1, label: l10n.historySectionRules, icon: bookOutline },
+        ]}
+      />
+      {sub === 0 ? <LeaveLedgerScreen embedded /> : <LeaveRulesScreen embedded />}
+    </>
+  );
+}
+
+/** The work-year figures are marked for recomputation once after the page's first frame. */
+function useWorkYearRefresh() {
+  const container = useContainer();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => container.invalidate(workYearStatsProvider));
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+}
+
+/**
+ * The leave tab: plan (the leave calendar), balances (what is left and the
+ * accrual) and history (the ledger and the leave rules) under one app bar,
+ * from which the opening balances are edited and their history opened.
+ */
+export function LeaveScreen() {
+  const l = useL10n();
+  const router = useIonRouter();
+  const reader = useReader();
+  const localYear = useWatch(todayProvider).local.getUTCFullYear();
+  const [segment, setSegment] = useState<number>(LeaveSegmentValue.plan);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [historyRows, setHistoryRows] = useState<readonly BalanceHistoryRow[] | null>(null);
+  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const [writeFailed, setWriteFailed] = useState(false);
+  const chosen = useRef<string | null>(null);
+  useWorkYearRefresh();
+
+  const onBalances = segment === LeaveSegmentValue.balances;
+  return (
+    <IonPage id="leave-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{l.navLeave}</IonTitle>
+          <IonButtons slot="end">
+            {onBalances ? (
+              <>
+                <IonButton
+                  aria-label={l.leaveBalanceHistoryTitle}
+                  title={l.leaveBalanceHistoryTitle}
+                  onClick={() => setHistoryRows(balanceHistoryRows(reader.read(leaveBalanceHistoryProvider)))}
+                >
+                  <IonIcon slot="icon-only" icon={timeOutline} aria-hidden="true" />
+                </IonButton>
+                <IonButton aria-label={l.editOpeningBalances} title={l.editOpeningBalances} onClick={() => setEditorOpen(true)}>
+                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+                </IonButton>
+              </>
+            ) : null}
+            <IonButton aria-label={TEXTS.menu} title={TEXTS.menu} onClick={(e) => setMenuEvent(e.nativeEvent)}>
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-leave">
+          <LeaveSegmentedControl
+            value={segment}
+            onChange={setSegment}
+            segments={[
+              { value: LeaveSegmentValue.plan, label: l.leaveSegPlan, icon: calendarNumberOutline },
+              { value: LeaveSegmentValue.balances, label: l.leaveSegBalances, icon: walletOutline },
+              { value: LeaveSegmentValue.history, label: l.leaveSegHistory, icon: timeOutline },
+            ]}
+          />
+          <LeaveSegmentContext l10n={l} segment={segment} icon={CONTEXT_ICON[segment] ?? calendarOutline} />
+          {segment === LeaveSegmentValue.plan ? <LeaveCalendarCard l10n={l} /> : null}
+          {onBalances ? <BalancesView l10n={l} /> : null}
+          {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
+        </div>
+        <IonPopover
+          isOpen={menuEvent !== null}
+          event={menuEvent ?? undefined}
+          onDidDismiss={() => {
+            setMenuEvent(null);
+            if (chosen.current === 'year_summary') router.push(routes.leaveYearSummary(localYear), 'forward', 'push');
+            chosen.current = null;
+          }}
+        >
+          <IonList lang="en">
+            <IonItem
+              button
+              detail={false}
+              onClick={() => {
+                chosen.current = 'year_summary';
+                setMenuEvent(null);
+              }}
+            >
+              <IonLabel>{TEXTS.yearSummary}</IonLabel>
+            </IonItem>
+          </IonList>
+        </IonPopover>
+        <OpeningBalanceEditor
+          isOpen={editorOpen}
+          l10n={l}
+          onClosed={() => setEditorOpen(false)}
+          onWriteFailed={() => setWriteFailed(true)}
+        />
+        <BalanceHistorySheet rows={historyRows} l10n={l} onClosed={() => setHistoryRows(null)} />
+        <IonToast
+          isOpen={writeFailed}
+          message={pick(l, 'Not saved: this device did not store the change. Please try again.', 'सहेजा नहीं गया: इस डिवाइस ने परिवर्तन संग्रहीत नहीं किया। कृपया फिर से प्रयास करें।')}
+          duration={5000}
+          position="bottom"
+          onDidDismiss={() => setWriteFailed(false)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

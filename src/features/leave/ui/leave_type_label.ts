@@ -1,0 +1,17 @@
+import type { L10n } from '../../../core/l10n/l10n';
+import '../l10n/l10n_leave';
+import type { LeaveType } from '../domain/leave_ledger';
+
+/** The account's full name in the app language. */
+export function leaveTypeLabel(l: L10n, type: LeaveType): string {
+  switch (type) {
+    case 'cl':
+      return l.casualLeaveCL;
+    case 'rh':
+      return l.restrictedHolidayRH;
+    case 'el':
+      return l.earnedLeaveEL;
+    case 'hpl':
+      return l.halfPayLeaveHPL;
+  }
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { RuleConfidence } from '../domain/leave_rules';
+import { comboBadge, confidenceBadgeText } from './rules_badges';
+
+describe('rule badges', () => {
+  it.each([
+    ['Yes', 'Yes'],
+    ['No', 'No'],
+    ['Unconfirmed', '?'],
+    ['yes', '?'],
+    ['', '?'],
+  ])('matrix value %j shows %j', (allowed, text) => {
+    expect(comboBadge(allowed).text).toBe(text);
+  });
+
+  it.each([
+    [RuleConfidence.solid, null],
+    [RuleConfidence.inference, 'inference'],
+    [RuleConfidence.unconfirmed, 'unconfirmed'],
+  ])('confidence %s shows %j', (confidence, text) => {
+    expect(confidenceBadgeText(confidence)).toBe(text);
+  });
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { airplaneOutline, bookOutline, calendarNumberOutline, compassOutline, idCardOutline, micOutline } from 'ionicons/icons';
+import { useParams } from 'react-router-dom';
+import { txnsProvider } from '../state/leave_providers';
+import { languageProvider } from '../../../core/state/providers';
+import { useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
+import { LTC_LABEL, YearSummaryCopy } from '../state/year_summary_copy';
+import {
+  buildSummary,
+  type SummaryLeavePlan,
+  type SummaryLtcJourney,
+  type SummaryOfficialTravel,
+  type SummaryTravelLog,
+  type SummaryTravelPlan,
+  type SummaryVoiceNote,
+} from '../domain/leave_year_summary';
+import { routes } from '../../../core/navigation/routes';
+import { yearFromParam } from './route_params';
+import { YearSummaryHero } from './year_summary_hero';
+import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
+import { leavePlanRow, type ShownYearSummary } from './year_summary_rows';
+import { RecordSection, type RecordSectionData } from './year_summary_sections';
+import './year_summary.css';
+
+// Leave plans, official travel, LTC, travel plans, the travel log and voice
+// notes have no records in the app yet: until they do, the summary counts
+// the leave ledger alone and these lists are empty.
+const NO_LEAVE_PLANS: readonly SummaryLeavePlan[] = [];
+const NO_OFFICIAL_TRAVEL: readonly SummaryOfficialTravel[] = [];
+const NO_LTC: readonly SummaryLtcJourney[] = [];
+const NO_TRAVEL_PLANS: readonly SummaryTravelPlan[] = [];
+const NO_TRAVEL_LOGS: readonly SummaryTravelLog[] = [];
+const NO_VOICE_NOTES: readonly SummaryVoiceNote[] = [];
+const noPlanTime = (): Date | null => null;
+
+function recordSections(copy: YearSummaryCopy, summary: ShownYearSummary, year: number): RecordSectionData[] {
+  return [
+    {
+      id: 'leave',
+      title: copy.leaveRecords,
+      icon: calendarNumberOutline,
+      rows: summary.leavePlans.map((p) => leavePlanRow(p, copy, calendarNumberOutline)),
+      emptyText: copy.noLeave(year),
+    },
+    // The other five kinds have no records to list yet (see above).
+    { id: 'travel-plans', title: copy.travelPlans, icon: compassOutline, rows: [], emptyText: copy.noTravelPlans(year) },
+    { id: 'travel-logs', title: copy.travelLogs, icon: bookOutline, rows: [], emptyText: copy.noTravelLogs(year) },
+    { id: 'voice-notes', title: copy.travelVoiceNotes, icon: micOutline, rows: [], emptyText: copy.noVoiceNotes(year) },
+    { id: 'official', title: copy.officialTravel, icon: idCardOutline, rows: [], emptyText: copy.noOfficialTravel(year) },
+    { id: 'ltc', title: LTC_LABEL, icon: airplaneOutline, rows: [], emptyText: copy.noLtc(year) },
+  ];
+}
+
+export interface YearSummaryScreenProps {
+  /** The year to open on; without it, the year in the route, else the phone's current year. */
+  readonly initialYear?: number;
+}
+
+/**
+ * One calendar year of leave and travel at a glance. The year buttons step
+ * without bounds; leaving and reopening starts at the initial year again.
+ * The summary is rebuilt from the current lists on every render.
+ */
+export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
+  const params = useParams<{ year?: string }>();
+  const localYear = useWatch(todayProvider).local.getUTCFullYear();
+  const [year, setYear] = useState(() => initialYear ?? yearFromParam(params.year, localYear));
+  const copy = new YearSummaryCopy(useWatch(languageProvider));
+  const txns = useWatch(txnsProvider);
+  const summary: ShownYearSummary = buildSummary({
+    ltcJourneys: NO_LTC,
+    officialTravel: NO_OFFICIAL_TRAVEL,
+    leavePlans: NO_LEAVE_PLANS,
+    travelLogs: NO_TRAVEL_LOGS,
+    travelPlans: NO_TRAVEL_PLANS,
+    transactions: txns,
+    voiceNotes: NO_VOICE_NOTES,
+    year,
+    travelPlanStartAt: noPlanTime,
+    travelPlanEndAt: noPlanTime,
+  });
+  return (
+    <IonPage id="year-summary-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home()} text="" aria-label={copy.back} />
+          </IonButtons>
+          <IonTitle>{copy.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-ys">
+          <YearSummaryHero
+            copy={copy}
+            year={year}
+            summary={summary}
+            onPreviousYear={() => setYear((y) => y - 1)}
+            onNextYear={() => setYear((y) => y + 1)}
+          />
+          <YearSummaryGrid copy={copy} summary={summary} />
+          <YearSummaryTravelCard copy={copy} summary={summary} year={year} />
+          <YearSummaryLeaveTypes copy={copy} summary={summary} />
+          <YearSummaryBridges copy={copy} summary={summary} />
+          {recordSections(copy, summary, year).map((section) => (
+            <RecordSection key={section.id} section={section} />
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

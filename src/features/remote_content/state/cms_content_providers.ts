@@ -1,0 +1,47 @@
+/**
+ * In-app messages and the rotating tool flashcard as the start-up
+ * interruptions reach them. Until the message lane and the flashcard dialog
+ * are built, both providers give null and their steps show nothing.
+ */
+import type { ToolTargetItem } from '../../shell/domain/startup_interruptions';
+import type { L10n } from '../../../core/l10n/l10n';
+import { provider } from '../../../core/state/provider_core';
+
+/** What the shell reads of an in-app message (`CmsContentItem`). */
+export interface CmsInterruptionItem extends ToolTargetItem {
+  readonly id: string;
+}
+
+/** The full-screen feature flashcard: one tool of the catalogue in rotation. */
+export interface FeatureFlashcardInterruption {
+  /** `cmsFullscreenFlashcardItemProvider`: the item of the tool at the stored rotation index, or null. */
+  item(): Promise<CmsInterruptionItem | null>;
+  /** `showFullscreenFeatureFlashcard`: true when the user chose to open the tool, null when closed otherwise. */
+  show(item: CmsInterruptionItem, l: L10n): Promise<boolean | null>;
+  /** `cmsFullscreenFlashcardIndexIncrementProvider`: moves the rotation on to the next tool. */
+  advanceRotation(): Promise<void>;
+}
+
+/** An in-app message delivered as a pop-up or flash card at start. */
+export interface CmsMessageInterruption {
+  /**
+   * `selectCmsContentForRender` over the feed with the app version, `now`,
+   * the delivery state, the surfaces popup and flash card, and only
+   * messages without a placement; null when none is due.
+   */
+  pick(now: Date): Promise<CmsInterruptionItem | null>;
+  /** `CmsContentStore.markShown` with the item's id and `now`, then a fresh delivery state for its readers. */
+  markShown(item: CmsInterruptionItem, now: Date): Promise<void>;
+  /** `showCmsContentMessage`: resolves when the message is closed. */
+  show(item: CmsInterruptionItem, l: L10n): Promise<void>;
+}
+
+export const featureFlashcardInterruptionProvider = provider<FeatureFlashcardInterruption | null>(
+  'featureFlashcardInterruptionProvider',
+  () => null,
+);
+
+export const cmsMessageInterruptionProvider = provider<CmsMessageInterruption | null>(
+  'cmsMessageInterruptionProvider',
+  () => null,
+);

@@ -1,0 +1,322 @@
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../../../platform/clock';
+import { ManualShellTimers } from '../../../platform/shell_timers';
+import { HomeShellWork, type NotificationScreen, type ShellDuties } from './home_shell_work';
+
+/** Lets every queued promise callback run (the shell's timers are manual, so nothing else fires). */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(overrides: Partial<ShellDuties> = {}) {
+  const log: string[] = [];
+  const opened: NotificationScreen[] = [];
+  const step =
+    (name: string) =>
+    async (): Promise<void> => {
+      log.push(name);
+    };
+  const duties: ShellDuties = {
+    requestNotificationPermission: step('permission'),
+    syncNotifications: async (o) => {
+      log.push(`notifications tasks=${o.includeTasks} salary=${o.includeSalaryReminders}`);
+    },
+    syncStandReminders: async (allowed) => {
+      log.push(`stand allowed=${allowed}`);
+    },
+    offerStandCelebration: () => log.push('celebration'),
+    startStepCounting: step('steps'),
+    syncLocationMonitoring: step('location'),
+    startRemoteConfigRefresh: () => log.push('config'),
+    lanes: { holidays: step('holidays'), messages: step('messages') },
+    pullOnline: step('pull'),
+    pushOnline: step('push'),
+    syncOfficialDates: step('officialDates'),
+    offerPlanReconcile: step('planReconcile'),
+    offerBackupNudge: step('backupNudge'),
+    runInterruptionQueue: step('interruptions'),
+    consumeQueuedPayload: async () => {
+      log.push('drain');
+      return null;
+    },
+    openScreen: async (s) => {
+      opened.push(s);
+    },
+    ...overrides,
+  };
+  const timers = new ManualShellTimers();
+  const clock = new ManualClock(new Date('2026-03-05T10:00:00Z'));
+  const work = new HomeShellWork(duties, timers, clock);
+  return { work, log, opened, timers, clock };
+}
+
+describe('after-start work', () => {
+  it('runs every step once, in order, after the first frame', async () => {
+    const { work, log, timers } = setup();
+    work.start();
+    expect(log).toEqual([]);
+    timers.frame();
+    await settle();
+    expect(log).toEqual([
+      'permission',
+      'notifications tasks=true salary=true',
+      'stand allowed=true',
+      'celebration',
+      'steps',
+      'location',
+      'config',
+      'holidays',
+      'messages',
+      'pull',
+      'push',
+      'officialDates',
+      'planReconcile',
+      'backupNudge',
+      'interruptions',
+      'drain',
+    ]);
+    expect(work.isStartupBusy).toBe(false);
+    await work.afterStart();
+    expect(log.filter((l) => l === 'permission')).toHaveLength(1);
+  });
+
+  it('swallows each failing step and goes on with the next', async () => {
+    const boom = () => Promise.reject(new Error('boom'));
+    const { work, log, timers } = setup({
+      requestNotificationPermission: boom,
+      startStepCounting: () => {
+        throw new Error('sync throw');
+      },
+      syncOfficialDates: boom,
+      runInterruptionQueue: boom,
+    });
+    work.start();
+    timers.frame();
+    await settle();
+    expect(log).toContain('location');
+    expect(log).toContain('planReconcile');
+    expect(log.at(-1)).toBe('drain');
+    expect(work.isStartupBusy).toBe(false);
+  });
+
+  it('waits for a lane at most its time-out', async () => {
+    const { work, log, timers } = setup({ lanes: { holidays: () => new Promise(() => undefined) } });
+    work.start();
+    timers.frame();
+    await settle();
+    expect(log).not.toContain('pull');
+    timers.advance(5_999);
+    await settle();
+    expect(log).not.toContain('pull');
+    timers.advance(1);
+    await settle();
+    expect(log).toContain('pull');
+  });
+
+  it('leaves out task and salary reminders of hidden tools and the stand reminders of a hidden activity tool', async () => {
+    const { work, log } = setup({ hiddenTools: () => new Set(['tasks', 'timely', 'davAvuri']) });
+    await work.reconcile();
+    expect(log).toEqual(['notifications tasks=false salary=false', 'stand allowed=false']);
+  });
+
+  it('skips what a build does not have', async () => {
+    const { work, timers } = setup({
+      requestNotificationPermission: undefined,
+      lanes: undefined,
+      pullOnline: undefined,
+      consumeQueuedPayload: undefined,
+    });
+    work.start();
+    timers.frame();
+    await settle();
+    expect(work.isStartupBusy).toBe(false);
+  });
+});
+
+describe('notification reconcile', () => {
+  it('never overlaps: a change during a run is planned by one more run afterwards', async () => {
+    let active = 0;
+    let maxActive = 0;
+    let runs = 0;
+    const releases: Array<() => void> = [];
+    const { work } = setup({
+      syncNotifications: async () => {
+        runs++;
+        active++;
+        maxActive = Math.max(maxActive, active);
+        await new Promise<void>((r) => releases.push(r));
+        active--;
+      },
+    });
+    const first = work.reconcile();
+    void work.reconcile();
+    void work.reconcile();
+    await settle();
+    expect(runs).toBe(1);
+    releases.shift()?.();
+    await settle();
+    expect(runs).toBe(2);
+    releases.shift()?.();
+    await first;
+    await settle();
+    expect({ runs, maxActive }).toEqual({ runs: 2, maxActive: 1 });
+  });
+
+  it('collapses several data changes in one frame into one reconcile after it', async () => {
+    const { work, log, timers } = setup();
+    work.scheduleReconcile();
+    work.scheduleReconcile();
+    work.scheduleReconcile();
+    expect(log).toEqual([]);
+    timers.frame();
+    await settle();
+    expect(log.filter((l) => l.startsWith('notifications'))).toHaveLength(1);
+  });
+
+  it('schedules nothing once disposed', async () => {
+    const { work, log, timers } = setup();
+    work.dispose();
+    work.scheduleReconcile();
+    work.scheduleLocationSync();
+    timers.frame();
+    await settle();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('online pull', () => {
+  it('ticks every 30 seconds in the foreground, stops in the background and restarts on return', async () => {
+    const { work, log, timers } = setup();
+    work.startPoll();
+    timers.advance(30_000);
+    await settle();
+    timers.advance(30_000);
+    await settle();
+    expect(log.filter((l) => l === 'pull')).toHaveLength(2);
+    work.onPause();
+    timers.advance(120_000);
+    await settle();
+    expect(log.filter((l) => l === 'pull')).toHaveLength(2);
+    work.onResume();
+    timers.frame();
+    await settle();
+    expect(log.filter((l) => l === 'pull')).toHaveLength(3);
+    timers.advance(30_000);
+    await settle();
+    expect(log.filter((l) => l === 'pull')).toHaveLength(4);
+    work.dispose();
+    expect(timers.pending).toBe(0);
+  });
+
+  it('drops a tick that falls during a pull or the push', async () => {
+    let pulls = 0;
+    let release: () => void = () => undefined;
+    const { work, timers } = setup({
+      pullOnline: () => {
+        pulls++;
+        return new Promise<void>((r) => (release = r));
+      },
+    });
+    work.startPoll();
+    timers.advance(30_000);
+    timers.advance(30_000);
+    await settle();
+    expect(pulls).toBe(1);
+    release();
+    await settle();
+    timers.advance(30_000);
+    await settle();
+    expect(pulls).toBe(2);
+  });
+
+  it('gives up a hanging pull after 8 seconds', async () => {
+    let pulls = 0;
+    const { work, timers } = setup({
+      pullOnline: () => {
+        pulls++;
+        return new Promise(() => undefined);
+      },
+    });
+    void work.pullOnline();
+    timers.advance(8_000);
+    await settle();
+    void work.pullOnline();
+    await settle();
+    expect(pulls).toBe(2);
+  });
+});
+
+describe('resume refresh', () => {
+  it('refreshes the lanes again only 15 minutes after the last refresh, then offers a pop-up', async () => {
+    const { work, log, clock } = setup();
+    await work.refreshPublicDataLanes();
+    log.length = 0;
+    clock.advance(899_999);
+    await work.refreshMessagesAfterResume();
+    expect(log).toEqual([]);
+    clock.advance(1);
+    await work.refreshMessagesAfterResume();
+    expect(log).toContain('messages');
+  });
+
+  it('records the refresh time when the message lane starts', async () => {
+    const { work, clock } = setup();
+    expect(work.lastRemoteMessageRefresh).toBeNull();
+    await work.refreshPublicDataLanes();
+    expect(work.lastRemoteMessageRefresh?.getTime()).toBe(clock.now().getTime());
+  });
+});
+
+describe('tapped notifications', () => {
+  it.each<[string, string, NotificationScreen | null]>([
+    ['a countdown', 'countdown:cd_1', { screen: 'countdownDetail', countdownId: 'cd_1' }],
+    ['a countdown without id', 'countdown:', null],
+    ['a task by JSON', '{"kind":"task","todoId":"t1"}', { screen: 'taskDetail', taskId: 't1' }],
+    ['a task without its id', '{"kind":"task"}', null],
+    ['the older alert form', 't9|Title|Body', { screen: 'taskDetail', taskId: 't9' }],
+    ['one bar only', 't9|Title', null],
+    ['the stand reminder', 'vl_stand_reminder', { screen: 'activity' }],
+    ['a known location reminder', '{"kind":"location","id":"loc1"}', { screen: 'locationReminderEdit', reminderId: 'loc1' }],
+    ['a deleted location reminder', '{"kind":"location","id":"gone"}', { screen: 'locationReminders' }],
+    ['a location without id', '{"kind":"location"}', { screen: 'locationReminders' }],
+    ['a known holiday', 'holiday:h1', { screen: 'holidayDetail', holidayId: 'h1' }],
+    ['an unknown holiday', 'holiday:h2', null],
+    ['a kind that is a number', '{"kind":3}', null],
+    ['noise', 'hello', null],
+  ])('%s opens the right screen', async (_name, payload, expected) => {
+    const { work, opened } = setup({
+      locationReminderExists: (id) => id === 'loc1',
+      holidayExists: async (id) => id === 'h1',
+    });
+    await work.handleNotificationPayload(payload);
+    expect(opened).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('opens nothing when the holiday lookup fails', async () => {
+    const { work, opened } = setup({ holidayExists: () => Promise.reject(new Error('offline')) });
+    await work.handleNotificationPayload('holiday:h1');
+    expect(opened).toEqual([]);
+  });
+
+  it('routes the launching tap after the rest of the start, and drops a queued stand reminder', async () => {
+    const queued = ['countdown:c1', 'vl_stand_reminder'];
+    for (const payload of queued) {
+      const { work, log, opened, timers } = setup({
+        consumeQueuedPayload: async () => {
+          log.push('drain');
+          return payload;
+        },
+      });
+      work.start();
+      timers.frame();
+      await settle();
+      expect(log.at(-1)).toBe('drain');
+      expect(opened).toEqual(payload === 'countdown:c1' ? [{ screen: 'countdownDetail', countdownId: 'c1' }] : []);
+    }
+  });
+
+  it('opens nothing once the shell is gone', async () => {
+    const { work, opened } = setup();
+    work.dispose();
+    await work.handleNotificationPayload('countdown:c1');
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,276 @@
+/**
+ * The home shell's bottom bar: the navigation row (with the record button
+ * when switched on), the swipe hint, and above them the tools tray a swipe
+ * up opens. The tray, its grid, the arrange mode and the gestures load on
+ * their own chunk; the row is on the first page.
+ */
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowUp } from 'ionicons/icons';
+import { BottomBarL10n } from '../l10n/l10n_bottom_bar';
+import { hapticsProvider } from '../../../core/state/haptics_provider';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
+import { argbToCss, VL } from '../../../core/state/theme';
+import { useL10n } from '../../../core/l10n/use_l10n';
+import type { L10n } from '../../../core/l10n/l10n';
+import { navAccent } from '../domain/nav_colors';
+import {
+  advanceTray,
+  isItemSelected,
+  moreBadgeText,
+  retreatTray,
+  splitAroundRecordButton,
+  type NavTrayState,
+} from '../domain/shell_navigation';
+import { navItemEquals, navItemName, type BottomDragZone, type NavItem } from '../domain/tab_config';
+import { catalogIds, labelFor, type ShellNav } from './shell_model';
+import { iconsFor, useToolIcons } from './nav_icons';
+import { isDraggableItem, slotAttributes } from './nav_slots';
+import type { PanelHandlers } from './bottom_area_gestures';
+import { useLatest } from '../../../core/ui/use_latest';
+import './bottom_bar.css';
+
+const BottomTray = lazy(() => import('./bottom_tray').then((m) => ({ default: m.BottomTray })));
+const BarPanelGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.BarPanelGestures })));
+
+/** How long the "tab hidden" message stays, ms. */
+const HIDDEN_TAB_HINT_MS = 2000;
+
+/** What a drag in progress shows: the item that moves and the one it hovers over. */
+export interface DragView {
+  readonly dragged: NavItem;
+  /** The slot under the finger: its item in its zone. */
+  readonly hover: { readonly item: NavItem; readonly zone: BottomDragZone } | null;
+}
+
+/** Whether the slot of `item` in `zone` is the one a drag hovers over. */
+export function isHovered(drag: DragView | null, item: NavItem, zone: BottomDragZone): boolean {
+  const hover = drag?.hover;
+  return hover != null && hover.zone === zone && navItemEquals(hover.item, item);
+}
+
+export interface BottomBarProps {
+  readonly current: NavItem;
+  readonly nav: ShellNav;
+  readonly onSelect: (item: NavItem) => void;
+  /** The record button was tapped: start a workout of the default type. */
+  readonly onRecord: () => void;
+}
+
+/** The accent as CSS for both themes; the stylesheet picks one by the palette class. */
+function accentVariables(): CSSProperties {
+  return {
+    '--vl-nav-accent-light': argbToCss(navAccent(VL.primary, false)),
+    '--vl-nav-accent-dark': argbToCss(navAccent(VL.primary, true)),
+  } as CSSProperties;
+}
+
+export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) {
+  const l = useL10n();
+  const texts = useMemo(() => new BottomBarL10n(l), [l]);
+  const reader = useReader();
+  const trayOpened = useWatch(navTrayOpenedProvider);
+  const trayOpenedHolder = useNotifier(navTrayOpenedProvider);
+  const [tray, setTrayState] = useState<NavTrayState>('closed');
+  const [editMode, setEditMode] = useState(false);
+  const [drag, setDrag] = useState<DragView | null>(null);
+  const [hiddenHint, setHiddenHint] = useState(false);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const hasOverflow = nav.overflowItems.length > 0;
+
+  const setTray = useCallback(
+    (next: NavTrayState) => {
+      if (next === tray) return;
+      // Closing ends arrange mode; opening marks the tray as opened, once per install.
+      if (next === 'closed') setEditMode(false);
+      else void trayOpenedHolder.markOpened();
+      setTrayState(next);
+    },
+    [tray, trayOpenedHolder],
+  );
+
+  const select = useCallback(
+    (item: NavItem) => {
+      onSelect(item);
+      setTray('closed');
+    },
+    [onSelect, setTray],
+  );
+
+  useEffect(() => {
+    if (!hiddenHint) return;
+    const t = setTimeout(() => setHiddenHint(false), HIDDEN_TAB_HINT_MS);
+    return () => clearTimeout(t);
+  }, [hiddenHint]);
+
+  // The gestures bind once; they reach the newest state through this ref.
+  const handlers = useLatest<PanelHandlers>({
+    editMode,
+    advance: () => setTray(advanceTray(tray, hasOverflow)),
+    retreat: () => setTray(retreatTray(tray, hasOverflow)),
+    enterEdit: () => {
+      if (editMode) return;
+      reader.read(hapticsProvider).impact('medium');
+      setEditMode(true);
+      setTray('full');
+    },
+    onDragView: setDrag,
+    onDrop: (dragged: NavItem, target: NavItem | null, zone: BottomDragZone) => {
+      if (target !== null && navItemEquals(dragged, target)) return;
+      void reader.read(bottomAreaDragApplierProvider)({ catalogIds: catalogIds(), dragged, target, targetZone: zone });
+      if (dragged.kind === 'destination' && zone === 'grid') setHiddenHint(true);
+    },
+  });
+
+  const open = tray !== 'closed';
+  const className = ['vl-bar', open ? 'vl-bar--open' : '', editMode ? 'vl-bar--edit' : ''].filter(Boolean).join(' ');
+
+  return (
+    <div ref={panelRef} className={className} style={accentVariables()} data-testid="bottom-bar">
+      {open && (
+        <Suspense fallback={null}>
+          <BottomTray
+            state={tray}
+            current={current}
+            overflowItems={nav.overflowItems}
+            editMode={editMode}
+            drag={drag}
+            onOpenTool={select}
+            onDone={() => setEditMode(false)}
+          />
+        </Suspense>
+      )}
+      {!open && !trayOpened && <SwipeHint text={l.navSwipeForTools} />}
+      <NavRow
+        l={l}
+        texts={texts}
+        current={current}
+        nav={nav}
+        drag={drag}
+        onSelect={select}
+        onRecord={() => {
+          setTray('closed');
+          onRecord();
+        }}
+      />
+      {hiddenHint && (
+        <div className="vl-bar__toast" role="status">
+          {l.navFixedTabHiddenHint}
+        </div>
+      )}
+      <Suspense fallback={null}>
+        <BarPanelGestures panelRef={panelRef} handlers={handlers} />
+      </Suspense>
+    </div>
+  );
+}
+
+function SwipeHint({ text }: { text: string }) {
+  return (
+    <div className="vl-bar__hint" data-testid="swipe-hint">
+      <IonIcon icon={arrowUp} aria-hidden="true" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+interface NavRowProps {
+  readonly l: L10n;
+  readonly texts: BottomBarL10n;
+  readonly current: NavItem;
+  readonly nav: ShellNav;
+  readonly drag: DragView | null;
+  readonly onSelect: (item: NavItem) => void;
+  readonly onRecord: () => void;
+}
+
+function NavRow({ l, texts, current, nav, drag, onSelect, onRecord }: NavRowProps) {
+  const icons = useToolIcons();
+  const item = (it: NavItem) => (
+    <NavRowItem
+      key={navItemName(it)}
+      item={it}
+      label={labelFor(l, it)}
+      texts={texts}
+      selected={isItemSelected(it, current, nav.barItems)}
+      badge={it.kind === 'destination' && it.destination === 'more' ? nav.overflowItems.length : 0}
+      icons={iconsFor(it, icons)}
+      drag={drag}
+      onSelect={onSelect}
+    />
+  );
+  if (!nav.recordButton) {
+    return <nav className="vl-bar__row">{nav.barItems.map(item)}</nav>;
+  }
+  const { left, right } = splitAroundRecordButton(nav.barItems);
+  return (
+    <nav className="vl-bar__row">
+      {left.map(item)}
+      <button type="button" className="vl-bar__record" aria-label={texts.recordWorkout} onClick={onRecord}>
+        <span className="vl-bar__record-dot" aria-hidden="true" />
+      </button>
+      {right.map(item)}
+    </nav>
+  );
+}
+
+interface NavRowItemProps {
+  readonly item: NavItem;
+  readonly label: string;
+  readonly texts: BottomBarL10n;
+  readonly selected: boolean;
+  /** Overflow tools counted on the more item; 0 elsewhere. */
+  readonly badge: number;
+  readonly icons: ReturnType<typeof iconsFor>;
+  readonly drag: DragView | null;
+  readonly onSelect: (item: NavItem) => void;
+}
+
+function NavRowItem({ item, label, texts, selected, badge, icons, drag, onSelect }: NavRowItemProps) {
+  const name = navItemName(item);
+  const badgeText = moreBadgeText(badge);
+  const draggable = isDraggableItem(item);
+  const dragged = drag !== null && navItemEquals(drag.dragged, item);
+  const hovered = isHovered(drag, item, 'bar');
+  const describedBy = `bottom-nav-state-${name}`;
+  const classes = [
+    'vl-nav-item',
+    selected ? 'vl-nav-item--selected' : '',
+    dragged ? 'vl-slot--dragged' : '',
+    hovered ? 'vl-slot--hover' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  // The count sits beside the button, not in it: a screen reader hears it in the
+  // item's description, and the button's visible text stays its name.
+  return (
+    <div className="vl-nav-slot">
+      <button
+        type="button"
+        className={classes}
+        aria-label={texts.tabLabel(label)}
+        aria-current={selected ? 'page' : undefined}
+        aria-describedby={describedBy}
+        data-testid={`bottom-nav-semantics-${name}`}
+        onClick={() => onSelect(item)}
+        {...(draggable ? slotAttributes(item, 'bar') : {})}
+      >
+        <span className="vl-nav-item__icon" aria-hidden="true">
+          {icons && <IonIcon icon={selected ? icons.selected : icons.idle} />}
+        </span>
+        <span className="vl-nav-item__label" aria-hidden="true">
+          {label}
+        </span>
+        <span id={describedBy} className="vl-visually-hidden">
+          {texts.tabDescription(selected, badgeText === null ? null : badge)}
+        </span>
+      </button>
+      {badgeText !== null && (
+        <span className="vl-nav-item__badge" aria-hidden="true" data-testid={`bottom-nav-badge-${name}`}>
+          {badgeText}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+/**
+ * The home shell: the page of the current navigation item above the bottom
+ * bar, page flings between items, and the background duties of the
+ * mounted app (after-start work, notification re-planning, the online pull,
+ * notification taps). The background work and the gestures load after the
+ * first page is on screen.
+ */
+import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
+import { hapticsProvider } from '../../../core/state/haptics_provider';
+import type { NotificationScreen } from '../state/home_shell_work';
+import { useContainer } from '../../../core/state/provider_scope';
+import { systemClock } from '../../../platform/clock';
+import { browserShellTimers } from '../../../platform/shell_timers';
+import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
+import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
+import { routes } from '../../../core/navigation/routes';
+import { useLatest } from '../../../core/ui/use_latest';
+import { pageElementFor } from './shell_pages';
+import { toolFor, useShellNav, type ShellNav } from './shell_model';
+import { BottomBar } from './bottom_bar';
+import type { WhatsNewCandidate } from './whats_new_host';
+import './home_shell.css';
+
+const PageFlingGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
+const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ default: m.WhatsNewHost })));
+
+/**
+ * The shell's pages are plain pages inside the shell's own routed page:
+ * without this, each page's `IonPage` would take itself for a routed page
+ * of the outlet and stay hidden, waiting for a transition that never comes.
+ */
+const NOT_IN_OUTLET = { registerIonPage: () => undefined, isInOutlet: () => false };
+
+/** The path of a screen a notification opens. */
+function notificationScreenPath(s: NotificationScreen): string {
+  switch (s.screen) {
+    case 'countdownDetail':
+      return routes.countdownDetail(s.countdownId);
+    case 'taskDetail':
+      return routes.taskDetail(s.taskId);
+    case 'activity':
+      return routes.activity();
+    case 'locationReminderEdit':
+      return routes.locationReminderEdit(s.reminderId);
+    case 'locationReminders':
+      return routes.locationReminders();
+    case 'holidayDetail':
+      return routes.holidayDetail(s.holidayId);
+  }
+}
+
+/** Marks the first screen on screen, for start-up measurements; rendered after the page, inside its suspense. */
+function FirstScreenMark() {
+  useEffect(() => {
+    if (performance.getEntriesByName('first-screen').length === 0) performance.mark('first-screen');
+  }, []);
+  return null;
+}
+
+function PageLoading() {
+  return (
+    <div className="vl-shell__loading">
+      <IonSpinner aria-hidden="true" />
+    </div>
+  );
+}
+
+/**
+ * Keeps the current item valid: when the bar no longer holds it (a hidden
+ * tab, a tool taken off the bar that the brand does not show), the first
+ * bar item is shown at once and made current after the frame.
+ */
+function useCurrentItem(nav: ShellNav) {
+  const [current, setCurrent] = useState<NavItem>(() => navItemDestination('home'));
+  const { shown, replaceCurrent } = resolveShownItem(current, nav.allItems, nav.barItems, nav.brandToolIds);
+  const navRef = useLatest(nav);
+  useEffect(() => {
+    if (!replaceCurrent) return;
+    let live = true;
+    browserShellTimers.afterFrame(() => {
+      if (!live) return;
+      const n = navRef.current;
+      const first = n.barItems[0];
+      setCurrent((c) => (first === undefined || isCurrentValid(c, n.allItems, n.brandToolIds) ? c : first));
+    });
+    return () => {
+      live = false;
+    };
+  }, [replaceCurrent, current, navRef]);
+  return { current, shown, setCurrent };
+}
+
+export function HomeShell() {
+  const container = useContainer();
+  const router = useIonRouter();
+  const nav = useShellNav();
+  const { shown, setCurrent } = useCurrentItem(nav);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+  const whatsNew = useRef<WhatsNewCandidate | null>(null);
+  const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => {
+    whatsNew.current = candidate;
+  }, []);
+
+  const openScreen = useCallback(
+    (screen: NotificationScreen) => {
+      router.push(notificationScreenPath(screen), 'forward', 'push');
+      return Promise.resolve();
+    },
+    [router],
+  );
+
+  const selectTab = useCallback(
+    (item: NavItem) => {
+      // As a transition the current page stays until the next one's chunk
+      // is in, instead of a spinner held back by React's reveal throttle.
+      startTransition(() => setCurrent(item));
+      if (item.kind === 'destination' && item.destination === 'countdown') {
+        browserShellTimers.afterFrame(() => {
+          if (!mounted.current) return;
+          void import('../state/startup_interruptions').then(({ runDueTodayPopup }) =>
+            runDueTodayPopup({ reader: container, clock: systemClock, isMounted: () => mounted.current }),
+          );
+        });
+      }
+    },
+    [container, setCurrent],
+  );
+
+  const selectTabRef = useLatest(selectTab);
+  const openScreenRef = useLatest(openScreen);
+
+  // Mounted: the background work starts once its chunk is in, and stops with the shell.
+  useEffect(() => {
+    mounted.current = true;
+    let stop: (() => void) | null = null;
+    let disposed = false;
+    void import('../state/shell_duties').then(({ startShellRuntime }) => {
+      if (disposed) return;
+      stop = startShellRuntime({
+        container,
+        clock: systemClock,
+        timers: browserShellTimers,
+        isMounted: () => mounted.current,
+        selectTool: (id) => {
+          if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
+        },
+        openScreen: (screen) => openScreenRef.current(screen),
+        whatsNew: () => whatsNew.current?.() ?? Promise.resolve(false),
+      });
+    });
+    return () => {
+      disposed = true;
+      mounted.current = false;
+      stop?.();
+    };
+  }, [container, selectTabRef, openScreenRef]);
+
+  const onFling = useLatest((velocity: number) => {
+    const target = flingTarget(nav.allItems, shown, velocity);
+    if (target !== null && !navItemEquals(target, shown)) selectTab(target);
+  });
+
+  const onRecord = useCallback(() => {
+    const haptics = container.read(hapticsProvider);
+    haptics.impact('medium');
+    haptics.click();
+    router.push(routes.workoutRecord(), 'forward', 'push');
+  }, [container, router]);
+
+  return (
+    <IonPage id="home-shell">
+      <div className="vl-shell">
+        <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
+          <StackContext.Provider value={NOT_IN_OUTLET}>
+            <Suspense fallback={<PageLoading />}>
+              {pageElementFor(shown)}
+              <FirstScreenMark />
+            </Suspense>
+          </StackContext.Provider>
+        </div>
+        <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />
+        <Suspense fallback={null}>
+          <PageFlingGestures pageRef={pageRef} onFling={onFling} />
+          <WhatsNewHost onReady={onWhatsNewReady} />
+        </Suspense>
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,191 @@
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { appLockProvider, lockGateProvider } from '../../app_lock/state/app_lock_providers';
+import { authSessionProvider } from '../../account/state/auth_session_providers';
+import { backupSettingsProvider } from '../../backup/state/backup_providers';
+import { calendarEventsProvider } from '../../calendar/state/calendar_providers';
+import { contactCardFromShareUri } from '../../contacts/state/contact_card_links';
+import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
+import type { ProviderContainer } from '../../../core/state/provider_core';
+import { useContainer, useWatch } from '../../../core/state/provider_scope';
+import { RootController, type RootDeps } from '../state/root_controller';
+import { readL10n } from '../../../core/l10n/use_l10n';
+import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
+import { browserAppLifecycle } from '../../../platform/app_lifecycle';
+import { browserAppLinks } from '../../../platform/app_links';
+import { systemClock } from '../../../platform/clock';
+import { systemTimers } from '../../../platform/timers';
+import { BackupService } from '../../backup/state/backup_service';
+import { HomeShell } from './home_shell';
+import type * as OnboardingModuleNs from './onboarding_screen';
+import { useShowReceivedContactCardSheet } from '../../contacts/ui/received_contact_card_sheet';
+
+// Screens a returning user does not see at start load with their own chunks.
+const AppLockScreen = lazy(() => import('../../app_lock/ui/app_lock_screen').then((m) => ({ default: m.AppLockScreen })));
+const BackupRestorePromptScreen = lazy(() =>
+  import('../../backup/ui/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
+);
+type OnboardingModule = typeof OnboardingModuleNs;
+let onboardingModule: OnboardingModule | null = null;
+const loadOnboarding = () =>
+  import('./onboarding_screen').then((m) => {
+    onboardingModule = m;
+    return m;
+  });
+const LazyOnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
+
+/**
+ * Loads the screen a fresh phone opens on before the first render, so the
+ * gate shows it directly: through a lazy boundary it would first show the
+ * fallback and then wait out React's reveal throttle (about 300 ms).
+ * Resolves either way; a failed load falls back to the lazy path.
+ */
+export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
+  if (onboardingDone) return Promise.resolve();
+  return loadOnboarding().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+const LoginScreen = lazy(() => import('../../account/ui/login_screen').then((m) => ({ default: m.LoginScreen })));
+
+/** After the next frame has been drawn. */
+function afterFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/** The empty page with a spinner, while the first restore scan runs or a screen loads. */
+function WaitingScreen() {
+  return (
+    <IonPage id="root-waiting">
+      <IonContent>
+        <div className="vl-route-loading">
+          <IonSpinner aria-hidden="true" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function rootDeps(container: ProviderContainer): RootDeps {
+  const store = container.read(localStoreProvider);
+  const backup = () => container.read(backupSettingsProvider.notifier);
+  return {
+    clock: systemClock,
+    timers: systemTimers,
+    lifecycle: browserAppLifecycle,
+    links: browserAppLinks,
+    changeBus: UserDataChangeBus,
+    backup: {
+      settings: () => container.read(backupSettingsProvider),
+      discoverBackups: () => backup().discoverBackups(),
+      writeLatestNow: () => backup().writeLatestNow(),
+      maybeRunAutoBackup: () => backup().maybeRunAutoBackup(),
+      pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
+      syncOnlineNow: () => backup().syncOnlineNow(),
+    },
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup()),
+    lockOn: () => container.read(appLockProvider).isInForce,
+    onboardingDone: () => store.onboardingDone,
+    markOnboardingDone: () => void store.setOnboardingDone(),
+    session: () => container.read(authSessionProvider),
+    loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
+    parseContactLink: contactCardFromShareUri,
+    rescheduleCalendar: () => container.read(calendarEventsProvider.notifier).rescheduleAll(),
+    afterFrame,
+  };
+}
+
+/**
+ * Decides the one screen to show, in this order: the app lock, the waiting
+ * screen of a fresh phone's restore scan, the restore prompt, onboarding,
+ * sign-in, the home shell. Its controller owns the app-wide duties (backup
+ * on leaving, re-lock on return, change sync, received contact cards).
+ */
+export function RootGate() {
+  const container = useContainer();
+  const showCardSheet = useShowReceivedContactCardSheet();
+  const [controller] = useState(() => new RootController(rootDeps(container)));
+  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const lockOn = useWatch(appLockProvider).isInForce;
+  const loginGate = shouldShowLoginGate(useWatch(authSessionProvider));
+  const screen = chooseGateScreen({ ...view, lockOn, loginGate });
+
+  useEffect(() => controller.setContactCardSheet(showCardSheet), [controller, showCardSheet]);
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  // Listened to without rebuilding: the first pull after a sign-in.
+  useEffect(
+    () => container.listen(authSessionProvider, (session) => void controller.onSessionChanged(session)),
+    [container, controller],
+  );
+
+  // The weekly-goal celebration, over whatever screen is showing.
+  useEffect(() => {
+    let mounted = true;
+    const off = container.listen(hiFiveProvider, (fired) => {
+      if (!fired) return;
+      container.read(hiFiveProvider.notifier).clear();
+      afterFrame(() => {
+        if (!mounted) return;
+        const l = readL10n(container);
+        // The celebration's code loads only when a goal is first reached.
+        void import('./hi_five_overlay').then((m) => m.showHiFive(l)).catch(() => undefined);
+      });
+    });
+    return () => {
+      mounted = false;
+      off();
+    };
+  }, [container]);
+
+  useEffect(() => {
+    if (screen === 'home') controller.scheduleContactCardSheet();
+  }, [controller, screen, view.pendingCard]);
+
+  // The gate lives at the bottom of the navigation stack; when the lock
+  // becomes due while a pushed screen is on top, go back down to the gate
+  // so nothing shows above the lock.
+  const router = useIonRouter();
+  const { pathname } = useLocation();
+  useEffect(() => {
+    container.read(lockGateProvider.notifier).set(screen === 'lock');
+    if (screen === 'lock' && pathname !== '/') router.navigateRoot('/');
+  }, [container, router, screen, pathname]);
+
+  let shown;
+  switch (screen) {
+    case 'lock':
+      shown = <AppLockScreen onUnlock={() => controller.unlockApp()} />;
+      break;
+    case 'waiting':
+      return <WaitingScreen />;
+    case 'restore':
+      shown = (
+        <BackupRestorePromptScreen
+          candidates={view.restoreCandidates}
+          onRestored={() => controller.restored()}
+          onSkip={() => controller.skipRestore()}
+        />
+      );
+      break;
+    case 'onboarding':
+      {
+        const OnboardingScreen = onboardingModule?.OnboardingScreen ?? LazyOnboardingScreen;
+        shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
+      }
+      break;
+    case 'signIn':
+      shown = <LoginScreen />;
+      break;
+    case 'home':
+      return <HomeShell />;
+  }
+  return <Suspense fallback={<WaitingScreen />}>{shown}</Suspense>;
+}

@@ -1,0 +1,33 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
+import { useL10n } from '../../../core/l10n/use_l10n';
+import { labelFor } from './shell_model';
+import type { NavItem } from '../domain/tab_config';
+import { navItemDestination, navItemName } from '../domain/tab_config';
+import './shell_placeholder_page.css';
+
+/** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
+export function PlaceholderPage({ item }: { item: NavItem }) {
+  const l = useL10n();
+  const title = labelFor(l, item);
+  return (
+    <IonPage id={`shell-page-${navItemName(item)}`} className="vl-placeholder-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="vl-placeholder" role="status">
+          <IonIcon icon={constructOutline} aria-hidden="true" className="vl-placeholder__icon" />
+          <p className="vl-placeholder__text">{l.toolsStoreScreenUnavailable}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The home page until the home screen is part of the build. */
+export function HomePlaceholderPage() {
+  return <PlaceholderPage item={navItemDestination('home')} />;
+}

@@ -1,0 +1,33 @@
+/**
+ * Lets the shell's start-up interruptions show the release notes: the
+ * notes' sheet needs a mounted screen to present on, so this lazily loaded
+ * host stays mounted inside the shell and hands up the ready candidate.
+ */
+import { useEffect } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useReader } from '../../../core/state/provider_scope';
+import { localStoreProvider } from '../../../core/state/providers';
+import { routes } from '../../../core/navigation/routes';
+import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
+
+/** Resolves whether the release notes showed. */
+export type WhatsNewCandidate = () => Promise<boolean>;
+
+export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandidate | null) => void }) {
+  const ctx = useWhatsNewSheetContext();
+  const reader = useReader();
+  const router = useIonRouter();
+  useEffect(() => {
+    const store = reader.read(localStoreProvider);
+    onReady(() =>
+      maybeShowWhatsNew(
+        ctx,
+        store.whatsNewLastVersion,
+        () => router.push(routes.whatsNew(), 'forward', 'push'),
+        (version) => store.setWhatsNewLastVersion(version),
+      ),
+    );
+    return () => onReady(null);
+  }, [ctx, reader, router, onReady]);
+  return null;
+}

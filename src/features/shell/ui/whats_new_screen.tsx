@@ -1,0 +1,76 @@
+import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic_deferred';
+import { sparklesOutline } from 'ionicons/icons';
+import '../../settings/l10n/l10n_settings';
+import { useL10n } from '../../../core/l10n/use_l10n';
+import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
+import { routes } from '../../../core/navigation/routes';
+import { releaseNoteIcon } from './release_note_icons';
+import './whats_new_screen.css';
+
+function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
+  return (
+    <ul className="wn-highlights">
+      {entry.highlights.map((h) => (
+        <li key={h.title}>
+          <IonIcon icon={releaseNoteIcon(h.icon)} aria-hidden="true" />
+          <span>{h.title}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The update inbox: the newest release in full, the older ones folded.
+ * Remote in-app messages placed here join with the message feed.
+ */
+export function WhatsNewScreen() {
+  const l = useL10n();
+  const [latest, ...earlier] = changelog;
+  return (
+    <IonPage id="whats-new-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home()} />
+          </IonButtons>
+          <IonTitle>{l.whatsNewRow}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {latest === undefined ? null : (
+          <IonCard className="wn-featured">
+            <span className="wn-featured__pill">
+              <IonIcon icon={sparklesOutline} aria-hidden="true" />
+              {l.whatsNewLatest}
+            </span>
+            <h2 className="wn-featured__version">{l.whatsNewVersionLabel(latest.version)}</h2>
+            <p className="wn-featured__summary">{latest.title}</p>
+            <Highlights entry={latest} />
+          </IonCard>
+        )}
+        {earlier.length > 0 ? (
+          <>
+            <h2 className="wn-earlier">{l.whatsNewEarlier.toLocaleUpperCase()}</h2>
+            <IonAccordionGroup multiple>
+              {earlier.map((entry) => (
+                <IonAccordion key={entry.version} value={entry.version}>
+                  <IonItem slot="header">
+                    <IonLabel>
+                      <h3>{l.whatsNewVersionLabel(entry.version)}</h3>
+                      <p className="wn-earlier__summary">{entry.title}</p>
+                    </IonLabel>
+                  </IonItem>
+                  <div slot="content" className="ion-padding">
+                    <Highlights entry={entry} />
+                  </div>
+                </IonAccordion>
+              ))}
+            </IonAccordionGroup>
+          </>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
