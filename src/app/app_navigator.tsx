@@ -3,30 +3,15 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
-import { routePatterns } from '../core/navigation/routes';
+import { FEATURES } from './features';
 
 /**
- * Pushed screens, each loaded with its own chunk on first visit. A feature
- * adds one line here for each of its screens: [route pattern, lazy screen].
+ * Pushed screens, from every feature's manifest, each loaded with its own
+ * chunk on first visit.
  */
-// Targets the shell opens whose screens are not part of this build yet.
-const ComingSoon = lazy(() => import('../core/ui/coming_soon_screen').then((m) => ({ default: m.ComingSoonScreen })));
-
-const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = [
-  [routePatterns.workoutRecord, ComingSoon],
-  [routePatterns.countdownDetail, ComingSoon],
-  [routePatterns.taskDetail, ComingSoon],
-  [routePatterns.activity, ComingSoon],
-  [routePatterns.locationReminders, ComingSoon],
-  [routePatterns.locationReminderEdit, ComingSoon],
-  [routePatterns.holidayDetail, ComingSoon],
-  [routePatterns.leaveLedger, lazy(() => import('../features/leave/ui/ledger_screen').then((m) => ({ default: m.LeaveLedgerScreen })))],
-  [routePatterns.leaveRules, lazy(() => import('../features/leave/ui/leave_rules_screen').then((m) => ({ default: m.LeaveRulesScreen })))],
-  [routePatterns.leaveRuleDetail, lazy(() => import('../features/leave/ui/leave_rule_detail_page').then((m) => ({ default: m.LeaveRuleDetailPage })))],
-  [routePatterns.leaveAccrual, lazy(() => import('../features/leave/ui/accrual_screen').then((m) => ({ default: m.AccrualScreen })))],
-  [routePatterns.leaveYearSummary, lazy(() => import('../features/leave/ui/year_summary_screen').then((m) => ({ default: m.YearSummaryScreen })))],
-  [routePatterns.whatsNew, lazy(() => import('../features/shell/ui/whats_new_screen').then((m) => ({ default: m.WhatsNewScreen })))],
-];
+const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = FEATURES.flatMap((f) =>
+  (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
+);
 
 function Loading() {
   return (

@@ -3,13 +3,14 @@
  * the time-zone step, the encryption step and the push-messaging step are
  * guarded; any other failure stops the start.
  */
-import { AuthSessionStore } from '../features/account/data/auth_session_store';
 import { ConfigStore } from '../core/data/config_store';
 import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
 import { SecureBox, type SealingBox } from '../core/data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
-import { authSessionStoreProvider } from '../features/account/state/auth_session_providers';
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../core/feature/features_provider';
+import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
@@ -22,8 +23,12 @@ export interface StartedApp {
   readonly store: LocalStore;
 }
 
-/** `box` is the process-wide box; tests hand in their own. */
-export async function runStartup(platform: StartupPlatform, box: SealingBox = SecureBox): Promise<StartedApp> {
+/** `box` is the process-wide box and `features` this build's manifests; tests hand in their own. */
+export async function runStartup(
+  platform: StartupPlatform,
+  box: SealingBox = SecureBox,
+  features: readonly FeatureManifest[] = FEATURES,
+): Promise<StartedApp> {
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -46,17 +51,22 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   }
   // 6. The preferences store instance every other store wraps.
   const prefs = await platform.obtainPreferences();
-  // 7–8. Stores built directly on the preferences store, loading nothing.
+  // 7–8. Stores built directly on the preferences store, loading nothing:
+  // the core's, then each feature's in the manifests' order.
   const configStore = new ConfigStore(prefs);
-  const authSessionStore = new AuthSessionStore(prefs);
+  const featureOverrides: Override[] = [];
+  for (const feature of features) {
+    if (feature.overrides) featureOverrides.push(...(await feature.overrides({ prefs, store })));
+  }
   // 9. The notification service, once per process.
   await NotificationService.instance.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(configStore),
-    authSessionStoreProvider.overrideWithValue(authSessionStore),
     fontScaleProvider.overrideWithNotifier(() => new FontScaleNotifier(prefs)),
+    featureManifestsProvider.overrideWithValue(features),
+    ...featureOverrides,
   ];
   // 11. The container.
   const container = new ProviderContainer(overrides);

@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, Ion
 import { constructOutline } from 'ionicons/icons';
 import { BrandConfig } from '../brand/brand_config';
 import { useL10n } from '../l10n/use_l10n';
-import { routes } from '../navigation/routes';
+import { homeRoute } from '../navigation/home_route';
 import '../../features/tools/l10n/l10n_tools';
 import '../../features/shell/ui/shell_placeholder_page.css';
 
@@ -17,7 +17,7 @@ export function ComingSoonScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} />
+            <IonBackButton defaultHref={homeRoute.path()} />
           </IonButtons>
           <IonTitle>{BrandConfig.current.appName}</IonTitle>
         </IonToolbar>

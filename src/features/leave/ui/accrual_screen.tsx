@@ -6,7 +6,7 @@ import { accrualProvider, balancesProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useL10n } from '../../../core/l10n/use_l10n';
-import { routes } from '../../../core/navigation/routes';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { accrualView } from './accrual_view';
 import { englishDayText } from '../../../core/domain/dates';
 import './accrual_screen.css';
@@ -96,7 +96,7 @@ export function AccrualScreen({ header, embedded = false }: AccrualScreenProps) 
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
           </IonButtons>
           <IonTitle>{l.accrualSectionTitle}</IonTitle>
         </IonToolbar>

@@ -12,7 +12,7 @@ import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/prov
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalRangeOverlay } from '../domain/cal_range_overlay';
 import type { CalendarPlan } from '../domain/calendar_marks';
-import { routes } from '../../../core/navigation/routes';
+import { holidayRoutes } from '../../holidays/feature';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 
@@ -50,7 +50,7 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: L10n }) {
         l10n={l10n}
         onClosed={(details) => {
           setDrawer(null);
-          if (details) router.push(routes.holidayDetail(details.id), 'forward', 'push');
+          if (details) router.push(holidayRoutes.detail.path({ id: details.id }), 'forward', 'push');
         }}
       />
     </section>

@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useParams } from 'react-router-dom';
-import { routes } from '../../../core/navigation/routes';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { leaveRoutes } from '../feature';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRuleFromParam } from './route_params';
 import { RuleDetailBody } from './rule_detail_body';
 import './rules_reference.css';
@@ -14,14 +15,13 @@ const TEXTS = {
 
 /** One rule of the reference, every section of it; the route names it by ledger type ("el") or code ("COMM"). */
 export function LeaveRuleDetailPage() {
-  const { type } = useParams<{ type: string }>();
-  const rule = leaveRuleFromParam(type);
+  const rule = leaveRuleFromParam(useRouteParams(leaveRoutes.ruleDetail)?.type);
   return (
     <IonPage id="leave-rule-detail-page" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
           </IonButtons>
           <IonTitle>{rule === null ? TEXTS.notFoundTitle : `${rule.name} (${rule.code})`}</IonTitle>
         </IonToolbar>

@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, Io
 import { leaveComboMatrixProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { LeaveRule } from '../domain/leave_rules';
-import { routes } from '../../../core/navigation/routes';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { RulesReferenceList } from './rules_reference_list';
 
 // The rules reference is English in both languages.
@@ -30,7 +30,7 @@ export function LeaveRulesScreen({ embedded = false }: LeaveRulesScreenProps) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
           </IonButtons>
           <IonTitle>{TEXTS.title}</IonTitle>
         </IonToolbar>

@@ -24,7 +24,7 @@ import { useContainer, useReader, useWatch } from '../../../core/state/provider_
 import { todayProvider } from '../../../core/state/today_provider';
 import { useL10n } from '../../../core/l10n/use_l10n';
 import { workYearStatsProvider } from '../state/work_year_providers';
-import { routes } from '../../../core/navigation/routes';
+import { leaveRoutes } from '../feature';
 import { BalanceHistorySheet } from '../../leave_planning/ui/leave_balance_history_sheet';
 import { LeaveBalanceStrip } from '../../leave_planning/ui/leave_balance_strip';
 import { LeaveCalendarCard } from './leave_calendar_card';
@@ -159,7 +159,7 @@ export function LeaveScreen() {
           event={menuEvent ?? undefined}
           onDidDismiss={() => {
             setMenuEvent(null);
-            if (chosen.current === 'year_summary') router.push(routes.leaveYearSummary(localYear), 'forward', 'push');
+            if (chosen.current === 'year_summary') router.push(leaveRoutes.yearSummary.path({ year: localYear }), 'forward', 'push');
             chosen.current = null;
           }}
         >

@@ -7,7 +7,8 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { LeaveRule } from '../domain/leave_rules';
 import { leaveRuleParam } from './route_params';
-import { routes } from '../../../core/navigation/routes';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { leaveRoutes } from '../feature';
 import { deleteSpell, recordSpell, restoreSpell } from './leave_ledger_actions';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { RecordLeaveSheet } from './leave_record_sheet';
@@ -54,7 +55,7 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
 
   const openRule = (type: LeaveType) => {
     const rule = LeaveRule.byType(type);
-    if (rule) router.push(routes.leaveRuleDetail(leaveRuleParam(rule)), 'forward', 'push');
+    if (rule) router.push(leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) }), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
     setNotice((await deleteSpell(notifier, txn)) ? { message: TEXTS.deleted, undo: txn } : { message: TEXTS.notDeleted });
@@ -161,7 +162,7 @@ export function LeaveLedgerScreen({ embedded = false }: LeaveLedgerScreenProps) 
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
           </IonButtons>
           <IonTitle>{TEXTS.title}</IonTitle>
         </IonToolbar>

@@ -20,8 +20,3 @@ export function leaveRuleFromParam(param: string | undefined): LeaveRule | null 
   if (param === undefined) return null;
   return isLeaveType(param) ? LeaveRule.byType(param) : LeaveRule.byCode(param);
 }
-
-/** A year written as four digits ("2024"); anything else gives the fallback. */
-export function yearFromParam(param: string | undefined, fallback: number): number {
-  return param !== undefined && /^\d{4}$/.test(param) ? Number(param) : fallback;
-}

@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import type { LeaveCombo, LeaveRule } from '../domain/leave_rules';
-import { routes } from '../../../core/navigation/routes';
+import { leaveRoutes } from '../feature';
 import { leaveRuleParam } from './route_params';
 import { CombinationMatrix } from './combination_matrix';
 import './rules_reference.css';
@@ -30,7 +30,7 @@ export function RulesReferenceList({ rules, combos }: RulesReferenceListProps) {
             className="vl-rules-list__card"
             button
             detail
-            routerLink={routes.leaveRuleDetail(leaveRuleParam(rule))}
+            routerLink={leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) })}
           >
             <IonLabel>
               <h2 className="vl-rules-list__title">{`${rule.name} (${rule.code})`}</h2>

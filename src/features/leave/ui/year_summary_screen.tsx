@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { airplaneOutline, bookOutline, calendarNumberOutline, compassOutline, idCardOutline, micOutline } from 'ionicons/icons';
-import { useParams } from 'react-router-dom';
 import { txnsProvider } from '../state/leave_providers';
 import { languageProvider } from '../../../core/state/providers';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -16,8 +15,9 @@ import {
   type SummaryTravelPlan,
   type SummaryVoiceNote,
 } from '../domain/leave_year_summary';
-import { routes } from '../../../core/navigation/routes';
-import { yearFromParam } from './route_params';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { leaveRoutes } from '../feature';
 import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
 import { leavePlanRow, type ShownYearSummary } from './year_summary_rows';
@@ -64,9 +64,9 @@ export interface YearSummaryScreenProps {
  * The summary is rebuilt from the current lists on every render.
  */
 export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
-  const params = useParams<{ year?: string }>();
+  const params = useRouteParams(leaveRoutes.yearSummary);
   const localYear = useWatch(todayProvider).local.getUTCFullYear();
-  const [year, setYear] = useState(() => initialYear ?? yearFromParam(params.year, localYear));
+  const [year, setYear] = useState(() => initialYear ?? params?.year ?? localYear);
   const copy = new YearSummaryCopy(useWatch(languageProvider));
   const txns = useWatch(txnsProvider);
   const summary: ShownYearSummary = buildSummary({
@@ -86,7 +86,7 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} text="" aria-label={copy.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={copy.back} />
           </IonButtons>
           <IonTitle>{copy.title}</IonTitle>
         </IonToolbar>

@@ -13,7 +13,7 @@ import { useL10n } from '../../../core/l10n/use_l10n';
 import { leaveHistoryView, type LeaveHistoryView } from '../../leave/domain/leave_history_text';
 import { LEAVE_TYPES, type LeaveType } from '../../leave/domain/leave_ledger';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
-import { routes } from '../../../core/navigation/routes';
+import { leaveRoutes } from '../../leave/feature';
 import './leave_balance_strip.css';
 
 // The history sheet's own texts are English in both languages.
@@ -130,7 +130,7 @@ export function LeaveBalanceStrip() {
             setOpen(false);
             setRequest(null);
             // The ledger opens as a page of its own, over the shell.
-            if (go) router.push(routes.leaveLedger(), 'forward', 'push');
+            if (go) router.push(leaveRoutes.ledger.path(), 'forward', 'push');
           }}
         >
           <IonContent>

@@ -4,6 +4,9 @@ import { NotificationService } from './notification_service';
 import { NotificationTapRouter } from './notification_tap_router';
 import { provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
+import type { NotificationPlanOptions } from '../domain/notification_plan_options';
+
+export type { NotificationPlanOptions };
 
 export const notificationServiceProvider = provider<NotificationService>(
   'notificationServiceProvider',
@@ -14,12 +17,6 @@ export const notificationTapRouterProvider = provider<NotificationTapRouter>(
   'notificationTapRouterProvider',
   (ref) => new NotificationTapRouter(ref.watch(localStoreProvider).prefs),
 );
-
-/** What a reconcile leaves out: the reminders of tools the user hid. */
-export interface NotificationPlanOptions {
-  readonly includeTasks: boolean;
-  readonly includeSalaryReminders: boolean;
-}
 
 export type NotificationPlanBuilder = (opts: NotificationPlanOptions) => Promise<readonly PlannedNotification[]>;
 

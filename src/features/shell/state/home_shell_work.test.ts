@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../../platform/clock';
 import { ManualShellTimers } from '../../../platform/shell_timers';
-import { HomeShellWork, type NotificationScreen, type ShellDuties } from './home_shell_work';
+import type { NotificationScreen } from '../../../core/feature/notification_target';
+import type { ShellDuties } from '../../../core/feature/shell_duties';
+import { notificationPlanOptions, standRemindersAllowed } from '../../notifications/domain/notification_plan_options';
+import { HomeShellWork } from './home_shell_work';
 
 /** Lets every queued promise callback run (the shell's timers are manual, so nothing else fires). */
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -16,11 +19,12 @@ function setup(overrides: Partial<ShellDuties> = {}) {
     };
   const duties: ShellDuties = {
     requestNotificationPermission: step('permission'),
-    syncNotifications: async (o) => {
+    syncNotifications: async (hidden) => {
+      const o = notificationPlanOptions(hidden);
       log.push(`notifications tasks=${o.includeTasks} salary=${o.includeSalaryReminders}`);
     },
-    syncStandReminders: async (allowed) => {
-      log.push(`stand allowed=${allowed}`);
+    syncStandReminders: async (hidden) => {
+      log.push(`stand allowed=${standRemindersAllowed(hidden)}`);
     },
     offerStandCelebration: () => log.push('celebration'),
     startStepCounting: step('steps'),

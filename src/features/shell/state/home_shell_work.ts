@@ -17,6 +17,7 @@
 import { shouldRefreshCmsOnResume } from '../domain/startup_interruptions';
 import type { Clock } from '../../../platform/clock';
 import type { Cancel, ShellTimers } from '../../../platform/shell_timers';
+import type { ShellDuties } from '../../../core/feature/shell_duties';
 import { SingleFlight } from '../../../core/services/single_flight';
 import {
   notificationRouteForPayload,
@@ -30,62 +31,7 @@ export const ONLINE_TIMEOUT_MS = 8_000;
 /** The online pull repeats this often while the app is in the foreground. */
 export const ONLINE_POLL_MS = 30_000;
 
-/** A screen a tapped notification opens above the current page. */
-export type NotificationScreen =
-  | { readonly screen: 'countdownDetail'; readonly countdownId: string }
-  | { readonly screen: 'taskDetail'; readonly taskId: string }
-  | { readonly screen: 'activity' }
-  | { readonly screen: 'locationReminderEdit'; readonly reminderId: string }
-  | { readonly screen: 'locationReminders' }
-  | { readonly screen: 'holidayDetail'; readonly holidayId: string };
-
 type Job = () => Promise<unknown>;
-
-/** The remote-content lanes refreshed together after start and on resume. */
-export interface PublicDataLanes {
-  readonly holidays?: Job;
-  readonly doptAlerts?: Job;
-  readonly apar?: Job;
-  readonly referenceDatasets?: Job;
-  readonly messages?: Job;
-}
-
-export interface ShellDuties {
-  readonly requestNotificationPermission?: Job;
-  /** The tool ids the user hid; read at the start of each reconcile. */
-  readonly hiddenTools?: () => ReadonlySet<string>;
-  /** Re-plans the app's notifications; tasks and salary reminders are left out while their tools are hidden. */
-  readonly syncNotifications?: (opts: { readonly includeTasks: boolean; readonly includeSalaryReminders: boolean }) => Promise<unknown>;
-  /** Re-plans the stand reminders; `allowed` is false while the activity tool is hidden. */
-  readonly syncStandReminders?: (allowed: boolean) => Promise<unknown>;
-  /** Offers the day's stand-goal celebration; returns at once. */
-  readonly offerStandCelebration?: () => void;
-  /** Starts step counting when the activity permission is already granted; never asks for it. */
-  readonly startStepCounting?: Job;
-  readonly syncLocationMonitoring?: Job;
-  /** Starts the remote-configuration check; not awaited. */
-  readonly startRemoteConfigRefresh?: () => void;
-  readonly lanes?: PublicDataLanes;
-  readonly pullOnline?: Job;
-  readonly pushOnline?: Job;
-  readonly syncOfficialDates?: Job;
-  readonly offerPlanReconcile?: Job;
-  readonly offerBackupNudge?: Job;
-  /** Shows at most one start-up interruption. */
-  readonly runInterruptionQueue?: Job;
-  /** After a refresh on return: the feature flashcard, else an in-app message. */
-  readonly offerResumeInterruption?: Job;
-  /** Recomputes the working-year figures on return to the app. */
-  readonly invalidateWorkYear?: () => void;
-  /** Takes the payload of the tap that launched the app out of the store. */
-  readonly consumeQueuedPayload?: () => Promise<string | null>;
-  /** Whether a holiday with this id exists (the detail page needs it); a failure opens nothing. */
-  readonly holidayExists?: (id: string) => Promise<boolean>;
-  /** Whether a location reminder with this id exists now. */
-  readonly locationReminderExists?: (id: string) => boolean;
-  /** Opens a screen above the current page and resolves when it has closed (or at once). */
-  readonly openScreen: (screen: NotificationScreen) => Promise<void>;
-}
 
 /** Runs `job` with an optional time-out; failures, time-outs and absent jobs all end quietly. */
 async function guarded(job: Job | undefined, timers: ShellTimers, timeoutMs?: number): Promise<void> {
@@ -236,12 +182,9 @@ export class HomeShellWork {
       // An unreadable hidden set plans everything rather than nothing.
     }
     const sync = d.syncNotifications;
-    await guarded(
-      sync && (() => sync({ includeTasks: !hidden.has('tasks'), includeSalaryReminders: !hidden.has('timely') })),
-      this.timers,
-    );
+    await guarded(sync && (() => sync(hidden)), this.timers);
     const stand = d.syncStandReminders;
-    await guarded(stand && (() => stand(!hidden.has('davAvuri'))), this.timers);
+    await guarded(stand && (() => stand(hidden)), this.timers);
   }
 
   /** A data change: several within one frame cause one reconcile after it. */

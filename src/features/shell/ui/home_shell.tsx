@@ -8,15 +8,16 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
 import { hapticsProvider } from '../../../core/state/haptics_provider';
-import type { NotificationScreen } from '../state/home_shell_work';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { notificationScreenPath, type NotificationScreen } from '../../../core/feature/notification_target';
 import { useContainer } from '../../../core/state/provider_scope';
 import { systemClock } from '../../../platform/clock';
 import { browserShellTimers } from '../../../platform/shell_timers';
 import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
 import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
-import { routes } from '../../../core/navigation/routes';
+import { workoutRoutes } from '../../workouts/feature';
 import { useLatest } from '../../../core/ui/use_latest';
-import { pageElementFor } from './shell_pages';
+import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
@@ -31,24 +32,6 @@ const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ defaul
  * of the outlet and stay hidden, waiting for a transition that never comes.
  */
 const NOT_IN_OUTLET = { registerIonPage: () => undefined, isInOutlet: () => false };
-
-/** The path of a screen a notification opens. */
-function notificationScreenPath(s: NotificationScreen): string {
-  switch (s.screen) {
-    case 'countdownDetail':
-      return routes.countdownDetail(s.countdownId);
-    case 'taskDetail':
-      return routes.taskDetail(s.taskId);
-    case 'activity':
-      return routes.activity();
-    case 'locationReminderEdit':
-      return routes.locationReminderEdit(s.reminderId);
-    case 'locationReminders':
-      return routes.locationReminders();
-    case 'holidayDetail':
-      return routes.holidayDetail(s.holidayId);
-  }
-}
 
 /** Marks the first screen on screen, for start-up measurements; rendered after the page, inside its suspense. */
 function FirstScreenMark() {
@@ -105,10 +88,12 @@ export function HomeShell() {
 
   const openScreen = useCallback(
     (screen: NotificationScreen) => {
-      router.push(notificationScreenPath(screen), 'forward', 'push');
+      const paths = container.read(featureManifestsProvider).flatMap((f) => (f.notificationScreens ? [f.notificationScreens] : []));
+      const path = notificationScreenPath(paths, screen);
+      if (path !== null) router.push(path, 'forward', 'push');
       return Promise.resolve();
     },
-    [router],
+    [container, router],
   );
 
   const selectTab = useCallback(
@@ -136,19 +121,20 @@ export function HomeShell() {
     mounted.current = true;
     let stop: (() => void) | null = null;
     let disposed = false;
-    void import('../state/shell_duties').then(({ startShellRuntime }) => {
+    const ctx = {
+      container,
+      clock: systemClock,
+      isMounted: () => mounted.current,
+      selectTool: (id: string) => {
+        if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
+      },
+      openScreen: (screen: NotificationScreen) => openScreenRef.current(screen),
+      whatsNew: () => whatsNew.current?.() ?? Promise.resolve(false),
+    };
+    void import('../state/shell_duties').then(async ({ loadFeatureDuties, startShellRuntime }) => {
+      const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
       if (disposed) return;
-      stop = startShellRuntime({
-        container,
-        clock: systemClock,
-        timers: browserShellTimers,
-        isMounted: () => mounted.current,
-        selectTool: (id) => {
-          if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
-        },
-        openScreen: (screen) => openScreenRef.current(screen),
-        whatsNew: () => whatsNew.current?.() ?? Promise.resolve(false),
-      });
+      stop = startShellRuntime({ ...ctx, parts, timers: browserShellTimers });
     });
     return () => {
       disposed = true;
@@ -166,7 +152,7 @@ export function HomeShell() {
     const haptics = container.read(hapticsProvider);
     haptics.impact('medium');
     haptics.click();
-    router.push(routes.workoutRecord(), 'forward', 'push');
+    router.push(workoutRoutes.record.path(), 'forward', 'push');
   }, [container, router]);
 
   return (
@@ -175,7 +161,7 @@ export function HomeShell() {
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>
             <Suspense fallback={<PageLoading />}>
-              {pageElementFor(shown)}
+              <ShellPage item={shown} />
               <FirstScreenMark />
             </Suspense>
           </StackContext.Provider>

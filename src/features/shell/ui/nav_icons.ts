@@ -7,7 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { calendar, calendarOutline, grid, gridOutline, home, homeOutline } from 'ionicons/icons';
 import type { NavDestination, NavItem } from '../domain/tab_config';
-import { toolDefById } from '../../tools/domain/tool_catalog';
+import { isListedToolId } from '../../../core/feature/tool_id';
 import type * as LazyIcons from '../../tools/ui/tool_icons';
 
 export interface NavIcons {
@@ -62,7 +62,7 @@ export function iconsFor(item: NavItem, icons: IconSet | null): NavIcons | null 
     return icons ? { idle: icons.COUNTDOWN_ICONS.idle, selected: icons.COUNTDOWN_ICONS.selected } : null;
   }
   if (icons === null) return null;
-  const icon = toolDefById(item.toolId) === null ? undefined : icons.TOOL_ICONS[item.toolId];
+  const icon = isListedToolId(item.toolId) ? icons.TOOL_ICONS[item.toolId] : undefined;
   const shown = icon ?? icons.UNKNOWN_TOOL_ICON;
   return { idle: shown, selected: shown };
 }

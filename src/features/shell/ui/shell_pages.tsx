@@ -1,38 +1,78 @@
 /**
  * The pages the home shell shows, by navigation item. Home is the first
- * page and loads with the shell; every other page loads on first visit.
- * A feature swaps its page in by changing its one line here.
+ * page and loads with the shell; the other destinations and the tools'
+ * pages come from the features' manifests and load on first visit. A
+ * destination or a catalogue tool no feature fills shows its placeholder.
  */
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { useWatch } from '../../../core/state/provider_scope';
 import type { NavDestination, NavItem } from '../domain/tab_config';
 import { HomePlaceholderPage } from './shell_placeholder_page';
 import { toolFor } from './shell_model';
 
 const placeholders = () => import('./destination_placeholder_pages');
 
-export const destinationPages: Readonly<Record<NavDestination, ComponentType>> = {
-  home: HomePlaceholderPage,
-  leave: lazy(() => import('../../leave/ui/leave_screen').then((m) => ({ default: m.LeaveScreen }))),
+const PLACEHOLDERS: Readonly<Record<Exclude<NavDestination, 'home'>, LazyExoticComponent<ComponentType>>> = {
+  leave: lazy(() => placeholders().then((m) => ({ default: m.LeavePlaceholderPage }))),
   countdown: lazy(() => placeholders().then((m) => ({ default: m.CountdownPlaceholderPage }))),
   more: lazy(() => placeholders().then((m) => ({ default: m.MorePlaceholderPage }))),
 };
 
-/** Tool screens shown as a shell page, by tool id; a catalogue tool not listed here shows its placeholder. */
-export const toolPages: Readonly<Record<string, ComponentType>> = {};
-
 const ToolPlaceholderPage = lazy(() => placeholders().then((m) => ({ default: m.ToolPlaceholderPage })));
 
-/** The page of an item: a tool's screen or its placeholder, and home for an id that names no tool. */
-export function pageElementFor(item: NavItem): ReactElement {
+interface ShellPageTable {
+  readonly destinations: Readonly<Record<NavDestination, ComponentType>>;
+  readonly tools: ReadonlyMap<string, ComponentType>;
+}
+
+function lazyPage(load: LazyScreen): ComponentType {
+  return lazy(() => load().then((c) => ({ default: c })));
+}
+
+/** Built once per manifest list, so a page's lazy component keeps its identity across renders. */
+const tables = new WeakMap<readonly FeatureManifest[], ShellPageTable>();
+
+function tableFor(features: readonly FeatureManifest[]): ShellPageTable {
+  let table = tables.get(features);
+  if (table) return table;
+  const filled = new Map<ShellDestination, ComponentType>();
+  const tools = new Map<string, ComponentType>();
+  for (const f of features) {
+    for (const [d, load] of Object.entries(f.shellPages ?? {}) as Array<[ShellDestination, LazyScreen | undefined]>) {
+      if (load && d !== 'home' && !filled.has(d)) filled.set(d, lazyPage(load));
+    }
+    for (const t of f.tools ?? []) if (!tools.has(t.id)) tools.set(t.id, lazyPage(t.page));
+  }
+  table = {
+    destinations: {
+      home: HomePlaceholderPage,
+      leave: filled.get('leave') ?? PLACEHOLDERS.leave,
+      countdown: filled.get('countdown') ?? PLACEHOLDERS.countdown,
+      more: filled.get('more') ?? PLACEHOLDERS.more,
+    },
+    tools,
+  };
+  tables.set(features, table);
+  return table;
+}
+
+function pageElementFor(table: ShellPageTable, item: NavItem): ReactElement {
   if (item.kind === 'destination') {
-    const Page = destinationPages[item.destination];
+    const Page = table.destinations[item.destination];
     return <Page key={item.destination} />;
   }
-  const Own = toolPages[item.toolId];
+  const Own = table.tools.get(item.toolId);
   if (Own) return <Own key={`tool:${item.toolId}`} />;
   if (toolFor(item.toolId) === null) {
-    const Home = destinationPages.home;
+    const Home = table.destinations.home;
     return <Home key="home" />;
   }
   return <ToolPlaceholderPage key={`tool:${item.toolId}`} toolId={item.toolId} />;
+}
+
+/** The page of an item: a tool's screen or its placeholder, and home for an id that names no tool. */
+export function ShellPage({ item }: { item: NavItem }): ReactElement {
+  return pageElementFor(tableFor(useWatch(featureManifestsProvider)), item);
 }

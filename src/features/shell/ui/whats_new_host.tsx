@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
-import { routes } from '../../../core/navigation/routes';
+import { shellRoutes } from '../feature';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 
 /** Resolves whether the release notes showed. */
@@ -23,7 +23,7 @@ export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandida
       maybeShowWhatsNew(
         ctx,
         store.whatsNewLastVersion,
-        () => router.push(routes.whatsNew(), 'forward', 'push'),
+        () => router.push(shellRoutes.whatsNew.path(), 'forward', 'push'),
         (version) => store.setWhatsNewLastVersion(version),
       ),
     );

@@ -4,7 +4,7 @@ import { sparklesOutline } from 'ionicons/icons';
 import '../../settings/l10n/l10n_settings';
 import { useL10n } from '../../../core/l10n/use_l10n';
 import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
-import { routes } from '../../../core/navigation/routes';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
 import './whats_new_screen.css';
 
@@ -33,7 +33,7 @@ export function WhatsNewScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home()} />
+            <IonBackButton defaultHref={homeRoute.path()} />
           </IonButtons>
           <IonTitle>{l.whatsNewRow}</IonTitle>
         </IonToolbar>

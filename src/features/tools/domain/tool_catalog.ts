@@ -6,6 +6,13 @@
  * promoted bar tools, the grid order, the hidden set, open counts). The
  * order of `TOOL_IDS` is the fallback order of every list of tools.
  */
+import {
+  MESSAGE_ONLY_TOOL_IDS,
+  TOOL_IDS,
+  type ListedToolId,
+  type MessageOnlyToolId,
+  type ToolId,
+} from '../../../core/feature/tool_id';
 
 export const TOOL_SECTIONS = ['moneyPay', 'service', 'planTrack', 'help'] as const;
 
@@ -13,83 +20,90 @@ export type ToolSection = (typeof TOOL_SECTIONS)[number];
 
 /** One row of the catalogue, without its texts and screen (they live with the app and screens). */
 export interface ToolDef {
-  readonly id: string;
+  readonly id: ToolId;
   readonly section: ToolSection;
   /** The tool's accent as 32-bit ARGB. */
   readonly color: number;
 }
 
-function row(id: string, section: ToolSection, color: number): ToolDef {
+type Row = readonly [section: ToolSection, color: number];
+
+const LISTED_ROWS: Readonly<Record<ListedToolId, Row>> = {
+  pay: ['moneyPay', 0xff047857],
+  gpf: ['moneyPay', 0xff047857],
+  ppf: ['moneyPay', 0xff047857],
+  nps: ['moneyPay', 0xff047857],
+  transferAllowance: ['moneyPay', 0xff047857],
+  apar: ['service', 0xff2563eb],
+  serviceProfile: ['service', 0xff2563eb],
+  ltc: ['service', 0xff0e7490],
+  retirement: ['service', 0xff047857],
+  dopt: ['service', 0xff2563eb],
+  cghs: ['service', 0xffdc2626],
+  govtServiceToolkit: ['service', 0xff2563eb],
+  serviceBlogs: ['service', 0xff2563eb],
+  zozuroz: ['service', 0xff7c3aed],
+  gfrGem: ['service', 0xff2563eb],
+  conductRules: ['service', 0xff2563eb],
+  tasks: ['planTrack', 0xff0f6e56],
+  timely: ['planTrack', 0xffd97706],
+  blueBook: ['planTrack', 0xffd97706],
+  davAvuri: ['planTrack', 0xffdc2626],
+  habitMaker: ['planTrack', 0xffdc2626],
+  meditation: ['planTrack', 0xffdc2626],
+  notes: ['planTrack', 0xff4f46e5],
+  journal: ['planTrack', 0xff4f46e5],
+  voiceNotes: ['planTrack', 0xff4f46e5],
+  tags: ['planTrack', 0xff475569],
+  calculator: ['planTrack', 0xff475569],
+  localShare: ['planTrack', 0xff6d28d9],
+  officialContacts: ['service', 0xff2563eb],
+  travelPlan: ['planTrack', 0xff0e7490],
+  zud_ovir: ['planTrack', 0xff0e7490],
+  travelLog: ['planTrack', 0xff0e7490],
+  inventory: ['planTrack', 0xff475569],
+  secureVault: ['planTrack', 0xff6d28d9],
+  government: ['service', 0xff2563eb],
+  worldTime: ['planTrack', 0xff0e7490],
+  dateTimeCalc: ['planTrack', 0xff475569],
+  compass: ['planTrack', 0xff0e7490],
+  compatibilityCheck: ['planTrack', 0xff7c3aed],
+  numerology: ['planTrack', 0xff7c3aed],
+  tarot: ['planTrack', 0xffd97706],
+  palmistry: ['planTrack', 0xffd97706],
+  thisMonth: ['planTrack', 0xff0f6e56],
+  weight: ['planTrack', 0xffdc2626],
+  nearby: ['planTrack', 0xff0e7490],
+  vehicleParking: ['planTrack', 0xff0e7490],
+  documentScanner: ['planTrack', 0xff4f46e5],
+  pdfPack: ['planTrack', 0xff475569],
+  panchang: ['planTrack', 0xffd97706],
+  moonTracker: ['planTrack', 0xffd97706],
+  angelNumbers: ['planTrack', 0xff7c3aed],
+  graphology: ['planTrack', 0xff4f46e5],
+  faceReading: ['planTrack', 0xffd97706],
+  speedTest: ['planTrack', 0xff475569],
+  trustCertificate: ['help', 0xff6d28d9],
+};
+
+const MESSAGE_ONLY_ROWS: Readonly<Record<MessageOnlyToolId, Row>> = {
+  feedback: ['help', 0xff6b6b6b],
+  school: ['planTrack', 0xffe85d9a],
+};
+
+function row(id: ToolId, [section, color]: Row): ToolDef {
   return Object.freeze({ id, section, color });
 }
 
 /** The 55 tools users can list, show, hide and promote, in catalogue order. */
-export const TOOL_CATALOG: readonly ToolDef[] = Object.freeze([
-  row('pay', 'moneyPay', 0xff047857),
-  row('gpf', 'moneyPay', 0xff047857),
-  row('ppf', 'moneyPay', 0xff047857),
-  row('nps', 'moneyPay', 0xff047857),
-  row('transferAllowance', 'moneyPay', 0xff047857),
-  row('apar', 'service', 0xff2563eb),
-  row('serviceProfile', 'service', 0xff2563eb),
-  row('ltc', 'service', 0xff0e7490),
-  row('retirement', 'service', 0xff047857),
-  row('dopt', 'service', 0xff2563eb),
-  row('cghs', 'service', 0xffdc2626),
-  row('govtServiceToolkit', 'service', 0xff2563eb),
-  row('serviceBlogs', 'service', 0xff2563eb),
-  row('zozuroz', 'service', 0xff7c3aed),
-  row('gfrGem', 'service', 0xff2563eb),
-  row('conductRules', 'service', 0xff2563eb),
-  row('tasks', 'planTrack', 0xff0f6e56),
-  row('timely', 'planTrack', 0xffd97706),
-  row('blueBook', 'planTrack', 0xffd97706),
-  row('davAvuri', 'planTrack', 0xffdc2626),
-  row('habitMaker', 'planTrack', 0xffdc2626),
-  row('meditation', 'planTrack', 0xffdc2626),
-  row('notes', 'planTrack', 0xff4f46e5),
-  row('journal', 'planTrack', 0xff4f46e5),
-  row('voiceNotes', 'planTrack', 0xff4f46e5),
-  row('tags', 'planTrack', 0xff475569),
-  row('calculator', 'planTrack', 0xff475569),
-  row('localShare', 'planTrack', 0xff6d28d9),
-  row('officialContacts', 'service', 0xff2563eb),
-  row('travelPlan', 'planTrack', 0xff0e7490),
-  row('zud_ovir', 'planTrack', 0xff0e7490),
-  row('travelLog', 'planTrack', 0xff0e7490),
-  row('inventory', 'planTrack', 0xff475569),
-  row('secureVault', 'planTrack', 0xff6d28d9),
-  row('government', 'service', 0xff2563eb),
-  row('worldTime', 'planTrack', 0xff0e7490),
-  row('dateTimeCalc', 'planTrack', 0xff475569),
-  row('compass', 'planTrack', 0xff0e7490),
-  row('compatibilityCheck', 'planTrack', 0xff7c3aed),
-  row('numerology', 'planTrack', 0xff7c3aed),
-  row('tarot', 'planTrack', 0xffd97706),
-  row('palmistry', 'planTrack', 0xffd97706),
-  row('thisMonth', 'planTrack', 0xff0f6e56),
-  row('weight', 'planTrack', 0xffdc2626),
-  row('nearby', 'planTrack', 0xff0e7490),
-  row('vehicleParking', 'planTrack', 0xff0e7490),
-  row('documentScanner', 'planTrack', 0xff4f46e5),
-  row('pdfPack', 'planTrack', 0xff475569),
-  row('panchang', 'planTrack', 0xffd97706),
-  row('moonTracker', 'planTrack', 0xffd97706),
-  row('angelNumbers', 'planTrack', 0xff7c3aed),
-  row('graphology', 'planTrack', 0xff4f46e5),
-  row('faceReading', 'planTrack', 0xffd97706),
-  row('speedTest', 'planTrack', 0xff475569),
-  row('trustCertificate', 'help', 0xff6d28d9),
-]);
+export const TOOL_CATALOG: readonly ToolDef[] = Object.freeze(TOOL_IDS.map((id) => row(id, LISTED_ROWS[id])));
 
 /** Two rows only a remote message can open: in no list, no brand filter, no grid. */
-export const MESSAGE_ONLY_TOOLS: readonly ToolDef[] = Object.freeze([
-  row('feedback', 'help', 0xff6b6b6b),
-  row('school', 'planTrack', 0xffe85d9a),
-]);
+export const MESSAGE_ONLY_TOOLS: readonly ToolDef[] = Object.freeze(
+  MESSAGE_ONLY_TOOL_IDS.map((id) => row(id, MESSAGE_ONLY_ROWS[id])),
+);
 
-/** The ids of `TOOL_CATALOG`, in catalogue order. */
-export const TOOL_IDS: readonly string[] = Object.freeze(TOOL_CATALOG.map((t) => t.id));
+export { TOOL_IDS };
 
 const BY_ID: ReadonlyMap<string, ToolDef> = new Map(TOOL_CATALOG.map((t) => [t.id, t]));
 

@@ -10,6 +10,7 @@ import {
   brandVisibleTools,
   type ToolDef,
 } from '../domain/tool_catalog';
+import type { ToolId } from '../../../core/feature/tool_id';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { pick } from '../../../core/l10n/l10n_core';
 import type { L10n } from '../../../core/l10n/l10n';
@@ -23,7 +24,7 @@ export interface ToolDestination extends ToolDef {
   readonly navLabel: Text | null;
 }
 
-const LABELS: Readonly<Record<string, Text>> = {
+const LABELS: Readonly<Record<ToolId, Text>> = {
   pay: (l) => l.menuPay,
   gpf: (l) => l.menuGpf,
   ppf: (l) => l.menuPpf,
@@ -84,7 +85,7 @@ const LABELS: Readonly<Record<string, Text>> = {
 };
 
 /** Short names; the same in both languages unless a Hindi twin is given. */
-const NAV_LABELS: Readonly<Record<string, Text>> = {
+const NAV_LABELS: Readonly<Partial<Record<ToolId, Text>>> = {
   govtServiceToolkit: () => 'Toolkit',
   gfrGem: () => 'GFR/GeM',
   conductRules: () => 'Rules',
@@ -100,7 +101,7 @@ const NAV_LABELS: Readonly<Record<string, Text>> = {
 };
 
 function destination(def: ToolDef): ToolDestination {
-  const label = LABELS[def.id] ?? (() => def.id);
+  const label = LABELS[def.id];
   return Object.freeze({ ...def, label, navLabel: NAV_LABELS[def.id] ?? null });
 }
 

@@ -63,9 +63,10 @@ import {
   walkOutline,
   walletOutline,
 } from 'ionicons/icons';
+import type { ToolId } from '../../../core/feature/tool_id';
 
 /** Each tool's icon by id, as an icon source for `IonIcon`. */
-export const TOOL_ICONS: Readonly<Record<string, string>> = {
+export const TOOL_ICONS: Readonly<Record<ToolId, string>> = {
   pay: cashOutline,
   gpf: walletOutline,
   ppf: libraryOutline,

@@ -1,0 +1,49 @@
+/**
+ * Every feature of this build, once. The navigator, the shell's pages and
+ * duties, the notification taps and the start-up overrides loop over this
+ * list; its order is the order of the start-up overrides.
+ *
+ * Adding a feature: its folder, its `feature.ts`, and one line here.
+ */
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { accountFeature } from '../features/account/feature';
+import { activityFeature } from '../features/activity/feature';
+import { appLockFeature } from '../features/app_lock/feature';
+import { backupFeature } from '../features/backup/feature';
+import { calendarFeature } from '../features/calendar/feature';
+import { contactsFeature } from '../features/contacts/feature';
+import { countdownsFeature } from '../features/countdowns/feature';
+import { digestsFeature } from '../features/digests/feature';
+import { holidaysFeature } from '../features/holidays/feature';
+import { leaveFeature } from '../features/leave/feature';
+import { leavePlanningFeature } from '../features/leave_planning/feature';
+import { locationRemindersFeature } from '../features/location_reminders/feature';
+import { notificationsFeature } from '../features/notifications/feature';
+import { remoteContentFeature } from '../features/remote_content/feature';
+import { settingsFeature } from '../features/settings/feature';
+import { shellFeature } from '../features/shell/feature';
+import { tasksFeature } from '../features/tasks/feature';
+import { toolsFeature } from '../features/tools/feature';
+import { workoutsFeature } from '../features/workouts/feature';
+
+export const FEATURES: readonly FeatureManifest[] = [
+  shellFeature,
+  accountFeature,
+  appLockFeature,
+  leaveFeature,
+  remoteContentFeature,
+  holidaysFeature,
+  leavePlanningFeature,
+  digestsFeature,
+  notificationsFeature,
+  countdownsFeature,
+  locationRemindersFeature,
+  toolsFeature,
+  settingsFeature,
+  tasksFeature,
+  calendarFeature,
+  contactsFeature,
+  activityFeature,
+  workoutsFeature,
+  backupFeature,
+];

@@ -1,0 +1,56 @@
+/**
+ * A feature's manifest: everything the app's central lists need to know
+ * of it, declared in one place. A manifest holds data and `import()`
+ * thunks only, so listing every feature costs the first page almost
+ * nothing: a feature's screens, texts, icons and duties load when first
+ * needed.
+ *
+ * The navigator, the shell's pages, the tool pages, the notification
+ * taps, the start-up overrides and the shell's duties all loop over the
+ * manifests listed in `src/app/features.ts`.
+ */
+import type { ComponentType } from 'react';
+import type { PreferencesStore } from '../../platform/preferences';
+import type { LocalStore } from '../data/local_store';
+import type { AnyRoute } from '../navigation/route';
+import type { Override } from '../state/provider_core';
+import type { NotificationScreenPaths } from './notification_target';
+import type { FeatureDuties, ShellDutyContext } from './shell_duties';
+import type { ToolId } from './tool_id';
+
+/** A screen's module, loaded on first visit. */
+export type LazyScreen = () => Promise<ComponentType>;
+
+/** A pushed screen above the home shell. */
+export interface ScreenEntry {
+  readonly route: AnyRoute;
+  readonly screen: LazyScreen;
+}
+
+/** The shell's fixed destinations a feature may fill with its page. */
+export type ShellDestination = 'home' | 'leave' | 'countdown' | 'more';
+
+/** A tool of the catalogue whose screen this feature shows as a shell page. */
+export interface ToolPage {
+  readonly id: ToolId;
+  readonly page: LazyScreen;
+}
+
+/** What start-up hands a feature that must build a store before the container exists. */
+export interface StartupContext {
+  readonly prefs: PreferencesStore;
+  readonly store: LocalStore;
+}
+
+export interface FeatureManifest {
+  /** The feature's folder name under src/features/. */
+  readonly id: string;
+  readonly screens?: readonly ScreenEntry[];
+  readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
+  readonly tools?: readonly ToolPage[];
+  readonly notificationScreens?: NotificationScreenPaths;
+  /** Stores built during start-up and handed to the container, in the manifests' order. */
+  readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
+  /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
+  readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
+}

@@ -1,0 +1,31 @@
+import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute, type ParamCodec } from '../../core/navigation/route';
+
+/** A calendar year written as four digits ("2024"); anything else names no year. */
+const yearParam: ParamCodec<number> = {
+  encode: (year) => String(year),
+  decode: (text) => (/^\d{4}$/.test(text) ? Number(text) : null),
+};
+
+export const leaveRoutes = {
+  ledger: defineRoute('/leave/ledger'),
+  rules: defineRoute('/leave/rules'),
+  /** A rule's page by its ledger type ("el") or, failing that, its code ("COMM"). */
+  ruleDetail: defineRoute('/leave/rules/:type'),
+  accrual: defineRoute('/leave/accrual'),
+  /** A year's summary; without a year, the current local year. */
+  yearSummary: defineRoute('/leave/year-summary/:year?', { year: yearParam }),
+} as const;
+
+export const leaveFeature: FeatureManifest = {
+  id: 'leave',
+  screens: [
+    { route: leaveRoutes.ledger, screen: () => import('./ui/ledger_screen').then((m) => m.LeaveLedgerScreen) },
+    { route: leaveRoutes.rules, screen: () => import('./ui/leave_rules_screen').then((m) => m.LeaveRulesScreen) },
+    { route: leaveRoutes.ruleDetail, screen: () => import('./ui/leave_rule_detail_page').then((m) => m.LeaveRuleDetailPage) },
+    { route: leaveRoutes.accrual, screen: () => import('./ui/accrual_screen').then((m) => m.AccrualScreen) },
+    { route: leaveRoutes.yearSummary, screen: () => import('./ui/year_summary_screen').then((m) => m.YearSummaryScreen) },
+  ],
+  shellPages: { leave: () => import('./ui/leave_screen').then((m) => m.LeaveScreen) },
+  duties: () => import('./state/leave_duties').then((m) => m.leaveDuties),
+};
