@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import uiText from './eslint/no_literal_ui_text.js';
 
 export default tseslint.config(
   { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'bench/**/dist/**', 'e2e/screenshots/**'] },
@@ -49,6 +50,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Every text a user sees or hears comes from a text group (docs/architecture.md, "Texts").
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'ui-text': uiText },
+    rules: { 'ui-text/no-literal-ui-text': 'error' },
   },
   {
     // Pure rules: nothing from the UI, the platform, the network or storage.

@@ -1,29 +1,88 @@
 /**
- * The text catalogue. `L10n` ends a chain of classes holding the texts of
- * the first page: `L10nBase` (the pickers) → `SharedTexts` → `ShellTexts`
- * → `L10n`. Every other group of texts (leave, …) is a class of its own
- * file that loads with its screens: importing the file copies its members
- * onto `L10n` (`installTextGroup`) and merges them into `L10n`'s type, so
- * every member is reachable on an `L10n` value under its own name while the
- * first page carries only its own texts.
+ * The core text catalogue. `L10n` holds the words any screen may show:
+ * the unit words, counts, month and weekday names and the short date of
+ * `SharedTexts`, the common words of buttons and notices, and the names of
+ * the home shell's destinations, which the bar, the tools tray, the leave
+ * tab's title and the settings screens all show.
  *
- * An `L10n` holds only its language: make a new one whenever one is needed.
+ * Everything else is a text group of its feature: a class in the feature's
+ * `l10n/` folder that extends `L10n`, so one value gives the group's own
+ * members and every core member. A module that shows a group's texts
+ * imports the group's class and asks for it by that value (`useTexts`,
+ * `readTexts` in use_texts.ts), so a member of a group it has not imported
+ * does not compile, and a group's texts load with the screens that import
+ * it, not with the first page.
+ *
+ * A catalogue value holds only its language: make a new one whenever one is
+ * needed.
  */
-import { ShellTexts } from '../../features/shell/l10n/l10n_shell';
-import type { Reader } from '../state/provider_core';
-import { languageProvider } from '../state/providers';
+import { BrandConfig } from '../brand/brand_config';
+import type { AppLang } from './l10n_core';
+import { SharedTexts } from './l10n_shared';
 
-export class L10n extends ShellTexts {
-  /** A catalogue for the current language, read once without subscribing (handlers, steps after an await). */
-  static read(reader: Reader): L10n {
-    return new L10n(reader.read(languageProvider));
+export class L10n extends SharedTexts {
+  // Common words
+
+  get ok(): string {
+    return this._('OK', 'ठीक है');
+  }
+
+  get retry(): string {
+    return this._('Retry', 'फिर से');
+  }
+
+  get undo(): string {
+    return this._('Undo', 'वापस लाएँ');
+  }
+
+  get search(): string {
+    return this._('Search', 'खोजें');
+  }
+
+  get cancel(): string {
+    return this._('Cancel', 'रद्द करें');
+  }
+
+  get save(): string {
+    return this._('Save', 'सहेजें');
+  }
+
+  // The home shell's destinations
+
+  get navHome(): string {
+    return this._('Home', 'होम');
+  }
+
+  get navMore(): string {
+    return this._('Tools', 'उपकरण');
+  }
+
+  /** The countdown tab's label (the countdown screens name it `countdownWord`). */
+  get navCountdown(): string {
+    return this._('Countdown', 'काउंटडाउन');
+  }
+
+  get navSettings(): string {
+    return this._('Settings', 'सेटिंग्स');
+  }
+
+  /**
+   * The product name labels the leave tab only in a build with every tool
+   * enabled; written as two words, brand filling leaves it as it is.
+   */
+  get navLeave(): string {
+    const allTools = BrandConfig.current.enablesAllTools;
+    return this._(allTools ? 'Vel Lora' : 'Leave', allTools ? 'Vel Lora' : 'छुट्टी');
+  }
+
+  /** Shown where a tool's or a destination's screen is not part of this build yet. */
+  get toolsStoreScreenUnavailable(): string {
+    return this._('Tool screen not available yet', 'यह टूल स्क्रीन अभी उपलब्ध नहीं है');
   }
 }
 
-/** Copies a text group's own members onto `L10n`; each group's module calls it once. */
-export function installTextGroup(group: { readonly prototype: object }): void {
-  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(group.prototype))) {
-    if (name === 'constructor' || Object.prototype.hasOwnProperty.call(L10n.prototype, name)) continue;
-    Object.defineProperty(L10n.prototype, name, descriptor);
-  }
-}
+/**
+ * A text group: a class over `L10n` whose constructor takes only the
+ * language. Passing the class itself is how a module asks for its texts.
+ */
+export type TextGroup<T extends L10n> = new (lang: AppLang) => T;

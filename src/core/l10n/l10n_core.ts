@@ -3,8 +3,9 @@
  * literals in the code; a member returns one of them by the language the
  * catalogue value carries. Two pickers:
  * - `_` (the replacing chooser) picks, then fills the brand placeholders;
- *   members of `L10n` use it.
- * - `pick` (the plain picker) only picks; feature text sets use it.
+ *   members of `L10n` and of most groups use it.
+ * - `pick` (the plain picker) only picks: groups whose texts are never
+ *   brand-filled use it, so none of their texts may carry a placeholder.
  * Texts that take values build both languages with the values in place and
  * only then choose, so brand filling reaches the values too.
  */

@@ -1,9 +1,9 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
 import { BrandConfig } from '../brand/brand_config';
-import { useL10n } from '../l10n/use_l10n';
+import { L10n } from '../l10n/l10n';
+import { useTexts } from '../l10n/use_texts';
 import { homeRoute } from '../navigation/home_route';
-import '../../features/tools/l10n/l10n_tools';
 import '../../features/shell/ui/shell_placeholder_page.css';
 
 /**
@@ -11,7 +11,7 @@ import '../../features/shell/ui/shell_placeholder_page.css';
  * target, the workout tracker): a way back and a clear notice.
  */
 export function ComingSoonScreen() {
-  const l = useL10n();
+  const l = useTexts(L10n);
   return (
     <IonPage id="coming-soon-screen">
       <IonHeader>

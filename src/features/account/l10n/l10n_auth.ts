@@ -1,8 +1,7 @@
 /** Texts of the sign-in screen and the app lock screen. */
-import { ShellTexts } from '../../shell/l10n/l10n_shell';
-import { installTextGroup } from '../../../core/l10n/l10n';
+import { L10n } from '../../../core/l10n/l10n';
 
-export class AuthTexts extends ShellTexts {
+export class AuthTexts extends L10n {
   // Sign-in screen
 
   get loginTitle(): string {
@@ -35,10 +34,3 @@ export class AuthTexts extends ShellTexts {
     return this._('Incorrect PIN', 'गलत पिन');
   }
 }
-
-// Loads with the sign-in and lock screens; the members are copied onto `L10n` on first import.
-declare module '../../../core/l10n/l10n' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
-  interface L10n extends AuthTexts {}
-}
-installTextGroup(AuthTexts);

@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { authSessionProvider } from '../state/auth_session_providers';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import '../l10n/l10n_auth';
+import { AuthTexts } from '../l10n/l10n_auth';
 import { useNotifier } from '../../../core/state/provider_scope';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { BrandLogo } from '../../../core/ui/brand_logo';
 import './login_screen.css';
@@ -17,7 +17,7 @@ import './login_screen.css';
  * session is skipped or signed in.
  */
 export function LoginScreen() {
-  const l = useL10n();
+  const l = useTexts(AuthTexts);
   const session = useNotifier(authSessionProvider);
   useFirstScreenMark();
   return (

@@ -3,9 +3,9 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
 import { lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../state/app_lock_providers';
-import '../../account/l10n/l10n_auth';
+import { AuthTexts } from '../../account/l10n/l10n_auth';
 import { useNotifier } from '../../../core/state/provider_scope';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import './app_lock_screen.css';
 
@@ -19,7 +19,7 @@ const MAX_PIN_LENGTH = 12;
  * the platform's local authentication.
  */
 export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
-  const l = useL10n();
+  const l = useTexts(AuthTexts);
   const lock = useNotifier(appLockProvider);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);

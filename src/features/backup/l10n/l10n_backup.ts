@@ -1,8 +1,7 @@
 /** Texts of the backup screens: here, the restore prompt of a phone without data. */
-import { ShellTexts } from '../../shell/l10n/l10n_shell';
-import { installTextGroup } from '../../../core/l10n/l10n';
+import { L10n } from '../../../core/l10n/l10n';
 
-export class BackupTexts extends ShellTexts {
+export class BackupTexts extends L10n {
   get backupRestoreDetectedTitle(): string {
     return this._('Existing backup found', 'पुराना बैकअप मिला');
   }
@@ -18,9 +17,3 @@ export class BackupTexts extends ShellTexts {
     return this._('Skip for now', 'अभी छोड़ें');
   }
 }
-
-declare module '../../../core/l10n/l10n' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
-  interface L10n extends BackupTexts {}
-}
-installTextGroup(BackupTexts);

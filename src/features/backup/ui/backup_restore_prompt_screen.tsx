@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { archiveOutline, cloudDownloadOutline } from 'ionicons/icons';
 import type { BackupFile } from '../domain/backup_settings';
-import '../l10n/l10n_backup';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { BackupTexts } from '../l10n/l10n_backup';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import './backup_restore_prompt_screen.css';
 
@@ -21,7 +21,7 @@ export interface BackupRestorePromptProps {
  * which will call `onRestored`.
  */
 export function BackupRestorePromptScreen({ candidates, onSkip }: BackupRestorePromptProps) {
-  const l = useL10n();
+  const l = useTexts(BackupTexts);
   useFirstScreenMark();
   return (
     <IonPage id="backup-restore-prompt">

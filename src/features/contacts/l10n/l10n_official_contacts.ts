@@ -1,8 +1,7 @@
 /** Texts of official contacts: here, the sheet of a received contact card. */
-import { ShellTexts } from '../../shell/l10n/l10n_shell';
-import { installTextGroup } from '../../../core/l10n/l10n';
+import { L10n } from '../../../core/l10n/l10n';
 
-export class OfficialContactsTexts extends ShellTexts {
+export class OfficialContactsTexts extends L10n {
   get officialContactReceivedCard(): string {
     return this._('Received contact card', 'Received contact card');
   }
@@ -14,9 +13,3 @@ export class OfficialContactsTexts extends ShellTexts {
     );
   }
 }
-
-declare module '../../../core/l10n/l10n' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
-  interface L10n extends OfficialContactsTexts {}
-}
-installTextGroup(OfficialContactsTexts);

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
-import '../l10n/l10n_official_contacts';
-import { readL10n } from '../../../core/l10n/use_l10n';
+import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
+import { readTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import type { VelloraContactCard } from '../domain/contact_card';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -12,7 +10,7 @@ import './received_contact_card_sheet.css';
 interface BodyProps {
   readonly card: VelloraContactCard;
   /** Read once when the sheet opens: a language change meanwhile does not change it. */
-  readonly l: L10n;
+  readonly l: OfficialContactsTexts;
 }
 
 function ReceivedContactCardBody({ card, l, close }: BodyProps & SheetControls) {
@@ -28,7 +26,7 @@ function ReceivedContactCardBody({ card, l, close }: BodyProps & SheetControls) 
       ))}
       <p className="received-card__note">{l.officialContactCardPrivacy}</p>
       <IonButton expand="block" fill="outline" onClick={close}>
-        {pick(l, 'Cancel', 'रद्द करें')}
+        {l.cancel}
       </IonButton>
     </IonContent>
   );
@@ -42,5 +40,5 @@ function ReceivedContactCardBody({ card, l, close }: BodyProps & SheetControls) 
 export function useShowReceivedContactCardSheet(): (card: VelloraContactCard) => Promise<void> {
   const reader = useReader();
   const present = useSheetPresenter(ReceivedContactCardBody, { maxHeight: 0.6, cssClass: 'received-card-sheet' });
-  return useCallback((card: VelloraContactCard) => present({ card, l: readL10n(reader) }), [present, reader]);
+  return useCallback((card: VelloraContactCard) => present({ card, l: readTexts(reader, OfficialContactsTexts) }), [present, reader]);
 }

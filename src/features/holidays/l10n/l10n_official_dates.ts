@@ -2,8 +2,8 @@
  * Texts of the official dates screen. Picked by language only: nothing here
  * is brand-filled, so no text may carry a brand placeholder.
  */
-import type { L10nBase } from '../../../core/l10n/l10n_core';
 import { pick } from '../../../core/l10n/l10n_core';
+import { L10n } from '../../../core/l10n/l10n';
 
 /**
  * English and Hindi title of each built-in official date. A Map, not an
@@ -17,48 +17,46 @@ const OFFICIAL_DATE_TITLES: ReadonlyMap<string, readonly [string, string]> = new
   ['official-service-book', ['Service book verification', 'सेवा पुस्तिका सत्यापन']],
 ]);
 
-export class OfficialDatesL10n {
-  constructor(private readonly l: L10nBase) {}
-
+export class OfficialDatesL10n extends L10n {
   get officialDatesRow(): string {
-    return pick(this.l, 'Important official dates', 'महत्वपूर्ण आधिकारिक तिथियाँ');
+    return pick(this, 'Important official dates', 'महत्वपूर्ण आधिकारिक तिथियाँ');
   }
 
   get officialDatesIntro(): string {
-    return pick(this.l, 'Track recurring service obligations. When a date is within about a month, a countdown and a task are created automatically. The IPR deadline (31 January) is fixed; the others use the date you set.', 'आवर्ती सेवा दायित्वों को ट्रैक करें। जब कोई तिथि लगभग एक माह के भीतर हो, तो एक काउंटडाउन और एक कार्य स्वतः बन जाता है। IPR की समय-सीमा (31 जनवरी) निश्चित है; बाकी आपके द्वारा निर्धारित तिथि का उपयोग करते हैं।');
+    return pick(this, 'Track recurring service obligations. When a date is within about a month, a countdown and a task are created automatically. The IPR deadline (31 January) is fixed; the others use the date you set.', 'आवर्ती सेवा दायित्वों को ट्रैक करें। जब कोई तिथि लगभग एक माह के भीतर हो, तो एक काउंटडाउन और एक कार्य स्वतः बन जाता है। IPR की समय-सीमा (31 जनवरी) निश्चित है; बाकी आपके द्वारा निर्धारित तिथि का उपयोग करते हैं।');
   }
 
   get officialDatesDisclaimer(): string {
-    return pick(this.l, 'Indicative reminders only. Confirm exact timing with your office order or AG / DDO.', 'केवल सांकेतिक अनुस्मारक। सटीक समय की पुष्टि अपने कार्यालय आदेश या AG / DDO से करें।');
+    return pick(this, 'Indicative reminders only. Confirm exact timing with your office order or AG / DDO.', 'केवल सांकेतिक अनुस्मारक। सटीक समय की पुष्टि अपने कार्यालय आदेश या AG / DDO से करें।');
   }
 
   get officialDatesFixedBadge(): string {
-    return pick(this.l, 'Fixed: 31 Jan', 'निश्चित: 31 जन');
+    return pick(this, 'Fixed: 31 Jan', 'निश्चित: 31 जन');
   }
 
   get officialDatesYearlyNote(): string {
-    return pick(this.l, 'Repeats every year', 'हर वर्ष दोहराता है');
+    return pick(this, 'Repeats every year', 'हर वर्ष दोहराता है');
   }
 
   get officialDatesNotSet(): string {
-    return pick(this.l, 'No date set', 'कोई तिथि निर्धारित नहीं');
+    return pick(this, 'No date set', 'कोई तिथि निर्धारित नहीं');
   }
 
   get officialDatesSetDate(): string {
-    return pick(this.l, 'Set date', 'तिथि निर्धारित करें');
+    return pick(this, 'Set date', 'तिथि निर्धारित करें');
   }
 
   get officialDatesChangeDate(): string {
-    return pick(this.l, 'Change date', 'तिथि बदलें');
+    return pick(this, 'Change date', 'तिथि बदलें');
   }
 
   get officialDatesClear(): string {
-    return pick(this.l, 'Clear', 'हटाएँ');
+    return pick(this, 'Clear', 'हटाएँ');
   }
 
   /** Title of an official date by its id; an id outside the table comes back unchanged. */
   officialDateTitle(id: string): string {
     const titles = OFFICIAL_DATE_TITLES.get(id);
-    return titles === undefined ? id : pick(this.l, titles[0], titles[1]);
+    return titles === undefined ? id : pick(this, titles[0], titles[1]);
   }
 }

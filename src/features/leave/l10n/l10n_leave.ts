@@ -1,10 +1,11 @@
 /**
  * Texts of the leave tab, remote content, government days, leave planning,
- * the working year, the home screen and the notification centre.
+ * the working year, the home screen and the notification centre. The
+ * ledger, the rules reference, the accrual view and the year summary have
+ * groups of their own beside this one.
  */
-import { plural } from '../../../core/l10n/l10n_core';
-import { ShellTexts } from '../../shell/l10n/l10n_shell';
-import { installTextGroup } from '../../../core/l10n/l10n';
+import { pick, plural } from '../../../core/l10n/l10n_core';
+import { L10n } from '../../../core/l10n/l10n';
 
 /** The working day that the working-year texts multiply by. */
 const WORK_DAY_HOURS = 8;
@@ -40,13 +41,8 @@ function greetingWords(hour: number): readonly [string, string] {
   return ['Good Evening', 'शुभ संध्या'];
 }
 
-export class LeaveTexts extends ShellTexts {
+export class LeaveTexts extends L10n {
   // Leave tab, balances and the leave drawer
-
-  /**
-   * The product name, written as two words so brand filling leaves it as it
-   * is, labels the leave tab only in a build with every tool enabled.
-   */
 
   get leaveSegBalances(): string {
     return this._('Balances', 'शेष');
@@ -58,6 +54,61 @@ export class LeaveTexts extends ShellTexts {
 
   get leaveSegHistory(): string {
     return this._('History', 'इतिहास');
+  }
+
+  get leaveMenu(): string {
+    return pick(this, 'Leave menu', 'छुट्टी मेनू');
+  }
+
+  get leaveMenuYearSummary(): string {
+    return pick(this, 'Year leave & travel summary', 'वार्षिक छुट्टी और यात्रा सारांश');
+  }
+
+  /** A change of the opening balances that the device did not store. */
+  get leaveBalanceNotSaved(): string {
+    return pick(
+      this,
+      'Not saved: this device did not store the change. Please try again.',
+      'सहेजा नहीं गया: इस डिवाइस ने परिवर्तन संग्रहीत नहीं किया। कृपया फिर से प्रयास करें।',
+    );
+  }
+
+  // The context line under the segment switch, chosen by language only.
+
+  get leaveContextBalancesTitle(): string {
+    return pick(this, 'Balances first', 'शेष पहले');
+  }
+
+  get leaveContextBalancesBody(): string {
+    return pick(
+      this,
+      'Opening balances, year-end projection and accrual details stay here.',
+      'प्रारंभिक शेष, वर्ष-अंत अनुमान और अर्जन विवरण यहीं देखें।',
+    );
+  }
+
+  get leaveContextPlanTitle(): string {
+    return pick(this, 'Plan leave', 'छुट्टी योजना');
+  }
+
+  get leaveContextPlanBody(): string {
+    return pick(
+      this,
+      'Create a draft, compare suggestions, then commit only when you decide to avail.',
+      'Draft बनाएँ, सुझाव देखें, फिर लेने का निर्णय होने पर ही commit करें।',
+    );
+  }
+
+  get leaveContextHistoryTitle(): string {
+    return pick(this, 'History & rules', 'इतिहास और नियम');
+  }
+
+  get leaveContextHistoryBody(): string {
+    return pick(
+      this,
+      'Record or review ledger entries and keep CCS rule references close.',
+      'लेजर entry देखें या दर्ज करें, और CCS नियम reference पास रखें।',
+    );
   }
 
   get historySectionLedger(): string {
@@ -112,6 +163,22 @@ export class LeaveTexts extends ShellTexts {
     return this._('Saved on your device.', 'आपके डिवाइस पर सहेजा गया।');
   }
 
+  // The balance strip's history sheet. Its title suffix, empty text and
+  // button are English in both languages; the tile labels are not.
+
+  /** Follows the tile's label: "CL left history". */
+  get stripHistoryTitleSuffix(): string {
+    return ' history';
+  }
+
+  get stripHistoryEmpty(): string {
+    return 'No data has been fed for this leave type. Record earlier leave with dates so the balance can be calculated from your ledger.';
+  }
+
+  get stripHistoryEnterEarlier(): string {
+    return 'Enter earlier leave dates';
+  }
+
   get leaveBalanceHistoryTitle(): string {
     return this._('Balance change history', 'शेष परिवर्तन इतिहास');
   }
@@ -122,6 +189,14 @@ export class LeaveTexts extends ShellTexts {
 
   get leaveBalanceHistoryEmpty(): string {
     return this._('No balance changes recorded yet.', 'अभी तक कोई शेष परिवर्तन दर्ज नहीं।');
+  }
+
+  get leaveBalanceHistoryEmptyBody(): string {
+    return pick(
+      this,
+      'When you change an opening balance, its audit trail will appear here.',
+      'जब आप opening balance बदलेंगे, उसका audit trail यहाँ दिखेगा।',
+    );
   }
 
   get dayNewLeave(): string {
@@ -138,6 +213,36 @@ export class LeaveTexts extends ShellTexts {
 
   get legendWeekend(): string {
     return this._('Weekend', 'सप्ताहांत');
+  }
+
+  get legendToday(): string {
+    return pick(this, 'Today', 'आज');
+  }
+
+  // The calendar legend's own kinds, English in both languages.
+
+  get legendLeave(): string {
+    return 'Leave';
+  }
+
+  get legendApproved(): string {
+    return 'Approved';
+  }
+
+  get legendTravel(): string {
+    return 'Travel';
+  }
+
+  get legendLtc(): string {
+    return 'LTC';
+  }
+
+  get calendarExpand(): string {
+    return pick(this, 'Expand calendar', 'कैलेंडर फैलाएँ');
+  }
+
+  get calendarCollapse(): string {
+    return pick(this, 'Collapse calendar', 'कैलेंडर समेटें');
   }
 
   get tapReturnToday(): string {
@@ -159,6 +264,16 @@ export class LeaveTexts extends ShellTexts {
   /** `n` counts from 1. */
   leavePosition(n: number, total: number): string {
     return this._(`Leave ${n} of ${total}`, `अवकाश ${n}/${total}`);
+  }
+
+  /** The holiday drawer's day distance for today ("Tomorrow" is `tomorrowLabel`). */
+  get relativeToday(): string {
+    return pick(this, 'Today', 'आज');
+  }
+
+  /** The badge of a holiday whose date follows the moon. English in both languages, as the holiday screens show it. */
+  get holidayMayShift(): string {
+    return 'may shift';
   }
 
   get tomorrowLabel(): string {
@@ -873,11 +988,3 @@ export class LeaveTexts extends ShellTexts {
     return this._('From', 'से');
   }
 }
-
-// Leave texts load with the leave screens, not with the first page: the
-// group's members are copied onto `L10n` when this module is first imported.
-declare module '../../../core/l10n/l10n' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
-  interface L10n extends LeaveTexts {}
-}
-installTextGroup(LeaveTexts);

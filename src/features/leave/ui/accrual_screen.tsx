@@ -1,30 +1,16 @@
 import type { ReactNode } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircleOutline, calendarOutline } from 'ionicons/icons';
-import '../l10n/l10n_leave';
+import { AccrualTexts } from '../l10n/l10n_accrual';
+import { LeaveTexts } from '../l10n/l10n_leave';
 import { accrualProvider, balancesProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { accrualView } from './accrual_view';
 import { englishDayText } from '../../../core/domain/dates';
 import './accrual_screen.css';
-
-// The accrual view is English in both languages.
-const TEXTS = {
-  back: 'Back',
-  today: 'Today',
-  elRemaining: 'EL remaining',
-  hplRemaining: 'HPL remaining',
-  nextCredit: 'Next credit: +15 EL / +10 HPL on ',
-  ceilingWarning:
-    'You are near the 300-day EL ceiling. Credit beyond 300 lapses; the 15-day advance is first set off against EL you take this half-year (Rule 26(1)(b)).',
-  projectedHeading: 'Projected balances',
-  projectedNote: 'Assuming no further leave is taken.',
-  footnote:
-    'EL is capped at 300 days (Rule 26). HPL has no stated accumulation ceiling in Rule 29 (inferred). Unofficial — confirm with your office.',
-} as const;
 
 export interface AccrualScreenProps {
   /** Items placed before the screen's own content (the leave tab's work-year card and title). */
@@ -34,6 +20,7 @@ export interface AccrualScreenProps {
 }
 
 function AccrualList({ header }: { readonly header?: ReactNode }) {
+  const t = useTexts(AccrualTexts);
   const engine = useWatch(accrualProvider);
   const balances = useWatch(balancesProvider);
   const today = useWatch(todayProvider).utc;
@@ -45,40 +32,40 @@ function AccrualList({ header }: { readonly header?: ReactNode }) {
       <div lang="en">
         <section className="vl-accrual__card" aria-labelledby="vl-accrual-today">
           <h2 id="vl-accrual-today" className="vl-accrual__card-title">
-            {TEXTS.today}
+            {t.accrualToday}
           </h2>
           <div className="vl-accrual__figures">
             <div className="vl-accrual__figure">
               <span className="vl-accrual__value">{view.el}</span>
-              <span className="vl-accrual__caption">{TEXTS.elRemaining}</span>
+              <span className="vl-accrual__caption">{t.accrualElRemaining}</span>
             </div>
             <div className="vl-accrual__figure">
               <span className="vl-accrual__value">{view.hpl}</span>
-              <span className="vl-accrual__caption">{TEXTS.hplRemaining}</span>
+              <span className="vl-accrual__caption">{t.accrualHplRemaining}</span>
             </div>
           </div>
           <p className="vl-accrual__next">
             <IonIcon icon={calendarOutline} aria-hidden="true" />
-            <span>{TEXTS.nextCredit + englishDayText(view.nextCredit)}</span>
+            <span>{t.accrualNextCredit(englishDayText(view.nextCredit))}</span>
           </p>
         </section>
         {view.nearElCeiling ? (
           <p className="vl-accrual__warning" role="note">
-            {TEXTS.ceilingWarning}
+            {t.accrualCeilingWarning}
           </p>
         ) : null}
-        <h2 className="vl-accrual__heading">{TEXTS.projectedHeading}</h2>
-        <p className="vl-accrual__note">{TEXTS.projectedNote}</p>
+        <h2 className="vl-accrual__heading">{t.accrualProjectedHeading}</h2>
+        <p className="vl-accrual__note">{t.accrualProjectedNote}</p>
         <ul className="vl-accrual__projection">
           {view.projection.map((p) => (
             <li key={p.date.getTime()} className="vl-accrual__step">
               <IonIcon className="vl-accrual__step-icon" icon={addCircleOutline} aria-hidden="true" />
               <span className="vl-accrual__step-date">{englishDayText(p.date)}</span>
-              <span className="vl-accrual__step-balance">{`EL ${p.balance.el}  ·  HPL ${p.balance.hpl}`}</span>
+              <span className="vl-accrual__step-balance">{t.accrualProjectedBalances(p.balance.el, p.balance.hpl)}</span>
             </li>
           ))}
         </ul>
-        <p className="vl-accrual__footnote">{TEXTS.footnote}</p>
+        <p className="vl-accrual__footnote">{t.accrualFootnote}</p>
       </div>
     </div>
   );
@@ -89,14 +76,15 @@ function AccrualList({ header }: { readonly header?: ReactNode }) {
  * balances at the next four credits. Nothing on it can be tapped.
  */
 export function AccrualScreen({ header, embedded = false }: AccrualScreenProps) {
-  const l = useL10n();
+  const l = useTexts(LeaveTexts);
+  const t = useTexts(AccrualTexts);
   if (embedded) return <AccrualList header={header} />;
   return (
     <IonPage id="accrual-screen">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.accrualBack} />
           </IonButtons>
           <IonTitle>{l.accrualSectionTitle}</IonTitle>
         </IonToolbar>

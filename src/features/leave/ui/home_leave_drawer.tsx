@@ -6,8 +6,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import '../l10n/l10n_leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -18,13 +17,13 @@ import { fullDayText, relativeDayLabel } from './leave_day_labels';
 import { VlBadge } from '../../shell/ui/vl_badge';
 import './home_leave_drawer.css';
 
-/** The moon-sighting badge; its text is English in both languages. */
-const MAY_SHIFT = { text: 'may shift', background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
+/** The colours of the moon-sighting badge. */
+const MAY_SHIFT = { background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
 
 interface DrawerBodyProps {
   readonly days: readonly Holiday[];
   readonly initialIndex: number;
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly onViewDetails: (holiday: Holiday) => void;
 }
 
@@ -39,7 +38,7 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails }: 
       <div key={holiday.id} className="vl-leave-drawer__block">
         <div className="vl-leave-drawer__badges">
           <VlBadge.forHoliday holiday={holiday} />
-          {holiday.variable ? <VlBadge text={MAY_SHIFT.text} background={MAY_SHIFT.background} foreground={MAY_SHIFT.foreground} /> : null}
+          {holiday.variable ? <VlBadge text={l.holidayMayShift} background={MAY_SHIFT.background} foreground={MAY_SHIFT.foreground} /> : null}
           <span className="vl-leave-drawer__position">{l.leavePosition(index + 1, days.length)}</span>
         </div>
         <h2 className="vl-leave-drawer__name">{holiday.name}</h2>
@@ -82,7 +81,7 @@ export function HomeLeaveDrawerSheet({
   onClosed,
 }: {
   readonly request: HolidayDrawerRequest | null;
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly onClosed: (details: Holiday | null) => void;
 }) {
   const [details, setDetails] = useState<Holiday | null>(null);

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
-import type { L10n } from '../../../core/l10n/l10n';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
@@ -24,7 +24,7 @@ import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
 const NO_OVERLAYS: readonly CalRangeOverlay[] = Object.freeze([]);
 
-export function LeaveCalendarCard({ l10n }: { readonly l10n: L10n }) {
+export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const router = useIonRouter();
   const holidays = useWatch(holidaysProvider);
   const weeklyOff = useWatch(weeklyOffProvider);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { L10n } from '../../../core/l10n/l10n';
+import { LeaveTexts } from '../l10n/l10n_leave';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { utcDay } from '../../../core/domain/dates';
 import { fullDayText, relativeDayLabel } from './leave_day_labels';
 
-const en = new L10n(AppLang.en);
-const hi = new L10n(AppLang.hi);
+const en = new LeaveTexts(AppLang.en);
+const hi = new LeaveTexts(AppLang.hi);
 const today = utcDay(2026, 8, 10);
 
 describe('holiday drawer day texts', () => {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { LeaveType } from '../domain/leave_ledger';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+
+// The ledger is English in both languages: its texts are the same in a Hindi app.
+const t = new LeaveLedgerTexts(AppLang.hi);
 
 describe('ledger texts', () => {
   it.each([
@@ -16,7 +21,7 @@ describe('ledger texts', () => {
     [LeaveType.cl, 0.5, 'doctor', 'Casual (CL) · doctor', '\u22120.5 CL'],
     [LeaveType.hpl, 2, '   ', 'Half Pay (HPL)', '\u22122 HPL'],
   ])('writes %s of %f days with note %j', (type, days, note, subtitle, debit) => {
-    expect([spellSubtitle({ type, note }), spellDebit({ type, days })]).toEqual([subtitle, debit]);
+    expect([spellSubtitle(t, { type, note }), spellDebit({ type, days })]).toEqual([subtitle, debit]);
   });
 
   it.each([
@@ -25,7 +30,7 @@ describe('ledger texts', () => {
     [4, LeaveType.el, 'This will debit 4 EL — weekends/holidays inside the spell are counted.'],
     [1, LeaveType.hpl, 'This will debit 1 HPL — weekends/holidays inside the spell are counted.'],
   ])('explains a debit of %f %s', (debit, type, text) => {
-    expect(debitInfoText(debit, type)).toBe(text);
+    expect(debitInfoText(t, debit, type)).toBe(text);
   });
 });
 

@@ -1,17 +1,12 @@
 /**
- * The texts of the leave ledger and its record sheet, English in both
- * languages, and the transaction the sheet saves.
+ * What the leave ledger and its record sheet write about a spell, in the
+ * ledger's words (`LeaveLedgerTexts`, English in both languages), and the
+ * transaction the sheet saves.
  */
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { LeaveTransaction, LeaveType, leaveTypeCode } from '../domain/leave_ledger';
 import { englishDayText } from '../../../core/domain/dates';
-
-export const LEDGER_TYPE_LABEL: Readonly<Record<LeaveType, string>> = {
-  cl: 'Casual (CL)',
-  rh: 'Restricted (RH)',
-  el: 'Earned (EL)',
-  hpl: 'Half Pay (HPL)',
-};
+import type { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 
 /** A day count as shown: whole days without a fraction ("3"), else as is ("0.5"). */
 export function formatDays(days: number): string {
@@ -26,8 +21,8 @@ export function spellTitle(txn: Pick<LeaveTransaction, 'start' | 'end'>): string
 }
 
 /** The type's label, then " · " and the note when there is one. */
-export function spellSubtitle(txn: Pick<LeaveTransaction, 'type' | 'note'>): string {
-  const label = LEDGER_TYPE_LABEL[txn.type];
+export function spellSubtitle(t: LeaveLedgerTexts, txn: Pick<LeaveTransaction, 'type' | 'note'>): string {
+  const label = t.ledgerTypeLabel(txn.type);
   const note = txn.note?.trim() ?? '';
   return note === '' ? label : `${label} · ${note}`;
 }
@@ -37,10 +32,9 @@ export function spellDebit(txn: Pick<LeaveTransaction, 'type' | 'days'>): string
   return `\u2212${formatDays(txn.days)} ${leaveTypeCode(txn.type)}`;
 }
 
-/** The record sheet's note under the dates. */
-export function debitInfoText(debit: number, type: LeaveType): string {
-  const counted = type === LeaveType.el || type === LeaveType.hpl ? ' — weekends/holidays inside the spell are counted' : ' — holidays/weekends inside are not counted';
-  return `This will debit ${formatDays(debit)} ${leaveTypeCode(type)}${counted}.`;
+/** The record sheet's note under the dates: EL and HPL debit the weekends and holidays inside a spell, CL and RH do not. */
+export function debitInfoText(t: LeaveLedgerTexts, debit: number, type: LeaveType): string {
+  return t.recordDebitInfo(formatDays(debit), leaveTypeCode(type), type === LeaveType.el || type === LeaveType.hpl);
 }
 
 /** The dates a date field may pick: 1 January two years before the field's year to 1 January two years after. */

@@ -7,9 +7,9 @@ import { IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred'
 import { trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
+import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
-
-const DELETE_LABEL = 'Delete';
 
 export function LedgerBalanceChips({
   balances,
@@ -37,6 +37,7 @@ export function LedgerRows({
   readonly txns: readonly LeaveTransaction[];
   readonly onDelete: (txn: LeaveTransaction) => void;
 }) {
+  const t = useTexts(LeaveLedgerTexts);
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
@@ -45,14 +46,14 @@ export function LedgerRows({
           <IonItem className="vl-ledger__item">
             <IonLabel>
               <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
-              <p className="vl-ledger__subtitle">{spellSubtitle(txn)}</p>
+              <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>
             </IonLabel>
             <span slot="end" className="vl-ledger__debit">
               {spellDebit(txn)}
             </span>
           </IonItem>
           <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
-            <IonItemOption expandable className="vl-ledger__delete" aria-label={DELETE_LABEL} onClick={() => onDelete(txn)}>
+            <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>
               <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
             </IonItemOption>
           </IonItemOptions>

@@ -7,9 +7,7 @@
 import { useState } from 'react';
 import { IonAlert, IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
-import '../l10n/l10n_leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
@@ -24,7 +22,7 @@ interface Typing {
   readonly shown: number;
 }
 
-function EditorBody({ l10n: l, onBump }: { l10n: L10n; onBump: (type: LeaveType, change: number) => void }) {
+function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: (type: LeaveType, change: number) => void }) {
   const opening = useWatch(openingBalancesProvider);
   const [typing, setTyping] = useState<Typing | null>(null);
   const saveKey = 'save';
@@ -84,8 +82,8 @@ function EditorBody({ l10n: l, onBump }: { l10n: L10n; onBump: (type: LeaveType,
           },
         ]}
         buttons={[
-          { text: pick(l, 'Cancel', 'रद्द करें'), role: 'cancel' },
-          { text: pick(l, 'Save', 'सहेजें'), role: saveKey },
+          { text: l.cancel, role: 'cancel' },
+          { text: l.save, role: saveKey },
         ]}
         onDidPresent={(e) => e.target.querySelector('input')?.select()}
         onDidDismiss={(e) => {
@@ -111,7 +109,7 @@ export function OpeningBalanceEditor({
   onWriteFailed,
 }: {
   readonly isOpen: boolean;
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly onClosed: () => void;
   readonly onWriteFailed: () => void;
 }) {

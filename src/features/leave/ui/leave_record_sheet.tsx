@@ -1,7 +1,7 @@
 /**
  * The sheet that records a spell of leave already availed. It shows what
  * the spell will debit as the user picks, and saves only a spell that
- * debits something. English in both languages.
+ * debits something. English in both languages, as the ledger is.
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
@@ -16,17 +16,9 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { LEAVE_TYPES, LeaveType, type LeaveTransaction } from '../domain/leave_ledger';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { englishDayText } from '../../../core/domain/dates';
-import { LEDGER_TYPE_LABEL, debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
-
-const TEXTS = {
-  title: 'Record leave availed',
-  type: 'Leave type',
-  from: 'From',
-  to: 'To',
-  halfDay: 'Half day',
-  note: 'Note (optional)',
-  save: 'Save',
-} as const;
+import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
 const ids = new MicrosecondIds();
@@ -71,53 +63,54 @@ interface RecordFormProps {
 }
 
 function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
+  const t = useTexts(LeaveLedgerTexts);
   const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
   const halfDay = draft.type === LeaveType.cl && draft.halfDay;
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
   return (
     <div className="vl-record" lang="en">
-      <h2 className="vl-record__title">{TEXTS.title}</h2>
+      <h2 className="vl-record__title">{t.recordTitle}</h2>
       <label className="vl-record__field">
-        <span className="vl-record__field-label">{TEXTS.type}</span>
+        <span className="vl-record__field-label">{t.recordType}</span>
         <select
           className="vl-record__select"
           value={draft.type}
           onChange={(e) => {
-            const type = LEAVE_TYPES.find((t) => t === e.target.value) ?? LeaveType.cl;
+            const type = LEAVE_TYPES.find((k) => k === e.target.value) ?? LeaveType.cl;
             change(type === LeaveType.cl ? { type } : { type, halfDay: false });
           }}
         >
-          {LEAVE_TYPES.map((t) => (
-            <option key={t} value={t}>
-              {LEDGER_TYPE_LABEL[t]}
+          {LEAVE_TYPES.map((type) => (
+            <option key={type} value={type}>
+              {t.ledgerTypeLabel(type)}
             </option>
           ))}
         </select>
       </label>
       <div className="vl-record__dates">
-        <DateField label={TEXTS.from} value={draft.from} onPick={(day) => change(pickFrom(day, draft.to))} />
-        <DateField label={TEXTS.to} value={draft.to} onPick={(day) => change({ to: day })} />
+        <DateField label={t.recordFrom} value={draft.from} onPick={(day) => change(pickFrom(day, draft.to))} />
+        <DateField label={t.recordTo} value={draft.to} onPick={(day) => change({ to: day })} />
       </div>
       {draft.type === LeaveType.cl ? (
         <IonToggle className="vl-record__toggle" checked={draft.halfDay} onIonChange={(e) => change({ halfDay: e.detail.checked })}>
-          {TEXTS.halfDay}
+          {t.recordHalfDay}
         </IonToggle>
       ) : null}
       <p className="vl-record__info" role="status">
         <IonIcon icon={calculatorOutline} aria-hidden="true" />
-        <span>{debitInfoText(debit, draft.type)}</span>
+        <span>{debitInfoText(t, debit, draft.type)}</span>
       </p>
       <IonInput
         className="vl-record__note"
         fill="outline"
-        label={TEXTS.note}
+        label={t.recordNote}
         labelPlacement="floating"
         value={draft.note}
         onIonInput={(e) => change({ note: String(e.detail.value ?? '') })}
       />
       <IonButton expand="block" disabled={debit <= 0} onClick={() => onSave(recordedTransaction(newId(), draft, debit))}>
-        {TEXTS.save}
+        {t.recordSave}
       </IonButton>
     </div>
   );
@@ -129,6 +122,7 @@ function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
  * hands the saved spell (or null) to `onClosed`.
  */
 export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: (txn: LeaveTransaction | null) => void }) {
+  const t = useTexts(LeaveLedgerTexts);
   const reader = useReader();
   const saved = useRef<LeaveTransaction | null>(null);
   const modal = useRef<HTMLIonModalElement>(null);
@@ -141,7 +135,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
       initialBreakpoint={0.92}
       handle
       animated={!browserReduceMotion().isReduced()}
-      aria-label={TEXTS.title}
+      aria-label={t.recordTitle}
       onWillPresent={() => {
         saved.current = null;
         setOpened({ calendar: reader.read(debitCalendarProvider), today: localToday(reader.read(clockProvider).now()) });

@@ -4,30 +4,26 @@ import { leaveRoutes } from '../feature';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRuleFromParam } from './route_params';
 import { RuleDetailBody } from './rule_detail_body';
+import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
+import { useTexts } from '../../../core/l10n/use_texts';
 import './rules_reference.css';
-
-// The rules reference is English in both languages.
-const TEXTS = {
-  back: 'Back',
-  notFoundTitle: 'Leave rules',
-  notFound: 'This leave rule was not found.',
-} as const;
 
 /** One rule of the reference, every section of it; the route names it by ledger type ("el") or code ("COMM"). */
 export function LeaveRuleDetailPage() {
+  const t = useTexts(LeaveRulesTexts);
   const rule = leaveRuleFromParam(useRouteParams(leaveRoutes.ruleDetail)?.type);
   return (
     <IonPage id="leave-rule-detail-page" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.rulesBack} />
           </IonButtons>
-          <IonTitle>{rule === null ? TEXTS.notFoundTitle : `${rule.name} (${rule.code})`}</IonTitle>
+          <IonTitle>{rule === null ? t.rulesTitle : `${rule.name} (${rule.code})`}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {rule === null ? <p className="vl-rules-list vl-rules-missing">{TEXTS.notFound}</p> : <RuleDetailBody rule={rule} />}
+        {rule === null ? <p className="vl-rules-list vl-rules-missing">{t.ruleNotFound}</p> : <RuleDetailBody rule={rule} />}
       </IonContent>
     </IonPage>
   );

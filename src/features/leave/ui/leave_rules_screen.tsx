@@ -4,12 +4,8 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { LeaveRule } from '../domain/leave_rules';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { RulesReferenceList } from './rules_reference_list';
-
-// The rules reference is English in both languages.
-const TEXTS = {
-  title: 'Leave rules',
-  back: 'Back',
-} as const;
+import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
+import { useTexts } from '../../../core/l10n/use_texts';
 
 export interface LeaveRulesScreenProps {
   /** Only the list, for placing inside another screen (the leave tab); otherwise a page with its own app bar. */
@@ -22,6 +18,7 @@ export interface LeaveRulesScreenProps {
  * new configuration is cached.
  */
 export function LeaveRulesScreen({ embedded = false }: LeaveRulesScreenProps) {
+  const t = useTexts(LeaveRulesTexts);
   const combos = useWatch(leaveComboMatrixProvider);
   const list = <RulesReferenceList rules={LeaveRule.all} combos={combos} />;
   if (embedded) return list;
@@ -30,9 +27,9 @@ export function LeaveRulesScreen({ embedded = false }: LeaveRulesScreenProps) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.rulesBack} />
           </IonButtons>
-          <IonTitle>{TEXTS.title}</IonTitle>
+          <IonTitle>{t.rulesTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>{list}</IonContent>

@@ -16,13 +16,11 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
-import '../l10n/l10n_leave';
+import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../state/work_year_providers';
 import { leaveRoutes } from '../feature';
 import { BalanceHistorySheet } from '../../leave_planning/ui/leave_balance_history_sheet';
@@ -37,19 +35,13 @@ import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
 import './leave_screen.css';
 
-// Labels given in English only; they stay English in Hindi too.
-const TEXTS = {
-  menu: 'Leave menu',
-  yearSummary: 'Year leave & travel summary',
-} as const;
-
 const CONTEXT_ICON: Readonly<Record<number, string>> = {
   [LeaveSegmentValue.balances]: walletOutline,
   [LeaveSegmentValue.plan]: calendarOutline,
   [LeaveSegmentValue.history]: timeOutline,
 };
 
-function BalancesView({ l10n }: { readonly l10n: L10n }) {
+function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
   return (
     <>
       <LeaveBalanceStrip />
@@ -66,7 +58,7 @@ function BalancesView({ l10n }: { readonly l10n: L10n }) {
   );
 }
 
-function HistoryRulesView({ l10n }: { readonly l10n: L10n }) {
+function HistoryRulesView({ l10n }: { readonly l10n: LeaveTexts }) {
   const [sub, setSub] = useState(0);
   return (
     <>
@@ -99,7 +91,7 @@ function useWorkYearRefresh() {
  * from which the opening balances are edited and their history opened.
  */
 export function LeaveScreen() {
-  const l = useL10n();
+  const l = useTexts(LeaveTexts);
   const router = useIonRouter();
   const reader = useReader();
   const localYear = useWatch(todayProvider).local.getUTCFullYear();
@@ -132,7 +124,7 @@ export function LeaveScreen() {
                 </IonButton>
               </>
             ) : null}
-            <IonButton aria-label={TEXTS.menu} title={TEXTS.menu} onClick={(e) => setMenuEvent(e.nativeEvent)}>
+            <IonButton aria-label={l.leaveMenu} title={l.leaveMenu} onClick={(e) => setMenuEvent(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -163,7 +155,7 @@ export function LeaveScreen() {
             chosen.current = null;
           }}
         >
-          <IonList lang="en">
+          <IonList>
             <IonItem
               button
               detail={false}
@@ -172,7 +164,7 @@ export function LeaveScreen() {
                 setMenuEvent(null);
               }}
             >
-              <IonLabel>{TEXTS.yearSummary}</IonLabel>
+              <IonLabel>{l.leaveMenuYearSummary}</IonLabel>
             </IonItem>
           </IonList>
         </IonPopover>
@@ -185,7 +177,7 @@ export function LeaveScreen() {
         <BalanceHistorySheet rows={historyRows} l10n={l} onClosed={() => setHistoryRows(null)} />
         <IonToast
           isOpen={writeFailed}
-          message={pick(l, 'Not saved: this device did not store the change. Please try again.', 'सहेजा नहीं गया: इस डिवाइस ने परिवर्तन संग्रहीत नहीं किया। कृपया फिर से प्रयास करें।')}
+          message={l.leaveBalanceNotSaved}
           duration={5000}
           position="bottom"
           onDidDismiss={() => setWriteFailed(false)}

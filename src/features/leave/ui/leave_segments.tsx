@@ -3,8 +3,7 @@
  */
 import { IonIcon, IonLabel } from '@ionic/react';
 import { IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import './leave_segments.css';
 
 export interface LeaveSegment {
@@ -50,31 +49,18 @@ export function LeaveSegmentedControl({
 /** Segment values of the leave tab. */
 export const LeaveSegmentValue = { balances: 0, plan: 1, history: 2 } as const;
 
-function contextTexts(l: L10n, segment: number): { title: string; body: string } {
+function contextTexts(l: LeaveTexts, segment: number): { title: string; body: string } {
   switch (segment) {
     case LeaveSegmentValue.balances:
-      return {
-        title: pick(l, 'Balances first', 'शेष पहले'),
-        body: pick(l, 'Opening balances, year-end projection and accrual details stay here.', 'प्रारंभिक शेष, वर्ष-अंत अनुमान और अर्जन विवरण यहीं देखें।'),
-      };
+      return { title: l.leaveContextBalancesTitle, body: l.leaveContextBalancesBody };
     case LeaveSegmentValue.history:
-      return {
-        title: pick(l, 'History & rules', 'इतिहास और नियम'),
-        body: pick(l, 'Record or review ledger entries and keep CCS rule references close.', 'लेजर entry देखें या दर्ज करें, और CCS नियम reference पास रखें।'),
-      };
+      return { title: l.leaveContextHistoryTitle, body: l.leaveContextHistoryBody };
     default:
-      return {
-        title: pick(l, 'Plan leave', 'छुट्टी योजना'),
-        body: pick(
-          l,
-          'Create a draft, compare suggestions, then commit only when you decide to avail.',
-          'Draft बनाएँ, सुझाव देखें, फिर लेने का निर्णय होने पर ही commit करें।',
-        ),
-      };
+      return { title: l.leaveContextPlanTitle, body: l.leaveContextPlanBody };
   }
 }
 
-export function LeaveSegmentContext({ l10n, segment, icon }: { readonly l10n: L10n; readonly segment: number; readonly icon: string }) {
+export function LeaveSegmentContext({ l10n, segment, icon }: { readonly l10n: LeaveTexts; readonly segment: number; readonly icon: string }) {
   const { title, body } = contextTexts(l10n, segment);
   return (
     <div key={segment} className="vl-leave-context">

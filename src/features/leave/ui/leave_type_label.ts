@@ -1,9 +1,8 @@
-import type { L10n } from '../../../core/l10n/l10n';
-import '../l10n/l10n_leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import type { LeaveType } from '../domain/leave_ledger';
 
 /** The account's full name in the app language. */
-export function leaveTypeLabel(l: L10n, type: LeaveType): string {
+export function leaveTypeLabel(l: LeaveTexts, type: LeaveType): string {
   switch (type) {
     case 'cl':
       return l.casualLeaveCL;

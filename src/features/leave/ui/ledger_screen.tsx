@@ -12,31 +12,9 @@ import { leaveRoutes } from '../feature';
 import { deleteSpell, recordSpell, restoreSpell } from './leave_ledger_actions';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { RecordLeaveSheet } from './leave_record_sheet';
+import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
+import { useTexts } from '../../../core/l10n/use_texts';
 import './ledger_screen.css';
-
-// The ledger is English in both languages.
-const TEXTS = {
-  title: 'Leave ledger',
-  back: 'Back',
-  record: 'Record leave',
-  remaining: 'Remaining',
-  availed: 'Leave availed',
-  empty: 'No leave recorded yet. Tap "Record leave" to add what you have already taken — your balances debit automatically.',
-  foot: 'Swipe a row left to delete. CL/RH reset each calendar year; EL/HPL track against your accrual. Unofficial — confirm with your office.',
-  deleted: 'Leave deleted.',
-  undo: 'Undo',
-  notSaved: 'Not saved: this device did not store the leave. Please try again.',
-  notDeleted: 'Not deleted: this device did not store the change. Please try again.',
-  notRestored: 'Could not restore the leave: this device did not store it.',
-  unreadable:
-    'Your saved leave ledger could not be read. Recording is paused so that nothing overwrites it; a copy is kept on this device.',
-  startNew: 'Start a new ledger',
-  startNewTitle: 'Start a new ledger?',
-  startNewBody: 'The unreadable ledger stays kept aside on this device. The new ledger starts empty.',
-  startNewFailed: 'Could not start a new ledger: this device did not store it.',
-  cancel: 'Cancel',
-  confirm: 'Start new',
-} as const;
 
 interface Notice {
   readonly message: string;
@@ -45,6 +23,7 @@ interface Notice {
 }
 
 function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readonly onRecord: () => void }) {
+  const t = useTexts(LeaveLedgerTexts);
   const router = useIonRouter();
   const txns = useWatch(txnsProvider);
   const balances = useWatch(balancesProvider);
@@ -58,10 +37,10 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
     if (rule) router.push(leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) }), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    setNotice((await deleteSpell(notifier, txn)) ? { message: TEXTS.deleted, undo: txn } : { message: TEXTS.notDeleted });
+    setNotice((await deleteSpell(notifier, txn)) ? { message: t.ledgerDeleted, undo: txn } : { message: t.ledgerNotDeleted });
   };
   const undo = async (txn: LeaveTransaction) => {
-    if (!(await restoreSpell(notifier, txn))) setNotice({ message: TEXTS.notRestored });
+    if (!(await restoreSpell(notifier, txn))) setNotice({ message: t.ledgerNotRestored });
   };
 
   return (
@@ -69,28 +48,28 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
       {embedded ? (
         <IonButton className="vl-ledger__record" expand="block" onClick={onRecord} disabled={unreadable !== null}>
           <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-          {TEXTS.record}
+          {t.ledgerRecord}
         </IonButton>
       ) : null}
       {unreadable ? (
         <div className="vl-ledger__unreadable" role="alert">
-          <p>{TEXTS.unreadable}</p>
+          <p>{t.ledgerUnreadable}</p>
           <IonButton fill="outline" onClick={() => setConfirmNew(true)}>
-            {TEXTS.startNew}
+            {t.ledgerStartNew}
           </IonButton>
         </div>
       ) : null}
-      <h2 className="vl-ledger__heading">{TEXTS.remaining}</h2>
+      <h2 className="vl-ledger__heading">{t.ledgerRemaining}</h2>
       <LedgerBalanceChips balances={balances} onOpenRule={openRule} />
-      <h2 className="vl-ledger__heading">{TEXTS.availed}</h2>
-      {txns.length === 0 ? <p className="vl-ledger__empty">{TEXTS.empty}</p> : <LedgerRows txns={txns} onDelete={(t) => void remove(t)} />}
-      <p className="vl-ledger__foot">{TEXTS.foot}</p>
+      <h2 className="vl-ledger__heading">{t.ledgerAvailed}</h2>
+      {txns.length === 0 ? <p className="vl-ledger__empty">{t.ledgerEmpty}</p> : <LedgerRows txns={txns} onDelete={(t) => void remove(t)} />}
+      <p className="vl-ledger__foot">{t.ledgerFoot}</p>
       <IonToast
         isOpen={notice !== null}
         message={notice?.message}
         duration={notice?.undo ? 5000 : 4000}
         position="bottom"
-        buttons={notice?.undo ? [{ text: TEXTS.undo, role: 'undo' }] : []}
+        buttons={notice?.undo ? [{ text: t.ledgerUndo, role: 'undo' }] : []}
         onDidDismiss={(e) => {
           const deleted = notice?.undo;
           setNotice(null);
@@ -99,17 +78,17 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
       />
       <IonAlert
         isOpen={confirmNew}
-        header={TEXTS.startNewTitle}
-        message={TEXTS.startNewBody}
+        header={t.ledgerStartNewTitle}
+        message={t.ledgerStartNewBody}
         buttons={[
-          { text: TEXTS.cancel, role: 'cancel' },
-          { text: TEXTS.confirm, role: 'confirm' },
+          { text: t.ledgerStartNewCancel, role: 'cancel' },
+          { text: t.ledgerStartNewConfirm, role: 'confirm' },
         ]}
         onDidDismiss={(e) => {
           setConfirmNew(false);
           if (e.detail.role !== 'confirm') return;
           void notifier.discardUnreadable().then((ok) => {
-            if (!ok) setNotice({ message: TEXTS.startNewFailed });
+            if (!ok) setNotice({ message: t.ledgerStartNewFailed });
           });
         }}
       />
@@ -119,6 +98,7 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
 
 /** Records the sheet's spell once the sheet has closed; a write the store refuses is taken back and reported. */
 function useRecorder() {
+  const t = useTexts(LeaveLedgerTexts);
   const notifier = useNotifier(txnsProvider);
   // Watched so the holidays start loading with the screen: the sheet reads the calendar once, as it opens.
   useWatch(debitCalendarProvider);
@@ -134,7 +114,7 @@ function useRecorder() {
   const sheet = (
     <>
       <RecordLeaveSheet isOpen={open} onClosed={closed} />
-      <IonToast isOpen={failed} message={TEXTS.notSaved} duration={5000} position="bottom" onDidDismiss={() => setFailed(false)} />
+      <IonToast isOpen={failed} message={t.ledgerNotSaved} duration={5000} position="bottom" onDidDismiss={() => setFailed(false)} />
     </>
   );
   return { openSheet: () => setOpen(true), sheet };
@@ -147,6 +127,7 @@ export interface LeaveLedgerScreenProps {
 
 /** The leave availed, newest spell first, with what remains in each account. */
 export function LeaveLedgerScreen({ embedded = false }: LeaveLedgerScreenProps) {
+  const t = useTexts(LeaveLedgerTexts);
   const { openSheet, sheet } = useRecorder();
   const unreadable = useWatch(txnsUnreadableProvider);
   if (embedded) {
@@ -162,9 +143,9 @@ export function LeaveLedgerScreen({ embedded = false }: LeaveLedgerScreenProps) 
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={TEXTS.back} />
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.ledgerBack} />
           </IonButtons>
-          <IonTitle>{TEXTS.title}</IonTitle>
+          <IonTitle>{t.ledgerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -172,7 +153,7 @@ export function LeaveLedgerScreen({ embedded = false }: LeaveLedgerScreenProps) 
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonButton className="vl-ledger__fab" shape="round" onClick={openSheet} disabled={unreadable !== null}>
             <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-            {TEXTS.record}
+            {t.ledgerRecord}
           </IonButton>
         </IonFab>
         {sheet}

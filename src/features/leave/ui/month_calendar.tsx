@@ -6,8 +6,7 @@
  * change needs no rebuild.
  */
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
-import type { L10n } from '../../../core/l10n/l10n';
-import '../l10n/l10n_leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import { argbToCss } from '../../../core/state/theme';
 import {
   calTodayBorderColor,
@@ -152,20 +151,20 @@ function DayCell({ day, view, facts, isToday, isFocused, label, initial, onTap, 
   );
 }
 
-function cellLabel(l: L10n, day: Date, holiday: Holiday | null): string {
+function cellLabel(l: LeaveTexts, day: Date, holiday: Holiday | null): string {
   const date = fullDayText(l, day);
   return holiday ? `${date}, ${holiday.name}` : date;
 }
 
 export interface CalendarBodyProps extends DayActions {
   readonly sources: CalendarSources;
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly startOfWeekMonday: boolean;
   readonly today: Date;
   readonly focused: Date;
 }
 
-function Headers({ l10n, startOfWeekMonday }: { l10n: L10n; startOfWeekMonday: boolean }) {
+function Headers({ l10n, startOfWeekMonday }: { l10n: LeaveTexts; startOfWeekMonday: boolean }) {
   return (
     <div className="vl-cal-grid vl-cal-grid--heads" aria-hidden="true">
       {weekHeaders(l10n.weekdayLetters, startOfWeekMonday).map((h, i) => (

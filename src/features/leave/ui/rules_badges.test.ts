@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RuleConfidence } from '../domain/leave_rules';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
 import { comboBadge, confidenceBadgeText } from './rules_badges';
 
 describe('rule badges', () => {
@@ -18,6 +20,7 @@ describe('rule badges', () => {
     [RuleConfidence.inference, 'inference'],
     [RuleConfidence.unconfirmed, 'unconfirmed'],
   ])('confidence %s shows %j', (confidence, text) => {
-    expect(confidenceBadgeText(confidence)).toBe(text);
+    // The reference is English in both languages.
+    for (const lang of [AppLang.en, AppLang.hi]) expect(confidenceBadgeText(new LeaveRulesTexts(lang), confidence)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { argbToCss } from '../../../core/state/theme';
 import { RuleConfidence } from '../domain/leave_rules';
+import type { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
 
 export interface BadgeLook {
   readonly text: string;
@@ -24,13 +25,13 @@ export function comboBadge(allowed: string): BadgeLook {
 }
 
 /** The badge beside "Holidays inside the spell"; none for a solid rule. */
-export function confidenceBadgeText(confidence: RuleConfidence): string | null {
+export function confidenceBadgeText(t: LeaveRulesTexts, confidence: RuleConfidence): string | null {
   switch (confidence) {
     case RuleConfidence.solid:
       return null;
     case RuleConfidence.inference:
-      return 'inference';
+      return t.ruleConfidenceInference;
     case RuleConfidence.unconfirmed:
-      return 'unconfirmed';
+      return t.ruleConfidenceUnconfirmed;
   }
 }

@@ -3,15 +3,9 @@ import type { LeaveCombo, LeaveRule } from '../domain/leave_rules';
 import { leaveRoutes } from '../feature';
 import { leaveRuleParam } from './route_params';
 import { CombinationMatrix } from './combination_matrix';
+import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
+import { useTexts } from '../../../core/l10n/use_texts';
 import './rules_reference.css';
-
-// The rules reference is English in both languages.
-const TEXTS = {
-  intro: 'CCS (Leave) Rules, 1972 — tap a leave type to read it.',
-  matrixHeading: 'Combination matrix',
-  footnote:
-    'Unofficial. Sources cited per rule. Confirm against the latest DoPT memoranda and your office order before applying for leave.',
-} as const;
 
 export interface RulesReferenceListProps {
   readonly rules: readonly LeaveRule[];
@@ -20,9 +14,10 @@ export interface RulesReferenceListProps {
 
 /** The rules list: one card a rule (opening its page), then the combination matrix and the footnote. */
 export function RulesReferenceList({ rules, combos }: RulesReferenceListProps) {
+  const t = useTexts(LeaveRulesTexts);
   return (
     <div className="vl-rules-list" lang="en">
-      <p className="vl-rules-list__intro">{TEXTS.intro}</p>
+      <p className="vl-rules-list__intro">{t.rulesIntro}</p>
       <IonList lines="none" className="vl-rules-list__cards">
         {rules.map((rule) => (
           <IonItem
@@ -39,9 +34,9 @@ export function RulesReferenceList({ rules, combos }: RulesReferenceListProps) {
           </IonItem>
         ))}
       </IonList>
-      <h2 className="vl-rules-heading">{TEXTS.matrixHeading}</h2>
+      <h2 className="vl-rules-heading">{t.rulesMatrixHeading}</h2>
       <CombinationMatrix rows={combos} />
-      <p className="vl-rules-footnote">{TEXTS.footnote}</p>
+      <p className="vl-rules-footnote">{t.rulesFootnote}</p>
     </div>
   );
 }

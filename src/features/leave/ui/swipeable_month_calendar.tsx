@@ -21,9 +21,7 @@ import {
   playSkipForwardOutline,
   todayOutline,
 } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
-import '../l10n/l10n_leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { CalRangeOverlayKind, type CalRangeOverlay } from '../domain/cal_range_overlay';
@@ -33,16 +31,6 @@ import type { Holiday } from '../../holidays/domain/holiday';
 import { CollapsedWeekRow, MonthCalendar } from './month_calendar';
 import './month_calendar.css';
 
-// Fixed English labels of the card, in both languages.
-const TEXTS = {
-  expand: 'Expand calendar',
-  collapse: 'Collapse calendar',
-  leave: 'Leave',
-  approved: 'Approved',
-  travel: 'Travel',
-  ltc: 'LTC',
-} as const;
-
 /** Velocity of a swipe is read over the last stretch of the movement. */
 const VELOCITY_WINDOW_MS = 100;
 
@@ -51,7 +39,7 @@ export interface SwipeableMonthCalendarProps {
   readonly year: number;
   readonly month: number;
   readonly holidays: readonly Holiday[];
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly plans: readonly CalendarPlan[];
   readonly overlays: readonly CalRangeOverlay[];
   /** Weekday numbers, 1 = Monday … 7 = Sunday. */
@@ -71,17 +59,16 @@ interface LegendItem {
   readonly swatch: string;
 }
 
-function Legend({ l10n, showLtc }: { l10n: L10n; showLtc: boolean }) {
+function Legend({ l10n, showLtc }: { l10n: LeaveTexts; showLtc: boolean }) {
   const items: LegendItem[] = [
-    { label: TEXTS.leave, icon: calendarOutline, swatch: 'leave' },
-    { label: TEXTS.approved, icon: checkmarkCircleOutline, swatch: 'approved' },
-    { label: TEXTS.travel, icon: airplaneOutline, swatch: 'travel' },
-    ...(showLtc ? [{ label: TEXTS.ltc, icon: bagOutline, swatch: 'ltc' }] : []),
+    { label: l10n.legendLeave, icon: calendarOutline, swatch: 'leave' },
+    { label: l10n.legendApproved, icon: checkmarkCircleOutline, swatch: 'approved' },
+    { label: l10n.legendTravel, icon: airplaneOutline, swatch: 'travel' },
+    ...(showLtc ? [{ label: l10n.legendLtc, icon: bagOutline, swatch: 'ltc' }] : []),
     { label: l10n.legendGazetted, icon: businessOutline, swatch: 'gazetted' },
     { label: l10n.legendRestricted, icon: bookmarkOutline, swatch: 'restricted' },
     { label: l10n.legendWeekend, icon: bedOutline, swatch: 'weekend' },
-    // The activity texts' `legendToday` ("Today" / "आज") does not load with the leave screens.
-    { label: pick(l10n, 'Today', 'आज'), icon: todayOutline, swatch: 'today' },
+    { label: l10n.legendToday, icon: todayOutline, swatch: 'today' },
   ];
   return (
     // Focusable so that a keyboard can scroll the row.
@@ -199,8 +186,8 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
         <button
           type="button"
           className="vl-cal-icon-button"
-          aria-label={collapsed ? TEXTS.expand : TEXTS.collapse}
-          title={collapsed ? TEXTS.expand : TEXTS.collapse}
+          aria-label={collapsed ? l10n.calendarExpand : l10n.calendarCollapse}
+          title={collapsed ? l10n.calendarExpand : l10n.calendarCollapse}
           aria-expanded={!collapsed}
           onClick={() => setCollapsed((c) => !c)}
         >

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import type { YearSummaryCopy } from '../state/year_summary_copy';
+import type { YearSummaryCopy } from '../l10n/l10n_year_summary';
 import type { ShownYearSummary } from './year_summary_rows';
 import './year_summary.css';
 

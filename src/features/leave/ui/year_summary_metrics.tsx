@@ -14,7 +14,7 @@ import {
   sparklesOutline,
 } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { fmtNum, LTC_LABEL, type YearSummaryCopy } from '../state/year_summary_copy';
+import { fmtNum, type YearSummaryCopy } from '../l10n/l10n_year_summary';
 import { LEAVE_TYPES, leaveTypeCode } from '../domain/leave_ledger';
 import type { ShownYearSummary } from './year_summary_rows';
 import './year_summary.css';
@@ -89,7 +89,7 @@ export function YearSummaryTravelCard({ copy, summary, year }: YearSummaryBlockP
     [bookOutline, logs, copy.travelLogs],
     [micOutline, notes, copy.voiceNotes],
     [idCardOutline, summary.officialTravel.length, copy.officialTravel],
-    [airplaneOutline, summary.ltcJourneys.length, LTC_LABEL],
+    [airplaneOutline, summary.ltcJourneys.length, copy.ltc],
     [briefcaseOutline, summary.travelDays, copy.travelDays],
   ];
   return (

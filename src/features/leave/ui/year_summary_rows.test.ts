@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { YearSummaryCopy } from '../state/year_summary_copy';
+import { YearSummaryCopy } from '../l10n/l10n_year_summary';
 import { utcDay } from '../../../core/domain/dates';
 import type { SummaryLeavePlan } from '../domain/leave_year_summary';
 import { leavePlanRow, summaryRangeText } from './year_summary_rows';

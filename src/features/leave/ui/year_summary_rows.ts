@@ -4,7 +4,7 @@
  * date, as the summary counts it.
  */
 import { calendarOutline, shieldCheckmarkOutline } from 'ionicons/icons';
-import type { YearSummaryCopy } from '../state/year_summary_copy';
+import type { YearSummaryCopy } from '../l10n/l10n_year_summary';
 import { totalHplDebit } from '../domain/commuted_leave';
 import {
   calendarDateOf,
@@ -50,7 +50,7 @@ export function leavePlanRow(plan: SummaryLeavePlan, copy: YearSummaryCopy, icon
   return {
     icon,
     title: range,
-    subtitle: `${status} · CL ${plan.cl}, RH ${plan.rh}, EL ${plan.el}, HPL ${hpl}`,
+    subtitle: copy.leavePlanSubtitle(status, plan.cl, plan.rh, plan.el, hpl),
     color: null,
     meta: [
       { icon: calendarOutline, text: range },

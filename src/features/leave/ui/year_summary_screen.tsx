@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { airplaneOutline, bookOutline, calendarNumberOutline, compassOutline, idCardOutline, micOutline } from 'ionicons/icons';
 import { txnsProvider } from '../state/leave_providers';
-import { languageProvider } from '../../../core/state/providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { LTC_LABEL, YearSummaryCopy } from '../state/year_summary_copy';
+import { YearSummaryCopy } from '../l10n/l10n_year_summary';
+import { useTexts } from '../../../core/l10n/use_texts';
 import {
   buildSummary,
   type SummaryLeavePlan,
@@ -49,7 +49,7 @@ function recordSections(copy: YearSummaryCopy, summary: ShownYearSummary, year: 
     { id: 'travel-logs', title: copy.travelLogs, icon: bookOutline, rows: [], emptyText: copy.noTravelLogs(year) },
     { id: 'voice-notes', title: copy.travelVoiceNotes, icon: micOutline, rows: [], emptyText: copy.noVoiceNotes(year) },
     { id: 'official', title: copy.officialTravel, icon: idCardOutline, rows: [], emptyText: copy.noOfficialTravel(year) },
-    { id: 'ltc', title: LTC_LABEL, icon: airplaneOutline, rows: [], emptyText: copy.noLtc(year) },
+    { id: 'ltc', title: copy.ltc, icon: airplaneOutline, rows: [], emptyText: copy.noLtc(year) },
   ];
 }
 
@@ -67,7 +67,7 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
   const params = useRouteParams(leaveRoutes.yearSummary);
   const localYear = useWatch(todayProvider).local.getUTCFullYear();
   const [year, setYear] = useState(() => initialYear ?? params?.year ?? localYear);
-  const copy = new YearSummaryCopy(useWatch(languageProvider));
+  const copy = useTexts(YearSummaryCopy);
   const txns = useWatch(txnsProvider);
   const summary: ShownYearSummary = buildSummary({
     ltcJourneys: NO_LTC,

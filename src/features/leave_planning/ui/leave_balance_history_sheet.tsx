@@ -5,9 +5,7 @@
  */
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
-import '../../leave/l10n/l10n_leave';
+import type { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import type { BalanceHistoryRow } from '../../leave/ui/leave_history_rows';
 
@@ -18,7 +16,7 @@ export function BalanceHistorySheet({
 }: {
   /** Null while closed. */
   readonly rows: readonly BalanceHistoryRow[] | null;
-  readonly l10n: L10n;
+  readonly l10n: LeaveTexts;
   readonly onClosed: () => void;
 }) {
   return (
@@ -51,7 +49,7 @@ export function BalanceHistorySheet({
               <IonIcon icon={timeOutline} aria-hidden="true" />
               <p className="vl-balance-history__empty-title">{l.leaveBalanceHistoryEmpty}</p>
               <p className="vl-balance-history__empty-body">
-                {pick(l, 'When you change an opening balance, its audit trail will appear here.', 'जब आप opening balance बदलेंगे, उसका audit trail यहाँ दिखेगा।')}
+                {l.leaveBalanceHistoryEmptyBody}
               </p>
             </div>
           )}

@@ -5,26 +5,17 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
-import type { L10n } from '../../../core/l10n/l10n';
-import '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { balancesProvider, txnsProvider } from '../../leave/state/leave_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { leaveHistoryView, type LeaveHistoryView } from '../../leave/domain/leave_history_text';
 import { LEAVE_TYPES, type LeaveType } from '../../leave/domain/leave_ledger';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { leaveRoutes } from '../../leave/feature';
 import './leave_balance_strip.css';
 
-// The history sheet's own texts are English in both languages.
-const TEXTS = {
-  titleSuffix: ' history',
-  empty:
-    'No data has been fed for this leave type. Record earlier leave with dates so the balance can be calculated from your ledger.',
-  enterEarlier: 'Enter earlier leave dates',
-} as const;
-
-function tileLabel(l: L10n, type: LeaveType): string {
+function tileLabel(l: LeaveTexts, type: LeaveType): string {
   switch (type) {
     case 'cl':
       return l.planBalanceCl;
@@ -45,20 +36,28 @@ interface HistoryRequest {
   readonly view: LeaveHistoryView;
 }
 
-function HistoryBody({ request, onEnterEarlier }: { readonly request: HistoryRequest; readonly onEnterEarlier: () => void }) {
+function HistoryBody({
+  l,
+  request,
+  onEnterEarlier,
+}: {
+  readonly l: LeaveTexts;
+  readonly request: HistoryRequest;
+  readonly onEnterEarlier: () => void;
+}) {
   const { view } = request;
   return (
     <div className="vl-strip-history">
       <h2 className="vl-strip-history__title">
         {request.label}
-        <span lang="en">{TEXTS.titleSuffix}</span>
+        <span lang="en">{l.stripHistoryTitleSuffix}</span>
       </h2>
       {view.summary === null ? (
         <div className="vl-strip-history__empty" lang="en">
-          <p className="vl-strip-history__empty-text">{TEXTS.empty}</p>
+          <p className="vl-strip-history__empty-text">{l.stripHistoryEmpty}</p>
           <IonButton className="vl-strip-history__enter" expand="block" onClick={onEnterEarlier}>
             <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {TEXTS.enterEarlier}
+            {l.stripHistoryEnterEarlier}
           </IonButton>
         </div>
       ) : (
@@ -83,7 +82,7 @@ function HistoryBody({ request, onEnterEarlier }: { readonly request: HistoryReq
 }
 
 export function LeaveBalanceStrip() {
-  const l = useL10n();
+  const l = useTexts(LeaveTexts);
   const balances = useWatch(balancesProvider);
   const reader = useReader();
   const router = useIonRouter();
@@ -123,7 +122,7 @@ export function LeaveBalanceStrip() {
           initialBreakpoint={0.6}
           handle
           animated={!browserReduceMotion().isReduced()}
-          aria-label={request.label + TEXTS.titleSuffix}
+          aria-label={request.label + l.stripHistoryTitleSuffix}
           onDidDismiss={() => {
             const go = toLedger.current;
             toLedger.current = false;
@@ -135,6 +134,7 @@ export function LeaveBalanceStrip() {
         >
           <IonContent>
             <HistoryBody
+              l={l}
               request={request}
               onEnterEarlier={() => {
                 toLedger.current = true;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { L10n } from '../../../core/l10n/l10n';
+import { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import type { WorkYearStats } from '../../leave/domain/work_year';
 import { workYearDetails, workYearTiles } from './work_year_details';
 
-const en = new L10n(AppLang.en);
+const en = new LeaveTexts(AppLang.en);
 
 function stats(over: Partial<WorkYearStats> = {}): WorkYearStats {
   return {

@@ -2,8 +2,7 @@
  * What the working-year card and its drill-down show, as texts: the six
  * tiles under the hours left and the five calculation rows.
  */
-import type { L10n } from '../../../core/l10n/l10n';
-import '../../leave/l10n/l10n_leave';
+import type { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { calendarDaysInYear } from '../../leave/domain/leave_history_text';
 import type { WorkYearStats } from '../../leave/domain/work_year';
 
@@ -20,7 +19,7 @@ export interface WorkYearDetail {
 }
 
 /** Two rows of three, in reading order. */
-export function workYearTiles(l: L10n, s: WorkYearStats): readonly WorkYearTile[] {
+export function workYearTiles(l: LeaveTexts, s: WorkYearStats): readonly WorkYearTile[] {
   return [
     { key: 'holidays', value: String(s.totalHolidays), label: l.workYearTotalHolidays },
     { key: 'maxBreak', value: l.workYearDays(s.maxBreakDays), label: l.workYearMaxBreak },
@@ -32,7 +31,7 @@ export function workYearTiles(l: L10n, s: WorkYearStats): readonly WorkYearTile[
 }
 
 /** How each figure was reached; the off days are whatever of the year is not a working day. */
-export function workYearDetails(l: L10n, s: WorkYearStats): readonly WorkYearDetail[] {
+export function workYearDetails(l: LeaveTexts, s: WorkYearStats): readonly WorkYearDetail[] {
   const calendarDays = calendarDaysInYear(s.year);
   return [
     { key: 'hoursLeft', heading: l.workYearHoursLeft, explanation: l.workYearHoursLeftCalc(s.workingDaysLeft, s.hoursLeft) },

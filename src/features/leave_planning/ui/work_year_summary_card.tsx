@@ -7,9 +7,9 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { todayOutline } from 'ionicons/icons';
-import '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../../leave/state/work_year_providers';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { workYearDetails, workYearTiles, type WorkYearDetail } from './work_year_details';
@@ -25,7 +25,7 @@ function WorkYearDetailRow({ detail }: { readonly detail: WorkYearDetail }) {
 }
 
 export function WorkYearSummaryCard() {
-  const l = useL10n();
+  const l = useTexts(LeaveTexts);
   const stats = useWatch(workYearStatsProvider);
   const [open, setOpen] = useState(false);
   if (stats.status !== 'data') return null;

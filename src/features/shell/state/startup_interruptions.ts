@@ -35,6 +35,7 @@ import { countdownPopupProvider } from '../../countdowns/state/countdown_provide
 import { dayReviewInterruptionProvider } from '../../digests/state/day_review_providers';
 import { holidayFlashcardInterruptionProvider } from '../../holidays/state/holiday_flashcard_providers';
 import { L10n } from '../../../core/l10n/l10n';
+import { readTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { trustFlashcardInterruptionProvider } from '../../account/state/trust_flashcard_providers';
@@ -109,7 +110,7 @@ class Round {
 
   /** The texts in the language of the moment: it may change while a pop-up is open. */
   texts(): L10n {
-    return L10n.read(this.deps.reader);
+    return readTexts(this.deps.reader, L10n);
   }
 
   report(step: ShellPopupStep, error: unknown): void {

@@ -4,16 +4,16 @@
  * up opens. The tray, its grid, the arrange mode and the gestures load on
  * their own chunk; the row is on the first page.
  */
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
-import { BottomBarL10n } from '../l10n/l10n_bottom_bar';
+import { ShellTexts } from '../l10n/l10n_shell';
+import { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { hapticsProvider } from '../../../core/state/haptics_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
 import { argbToCss, VL } from '../../../core/state/theme';
-import { useL10n } from '../../../core/l10n/use_l10n';
-import type { L10n } from '../../../core/l10n/l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { navAccent } from '../domain/nav_colors';
 import {
   advanceTray,
@@ -67,8 +67,8 @@ function accentVariables(): CSSProperties {
 }
 
 export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) {
-  const l = useL10n();
-  const texts = useMemo(() => new BottomBarL10n(l), [l]);
+  const l = useTexts(ShellTexts);
+  const tools = useTexts(ToolsTexts);
   const reader = useReader();
   const trayOpened = useWatch(navTrayOpenedProvider);
   const trayOpenedHolder = useNotifier(navTrayOpenedProvider);
@@ -144,7 +144,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
       {!open && !trayOpened && <SwipeHint text={l.navSwipeForTools} />}
       <NavRow
         l={l}
-        texts={texts}
+        tools={tools}
         current={current}
         nav={nav}
         drag={drag}
@@ -176,8 +176,8 @@ function SwipeHint({ text }: { text: string }) {
 }
 
 interface NavRowProps {
-  readonly l: L10n;
-  readonly texts: BottomBarL10n;
+  readonly l: ShellTexts;
+  readonly tools: ToolsTexts;
   readonly current: NavItem;
   readonly nav: ShellNav;
   readonly drag: DragView | null;
@@ -185,14 +185,14 @@ interface NavRowProps {
   readonly onRecord: () => void;
 }
 
-function NavRow({ l, texts, current, nav, drag, onSelect, onRecord }: NavRowProps) {
+function NavRow({ l, tools, current, nav, drag, onSelect, onRecord }: NavRowProps) {
   const icons = useToolIcons();
   const item = (it: NavItem) => (
     <NavRowItem
       key={navItemName(it)}
       item={it}
-      label={labelFor(l, it)}
-      texts={texts}
+      label={labelFor(tools, it)}
+      l={l}
       selected={isItemSelected(it, current, nav.barItems)}
       badge={it.kind === 'destination' && it.destination === 'more' ? nav.overflowItems.length : 0}
       icons={iconsFor(it, icons)}
@@ -207,7 +207,7 @@ function NavRow({ l, texts, current, nav, drag, onSelect, onRecord }: NavRowProp
   return (
     <nav className="vl-bar__row">
       {left.map(item)}
-      <button type="button" className="vl-bar__record" aria-label={texts.recordWorkout} onClick={onRecord}>
+      <button type="button" className="vl-bar__record" aria-label={l.recordWorkout} onClick={onRecord}>
         <span className="vl-bar__record-dot" aria-hidden="true" />
       </button>
       {right.map(item)}
@@ -218,7 +218,7 @@ function NavRow({ l, texts, current, nav, drag, onSelect, onRecord }: NavRowProp
 interface NavRowItemProps {
   readonly item: NavItem;
   readonly label: string;
-  readonly texts: BottomBarL10n;
+  readonly l: ShellTexts;
   readonly selected: boolean;
   /** Overflow tools counted on the more item; 0 elsewhere. */
   readonly badge: number;
@@ -227,7 +227,7 @@ interface NavRowItemProps {
   readonly onSelect: (item: NavItem) => void;
 }
 
-function NavRowItem({ item, label, texts, selected, badge, icons, drag, onSelect }: NavRowItemProps) {
+function NavRowItem({ item, label, l, selected, badge, icons, drag, onSelect }: NavRowItemProps) {
   const name = navItemName(item);
   const badgeText = moreBadgeText(badge);
   const draggable = isDraggableItem(item);
@@ -249,7 +249,7 @@ function NavRowItem({ item, label, texts, selected, badge, icons, drag, onSelect
       <button
         type="button"
         className={classes}
-        aria-label={texts.tabLabel(label)}
+        aria-label={l.tabLabel(label)}
         aria-current={selected ? 'page' : undefined}
         aria-describedby={describedBy}
         data-testid={`bottom-nav-semantics-${name}`}
@@ -263,7 +263,7 @@ function NavRowItem({ item, label, texts, selected, badge, icons, drag, onSelect
           {label}
         </span>
         <span id={describedBy} className="vl-visually-hidden">
-          {texts.tabDescription(selected, badgeText === null ? null : badge)}
+          {l.tabDescription(selected, badgeText === null ? null : badge)}
         </span>
       </button>
       {badgeText !== null && (

@@ -7,13 +7,13 @@
 import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { appsOutline, checkmark } from 'ionicons/icons';
-import { BottomBarL10n } from '../l10n/l10n_bottom_bar';
+import { ShellTexts } from '../l10n/l10n_shell';
+import { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { toolOpenRegistry } from '../../tools/state/tool_open_listener';
 import { toolOrderProvider } from '../../tools/state/tool_providers';
-import { useL10n } from '../../../core/l10n/use_l10n';
-import type { L10n } from '../../../core/l10n/l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { toolGridTint } from '../domain/nav_colors';
 import type { NavTrayState } from '../domain/shell_navigation';
 import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavItem } from '../domain/tab_config';
@@ -47,18 +47,18 @@ export interface BottomTrayProps {
 }
 
 export function BottomTray(props: BottomTrayProps) {
-  const l = useL10n();
-  const texts = useMemo(() => new BottomBarL10n(l), [l]);
+  const l = useTexts(ShellTexts);
+  const tools = useTexts(ToolsTexts);
   return (
     <div className="vl-tray" data-testid={props.state === 'full' ? 'tray-full' : 'tray-overflow'}>
-      {props.state === 'overflow' ? <OverflowTray {...props} l={l} texts={texts} /> : <FullTray {...props} l={l} texts={texts} />}
+      {props.state === 'overflow' ? <OverflowTray {...props} l={l} tools={tools} /> : <FullTray {...props} l={l} tools={tools} />}
     </div>
   );
 }
 
 interface TrayProps extends BottomTrayProps {
-  readonly l: L10n;
-  readonly texts: BottomBarL10n;
+  readonly l: ShellTexts;
+  readonly tools: ToolsTexts;
 }
 
 /** A pill with a count; screen readers hear only `label`. */
@@ -71,14 +71,14 @@ function CountPill({ text, label }: { text: string; label: string }) {
   );
 }
 
-function OverflowTray({ l, texts, overflowItems, current, editMode, drag, onOpenTool }: TrayProps) {
+function OverflowTray({ l, tools, overflowItems, current, editMode, drag, onOpenTool }: TrayProps) {
   const reduced = useReducedMotion();
   const n = overflowItems.length;
   return (
     <section className="vl-tray__band" aria-labelledby="tray-overflow-title">
       <header className="vl-tray__header">
         <h2 id="tray-overflow-title" className="vl-tray__title">
-          {texts.pinnedShortcuts}
+          {l.pinnedShortcuts}
         </h2>
         <CountPill text={l.navTrayShortcutBadge(n)} label={l.navTrayShortcutBadgeSemantics(n)} />
       </header>
@@ -86,7 +86,7 @@ function OverflowTray({ l, texts, overflowItems, current, editMode, drag, onOpen
         {overflowItems.map((item, i) => (
           <JiggleBox key={navItemName(item)} active={editMode && !reduced} phase={i}>
             <Tile
-              l={l}
+              tools={tools}
               item={item}
               zone="overflow"
               current={current}
@@ -101,7 +101,7 @@ function OverflowTray({ l, texts, overflowItems, current, editMode, drag, onOpen
   );
 }
 
-function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
+function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
   const ids = useMemo(() => orderedToolIds(catalogIds(), stored).filter((id) => toolFor(id) !== null), [stored]);
@@ -113,12 +113,12 @@ function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: Tra
           <h2 id="tray-full-title" className="vl-tray__title">
             {l.navAllTools}
           </h2>
-          <p className="vl-tray__subtitle">{editMode ? texts.arrangeMode : texts.toolCatalog}</p>
+          <p className="vl-tray__subtitle">{editMode ? l.arrangeMode : l.toolCatalog}</p>
         </div>
         {editMode ? (
           <button type="button" className="vl-tray__done" onClick={onDone}>
             <IonIcon icon={checkmark} aria-hidden="true" />
-            <span>{texts.done}</span>
+            <span>{l.done}</span>
           </button>
         ) : (
           <CountPill text={l.navTrayToolBadge(ids.length)} label={l.navTrayToolBadgeSemantics(ids.length)} />
@@ -130,7 +130,7 @@ function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: Tra
           return (
             <JiggleBox key={id} active={editMode && !reduced} phase={i}>
               <Tile
-                l={l}
+                tools={tools}
                 item={item}
                 zone="grid"
                 current={current}
@@ -151,7 +151,7 @@ function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: Tra
 }
 
 interface TileProps {
-  readonly l: L10n;
+  readonly tools: ToolsTexts;
   readonly item: NavItem;
   readonly zone: BottomDragZone;
   readonly current: NavItem;
@@ -171,11 +171,11 @@ function tintVariables(item: NavItem): CSSProperties {
   } as CSSProperties;
 }
 
-function Tile({ l, item, zone, current, drag, testId, disabled = false, onTap }: TileProps) {
+function Tile({ tools, item, zone, current, drag, testId, disabled = false, onTap }: TileProps) {
   const icons = iconsFor(item, useToolIcons());
   const tool = item.kind === 'tool' ? toolFor(item.toolId) : null;
   // Grid tiles have room for the full name; shortcuts take the bar's short one.
-  const label = zone === 'grid' && tool ? tool.label(l) : labelFor(l, item);
+  const label = zone === 'grid' && tool ? tool.label(tools) : labelFor(tools, item);
   const classes = [
     'vl-tile',
     navItemEquals(item, current) ? 'vl-tile--current' : '',

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { L10n } from '../../../core/l10n/l10n';
+import { ShellTexts } from '../l10n/l10n_shell';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { HiFiveOverlay, hiFiveLifetime, showHiFive } from './hi_five_overlay';
 
 const render = (lang: AppLang, reduceMotion: boolean) =>
-  renderToStaticMarkup(createElement(HiFiveOverlay, { l: new L10n(lang), reduceMotion, onDismiss: () => undefined }));
+  renderToStaticMarkup(createElement(HiFiveOverlay, { l: new ShellTexts(lang), reduceMotion, onDismiss: () => undefined }));
 
 describe('HiFiveOverlay', () => {
   it('announces the card politely, with confetti and pop-in', () => {
@@ -64,6 +64,6 @@ describe('hiFiveLifetime', () => {
 
 describe('showHiFive', () => {
   it('returns at once when there is no app root to show it over', async () => {
-    await expect(showHiFive(new L10n(AppLang.en), { host: null })).resolves.toBeUndefined();
+    await expect(showHiFive(new ShellTexts(AppLang.en), { host: null })).resolves.toBeUndefined();
   });
 });

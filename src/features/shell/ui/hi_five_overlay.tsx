@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonCard } from '@ionic/react';
-import type { L10n } from '../../../core/l10n/l10n';
+import type { ShellTexts } from '../l10n/l10n_shell';
 import {
   CONFETTI_DURATION_MS,
   CONFETTI_PIECES,
@@ -19,7 +19,7 @@ export const HI_FIVE_DISPLAY_MS = { reduced: 2200, animated: 3200 } as const;
 const HI_FIVE_EMOJI = '🙌';
 
 export interface HiFiveOverlayProps {
-  readonly l: L10n;
+  readonly l: ShellTexts;
   /** No confetti and no pop-in: the barrier and the card at full size at once. */
   readonly reduceMotion: boolean;
   /** A tap anywhere calls it. */
@@ -115,7 +115,7 @@ export interface ShowHiFiveOptions {
 }
 
 /** Shows the hi-five over the whole app; resolves once its display time is over. */
-export function showHiFive(l: L10n, options: ShowHiFiveOptions = {}): Promise<void> {
+export function showHiFive(l: ShellTexts, options: ShowHiFiveOptions = {}): Promise<void> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
   if (!host) return Promise.resolve();
   const reduced = (options.reduceMotion ?? browserReduceMotion()).isReduced();

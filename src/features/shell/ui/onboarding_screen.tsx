@@ -12,10 +12,10 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import type { L10n } from '../../../core/l10n/l10n';
-import '../../tools/l10n/l10n_tools';
+import { OnboardingTexts } from '../l10n/l10n_onboarding';
+import { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { argbToCss } from '../../../core/state/theme';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { assetUrl } from '../../../core/ui/asset_url';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { BrandLogo } from '../../../core/ui/brand_logo';
@@ -32,8 +32,12 @@ interface Page {
   readonly chips: readonly [string, string, string];
 }
 
-/** The same ten pages for every brand: four on where the data comes from, six on the feature groups. */
-function pages(l: L10n): readonly Page[] {
+/**
+ * The same ten pages for every brand: four on where the data comes from,
+ * six on the feature groups. Page 7 borrows its second chip from the tools'
+ * names, page 10 its first from page 2.
+ */
+function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
   return [
     {
       eyebrow: l.obTrust1Eyebrow,
@@ -96,7 +100,7 @@ function pages(l: L10n): readonly Page[] {
       image: null,
       title: l.ob3Title,
       body: l.ob3Body,
-      chips: [l.ob3Chip1, l.menuLocalShare, l.ob3Chip3],
+      chips: [l.ob3Chip1, tools.menuLocalShare, l.ob3Chip3],
     },
     {
       eyebrow: l.ob4Eyebrow,
@@ -189,9 +193,10 @@ interface Drag {
  * "Skip" and "Get started" both end it through `onDone`.
  */
 export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
-  const l = useL10n();
+  const l = useTexts(OnboardingTexts);
+  const tools = useTexts(ToolsTexts);
   useFirstScreenMark();
-  const all = pages(l);
+  const all = pages(l, tools);
   const last = all.length - 1;
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);

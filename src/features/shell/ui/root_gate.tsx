@@ -10,7 +10,8 @@ import { hiFiveProvider, localStoreProvider } from '../../../core/state/provider
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
-import { readL10n } from '../../../core/l10n/use_l10n';
+import { readTexts } from '../../../core/l10n/use_texts';
+import { ShellTexts } from '../l10n/l10n_shell';
 import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { browserAppLifecycle } from '../../../platform/app_lifecycle';
@@ -134,7 +135,7 @@ export function RootGate() {
       container.read(hiFiveProvider.notifier).clear();
       afterFrame(() => {
         if (!mounted) return;
-        const l = readL10n(container);
+        const l = readTexts(container, ShellTexts);
         // The celebration's code loads only when a goal is first reached.
         void import('./hi_five_overlay').then((m) => m.showHiFive(l)).catch(() => undefined);
       });

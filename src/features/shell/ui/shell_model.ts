@@ -3,7 +3,7 @@
  * configuration: the bar items, the overflow row and each item's label.
  */
 import { useMemo } from 'react';
-import type { L10n } from '../../../core/l10n/l10n';
+import type { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from '../state/tab_providers';
 import { brandVisibleToolDestinations, labelForNav, toolDestinationById, type ToolDestination } from '../../tools/state/tool_destinations';
@@ -22,7 +22,7 @@ export function catalogIds(): string[] {
   return sortByCuratedDefault(ids, BrandConfig.current.enabledToolIds);
 }
 
-export function labelFor(l: L10n, item: NavItem): string {
+export function labelFor(l: ToolsTexts, item: NavItem): string {
   if (item.kind === 'tool') {
     const tool = toolFor(item.toolId);
     return tool === null ? item.toolId : labelForNav(tool, l);

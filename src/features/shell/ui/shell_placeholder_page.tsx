@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { labelFor } from './shell_model';
 import type { NavItem } from '../domain/tab_config';
 import { navItemDestination, navItemName } from '../domain/tab_config';
@@ -8,7 +9,7 @@ import './shell_placeholder_page.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
 export function PlaceholderPage({ item }: { item: NavItem }) {
-  const l = useL10n();
+  const l = useTexts(ToolsTexts);
   const title = labelFor(l, item);
   return (
     <IonPage id={`shell-page-${navItemName(item)}`} className="vl-placeholder-page">

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { L10n } from '../../../core/l10n/l10n';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../../leave/l10n/l10n_leave';
 import { VlResponsibleUseNote } from './vl_responsible_use_note';
 
 describe('VlResponsibleUseNote', () => {
   it('shows the title above the body beside a labelled close button', () => {
-    const l = new L10n(AppLang.hi);
+    const l = new LeaveTexts(AppLang.hi);
     const html = renderToStaticMarkup(
       createElement(VlResponsibleUseNote, { title: l.planResponsibleTitle, body: l.planResponsibleBody, onDismiss: () => undefined }),
     );

@@ -1,8 +1,9 @@
 import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
-import '../../settings/l10n/l10n_settings';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { SettingsTexts } from '../../settings/l10n/l10n_settings';
+import { WhatsNewTexts } from '../l10n/l10n_whats_new';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
@@ -26,7 +27,9 @@ function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
  * Remote in-app messages placed here join with the message feed.
  */
 export function WhatsNewScreen() {
-  const l = useL10n();
+  const l = useTexts(WhatsNewTexts);
+  // The row that opens this screen in settings names it.
+  const title = useTexts(SettingsTexts).whatsNewRow;
   const [latest, ...earlier] = changelog;
   return (
     <IonPage id="whats-new-screen">
@@ -35,7 +38,7 @@ export function WhatsNewScreen() {
           <IonButtons slot="start">
             <IonBackButton defaultHref={homeRoute.path()} />
           </IonButtons>
-          <IonTitle>{l.whatsNewRow}</IonTitle>
+          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

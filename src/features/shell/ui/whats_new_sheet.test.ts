@@ -8,7 +8,10 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { WHATS_NEW_APP_VERSION, whatsNewItems } from '../state/whats_new_notes';
-import { maybeShowWhatsNew, WhatsNewSheet, whatsNewSheetTexts, type WhatsNewSheetContext, type WhatsNewSheetProps } from './whats_new_sheet';
+import { maybeShowWhatsNew, WhatsNewSheet, type WhatsNewSheetContext, type WhatsNewSheetProps } from './whats_new_sheet';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 
 /** A screen that records what it was asked to show; `choose` plays the user's part before the sheet closes. */
 function fakeContext(choose: (props: WhatsNewSheetProps) => void = () => undefined, mounted = true) {
@@ -59,18 +62,21 @@ describe('maybeShowWhatsNew', () => {
 
 describe('the sheet', () => {
   it('counts the older updates and names the brand in both languages', () => {
-    const en = whatsNewSheetTexts(false, 314);
-    expect(en.inboxLine).toBe('314 older updates are kept in the inbox so startup stays quick.');
-    expect(en.title).toBe("What's new in Orvantis");
-    expect(en.reviewHeading).toBe('Enjoying Orvantis?');
-    expect(en.shareText).toBe(
+    const storeUrl = BrandConfig.current.playStoreUrl;
+    const en = new WhatsNewTexts(AppLang.en);
+    expect(en.whatsNewInboxLine(314)).toBe('314 older updates are kept in the inbox so startup stays quick.');
+    expect(en.whatsNewSheetTitle).toBe("What's new in Orvantis");
+    expect(en.whatsNewReviewHeading).toBe('Enjoying Orvantis?');
+    expect(en.whatsNewShareText(storeUrl)).toBe(
       'I have been using Orvantis to plan my holidays and leave - give it a try: https://play.google.com/store/apps/details?id=in.orvantis.app',
     );
-    const hi = whatsNewSheetTexts(true, 314);
-    expect(hi.title).toBe('Orvantis में नया');
-    expect(hi.inboxLine.startsWith('314 ')).toBe(true);
-    expect([hi.open, hi.continue]).toEqual(['खोलें', 'जारी रखें']);
-    expect(JSON.stringify(hi)).not.toContain('{{');
+    const hi = new WhatsNewTexts(AppLang.hi);
+    expect(hi.whatsNewSheetTitle).toBe('Orvantis में नया');
+    expect(hi.whatsNewInboxLine(314).startsWith('314 ')).toBe(true);
+    expect([hi.whatsNewInboxOpen, hi.whatsNewContinue]).toEqual(['खोलें', 'जारी रखें']);
+    const filled = [hi.whatsNewSheetTitle, hi.whatsNewReviewHeading, hi.whatsNewReviewNote, hi.whatsNewShareText(storeUrl)];
+    expect(filled.join('\n')).not.toContain('{{');
+    expect(hi.whatsNewShareText(storeUrl).endsWith(storeUrl)).toBe(true);
   });
 
   it('renders the five newest items, the inbox card and the review card', async () => {

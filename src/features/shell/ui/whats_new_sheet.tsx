@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { IonButton, IonCard, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
 import { fileTrayFullOutline, heartOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
-import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
-import { useL10n } from '../../../core/l10n/use_l10n';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 import {
   WHATS_NEW_APP_VERSION,
   WHATS_NEW_SHEET_ITEM_COUNT,
@@ -16,31 +17,6 @@ import { BrandLogo } from '../../../core/ui/brand_logo';
 import { releaseNoteIcon } from './release_note_icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import './whats_new_sheet.css';
-
-/** The sheet's own texts, chosen inline: Hindi for "hi", else English; brand-filled. */
-export function whatsNewSheetTexts(isHindi: boolean, olderCount: number) {
-  const fill = (text: string) => replaceBrandLiterals(BrandConfig.current, text);
-  return {
-    title: fill(isHindi ? '{{appName}} में नया' : "What's new in {{appName}}"),
-    intro: isHindi
-      ? 'Latest release की सिर्फ जरूरी बातें. पूरी update history inbox में रहेगी।'
-      : 'Only the key changes from this release. The full update history stays in the inbox.',
-    version: (v: string) => `Version ${v}`,
-    inboxTitle: 'Update inbox',
-    inboxLine: isHindi
-      ? `${olderCount} पुरानी updates inbox में रखी गई हैं ताकि startup जल्दी रहे।`
-      : `${olderCount} older updates are kept in the inbox so startup stays quick.`,
-    open: isHindi ? 'खोलें' : 'Open',
-    reviewHeading: fill('Enjoying {{appName}}?'),
-    reviewNote: fill(
-      'Hey - if {{appName}} helps you, a rating or share goes a long way. It is just the two of us building this for government employees.',
-    ),
-    rate: 'Rate',
-    share: 'Share',
-    shareText: fill(`I have been using {{appName}} to plan my holidays and leave - give it a try: ${BrandConfig.current.playStoreUrl}`),
-    continue: isHindi ? 'जारी रखें' : 'Continue',
-  };
-}
 
 export interface WhatsNewSheetProps {
   readonly version: string;
@@ -59,17 +35,16 @@ export function WhatsNewSheet({
   apps = browserExternalApps,
   close,
 }: WhatsNewSheetProps & SheetControls) {
-  const l = useL10n();
+  const l = useTexts(WhatsNewTexts);
   const older = totalCount - items.length;
-  const t = whatsNewSheetTexts(l.isHindi, older);
   return (
     <>
       <IonContent className="whats-new-sheet">
         <header className="wn-header">
           <BrandLogo size={48} className="wn-logo" />
-          <h2 className="wn-title">{t.title}</h2>
-          <p className="wn-intro">{t.intro}</p>
-          <span className="wn-pill">{t.version(version)}</span>
+          <h2 className="wn-title">{l.whatsNewSheetTitle}</h2>
+          <p className="wn-intro">{l.whatsNewSheetIntro}</p>
+          <span className="wn-pill">{l.whatsNewVersionLabel(version)}</span>
         </header>
         <ul className="wn-items">
           {items.map((item) => (
@@ -86,8 +61,8 @@ export function WhatsNewSheet({
           <IonCard className="wn-card wn-inbox">
             <IonIcon icon={fileTrayFullOutline} aria-hidden="true" className="wn-card__icon" />
             <div className="wn-card__text">
-              <h3>{t.inboxTitle}</h3>
-              <p>{t.inboxLine}</p>
+              <h3>{l.whatsNewInboxTitle}</h3>
+              <p>{l.whatsNewInboxLine(older)}</p>
             </div>
             <IonButton
               fill="clear"
@@ -96,23 +71,23 @@ export function WhatsNewSheet({
                 close();
               }}
             >
-              {t.open}
+              {l.whatsNewInboxOpen}
             </IonButton>
           </IonCard>
         ) : null}
         <IonCard className="wn-card wn-review">
           <IonIcon icon={heartOutline} aria-hidden="true" className="wn-card__icon" />
           <div className="wn-card__text">
-            <h3>{t.reviewHeading}</h3>
-            <p>{t.reviewNote}</p>
+            <h3>{l.whatsNewReviewHeading}</h3>
+            <p>{l.whatsNewReviewNote}</p>
             <div className="wn-review__actions">
               <IonButton onClick={() => void apps.openUrl(BrandConfig.current.playStoreUrl)}>
                 <IonIcon slot="start" icon={starOutline} aria-hidden="true" />
-                {t.rate}
+                {l.whatsNewRate}
               </IonButton>
-              <IonButton fill="outline" onClick={() => void apps.shareText(t.shareText, BrandConfig.current.appName)}>
+              <IonButton fill="outline" onClick={() => void apps.shareText(l.whatsNewShareText(BrandConfig.current.playStoreUrl), BrandConfig.current.appName)}>
                 <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
-                {t.share}
+                {l.whatsNewShare}
               </IonButton>
             </div>
           </div>
@@ -121,7 +96,7 @@ export function WhatsNewSheet({
       <IonFooter className="wn-footer">
         <IonToolbar>
           <IonButton expand="block" onClick={close}>
-            {t.continue}
+            {l.whatsNewContinue}
           </IonButton>
         </IonToolbar>
       </IonFooter>

@@ -1,11 +1,12 @@
 /**
- * Texts of the tools catalogue: each tool's name. The bottom bar shows the
- * promoted tools' names on the first page, so this group loads with it.
+ * Texts of the tools catalogue: each tool's name and, for a few, the
+ * shorter name the bottom bar shows. The bar shows the promoted tools'
+ * names on the first page, so this group loads with it.
  */
-import { ShellTexts } from '../../shell/l10n/l10n_shell';
-import { installTextGroup } from '../../../core/l10n/l10n';
+import { pick } from '../../../core/l10n/l10n_core';
+import { L10n } from '../../../core/l10n/l10n';
 
-export class ToolsTexts extends ShellTexts {
+export class ToolsTexts extends L10n {
   get menuPay(): string {
     return this._('Pay & Salary', 'वेतन और सैलरी');
   }
@@ -28,6 +29,11 @@ export class ToolsTexts extends ShellTexts {
 
   get menuApar(): string {
     return this._('APAR deadlines', 'APAR समय-सीमाएँ');
+  }
+
+  /** The one tool name the catalogue writes inline, with its own Hindi twin; never brand-filled. */
+  get menuServiceProfile(): string {
+    return pick(this, 'Service Profile', 'सेवा प्रोफाइल');
   }
 
   get menuLtc(): string {
@@ -230,14 +236,54 @@ export class ToolsTexts extends ShellTexts {
     return this._('Send feedback', 'प्रतिक्रिया भेजें');
   }
 
-  /** Shown where a tool's screen is not part of this build yet. */
-  get toolsStoreScreenUnavailable(): string {
-    return this._('Tool screen not available yet', 'यह टूल स्क्रीन अभी उपलब्ध नहीं है');
+  // Short names for the bar. Three have a Hindi twin; the others are the
+  // same in both languages. None is brand-filled.
+
+  get navLabelToolkit(): string {
+    return 'Toolkit';
+  }
+
+  get navLabelGfrGem(): string {
+    return 'GFR/GeM';
+  }
+
+  get navLabelConductRules(): string {
+    return 'Rules';
+  }
+
+  get navLabelTravelPlan(): string {
+    return pick(this, 'Trips', 'यात्राएँ');
+  }
+
+  get navLabelTravelLog(): string {
+    return pick(this, 'Log', 'लॉग');
+  }
+
+  get navLabelVault(): string {
+    return pick(this, 'Vault', 'वॉल्ट');
+  }
+
+  get navLabelDateTimeCalc(): string {
+    return 'Date Calc';
+  }
+
+  get navLabelScanner(): string {
+    return 'Scanner';
+  }
+
+  get navLabelMoonTracker(): string {
+    return 'Moon';
+  }
+
+  get navLabelAngelNumbers(): string {
+    return 'Angel No.';
+  }
+
+  get navLabelFaceReading(): string {
+    return 'Face Read';
+  }
+
+  get navLabelSpeedTest(): string {
+    return 'Speed';
   }
 }
-
-declare module '../../../core/l10n/l10n' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the group's members into L10n's type; installTextGroup adds them at run time
-  interface L10n extends ToolsTexts {}
-}
-installTextGroup(ToolsTexts);

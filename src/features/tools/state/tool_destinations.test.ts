@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { TOOL_IDS } from '../domain/tool_catalog';
-import { L10n } from '../../../core/l10n/l10n';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { ToolsTexts } from '../l10n/l10n_tools';
 import { MESSAGE_ONLY_DESTINATIONS, TOOL_DESTINATIONS, labelForNav, toolDestinationById } from './tool_destinations';
 
-const en = new L10n(AppLang.en);
-const hi = new L10n(AppLang.hi);
+const en = new ToolsTexts(AppLang.en);
+const hi = new ToolsTexts(AppLang.hi);
 
 describe('tool destinations', () => {
   it('name every listed and message-only tool in both languages, never by its bare id', () => {

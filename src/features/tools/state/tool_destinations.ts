@@ -12,11 +12,9 @@ import {
 } from '../domain/tool_catalog';
 import type { ToolId } from '../../../core/feature/tool_id';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { pick } from '../../../core/l10n/l10n_core';
-import type { L10n } from '../../../core/l10n/l10n';
-import '../l10n/l10n_tools';
+import type { ToolsTexts } from '../l10n/l10n_tools';
 
-type Text = (l: L10n) => string;
+type Text = (l: ToolsTexts) => string;
 
 export interface ToolDestination extends ToolDef {
   readonly label: Text;
@@ -31,7 +29,7 @@ const LABELS: Readonly<Record<ToolId, Text>> = {
   nps: (l) => l.menuNps,
   transferAllowance: (l) => l.menuTransferAllowance,
   apar: (l) => l.menuApar,
-  serviceProfile: (l) => pick(l, 'Service Profile', 'सेवा प्रोफाइल'),
+  serviceProfile: (l) => l.menuServiceProfile,
   ltc: (l) => l.menuLtc,
   retirement: (l) => l.menuRetirement,
   dopt: (l) => l.menuDoptAlerts,
@@ -84,20 +82,20 @@ const LABELS: Readonly<Record<ToolId, Text>> = {
   school: (l) => l.menuSchoolVacations,
 };
 
-/** Short names; the same in both languages unless a Hindi twin is given. */
-const NAV_LABELS: Readonly<Partial<Record<ToolId, Text>>> = {
-  govtServiceToolkit: () => 'Toolkit',
-  gfrGem: () => 'GFR/GeM',
-  conductRules: () => 'Rules',
-  travelPlan: (l) => pick(l, 'Trips', 'यात्राएँ'),
-  travelLog: (l) => pick(l, 'Log', 'लॉग'),
-  secureVault: (l) => pick(l, 'Vault', 'वॉल्ट'),
-  dateTimeCalc: () => 'Date Calc',
-  documentScanner: () => 'Scanner',
-  moonTracker: () => 'Moon',
-  angelNumbers: () => 'Angel No.',
-  faceReading: () => 'Face Read',
-  speedTest: () => 'Speed',
+/** Short names for the bar. */
+const NAV_LABELS: Readonly<Record<string, Text>> = {
+  govtServiceToolkit: (l) => l.navLabelToolkit,
+  gfrGem: (l) => l.navLabelGfrGem,
+  conductRules: (l) => l.navLabelConductRules,
+  travelPlan: (l) => l.navLabelTravelPlan,
+  travelLog: (l) => l.navLabelTravelLog,
+  secureVault: (l) => l.navLabelVault,
+  dateTimeCalc: (l) => l.navLabelDateTimeCalc,
+  documentScanner: (l) => l.navLabelScanner,
+  moonTracker: (l) => l.navLabelMoonTracker,
+  angelNumbers: (l) => l.navLabelAngelNumbers,
+  faceReading: (l) => l.navLabelFaceReading,
+  speedTest: (l) => l.navLabelSpeedTest,
 };
 
 function destination(def: ToolDef): ToolDestination {
@@ -119,7 +117,7 @@ export function toolDestinationById(id: string): ToolDestination | null {
 }
 
 /** The short name when the tool has one, else its name. */
-export function labelForNav(tool: ToolDestination, l: L10n): string {
+export function labelForNav(tool: ToolDestination, l: ToolsTexts): string {
   return (tool.navLabel ?? tool.label)(l);
 }
 

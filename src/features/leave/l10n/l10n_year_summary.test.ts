@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { fmtNum, YearSummaryCopy } from './year_summary_copy';
+import { fmtNum, YearSummaryCopy } from './l10n_year_summary';
 
 const en = new YearSummaryCopy(AppLang.en);
 const hi = new YearSummaryCopy(AppLang.hi);
