@@ -1,0 +1,329 @@
+/**
+ * The habit record of the Habit Maker: a small daily promise marked done day
+ * by day, with the rules for which days are due and how streaks and the
+ * completion rate are counted.
+ *
+ * Days are calendar days held as 00:00 UTC of the date (see dates.ts), so a
+ * walk steps exactly one calendar day per 24 hours whatever the device zone.
+ * A habit's "today" is the LOCAL date of `now`: between 00:00 and 05:30 in
+ * India the UTC date is still yesterday, and a habit checked at 00:30 must
+ * count for the new day.
+ */
+import { addDays, habitYmd, isoWeekday, localToday, parseYmd } from '../../../core/domain/dates';
+
+export { habitYmd } from '../../../core/domain/dates';
+
+/** Which days a habit is due on; stored by member name. */
+export const HabitSchedule = {
+  /** Every day. */
+  daily: 'daily',
+  /** Monday to Friday. */
+  weekdays: 'weekdays',
+  /** The weekdays listed in the habit's `customDays`. */
+  custom: 'custom',
+} as const;
+export type HabitSchedule = (typeof HabitSchedule)[keyof typeof HabitSchedule];
+
+export const HABIT_SCHEDULES: readonly HabitSchedule[] = Object.freeze([HabitSchedule.daily, HabitSchedule.weekdays, HabitSchedule.custom]);
+
+/** The member with exactly this name; anything else (absent, unknown, not text) is `daily`. */
+export function habitScheduleFromName(value: unknown): HabitSchedule {
+  return HABIT_SCHEDULES.find((s) => s === value) ?? HabitSchedule.daily;
+}
+
+/** Shown in front of the title when a habit has no emoji of its own. */
+export const DEFAULT_HABIT_EMOJI = '✅';
+/** ARGB; also the first swatch of the edit sheet's palette. */
+export const DEFAULT_HABIT_COLOR = 0xff2e8b57;
+export const HABIT_ID_PREFIX = 'h_';
+
+/** Walk bounds: a damaged creation day far in the past must not hang a screen build. */
+export const CURRENT_STREAK_MAX_DAYS = 4_000;
+export const HISTORY_MAX_DAYS = 40_000;
+/** The habit cards show the last three weeks, today included. */
+export const RECENT_DAYS = 21;
+
+/** "h_" followed by the creation time in microseconds since the epoch (see `MicrosecondIds`). */
+export function newHabitId(epochMicros: number): string {
+  return `${HABIT_ID_PREFIX}${epochMicros}`;
+}
+
+/** The day key of the device's local date at `now`. */
+export function habitTodayYmd(now: Date): string {
+  return habitYmd(localToday(now));
+}
+
+/**
+ * Reads a day key into its calendar day (00:00 UTC of the date; the
+ * habit rules treat it as that local date). Parts may lack leading zeros
+ * and overflow ("2024-02-30" is 1 March 2024); fewer than three parts or a
+ * part that is no integer throws.
+ */
+export function habitParseYmd(key: string): Date {
+  return parseYmd(key);
+}
+
+/** A stored habit that cannot be read. */
+export class HabitFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HabitFormatError';
+  }
+}
+
+/** One day of a habit as the habit cards show it. */
+export interface HabitDay {
+  /** The calendar day, 00:00 UTC of the date. */
+  readonly day: Date;
+  readonly due: boolean;
+  /** The day's key is in `completed`, whether or not the day is due. */
+  readonly done: boolean;
+  readonly beforeCreated: boolean;
+}
+
+/** The stored JSON object of a habit, keys in stored order. */
+export interface HabitMap {
+  readonly id: string;
+  readonly title: string;
+  readonly emoji: string;
+  readonly color: number;
+  readonly schedule: HabitSchedule;
+  /** Weekday numbers, ascending. */
+  readonly customDays: readonly number[];
+  readonly createdYmd: string;
+  /** Day keys, ascending as text. */
+  readonly completed: readonly string[];
+}
+
+export interface HabitInit {
+  readonly id: string;
+  readonly title: string;
+  readonly emoji?: string;
+  readonly color?: number;
+  readonly schedule?: HabitSchedule;
+  readonly customDays?: Iterable<number>;
+  readonly createdYmd: string;
+  readonly completed?: Iterable<string>;
+}
+
+export interface HabitChanges {
+  readonly title?: string;
+  readonly emoji?: string;
+  readonly color?: number;
+  readonly schedule?: HabitSchedule;
+  readonly customDays?: Iterable<number>;
+  readonly completed?: Iterable<string>;
+}
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** JSON null counts as absent. */
+function member(map: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
+}
+
+function requiredText(map: Readonly<Record<string, unknown>>, key: string): string {
+  const value = member(map, key);
+  if (typeof value !== 'string') throw new HabitFormatError(`habit "${key}" must be text`);
+  return value;
+}
+
+function optionalText(map: Readonly<Record<string, unknown>>, key: string, fallback: string): string {
+  const value = member(map, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string') throw new HabitFormatError(`habit "${key}" must be text`);
+  return value;
+}
+
+function optionalList(map: Readonly<Record<string, unknown>>, key: string): readonly unknown[] {
+  const value = member(map, key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new HabitFormatError(`habit "${key}" must be a list`);
+  return value;
+}
+
+function wholeNumber(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new HabitFormatError(`${what} must be a number`);
+  return Math.trunc(value);
+}
+
+/** A habit. Immutable; identity is its `id`. */
+export class Habit {
+  readonly id: string;
+  readonly title: string;
+  readonly emoji: string;
+  /** 32-bit ARGB. */
+  readonly color: number;
+  readonly schedule: HabitSchedule;
+  /** Weekday numbers 1 (Monday) to 7 (Sunday); read only for `custom`, kept under any schedule. */
+  readonly customDays: ReadonlySet<number>;
+  /** Day key of the creation day; no day before it counts for anything. */
+  readonly createdYmd: string;
+  /** Day keys of the days marked done. */
+  readonly completed: ReadonlySet<string>;
+  /** `createdYmd` read once, so the walks below never fail on it. */
+  readonly createdDay: Date;
+
+  /** Throws `HabitFormatError` when `createdYmd` is no day key. */
+  constructor(init: HabitInit) {
+    let created: Date;
+    try {
+      created = habitParseYmd(init.createdYmd);
+    } catch {
+      throw new HabitFormatError(`habit "createdYmd" is not a day key: ${JSON.stringify(init.createdYmd)}`);
+    }
+    this.id = init.id;
+    this.title = init.title;
+    this.emoji = init.emoji ?? DEFAULT_HABIT_EMOJI;
+    this.color = init.color ?? DEFAULT_HABIT_COLOR;
+    this.schedule = init.schedule ?? HabitSchedule.daily;
+    this.customDays = new Set(init.customDays ?? []);
+    this.createdYmd = init.createdYmd;
+    this.completed = new Set(init.completed ?? []);
+    this.createdDay = created;
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads one stored object. "id" and "title" are required texts; the rest
+   * take their defaults when absent or null, and a creation day missing
+   * from the record is `todayYmd` (the local date at reading). A value of
+   * the wrong type, or a creation day that is no day key, throws
+   * `HabitFormatError`.
+   */
+  static fromMap(json: unknown, todayYmd: string): Habit {
+    if (!isJsonObject(json)) throw new HabitFormatError('a habit must be a JSON object');
+    const colorValue = member(json, 'color');
+    return new Habit({
+      id: requiredText(json, 'id'),
+      title: requiredText(json, 'title'),
+      emoji: optionalText(json, 'emoji', DEFAULT_HABIT_EMOJI),
+      color: colorValue === undefined ? DEFAULT_HABIT_COLOR : wholeNumber(colorValue, 'habit "color"'),
+      schedule: habitScheduleFromName(member(json, 'schedule')),
+      customDays: optionalList(json, 'customDays').map((d) => wholeNumber(d, 'a custom day')),
+      createdYmd: optionalText(json, 'createdYmd', todayYmd),
+      completed: optionalList(json, 'completed').map((k) => {
+        if (typeof k !== 'string') throw new HabitFormatError('a done day must be a day key');
+        return k;
+      }),
+    });
+  }
+
+  toMap(): HabitMap {
+    return {
+      id: this.id,
+      title: this.title,
+      emoji: this.emoji,
+      color: this.color,
+      schedule: this.schedule,
+      customDays: [...this.customDays].sort((a, b) => a - b),
+      createdYmd: this.createdYmd,
+      // Default sort is by UTF-16 code units: padded keys of four-digit years sort by date.
+      completed: [...this.completed].sort(),
+    };
+  }
+
+  /** A copy with the given fields replaced; `id` and `createdYmd` always stay. */
+  copyWith(changes: HabitChanges): Habit {
+    return new Habit({
+      id: this.id,
+      title: changes.title ?? this.title,
+      emoji: changes.emoji ?? this.emoji,
+      color: changes.color ?? this.color,
+      schedule: changes.schedule ?? this.schedule,
+      customDays: changes.customDays ?? this.customDays,
+      createdYmd: this.createdYmd,
+      completed: changes.completed ?? this.completed,
+    });
+  }
+
+  /** Due on this calendar day by the schedule and the day's weekday. */
+  isDueOn(day: Date): boolean {
+    switch (this.schedule) {
+      case HabitSchedule.daily:
+        return true;
+      case HabitSchedule.weekdays:
+        return isoWeekday(day) <= 5;
+      case HabitSchedule.custom:
+        return this.customDays.has(isoWeekday(day));
+    }
+  }
+
+  /** The day's key is marked done. */
+  isDoneOn(day: Date): boolean {
+    return this.completed.has(habitYmd(day));
+  }
+
+  /**
+   * Due days marked done in a row, counting back from today. Today does not
+   * break the run before it is marked; days that are not due are passed over.
+   */
+  currentStreak(now: Date): number {
+    const today = localToday(now);
+    let count = 0;
+    let day = today;
+    for (let visited = 0; visited < CURRENT_STREAK_MAX_DAYS && day.getTime() >= this.createdDay.getTime(); visited++) {
+      if (this.isDueOn(day)) {
+        if (this.isDoneOn(day)) count++;
+        else if (day.getTime() !== today.getTime()) break;
+      }
+      day = addDays(day, -1);
+    }
+    return count;
+  }
+
+  /** The longest run of due days marked done, from the creation day to today (an open today ends a run). */
+  longestStreak(now: Date): number {
+    const today = localToday(now);
+    let run = 0;
+    let best = 0;
+    let day = this.createdDay;
+    for (let visited = 0; visited < HISTORY_MAX_DAYS && day.getTime() <= today.getTime(); visited++) {
+      if (this.isDueOn(day)) {
+        if (this.isDoneOn(day)) {
+          run++;
+          if (run > best) best = run;
+        } else {
+          run = 0;
+        }
+      }
+      day = addDays(day, 1);
+    }
+    return best;
+  }
+
+  /**
+   * Done due days over due days since creation, 0 to 1; 0 when nothing was
+   * due. Today counts only once it is marked done.
+   */
+  completionRate(now: Date): number {
+    const today = localToday(now);
+    let due = 0;
+    let done = 0;
+    let day = this.createdDay;
+    for (let visited = 0; visited < HISTORY_MAX_DAYS && day.getTime() <= today.getTime(); visited++) {
+      if (this.isDueOn(day)) {
+        const isDone = this.isDoneOn(day);
+        if (isDone || day.getTime() !== today.getTime()) {
+          due++;
+          if (isDone) done++;
+        }
+      }
+      day = addDays(day, 1);
+    }
+    return due === 0 ? 0 : done / due;
+  }
+
+  /** The last 21 days, oldest first and today last. */
+  recentDays(now: Date): HabitDay[] {
+    const today = localToday(now);
+    const days: HabitDay[] = [];
+    for (let n = RECENT_DAYS - 1; n >= 0; n--) {
+      const day = addDays(today, -n);
+      days.push({ day, due: this.isDueOn(day), done: this.isDoneOn(day), beforeCreated: day.getTime() < this.createdDay.getTime() });
+    }
+    return days;
+  }
+}

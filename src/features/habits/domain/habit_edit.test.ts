@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { Habit, HabitSchedule } from './habit';
+import { HABIT_PALETTE, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday } from './habit_edit';
+import type { HabitDraft } from './habit_edit';
+
+const NOW = new Date('2024-05-13T00:30:00+05:30');
+const MICROS = 1_715_540_400_000_000;
+
+describe('new habit', () => {
+  it('starts with the default emoji and colour, daily, Monday to Friday chosen', () => {
+    const d = habitDraftFor(null);
+    expect([d.title, d.emoji, d.color, d.schedule, [...d.customDays]]).toEqual(['', '✅', 0xff2e8b57, 'daily', [1, 2, 3, 4, 5]]);
+  });
+
+  it.each(['', '   ', '\t\n'])('does not save the blank title %j', (title) => {
+    expect(habitFromDraft({ ...habitDraftFor(null), title }, null, NOW, MICROS)).toBeNull();
+  });
+
+  it('saves a daily habit with the start set of weekdays, created on the local date', () => {
+    const h = habitFromDraft({ ...habitDraftFor(null), title: '  Walk  ' }, null, NOW, MICROS);
+    expect(h?.toMap()).toEqual({
+      id: 'h_1715540400000000',
+      title: 'Walk',
+      emoji: '✅',
+      color: 0xff2e8b57,
+      schedule: 'daily',
+      customDays: [1, 2, 3, 4, 5],
+      createdYmd: '2024-05-13',
+      completed: [],
+    });
+  });
+
+  it.each([
+    ['', '✅'],
+    ['  ', '✅'],
+    [' 🏃 ', '🏃'],
+    ['long text', 'long text'],
+  ])('saves the emoji %j as %j', (emoji, saved) => {
+    expect(habitFromDraft({ ...habitDraftFor(null), title: 'x', emoji }, null, NOW, MICROS)?.emoji).toBe(saved);
+  });
+
+  it('saves custom with every day switched off as daily with an empty set', () => {
+    let d: HabitDraft = { ...habitDraftFor(null), title: 'x', schedule: HabitSchedule.custom };
+    for (const day of [1, 2, 3, 4, 5]) d = toggleDraftWeekday(d, day);
+    const h = habitFromDraft(d, null, NOW, MICROS);
+    expect([h?.schedule, h?.customDays.size]).toEqual(['daily', 0]);
+  });
+});
+
+describe('editing', () => {
+  const existing = new Habit({ id: 'h_7', title: 'Read', color: 0xff2563eb, createdYmd: '2024-04-01', completed: ['2024-04-02'] });
+
+  it('keeps the id, creation day and done days', () => {
+    const d = habitDraftFor(existing);
+    const h = habitFromDraft({ ...d, title: 'Read more', schedule: HabitSchedule.weekdays }, existing, NOW, MICROS);
+    expect([h?.id, h?.createdYmd, [...(h?.completed ?? [])], h?.title, h?.schedule]).toEqual(['h_7', '2024-04-01', ['2024-04-02'], 'Read more', 'weekdays']);
+  });
+
+  it('shows no swatch for a template colour and keeps it when none is tapped', () => {
+    const d = habitDraftFor(existing);
+    expect(chosenSwatch(d.color)).toBe(-1);
+    expect(habitFromDraft(d, existing, NOW, MICROS)?.color).toBe(0xff2563eb);
+    expect(chosenSwatch(HABIT_PALETTE[3] ?? 0)).toBe(3);
+  });
+});
