@@ -67,4 +67,5 @@ export {
   doptFilterCategories,
   doptUnreadCount,
 } from './dopt_feed_alert';
-export { readWholeNumber as readAdminCmsInt } from './json_readers';
+// The whole-number reader of the dataset rows, for the features that read rows.
+export { readWholeNumber } from './json_readers';
