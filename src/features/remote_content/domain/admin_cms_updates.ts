@@ -14,6 +14,7 @@ import {
   isJsonObject,
   isPresent,
   objectOrEmpty,
+  present,
   readInstant,
   readText,
   readWebLink,
@@ -138,10 +139,6 @@ export class AdminCmsUpdateDataset {
     if (rows.length === 0 && Object.keys(meta).length > 0) rows = [frozenObjectCopy(value)];
     return new AdminCmsUpdateDataset(version, rows, meta, source);
   }
-}
-
-function present(json: JsonObject, key: string): unknown {
-  return firstPresent(json, [key]);
 }
 
 /** The bundle in use. The empty bundle stands for nothing stored and for an unreadable stored text. */

@@ -61,13 +61,10 @@ export function readDoptCalendarDay(value: unknown): Date | null {
   return Number.isNaN(day.getTime()) ? null : day;
 }
 
-function requiredText(json: JsonObject, key: string): string | null {
+/** The text under `key` as written, or null when it is absent, blank or not a text. */
+function nonBlankText(json: JsonObject, key: string): string | null {
   const v = Object.hasOwn(json, key) ? json[key] : null;
   return typeof v === 'string' && v.trim() !== '' ? v : null;
-}
-
-function optionalText(json: JsonObject, key: string): string | null {
-  return requiredText(json, key);
 }
 
 function pad2(n: number): string {
@@ -99,9 +96,9 @@ export class DoptAlert {
    */
   static tryFromMap(value: unknown): DoptAlert | null {
     if (!isJsonObject(value)) return null;
-    const id = requiredText(value, 'id');
-    const title = requiredText(value, 'title');
-    const summary = requiredText(value, 'summary');
+    const id = nonBlankText(value, 'id');
+    const title = nonBlankText(value, 'title');
+    const summary = nonBlankText(value, 'summary');
     const sourceUrl = readWebLink(Object.hasOwn(value, 'source_url') ? value['source_url'] : null);
     if (id === null || title === null || summary === null || sourceUrl === null) return null;
     return new DoptAlert(
@@ -110,10 +107,10 @@ export class DoptAlert {
       doptAlertCategoryFrom(value['category']),
       readDoptCalendarDay(value['date']),
       summary,
-      optionalText(value, 'issuer'),
-      optionalText(value, 'om_no'),
+      nonBlankText(value, 'issuer'),
+      nonBlankText(value, 'om_no'),
       readDoptCalendarDay(value['om_dated']),
-      optionalText(value, 'source_label'),
+      nonBlankText(value, 'source_label'),
       sourceUrl,
     );
   }
