@@ -1,0 +1,69 @@
+/**
+ * The full-screen feature flashcard: the home shell shows the app's tools
+ * one at a time, in catalogue order, as an in-app message of the surface
+ * `fullscreenFlashcard`. The stored index says which tool is next.
+ */
+import { TOOL_IDS, type ListedToolId } from '../../../core/feature/tool_id';
+import { modulo } from '../../../core/domain/numbers';
+import { CmsContentDelivery, CmsContentItem, CmsContentSurface, CmsPublishState, type CmsLocalizedText } from './cms_content';
+
+/** Tools in the rotation: the whole listed catalogue, first the pay tool. */
+export const TOOL_FLASHCARD_COUNT = TOOL_IDS.length;
+
+/** The id prefix of a rotation message; the tool id follows. */
+export const TOOL_FLASHCARD_ID_PREFIX = 'tool_flashcard_';
+
+/**
+ * The position a stored index stands for, in 0..54: reduced modulo the
+ * tool count, a negative value wrapping around; a value that is not a
+ * finite number (a damaged store) starts again at 0.
+ */
+export function toolFlashcardPosition(storedIndex: number): number {
+  if (!Number.isFinite(storedIndex)) return 0;
+  return modulo(Math.trunc(storedIndex), TOOL_FLASHCARD_COUNT);
+}
+
+/** The index to store after a showing: the next position, always in 0..54. */
+export function nextToolFlashcardIndex(storedIndex: number): number {
+  return (toolFlashcardPosition(storedIndex) + 1) % TOOL_FLASHCARD_COUNT;
+}
+
+/** The tool at a stored index. */
+export function toolFlashcardTool(storedIndex: number): ListedToolId {
+  // The position is always inside the table, so the fallback is never taken.
+  return TOOL_IDS[toolFlashcardPosition(storedIndex)] ?? TOOL_IDS[0];
+}
+
+/** The texts of one rotation card, in both languages, from the text catalogue. */
+export interface ToolFlashcardTexts {
+  /** The tool's label. */
+  readonly title: CmsLocalizedText;
+  /** The tool's one-line flashcard description. */
+  readonly body: CmsLocalizedText;
+  /** "Open tool". */
+  readonly actionLabel: CmsLocalizedText;
+}
+
+/**
+ * The rotation message for a stored index: always delivered (default
+ * rules, active, enabled), aimed at the tool, with metadata naming the
+ * rotation, the tool and its position.
+ */
+export function toolFlashcardItem(storedIndex: number, texts: (toolId: ListedToolId) => ToolFlashcardTexts): CmsContentItem {
+  const position = toolFlashcardPosition(storedIndex);
+  const toolId = toolFlashcardTool(position);
+  const { title, body, actionLabel } = texts(toolId);
+  return new CmsContentItem({
+    id: `${TOOL_FLASHCARD_ID_PREFIX}${toolId}`,
+    surface: CmsContentSurface.fullscreenFlashcard,
+    title,
+    body,
+    actionLabel,
+    actionTarget: toolId,
+    priority: 0,
+    publishState: CmsPublishState.active,
+    enabled: true,
+    delivery: CmsContentDelivery.defaults,
+    metadata: { source: 'tool_rotation', tool_id: toolId, tool_index: position, tool_count: TOOL_FLASHCARD_COUNT },
+  });
+}
