@@ -1,0 +1,2 @@
+export { Todo, normalizeTodoTags, upsertTodoElement } from './todo';
+export type { TodoInit, TodoMap } from './todo';
