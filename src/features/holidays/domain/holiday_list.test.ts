@@ -29,10 +29,10 @@ describe('filterHolidayList', () => {
     expect(filterHolidayList(LIST, 'ALL', true, today).map((x) => x.id)).toEqual(ids);
   });
 
-  it('at 00:30 in India counts from the UTC date, so yesterday\'s holiday is still listed', () => {
-    const now = new Date('2026-03-04T19:00:00Z'); // 5 March, 00:30 in India
-    expect(localToday(now)).toEqual(utcDay(2026, 3, 5));
-    expect(filterHolidayList(LIST, 'G', true, utcToday(now)).map((x) => x.id)).toEqual(['g-mar']);
+  it('at 00:30 in India counts from the local date, so yesterday\'s holiday is gone', () => {
+    const now = new Date('2026-03-04T19:00:00Z'); // 5 March, 00:30 in India; still 4 March in UTC
+    expect(utcToday(now)).toEqual(utcDay(2026, 3, 4));
+    expect(filterHolidayList(LIST, 'G', true, localToday(now)).map((x) => x.id)).toEqual([]);
   });
 });
 

@@ -19,8 +19,9 @@ export const HOLIDAY_LIST_FILTERS: readonly HolidayListFilter[] = [HolidayListFi
 
 /**
  * The holidays the list shows, in the dataset's order (by date). `today` is
- * the UTC date (a UTC day): between 00:00 and 05:30 in India yesterday's
- * holiday is still "from now", as the list has always counted it.
+ * the device's local date as a UTC day, like every other holiday screen's:
+ * counted on the UTC date, yesterday's holiday would still be listed as
+ * coming up from 00:00 to 05:30 in India.
  */
 export function filterHolidayList(
   holidays: readonly Holiday[],

@@ -11,3 +11,4 @@ export * from './school_vacation_view';
 export * from './weather';
 export * from './leave_weather_strip';
 export * from './countdown_seed';
+export * from './official_dates_view';
