@@ -4,6 +4,7 @@
  * built-in default, so an empty or unreadable payload leaves the app
  * working with the defaults and no sources shown.
  */
+import { webLink } from './web_link';
 
 /** Leave-rule switches published by the remote configuration; null when the payload has none. */
 export interface LeaveRuleOverrides {
@@ -30,23 +31,6 @@ function trimmedText(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const t = value.trim();
   return t === '' ? null : t;
-}
-
-/**
- * A web link with a host. `URL` alone is too lenient: it reads "https:host"
- * as "https://host/", so the authority marker "//" is required explicitly.
- */
-function webLink(value: unknown): string | null {
-  const text = trimmedText(value);
-  if (text === null || !/^[A-Za-z][A-Za-z0-9+.-]*:\/\//.test(text)) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return url.hostname === '' ? null : text;
 }
 
 /** Where one remote value comes from, shown next to it. At least one field is present. */

@@ -78,6 +78,13 @@ describe('built-in holiday file', () => {
     expect(closed.filter((h) => h.national).map((h) => ymdKey(h.date))).toEqual([`${year}-01-26`, `${year}-08-15`, `${year}-10-02`]);
   });
 
+  it('marks as estimates the 2027 gazetted holidays that follow the moon or the lunisolar calendar', () => {
+    const file = JSON.parse(readFileSync(new URL('./holidays-central-2026.json', import.meta.url), 'utf8')) as { gazetted: Record<string, unknown>[] };
+    const fixed = ['Republic Day', 'Good Friday', 'Independence Day', "Mahatma Gandhi's Birthday", 'Christmas Day'];
+    const y2027 = file.gazetted.filter((r) => String(r['date']).startsWith('2027-'));
+    expect(y2027.filter((r) => r['estimate'] !== true).map((r) => r['name'])).toEqual(fixed);
+  });
+
   it('uses "g-" and the date as the id of each 2026 gazetted holiday', () => {
     const ids = list.filter((h) => h.date.getUTCFullYear() === 2026 && h.type !== 'restricted').map((h) => h.id);
     expect(ids).toEqual(ids.map((id) => id.slice(0, 12)));

@@ -1,7 +1,7 @@
 /**
  * The pure task rules other features use: the habits holder counts a habit
- * day toward the weekly goal, and the saved places screen clears the place
- * reminders of tasks.
+ * day toward the weekly goal, the saved places screen clears the place
+ * reminders of tasks, and the official-dates sync seeds task records.
  */
 export { TodoLocationReminder } from './todo_location_reminder';
 export type { TodoLocationReminderMap } from './todo_location_reminder';
@@ -16,3 +16,5 @@ export {
   weekKeyFor,
 } from './weekly_progress';
 export type { WeeklyRegistration } from './weekly_progress';
+export { Todo, normalizeTodoTags, upsertTodoElement } from './todo';
+export type { TodoInit, TodoMap } from './todo';

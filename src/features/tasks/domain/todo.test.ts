@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { utcDay } from '../../../core/domain/dates';
+import { Todo, normalizeTodoTags, upsertTodoElement } from './todo';
+
+const NOW = new Date('2026-12-27T03:15:00.000Z');
+const task = (id: string, title = 'T') => new Todo({ id, title, description: null, dueDate: utcDay(2027, 1, 31), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
+
+describe('normalizeTodoTags', () => {
+  it.each([
+    [['  ⏰ Reminders '], ['⏰ Reminders']],
+    [['##work', 'Work', 'home'], ['home', 'work']],
+    [['# work'], [' work']],
+    [['a\t\tb  c'], ['a b c']],
+    [['#', '   ', ''], []],
+    [['b', 'B', 'a'], ['a', 'b']],
+    [['Zeta', 'alpha'], ['alpha', 'Zeta']],
+  ])('%j becomes %j', (tags, expected) => {
+    expect(normalizeTodoTags(tags)).toEqual(expected);
+  });
+});
+
+describe('Todo', () => {
+  it('keeps the due day and writes all seventeen keys in order', () => {
+    const t = new Todo({ id: 'task-official-ipr-2027', title: 'IPR', description: 'Due', dueDate: new Date('2027-01-31T10:00:00Z'), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
+    expect(t.dueDate).toEqual(utcDay(2027, 1, 31));
+    const map = t.toMap();
+    expect(Object.keys(map)).toEqual([
+      'id', 'title', 'description', 'startDate', 'dueDate', 'flagged', 'done', 'createdAt', 'locationReminder', 'tags',
+      'subtasks', 'areaId', 'projectId', 'recurrence', 'comments', 'linkedNoteIds', 'completedAt',
+    ]);
+    expect(map).toMatchObject({ dueDate: '2027-01-31', startDate: null, flagged: true, done: false, createdAt: '2026-12-27T03:15:00.000Z', recurrence: 'none' });
+  });
+});
+
+describe('upsertTodoElement', () => {
+  const stored: unknown[] = [
+    { id: 'todo_1', title: 'Mine', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] },
+    'damaged',
+    { id: 'todo_2', title: 'Other' },
+  ];
+
+  it('appends a new task and keeps every other element as stored', () => {
+    const next = upsertTodoElement(stored, task('task-official-ipr-2027'));
+    expect(next.slice(0, 3)).toEqual(stored);
+    expect(next[3]).toMatchObject({ id: 'task-official-ipr-2027' });
+  });
+
+  it('replaces the task with the same id in its place', () => {
+    const next = upsertTodoElement(stored, task('todo_2', 'New'));
+    expect(next).toHaveLength(3);
+    expect(next[2]).toMatchObject({ id: 'todo_2', title: 'New' });
+    expect(next[0]).toBe(stored[0]);
+  });
+});
