@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
-import { parseHolidays } from '../../holidays/data/holiday_parser';
-import builtIn from '../../holidays/data/holidays-central-2026.json';
+import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { BreakSuggestion, type BreakDay } from './break_suggestion';
 import { compareBestLeaveBreak, compareSoonestBreak, intelligentBridgePlan } from './bridge_plan';
 import { LeaveOptimizer } from './optimizer';
@@ -132,8 +131,8 @@ describe('LeaveOptimizer.findCombos', () => {
     }
   });
 
-  it('over the built-in year never returns a break without a restricted day', () => {
-    const combos = new LeaveOptimizer(parseHolidays(builtIn)).findCombos(day('2026-01-01'), day('2026-12-31'));
+  it('over the 2026 calendar never returns a break without a restricted day', () => {
+    const combos = new LeaveOptimizer(holidays2026()).findCombos(day('2026-01-01'), day('2026-12-31'));
     for (const s of combos) expect(s.rhDays).toBeGreaterThanOrEqual(1);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
-import { parseHolidays } from '../../holidays/data/holiday_parser';
-import builtIn from '../../holidays/data/holidays-central-2026.json';
+import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { AdviceType, DayKind, type BreakSuggestion } from './break_suggestion';
 import { LeaveOptimizer } from './optimizer';
 
@@ -161,7 +160,7 @@ describe('LeaveOptimizer.findBreaks', () => {
   });
 
   it('gives the same ranked list for the same inputs', () => {
-    const holidays = parseHolidays(builtIn);
+    const holidays = holidays2026();
     const run = () =>
       new LeaveOptimizer(holidays).findBreaks(day('2026-01-01'), day('2026-12-31'), 8).map((s) => [windows([s])[0], s.clDays, s.rhDays]);
     expect(run()).toEqual(run());
@@ -181,8 +180,8 @@ describe('BreakSuggestion.overlaps', () => {
 });
 
 describe('LeaveOptimizer.holidayRhBreaks and topNonOverlapping', () => {
-  it('over the built-in year never suggests CL and never two breaks sharing a day', () => {
-    const o = new LeaveOptimizer(parseHolidays(builtIn));
+  it('over the 2026 calendar never suggests CL and never two breaks sharing a day', () => {
+    const o = new LeaveOptimizer(holidays2026());
     const found = o.holidayRhBreaks(day('2026-01-01'), day('2026-12-31'));
     expect(found.length).toBeGreaterThan(0);
     for (const s of found) {
