@@ -28,7 +28,7 @@ export {
   type LeavePlanInit,
   type LeavePlanMap,
 } from './leave_plan';
-export { LeaveOptimizer } from './optimizer';
+export { BEST_BREAKS_DAYS_AHEAD, LeaveOptimizer, bestBreaksAhead } from './optimizer';
 export {
   PLAN_COUNTDOWN_COLORS,
   PLAN_STAGES,

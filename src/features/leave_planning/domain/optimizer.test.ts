@@ -3,7 +3,7 @@ import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { AdviceType, DayKind, type BreakSuggestion } from './break_suggestion';
-import { LeaveOptimizer } from './optimizer';
+import { LeaveOptimizer, bestBreaksAhead } from './optimizer';
 
 // January 2026: Thu 1, Fri 2, Sat 3, Sun 4, Mon 5 … Fri 9, Sat 10, Sun 11,
 // Mon 12 … Fri 16, Sat 17, Sun 18.
@@ -215,5 +215,21 @@ describe('LeaveOptimizer.rangeBreakdown', () => {
       total: 3,
       work: 2,
     });
+  });
+});
+
+describe('bestBreaksAhead', () => {
+  // Friday 6 March and Friday 13 March 2026 are holidays; Sunday 8 March
+  // is 60 days after 7 January.
+  const o = new LeaveOptimizer([holiday('2026-03-06', 'Sixty'), holiday('2026-03-13', 'Later')]);
+
+  it('looks 60 days ahead, today included', () => {
+    expect(windows(bestBreaksAhead(o, day('2026-01-07')))).toEqual(['2026-03-06..2026-03-08']);
+    // From 6 January the window ends on Saturday 7 March: two days are no break.
+    expect(bestBreaksAhead(o, day('2026-01-06'))).toEqual([]);
+  });
+
+  it('starts on today, never on a day already past', () => {
+    expect(windows(bestBreaksAhead(o, day('2026-03-07')))).toEqual(['2026-03-13..2026-03-15']);
   });
 });

@@ -204,3 +204,12 @@ export class LeaveOptimizer {
     return optimizeEl(this, from, to);
   }
 }
+
+/** The best breaks look this many days past today, so the window holds 61 calendar days counted inclusively. */
+export const BEST_BREAKS_DAYS_AHEAD = 60;
+
+/** The home screen's best breaks: RH-only and free breaks from today to today plus 60 days, none sharing a day. */
+export function bestBreaksAhead(optimizer: LeaveOptimizer, today: Date): BreakSuggestion[] {
+  const from = dayOf(today);
+  return optimizer.holidayRhBreaks(from, addDays(from, BEST_BREAKS_DAYS_AHEAD));
+}
