@@ -4,8 +4,12 @@
  * records that own it (a leave plan, a task).
  *
  * `date` is a calendar day held as 00:00 UTC; `archivedAt` and
- * `completedAt` are instants. Stored by member name, so each enumeration
- * member's value is its name.
+ * `completedAt` are instants. Enumerations are stored by member name, so
+ * each member's value is its name.
+ *
+ * This holds the record as other features build and change it; its stored
+ * JSON form and its time arithmetic live with the countdowns' own list,
+ * which reads and writes "countdowns_json".
  */
 import { CompactUnit, CountdownUnit } from './countdown_units';
 

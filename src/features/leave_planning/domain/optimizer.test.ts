@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
+import { debitFor, type DebitCalendar } from '../../leave/domain/accrual';
 import { AdviceType, DayKind, type BreakSuggestion } from './break_suggestion';
 import { LeaveOptimizer, bestBreaksAhead } from './optimizer';
 
@@ -231,5 +232,16 @@ describe('bestBreaksAhead', () => {
 
   it('starts on today, never on a day already past', () => {
     expect(windows(bestBreaksAhead(o, day('2026-03-07')))).toEqual(['2026-03-13..2026-03-15']);
+  });
+});
+
+describe('the optimiser as the calendar of the debit rule', () => {
+  it.each([
+    ['CL over a weekend', 'cl', '2026-01-09', '2026-01-12', 2],
+    ['EL over the same span', 'el', '2026-01-09', '2026-01-12', 4],
+    ['CL on a gazetted holiday alone', 'cl', '2026-01-02', '2026-01-02', 0],
+  ] as const)('%s', (_name, type, start, end, days) => {
+    const calendar: DebitCalendar = FRIDAY_GAZETTED;
+    expect(debitFor({ calendar, type, start: day(start), end: day(end), halfDay: false })).toBe(days);
   });
 });

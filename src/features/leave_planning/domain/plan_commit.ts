@@ -24,7 +24,7 @@ import type { Holiday } from '../../holidays/domain/holiday';
 import { totalHplDebit } from '../../leave/domain/commuted_leave';
 import { LEAVE_TYPES, LeaveTransaction, sortByStartLatestFirst, type LeaveType } from '../../leave/domain/leave_ledger';
 import { Countdown } from '../../countdowns/domain/countdown';
-import { archiveForPlan, archiveForTask, upsertCountdown } from '../../countdowns/domain/countdown_list';
+import { archiveCountdownsForPlan, archiveCountdownsForTask, upsertCountdown } from '../../countdowns/domain/countdown_list_rules';
 import { CompactUnit, CountdownUnit } from '../../countdowns/domain/countdown_units';
 import { Todo, upsertTodo } from '../../tasks/domain/todo';
 import { DayKind } from './break_suggestion';
@@ -260,7 +260,7 @@ export function decideToAvailEffects(
     plans: withPlanReplaced(records.plans, plan),
     txns: txns.length > 0 ? withTransactions(records.txns, txns) : undefined,
     todos: tasks.reduce<Todo[]>((list, task) => upsertTodo(list, task), [...records.todos]),
-    countdowns: upsertCountdown(records.countdowns, planCountdown(current, at.holidays), { preserveDisplayPreferences: true }),
+    countdowns: upsertCountdown(records.countdowns, planCountdown(current, at.holidays), true).countdowns,
   };
 }
 
@@ -281,12 +281,12 @@ export function cancelAndRevertEffects(records: PlanRecords, planId: string, now
   let countdowns = records.countdowns;
   let archived = false;
   for (const id of todoIds) {
-    const change = archiveForTask(countdowns, id, now);
+    const change = archiveCountdownsForTask(countdowns, id, now);
     countdowns = change.countdowns;
-    archived ||= change.matched;
+    archived ||= change.save;
   }
-  const forPlan = archiveForPlan(countdowns, planId, now);
-  archived ||= forPlan.matched;
+  const forPlan = archiveCountdownsForPlan(countdowns, planId, now);
+  archived ||= forPlan.save;
   const plan = current.copyWith({ status: LeaveStatus.cancelled, reverted: true, txnIds: [], stageTodoIds: [] });
   return {
     plan,

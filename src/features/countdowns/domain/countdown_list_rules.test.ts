@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { Countdown } from './countdown';
-import { archiveForPlan, archiveForTask, upsertCountdown } from './countdown_list';
+import { archiveCountdownsForPlan, archiveCountdownsForTask, upsertCountdown } from './countdown_list_rules';
 import { CompactUnit, CountdownUnit } from './countdown_units';
 
 const DAY = parseYmd('2026-05-01');
@@ -30,36 +30,36 @@ describe('Countdown defaults', () => {
 describe('upsertCountdown', () => {
   it('appends a new id at the end and replaces an existing one in place', () => {
     const list = [cd('a'), cd('b')];
-    expect(upsertCountdown(list, cd('c')).map((c) => c.id)).toEqual(['a', 'b', 'c']);
-    const replaced = upsertCountdown(list, cd('a', { title: 'new' }));
+    expect(upsertCountdown(list, cd('c')).countdowns.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+    const replaced = upsertCountdown(list, cd('a', { title: 'new' })).countdowns;
     expect(replaced.map((c) => c.title)).toEqual(['new', 'b']);
   });
 
   it('keeps the stored display choices only when asked, taking the archive time from the new record', () => {
     const stored = cd('a', { compact: CompactUnit.weeks, expanded: [CountdownUnit.days], weekdaysOnly: true, archivedAt: EARLIER });
     const incoming = cd('a', { title: 'new' });
-    const [kept] = upsertCountdown([stored], incoming, { preserveDisplayPreferences: true });
+    const [kept] = upsertCountdown([stored], incoming, true).countdowns;
     expect(kept).toMatchObject({ title: 'new', compact: CompactUnit.weeks, weekdaysOnly: true, archivedAt: null });
     expect([...(kept?.expanded ?? [])]).toEqual([CountdownUnit.days]);
-    const [plain] = upsertCountdown([stored], incoming);
+    const [plain] = upsertCountdown([stored], incoming).countdowns;
     expect(plain).toBe(incoming);
   });
 });
 
-describe('archiveForPlan and archiveForTask', () => {
+describe('archiveCountdownsForPlan and archiveCountdownsForTask', () => {
   it('archives the countdowns of the plan, keeping an earlier archive time and the completion time', () => {
     const list = [cd('a', { linkedPlanId: 'p' }), cd('b', { linkedPlanId: 'p', archivedAt: EARLIER }), cd('c', { linkedPlanId: 'q' })];
-    const { countdowns, matched } = archiveForPlan(list, 'p', NOW);
-    expect(matched).toBe(true);
+    const { countdowns, save } = archiveCountdownsForPlan(list, 'p', NOW);
+    expect(save).toBe(true);
     expect(countdowns.map((c) => c.archivedAt)).toEqual([NOW, EARLIER, null]);
     expect(countdowns.map((c) => c.completedAt)).toEqual([null, null, null]);
-    expect(archiveForPlan(list, 'none', NOW).matched).toBe(false);
+    expect(archiveCountdownsForPlan(list, 'none', NOW).save).toBe(false);
   });
 
   it('archives and completes the countdowns of the task', () => {
     const list = [cd('a', { linkedTaskId: 't' }), cd('b', { linkedTaskId: 't', completedAt: EARLIER })];
-    const { countdowns, matched } = archiveForTask(list, 't', NOW);
-    expect(matched).toBe(true);
+    const { countdowns, save } = archiveCountdownsForTask(list, 't', NOW);
+    expect(save).toBe(true);
     expect(countdowns.map((c) => [c.archivedAt, c.completedAt])).toEqual([
       [NOW, NOW],
       [NOW, EARLIER],
