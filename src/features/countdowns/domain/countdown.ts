@@ -7,9 +7,8 @@
  * `completedAt` are instants. Enumerations are stored by member name, so
  * each member's value is its name.
  *
- * This holds the record as other features build and change it; its stored
- * JSON form and its time arithmetic live with the countdowns' own list,
- * which reads and writes "countdowns_json".
+ * This is the record as other features build and change it; its stored
+ * JSON form ("countdowns_json") and its time arithmetic are not here.
  */
 import { CompactUnit, CountdownUnit } from './countdown_units';
 
