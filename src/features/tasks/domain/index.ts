@@ -16,5 +16,5 @@ export {
   weekKeyFor,
 } from './weekly_progress';
 export type { WeeklyRegistration } from './weekly_progress';
-export { Todo, normalizeTodoTags, upsertTodoElement } from './todo';
+export { Todo, normalizeTodoTags, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
 export type { TodoInit, TodoMap } from './todo';

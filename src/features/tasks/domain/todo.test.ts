@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { utcDay } from '../../../core/domain/dates';
-import { Todo, normalizeTodoTags, upsertTodoElement } from './todo';
+import { parseYmd, utcDay } from '../../../core/domain/dates';
+import { Todo, normalizeTodoTags, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
 
 const NOW = new Date('2026-12-27T03:15:00.000Z');
 const task = (id: string, title = 'T') => new Todo({ id, title, description: null, dueDate: utcDay(2027, 1, 31), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
@@ -50,5 +50,37 @@ describe('upsertTodoElement', () => {
     expect(next).toHaveLength(3);
     expect(next[2]).toMatchObject({ id: 'todo_2', title: 'New' });
     expect(next[0]).toBe(stored[0]);
+  });
+});
+
+const JAN_NOW = new Date('2026-01-09T19:00:00Z');
+
+function todoAt(id: string, title = id): Todo {
+  return new Todo({ id, title, description: null, dueDate: null, createdAt: JAN_NOW });
+}
+
+describe('Todo', () => {
+  it('takes the defaults of a new task', () => {
+    expect(todoAt('a')).toMatchObject({ flagged: false, done: false, tags: [], startDate: null, completedAt: null, createdAt: JAN_NOW });
+  });
+
+  it('holds due and start dates as calendar days', () => {
+    const t = new Todo({ id: 'a', title: 'a', description: null, dueDate: new Date('2026-01-10T15:30:00Z'), startDate: parseYmd('2026-01-08'), createdAt: JAN_NOW });
+    expect(t.dueDate).toEqual(parseYmd('2026-01-10'));
+    expect(t.startDate).toEqual(parseYmd('2026-01-08'));
+  });
+});
+
+describe('task list operations', () => {
+  it('replaces a task of the same id in place, or appends a new one', () => {
+    const list = [todoAt('a'), todoAt('b')];
+    expect(upsertTodo(list, todoAt('a', 'new')).map((t) => t.title)).toEqual(['new', 'b']);
+    expect(upsertTodo(list, todoAt('c')).map((t) => t.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('removes by id and leaves the list as it was for an unknown id', () => {
+    const list = [todoAt('a'), todoAt('b')];
+    expect(withoutTodo(list, 'a').map((t) => t.id)).toEqual(['b']);
+    expect(withoutTodo(list, 'zz')).toEqual(list);
   });
 });

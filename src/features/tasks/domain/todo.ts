@@ -1,7 +1,7 @@
 /**
  * The task record, as far as other features create tasks today (the
  * official-date reminders): id, title, description, dates, flag, done,
- * creation time and tags, with the constructor's invariants. The stored
+ * creation and completion times and tags, with the constructor's invariants. The stored
  * list "todos_json" is a format shared with backup and sync, so a task is
  * written with all seventeen keys, and a list is changed element by
  * element: members this record does not model yet (subtasks, comments, a
@@ -23,6 +23,8 @@ export interface TodoInit {
   readonly createdAt: Date;
   /** Normalised by the constructor (`normalizeTodoTags`). */
   readonly tags?: readonly string[];
+  /** The instant the task was ticked off, when done. */
+  readonly completedAt?: Date | null;
 }
 
 /** The JSON form: every key, in this order, a missing value as null. */
@@ -43,7 +45,7 @@ export interface TodoMap {
   readonly recurrence: 'none';
   readonly comments: readonly never[];
   readonly linkedNoteIds: readonly never[];
-  readonly completedAt: null;
+  readonly completedAt: string | null;
 }
 
 export class Todo {
@@ -56,6 +58,7 @@ export class Todo {
   readonly done: boolean;
   readonly createdAt: Date;
   readonly tags: readonly string[];
+  readonly completedAt: Date | null;
 
   constructor(init: TodoInit) {
     this.id = init.id;
@@ -68,6 +71,7 @@ export class Todo {
     this.done = init.done ?? false;
     this.createdAt = init.createdAt;
     this.tags = Object.freeze(normalizeTodoTags(init.tags ?? []));
+    this.completedAt = init.completedAt ?? null;
     Object.freeze(this);
   }
 
@@ -89,7 +93,7 @@ export class Todo {
       recurrence: 'none',
       comments: [],
       linkedNoteIds: [],
-      completedAt: null,
+      completedAt: this.completedAt === null ? null : isoUtc(this.completedAt),
     };
   }
 }
@@ -134,4 +138,14 @@ export function upsertTodoElement(list: readonly unknown[], todo: Todo): unknown
   const next = [...list];
   next[index] = map;
   return next;
+}
+
+/** Replaces every task of the same id in place, or appends it. */
+export function upsertTodo(todos: readonly Todo[], todo: Todo): Todo[] {
+  return todos.some((t) => t.id === todo.id) ? todos.map((t) => (t.id === todo.id ? todo : t)) : [...todos, todo];
+}
+
+/** The list without the tasks of that id. */
+export function withoutTodo(todos: readonly Todo[], id: string): Todo[] {
+  return todos.filter((t) => t.id !== id);
 }
