@@ -9,3 +9,4 @@ export * from './countdown_detail_view';
 export * from './countdown_form';
 export * from './countdown_popup_motion';
 export { localDateTime, localFromDay, localMidnight, addLocalMonths } from './countdown_arithmetic';
+export * from './countdown_popup';
