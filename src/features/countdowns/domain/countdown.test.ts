@@ -227,6 +227,19 @@ describe('effectiveTarget', () => {
   });
 });
 
+describe('effectiveDay', () => {
+  it('is the local date of the target as a UTC day, not the UTC date of local midnight', () => {
+    const c = cd({ date: utcDay(2026, 3, 5) });
+    expect(c.targetLocal().toISOString()).toBe('2026-03-04T18:30:00.000Z');
+    expect(c.effectiveDay(at(2026, 3, 1))).toEqual(utcDay(2026, 3, 5));
+  });
+
+  it('follows a repeat', () => {
+    const c = cd({ date: utcDay(2025, 1, 31), repeat: CountdownRepeat.monthly });
+    expect(c.effectiveDay(at(2025, 2, 10))).toEqual(utcDay(2025, 2, 28));
+  });
+});
+
 describe('isToday', () => {
   it.each<[string, Partial<CountdownInit>, Date, boolean]>([
     ['a timed one-off today whose time has passed', { date: utcDay(2026, 3, 5), allDay: false, timeMinutes: 600 }, at(2026, 3, 5, 15), true],

@@ -12,7 +12,7 @@
  *
  * `now` is always a parameter; nothing here reads the clock.
  */
-import { isoUtc, isoUtcMicros, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { isoUtc, isoUtcMicros, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
 import {
   addLocalMonths,
   businessDays,
@@ -479,6 +479,16 @@ export class Countdown {
     const current = this.allDay ? localMidnight(now).getTime() : now.getTime();
     for (let i = 0; i < MAX_REPEAT_STEPS && t.getTime() < current; i++) t = this.step(t);
     return t;
+  }
+
+  /**
+   * The calendar day of the effective target on the local calendar, as a
+   * UTC day: what date texts show. The target itself is a local moment (5
+   * March 00:00 here is 4 March 18:30 UTC), so never hand it to a reader of
+   * UTC day fields.
+   */
+  effectiveDay(now: Date): Date {
+    return localToday(this.effectiveTarget(now));
   }
 
   /** The effective target lies before `now`. */

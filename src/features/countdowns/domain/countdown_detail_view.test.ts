@@ -23,7 +23,7 @@ const en: CountdownDetailTexts = {
   wordLeft: 'left',
   workYearCountdownTitle: 'Work hours left this year',
   workYearCountdownUnit: 'working hrs left',
-  cdDate: (d) => `${WEEKDAYS[d.getDay() === 0 ? 7 : d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth() + 1]} ${d.getFullYear()}`,
+  cdDate: (d) => `${WEEKDAYS[d.getUTCDay() === 0 ? 7 : d.getUTCDay()]}, ${d.getUTCDate()} ${MONTHS[d.getUTCMonth() + 1]} ${d.getUTCFullYear()}`,
   compactUnit: (u) => u,
   expandedUnit: (u, v) => (v === 1 ? u.slice(0, -1) : u),
 };

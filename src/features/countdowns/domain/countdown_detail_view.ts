@@ -13,8 +13,8 @@ export interface CountdownDetailTexts extends AgoLeftTexts {
   readonly workYearCountdownTitle: string;
   /** "working hrs left" */
   readonly workYearCountdownUnit: string;
-  /** "Thu, 5 Mar 2026": short weekday, day, short month and year of a local date-time. */
-  cdDate(date: Date): string;
+  /** "Thu, 5 Mar 2026": short weekday, day, short month and year of a calendar day (a UTC day). */
+  cdDate(day: Date): string;
   /** "hours", "days", … */
   compactUnit(unit: CompactUnit): string;
   /** "year"/"years" … by the value; one form in Hindi. */
@@ -82,5 +82,5 @@ export function countdownShareText(texts: CountdownDetailTexts, c: Countdown, no
       breakdown = `${figures.value} ${texts.compactUnit(figures.unit)} ${word}`;
       break;
   }
-  return `${c.emoji} ${detailTitle(texts, c)} — ${breakdown} (${word} ${texts.cdDate(c.effectiveTarget(now))})`;
+  return `${c.emoji} ${detailTitle(texts, c)} — ${breakdown} (${word} ${texts.cdDate(c.effectiveDay(now))})`;
 }

@@ -24,7 +24,7 @@ describe('the pop-ups over real countdowns', () => {
   it('a timed countdown due earlier today still gets the due-today pop-up, with the elapsed amount unsigned', () => {
     const c = cd('today', { date: utcDay(2026, 3, 5), allDay: false, timeMinutes: 600, compact: CompactUnit.hours });
     expect(chooseDueTodayCountdown([cd('other'), c], NOW)?.id).toBe('today');
-    expect(countdownPopupFigure(c, NOW)).toEqual({ value: 5, unit: CompactUnit.hours, date: at(2026, 3, 5, 10) });
+    expect(countdownPopupFigure(c, NOW)).toEqual({ value: 5, unit: CompactUnit.hours, day: utcDay(2026, 3, 5) });
   });
 
   it('a birthday today is the due-today pop-up\'s, not the start-up pop-up\'s', () => {

@@ -11,10 +11,10 @@ export interface CountdownPopupFigure {
   readonly value: number;
   /** Shown as the unit word + " to go". */
   readonly unit: CompactUnit;
-  /** The effective target, for the date line. */
-  readonly date: Date;
+  /** The effective target's calendar day (a UTC day), for the date line. */
+  readonly day: Date;
 }
 
 export function countdownPopupFigure(c: Countdown, now: Date): CountdownPopupFigure {
-  return { value: Math.abs(c.compactValue(now)), unit: c.compact, date: c.effectiveTarget(now) };
+  return { value: Math.abs(c.compactValue(now)), unit: c.compact, day: c.effectiveDay(now) };
 }
