@@ -1,23 +1,48 @@
 /**
- * A dated countdown: a title and emoji, a target day with an optional time
- * of day, how its remaining time is shown, its reminder flags and the
- * records that own it (a leave plan, a task).
+ * The countdown record every feature shares, its stored JSON form and the
+ * time arithmetic every reader uses.
  *
- * `date` is a calendar day held as 00:00 UTC; `archivedAt` and
- * `completedAt` are instants. Enumerations are stored by member name, so
- * each member's value is its name.
+ * Two kinds of time meet here:
+ * - `date` is a calendar day (a UTC day: 00:00 UTC of that date, written
+ *   "2025-03-07"); the target is that date on the device's LOCAL calendar,
+ *   at local midnight or `timeMinutes` after it.
+ * - `archivedAt` / `completedAt` are instants, written as ISO-8601 in UTC.
+ *   A stored instant may carry microseconds; it is written back with every
+ *   digit it was read with, so carrying a record never changes it.
  *
- * This is the record as other features build and change it; its stored
- * JSON form ("countdowns_json") and its time arithmetic are not here.
+ * `now` is always a parameter; nothing here reads the clock.
  */
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { isoUtc, isoUtcMicros, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import {
+  addLocalMonths,
+  businessDays,
+  localFromDay,
+  localMidnight,
+  MS_PER_DAY,
+  MS_PER_HOUR,
+  MS_PER_MINUTE,
+  MS_PER_SECOND,
+  MS_PER_WEEK,
+  sameLocalDate,
+  wholeSpans,
+  ymdDifference,
+} from './countdown_arithmetic';
+import {
+  CompactUnit,
+  compactUnitFromName,
+  COUNTDOWN_UNITS,
+  CountdownUnit,
+  countdownUnitFromName,
+} from './countdown_units';
 
+/** What the countdown celebrates; stored by member name. */
 export enum CountdownOccasion {
   none = 'none',
   birthday = 'birthday',
   anniversary = 'anniversary',
 }
 
+/** How a countdown repeats; stored by member name. There is no daily repeat. */
 export enum CountdownRepeat {
   never = 'never',
   weekly = 'weekly',
@@ -25,15 +50,87 @@ export enum CountdownRepeat {
   yearly = 'yearly',
 }
 
-/** The calendar emoji of a countdown that names none. */
+export const COUNTDOWN_OCCASIONS: readonly CountdownOccasion[] = Object.freeze([
+  CountdownOccasion.none,
+  CountdownOccasion.birthday,
+  CountdownOccasion.anniversary,
+]);
+
+export const COUNTDOWN_REPEATS: readonly CountdownRepeat[] = Object.freeze([
+  CountdownRepeat.never,
+  CountdownRepeat.weekly,
+  CountdownRepeat.monthly,
+  CountdownRepeat.yearly,
+]);
+
+/** A stored name of no member (from another build) reads as `none`. */
+export function countdownOccasionFromName(name: string): CountdownOccasion {
+  return COUNTDOWN_OCCASIONS.find((o) => o === name) ?? CountdownOccasion.none;
+}
+
+/** A stored name of no member, such as "daily", reads as `never`. */
+export function countdownRepeatFromName(name: string): CountdownRepeat {
+  return COUNTDOWN_REPEATS.find((r) => r === name) ?? CountdownRepeat.never;
+}
+
+/** U+1F5D3 U+FE0F, the spiral calendar. */
 export const DEFAULT_COUNTDOWN_EMOJI = '\u{1F5D3}\u{FE0F}';
-/** Deep purple, ARGB. */
+/** Deep purple, 32-bit ARGB. */
 export const DEFAULT_COUNTDOWN_COLOR = 0xff7e57c2;
+/** Years, months and days, in this order. */
+export const DEFAULT_EXPANDED_UNITS: readonly CountdownUnit[] = Object.freeze([
+  CountdownUnit.years,
+  CountdownUnit.months,
+  CountdownUnit.days,
+]);
+
+/** A repeating countdown's next occurrence is searched at most this many steps ahead (about 77 years weekly). */
+export const MAX_REPEAT_STEPS = 4000;
+/** The today test steps a little further, so an old monthly countdown still finds today. */
+export const MAX_TODAY_STEPS = 6000;
+
+/** One part of a countdown's breakdown: a unit and its whole amount. */
+export interface BreakdownPart {
+  readonly unit: CountdownUnit;
+  readonly value: number;
+}
+
+export class CountdownFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CountdownFormatError';
+  }
+}
+
+/** The stored JSON object: every member, null ones included, in this order. */
+export interface CountdownMap {
+  readonly id: string;
+  readonly title: string;
+  readonly emoji: string;
+  readonly date: string;
+  readonly allDay: boolean;
+  readonly timeMinutes: number | null;
+  readonly weekdaysOnly: boolean;
+  readonly color: number;
+  readonly occasion: string;
+  readonly repeat: string;
+  readonly tags: readonly string[];
+  readonly compact: string;
+  readonly expanded: readonly string[];
+  readonly remindOnFinish: boolean;
+  readonly remindDayBefore: boolean;
+  readonly remindWeekBefore: boolean;
+  readonly linkedPlanId: string | null;
+  readonly linkedTaskId: string | null;
+  readonly archivedAt: string | null;
+  readonly completedAt: string | null;
+}
 
 export interface CountdownInit {
   readonly id: string;
   readonly title: string;
   readonly emoji?: string;
+  /** A calendar day at 00:00 UTC. */
   readonly date: Date;
   readonly allDay?: boolean;
   readonly timeMinutes?: number | null;
@@ -43,6 +140,7 @@ export interface CountdownInit {
   readonly repeat?: CountdownRepeat;
   readonly tags?: readonly string[];
   readonly compact?: CompactUnit;
+  /** Kept as a set in first-seen order. */
   readonly expanded?: Iterable<CountdownUnit>;
   readonly remindOnFinish?: boolean;
   readonly remindDayBefore?: boolean;
@@ -53,11 +151,11 @@ export interface CountdownInit {
   readonly completedAt?: Date | null;
 }
 
-/** What `copyWith` may change; `id` and the links never change, and the two instants cannot be cleared. */
+/** What `copyWith` may change; `id`, the links and clearing the two instants are out of its reach. */
 export interface CountdownChanges {
   readonly allDay?: boolean;
   readonly archivedAt?: Date;
-  /** Drops the time of day, whatever `timeMinutes` says. */
+  /** True makes `timeMinutes` null whatever else is given. */
   readonly clearTime?: boolean;
   readonly color?: number;
   readonly compact?: CompactUnit;
@@ -76,13 +174,95 @@ export interface CountdownChanges {
   readonly weekdaysOnly?: boolean;
 }
 
-/** One countdown. Immutable. */
+/** An instant as read from storage, with the exact text to write it back with. */
+interface StoredInstant {
+  readonly at: Date;
+  readonly text: string;
+}
+
+interface StoredInstants {
+  readonly archived: StoredInstant | null;
+  readonly completed: StoredInstant | null;
+}
+
+/** Canonical UTC text of an ISO instant, keeping microseconds when it has them. */
+function canonicalInstantText(text: string): StoredInstant | null {
+  try {
+    const parts = parseIsoParts(text);
+    const at = new Date(parts.epochMs);
+    if (Number.isNaN(at.getTime())) return null;
+    const micros = parts.epochMicros - Math.floor(parts.epochMicros / 1000) * 1000;
+    return { at, text: micros === 0 ? isoUtc(at) : isoUtcMicros(parts.epochMicros) };
+  } catch {
+    return null;
+  }
+}
+
+function instantOf(at: Date | null | undefined): StoredInstant | null {
+  return at == null ? null : { at, text: isoUtc(at) };
+}
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+function member(map: JsonObject, key: string): unknown {
+  const v = Object.hasOwn(map, key) ? map[key] : undefined;
+  return v === undefined ? null : v;
+}
+
+function requiredText(map: JsonObject, key: string): string {
+  const v = member(map, key);
+  if (typeof v !== 'string') throw new CountdownFormatError(`countdown "${key}" must be text`);
+  return v;
+}
+
+function optionalText(map: JsonObject, key: string): string | null {
+  const v = member(map, key);
+  if (v === null) return null;
+  if (typeof v !== 'string') throw new CountdownFormatError(`countdown "${key}" must be text`);
+  return v;
+}
+
+function flag(map: JsonObject, key: string, fallback: boolean): boolean {
+  const v = member(map, key);
+  if (v === null) return fallback;
+  if (typeof v !== 'boolean') throw new CountdownFormatError(`countdown "${key}" must be true or false`);
+  return v;
+}
+
+/** Any JSON number, its integer part (7.9 → 7, −7.9 → −7). */
+function integer(map: JsonObject, key: string): number | null {
+  const v = member(map, key);
+  if (v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new CountdownFormatError(`countdown "${key}" must be a number`);
+  return Math.trunc(v);
+}
+
+function textList(map: JsonObject, key: string): string[] | null {
+  const v = member(map, key);
+  if (v === null) return null;
+  if (!Array.isArray(v) || !v.every((x): x is string => typeof x === 'string')) {
+    throw new CountdownFormatError(`countdown "${key}" must be a list of texts`);
+  }
+  return v;
+}
+
+function instantMember(map: JsonObject, key: string): StoredInstant | null {
+  const v = member(map, key);
+  return typeof v === 'string' && v !== '' ? canonicalInstantText(v) : null;
+}
+
+/**
+ * A dated countdown. Immutable; `copyWith` gives a changed copy.
+ *
+ * Invariant: `date` is a UTC day; `expanded` holds each unit once, in the
+ * order it was first given (that order is the stored order).
+ */
 export class Countdown {
   readonly id: string;
   readonly title: string;
   readonly emoji: string;
-  /** The target day, 00:00 UTC. */
   readonly date: Date;
+  /** No time of day: the target is local midnight of `date`. */
   readonly allDay: boolean;
   /** Minutes after local midnight of the target; used only when not all-day. */
   readonly timeMinutes: number | null;
@@ -93,8 +273,9 @@ export class Countdown {
   readonly occasion: CountdownOccasion;
   readonly repeat: CountdownRepeat;
   readonly tags: readonly string[];
+  /** Unit of `compactValue`. */
   readonly compact: CompactUnit;
-  /** The units of the breakdown, in insertion order. */
+  /** Units of `expandedParts`. */
   readonly expanded: ReadonlySet<CountdownUnit>;
   readonly remindOnFinish: boolean;
   readonly remindDayBefore: boolean;
@@ -103,10 +284,14 @@ export class Countdown {
   readonly linkedPlanId: string | null;
   /** The task that owns it. */
   readonly linkedTaskId: string | null;
-  readonly archivedAt: Date | null;
-  readonly completedAt: Date | null;
+  private readonly archived: StoredInstant | null;
+  private readonly completed: StoredInstant | null;
 
-  constructor(init: CountdownInit) {
+  /**
+   * `stored` carries the exact texts of instants read from storage (see
+   * `fromMap`); other callers leave it out.
+   */
+  constructor(init: CountdownInit, stored?: StoredInstants) {
     this.id = init.id;
     this.title = init.title;
     this.emoji = init.emoji ?? DEFAULT_COUNTDOWN_EMOJI;
@@ -119,43 +304,310 @@ export class Countdown {
     this.repeat = init.repeat ?? CountdownRepeat.never;
     this.tags = Object.freeze([...(init.tags ?? [])]);
     this.compact = init.compact ?? CompactUnit.days;
-    this.expanded = new Set(init.expanded ?? [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days]);
+    this.expanded = new Set(init.expanded ?? DEFAULT_EXPANDED_UNITS);
     this.remindOnFinish = init.remindOnFinish ?? true;
     this.remindDayBefore = init.remindDayBefore ?? false;
     this.remindWeekBefore = init.remindWeekBefore ?? false;
     this.linkedPlanId = init.linkedPlanId ?? null;
     this.linkedTaskId = init.linkedTaskId ?? null;
-    this.archivedAt = init.archivedAt ?? null;
-    this.completedAt = init.completedAt ?? null;
+    this.archived = stored ? stored.archived : instantOf(init.archivedAt);
+    this.completed = stored ? stored.completed : instantOf(init.completedAt);
     Object.freeze(this);
   }
 
-  get isArchived(): boolean {
-    return this.archivedAt !== null;
+  /** Set when archived; an archived countdown gets no alerts and no pop-up. */
+  get archivedAt(): Date | null {
+    return this.archived?.at ?? null;
   }
 
-  copyWith(changes: CountdownChanges): Countdown {
-    return new Countdown({
+  /** Set when the task that owns it was completed. */
+  get completedAt(): Date | null {
+    return this.completed?.at ?? null;
+  }
+
+  get isArchived(): boolean {
+    return this.archived !== null;
+  }
+
+  /**
+   * Reads one stored object. "id" and "title" must be texts and "date" a
+   * day key ("2025-3-7" reads too, and month or day overflow as day keys
+   * do); other members take their defaults when absent or null, and a
+   * member of the wrong type throws. Enumeration names of no member take
+   * the default; an instant that does not parse reads as none.
+   */
+  static fromMap(json: unknown): Countdown {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new CountdownFormatError('a countdown must be a JSON object');
+    }
+    const map = json as JsonObject;
+    const id = requiredText(map, 'id');
+    const title = requiredText(map, 'title');
+    const dateText = requiredText(map, 'date');
+    let date: Date;
+    try {
+      date = parseYmd(dateText);
+    } catch {
+      throw new CountdownFormatError(`countdown "date" is not a day key: ${JSON.stringify(dateText)}`);
+    }
+    const occasion = optionalText(map, 'occasion');
+    const repeat = optionalText(map, 'repeat');
+    const compact = optionalText(map, 'compact');
+    const expanded = textList(map, 'expanded');
+    return new Countdown(
+      {
+        id,
+        title,
+        emoji: optionalText(map, 'emoji') ?? DEFAULT_COUNTDOWN_EMOJI,
+        date,
+        allDay: flag(map, 'allDay', true),
+        timeMinutes: integer(map, 'timeMinutes'),
+        weekdaysOnly: flag(map, 'weekdaysOnly', false),
+        color: integer(map, 'color') ?? DEFAULT_COUNTDOWN_COLOR,
+        occasion: occasion === null ? CountdownOccasion.none : countdownOccasionFromName(occasion),
+        repeat: repeat === null ? CountdownRepeat.never : countdownRepeatFromName(repeat),
+        tags: textList(map, 'tags') ?? [],
+        compact: compact === null ? CompactUnit.days : compactUnitFromName(compact),
+        expanded: expanded === null ? DEFAULT_EXPANDED_UNITS : expanded.map(countdownUnitFromName),
+        remindOnFinish: flag(map, 'remindOnFinish', true),
+        remindDayBefore: flag(map, 'remindDayBefore', false),
+        remindWeekBefore: flag(map, 'remindWeekBefore', false),
+        linkedPlanId: optionalText(map, 'linkedPlanId'),
+        linkedTaskId: optionalText(map, 'linkedTaskId'),
+      },
+      { archived: instantMember(map, 'archivedAt'), completed: instantMember(map, 'completedAt') },
+    );
+  }
+
+  toMap(): CountdownMap {
+    return {
       id: this.id,
-      title: changes.title ?? this.title,
-      emoji: changes.emoji ?? this.emoji,
-      date: changes.date ?? this.date,
-      allDay: changes.allDay ?? this.allDay,
-      timeMinutes: changes.clearTime === true ? null : (changes.timeMinutes ?? this.timeMinutes),
-      weekdaysOnly: changes.weekdaysOnly ?? this.weekdaysOnly,
-      color: changes.color ?? this.color,
-      occasion: changes.occasion ?? this.occasion,
-      repeat: changes.repeat ?? this.repeat,
-      tags: changes.tags ?? this.tags,
-      compact: changes.compact ?? this.compact,
-      expanded: changes.expanded ?? this.expanded,
-      remindOnFinish: changes.remindOnFinish ?? this.remindOnFinish,
-      remindDayBefore: changes.remindDayBefore ?? this.remindDayBefore,
-      remindWeekBefore: changes.remindWeekBefore ?? this.remindWeekBefore,
+      title: this.title,
+      emoji: this.emoji,
+      date: ymdKey(this.date),
+      allDay: this.allDay,
+      timeMinutes: this.timeMinutes,
+      weekdaysOnly: this.weekdaysOnly,
+      color: this.color,
+      occasion: this.occasion,
+      repeat: this.repeat,
+      tags: this.tags,
+      compact: this.compact,
+      expanded: [...this.expanded],
+      remindOnFinish: this.remindOnFinish,
+      remindDayBefore: this.remindDayBefore,
+      remindWeekBefore: this.remindWeekBefore,
       linkedPlanId: this.linkedPlanId,
       linkedTaskId: this.linkedTaskId,
-      archivedAt: changes.archivedAt ?? this.archivedAt,
-      completedAt: changes.completedAt ?? this.completedAt,
-    });
+      archivedAt: this.archived?.text ?? null,
+      completedAt: this.completed?.text ?? null,
+    };
   }
+
+  /**
+   * A changed copy. Absent values keep the current ones; `clearTime` wins
+   * over `timeMinutes`. An instant given anew replaces the stored one; an
+   * instant equal to the stored one keeps its stored text.
+   */
+  copyWith(changes: CountdownChanges): Countdown {
+    return new Countdown(
+      {
+        id: this.id,
+        title: changes.title ?? this.title,
+        emoji: changes.emoji ?? this.emoji,
+        date: changes.date ?? this.date,
+        allDay: changes.allDay ?? this.allDay,
+        timeMinutes: changes.clearTime === true ? null : (changes.timeMinutes ?? this.timeMinutes),
+        weekdaysOnly: changes.weekdaysOnly ?? this.weekdaysOnly,
+        color: changes.color ?? this.color,
+        occasion: changes.occasion ?? this.occasion,
+        repeat: changes.repeat ?? this.repeat,
+        tags: changes.tags ?? this.tags,
+        compact: changes.compact ?? this.compact,
+        expanded: changes.expanded ?? this.expanded,
+        remindOnFinish: changes.remindOnFinish ?? this.remindOnFinish,
+        remindDayBefore: changes.remindDayBefore ?? this.remindDayBefore,
+        remindWeekBefore: changes.remindWeekBefore ?? this.remindWeekBefore,
+        linkedPlanId: this.linkedPlanId,
+        linkedTaskId: this.linkedTaskId,
+      },
+      {
+        archived: Countdown.changedInstant(this.archived, changes.archivedAt),
+        completed: Countdown.changedInstant(this.completed, changes.completedAt),
+      },
+    );
+  }
+
+  private static changedInstant(current: StoredInstant | null, given: Date | undefined): StoredInstant | null {
+    if (given === undefined) return current;
+    if (current !== null && current.at.getTime() === given.getTime()) return current;
+    return instantOf(given);
+  }
+
+  /** Local midnight of `date`; when timed, plus `timeMinutes`. */
+  targetLocal(): Date {
+    const midnight = localFromDay(this.date);
+    if (this.allDay || this.timeMinutes === null) return midnight;
+    return new Date(midnight.getTime() + this.timeMinutes * MS_PER_MINUTE);
+  }
+
+  private step(t: Date): Date {
+    switch (this.repeat) {
+      case CountdownRepeat.weekly:
+        return new Date(t.getTime() + MS_PER_WEEK);
+      case CountdownRepeat.monthly:
+        return addLocalMonths(t, 1);
+      case CountdownRepeat.yearly:
+        return addLocalMonths(t, 12);
+      case CountdownRepeat.never:
+        return t;
+    }
+  }
+
+  /**
+   * The target this countdown counts to at `now`. A one-off countdown's
+   * target never moves. A repeating one moves on, one step at a time from
+   * its previous result, while its occurrence is over: a timed occurrence
+   * is over once its moment has passed; an all-day occurrence only when
+   * its whole day has passed, so a birthday stays "today" until midnight
+   * and its on-the-day reminder survives a re-plan during that day. At most
+   * `MAX_REPEAT_STEPS` steps: a far older target may still lie before now.
+   */
+  effectiveTarget(now: Date): Date {
+    let t = this.targetLocal();
+    if (this.repeat === CountdownRepeat.never) return t;
+    const current = this.allDay ? localMidnight(now).getTime() : now.getTime();
+    for (let i = 0; i < MAX_REPEAT_STEPS && t.getTime() < current; i++) t = this.step(t);
+    return t;
+  }
+
+  /**
+   * The calendar day of the effective target on the local calendar, as a
+   * UTC day: what date texts show. The target itself is a local moment (5
+   * March 00:00 here is 4 March 18:30 UTC), so never hand it to a reader of
+   * UTC day fields.
+   */
+  effectiveDay(now: Date): Date {
+    return localToday(this.effectiveTarget(now));
+  }
+
+  /** The effective target lies before `now`. */
+  isPast(now: Date): boolean {
+    return this.effectiveTarget(now).getTime() < now.getTime();
+  }
+
+  /**
+   * Whether the countdown (with its repeats) falls on `now`'s local date,
+   * whatever its time of day: a timed countdown whose moment passed an hour
+   * ago is still today's.
+   */
+  isToday(now: Date): boolean {
+    const today = localMidnight(now);
+    let candidate = localFromDay(this.date);
+    if (this.repeat === CountdownRepeat.never) return candidate.getTime() === today.getTime();
+    for (let i = 0; i < MAX_TODAY_STEPS && candidate.getTime() < today.getTime(); i++) candidate = this.step(candidate);
+    return sameLocalDate(candidate, today);
+  }
+
+  /**
+   * The card's single figure: the whole amount of `compact` between `now`
+   * and the effective target, in either direction, never negative. Days
+   * leave out Sundays when the countdown counts weekdays only; weeks are
+   * whole days ÷ 7; months and years are calendar differences of the dates.
+   */
+  compactValue(now: Date): number {
+    const target = this.effectiveTarget(now);
+    const [from, to] = target.getTime() < now.getTime() ? [target, now] : [now, target];
+    switch (this.compact) {
+      case CompactUnit.hours:
+        return wholeSpans(from, to, MS_PER_HOUR);
+      case CompactUnit.days:
+        return this.weekdaysOnly ? businessDays(from, to) : wholeSpans(from, to, MS_PER_DAY);
+      case CompactUnit.weeks:
+        return Math.floor(wholeSpans(from, to, MS_PER_DAY) / 7);
+      case CompactUnit.months: {
+        const d = ymdDifference(from, to);
+        return Math.max(0, 12 * d.years + d.months);
+      }
+      case CompactUnit.years:
+        return Math.max(0, ymdDifference(from, to).years);
+    }
+  }
+
+  /**
+   * The breakdown over the selected units, largest first, zero values
+   * included: each unit takes the whole amount that fits between the
+   * cursor and the later moment, and the cursor moves on by it, so an
+   * unselected unit's time flows into the next smaller selected one.
+   * Counted forwards to a target ahead and backwards from one past.
+   *
+   * Years and months are calendar amounts of the dates; when the time of
+   * day would make that amount overshoot (a target at midnight seen in the
+   * afternoon of the same date a month earlier), one less is taken, so no
+   * later part can come out negative.
+   */
+  expandedParts(now: Date): BreakdownPart[] {
+    const target = this.effectiveTarget(now);
+    const ahead = target.getTime() >= now.getTime();
+    const later = ahead ? target : now;
+    let cursor = ahead ? now : target;
+    const parts: BreakdownPart[] = [];
+    const fittingMonths = (calendarMonths: number, perUnit: number): number => {
+      let n = Math.max(0, calendarMonths);
+      while (n > 0 && addLocalMonths(cursor, n * perUnit).getTime() > later.getTime()) n--;
+      return n;
+    };
+    const spans = (unit: CountdownUnit, unitMs: number): void => {
+      const n = wholeSpans(cursor, later, unitMs);
+      parts.push({ unit, value: n });
+      cursor = new Date(cursor.getTime() + n * unitMs);
+    };
+    for (const unit of COUNTDOWN_UNITS) {
+      if (!this.expanded.has(unit)) continue;
+      switch (unit) {
+        case CountdownUnit.years: {
+          const y = fittingMonths(ymdDifference(cursor, later).years, 12);
+          parts.push({ unit, value: y });
+          if (y > 0) cursor = addLocalMonths(cursor, 12 * y);
+          break;
+        }
+        case CountdownUnit.months: {
+          const d = ymdDifference(cursor, later);
+          const m = fittingMonths(12 * d.years + d.months, 1);
+          parts.push({ unit, value: m });
+          if (m > 0) cursor = addLocalMonths(cursor, m);
+          break;
+        }
+        case CountdownUnit.weeks:
+          spans(unit, MS_PER_WEEK);
+          break;
+        case CountdownUnit.days:
+          spans(unit, MS_PER_DAY);
+          break;
+        case CountdownUnit.hours:
+          spans(unit, MS_PER_HOUR);
+          break;
+        case CountdownUnit.minutes:
+          spans(unit, MS_PER_MINUTE);
+          break;
+        case CountdownUnit.seconds:
+          spans(unit, MS_PER_SECOND);
+          break;
+      }
+    }
+    return parts;
+  }
+}
+
+/** The two words shown after a countdown's figure. */
+export interface AgoLeftTexts {
+  /** "ago" */
+  readonly wordAgo: string;
+  /** "left" */
+  readonly wordLeft: string;
+}
+
+/** "ago" once the countdown is past at `now`, else "left". */
+export function cdAgoLeftWord(texts: AgoLeftTexts, countdown: Countdown, now: Date): string {
+  return countdown.isPast(now) ? texts.wordAgo : texts.wordLeft;
 }

@@ -1,68 +1,146 @@
 import { describe, expect, it } from 'vitest';
-import { parseYmd } from '../../../core/domain/dates';
-import { Countdown } from './countdown';
-import { archiveCountdownsForPlan, archiveCountdownsForTask, upsertCountdown } from './countdown_list_rules';
+import { utcDay } from '../../../core/domain/dates';
+import { Countdown, type CountdownInit } from './countdown';
+import {
+  addCountdownTag,
+  archiveCountdown,
+  archiveCountdownsForPlan,
+  archiveCountdownsForTask,
+  countdownTagsOrDefault,
+  DEFAULT_COUNTDOWN_TAGS,
+  deleteCountdown,
+  upsertCountdown,
+} from './countdown_list_rules';
 import { CompactUnit, CountdownUnit } from './countdown_units';
+import { buildUserBirthdayCountdown } from './fixed_countdowns';
 
-const DAY = parseYmd('2026-05-01');
-const NOW = new Date('2026-04-01T10:00:00Z');
-const EARLIER = new Date('2026-03-01T10:00:00Z');
+const cd = (id: string, init: Partial<CountdownInit> = {}): Countdown =>
+  new Countdown({ id, title: id, date: utcDay(2026, 3, 5), ...init });
 
-function cd(id: string, extra: Partial<ConstructorParameters<typeof Countdown>[0]> = {}): Countdown {
-  return new Countdown({ id, title: id, date: DAY, ...extra });
-}
-
-describe('Countdown defaults', () => {
-  it('is all-day, not repeating, in days, with only the finish reminder on', () => {
-    const c = cd('a');
-    expect(c).toMatchObject({ emoji: '\u{1F5D3}\u{FE0F}', color: 0xff7e57c2, allDay: true, compact: CompactUnit.days, remindOnFinish: true });
-    expect([...c.expanded]).toEqual([CountdownUnit.years, CountdownUnit.months, CountdownUnit.days]);
-    expect([c.remindDayBefore, c.remindWeekBefore, c.isArchived]).toEqual([false, false, false]);
-  });
-
-  it('copies with clearTime winning over a given time, and never changes id or links', () => {
-    const c = cd('a', { allDay: false, timeMinutes: 540, linkedPlanId: 'p' });
-    const copy = c.copyWith({ timeMinutes: 600, clearTime: true, title: 'b' });
-    expect(copy).toMatchObject({ id: 'a', title: 'b', timeMinutes: null, linkedPlanId: 'p' });
-  });
-});
+const EARLIER = new Date(Date.UTC(2026, 0, 1));
+const NOW = new Date(Date.UTC(2026, 2, 5, 4, 30));
+const ids = (list: readonly Countdown[]): string[] => list.map((c) => c.id);
 
 describe('upsertCountdown', () => {
-  it('appends a new id at the end and replaces an existing one in place', () => {
-    const list = [cd('a'), cd('b')];
-    expect(upsertCountdown(list, cd('c')).countdowns.map((c) => c.id)).toEqual(['a', 'b', 'c']);
-    const replaced = upsertCountdown(list, cd('a', { title: 'new' })).countdowns;
-    expect(replaced.map((c) => c.title)).toEqual(['new', 'b']);
+  const list = [cd('a'), cd('b'), cd('c')];
+
+  it('appends a new id at the end', () => {
+    const change = upsertCountdown(list, cd('d'));
+    expect([ids(change.countdowns), change.save]).toEqual([['a', 'b', 'c', 'd'], true]);
   });
 
-  it('keeps the stored display choices only when asked, taking the archive time from the new record', () => {
-    const stored = cd('a', { compact: CompactUnit.weeks, expanded: [CountdownUnit.days], weekdaysOnly: true, archivedAt: EARLIER });
-    const incoming = cd('a', { title: 'new' });
-    const [kept] = upsertCountdown([stored], incoming, true).countdowns;
-    expect(kept).toMatchObject({ title: 'new', compact: CompactUnit.weeks, weekdaysOnly: true, archivedAt: null });
-    expect([...(kept?.expanded ?? [])]).toEqual([CountdownUnit.days]);
-    const [plain] = upsertCountdown([stored], incoming).countdowns;
-    expect(plain).toBe(incoming);
+  it('replaces an existing id in place, every record with that id', () => {
+    const change = upsertCountdown([...list, cd('b')], cd('b', { title: 'B2' }));
+    expect(change.countdowns.map((c) => c.title)).toEqual(['a', 'B2', 'c', 'B2']);
+  });
+
+  it('with display preferences kept, takes only compact, breakdown and weekdays-only from the stored one', () => {
+    const stored = buildUserBirthdayCountdown(utcDay(1990, 3, 5), 'Asha')?.copyWith({
+      compact: CompactUnit.weeks,
+      expanded: [CountdownUnit.hours],
+      weekdaysOnly: true,
+      archivedAt: EARLIER,
+    });
+    const fresh = buildUserBirthdayCountdown(utcDay(1990, 3, 6), 'Asha K');
+    if (stored === undefined || fresh === null) throw new Error('fixture');
+    const [saved] = upsertCountdown([stored], fresh, true).countdowns;
+    expect(saved?.toMap()).toEqual({
+      ...fresh.toMap(),
+      compact: 'weeks',
+      expanded: ['hours'],
+      weekdaysOnly: true,
+      // The archive time comes from the new record: saving the profile revives it.
+      archivedAt: null,
+    });
+  });
+
+  it('without it, the given record replaces the stored one whole', () => {
+    const stored = cd('a', { compact: CompactUnit.weeks });
+    expect(upsertCountdown([stored], cd('a')).countdowns[0]?.compact).toBe(CompactUnit.days);
   });
 });
 
-describe('archiveCountdownsForPlan and archiveCountdownsForTask', () => {
-  it('archives the countdowns of the plan, keeping an earlier archive time and the completion time', () => {
-    const list = [cd('a', { linkedPlanId: 'p' }), cd('b', { linkedPlanId: 'p', archivedAt: EARLIER }), cd('c', { linkedPlanId: 'q' })];
-    const { countdowns, save } = archiveCountdownsForPlan(list, 'p', NOW);
-    expect(save).toBe(true);
-    expect(countdowns.map((c) => c.archivedAt)).toEqual([NOW, EARLIER, null]);
-    expect(countdowns.map((c) => c.completedAt)).toEqual([null, null, null]);
-    expect(archiveCountdownsForPlan(list, 'none', NOW).save).toBe(false);
+describe('archiveCountdown', () => {
+  it('archives at now and keeps the record', () => {
+    const change = archiveCountdown([cd('a'), cd('b')], 'b', NOW);
+    expect(change.save).toBe(true);
+    expect(change.countdowns.map((c) => c.archivedAt)).toEqual([null, NOW]);
   });
 
-  it('archives and completes the countdowns of the task', () => {
-    const list = [cd('a', { linkedTaskId: 't' }), cd('b', { linkedTaskId: 't', completedAt: EARLIER })];
-    const { countdowns, save } = archiveCountdownsForTask(list, 't', NOW);
-    expect(save).toBe(true);
-    expect(countdowns.map((c) => [c.archivedAt, c.completedAt])).toEqual([
-      [NOW, NOW],
-      [NOW, EARLIER],
+  it('keeps the first archive time of an archived countdown', () => {
+    const change = archiveCountdown([cd('a', { archivedAt: EARLIER })], 'a', NOW);
+    expect([change.countdowns[0]?.archivedAt, change.save]).toEqual([EARLIER, true]);
+  });
+
+  it('an unknown id gives an equal list and no save', () => {
+    const list = [cd('a')];
+    const change = archiveCountdown(list, 'zz', NOW);
+    expect([change.countdowns, change.save]).toEqual([list, false]);
+  });
+});
+
+describe('deleteCountdown', () => {
+  it.each([
+    ['removes every record with the id', 'a', ['b']],
+    ['saves even when no record had it', 'zz', ['a', 'b', 'a']],
+  ])('%s', (_name, id, left) => {
+    const change = deleteCountdown([cd('a'), cd('b'), cd('a')], id);
+    expect([ids(change.countdowns), change.save]).toEqual([left, true]);
+  });
+});
+
+describe('archive by link', () => {
+  const list = [
+    cd('t1', { linkedTaskId: 'task-1' }),
+    cd('t1-done', { linkedTaskId: 'task-1', archivedAt: EARLIER, completedAt: EARLIER }),
+    cd('t1-archived', { linkedTaskId: 'task-1', archivedAt: EARLIER }),
+    cd('p1', { linkedPlanId: 'plan-1' }),
+    cd('p1-archived', { linkedPlanId: 'plan-1', archivedAt: EARLIER }),
+    cd('mine'),
+  ];
+  const times = (change: { readonly countdowns: readonly Countdown[] }): Array<[string, Date | null, Date | null]> =>
+    change.countdowns.map((c) => [c.id, c.archivedAt, c.completedAt]);
+
+  it('a task sets both times, each only where unset', () => {
+    const change = archiveCountdownsForTask(list, 'task-1', NOW);
+    expect(change.save).toBe(true);
+    expect(times(change).slice(0, 3)).toEqual([
+      ['t1', NOW, NOW],
+      ['t1-done', EARLIER, EARLIER],
+      ['t1-archived', EARLIER, NOW],
     ]);
+    expect(change.countdowns.slice(3)).toEqual(list.slice(3));
+  });
+
+  it('a plan sets only the archive time', () => {
+    const change = archiveCountdownsForPlan(list, 'plan-1', NOW);
+    expect(change.save).toBe(true);
+    expect(times(change).slice(3, 5)).toEqual([
+      ['p1', NOW, null],
+      ['p1-archived', EARLIER, null],
+    ]);
+  });
+
+  it.each([
+    ['no task matches', () => archiveCountdownsForTask(list, 'task-9', NOW)],
+    ['no plan matches', () => archiveCountdownsForPlan(list, 'plan-9', NOW)],
+  ])('saves nothing when %s', (_name, run) => {
+    expect(run().save).toBe(false);
+  });
+});
+
+describe('countdown tags', () => {
+  it('defaults to the four labels when none are stored, and keeps a stored empty list', () => {
+    expect(countdownTagsOrDefault(null)).toEqual(['🎂 Birthdays', '🎉 Celebrations', '⏰ Reminders', '❤️ Anniversaries']);
+    expect(countdownTagsOrDefault([])).toEqual([]);
+  });
+
+  it.each<[string, string, readonly string[] | null]>([
+    ['a blank tag does nothing', '   ', null],
+    ['an existing tag does nothing', '⏰ Reminders', null],
+    ['a trailing space makes a second label', '⏰ Reminders ', [...DEFAULT_COUNTDOWN_TAGS, '⏰ Reminders ']],
+    ['a new tag is appended unchanged', ' 🏛️ Service', [...DEFAULT_COUNTDOWN_TAGS, ' 🏛️ Service']],
+  ])('%s', (_name, tag, expected) => {
+    expect(addCountdownTag(DEFAULT_COUNTDOWN_TAGS, tag)).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The changes the countdowns holder makes to its list, as pure functions:
- * each takes the current list and gives the next one, with whether the
- * holder must save it. "Now" is the current instant in UTC, passed in.
+ * The changes the countdowns state holder makes to its list, and the
+ * user's countdown tags, as pure functions: each takes the current list
+ * and gives the next one, with whether the holder must save it. "Now" is
+ * the current instant in UTC, passed in.
  *
  * The list keeps insertion order; several records may share an id (old
  * data), and every change by id applies to all of them.
@@ -19,8 +20,8 @@ export interface CountdownListChange {
  * countdown. With `preserveDisplayPreferences`, the replacement keeps the
  * stored one's compact unit, breakdown units and weekdays-only choice;
  * everything else, archive and completion times included, comes from the
- * given countdown (so committing a plan again revives its archived
- * countdown).
+ * given countdown (so saving the profile again revives an archived
+ * birthday countdown).
  */
 export function upsertCountdown(
   countdowns: readonly Countdown[],
@@ -33,6 +34,26 @@ export function upsertCountdown(
     ? countdown.copyWith({ compact: found.compact, expanded: found.expanded, weekdaysOnly: found.weekdaysOnly })
     : countdown;
   return { countdowns: countdowns.map((c) => (c.id === countdown.id ? record : c)), save: true };
+}
+
+/**
+ * Archives the countdowns with this id at `now`; one archived earlier keeps
+ * its first archive time. Nothing is deleted. Saved only when the list
+ * holds a countdown with that id.
+ */
+export function archiveCountdown(countdowns: readonly Countdown[], id: string, now: Date): CountdownListChange {
+  let matched = false;
+  const next = countdowns.map((c) => {
+    if (c.id !== id) return c;
+    matched = true;
+    return c.isArchived ? c : c.copyWith({ archivedAt: now });
+  });
+  return { countdowns: next, save: matched };
+}
+
+/** Removes the countdowns with this id for good; saved even when none had it. */
+export function deleteCountdown(countdowns: readonly Countdown[], id: string): CountdownListChange {
+  return { countdowns: countdowns.filter((c) => c.id !== id), save: true };
 }
 
 /**
@@ -49,7 +70,7 @@ export function archiveCountdownsForTask(countdowns: readonly Countdown[], taskI
   return { countdowns: next, save: matched };
 }
 
-/** The leave plan was cancelled: its countdowns are archived at `now` (an earlier archive time stays); completion stays unset. */
+/** The leave plan was cancelled or reverted: its countdowns are archived at `now`; completion stays unset. */
 export function archiveCountdownsForPlan(countdowns: readonly Countdown[], planId: string, now: Date): CountdownListChange {
   let matched = false;
   const next = countdowns.map((c) => {
@@ -58,4 +79,27 @@ export function archiveCountdownsForPlan(countdowns: readonly Countdown[], planI
     return c.isArchived ? c : c.copyWith({ archivedAt: now });
   });
   return { countdowns: next, save: matched };
+}
+
+/** The tag labels a user starts with, in this order, the same in both languages. */
+export const DEFAULT_COUNTDOWN_TAGS: readonly string[] = Object.freeze([
+  '🎂 Birthdays',
+  '🎉 Celebrations',
+  '⏰ Reminders',
+  '❤️ Anniversaries',
+]);
+
+/** The stored tag list, or the defaults when none is stored. */
+export function countdownTagsOrDefault(stored: readonly string[] | null): readonly string[] {
+  return stored ?? DEFAULT_COUNTDOWN_TAGS;
+}
+
+/**
+ * Appends a tag label, unchanged (not trimmed), unless it is blank or the
+ * list already holds exactly that text; null when nothing changes. So
+ * "⏰ Reminders " with a trailing space is a second, different label.
+ */
+export function addCountdownTag(tags: readonly string[], tag: string): readonly string[] | null {
+  if (tag.trim() === '' || tags.includes(tag)) return null;
+  return [...tags, tag];
 }

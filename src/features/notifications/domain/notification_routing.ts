@@ -4,6 +4,7 @@
  * texts, JSON objects, the older "task|title|body" form), so reading is
  * total: anything unrecognised is `unknown` and opens nothing.
  */
+import { decodeAlertPayload } from './alert_payload';
 
 /** The stand reminder's fixed payload. */
 export const STAND_REMINDER_PAYLOAD = 'vl_stand_reminder';
@@ -52,22 +53,6 @@ function parseJsonObject(payload: string): Readonly<Record<string, unknown>> | n
   }
 }
 
-/**
- * The task id of an alert payload: a JSON object whose "todoId", "title"
- * and "body" are all texts, or the older text of at least three
- * "|"-separated parts (task id, title, body; further parts ignored).
- */
-function alertTaskId(payload: string): string | null {
-  if (looksLikeJsonObject(payload)) {
-    const obj = parseJsonObject(payload);
-    if (obj === null) return null;
-    const { todoId, title, body } = obj;
-    return typeof todoId === 'string' && typeof title === 'string' && typeof body === 'string' ? todoId : null;
-  }
-  const parts = payload.split('|');
-  return parts.length >= 3 ? (parts[0] ?? null) : null;
-}
-
 /** Reads a tapped notification's payload; never fails. The first matching form decides. */
 export function parseNotificationPayload(payload: string): NotificationTapTarget {
   if (payload === STAND_REMINDER_PAYLOAD) return target('stand');
@@ -97,8 +82,9 @@ export function parseNotificationPayload(payload: string): NotificationTapTarget
     }
   }
 
-  const taskId = alertTaskId(payload);
-  return taskId === null ? UNKNOWN : target('task', taskId);
+  // Any other payload that names a task, title and body opens that task.
+  const alert = decodeAlertPayload(payload);
+  return alert === null ? UNKNOWN : target('task', alert.todoId);
 }
 
 /** A payload queued at cold start is routed unless it is the stand reminder's, which is dropped. */

@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { utcDay } from '../../../core/domain/dates';
+import { localDateTime as at } from './countdown_arithmetic';
+import { Countdown, CountdownRepeat, type CountdownInit } from './countdown';
+import {
+  activeCountdowns,
+  countdownCardFigure,
+  countdownListRows,
+  countdownOrigin,
+  countdownsForTag,
+  dueTodayPulse,
+  partitionCountdowns,
+  showsTaskButton,
+  tagChipCounts,
+  type CountdownListRow,
+} from './countdown_list_view';
+import { CompactUnit } from './countdown_units';
+import { buildWorkYearCountdown } from './fixed_countdowns';
+
+const NOW = at(2026, 3, 5, 15); // Thursday 5 March 2026, 15:00 local
+
+function cd(id: string, init: Partial<CountdownInit> = {}): Countdown {
+  return new Countdown({ id, title: id, date: utcDay(2026, 3, 20), ...init });
+}
+
+const timedToday = (id: string, hour: number, init: Partial<CountdownInit> = {}): Countdown =>
+  cd(id, { date: utcDay(2026, 3, 5), allDay: false, timeMinutes: hour * 60, ...init });
+
+const rowIds = (rows: readonly CountdownListRow[]): string[] =>
+  rows.map((r) => (r.kind === 'expiredDivider' ? '|' : `${r.countdown.id}${r.dueToday ? '!' : ''}`));
+
+describe('active countdowns and tags', () => {
+  const list = [
+    cd('a', { tags: ['🎂 Birthdays'] }),
+    cd('b', { tags: ['🎂 Birthdays', 'All'] }),
+    cd('c', { tags: ['not in the user list'] }),
+    cd('gone', { tags: ['🎂 Birthdays'], archivedAt: new Date(0) }),
+  ];
+  const active = activeCountdowns(list);
+
+  it('never lists an archived countdown', () => {
+    expect(active.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('counts chips on the active countdowns, whatever is selected', () => {
+    expect(tagChipCounts(active, ['🎂 Birthdays', 'All', '⏰ Reminders'])).toEqual({
+      all: 3,
+      tags: [
+        { tag: '🎂 Birthdays', count: 2 },
+        { tag: 'All', count: 1 },
+        { tag: '⏰ Reminders', count: 0 },
+      ],
+    });
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['no filter shows every active countdown', null, ['a', 'b', 'c']],
+    ['a tag filters by exact text', '🎂 Birthdays', ['a', 'b']],
+    ['a user tag that reads "All" filters like any other', 'All', ['b']],
+    ['a tag nobody carries shows nothing', '⏰ Reminders', []],
+    ['a near miss does not match', '🎂 Birthdays ', []],
+  ])('%s', (_name, tag, expected) => {
+    expect(countdownsForTag(active, tag).map((c) => c.id)).toEqual(expected);
+  });
+});
+
+describe('partitionCountdowns', () => {
+  it('sorts upcoming by target instant, not by numbers in different units', () => {
+    const threeWeeks = cd('3 weeks', { date: utcDay(2026, 3, 26), compact: CompactUnit.weeks });
+    const tenDays = cd('10 days', { date: utcDay(2026, 3, 15), compact: CompactUnit.days });
+    const fiveHours = cd('in hours', { date: utcDay(2026, 3, 6), compact: CompactUnit.hours });
+    expect(partitionCountdowns([threeWeeks, tenDays, fiveHours], NOW).upcoming.map((c) => c.id)).toEqual([
+      'in hours',
+      '10 days',
+      '3 weeks',
+    ]);
+  });
+
+  it('keeps due-today countdowns upcoming, and the expired most recent first', () => {
+    const { upcoming, expired } = partitionCountdowns(
+      [
+        cd('yesterday', { date: utcDay(2026, 3, 4) }),
+        timedToday('10:00 today', 10),
+        cd('last month', { date: utcDay(2026, 2, 5) }),
+        cd('next week', { date: utcDay(2026, 3, 12) }),
+        cd('yearly today', { date: utcDay(2000, 3, 5), repeat: CountdownRepeat.yearly }),
+      ],
+      NOW,
+    );
+    expect(upcoming.map((c) => c.id)).toEqual(['yearly today', '10:00 today', 'next week']);
+    expect(expired.map((c) => c.id)).toEqual(['yesterday', 'last month']);
+  });
+
+  it('keeps the given order on ties', () => {
+    expect(partitionCountdowns([cd('x'), cd('y'), cd('z')], NOW).upcoming.map((c) => c.id)).toEqual(['x', 'y', 'z']);
+  });
+});
+
+describe('countdownListRows', () => {
+  it('puts the divider between the parts and marks due-today cards', () => {
+    const rows = countdownListRows([cd('yesterday', { date: utcDay(2026, 3, 4) }), timedToday('today', 10), cd('later')], NOW);
+    expect(rowIds(rows)).toEqual(['today!', 'later', '|', 'yesterday']);
+    expect(rows.filter((r) => r.kind === 'countdown' && r.expired).length).toBe(1);
+  });
+
+  it('has no divider without expired countdowns, and no rows for an empty list', () => {
+    expect(rowIds(countdownListRows([cd('later')], NOW))).toEqual(['later']);
+    expect(countdownListRows([], NOW)).toEqual([]);
+  });
+
+  it('a repeating countdown is upcoming with figures counted to its next occurrence', () => {
+    const weekly = cd('weekly', { date: utcDay(2026, 2, 2), repeat: CountdownRepeat.weekly });
+    expect(rowIds(countdownListRows([weekly], NOW))).toEqual(['weekly']);
+    expect(countdownCardFigure(weekly, NOW, false, null)).toEqual({
+      kind: 'compact', value: 3, unit: CompactUnit.days, past: false, weekdaysOnly: false,
+    });
+  });
+});
+
+describe('card figures', () => {
+  it('a one-off due at 10:00 seen at 15:00 is a due-today card whose word is "ago"', () => {
+    const c = timedToday('today', 10, { compact: CompactUnit.hours });
+    expect(countdownCardFigure(c, NOW, false, null)).toEqual({ kind: 'compact', value: 5, unit: CompactUnit.hours, past: true, weekdaysOnly: false });
+  });
+
+  it('a yearly all-day countdown on its day stays on today', () => {
+    const c = cd('birthday', { date: utcDay(1990, 3, 5), repeat: CountdownRepeat.yearly });
+    expect(c.effectiveTarget(NOW).getTime()).toBe(at(2026, 3, 5).getTime());
+    expect(countdownCardFigure(c, NOW, false, null)).toMatchObject({ value: 0, past: true });
+  });
+
+  it.each<[string, Countdown, boolean, number | null, string]>([
+    ['an expired row shows the pill', cd('x', { date: utcDay(2026, 3, 1) }), true, null, 'expired'],
+    ['the work year with its hours known', buildWorkYearCountdown(2026), false, 1704, 'workHours'],
+    ['the work year while its hours are unknown', buildWorkYearCountdown(2026), false, null, 'compact'],
+    ['another countdown ignores the hours', cd('x'), false, 1704, 'compact'],
+  ])('%s', (_name, c, expired, hours, kind) => {
+    expect(countdownCardFigure(c, NOW, expired, hours).kind).toBe(kind);
+  });
+
+  it('marks a weekdays-only count', () => {
+    expect(countdownCardFigure(cd('x', { weekdaysOnly: true }), NOW, false, null)).toMatchObject({ weekdaysOnly: true, value: 13 });
+  });
+});
+
+describe('origin and task button', () => {
+  it.each<[string, Partial<CountdownInit>, string]>([
+    ['a task countdown', { linkedTaskId: 't1', linkedPlanId: 'p1' }, 'tasks'],
+    ['a plan countdown', { linkedPlanId: 'p1' }, 'plan'],
+    ['the user\'s own', {}, 'my'],
+  ])('%s', (_name, init, origin) => {
+    expect(countdownOrigin(cd('x', init))).toBe(origin);
+  });
+
+  it.each<[string, string | null, boolean, boolean]>([
+    ['no linked task: never', null, true, false],
+    ['a regular card with the task present', 't1', false, true],
+    ['a regular card whose task is gone', 'gone', false, false],
+    ['a due-today card whose task is gone', 'gone', true, true],
+  ])('%s', (_name, taskId, dueToday, shown) => {
+    expect(showsTaskButton(cd('x', { linkedTaskId: taskId }), dueToday, new Set(['t1']))).toBe(shown);
+  });
+});
+
+describe('dueTodayPulse', () => {
+  it('runs between its two ends', () => {
+    expect(dueTodayPulse(0)).toEqual({ scale: 0.99, glowOpacity: 0.3, glowBlur: 16, glowSpread: 1, emojiCircleOpacity: 0.2, badgeOpacity: 0.2 });
+    expect(dueTodayPulse(1)).toMatchObject({ scale: 1.01, glowOpacity: 0.6, glowBlur: 32, glowSpread: 3 });
+  });
+});

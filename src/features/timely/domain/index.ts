@@ -1,0 +1,2 @@
+/** The staff ledger's pure records, as other features may use them. */
+export type { TimelyParty, TimelyStaffConfig } from './timely_party';
