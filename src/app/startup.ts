@@ -7,13 +7,14 @@ import { AuthSessionStore } from '../features/account/data/auth_session_store';
 import { ConfigStore } from '../core/data/config_store';
 import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
+import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { SecureBox, type SealingBox } from '../core/data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { authSessionStoreProvider } from '../features/account/state/auth_session_providers';
 import { configStoreProvider } from '../core/state/config_providers';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
-import { FontScaleNotifier, fontScaleProvider } from '../core/state/theme';
+import { appKeyModel } from './key_model';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -34,8 +35,8 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   } catch {
     // The zone stays UTC.
   }
-  // 4. The one LocalStore.
-  const store = await LocalStore.open(platform.obtainPreferences, box);
+  // 4. The one LocalStore, over every key the build declares.
+  const store = await LocalStore.open(platform.obtainPreferences, appKeyModel, box);
   // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
   try {
     await box.init(await platform.openSecureStorage());
@@ -44,19 +45,22 @@ export async function runStartup(platform: StartupPlatform, box: SealingBox = Se
   } catch {
     // Start-up goes on with whatever state the box reached.
   }
-  // 6. The preferences store instance every other store wraps.
-  const prefs = await platform.obtainPreferences();
-  // 7–8. Stores built directly on the preferences store, loading nothing.
-  const configStore = new ConfigStore(prefs);
-  const authSessionStore = new AuthSessionStore(prefs);
-  // 9. The notification service, once per process.
-  await NotificationService.instance.init();
+  // 6. The preferences store: the platform hands out the one instance the
+  // LocalStore wraps, and the stores below reach it only through LocalStore,
+  // by declared keys.
+  await platform.obtainPreferences();
+  // 7–8. Stores of their own over LocalStore, loading nothing.
+  const configStore = new ConfigStore(store);
+  const authSessionStore = new AuthSessionStore(store);
+  // 9. The notification service over the platform's scheduler, once per run.
+  const notifications = new NotificationService(platform.notifications);
+  await notifications.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(configStore),
     authSessionStoreProvider.overrideWithValue(authSessionStore),
-    fontScaleProvider.overrideWithNotifier(() => new FontScaleNotifier(prefs)),
+    notificationServiceProvider.overrideWithValue(notifications),
   ];
   // 11. The container.
   const container = new ProviderContainer(overrides);

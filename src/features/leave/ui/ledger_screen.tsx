@@ -8,7 +8,6 @@ import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { LeaveRule } from '../domain/leave_rules';
 import { leaveRuleParam } from './route_params';
 import { routes } from '../../../core/navigation/routes';
-import { deleteSpell, recordSpell, restoreSpell } from './leave_ledger_actions';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import './ledger_screen.css';
@@ -57,10 +56,11 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
     if (rule) router.push(routes.leaveRuleDetail(leaveRuleParam(rule)), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    setNotice((await deleteSpell(notifier, txn)) ? { message: TEXTS.deleted, undo: txn } : { message: TEXTS.notDeleted });
+    setNotice((await notifier.remove(txn.id)) ? { message: TEXTS.deleted, undo: txn } : { message: TEXTS.notDeleted });
   };
+  // Undo brings the deleted spell back; a refused write leaves it deleted and says so.
   const undo = async (txn: LeaveTransaction) => {
-    if (!(await restoreSpell(notifier, txn))) setNotice({ message: TEXTS.notRestored });
+    if (!(await notifier.add(txn))) setNotice({ message: TEXTS.notRestored });
   };
 
   return (
@@ -126,7 +126,7 @@ function useRecorder() {
   const closed = (txn: LeaveTransaction | null) => {
     setOpen(false);
     if (!txn) return;
-    void recordSpell(notifier, txn).then((ok) => {
+    void notifier.add(txn).then((ok) => {
       if (!ok) setFailed(true);
     });
   };

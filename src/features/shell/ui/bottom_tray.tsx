@@ -10,7 +10,7 @@ import { appsOutline, checkmark } from 'ionicons/icons';
 import { BottomBarL10n } from '../l10n/l10n_bottom_bar';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { toolOpenRegistry } from '../../tools/state/tool_open_listener';
+import { toolOpenListenerProvider } from '../../tools/state/tool_open_listener';
 import { toolOrderProvider } from '../../tools/state/tool_providers';
 import { useL10n } from '../../../core/l10n/use_l10n';
 import type { L10n } from '../../../core/l10n/l10n';
@@ -104,6 +104,7 @@ function OverflowTray({ l, texts, overflowItems, current, editMode, drag, onOpen
 function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
+  const toolOpened = useWatch(toolOpenListenerProvider);
   const ids = useMemo(() => orderedToolIds(catalogIds(), stored).filter((id) => toolFor(id) !== null), [stored]);
   return (
     <section className="vl-tray__band vl-tray__band--full" aria-labelledby="tray-full-title">
@@ -138,7 +139,7 @@ function FullTray({ l, texts, current, editMode, drag, onOpenTool, onDone }: Tra
                 testId={`tray-tile-${id}`}
                 disabled={editMode}
                 onTap={() => {
-                  toolOpenRegistry.toolOpenListener?.(id);
+                  toolOpened(id);
                   onOpenTool(item);
                 }}
               />

@@ -11,7 +11,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
 import { readL10n } from '../../../core/l10n/use_l10n';
-import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { browserAppLifecycle } from '../../../platform/app_lifecycle';
 import { browserAppLinks } from '../../../platform/app_links';
@@ -77,7 +77,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     timers: systemTimers,
     lifecycle: browserAppLifecycle,
     links: browserAppLinks,
-    changeBus: UserDataChangeBus,
+    changeBus: store.changeBus,
     backup: {
       settings: () => container.read(backupSettingsProvider),
       discoverBackups: () => backup().discoverBackups(),
@@ -86,10 +86,10 @@ function rootDeps(container: ProviderContainer): RootDeps {
       pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
       syncOnlineNow: () => backup().syncOnlineNow(),
     },
-    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup()),
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup(), store.keyModel),
     lockOn: () => container.read(appLockProvider).isInForce,
-    onboardingDone: () => store.onboardingDone,
-    markOnboardingDone: () => void store.setOnboardingDone(),
+    onboardingDone: () => store.read(KEY_ONBOARDING_DONE),
+    markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: contactCardFromShareUri,

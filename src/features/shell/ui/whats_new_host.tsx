@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
+import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { routes } from '../../../core/navigation/routes';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 
@@ -22,9 +23,9 @@ export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandida
     onReady(() =>
       maybeShowWhatsNew(
         ctx,
-        store.whatsNewLastVersion,
+        store.read(KEY_WHATS_NEW_LAST_VERSION),
         () => router.push(routes.whatsNew(), 'forward', 'push'),
-        (version) => store.setWhatsNewLastVersion(version),
+        (version) => store.write(KEY_WHATS_NEW_LAST_VERSION, version),
       ),
     );
     return () => onReady(null);
