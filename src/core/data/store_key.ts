@@ -150,6 +150,12 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
 
 const identity = (v: unknown): unknown => v;
 
+/**
+ * The key itself. The casts are where the overloads of `defineKey` hand
+ * over: they tie `decode` and `encode` to the declared kind (and, without a
+ * codec, `T` to the stored form and `D` to null), which this untyped
+ * implementation cannot see.
+ */
 function build<T, D>(name: string, d: Declaration<KeyKind, T, D>, family: KeyFamily<T, D> | null): StoreKey<T, D> {
   const classes = check(name, d);
   const decode = (d.decode ?? identity) as (raw: unknown) => T;

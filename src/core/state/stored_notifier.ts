@@ -62,8 +62,6 @@ export interface SettingView<T, S> {
   readonly toStored: (state: S) => T;
 }
 
-const asStored = <T>(v: T): T => v;
-
 /** The holder of one declared setting. */
 export class StoredSettingNotifier<T, S = T> extends StoredNotifier<S> {
   constructor(
@@ -94,11 +92,13 @@ export function storedSetting<T, S>(
 export function storedSetting<T, S>(
   key: StoreKey<T, T>,
   options: { readonly name?: string; readonly view?: SettingView<T, S> } = {},
-): NotifierProvider<StoredSettingNotifier<T, S>, S> {
-  // Without a view the state is the stored value itself: the first overload fixes S to T.
-  const view = options.view ?? ({ toState: asStored, toStored: asStored } as SettingView<unknown, unknown> as SettingView<T, S>);
-  return notifierProvider<StoredSettingNotifier<T, S>, S>(
-    options.name ?? `${key.name}Provider`,
-    (ref) => new StoredSettingNotifier(ref.watch(localStoreProvider), key, view),
-  );
+): NotifierProvider<StoredSettingNotifier<T, S>, S> | NotifierProvider<StoredSettingNotifier<T>, T> {
+  const name = options.name ?? `${key.name}Provider`;
+  const view = options.view;
+  if (view) {
+    return notifierProvider<StoredSettingNotifier<T, S>, S>(name, (ref) => new StoredSettingNotifier(ref.watch(localStoreProvider), key, view));
+  }
+  // Without a view the state is the stored value itself.
+  const asStored: SettingView<T, T> = { toState: (v) => v, toStored: (v) => v };
+  return notifierProvider<StoredSettingNotifier<T>, T>(name, (ref) => new StoredSettingNotifier(ref.watch(localStoreProvider), key, asStored));
 }

@@ -7,7 +7,7 @@ import { SealingBox } from '../../../core/data/secure_box';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import { KEY_LEAVE_TXNS, LEAVE_KEYS } from '../data/leave_keys';
-import { leaveLedgerYear, loadTxns } from '../data/leave_store';
+import { leaveLedgerYear, loadLedger, loadTxns } from '../data/leave_store';
 import { ManualClock } from '../../../platform/clock';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
@@ -134,6 +134,21 @@ describe('opening balances holder', () => {
     await ledger.set(LeaveLedger.defaults.copy({ [type]: from }));
     await ledger.bump(type, change);
     expect(container.read(ledgerProvider).of(type)).toBe(expected);
+  });
+
+  it('takes a refused edit back, figures and year, and records no snapshot of it', async () => {
+    const { container, backend, store } = await setup();
+    const ledger = container.read(ledgerProvider.notifier);
+    await ledger.set(new LeaveLedger(8, 2, 40, 20));
+    backend.failWrites = true;
+    await expect(ledger.bump('el', 5)).resolves.toBe(false);
+    backend.failWrites = false;
+    expect([container.read(ledgerProvider), ledger.ledgerYear, loadLedger(store)]).toEqual([
+      new LeaveLedger(8, 2, 40, 20),
+      2026,
+      new LeaveLedger(8, 2, 40, 20),
+    ]);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
   });
 
   it('writes one snapshot per change, none for a repeat, and the trail provider shows it at once', async () => {
