@@ -228,7 +228,7 @@ describe('unreadable values are kept', () => {
     expect(value).toBe('default');
     await Promise.resolve();
     await tick();
-    expect(store.keptAside(TAB)).toBe('{not json');
+    expect(store.exportPreferencesForBackup().get('tab_config.unreadable')?.value).toBe('{not json');
     await store.write(TAB, '{}');
     expect(prefs.containsKey('tab_config.unreadable')).toBe(true);
   });

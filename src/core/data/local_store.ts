@@ -193,7 +193,8 @@ export class LocalStore {
         return this.land(name, { kind: 'bool', value: stored });
       case 'stringList':
         if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
-        return this.land(name, { kind: 'stringList', value: stored });
+        // A copy: the caller's list may change after the write.
+        return this.land(name, { kind: 'stringList', value: [...stored] });
     }
   }
 
@@ -282,12 +283,6 @@ export class LocalStore {
       side = `${key.name}${UNREADABLE_SUFFIX}.${n}`;
     }
     return writeEntry(this.prefs, side, entry).then(() => undefined);
-  }
-
-  /** The text first kept aside for key, opened where it opens; null when nothing was kept. */
-  keptAside(key: AnyStoreKey): string | null {
-    this.use(key);
-    return this.getString(key.name + UNREADABLE_SUFFIX);
   }
 
   /**

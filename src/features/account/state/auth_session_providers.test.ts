@@ -27,6 +27,7 @@ describe('sign-in session holder', () => {
     c.read(authSessionProvider.notifier).skipLogin();
     expect(c.read(authSessionProvider).skipped).toBe(true);
     await Promise.resolve();
+    c.dispose();
     const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store))]);
     expect(restarted.read(authSessionProvider).skipped).toBe(true);
   });

@@ -10,7 +10,7 @@ import { HolidaySaveError, HolidaySyncService } from './holiday_sync_service';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { HOLIDAY_KEYS, KEY_SYNCED_HOLIDAYS } from './holiday_keys';
+import { HOLIDAY_KEYS } from './holiday_keys';
 import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
 
 const fake = createFakeBackend();
@@ -113,7 +113,7 @@ describe('holiday repository', () => {
     await saveSynced(store, 4, '{"gazetted":[{"id":"broken"}]}');
     const list = await repository.load();
     expect([list.length, repository.loadedVersion]).toEqual([2, 1]);
-    expect(store.keptAside(KEY_SYNCED_HOLIDAYS)).toBe('{"gazetted":[{"id":"broken"}]}');
+    expect(store.exportPreferencesForBackup().get('synced_holidays_json.unreadable')?.value).toBe('{"gazetted":[{"id":"broken"}]}');
   });
 
   it('reads the shipped file when given no loader', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../../../../test/fake_backend';
 import { HolidayRepository } from '../data/holiday_repository';
 import { HolidaySyncService } from '../data/holiday_sync_service';
@@ -18,6 +18,10 @@ const fake = createFakeBackend();
 beforeAll(() => fake.start());
 afterAll(() => fake.stop());
 beforeEach(() => fake.reset());
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
 
 const builtIn = JSON.stringify({ gazetted: [{ id: 'g-2026-01-26', name: 'Republic Day', date: '2026-01-26', type: 'NATIONAL' }] });
 
@@ -28,6 +32,7 @@ async function setup() {
     holidayRepositoryProvider.overrideWith(() => new HolidayRepository(store, () => Promise.resolve(builtIn))),
     holidaySyncServiceProvider.overrideWith(() => new HolidaySyncService({ http: new FetchHttpClient(), baseUrl: fake.baseUrl, store })),
   ]);
+  containers.push(container);
   return { store, container };
 }
 

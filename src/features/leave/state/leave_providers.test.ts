@@ -6,7 +6,7 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
-import { KEY_LEAVE_TXNS, LEAVE_KEYS } from '../data/leave_keys';
+import { LEAVE_KEYS } from '../data/leave_keys';
 import { leaveLedgerYear, loadLedger, loadTxns } from '../data/leave_store';
 import { ManualClock } from '../../../platform/clock';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
@@ -102,7 +102,7 @@ describe('leave ledger holder', () => {
 
     expect(await txns.discardUnreadable()).toBe(true);
     expect(container.read(txnsUnreadableProvider)).toBeNull();
-    expect(store.keptAside(KEY_LEAVE_TXNS)).toBe(damaged);
+    expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(damaged);
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
@@ -143,6 +143,11 @@ interface Setup {
   readonly whatsNew?: () => Promise<boolean>;
 }
 
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
 async function setup(s: Setup) {
   const log: Log = [];
   const errors: ShellPopupStep[] = [];
@@ -151,6 +156,7 @@ async function setup(s: Setup) {
   await box.init(new MemorySecureStorage());
   const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS]), box);
   const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...(s.overrides?.(log) ?? [])]);
+  containers.push(container);
   const clock = new ManualClock(s.now);
   const deps = {
     reader: container,

@@ -21,8 +21,12 @@ import { hiddenToolsProvider, toolOrderProvider } from '../../tools/state/tool_p
 async function setup(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
   const store = new LocalStore(prefs, new KeyModel([...SHELL_KEYS, ...TOOL_KEYS]), new SealingBox());
-  return { store, prefs, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
+  const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+  containers.push(c);
+  return { store, prefs, c };
 }
+
+const containers: ProviderContainer[] = [];
 
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
 const list = (...value: string[]): PrefEntry => ({ kind: 'stringList', value });
@@ -31,6 +35,7 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 const allTools = BrandConfig.current;
 afterEach(() => {
   BrandConfig.current = allTools;
+  for (const c of containers.splice(0)) c.dispose();
 });
 
 describe('tab config holder', () => {
