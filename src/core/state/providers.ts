@@ -11,9 +11,14 @@ import { LeaveProfile, ProfileGender } from '../domain/models';
 import { AppLang, AppLangX } from '../l10n/l10n_core';
 import { localStoreProvider } from './local_store_provider';
 import { Notifier, notifierProvider, provider } from './provider_core';
-import { StoredNotifier, storedSetting } from './stored_notifier';
+import { StoredNotifier, storedSetting, type StoredSettingNotifier } from './stored_notifier';
 
 export { localStoreProvider };
+
+export type LanguageNotifier = StoredSettingNotifier<string, AppLang>;
+export type WeeklyOffNotifier = StoredSettingNotifier<ReadonlySet<number>>;
+export type StartOfWeekNotifier = StoredSettingNotifier<boolean>;
+export type ExperimentalNotifier = StoredSettingNotifier<boolean>;
 
 /** The language of the texts: Hindi when "hi" is stored exactly, English otherwise; stores "hi" or "en". */
 export const languageProvider = storedSetting(KEY_APP_LANGUAGE, {

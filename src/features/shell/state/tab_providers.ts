@@ -21,7 +21,7 @@ import { orderedToolIds } from '../../tools/domain/tool_catalog';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
+import { StoredNotifier, storedSetting, type StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import { toolOrderProvider } from '../../tools/state/tool_providers';
 
 export class TabConfigNotifier extends StoredNotifier<TabConfig> {
@@ -90,6 +90,8 @@ export const bottomBarToolsProvider = notifierProvider<BottomBarToolsNotifier, r
   'bottomBarToolsProvider',
   (ref) => new BottomBarToolsNotifier(ref.watch(localStoreProvider)),
 );
+
+export type BottomBarRecordButtonNotifier = StoredSettingNotifier<boolean>;
 
 /** Whether the bar shows the round record-workout button; off until switched on. */
 export const bottomBarRecordButtonProvider = storedSetting(KEY_BOTTOM_BAR_RECORD_BUTTON, { name: 'bottomBarRecordButtonProvider' });
