@@ -10,6 +10,7 @@ import './styles/fonts.css';
 import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
+import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
 import { preloadFirstGateScreen } from './features/shell/ui/root_gate';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup } from './app/startup';
@@ -20,7 +21,7 @@ import { browserStartupPlatform } from './platform/startup_platform_browser';
 /** The shared start-up: prepare the platform and stores, then mount the app frame. */
 export async function runBrandApp(): Promise<void> {
   const { container, store } = await runStartup(browserStartupPlatform);
-  await preloadFirstGateScreen(store.onboardingDone);
+  await preloadFirstGateScreen(store.read(KEY_ONBOARDING_DONE));
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, systemClock, browserAppLifecycle);
   setupIonicReact({ mode: 'md' });

@@ -1,3 +1,4 @@
+import type { NotificationScheduler } from './notification_scheduler';
 import type { PreferencesStore } from './preferences';
 import type { PushMessaging } from './push_messaging';
 import type { SecureStorage } from './secure_storage';
@@ -12,6 +13,8 @@ export interface StartupPlatform {
   obtainPreferences(): Promise<PreferencesStore>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;
+  /** The local notifications the notification service schedules on. */
+  readonly notifications: NotificationScheduler;
   /** The debug console. */
   log(line: string): void;
 }

@@ -1,3 +1,4 @@
+import { browserNotificationScheduler } from './notification_scheduler';
 import { obtainBrowserPreferences } from './preferences_browser';
 import { browserPushMessaging } from './push_messaging';
 import { openBrowserSecureStorage } from './secure_storage_browser';
@@ -15,5 +16,6 @@ export const browserStartupPlatform: StartupPlatform = {
   obtainPreferences: obtainBrowserPreferences,
   openSecureStorage: openBrowserSecureStorage,
   push: browserPushMessaging,
+  notifications: browserNotificationScheduler,
   log: (line) => console.info(line),
 };

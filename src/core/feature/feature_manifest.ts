@@ -10,7 +10,6 @@
  * manifests listed in `src/app/features.ts`.
  */
 import type { ComponentType } from 'react';
-import type { PreferencesStore } from '../../platform/preferences';
 import type { LocalStore } from '../data/local_store';
 import type { AnyRoute } from '../navigation/route';
 import type { Override } from '../state/provider_core';
@@ -38,7 +37,6 @@ export interface ToolPage {
 
 /** What start-up hands a feature that must build a store before the container exists. */
 export interface StartupContext {
-  readonly prefs: PreferencesStore;
   readonly store: LocalStore;
 }
 

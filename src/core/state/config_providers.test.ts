@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../../../test/fake_backend';
+import { CONFIG_KEYS } from '../data/config_keys';
 import { ConfigStore } from '../data/config_store';
+import { KeyModel } from '../data/key_model';
+import { LocalStore } from '../data/local_store';
 import { memoryPreferences } from '../../platform/preferences';
 import {
   configStoreProvider,
@@ -24,7 +27,7 @@ afterAll(async () => {
 beforeEach(() => fake.reset());
 
 async function containerWithStore(): Promise<ProviderContainer> {
-  const store = new ConfigStore(await memoryPreferences());
+  const store = new ConfigStore(new LocalStore(await memoryPreferences(), new KeyModel(CONFIG_KEYS)));
   return new ProviderContainer([configStoreProvider.overrideWithValue(store)]);
 }
 

@@ -2,11 +2,11 @@ import type { FeatureManifest } from '../../core/feature/feature_manifest';
 
 export const accountFeature: FeatureManifest = {
   id: 'account',
-  overrides: async ({ prefs }) => {
+  overrides: async ({ store }) => {
     const [{ AuthSessionStore }, { authSessionStoreProvider }] = await Promise.all([
       import('./data/auth_session_store'),
       import('./state/auth_session_providers'),
     ]);
-    return [authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs))];
+    return [authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store))];
   },
 };

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import type { Holiday } from '../../holidays/domain/holiday';
 import { memoryPreferences } from '../../../platform/preferences';
@@ -10,7 +12,7 @@ import { workYearStatsProvider } from './work_year_providers';
 
 describe('workYearStatsProvider', () => {
   it('is pending while holidays load and reflects a new weekly-off set', async () => {
-    const store = new LocalStore(await memoryPreferences(), new SealingBox());
+    const store = new LocalStore(await memoryPreferences(), new KeyModel(SETTINGS_KEYS), new SealingBox());
     let release: (list: readonly Holiday[]) => void = () => undefined;
     const gate = new Promise<readonly Holiday[]>((r) => (release = r));
     const c = new ProviderContainer([

@@ -11,7 +11,7 @@ import { ShellTexts } from '../l10n/l10n_shell';
 import { ToolsTexts } from '../../tools/l10n/l10n_tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { toolOpenRegistry } from '../../tools/state/tool_open_listener';
+import { toolOpenListenerProvider } from '../../tools/state/tool_open_listener';
 import { toolOrderProvider } from '../../tools/state/tool_providers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { toolGridTint } from '../domain/nav_colors';
@@ -104,6 +104,7 @@ function OverflowTray({ l, tools, overflowItems, current, editMode, drag, onOpen
 function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
+  const toolOpened = useWatch(toolOpenListenerProvider);
   const ids = useMemo(() => orderedToolIds(catalogIds(), stored).filter((id) => toolFor(id) !== null), [stored]);
   return (
     <section className="vl-tray__band vl-tray__band--full" aria-labelledby="tray-full-title">
@@ -138,7 +139,7 @@ function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: Tra
                 testId={`tray-tile-${id}`}
                 disabled={editMode}
                 onTap={() => {
-                  toolOpenRegistry.toolOpenListener?.(id);
+                  toolOpened(id);
                   onOpenTool(item);
                 }}
               />

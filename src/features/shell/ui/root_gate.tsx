@@ -12,7 +12,7 @@ import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { ShellTexts } from '../l10n/l10n_shell';
-import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { browserAppLifecycle } from '../../../platform/app_lifecycle';
 import { browserAppLinks } from '../../../platform/app_links';
@@ -78,7 +78,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     timers: systemTimers,
     lifecycle: browserAppLifecycle,
     links: browserAppLinks,
-    changeBus: UserDataChangeBus,
+    changeBus: store.changeBus,
     backup: {
       settings: () => container.read(backupSettingsProvider),
       discoverBackups: () => backup().discoverBackups(),
@@ -87,10 +87,10 @@ function rootDeps(container: ProviderContainer): RootDeps {
       pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
       syncOnlineNow: () => backup().syncOnlineNow(),
     },
-    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup()),
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup(), store.keyModel),
     lockOn: () => container.read(appLockProvider).isInForce,
-    onboardingDone: () => store.onboardingDone,
-    markOnboardingDone: () => void store.setOnboardingDone(),
+    onboardingDone: () => store.read(KEY_ONBOARDING_DONE),
+    markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: contactCardFromShareUri,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -80,7 +82,7 @@ describe('the sheet', () => {
   });
 
   it('renders the five newest items, the inbox card and the review card', async () => {
-    const store = new LocalStore(await memoryPreferences(), new SealingBox());
+    const store = new LocalStore(await memoryPreferences(), new KeyModel(SETTINGS_KEYS), new SealingBox());
     const container = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
     const html = renderToStaticMarkup(
       createElement(ProviderScope, {
