@@ -1,7 +1,8 @@
 /**
  * Every feature of this build, once. The navigator, the shell's pages and
  * duties, the notification taps and the start-up overrides loop over this
- * list; its order is the order of the start-up overrides.
+ * list (the key model too); its order is the order of the start-up
+ * overrides.
  *
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
@@ -14,14 +15,21 @@ import { calendarFeature } from '../features/calendar/feature';
 import { contactsFeature } from '../features/contacts/feature';
 import { countdownsFeature } from '../features/countdowns/feature';
 import { digestsFeature } from '../features/digests/feature';
+import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
+import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
 import { leavePlanningFeature } from '../features/leave_planning/feature';
 import { locationRemindersFeature } from '../features/location_reminders/feature';
+import { meditationFeature } from '../features/meditation/feature';
+import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
+import { officialTourFeature } from '../features/official_tour/feature';
+import { readingsFeature } from '../features/readings/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { shellFeature } from '../features/shell/feature';
+import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
 import { workoutsFeature } from '../features/workouts/feature';
@@ -37,13 +45,20 @@ export const FEATURES: readonly FeatureManifest[] = [
   digestsFeature,
   notificationsFeature,
   countdownsFeature,
+  habitsFeature,
   locationRemindersFeature,
   toolsFeature,
   settingsFeature,
   tasksFeature,
+  notesFeature,
+  journalFeature,
   calendarFeature,
   contactsFeature,
+  officialTourFeature,
   activityFeature,
   workoutsFeature,
+  meditationFeature,
   backupFeature,
+  readingsFeature,
+  staffLedgerFeature,
 ];

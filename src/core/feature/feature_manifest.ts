@@ -11,6 +11,7 @@
  */
 import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
+import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override } from '../state/provider_core';
 import type { NotificationScreenPaths } from './notification_target';
@@ -43,6 +44,8 @@ export interface StartupContext {
 export interface FeatureManifest {
   /** The feature's folder name under src/features/. */
   readonly id: string;
+  /** Every key the feature stores; the store refuses keys no manifest declares. */
+  readonly keys?: readonly KeyDeclaration[];
   readonly screens?: readonly ScreenEntry[];
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];
