@@ -23,7 +23,7 @@ import type { LeaveLedger, LeaveTransaction } from '../domain/leave_ledger';
 import { combinationMatrixWithOverrides, type LeaveCombo } from '../domain/leave_rules';
 import type { UnreadableValueError } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
-import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { holidaysProvider } from '../../holidays';
 import { loadLeaveBalanceHistory } from '../data/leave_store';
 import { LedgerNotifier } from './ledger_notifier';
 import { notifierProvider, provider, type NotifierProvider, type Provider } from '../../../core/state/provider_core';

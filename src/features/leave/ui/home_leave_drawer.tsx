@@ -10,11 +10,11 @@ import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { todayProvider } from '../../../core/state/today_provider';
-import type { Holiday } from '../../holidays/domain/holiday';
+import type { Holiday } from '../../holidays';
 import { clampDrawerIndex, homeLeaveDrawerDays } from '../domain/home_leave_days';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { fullDayText, relativeDayLabel } from './leave_day_labels';
-import { VlBadge } from '../../shell/ui/vl_badge';
+import { VlBadge } from '../../shell';
 import './home_leave_drawer.css';
 
 /** The colours of the moon-sighting badge. */

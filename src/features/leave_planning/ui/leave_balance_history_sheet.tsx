@@ -5,9 +5,9 @@
  */
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import type { LeaveTexts } from '../../leave/l10n/l10n_leave';
+import type { LeaveTexts } from '../../leave';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
-import type { BalanceHistoryRow } from '../../leave/ui/leave_history_rows';
+import type { BalanceHistoryRow } from '../../leave';
 
 export function BalanceHistorySheet({
   rows,

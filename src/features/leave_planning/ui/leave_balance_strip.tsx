@@ -5,14 +5,14 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave/l10n/l10n_leave';
-import { balancesProvider, txnsProvider } from '../../leave/state/leave_providers';
+import { LeaveTexts } from '../../leave';
+import { balancesProvider, txnsProvider } from '../../leave';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { leaveHistoryView, type LeaveHistoryView } from '../../leave/domain/leave_history_text';
-import { LEAVE_TYPES, type LeaveType } from '../../leave/domain/leave_ledger';
+import { leaveHistoryView, type LeaveHistoryView } from '../../leave';
+import { LEAVE_TYPES, type LeaveType } from '../../leave';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
-import { leaveRoutes } from '../../leave/feature';
+import { leaveRoutes } from '../../leave';
 import './leave_balance_strip.css';
 
 function tileLabel(l: LeaveTexts, type: LeaveType): string {

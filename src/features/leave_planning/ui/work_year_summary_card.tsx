@@ -7,10 +7,10 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { todayOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../../leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { workYearStatsProvider } from '../../leave/state/work_year_providers';
+import { workYearStatsProvider } from '../../leave';
 import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { workYearDetails, workYearTiles, type WorkYearDetail } from './work_year_details';
 import './work_year_summary_card.css';

@@ -9,7 +9,7 @@ import type { ChangeSource, FeatureDuties, ShellDuties, ShellDutyContext } from 
 import { browserAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
 import type { ShellTimers } from '../../../platform/shell_timers';
 import { HomeShellWork } from './home_shell_work';
-import { notificationTapRouterProvider } from '../../notifications/state/notification_providers';
+import { notificationTapRouterProvider } from '../../notifications';
 
 /** Every feature's duties, built in `ctx`; a feature whose duties fail to load or build is left out. */
 export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext): Promise<FeatureDuties[]> {

@@ -28,7 +28,7 @@ import {
   setTrustFlashcardLastShown,
   trustFlashcardLastShown,
 } from '../data/shell_store';
-import type { Holiday } from '../../holidays/domain/holiday';
+import type { Holiday } from '../../holidays';
 import {
   chooseCountdownPopup,
   chooseDueTodayCountdown,
@@ -44,15 +44,15 @@ import {
   type StartupInterruptionKind,
 } from '../domain/startup_interruptions';
 import type { Clock } from '../../../platform/clock';
-import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content/state/cms_content_providers';
-import { countdownPopupProvider } from '../../countdowns/state/countdown_providers';
-import { dayReviewInterruptionProvider } from '../../digests/state/day_review_providers';
-import { holidayFlashcardInterruptionProvider } from '../../holidays/state/holiday_flashcard_providers';
+import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content';
+import { countdownPopupProvider } from '../../countdowns';
+import { dayReviewInterruptionProvider } from '../../digests';
+import { holidayFlashcardInterruptionProvider } from '../../holidays';
 import { L10n } from '../../../core/l10n/l10n';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { trustFlashcardInterruptionProvider } from '../../account/state/trust_flashcard_providers';
+import { trustFlashcardInterruptionProvider } from '../../account';
 
 /** One candidate: resolves true when it showed something. */
 export type InterruptionCandidate = () => Promise<boolean>;

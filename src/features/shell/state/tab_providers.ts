@@ -17,12 +17,12 @@ import {
   type NavDestination,
   type NavItem,
 } from '../domain/tab_config';
-import { orderedToolIds } from '../../tools/domain/tool_catalog';
+import { orderedToolIds } from '../../tools';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting, type StoredSettingNotifier } from '../../../core/state/stored_notifier';
-import { toolOrderProvider } from '../../tools/state/tool_providers';
+import { toolOrderProvider } from '../../tools';
 
 export class TabConfigNotifier extends StoredNotifier<TabConfig> {
   constructor(store: LocalStore) {

@@ -8,7 +8,7 @@ import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSPrope
 import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
-import { ToolsTexts } from '../../tools/l10n/l10n_tools';
+import { ToolsTexts } from '../../tools';
 import { hapticsProvider } from '../../../core/state/haptics_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';

@@ -15,7 +15,7 @@ import { systemClock } from '../../../platform/clock';
 import { browserShellTimers } from '../../../platform/shell_timers';
 import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
 import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
-import { workoutRoutes } from '../../workouts/feature';
+import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { appLockProvider, lockGateProvider } from '../../app_lock/state/app_lock_providers';
-import { authSessionProvider } from '../../account/state/auth_session_providers';
-import { backupSettingsProvider } from '../../backup/state/backup_providers';
-import { calendarEventsProvider } from '../../calendar/state/calendar_providers';
-import { contactCardFromShareUri } from '../../contacts/state/contact_card_links';
+import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
+import { authSessionProvider, loadLoginScreen } from '../../account';
+import { backupSettingsProvider } from '../../backup';
+import { calendarEventsProvider } from '../../calendar';
+import { contactCardFromShareUri } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -18,16 +18,14 @@ import { browserAppLifecycle } from '../../../platform/app_lifecycle';
 import { browserAppLinks } from '../../../platform/app_links';
 import { systemClock } from '../../../platform/clock';
 import { systemTimers } from '../../../platform/timers';
-import { BackupService } from '../../backup/state/backup_service';
+import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { HomeShell } from './home_shell';
 import type * as OnboardingModuleNs from './onboarding_screen';
-import { useShowReceivedContactCardSheet } from '../../contacts/ui/received_contact_card_sheet';
+import { useShowReceivedContactCardSheet } from '../../contacts';
 
 // Screens a returning user does not see at start load with their own chunks.
-const AppLockScreen = lazy(() => import('../../app_lock/ui/app_lock_screen').then((m) => ({ default: m.AppLockScreen })));
-const BackupRestorePromptScreen = lazy(() =>
-  import('../../backup/ui/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
-);
+const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
+const BackupRestorePromptScreen = lazy(() => loadBackupRestorePromptScreen().then((c) => ({ default: c })));
 type OnboardingModule = typeof OnboardingModuleNs;
 let onboardingModule: OnboardingModule | null = null;
 const loadOnboarding = () =>
@@ -50,7 +48,7 @@ export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
     () => undefined,
   );
 }
-const LoginScreen = lazy(() => import('../../account/ui/login_screen').then((m) => ({ default: m.LoginScreen })));
+const LoginScreen = lazy(() => loadLoginScreen().then((c) => ({ default: c })));
 
 /** After the next frame has been drawn. */
 function afterFrame(fn: () => void): void {

@@ -3,7 +3,7 @@
  * order and the hidden set.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { loadBottomBarTools } from '../../shell/data/shell_store';
+import { loadBottomBarTools } from '../../shell';
 import { loadHiddenTools, loadToolOrder, saveToolOrder } from '../data/tool_store';
 import { initialHiddenToolIds } from '../domain/tool_catalog';
 import { BrandConfig } from '../../../core/brand/brand_config';
