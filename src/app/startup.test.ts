@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PreferencesStore } from '../platform/preferences';
 import { FakeNotificationScheduler } from '../platform/notification_scheduler';
-import { FakePushMessaging, browserPushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { browserPushMessaging } from '../platform/push_messaging_browser';
 import { MemorySecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { SealingBox } from '../core/data/secure_box';
@@ -10,6 +11,7 @@ import { authSessionProvider, authSessionStoreProvider } from '../features/accou
 import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
+import { fakeDevice } from '../platform/device';
 import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
 
 function fakePlatform(opts: {
@@ -39,6 +41,7 @@ function fakePlatform(opts: {
     },
     push: opts.push ?? new FakePushMessaging(),
     notifications,
+    device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
     log: (line) => lines.push(line),
   };
   return { platform, steps, lines, prefs, notifications };

@@ -15,6 +15,7 @@ import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
+import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
@@ -66,6 +67,7 @@ export async function runStartup(
   await notifications.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
+    ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),

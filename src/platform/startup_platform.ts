@@ -1,3 +1,4 @@
+import type { DeviceFacilities } from './device';
 import type { NotificationScheduler } from './notification_scheduler';
 import type { PreferencesStore } from './preferences';
 import type { PushMessaging } from './push_messaging';
@@ -15,6 +16,8 @@ export interface StartupPlatform {
   readonly push: PushMessaging;
   /** The local notifications the notification service schedules on. */
   readonly notifications: NotificationScheduler;
+  /** Clock, timers, lifecycle, network and the other facilities the app reads through providers. */
+  readonly device: DeviceFacilities;
   /** The debug console. */
   log(line: string): void;
 }

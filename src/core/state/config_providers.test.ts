@@ -13,6 +13,9 @@ import {
   remoteConfigRefreshProvider,
 } from './config_providers';
 import { ProviderContainer } from './provider_core';
+import { deviceOverrides } from './device_providers';
+import { fakeDevice } from '../../platform/device';
+import { FetchHttpClient } from '../../platform/http_browser';
 
 const fake = createFakeBackend();
 
@@ -28,7 +31,10 @@ beforeEach(() => fake.reset());
 
 async function containerWithStore(): Promise<ProviderContainer> {
   const store = new ConfigStore(new LocalStore(await memoryPreferences(), new KeyModel(CONFIG_KEYS)));
-  return new ProviderContainer([configStoreProvider.overrideWithValue(store)]);
+  return new ProviderContainer([
+    configStoreProvider.overrideWithValue(store),
+    ...deviceOverrides(fakeDevice(new Date('2026-03-05T10:00:00Z'), { http: new FetchHttpClient() })),
+  ]);
 }
 
 function publish(version: number, daPercent: number): void {

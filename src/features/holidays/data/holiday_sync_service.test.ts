@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../../../../test/fake_backend';
 import { Holiday } from '../domain/holiday';
 import { parseYmd } from '../../../core/domain/dates';
-import { FetchHttpClient } from '../../../platform/http';
+import { FetchHttpClient } from '../../../platform/http_browser';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { HolidayRepository } from './holiday_repository';

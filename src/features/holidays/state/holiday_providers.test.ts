@@ -7,7 +7,7 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../data/holiday_keys';
 import { datasetVersion, syncedHolidaysJson } from '../data/holiday_store';
-import { FetchHttpClient } from '../../../platform/http';
+import { FetchHttpClient } from '../../../platform/http_browser';
 import { memoryPreferences } from '../../../platform/preferences';
 import { holidayRepositoryProvider, holidaySyncServiceProvider, holidaysProvider, refreshHolidays } from './holiday_providers';
 import { debitCalendarProvider } from '../../leave/state/leave_providers';

@@ -23,7 +23,8 @@ import {
 } from './leave_providers';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { clockProvider, msUntilNextDayChange, todayProvider } from '../../../core/state/today_provider';
+import { msUntilNextDayChange, todayProvider } from '../../../core/state/today_provider';
+import { clockProvider } from '../../../core/state/device_providers';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {

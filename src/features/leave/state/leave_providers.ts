@@ -28,7 +28,8 @@ import { loadLeaveBalanceHistory } from '../data/leave_store';
 import { LedgerNotifier } from './ledger_notifier';
 import { notifierProvider, provider, type NotifierProvider, type Provider } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
-import { clockProvider, todayProvider } from '../../../core/state/today_provider';
+import { todayProvider } from '../../../core/state/today_provider';
+import { clockProvider } from '../../../core/state/device_providers';
 import { TxnNotifier } from './txn_notifier';
 
 /** The stored opening balances and, on `.notifier`, the holder that edits them. */

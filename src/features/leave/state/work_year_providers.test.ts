@@ -9,6 +9,8 @@ import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { workYearStatsProvider } from './work_year_providers';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { fakeDevice } from '../../../platform/device';
 
 describe('workYearStatsProvider', () => {
   it('is pending while holidays load and reflects a new weekly-off set', async () => {
@@ -18,6 +20,7 @@ describe('workYearStatsProvider', () => {
     const c = new ProviderContainer([
       localStoreProvider.overrideWithValue(store),
       holidaysProvider.overrideWithFuture(() => gate),
+      ...deviceOverrides(fakeDevice(new Date('2026-03-05T10:00:00Z'))),
     ]);
     expect(c.read(workYearStatsProvider)).toEqual({ status: 'loading' });
     release([]);

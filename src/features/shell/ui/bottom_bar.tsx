@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { ToolsTexts } from '../../tools';
-import { hapticsProvider } from '../../../core/state/haptics_provider';
+import { hapticsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
 import { argbToCss, VL } from '../../../core/state/theme';

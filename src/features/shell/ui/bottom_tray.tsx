@@ -4,7 +4,7 @@
  * whole catalogue as a grid. In arrange mode the shortcuts and tiles
  * wobble and can be dragged; tile taps wait until "Done".
  */
-import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { appsOutline, checkmark } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
@@ -18,7 +18,7 @@ import { toolGridTint } from '../domain/nav_colors';
 import type { NavTrayState } from '../domain/shell_navigation';
 import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavItem } from '../domain/tab_config';
 import { orderedToolIds } from '../../tools';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { catalogIds, labelFor, toolFor } from './shell_model';
 import { isHovered, type DragView } from './bottom_bar';
 import { JiggleBox } from './jiggle_box';
@@ -26,14 +26,6 @@ import { iconsFor, useToolIcons } from './nav_icons';
 import { ZONE_ATTR, slotAttributes } from './nav_slots';
 import './bottom_tray.css';
 
-const reduceMotion = browserReduceMotion();
-
-function useReducedMotion(): boolean {
-  return useSyncExternalStore(
-    (listener) => reduceMotion.onChange(listener),
-    () => reduceMotion.isReduced(),
-  );
-}
 
 export interface BottomTrayProps {
   readonly state: Exclude<NavTrayState, 'closed'>;

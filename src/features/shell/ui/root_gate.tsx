@@ -10,14 +10,11 @@ import { hiFiveProvider, localStoreProvider } from '../../../core/state/provider
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
+import { appLifecycleProvider, appLinksProvider, clockProvider, reduceMotionProvider, timersProvider } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { browserAppLifecycle } from '../../../platform/app_lifecycle';
-import { browserAppLinks } from '../../../platform/app_links';
-import { systemClock } from '../../../platform/clock';
-import { systemTimers } from '../../../platform/timers';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { HomeShell } from './home_shell';
 import type * as OnboardingModuleNs from './onboarding_screen';
@@ -72,10 +69,10 @@ function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
   const backup = () => container.read(backupSettingsProvider.notifier);
   return {
-    clock: systemClock,
-    timers: systemTimers,
-    lifecycle: browserAppLifecycle,
-    links: browserAppLinks,
+    clock: container.read(clockProvider),
+    timers: container.read(timersProvider),
+    lifecycle: container.read(appLifecycleProvider),
+    links: container.read(appLinksProvider),
     changeBus: store.changeBus,
     backup: {
       settings: () => container.read(backupSettingsProvider),
@@ -135,7 +132,7 @@ export function RootGate() {
         if (!mounted) return;
         const l = readTexts(container, ShellTexts);
         // The celebration's code loads only when a goal is first reached.
-        void import('./hi_five_overlay').then((m) => m.showHiFive(l)).catch(() => undefined);
+        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider) })).catch(() => undefined);
       });
     });
     return () => {
