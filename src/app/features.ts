@@ -17,6 +17,7 @@ import { countdownsFeature } from '../features/countdowns/feature';
 import { digestsFeature } from '../features/digests/feature';
 import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
+import { inventoryFeature } from '../features/inventory/feature';
 import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
 import { leavePlanningFeature } from '../features/leave_planning/feature';
@@ -25,6 +26,7 @@ import { meditationFeature } from '../features/meditation/feature';
 import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
+import { payFeature } from '../features/pay/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
 import { settingsFeature } from '../features/settings/feature';
@@ -32,6 +34,7 @@ import { shellFeature } from '../features/shell/feature';
 import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
+import { travelPlansFeature } from '../features/travel_plans/feature';
 import { workoutsFeature } from '../features/workouts/feature';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -53,12 +56,15 @@ export const FEATURES: readonly FeatureManifest[] = [
   notesFeature,
   journalFeature,
   calendarFeature,
+  payFeature,
   contactsFeature,
   officialTourFeature,
   activityFeature,
   workoutsFeature,
+  travelPlansFeature,
   meditationFeature,
   backupFeature,
   readingsFeature,
   staffLedgerFeature,
+  inventoryFeature,
 ];

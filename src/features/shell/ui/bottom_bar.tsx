@@ -14,7 +14,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
 import { argbToCss, VL } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { navAccent } from '../domain/nav_colors';
+import { navAccent } from '../../../core/domain/colors';
 import {
   advanceTray,
   isItemSelected,

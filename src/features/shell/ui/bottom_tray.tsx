@@ -14,7 +14,7 @@ import { argbToCss } from '../../../core/state/theme';
 import { toolOpenListenerProvider } from '../../tools';
 import { toolOrderProvider } from '../../tools';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { toolGridTint } from '../domain/nav_colors';
+import { toolGridTint } from '../../../core/domain/colors';
 import type { NavTrayState } from '../domain/shell_navigation';
 import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavItem } from '../domain/tab_config';
 import { orderedToolIds } from '../../tools';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToHsl, hslToArgb, navAccent, toolGridTint } from './nav_colors';
+import { argbToHsl, hslToArgb, navAccent, toolGridTint } from './colors';
 
 const hex = (argb: number) => (argb >>> 0).toString(16).toUpperCase();
 

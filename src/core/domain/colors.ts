@@ -4,7 +4,7 @@
  * readable on a near-black panel. Colours are 32-bit ARGB; the alpha
  * channel passes through unchanged.
  */
-import { clamp } from '../../../core/domain/numbers';
+import { clamp } from './numbers';
 
 export interface Hsl {
   /** Degrees, 0 ≤ h < 360. */
