@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, utcDay } from '../../../core/domain/dates';
-import {
+import type {
   DigestDestination,
-  DigestSeverity,
+  DigestSeverity} from './monthly_digest';
+import {
   EL_HIGH_THRESHOLD,
   buildMonthlyDigest,
   datedTitleKey,
