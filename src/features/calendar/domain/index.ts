@@ -1,0 +1,13 @@
+/** The pure calendar rules other features may use: the digest and the day review read events and their occurrences. */
+export {
+  CAL_EVENT_REPEATS,
+  CalEventRepeat,
+  CalendarEvent,
+  ImportedCalendarSource,
+  MAX_RECURRENCE_STEPS,
+  calAddMonthsLocal,
+  calEventRepeatFromName,
+  expandRecurrences,
+  type CalendarEventInit,
+  type ImportedCalendarItem,
+} from './calendar_event';

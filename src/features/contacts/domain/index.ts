@@ -1,0 +1,2 @@
+/** The pure rules of official contacts and travel that other features may use. */
+export { OfficialTravelPlanStatus, isTransferRelated, type OfficialTravelPlan } from './official_travel_plan';

@@ -1,0 +1,2 @@
+/** The pure note rules other features may use. */
+export { NoteItem, type NoteItemInit } from './note_item';
