@@ -22,6 +22,7 @@ import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
 import { leavePlanningFeature } from '../features/leave_planning/feature';
 import { locationRemindersFeature } from '../features/location_reminders/feature';
+import { ltcFeature } from '../features/ltc/feature';
 import { meditationFeature } from '../features/meditation/feature';
 import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
@@ -29,6 +30,7 @@ import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
+import { serviceProfileFeature } from '../features/service_profile/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { shellFeature } from '../features/shell/feature';
 import { staffLedgerFeature } from '../features/staff_ledger/feature';
@@ -57,8 +59,10 @@ export const FEATURES: readonly FeatureManifest[] = [
   journalFeature,
   calendarFeature,
   payFeature,
+  ltcFeature,
   contactsFeature,
   officialTourFeature,
+  serviceProfileFeature,
   activityFeature,
   workoutsFeature,
   travelPlansFeature,

@@ -18,7 +18,7 @@ import { isTransferRelated, type OfficialTravelPlan } from '../../contacts/domai
 import { ImportedCalendarSource, expandRecurrences, type CalendarEvent, type ImportedCalendarItem } from '../../calendar/domain/index';
 import { isClosedHoliday, type Holiday } from '../../holidays/domain/index';
 import { LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
-import type { LeaveTransaction } from '../../leave/domain/leave_ledger';
+import type { LeaveTransaction } from '../../leave/domain';
 import { LtcBlockType, LtcKind, ltcClaimDueDate, type LtcBlock, type LtcPlan } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { OfficialTourStatus, tourClaimWindowDays, type OfficialTourClaim, type OfficialTourClaimRule, type OfficialTourPlan } from '../../official_tour/domain/index';
