@@ -12,9 +12,9 @@ import {
   buildBottomNav,
   effectivePromotedToolIds,
   maxPromotedToolItems,
-} from '../../shell/domain/tab_config';
-import type { NavDestination, NavItem, TabConfig } from '../../shell/domain/tab_config';
-import { orderedToolIds } from '../../tools/domain/tool_catalog';
+} from '../../shell/domain';
+import type { NavDestination, NavItem, TabConfig } from '../../shell/domain';
+import { orderedToolIds } from '../../tools/domain';
 
 export interface BottomTabsSheetInput {
   readonly tabs: TabConfig;

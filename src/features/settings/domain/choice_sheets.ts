@@ -4,8 +4,8 @@
  * mark when its option equals the current value; a current value that no
  * row offers shows no check mark.
  */
-import { ONE_TAP_OUTDOOR_TYPES } from '../../workouts/domain/outdoor_activity_type';
-import type { OutdoorActivityType } from '../../workouts/domain/outdoor_activity_type';
+import { ONE_TAP_OUTDOOR_TYPES } from '../../workouts/domain';
+import type { OutdoorActivityType } from '../../workouts/domain';
 
 /** Sunday (false), then Monday (true), whatever the current value. */
 export const START_OF_WEEK_OPTIONS: readonly boolean[] = Object.freeze([false, true]);

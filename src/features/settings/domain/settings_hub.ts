@@ -4,10 +4,10 @@
  * function of the records the screen watches.
  */
 import type { LeaveProfile } from '../../../core/domain/models';
-import { TrustStatusKind } from '../../account/domain/trust_status';
-import type { AppLockSettings } from '../../app_lock/domain/app_lock';
-import { BackupStorageMode } from '../../backup/domain/backup_settings';
-import type { BackupSettings } from '../../backup/domain/backup_settings';
+import { TrustStatusKind } from '../../account/domain';
+import type { AppLockSettings } from '../../app_lock/domain';
+import { BackupStorageMode } from '../../backup/domain';
+import type { BackupSettings } from '../../backup/domain';
 
 /** A name or designation is set (after trimming). */
 export function hasProfileIdentity(profile: LeaveProfile): boolean {

@@ -4,7 +4,7 @@
  * first, and hiding a tool also takes it off the bottom bar; showing it again
  * does not put it back there.
  */
-import { orderedToolIds } from '../../tools/domain/tool_catalog';
+import { orderedToolIds } from '../../tools/domain';
 
 /** The rows: every tool the brand shows, in the user's order (stored ids still shown first, then the rest in catalogue order). */
 export function toolsVisibilityRowIds(brandVisibleIds: readonly string[], toolOrder: readonly string[]): string[] {
