@@ -18,9 +18,10 @@ export {
   orderedToolIds,
   sortByCuratedDefault,
   toolDefById,
-  toolSearchTerms,
 } from './tool_catalog';
-export type { MaterialIcon, MaterialIconStyle, ToolDef, ToolSearchTexts, ToolSection } from './tool_catalog';
+export type { ToolDef, ToolSection } from './tool_catalog';
+export { toolKeywords, toolMaterialIcon, toolSearchTerms } from './tool_catalog_meta';
+export type { MaterialIcon, MaterialIconStyle, ToolSearchTexts } from './tool_catalog_meta';
 export { canonicalCmsTarget, toolIdForCmsTarget } from './cms_tool_target';
 export {
   TOOL_SORT_MODES,

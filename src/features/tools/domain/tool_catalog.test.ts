@@ -8,11 +8,11 @@ import {
   brandVisibleTools,
   initialHiddenToolIds,
   kDefaultHiddenToolIds,
-  toolSearchTerms,
   orderedToolIds,
   sortByCuratedDefault,
   toolDefById,
 } from './tool_catalog';
+import { toolKeywords, toolMaterialIcon, toolSearchTerms } from './tool_catalog_meta';
 
 describe('tool catalogue', () => {
   it('holds 55 distinct tools from pay to the trust certificate, the message-only rows apart', () => {
@@ -48,16 +48,16 @@ describe('catalogue rows', () => {
     ['trustCertificate', 'verified_user', 'outlined', 0xff6d28d9],
   ])('draws %s with %s (%s) in its accent', (id, name, style, color) => {
     const tool = toolDefById(id);
-    expect(tool?.icon).toEqual({ name, style });
+    expect(toolMaterialIcon(tool?.id ?? 'pay')).toEqual({ name, style });
     expect(tool?.color).toBe(color);
   });
 
   it('gives keywords to 32 tools, lower-case and trimmed, and none to the message-only rows', () => {
-    const withKeywords = TOOL_CATALOG.filter((t) => t.keywords.length > 0);
+    const withKeywords = TOOL_CATALOG.filter((t) => toolKeywords(t.id).length > 0);
     expect(withKeywords).toHaveLength(32);
-    for (const t of withKeywords) for (const k of t.keywords) expect(k).toBe(k.trim().toLowerCase());
-    expect(MESSAGE_ONLY_TOOLS.every((t) => t.keywords.length === 0)).toBe(true);
-    expect(toolDefById('davAvuri')?.keywords).toEqual([]);
+    for (const t of withKeywords) for (const k of toolKeywords(t.id)) expect(k).toBe(k.trim().toLowerCase());
+    expect(MESSAGE_ONLY_TOOLS.every((t) => toolKeywords(t.id).length === 0)).toBe(true);
+    expect(toolKeywords('davAvuri')).toEqual([]);
   });
 
   it('lists search terms in order: id, label, short name or label again, section, keywords', () => {

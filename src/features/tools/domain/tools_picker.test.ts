@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TOOL_CATALOG, TOOL_IDS, toolSearchTerms, type ToolDef } from './tool_catalog';
+import { TOOL_CATALOG, TOOL_IDS, type ToolDef } from './tool_catalog';
+import { toolSearchTerms } from './tool_catalog_meta';
 import {
   groupFeaturedTool,
   groupTools,
