@@ -1,7 +1,14 @@
 /** Store keys of the leave accounts. */
 import { habitYmd, parseYmd, utcDay } from '../../../core/domain/dates';
-import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/**
+ * The opening balances before the user enters any: 8 CL, 2 RH, 30 EL, 20
+ * HPL. Written here rather than read from the ledger record so that the
+ * key declarations, which start-up needs, do not bring the leave rules
+ * onto the first page; the record's defaults are checked against these.
+ */
+export const OPENING_DEFAULTS = { cl: 8, rh: 2, el: 30, hpl: 20 } as const;
 
 /**
  * One opening balance: a plain integer preference. A double (as a merge
@@ -9,7 +16,7 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * finite number, reads as the account's default.
  */
 function openingBalance(name: 'cl' | 'rh' | 'el' | 'hpl') {
-  const fallback = LeaveLedger.defaults[name];
+  const fallback = OPENING_DEFAULTS[name];
   return defineKey({
     name,
     kind: 'int',
@@ -28,20 +35,14 @@ export const KEY_LEDGER_EL = openingBalance('el');
 export const KEY_LEDGER_HPL = openingBalance('hpl');
 
 /**
- * Sealed JSON list of leave transactions in stored order; absent or empty
- * text gives none. Strict: text that will not open or decode, or any
- * element that cannot be read, raises `UnreadableValueError` after the
- * stored text is kept under "leave_txns_json.unreadable".
+ * Sealed JSON list of leave transactions in stored order, read strictly by
+ * `loadTxns` (the codec stays with the leave store, off the first page).
  */
 export const KEY_LEAVE_TXNS = defineKey({
   name: 'leave_txns_json',
-  kind: 'json',
+  kind: 'text',
   sealed: true,
   classes: { migrationOrder: 2 },
-  strict: true,
-  decode: (json): readonly LeaveTransaction[] => decodeLeaveTransactions(json),
-  encode: encodeLeaveTransactions,
-  fallback: (): readonly LeaveTransaction[] => [],
 });
 
 /** Sealed text of the opening-balance snapshots, oldest first, written and read by the history codec. */

@@ -7,7 +7,7 @@ import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore, UnreadableValueError } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { LEAVE_KEYS } from './leave_keys';
+import { LEAVE_KEYS, OPENING_DEFAULTS } from './leave_keys';
 import {
   leaveLedgerYear,
   loadLeaveBalanceHistory,
@@ -116,5 +116,12 @@ describe('balance history, countdown flag and ledger year in the store', () => {
   it.each(['{"anchor":"someday"}', '{}', 'nonsense'])('reads an anchor of %j as none', async (text) => {
     const { store } = await setup({ accrual_state_json: { kind: 'string', value: text } });
     expect(leaveLedgerYear(store)).toBeNull();
+  });
+});
+
+describe('opening defaults', () => {
+  it('are the ledger record\'s own defaults', () => {
+    const d = LeaveLedger.defaults;
+    expect({ cl: d.cl, rh: d.rh, el: d.el, hpl: d.hpl }).toEqual(OPENING_DEFAULTS);
   });
 });

@@ -1,6 +1,6 @@
 /** The leave accounts on the store: opening balances, the ledger of leave availed, the balance trail and the ledger's year. */
 import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../domain/leave_balance_history';
-import { LeaveLedger, type LeaveTransaction } from '../domain/leave_ledger';
+import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
 import type { LocalStore } from '../../../core/data/local_store';
 import {
   KEY_ACCRUAL_STATE,
@@ -48,11 +48,11 @@ export async function saveLedger(store: LocalStore, ledger: LeaveLedger): Promis
  * under "leave_txns_json.unreadable".
  */
 export function loadTxns(store: LocalStore): LeaveTransaction[] {
-  return [...store.read(KEY_LEAVE_TXNS)];
+  return store.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
 }
 
 export function saveTxns(store: LocalStore, txns: readonly LeaveTransaction[]): Promise<boolean> {
-  return store.write(KEY_LEAVE_TXNS, txns);
+  return store.write(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
 }
 
 /** The audit trail, oldest first. A value that will not open or decode reads as empty and is kept aside first. */
