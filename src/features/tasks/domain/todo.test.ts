@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd, utcDay } from '../../../core/domain/dates';
-import { Todo, normalizeTodoTags, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
+import { Todo, decodeTodoList, normalizeTodoTags, todoFromMap, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
 
 const NOW = new Date('2026-12-27T03:15:00.000Z');
 const task = (id: string, title = 'T') => new Todo({ id, title, description: null, dueDate: utcDay(2027, 1, 31), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
@@ -50,6 +50,37 @@ describe('upsertTodoElement', () => {
     expect(next).toHaveLength(3);
     expect(next[2]).toMatchObject({ id: 'todo_2', title: 'New' });
     expect(next[0]).toBe(stored[0]);
+  });
+
+  it('keeps what the record does not model when it replaces a task', () => {
+    const next = upsertTodoElement(stored, task('todo_1', 'Renamed'));
+    expect(next[0]).toMatchObject({ id: 'todo_1', title: 'Renamed', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] });
+  });
+});
+
+describe('reading the stored list', () => {
+  it('reads the tasks it can and keeps every element as stored', () => {
+    const json = [
+      { id: 'a', title: 'A', dueDate: '2026-03-05', done: true, completedAt: '2026-03-05T04:00:00.000Z', createdAt: '2026-03-01T00:00:00.000Z' },
+      { id: '', title: 'no id' },
+      { id: 'b', title: 7 },
+      { id: 'c', title: 'C', dueDate: 'not a day' },
+      'damaged',
+    ];
+    const list = decodeTodoList(json);
+    expect(list.elements).toBe(json);
+    expect(list.todos.map((x) => x.id)).toEqual(['a']);
+    expect(list.todos[0]?.dueDate).toEqual(utcDay(2026, 3, 5));
+    expect(list.todos[0]?.completedAt?.toISOString()).toBe('2026-03-05T04:00:00.000Z');
+  });
+
+  it('refuses a value that is no list', () => {
+    expect(() => decodeTodoList({ id: 'a' })).toThrow(TypeError);
+  });
+
+  it('reads back what it writes', () => {
+    const t = new Todo({ id: 'x', title: 'X', description: 'd', dueDate: utcDay(2026, 3, 5), createdAt: NOW, tags: ['w'], done: true, completedAt: NOW });
+    expect(todoFromMap(JSON.parse(JSON.stringify(t.toMap())))).toEqual(t);
   });
 });
 

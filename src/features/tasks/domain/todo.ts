@@ -7,7 +7,7 @@
  * element: members this record does not model yet (subtasks, comments, a
  * place reminder, …) stay in the other elements exactly as stored.
  */
-import { dayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
+import { dayOf, isoUtc, tryParseIsoUtc, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 
 export interface TodoInit {
   readonly id: string;
@@ -136,8 +136,19 @@ export function upsertTodoElement(list: readonly unknown[], todo: Todo): unknown
   const map = todo.toMap();
   if (index < 0) return [...list, map];
   const next = [...list];
-  next[index] = map;
+  const existing = list[index];
+  // Members this record does not model (subtasks, comments, a place
+  // reminder, a project, …) stay as the element holds them.
+  next[index] = isObject(existing) ? { ...existing, ...modelledMembers(map) } : map;
   return next;
+}
+
+const MODELLED = ['id', 'title', 'description', 'startDate', 'dueDate', 'flagged', 'done', 'createdAt', 'tags', 'completedAt'] as const;
+
+function modelledMembers(map: TodoMap): Partial<Record<(typeof MODELLED)[number], unknown>> {
+  const out: Partial<Record<(typeof MODELLED)[number], unknown>> = {};
+  for (const k of MODELLED) out[k] = map[k];
+  return out;
 }
 
 /** Replaces every task of the same id in place, or appends it. */
@@ -148,4 +159,71 @@ export function upsertTodo(todos: readonly Todo[], todo: Todo): Todo[] {
 /** The list without the tasks of that id. */
 export function withoutTodo(todos: readonly Todo[], id: string): Todo[] {
   return todos.filter((t) => t.id !== id);
+}
+
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalDay(value: unknown): Date | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') return undefined;
+  return tryParseYmd(value.slice(0, 10)) ?? undefined;
+}
+
+function optionalInstant(value: unknown): Date | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') return undefined;
+  return tryParseIsoUtc(value) ?? undefined;
+}
+
+/**
+ * The task an element of the stored list describes, or null when it is no
+ * task this record can read: not an object, an empty or non-text id or
+ * title, or a member of the wrong type. Members this record does not model
+ * are left to the element itself.
+ */
+export function todoFromMap(element: unknown): Todo | null {
+  if (!isObject(element)) return null;
+  const { id, title, description, flagged, done, tags } = element;
+  if (typeof id !== 'string' || id === '' || typeof title !== 'string') return null;
+  if (description !== undefined && description !== null && typeof description !== 'string') return null;
+  if (flagged !== undefined && typeof flagged !== 'boolean') return null;
+  if (done !== undefined && typeof done !== 'boolean') return null;
+  if (tags !== undefined && !(Array.isArray(tags) && tags.every((t) => typeof t === 'string'))) return null;
+  const startDate = optionalDay(element['startDate']);
+  const dueDate = optionalDay(element['dueDate']);
+  const createdAt = optionalInstant(element['createdAt']);
+  const completedAt = optionalInstant(element['completedAt']);
+  if (startDate === undefined || dueDate === undefined || createdAt === undefined || completedAt === undefined) return null;
+  return new Todo({
+    id,
+    title,
+    description: description ?? null,
+    startDate,
+    dueDate,
+    flagged: flagged ?? false,
+    done: done ?? false,
+    // A task stored without its creation time sorts as the oldest.
+    createdAt: createdAt ?? new Date(0),
+    tags: (tags as readonly string[] | undefined) ?? [],
+    completedAt,
+  });
+}
+
+/** The stored list as written, and the tasks of it this record reads (an element it cannot read is kept, not shown). */
+export interface StoredTodoList {
+  readonly elements: readonly unknown[];
+  readonly todos: readonly Todo[];
+}
+
+/** Reads the stored list; a value that is no list throws, for the store to keep it aside. */
+export function decodeTodoList(json: unknown): StoredTodoList {
+  if (!Array.isArray(json)) throw new TypeError('the task list is not a list');
+  const todos: Todo[] = [];
+  for (const element of json) {
+    const todo = todoFromMap(element);
+    if (todo !== null) todos.push(todo);
+  }
+  return { elements: json, todos };
 }

@@ -1,0 +1,97 @@
+/**
+ * The task list as other features reach it (committed leave plans, official
+ * due dates, the home screen, digests): `todosProvider` and its holder.
+ * The task screens and the rest of the task rules come with the tasks
+ * feature itself; this holder already keeps every stored member it does
+ * not model, so nothing the full task record holds is lost meanwhile.
+ */
+import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider } from '../../../core/state/provider_core';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
+import { KEY_TODOS } from '../data/task_keys';
+import { loadTodoList, saveTodoElements } from '../data/task_store';
+import { Todo, decodeTodoList, upsertTodoElement } from '../domain/todo';
+
+interface LoadOutcome {
+  unreadable: UnreadableValueError | null;
+  elements: readonly unknown[];
+}
+
+function loadInto(outcome: LoadOutcome, store: LocalStore): readonly Todo[] {
+  try {
+    const list = loadTodoList(store);
+    outcome.unreadable = null;
+    outcome.elements = list.elements;
+    return list.todos;
+  } catch (error) {
+    outcome.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
+    outcome.elements = [];
+    return [];
+  }
+}
+
+function idOf(element: unknown): unknown {
+  return typeof element === 'object' && element !== null && !Array.isArray(element) ? (element as Readonly<Record<string, unknown>>)['id'] : undefined;
+}
+
+/**
+ * Every task, done ones included. Mutators publish first and write the whole
+ * list after, resolving to whether the write landed; a refused write is
+ * taken back. While the stored list cannot be read every mutator refuses,
+ * so no save can replace it with a short list (it is also kept aside).
+ */
+export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
+  private readonly outcome: LoadOutcome;
+
+  constructor(store: LocalStore) {
+    const outcome: LoadOutcome = { unreadable: null, elements: [] };
+    super(store, (s) => loadInto(outcome, s));
+    this.outcome = outcome;
+  }
+
+  /** Why the stored list could not be read, or null. */
+  get unreadable(): UnreadableValueError | null {
+    return this.outcome.unreadable;
+  }
+
+  private async save(elements: readonly unknown[]): Promise<boolean> {
+    if (this.outcome.unreadable) return false;
+    const before = this.outcome.elements;
+    const next = decodeTodoList([...elements]);
+    this.outcome.elements = next.elements;
+    const ok = await this.commit(next.todos, () => saveTodoElements(this.store, next.elements));
+    if (!ok && this.outcome.elements === next.elements) this.outcome.elements = before;
+    return ok;
+  }
+
+  /** Replaces the task with the same id in place (keeping what the record does not model), or appends it. */
+  upsert(todo: Todo): Promise<boolean> {
+    return this.save(upsertTodoElement(this.outcome.elements, todo));
+  }
+
+  /** Puts several tasks in with one write: all land or none. */
+  upsertAll(todos: readonly Todo[]): Promise<boolean> {
+    let elements = this.outcome.elements;
+    for (const t of todos) elements = upsertTodoElement(elements, t);
+    return this.save(elements);
+  }
+
+  /** Drops every task with this id. */
+  remove(id: string): Promise<boolean> {
+    return this.save(this.outcome.elements.filter((e) => idOf(e) !== id));
+  }
+
+  /** Flips `done` of the task with this id, setting or clearing `completedAt`; resolves false when there is none. */
+  toggleDone(id: string, now: Date): Promise<boolean> {
+    const todo = this.state.find((t) => t.id === id);
+    if (!todo) return Promise.resolve(false);
+    const done = !todo.done;
+    return this.upsert(new Todo({ ...todo, done, completedAt: done ? now : null }));
+  }
+}
+
+export const todosProvider = notifierProvider<TodosNotifier, readonly Todo[]>(
+  'todosProvider',
+  (ref) => new TodosNotifier(ref.watch(localStoreProvider)),
+);
