@@ -160,15 +160,30 @@ export function searchNoMatchesText(texts: GlobalSearchTexts, query: string): st
 /** Longest snippet kept whole, in characters; a longer one is cut and ended with "...". */
 export const SNIPPET_MAX = 90;
 
+const WHITE_SPACE = /\s/;
+
 /**
  * The text trimmed, each run of white space made one space; at most 90
  * characters whole, else its first 87 followed by "...". Characters are
- * Unicode code points, so an emoji is never cut in half.
+ * Unicode code points, so an emoji is never cut in half. Reads only as
+ * far into a long text as the snippet needs.
  */
 export function searchSnippet(text: string): string {
-  const flat = text.trim().replace(/\s+/g, ' ');
-  const chars = Array.from(flat);
-  return chars.length <= SNIPPET_MAX ? flat : `${chars.slice(0, SNIPPET_MAX - 3).join('')}...`;
+  const out: string[] = [];
+  let pendingSpace = false;
+  for (const ch of text.trim()) {
+    if (WHITE_SPACE.test(ch)) {
+      pendingSpace = true;
+      continue;
+    }
+    if (pendingSpace) {
+      out.push(' ');
+      pendingSpace = false;
+    }
+    out.push(ch);
+    if (out.length > SNIPPET_MAX) break;
+  }
+  return out.length <= SNIPPET_MAX ? out.join('') : `${out.slice(0, SNIPPET_MAX - 3).join('')}...`;
 }
 
 /** "1 notes · 2 tasks · 3 voice": the non-zero counts in that order; "No linked items yet" when all are zero. */
@@ -345,4 +360,61 @@ export function searchTiles(texts: GlobalSearchTexts, results: SearchResults, so
     case 'tags':
       return m.tags.map((t) => tagTile(texts, t));
   }
+}
+
+/**
+ * Tiles kept per record, so typing on does not rebuild the tiles of
+ * records that still match: records are immutable, and a tile depends only
+ * on its record and the texts' language. Countdown tiles count to "now"
+ * and are built afresh each time. Make a new cache when the language
+ * changes.
+ */
+export class SearchTileCache {
+  private readonly holidays = new WeakMap<Holiday, SearchTile>();
+  private readonly tasks = new WeakMap<SearchTask, SearchTile>();
+  private readonly leave = new WeakMap<LeavePlan, SearchTile>();
+  private readonly notes = new WeakMap<NoteItem, SearchTile>();
+  private readonly scans = new WeakMap<ScanDocument, SearchTile>();
+  private readonly voice = new WeakMap<VoiceNote, SearchTile>();
+  private readonly travel = new WeakMap<TravelPlan, SearchTile>();
+  private readonly tags = new WeakMap<UniversalTagCount, SearchTile>();
+
+  constructor(private readonly texts: GlobalSearchTexts) {}
+
+  /** The tiles of one kind's matches, in result order. */
+  tiles(results: SearchResults, source: RecordSource, now: Date): SearchTile[] {
+    const m = results.matches;
+    const texts = this.texts;
+    switch (source) {
+      case 'holidays':
+        return cached(this.holidays, m.holidays, holidayTile);
+      case 'countdowns':
+        return m.countdowns.map((c) => countdownTile(texts, c, now));
+      case 'tasks':
+        return cached(this.tasks, m.tasks, (t) => taskTile(texts, t));
+      case 'leave':
+        return cached(this.leave, m.leave, (p) => leaveTile(texts, p));
+      case 'notes':
+        return cached(this.notes, m.notes, (n) => noteTile(texts, n));
+      case 'scans':
+        return cached(this.scans, m.scans, (sc) => scanTile(texts, sc));
+      case 'voice':
+        return cached(this.voice, m.voice, (v) => voiceTile(texts, v));
+      case 'travel':
+        return cached(this.travel, m.travel, (p) => travelTile(texts, p));
+      case 'tags':
+        return cached(this.tags, m.tags, (t) => tagTile(texts, t));
+    }
+  }
+}
+
+function cached<R extends object>(cache: WeakMap<R, SearchTile>, records: readonly R[], build: (record: R) => SearchTile): SearchTile[] {
+  return records.map((record) => {
+    let t = cache.get(record);
+    if (t === undefined) {
+      t = build(record);
+      cache.set(record, t);
+    }
+    return t;
+  });
 }
