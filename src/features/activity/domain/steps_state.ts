@@ -10,6 +10,6 @@ export const DEFAULT_STEP_GOAL = 10_000;
 export interface StepsState {
   /** Today's live step total. */
   readonly todaySteps: number;
-  /** Steps per day, by zero-padded day key ("2026-03-05"). */
-  readonly history: ReadonlyMap<string, number>;
+  /** Steps per day, by zero-padded day key ("2026-03-05", `habitYmd`). */
+  readonly days: ReadonlyMap<string, number>;
 }

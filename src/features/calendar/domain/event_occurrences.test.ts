@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalEventRepeat, CalendarEvent, type CalendarEventInit } from './calendar_event';
-import { calUserEventsOnDay, eventOccurrencesOnDay, expandRecurrences } from './event_occurrences';
+import { CalEventRepeat, CalendarEvent, expandRecurrences, type CalendarEventInit } from './calendar_event';
+import { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
 
 /** A local wall-clock moment (tests run in Asia/Kolkata). */
 const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);

@@ -1,3 +1,2 @@
 /** The official contact and journey rules other features use. */
-export { OFFICIAL_TRAVEL_PLAN_STATUSES, OfficialTravelPlan, OfficialTravelPlanStatus } from './official_travel_plan';
-export type { OfficialTravelPlanInit } from './official_travel_plan';
+export { OFFICIAL_TRAVEL_PLAN_STATUSES, OfficialTravelPlanStatus, type OfficialTravelPlan } from './official_travel_plan';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localToday, parseYmd } from '../../../core/domain/dates';
 import type { StepsState } from '../../activity/domain/index';
 import { CalendarEvent } from '../../calendar/domain/index';
-import { OfficialTravelPlan, OfficialTravelPlanStatus, type OfficialTravelPlanInit } from '../../contacts/domain/index';
+import { OfficialTravelPlanStatus, type OfficialTravelPlan } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning/domain/index';
@@ -47,10 +47,21 @@ const task = (over: Partial<DailyTask> & { title: string }): DailyTask => ({
   ...over,
 });
 const plan = (init: Omit<LeavePlanInit, 'id'> & { id?: string }): LeavePlan => new LeavePlan({ id: 'p1', ...init });
-const journey = (init: Omit<OfficialTravelPlanInit, 'id'>): OfficialTravelPlan => new OfficialTravelPlan({ id: 't1', active: true, ...init });
+const journey = (init: Partial<OfficialTravelPlan>): OfficialTravelPlan => ({
+  title: '',
+  purpose: '',
+  destination: '',
+  location: '',
+  notes: '',
+  startDate: null,
+  endDate: null,
+  status: OfficialTravelPlanStatus.draft,
+  active: true,
+  ...init,
+});
 const holi = new Holiday({ id: 'g-2026-03-04', name: 'Holi', date: day('2026-03-04'), type: HolidayType.gazetted });
 const habit = (id: string, completed: string[] = []): Habit => new Habit({ id, title: id, schedule: HabitSchedule.daily, createdYmd: '2026-01-01', completed });
-const steps = (todaySteps: number): StepsState => ({ todaySteps, history: new Map() });
+const steps = (todaySteps: number): StepsState => ({ todaySteps, days: new Map() });
 
 const scores = (i: DailyCommandInputs): Record<string, number> =>
   Object.fromEntries(buildDailyCommandCenter(en, i).ranked.map((item) => [item.kind, item.score]));
@@ -201,7 +212,7 @@ describe('agenda item', () => {
 });
 
 describe('travel item', () => {
-  it.each<[string, Omit<OfficialTravelPlanInit, 'id'>, number, string, string]>([
+  it.each<[string, Partial<OfficialTravelPlan>, number, string, string]>([
     ['an approved journey on today', { title: 'Audit', startDate: day('2026-03-09'), endDate: day('2026-03-11'), location: ' Pune ', status: OfficialTravelPlanStatus.approved }, 86, 'Today, 9 Mar-11 Mar, Pune', 'Today'],
     ['a journey being travelled', { purpose: 'Inspection', startDate: TUESDAY, destination: 'Agra', status: OfficialTravelPlanStatus.travelling }, 94, 'Today, 10 Mar, Agra', 'Today'],
     ['a journey 7 days ahead', { title: 'Training', startDate: day('2026-03-17'), endDate: day('2026-03-17') }, 64, 'In 7d, 17 Mar', 'Soon'],
@@ -264,7 +275,7 @@ describe('health item', () => {
   });
 
   it('takes the larger of the day in the history and the live total', () => {
-    expect(health(inputs({ steps: { todaySteps: 10, history: new Map([['2026-03-10', 6000]]) } }))?.headline).toBe('4,000 steps left');
+    expect(health(inputs({ steps: { todaySteps: 10, days: new Map([['2026-03-10', 6000]]) } }))?.headline).toBe('4,000 steps left');
   });
 
   it('rounds the percentage half away from zero', () => {

@@ -617,7 +617,7 @@ export function todayHealthItem(
   const key = ymdKey(day);
   const due = habits.filter((h) => h.isDueOn(day));
   const done = due.filter((h) => h.completed.has(key)).length;
-  const count = steps === null ? 0 : Math.max(steps.history.get(key) ?? 0, steps.todaySteps);
+  const count = steps === null ? 0 : Math.max(steps.days.get(key) ?? 0, steps.todaySteps);
   const goal = stepGoal ?? DEFAULT_STEP_GOAL;
   const remaining = Math.max(0, Math.min(goal, goal - count));
   const parts: string[] = [];

@@ -3,7 +3,7 @@ import { parseYmd } from '../../../core/domain/dates';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan } from '../../leave_planning/domain/index';
-import { NoteItem, VoiceNote } from '../../notes/domain/index';
+import { NoteItem, type NoteItemInit, VoiceNote } from '../../notes/domain/index';
 import { ScanDocument } from '../../scanner/domain/index';
 import { TravelPlan } from '../../travel/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
@@ -31,6 +31,8 @@ import {
 } from './global_search';
 import { SearchIndex, type SearchTask } from './search_index';
 
+const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
+
 const day = parseYmd;
 const task = (id: string, over: Partial<SearchTask> = {}): SearchTask => ({ id, title: id, description: null, tags: [], done: false, dueDate: null, ...over });
 
@@ -38,7 +40,7 @@ const index = SearchIndex.of(
   {
     holidays: [new Holiday({ id: 'd', name: 'Diwali', date: day('2026-11-08'), type: HolidayType.gazetted })],
     tasks: [task('t1', { title: 'Diwali gifts' })],
-    notes: [new NoteItem({ id: 'n1', title: 'Office' })],
+    notes: [note({ id: 'n1', title: 'Office' })],
   },
   { scanFallbackTitle: 'Scan document' },
 );
@@ -133,7 +135,7 @@ describe('tiles', () => {
   });
 
   it('shows a note by its display title, snippet, tags and due date', () => {
-    const n = new NoteItem({ id: 'n', content: 'First line\nsecond', tags: ['a', 'b', 'c', 'd'], dueDate: day('2026-03-05') });
+    const n = note({ id: 'n', content: 'First line\nsecond', tags: ['a', 'b', 'c', 'd'], dueDate: day('2026-03-05') });
     expect(noteTile(en, n)).toMatchObject({ title: 'First line', subtitle: 'First line second · #a #b #c · Due 5 Mar 2026', target: { kind: 'notes' } });
   });
 

@@ -4,7 +4,7 @@ import { CalEventRepeat, CalendarEvent } from '../../calendar/domain/index';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
-import { NoteItem } from '../../notes/domain/index';
+import { NoteItem, type NoteItemInit } from '../../notes/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import {
   changeMonth,
@@ -28,6 +28,8 @@ import {
   weekTitle,
   type HomeCalendarInputs,
 } from './home_week_calendar';
+
+const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
 
 const day = parseYmd;
 const keys = (days: readonly (Date | null)[]): (string | null)[] => days.map((d) => (d === null ? null : ymdKey(d)));
@@ -172,10 +174,10 @@ describe('day counts', () => {
   it('marks live notes by their due day only', () => {
     const t = new Date('2026-03-01T00:00:00Z');
     const notes = [
-      new NoteItem({ id: 'a', dueDate: monday }),
-      new NoteItem({ id: 'b', dueDate: monday, archivedAt: t }),
-      new NoteItem({ id: 'c', dueDate: monday, deletedAt: t }),
-      new NoteItem({ id: 'd' }),
+      note({ id: 'a', dueDate: monday }),
+      note({ id: 'b', dueDate: monday, archivedAt: t }),
+      note({ id: 'c', dueDate: monday, deletedAt: t }),
+      note({ id: 'd' }),
     ];
     expect(homeDayCounts(inputs({ notes }), monday).notes).toBe(1);
   });

@@ -3,10 +3,12 @@ import { parseYmd } from '../../../core/domain/dates';
 import { Countdown } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
-import { NoteItem, VoiceNote, type UniversalTagCount } from '../../notes/domain/index';
+import { NoteItem, type NoteItemInit, VoiceNote, type UniversalTagCount } from '../../notes/domain/index';
 import { ScanDocument } from '../../scanner/domain/index';
 import { TravelContactLabel, TravelPlan } from '../../travel/domain/index';
 import { foldForSearch, leaveSearchText, normalizeSearchQuery, SearchIndex, type SearchRecords, type SearchTask } from './search_index';
+
+const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
 
 const day = parseYmd;
 const T = new Date('2026-03-01T00:00:00Z');
@@ -35,10 +37,10 @@ const records: Partial<SearchRecords> = {
     new LeavePlan({ id: 'dec', start: day('2025-12-31'), end: day('2026-01-01'), rh: 1, hpl: 1 }),
   ],
   notes: [
-    new NoteItem({ id: 'office', title: 'Minutes', tags: ['Office'] }),
-    new NoteItem({ id: 'plain', title: 'Office party ideas' }),
-    new NoteItem({ id: 'archived', title: 'Office old', tags: ['office'], archivedAt: T }),
-    new NoteItem({ id: 'deleted', title: 'Office bin', tags: ['office'], deletedAt: T }),
+    note({ id: 'office', title: 'Minutes', tags: ['Office'] }),
+    note({ id: 'plain', title: 'Office party ideas' }),
+    note({ id: 'archived', title: 'Office old', tags: ['office'], archivedAt: T }),
+    note({ id: 'deleted', title: 'Office bin', tags: ['office'], deletedAt: T }),
   ],
   scans: [new ScanDocument({ id: 'blank', title: '  ', updatedAt: T, pages: [{ imageName: 'page_001.jpg' }] })],
   voice: [new VoiceNote({ id: 'v', title: 'Memo', recordedAt: T, transcript: 'call the Goa hotel', links: [{ label: 'Booking' }] })],
@@ -133,7 +135,7 @@ describe('Hindi as typed', () => {
   // क़ानून written with क and the nukta sign, and typed with the precomposed letter.
   const stored = '\u0915\u093c\u093e\u0928\u0942\u0928 \u0938\u0932\u093e\u0939';
   const typed = '\u0958\u093e\u0928\u0942\u0928';
-  const i = SearchIndex.of({ notes: [new NoteItem({ id: 'n', title: stored })], holidays: [new Holiday({ id: 'h', name: 'दीपावली', date: day('2026-11-08'), type: HolidayType.gazetted })] }, OPTIONS);
+  const i = SearchIndex.of({ notes: [note({ id: 'n', title: stored })], holidays: [new Holiday({ id: 'h', name: 'दीपावली', date: day('2026-11-08'), type: HolidayType.gazetted })] }, OPTIONS);
 
   it('finds text with a nukta whichever way it was typed', () => {
     expect(ids(i.search(typed).matches.notes)).toEqual(['n']);

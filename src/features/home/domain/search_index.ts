@@ -147,7 +147,7 @@ const RULES: SourceRules = {
   },
   leave: { texts: (p) => [leaveSearchText(p)] },
   // Archived and deleted notes are never found.
-  notes: { texts: (n) => [n.title, n.content, ...n.tags, ...n.attachments.map((a) => a.fileName)], takesPart: (n) => n.isLive, tags: (n) => n.tags },
+  notes: { texts: (n) => [n.title, n.content, ...n.tags, ...n.attachmentNames], takesPart: (n) => n.isLive, tags: (n) => n.tags },
   scans: { texts: (s, o) => [s.title, s.fallbackTitle(o.scanFallbackTitle), s.travelPlanId ?? '', ...s.pages.map((p) => p.imageName)] },
   voice: { texts: (v) => [v.title, v.transcript, v.travelPlanId ?? '', ...v.tags, ...v.links.map((l) => l.label)] },
   // Archived and deleted travel plans are found too.

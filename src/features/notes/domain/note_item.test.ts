@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { NoteItem } from './note_item';
+import { NoteItem, type NoteItemInit } from './note_item';
+
+const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
 
 describe('NoteItem.displayTitle', () => {
   it.each([
     ['the trimmed title', { title: '  Budget  ', content: 'x' }, 'Budget'],
     ['the first non-blank content line', { content: '\n  \n  Shopping list  \nmilk' }, 'Shopping list'],
-    ['the first attachment name', { attachments: [{ fileName: 'scan.pdf' }, { fileName: 'b.png' }] }, 'scan.pdf'],
+    ['the first attachment name', { attachmentNames: ['scan.pdf', 'b.png'] }, 'scan.pdf'],
     ['"Untitled note" with nothing at all', {}, 'Untitled note'],
   ])('is %s', (_name, init, title) => {
-    expect(new NoteItem({ id: 'n', ...init }).displayTitle).toBe(title);
+    expect(note({ id: 'n', ...init }).displayTitle).toBe(title);
   });
 });
 
 describe('NoteItem.matchesQuery', () => {
-  const work = new NoteItem({ id: 'a', title: 'Plan', tags: ['Work'] });
-  const titled = new NoteItem({ id: 'b', title: 'Work' });
-  const attached = new NoteItem({ id: 'c', attachments: [{ fileName: 'Q3 Report.pdf' }] });
+  const work = note({ id: 'a', title: 'Plan', tags: ['Work'] });
+  const titled = note({ id: 'b', title: 'Work' });
+  const attached = note({ id: 'c', attachmentNames: ['Q3 Report.pdf'] });
 
   it.each([
     ['#', [true, true, true]],
@@ -31,5 +33,5 @@ describe('NoteItem.matchesQuery', () => {
 
 it('is live only while neither archived nor deleted', () => {
   const t = new Date('2026-03-01T00:00:00Z');
-  expect([{}, { archivedAt: t }, { deletedAt: t }].map((x) => new NoteItem({ id: 'n', ...x }).isLive)).toEqual([true, false, false]);
+  expect([{}, { archivedAt: t }, { deletedAt: t }].map((x) => note({ id: 'n', ...x }).isLive)).toEqual([true, false, false]);
 });

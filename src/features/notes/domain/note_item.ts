@@ -5,21 +5,17 @@
  * library belong to the notes feature, which is not built yet.
  */
 
-/** A file attached to a note; only its name is read here. */
-export interface NoteAttachment {
-  readonly fileName: string;
-}
-
 export interface NoteItemInit {
   readonly id: string;
-  readonly title?: string;
-  readonly content?: string;
+  readonly title: string;
+  readonly content: string;
   readonly tags?: readonly string[];
   /** A calendar day (UTC day). */
   readonly dueDate?: Date | null;
   readonly archivedAt?: Date | null;
   readonly deletedAt?: Date | null;
-  readonly attachments?: readonly NoteAttachment[];
+  /** File names of the attachments, in order. */
+  readonly attachmentNames?: readonly string[];
 }
 
 /** The title of a note with no title, content or attachment; English in both languages. */
@@ -36,17 +32,18 @@ export class NoteItem {
   readonly archivedAt: Date | null;
   /** Set while the note is in the bin. */
   readonly deletedAt: Date | null;
-  readonly attachments: readonly NoteAttachment[];
+  /** File names of the attachments, in order. */
+  readonly attachmentNames: readonly string[];
 
   constructor(init: NoteItemInit) {
     this.id = init.id;
-    this.title = init.title ?? '';
-    this.content = init.content ?? '';
+    this.title = init.title;
+    this.content = init.content;
     this.tags = Object.freeze([...(init.tags ?? [])]);
     this.dueDate = init.dueDate ?? null;
     this.archivedAt = init.archivedAt ?? null;
     this.deletedAt = init.deletedAt ?? null;
-    this.attachments = Object.freeze([...(init.attachments ?? [])]);
+    this.attachmentNames = Object.freeze([...(init.attachmentNames ?? [])]);
     Object.freeze(this);
   }
 
@@ -64,7 +61,7 @@ export class NoteItem {
     if (title !== '') return title;
     const line = this.content.split('\n').find((l) => l.trim() !== '');
     if (line !== undefined) return line.trim();
-    return this.attachments[0]?.fileName ?? UNTITLED_NOTE;
+    return this.attachmentNames[0] ?? UNTITLED_NOTE;
   }
 
   /**
@@ -84,7 +81,7 @@ export class NoteItem {
       this.title.toLowerCase().includes(q) ||
       this.content.toLowerCase().includes(q) ||
       this.tags.some((tag) => tag.toLowerCase().includes(q)) ||
-      this.attachments.some((a) => a.fileName.toLowerCase().includes(q))
+      this.attachmentNames.some((a) => a.toLowerCase().includes(q))
     );
   }
 }
