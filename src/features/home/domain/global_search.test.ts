@@ -13,10 +13,14 @@ import {
   leaveTile,
   noteTile,
   scanTile,
+  SEARCH_SCREEN_START,
   searchBody,
+  searchCleared,
+  searchEdited,
   searchFilterChips,
   searchNoMatchesText,
   searchSnippet,
+  searchSourceChosen,
   searchSummaryChips,
   searchSummaryHeadline,
   searchSummaryLine,
@@ -185,5 +189,14 @@ describe('tile cache', () => {
     const r = i.search('trip');
     expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 10, 12))[0]?.subtitle).toBe('2 days left · 13 Mar 2026');
     expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 11, 12))[0]?.subtitle).toBe('1 days left · 13 Mar 2026');
+  });
+});
+
+describe('screen state', () => {
+  it('keeps the chosen kind across edits and goes back to all on clear', () => {
+    const chosen = searchSourceChosen(searchEdited(SEARCH_SCREEN_START, 'dr'), 'tasks');
+    expect(searchEdited(chosen, 'drive ')).toEqual({ query: 'drive ', source: 'tasks' });
+    expect(searchSourceChosen(chosen, 'tasks')).toEqual(chosen);
+    expect(searchCleared()).toEqual({ query: '', source: 'all' });
   });
 });

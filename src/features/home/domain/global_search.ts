@@ -53,6 +53,30 @@ export function showSearchClear(query: string): boolean {
   return query !== '';
 }
 
+/** The screen's own state: the field's text exactly as typed and the chosen filter. Nothing is stored. */
+export interface SearchScreenState {
+  readonly query: string;
+  readonly source: SearchSource;
+}
+
+/** When the screen opens: an empty field and every kind. */
+export const SEARCH_SCREEN_START: SearchScreenState = Object.freeze({ query: '', source: 'all' });
+
+/** An edit keeps the chosen filter. */
+export function searchEdited(state: SearchScreenState, text: string): SearchScreenState {
+  return { query: text, source: state.source };
+}
+
+/** Choosing a filter (the chosen one again keeps it) changes only which sections show. */
+export function searchSourceChosen(state: SearchScreenState, source: SearchSource): SearchScreenState {
+  return { query: state.query, source };
+}
+
+/** The clear button empties the field and goes back to every kind. */
+export function searchCleared(): SearchScreenState {
+  return SEARCH_SCREEN_START;
+}
+
 /** What the body shows. */
 export type SearchBody = 'hint' | 'noResults' | 'results' | 'noResultsInSource';
 

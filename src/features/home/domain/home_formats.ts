@@ -3,6 +3,7 @@
  * are UTC days (dates.ts): every form here reads their UTC fields, never
  * the device zone.
  */
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 
 /** The month names a home text reads: 13 items, item 0 empty, then January … December in the user's language. */
@@ -38,4 +39,20 @@ export function isSameDay(a: Date, b: Date): boolean {
 export function holidayKindOf(h: Pick<Holiday, 'type' | 'national'>): HolidayType {
   if (h.type === HolidayType.restricted) return HolidayType.restricted;
   return h.type === HolidayType.national || h.national ? HolidayType.national : HolidayType.gazetted;
+}
+
+/** How far the dark theme mixes an accent towards white. */
+export const DARK_ACCENT_LIGHTEN = 0.24;
+
+/**
+ * An accent as the theme shows it: unchanged in the light theme, mixed 24 %
+ * of the way towards white in the dark theme (alpha kept).
+ */
+export function themedAccent(argb: number, isDark: boolean): number {
+  if (!isDark) return argb;
+  const ch = (shift: number): number => {
+    const v = (argb >>> shift) & 0xff;
+    return roundHalfAwayFromZero(v + (255 - v) * DARK_ACCENT_LIGHTEN);
+  };
+  return ((((argb >>> 24) & 0xff) << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
 }

@@ -4,6 +4,7 @@
  */
 import { ProfileGender, type LeaveProfile } from '../../../core/domain/models';
 import type { BreakSuggestion } from '../../leave_planning/domain/index';
+import { CmsContentSurface } from '../../remote_content/domain/index';
 import { homeShortDate, type MonthNameTexts } from './home_formats';
 
 // ---------------------------------------------------------------------------
@@ -171,6 +172,9 @@ export const HOME_REFRESH_WAIT_MS = 6000;
 
 /** The placement of the one pop-up the home page may show. */
 export const HOME_POPUP_PLACEMENT = 'home_popup';
+
+/** The surfaces the home pop-up may take. */
+export const HOME_POPUP_SURFACES: readonly CmsContentSurface[] = Object.freeze([CmsContentSurface.popup]);
 
 /** The placement of the home page's inline message cards. */
 export const HOME_CARD_PLACEMENT = 'home_card';
