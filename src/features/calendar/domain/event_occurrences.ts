@@ -43,7 +43,8 @@ export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date):
   const all = events.flatMap((e) => eventOccurrencesOnDay(e, day));
   const plansWithOthers = new Set<string>();
   for (const o of all) {
-    if (o.travelPlanId !== null && travelPlanIdFromCalendarEventId(o.id) === null) plansWithOthers.add(o.travelPlanId);
+    const planId = o.travelPlanId;
+    if (planId !== null && planId !== '' && travelPlanIdFromCalendarEventId(o.id) === null) plansWithOthers.add(planId);
   }
   const shown = all.filter((o) => {
     const planId = travelPlanIdFromCalendarEventId(o.id);
