@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import uiText from './eslint/no_literal_ui_text.js';
+import layers from './eslint/import_direction.js';
 
 export default tseslint.config(
   { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'bench/**/dist/**', 'e2e/screenshots/**'] },
@@ -57,6 +58,12 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx'],
     plugins: { 'ui-text': uiText },
     rules: { 'ui-text/no-literal-ui-text': 'error' },
+  },
+  {
+    // Which folder may import which (docs/architecture.md, "Feature folders").
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/import-direction': 'error' },
   },
   {
     // Pure rules: nothing from the UI, the platform, the network or storage.

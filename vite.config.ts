@@ -54,7 +54,14 @@ export default defineConfig({
       // their components are used; marking them free of import-time side
       // effects lets the bundler drop every component the app never renders.
       treeshake: {
-        moduleSideEffects: (id) => (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ? false : undefined),
+        // A feature's public index only re-exports: marked free of side
+        // effects, a module that imports one name from it pulls in that
+        // name's module alone, not everything the index lists.
+        moduleSideEffects: (id) =>
+          /[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ||
+          /[\\/]src[\\/]features[\\/][^\\/]+[\\/](domain[\\/])?index\.ts$/.test(id)
+            ? false
+            : undefined,
       },
     },
   },

@@ -17,8 +17,27 @@ import { Holiday, HolidayType } from '../src/features/holidays/domain/index';
 import { LeavePlan } from '../src/features/leave_planning/domain/index';
 import { NoteItem, VoiceNote } from '../src/features/notes/domain/index';
 import { ScanDocument } from '../src/features/scanner/domain/index';
-import { TravelContactLabel, TravelPlan } from '../src/features/travel/domain/index';
+import { TravelContactLabel, type SearchableTravelPlan } from '../src/features/travel_plans/domain/index';
 import { HOME_TEXTS_EN } from '../test/fixtures/home_texts_en';
+
+const travelPlan = (init: Partial<SearchableTravelPlan> & { readonly id: string }): SearchableTravelPlan => ({
+  title: '',
+  purpose: '',
+  origin: '',
+  destination: '',
+  emoji: '',
+  fromDate: null,
+  toDate: null,
+  fromDateTime: null,
+  toDateTime: null,
+  contacts: [],
+  schedule: [],
+  attachments: [],
+  baggage: [],
+  places: [],
+  journeyStops: [],
+  ...init,
+});
 
 // A fixed pseudo-random sequence, so every run searches the same store.
 let seed = 20260310;
@@ -59,7 +78,7 @@ function store(): SearchRecords {
     scans: range(COUNTS.scans, (i) => new ScanDocument({ id: `s${i}`, title: i % 5 === 0 ? '' : sentence(3), updatedAt: T, pages: range(1 + (i % 4), (p) => ({ imageName: `scan_${i}_${p}.jpg` })) })),
     voice: range(COUNTS.voice, (i) => new VoiceNote({ id: `v${i}`, title: sentence(2), recordedAt: T, durationSeconds: 30 + i, transcript: sentence(30), tags: [pick(WORDS)] })),
     travel: range(COUNTS.travel, (i) =>
-      new TravelPlan({
+      travelPlan({
         id: `p${i}`,
         title: sentence(2),
         purpose: sentence(3),

@@ -5,7 +5,9 @@
  * `window.runStoreBench()` and prints the result.
  */
 import { gcm } from '@noble/ciphers/aes.js';
+import { KeyModel } from '../../src/core/data/key_model';
 import { LocalStore } from '../../src/core/data/local_store';
+import { defineKeyFamily } from '../../src/core/data/store_key';
 import { SealingBox } from '../../src/core/data/secure_box';
 import { aesGcm, randomBytes } from '../../src/platform/crypto';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../src/platform/preferences';
@@ -74,6 +76,10 @@ function recordText(chars: number, seed: number): string {
   return ('[' + unit.repeat(Math.ceil(chars / unit.length))).slice(0, chars - 1) + ']';
 }
 
+/** The benchmark's own sealed texts, "bench_0" … */
+const BENCH_TEXTS = defineKeyFamily({ prefix: 'bench_', kind: 'text', sealed: true });
+const BENCH_MODEL = new KeyModel([BENCH_TEXTS]);
+
 async function storeRows(sampleMs: number, samples: number): Promise<PairRow[]> {
   const sealingBox = new SealingBox();
   await sealingBox.init(new MemorySecureStorage());
@@ -82,13 +88,13 @@ async function storeRows(sampleMs: number, samples: number): Promise<PairRow[]> 
   for (const [label, size] of SIZES) {
     const texts = Array.from({ length: KEYS }, (_, n) => recordText(size, n));
     const measure = async (box: SealingBox): Promise<number> => {
-      const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()), box);
+      const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()), BENCH_MODEL, box);
       return rate(
         async (i) => {
-          const key = `bench_${i % KEYS}`;
+          const key = BENCH_TEXTS.key(String(i % KEYS));
           const text = texts[(i * 3) % KEYS] ?? '';
-          if (!(await store.setString(key, text))) throw new Error('write failed');
-          if (store.getString(key) !== text) throw new Error('read back a different text');
+          if (!(await store.write(key, text))) throw new Error('write failed');
+          if (store.read(key) !== text) throw new Error('read back a different text');
           return 1;
         },
         sampleMs,

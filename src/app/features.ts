@@ -1,7 +1,8 @@
 /**
  * Every feature of this build, once. The navigator, the shell's pages and
  * duties, the notification taps and the start-up overrides loop over this
- * list; its order is the order of the start-up overrides.
+ * list (the key model too); its order is the order of the start-up
+ * overrides.
  *
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
@@ -14,16 +15,30 @@ import { calendarFeature } from '../features/calendar/feature';
 import { contactsFeature } from '../features/contacts/feature';
 import { countdownsFeature } from '../features/countdowns/feature';
 import { digestsFeature } from '../features/digests/feature';
+import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
+import { homeFeature } from '../features/home/feature';
+import { inventoryFeature } from '../features/inventory/feature';
+import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
 import { leavePlanningFeature } from '../features/leave_planning/feature';
 import { locationRemindersFeature } from '../features/location_reminders/feature';
+import { ltcFeature } from '../features/ltc/feature';
+import { meditationFeature } from '../features/meditation/feature';
+import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
+import { officialTourFeature } from '../features/official_tour/feature';
+import { payFeature } from '../features/pay/feature';
+import { readingsFeature } from '../features/readings/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
+import { scannerFeature } from '../features/scanner/feature';
+import { serviceProfileFeature } from '../features/service_profile/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { shellFeature } from '../features/shell/feature';
+import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
+import { travelPlansFeature } from '../features/travel_plans/feature';
 import { workoutsFeature } from '../features/workouts/feature';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -34,16 +49,30 @@ export const FEATURES: readonly FeatureManifest[] = [
   remoteContentFeature,
   holidaysFeature,
   leavePlanningFeature,
+  homeFeature,
   digestsFeature,
   notificationsFeature,
   countdownsFeature,
+  habitsFeature,
   locationRemindersFeature,
   toolsFeature,
   settingsFeature,
   tasksFeature,
+  notesFeature,
+  journalFeature,
   calendarFeature,
+  payFeature,
+  ltcFeature,
   contactsFeature,
+  officialTourFeature,
+  serviceProfileFeature,
   activityFeature,
   workoutsFeature,
+  travelPlansFeature,
+  scannerFeature,
+  meditationFeature,
   backupFeature,
+  readingsFeature,
+  staffLedgerFeature,
+  inventoryFeature,
 ];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PreferencesStore } from '../platform/preferences';
-import { FakePushMessaging, browserPushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { FakeNotificationScheduler } from '../platform/notification_scheduler';
+import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { browserPushMessaging } from '../platform/push_messaging_browser';
 import { MemorySecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { SealingBox } from '../core/data/secure_box';
@@ -8,6 +10,9 @@ import { FCM_DISABLED_LINE, runStartup } from './startup';
 import { authSessionProvider, authSessionStoreProvider } from '../features/account/state/auth_session_providers';
 import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
+import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
+import { fakeDevice } from '../platform/device';
+import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
 
 function fakePlatform(opts: {
   zone?: string | null;
@@ -18,6 +23,7 @@ function fakePlatform(opts: {
   const steps: string[] = [];
   const lines: string[] = [];
   const prefs = opts.prefs ?? MirroredPreferences.open(new MemoryPreferencesBackend());
+  const notifications = new FakeNotificationScheduler();
   const platform: StartupPlatform = {
     bind: async () => void steps.push('bind'),
     setEdgeToEdge: async () => void steps.push('edge'),
@@ -34,9 +40,11 @@ function fakePlatform(opts: {
       return opts.secure ?? new MemorySecureStorage();
     },
     push: opts.push ?? new FakePushMessaging(),
+    notifications,
+    device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
     log: (line) => lines.push(line),
   };
-  return { platform, steps, lines };
+  return { platform, steps, lines, prefs, notifications };
 }
 
 describe('start-up', () => {
@@ -60,12 +68,19 @@ describe('start-up', () => {
 
   it('starts with an unknown zone, unavailable secure storage, and no push', async () => {
     const secure = Object.assign(new MemorySecureStorage(), { unavailable: true });
-    const { platform, lines } = fakePlatform({ zone: 'Mars/Olympus', secure, push: browserPushMessaging });
+    const { platform, lines, prefs } = fakePlatform({ zone: 'Mars/Olympus', secure, push: browserPushMessaging });
     const { store } = await runStartup(platform, new SealingBox());
-    await store.setString('theme_mode', 'dark');
-    expect(store.prefs.getString('theme_mode')).toBe('dark');
+    await store.write(KEY_THEME_MODE, 'dark');
+    expect((await prefs).getString('theme_mode')).toBe('dark');
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
+  });
+
+  it('hands over the notification service, initialised, over the platform scheduler', async () => {
+    const { platform, notifications } = fakePlatform({});
+    const { container } = await runStartup(platform, new SealingBox());
+    await container.read(notificationServiceProvider).requestPermission();
+    expect(notifications.permissionRequests).toBe(1);
   });
 
   it('reads the stored text scale through its override, clamped', async () => {

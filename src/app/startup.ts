@@ -6,6 +6,7 @@
 import { ConfigStore } from '../core/data/config_store';
 import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
+import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { SecureBox, type SealingBox } from '../core/data/secure_box';
 import type { StartupPlatform } from '../platform/startup_platform';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
@@ -14,7 +15,8 @@ import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
-import { FontScaleNotifier, fontScaleProvider } from '../core/state/theme';
+import { deviceOverrides } from '../core/state/device_providers';
+import { appKeyModel } from './key_model';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -39,8 +41,8 @@ export async function runStartup(
   } catch {
     // The zone stays UTC.
   }
-  // 4. The one LocalStore.
-  const store = await LocalStore.open(platform.obtainPreferences, box);
+  // 4. The one LocalStore, over every key the build declares.
+  const store = await LocalStore.open(platform.obtainPreferences, appKeyModel, box);
   // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
   try {
     await box.init(await platform.openSecureStorage());
@@ -49,22 +51,26 @@ export async function runStartup(
   } catch {
     // Start-up goes on with whatever state the box reached.
   }
-  // 6. The preferences store instance every other store wraps.
-  const prefs = await platform.obtainPreferences();
-  // 7–8. Stores built directly on the preferences store, loading nothing:
-  // the core's, then each feature's in the manifests' order.
-  const configStore = new ConfigStore(prefs);
+  // 6. The preferences store: the platform hands out the one instance the
+  // LocalStore wraps, and the stores below reach it only through LocalStore,
+  // by declared keys.
+  await platform.obtainPreferences();
+  // 7–8. Stores of their own over LocalStore, loading nothing: the core's,
+  // then each feature's in the manifests' order.
+  const configStore = new ConfigStore(store);
   const featureOverrides: Override[] = [];
   for (const feature of features) {
-    if (feature.overrides) featureOverrides.push(...(await feature.overrides({ prefs, store })));
+    if (feature.overrides) featureOverrides.push(...(await feature.overrides({ store })));
   }
-  // 9. The notification service, once per process.
-  await NotificationService.instance.init();
+  // 9. The notification service over the platform's scheduler, once per run.
+  const notifications = new NotificationService(platform.notifications);
+  await notifications.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
+    ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(configStore),
-    fontScaleProvider.overrideWithNotifier(() => new FontScaleNotifier(prefs)),
+    notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),
     ...featureOverrides,
   ];

@@ -52,14 +52,6 @@ export function pageLifecycle(doc: LifecycleEventSource, win: Omit<LifecycleEven
   };
 }
 
-/** The running page's lifecycle; nothing is reported outside a browser. */
-export const browserAppLifecycle: AppLifecycle = {
-  subscribe(listener) {
-    if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
-    return pageLifecycle(document, window).subscribe(listener);
-  },
-};
-
 /** A lifecycle a test drives with `emit`. */
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();

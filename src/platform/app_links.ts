@@ -11,18 +11,6 @@ export interface AppLinks {
   subscribe(listener: (link: string) => void): () => void;
 }
 
-export const browserAppLinks: AppLinks = {
-  initialLink() {
-    return Promise.resolve(typeof location === 'undefined' ? null : location.href);
-  },
-  subscribe(listener) {
-    if (typeof window === 'undefined') return () => undefined;
-    const onHashChange = () => listener(location.href);
-    window.addEventListener('hashchange', onHashChange);
-    return () => window.removeEventListener('hashchange', onHashChange);
-  },
-};
-
 /** Links a test hands in. */
 export class FakeAppLinks implements AppLinks {
   private readonly listeners = new Set<(link: string) => void>();

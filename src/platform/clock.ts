@@ -3,8 +3,6 @@ export interface Clock {
   now(): Date;
 }
 
-export const systemClock: Clock = { now: () => new Date() };
-
 /** A clock that tests set and move by hand. */
 export class ManualClock implements Clock {
   private ms: number;

@@ -23,11 +23,6 @@ export interface NotificationScheduler {
   replaceAll(plan: readonly PlannedNotification[]): Promise<void>;
 }
 
-export const browserNotificationScheduler: NotificationScheduler = {
-  requestPermission: () => Promise.resolve(true),
-  replaceAll: () => Promise.resolve(),
-};
-
 /** In-memory scheduler for tests: records every call; `gate` lets a test hold a replace open. */
 export class FakeNotificationScheduler implements NotificationScheduler {
   readonly plans: Array<readonly PlannedNotification[]> = [];

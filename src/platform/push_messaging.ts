@@ -20,16 +20,6 @@ export class PushNotConfiguredError extends Error {
   }
 }
 
-/** The browser build has no push service: every start reports "not configured". */
-export const browserPushMessaging: PushMessaging = {
-  initialize: () => Promise.reject(new PushNotConfiguredError()),
-  onBackgroundMessage: () => {
-    throw new PushNotConfiguredError();
-  },
-  onMessage: () => () => undefined,
-  token: () => Promise.resolve(null),
-};
-
 /** A push service for tests that records handlers and delivers messages on demand. */
 export class FakePushMessaging implements PushMessaging {
   background: ((message: PushMessage) => Promise<void>) | null = null;

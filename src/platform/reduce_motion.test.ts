@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserReduceMotion } from './reduce_motion';
+import { browserReduceMotion } from './reduce_motion_browser';
 
 /** A media query list whose answer the test flips. */
 function mediaQuery(initial: boolean) {

@@ -10,8 +10,6 @@ export interface ReduceMotion {
   onChange(listener: (reduced: boolean) => void): () => void;
 }
 
-const QUERY = '(prefers-reduced-motion: reduce)';
-
 /** The part of a `MediaQueryList` read here. */
 interface MediaQuery {
   readonly matches: boolean;
@@ -19,32 +17,7 @@ interface MediaQuery {
   removeEventListener(type: 'change', listener: () => void): void;
 }
 
-type MatchMedia = (query: string) => MediaQuery;
-
-function defaultMatchMedia(): MatchMedia | null {
-  return typeof globalThis.matchMedia === 'function' ? (q) => globalThis.matchMedia(q) : null;
-}
-
-/** The browser's setting, read through the media query each time it is asked. */
-export function browserReduceMotion(matchMedia: MatchMedia | null = defaultMatchMedia()): ReduceMotion {
-  const query = () => {
-    try {
-      return matchMedia?.(QUERY) ?? null;
-    } catch {
-      return null;
-    }
-  };
-  return {
-    isReduced: () => query()?.matches ?? false,
-    onChange(listener) {
-      const mq = query();
-      if (!mq) return () => undefined;
-      const handler = () => listener(mq.matches);
-      mq.addEventListener('change', handler);
-      return () => mq.removeEventListener('change', handler);
-    },
-  };
-}
+export type MatchMedia = (query: string) => MediaQuery;
 
 /** A setting that tests turn on and off by hand. */
 export class FakeReduceMotion implements ReduceMotion {

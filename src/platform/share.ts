@@ -36,24 +36,6 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-function browserHost(): ShareHost {
-  if (typeof navigator === 'undefined') return {};
-  return {
-    share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
-    canShare: typeof navigator.canShare === 'function' ? (data) => navigator.canShare(data) : undefined,
-    writeClipboard: navigator.clipboard ? (text) => navigator.clipboard.writeText(text) : undefined,
-    download: (file) => {
-      const url = URL.createObjectURL(file);
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = file.name;
-      a.click();
-      // The click starts the download synchronously; the address is no longer needed after it.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    },
-  };
-}
-
 export function shareSheetOver(host: ShareHost): ShareSheet {
   return {
     async share(content) {
@@ -84,10 +66,6 @@ export function shareSheetOver(host: ShareHost): ShareSheet {
     },
   };
 }
-
-export const browserShareSheet: ShareSheet = {
-  share: (content) => shareSheetOver(browserHost()).share(content),
-};
 
 /** Records what was handed over and answers with a set outcome. */
 export class FakeShareSheet implements ShareSheet {

@@ -17,22 +17,6 @@ export interface ShellTimers {
   after(ms: number, fn: () => void): Cancel;
 }
 
-export const browserShellTimers: ShellTimers = {
-  afterFrame(fn) {
-    // The rAF callback runs before the frame is painted; the timeout moves
-    // the work to just after it, so it never delays the frame it follows.
-    requestAnimationFrame(() => setTimeout(fn, 0));
-  },
-  every(ms, fn) {
-    const id = setInterval(fn, ms);
-    return () => clearInterval(id);
-  },
-  after(ms, fn) {
-    const id = setTimeout(fn, ms);
-    return () => clearTimeout(id);
-  },
-};
-
 /** Timers moved by hand: `frame()` runs the after-frame queue, `advance(ms)` the clock. */
 export class ManualShellTimers implements ShellTimers {
   private now = 0;

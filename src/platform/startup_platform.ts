@@ -1,3 +1,5 @@
+import type { DeviceFacilities } from './device';
+import type { NotificationScheduler } from './notification_scheduler';
 import type { PreferencesStore } from './preferences';
 import type { PushMessaging } from './push_messaging';
 import type { SecureStorage } from './secure_storage';
@@ -12,6 +14,10 @@ export interface StartupPlatform {
   obtainPreferences(): Promise<PreferencesStore>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;
+  /** The local notifications the notification service schedules on. */
+  readonly notifications: NotificationScheduler;
+  /** Clock, timers, lifecycle, network and the other facilities the app reads through providers. */
+  readonly device: DeviceFacilities;
   /** The debug console. */
   log(line: string): void;
 }

@@ -1,5 +1,7 @@
+import { browserDevice } from './device_browser';
+import { browserNotificationScheduler } from './notification_scheduler_browser';
 import { obtainBrowserPreferences } from './preferences_browser';
-import { browserPushMessaging } from './push_messaging';
+import { browserPushMessaging } from './push_messaging_browser';
 import { openBrowserSecureStorage } from './secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
@@ -15,5 +17,7 @@ export const browserStartupPlatform: StartupPlatform = {
   obtainPreferences: obtainBrowserPreferences,
   openSecureStorage: openBrowserSecureStorage,
   push: browserPushMessaging,
+  notifications: browserNotificationScheduler,
+  device: browserDevice(),
   log: (line) => console.info(line),
 };

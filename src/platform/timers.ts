@@ -16,15 +16,6 @@ export interface Timers {
   clearTimeout(handle: TimerHandle): void;
 }
 
-export const systemTimers: Timers = {
-  setTimeout(callback, ms) {
-    return { id: Number(globalThis.setTimeout(() => void callback(), ms)) };
-  },
-  clearTimeout(handle) {
-    globalThis.clearTimeout(handle.id);
-  },
-};
-
 interface PendingTimer {
   readonly id: number;
   readonly dueMs: number;

@@ -1,24 +1,20 @@
-import type { PreferencesStore } from '../../platform/preferences';
-
-/** Version of the stored configuration payload (integer). */
-export const KEY_REMOTE_CONFIG_VERSION = 'remote_config_version';
-/** The body of the last accepted configuration response, exactly as received (text). */
-export const KEY_REMOTE_CONFIG_SYNCED_JSON = 'remote_config_synced_json';
+import type { LocalStore } from './local_store';
+import { KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from './config_keys';
 
 /**
- * The cached remote configuration, kept directly in the preferences store:
- * public data, so it is neither sealed nor announced as a user-data change.
+ * The cached remote configuration on the store: public data, so neither
+ * sealed nor announced as a user-data change (its declarations say so).
  */
 export class ConfigStore {
-  constructor(private readonly prefs: PreferencesStore) {}
+  constructor(private readonly store: LocalStore) {}
 
   /** The stored version; 0 when absent or stored as another kind. */
   get datasetVersion(): number {
-    return this.prefs.getInt(KEY_REMOTE_CONFIG_VERSION) ?? 0;
+    return this.store.read(KEY_REMOTE_CONFIG_VERSION);
   }
 
   get syncedJson(): string | null {
-    return this.prefs.getString(KEY_REMOTE_CONFIG_SYNCED_JSON);
+    return this.store.read(KEY_REMOTE_CONFIG_SYNCED_JSON);
   }
 
   /**
@@ -27,7 +23,7 @@ export class ConfigStore {
    * never kept without its body. True when both landed.
    */
   async saveSynced(version: number, json: string): Promise<boolean> {
-    const writes = [this.prefs.setInt(KEY_REMOTE_CONFIG_VERSION, version), this.prefs.setString(KEY_REMOTE_CONFIG_SYNCED_JSON, json)];
+    const writes = [this.store.write(KEY_REMOTE_CONFIG_VERSION, version), this.store.write(KEY_REMOTE_CONFIG_SYNCED_JSON, json)];
     const results = await Promise.all(writes);
     return results.every(Boolean);
   }

@@ -1,9 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend, type FakeResponse } from '../../../test/fake_backend';
-import { FetchHttpClient } from '../../platform/http';
-import { memoryPreferences, MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../platform/preferences';
-import { ConfigStore, KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from './config_store';
+import { FetchHttpClient } from '../../platform/http_browser';
+import { memoryPreferences, MemoryPreferencesBackend, MirroredPreferences, type PreferencesStore, type PrefEntry } from '../../platform/preferences';
+import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from './config_keys';
+import { ConfigStore } from './config_store';
 import { ConfigSyncService } from './config_sync_service';
+import { KeyModel } from './key_model';
+import { LocalStore } from './local_store';
+
+const configStoreOver = (prefs: PreferencesStore) => new ConfigStore(new LocalStore(prefs, new KeyModel(CONFIG_KEYS)));
 
 const fake = createFakeBackend();
 beforeAll(() => fake.start());
@@ -14,15 +19,15 @@ const PAYLOAD = '{"config":{"da_percent":58}}';
 
 async function setUp(initial?: Record<string, PrefEntry>, baseUrl = fake.baseUrl) {
   const prefs = await memoryPreferences(initial);
-  const store = new ConfigStore(prefs);
+  const store = configStoreOver(prefs);
   const service = new ConfigSyncService({ http: new FetchHttpClient(), baseUrl, store });
   return { prefs, store, service };
 }
 
 function storedAt(version: number): Record<string, PrefEntry> {
   return {
-    [KEY_REMOTE_CONFIG_VERSION]: { kind: 'int', value: version },
-    [KEY_REMOTE_CONFIG_SYNCED_JSON]: { kind: 'string', value: '{"config":{"da_percent":50}}' },
+    [KEY_REMOTE_CONFIG_VERSION.name]: { kind: 'int', value: version },
+    [KEY_REMOTE_CONFIG_SYNCED_JSON.name]: { kind: 'string', value: '{"config":{"da_percent":50}}' },
   };
 }
 
@@ -88,7 +93,7 @@ describe('ConfigSyncService.sync', () => {
     fake.json('/config/version', { version: 6 }).route('GET', '/config', { body: PAYLOAD });
     const { prefs, service } = await setUp();
     expect(await service.sync()).toBe(6);
-    expect(prefs.getEntry(KEY_REMOTE_CONFIG_VERSION)).toEqual({ kind: 'int', value: 6 });
+    expect(prefs.getEntry(KEY_REMOTE_CONFIG_VERSION.name)).toEqual({ kind: 'int', value: 6 });
   });
 
   it.each<[string, FakeResponse, FakeResponse]>([
@@ -110,8 +115,8 @@ describe('ConfigSyncService.sync', () => {
     const initial = storedAt(2);
     const { prefs, service } = await setUp(initial);
     expect(await service.sync()).toBeNull();
-    expect(prefs.getEntry(KEY_REMOTE_CONFIG_VERSION)).toEqual(initial[KEY_REMOTE_CONFIG_VERSION]);
-    expect(prefs.getEntry(KEY_REMOTE_CONFIG_SYNCED_JSON)).toEqual(initial[KEY_REMOTE_CONFIG_SYNCED_JSON]);
+    expect(prefs.getEntry(KEY_REMOTE_CONFIG_VERSION.name)).toEqual(initial[KEY_REMOTE_CONFIG_VERSION.name]);
+    expect(prefs.getEntry(KEY_REMOTE_CONFIG_SYNCED_JSON.name)).toEqual(initial[KEY_REMOTE_CONFIG_SYNCED_JSON.name]);
   });
 
   it('gives no result when the backend cannot be reached', async () => {
@@ -128,7 +133,7 @@ describe('ConfigSyncService.sync', () => {
     const backend = new MemoryPreferencesBackend();
     const prefs = await MirroredPreferences.open(backend);
     backend.failWrites = true;
-    const service = new ConfigSyncService({ http: new FetchHttpClient(), baseUrl: fake.baseUrl, store: new ConfigStore(prefs) });
+    const service = new ConfigSyncService({ http: new FetchHttpClient(), baseUrl: fake.baseUrl, store: configStoreOver(prefs) });
     expect(await service.sync()).toBeNull();
     expect(backend.rows.size).toBe(0);
   });
@@ -144,18 +149,18 @@ describe('ConfigSyncService.sync', () => {
 
 describe('ConfigStore', () => {
   it('reads 0 and nothing from an empty store, and 0 for a version stored as another kind', async () => {
-    expect(new ConfigStore(await memoryPreferences()).datasetVersion).toBe(0);
-    const odd = new ConfigStore(await memoryPreferences({ [KEY_REMOTE_CONFIG_VERSION]: { kind: 'string', value: '7' } }));
+    expect(configStoreOver(await memoryPreferences()).datasetVersion).toBe(0);
+    const odd = configStoreOver(await memoryPreferences({ [KEY_REMOTE_CONFIG_VERSION.name]: { kind: 'string', value: '7' } }));
     expect([odd.datasetVersion, odd.syncedJson]).toEqual([0, null]);
   });
 
   it('persists the version and the body in one write', async () => {
     const backend = new MemoryPreferencesBackend();
-    const store = new ConfigStore(await MirroredPreferences.open(backend));
+    const store = configStoreOver(await MirroredPreferences.open(backend));
     expect(await store.saveSynced(4, PAYLOAD)).toBe(true);
     expect(Object.fromEntries(backend.rows)).toEqual({
-      [KEY_REMOTE_CONFIG_VERSION]: { kind: 'int', value: 4 },
-      [KEY_REMOTE_CONFIG_SYNCED_JSON]: { kind: 'string', value: PAYLOAD },
+      [KEY_REMOTE_CONFIG_VERSION.name]: { kind: 'int', value: 4 },
+      [KEY_REMOTE_CONFIG_SYNCED_JSON.name]: { kind: 'string', value: PAYLOAD },
     });
   });
 });

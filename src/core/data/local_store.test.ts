@@ -1,54 +1,115 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/preferences';
 import { MemorySecureStorage } from '../../platform/secure_storage';
-import { LocalStore, UnreadableValueError } from './local_store';
+import { KeyModel } from './key_model';
+import { LocalStore, UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { SealingBox } from './secure_box';
-import { UserDataChangeBus } from './user_data_change_bus';
+import { defineKey, defineKeyFamily } from './store_key';
+
+// Keys as these tests need them: texts read and written as stored, with the
+// classes the app's keys of the same names have. The app's own model is
+// checked in app/key_model.test.ts.
+const TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: { migrationOrder: 2 } });
+const BACKUP = defineKey({ name: 'backup_settings_json', kind: 'text', sealed: true, classes: { bookkeeping: true, migrationOrder: 55 } });
+const START_OF_WEEK = defineKey({ name: 'start_of_week_monday', kind: 'bool', sealed: false, fallback: () => false });
+const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { migrationOrder: 24 }, fallback: () => 'system' });
+const LANGUAGE = defineKey({ name: 'app_language', kind: 'text', sealed: true, classes: { migrationOrder: 23 }, fallback: () => 'en' });
+const TRUST_SHOWN = defineKey({ name: 'trust_flashcard_last_shown', kind: 'text', sealed: true, classes: { bookkeeping: true, migrationOrder: 17 } });
+const TAB = defineKey({ name: 'tab_config', kind: 'text', sealed: true, classes: { migrationOrder: 35 } });
+const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true }, fallback: () => false });
+const PIN_HASH = defineKey({ name: 'app_lock_pin_hash', kind: 'text', sealed: true, classes: { lock: true, migrationOrder: 49 } });
+const DEVICE_ID = defineKey({ name: 'local_share_device_id', kind: 'text', sealed: true, classes: { deviceLocal: true, migrationOrder: 54 } });
+const HABITS = defineKey({ name: 'habits_json', kind: 'text', sealed: true, classes: { migrationOrder: 29 } });
+const TODOS = defineKey({ name: 'todos_json', kind: 'text', sealed: false, classes: { plain: true } });
+const SESSION = defineKey({ name: 'auth_session_v1', kind: 'text', sealed: false, classes: { unannounced: true } });
+const SHOWN_TOOLS = defineKey({
+  name: 'shown_tools',
+  kind: 'stringList',
+  sealed: false,
+  decode: (ids): readonly string[] => {
+    if (ids.some((id) => id.trim() === '')) throw new TypeError('a blank tool id');
+    return ids;
+  },
+  encode: (ids: readonly string[]) => ids,
+  fallback: (): readonly string[] => [],
+});
+const STRICT_COUNT = defineKey({
+  name: 'strict_count',
+  kind: 'json',
+  sealed: true,
+  strict: true,
+  decode: (json): number => {
+    if (typeof json !== 'number') throw new TypeError('not a number');
+    return json;
+  },
+  encode: (n: number) => JSON.stringify(n),
+  fallback: () => 0,
+});
+const TRACKED_IDS = defineKeyFamily({ prefix: 'tracked_ids_', kind: 'stringList', sealed: false, classes: { deviceLocal: true } });
+const DRAFTS = defineKeyFamily({ prefix: 'draft_', kind: 'text', sealed: true });
+
+const MODEL = new KeyModel([
+  TXNS,
+  BACKUP,
+  START_OF_WEEK,
+  THEME,
+  LANGUAGE,
+  TRUST_SHOWN,
+  TAB,
+  LOCK_ON,
+  PIN_HASH,
+  DEVICE_ID,
+  HABITS,
+  TODOS,
+  SESSION,
+  SHOWN_TOOLS,
+  STRICT_COUNT,
+  TRACKED_IDS,
+  DRAFTS,
+]);
 
 async function setup(opts: { boxOn?: boolean } = {}) {
   const backend = new MemoryPreferencesBackend();
   const prefs = await MirroredPreferences.open(backend);
   const box = new SealingBox();
   if (opts.boxOn !== false) await box.init(new MemorySecureStorage());
-  const store = new LocalStore(prefs, box);
+  const store = new LocalStore(prefs, MODEL, box);
   const announced: string[] = [];
-  UserDataChangeBus.listener = (k) => announced.push(k);
+  store.changeBus.listener = (k) => announced.push(k);
   return { backend, prefs, box, store, announced };
 }
 
-afterEach(() => {
-  UserDataChangeBus.listener = null;
-});
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('LocalStore primitives', () => {
   it('seals on write, opens on read, and announces user-data keys only', async () => {
     const { store, prefs, announced } = await setup();
-    expect(await store.setString('leave_txns_json', '[]')).toBe(true);
+    expect(await store.write(TXNS, '[]')).toBe(true);
     expect(prefs.getString('leave_txns_json')?.startsWith('enc1:')).toBe(true);
-    expect(store.getString('leave_txns_json')).toBe('[]');
-    await store.setString('backup_settings_json', '{}');
-    await store.setStartOfWeekMonday(true);
+    expect(store.read(TXNS)).toBe('[]');
+    await store.write(BACKUP, '{}');
+    await store.write(START_OF_WEEK, true);
+    await store.write(SESSION, '{}');
     expect(announced).toEqual(['leave_txns_json']);
   });
 
   it('stores plain while the box is off and reads plain values under sealed keys', async () => {
     const { store, prefs } = await setup({ boxOn: false });
-    await store.setString('theme_mode', 'dark');
+    await store.write(THEME, 'dark');
     expect(prefs.getString('theme_mode')).toBe('dark');
-    expect(store.themeMode).toBe('dark');
+    expect(store.read(THEME)).toBe('dark');
   });
 
   it('hands back a value that will not open as stored', async () => {
     const { store, prefs } = await setup();
     await prefs.setString('app_language', 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA');
-    expect(store.getString('app_language')).toMatch(/^enc1:/);
-    expect(store.language).toMatch(/^enc1:/);
+    expect(store.read(LANGUAGE)).toMatch(/^enc1:/);
   });
 
   it('reports a failed write and announces nothing', async () => {
     const { store, backend, announced } = await setup();
     backend.failWrites = true;
-    expect(await store.setString('leave_txns_json', '[]')).toBe(false);
+    expect(await store.write(TXNS, '[]')).toBe(false);
     expect(announced).toEqual([]);
   });
 
@@ -58,32 +119,117 @@ describe('LocalStore primitives', () => {
     ['not a date', null],
   ])('reads the last-shown instant %j', async (text, iso) => {
     const { store } = await setup();
-    await store.setString('trust_flashcard_last_shown', text);
-    expect(store.trustFlashcardLastShown?.toISOString() ?? null).toBe(iso);
+    await store.write(TRUST_SHOWN, text);
+    expect(store.lastShownTimestamp(TRUST_SHOWN)?.toISOString() ?? null).toBe(iso);
   });
 
-  it('reads fresh-install defaults', async () => {
+  it('gives the fallback for nothing stored and for a value of another kind', async () => {
+    const { store, prefs } = await setup();
+    expect([store.read(THEME), store.read(START_OF_WEEK), store.read(TXNS)]).toEqual(['system', false, null]);
+    await prefs.setInt('theme_mode', 3);
+    await prefs.setString('start_of_week_monday', 'true');
+    expect([store.read(THEME), store.read(START_OF_WEEK)]).toEqual(['system', false]);
+  });
+});
+
+describe('only declared keys', () => {
+  const STRANGER = defineKey({ name: 'not_in_the_model', kind: 'text', sealed: true });
+  const TWIN = defineKey({ name: 'theme_mode', kind: 'text', sealed: false });
+
+  it.each([
+    ['read', (s: LocalStore) => s.read(STRANGER)],
+    ['write', (s: LocalStore) => s.write(STRANGER, 'x')],
+    ['remove', (s: LocalStore) => s.remove(STRANGER)],
+    ['keep aside', (s: LocalStore) => s.preserveUnreadable(STRANGER)],
+    ['read as JSON', (s: LocalStore) => s.readJson(STRANGER, (j) => j, () => null)],
+    ['a declaration of a declared name that is not the model’s', (s: LocalStore) => s.read(TWIN)],
+    ['a member of a family the model does not know', (s: LocalStore) => s.read(defineKeyFamily({ prefix: 'x_', kind: 'text', sealed: false }).key('1'))],
+  ])('refuses to %s a key the model does not declare', async (_what, use) => {
+    const { store, prefs } = await setup();
+    expect(() => use(store)).toThrow(UndeclaredKeyError);
+    expect(prefs.entries()).toEqual([]);
+  });
+
+  it('reads and writes members of a declared family under prefix and id', async () => {
+    const { store, prefs, announced } = await setup();
+    expect(await store.write(DRAFTS.key('42'), 'hello')).toBe(true);
+    expect(prefs.getString('draft_42')?.startsWith('enc1:')).toBe(true);
+    expect([store.read(DRAFTS.key('42')), DRAFTS.key('42') === DRAFTS.key('42'), announced]).toEqual(['hello', true, ['draft_42']]);
+  });
+});
+
+describe('writes of one key', () => {
+  it('land in the order they were made, although sealing is asynchronous', async () => {
+    const { store, prefs, box } = await setup();
+    // The first seal is held back until the second has finished.
+    const seal = box.encrypt.bind(box);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    box.encrypt = async (text) => {
+      if (calls++ === 0) await held;
+      return seal(text);
+    };
+    const first = store.write(TXNS, '["first"]');
+    const second = store.write(TXNS, '["second"]');
+    await tick();
+    release();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect([store.read(TXNS), box.decrypt(prefs.getString('leave_txns_json') ?? '')]).toEqual(['["second"]', '["second"]']);
+  });
+
+  it.each([
+    ['a stored value', true],
+    ['nothing stored', false],
+  ])('leave the value they replaced when the store refuses them, over %s', async (_name, storedBefore) => {
+    const { store, prefs, backend } = await setup();
+    if (storedBefore) await store.write(TXNS, '["kept"]');
+    backend.failWrites = true;
+    expect(await store.write(TXNS, '["refused"]')).toBe(false);
+    expect(await store.write(START_OF_WEEK, true)).toBe(false);
+    expect([store.read(TXNS), store.read(START_OF_WEEK)]).toEqual([storedBefore ? '["kept"]' : null, false]);
+    expect(prefs.containsKey('leave_txns_json')).toBe(storedBefore);
+  });
+
+  it('keep the newest of several refused writes from leaving a refused value behind', async () => {
+    const { store, backend } = await setup();
+    await store.write(START_OF_WEEK, false);
+    backend.failWrites = true;
+    const writes = [store.write(START_OF_WEEK, true), store.write(START_OF_WEEK, true)];
+    await expect(Promise.all(writes)).resolves.toEqual([false, false]);
+    expect(store.read(START_OF_WEEK)).toBe(false);
+  });
+
+  it('do not take back a value written over them meanwhile', async () => {
+    const { store, backend } = await setup();
+    backend.failWrites = true;
+    const refused = store.write(SESSION, 'refused');
+    const merged = store.mergePreferences(new Map([['auth_session_v1', 'merged']]));
+    await expect(refused).resolves.toBe(false);
+    await merged;
+    expect(store.read(SESSION)).toBe('merged');
+  });
+});
+
+describe('tracking what a holder reads', () => {
+  it('gives the names of the declared keys a read touched', async () => {
     const { store } = await setup();
-    expect(store.language).toBe('en');
-    expect(store.themeMode).toBe('system');
-    expect([...store.weeklyOff]).toEqual([6, 7]);
-    expect(store.experimentalEnabled).toBe(true);
-    expect(store.loadBottomBarTools()).toEqual(['travelPlan', 'tasks']);
-    await store.setWeeklyOff(new Set());
-    expect(store.weeklyOff.size).toBe(0);
+    const { value, keys } = store.track(() => [store.read(THEME), store.contains(LOCK_ON), store.isReadable(DRAFTS.key('1'))]);
+    expect([value, [...keys]]).toEqual([['system', false, true], ['theme_mode', 'app_lock_enabled', 'draft_1']]);
+    expect(store.track(() => 1).keys.size).toBe(0);
   });
 });
 
 describe('unreadable values are kept', () => {
   it('keeps a damaged value aside before a tolerant reader falls back', async () => {
     const { store, prefs } = await setup();
-    await store.setString('tab_config', '{not json');
-    const value = store.readJson('tab_config', (j) => j, () => 'default');
+    await store.write(TAB, '{not json');
+    const value = store.readJson(TAB, (j) => j, () => 'default');
     expect(value).toBe('default');
     await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(store.getString('tab_config.unreadable')).toBe('{not json');
-    await store.setString('tab_config', '{}');
+    await tick();
+    expect(store.exportPreferencesForBackup().get('tab_config.unreadable')?.value).toBe('{not json');
+    await store.write(TAB, '{}');
     expect(prefs.containsKey('tab_config.unreadable')).toBe(true);
   });
 
@@ -91,16 +237,36 @@ describe('unreadable values are kept', () => {
     const { store, prefs } = await setup();
     const sealedElsewhere = 'enc1:' + 'A'.repeat(40);
     await prefs.setString('leave_txns_json', sealedElsewhere);
-    expect(() => store.readJsonStrict('leave_txns_json', (j) => j, () => [])).toThrow(UnreadableValueError);
-    await new Promise((r) => setTimeout(r, 0));
+    expect(() => store.readJsonStrict(TXNS, (j) => j, () => [])).toThrow(UnreadableValueError);
+    await tick();
     expect(prefs.getString('leave_txns_json.unreadable')).toBe(sealedElsewhere);
+  });
+
+  it.each([
+    ['JSON that is not a number', '"seven"'],
+    ['text that is not JSON', '{'],
+    ['a sealed value that will not open', 'enc1:' + 'A'.repeat(40)],
+  ])('raises for a strict declaration over %s, keeping it aside', async (_name, text) => {
+    const { store, prefs } = await setup();
+    await prefs.setString('strict_count', text);
+    expect(() => store.read(STRICT_COUNT)).toThrow(UnreadableValueError);
+    await tick();
+    expect(prefs.getString('strict_count.unreadable')).toBe(text);
+  });
+
+  it('gives the fallback of a tolerant declaration whose decoder refuses the value, keeping it aside', async () => {
+    const { store, prefs } = await setup();
+    await prefs.setStringList('shown_tools', ['pay', ' ']);
+    expect(store.read(SHOWN_TOOLS)).toEqual([]);
+    await tick();
+    expect(prefs.getStringList('shown_tools.unreadable')).toEqual(['pay', ' ']);
   });
 });
 
 describe('export, merge, replace, migrate, clear', () => {
   it('exports opened texts and every scalar kind unchanged', async () => {
     const { store, prefs } = await setup();
-    await store.setString('leave_txns_json', '[1]');
+    await store.write(TXNS, '[1]');
     await prefs.setInt('cl', 8);
     await prefs.setDouble('app_font_scale', 1.0);
     await prefs.setBool('onboarding_done', true);
@@ -140,12 +306,14 @@ describe('export, merge, replace, migrate, clear', () => {
       ['app_lock_enabled', true],
       ['app_lock_pin_hash', 'h'],
       ['local_share_device_id', 'other-phone'],
+      ['tracked_ids_calendar', ['1', '2']],
       ['theme_mode', 'dark'],
     ]);
     await store.mergePreferences(incoming, 'onlinePull');
     expect(prefs.containsKey('app_lock_enabled')).toBe(false);
     expect(prefs.containsKey('app_lock_pin_hash')).toBe(false);
     expect(prefs.containsKey('local_share_device_id')).toBe(false);
+    expect(prefs.containsKey('tracked_ids_calendar')).toBe(false);
     expect(prefs.getString('theme_mode')).toBe('dark');
     await store.mergePreferences(incoming, 'backupRestore');
     expect(prefs.getBool('app_lock_enabled')).toBe(true);
@@ -155,35 +323,36 @@ describe('export, merge, replace, migrate, clear', () => {
   it('leaves lock and device-local keys out of the online export', async () => {
     const { store, prefs } = await setup();
     await prefs.setBool('app_lock_enabled', true);
-    await store.setString('local_share_device_id', 'me');
-    await store.setString('theme_mode', 'dark');
+    await store.write(DEVICE_ID, 'me');
+    await store.write(TRACKED_IDS.key('calendar'), ['7']);
+    await store.write(THEME, 'dark');
     expect([...store.exportPreferencesForOnline().keys()]).toEqual(['theme_mode']);
   });
 
   it('replaces atomically, keeps device-local keys and tells running holders', async () => {
     const { store, prefs, backend } = await setup();
-    await store.setString('local_share_device_id', 'me');
-    await store.setString('theme_mode', 'dark');
+    await store.write(DEVICE_ID, 'me');
+    await store.write(THEME, 'dark');
     const replaced: string[][] = [];
     store.onKeysReplaced((keys) => replaced.push([...keys].sort()));
 
     backend.failWrites = true;
     await expect(store.replacePreferences(new Map([['app_language', 'hi']]))).rejects.toThrow();
-    expect(store.themeMode).toBe('dark');
+    expect(store.read(THEME)).toBe('dark');
     expect(prefs.containsKey('app_language')).toBe(false);
 
     backend.failWrites = false;
     await store.replacePreferences(new Map<string, unknown>([['app_language', 'hi'], ['local_share_device_id', 'x']]));
-    expect(store.language).toBe('hi');
+    expect(store.read(LANGUAGE)).toBe('hi');
     expect(prefs.containsKey('theme_mode')).toBe(false);
-    expect(store.getString('local_share_device_id')).toBe('me');
+    expect(store.read(DEVICE_ID)).toBe('me');
     expect(replaced).toEqual([['app_language', 'local_share_device_id', 'theme_mode']]);
     expect([...backend.rows.keys()].sort()).toEqual(['app_language', 'local_share_device_id']);
   });
 
   it('replace with an empty map empties the store but for device-local keys', async () => {
     const { store, prefs } = await setup();
-    await store.setString('theme_mode', 'dark');
+    await store.write(THEME, 'dark');
     await store.replacePreferences(new Map());
     expect(prefs.entries()).toEqual([]);
   });
@@ -208,9 +377,9 @@ describe('export, merge, replace, migrate, clear', () => {
 
   it('clears every key', async () => {
     const { store, prefs } = await setup();
-    await store.setString('theme_mode', 'dark');
+    await store.write(THEME, 'dark');
     await store.clearDeviceData();
     expect(prefs.entries()).toEqual([]);
-    expect(store.themeMode).toBe('system');
+    expect(store.read(THEME)).toBe('system');
   });
 });

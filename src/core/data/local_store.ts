@@ -1,64 +1,9 @@
 import type { PrefEntry, PreferencesStore } from '../../platform/preferences';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
-import { LeaveProfile } from '../domain/models';
+import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
-import {
-  BOOKKEEPING_KEYS,
-  isDeviceLocalKey,
-  LOCK_KEYS,
-  MIGRATION_SEALED_KEYS,
-  PLAIN_TEXT_KEYS,
-  UNREADABLE_SUFFIX,
-} from './store_keys';
+import { UNREADABLE_SUFFIX, type AnyStoreKey, type StoreKey, type StoredValue } from './store_key';
 import { UserDataChangeBus } from './user_data_change_bus';
-import {
-  KEY_APP_LOCK_BIOMETRIC,
-  KEY_APP_LOCK_ENABLED,
-  KEY_APP_LOCK_PIN_HASH,
-  KEY_APP_LOCK_PIN_SALT,
-  KEY_BACKUP_SETTINGS,
-} from '../../features/account/data/account_keys';
-import { PinHash } from '../../features/app_lock/domain/app_lock';
-import { BackupSettings } from '../../features/backup/domain/backup_settings';
-import {
-  DEFAULT_BOTTOM_BAR_TOOLS,
-  KEY_APP_LANGUAGE,
-  KEY_BOTTOM_BAR_RECORD_BUTTON,
-  KEY_BOTTOM_BAR_TOOLS,
-  KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN,
-  KEY_COUNTDOWN_DUETODAY_LAST_SHOWN,
-  KEY_COUNTDOWN_POPUP_LAST_SHOWN,
-  KEY_DAY_REVIEW_LAST_SHOWN,
-  KEY_EXPERIMENTAL_FEATURES,
-  KEY_FLASHCARD_LAST_SHOWN,
-  KEY_LEAVE_PROFILE,
-  KEY_NAV_TRAY_OPENED,
-  KEY_ONBOARDING_DONE,
-  KEY_START_OF_WEEK_MONDAY,
-  KEY_TAB_CONFIG,
-  KEY_THEME_MODE,
-  KEY_TRUST_FLASHCARD_INDEX,
-  KEY_TRUST_FLASHCARD_LAST_SHOWN,
-  KEY_WEEKLY_OFF,
-  KEY_WHATS_NEW_LAST_VERSION,
-} from './settings_keys';
-import { habitYmd, parseYmd } from '../domain/dates';
-import { TabConfig, decodeTabConfig, encodeTabConfig } from '../../features/shell/domain/tab_config';
-import { KEY_HIDDEN_TOOLS, KEY_TOOL_ORDER } from '../../features/tools/data/tool_keys';
-import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../../features/leave/domain/leave_balance_history';
-import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../../features/leave/domain/leave_ledger';
-import {
-  KEY_ACCRUAL_STATE,
-  KEY_HOLIDAY_DATASET_VERSION,
-  KEY_LEAVE_BALANCE_HISTORY,
-  KEY_LEAVE_TXNS,
-  KEY_LEDGER_CL,
-  KEY_LEDGER_EL,
-  KEY_LEDGER_HPL,
-  KEY_LEDGER_RH,
-  KEY_SYNCED_HOLIDAYS,
-  KEY_WORK_YEAR_CD_SEEDED,
-} from '../../features/leave/data/leave_keys';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -91,61 +36,221 @@ export class UnreadableValueError extends Error {
 }
 
 /**
- * The one wrapper over the preferences store. Text values are sealed on
- * write (but for the plain keys), opened on read, and each successful text
- * or list write announces its key on the change bus unless it is a
- * bookkeeping key.
+ * Thrown when code reads or writes a key the store's key model does not
+ * declare: a programming error, so every test that runs the code fails.
+ */
+export class UndeclaredKeyError extends Error {
+  constructor(readonly key: string) {
+    super(`The store key ${key} is not declared in the key model`);
+    this.name = 'UndeclaredKeyError';
+  }
+}
+
+/** Writes of one key that have not settled, and the entry the last one that landed left. */
+interface Flight {
+  seq: number;
+  landed: PrefEntry | null;
+}
+
+/**
+ * The one wrapper over the preferences store. It reads and writes declared
+ * keys only (`StoreKey`s of its `KeyModel`): the declaration says whether a
+ * text is sealed, how the value is decoded and what a read of nothing
+ * gives, and whether a successful write is announced on `changeBus`.
+ *
+ * Two guarantees beyond the preferences store's own:
+ * - Writes of one sealed key land in the order they were made, although
+ *   sealing is asynchronous: each waits until the one before it has been
+ *   handed to the preferences store.
+ * - A write the preferences store refuses leaves the value it replaced:
+ *   the mirror takes the refused value at once, so the store puts the last
+ *   value that landed back (unless something else was written meanwhile).
+ *   A holder that takes a refused change back then reads what it shows.
  */
 export class LocalStore {
+  /** The change bus this store announces its user-data writes on; the app root fills its slot. */
+  readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
+  private readonly flights = new Map<string, Flight>();
+  private readonly sealing = new Map<string, Promise<void>>();
+  private readonly trackers: Array<Set<string>> = [];
 
   constructor(
-    /** @internal */ readonly prefs: PreferencesStore,
+    private readonly prefs: PreferencesStore,
+    readonly keyModel: KeyModel,
     private readonly box: SealingBox = SecureBox,
   ) {}
 
-  static async open(obtain: () => Promise<PreferencesStore>, box: SealingBox = SecureBox): Promise<LocalStore> {
-    return new LocalStore(await obtain(), box);
+  static async open(obtain: () => Promise<PreferencesStore>, keyModel: KeyModel, box: SealingBox = SecureBox): Promise<LocalStore> {
+    return new LocalStore(await obtain(), keyModel, box);
+  }
+
+  // ---- Declared keys -----------------------------------------------------
+
+  /**
+   * The value under `key`, decoded by its declaration. Nothing stored (or a
+   * value of another kind) gives the fallback. A value that will not open
+   * or decode is kept aside first; then a strict key raises
+   * `UnreadableValueError` and any other gives the fallback.
+   */
+  read<T, D>(key: StoreKey<T, D>): T | D {
+    this.use(key);
+    const name = key.name;
+    switch (key.kind) {
+      case 'json': {
+        const decode = (json: unknown): T | D => key.decode(json);
+        const fallback = (): T | D => key.fallback();
+        return key.strict ? this.readJsonStrict(key, decode, fallback) : this.readJson(key, decode, fallback);
+      }
+      case 'text':
+        return this.decoded(key, this.getString(name));
+      case 'int':
+        return this.decoded(key, this.prefs.getInt(name) ?? (key.readsDouble ? this.prefs.getDouble(name) : null));
+      case 'double':
+        return this.decoded(key, this.prefs.getDouble(name));
+      case 'bool':
+        return this.decoded(key, this.prefs.getBool(name));
+      case 'stringList':
+        return this.decoded(key, this.prefs.getStringList(name));
+    }
+  }
+
+  /**
+   * Stores `value` under `key` in its declared form, sealing texts of sealed
+   * keys, and announces the key when the write landed and the declaration
+   * says so. Resolves to whether the write landed.
+   */
+  write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> {
+    this.use(key);
+    return this.put(key, key.encode(value)).then((ok) => {
+      if (ok && key.announced) this.changeBus.notify(key.name);
+      return ok;
+    });
+  }
+
+  /** Removes the key; never announced. */
+  remove(key: AnyStoreKey): Promise<boolean> {
+    this.use(key);
+    return this.prefs.remove(key.name);
+  }
+
+  /** Whether anything is stored under the key, of whatever kind. */
+  contains(key: AnyStoreKey): boolean {
+    this.use(key);
+    return this.prefs.containsKey(key.name);
+  }
+
+  /** Tells the change bus that `key` changed, unless its writes are never announced; for writes made without `write`. */
+  announce(key: AnyStoreKey): void {
+    this.use(key);
+    if (key.classes.bookkeeping || key.classes.unannounced) return;
+    this.changeBus.notify(key.name);
+  }
+
+  /**
+   * Runs `read` and gives the names of the keys it read: what a holder built
+   * from it must reload on when a merge, restore or clear replaces them.
+   */
+  track<T>(read: () => T): { readonly value: T; readonly keys: ReadonlySet<string> } {
+    const keys = new Set<string>();
+    this.trackers.push(keys);
+    try {
+      return { value: read(), keys };
+    } finally {
+      this.trackers.pop();
+    }
+  }
+
+  private use(key: AnyStoreKey): void {
+    if (!this.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
+    for (const t of this.trackers) t.add(key.name);
+  }
+
+  private decoded<T, D>(key: StoreKey<T, D>, raw: unknown): T | D {
+    if (raw === null) return key.fallback();
+    try {
+      return key.decode(raw);
+    } catch (error) {
+      void this.preserveUnreadable(key);
+      if (key.strict) throw new UnreadableValueError(key.name, error);
+      return key.fallback();
+    }
+  }
+
+  private put(key: AnyStoreKey, stored: StoredValue): Promise<boolean> {
+    const name = key.name;
+    switch (key.kind) {
+      case 'text':
+      case 'json':
+        if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
+        return key.sealed ? this.putSealed(name, stored) : this.land(name, { kind: 'string', value: stored });
+      case 'int':
+      case 'double':
+        if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
+        return this.land(name, { kind: key.kind, value: stored });
+      case 'bool':
+        if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
+        return this.land(name, { kind: 'bool', value: stored });
+      case 'stringList':
+        if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
+        // A copy: the caller's list may change after the write.
+        return this.land(name, { kind: 'stringList', value: [...stored] });
+    }
+  }
+
+  /** Seals and writes, after every earlier sealed write of the key has reached the preferences store. */
+  private putSealed(name: string, text: string): Promise<boolean> {
+    const before = this.sealing.get(name) ?? Promise.resolve();
+    const issued = before.then(async () => {
+      const sealed = await this.box.encrypt(text);
+      const previous = this.prefs.getString(name);
+      return { landing: this.land(name, { kind: 'string', value: sealed }), previous, sealed };
+    });
+    const handedOver = issued.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.sealing.set(name, handedOver);
+    void handedOver.then(() => {
+      if (this.sealing.get(name) === handedOver) this.sealing.delete(name);
+    });
+    return issued.then(async ({ landing, previous, sealed }) => {
+      const ok = await landing;
+      if (ok && previous !== null && previous !== sealed) this.box.forget(previous);
+      return ok;
+    });
+  }
+
+  /** Writes one entry; when the preferences store refuses the newest write of the key, its mirror gets back the last value that landed. */
+  private async land(name: string, entry: PrefEntry): Promise<boolean> {
+    const flight = this.flights.get(name) ?? { seq: 0, landed: this.prefs.getEntry(name) };
+    this.flights.set(name, flight);
+    const seq = ++flight.seq;
+    const ok = await writeEntry(this.prefs, name, entry);
+    if (ok) flight.landed = entry;
+    if (seq === flight.seq) {
+      this.flights.delete(name);
+      if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
+        // Not awaited and not reported: the backend already holds this value.
+        void (flight.landed === null ? this.prefs.remove(name) : writeEntry(this.prefs, name, flight.landed));
+      }
+    }
+    return ok;
   }
 
   // ---- Primitives --------------------------------------------------------
 
-  /** The text under key, opened when sealed; a value that will not open comes back as stored. */
-  getString(key: string): string | null {
-    const stored = this.prefs.getString(key);
+  /** The text under name, opened when sealed; a value that will not open comes back as stored. */
+  private getString(name: string): string | null {
+    const stored = this.prefs.getString(name);
     if (stored === null) return null;
     if (!stored.startsWith(SEALED_PREFIX)) return stored;
     return this.box.decrypt(stored) ?? stored;
   }
 
-  async setString(key: string, text: string): Promise<boolean> {
-    const previous = this.prefs.getString(key);
-    const ok = await this.prefs.setString(key, await this.box.encrypt(text));
-    if (ok && previous !== null) this.box.forget(previous);
-    if (ok) this.notifyUserDataChanged(key);
-    return ok;
-  }
-
-  async setRawString(key: string, text: string): Promise<boolean> {
-    const ok = await this.prefs.setString(key, text);
-    if (ok) this.notifyUserDataChanged(key);
-    return ok;
-  }
-
-  async setStringList(key: string, list: readonly string[]): Promise<boolean> {
-    const ok = await this.prefs.setStringList(key, list);
-    if (ok) this.notifyUserDataChanged(key);
-    return ok;
-  }
-
-  notifyUserDataChanged(key: string): void {
-    if (BOOKKEEPING_KEYS.has(key)) return;
-    UserDataChangeBus.notify(key);
-  }
-
   /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */
-  lastShownTimestamp(key: string): Date | null {
-    const text = this.getString(key);
+  lastShownTimestamp(key: StoreKey<string, null>): Date | null {
+    const text = this.read(key);
     if (text === null) return null;
     const parts = text.split('-');
     if (text.length === 10 && parts.length === 3) {
@@ -157,8 +262,9 @@ export class LocalStore {
   }
 
   /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
-  isReadable(key: string): boolean {
-    const stored = this.prefs.getString(key);
+  isReadable(key: AnyStoreKey): boolean {
+    this.use(key);
+    const stored = this.prefs.getString(key.name);
     return stored === null || !stored.startsWith(SEALED_PREFIX) || this.box.decrypt(stored) !== null;
   }
 
@@ -167,23 +273,25 @@ export class LocalStore {
    * back to its default, so the next save of the default cannot destroy it.
    * The side key is a plain copy of the stored value, sealed or not.
    */
-  async preserveUnreadable(key: string): Promise<void> {
-    const entry = this.prefs.getEntry(key);
-    if (!entry) return;
-    let side = key + UNREADABLE_SUFFIX;
+  preserveUnreadable(key: AnyStoreKey): Promise<void> {
+    this.use(key);
+    const entry = this.prefs.getEntry(key.name);
+    if (!entry) return Promise.resolve();
+    let side = key.name + UNREADABLE_SUFFIX;
     for (let n = 2; this.prefs.containsKey(side); n++) {
-      if (sameEntry(this.prefs.getEntry(side), entry)) return;
-      side = `${key}${UNREADABLE_SUFFIX}.${n}`;
+      if (sameEntry(this.prefs.getEntry(side), entry)) return Promise.resolve();
+      side = `${key.name}${UNREADABLE_SUFFIX}.${n}`;
     }
-    await writeEntry(this.prefs, side, entry);
+    return writeEntry(this.prefs, side, entry).then(() => undefined);
   }
 
   /**
    * Reads a JSON value with `decode`; on a value that will not open or
    * decode, keeps it aside and gives `fallback`. For tolerant readers.
    */
-  readJson<T>(key: string, decode: (json: unknown) => T, fallback: () => T): T {
-    const text = this.getString(key);
+  readJson<T>(key: AnyStoreKey, decode: (json: unknown) => T, fallback: () => T): T {
+    this.use(key);
+    const text = this.getString(key.name);
     if (text === null || text === '') return fallback();
     try {
       return decode(JSON.parse(text));
@@ -197,19 +305,20 @@ export class LocalStore {
    * Reads a JSON value strictly: a value that will not open or decode is
    * kept aside and raised as `UnreadableValueError` for its holder to show.
    */
-  readJsonStrict<T>(key: string, decode: (json: unknown) => T, absent: () => T): T {
-    const text = this.getString(key);
+  readJsonStrict<T>(key: AnyStoreKey, decode: (json: unknown) => T, absent: () => T): T {
+    this.use(key);
+    const text = this.getString(key.name);
     if (text === null || text === '') return absent();
     try {
       if (text.startsWith(SEALED_PREFIX)) throw new Error('sealed value did not open');
       return decode(JSON.parse(text));
     } catch (error) {
       void this.preserveUnreadable(key);
-      throw new UnreadableValueError(key, error);
+      throw new UnreadableValueError(key.name, error);
     }
   }
 
-  /** Calls `listener` with the keys a merge, restore or clear rewrote under the running holders. */
+  /** Calls `listener` with the keys a merge, restore or clear rewrote under the running holders; returns the unsubscribe. */
   onKeysReplaced(listener: (keys: ReadonlySet<string>) => void): () => void {
     this.replacedListeners.add(listener);
     return () => this.replacedListeners.delete(listener);
@@ -220,239 +329,13 @@ export class LocalStore {
     for (const l of [...this.replacedListeners]) l(keys);
   }
 
-  // ---- Profile ------------------------------------------------------------
-
-  /**
-   * The profile; the empty profile when nothing is stored. Strict: a value
-   * that will not open or decode raises `UnreadableValueError` (and is kept
-   * aside first).
-   */
-  loadProfile(): LeaveProfile {
-    return this.readJsonStrict(
-      KEY_LEAVE_PROFILE,
-      (json) => {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
-        return LeaveProfile.fromMap(json as Record<string, unknown>);
-      },
-      () => LeaveProfile.empty,
-    );
-  }
-
-  saveProfile(profile: LeaveProfile): Promise<boolean> {
-    return this.setString(KEY_LEAVE_PROFILE, JSON.stringify(profile.toMap()));
-  }
-
-  // ---- Settings of the app frame and shell ------------------------------
-
-  get language(): string {
-    return this.getString(KEY_APP_LANGUAGE) ?? 'en';
-  }
-
-  setLanguage(code: string): Promise<boolean> {
-    return this.setString(KEY_APP_LANGUAGE, code);
-  }
-
-  /** Weekday numbers 1 (Monday) … 7 (Sunday); {6, 7} when never set, and an empty list stays empty. */
-  get weeklyOff(): Set<number> {
-    const stored = this.prefs.getStringList(KEY_WEEKLY_OFF);
-    if (stored === null) return new Set([6, 7]);
-    const days = new Set<number>();
-    for (const text of stored) {
-      const n = Number.parseInt(text, 10);
-      if (/^\s*[+-]?\d+\s*$/.test(text) && n >= 1 && n <= 7) days.add(n);
-    }
-    return days;
-  }
-
-  setWeeklyOff(days: ReadonlySet<number>): Promise<boolean> {
-    return this.setStringList(KEY_WEEKLY_OFF, [...days].map(String));
-  }
-
-  get startOfWeekMonday(): boolean {
-    return this.prefs.getBool(KEY_START_OF_WEEK_MONDAY) ?? false;
-  }
-
-  setStartOfWeekMonday(value: boolean): Promise<boolean> {
-    return this.prefs.setBool(KEY_START_OF_WEEK_MONDAY, value);
-  }
-
-  get experimentalEnabled(): boolean {
-    return this.prefs.getBool(KEY_EXPERIMENTAL_FEATURES) ?? true;
-  }
-
-  setExperimentalEnabled(value: boolean): Promise<boolean> {
-    return this.prefs.setBool(KEY_EXPERIMENTAL_FEATURES, value);
-  }
-
-  get onboardingDone(): boolean {
-    return this.prefs.getBool(KEY_ONBOARDING_DONE) ?? false;
-  }
-
-  setOnboardingDone(): Promise<boolean> {
-    return this.prefs.setBool(KEY_ONBOARDING_DONE, true);
-  }
-
-  get themeMode(): string {
-    return this.getString(KEY_THEME_MODE) ?? 'system';
-  }
-
-  setThemeMode(mode: string): Promise<boolean> {
-    return this.setString(KEY_THEME_MODE, mode);
-  }
-
-  get bottomBarRecordButton(): boolean {
-    return this.prefs.getBool(KEY_BOTTOM_BAR_RECORD_BUTTON) ?? false;
-  }
-
-  setBottomBarRecordButton(value: boolean): Promise<boolean> {
-    return this.prefs.setBool(KEY_BOTTOM_BAR_RECORD_BUTTON, value);
-  }
-
-  get navTrayOpened(): boolean {
-    return this.prefs.getBool(KEY_NAV_TRAY_OPENED) ?? false;
-  }
-
-  setNavTrayOpened(): Promise<boolean> {
-    return this.prefs.setBool(KEY_NAV_TRAY_OPENED, true);
-  }
-
-  loadBottomBarTools(): string[] {
-    const stored = this.prefs.getStringList(KEY_BOTTOM_BAR_TOOLS);
-    return stored === null ? [...DEFAULT_BOTTOM_BAR_TOOLS] : [...stored];
-  }
-
-  saveBottomBarTools(ids: readonly string[]): Promise<boolean> {
-    return this.setStringList(KEY_BOTTOM_BAR_TOOLS, ids);
-  }
-
-  get whatsNewLastVersion(): string | null {
-    return this.getString(KEY_WHATS_NEW_LAST_VERSION);
-  }
-
-  setWhatsNewLastVersion(version: string): Promise<boolean> {
-    return this.setString(KEY_WHATS_NEW_LAST_VERSION, version);
-  }
-
-  get flashcardLastShown(): string | null {
-    return this.getString(KEY_FLASHCARD_LAST_SHOWN);
-  }
-
-  setFlashcardLastShown(mark: string): Promise<boolean> {
-    return this.setString(KEY_FLASHCARD_LAST_SHOWN, mark);
-  }
-
-  get countdownPopupLastShown(): string | null {
-    return this.getString(KEY_COUNTDOWN_POPUP_LAST_SHOWN);
-  }
-
-  setCountdownPopupLastShown(mark: string): Promise<boolean> {
-    return this.setString(KEY_COUNTDOWN_POPUP_LAST_SHOWN, mark);
-  }
-
-  get countdownDueTodayLastShown(): string | null {
-    return this.getString(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN);
-  }
-
-  setCountdownDueTodayLastShown(mark: string): Promise<boolean> {
-    return this.setString(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN, mark);
-  }
-
-  get dayReviewLastShown(): string | null {
-    return this.getString(KEY_DAY_REVIEW_LAST_SHOWN);
-  }
-
-  setDayReviewLastShown(mark: string): Promise<boolean> {
-    return this.setString(KEY_DAY_REVIEW_LAST_SHOWN, mark);
-  }
-
-  get trustFlashcardIndex(): number {
-    return this.prefs.getInt(KEY_TRUST_FLASHCARD_INDEX) ?? 0;
-  }
-
-  setTrustFlashcardIndex(index: number): Promise<boolean> {
-    return this.prefs.setInt(KEY_TRUST_FLASHCARD_INDEX, index);
-  }
-
-  get trustFlashcardLastShown(): Date | null {
-    return this.lastShownTimestamp(KEY_TRUST_FLASHCARD_LAST_SHOWN);
-  }
-
-  setTrustFlashcardLastShown(instant: Date): Promise<boolean> {
-    return this.setString(KEY_TRUST_FLASHCARD_LAST_SHOWN, instant.toISOString());
-  }
-
-  get fullscreenFlashcardLastShown(): Date | null {
-    return this.lastShownTimestamp(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN);
-  }
-
-  setFullscreenFlashcardLastShown(instant: Date): Promise<boolean> {
-    return this.setString(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN, instant.toISOString());
-  }
-
-  // ---- Tab model ----------------------------------------------------------
-
-  /**
-   * The bar's destinations. Tolerant: absent, empty, undecodable, not an
-   * object, or an "order" or "hidden" that is not a list gives the default
-   * (a damaged value is kept aside first).
-   */
-  loadTabConfig(): TabConfig {
-    return this.readJson(KEY_TAB_CONFIG, decodeTabConfig, () => TabConfig.defaults);
-  }
-
-  saveTabConfig(config: TabConfig): Promise<boolean> {
-    return this.setString(KEY_TAB_CONFIG, encodeTabConfig(config));
-  }
-
-  /** The grid's order as stored; empty when never arranged. */
-  loadToolOrder(): string[] {
-    return [...(this.prefs.getStringList(KEY_TOOL_ORDER) ?? [])];
-  }
-
-  saveToolOrder(ids: readonly string[]): Promise<boolean> {
-    return this.setStringList(KEY_TOOL_ORDER, ids);
-  }
-
-  /** The stored hidden tools; null while the user never chose (an empty list is a choice). */
-  loadHiddenTools(): string[] | null {
-    const stored = this.prefs.getStringList(KEY_HIDDEN_TOOLS);
-    return stored === null ? null : [...stored];
-  }
-
-  // ---- App lock and backup settings -------------------------------------
-
-  get appLockEnabled(): boolean {
-    return this.prefs.getBool(KEY_APP_LOCK_ENABLED) ?? false;
-  }
-
-  get appLockBiometric(): boolean {
-    return this.prefs.getBool(KEY_APP_LOCK_BIOMETRIC) ?? false;
-  }
-
-  /** The stored PIN digest pair, opened; none when either half is missing or empty. */
-  get appLockPin(): PinHash | null {
-    return PinHash.fromMap({ salt: this.getString(KEY_APP_LOCK_PIN_SALT), hash: this.getString(KEY_APP_LOCK_PIN_HASH) });
-  }
-
-  /** Tolerant: absent, empty, undecodable or wrongly typed text gives the defaults (a damaged value is kept aside). */
-  loadBackupSettings(): BackupSettings {
-    return this.readJson(
-      KEY_BACKUP_SETTINGS,
-      (json) => {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
-        return BackupSettings.fromMap(json as Record<string, unknown>);
-      },
-      () => BackupSettings.defaults,
-    );
-  }
-
   // ---- Whole-store operations ------------------------------------------
 
   /** Every preference as a typed value, sealed texts opened where they open. */
   exportPreferences(purpose: ExportPurpose = 'backup'): Map<string, ExportedValue> {
     const out = new Map<string, ExportedValue>();
     for (const [key, entry] of this.prefs.entries()) {
-      if (purpose === 'online' && (LOCK_KEYS.has(key) || isDeviceLocalKey(key))) continue;
+      if (purpose === 'online' && this.keyModel.staysOffline(key)) continue;
       if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) {
         out.set(key, { kind: 'string', value: this.box.decrypt(entry.value) ?? entry.value });
       } else {
@@ -503,7 +386,7 @@ export class LocalStore {
     }
     const kept = this.prefs
       .entries()
-      .filter(([key]) => isDeviceLocalKey(key) || (source === 'onlinePull' && LOCK_KEYS.has(key)));
+      .filter(([key]) => this.keyModel.isDeviceLocal(key) || (source === 'onlinePull' && this.keyModel.isLock(key)));
     const before = new Set(this.prefs.entries().map(([k]) => k));
     const ok = await this.prefs.replaceAll([...kept, ...staged]);
     if (!ok) throw new Error('The store could not be replaced; nothing was changed');
@@ -512,8 +395,8 @@ export class LocalStore {
   }
 
   private mayMerge(key: string, source: MergeSource): boolean {
-    if (isDeviceLocalKey(key)) return false;
-    if (source === 'onlinePull' && LOCK_KEYS.has(key)) return false;
+    if (this.keyModel.isDeviceLocal(key)) return false;
+    if (source === 'onlinePull' && this.keyModel.isLock(key)) return false;
     return true;
   }
 
@@ -532,7 +415,7 @@ export class LocalStore {
   /** Seals the listed plain values and unseals the two plain keys; never announces. */
   async migrateToEncrypted(): Promise<void> {
     if (!this.box.isOn) return;
-    for (const key of MIGRATION_SEALED_KEYS) {
+    for (const key of this.keyModel.migrationSealedKeys) {
       try {
         const value = this.prefs.getString(key);
         if (value === null || value.startsWith(SEALED_PREFIX)) continue;
@@ -541,7 +424,7 @@ export class LocalStore {
         // One key's failure must not stop the others.
       }
     }
-    for (const key of PLAIN_TEXT_KEYS) {
+    for (const key of this.keyModel.plainTextKeys) {
       try {
         const value = this.prefs.getString(key);
         if (value === null || !value.startsWith(SEALED_PREFIX)) continue;
@@ -558,131 +441,6 @@ export class LocalStore {
     const keys = new Set(this.prefs.entries().map(([k]) => k));
     if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
     this.announceReplaced(keys);
-  }
-
-  // ---- Leave accounts and holidays ----
-
-  /** A whole-number preference; a double (as a merge may bring) is truncated; anything else gives the fallback. */
-  private leaveInt(key: string, fallback: number): number {
-    const n = this.prefs.getInt(key) ?? this.prefs.getDouble(key);
-    return n === null || !Number.isFinite(n) ? fallback : Math.trunc(n);
-  }
-
-  /** The opening balances; a missing integer reads as 8 CL, 2 RH, 30 EL, 20 HPL. */
-  loadLedger(): LeaveLedger {
-    const d = LeaveLedger.defaults;
-    return new LeaveLedger(
-      this.leaveInt(KEY_LEDGER_CL, d.cl),
-      this.leaveInt(KEY_LEDGER_RH, d.rh),
-      this.leaveInt(KEY_LEDGER_EL, d.el),
-      this.leaveInt(KEY_LEDGER_HPL, d.hpl),
-    );
-  }
-
-  /**
-   * Writes "cl", "rh", "el", "hpl" in this order as plain integers, each
-   * awaited, then announces "cl" once for the four. Resolves true only
-   * when all four landed.
-   */
-  async saveLedger(ledger: LeaveLedger): Promise<boolean> {
-    const writes: ReadonlyArray<readonly [string, number]> = [
-      [KEY_LEDGER_CL, ledger.cl],
-      [KEY_LEDGER_RH, ledger.rh],
-      [KEY_LEDGER_EL, ledger.el],
-      [KEY_LEDGER_HPL, ledger.hpl],
-    ];
-    let all = true;
-    let any = false;
-    for (const [key, value] of writes) {
-      const ok = await this.prefs.setInt(key, value);
-      all &&= ok;
-      any ||= ok;
-    }
-    if (any) this.notifyUserDataChanged(KEY_LEDGER_CL);
-    return all;
-  }
-
-  /**
-   * The transactions in stored order; absent or empty text gives none.
-   * Strict: text that will not open or decode, or any element that cannot
-   * be read, throws `UnreadableValueError` after the stored text is kept
-   * under "leave_txns_json.unreadable".
-   */
-  loadTxns(): LeaveTransaction[] {
-    return this.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
-  }
-
-  saveTxns(txns: readonly LeaveTransaction[]): Promise<boolean> {
-    return this.setString(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
-  }
-
-  /** The audit trail, oldest first. A value that will not open or decode reads as empty and is kept aside first. */
-  loadLeaveBalanceHistory(): LeaveBalanceSnapshot[] {
-    if (!this.isReadable(KEY_LEAVE_BALANCE_HISTORY)) {
-      void this.preserveUnreadable(KEY_LEAVE_BALANCE_HISTORY);
-      return [];
-    }
-    const text = this.getString(KEY_LEAVE_BALANCE_HISTORY);
-    const trail = decodeLeaveBalanceHistory(text);
-    if (trail.length === 0 && text !== null && !/^\s*(\[\s*\])?\s*$/.test(text)) {
-      void this.preserveUnreadable(KEY_LEAVE_BALANCE_HISTORY);
-    }
-    return trail;
-  }
-
-  saveLeaveBalanceHistory(trail: readonly LeaveBalanceSnapshot[]): Promise<boolean> {
-    return this.setString(KEY_LEAVE_BALANCE_HISTORY, encodeLeaveBalanceHistory(trail));
-  }
-
-  get workYearCountdownSeeded(): boolean {
-    return this.prefs.getBool(KEY_WORK_YEAR_CD_SEEDED) ?? false;
-  }
-
-  /** Plain boolean, not announced. */
-  setWorkYearCountdownSeeded(): Promise<boolean> {
-    return this.prefs.setBool(KEY_WORK_YEAR_CD_SEEDED, true);
-  }
-
-  /** The year whose 1 January the opening balances describe; null when never recorded or unreadable (kept aside). */
-  get leaveLedgerYear(): number | null {
-    return this.readJson(
-      KEY_ACCRUAL_STATE,
-      (json) => {
-        const anchor = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['anchor'] : null;
-        if (typeof anchor !== 'string') throw new TypeError('no anchor day');
-        const year = parseYmd(anchor).getUTCFullYear();
-        if (year < 1900 || year > 9999) throw new RangeError('anchor year out of range');
-        return year;
-      },
-      () => null,
-    );
-  }
-
-  saveLeaveLedgerYear(year: number): Promise<boolean> {
-    return this.setString(KEY_ACCRUAL_STATE, JSON.stringify({ anchor: habitYmd(utcDay(year, 1, 1)) }));
-  }
-
-  /** The synced holiday copy, opened when sealed (as stored when it will not open); null when absent. */
-  get syncedHolidaysJson(): string | null {
-    return this.getString(KEY_SYNCED_HOLIDAYS);
-  }
-
-  /** The version of the synced copy; 1 when absent. */
-  get datasetVersion(): number {
-    return this.leaveInt(KEY_HOLIDAY_DATASET_VERSION, 1);
-  }
-
-  /**
-   * Stores a synced copy with its version: the sealed text first, and the
-   * version only once the text has landed. A failure in between then
-   * leaves the old version beside the new copy, and the next sync fetches
-   * the same delta again (merging it twice gives the same list); the other
-   * order could leave a new version beside the old copy, and no later sync
-   * would bring the missing update. Bookkeeping keys: nothing is announced.
-   */
-  async saveSynced(version: number, text: string): Promise<boolean> {
-    if (!(await this.setString(KEY_SYNCED_HOLIDAYS, text))) return false;
-    return this.prefs.setInt(KEY_HOLIDAY_DATASET_VERSION, version);
   }
 }
 

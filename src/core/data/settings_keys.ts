@@ -1,27 +1,70 @@
-/** Store keys of the app-wide settings, the app frame and the shell. */
+/** Store keys of the app-wide settings every part of the app shares. */
+import { LeaveProfile } from '../domain/models';
+import { defineKey, type KeyDeclaration } from './store_key';
 
-export const KEY_LEAVE_PROFILE = 'leave_profile_json';
-export const KEY_APP_LANGUAGE = 'app_language';
-export const KEY_WEEKLY_OFF = 'weekly_off';
-export const KEY_START_OF_WEEK_MONDAY = 'start_of_week_monday';
-export const KEY_EXPERIMENTAL_FEATURES = 'experimental_features';
+/**
+ * The user's profile: a sealed JSON object, the empty profile when absent.
+ * Strict: a value that will not open or decode raises `UnreadableValueError`
+ * (after it is kept aside), and the holder shows the empty profile.
+ */
+export const KEY_LEAVE_PROFILE = defineKey({
+  name: 'leave_profile_json',
+  kind: 'json',
+  sealed: true,
+  classes: { migrationOrder: 14 },
+  strict: true,
+  decode: (json): LeaveProfile => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
+    return LeaveProfile.fromMap(json as Record<string, unknown>);
+  },
+  encode: (profile: LeaveProfile) => JSON.stringify(profile.toMap()),
+  fallback: () => LeaveProfile.empty,
+});
 
-export const KEY_ONBOARDING_DONE = 'onboarding_done';
-export const KEY_THEME_MODE = 'theme_mode';
-export const KEY_TAB_CONFIG = 'tab_config';
-export const KEY_BOTTOM_BAR_TOOLS = 'bottom_bar_tools';
-export const KEY_BOTTOM_BAR_RECORD_BUTTON = 'bottom_bar_record_button';
-export const KEY_NAV_TRAY_OPENED = 'nav_tray_opened';
-export const KEY_WHATS_NEW_LAST_VERSION = 'whats_new_last_version';
-export const KEY_FLASHCARD_LAST_SHOWN = 'flashcard_last_shown';
-export const KEY_COUNTDOWN_POPUP_LAST_SHOWN = 'countdown_popup_last_shown';
-export const KEY_COUNTDOWN_DUETODAY_LAST_SHOWN = 'countdown_duetoday_last_shown';
-export const KEY_DAY_REVIEW_LAST_SHOWN = 'day_review_last_shown';
-export const KEY_TRUST_FLASHCARD_INDEX = 'trust_flashcard_index';
-export const KEY_TRUST_FLASHCARD_LAST_SHOWN = 'trust_flashcard_last_shown';
-export const KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN = 'cms_fullscreen_flashcard_last_shown';
+/** "en" or "hi", sealed; anything else reads as English in the language holder. */
+export const KEY_APP_LANGUAGE = defineKey({
+  name: 'app_language',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 23, freshPhone: true },
+  fallback: () => 'en',
+});
 
-/** A plain double written directly on the preferences store, not through LocalStore. */
-export const KEY_APP_FONT_SCALE = 'app_font_scale';
+const DEFAULT_WEEKLY_OFF: readonly number[] = [6, 7];
 
-export const DEFAULT_BOTTOM_BAR_TOOLS: readonly string[] = ['travelPlan', 'tasks'];
+/**
+ * Weekday numbers 1 (Monday) … 7 (Sunday) as decimal texts. {6, 7} when
+ * never set; an empty list is a choice and stays empty. Texts that are not
+ * a whole number in 1..7 are passed over.
+ */
+export const KEY_WEEKLY_OFF = defineKey({
+  name: 'weekly_off',
+  kind: 'stringList',
+  sealed: false,
+  decode: (stored): ReadonlySet<number> => {
+    const days = new Set<number>();
+    for (const text of stored) {
+      const n = Number.parseInt(text, 10);
+      if (/^\s*[+-]?\d+\s*$/.test(text) && n >= 1 && n <= 7) days.add(n);
+    }
+    return days;
+  },
+  encode: (days: ReadonlySet<number>) => [...days].map(String),
+  fallback: (): ReadonlySet<number> => new Set(DEFAULT_WEEKLY_OFF),
+});
+
+export const KEY_START_OF_WEEK_MONDAY = defineKey({ name: 'start_of_week_monday', kind: 'bool', sealed: false, fallback: () => false });
+
+export const KEY_EXPERIMENTAL_FEATURES = defineKey({ name: 'experimental_features', kind: 'bool', sealed: false, fallback: () => true });
+
+/** The user's text scale: a plain double, clamped by its holder. */
+export const KEY_APP_FONT_SCALE = defineKey({ name: 'app_font_scale', kind: 'double', sealed: false, fallback: () => 1.0 });
+
+export const SETTINGS_KEYS: readonly KeyDeclaration[] = [
+  KEY_LEAVE_PROFILE,
+  KEY_APP_LANGUAGE,
+  KEY_WEEKLY_OFF,
+  KEY_START_OF_WEEK_MONDAY,
+  KEY_EXPERIMENTAL_FEATURES,
+  KEY_APP_FONT_SCALE,
+];

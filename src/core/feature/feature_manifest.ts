@@ -10,8 +10,8 @@
  * manifests listed in `src/app/features.ts`.
  */
 import type { ComponentType } from 'react';
-import type { PreferencesStore } from '../../platform/preferences';
 import type { LocalStore } from '../data/local_store';
+import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override } from '../state/provider_core';
 import type { NotificationScreenPaths } from './notification_target';
@@ -38,13 +38,14 @@ export interface ToolPage {
 
 /** What start-up hands a feature that must build a store before the container exists. */
 export interface StartupContext {
-  readonly prefs: PreferencesStore;
   readonly store: LocalStore;
 }
 
 export interface FeatureManifest {
   /** The feature's folder name under src/features/. */
   readonly id: string;
+  /** Every key the feature stores; the store refuses keys no manifest declares. */
+  readonly keys?: readonly KeyDeclaration[];
   readonly screens?: readonly ScreenEntry[];
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { CompactUnit, CountdownUnit } from '../../features/countdowns/domain/countdown_units';
+import { CompactUnit, CountdownUnit } from '../domain/countdown_units';
 import { utcDay } from '../domain/dates';
 import { BrandConfig, ORVANTIS_BRAND } from '../brand/brand_config';
 import { L10n } from './l10n';

@@ -2,7 +2,7 @@
  * Words that several features share: unit words and names, counts, month
  * and weekday lists, and the short date form.
  */
-import { CompactUnit, CountdownUnit } from '../../features/countdowns/domain/countdown_units';
+import { CompactUnit, CountdownUnit } from '../domain/countdown_units';
 import { isoWeekday } from '../domain/dates';
 import { L10nBase, pick, plural } from './l10n_core';
 

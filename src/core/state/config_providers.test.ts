@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend } from '../../../test/fake_backend';
+import { CONFIG_KEYS } from '../data/config_keys';
 import { ConfigStore } from '../data/config_store';
+import { KeyModel } from '../data/key_model';
+import { LocalStore } from '../data/local_store';
 import { memoryPreferences } from '../../platform/preferences';
 import {
   configStoreProvider,
@@ -10,6 +13,9 @@ import {
   remoteConfigRefreshProvider,
 } from './config_providers';
 import { ProviderContainer } from './provider_core';
+import { deviceOverrides } from './device_providers';
+import { fakeDevice } from '../../platform/device';
+import { FetchHttpClient } from '../../platform/http_browser';
 
 const fake = createFakeBackend();
 
@@ -24,8 +30,11 @@ afterAll(async () => {
 beforeEach(() => fake.reset());
 
 async function containerWithStore(): Promise<ProviderContainer> {
-  const store = new ConfigStore(await memoryPreferences());
-  return new ProviderContainer([configStoreProvider.overrideWithValue(store)]);
+  const store = new ConfigStore(new LocalStore(await memoryPreferences(), new KeyModel(CONFIG_KEYS)));
+  return new ProviderContainer([
+    configStoreProvider.overrideWithValue(store),
+    ...deviceOverrides(fakeDevice(new Date('2026-03-05T10:00:00Z'), { http: new FetchHttpClient() })),
+  ]);
 }
 
 function publish(version: number, daPercent: number): void {

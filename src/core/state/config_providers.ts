@@ -1,7 +1,7 @@
 import type { ConfigStore } from '../data/config_store';
 import { ConfigSyncService } from '../data/config_sync_service';
 import { RemoteConfig, type RemoteConfigSource } from '../domain/remote_config';
-import { FetchHttpClient } from '../../platform/http';
+import { httpClientProvider } from './device_providers';
 import { kBackendBaseUrl } from '../brand/backend_config';
 import { futureProvider, overriddenAtStartup, provider, type ProviderContainer } from './provider_core';
 
@@ -10,7 +10,7 @@ export const configStoreProvider = overriddenAtStartup<ConfigStore>('configStore
 
 export const configSyncServiceProvider = provider(
   'configSyncServiceProvider',
-  (ref) => new ConfigSyncService({ http: new FetchHttpClient(), baseUrl: kBackendBaseUrl(), store: ref.watch(configStoreProvider) }),
+  (ref) => new ConfigSyncService({ http: ref.watch(httpClientProvider), baseUrl: kBackendBaseUrl(), store: ref.watch(configStoreProvider) }),
 );
 
 /** The stored configuration, read once and kept until a successful refresh invalidates it. */

@@ -4,7 +4,8 @@ import { ManualClock } from '../../platform/clock';
 import { ManualTimers } from '../../platform/timers';
 import { startDayChangeWatch } from './day_change';
 import { ProviderContainer } from './provider_core';
-import { clockProvider, todayProvider } from './today_provider';
+import { todayProvider } from './today_provider';
+import { clockProvider } from './device_providers';
 
 const HOUR = 3_600_000;
 

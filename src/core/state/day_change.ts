@@ -7,7 +7,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle';
 import type { Clock } from '../../platform/clock';
-import { systemTimers, type TimerHandle, type Timers } from '../../platform/timers';
+import { type TimerHandle, type Timers } from '../../platform/timers';
 import type { ProviderContainer } from './provider_core';
 import { msUntilNextDayChange, todayProvider } from './today_provider';
 
@@ -16,7 +16,7 @@ export function startDayChangeWatch(
   container: ProviderContainer,
   clock: Clock,
   lifecycle: AppLifecycle,
-  timers: Timers = systemTimers,
+  timers: Timers,
 ): () => void {
   let timer: TimerHandle | null = null;
   let stopped = false;

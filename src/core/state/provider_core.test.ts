@@ -5,6 +5,7 @@ import {
   notifierProvider,
   overriddenAtStartup,
   provider,
+  providerFamily,
   ProviderContainer,
 } from './provider_core';
 
@@ -86,5 +87,108 @@ describe('provider container', () => {
     expect(c.read(ok)).toEqual({ status: 'data', value: 42 });
     await expect(c.future(bad)).rejects.toThrow('boom');
     expect(c.read(bad)).toMatchObject({ status: 'error' });
+  });
+});
+
+/** A holder that stores through a write the test settles by hand. */
+class DraftNotifier extends Notifier<string> {
+  disposed = 0;
+  constructor() {
+    super('saved');
+  }
+  save(next: string, write: () => Promise<boolean>): Promise<boolean> {
+    return this.commit(next, write);
+  }
+  change(next: string): void {
+    this.publish(next);
+  }
+  override dispose(): void {
+    this.disposed++;
+  }
+}
+
+function settleable(): { write: () => Promise<boolean>; settle: (outcome: boolean | Error) => void } {
+  let settle: (outcome: boolean | Error) => void = () => undefined;
+  const pending = new Promise<boolean>((resolve, reject) => {
+    settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+  });
+  return { write: () => pending, settle };
+}
+
+describe('commit', () => {
+  it.each([
+    ['lands', true, 'edited', true],
+    ['is refused', false, 'saved', false],
+    ['throws', new Error('disk full'), 'saved', false],
+  ] as const)('publishes first and, when the write %s, ends with the state %j', async (_how, outcome, end, result) => {
+    const holder = new DraftNotifier();
+    const { write, settle } = settleable();
+    const saving = holder.save('edited', write);
+    expect(holder.state).toBe('edited');
+    settle(outcome);
+    await expect(saving).resolves.toBe(result);
+    expect(holder.state).toBe(end);
+  });
+
+  it('keeps a change published while the refused write was pending', async () => {
+    const holder = new DraftNotifier();
+    const { write, settle } = settleable();
+    const saving = holder.save('edited', write);
+    holder.change('edited again');
+    settle(false);
+    await expect(saving).resolves.toBe(false);
+    expect(holder.state).toBe('edited again');
+  });
+
+  it('tells watchers of the take-back', async () => {
+    const draftProvider = notifierProvider<DraftNotifier, string>('draftProvider', () => new DraftNotifier());
+    const c = new ProviderContainer();
+    const seen: string[] = [];
+    c.listen(draftProvider, (v) => seen.push(v));
+    await c.read(draftProvider.notifier).save('edited', () => Promise.resolve(false));
+    expect(seen).toEqual(['edited', 'saved']);
+  });
+});
+
+describe('ending a container', () => {
+  const draftProvider = notifierProvider<DraftNotifier, string>('draftProvider', () => new DraftNotifier());
+  const rebuiltProvider = notifierProvider<DraftNotifier, string>('rebuiltProvider', () => new DraftNotifier());
+
+  it('disposes every holder it built, once', () => {
+    const c = new ProviderContainer();
+    const holder = c.read(draftProvider.notifier);
+    c.dispose();
+    c.dispose();
+    expect(holder.disposed).toBe(1);
+  });
+
+  it('disposes a holder when it builds another in its place', () => {
+    const c = new ProviderContainer();
+    const first = c.read(rebuiltProvider.notifier);
+    c.invalidate(rebuiltProvider.notifier);
+    const second = c.read(rebuiltProvider.notifier);
+    expect([second === first, first.disposed, second.disposed]).toEqual([false, 1, 0]);
+    c.dispose();
+    expect(second.disposed).toBe(1);
+  });
+});
+
+describe('provider families', () => {
+  const builds: string[] = [];
+  const greetingFamily = providerFamily('greetingProvider', (id: string) => (ref) => {
+    builds.push(id);
+    return `${id}:${ref.watch(baseProvider)}`;
+  });
+
+  it('gives one provider per id, named after it, built once per container', () => {
+    builds.length = 0;
+    expect(greetingFamily('a')).toBe(greetingFamily('a'));
+    expect(greetingFamily('a')).not.toBe(greetingFamily('b'));
+    expect(greetingFamily('a').name).toBe('greetingProvider(a)');
+    const one = new ProviderContainer([baseProvider.overrideWithValue(1)]);
+    const two = new ProviderContainer([baseProvider.overrideWithValue(2)]);
+    expect([one.read(greetingFamily('a')), one.read(greetingFamily('a')), one.read(greetingFamily('b'))]).toEqual(['a:1', 'a:1', 'b:1']);
+    expect(two.read(greetingFamily('a'))).toBe('a:2');
+    expect(builds).toEqual(['a', 'b', 'a']);
   });
 });

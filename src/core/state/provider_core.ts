@@ -11,7 +11,12 @@
  *   reading it without an override throws "<name> must be overridden at
  *   startup".
  * - A `Notifier` holds one immutable state; its mutators publish the new
- *   state first and persist it afterwards.
+ *   state first and persist it afterwards, through `commit`, which takes a
+ *   refused change back.
+ * - `providerFamily` makes one provider per id; each container builds its
+ *   own value per id, once.
+ * - `ProviderContainer.dispose` ends a container: every holder it built
+ *   lets go of what it subscribed to outside it.
  */
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
 
@@ -106,7 +111,8 @@ export function futureProvider<T>(name: string, build: (ref: Ref) => Promise<T>)
 
 /**
  * A state holder: one immutable state, replaced on every change. Subclasses
- * publish first and persist after, so screens never wait on storage.
+ * publish first and persist after, so screens never wait on storage; a
+ * mutator that persists goes through `commit`.
  */
 export abstract class Notifier<S> {
   private atomRef: PrimitiveAtom<S> | null = null;
@@ -125,6 +131,36 @@ export abstract class Notifier<S> {
   protected publish(next: S): void {
     this.value = next;
     if (this.atomRef) this.jotaiStore?.set(this.atomRef, next);
+  }
+
+  /**
+   * Publishes `next`, then runs `write` with it. Resolves true when the write
+   * landed. When the write resolves false or throws, the change is taken
+   * back: the state from before is published again, unless another change
+   * was published meanwhile (that one stands), and the result is false. So a
+   * screen never shows a change the device did not keep, and it can say
+   * "not saved" instead of "saved".
+   */
+  protected async commit(next: S, write: (next: S) => Promise<boolean>): Promise<boolean> {
+    const previous = this.value;
+    this.publish(next);
+    let landed = false;
+    try {
+      landed = await write(next);
+    } catch {
+      landed = false;
+    }
+    if (!landed && this.value === next) this.publish(previous);
+    return landed;
+  }
+
+  /**
+   * Lets go of what the holder subscribed to outside its container. The
+   * container calls it when it ends, and when it builds a new holder in
+   * this one's place; the holder is not used afterwards.
+   */
+  dispose(): void {
+    // A holder of state only has nothing to let go of.
   }
 
   /**
@@ -165,6 +201,27 @@ export function notifierProvider<N extends Notifier<S>, S>(name: string, create:
   return new NotifierProvider<N, S>(name, create);
 }
 
+/** One provider per id, made on first use and kept, so each container builds one value per id. */
+export type ProviderFamily<A extends string | number, T> = (id: A) => Provider<T>;
+
+/**
+ * A family of providers for per-id state: `family(id)` is the provider of
+ * that id's value, named "<name>(<id>)", always the same provider for the
+ * same id. A container builds a member's value on its first read and keeps
+ * it, like any provider's.
+ */
+export function providerFamily<A extends string | number, T>(name: string, build: (id: A) => Build<T>): ProviderFamily<A, T> {
+  const members = new Map<A, Provider<T>>();
+  return (id) => {
+    let member = members.get(id);
+    if (!member) {
+      member = provider(`${name}(${String(id)})`, build(id));
+      members.set(id, member);
+    }
+    return member;
+  };
+}
+
 /** Wraps an atom so reading it returns the cached value without tracking. */
 interface Handle<T> {
   read(get: <V>(a: Atom<V>) => V): T;
@@ -181,6 +238,8 @@ export class ProviderContainer implements Reader {
     Provider<unknown>,
     { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> }
   >();
+  /** The holder each notifier provider last built in this container. */
+  private readonly holders = new Map<Provider<unknown>, Notifier<unknown>>();
 
   constructor(overrides: readonly Override[] = []) {
     for (const o of overrides) this.overrides.set(o.provider, o.build);
@@ -200,6 +259,16 @@ export class ProviderContainer implements Reader {
   invalidate<T>(p: Provider<T>): void {
     const epoch = this.epochs.get(p as Provider<unknown>);
     if (epoch) this.store.set(epoch, this.store.get(epoch) + 1);
+  }
+
+  /**
+   * Ends the container: every holder it built is disposed, so none of them
+   * keeps listening to a store that outlives the container. Tests end each
+   * container they make; the app's container lives as long as the page.
+   */
+  dispose(): void {
+    for (const holder of this.holders.values()) holder.dispose();
+    this.holders.clear();
   }
 
   /** Resolves with the value of a future provider. */
@@ -233,10 +302,16 @@ export class ProviderContainer implements Reader {
           ? derivedAtom(this, override, epoch)
           : p.buildAtom(this, p.build, epoch);
       const store = this.store;
+      const holders = this.holders;
       const a = atom((get) => {
         const value = get(inner);
         if (value instanceof Notifier) {
           value.attach(store);
+          const before = holders.get(p as Provider<unknown>);
+          if (before !== value) {
+            before?.dispose();
+            holders.set(p as Provider<unknown>, value);
+          }
         }
         return value;
       });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
 import { SealingBox } from '../data/secure_box';
+import { KEY_APP_LANGUAGE, SETTINGS_KEYS } from '../data/settings_keys';
 import { ProfileGender, LeaveProfile } from '../domain/models';
 import { memoryPreferences, type PrefEntry } from '../../platform/preferences';
 import { AppLang } from '../l10n/l10n_core';
@@ -16,8 +18,9 @@ import {
 } from './providers';
 
 async function container(initial?: Record<string, PrefEntry>) {
-  const store = new LocalStore(await memoryPreferences(initial), new SealingBox());
-  return { store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
+  const prefs = await memoryPreferences(initial);
+  const store = new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
+  return { prefs, store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
 }
 
 describe('app-wide state holders', () => {
@@ -34,16 +37,18 @@ describe('app-wide state holders', () => {
     const { c, store } = await container({ app_language: { kind: 'string', value: 'HI' } });
     expect(c.read(languageProvider)).toBe(AppLang.en);
     await c.read(languageProvider.notifier).set(AppLang.hi);
-    expect(store.language).toBe('hi');
+    expect(store.read(KEY_APP_LANGUAGE)).toBe('hi');
   });
 
   it('stores weekly off as decimal texts and keeps an empty set across a restart', async () => {
-    const { c, store } = await container();
+    const { c, store, prefs } = await container();
     await c.read(weeklyOffProvider.notifier).set(new Set([7]));
-    expect(store.prefs.getStringList('weekly_off')).toEqual(['7']);
+    expect(prefs.getStringList('weekly_off')).toEqual(['7']);
     await c.read(weeklyOffProvider.notifier).set(new Set());
+    c.dispose();
     const again = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
     expect(again.read(weeklyOffProvider).size).toBe(0);
+    again.dispose();
   });
 
   it('publishes first and follows the palette switch', async () => {
@@ -54,10 +59,10 @@ describe('app-wide state holders', () => {
   });
 
   it('starts with the empty profile when the stored one is unreadable, and keeps the original', async () => {
-    const { c, store } = await container({ leave_profile_json: { kind: 'string', value: '{"name": 3' } });
+    const { c, prefs } = await container({ leave_profile_json: { kind: 'string', value: '{"name": 3' } });
     expect(c.read(profileProvider)).toBe(LeaveProfile.empty);
     await new Promise((r) => setTimeout(r, 0));
-    expect(store.prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
+    expect(prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
   });
 
   it('reloads when a restore replaces its key, so a later save cannot write the old value back', async () => {

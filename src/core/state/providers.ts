@@ -1,91 +1,44 @@
 /**
  * App-wide providers: the store itself and the settings every part of the
  * app shares. Each settings holder publishes a change first and persists it
- * after; `set` resolves to whether the write landed.
+ * after; `set` resolves to whether the write landed, and a refused write is
+ * taken back.
  */
 import { UnreadableValueError, type LocalStore } from '../data/local_store';
+import { loadProfile, saveProfile } from '../data/settings_store';
+import { KEY_APP_LANGUAGE, KEY_EXPERIMENTAL_FEATURES, KEY_START_OF_WEEK_MONDAY, KEY_WEEKLY_OFF } from '../data/settings_keys';
 import { LeaveProfile, ProfileGender } from '../domain/models';
-import {
-  KEY_APP_LANGUAGE,
-  KEY_EXPERIMENTAL_FEATURES,
-  KEY_LEAVE_PROFILE,
-  KEY_START_OF_WEEK_MONDAY,
-  KEY_WEEKLY_OFF,
-} from '../data/settings_keys';
 import { AppLang, AppLangX } from '../l10n/l10n_core';
-import { Notifier, notifierProvider, overriddenAtStartup, provider } from './provider_core';
-import { StoredNotifier } from './stored_notifier';
+import { localStoreProvider } from './local_store_provider';
+import { Notifier, notifierProvider, provider } from './provider_core';
+import { StoredNotifier, storedSetting, type StoredSettingNotifier } from './stored_notifier';
 
-export const localStoreProvider = overriddenAtStartup<LocalStore>('localStoreProvider');
+export { localStoreProvider };
 
-export class LanguageNotifier extends StoredNotifier<AppLang> {
-  constructor(store: LocalStore) {
-    super(store, [KEY_APP_LANGUAGE], (s) => AppLangX.fromCode(s.language));
-  }
+export type LanguageNotifier = StoredSettingNotifier<string, AppLang>;
+export type WeeklyOffNotifier = StoredSettingNotifier<ReadonlySet<number>>;
+export type StartOfWeekNotifier = StoredSettingNotifier<boolean>;
+export type ExperimentalNotifier = StoredSettingNotifier<boolean>;
 
-  set(lang: AppLang): Promise<boolean> {
-    this.publish(lang);
-    return this.store.setLanguage(lang === AppLang.hi ? 'hi' : 'en');
-  }
-}
+/** The language of the texts: Hindi when "hi" is stored exactly, English otherwise; stores "hi" or "en". */
+export const languageProvider = storedSetting(KEY_APP_LANGUAGE, {
+  name: 'languageProvider',
+  view: { toState: AppLangX.fromCode, toStored: (lang: AppLang) => (lang === AppLang.hi ? 'hi' : 'en') },
+});
 
-export const languageProvider = notifierProvider<LanguageNotifier, AppLang>(
-  'languageProvider',
-  (ref) => new LanguageNotifier(ref.watch(localStoreProvider)),
-);
+/** The weekly-off days, 1 (Monday) … 7 (Sunday); a set is published as a fresh copy, in insertion order. */
+export const weeklyOffProvider = storedSetting(KEY_WEEKLY_OFF, {
+  name: 'weeklyOffProvider',
+  view: { toState: (days: ReadonlySet<number>): ReadonlySet<number> => new Set(days), toStored: (days: ReadonlySet<number>) => days },
+});
 
-export class WeeklyOffNotifier extends StoredNotifier<ReadonlySet<number>> {
-  constructor(store: LocalStore) {
-    super(store, [KEY_WEEKLY_OFF], (s) => s.weeklyOff);
-  }
+export const startOfWeekProvider = storedSetting(KEY_START_OF_WEEK_MONDAY, { name: 'startOfWeekProvider' });
 
-  set(days: ReadonlySet<number>): Promise<boolean> {
-    const copy = new Set(days);
-    this.publish(copy);
-    return this.store.setWeeklyOff(copy);
-  }
-}
-
-export const weeklyOffProvider = notifierProvider<WeeklyOffNotifier, ReadonlySet<number>>(
-  'weeklyOffProvider',
-  (ref) => new WeeklyOffNotifier(ref.watch(localStoreProvider)),
-);
-
-export class StartOfWeekNotifier extends StoredNotifier<boolean> {
-  constructor(store: LocalStore) {
-    super(store, [KEY_START_OF_WEEK_MONDAY], (s) => s.startOfWeekMonday);
-  }
-
-  set(monday: boolean): Promise<boolean> {
-    this.publish(monday);
-    return this.store.setStartOfWeekMonday(monday);
-  }
-}
-
-export const startOfWeekProvider = notifierProvider<StartOfWeekNotifier, boolean>(
-  'startOfWeekProvider',
-  (ref) => new StartOfWeekNotifier(ref.watch(localStoreProvider)),
-);
-
-export class ExperimentalNotifier extends StoredNotifier<boolean> {
-  constructor(store: LocalStore) {
-    super(store, [KEY_EXPERIMENTAL_FEATURES], (s) => s.experimentalEnabled);
-  }
-
-  set(enabled: boolean): Promise<boolean> {
-    this.publish(enabled);
-    return this.store.setExperimentalEnabled(enabled);
-  }
-}
-
-export const experimentalProvider = notifierProvider<ExperimentalNotifier, boolean>(
-  'experimentalProvider',
-  (ref) => new ExperimentalNotifier(ref.watch(localStoreProvider)),
-);
+export const experimentalProvider = storedSetting(KEY_EXPERIMENTAL_FEATURES, { name: 'experimentalProvider' });
 
 function loadProfileOrEmpty(store: LocalStore): LeaveProfile {
   try {
-    return store.loadProfile();
+    return loadProfile(store);
   } catch (error) {
     // The unreadable original is kept aside by the store; the app runs on.
     if (error instanceof UnreadableValueError) return LeaveProfile.empty;
@@ -95,12 +48,11 @@ function loadProfileOrEmpty(store: LocalStore): LeaveProfile {
 
 export class ProfileNotifier extends StoredNotifier<LeaveProfile> {
   constructor(store: LocalStore) {
-    super(store, [KEY_LEAVE_PROFILE], loadProfileOrEmpty);
+    super(store, loadProfileOrEmpty);
   }
 
   set(profile: LeaveProfile): Promise<boolean> {
-    this.publish(profile);
-    return this.store.saveProfile(profile);
+    return this.commit(profile, (p) => saveProfile(this.store, p));
   }
 }
 

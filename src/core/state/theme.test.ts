@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
 import { SealingBox } from '../data/secure_box';
-import { memoryPreferences } from '../../platform/preferences';
+import { SETTINGS_KEYS } from '../data/settings_keys';
+import { memoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import { BrandConfig } from '../brand/brand_config';
-import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, ThemeMode, ThemeModeNotifier, VL } from './theme';
+import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, VL } from './theme';
+
+const storeOver = (prefs: PreferencesStore) => new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
 
 describe('text scale', () => {
   it.each([
@@ -19,29 +23,17 @@ describe('text scale', () => {
     [0.5, 0.85],
   ])('a stored scale of %d starts at %d', async (stored, start) => {
     const prefs = await memoryPreferences({ app_font_scale: { kind: 'double', value: stored } });
-    expect(new FontScaleNotifier(prefs).state).toBe(start);
+    expect(new FontScaleNotifier(storeOver(prefs)).state).toBe(start);
   });
 
   it('clamps on set, resets to 1.0, and stores a double', async () => {
     const prefs = await memoryPreferences();
-    const n = new FontScaleNotifier(prefs);
+    const n = new FontScaleNotifier(storeOver(prefs));
     expect(n.state).toBe(1.0);
     await n.set(3.0);
     expect(prefs.getEntry('app_font_scale')).toEqual({ kind: 'double', value: 1.4 });
     await n.reset();
     expect(prefs.getEntry('app_font_scale')).toEqual({ kind: 'double', value: 1.0 });
-  });
-});
-
-describe('theme mode', () => {
-  it.each([
-    ['dark', ThemeMode.dark],
-    ['light', ThemeMode.light],
-    ['Dark', ThemeMode.system],
-    ['anything', ThemeMode.system],
-  ])('stored %j reads as %s', async (text, mode) => {
-    const store = new LocalStore(await memoryPreferences({ theme_mode: { kind: 'string', value: text } }), new SealingBox());
-    expect(new ThemeModeNotifier(store).state).toBe(mode);
   });
 });
 

@@ -1,15 +1,14 @@
 /**
- * The palette, the two themes and the colour functions, plus the holders of
- * the theme mode and the user's text scale.
+ * The palette, the two themes and the colour functions, the theme modes,
+ * and the holder of the user's text scale.
  */
 import type { LocalStore } from '../data/local_store';
-import { KEY_APP_FONT_SCALE, KEY_THEME_MODE } from '../data/settings_keys';
-import type { PreferencesStore } from '../../platform/preferences';
+import { KEY_APP_FONT_SCALE } from '../data/settings_keys';
 import { clamp } from '../domain/numbers';
 import { BrandConfig } from '../brand/brand_config';
-import { Notifier, notifierProvider } from './provider_core';
-import { localStoreProvider } from './providers';
-import { StoredNotifier } from './stored_notifier';
+import { localStoreProvider } from './local_store_provider';
+import { notifierProvider } from './provider_core';
+import { StoredSettingNotifier } from './stored_notifier';
 
 /** A 32-bit ARGB colour as CSS. */
 export function argbToCss(argb: number): string {
@@ -150,41 +149,17 @@ export enum ThemeMode {
   dark = 'dark',
 }
 
-function themeModeFromText(text: string): ThemeMode {
+/** The mode a stored text names: "light" or "dark" exactly, "system" for anything else. */
+export function themeModeFromText(text: string): ThemeMode {
   return text === 'light' ? ThemeMode.light : text === 'dark' ? ThemeMode.dark : ThemeMode.system;
 }
 
-export class ThemeModeNotifier extends StoredNotifier<ThemeMode> {
+const clampScale = (x: number): number => clamp(x, MIN_FONT_SCALE, MAX_FONT_SCALE);
+
+/** The user's text scale: a plain double "app_font_scale", 1.0 when never set, clamped to 0.85 … 1.4 both ways. */
+export class FontScaleNotifier extends StoredSettingNotifier<number> {
   constructor(store: LocalStore) {
-    super(store, [KEY_THEME_MODE], (s) => themeModeFromText(s.themeMode));
-  }
-
-  set(mode: ThemeMode): Promise<boolean> {
-    this.publish(mode);
-    return this.store.setThemeMode(mode);
-  }
-}
-
-export const themeModeProvider = notifierProvider<ThemeModeNotifier, ThemeMode>(
-  'themeModeProvider',
-  (ref) => new ThemeModeNotifier(ref.watch(localStoreProvider)),
-);
-
-/** The user's text scale: a plain double "app_font_scale" on the preferences store. */
-export class FontScaleNotifier extends Notifier<number> {
-  constructor(private readonly prefs: PreferencesStore | null) {
-    super(prefs ? FontScaleNotifier._load(prefs) : 1.0);
-  }
-
-  static _load(prefs: PreferencesStore): number {
-    const stored = prefs.getDouble(KEY_APP_FONT_SCALE);
-    return stored === null ? 1.0 : clamp(stored, MIN_FONT_SCALE, MAX_FONT_SCALE);
-  }
-
-  async set(x: number): Promise<boolean> {
-    const next = clamp(x, MIN_FONT_SCALE, MAX_FONT_SCALE);
-    this.publish(next);
-    return this.prefs ? this.prefs.setDouble(KEY_APP_FONT_SCALE, next) : true;
+    super(store, KEY_APP_FONT_SCALE, { toState: clampScale, toStored: clampScale });
   }
 
   reset(): Promise<boolean> {
@@ -192,8 +167,7 @@ export class FontScaleNotifier extends Notifier<number> {
   }
 }
 
-/** Without a start-up override the scale is 1.0 and changes are not stored. */
 export const fontScaleProvider = notifierProvider<FontScaleNotifier, number>(
   'fontScaleProvider',
-  () => new FontScaleNotifier(null),
+  (ref) => new FontScaleNotifier(ref.watch(localStoreProvider)),
 );

@@ -7,10 +7,9 @@
  * when it returns to the foreground.
  */
 import { addDays, localToday, utcToday } from '../domain/dates';
-import { systemClock, type Clock } from '../../platform/clock';
-import { Notifier, notifierProvider, provider } from './provider_core';
-
-export const clockProvider = provider<Clock>('clockProvider', () => systemClock);
+import type { Clock } from '../../platform/clock';
+import { clockProvider } from './device_providers';
+import { Notifier, notifierProvider } from './provider_core';
 
 export interface Today {
   /** The UTC date, as the leave rules count it. */

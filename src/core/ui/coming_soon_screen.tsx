@@ -4,7 +4,7 @@ import { BrandConfig } from '../brand/brand_config';
 import { L10n } from '../l10n/l10n';
 import { useTexts } from '../l10n/use_texts';
 import { homeRoute } from '../navigation/home_route';
-import '../../features/shell/ui/shell_placeholder_page.css';
+import './placeholder.css';
 
 /**
  * A pushed screen that is not part of this build yet (a notification's

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useIonModal } from '@ionic/react';
-import { browserReduceMotion } from '../../platform/reduce_motion';
+import { reduceMotionProvider } from '../state/device_providers';
+import { useWatch } from '../state/provider_scope';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {
@@ -23,6 +24,7 @@ export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
   options: SheetOptions,
 ): (props: P) => Promise<void> {
+  const reduceMotion = useWatch(reduceMotionProvider);
   const [props, setProps] = useState<P | null>(null);
   const resolveRef = useRef<(() => void) | null>(null);
   const dismissRef = useRef<() => void>(() => undefined);
@@ -42,7 +44,7 @@ export function useSheetPresenter<P extends object>(
           initialBreakpoint: maxHeight,
           handle: true,
           cssClass,
-          animated: !browserReduceMotion().isReduced(),
+          animated: !reduceMotion.isReduced(),
           onDidDismiss: () => {
             setProps(null);
             const done = resolveRef.current;
@@ -51,6 +53,6 @@ export function useSheetPresenter<P extends object>(
           },
         });
       }),
-    [present, maxHeight, cssClass],
+    [present, maxHeight, cssClass, reduceMotion],
   );
 }

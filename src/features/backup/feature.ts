@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { BACKUP_KEYS } from './data/backup_keys';
 
 export const backupFeature: FeatureManifest = {
   id: 'backup',
+  keys: BACKUP_KEYS,
   duties: () => import('./state/backup_duties').then((m) => m.backupDuties),
 };

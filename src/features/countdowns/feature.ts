@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { COUNTDOWN_KEYS } from './data/countdown_keys';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
@@ -8,6 +9,7 @@ export const countdownRoutes = {
 
 export const countdownsFeature: FeatureManifest = {
   id: 'countdowns',
+  keys: COUNTDOWN_KEYS,
   screens: [{ route: countdownRoutes.detail, screen: comingSoonScreen }],
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
 };

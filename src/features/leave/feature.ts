@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { LEAVE_KEYS } from './data/leave_keys';
 import { defineRoute, type ParamCodec } from '../../core/navigation/route';
 
 /** A calendar year written as four digits ("2024"); anything else names no year. */
@@ -19,6 +20,7 @@ export const leaveRoutes = {
 
 export const leaveFeature: FeatureManifest = {
   id: 'leave',
+  keys: LEAVE_KEYS,
   screens: [
     { route: leaveRoutes.ledger, screen: () => import('./ui/ledger_screen').then((m) => m.LeaveLedgerScreen) },
     { route: leaveRoutes.rules, screen: () => import('./ui/leave_rules_screen').then((m) => m.LeaveRulesScreen) },

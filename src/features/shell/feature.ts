@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { SHELL_KEYS } from './data/shell_keys';
 import { defineRoute } from '../../core/navigation/route';
 
 export const shellRoutes = {
@@ -7,6 +8,7 @@ export const shellRoutes = {
 
 export const shellFeature: FeatureManifest = {
   id: 'shell',
+  keys: SHELL_KEYS,
   screens: [{ route: shellRoutes.whatsNew, screen: () => import('./ui/whats_new_screen').then((m) => m.WhatsNewScreen) }],
   duties: () => import('./state/shell_feature_duties').then((m) => m.shellFeatureDuties),
 };

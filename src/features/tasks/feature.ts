@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { TASK_KEYS } from './data/task_keys';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
@@ -8,6 +9,7 @@ export const taskRoutes = {
 
 export const tasksFeature: FeatureManifest = {
   id: 'tasks',
+  keys: TASK_KEYS,
   screens: [{ route: taskRoutes.detail, screen: comingSoonScreen }],
   notificationScreens: { taskDetail: (t) => taskRoutes.detail.path({ id: t.taskId }) },
 };

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { TOOL_KEYS } from './data/tool_keys';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
@@ -9,6 +10,7 @@ export const toolRoutes = {
 
 export const toolsFeature: FeatureManifest = {
   id: 'tools',
+  keys: TOOL_KEYS,
   screens: [{ route: toolRoutes.tool, screen: comingSoonScreen }],
   duties: () => import('./state/tool_duties').then((m) => m.toolDuties),
 };

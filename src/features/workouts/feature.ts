@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { WORKOUT_KEYS } from './data/workout_keys';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
@@ -9,5 +10,6 @@ export const workoutRoutes = {
 
 export const workoutsFeature: FeatureManifest = {
   id: 'workouts',
+  keys: WORKOUT_KEYS,
   screens: [{ route: workoutRoutes.record, screen: comingSoonScreen }],
 };

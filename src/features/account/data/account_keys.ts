@@ -1,14 +1,20 @@
-/** Store keys of the online account's sign-in state, the app lock and backup. */
+/** Store keys of the online account's sign-in state. */
+import { decodeAuthSession, encodeAuthSession, type AuthSession } from '../domain/auth_session';
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** The sign-in session: compact JSON, stored plain on the preferences store (not through LocalStore). */
-export const KEY_AUTH_SESSION = 'auth_session_v1';
+/**
+ * The sign-in session: compact JSON stored plain and never announced.
+ * Reading never fails: text that cannot be read gives the signed-out
+ * session and stays in place until the next write.
+ */
+export const KEY_AUTH_SESSION = defineKey({
+  name: 'auth_session_v1',
+  kind: 'text',
+  sealed: false,
+  classes: { unannounced: true },
+  decode: (text): AuthSession => decodeAuthSession(text),
+  encode: encodeAuthSession,
+  fallback: (): AuthSession => decodeAuthSession(null),
+});
 
-/** Plain booleans. */
-export const KEY_APP_LOCK_ENABLED = 'app_lock_enabled';
-export const KEY_APP_LOCK_BIOMETRIC = 'app_lock_biometric';
-/** The two texts of the PIN digest pair, sealed at rest. */
-export const KEY_APP_LOCK_PIN_SALT = 'app_lock_pin_salt';
-export const KEY_APP_LOCK_PIN_HASH = 'app_lock_pin_hash';
-
-/** The backup settings record: sealed, bookkeeping (never announced). */
-export const KEY_BACKUP_SETTINGS = 'backup_settings_json';
+export const ACCOUNT_KEYS: readonly KeyDeclaration[] = [KEY_AUTH_SESSION];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthSessionStore } from '../data/auth_session_store';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { AuthStatus } from '../domain/auth_session';
@@ -7,25 +8,27 @@ import { memoryPreferences, type PrefEntry } from '../../../platform/preferences
 import { authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
+import { ACCOUNT_KEYS } from '../data/account_keys';
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
-  const store = new LocalStore(prefs, new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel(ACCOUNT_KEYS), new SealingBox());
   const c = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
-    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs)),
+    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
   ]);
   return { c, prefs, store };
 }
 
 describe('sign-in session holder', () => {
   it('continuing without login publishes at once and is remembered at the next start', async () => {
-    const { c, prefs } = await container();
+    const { c, store } = await container();
     expect(c.read(authSessionProvider).status).toBe(AuthStatus.signedOut);
     c.read(authSessionProvider.notifier).skipLogin();
     expect(c.read(authSessionProvider).skipped).toBe(true);
     await Promise.resolve();
-    const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs))]);
+    c.dispose();
+    const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store))]);
     expect(restarted.read(authSessionProvider).skipped).toBe(true);
   });
 

@@ -1,3 +1,2 @@
-/** The steps rules other features use. */
-export { DEFAULT_STEP_GOAL } from './steps_state';
-export type { StepsState } from './steps_state';
+/** The pure step rules other features may use. */
+export { DEFAULT_STEP_GOAL, standHoursOn, stepsOn, type StepsState } from './steps_state';

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { APP_LOCK_KEYS } from '../data/app_lock_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
 import { appLockProvider } from './app_lock_providers';
@@ -11,7 +13,7 @@ const SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
 const digest = (pin: string) => createHash('sha256').update(SALT + pin, 'utf8').digest('base64');
 
 async function lockWith(entries: Record<string, PrefEntry>) {
-  const store = new LocalStore(await memoryPreferences(entries), new SealingBox());
+  const store = new LocalStore(await memoryPreferences(entries), new KeyModel(APP_LOCK_KEYS), new SealingBox());
   const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
   return { settings: c.read(appLockProvider), notifier: c.read(appLockProvider.notifier) };
 }

@@ -7,28 +7,20 @@
 import { AppLockSettings, pinDigestInput } from '../domain/app_lock';
 import { encodeBase64 } from '../../../core/data/base64';
 import type { LocalStore } from '../../../core/data/local_store';
-import {
-  KEY_APP_LOCK_BIOMETRIC,
-  KEY_APP_LOCK_ENABLED,
-  KEY_APP_LOCK_PIN_HASH,
-  KEY_APP_LOCK_PIN_SALT,
-} from '../../account/data/account_keys';
+import { KEY_APP_LOCK_BIOMETRIC, KEY_APP_LOCK_ENABLED } from '../data/app_lock_keys';
+import { appLockPin } from '../data/app_lock_store';
 import { sha256 } from '../../../platform/crypto';
 import { Notifier, notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 
 function readSettings(store: LocalStore): AppLockSettings {
-  return new AppLockSettings(store.appLockEnabled, store.appLockBiometric, store.appLockPin !== null);
+  return new AppLockSettings(store.read(KEY_APP_LOCK_ENABLED), store.read(KEY_APP_LOCK_BIOMETRIC), appLockPin(store) !== null);
 }
 
 export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
   constructor(store: LocalStore) {
-    super(
-      store,
-      [KEY_APP_LOCK_ENABLED, KEY_APP_LOCK_BIOMETRIC, KEY_APP_LOCK_PIN_SALT, KEY_APP_LOCK_PIN_HASH],
-      readSettings,
-    );
+    super(store, readSettings);
   }
 
   /**
@@ -37,7 +29,7 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
    * the digest is taken with WebCrypto.
    */
   async verifyPin(pin: string): Promise<boolean> {
-    const stored = this.store.appLockPin;
+    const stored = appLockPin(this.store);
     if (stored === null) return false;
     const digest = await sha256(new TextEncoder().encode(pinDigestInput(stored.salt, pin)));
     return encodeBase64(digest) === stored.hash;

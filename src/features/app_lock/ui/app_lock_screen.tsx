@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
 import { lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../state/app_lock_providers';
-import { AuthTexts } from '../../account/l10n/l10n_auth';
+import { AuthTexts } from '../../account';
 import { useNotifier } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';

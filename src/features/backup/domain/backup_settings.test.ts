@@ -64,12 +64,15 @@ describe('shouldUploadOnlineAssetBundleForKey', () => {
 });
 
 describe('holdsMeaningfulData', () => {
+  // What the key model marks as present on a fresh phone.
+  const freshPhone = new Set(['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version']);
+
   it.each([
     [[], false],
     [['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version'], false],
     [['app_language', 'leave_txns_json'], true],
     [['app_font_scale'], true],
   ])('%j: %s', (keys, expected) => {
-    expect(holdsMeaningfulData(keys)).toBe(expected);
+    expect(holdsMeaningfulData(keys, freshPhone)).toBe(expected);
   });
 });

@@ -201,17 +201,12 @@ export function shouldUploadOnlineAssetBundleForKey(key: string): boolean {
   return ASSET_BUNDLE_KEYS.has(key.trim());
 }
 
-/** The settings keys a fresh phone may already hold; any other key is the user's data. */
-const NOT_MEANINGFUL_KEYS: ReadonlySet<string> = new Set([
-  'app_language',
-  'theme_mode',
-  'backup_settings_json',
-  'onboarding_done',
-  'whats_new_last_version',
-]);
-
-/** Whether exported preferences hold any key beyond the five settings of a fresh phone. */
-export function holdsMeaningfulData(keys: Iterable<string>): boolean {
-  for (const key of keys) if (!NOT_MEANINGFUL_KEYS.has(key)) return true;
+/**
+ * Whether exported preferences hold any key beyond those a fresh phone may
+ * already hold (`freshPhoneKeys`: the key model's settings of a phone where
+ * the user has entered nothing yet).
+ */
+export function holdsMeaningfulData(keys: Iterable<string>, freshPhoneKeys: ReadonlySet<string>): boolean {
+  for (const key of keys) if (!freshPhoneKeys.has(key)) return true;
   return false;
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AuthSessionStore } from '../../account/data/auth_session_store';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { ACCOUNT_KEYS } from '../../account/data/account_keys';
+import { BACKUP_KEYS } from '../data/backup_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { BackupSettings } from '../domain/backup_settings';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
@@ -11,10 +14,10 @@ import { localStoreProvider } from '../../../core/state/providers';
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
-  const store = new LocalStore(prefs, new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel([...BACKUP_KEYS, ...ACCOUNT_KEYS]), new SealingBox());
   const c = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
-    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(prefs)),
+    authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
   ]);
   return { c, prefs, store };
 }

@@ -6,7 +6,7 @@
  * set up, and the root's timers and pushes stay harmless until then.
  */
 import type { BackupFile, BackupSettings } from '../domain/backup_settings';
-import { KEY_BACKUP_SETTINGS } from '../../account/data/account_keys';
+import { loadBackupSettings } from '../data/backup_store';
 import type { LocalStore } from '../../../core/data/local_store';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -14,14 +14,12 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
 
 export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
   constructor(store: LocalStore) {
-    super(store, [KEY_BACKUP_SETTINGS], (s) => s.loadBackupSettings());
+    super(store, loadBackupSettings);
   }
 
   /** Reads the stored settings again (another holder may have written them). */
   reload(): BackupSettings {
-    const settings = this.store.loadBackupSettings();
-    this.publish(settings);
-    return settings;
+    return this.reloadFromStore();
   }
 
   /**

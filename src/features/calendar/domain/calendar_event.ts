@@ -1,15 +1,13 @@
 /**
- * The user's own calendar event, as far as other features read it today:
- * what the day lists count and show. The full record (notes, colour,
- * reminders, …), its stored form and its store belong to the calendar,
- * which is not built yet.
+ * The user's own calendar events and the read-only imported items, as far
+ * as the digest and the day review read them, with the expansion of a
+ * repeating event into its occurrences.
  *
- * `start` and `end` are local wall-clock moments: an event "at 09:00" is
- * 09:00 on the device's calendar, whatever the zone's offset.
+ * `start` and `end` are LOCAL wall-clock date-times (the stored texts have
+ * no zone): their calendar date is the local date, never the UTC one.
  */
-import { addLocalMonths } from '../../countdowns/domain/index';
 
-/** How an event repeats; the order is the order of every list over them. */
+/** An event's repeat, in this order; stored by member name. */
 export const CalEventRepeat = {
   none: 'none',
   daily: 'daily',
@@ -19,13 +17,12 @@ export const CalEventRepeat = {
 } as const;
 export type CalEventRepeat = (typeof CalEventRepeat)[keyof typeof CalEventRepeat];
 
-export const CAL_EVENT_REPEATS: readonly CalEventRepeat[] = Object.freeze([
-  CalEventRepeat.none,
-  CalEventRepeat.daily,
-  CalEventRepeat.weekly,
-  CalEventRepeat.monthly,
-  CalEventRepeat.yearly,
-]);
+export const CAL_EVENT_REPEATS: readonly CalEventRepeat[] = Object.freeze(Object.values(CalEventRepeat));
+
+/** The member whose name is exactly `value`; anything else is `none`. */
+export function calEventRepeatFromName(value: unknown): CalEventRepeat {
+  return CAL_EVENT_REPEATS.find((r) => r === value) ?? CalEventRepeat.none;
+}
 
 export interface CalendarEventInit {
   readonly id: string;
@@ -35,31 +32,32 @@ export interface CalendarEventInit {
   readonly allDay?: boolean;
   readonly emoji?: string;
   readonly repeat?: CalEventRepeat;
-  /** Kept only when it is a non-empty text. */
   readonly travelPlanId?: string | null;
 }
 
-/** One event, or one occurrence of a repeating event (equal in every field but `start` and `end`). Immutable. */
+/** The user's own event (the fields other features read). Immutable. */
 export class CalendarEvent {
   readonly id: string;
   readonly title: string;
+  /** Local wall-clock time. */
   readonly start: Date;
+  /** Local wall-clock time; may lie before `start` in a damaged record. */
   readonly end: Date;
   readonly allDay: boolean;
+  /** "" when the event names none. */
   readonly emoji: string;
   readonly repeat: CalEventRepeat;
-  /** The travel plan the event belongs to. */
   readonly travelPlanId: string | null;
 
   constructor(init: CalendarEventInit) {
     this.id = init.id;
     this.title = init.title;
-    this.start = init.start;
-    this.end = init.end;
+    this.start = new Date(init.start.getTime());
+    this.end = new Date(init.end.getTime());
     this.allDay = init.allDay ?? false;
     this.emoji = init.emoji ?? '';
     this.repeat = init.repeat ?? CalEventRepeat.none;
-    this.travelPlanId = init.travelPlanId === undefined || init.travelPlanId === null || init.travelPlanId === '' ? null : init.travelPlanId;
+    this.travelPlanId = init.travelPlanId ?? null;
     Object.freeze(this);
   }
 
@@ -70,48 +68,83 @@ export class CalendarEvent {
   }
 }
 
-/** The most steps taken to reach the start, and the most occurrences collected. */
+/** Where an imported item comes from. */
+export const ImportedCalendarSource = {
+  deviceCalendar: 'deviceCalendar',
+  contactBirthday: 'contactBirthday',
+} as const;
+export type ImportedCalendarSource = (typeof ImportedCalendarSource)[keyof typeof ImportedCalendarSource];
+
+/** A read-only item of a device calendar or a contact's birthday. */
+export interface ImportedCalendarItem {
+  readonly id: string;
+  readonly title: string;
+  /** Local wall-clock time. */
+  readonly start: Date;
+  readonly end: Date;
+  readonly source: ImportedCalendarSource;
+}
+
+/** Both loops of an expansion stop after this many steps, so a damaged event cannot hang a screen. */
 export const MAX_RECURRENCE_STEPS = 5000;
 
-const MS_PER_DAY = 86_400_000;
+const DAY_MS = 86_400_000;
 
-function step(repeat: CalEventRepeat, t: Date): Date {
+function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+/**
+ * `n` calendar months after a local date-time: the day lowered to the
+ * target month's last day when that month is shorter; the time of day
+ * kept, fractions of a second dropped.
+ */
+export function calAddMonthsLocal(t: Date, n: number): Date {
+  const index = t.getMonth() + n;
+  const year = t.getFullYear() + Math.floor(index / 12);
+  const month = (((index % 12) + 12) % 12) + 1;
+  const day = Math.min(t.getDate(), daysInMonth(year, month));
+  const out = new Date(2000, 0, 1);
+  out.setFullYear(year, month - 1, day);
+  out.setHours(t.getHours(), t.getMinutes(), t.getSeconds(), 0);
+  return out;
+}
+
+function step(t: Date, repeat: CalEventRepeat): Date {
   switch (repeat) {
     case CalEventRepeat.daily:
-      return new Date(t.getTime() + MS_PER_DAY);
+      return new Date(t.getTime() + DAY_MS);
     case CalEventRepeat.weekly:
-      return new Date(t.getTime() + 7 * MS_PER_DAY);
+      return new Date(t.getTime() + 7 * DAY_MS);
     case CalEventRepeat.monthly:
-      return addLocalMonths(t, 1);
+      return calAddMonthsLocal(t, 1);
     case CalEventRepeat.yearly:
-      return addLocalMonths(t, 12);
+      return calAddMonthsLocal(t, 12);
     case CalEventRepeat.none:
       return t;
   }
 }
 
 /**
- * Occurrences from `from` on, earliest first. A one-off event gives
- * itself unless it ended before `from` (whatever `count` is). A repeating
- * event gives at most `count` (and never more than 5,000) occurrences,
- * the first being the earliest that starts at or after `from`: one that
- * began before and still runs is not returned. When 5,000 steps do not
- * reach `from`, collecting starts where they stopped.
+ * The occurrences of an event from `from` on, earliest first.
  *
- * Daily and weekly steps add elapsed time; monthly and yearly steps move
- * the calendar fields from the previous occurrence, so a day lowered once
- * (31 January → 28 February) stays lowered.
+ * A one-off event is its own only occurrence unless both its start and end
+ * lie before `from`. A repeating one is stepped from its stored start while
+ * the start lies before `from` (at most 5,000 steps), then up to `count`
+ * occurrences (never more than 5,000) are collected. Month and year steps
+ * go from the previous occurrence, so a day lowered once stays lowered (31
+ * January → 28 February → 28 March).
  */
 export function expandRecurrences(event: CalendarEvent, count: number, from: Date): CalendarEvent[] {
   if (event.repeat === CalEventRepeat.none) {
     return event.start.getTime() < from.getTime() && event.end.getTime() < from.getTime() ? [] : [event];
   }
   let s = event.start;
-  for (let i = 0; i < MAX_RECURRENCE_STEPS && s.getTime() < from.getTime(); i++) s = step(event.repeat, s);
+  for (let i = 0; i < MAX_RECURRENCE_STEPS && s.getTime() < from.getTime(); i++) s = step(s, event.repeat);
   const out: CalendarEvent[] = [];
   for (let pass = 0; out.length < count && pass < MAX_RECURRENCE_STEPS; pass++) {
     out.push(event.movedTo(s));
-    s = step(event.repeat, s);
+    s = step(s, event.repeat);
   }
   return out;
 }

@@ -4,7 +4,7 @@
  * events. Everything reads local wall-clock time.
  */
 import { localMidnight } from '../../countdowns/domain/index';
-import { travelPlanIdFromCalendarEventId } from '../../travel/domain/index';
+import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { CalEventRepeat, expandRecurrences, type CalendarEvent } from './calendar_event';
 
 const MS_PER_DAY = 86_400_000;

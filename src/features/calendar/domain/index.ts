@@ -1,4 +1,14 @@
-/** The calendar event rules other features use. */
-export { CAL_EVENT_REPEATS, CalEventRepeat, CalendarEvent, MAX_RECURRENCE_STEPS, expandRecurrences } from './calendar_event';
-export type { CalendarEventInit } from './calendar_event';
+/** The pure calendar rules other features may use: the digest, the day review and the home screen read events and their occurrences. */
+export {
+  CAL_EVENT_REPEATS,
+  CalEventRepeat,
+  CalendarEvent,
+  ImportedCalendarSource,
+  MAX_RECURRENCE_STEPS,
+  calAddMonthsLocal,
+  calEventRepeatFromName,
+  expandRecurrences,
+  type CalendarEventInit,
+  type ImportedCalendarItem,
+} from './calendar_event';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';

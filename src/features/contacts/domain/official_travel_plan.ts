@@ -1,11 +1,8 @@
 /**
- * The official travel plan record, as far as other features read it
- * today: what the home command center shows of official journeys. The
- * full record (id, mode, references, contacts, …), its stored form and its
- * holder belong to the official contacts feature and are not built yet.
+ * The least of an official journey that the digest reads, with the test
+ * that tells a transfer or joining journey from ordinary official travel.
  */
 
-/** Approval and travel state of a journey; the order is the order of every list over them. */
 export const OfficialTravelPlanStatus = {
   draft: 'draft',
   approved: 'approved',
@@ -23,18 +20,23 @@ export const OFFICIAL_TRAVEL_PLAN_STATUSES: readonly OfficialTravelPlanStatus[] 
   OfficialTravelPlanStatus.cancelled,
 ]);
 
-/** One official journey. */
 export interface OfficialTravelPlan {
   readonly title: string;
   readonly purpose: string;
   readonly destination: string;
-  /** Place of stay or work. */
   readonly location: string;
   readonly notes: string;
-  /** First and last day, as UTC days; a plan with a start always has an end. */
+  /** Calendar days at 00:00 UTC. */
   readonly startDate: Date | null;
   readonly endDate: Date | null;
   readonly status: OfficialTravelPlanStatus;
-  /** The plan is the current one. */
   readonly active: boolean;
+}
+
+const TRANSFER_WORDS = ['transfer', 'joining', 'relocation', 'posting'] as const;
+
+/** Title, purpose, destination and notes mention a transfer, joining, relocation or posting (any case). */
+export function isTransferRelated(plan: Pick<OfficialTravelPlan, 'title' | 'purpose' | 'destination' | 'notes'>): boolean {
+  const text = [plan.title, plan.purpose, plan.destination, plan.notes].join(' ').toLowerCase();
+  return TRANSFER_WORDS.some((w) => text.includes(w));
 }

@@ -10,7 +10,7 @@ import {
   DEFAULT_COUNTDOWN_EMOJI,
   type CountdownInit,
 } from './countdown';
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 
 const cd = (init: Partial<CountdownInit> = {}): Countdown =>
   new Countdown({ id: 'cd_1', title: 'Diwali trip', date: utcDay(2026, 11, 8), ...init });

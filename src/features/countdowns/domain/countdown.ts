@@ -33,7 +33,7 @@ import {
   COUNTDOWN_UNITS,
   CountdownUnit,
   countdownUnitFromName,
-} from './countdown_units';
+} from '../../../core/domain/countdown_units';
 
 /** What the countdown celebrates; stored by member name. */
 export enum CountdownOccasion {

@@ -11,7 +11,7 @@ import {
   detailTitle,
   type CountdownDetailTexts,
 } from './countdown_detail_view';
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 import { buildWorkYearCountdown } from './fixed_countdowns';
 
 const WEEKDAYS = ['', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

@@ -4,7 +4,7 @@
  * menu entry, and the shared text.
  */
 import { cdAgoLeftWord, type AgoLeftTexts, type BreakdownPart, type Countdown } from './countdown';
-import { CountdownUnit, type CompactUnit } from './countdown_units';
+import { CountdownUnit, type CompactUnit } from '../../../core/domain/countdown_units';
 import { isWorkYearCountdown } from './countdown_list_view';
 
 /** The texts the detail page's rules put together, in the user's language. */

@@ -18,7 +18,7 @@ import {
   type CountdownForm,
   type CountdownSaveContext,
 } from './countdown_form';
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 
 const TODAY = utcDay(2026, 3, 5);
 const blank = countdownFormFrom(null, TODAY);

@@ -4,7 +4,7 @@
  */
 import { utcDay } from '../../../core/domain/dates';
 import { Countdown, CountdownOccasion, CountdownRepeat, DEFAULT_EXPANDED_UNITS } from './countdown';
-import { CompactUnit, type CountdownUnit } from './countdown_units';
+import { CompactUnit, type CountdownUnit } from '../../../core/domain/countdown_units';
 
 /** The eight swatches, in order; the last is the default. 32-bit ARGB. */
 export const COUNTDOWN_SWATCHES: readonly number[] = Object.freeze([

@@ -11,7 +11,7 @@ import {
   deleteCountdown,
   upsertCountdown,
 } from './countdown_list_rules';
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 import { buildUserBirthdayCountdown } from './fixed_countdowns';
 
 const cd = (id: string, init: Partial<CountdownInit> = {}): Countdown =>

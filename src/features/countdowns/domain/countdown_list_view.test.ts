@@ -14,7 +14,7 @@ import {
   tagChipCounts,
   type CountdownListRow,
 } from './countdown_list_view';
-import { CompactUnit } from './countdown_units';
+import { CompactUnit } from '../../../core/domain/countdown_units';
 import { buildWorkYearCountdown } from './fixed_countdowns';
 
 const NOW = at(2026, 3, 5, 15); // Thursday 5 March 2026, 15:00 local

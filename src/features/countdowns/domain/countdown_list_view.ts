@@ -4,7 +4,7 @@
  * expired parts with the divider between them, and each card's figure.
  */
 import type { Countdown } from './countdown';
-import type { CompactUnit } from './countdown_units';
+import type { CompactUnit } from '../../../core/domain/countdown_units';
 import { WORK_YEAR_COUNTDOWN_ID } from './fixed_countdowns';
 
 /** Not archived, in stored order. */

@@ -4,7 +4,7 @@ import { chooseCountdownPopup, chooseDueTodayCountdown } from '../../shell/domai
 import { localDateTime as at } from './countdown_arithmetic';
 import { Countdown, CountdownRepeat, type CountdownInit } from './countdown';
 import { countdownPopupFigure } from './countdown_popup';
-import { CompactUnit } from './countdown_units';
+import { CompactUnit } from '../../../core/domain/countdown_units';
 
 const NOW = at(2026, 3, 5, 15);
 const cd = (id: string, init: Partial<CountdownInit> = {}): Countdown =>

@@ -4,7 +4,7 @@
  * its unit, and the date it counts to.
  */
 import type { Countdown } from './countdown';
-import type { CompactUnit } from './countdown_units';
+import type { CompactUnit } from '../../../core/domain/countdown_units';
 
 export interface CountdownPopupFigure {
   /** Counted up from 0 to this on opening. */

@@ -7,7 +7,7 @@
  */
 import { utcDay } from '../../../core/domain/dates';
 import { Countdown, CountdownOccasion, CountdownRepeat } from './countdown';
-import { CompactUnit, CountdownUnit } from './countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 
 export const WORK_YEAR_COUNTDOWN_ID = 'cd-work-year';
 export const USER_BIRTHDAY_COUNTDOWN_ID = 'cd-user-birthday';

@@ -4,7 +4,7 @@
  * countdowns and their pop-up are built, `countdownPopupProvider` gives null
  * and neither pop-up shows.
  */
-import type { PopupCountdown } from '../../shell/domain/startup_interruptions';
+import type { PopupCountdown } from '../../shell';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
 

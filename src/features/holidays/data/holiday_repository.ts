@@ -5,7 +5,8 @@
  */
 import type { Holiday } from '../domain/holiday';
 import { parseHolidayText } from './holiday_parser';
-import { KEY_SYNCED_HOLIDAYS } from '../../leave/data/leave_keys';
+import { KEY_SYNCED_HOLIDAYS } from './holiday_keys';
+import { datasetVersion, syncedHolidaysJson } from './holiday_store';
 import type { LocalStore } from '../../../core/data/local_store';
 
 /** The built-in holiday file, read whole. Bundled as text and loaded on first use. */
@@ -35,11 +36,11 @@ export class HolidayRepository {
   async load(): Promise<readonly Holiday[]> {
     if (this.cached) return this.cached;
     const store = this.store;
-    const synced = store?.syncedHolidaysJson ?? null;
+    const synced = store ? syncedHolidaysJson(store) : null;
     if (store && synced !== null && synced !== '') {
       try {
         const list = parseHolidayText(synced);
-        this.version = store.datasetVersion;
+        this.version = datasetVersion(store);
         this.cached = list;
         return list;
       } catch {

@@ -2,14 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../../../../test/fake_backend';
 import { Holiday } from '../domain/holiday';
 import { parseYmd } from '../../../core/domain/dates';
-import { FetchHttpClient } from '../../../platform/http';
+import { FetchHttpClient } from '../../../platform/http_browser';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { HolidayRepository } from './holiday_repository';
 import { HolidaySaveError, HolidaySyncService } from './holiday_sync_service';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { HOLIDAY_KEYS } from './holiday_keys';
+import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
 
 const fake = createFakeBackend();
 beforeAll(() => fake.start());
@@ -25,11 +27,12 @@ async function setup() {
   const backend = new MemoryPreferencesBackend();
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await MirroredPreferences.open(backend), box);
+  const prefs = await MirroredPreferences.open(backend);
+  const store = new LocalStore(prefs, new KeyModel(HOLIDAY_KEYS), box);
   const http = new FetchHttpClient();
   const service = new HolidaySyncService({ http, baseUrl: fake.baseUrl, store });
   const repository = new HolidayRepository(store, () => Promise.resolve(builtIn));
-  return { backend, store, service, repository };
+  return { backend, prefs, store, service, repository };
 }
 
 describe('holiday sync', () => {
@@ -43,20 +46,19 @@ describe('holiday sync', () => {
   });
 
   it('fetches the delta since the local version, merges it over the list in use and stores it', async () => {
-    const { service, repository, store } = await setup();
+    const { service, repository, store, prefs } = await setup();
     const announced: string[] = [];
-    UserDataChangeBus.listener = (k) => announced.push(k);
+    store.changeBus.listener = (k) => announced.push(k);
     fake.json('/holidays/version', { version: 3 }).json('/holidays/delta', {
       version: 3,
       added: [{ id: 'r-2026-08-28', name: 'Raksha Bandhan', date: '2026-08-28' }],
     });
     const dataset = await service.sync(await repository.load());
-    UserDataChangeBus.listener = null;
     expect(fake.requests[1]?.query.get('since')).toBe('1');
     expect(dataset?.version).toBe(3);
     expect(dataset?.holidays.map((h) => h.id)).toEqual(['r-2026-01-14', 'g-2026-01-26', 'r-2026-08-28']);
-    expect(store.datasetVersion).toBe(3);
-    expect(store.prefs.getString('synced_holidays_json')?.startsWith('enc1:')).toBe(true);
+    expect(datasetVersion(store)).toBe(3);
+    expect(prefs.getString('synced_holidays_json')?.startsWith('enc1:')).toBe(true);
     expect(announced).toEqual([]);
 
     repository.clearCache();
@@ -71,7 +73,7 @@ describe('holiday sync', () => {
     const { service, store } = await setup();
     arrange();
     expect(await service.sync([])).toBeNull();
-    expect([store.datasetVersion, store.syncedHolidaysJson]).toEqual([1, null]);
+    expect([datasetVersion(store), syncedHolidaysJson(store)]).toEqual([1, null]);
   });
 
   it.each([
@@ -82,7 +84,7 @@ describe('holiday sync', () => {
     const { service, store } = await setup();
     arrange();
     await expect(service.sync([])).rejects.toThrow();
-    expect([store.datasetVersion, store.syncedHolidaysJson]).toEqual([1, null]);
+    expect([datasetVersion(store), syncedHolidaysJson(store)]).toEqual([1, null]);
   });
 
   it('reports a copy that could not be written instead of returning it as stored', async () => {
@@ -96,7 +98,7 @@ describe('holiday sync', () => {
 describe('holiday repository', () => {
   it('uses the built-in file without a synced copy, and keeps the parsed list', async () => {
     let reads = 0;
-    const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()));
+    const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()), new KeyModel(HOLIDAY_KEYS));
     const repository = new HolidayRepository(store, () => {
       reads++;
       return Promise.resolve(builtIn);
@@ -108,10 +110,10 @@ describe('holiday repository', () => {
 
   it('keeps an unreadable synced copy aside and falls back to the built-in file and version', async () => {
     const { store, repository } = await setup();
-    await store.saveSynced(4, '{"gazetted":[{"id":"broken"}]}');
+    await saveSynced(store, 4, '{"gazetted":[{"id":"broken"}]}');
     const list = await repository.load();
     expect([list.length, repository.loadedVersion]).toEqual([2, 1]);
-    expect(store.getString('synced_holidays_json.unreadable')).toBe('{"gazetted":[{"id":"broken"}]}');
+    expect(store.exportPreferencesForBackup().get('synced_holidays_json.unreadable')?.value).toBe('{"gazetted":[{"id":"broken"}]}');
   });
 
   it('reads the shipped file when given no loader', async () => {

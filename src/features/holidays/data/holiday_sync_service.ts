@@ -11,6 +11,7 @@ import { encodeSyncedHolidays } from './holiday_parser';
 import { mergeDelta, versionOf, type HolidayDataset } from './holiday_merge';
 import { HolidayFormatError } from '../domain/holiday';
 import type { LocalStore } from '../../../core/data/local_store';
+import { datasetVersion, saveSynced } from './holiday_store';
 
 export const HOLIDAY_REGION = 'central';
 export const HOLIDAY_YEAR = 2026;
@@ -58,7 +59,7 @@ export class HolidaySyncService {
    * `localVersion` is the version `current` stands for; by default the
    * stored one.
    */
-  async sync(current: readonly Holiday[], localVersion: number = this.store.datasetVersion): Promise<HolidayDataset | null> {
+  async sync(current: readonly Holiday[], localVersion: number = datasetVersion(this.store)): Promise<HolidayDataset | null> {
     const versionReply = await this.http.send({ method: 'GET', url: this.u('/holidays/version') });
     if (versionReply.status !== 200) return null;
     const remote = versionOf(jsonObject(versionReply.body)) ?? 1;
@@ -67,7 +68,7 @@ export class HolidaySyncService {
     const deltaReply = await this.http.send({ method: 'GET', url: this.u('/holidays/delta', { since: String(localVersion) }) });
     if (deltaReply.status !== 200) return null;
     const dataset = mergeDelta(current, localVersion, jsonObject(deltaReply.body));
-    if (!(await this.store.saveSynced(dataset.version, encodeSyncedHolidays(dataset.holidays)))) throw new HolidaySaveError();
+    if (!(await saveSynced(this.store, dataset.version, encodeSyncedHolidays(dataset.holidays)))) throw new HolidaySaveError();
     return dataset;
   }
 

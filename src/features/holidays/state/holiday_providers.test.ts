@@ -1,9 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../../../../test/fake_backend';
 import { HolidayRepository } from '../data/holiday_repository';
 import { HolidaySyncService } from '../data/holiday_sync_service';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { FetchHttpClient } from '../../../platform/http';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import { HOLIDAY_KEYS } from '../data/holiday_keys';
+import { datasetVersion, syncedHolidaysJson } from '../data/holiday_store';
+import { FetchHttpClient } from '../../../platform/http_browser';
 import { memoryPreferences } from '../../../platform/preferences';
 import { holidayRepositoryProvider, holidaySyncServiceProvider, holidaysProvider, refreshHolidays } from './holiday_providers';
 import { debitCalendarProvider } from '../../leave/state/leave_providers';
@@ -14,16 +18,21 @@ const fake = createFakeBackend();
 beforeAll(() => fake.start());
 afterAll(() => fake.stop());
 beforeEach(() => fake.reset());
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
 
 const builtIn = JSON.stringify({ gazetted: [{ id: 'g-2026-01-26', name: 'Republic Day', date: '2026-01-26', type: 'NATIONAL' }] });
 
 async function setup() {
-  const store = new LocalStore(await memoryPreferences());
+  const store = new LocalStore(await memoryPreferences(), new KeyModel([...HOLIDAY_KEYS, ...SETTINGS_KEYS]));
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     holidayRepositoryProvider.overrideWith(() => new HolidayRepository(store, () => Promise.resolve(builtIn))),
     holidaySyncServiceProvider.overrideWith(() => new HolidaySyncService({ http: new FetchHttpClient(), baseUrl: fake.baseUrl, store })),
   ]);
+  containers.push(container);
   return { store, container };
 }
 
@@ -49,7 +58,7 @@ describe('holiday providers', () => {
     expect(await refreshHolidays(container)).toBe(2);
     expect((await container.future(holidaysProvider)).map((h) => h.id)).toEqual(['g-2026-01-26', 'r-2026-08-28']);
     await expect.poll(() => seen.at(-1)).toBe(2);
-    expect(store.datasetVersion).toBe(2);
+    expect(datasetVersion(store)).toBe(2);
 
     // Nothing newer: no delta asked, the list stays.
     expect(await refreshHolidays(container)).toBeNull();
@@ -60,7 +69,7 @@ describe('holiday providers', () => {
     const { container, store } = await setup();
     fake.route('GET', '/holidays/version', { drop: true });
     await expect(refreshHolidays(container)).rejects.toThrow();
-    expect(store.syncedHolidaysJson).toBeNull();
+    expect(syncedHolidaysJson(store)).toBeNull();
     expect((await container.future(holidaysProvider)).length).toBe(1);
   });
 });

@@ -6,7 +6,7 @@
 import type { Holiday } from '../domain/holiday';
 import { HolidayRepository } from '../data/holiday_repository';
 import { HolidaySyncService } from '../data/holiday_sync_service';
-import { FetchHttpClient } from '../../../platform/http';
+import { httpClientProvider } from '../../../core/state/device_providers';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -23,7 +23,7 @@ export const holidaysProvider = futureProvider<readonly Holiday[]>('holidaysProv
 
 export const holidaySyncServiceProvider = provider(
   'holidaySyncServiceProvider',
-  (ref) => new HolidaySyncService({ http: new FetchHttpClient(), baseUrl: kBackendBaseUrl(), store: ref.watch(localStoreProvider) }),
+  (ref) => new HolidaySyncService({ http: ref.watch(httpClientProvider), baseUrl: kBackendBaseUrl(), store: ref.watch(localStoreProvider) }),
 );
 
 /**

@@ -5,7 +5,7 @@ import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan } from '../../leave_planning/domain/index';
 import { NoteItem, type NoteItemInit, VoiceNote } from '../../notes/domain/index';
 import { ScanDocument } from '../../scanner/domain/index';
-import { TravelPlan } from '../../travel/domain/index';
+import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import {
   countdownTile,
@@ -34,6 +34,25 @@ import {
   voiceTile,
 } from './global_search';
 import { SearchIndex, type SearchTask } from './search_index';
+
+const travelPlan = (init: Partial<SearchableTravelPlan> & { readonly id: string }): SearchableTravelPlan => ({
+  title: '',
+  purpose: '',
+  origin: '',
+  destination: '',
+  emoji: '',
+  fromDate: null,
+  toDate: null,
+  fromDateTime: null,
+  toDateTime: null,
+  contacts: [],
+  schedule: [],
+  attachments: [],
+  baggage: [],
+  places: [],
+  journeyStops: [],
+  ...init,
+});
 
 const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
 
@@ -158,9 +177,9 @@ describe('tiles', () => {
   });
 
   it.each([
-    ['a date-only plan, on its own day', new TravelPlan({ id: 'a', title: ' Audit ', origin: 'Delhi', destination: ' ', fromDate: day('2026-03-10'), purpose: ' Inspection ' }), 'Audit', 'Delhi · 10 Mar 2026 - 10 Mar 2026 · Inspection'],
-    ['set moments, on their local days', new TravelPlan({ id: 'b', origin: 'A', destination: 'B', fromDateTime: new Date(2026, 2, 11, 0, 30), toDateTime: new Date(2026, 2, 12, 0, 30) }), 'Travel plan', 'A -> B · 11 Mar 2026 - 12 Mar 2026'],
-    ['no dates', new TravelPlan({ id: 'c', title: 'Someday' }), 'Someday', ''],
+    ['a date-only plan, on its own day', travelPlan({ id: 'a', title: ' Audit ', origin: 'Delhi', destination: ' ', fromDate: day('2026-03-10'), purpose: ' Inspection ' }), 'Audit', 'Delhi · 10 Mar 2026 - 10 Mar 2026 · Inspection'],
+    ['set moments, on their local days', travelPlan({ id: 'b', origin: 'A', destination: 'B', fromDateTime: new Date(2026, 2, 11, 0, 30), toDateTime: new Date(2026, 2, 12, 0, 30) }), 'Travel plan', 'A -> B · 11 Mar 2026 - 12 Mar 2026'],
+    ['no dates', travelPlan({ id: 'c', title: 'Someday' }), 'Someday', ''],
   ])('shows a travel plan: %s', (_name, plan, title, subtitle) => {
     expect(travelTile(en, plan)).toMatchObject({ title, subtitle, target: { kind: 'travelPlanDetail', planId: plan.id } });
   });

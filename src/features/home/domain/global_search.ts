@@ -9,7 +9,7 @@ import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import type { LeavePlan } from '../../leave_planning/domain/index';
 import { voiceNoteDurationLabel, type NoteItem, type UniversalTagCount, type VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
-import { travelPlanShownDays, type TravelPlan } from '../../travel/domain/index';
+import { travelPlanShownDays, type SearchableTravelPlan } from '../../travel_plans/domain/index';
 import { THEME_PRIMARY, type HomeAccent } from './command_center';
 import { RECORD_SOURCES, type RecordSource, type SearchResults, type SearchTask } from './search_index';
 
@@ -349,7 +349,7 @@ export function voiceTile(texts: GlobalSearchTexts, v: VoiceNote): SearchTile {
  * local days of the moments the user set: the end moment of a plan without
  * an end time is 23:59 UTC, which in India is already the next day.
  */
-export function travelTile(texts: GlobalSearchTexts, p: TravelPlan): SearchTile {
+export function travelTile(texts: GlobalSearchTexts, p: SearchableTravelPlan): SearchTile {
   const title = p.title.trim() === '' ? texts.searchTravelPlan : p.title.trim();
   const route = [p.origin.trim(), p.destination.trim()].filter((x) => x !== '').join(' -> ');
   const { start, end } = travelPlanShownDays(p);
@@ -400,7 +400,7 @@ export class SearchTileCache {
   private readonly notes = new WeakMap<NoteItem, SearchTile>();
   private readonly scans = new WeakMap<ScanDocument, SearchTile>();
   private readonly voice = new WeakMap<VoiceNote, SearchTile>();
-  private readonly travel = new WeakMap<TravelPlan, SearchTile>();
+  private readonly travel = new WeakMap<SearchableTravelPlan, SearchTile>();
   private readonly tags = new WeakMap<UniversalTagCount, SearchTile>();
 
   constructor(private readonly texts: GlobalSearchTexts) {}

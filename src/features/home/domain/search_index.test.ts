@@ -5,8 +5,27 @@ import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { NoteItem, type NoteItemInit, VoiceNote, type UniversalTagCount } from '../../notes/domain/index';
 import { ScanDocument } from '../../scanner/domain/index';
-import { TravelContactLabel, TravelPlan } from '../../travel/domain/index';
+import { TravelContactLabel, type SearchableTravelPlan } from '../../travel_plans/domain/index';
 import { foldForSearch, leaveSearchText, normalizeSearchQuery, SearchIndex, type SearchRecords, type SearchTask } from './search_index';
+
+const travelPlan = (init: Partial<SearchableTravelPlan> & { readonly id: string }): SearchableTravelPlan => ({
+  title: '',
+  purpose: '',
+  origin: '',
+  destination: '',
+  emoji: '',
+  fromDate: null,
+  toDate: null,
+  fromDateTime: null,
+  toDateTime: null,
+  contacts: [],
+  schedule: [],
+  attachments: [],
+  baggage: [],
+  places: [],
+  journeyStops: [],
+  ...init,
+});
 
 const note = (init: Partial<NoteItemInit> & { readonly id: string }): NoteItem => new NoteItem({ title: '', content: '', ...init });
 
@@ -45,7 +64,7 @@ const records: Partial<SearchRecords> = {
   scans: [new ScanDocument({ id: 'blank', title: '  ', updatedAt: T, pages: [{ imageName: 'page_001.jpg' }] })],
   voice: [new VoiceNote({ id: 'v', title: 'Memo', recordedAt: T, transcript: 'call the Goa hotel', links: [{ label: 'Booking' }] })],
   travel: [
-    new TravelPlan({
+    travelPlan({
       id: 'tp',
       title: 'Jaipur visit',
       contacts: [{ name: 'Ramesh', label: TravelContactLabel.localContact, notes: '' }],

@@ -19,7 +19,7 @@ import type { Holiday } from '../../holidays/domain/index';
 import type { LeavePlan } from '../../leave_planning/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
-import { travelContactLabelName, type TravelPlan } from '../../travel/domain/index';
+import { travelContactLabelName, type SearchableTravelPlan } from '../../travel_plans/domain/index';
 
 /** A task as the search reads it (the task record satisfies it; subtasks and comments count once it has them). */
 export interface SearchTask {
@@ -43,7 +43,7 @@ export interface SearchRecordTypes {
   readonly notes: NoteItem;
   readonly scans: ScanDocument;
   readonly voice: VoiceNote;
-  readonly travel: TravelPlan;
+  readonly travel: SearchableTravelPlan;
   readonly tags: UniversalTagCount;
 }
 export type RecordSource = keyof SearchRecordTypes;

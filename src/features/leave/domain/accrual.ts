@@ -13,7 +13,7 @@
  * here reads a clock.
  */
 import { addDays, addMonths, dayOf, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { isClosedHoliday, type Holiday, type HolidayType } from '../../holidays/domain/holiday';
+import { isClosedHoliday, type Holiday, type HolidayType } from '../../holidays/domain';
 import { CL_RH_MAX, EL_MAX, HPL_MAX, LeaveType, type LeaveLedger, type LeaveTransaction } from './leave_ledger';
 import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 

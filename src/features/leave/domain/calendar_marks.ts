@@ -10,7 +10,7 @@
  */
 import { CalRangeOverlayKind, type CalRangeOverlay } from './cal_range_overlay';
 import { addDays, dayOf, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { isClosedHoliday, type Holiday, type HolidayType } from '../../holidays/domain/holiday';
+import { isClosedHoliday, type Holiday, type HolidayType } from '../../holidays/domain';
 
 /** The plan statuses the calendar marks, by `LeaveStatus` member name; "planned" and "cancelled" never show. */
 export const CalPlanStatus = {

@@ -2,7 +2,7 @@
  * The holidays the holiday drawer pages through, and where it starts.
  */
 import { dayOf, daysBetween } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/holiday';
+import { HolidayType, type Holiday } from '../../holidays/domain';
 
 const DRAWER_TYPES: ReadonlySet<string> = new Set([HolidayType.gazetted, HolidayType.national, HolidayType.restricted]);
 

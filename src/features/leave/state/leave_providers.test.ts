@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { LeaveLedger, LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
+import { LEAVE_KEYS } from '../data/leave_keys';
+import { leaveLedgerYear, loadLedger, loadTxns } from '../data/leave_store';
 import { ManualClock } from '../../../platform/clock';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
@@ -19,24 +23,28 @@ import {
 } from './leave_providers';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { clockProvider, msUntilNextDayChange, todayProvider } from '../../../core/state/today_provider';
+import { msUntilNextDayChange, todayProvider } from '../../../core/state/today_provider';
+import { clockProvider } from '../../../core/state/device_providers';
 
+const containers: ProviderContainer[] = [];
 afterEach(() => {
-  UserDataChangeBus.listener = null;
+  for (const c of containers.splice(0)) c.dispose();
 });
 
 async function setup(opts: { now?: string; initial?: Record<string, PrefEntry>; overrides?: Override[] } = {}) {
   const backend = new MemoryPreferencesBackend(opts.initial);
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await MirroredPreferences.open(backend), box);
+  const prefs = await MirroredPreferences.open(backend);
+  const store = new LocalStore(prefs, new KeyModel([...LEAVE_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS]), box);
   const clock = new ManualClock(new Date(opts.now ?? '2026-03-10T10:00:00+05:30'));
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     clockProvider.overrideWithValue(clock),
     ...(opts.overrides ?? []),
   ]);
-  return { backend, store, clock, container };
+  containers.push(container);
+  return { backend, prefs, store, clock, container };
 }
 
 let n = 0;
@@ -60,7 +68,7 @@ describe('leave ledger holder', () => {
     await txns.add(spell('cl', '2026-05-04', 1, 'b'));
     await txns.add(spell('cl', '2026-01-05', 1, 'c'));
     expect(container.read(txnsProvider).map((t) => t.id)).toEqual(['b', 'a', 'c']);
-    expect(store.loadTxns().map((t) => t.id)).toEqual(['b', 'a', 'c']);
+    expect(loadTxns(store).map((t) => t.id)).toEqual(['b', 'a', 'c']);
     expect(container.read(balancesProvider).cl).toBe(5);
   });
 
@@ -85,17 +93,17 @@ describe('leave ledger holder', () => {
 
   it('shows an unreadable ledger as an error and never saves over it', async () => {
     const damaged = '[{"id":"1","type":"cl","start":"2026-13","end":"2026-01-05","days":1}]';
-    const { container, store } = await setup({ initial: { leave_txns_json: { kind: 'string', value: damaged } } });
+    const { container, store, prefs } = await setup({ initial: { leave_txns_json: { kind: 'string', value: damaged } } });
     expect(container.read(txnsProvider)).toEqual([]);
     expect(container.read(txnsUnreadableProvider)?.key).toBe('leave_txns_json');
     const txns = container.read(txnsProvider.notifier);
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(false);
     expect(await txns.remove('1')).toBe(false);
-    expect(store.getString('leave_txns_json')).toBe(damaged);
+    expect(prefs.getString('leave_txns_json')).toBe(damaged);
 
     expect(await txns.discardUnreadable()).toBe(true);
     expect(container.read(txnsUnreadableProvider)).toBeNull();
-    expect(store.getString('leave_txns_json.unreadable')).toBe(damaged);
+    expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(damaged);
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(true);
   });
 
@@ -113,7 +121,7 @@ describe('opening balances holder', () => {
   it('records the year the balances belong to on first run', async () => {
     const { container, store } = await setup();
     expect(container.read(ledgerProvider)).toEqual(LeaveLedger.defaults);
-    await vi.waitFor(() => expect(store.leaveLedgerYear).toBe(2026));
+    await vi.waitFor(() => expect(leaveLedgerYear(store)).toBe(2026));
   });
 
   it.each([
@@ -127,6 +135,21 @@ describe('opening balances holder', () => {
     await ledger.set(LeaveLedger.defaults.copy({ [type]: from }));
     await ledger.bump(type, change);
     expect(container.read(ledgerProvider).of(type)).toBe(expected);
+  });
+
+  it('takes a refused edit back, figures and year, and records no snapshot of it', async () => {
+    const { container, backend, store } = await setup();
+    const ledger = container.read(ledgerProvider.notifier);
+    await ledger.set(new LeaveLedger(8, 2, 40, 20));
+    backend.failWrites = true;
+    await expect(ledger.bump('el', 5)).resolves.toBe(false);
+    backend.failWrites = false;
+    expect([container.read(ledgerProvider), ledger.ledgerYear, loadLedger(store)]).toEqual([
+      new LeaveLedger(8, 2, 40, 20),
+      2026,
+      new LeaveLedger(8, 2, 40, 20),
+    ]);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
   });
 
   it('writes one snapshot per change, none for a repeat, and the trail provider shows it at once', async () => {
@@ -167,7 +190,7 @@ describe('balances follow the day', () => {
 
     await c.container.read(ledgerProvider.notifier).bump('el', 1);
     expect(c.container.read(ledgerProvider)).toEqual(new LeaveLedger(8, 2, 51, 40));
-    expect(c.store.leaveLedgerYear).toBe(2027);
+    expect(leaveLedgerYear(c.store)).toBe(2027);
     expect(c.container.read(balancesProvider).el).toBe(51);
   });
 
@@ -176,7 +199,7 @@ describe('balances follow the day', () => {
     c.container.read(balancesProvider);
     c.clock.set(new Date('2027-01-01T06:00:00+05:30'));
     await c.container.read(ledgerProvider.notifier).bump('cl', -1);
-    expect([c.store.leaveLedgerYear, c.container.read(ledgerProvider).el, c.container.read(balancesProvider).el]).toEqual([2027, 60, 60]);
+    expect([leaveLedgerYear(c.store), c.container.read(ledgerProvider).el, c.container.read(balancesProvider).el]).toEqual([2027, 60, 60]);
   });
 
   it.each([

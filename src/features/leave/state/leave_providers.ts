@@ -23,11 +23,13 @@ import type { LeaveLedger, LeaveTransaction } from '../domain/leave_ledger';
 import { combinationMatrixWithOverrides, type LeaveCombo } from '../domain/leave_rules';
 import type { UnreadableValueError } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
-import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { holidaysProvider } from '../../holidays';
+import { loadLeaveBalanceHistory } from '../data/leave_store';
 import { LedgerNotifier } from './ledger_notifier';
 import { notifierProvider, provider, type NotifierProvider, type Provider } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
-import { clockProvider, todayProvider } from '../../../core/state/today_provider';
+import { todayProvider } from '../../../core/state/today_provider';
+import { clockProvider } from '../../../core/state/device_providers';
 import { TxnNotifier } from './txn_notifier';
 
 /** The stored opening balances and, on `.notifier`, the holder that edits them. */
@@ -111,7 +113,7 @@ export const yearEndProjectionProvider = provider<YearEndProjection | null>('yea
 /** The audit trail of opening balances, oldest first, read afresh after every change of the ledger. */
 export const leaveBalanceHistoryProvider = provider<readonly LeaveBalanceSnapshot[]>('leaveBalanceHistoryProvider', (ref) => {
   ref.watch(ledgerProvider);
-  return ref.watch(localStoreProvider).loadLeaveBalanceHistory();
+  return loadLeaveBalanceHistory(ref.watch(localStoreProvider));
 });
 
 /** The combination matrix with the office-practice switches of the remote configuration applied. */

@@ -1,11 +1,9 @@
 import { appendBalanceChange } from '../domain/leave_balance_history';
 import { CL_RH_MAX, EL_MAX, HPL_MAX, type LeaveLedger, type LeaveType } from '../domain/leave_ledger';
 import { clamp } from '../../../core/domain/numbers';
-import { KEY_ACCRUAL_STATE, KEY_LEDGER_CL, KEY_LEDGER_EL, KEY_LEDGER_HPL, KEY_LEDGER_RH } from '../data/leave_keys';
+import { leaveLedgerYear, loadLeaveBalanceHistory, loadLedger, saveLeaveBalanceHistory, saveLedger, saveLeaveLedgerYear } from '../data/leave_store';
 import type { LocalStore } from '../../../core/data/local_store';
-import { Notifier } from '../../../core/state/provider_core';
-
-const LEDGER_KEYS: ReadonlySet<string> = new Set([KEY_LEDGER_CL, KEY_LEDGER_RH, KEY_LEDGER_EL, KEY_LEDGER_HPL, KEY_ACCRUAL_STATE]);
+import { StoredNotifier } from '../../../core/state/stored_notifier';
 
 export interface LedgerNotifierDeps {
   /** Today's UTC date. */
@@ -25,43 +23,44 @@ export interface LedgerNotifierDeps {
 const MAX_OF: Readonly<Record<LeaveType, number>> = { cl: CL_RH_MAX, rh: CL_RH_MAX, el: EL_MAX, hpl: HPL_MAX };
 
 /**
+ * The stored year, or — on a first run, or for balances saved before the
+ * year was kept — today's year, written down at once so that next
+ * January still knows which year the figures describe.
+ */
+function loadYear(store: LocalStore, deps: LedgerNotifierDeps): number {
+  const stored = leaveLedgerYear(store);
+  if (stored !== null) return stored;
+  const year = deps.today().getUTCFullYear();
+  void saveLeaveLedgerYear(store, year);
+  return year;
+}
+
+/**
  * The opening balances as stored, and the year they belong to
  * (`ledgerYear`). Balances of later years are computed from them; an edit
  * stores the edited figures as the opening balances of today's year.
+ *
+ * The year travels with each published state, so taking a refused edit
+ * back restores the figures and their year together.
  */
-export class LedgerNotifier extends Notifier<LeaveLedger> {
-  private readonly store: LocalStore;
+export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
   private readonly deps: LedgerNotifierDeps;
-  private year: number;
+  private readonly years: WeakMap<LeaveLedger, number>;
 
   constructor(store: LocalStore, deps: LedgerNotifierDeps) {
-    super(store.loadLedger());
-    this.store = store;
-    this.deps = deps;
-    this.year = this.loadYear();
-    store.onKeysReplaced((keys) => {
-      if (![...keys].some((k) => LEDGER_KEYS.has(k))) return;
-      this.year = this.loadYear();
-      this.publish(this.store.loadLedger());
+    const years = new WeakMap<LeaveLedger, number>();
+    super(store, (s) => {
+      const ledger = loadLedger(s);
+      years.set(ledger, loadYear(s, deps));
+      return ledger;
     });
-  }
-
-  /**
-   * The stored year, or — on a first run, or for balances saved before the
-   * year was kept — today's year, written down at once so that next
-   * January still knows which year the figures describe.
-   */
-  private loadYear(): number {
-    const stored = this.store.leaveLedgerYear;
-    if (stored !== null) return stored;
-    const year = this.deps.today().getUTCFullYear();
-    void this.store.saveLeaveLedgerYear(year);
-    return year;
+    this.deps = deps;
+    this.years = years;
   }
 
   /** The calendar year whose 1 January the state describes. */
   get ledgerYear(): number {
-    return this.year;
+    return this.years.get(this.state) ?? this.deps.today().getUTCFullYear();
   }
 
   /** Adds `change` to one account of this year's opening balances, within its bounds, and saves through `set`. */
@@ -74,29 +73,41 @@ export class LedgerNotifier extends Notifier<LeaveLedger> {
   /**
    * Stores `ledger` as the opening balances of today's year: EL within
    * 0..315 and HPL not negative (CL and RH as given). Publishes first, then
-   * writes the four integers, the year when it changed, and a snapshot
-   * unless the newest one already holds these figures. Resolves true only
-   * when every write landed.
+   * writes the year when it changed and the four integers; once they have
+   * landed, a snapshot unless the newest one already holds these figures.
+   * Resolves true only when every write landed; when the figures or the
+   * year were refused, the edit is taken back and no snapshot is written.
    */
   async set(ledger: LeaveLedger): Promise<boolean> {
     const next = ledger.copy({ el: clamp(ledger.el, 0, EL_MAX), hpl: Math.max(ledger.hpl, 0) });
     this.deps.syncDay();
     const year = this.deps.today().getUTCFullYear();
-    // Set before publishing: watchers read the year together with the new state.
-    this.year = year;
-    this.publish(next);
-    const yearWrite = this.store.leaveLedgerYear === year ? Promise.resolve(true) : this.store.saveLeaveLedgerYear(year);
-    const ledgerOk = await this.store.saveLedger(this.state);
-    const yearOk = await yearWrite;
-    const trail = this.store.loadLeaveBalanceHistory();
-    const appended = appendBalanceChange(trail, this.state, this.deps.now());
-    let trailOk = true;
-    if (appended !== trail) {
-      trailOk = await this.store.saveLeaveBalanceHistory(appended);
-      // The trail is read by a provider that follows this state: hand it an
-      // equal copy so it reads the trail again, now with the new snapshot.
-      this.publish(this.state.copy());
+    // Recorded before publishing: watchers read the year together with the new state.
+    this.years.set(next, year);
+    const yearBefore = this.ledgerYear;
+    let yearMoved = false;
+    const stored = await this.commit(next, async (figures) => {
+      const writesYear = leaveLedgerYear(this.store) !== year;
+      const yearWrite = writesYear ? saveLeaveLedgerYear(this.store, year) : Promise.resolve(true);
+      const ledgerOk = await saveLedger(this.store, figures);
+      const yearOk = await yearWrite;
+      yearMoved = writesYear && yearOk;
+      return yearOk && ledgerOk;
+    });
+    if (!stored) {
+      // The figures went back to last year's: so must the year they belong to.
+      if (yearMoved) await saveLeaveLedgerYear(this.store, yearBefore);
+      return false;
     }
-    return ledgerOk && yearOk && trailOk;
+    const trail = loadLeaveBalanceHistory(this.store);
+    const appended = appendBalanceChange(trail, this.state, this.deps.now());
+    if (appended === trail) return true;
+    const trailOk = await saveLeaveBalanceHistory(this.store, appended);
+    // The trail is read by a provider that follows this state: hand it an
+    // equal copy so it reads the trail again, now with the new snapshot.
+    const copy = this.state.copy();
+    this.years.set(copy, this.ledgerYear);
+    this.publish(copy);
+    return trailOk;
   }
 }

@@ -1,73 +1,74 @@
 import { sortByStartLatestFirst, type LeaveTransaction } from '../domain/leave_ledger';
 import { KEY_LEAVE_TXNS } from '../data/leave_keys';
+import { loadTxns, saveTxns } from '../data/leave_store';
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
-import { Notifier } from '../../../core/state/provider_core';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
 
-function load(store: LocalStore): { txns: readonly LeaveTransaction[]; unreadable: UnreadableValueError | null } {
+/** Why the stored ledger could not be read, as of the last load. */
+interface LoadOutcome {
+  unreadable: UnreadableValueError | null;
+}
+
+function loadInto(outcome: LoadOutcome, store: LocalStore): readonly LeaveTransaction[] {
   try {
-    return { txns: store.loadTxns(), unreadable: null };
+    const txns = loadTxns(store);
+    outcome.unreadable = null;
+    return txns;
   } catch (error) {
-    return { txns: [], unreadable: error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_LEAVE_TXNS, error) };
+    outcome.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_LEAVE_TXNS.name, error);
+    return [];
   }
 }
 
 /**
  * The ledger of leave availed. Each mutator publishes the new list first
  * and then writes the whole list, resolving to whether the write landed,
- * so a screen can say "not saved" instead of "saved".
+ * so a screen can say "not saved" instead of "saved". A write the store
+ * refuses is taken back: a spell whose recording failed leaves the list,
+ * and one whose deletion failed comes back in its place.
  *
  * When the stored ledger cannot be read, the state is empty and
  * `unreadable` says why; every mutator then refuses (resolves false) so no
  * save can replace the stored ledger with a short list. The stored text is
  * also kept under "leave_txns_json.unreadable". `discardUnreadable` is the
- * user's explicit choice to start a new ledger.
+ * user's explicit choice to start a new ledger. A restore or sync merge
+ * that rewrites the ledger underneath makes the holder read it again.
  */
-export class TxnNotifier extends Notifier<readonly LeaveTransaction[]> {
-  private readonly store: LocalStore;
-  private error: UnreadableValueError | null;
+export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
+  private readonly outcome: LoadOutcome;
 
   constructor(store: LocalStore) {
-    const loaded = load(store);
-    super(loaded.txns);
-    this.store = store;
-    this.error = loaded.unreadable;
-    // A restore or sync merge rewrote the ledger underneath: read it again,
-    // or the next save would write this stale list back over it.
-    store.onKeysReplaced((keys) => {
-      if (!keys.has(KEY_LEAVE_TXNS)) return;
-      const again = load(this.store);
-      this.error = again.unreadable;
-      this.publish(again.txns);
-    });
+    const outcome: LoadOutcome = { unreadable: null };
+    super(store, (s) => loadInto(outcome, s));
+    this.outcome = outcome;
   }
 
   /** Why the stored ledger could not be read, or null. */
   get unreadable(): UnreadableValueError | null {
-    return this.error;
+    return this.outcome.unreadable;
   }
 
-  private commit(next: readonly LeaveTransaction[]): Promise<boolean> {
-    this.publish(next);
-    return this.store.saveTxns(next);
+  private save(next: readonly LeaveTransaction[]): Promise<boolean> {
+    return this.commit(next, (txns) => saveTxns(this.store, txns));
   }
 
   /** Appends the spell and orders the list by start, latest first. */
   add(txn: LeaveTransaction): Promise<boolean> {
-    if (this.error) return Promise.resolve(false);
-    return this.commit(sortByStartLatestFirst([...this.state, txn]));
+    if (this.outcome.unreadable) return Promise.resolve(false);
+    return this.save(sortByStartLatestFirst([...this.state, txn]));
   }
 
   /** Drops every transaction with this id. */
   remove(id: string): Promise<boolean> {
-    if (this.error) return Promise.resolve(false);
-    return this.commit(this.state.filter((t) => t.id !== id));
+    if (this.outcome.unreadable) return Promise.resolve(false);
+    return this.save(this.state.filter((t) => t.id !== id));
   }
 
   /** Replaces the transactions with the same id by `txn`; resolves false, changing nothing, when there is none. */
   update(txn: LeaveTransaction): Promise<boolean> {
-    if (this.error || !this.state.some((t) => t.id === txn.id)) return Promise.resolve(false);
+    if (this.outcome.unreadable || !this.state.some((t) => t.id === txn.id)) return Promise.resolve(false);
     const rest = this.state.filter((t) => t.id !== txn.id);
-    return this.commit(sortByStartLatestFirst([...rest, txn]));
+    return this.save(sortByStartLatestFirst([...rest, txn]));
   }
 
   /**
@@ -76,9 +77,9 @@ export class TxnNotifier extends Notifier<readonly LeaveTransaction[]> {
    * unreadable or the write failed.
    */
   async discardUnreadable(): Promise<boolean> {
-    if (!this.error) return false;
+    if (!this.outcome.unreadable) return false;
     await this.store.preserveUnreadable(KEY_LEAVE_TXNS);
-    this.error = null;
-    return this.commit([]);
+    this.outcome.unreadable = null;
+    return this.save([]);
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import type { Holiday } from '../../holidays/domain/holiday';
 import { memoryPreferences } from '../../../platform/preferences';
@@ -7,15 +9,18 @@ import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { workYearStatsProvider } from './work_year_providers';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { fakeDevice } from '../../../platform/device';
 
 describe('workYearStatsProvider', () => {
   it('is pending while holidays load and reflects a new weekly-off set', async () => {
-    const store = new LocalStore(await memoryPreferences(), new SealingBox());
+    const store = new LocalStore(await memoryPreferences(), new KeyModel(SETTINGS_KEYS), new SealingBox());
     let release: (list: readonly Holiday[]) => void = () => undefined;
     const gate = new Promise<readonly Holiday[]>((r) => (release = r));
     const c = new ProviderContainer([
       localStoreProvider.overrideWithValue(store),
       holidaysProvider.overrideWithFuture(() => gate),
+      ...deviceOverrides(fakeDevice(new Date('2026-03-05T10:00:00Z'))),
     ]);
     expect(c.read(workYearStatsProvider)).toEqual({ status: 'loading' });
     release([]);

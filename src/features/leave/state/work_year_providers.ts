@@ -1,5 +1,5 @@
 import { computeWorkYearStats, type WorkYearStats } from '../domain/work_year';
-import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { holidaysProvider } from '../../holidays';
 import { futureProvider } from '../../../core/state/provider_core';
 import { weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';

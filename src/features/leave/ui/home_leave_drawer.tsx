@@ -10,12 +10,12 @@ import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { todayProvider } from '../../../core/state/today_provider';
-import type { Holiday } from '../../holidays/domain/holiday';
+import type { Holiday } from '../../holidays';
 import { clampDrawerIndex, homeLeaveDrawerDays } from '../domain/home_leave_days';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { fullDayText, relativeDayLabel } from './leave_day_labels';
-import { VlBadge } from '../../shell/ui/vl_badge';
+import { VlBadge } from '../../shell';
 import './home_leave_drawer.css';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 /** The colours of the moon-sighting badge. */
 const MAY_SHIFT = { background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;
@@ -84,6 +84,7 @@ export function HomeLeaveDrawerSheet({
   readonly l10n: LeaveTexts;
   readonly onClosed: (details: Holiday | null) => void;
 }) {
+  const reducedMotion = useReducedMotion();
   const [details, setDetails] = useState<Holiday | null>(null);
   const [open, setOpen] = useState(true);
   const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
@@ -93,7 +94,7 @@ export function HomeLeaveDrawerSheet({
       breakpoints={[0, 0.34, 0.48, 0.82]}
       initialBreakpoint={0.48}
       handle
-      animated={!browserReduceMotion().isReduced()}
+      animated={!reducedMotion}
       aria-label={l10n.nextLeave}
       onDidDismiss={() => {
         const asked = details;

@@ -6,13 +6,13 @@
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
 import type { LeaveTexts } from '../l10n/l10n_leave';
-import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { holidaysProvider } from '../../holidays';
 import { useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalRangeOverlay } from '../domain/cal_range_overlay';
 import type { CalendarPlan } from '../domain/calendar_marks';
-import { holidayRoutes } from '../../holidays/feature';
+import { holidayRoutes } from '../../holidays';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 

@@ -11,9 +11,9 @@ import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { leaveTypeLabel } from './leave_type_label';
 import { digitsOnly, parseTypedBalance } from './leave_balance_input';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 interface Typing {
   readonly type: LeaveType;
@@ -113,6 +113,7 @@ export function OpeningBalanceEditor({
   readonly onClosed: () => void;
   readonly onWriteFailed: () => void;
 }) {
+  const reducedMotion = useReducedMotion();
   const ledger = useNotifier(ledgerProvider);
   const bump = (type: LeaveType, change: number) => {
     void ledger.bump(type, change).then((ok) => {
@@ -125,7 +126,7 @@ export function OpeningBalanceEditor({
       breakpoints={[0, 0.75]}
       initialBreakpoint={0.75}
       handle
-      animated={!browserReduceMotion().isReduced()}
+      animated={!reducedMotion}
       aria-label={l10n.openingBalances}
       onDidDismiss={onClosed}
     >

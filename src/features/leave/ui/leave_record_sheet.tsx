@@ -9,16 +9,16 @@ import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
 import { calculatorOutline } from 'ionicons/icons';
 import { debitCalendarProvider } from '../state/leave_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { clockProvider } from '../../../core/state/today_provider';
+import { clockProvider } from '../../../core/state/device_providers';
 import { debitFor, type DebitCalendar } from '../domain/accrual';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { LEAVE_TYPES, LeaveType, type LeaveTransaction } from '../domain/leave_ledger';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
 import { englishDayText } from '../../../core/domain/dates';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
 const ids = new MicrosecondIds();
@@ -122,6 +122,7 @@ function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
  * hands the saved spell (or null) to `onClosed`.
  */
 export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: (txn: LeaveTransaction | null) => void }) {
+  const reducedMotion = useReducedMotion();
   const t = useTexts(LeaveLedgerTexts);
   const reader = useReader();
   const saved = useRef<LeaveTransaction | null>(null);
@@ -134,7 +135,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
       breakpoints={[0, 0.92]}
       initialBreakpoint={0.92}
       handle
-      animated={!browserReduceMotion().isReduced()}
+      animated={!reducedMotion}
       aria-label={t.recordTitle}
       onWillPresent={() => {
         saved.current = null;

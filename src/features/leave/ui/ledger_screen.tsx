@@ -9,7 +9,6 @@ import { LeaveRule } from '../domain/leave_rules';
 import { leaveRuleParam } from './route_params';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRoutes } from '../feature';
-import { deleteSpell, recordSpell, restoreSpell } from './leave_ledger_actions';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
@@ -37,10 +36,11 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
     if (rule) router.push(leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) }), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    setNotice((await deleteSpell(notifier, txn)) ? { message: t.ledgerDeleted, undo: txn } : { message: t.ledgerNotDeleted });
+    setNotice((await notifier.remove(txn.id)) ? { message: t.ledgerDeleted, undo: txn } : { message: t.ledgerNotDeleted });
   };
+  // Undo brings the deleted spell back; a refused write leaves it deleted and says so.
   const undo = async (txn: LeaveTransaction) => {
-    if (!(await restoreSpell(notifier, txn))) setNotice({ message: t.ledgerNotRestored });
+    if (!(await notifier.add(txn))) setNotice({ message: t.ledgerNotRestored });
   };
 
   return (
@@ -107,7 +107,7 @@ function useRecorder() {
   const closed = (txn: LeaveTransaction | null) => {
     setOpen(false);
     if (!txn) return;
-    void recordSpell(notifier, txn).then((ok) => {
+    void notifier.add(txn).then((ok) => {
       if (!ok) setFailed(true);
     });
   };

@@ -23,7 +23,7 @@ import {
   type DayFacts,
 } from '../domain/calendar_marks';
 import { addDays, utcDay } from '../../../core/domain/dates';
-import type { Holiday } from '../../holidays/domain/holiday';
+import type { Holiday } from '../../holidays';
 import { fullDayText } from './leave_day_labels';
 
 /** Holding a cell this long is a long press. */

@@ -27,7 +27,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { CalRangeOverlayKind, type CalRangeOverlay } from '../domain/cal_range_overlay';
 import { foldFromDrag, nextHolidayAfter, shiftMonth, swipeMonthDelta, type CalendarPlan } from '../domain/calendar_marks';
 import { utcDay } from '../../../core/domain/dates';
-import type { Holiday } from '../../holidays/domain/holiday';
+import type { Holiday } from '../../holidays';
 import { CollapsedWeekRow, MonthCalendar } from './month_calendar';
 import './month_calendar.css';
 

@@ -4,8 +4,8 @@
  *
  * Days are calendar days held as 00:00 UTC (dates.ts).
  */
-import type { Holiday } from '../../holidays/domain/holiday';
-import type { LeaveType } from '../../leave/domain/leave_ledger';
+import type { Holiday } from '../../holidays/domain';
+import type { LeaveType } from '../../leave/domain';
 
 export const DayKind = {
   free: 'free',

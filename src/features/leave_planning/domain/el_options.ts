@@ -9,7 +9,7 @@
  * EL (Rule 11). All texts are English whatever the app language.
  */
 import { addDays } from '../../../core/domain/dates';
-import { LeaveType } from '../../leave/domain/leave_ledger';
+import { LeaveType } from '../../leave/domain';
 import { CL_STRETCH_LIMIT, DayKind, type BreakDay } from './break_suggestion';
 import type { LeaveOptimizer } from './optimizer';
 

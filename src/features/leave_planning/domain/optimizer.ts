@@ -13,8 +13,8 @@
  * same ranked list.
  */
 import { addDays, dayOf, isoWeekday } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/holiday';
-import { LeaveType } from '../../leave/domain/leave_ledger';
+import { HolidayType, type Holiday } from '../../holidays/domain';
+import { LeaveType } from '../../leave/domain';
 import {
   BreakSuggestion,
   DEFAULT_WEEKLY_OFF,

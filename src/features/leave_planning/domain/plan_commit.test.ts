@@ -3,7 +3,7 @@ import { localToday, parseYmd, utcToday, ymdKey } from '../../../core/domain/dat
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
 import { LeaveTransaction, LeaveType } from '../../leave/domain/leave_ledger';
 import { Countdown } from '../../countdowns/domain/countdown';
-import { CompactUnit, CountdownUnit } from '../../countdowns/domain/countdown_units';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 import { Todo } from '../../tasks/domain/todo';
 import { LeavePlan, LeaveStatus } from './leave_plan';
 import { LeaveOptimizer } from './optimizer';

@@ -20,13 +20,13 @@
  * calendar days at 00:00 UTC; "now" and "today" are parameters.
  */
 import { addDays, dayOf, habitYmd } from '../../../core/domain/dates';
-import type { Holiday } from '../../holidays/domain/holiday';
-import { totalHplDebit } from '../../leave/domain/commuted_leave';
-import { LEAVE_TYPES, LeaveTransaction, sortByStartLatestFirst, type LeaveType } from '../../leave/domain/leave_ledger';
-import { Countdown } from '../../countdowns/domain/countdown';
-import { archiveCountdownsForPlan, archiveCountdownsForTask, upsertCountdown } from '../../countdowns/domain/countdown_list_rules';
-import { CompactUnit, CountdownUnit } from '../../countdowns/domain/countdown_units';
-import { Todo, upsertTodo } from '../../tasks/domain/todo';
+import type { Holiday } from '../../holidays/domain';
+import { totalHplDebit } from '../../leave/domain';
+import { LEAVE_TYPES, LeaveTransaction, sortByStartLatestFirst, type LeaveType } from '../../leave/domain';
+import { Countdown } from '../../countdowns/domain';
+import { archiveCountdownsForPlan, archiveCountdownsForTask, upsertCountdown } from '../../countdowns/domain';
+import { CompactUnit, CountdownUnit } from '../../countdowns/domain';
+import { Todo, upsertTodo } from '../../tasks/domain';
 import { DayKind } from './break_suggestion';
 import { LeaveStatus, planById, withPlanReplaced, type LeavePlan } from './leave_plan';
 import type { LeaveOptimizer } from './optimizer';

@@ -7,7 +7,7 @@
  * (leave/domain/accrual.ts), fed with `PlannedLeaveTotals`.
  */
 import { dayOf } from '../../../core/domain/dates';
-import type { LeaveDayCounts } from '../../leave/domain/accrual';
+import type { LeaveDayCounts } from '../../leave/domain';
 import { LeaveStatus, type LeavePlan } from './leave_plan';
 import { planDebits } from './plan_commit';
 

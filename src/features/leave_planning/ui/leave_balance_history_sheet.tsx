@@ -5,9 +5,9 @@
  */
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import type { LeaveTexts } from '../../leave/l10n/l10n_leave';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
-import type { BalanceHistoryRow } from '../../leave/ui/leave_history_rows';
+import type { LeaveTexts } from '../../leave';
+import type { BalanceHistoryRow } from '../../leave';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 export function BalanceHistorySheet({
   rows,
@@ -19,13 +19,14 @@ export function BalanceHistorySheet({
   readonly l10n: LeaveTexts;
   readonly onClosed: () => void;
 }) {
+  const reducedMotion = useReducedMotion();
   return (
     <IonModal
       isOpen={rows !== null}
       breakpoints={[0, 0.8]}
       initialBreakpoint={0.8}
       handle
-      animated={!browserReduceMotion().isReduced()}
+      animated={!reducedMotion}
       aria-label={l.leaveBalanceHistoryTitle}
       onDidDismiss={onClosed}
     >

@@ -5,15 +5,15 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave/l10n/l10n_leave';
-import { balancesProvider, txnsProvider } from '../../leave/state/leave_providers';
+import { LeaveTexts } from '../../leave';
+import { balancesProvider, txnsProvider } from '../../leave';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { leaveHistoryView, type LeaveHistoryView } from '../../leave/domain/leave_history_text';
-import { LEAVE_TYPES, type LeaveType } from '../../leave/domain/leave_ledger';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
-import { leaveRoutes } from '../../leave/feature';
+import { leaveHistoryView, type LeaveHistoryView } from '../../leave';
+import { LEAVE_TYPES, type LeaveType } from '../../leave';
+import { leaveRoutes } from '../../leave';
 import './leave_balance_strip.css';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 function tileLabel(l: LeaveTexts, type: LeaveType): string {
   switch (type) {
@@ -82,6 +82,7 @@ function HistoryBody({
 }
 
 export function LeaveBalanceStrip() {
+  const reducedMotion = useReducedMotion();
   const l = useTexts(LeaveTexts);
   const balances = useWatch(balancesProvider);
   const reader = useReader();
@@ -121,7 +122,7 @@ export function LeaveBalanceStrip() {
           breakpoints={[0, 0.6, 0.92]}
           initialBreakpoint={0.6}
           handle
-          animated={!browserReduceMotion().isReduced()}
+          animated={!reducedMotion}
           aria-label={request.label + l.stripHistoryTitleSuffix}
           onDidDismiss={() => {
             const go = toLedger.current;

@@ -7,13 +7,13 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { todayOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../../leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { workYearStatsProvider } from '../../leave/state/work_year_providers';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
+import { workYearStatsProvider } from '../../leave';
 import { workYearDetails, workYearTiles, type WorkYearDetail } from './work_year_details';
 import './work_year_summary_card.css';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 function WorkYearDetailRow({ detail }: { readonly detail: WorkYearDetail }) {
   return (
@@ -25,6 +25,7 @@ function WorkYearDetailRow({ detail }: { readonly detail: WorkYearDetail }) {
 }
 
 export function WorkYearSummaryCard() {
+  const reducedMotion = useReducedMotion();
   const l = useTexts(LeaveTexts);
   const stats = useWatch(workYearStatsProvider);
   const [open, setOpen] = useState(false);
@@ -64,7 +65,7 @@ export function WorkYearSummaryCard() {
         breakpoints={[0, 0.75, 0.95]}
         initialBreakpoint={0.75}
         handle
-        animated={!browserReduceMotion().isReduced()}
+        animated={!reducedMotion}
         aria-label={l.workYearDetailsTitle}
         onDidDismiss={() => setOpen(false)}
       >

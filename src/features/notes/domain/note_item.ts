@@ -1,16 +1,19 @@
 /**
- * The note record, as far as other features read it today: what the
- * global search matches and shows and what the home calendar counts. The
- * full record (folders, colours, pins, …), its stored form and the notes
- * library belong to the notes feature, which is not built yet.
+ * The least of a note that the digest reads: its title, content, first
+ * attachment name, due day and whether it was archived or deleted; and
+ * what the global search and the home calendar read: its tags and the
+ * note's own query rule.
  */
+
+/** The title of a note with no title, content or attachment; English in both languages. */
+export const UNTITLED_NOTE = 'Untitled note';
 
 export interface NoteItemInit {
   readonly id: string;
   readonly title: string;
   readonly content: string;
   readonly tags?: readonly string[];
-  /** A calendar day (UTC day). */
+  /** A calendar day at 00:00 UTC. */
   readonly dueDate?: Date | null;
   readonly archivedAt?: Date | null;
   readonly deletedAt?: Date | null;
@@ -18,21 +21,15 @@ export interface NoteItemInit {
   readonly attachmentNames?: readonly string[];
 }
 
-/** The title of a note with no title, content or attachment; English in both languages. */
-export const UNTITLED_NOTE = 'Untitled note';
-
 /** One note. Immutable. */
 export class NoteItem {
   readonly id: string;
   readonly title: string;
   readonly content: string;
   readonly tags: readonly string[];
-  /** A calendar day (UTC day). */
   readonly dueDate: Date | null;
   readonly archivedAt: Date | null;
-  /** Set while the note is in the bin. */
   readonly deletedAt: Date | null;
-  /** File names of the attachments, in order. */
   readonly attachmentNames: readonly string[];
 
   constructor(init: NoteItemInit) {
@@ -47,21 +44,18 @@ export class NoteItem {
     Object.freeze(this);
   }
 
-  /** Neither archived nor in the bin. */
-  get isLive(): boolean {
-    return this.archivedAt === null && this.deletedAt === null;
-  }
-
-  /**
-   * The trimmed title; else the first line of the content that is not
-   * blank, trimmed; else the first attachment's file name; else "Untitled note".
-   */
+  /** The trimmed title; else the first non-blank line of the content; else the first attachment's name; else "Untitled note". */
   get displayTitle(): string {
     const title = this.title.trim();
     if (title !== '') return title;
-    const line = this.content.split('\n').find((l) => l.trim() !== '');
+    const line = this.content.split(/\r?\n/).find((l) => l.trim() !== '');
     if (line !== undefined) return line.trim();
     return this.attachmentNames[0] ?? UNTITLED_NOTE;
+  }
+
+  /** Neither archived nor in the bin. */
+  get isLive(): boolean {
+    return this.archivedAt === null && this.deletedAt === null;
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { FeatureDuties, ShellDutyContext } from '../../../core/feature/shell_duties';
-import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { holidaysProvider } from '../../holidays';
 import { notificationPlanOptions } from '../domain/notification_plan_options';
 import { notificationPlannerProvider, notificationServiceProvider, notificationTapRouterProvider } from './notification_providers';
 

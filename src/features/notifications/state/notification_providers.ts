@@ -1,21 +1,19 @@
 /** The notification service and the tap router, as the shell reaches them. */
 import type { PlannedNotification } from '../../../platform/notification_scheduler';
-import { NotificationService } from './notification_service';
+import type { NotificationService } from './notification_service';
 import { NotificationTapRouter } from './notification_tap_router';
-import { provider } from '../../../core/state/provider_core';
+import { overriddenAtStartup, provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import type { NotificationPlanOptions } from '../domain/notification_plan_options';
 
 export type { NotificationPlanOptions };
 
-export const notificationServiceProvider = provider<NotificationService>(
-  'notificationServiceProvider',
-  () => NotificationService.instance,
-);
+/** The app's one notification service, over the platform's scheduler: start-up builds it, initialises it and hands it over. */
+export const notificationServiceProvider = overriddenAtStartup<NotificationService>('notificationServiceProvider');
 
 export const notificationTapRouterProvider = provider<NotificationTapRouter>(
   'notificationTapRouterProvider',
-  (ref) => new NotificationTapRouter(ref.watch(localStoreProvider).prefs),
+  (ref) => new NotificationTapRouter(ref.watch(localStoreProvider)),
 );
 
 export type NotificationPlanBuilder = (opts: NotificationPlanOptions) => Promise<readonly PlannedNotification[]>;

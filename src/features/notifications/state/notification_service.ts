@@ -1,24 +1,20 @@
 /**
- * The app's one notification service. `reconcile` is the only way the plan
+ * The app's one notification service: start-up builds it over the
+ * platform's scheduler and hands it to the container
+ * (`notificationServiceProvider`). `reconcile` is the only way the plan
  * of scheduled notifications is replaced, and it runs one replace at a
  * time: a replace cancels everything scheduled before and schedules anew,
  * so two overlapping runs could interleave their cancels and schedules and
  * leave duplicates or gaps. A request that arrives during a run is served
  * by one more run afterwards, built from the newest request.
  */
-import {
-  browserNotificationScheduler,
-  type NotificationScheduler,
-  type PlannedNotification,
-} from '../../../platform/notification_scheduler';
+import type { NotificationScheduler, PlannedNotification } from '../../../platform/notification_scheduler';
 import { SingleFlight } from '../../../core/services/single_flight';
 
 /** Builds the plan when the run starts, so a rerun sees data changed meanwhile. */
 export type NotificationPlanner = () => Promise<readonly PlannedNotification[]>;
 
 export class NotificationService {
-  static readonly instance = new NotificationService(browserNotificationScheduler);
-
   private initialised: Promise<void> | null = null;
   private planner: NotificationPlanner | null = null;
   private readonly flight: SingleFlight;
@@ -30,7 +26,7 @@ export class NotificationService {
     this.flight = new SingleFlight(() => this.replace(), onError);
   }
 
-  /** Prepares the platform once per process; later calls share the first. */
+  /** Prepares the platform once; later calls share the first. */
   init(): Promise<void> {
     this.initialised ??= Promise.resolve();
     return this.initialised;

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { memoryPreferences } from '../../../platform/preferences';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { memoryPreferences, type PreferencesStore } from '../../../platform/preferences';
+import { NOTIFICATION_KEYS } from '../data/notification_keys';
 import { NotificationTapRouter } from './notification_tap_router';
+
+const routerOver = (prefs: PreferencesStore) => new NotificationTapRouter(new LocalStore(prefs, new KeyModel(NOTIFICATION_KEYS)));
 
 describe('NotificationTapRouter', () => {
   it('hands non-empty taps to every listener, even when one throws', async () => {
-    const router = new NotificationTapRouter(await memoryPreferences());
+    const router = routerOver(await memoryPreferences());
     const seen: string[] = [];
     router.listen(() => {
       throw new Error('broken screen');
@@ -19,7 +24,7 @@ describe('NotificationTapRouter', () => {
 
   it('gives the launching tap back once and removes it from the store', async () => {
     const prefs = await memoryPreferences();
-    const router = new NotificationTapRouter(prefs);
+    const router = routerOver(prefs);
     await router.queue('holiday:h1');
     await expect(router.consumeQueued()).resolves.toBe('holiday:h1');
     expect(prefs.containsKey('pending_notification_payload_v1')).toBe(false);
@@ -28,7 +33,7 @@ describe('NotificationTapRouter', () => {
 
   it('removes a stored empty payload and reports none', async () => {
     const prefs = await memoryPreferences({ pending_notification_payload_v1: { kind: 'string', value: '' } });
-    await expect(new NotificationTapRouter(prefs).consumeQueued()).resolves.toBeNull();
+    await expect(routerOver(prefs).consumeQueued()).resolves.toBeNull();
     expect(prefs.containsKey('pending_notification_payload_v1')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@
  * Colours are 32-bit ARGB numbers (0xAARRGGBB).
  */
 import { truncDiv } from '../../../core/domain/numbers';
-import { toolIdForCmsTarget } from '../../tools/domain/cms_tool_target';
+import { toolIdForCmsTarget } from '../../tools/domain';
 import type { ToolId } from '../../../core/feature/tool_id';
 import type { CmsContentItem, CmsLocalizedText } from './cms_content';
 

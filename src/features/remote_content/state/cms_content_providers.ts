@@ -3,7 +3,7 @@
  * interruptions reach them. Until the message lane and the flashcard dialog
  * are built, both providers give null and their steps show nothing.
  */
-import type { ToolTargetItem } from '../../shell/domain/startup_interruptions';
+import type { ToolTargetItem } from '../../shell';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
 

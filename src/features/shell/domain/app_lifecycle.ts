@@ -4,7 +4,7 @@
  * the spacing of full backup bundles, and which gate screen shows. "Now" is
  * always a parameter; the root reads its clock once per event.
  */
-import type { AuthSession } from '../../account/domain/auth_session';
+import type { AuthSession } from '../../account/domain';
 
 /** A backup is written this long after the app leaves the foreground, unless it returns first. */
 export const PAUSE_BACKUP_DELAY_MS = 3_000;

@@ -14,7 +14,7 @@
  * are compared as instants, so the zone does not matter for them.
  */
 import { addDays, localToday, unpaddedYmdKey } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/holiday';
+import { HolidayType, type Holiday } from '../../holidays/domain';
 import { modulo } from '../../../core/domain/numbers';
 
 /** The interruptions in the order they are tried; the first that shows ends the round. */

@@ -22,7 +22,7 @@ import { SingleFlight } from '../../../core/services/single_flight';
 import {
   notificationRouteForPayload,
   shouldHandleQueuedNotificationPayload,
-} from '../../notifications/domain/notification_routing';
+} from '../../notifications';
 
 /** Waits at most this long for each lane of the public data refresh. */
 export const LANE_TIMEOUT_MS = { holidays: 6_000, doptAlerts: 6_000, apar: 6_000, referenceDatasets: 5_000, messages: 5_000 } as const;

@@ -23,14 +23,14 @@ import {
   shouldRelockOnResume,
   type GateScreen,
 } from '../domain/app_lifecycle';
-import type { AuthSession } from '../../account/domain/auth_session';
+import type { AuthSession } from '../../account';
 import {
   isDocumentReference,
   shouldUploadOnlineAssetBundleForKey,
   type BackupFile,
   type BackupSettings,
-} from '../../backup/domain/backup_settings';
-import type { VelloraContactCard } from '../../contacts/domain/contact_card';
+} from '../../backup';
+import type { VelloraContactCard } from '../../contacts';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle';
 import type { AppLinks } from '../../../platform/app_links';
 import type { Clock } from '../../../platform/clock';

@@ -6,10 +6,10 @@
  */
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import type { ChangeSource, FeatureDuties, ShellDuties, ShellDutyContext } from '../../../core/feature/shell_duties';
-import { browserAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
+import { type AppLifecycle } from '../../../platform/app_lifecycle';
 import type { ShellTimers } from '../../../platform/shell_timers';
 import { HomeShellWork } from './home_shell_work';
-import { notificationTapRouterProvider } from '../../notifications/state/notification_providers';
+import { notificationTapRouterProvider } from '../../notifications';
 
 /** Every feature's duties, built in `ctx`; a feature whose duties fail to load or build is left out. */
 export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext): Promise<FeatureDuties[]> {
@@ -37,7 +37,7 @@ export function mergeDuties(parts: readonly FeatureDuties[], openScreen: ShellDu
 export interface ShellRuntimeOptions extends ShellDutyContext {
   readonly parts: readonly FeatureDuties[];
   readonly timers: ShellTimers;
-  readonly lifecycle?: AppLifecycle;
+  readonly lifecycle: AppLifecycle;
 }
 
 function subscribeAll(sources: readonly ChangeSource[], opts: ShellRuntimeOptions, onChange: () => void): Array<() => void> {
@@ -53,7 +53,7 @@ export function startShellRuntime(opts: ShellRuntimeOptions): () => void {
   const c = opts.container;
   const work = new HomeShellWork(mergeDuties(opts.parts, opts.openScreen), opts.timers, opts.clock);
   const unsubscribers = [
-    (opts.lifecycle ?? browserAppLifecycle).subscribe((state) => {
+    opts.lifecycle.subscribe((state) => {
       if (state === 'paused' || state === 'hidden') work.onPause();
       else if (state === 'resumed') work.onResume();
     }),

@@ -1,5 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import {
+  KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN,
+  KEY_COUNTDOWN_DUETODAY_LAST_SHOWN,
+  KEY_COUNTDOWN_POPUP_LAST_SHOWN,
+  KEY_DAY_REVIEW_LAST_SHOWN,
+  KEY_FLASHCARD_LAST_SHOWN,
+  KEY_TRUST_FLASHCARD_INDEX,
+  KEY_TRUST_FLASHCARD_LAST_SHOWN,
+  SHELL_KEYS,
+} from '../data/shell_keys';
+import { fullscreenFlashcardLastShown, trustFlashcardLastShown } from '../data/shell_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { utcDay } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
@@ -130,14 +143,20 @@ interface Setup {
   readonly whatsNew?: () => Promise<boolean>;
 }
 
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
 async function setup(s: Setup) {
   const log: Log = [];
   const errors: ShellPopupStep[] = [];
   const selected: string[] = [];
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await memoryPreferences(s.prefs), box);
+  const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS]), box);
   const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...(s.overrides?.(log) ?? [])]);
+  containers.push(container);
   const clock = new ManualClock(s.now);
   const deps = {
     reader: container,
@@ -194,7 +213,7 @@ describe('runStartupInterruption', () => {
     const { deps, log, store } = await setup({ now: EVENING, overrides: everything });
     await expect(runStartupInterruption(deps)).resolves.toBe('dayReview');
     expect(log).toEqual(['dayReview.build 2026-03-05', 'dayReview.open']);
-    expect(store.dayReviewLastShown).toBe('2026-3-5');
+    expect(store.read(KEY_DAY_REVIEW_LAST_SHOWN)).toBe('2026-3-5');
   });
 
   it('goes on down the order as each candidate is spent', async () => {
@@ -221,8 +240,14 @@ describe('runStartupInterruption', () => {
     });
     await expect(runStartupInterruption(deps)).resolves.toBeNull();
     expect(log).toEqual(['whatsNew']);
-    const marks = ['day_review_last_shown', 'cms_fullscreen_flashcard_last_shown', 'trust_flashcard_last_shown', 'flashcard_last_shown', 'countdown_popup_last_shown'];
-    expect(marks.filter((k) => store.getString(k) !== null)).toEqual([]);
+    const marks = [
+      KEY_DAY_REVIEW_LAST_SHOWN,
+      KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN,
+      KEY_TRUST_FLASHCARD_LAST_SHOWN,
+      KEY_FLASHCARD_LAST_SHOWN,
+      KEY_COUNTDOWN_POPUP_LAST_SHOWN,
+    ];
+    expect(marks.filter((k) => store.read(k) !== null)).toEqual([]);
   });
 
   it('skips a candidate that throws and shows the next', async () => {
@@ -282,7 +307,7 @@ describe('feature flashcard', () => {
       overrides: (l) => [featureFlashcardInterruptionProvider.overrideWithValue(fakeFeatureFlashcard(l))],
     });
     await runStartupInterruption(deps);
-    expect(store.fullscreenFlashcardLastShown?.toISOString()).toBe(ist(2026, 3, 5, 10, 0).toISOString());
+    expect(fullscreenFlashcardLastShown(store)?.toISOString()).toBe(ist(2026, 3, 5, 10, 0).toISOString());
     expect(log).toEqual(['feature.show tool_flashcard_pay', 'feature.advance']);
     clock.set(ist(2026, 3, 5, 10, 59));
     await expect(runStartupInterruption(deps)).resolves.toBeNull();
@@ -305,8 +330,8 @@ describe('trust flashcard', () => {
     });
     await expect(runStartupInterruption(deps)).resolves.toBe('trustFlashcard');
     expect(log).toEqual(['whatsNew', 'trust.show 1', 'trust.certificate']);
-    expect(store.trustFlashcardIndex).toBe(2);
-    expect(store.trustFlashcardLastShown?.getTime()).toBe(MORNING.getTime());
+    expect(store.read(KEY_TRUST_FLASHCARD_INDEX)).toBe(2);
+    expect(trustFlashcardLastShown(store)?.getTime()).toBe(MORNING.getTime());
   });
 
   it.each([
@@ -316,7 +341,7 @@ describe('trust flashcard', () => {
   ] as const)('never shows %s', async (_label, prefs, opts) => {
     const { deps, store } = await setup({ now: MORNING, prefs, overrides: trustOnly(opts) });
     await expect(runStartupInterruption(deps)).resolves.toBeNull();
-    expect(store.trustFlashcardIndex).toBe(0);
+    expect(store.read(KEY_TRUST_FLASHCARD_INDEX)).toBe(0);
   });
 });
 
@@ -333,7 +358,7 @@ describe('once-a-day pop-ups at 00:30 local', () => {
     });
     await expect(runStartupInterruption(deps)).resolves.toBe('holidayFlashcard');
     expect(log).toEqual(['whatsNew', 'holiday.show tomorrow tomorrow']);
-    expect(store.flashcardLastShown).toBe('2026-3-5');
+    expect(store.read(KEY_FLASHCARD_LAST_SHOWN)).toBe('2026-3-5');
     await expect(runStartupInterruption(deps)).resolves.toBeNull();
   });
 
@@ -358,7 +383,7 @@ describe('once-a-day pop-ups at 00:30 local', () => {
       overrides: (l) => [
         countdownPopupProvider.overrideWithValue(
           fakeCountdowns(l, [countdown('c', ist(2026, 3, 9, 0))], () => {
-            markWhenShown = store.countdownPopupLastShown;
+            markWhenShown = store.read(KEY_COUNTDOWN_POPUP_LAST_SHOWN);
           }),
         ),
       ],
@@ -409,7 +434,7 @@ describe('resume and due-today pop-ups', () => {
     await expect(runDueTodayPopup(deps)).resolves.toBe(true);
     await expect(runDueTodayPopup(deps)).resolves.toBe(false);
     expect(log).toEqual(['countdown.show a']);
-    expect(store.countdownDueTodayLastShown).toBe('2026-3-5');
+    expect(store.read(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN)).toBe('2026-3-5');
     clock.set(ist(2026, 3, 6, 0, 30));
     await expect(runDueTodayPopup(deps)).resolves.toBe(true);
   });

@@ -14,7 +14,21 @@
  * null and the candidate shows nothing.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import type { Holiday } from '../../holidays/domain/holiday';
+import {
+  KEY_COUNTDOWN_DUETODAY_LAST_SHOWN,
+  KEY_COUNTDOWN_POPUP_LAST_SHOWN,
+  KEY_DAY_REVIEW_LAST_SHOWN,
+  KEY_FLASHCARD_LAST_SHOWN,
+  KEY_ONBOARDING_DONE,
+  KEY_TRUST_FLASHCARD_INDEX,
+} from '../data/shell_keys';
+import {
+  fullscreenFlashcardLastShown,
+  setFullscreenFlashcardLastShown,
+  setTrustFlashcardLastShown,
+  trustFlashcardLastShown,
+} from '../data/shell_store';
+import type { Holiday } from '../../holidays';
 import {
   chooseCountdownPopup,
   chooseDueTodayCountdown,
@@ -30,15 +44,15 @@ import {
   type StartupInterruptionKind,
 } from '../domain/startup_interruptions';
 import type { Clock } from '../../../platform/clock';
-import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content/state/cms_content_providers';
-import { countdownPopupProvider } from '../../countdowns/state/countdown_providers';
-import { dayReviewInterruptionProvider } from '../../digests/state/day_review_providers';
-import { holidayFlashcardInterruptionProvider } from '../../holidays/state/holiday_flashcard_providers';
+import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content';
+import { countdownPopupProvider } from '../../countdowns';
+import { dayReviewInterruptionProvider } from '../../digests';
+import { holidayFlashcardInterruptionProvider } from '../../holidays';
 import { L10n } from '../../../core/l10n/l10n';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { trustFlashcardInterruptionProvider } from '../../account/state/trust_flashcard_providers';
+import { trustFlashcardInterruptionProvider } from '../../account';
 
 /** One candidate: resolves true when it showed something. */
 export type InterruptionCandidate = () => Promise<boolean>;
@@ -133,10 +147,10 @@ async function maybeDayReview(r: Round): Promise<boolean> {
   const review = r.deps.reader.read(dayReviewInterruptionProvider);
   if (review === null) return false;
   const now = r.now();
-  if (!isDayReviewDue(review.isEnabled(), r.store.dayReviewLastShown, now)) return false;
+  if (!isDayReviewDue(review.isEnabled(), r.store.read(KEY_DAY_REVIEW_LAST_SHOWN), now)) return false;
   const built = await review.reviewFor(interruptionToday(now));
   if (built.isEmpty || !r.mounted) return false;
-  await r.store.setDayReviewLastShown(onceADayMark(now));
+  await r.store.write(KEY_DAY_REVIEW_LAST_SHOWN, onceADayMark(now));
   await review.open(built, r.texts());
   return true;
 }
@@ -145,13 +159,13 @@ async function maybeFeatureFlashcard(r: Round, deps: ResumeInterruptionDeps): Pr
   if (!r.mounted) return false;
   const flashcard = r.deps.reader.read(featureFlashcardInterruptionProvider);
   if (flashcard === null) return false;
-  if (!isFeatureFlashcardDue(r.store.fullscreenFlashcardLastShown, r.now())) return false;
+  if (!isFeatureFlashcardDue(fullscreenFlashcardLastShown(r.store), r.now())) return false;
   const item = await flashcard.item();
   if (item === null || !r.mounted) return false;
   const answer = await flashcard.show(item, r.texts());
   // Written after it closes (unlike the other marks): the hour counts from when it was seen.
   return r.afterShown('featureFlashcard', async () => {
-    await r.store.setFullscreenFlashcardLastShown(r.now());
+    await setFullscreenFlashcardLastShown(r.store, r.now());
     await flashcard.advanceRotation();
     if (answer !== true || !r.mounted) return;
     const toolId = featureFlashcardToolId(item);
@@ -182,12 +196,12 @@ async function maybeTrustFlashcard(r: Round): Promise<boolean> {
   if (!r.mounted) return false;
   const trust = r.deps.reader.read(trustFlashcardInterruptionProvider);
   if (trust === null) return false;
-  if (!r.store.onboardingDone || trust.usesOnlineAccount()) return false;
+  if (!r.store.read(KEY_ONBOARDING_DONE) || trust.usesOnlineAccount()) return false;
   const now = r.now();
-  if (!isTrustFlashcardDue(r.store.trustFlashcardLastShown, now)) return false;
-  const { variant, nextIndex } = trustFlashcardTurn(r.store.trustFlashcardIndex);
-  await r.store.setTrustFlashcardLastShown(now);
-  await r.store.setTrustFlashcardIndex(nextIndex);
+  if (!isTrustFlashcardDue(trustFlashcardLastShown(r.store), now)) return false;
+  const { variant, nextIndex } = trustFlashcardTurn(r.store.read(KEY_TRUST_FLASHCARD_INDEX));
+  await setTrustFlashcardLastShown(r.store, now);
+  await r.store.write(KEY_TRUST_FLASHCARD_INDEX, nextIndex);
   if (!r.mounted) return true;
   const answer = await trust.show(r.texts(), variant);
   return r.afterShown('trustFlashcard', async () => {
@@ -200,7 +214,7 @@ async function maybeHolidayFlashcard(r: Round): Promise<boolean> {
   const flashcard = r.deps.reader.read(holidayFlashcardInterruptionProvider);
   if (flashcard === null) return false;
   const now = r.now();
-  if (!flashcard.isEnabled() || isMarkedToday(r.store.flashcardLastShown, now)) return false;
+  if (!flashcard.isEnabled() || isMarkedToday(r.store.read(KEY_FLASHCARD_LAST_SHOWN), now)) return false;
   let holidays: readonly Holiday[];
   try {
     holidays = await flashcard.holidays();
@@ -210,7 +224,7 @@ async function maybeHolidayFlashcard(r: Round): Promise<boolean> {
   }
   const choice = chooseHolidayFlashcard(holidays, now);
   if (choice === null || !r.mounted) return false;
-  await r.store.setFlashcardLastShown(onceADayMark(now));
+  await r.store.write(KEY_FLASHCARD_LAST_SHOWN, onceADayMark(now));
   await flashcard.show(choice.holiday, r.texts(), choice.tomorrow);
   return true;
 }
@@ -220,10 +234,10 @@ async function maybeCountdownPopup(r: Round): Promise<boolean> {
   const source = r.deps.reader.read(countdownPopupProvider);
   if (source === null) return false;
   const now = r.now();
-  if (isMarkedToday(r.store.countdownPopupLastShown, now)) return false;
+  if (isMarkedToday(r.store.read(KEY_COUNTDOWN_POPUP_LAST_SHOWN), now)) return false;
   const countdown = chooseCountdownPopup(source.countdowns(), now);
   if (countdown === null) return false;
-  await r.store.setCountdownPopupLastShown(onceADayMark(now));
+  await r.store.write(KEY_COUNTDOWN_POPUP_LAST_SHOWN, onceADayMark(now));
   if (!r.mounted) return true;
   await source.show(countdown, r.texts());
   return true;
@@ -286,10 +300,10 @@ export async function runDueTodayPopup(deps: ShellPopupDeps): Promise<boolean> {
     const source = deps.reader.read(countdownPopupProvider);
     if (source === null) return false;
     const now = r.now();
-    if (isMarkedToday(r.store.countdownDueTodayLastShown, now)) return false;
+    if (isMarkedToday(r.store.read(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN), now)) return false;
     const countdown = chooseDueTodayCountdown(source.countdowns(), now);
     if (countdown === null || !r.mounted) return false;
-    await r.store.setCountdownDueTodayLastShown(onceADayMark(now));
+    await r.store.write(KEY_COUNTDOWN_DUETODAY_LAST_SHOWN, onceADayMark(now));
     await source.show(countdown, r.texts());
     return true;
   } catch (error) {

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { TOOL_KEYS } from '../../tools/data/tool_keys';
+import { SHELL_KEYS } from '../data/shell_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { TabConfig, navItemDestination as dest, navItemTool as tool } from '../domain/tab_config';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
@@ -16,9 +19,14 @@ import {
 import { hiddenToolsProvider, toolOrderProvider } from '../../tools/state/tool_providers';
 
 async function setup(initial?: Record<string, PrefEntry>) {
-  const store = new LocalStore(await memoryPreferences(initial), new SealingBox());
-  return { store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
+  const prefs = await memoryPreferences(initial);
+  const store = new LocalStore(prefs, new KeyModel([...SHELL_KEYS, ...TOOL_KEYS]), new SealingBox());
+  const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+  containers.push(c);
+  return { store, prefs, c };
 }
+
+const containers: ProviderContainer[] = [];
 
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
 const list = (...value: string[]): PrefEntry => ({ kind: 'stringList', value });
@@ -27,15 +35,16 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 const allTools = BrandConfig.current;
 afterEach(() => {
   BrandConfig.current = allTools;
+  for (const c of containers.splice(0)) c.dispose();
 });
 
 describe('tab config holder', () => {
   it('starts from the default and stores each change as the JSON map', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     expect(c.read(tabConfigProvider).equals(TabConfig.defaults)).toBe(true);
     await c.read(tabConfigProvider.notifier).toggle('countdown');
     expect(c.read(tabConfigProvider).visible).toEqual(['home', 'leave', 'countdown', 'more']);
-    expect(JSON.parse(store.getString('tab_config') ?? '')).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
+    expect(JSON.parse(prefs.getString('tab_config') ?? '')).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
     await c.read(tabConfigProvider.notifier).reorder(0, 4);
     expect(c.read(tabConfigProvider).order).toEqual(['leave', 'countdown', 'home', 'more']);
     await c.read(tabConfigProvider.notifier).reset();
@@ -43,17 +52,17 @@ describe('tab config holder', () => {
   });
 
   it('writes nothing when a change changes nothing', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     await c.read(tabConfigProvider.notifier).toggle('home');
     await c.read(tabConfigProvider.notifier).setConfig(TabConfig.defaults);
-    expect(store.prefs.containsKey('tab_config')).toBe(false);
+    expect(prefs.containsKey('tab_config')).toBe(false);
   });
 
   it('reads damaged text as the default and keeps the text aside, so the next save loses nothing', async () => {
-    const { c, store } = await setup({ tab_config: text('{"order": ["leave"') });
+    const { c, prefs } = await setup({ tab_config: text('{"order": ["leave"') });
     expect(c.read(tabConfigProvider).equals(TabConfig.defaults)).toBe(true);
     await tick();
-    expect(store.prefs.getString('tab_config.unreadable')).toBe('{"order": ["leave"');
+    expect(prefs.getString('tab_config.unreadable')).toBe('{"order": ["leave"');
   });
 
   it('reloads when a restore replaces its key', async () => {
@@ -66,16 +75,16 @@ describe('tab config holder', () => {
 
 describe('bar tools, record button and tray holders', () => {
   it('starts with travel plans and tasks, and keeps the first ten distinct ids on set', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     expect(c.read(bottomBarToolsProvider)).toEqual(['travelPlan', 'tasks']);
     const ids = ['pay', 'pay', 'gpf', 'ppf', 'nps', 'ltc', 'apar', 'cghs', 'dopt', 'notes', 'tags', 'journal'];
     await c.read(bottomBarToolsProvider.notifier).set(ids);
     expect(c.read(bottomBarToolsProvider)).toEqual(['pay', 'gpf', 'ppf', 'nps', 'ltc', 'apar', 'cghs', 'dopt', 'notes', 'tags']);
-    expect(store.prefs.getStringList('bottom_bar_tools')).toHaveLength(10);
+    expect(prefs.getStringList('bottom_bar_tools')).toHaveLength(10);
     await c.read(bottomBarToolsProvider.notifier).remove('gpf');
     expect(c.read(bottomBarToolsProvider)).not.toContain('gpf');
     await c.read(bottomBarToolsProvider.notifier).reset();
-    expect(store.prefs.getStringList('bottom_bar_tools')).toEqual(['travelPlan', 'tasks']);
+    expect(prefs.getStringList('bottom_bar_tools')).toEqual(['travelPlan', 'tasks']);
   });
 
   it('keeps an empty stored list empty', async () => {
@@ -92,14 +101,14 @@ describe('bar tools, record button and tray holders', () => {
   });
 
   it('stores the record button and the tray mark as plain booleans, the mark once', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     expect(c.read(bottomBarRecordButtonProvider)).toBe(false);
     await c.read(bottomBarRecordButtonProvider.notifier).set(true);
-    expect(store.prefs.getBool('bottom_bar_record_button')).toBe(true);
+    expect(prefs.getBool('bottom_bar_record_button')).toBe(true);
     expect(c.read(navTrayOpenedProvider)).toBe(false);
     await c.read(navTrayOpenedProvider.notifier).markOpened();
     expect(c.read(navTrayOpenedProvider)).toBe(true);
-    expect(store.prefs.getBool('nav_tray_opened')).toBe(true);
+    expect(prefs.getBool('nav_tray_opened')).toBe(true);
   });
 
   it('derives the hidden tools from the bar tools until the user chooses', async () => {
@@ -114,31 +123,31 @@ describe('bottom-area drag applier', () => {
   const catalogIds = ['tasks', 'notes', 'pay', 'travelPlan'];
 
   it('promotes a grid tool before the tool it is dropped on, writing only the bar tools', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     await expect(
       c.read(bottomAreaDragApplierProvider)({ catalogIds, dragged: tool('pay'), target: tool('tasks'), targetZone: 'bar' }),
     ).resolves.toBe(true);
-    expect(store.prefs.getStringList('bottom_bar_tools')).toEqual(['travelPlan', 'pay', 'tasks']);
-    expect(store.prefs.containsKey('tab_config')).toBe(false);
-    expect(store.prefs.containsKey('tool_order')).toBe(false);
+    expect(prefs.getStringList('bottom_bar_tools')).toEqual(['travelPlan', 'pay', 'tasks']);
+    expect(prefs.containsKey('tab_config')).toBe(false);
+    expect(prefs.containsKey('tool_order')).toBe(false);
   });
 
   it('hides a tab dropped on the grid and moves a bar tool back into the grid order', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     const apply = c.read(bottomAreaDragApplierProvider);
     await apply({ catalogIds, dragged: dest('leave'), target: null, targetZone: 'grid' });
     expect(c.read(tabConfigProvider).isVisible('leave')).toBe(false);
     await apply({ catalogIds, dragged: tool('travelPlan'), target: tool('tasks'), targetZone: 'grid' });
     expect(c.read(bottomBarToolsProvider)).toEqual(['tasks']);
     expect(c.read(toolOrderProvider)).toEqual(['travelPlan', 'tasks', 'notes', 'pay']);
-    expect(store.prefs.getStringList('tool_order')).toEqual(['travelPlan', 'tasks', 'notes', 'pay']);
+    expect(prefs.getStringList('tool_order')).toEqual(['travelPlan', 'tasks', 'notes', 'pay']);
   });
 
   it('leaves everything alone when home or more is involved', async () => {
-    const { c, store } = await setup();
+    const { c, prefs } = await setup();
     const apply = c.read(bottomAreaDragApplierProvider);
     await apply({ catalogIds, dragged: dest('home'), target: null, targetZone: 'grid' });
     await apply({ catalogIds, dragged: tool('pay'), target: dest('more'), targetZone: 'bar' });
-    expect(store.prefs.entries()).toEqual([]);
+    expect(prefs.entries()).toEqual([]);
   });
 });

@@ -6,13 +6,8 @@
  * restore or clear replaces its key.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import {
-  DEFAULT_BOTTOM_BAR_TOOLS,
-  KEY_BOTTOM_BAR_RECORD_BUTTON,
-  KEY_BOTTOM_BAR_TOOLS,
-  KEY_NAV_TRAY_OPENED,
-  KEY_TAB_CONFIG,
-} from '../../../core/data/settings_keys';
+import { DEFAULT_BOTTOM_BAR_TOOLS, KEY_BOTTOM_BAR_RECORD_BUTTON, KEY_NAV_TRAY_OPENED } from '../data/shell_keys';
+import { loadBottomBarTools, loadTabConfig, saveBottomBarTools, saveTabConfig } from '../data/shell_store';
 import {
   TabConfig,
   applyBottomAreaDrag,
@@ -22,16 +17,16 @@ import {
   type NavDestination,
   type NavItem,
 } from '../domain/tab_config';
-import { orderedToolIds } from '../../tools/domain/tool_catalog';
+import { orderedToolIds } from '../../tools';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { toolOrderProvider } from '../../tools/state/tool_providers';
+import { StoredNotifier, storedSetting, type StoredSettingNotifier } from '../../../core/state/stored_notifier';
+import { toolOrderProvider } from '../../tools';
 
 export class TabConfigNotifier extends StoredNotifier<TabConfig> {
   constructor(store: LocalStore) {
-    super(store, [KEY_TAB_CONFIG], (s) => s.loadTabConfig());
+    super(store, loadTabConfig);
   }
 
   /** Publishes and stores `config` unless it equals the current one; resolves true when nothing needed writing. */
@@ -53,8 +48,7 @@ export class TabConfigNotifier extends StoredNotifier<TabConfig> {
   }
 
   private save(config: TabConfig): Promise<boolean> {
-    this.publish(config);
-    return this.store.saveTabConfig(config);
+    return this.commit(config, (c) => saveTabConfig(this.store, c));
   }
 }
 
@@ -70,7 +64,7 @@ function brandFiltered(ids: readonly string[]): readonly string[] {
 /** The tools promoted to the bar, in bar order; travel plans and tasks until the user changes them. */
 export class BottomBarToolsNotifier extends StoredNotifier<readonly string[]> {
   constructor(store: LocalStore) {
-    super(store, [KEY_BOTTOM_BAR_TOOLS], (s) => brandFiltered(s.loadBottomBarTools()));
+    super(store, (s) => brandFiltered(loadBottomBarTools(s)));
   }
 
   /** Keeps the brand's tools, the first of each id, at most ten. */
@@ -88,8 +82,7 @@ export class BottomBarToolsNotifier extends StoredNotifier<readonly string[]> {
   }
 
   private save(ids: readonly string[]): Promise<boolean> {
-    this.publish(ids);
-    return this.store.saveBottomBarTools(ids);
+    return this.commit(ids, (next) => saveBottomBarTools(this.store, next));
   }
 }
 
@@ -98,34 +91,21 @@ export const bottomBarToolsProvider = notifierProvider<BottomBarToolsNotifier, r
   (ref) => new BottomBarToolsNotifier(ref.watch(localStoreProvider)),
 );
 
+export type BottomBarRecordButtonNotifier = StoredSettingNotifier<boolean>;
+
 /** Whether the bar shows the round record-workout button; off until switched on. */
-export class BottomBarRecordButtonNotifier extends StoredNotifier<boolean> {
-  constructor(store: LocalStore) {
-    super(store, [KEY_BOTTOM_BAR_RECORD_BUTTON], (s) => s.bottomBarRecordButton);
-  }
-
-  set(value: boolean): Promise<boolean> {
-    this.publish(value);
-    return this.store.setBottomBarRecordButton(value);
-  }
-}
-
-export const bottomBarRecordButtonProvider = notifierProvider<BottomBarRecordButtonNotifier, boolean>(
-  'bottomBarRecordButtonProvider',
-  (ref) => new BottomBarRecordButtonNotifier(ref.watch(localStoreProvider)),
-);
+export const bottomBarRecordButtonProvider = storedSetting(KEY_BOTTOM_BAR_RECORD_BUTTON, { name: 'bottomBarRecordButtonProvider' });
 
 /** Whether the tools tray was ever opened on this install; the swipe hint shows until it was. */
 export class NavTrayOpenedNotifier extends StoredNotifier<boolean> {
   constructor(store: LocalStore) {
-    super(store, [KEY_NAV_TRAY_OPENED], (s) => s.navTrayOpened);
+    super(store, (s) => s.read(KEY_NAV_TRAY_OPENED));
   }
 
   /** Marks the tray as opened once; later calls write nothing. */
   markOpened(): Promise<boolean> {
     if (this.state) return Promise.resolve(true);
-    this.publish(true);
-    return this.store.setNavTrayOpened();
+    return this.commit(true, () => this.store.write(KEY_NAV_TRAY_OPENED, true));
   }
 }
 

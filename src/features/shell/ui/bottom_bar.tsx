@@ -8,13 +8,13 @@ import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSPrope
 import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
-import { ToolsTexts } from '../../tools/l10n/l10n_tools';
-import { hapticsProvider } from '../../../core/state/haptics_provider';
+import { ToolsTexts } from '../../tools';
+import { hapticsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
 import { argbToCss, VL } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { navAccent } from '../domain/nav_colors';
+import { navAccent } from '../../../core/domain/colors';
 import {
   advanceTray,
   isItemSelected,

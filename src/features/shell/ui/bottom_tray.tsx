@@ -4,21 +4,21 @@
  * whole catalogue as a grid. In arrange mode the shortcuts and tiles
  * wobble and can be dragged; tile taps wait until "Done".
  */
-import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { appsOutline, checkmark } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
-import { ToolsTexts } from '../../tools/l10n/l10n_tools';
+import { ToolsTexts } from '../../tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { toolOpenRegistry } from '../../tools/state/tool_open_listener';
-import { toolOrderProvider } from '../../tools/state/tool_providers';
+import { toolOpenListenerProvider } from '../../tools';
+import { toolOrderProvider } from '../../tools';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { toolGridTint } from '../domain/nav_colors';
+import { toolGridTint } from '../../../core/domain/colors';
 import type { NavTrayState } from '../domain/shell_navigation';
 import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavItem } from '../domain/tab_config';
-import { orderedToolIds } from '../../tools/domain/tool_catalog';
-import { browserReduceMotion } from '../../../platform/reduce_motion';
+import { orderedToolIds } from '../../tools';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { catalogIds, labelFor, toolFor } from './shell_model';
 import { isHovered, type DragView } from './bottom_bar';
 import { JiggleBox } from './jiggle_box';
@@ -26,14 +26,6 @@ import { iconsFor, useToolIcons } from './nav_icons';
 import { ZONE_ATTR, slotAttributes } from './nav_slots';
 import './bottom_tray.css';
 
-const reduceMotion = browserReduceMotion();
-
-function useReducedMotion(): boolean {
-  return useSyncExternalStore(
-    (listener) => reduceMotion.onChange(listener),
-    () => reduceMotion.isReduced(),
-  );
-}
 
 export interface BottomTrayProps {
   readonly state: Exclude<NavTrayState, 'closed'>;
@@ -104,6 +96,7 @@ function OverflowTray({ l, tools, overflowItems, current, editMode, drag, onOpen
 function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
+  const toolOpened = useWatch(toolOpenListenerProvider);
   const ids = useMemo(() => orderedToolIds(catalogIds(), stored).filter((id) => toolFor(id) !== null), [stored]);
   return (
     <section className="vl-tray__band vl-tray__band--full" aria-labelledby="tray-full-title">
@@ -138,7 +131,7 @@ function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: Tra
                 testId={`tray-tile-${id}`}
                 disabled={editMode}
                 onTap={() => {
-                  toolOpenRegistry.toolOpenListener?.(id);
+                  toolOpened(id);
                   onOpenTool(item);
                 }}
               />

@@ -10,7 +10,7 @@ import {
   confettoFromRandom,
   type Confetto,
 } from '../domain/confetti';
-import { browserReduceMotion, type ReduceMotion } from '../../../platform/reduce_motion';
+import { type ReduceMotion } from '../../../platform/reduce_motion';
 import './hi_five_overlay.css';
 
 /** How long the hi-five stays up, ms: shorter when nothing moves. */
@@ -118,7 +118,7 @@ export interface ShowHiFiveOptions {
 export function showHiFive(l: ShellTexts, options: ShowHiFiveOptions = {}): Promise<void> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
   if (!host) return Promise.resolve();
-  const reduced = (options.reduceMotion ?? browserReduceMotion()).isReduced();
+  const reduced = options.reduceMotion?.isReduced() ?? false;
   const layer = document.createElement('div');
   host.appendChild(layer);
   const root = createRoot(layer);

@@ -7,15 +7,13 @@
  */
 import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
-import { hapticsProvider } from '../../../core/state/haptics_provider';
+import { appLifecycleProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { notificationScreenPath, type NotificationScreen } from '../../../core/feature/notification_target';
-import { useContainer } from '../../../core/state/provider_scope';
-import { systemClock } from '../../../platform/clock';
-import { browserShellTimers } from '../../../platform/shell_timers';
+import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
 import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
-import { workoutRoutes } from '../../workouts/feature';
+import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
@@ -58,10 +56,11 @@ function useCurrentItem(nav: ShellNav) {
   const [current, setCurrent] = useState<NavItem>(() => navItemDestination('home'));
   const { shown, replaceCurrent } = resolveShownItem(current, nav.allItems, nav.barItems, nav.brandToolIds);
   const navRef = useLatest(nav);
+  const shellTimers = useWatch(shellTimersProvider);
   useEffect(() => {
     if (!replaceCurrent) return;
     let live = true;
-    browserShellTimers.afterFrame(() => {
+    shellTimers.afterFrame(() => {
       if (!live) return;
       const n = navRef.current;
       const first = n.barItems[0];
@@ -70,7 +69,7 @@ function useCurrentItem(nav: ShellNav) {
     return () => {
       live = false;
     };
-  }, [replaceCurrent, current, navRef]);
+  }, [replaceCurrent, current, navRef, shellTimers]);
   return { current, shown, setCurrent };
 }
 
@@ -102,10 +101,10 @@ export function HomeShell() {
       // is in, instead of a spinner held back by React's reveal throttle.
       startTransition(() => setCurrent(item));
       if (item.kind === 'destination' && item.destination === 'countdown') {
-        browserShellTimers.afterFrame(() => {
+        container.read(shellTimersProvider).afterFrame(() => {
           if (!mounted.current) return;
           void import('../state/startup_interruptions').then(({ runDueTodayPopup }) =>
-            runDueTodayPopup({ reader: container, clock: systemClock, isMounted: () => mounted.current }),
+            runDueTodayPopup({ reader: container, clock: container.read(clockProvider), isMounted: () => mounted.current }),
           );
         });
       }
@@ -123,7 +122,7 @@ export function HomeShell() {
     let disposed = false;
     const ctx = {
       container,
-      clock: systemClock,
+      clock: container.read(clockProvider),
       isMounted: () => mounted.current,
       selectTool: (id: string) => {
         if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
@@ -134,7 +133,7 @@ export function HomeShell() {
     void import('../state/shell_duties').then(async ({ loadFeatureDuties, startShellRuntime }) => {
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
       if (disposed) return;
-      stop = startShellRuntime({ ...ctx, parts, timers: browserShellTimers });
+      stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
     });
     return () => {
       disposed = true;

@@ -8,14 +8,14 @@ import { useSyncExternalStore } from 'react';
 import { calendar, calendarOutline, grid, gridOutline, home, homeOutline } from 'ionicons/icons';
 import type { NavDestination, NavItem } from '../domain/tab_config';
 import { isListedToolId } from '../../../core/feature/tool_id';
-import type * as LazyIcons from '../../tools/ui/tool_icons';
+import { loadToolIcons, type ToolIconSet } from '../../tools';
 
 export interface NavIcons {
   readonly idle: string;
   readonly selected: string;
 }
 
-type IconSet = typeof LazyIcons;
+type IconSet = ToolIconSet;
 
 const FIRST_PAGE_ICONS: Readonly<Partial<Record<NavDestination, NavIcons>>> = {
   home: { idle: homeOutline, selected: home },
@@ -27,7 +27,7 @@ let toolIcons: IconSet | null = null;
 const waiting = new Set<() => void>();
 
 // Started at once, so the icons are usually there by the first paint.
-const loading = import('../../tools/ui/tool_icons').then(
+const loading = loadToolIcons().then(
   (m) => {
     toolIcons = m;
     for (const l of [...waiting]) l();

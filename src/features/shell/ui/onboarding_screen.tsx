@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { OnboardingTexts } from '../l10n/l10n_onboarding';
-import { ToolsTexts } from '../../tools/l10n/l10n_tools';
+import { ToolsTexts } from '../../tools';
 import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { assetUrl } from '../../../core/ui/asset_url';

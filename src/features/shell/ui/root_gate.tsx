@@ -1,33 +1,28 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { appLockProvider, lockGateProvider } from '../../app_lock/state/app_lock_providers';
-import { authSessionProvider } from '../../account/state/auth_session_providers';
-import { backupSettingsProvider } from '../../backup/state/backup_providers';
-import { calendarEventsProvider } from '../../calendar/state/calendar_providers';
-import { contactCardFromShareUri } from '../../contacts/state/contact_card_links';
+import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
+import { authSessionProvider, loadLoginScreen } from '../../account';
+import { backupSettingsProvider } from '../../backup';
+import { calendarEventsProvider } from '../../calendar';
+import { contactCardFromShareUri } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
+import { appLifecycleProvider, appLinksProvider, clockProvider, reduceMotionProvider, timersProvider } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { ShellTexts } from '../l10n/l10n_shell';
-import { UserDataChangeBus } from '../../../core/data/user_data_change_bus';
+import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { browserAppLifecycle } from '../../../platform/app_lifecycle';
-import { browserAppLinks } from '../../../platform/app_links';
-import { systemClock } from '../../../platform/clock';
-import { systemTimers } from '../../../platform/timers';
-import { BackupService } from '../../backup/state/backup_service';
+import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { HomeShell } from './home_shell';
 import type * as OnboardingModuleNs from './onboarding_screen';
-import { useShowReceivedContactCardSheet } from '../../contacts/ui/received_contact_card_sheet';
+import { useShowReceivedContactCardSheet } from '../../contacts';
 
 // Screens a returning user does not see at start load with their own chunks.
-const AppLockScreen = lazy(() => import('../../app_lock/ui/app_lock_screen').then((m) => ({ default: m.AppLockScreen })));
-const BackupRestorePromptScreen = lazy(() =>
-  import('../../backup/ui/backup_restore_prompt_screen').then((m) => ({ default: m.BackupRestorePromptScreen })),
-);
+const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
+const BackupRestorePromptScreen = lazy(() => loadBackupRestorePromptScreen().then((c) => ({ default: c })));
 type OnboardingModule = typeof OnboardingModuleNs;
 let onboardingModule: OnboardingModule | null = null;
 const loadOnboarding = () =>
@@ -50,7 +45,7 @@ export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
     () => undefined,
   );
 }
-const LoginScreen = lazy(() => import('../../account/ui/login_screen').then((m) => ({ default: m.LoginScreen })));
+const LoginScreen = lazy(() => loadLoginScreen().then((c) => ({ default: c })));
 
 /** After the next frame has been drawn. */
 function afterFrame(fn: () => void): void {
@@ -74,11 +69,11 @@ function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
   const backup = () => container.read(backupSettingsProvider.notifier);
   return {
-    clock: systemClock,
-    timers: systemTimers,
-    lifecycle: browserAppLifecycle,
-    links: browserAppLinks,
-    changeBus: UserDataChangeBus,
+    clock: container.read(clockProvider),
+    timers: container.read(timersProvider),
+    lifecycle: container.read(appLifecycleProvider),
+    links: container.read(appLinksProvider),
+    changeBus: store.changeBus,
     backup: {
       settings: () => container.read(backupSettingsProvider),
       discoverBackups: () => backup().discoverBackups(),
@@ -87,10 +82,10 @@ function rootDeps(container: ProviderContainer): RootDeps {
       pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
       syncOnlineNow: () => backup().syncOnlineNow(),
     },
-    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup()),
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup(), store.keyModel),
     lockOn: () => container.read(appLockProvider).isInForce,
-    onboardingDone: () => store.onboardingDone,
-    markOnboardingDone: () => void store.setOnboardingDone(),
+    onboardingDone: () => store.read(KEY_ONBOARDING_DONE),
+    markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: contactCardFromShareUri,
@@ -137,7 +132,7 @@ export function RootGate() {
         if (!mounted) return;
         const l = readTexts(container, ShellTexts);
         // The celebration's code loads only when a goal is first reached.
-        void import('./hi_five_overlay').then((m) => m.showHiFive(l)).catch(() => undefined);
+        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider) })).catch(() => undefined);
       });
     });
     return () => {

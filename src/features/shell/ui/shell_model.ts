@@ -3,13 +3,13 @@
  * configuration: the bar items, the overflow row and each item's label.
  */
 import { useMemo } from 'react';
-import type { ToolsTexts } from '../../tools/l10n/l10n_tools';
+import type { ToolsTexts } from '../../tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from '../state/tab_providers';
-import { brandVisibleToolDestinations, labelForNav, toolDestinationById, type ToolDestination } from '../../tools/state/tool_destinations';
+import { brandVisibleToolDestinations, labelForNav, toolDestinationById, type ToolDestination } from '../../tools';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { bottomNavOverflowToolIds, buildBottomNav, navItemTool, type NavItem } from '../domain/tab_config';
-import { sortByCuratedDefault } from '../../tools/domain/tool_catalog';
+import { sortByCuratedDefault } from '../../tools';
 
 /** The catalogue tool with this id; null when the id names none. */
 export function toolFor(id: string): ToolDestination | null {

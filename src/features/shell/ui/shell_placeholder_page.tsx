@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { ToolsTexts } from '../../tools/l10n/l10n_tools';
+import { ToolsTexts } from '../../tools';
 import { labelFor } from './shell_model';
 import type { NavItem } from '../domain/tab_config';
 import { navItemDestination, navItemName } from '../domain/tab_config';
-import './shell_placeholder_page.css';
+import '../../../core/ui/placeholder.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
 export function PlaceholderPage({ item }: { item: NavItem }) {

@@ -8,6 +8,7 @@ import { useIonRouter } from '@ionic/react';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { shellRoutes } from '../feature';
+import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 
 /** Resolves whether the release notes showed. */
@@ -22,9 +23,9 @@ export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandida
     onReady(() =>
       maybeShowWhatsNew(
         ctx,
-        store.whatsNewLastVersion,
+        store.read(KEY_WHATS_NEW_LAST_VERSION),
         () => router.push(shellRoutes.whatsNew.path(), 'forward', 'push'),
-        (version) => store.setWhatsNewLastVersion(version),
+        (version) => store.write(KEY_WHATS_NEW_LAST_VERSION, version),
       ),
     );
     return () => onReady(null);

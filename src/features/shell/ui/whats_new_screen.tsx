@@ -1,7 +1,7 @@
 import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
-import { SettingsTexts } from '../../settings/l10n/l10n_settings';
+import { SettingsTexts } from '../../settings';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { changelog, type ChangelogEntry } from '../state/whats_new_notes';

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../core/state/provider_core';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { fakeDevice } from '../../../platform/device';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { WHATS_NEW_APP_VERSION, whatsNewItems } from '../state/whats_new_notes';
@@ -80,8 +84,8 @@ describe('the sheet', () => {
   });
 
   it('renders the five newest items, the inbox card and the review card', async () => {
-    const store = new LocalStore(await memoryPreferences(), new SealingBox());
-    const container = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+    const store = new LocalStore(await memoryPreferences(), new KeyModel(SETTINGS_KEYS), new SealingBox());
+    const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...deviceOverrides(fakeDevice(new Date('2026-03-05T10:00:00Z')))]);
     const html = renderToStaticMarkup(
       createElement(ProviderScope, {
         container,

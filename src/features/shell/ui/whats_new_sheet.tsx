@@ -12,7 +12,9 @@ import {
   whatsNewItems,
   type WhatsNewItem,
 } from '../state/whats_new_notes';
-import { browserExternalApps, type ExternalApps } from '../../../platform/external_apps';
+import { type ExternalApps } from '../../../platform/external_apps';
+import { externalAppsProvider } from '../../../core/state/device_providers';
+import { useWatch } from '../../../core/state/provider_scope';
 import { BrandLogo } from '../../../core/ui/brand_logo';
 import { releaseNoteIcon } from './release_note_icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -32,10 +34,12 @@ export function WhatsNewSheet({
   items,
   totalCount,
   onOpenInbox,
-  apps = browserExternalApps,
+  apps,
   close,
 }: WhatsNewSheetProps & SheetControls) {
   const l = useTexts(WhatsNewTexts);
+  const externalApps = useWatch(externalAppsProvider);
+  const opener = apps ?? externalApps;
   const older = totalCount - items.length;
   return (
     <>
@@ -81,11 +85,11 @@ export function WhatsNewSheet({
             <h3>{l.whatsNewReviewHeading}</h3>
             <p>{l.whatsNewReviewNote}</p>
             <div className="wn-review__actions">
-              <IonButton onClick={() => void apps.openUrl(BrandConfig.current.playStoreUrl)}>
+              <IonButton onClick={() => void opener.openUrl(BrandConfig.current.playStoreUrl)}>
                 <IonIcon slot="start" icon={starOutline} aria-hidden="true" />
                 {l.whatsNewRate}
               </IonButton>
-              <IonButton fill="outline" onClick={() => void apps.shareText(l.whatsNewShareText(BrandConfig.current.playStoreUrl), BrandConfig.current.appName)}>
+              <IonButton fill="outline" onClick={() => void opener.shareText(l.whatsNewShareText(BrandConfig.current.playStoreUrl), BrandConfig.current.appName)}>
                 <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
                 {l.whatsNewShare}
               </IonButton>

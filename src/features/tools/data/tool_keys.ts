@@ -1,6 +1,34 @@
 /** Store keys of the tools catalogue's per-user state. */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** List of tool ids: the user's order of the tools grid; may hold ids that no longer exist. */
-export const KEY_TOOL_ORDER = 'tool_order';
-/** List of tool ids the user hid, in set order; absent until the user first chooses. */
-export const KEY_HIDDEN_TOOLS = 'hidden_tools';
+const copyOf = (ids: readonly string[]): string[] => [...ids];
+
+/** List of tool ids: the user's order of the tools grid; may hold ids that no longer exist. Empty when never arranged. */
+export const KEY_TOOL_ORDER = defineKey({
+  name: 'tool_order',
+  kind: 'stringList',
+  sealed: false,
+  decode: copyOf,
+  encode: (ids: readonly string[]) => ids,
+  fallback: (): string[] => [],
+});
+
+/** List of tool ids the user hid, in set order; absent (null) until the user first chooses, and an empty list is a choice. */
+export const KEY_HIDDEN_TOOLS = defineKey({
+  name: 'hidden_tools',
+  kind: 'stringList',
+  sealed: false,
+  decode: copyOf,
+  encode: (ids: readonly string[]) => ids,
+});
+
+// Keys of the catalogue's later parts, sealed by the start-up migration.
+
+/** The grid's sort mode name. */
+export const KEY_TOOL_SORT_MODE = defineKey({ name: 'tool_sort_mode', kind: 'text', sealed: true, classes: { migrationOrder: 37 } });
+/** JSON list of the downloaded asset packs' states. */
+export const KEY_TOOL_ASSET_PACKS = defineKey({ name: 'tool_asset_packs_json', kind: 'json', sealed: true, classes: { migrationOrder: 39 } });
+/** JSON list of the optional tools installed, trimmed and sorted. */
+export const KEY_INSTALLED_TOOL_IDS = defineKey({ name: 'installed_tool_ids', kind: 'json', sealed: true, classes: { migrationOrder: 40 } });
+
+export const TOOL_KEYS: readonly KeyDeclaration[] = [KEY_TOOL_ORDER, KEY_HIDDEN_TOOLS, KEY_TOOL_SORT_MODE, KEY_TOOL_ASSET_PACKS, KEY_INSTALLED_TOOL_IDS];

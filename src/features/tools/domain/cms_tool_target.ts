@@ -29,6 +29,7 @@ const ALIASES: ReadonlyMap<string, ToolId> = new Map(
       ['angelNumbers', ['angel', 'angel_numbers', 'manifestation', 'three_six_nine', '369']],
       ['graphology', ['graphology', 'signature', 'signature_scanner']],
       ['faceReading', ['face_reading', 'physiognomy', 'face']],
+      ['speedTest', ['speed_test', 'speedtest', 'speed', 'network_speed']],
     ] satisfies readonly (readonly [ToolId, readonly string[]])[]
   ).flatMap(([id, aliases]) => aliases.map((alias) => [alias, id] as const)),
 );

@@ -7,10 +7,12 @@ import {
   brandLockedHiddenToolIds,
   brandVisibleTools,
   initialHiddenToolIds,
+  kDefaultHiddenToolIds,
   orderedToolIds,
   sortByCuratedDefault,
   toolDefById,
 } from './tool_catalog';
+import { toolKeywords, toolMaterialIcon, toolSearchTerms } from './tool_catalog_meta';
 
 describe('tool catalogue', () => {
   it('holds 55 distinct tools from pay to the trust certificate, the message-only rows apart', () => {
@@ -34,6 +36,52 @@ describe('tool catalogue', () => {
   it('filters by brand in catalogue order, ignoring stray ids', () => {
     expect(brandVisibleTools(['all'])).toHaveLength(55);
     expect(brandVisibleTools(['tasks', 'pay', 'nope', 'feedback']).map((t) => t.id)).toEqual(['pay', 'tasks']);
+  });
+});
+
+describe('catalogue rows', () => {
+  it.each<[string, string, string, number]>([
+    ['pay', 'payments', 'outlined', 0xff047857],
+    ['nps', 'trending_up', 'filled', 0xff047857],
+    ['tasks', 'checklist', 'rounded', 0xff0f6e56],
+    ['numerology', 'onetwothree', 'filled', 0xff7c3aed],
+    ['trustCertificate', 'verified_user', 'outlined', 0xff6d28d9],
+  ])('draws %s with %s (%s) in its accent', (id, name, style, color) => {
+    const tool = toolDefById(id);
+    expect(toolMaterialIcon(tool?.id ?? 'pay')).toEqual({ name, style });
+    expect(tool?.color).toBe(color);
+  });
+
+  it('gives keywords to 32 tools, lower-case and trimmed, and none to the message-only rows', () => {
+    const withKeywords = TOOL_CATALOG.filter((t) => toolKeywords(t.id).length > 0);
+    expect(withKeywords).toHaveLength(32);
+    for (const t of withKeywords) for (const k of toolKeywords(t.id)) expect(k).toBe(k.trim().toLowerCase());
+    expect(MESSAGE_ONLY_TOOLS.every((t) => toolKeywords(t.id).length === 0)).toBe(true);
+    expect(toolKeywords('davAvuri')).toEqual([]);
+  });
+
+  it('lists search terms in order: id, label, short name or label again, section, keywords', () => {
+    const pay = toolDefById('pay');
+    if (pay === null) throw new Error('no pay');
+    expect(toolSearchTerms(pay, { label: 'Pay & Salary', navLabel: null, sectionLabel: 'Pay & money' })).toEqual([
+      'pay',
+      'Pay & Salary',
+      'Pay & Salary',
+      'Pay & money',
+      'salary',
+      'pay calculator',
+      'allowance',
+      'deduction',
+    ]);
+    const vault = toolDefById('secureVault');
+    if (vault === null) throw new Error('no vault');
+    const terms = toolSearchTerms(vault, { label: 'Secured Vault', navLabel: 'Vault', sectionLabel: 'Plan & track' });
+    expect(terms.slice(0, 4)).toEqual(['secureVault', 'Secured Vault', 'Vault', 'Plan & track']);
+  });
+
+  it('hides by default from the 55 listed ids only', () => {
+    expect([...kDefaultHiddenToolIds]).toEqual([...TOOL_IDS]);
+    expect(new Set<string>(kDefaultHiddenToolIds).has('feedback')).toBe(false);
   });
 });
 

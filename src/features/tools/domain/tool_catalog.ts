@@ -96,7 +96,9 @@ function row(id: ToolId, [section, color]: Row): ToolDef {
 }
 
 /** The 55 tools users can list, show, hide and promote, in catalogue order. */
-export const TOOL_CATALOG: readonly ToolDef[] = Object.freeze(TOOL_IDS.map((id) => row(id, LISTED_ROWS[id])));
+export const TOOL_CATALOG: readonly ToolDef[] = Object.freeze(
+  TOOL_IDS.map((id) => row(id, LISTED_ROWS[id])),
+);
 
 /** Two rows only a remote message can open: in no list, no brand filter, no grid. */
 export const MESSAGE_ONLY_TOOLS: readonly ToolDef[] = Object.freeze(
@@ -104,6 +106,13 @@ export const MESSAGE_ONLY_TOOLS: readonly ToolDef[] = Object.freeze(
 );
 
 export { TOOL_IDS };
+
+/**
+ * Every main-table id, in catalogue order: what a brand that enables all
+ * tools hides for a new user, less the bar tools. The message-only rows
+ * are not in it.
+ */
+export const kDefaultHiddenToolIds: ReadonlySet<ListedToolId> = new Set(TOOL_IDS);
 
 const BY_ID: ReadonlyMap<string, ToolDef> = new Map(TOOL_CATALOG.map((t) => [t.id, t]));
 
@@ -217,7 +226,7 @@ export function sortByCuratedDefault(ids: readonly string[], enabledToolIds: rea
 export function brandLockedHiddenToolIds(enabledToolIds: readonly string[]): string[] {
   if (enablesAllTools(enabledToolIds)) return [];
   const enabled = new Set(enabledToolIds);
-  return TOOL_IDS.filter((id) => !enabled.has(id));
+  return [...kDefaultHiddenToolIds].filter((id) => !enabled.has(id));
 }
 
 /**
@@ -229,7 +238,7 @@ export function brandDefaultHiddenToolIds(enabledToolIds: readonly string[], bar
   const locked = brandLockedHiddenToolIds(enabledToolIds);
   if (locked.length > 0) return locked;
   const onBar = new Set(barTools);
-  return TOOL_IDS.filter((id) => !onBar.has(id));
+  return [...kDefaultHiddenToolIds].filter((id) => !onBar.has(id));
 }
 
 /**

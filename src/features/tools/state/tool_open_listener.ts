@@ -1,7 +1,10 @@
 /**
- * Called with a tool id whenever the catalogue or the bottom bar opens a
- * tool, before the tool opens. The app frame sets it once to count opens.
+ * Told a tool id whenever the catalogue or the bottom bar opens a tool,
+ * before the tool opens. Nothing counts opens yet, so it does nothing; the
+ * counter of tool opens overrides it in the container when it joins.
  */
-export const toolOpenRegistry: { toolOpenListener: ((toolId: string) => void) | null } = {
-  toolOpenListener: null,
-};
+import { provider } from '../../../core/state/provider_core';
+
+export type ToolOpenListener = (toolId: string) => void;
+
+export const toolOpenListenerProvider = provider<ToolOpenListener>('toolOpenListenerProvider', () => () => undefined);

@@ -3,8 +3,8 @@
  * order and the hidden set.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { KEY_BOTTOM_BAR_TOOLS } from '../../../core/data/settings_keys';
-import { KEY_HIDDEN_TOOLS, KEY_TOOL_ORDER } from '../data/tool_keys';
+import { loadBottomBarTools } from '../../shell';
+import { loadHiddenTools, loadToolOrder, saveToolOrder } from '../data/tool_store';
 import { initialHiddenToolIds } from '../domain/tool_catalog';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
@@ -14,13 +14,11 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
 /** The user's order of the tools grid; it may hold ids of tools that no longer exist. */
 export class ToolOrderNotifier extends StoredNotifier<readonly string[]> {
   constructor(store: LocalStore) {
-    super(store, [KEY_TOOL_ORDER], (s) => s.loadToolOrder());
+    super(store, loadToolOrder);
   }
 
   set(ids: readonly string[]): Promise<boolean> {
-    const copy = Object.freeze([...ids]);
-    this.publish(copy);
-    return this.store.saveToolOrder(copy);
+    return this.commit(Object.freeze([...ids]), (copy) => saveToolOrder(this.store, copy));
   }
 }
 
@@ -36,9 +34,7 @@ export const toolOrderProvider = notifierProvider<ToolOrderNotifier, readonly st
  */
 export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
   constructor(store: LocalStore) {
-    super(store, [KEY_HIDDEN_TOOLS, KEY_BOTTOM_BAR_TOOLS], (s) =>
-      initialHiddenToolIds(s.loadHiddenTools(), BrandConfig.current.enabledToolIds, s.loadBottomBarTools()),
-    );
+    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s)));
   }
 }
 

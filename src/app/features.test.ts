@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { FEATURES } from './features';
+
+const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
+const folders = import.meta.glob('../features/*/**/*.ts');
+
+function isManifest(value: unknown): value is FeatureManifest {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+}
+
+describe('the feature list', () => {
+  it('lists every feature folder once, by its folder name', () => {
+    const names = new Set(Object.keys(folders).map((path) => path.split('/')[2]));
+    const manifests = Object.entries(manifestModules).map(([path, mod]) => {
+      const found = Object.values(mod).filter(isManifest);
+      expect(found, path).toHaveLength(1);
+      expect(found[0]?.id, path).toBe(path.split('/')[2]);
+      return found[0];
+    });
+    expect(manifests).toHaveLength(names.size);
+    for (const m of manifests) expect(FEATURES).toContain(m);
+    expect(new Set(FEATURES.map((f) => f.id)).size).toBe(FEATURES.length);
+  });
+
+  it('gives every route pattern one screen', () => {
+    const patterns = FEATURES.flatMap((f) => (f.screens ?? []).map((s) => s.route.pattern));
+    expect(new Set(patterns).size).toBe(patterns.length);
+    expect(patterns).not.toContain('/');
+  });
+
+  it('gives each notification screen and shell page one owner', () => {
+    const targets = FEATURES.flatMap((f) => Object.keys(f.notificationScreens ?? {}));
+    expect(new Set(targets).size).toBe(targets.length);
+    const pages = FEATURES.flatMap((f) => Object.keys(f.shellPages ?? {}));
+    expect(new Set(pages).size).toBe(pages.length);
+  });
+});

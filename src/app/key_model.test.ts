@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStore, UndeclaredKeyError } from '../core/data/local_store';
+import { SealingBox } from '../core/data/secure_box';
+import { defineKey, type AnyKeyFamily, type AnyStoreKey, type KeyDeclaration } from '../core/data/store_key';
+import { KEY_APP_LANGUAGE, KEY_EXPERIMENTAL_FEATURES, KEY_WEEKLY_OFF } from '../core/data/settings_keys';
+import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
+import { loadBottomBarTools } from '../features/shell/data/shell_store';
+import { loadLedger } from '../features/leave/data/leave_store';
+import { datasetVersion } from '../features/holidays/data/holiday_store';
+import { LeaveLedger } from '../features/leave/domain/leave_ledger';
+import { memoryPreferences } from '../platform/preferences';
+import { APP_KEY_LISTS, appKeyModel } from './key_model';
+
+/** Every key file of the source tree, as its module. */
+const keyFiles = import.meta.glob<Readonly<Record<string, unknown>>>(['../features/*/data/*_keys.ts', '../core/data/*keys*.ts'], {
+  eager: true,
+});
+
+function isKey(v: unknown): v is AnyStoreKey {
+  return typeof v === 'object' && v !== null && 'name' in v && 'kind' in v && 'decode' in v;
+}
+
+function isFamily(v: unknown): v is AnyKeyFamily {
+  return typeof v === 'object' && v !== null && 'prefix' in v && 'key' in v;
+}
+
+function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
+  return Array.isArray(v) && v.length > 0 && v.every((d) => isKey(d) || isFamily(d));
+}
+
+const files = Object.entries(keyFiles).map(([path, exports]) => {
+  const values = Object.values(exports);
+  return {
+    path,
+    declarations: values.filter((v): v is KeyDeclaration => isKey(v) || isFamily(v)),
+    lists: values.filter(isKeyList),
+  };
+});
+
+describe("the app's key model", () => {
+  it('finds the key files of the core and of the features', () => {
+    expect(files.map((f) => f.path)).toContain('../core/data/settings_keys.ts');
+    expect(files.map((f) => f.path)).toContain('../features/leave/data/leave_keys.ts');
+    expect(files.length).toBeGreaterThanOrEqual(25);
+  });
+
+  it.each(files.filter((f) => f.declarations.length > 0).map((f) => [f.path, f] as const))(
+    '%s: exports one list, holding every declaration it exports, and the model has them',
+    (_path, file) => {
+      expect(file.lists).toHaveLength(1);
+      const [list] = file.lists;
+      expect(new Set(list)).toEqual(new Set(file.declarations));
+      expect(APP_KEY_LISTS).toContain(list);
+      for (const d of file.declarations) {
+        if (isKey(d)) expect(appKeyModel.declares(d), d.name).toBe(true);
+        else expect(appKeyModel.declaredFamilies, d.prefix).toContain(d);
+      }
+    },
+  );
+
+  it('declares no name twice anywhere in the source', () => {
+    const names = files.flatMap((f) => f.declarations.map((d) => (isKey(d) ? d.name : `${d.prefix}*`)));
+    const twice = names.filter((n, i) => names.indexOf(n) !== i);
+    expect(twice).toEqual([]);
+  });
+
+  it('refuses a key that no feature declares', async () => {
+    const store = new LocalStore(await memoryPreferences(), appKeyModel, new SealingBox());
+    const undeclared = defineKey({ name: 'todos_json_v2', kind: 'json', sealed: true });
+    expect(() => store.read(undeclared)).toThrow(UndeclaredKeyError);
+  });
+
+  // The lists as the store's key model held them when they were typed by
+  // hand: the declarations must give exactly these, so none drops out.
+  it('gives the bookkeeping keys', () => {
+    expect([...appKeyModel.bookkeepingKeys].sort()).toEqual(
+      [
+        'backup_settings_json',
+        'flashcard_last_shown',
+        'cms_fullscreen_flashcard_last_shown',
+        'trust_flashcard_last_shown',
+        'countdown_popup_last_shown',
+        'countdown_duetoday_last_shown',
+        'notif_center_last_seen',
+        'whats_new_last_version',
+        'synced_holidays_json',
+        'journal_weekly_flash_shown',
+        'journal_monthly_flash_shown',
+        'day_review_last_shown',
+        'holiday_dataset_version',
+      ].sort(),
+    );
+  });
+
+  it('gives the keys the start-up migration seals, in their order', () => {
+    expect(appKeyModel.migrationSealedKeys).toEqual([
+      'leave_balance_history_v1',
+      'leave_txns_json',
+      'accrual_state_json',
+      'work_areas_json',
+      'task_projects_json',
+      'task_recipients_json',
+      'official_contacts_json',
+      'timely_state_json_v1',
+      'official_travel_plans_json',
+      'official_tour_plans_json',
+      'official_tour_claims_json',
+      'local_share_trusted_contacts_json',
+      'leave_plans_json',
+      'leave_profile_json',
+      'flashcard_last_shown',
+      'cms_fullscreen_flashcard_last_shown',
+      'trust_flashcard_last_shown',
+      'countdown_popup_last_shown',
+      'day_review_last_shown',
+      'countdown_duetoday_last_shown',
+      'notif_center_last_seen',
+      'service_blog_dislike_counts_json',
+      'app_language',
+      'theme_mode',
+      'default_outdoor_type',
+      'synced_holidays_json',
+      'imported_calendar_items_json',
+      'countdowns_json',
+      'habits_json',
+      'meditation_sessions_json',
+      'journal_entries_json',
+      'journal_weekly_flash_shown',
+      'journal_monthly_flash_shown',
+      'whats_new_last_version',
+      'tab_config',
+      'weekly_task_week_key',
+      'tool_sort_mode',
+      'home_digest_range',
+      'tool_asset_packs_json',
+      'installed_tool_ids',
+      'notes_json',
+      'note_folders_json',
+      'note_card_layout',
+      'plan_responsible_note_dismissed_build',
+      'secure_notes_json',
+      'secure_notes_pin_salt',
+      'secure_notes_pin_hash',
+      'app_lock_pin_salt',
+      'app_lock_pin_hash',
+      'tarot_readings_json',
+      'numerology_readings_json',
+      'palmistry_readings_json',
+      'compatibility_state_json',
+      'local_share_device_id',
+      'backup_settings_json',
+      'blue_book_state_json_v1',
+    ]);
+  });
+
+  it('gives the two plain keys, the lock keys and the device-local keys', () => {
+    expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json', 'todos_json']);
+    expect([...appKeyModel.lockKeys].sort()).toEqual(
+      ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
+    );
+    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
+  });
+
+  it('gives the settings a fresh phone holds before the user has entered anything', () => {
+    expect([...appKeyModel.freshPhoneKeys].sort()).toEqual(
+      ['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version'].sort(),
+    );
+  });
+
+  it('keeps sealed exactly the texts that were sealed', () => {
+    const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
+    expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
+    const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
+    expect(plainTexts.sort()).toEqual(['auth_session_v1', 'notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
+  });
+
+  it('announces no write of the keys other stores kept unannounced', () => {
+    const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
+    expect(unannounced.map((k) => k.name).sort()).toEqual(
+      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+        .filter((n) => n !== 'holiday_dataset_version')
+        .sort(),
+    );
+  });
+});
+
+describe('a fresh install', () => {
+  it('reads the default of every setting', async () => {
+    const store = new LocalStore(await memoryPreferences(), appKeyModel, new SealingBox());
+    expect(store.read(KEY_APP_LANGUAGE)).toBe('en');
+    expect(store.read(KEY_THEME_MODE)).toBe('system');
+    expect([...store.read(KEY_WEEKLY_OFF)]).toEqual([6, 7]);
+    expect(store.read(KEY_EXPERIMENTAL_FEATURES)).toBe(true);
+    expect(loadBottomBarTools(store)).toEqual(['travelPlan', 'tasks']);
+    expect(loadLedger(store)).toEqual(new LeaveLedger(8, 2, 30, 20));
+    expect(datasetVersion(store)).toBe(1);
+    await store.write(KEY_WEEKLY_OFF, new Set());
+    expect(store.read(KEY_WEEKLY_OFF).size).toBe(0);
+  });
+});

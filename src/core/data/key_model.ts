@@ -1,0 +1,115 @@
+/**
+ * The key model of the preferences store, built from the declarations of
+ * every feature: which keys exist, and the lists the whole-store operations
+ * work with. Nothing here is typed twice; a list is what the declarations'
+ * classes say.
+ */
+import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration } from './store_key';
+
+export class KeyModelError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'KeyModelError';
+  }
+}
+
+function isFamily(d: KeyDeclaration): d is AnyKeyFamily {
+  return 'prefix' in d;
+}
+
+export class KeyModel {
+  private readonly keys = new Map<string, AnyStoreKey>();
+  private readonly families: readonly AnyKeyFamily[];
+
+  /** Writes of these keys are not user-data changes and never reach the change bus. */
+  readonly bookkeepingKeys: ReadonlySet<string>;
+  /** Keys the start-up migration seals in place, in the migration's order. */
+  readonly migrationSealedKeys: readonly string[];
+  /** Keys stored plain because background readers parse them directly; the migration unseals them. */
+  readonly plainTextKeys: readonly string[];
+  /** Lock, PIN and credential keys declared by name (families by prefix: `isLock`). */
+  readonly lockKeys: ReadonlySet<string>;
+  /** Device-local keys declared by name (families by prefix: `deviceLocalPrefixes`). */
+  readonly deviceLocalKeys: ReadonlySet<string>;
+  readonly deviceLocalPrefixes: readonly string[];
+  /** Keys a fresh phone may hold before the user has entered anything. */
+  readonly freshPhoneKeys: ReadonlySet<string>;
+
+  /**
+   * Throws `KeyModelError` when two declarations share a name, a family's
+   * prefix would take in a named key or another family's members, or two
+   * keys claim one place in the migration.
+   */
+  constructor(declarations: Iterable<KeyDeclaration>) {
+    const families: AnyKeyFamily[] = [];
+    for (const d of declarations) {
+      if (isFamily(d)) {
+        if (families.includes(d)) continue;
+        families.push(d);
+      } else {
+        const seen = this.keys.get(d.name);
+        if (seen === d) continue;
+        if (seen) throw new KeyModelError(`The store key ${d.name} is declared twice`);
+        this.keys.set(d.name, d);
+      }
+    }
+    for (const f of families) {
+      for (const other of families) {
+        if (other !== f && other.prefix.startsWith(f.prefix)) {
+          throw new KeyModelError(`The key families ${f.prefix}* and ${other.prefix}* overlap`);
+        }
+      }
+      for (const name of this.keys.keys()) {
+        if (f.holds(name)) throw new KeyModelError(`The store key ${name} falls inside the key family ${f.prefix}*`);
+      }
+    }
+    this.families = families;
+
+    const named = (has: (c: KeyClasses) => boolean): string[] =>
+      [...this.keys.values()].filter((k) => has(k.classes)).map((k) => k.name);
+    this.bookkeepingKeys = new Set(named((c) => c.bookkeeping === true));
+    this.plainTextKeys = named((c) => c.plain === true);
+    this.lockKeys = new Set(named((c) => c.lock === true));
+    this.deviceLocalKeys = new Set(named((c) => c.deviceLocal === true));
+    this.deviceLocalPrefixes = families.filter((f) => f.classes.deviceLocal === true).map((f) => f.prefix);
+    this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
+
+    const migrated = [...this.keys.values()].filter((k) => k.classes.migrationOrder !== undefined);
+    migrated.sort((a, b) => (a.classes.migrationOrder ?? 0) - (b.classes.migrationOrder ?? 0));
+    for (const [i, k] of migrated.entries()) {
+      const previous = migrated[i - 1];
+      if (previous && previous.classes.migrationOrder === k.classes.migrationOrder) {
+        throw new KeyModelError(`The store keys ${previous.name} and ${k.name} share migration place ${String(k.classes.migrationOrder)}`);
+      }
+    }
+    this.migrationSealedKeys = migrated.map((k) => k.name);
+  }
+
+  /** Whether `key` is this model's own declaration (or a member of one of its families). */
+  declares(key: AnyStoreKey): boolean {
+    if (key.family) return this.families.includes(key.family);
+    return this.keys.get(key.name) === key;
+  }
+
+  /** Every key declared by name, in declaration order. */
+  get declaredKeys(): readonly AnyStoreKey[] {
+    return [...this.keys.values()];
+  }
+
+  get declaredFamilies(): readonly AnyKeyFamily[] {
+    return this.families;
+  }
+
+  isLock(name: string): boolean {
+    return this.lockKeys.has(name) || this.families.some((f) => f.classes.lock === true && f.holds(name));
+  }
+
+  isDeviceLocal(name: string): boolean {
+    return this.deviceLocalKeys.has(name) || this.deviceLocalPrefixes.some((p) => name.startsWith(p));
+  }
+
+  /** What the online export leaves out: lock and device-local keys. */
+  staysOffline(name: string): boolean {
+    return this.isLock(name) || this.isDeviceLocal(name);
+  }
+}

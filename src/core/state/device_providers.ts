@@ -1,0 +1,44 @@
+/**
+ * The device's facilities as providers. Start-up hands over the running
+ * platform's (`deviceOverrides`); tests hand over fakes. Reading one that
+ * was not handed over fails loudly rather than reaching for the browser.
+ */
+import type { AppLifecycle } from '../../platform/app_lifecycle';
+import type { AppLinks } from '../../platform/app_links';
+import type { Clock } from '../../platform/clock';
+import type { DeviceFacilities } from '../../platform/device';
+import type { ExternalApps } from '../../platform/external_apps';
+import type { Haptics } from '../../platform/haptics';
+import type { HttpClient } from '../../platform/http';
+import type { ReduceMotion } from '../../platform/reduce_motion';
+import type { ShareSheet } from '../../platform/share';
+import type { ShellTimers } from '../../platform/shell_timers';
+import type { Timers } from '../../platform/timers';
+import { overriddenAtStartup, type Override } from './provider_core';
+
+export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
+export const timersProvider = overriddenAtStartup<Timers>('timersProvider');
+export const shellTimersProvider = overriddenAtStartup<ShellTimers>('shellTimersProvider');
+export const appLifecycleProvider = overriddenAtStartup<AppLifecycle>('appLifecycleProvider');
+export const appLinksProvider = overriddenAtStartup<AppLinks>('appLinksProvider');
+/** Touch feedback for the screens. */
+export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
+export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
+export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
+export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
+export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
+
+export function deviceOverrides(device: DeviceFacilities): Override[] {
+  return [
+    clockProvider.overrideWithValue(device.clock),
+    timersProvider.overrideWithValue(device.timers),
+    shellTimersProvider.overrideWithValue(device.shellTimers),
+    appLifecycleProvider.overrideWithValue(device.lifecycle),
+    appLinksProvider.overrideWithValue(device.appLinks),
+    hapticsProvider.overrideWithValue(device.haptics),
+    reduceMotionProvider.overrideWithValue(device.reduceMotion),
+    externalAppsProvider.overrideWithValue(device.externalApps),
+    httpClientProvider.overrideWithValue(device.http),
+    shareSheetProvider.overrideWithValue(device.share),
+  ];
+}

@@ -1,0 +1,8 @@
+/** What other features may use of this one; everything else is internal. */
+export type { AuthSession } from './domain/auth_session';
+export { AuthTexts } from './l10n/l10n_auth';
+export { authSessionProvider } from './state/auth_session_providers';
+export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_providers';
+
+/** The sign-in screen, loaded when the gate first shows it. */
+export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);

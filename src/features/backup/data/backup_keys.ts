@@ -1,0 +1,39 @@
+/** Store keys of backup and of sharing between two phones. */
+import { BackupSettings } from '../domain/backup_settings';
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/**
+ * The backup settings record: sealed, bookkeeping (never announced).
+ * Tolerant: absent, empty, undecodable or wrongly typed text gives the
+ * defaults (a damaged value is kept aside).
+ */
+export const KEY_BACKUP_SETTINGS = defineKey({
+  name: 'backup_settings_json',
+  kind: 'json',
+  sealed: true,
+  classes: { bookkeeping: true, migrationOrder: 55, freshPhone: true },
+  decode: (json): BackupSettings => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
+    return BackupSettings.fromMap(json as Record<string, unknown>);
+  },
+  encode: (settings: BackupSettings) => JSON.stringify(settings.toMap()),
+  fallback: () => BackupSettings.defaults,
+});
+
+/** JSON list of the phones trusted for direct sharing. */
+export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
+  name: 'local_share_trusted_contacts_json',
+  kind: 'json',
+  sealed: true,
+  classes: { migrationOrder: 12 },
+});
+
+/** This phone's earlier sharing identity: it names the device, so no merge or restore carries it. */
+export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
+  name: 'local_share_device_id',
+  kind: 'text',
+  sealed: true,
+  classes: { deviceLocal: true, migrationOrder: 54 },
+});
+
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID];

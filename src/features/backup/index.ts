@@ -1,0 +1,8 @@
+/** What other features may use of this one; everything else is internal. */
+export { isDocumentReference, shouldUploadOnlineAssetBundleForKey } from './domain/backup_settings';
+export type { BackupFile, BackupSettings } from './domain/backup_settings';
+export { backupSettingsProvider } from './state/backup_providers';
+export { BackupService } from './state/backup_service';
+
+/** The restore offer of a fresh install, loaded when the gate first shows it. */
+export const loadBackupRestorePromptScreen = () => import('./ui/backup_restore_prompt_screen').then((m) => m.BackupRestorePromptScreen);

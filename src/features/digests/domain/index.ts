@@ -1,0 +1,16 @@
+/**
+ * The pure rules of digests, the notification centre, the day review, the
+ * day briefing and the offline Indian calendar, for other features (the
+ * tools tab counts digest items, the home bell reads the unread count,
+ * the shell builds the day review, the calendar day sheets read the
+ * briefing) and for this feature's outer layers.
+ */
+export * from './digest_window';
+export * from './monthly_digest';
+export * from './digest_inputs';
+export * from './digest_view';
+export * from './notif_center';
+export * from './notif_center_view';
+export * from './day_review';
+export * from './day_briefing';
+export * from './indian_calendar';

@@ -1,0 +1,30 @@
+/**
+ * Store keys of the journal. Declared ahead of the screens that will read
+ * them: the start-up migration, backups and syncs already know these keys.
+ */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/** JSON list of journal entries. */
+export const KEY_JOURNAL_ENTRIES = defineKey({ name: 'journal_entries_json', kind: 'json', sealed: true, classes: { migrationOrder: 31 } });
+
+/** Week of the last weekly journal flash. */
+export const KEY_JOURNAL_WEEKLY_FLASH_SHOWN = defineKey({
+  name: 'journal_weekly_flash_shown',
+  kind: 'text',
+  sealed: true,
+  classes: { bookkeeping: true, migrationOrder: 32 },
+});
+
+/** Month of the last monthly journal flash. */
+export const KEY_JOURNAL_MONTHLY_FLASH_SHOWN = defineKey({
+  name: 'journal_monthly_flash_shown',
+  kind: 'text',
+  sealed: true,
+  classes: { bookkeeping: true, migrationOrder: 33 },
+});
+
+export const JOURNAL_KEYS: readonly KeyDeclaration[] = [
+  KEY_JOURNAL_ENTRIES,
+  KEY_JOURNAL_WEEKLY_FLASH_SHOWN,
+  KEY_JOURNAL_MONTHLY_FLASH_SHOWN,
+];

@@ -1,0 +1,4 @@
+/** The public pure rules of this feature: what other features' pure code may use. */
+export type { LeaveDayCounts } from './accrual';
+export { totalHplDebit } from './commuted_leave';
+export { LEAVE_TYPES, LeaveTransaction, LeaveType, sortByStartLatestFirst } from './leave_ledger';

@@ -1,0 +1,2 @@
+/** The pure APAR rules other features may use. */
+export { aparDueDates, type AparDue, type AparStage } from './apar_stage';

@@ -1,0 +1,34 @@
+/**
+ * Store keys of tasks and projects. Declared ahead of the screens that will
+ * read them: the start-up migration, backups and syncs already know these
+ * keys.
+ */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/** JSON list of tasks, kept plain: the notification action handler reads and rewrites it straight from the preferences store. */
+export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: false, classes: { plain: true } });
+
+/** JSON list of work areas. */
+export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { migrationOrder: 4 } });
+
+/** JSON list of projects. */
+export const KEY_TASK_PROJECTS = defineKey({ name: 'task_projects_json', kind: 'json', sealed: true, classes: { migrationOrder: 5 } });
+
+/** Recipients of shared tasks; only the sealing migration names it. */
+export const KEY_TASK_RECIPIENTS = defineKey({ name: 'task_recipients_json', kind: 'json', sealed: true, classes: { migrationOrder: 6 } });
+
+/** The week the weekly task count belongs to. */
+export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
+  name: 'weekly_task_week_key',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 36 },
+});
+
+export const TASK_KEYS: readonly KeyDeclaration[] = [
+  KEY_TODOS,
+  KEY_WORK_AREAS,
+  KEY_TASK_PROJECTS,
+  KEY_TASK_RECIPIENTS,
+  KEY_WEEKLY_TASK_WEEK_KEY,
+];

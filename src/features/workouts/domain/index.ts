@@ -1,0 +1,3 @@
+/** The public pure rules of this feature: what other features' pure code may use. */
+export { ONE_TAP_OUTDOOR_TYPES } from './outdoor_activity_type';
+export type { OutdoorActivityType } from './outdoor_activity_type';

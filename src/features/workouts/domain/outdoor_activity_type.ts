@@ -1,0 +1,42 @@
+/**
+ * The outdoor workout types, stored by member name under
+ * "default_outdoor_type". The tracker itself is not built yet; this is only
+ * the vocabulary the settings and the bottom bar's picker name.
+ */
+
+/** In this order. */
+export enum OutdoorActivityType {
+  elliptical = 'elliptical',
+  walking = 'walking',
+  running = 'running',
+  cycling = 'cycling',
+  hiking = 'hiking',
+  commuting = 'commuting',
+  swimming = 'swimming',
+  weightTraining = 'weightTraining',
+}
+
+export const OUTDOOR_ACTIVITY_TYPES: readonly OutdoorActivityType[] = Object.freeze([
+  OutdoorActivityType.elliptical,
+  OutdoorActivityType.walking,
+  OutdoorActivityType.running,
+  OutdoorActivityType.cycling,
+  OutdoorActivityType.hiking,
+  OutdoorActivityType.commuting,
+  OutdoorActivityType.swimming,
+  OutdoorActivityType.weightTraining,
+]);
+
+/** The five types offered for one-tap start (the bar's picker, the settings' default type); the others are picked elsewhere. */
+export const ONE_TAP_OUTDOOR_TYPES: readonly OutdoorActivityType[] = Object.freeze([
+  OutdoorActivityType.walking,
+  OutdoorActivityType.running,
+  OutdoorActivityType.cycling,
+  OutdoorActivityType.hiking,
+  OutdoorActivityType.commuting,
+]);
+
+/** The type with exactly this member name; walking for null or any other text. */
+export function outdoorActivityTypeFromName(name: string | null | undefined): OutdoorActivityType {
+  return OUTDOOR_ACTIVITY_TYPES.find((t) => t === name) ?? OutdoorActivityType.walking;
+}
