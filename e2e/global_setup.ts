@@ -8,7 +8,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { createFakeBackend, DEFAULT_FIXTURES_DIR } from '../test/fake_backend_server.mjs';
+import { createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from '../test/fake_backend_server.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -63,6 +63,7 @@ function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
 export default async function setup(project: TestProject) {
   const backend = createFakeBackend();
   backend.loadFixtures(DEFAULT_FIXTURES_DIR);
+  await installRouteModules(backend);
   const backendUrl = await backend.start();
   process.env.VITE_API_BASE_URL = backendUrl;
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });

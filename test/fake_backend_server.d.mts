@@ -61,3 +61,8 @@ export interface FakeBackend {
 export declare function createFakeBackend(options?: FakeBackendOptions): FakeBackend;
 
 export declare function readFixture(file: string): { method: string; path: string; response: FakeResponse };
+
+export declare const DEFAULT_ROUTE_MODULES_DIR: string;
+
+/** Installs every `*.mjs` route module of the folder (each exports `install(fake)`), in name order. */
+export declare function installRouteModules(fake: FakeBackend, dir?: string): Promise<FakeBackend>;

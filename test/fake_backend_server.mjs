@@ -14,6 +14,10 @@
  *
  * Control endpoints for browser tests (not counted): GET /__fake/counts
  * gives the request counts by path; POST /__fake/reset clears them.
+ *
+ * Answers that need code (sign-in, uploads, state between calls) come from
+ * one module per feature in test/fake_backend_routes/, each exporting
+ * `install(fake)`; `installRouteModules` loads them all.
  */
 import { createServer } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -223,6 +227,32 @@ export function createFakeBackend(options = {}) {
 /** The fixtures shipped beside this script. */
 export const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
+/** The features' route modules shipped beside this script. */
+export const DEFAULT_ROUTE_MODULES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fake_backend_routes');
+
+/**
+ * Installs every route module of `dir` (files ending in ".mjs", in name
+ * order) on `fake`.
+ *
+ * @param {ReturnType<typeof createFakeBackend>} fake
+ * @param {string} [dir]
+ */
+export async function installRouteModules(fake, dir = DEFAULT_ROUTE_MODULES_DIR) {
+  /** @type {string[]} */
+  let names = [];
+  try {
+    names = readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort();
+  } catch {
+    return fake;
+  }
+  for (const name of names) {
+    const mod = await import(pathToFileURL(join(dir, name)).href);
+    if (typeof mod.install !== 'function') throw new Error(`Route module ${name} exports no install(fake)`);
+    mod.install(fake);
+  }
+  return fake;
+}
+
 /** @param {readonly string[]} argv @param {string} name */
 function argValue(argv, name) {
   const i = argv.indexOf(name);
@@ -236,6 +266,7 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad --port ${portText}`);
   const fake = createFakeBackend({ port, host: argValue(argv, '--host') });
   fake.loadFixtures(argValue(argv, '--fixtures') ?? DEFAULT_FIXTURES_DIR);
+  await installRouteModules(fake);
   const baseUrl = await fake.start();
   console.log(`Fake backend listening on ${baseUrl}`);
   const shutdown = () => {

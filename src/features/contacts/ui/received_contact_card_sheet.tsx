@@ -1,34 +1,22 @@
-import { useCallback } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
-import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
-import { readTexts } from '../../../core/l10n/use_texts';
+/**
+ * The sheet of a received contact card. Cards arrive rarely, so the
+ * sheet's body, its texts and the card itself load when the first one is
+ * shown, not with the first page.
+ */
+import { Suspense, lazy, useCallback } from 'react';
+import { languageProvider } from '../../../core/state/providers';
 import { useReader } from '../../../core/state/provider_scope';
-import type { VelloraContactCard } from '../domain/contact_card';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import './received_contact_card_sheet.css';
+import type { VelloraContactCard } from '../domain/contact_card';
+import type { ReceivedContactCardProps } from './received_contact_card_body';
 
-interface BodyProps {
-  readonly card: VelloraContactCard;
-  /** Read once when the sheet opens: a language change meanwhile does not change it. */
-  readonly l: OfficialContactsTexts;
-}
+const LazyBody = lazy(() => import('./received_contact_card_body').then((m) => ({ default: m.ReceivedContactCardBody })));
 
-function ReceivedContactCardBody({ card, l, close }: BodyProps & SheetControls) {
-  const lines = [card.designation, card.office, card.phone].map((t) => t.trim()).filter((t) => t !== '');
+function Body(props: ReceivedContactCardProps & SheetControls) {
   return (
-    <IonContent className="ion-padding received-card">
-      <h2 className="received-card__title">{l.officialContactReceivedCard}</h2>
-      <p className="received-card__name">{card.displayName}</p>
-      {lines.map((line) => (
-        <p key={line} className="received-card__line">
-          {line}
-        </p>
-      ))}
-      <p className="received-card__note">{l.officialContactCardPrivacy}</p>
-      <IonButton expand="block" fill="outline" onClick={close}>
-        {l.cancel}
-      </IonButton>
-    </IonContent>
+    <Suspense fallback={null}>
+      <LazyBody {...props} />
+    </Suspense>
   );
 }
 
@@ -39,6 +27,6 @@ function ReceivedContactCardBody({ card, l, close }: BodyProps & SheetControls) 
  */
 export function useShowReceivedContactCardSheet(): (card: VelloraContactCard) => Promise<void> {
   const reader = useReader();
-  const present = useSheetPresenter(ReceivedContactCardBody, { maxHeight: 0.6, cssClass: 'received-card-sheet' });
-  return useCallback((card: VelloraContactCard) => present({ card, l: readTexts(reader, OfficialContactsTexts) }), [present, reader]);
+  const present = useSheetPresenter(Body, { maxHeight: 0.6, cssClass: 'received-card-sheet' });
+  return useCallback((card: VelloraContactCard) => present({ card, lang: reader.read(languageProvider) }), [present, reader]);
 }

@@ -69,7 +69,8 @@ export interface RootDeps {
   session(): AuthSession;
   /** Whether the sign-in screen stands in front, as of now. */
   loginGate(): boolean;
-  parseContactLink(link: string): VelloraContactCard | null;
+  /** The card a link carries, or null; may load the card reader first. */
+  parseContactLink(link: string): VelloraContactCard | null | Promise<VelloraContactCard | null>;
   /** Re-plans the calendar's notifications (once, after the first frame). */
   rescheduleCalendar(): Promise<void>;
   /** Runs `fn` after the next frame. */
@@ -172,7 +173,7 @@ export class RootController {
     this.attached = true;
     this.deps.changeBus.listener = this.queueOnlineChangeSync;
     const offLifecycle = this.deps.lifecycle.subscribe((state) => void this.onLifecycle(state));
-    const offLinks = this.deps.links.subscribe((link) => this.handleContactLink(link));
+    const offLinks = this.deps.links.subscribe((link) => void this.handleContactLink(link));
     this.detachers = [offLifecycle, offLinks];
     if (this.started) return;
     this.started = true;
@@ -413,14 +414,14 @@ export class RootController {
 
   private async handleInitialLink(): Promise<void> {
     const link = await swallow(() => this.deps.links.initialLink(), null);
-    this.handleContactLink(link);
+    await this.handleContactLink(link);
   }
 
-  handleContactLink(link: string | null): void {
+  async handleContactLink(link: string | null): Promise<void> {
     if (link === null || link === '') return;
     let card: VelloraContactCard | null;
     try {
-      card = this.deps.parseContactLink(link);
+      card = await this.deps.parseContactLink(link);
     } catch {
       card = null;
     }

@@ -5,7 +5,7 @@ import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_
 import { authSessionProvider, loadLoginScreen } from '../../account';
 import { backupSettingsProvider } from '../../backup';
 import { calendarEventsProvider } from '../../calendar';
-import { contactCardFromShareUri } from '../../contacts';
+import { loadContactCardReader } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -88,7 +88,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
-    parseContactLink: contactCardFromShareUri,
+    parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
     rescheduleCalendar: () => container.read(calendarEventsProvider.notifier).rescheduleAll(),
     afterFrame,
   };
