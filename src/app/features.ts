@@ -17,6 +17,7 @@ import { countdownsFeature } from '../features/countdowns/feature';
 import { digestsFeature } from '../features/digests/feature';
 import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
+import { homeFeature } from '../features/home/feature';
 import { inventoryFeature } from '../features/inventory/feature';
 import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
@@ -30,6 +31,7 @@ import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
+import { scannerFeature } from '../features/scanner/feature';
 import { serviceProfileFeature } from '../features/service_profile/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { shellFeature } from '../features/shell/feature';
@@ -47,6 +49,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   remoteContentFeature,
   holidaysFeature,
   leavePlanningFeature,
+  homeFeature,
   digestsFeature,
   notificationsFeature,
   countdownsFeature,
@@ -66,6 +69,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   activityFeature,
   workoutsFeature,
   travelPlansFeature,
+  scannerFeature,
   meditationFeature,
   backupFeature,
   readingsFeature,

@@ -1,2 +1,2 @@
 /** The pure step rules other features may use. */
-export { standHoursOn, stepsOn, type StepsState } from './steps_state';
+export { DEFAULT_STEP_GOAL, standHoursOn, stepsOn, type StepsState } from './steps_state';

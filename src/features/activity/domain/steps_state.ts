@@ -5,6 +5,9 @@
  */
 import { habitYmd } from '../../../core/domain/dates';
 
+/** The daily step goal when none is set. */
+export const DEFAULT_STEP_GOAL = 10_000;
+
 export interface StepsState {
   /** Today's live total, a whole number. */
   readonly todaySteps: number;

@@ -1,4 +1,4 @@
-/** The pure calendar rules other features may use: the digest and the day review read events and their occurrences. */
+/** The pure calendar rules other features may use: the digest, the day review and the home screen read events and their occurrences. */
 export {
   CAL_EVENT_REPEATS,
   CalEventRepeat,
@@ -11,3 +11,4 @@ export {
   type CalendarEventInit,
   type ImportedCalendarItem,
 } from './calendar_event';
+export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';

@@ -12,6 +12,14 @@ export const OfficialTravelPlanStatus = {
 } as const;
 export type OfficialTravelPlanStatus = (typeof OfficialTravelPlanStatus)[keyof typeof OfficialTravelPlanStatus];
 
+export const OFFICIAL_TRAVEL_PLAN_STATUSES: readonly OfficialTravelPlanStatus[] = Object.freeze([
+  OfficialTravelPlanStatus.draft,
+  OfficialTravelPlanStatus.approved,
+  OfficialTravelPlanStatus.travelling,
+  OfficialTravelPlanStatus.completed,
+  OfficialTravelPlanStatus.cancelled,
+]);
+
 export interface OfficialTravelPlan {
   readonly title: string;
   readonly purpose: string;

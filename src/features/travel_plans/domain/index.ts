@@ -1,2 +1,24 @@
-/** The travel plan fields other features read. */
-export type { TravelPlan, TravelScheduleItem } from './travel_plan';
+/** The travel plan fields and rules other features read. */
+export {
+  TRAVEL_CONTACT_LABELS,
+  TRAVEL_PLAN_CALENDAR_EVENT_PREFIX,
+  TravelContactLabel,
+  travelContactLabelName,
+  travelPlanCalendarEventId,
+  travelPlanEndAt,
+  travelPlanIdFromCalendarEventId,
+  travelPlanShownDays,
+  travelPlanStartAt,
+} from './travel_plan';
+export type {
+  SearchableTravelPlan,
+  TravelAttachment,
+  TravelBaggage,
+  TravelContact,
+  TravelJourneyStop,
+  TravelPlace,
+  TravelPlan,
+  TravelPlanDates,
+  TravelScheduleItem,
+  TravelScheduleText,
+} from './travel_plan';

@@ -1,0 +1,55 @@
+/**
+ * The occurrences of the user's events that touch a day, with the rule
+ * that hides a travel plan's own event on a day when the plan has other
+ * events. Everything reads local wall-clock time.
+ */
+import { localMidnight } from '../../countdowns/domain/index';
+import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
+import { CalEventRepeat, expandRecurrences, type CalendarEvent } from './calendar_event';
+
+const MS_PER_DAY = 86_400_000;
+
+function overlapsDay(occurrence: CalendarEvent, dayStart: Date): boolean {
+  if (!occurrence.allDay) {
+    const dayEnd = dayStart.getTime() + MS_PER_DAY;
+    return occurrence.start.getTime() < dayEnd && occurrence.end.getTime() > dayStart.getTime();
+  }
+  // All-day: compare local calendar dates only.
+  const startDay = localMidnight(occurrence.start).getTime();
+  const endDay = localMidnight(occurrence.end).getTime();
+  return startDay <= dayStart.getTime() && dayStart.getTime() <= endDay;
+}
+
+/**
+ * The occurrences of one event that touch the local calendar date of
+ * `day`. For a repeating event only the occurrence starting at or after
+ * the day's midnight is tested, so a long occurrence is listed on the day
+ * it starts and not on the following days it also covers.
+ */
+export function eventOccurrencesOnDay(event: CalendarEvent, day: Date): CalendarEvent[] {
+  const dayStart = localMidnight(day);
+  if (event.repeat === CalEventRepeat.none) return overlapsDay(event, dayStart) ? [event] : [];
+  const first = expandRecurrences(event, 1, dayStart)[0];
+  return first !== undefined && overlapsDay(first, dayStart) ? [first] : [];
+}
+
+/**
+ * Every user event's occurrences on the local day of `day`, for display:
+ * a travel plan's own event ("travel-plan-cal-" + plan id) is left out on
+ * a day when another event of the same plan occurs; all-day occurrences
+ * come first, then the rest by start.
+ */
+export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
+  const all = events.flatMap((e) => eventOccurrencesOnDay(e, day));
+  const plansWithOthers = new Set<string>();
+  for (const o of all) {
+    const planId = o.travelPlanId;
+    if (planId !== null && planId !== '' && travelPlanIdFromCalendarEventId(o.id) === null) plansWithOthers.add(planId);
+  }
+  const shown = all.filter((o) => {
+    const planId = travelPlanIdFromCalendarEventId(o.id);
+    return planId === null || !plansWithOthers.has(planId);
+  });
+  // Array.prototype.sort is stable: equal starts keep list order.
+  return shown.sort((a, b) => (a.allDay === b.allDay ? a.start.getTime() - b.start.getTime() : a.allDay ? -1 : 1));
+}
