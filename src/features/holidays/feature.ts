@@ -1,16 +1,27 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { HOLIDAY_KEYS } from './data/holiday_keys';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 
 export const holidayRoutes = {
+  /** The year's holidays as a page (the digest opens the same list in a sheet). */
+  list: defineRoute('/holidays'),
   detail: defineRoute('/holidays/:id'),
+  schoolVacations: defineRoute('/holidays/school-vacations'),
+  officialDates: defineRoute('/holidays/official-dates'),
+  /** The government days tab on a page of its own, until the government reference screen hosts it. */
+  governmentDays: defineRoute('/holidays/government-days'),
 } as const;
 
 export const holidaysFeature: FeatureManifest = {
   id: 'holidays',
   keys: HOLIDAY_KEYS,
-  screens: [{ route: holidayRoutes.detail, screen: comingSoonScreen }],
+  screens: [
+    { route: holidayRoutes.list, screen: () => import('./ui/holidays_page').then((m) => m.HolidaysPage) },
+    { route: holidayRoutes.schoolVacations, screen: () => import('./ui/school_vacation_screen').then((m) => m.SchoolVacationScreen) },
+    { route: holidayRoutes.officialDates, screen: () => import('./ui/official_dates_screen').then((m) => m.OfficialDatesScreen) },
+    { route: holidayRoutes.governmentDays, screen: () => import('./ui/government_days_screen').then((m) => m.GovernmentDaysScreen) },
+    { route: holidayRoutes.detail, screen: () => import('./ui/holiday_detail_page').then((m) => m.HolidayDetailPage) },
+  ],
   notificationScreens: { holidayDetail: (t) => holidayRoutes.detail.path({ id: t.holidayId }) },
   duties: () => import('./state/holiday_duties').then((m) => m.holidayDuties),
 };

@@ -9,7 +9,7 @@
  * cannot read (another build's, or damaged) is carried over exactly as it
  * was, and it refuses to write over a list that does not read at all.
  */
-import { KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
+import { KEY_COUNTDOWNS } from '../../countdowns';
 import {
   Countdown,
   compactUnitFromName,

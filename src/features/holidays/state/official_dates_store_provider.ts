@@ -1,9 +1,11 @@
 /**
- * The official-dates store, built by start-up over the app's `LocalStore`
- * (the manifest's overrides) and handed to the container. Its own module so
- * that start-up loads nothing else of the feature.
+ * The official-dates store over the app's `LocalStore`, which start-up has
+ * already opened (sealed values included) before the container exists, so
+ * the store is there from the first read. Its own module so that nothing
+ * else of the feature loads with it.
  */
-import type { OfficialDatesStore } from '../data/official_dates_store';
-import { overriddenAtStartup } from '../../../core/state/provider_core';
+import { OfficialDatesStore } from '../data/official_dates_store';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { provider } from '../../../core/state/provider_core';
 
-export const officialDatesStoreProvider = overriddenAtStartup<OfficialDatesStore>('officialDatesStoreProvider');
+export const officialDatesStoreProvider = provider('officialDatesStoreProvider', (ref) => new OfficialDatesStore(ref.watch(localStoreProvider)));
