@@ -9,7 +9,7 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { fakeDevice } from '../../../platform/device';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
+import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { Countdown } from '../../countdowns/domain';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { HOLIDAY_KEYS, KEY_OFFICIAL_DATES_CONFIG } from '../data/holiday_keys';
@@ -39,7 +39,7 @@ async function setup(initial?: Record<string, PrefEntry>) {
     }
   };
   const countdowns = () => {
-    const value = store.read(COUNTDOWN_KEYS[0] as (typeof COUNTDOWN_KEYS)[0]);
+    const value = store.read(KEY_COUNTDOWNS);
     return Array.isArray(value) ? (value as unknown[]) : [];
   };
   const todos = () => JSON.parse(prefs.getString('todos_json') ?? '[]') as Array<Record<string, unknown>>;
@@ -75,7 +75,7 @@ describe('official dates at start-up', () => {
     const s = await setup();
     await s.run(at('2026-12-28T06:00:00Z'));
     const first = s.countdowns()[0] as Record<string, unknown>;
-    await s.store.write(COUNTDOWN_KEYS[0] as (typeof COUNTDOWN_KEYS)[0], [{ ...first, compact: 'weeks', weekdaysOnly: true }, { id: 'mine', title: 'Mine', date: '2027-01-05' }]);
+    await s.store.write(KEY_COUNTDOWNS, [{ ...first, compact: 'weeks', weekdaysOnly: true }, { id: 'mine', title: 'Mine', date: '2027-01-05' }]);
     await s.run(at('2027-01-02T06:00:00Z'));
     const list = s.countdowns().map((e) => Countdown.fromMap(e));
     expect(list.map((c) => [c.id, c.compact, c.weekdaysOnly])).toEqual([
@@ -90,7 +90,7 @@ describe('official dates at start-up', () => {
     await s.run(at('2027-01-20T06:00:00Z'));
     const kept = { id: 'cd-official-ipr', title: 42 };
     const live = s.countdowns()[0];
-    await s.store.write(COUNTDOWN_KEYS[0] as (typeof COUNTDOWN_KEYS)[0], [live, kept]);
+    await s.store.write(KEY_COUNTDOWNS, [live, kept]);
     await s.run(at('2027-02-01T06:00:00Z'));
     const [archived, untouched] = s.countdowns();
     expect(Countdown.fromMap(archived).archivedAt).toEqual(at('2027-02-01T06:00:00Z'));
