@@ -12,15 +12,17 @@ export const holidayRoutes = {
   governmentDays: defineRoute('/holidays/government-days'),
 } as const;
 
+const screens = () => import('./ui/holiday_screens');
+
 export const holidaysFeature: FeatureManifest = {
   id: 'holidays',
   keys: HOLIDAY_KEYS,
   screens: [
-    { route: holidayRoutes.list, screen: () => import('./ui/holidays_page').then((m) => m.HolidaysPage) },
-    { route: holidayRoutes.schoolVacations, screen: () => import('./ui/school_vacation_screen').then((m) => m.SchoolVacationScreen) },
-    { route: holidayRoutes.officialDates, screen: () => import('./ui/official_dates_screen').then((m) => m.OfficialDatesScreen) },
-    { route: holidayRoutes.governmentDays, screen: () => import('./ui/government_days_screen').then((m) => m.GovernmentDaysScreen) },
-    { route: holidayRoutes.detail, screen: () => import('./ui/holiday_detail_page').then((m) => m.HolidayDetailPage) },
+    { route: holidayRoutes.list, screen: () => screens().then((m) => m.HolidaysPage) },
+    { route: holidayRoutes.schoolVacations, screen: () => screens().then((m) => m.SchoolVacationScreen) },
+    { route: holidayRoutes.officialDates, screen: () => screens().then((m) => m.OfficialDatesScreen) },
+    { route: holidayRoutes.governmentDays, screen: () => screens().then((m) => m.GovernmentDaysScreen) },
+    { route: holidayRoutes.detail, screen: () => screens().then((m) => m.HolidayDetailPage) },
   ],
   notificationScreens: { holidayDetail: (t) => holidayRoutes.detail.path({ id: t.holidayId }) },
   duties: () => import('./state/holiday_duties').then((m) => m.holidayDuties),

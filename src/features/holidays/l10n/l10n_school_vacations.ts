@@ -155,6 +155,11 @@ export class SchoolVacationTexts extends L10n {
     return "Couldn't save your school breaks.";
   }
 
+  /** The day strip as a whole, for screen readers; it scrolls sideways. */
+  schoolStripLabel(title: string): string {
+    return `Days of ${title}`;
+  }
+
   /** The day strip, for screen readers: the day and what it is. */
   schoolStripDay(dayMonth: string, state: string): string {
     return `${dayMonth}: ${state}`;

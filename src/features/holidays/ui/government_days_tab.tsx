@@ -157,7 +157,7 @@ export function GovernmentDaysTab() {
           ))}
         </ul>
       )}
-      <IonModal isOpen={open !== null} breakpoints={[0, 0.78]} initialBreakpoint={0.78} handle animated={!reducedMotion} aria-label={open?.displayName(l.isHindi)} onDidDismiss={() => setOpen(null)}>
+      <IonModal isOpen={open !== null} breakpoints={[0, 0.78]} initialBreakpoint={0.78} handle animated={!reducedMotion} aria-label={l.governmentDaysTitle} onDidDismiss={() => setOpen(null)}>
         <IonContent>
           {open ? (
             <DetailSheet

@@ -71,7 +71,7 @@ export function LeaveWeatherStrip({ start, end }: { readonly start: Date; readon
         <IonIcon icon={sunnyOutline} aria-hidden="true" />
         <span>{t.weatherHeader}</span>
       </p>
-      <ul className="vl-weather__chips">
+      <ul className="vl-weather__chips" tabIndex={0} aria-label={t.weatherHeader}>
         {forecast.days.map((d) => (
           <li key={d.date.getTime()} className={`vl-weather__chip${d.isRainy ? ' vl-weather__chip--rain' : ''}`}>
             <span className={`vl-weather__day${d.isWeekend ? ' vl-weather__day--weekend' : ''}`}>{weatherDayText(d.date)}</span>

@@ -127,6 +127,8 @@ function Pager({ holidays, startIndex }: { readonly holidays: readonly Holiday[]
         }}
         className="vl-next-holiday__track"
         data-testid="next-holiday-page-view"
+        tabIndex={0}
+        aria-label={l.calNextHoliday}
         onScroll={(e) => {
           const el = e.currentTarget;
           if (el.clientWidth > 0) {

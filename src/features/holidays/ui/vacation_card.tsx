@@ -43,7 +43,7 @@ function Body({ vacation, isFree, holidays }: { readonly vacation: SchoolVacatio
           ))}
         </ul>
       )}
-      <ol className="vl-school-card__strip" data-testid="school-strip">
+      <ol className="vl-school-card__strip" data-testid="school-strip" tabIndex={0} aria-label={t.schoolStripLabel(vacation.title)}>
         {vacationDayStrip(analysis, bridge).map((d) => (
           <li key={d.date.getTime()} className={`vl-school-day ${STATE_CLASS[d.state]}`} data-state={d.state}>
             <span aria-hidden="true">{d.date.getUTCDate()}</span>

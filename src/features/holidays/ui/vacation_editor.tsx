@@ -123,7 +123,7 @@ export function VacationEditorSheet({
       initialBreakpoint={0.8}
       handle
       animated={!reducedMotion}
-      aria-label={request?.vacation ? t.schoolEditorEdit : t.schoolEditorAdd}
+      aria-label={t.schoolTitle}
       onDidDismiss={() => {
         const v = saved;
         setSaved(null);
