@@ -150,6 +150,8 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      'official_dates_config_json_v1',
+      'school_vacations_json',
     ]);
   });
 
