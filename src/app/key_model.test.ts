@@ -150,6 +150,7 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      'tool_open_counts_json',
     ]);
   });
 

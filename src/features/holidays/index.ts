@@ -2,4 +2,4 @@
 export type { Holiday } from './domain/holiday';
 export { holidayRoutes } from './feature';
 export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';
-export { holidaysProvider } from './state/holiday_providers';
+export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
