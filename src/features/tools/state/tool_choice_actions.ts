@@ -9,7 +9,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { bottomBarToolsProvider } from '../../shell';
 import { brandLockedSet } from '../domain/tool_choices';
 import { hideTool, turnToolsOn, type ToolChoices, type ToolChoicesChange } from '../domain/tool_visibility';
-import { hiddenToolsProvider } from './tool_providers';
+import { hiddenToolsProvider } from './hidden_tools_provider';
 import { installedToolsProvider } from './tool_usage_providers';
 
 export interface ToolChoiceOutcome {

@@ -10,17 +10,17 @@ import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { loadBottomBarTools } from '../../shell';
+import { loadHiddenTools } from '../data/tool_store';
 import {
   keepInstalledToolIdsAside,
   keepToolOpenCountsAside,
-  loadHiddenTools,
   loadInstalledToolIds,
   loadToolOpenCounts,
   loadToolSortMode,
   saveInstalledToolIds,
   saveToolOpenCounts,
   saveToolSortMode,
-} from '../data/tool_store';
+} from '../data/tool_choice_store';
 import { initialHiddenToolIds } from '../domain/tool_catalog';
 import { bumpToolOpenCount, mustKeepStoredOpenCounts, type ToolOpenCounts, type ToolSetChange, type ToolSortMode } from '../domain/tool_choices';
 import { initialInstalledToolIds, installToolId, mustKeepStoredInstalledIds, uninstallToolId } from '../domain/installed_tools';

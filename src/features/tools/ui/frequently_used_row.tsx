@@ -7,7 +7,7 @@ import { frequentlyUsedToolIds } from '../domain/tools_tab';
 import { TOOL_CATALOG_ICON_SIZES } from '../domain/tool_catalog_icon';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { labelForNav, toolDestinationById } from '../state/tool_destinations';
-import { hiddenToolsProvider } from '../state/tool_providers';
+import { hiddenToolsProvider } from '../state/hidden_tools_provider';
 import { installedToolsProvider, toolUsageProvider } from '../state/tool_usage_providers';
 import { ToolDestinationIcon } from './tool_catalog_icon';
 import { useToolOpener } from './use_tool_opener';

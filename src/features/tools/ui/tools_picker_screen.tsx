@@ -5,7 +5,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss, VL } from '../../../core/state/theme';
-import { retirementToolSurfaceProvider } from '../../pay';
+import { retirementToolSurfaceProvider } from '../state/retirement_surface_provider';
 import { bottomBarToolsProvider } from '../../shell';
 import { toolRoutes } from '../feature';
 import {
@@ -24,7 +24,7 @@ import {
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { hideToolEverywhere, turnOnTools } from '../state/tool_choice_actions';
 import { brandVisibleToolDestinations, type ToolDestination } from '../state/tool_destinations';
-import { hiddenToolsProvider } from '../state/tool_providers';
+import { hiddenToolsProvider } from '../state/hidden_tools_provider';
 import { pickerSubtitle, searchTermsOf } from '../state/tool_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { CountChip, EnableRestCard, GROUP_TEXTS, PickerCountChips, SearchGroupHeader, ToolGroupTabs } from './tools_picker_parts';
