@@ -211,6 +211,7 @@ export function HomeToolCards() {
         className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${reducedMotion ? '' : ' vl-tool-slot--enter'}`}
         style={reducedMotion ? undefined : { animationDelay: `${window.begin * 1000}ms`, animationDuration: `${(window.end - window.begin) * 1000}ms` }}
         data-tool-card-id={card.tool.id}
+        data-position={index}
         onPointerDown={(e) => onPointerDown(card.tool.id, e)}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -26,7 +26,8 @@ export function CountChip({ icon, color, children }: { icon: string; color: stri
   );
 }
 
-const TERTIARY = 'var(--vl-text-tertiary)';
+// The tertiary text colour is too faint for a chip's small text on a light card (under 3:1); the secondary one reads.
+const TERTIARY = 'var(--vl-text-secondary)';
 
 export function PickerCountChips({ l, on, hidden, total }: { l: HomeToolsTexts; on: number; hidden: number; total: number }) {
   return (

@@ -114,7 +114,7 @@ export function ToolsPickerScreen() {
                 {l.toolsPickerGroupChip(selected.on, selected.total)}
               </CountChip>
               {selected.hidden > 0 ? (
-                <CountChip icon={toggleOutline} color="var(--vl-text-tertiary)">
+                <CountChip icon={toggleOutline} color="var(--vl-text-secondary)">
                   {l.toolsPickerHiddenChip(selected.hidden)}
                 </CountChip>
               ) : null}
