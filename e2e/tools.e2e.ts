@@ -83,8 +83,6 @@ describe('tools tab', () => {
   });
 
   it('shows a new user the bar tools only, and opens a tool on the coming page', async () => {
-    const { context, page } = await openToolsTab({ seed: { hidden_tools: { kind: 'stringList', value: [] } } });
-    await context.close();
     const fresh = await phoneContext(browser);
     const p = await fresh.newPage();
     await p.goto(appUrl);

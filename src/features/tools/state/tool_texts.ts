@@ -2,7 +2,7 @@
  * The words of a tool on the tools tab and in the picker: its section's
  * names, its search terms, its picker line and its card's summary line.
  */
-import type { ListedToolId, ToolId } from '../../../core/feature/tool_id';
+import type { ToolId } from '../../../core/feature/tool_id';
 import type { ToolSection } from '../domain/tool_catalog';
 import { toolSearchTerms } from '../domain/tool_catalog_meta';
 import type { ToolSummary } from '../domain/tool_card_summary';
@@ -107,7 +107,7 @@ function cardFixedLine(tool: ToolDestination, l: HomeToolsTexts): string {
 }
 
 /** The words of a card's summary line. */
-export function summaryText(tool: ToolDestination & { readonly id: ListedToolId }, summary: ToolSummary, l: HomeToolsTexts): string {
+export function summaryText(tool: ToolDestination, summary: ToolSummary, l: HomeToolsTexts): string {
   switch (summary.kind) {
     case 'label':
       return tool.label(l);

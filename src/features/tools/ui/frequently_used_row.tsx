@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { argbToCss, VL } from '../../../core/state/theme';
 import { frequentlyUsedToolIds } from '../domain/tools_tab';
 import { TOOL_CATALOG_ICON_SIZES } from '../domain/tool_catalog_icon';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
@@ -28,7 +27,7 @@ export function FrequentlyUsedRow() {
   return (
     <section className="vl-frequent" aria-labelledby="vl-frequent-title" data-testid="frequently-used">
       <h2 id="vl-frequent-title" className="vl-frequent__title">
-        <IonIcon icon={timeOutline} style={{ color: argbToCss(VL.primary) }} aria-hidden="true" />
+        <IonIcon icon={timeOutline} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />
         {l.toolsFrequentlyUsed}
       </h2>
       <ul className="vl-frequent__row">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
-import { IonAlert, IonButton, IonIcon, IonToast } from '@ionic/react';
+import { IonAlert, IonIcon, IonToast } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';
@@ -231,37 +231,35 @@ export function HomeToolCards() {
             overlay={
               editable ? (
                 <span className="vl-tool-card__edit">
-                  <IonButton
+                  <button
+                    type="button"
                     className="vl-tool-card__hide"
-                    shape="round"
                     aria-label={`${l.toolHideTooltip}: ${card.label}`}
                     title={l.toolHideTooltip}
                     onClick={() => void hide(card)}
                   >
-                    <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-                  </IonButton>
+                    <IonIcon icon={close} aria-hidden="true" />
+                  </button>
                   <span className="vl-tool-card__moves">
                     {previous ? (
-                      <IonButton
-                        size="small"
-                        fill="clear"
+                      <button
+                        type="button"
                         aria-label={`${l.toolMoveEarlier}: ${card.label}`}
                         title={l.toolMoveEarlier}
                         onClick={() => void drop(card.tool.id, previous.tool.id)}
                       >
-                        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-                      </IonButton>
+                        <IonIcon icon={arrowBack} aria-hidden="true" />
+                      </button>
                     ) : null}
                     {next ? (
-                      <IonButton
-                        size="small"
-                        fill="clear"
+                      <button
+                        type="button"
                         aria-label={`${l.toolMoveLater}: ${card.label}`}
                         title={l.toolMoveLater}
                         onClick={() => void drop(card.tool.id, next.tool.id)}
                       >
-                        <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
-                      </IonButton>
+                        <IonIcon icon={arrowForward} aria-hidden="true" />
+                      </button>
                     ) : null}
                   </span>
                 </span>
@@ -320,6 +318,7 @@ export function HomeToolCards() {
         isOpen={snack !== null}
         message={snack?.kind === 'hidden' ? readTexts(reader, HomeToolsTexts).toolHiddenSnack(snack.label) : l.toolsNotSaved}
         position="bottom"
+        cssClass="vl-tools-toast"
         duration={snack?.kind === 'hidden' ? 0 : 4000}
         buttons={
           snack?.kind === 'hidden'

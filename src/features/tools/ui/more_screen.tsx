@@ -2,7 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { cubeOutline, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
-import { argbToCss, VL } from '../../../core/state/theme';
 import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
 import { toolRoutes } from '../feature';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
@@ -27,7 +26,7 @@ export function MoreScreen() {
         <IonToolbar className="vl-tools-toolbar">
           <IonTitle>
             <span className="vl-tools-title">
-              <IonIcon icon={cubeOutline} style={{ color: argbToCss(VL.primary) }} aria-hidden="true" />
+              <IonIcon icon={cubeOutline} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />
               {l.navMore}
             </span>
           </IonTitle>
