@@ -107,6 +107,7 @@ describe('tools tab', () => {
     await page.locator(`[data-testid="tool-toggle-card-${tool}"]`).waitFor();
     await expect(page.locator('[data-testid="tools-search-count"]').innerText()).resolves.toBe(count);
     await expect(page.locator('[data-testid^="tool-toggle-card-"]').count()).resolves.toBe(1);
+    await page.waitForTimeout(400);
     await screenshot(page, `tools-picker-search-${hindi ? 'hi' : 'en'}`);
     await page.locator('[data-testid="tools-search-field"]').fill('');
     await page.locator('[data-testid="tool-group-tab-personal"]').click();
