@@ -152,6 +152,7 @@ describe("the app's key model", () => {
       'blue_book_state_json_v1',
       'official_dates_config_json_v1',
       'school_vacations_json',
+      'tool_open_counts_json',
     ]);
   });
 

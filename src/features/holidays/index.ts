@@ -2,7 +2,7 @@
 export type { Holiday } from './domain/holiday';
 export { holidayRoutes } from './feature';
 export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';
-export { holidaysProvider } from './state/holiday_providers';
+export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';
 export { governmentDaysProvider } from './state/government_day_providers';
 export { weatherServiceProvider, leaveWeatherProvider } from './state/holiday_services_providers';
