@@ -2,3 +2,4 @@
 export { BalanceHistorySheet } from './ui/leave_balance_history_sheet';
 export { LeaveBalanceStrip } from './ui/leave_balance_strip';
 export { WorkYearSummaryCard } from './ui/work_year_summary_card';
+export { plansProvider, PlansNotifier } from './state/plans_notifier';
