@@ -11,10 +11,11 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonSpinner } from 
 import { calendarOutline, checkmarkDoneOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import { ProviderScope, useReader } from '../../../core/state/provider_scope';
+import { ProviderScope, useReader, useWatch } from '../../../core/state/provider_scope';
 import { languageProvider } from '../../../core/state/providers';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { lockGateProvider } from '../../app_lock';
 import { LeaveTexts } from '../../leave';
 import type { LeavePlan } from '../domain/leave_plan';
 import { reconcileAllocationText, reconcileSpanText } from '../domain/plan_text';
@@ -90,7 +91,8 @@ export interface ReconcileSheetProps {
  * The sheet's content and its answers. "Yes" books each listed plan in
  * turn; when one is not saved, the sheet stays open, says so and keeps
  * the plans still to book, so nothing is reported as done that was not.
- * "Later", the backdrop and the back gesture close it and change nothing.
+ * "Later", the backdrop, the back gesture and the app lock coming in
+ * front close it and change nothing.
  */
 export function ReconcileSheet({ plans, onClosed }: ReconcileSheetProps) {
   const l = useTexts(LeaveTexts);
@@ -104,6 +106,8 @@ export function ReconcileSheet({ plans, onClosed }: ReconcileSheetProps) {
   const [share] = useState(() => openingShare(plans.length, window.innerHeight, reader.read(languageProvider) === AppLang.hi));
   const stops = sheetStops(share);
   const modal = useRef<HTMLIonModalElement>(null);
+  // The sheet sits over the whole app: when the app lock comes in front, it goes (as "Later" would).
+  const locked = useWatch(lockGateProvider);
 
   const bookAll = async () => {
     setBusy(true);
@@ -130,7 +134,7 @@ export function ReconcileSheet({ plans, onClosed }: ReconcileSheetProps) {
   return (
     <IonModal
       ref={modal}
-      isOpen={open}
+      isOpen={open && !locked}
       className="vl-reconcile-modal"
       style={backdropStyle(share)}
       breakpoints={stops}
