@@ -79,7 +79,8 @@ describe('SealingBox', () => {
     const first = await boxOn(storage);
     const a = await first.seal('a');
     const foreign = await (await boxOn()).seal('b');
-    await expect((await boxOn(storage)).openAll([a, foreign, 'plain', a])).resolves.toEqual({ sealed: 3, opened: 2 });
+    const malformed = ['enc1:AAAA', 'enc1:@@', 'enc1:' + encodeBase64(new Uint8Array(27))];
+    await expect((await boxOn(storage)).openAll([a, foreign, 'plain', a, ...malformed])).resolves.toEqual({ sealed: 3, opened: 2 });
   });
 
   it('keeps a stored 32-byte key, and makes one on a fresh install', async () => {

@@ -15,6 +15,7 @@ export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
 export const SEALED_PREFIX = 'enc1:';
 
 const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
@@ -39,7 +40,10 @@ export class SealingUnavailableError extends Error {
 
 /** What `openAll` found among the values it was given. */
 export interface OpenedCount {
-  /** Sealed values given. */
+  /**
+   * Well-formed sealed values given: Base64 of at least a nonce and a tag.
+   * A malformed one is damage, not a sign of another key, and is not counted.
+   */
   readonly sealed: number;
   /** Of those, the ones that opened (now or earlier). */
   readonly opened: number;
@@ -142,7 +146,7 @@ export class SealingBox {
     const key = this.key;
     const work: Array<Promise<boolean>> = [];
     for (const text of texts) {
-      if (!text.startsWith(SEALED_PREFIX)) continue;
+      if (!text.startsWith(SEALED_PREFIX) || !wellFormed(text)) continue;
       if (this.opened.has(text)) {
         work.push(Promise.resolve(true));
         continue;
@@ -197,6 +201,15 @@ export class SealingBox {
     } catch {
       return null;
     }
+  }
+}
+
+/** Whether a sealed text has the form of one: Base64 of a nonce, a tag and any ciphertext between. */
+function wellFormed(text: string): boolean {
+  try {
+    return decodeBase64(text.slice(SEALED_PREFIX.length)).length >= NONCE_BYTES + TAG_BYTES;
+  } catch {
+    return false;
   }
 }
 
