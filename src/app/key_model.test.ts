@@ -150,6 +150,8 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      // Sealed since it carries the bearer token; a plain record an earlier version stored is sealed at the next start.
+      'auth_session_v1',
     ]);
   });
 
@@ -158,7 +160,8 @@ describe("the app's key model", () => {
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
     );
-    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    // The sign-in session is this device's: no restore or sync carries it to another phone.
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(['auth_session_v1', 'local_share_device_id']);
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -172,7 +175,7 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    expect(plainTexts.sort()).toEqual(['auth_session_v1', 'notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
+    expect(plainTexts.sort()).toEqual(['notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
   });
 
   it('announces no write of the keys other stores kept unannounced', () => {
