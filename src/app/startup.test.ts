@@ -109,6 +109,9 @@ describe('start-up', () => {
     const second = await start();
     expect(second.storedDataLost).toBeNull();
     expect(backend.rows.get('theme_mode')).toEqual(rows.theme_mode);
+    // Each value sealed under the lost key was kept aside at once, so a write that never read it cannot lose it.
+    expect([backend.rows.get('theme_mode.unreadable'), backend.rows.get('leave_txns_json.unreadable')]).toEqual([rows.theme_mode, rows.leave_txns_json]);
+    expect([...backend.rows.keys()].filter((k) => k.includes('.unreadable.'))).toEqual([]);
   });
 
   it.each([

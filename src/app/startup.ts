@@ -88,10 +88,10 @@ export async function runStartup(
   });
   const opened = await store.openSealedValues();
   await store.migrateToEncrypted();
-  const storedDataLost: StoredDataLost | null =
-    opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure))
-      ? { sealedValues: opened.sealed, acknowledge: () => SealingBox.markLossTold(secure) }
-      : null;
+  const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
+  // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
+  if (lost) await store.keepUnopenedValuesAside();
+  const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, acknowledge: () => SealingBox.markLossTold(secure) } : null;
   // 6. The preferences store: the platform hands out the one instance the
   // LocalStore wraps, and the stores below reach it only through LocalStore,
   // by declared keys.

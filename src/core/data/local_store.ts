@@ -1,4 +1,4 @@
-import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sideKeyFor, UNREADABLE_SUFFIX, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
@@ -555,6 +555,29 @@ export class LocalStore {
       if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) texts.push(entry.value);
     }
     return this.box.openAll(texts);
+  }
+
+  /**
+   * Keeps a copy of every sealed value that did not open under its side
+   * key, declared or not (a value already kept is not copied again): when
+   * the key was lost, nothing sealed under it may be lost too by a later
+   * write that never read it first. Resolves to the number of values kept.
+   */
+  async keepUnopenedValuesAside(): Promise<number> {
+    let kept = 0;
+    for (const [name, entry] of this.prefs.entries()) {
+      if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX) || name.includes(UNREADABLE_SUFFIX)) continue;
+      if (this.box.decrypt(entry.value) !== null) continue;
+      let already = false;
+      const side = sideKeyFor(name, (n) => {
+        if (!this.prefs.containsKey(n)) return false;
+        if (sameEntry(this.prefs.getEntry(n), entry)) already = true;
+        return true;
+      });
+      if (already) continue;
+      if (await writeEntry(this.prefs, side, entry)) kept++;
+    }
+    return kept;
   }
 
   /** Seals the listed plain values and unseals the two plain keys; never announces. */
