@@ -1,4 +1,5 @@
-import { sideKeyFor, UNREADABLE_SUFFIX, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
@@ -505,37 +506,10 @@ export class LocalStore {
     this.announceReplaced(touched);
   }
 
-  /**
-   * The entries a merge or restore will write, in the map's order: values
-   * of supported kinds that the source may write, texts of sealed keys
-   * sealed, and arriving sealed texts opened into the box's mirror (a plain
-   * key's sealed text is written opened, as the migration would leave it;
-   * one that does not open is written as it came and reads as unreadable).
-   */
+  /** What a merge or restore will write; the transfer rules load with the first merge or restore, off the first page. */
   private async stage(values: ReadonlyMap<string, unknown>, source: MergeSource): Promise<Array<[string, PrefEntry]>> {
-    const accepted: Array<[string, PrefEntry]> = [];
-    for (const [key, value] of values) {
-      if (!this.mayMerge(key, source)) continue;
-      const entry = toEntry(value);
-      if (entry) accepted.push([key, entry]);
-    }
-    const arrivingSealed = accepted.flatMap(([, e]) => (e.kind === 'string' && e.value.startsWith(SEALED_PREFIX) ? [e.value] : []));
-    await this.box.openAll(arrivingSealed);
-    const staged: Array<[string, PrefEntry]> = [];
-    for (const [key, entry] of accepted) {
-      const declared = this.keyModel.keyNamed(key);
-      if (entry.kind !== 'string' || !declared || (declared.kind !== 'text' && declared.kind !== 'json')) {
-        staged.push([key, entry]);
-      } else if (entry.value.startsWith(SEALED_PREFIX)) {
-        const opened = declared.sealed ? null : this.box.decrypt(entry.value);
-        staged.push([key, opened === null ? entry : { kind: 'string', value: opened }]);
-      } else if (declared.sealed) {
-        staged.push([key, { kind: 'string', value: await this.box.seal(entry.value) }]);
-      } else {
-        staged.push([key, entry]);
-      }
-    }
-    return staged;
+    const { stageIncoming } = await import('./store_transfer');
+    return stageIncoming(values, { keyModel: this.keyModel, box: this.box, mayMerge: (key) => this.mayMerge(key, source) });
   }
 
   private mayMerge(key: string, source: MergeSource): boolean {
@@ -564,20 +538,8 @@ export class LocalStore {
    * write that never read it first. Resolves to the number of values kept.
    */
   async keepUnopenedValuesAside(): Promise<number> {
-    let kept = 0;
-    for (const [name, entry] of this.prefs.entries()) {
-      if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX) || name.includes(UNREADABLE_SUFFIX)) continue;
-      if (this.box.decrypt(entry.value) !== null) continue;
-      let already = false;
-      const side = sideKeyFor(name, (n) => {
-        if (!this.prefs.containsKey(n)) return false;
-        if (sameEntry(this.prefs.getEntry(n), entry)) already = true;
-        return true;
-      });
-      if (already) continue;
-      if (await writeEntry(this.prefs, side, entry)) kept++;
-    }
-    return kept;
+    const { keepUnopenedAside } = await import('./store_transfer');
+    return keepUnopenedAside(this.prefs, this.box);
   }
 
   /** Seals the listed plain values and unseals the two plain keys; never announces. */
@@ -611,64 +573,4 @@ export class LocalStore {
     if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
     this.announceReplaced(keys);
   }
-}
-
-function toEntry(value: unknown): PrefEntry | null {
-  if (isExportedValue(value)) return value;
-  switch (typeof value) {
-    case 'string':
-      return { kind: 'string', value };
-    case 'boolean':
-      return { kind: 'bool', value };
-    case 'number':
-      if (!Number.isFinite(value)) return null;
-      return Number.isInteger(value) ? { kind: 'int', value } : { kind: 'double', value };
-    case 'object':
-      if (Array.isArray(value) && value.every((x) => typeof x === 'string')) {
-        return { kind: 'stringList', value: value as string[] };
-      }
-      return null;
-    default:
-      return null;
-  }
-}
-
-function isExportedValue(v: unknown): v is ExportedValue {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const { kind, value } = v as { kind?: unknown; value?: unknown };
-  switch (kind) {
-    case 'string':
-      return typeof value === 'string';
-    case 'int':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    case 'double':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'bool':
-      return typeof value === 'boolean';
-    case 'stringList':
-      return Array.isArray(value) && value.every((x) => typeof x === 'string');
-    default:
-      return false;
-  }
-}
-
-function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | null): Promise<boolean> {
-  if (e === null) return prefs.remove(key);
-  switch (e.kind) {
-    case 'string':
-      return prefs.setString(key, e.value);
-    case 'int':
-      return prefs.setInt(key, e.value);
-    case 'double':
-      return prefs.setDouble(key, e.value);
-    case 'bool':
-      return prefs.setBool(key, e.value);
-    case 'stringList':
-      return prefs.setStringList(key, e.value);
-  }
-}
-
-function sameEntry(a: PrefEntry | null, b: PrefEntry | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.kind === b.kind && JSON.stringify(a.value) === JSON.stringify(b.value);
 }
