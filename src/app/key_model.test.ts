@@ -154,6 +154,9 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      'official_dates_config_json_v1',
+      'school_vacations_json',
+      'tool_open_counts_json',
       // Sealed since it carries the bearer token; a plain record an earlier version stored is sealed at the next start.
       'auth_session_v1',
     ]);

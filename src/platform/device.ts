@@ -11,6 +11,7 @@ import { FakeAppLinks } from './app_links';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
+import { FakeLocation, type Location } from './location';
 import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { FakeShareSheet, type ShareSheet } from './share';
@@ -28,6 +29,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly location: Location;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -50,5 +52,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     externalApps: parts.externalApps ?? new FakeExternalApps(),
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
+    location: parts.location ?? new FakeLocation(),
   };
 }
