@@ -31,8 +31,10 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(opts: { now?: string; initial?: Record<string, PrefEntry>; overrides?: Override[] } = {}) {
-  const backend = new MemoryPreferencesBackend(opts.initial);
+async function setup(
+  opts: { now?: string; initial?: Record<string, PrefEntry>; overrides?: Override[]; backend?: MemoryPreferencesBackend } = {},
+) {
+  const backend = opts.backend ?? new MemoryPreferencesBackend(opts.initial);
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
@@ -150,6 +152,28 @@ describe('opening balances holder', () => {
       new LeaveLedger(8, 2, 40, 20),
     ]);
     expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
+  });
+
+  it('takes the figures back when the audit trail refuses the snapshot, so nothing unsaved stays on screen', async () => {
+    /** Keeps the four integers but refuses the sealed trail. */
+    class TrailRefusing extends MemoryPreferencesBackend {
+      refuse = false;
+      override write(changes: Parameters<MemoryPreferencesBackend['write']>[0]): Promise<void> {
+        if (this.refuse && changes.has('leave_balance_history_v1')) return Promise.reject(new Error('trail refused'));
+        return super.write(changes);
+      }
+    }
+    const backend = new TrailRefusing();
+    const { container, store } = await setup({ backend });
+    const ledger = container.read(ledgerProvider.notifier);
+    await ledger.set(new LeaveLedger(8, 2, 40, 20));
+    backend.refuse = true;
+    await expect(ledger.bump('el', 5)).resolves.toBe(false);
+    expect([container.read(openingBalancesProvider).el, loadLedger(store).el]).toEqual([40, 40]);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
+    backend.refuse = false;
+    await expect(ledger.bump('el', 5)).resolves.toBe(true);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40, 45]);
   });
 
   it('writes one snapshot per change, none for a repeat, and the trail provider shows it at once', async () => {

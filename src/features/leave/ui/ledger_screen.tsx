@@ -17,8 +17,8 @@ import './ledger_screen.css';
 
 interface Notice {
   readonly message: string;
-  /** The deleted spell the notice can bring back. */
-  readonly undo?: LeaveTransaction;
+  /** Every spell the deletion took (spells may share an id), which the notice can bring back. */
+  readonly undo?: readonly LeaveTransaction[];
 }
 
 function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readonly onRecord: () => void }) {
@@ -36,11 +36,12 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
     if (rule) router.push(leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) }), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    setNotice((await notifier.remove(txn.id)) ? { message: t.ledgerDeleted, undo: txn } : { message: t.ledgerNotDeleted });
+    const removed = await notifier.removeAll(txn.id);
+    setNotice(removed === null ? { message: t.ledgerNotDeleted } : { message: t.ledgerDeleted, undo: removed });
   };
-  // Undo brings the deleted spell back; a refused write leaves it deleted and says so.
-  const undo = async (txn: LeaveTransaction) => {
-    if (!(await notifier.add(txn))) setNotice({ message: t.ledgerNotRestored });
+  // Undo brings back exactly what was deleted; a refused write leaves it deleted and says so.
+  const undo = async (txns: readonly LeaveTransaction[]) => {
+    if (!(await notifier.restore(txns))) setNotice({ message: t.ledgerNotRestored });
   };
 
   return (
