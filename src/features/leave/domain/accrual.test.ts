@@ -6,6 +6,7 @@ import {
   debitFor,
   hasPlannedLeave,
   holidayCalendar,
+  projectRemaining,
   projectYearEnd,
   remainingBalances,
 } from './accrual';
@@ -247,5 +248,40 @@ describe('commuted leave', () => {
     [0, -1, 0],
   ])('HPL %d with %d commuted debits %d', (hplDays, commutedDays, expected) => {
     expect(totalHplDebit({ hplDays, commutedDays })).toBe(expected);
+  });
+});
+
+describe('projected balances at the next credits', () => {
+  const project = (el: number, today: string, spells: LeaveTransaction[]) =>
+    projectRemaining({ ledger: new LeaveLedger(8, 2, el, 20), ledgerYear: 2026, availed: AvailedByYear.of(spells), today: day(today) }).map(
+      (p) => [ymdKey(p.date), p.balance.el, p.balance.hpl],
+    );
+
+  it('takes leave already availed off: 135 accrued less 10 taken is 125 today and 140 after the January credit', () => {
+    expect(project(120, '2026-09-10', [txn('el', '2026-08-03', 10)])).toEqual([
+      ['2027-01-01', 140, 40],
+      ['2027-07-01', 155, 50],
+      ['2028-01-01', 170, 60],
+      ['2028-07-01', 185, 70],
+    ]);
+  });
+
+  it('applies the EL ceiling to what is left, as the new year will', () => {
+    expect(project(300, '2026-03-10', [txn('el', '2026-03-02', 20)]).slice(0, 3)).toEqual([
+      ['2026-07-01', 295, 30],
+      ['2027-01-01', 310, 40],
+      ['2027-07-01', 315, 50],
+    ]);
+  });
+
+  it('debits a spell already recorded for next year in its own year', () => {
+    expect(project(30, '2026-03-10', [txn('el', '2027-02-01', 5), txn('hpl', '2026-04-06', 4)]).slice(0, 2)).toEqual([
+      ['2026-07-01', 45, 26],
+      ['2027-01-01', 55, 36],
+    ]);
+  });
+
+  it('with nothing availed it is the accrued balance', () => {
+    expect(project(30, '2026-03-10', [])).toEqual(engine(30, 20).project(day('2026-03-10')).map((p) => [ymdKey(p.date), p.balance.el, p.balance.hpl]));
   });
 });

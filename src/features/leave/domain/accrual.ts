@@ -209,6 +209,31 @@ export function remainingBalances(params: {
   };
 }
 
+/**
+ * What the EL and HPL accounts will show on each of the next four credit
+ * dates after `today` if no further leave is taken: the balance of that
+ * day as the remaining balances compute it then, so leave already availed
+ * (and spells already recorded for later in that year) is taken off, and
+ * a new year opens from the old year's closing balance with the EL ceiling
+ * applied to what is left, not to what was credited.
+ */
+export function projectRemaining(params: {
+  readonly ledger: LeaveLedger;
+  readonly ledgerYear: number;
+  readonly availed: AvailedByYear;
+  readonly today: Date;
+}): CreditProjection[] {
+  const { ledger, ledgerYear, availed } = params;
+  const d = dayOf(params.today);
+  return AccrualEngine.creditBoundaries(d, addMonths(d, 24))
+    .slice(0, 4)
+    .map((date) => {
+      const year = date.getUTCFullYear();
+      const engine = new AccrualEngine(accrualStateFor({ ledger, ledgerYear, year, availed }));
+      return { date, balance: engine.balanceOn(date, availed.in(year)) };
+    });
+}
+
 /** Whether any of the four planned totals is not zero. */
 export function hasPlannedLeave(planned: LeaveDayCounts): boolean {
   return planned.cl !== 0 || planned.rh !== 0 || planned.el !== 0 || planned.hpl !== 0;

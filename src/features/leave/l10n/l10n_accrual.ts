@@ -7,10 +7,6 @@
 import { L10n } from '../../../core/l10n/l10n';
 
 export class AccrualTexts extends L10n {
-  get accrualBack(): string {
-    return 'Back';
-  }
-
   get accrualToday(): string {
     return 'Today';
   }

@@ -11,8 +11,10 @@ import {
   accrualStateFor,
   hasPlannedLeave,
   holidayCalendar,
+  projectRemaining,
   projectYearEnd,
   remainingBalances,
+  type CreditProjection,
   type DebitCalendar,
   type LeaveDayCounts,
   type RemainingBalances,
@@ -81,6 +83,16 @@ export const balancesProvider = provider<RemainingBalances>('balancesProvider', 
   remainingBalances({
     ledger: ref.watch(ledgerProvider),
     engine: ref.watch(accrualProvider),
+    availed: ref.watch(availedByYearProvider),
+    today: ref.watch(todayProvider).utc,
+  }),
+);
+
+/** The balances left on each of the next four credit dates if no further leave is taken. */
+export const accrualProjectionProvider = provider<readonly CreditProjection[]>('accrualProjectionProvider', (ref) =>
+  projectRemaining({
+    ledger: ref.watch(ledgerProvider),
+    ledgerYear: ref.read(ledgerProvider.notifier).ledgerYear,
     availed: ref.watch(availedByYearProvider),
     today: ref.watch(todayProvider).utc,
   }),

@@ -46,7 +46,6 @@ function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
     <>
       <LeaveBalanceStrip />
       <AccrualScreen
-        embedded
         header={
           <>
             <WorkYearSummaryCard />
