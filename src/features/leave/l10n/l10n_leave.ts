@@ -163,6 +163,28 @@ export class LeaveTexts extends L10n {
     return this._('Saved on your device.', 'आपके डिवाइस पर सहेजा गया।');
   }
 
+  // Why a typed opening balance was not taken, and what a clamp changed.
+
+  get leaveBalanceTypeNumber(): string {
+    return pick(this, 'Type a number of days.', 'दिनों की संख्या लिखें।');
+  }
+
+  get leaveBalanceNotNegative(): string {
+    return pick(this, 'A balance cannot be below 0.', 'शेष 0 से कम नहीं हो सकता।');
+  }
+
+  get leaveBalanceWholeDays(): string {
+    return pick(this, 'Type whole days only, without a decimal point.', 'केवल पूरे दिन लिखें, दशमलव के बिना।');
+  }
+
+  get leaveBalanceDigitsOnly(): string {
+    return pick(this, 'Use the digits 0–9 or ०–९ only.', 'केवल अंक 0–9 या ०–९ लिखें।');
+  }
+
+  leaveBalanceClamped(label: string, max: number): string {
+    return pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`);
+  }
+
   // The balance strip's history sheet. Its title suffix, empty text and
   // button are English in both languages; the tile labels are not.
 
