@@ -131,6 +131,11 @@ export class LeaveLedgerTexts extends L10n {
     return `This will debit ${days} ${code}${counted}.`;
   }
 
+  /** Said before saving a spell that takes more than its account has left; the balance itself stops at 0. */
+  recordOverdraw(available: string, code: string, excess: string): string {
+    return `This spell takes more than the ${available} ${code} left (${excess} over). It can still be saved; the balance then shows 0.`;
+  }
+
   /** The account's name in the type picker and under each spell. */
   ledgerTypeLabel(type: LeaveType): string {
     switch (type) {

@@ -14,14 +14,16 @@ import {
   projectRemaining,
   projectYearEnd,
   remainingBalances,
+  spellOverdraw,
   type CreditProjection,
+  type Overdraw,
   type DebitCalendar,
   type LeaveDayCounts,
   type RemainingBalances,
   type YearEndProjection,
 } from '../domain/accrual';
 import type { LeaveBalanceSnapshot } from '../domain/leave_balance_history';
-import type { LeaveLedger, LeaveTransaction } from '../domain/leave_ledger';
+import type { LeaveLedger, LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { combinationMatrixWithOverrides, type LeaveCombo } from '../domain/leave_rules';
 import type { UnreadableValueError } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
@@ -97,6 +99,22 @@ export const accrualProjectionProvider = provider<readonly CreditProjection[]>('
     today: ref.watch(todayProvider).utc,
   }),
 );
+
+/** A spell the record sheet is about to save. */
+export interface SpellDraft {
+  readonly type: LeaveType;
+  readonly start: Date;
+  readonly days: number;
+}
+
+/** Tells whether a spell would take its account below zero (the balances stay clamped at 0 and would not show it). */
+export const spellOverdrawProvider = provider<(spell: SpellDraft) => Overdraw | null>('spellOverdrawProvider', (ref) => {
+  const ledger = ref.watch(ledgerProvider);
+  const ledgerYear = ref.read(ledgerProvider.notifier).ledgerYear;
+  const availed = ref.watch(availedByYearProvider);
+  const today = ref.watch(todayProvider).utc;
+  return (spell) => spellOverdraw({ ledger, ledgerYear, availed, today, ...spell });
+});
 
 const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl: 0 });
 
