@@ -115,6 +115,14 @@ export class LeaveTexts extends L10n {
     return this._('Leave ledger', 'छुट्टी लेजर');
   }
 
+  /** Shown in place of the balances while the stored ledger cannot be read. */
+  get leaveLedgerUnreadableNotice(): string {
+    return this._(
+      `Your saved leave ledger could not be read, so no balances are shown: they would leave out the leave you have taken. A copy is kept on this device; ${this.leaveSegHistory} › ${this.historySectionLedger} lets you start a new ledger.`,
+      `आपका सहेजा गया छुट्टी लेजर पढ़ा नहीं जा सका, इसलिए शेष नहीं दिखाए जा रहे: उनमें ली गई छुट्टी शामिल नहीं होती। इसकी एक प्रति इस डिवाइस पर रखी है; ${this.leaveSegHistory} › ${this.historySectionLedger} में नया लेजर शुरू कर सकते हैं।`,
+    );
+  }
+
   get historySectionRules(): string {
     return this._('Leave rules', 'छुट्टी के नियम');
   }

@@ -13,6 +13,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import {
   balancesProvider,
+  knownBalancesProvider,
   ledgerProvider,
   leaveBalanceHistoryProvider,
   openingBalancesProvider,
@@ -107,6 +108,19 @@ describe('leave ledger holder', () => {
     expect(container.read(txnsUnreadableProvider)).toBeNull();
     expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(damaged);
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(true);
+  });
+
+  it('gives no balances while the ledger is unreadable, rather than full ones that leave out what was taken', async () => {
+    const damaged = '[{"id":"1","type":"cl","start":"2026-13","end":"2026-01-05","days":1}]';
+    const { container } = await setup({
+      initial: { leave_txns_json: { kind: 'string', value: damaged } },
+      overrides: [plannedLeaveTotalsProvider.overrideWith(() => ({ cl: 1, rh: 0, el: 0, hpl: 0 }))],
+    });
+    expect(container.read(knownBalancesProvider)).toBeNull();
+    expect(container.read(yearEndProjectionProvider)).toBeNull();
+    await container.read(txnsProvider.notifier).discardUnreadable();
+    expect(container.read(knownBalancesProvider)).toEqual({ cl: 8, rh: 2, el: 30, hpl: 20 });
+    expect(container.read(yearEndProjectionProvider)?.cl).toBe(7);
   });
 
   it('reloads when a restore rewrites the ledger underneath it', async () => {

@@ -116,6 +116,15 @@ export const spellOverdrawProvider = provider<(spell: SpellDraft) => Overdraw | 
   return (spell) => spellOverdraw({ ledger, ledgerYear, availed, today, ...spell });
 });
 
+/**
+ * What is left today, or null while the stored ledger cannot be read: the
+ * balances would then read as if nothing had been availed, so screens show
+ * the ledger's notice in their place.
+ */
+export const knownBalancesProvider = provider<RemainingBalances | null>('knownBalancesProvider', (ref) =>
+  ref.watch(txnsUnreadableProvider) === null ? ref.watch(balancesProvider) : null,
+);
+
 const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl: 0 });
 
 /**
@@ -126,10 +135,13 @@ const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl
  */
 export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', () => NOTHING_PLANNED);
 
-/** The balances expected on 31 December after the leave still planned; null when nothing is planned. */
+/**
+ * The balances expected on 31 December after the leave still planned; null
+ * when nothing is planned, and while the stored ledger cannot be read.
+ */
 export const yearEndProjectionProvider = provider<YearEndProjection | null>('yearEndProjectionProvider', (ref) => {
   const planned = ref.watch(plannedLeaveTotalsProvider);
-  if (!hasPlannedLeave(planned)) return null;
+  if (!hasPlannedLeave(planned) || ref.watch(txnsUnreadableProvider) !== null) return null;
   const year = ref.watch(todayProvider).utc.getUTCFullYear();
   return projectYearEnd({
     remaining: ref.watch(balancesProvider),

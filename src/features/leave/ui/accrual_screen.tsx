@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline } from 'ionicons/icons';
 import { AccrualTexts } from '../l10n/l10n_accrual';
-import { accrualProjectionProvider, balancesProvider } from '../state/leave_providers';
+import { accrualProjectionProvider, knownBalancesProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { accrualView } from './accrual_view';
@@ -16,8 +16,19 @@ export interface AccrualScreenProps {
 
 function AccrualList({ header }: { readonly header?: ReactNode }) {
   const t = useTexts(AccrualTexts);
-  const balances = useWatch(balancesProvider);
-  const view = accrualView(balances, useWatch(accrualProjectionProvider));
+  const balances = useWatch(knownBalancesProvider);
+  const projection = useWatch(accrualProjectionProvider);
+  if (balances === null) {
+    return (
+      <div className="vl-accrual">
+        {header}
+        <p className="vl-accrual__unreadable" role="alert" lang="en">
+          {t.accrualLedgerUnreadable}
+        </p>
+      </div>
+    );
+  }
+  const view = accrualView(balances, projection);
   return (
     <div className="vl-accrual">
       {header}

@@ -60,8 +60,12 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
           </IonButton>
         </div>
       ) : null}
-      <h2 className="vl-ledger__heading">{t.ledgerRemaining}</h2>
-      <LedgerBalanceChips balances={balances} onOpenRule={openRule} />
+      {unreadable ? null : (
+        <>
+          <h2 className="vl-ledger__heading">{t.ledgerRemaining}</h2>
+          <LedgerBalanceChips balances={balances} onOpenRule={openRule} />
+        </>
+      )}
       <h2 className="vl-ledger__heading">{t.ledgerAvailed}</h2>
       {txns.length === 0 ? <p className="vl-ledger__empty">{t.ledgerEmpty}</p> : <LedgerRows txns={txns} onDelete={(t) => void remove(t)} />}
       <p className="vl-ledger__foot">{t.ledgerFoot}</p>
