@@ -215,3 +215,48 @@ describe('home shell', () => {
     await context.close();
   });
 });
+
+describe("what's new on a fresh install", () => {
+  const TEXTS = {
+    en: { skip: 'Skip', offline: 'Continue without login (offline)', title: "What's new in Orvantis", continue: 'Continue' },
+    hi: { skip: 'छोड़ें', offline: 'बिना login जारी रखें (offline)', title: 'Orvantis में नया', continue: 'जारी रखें' },
+  } as const;
+
+  for (const lang of ['en', 'hi'] as const) {
+    it(`shows the release notes once after onboarding and sign-in are passed (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      if (lang === 'hi') {
+        await page.goto(appUrl);
+        await seedPreferences(page, { app_language: { kind: 'string', value: 'hi' } });
+      }
+      await openApp(page, appUrl);
+      await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
+      await page.locator('#login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('ion-button:visible', { hasText: t.offline }).first().click();
+      await page.locator('#home-shell').waitFor({ state: 'visible' });
+
+      const sheet = page.locator('ion-modal.whats-new-modal');
+      await sheet.locator('.wn-title').waitFor({ state: 'visible', timeout: 20_000 });
+      await expect(sheet.locator('.wn-title').innerText()).resolves.toBe(t.title);
+      await expect(sheet.locator('.wn-inbox').innerText()).resolves.toContain('314');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await screenshot(page, `whats_new_fresh_install_${lang}_light`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await sheet.locator('ion-button', { hasText: t.continue }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await readStoredEntry(page, 'whats_new_last_version'))?.value).toMatch(/^enc1:/);
+
+      // Seen once: a restart shows the shell with nothing over it.
+      await openShellAgain(page);
+      await page.waitForTimeout(1500);
+      await expect(page.locator('ion-modal.whats-new-modal').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
