@@ -260,3 +260,36 @@ describe("what's new on a fresh install", () => {
     });
   }
 });
+
+describe('an address with no screen', () => {
+  const TEXTS = {
+    en: { title: 'Page not found', home: 'Go to Home' },
+    hi: { title: 'पृष्ठ नहीं मिला', home: 'होम पर जाएँ' },
+  } as const;
+
+  for (const lang of ['en', 'hi'] as const) {
+    for (const path of ['/tolls/gpf', '/leave/ledgr']) {
+      it(`says so and leads home: ${path} (${lang})`, async () => {
+        const t = TEXTS[lang];
+        const { context, page, errors } = await openShell({
+          seed: lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {},
+        });
+        await page.goto(appUrl + path);
+        const screen = page.locator('#not-found-screen');
+        await screen.waitFor({ state: 'visible', timeout: 15_000 });
+        await expect(screen.locator('.vl-not-found__title').innerText()).resolves.toBe(t.title);
+        await expect(screen.locator('.vl-not-found__address code').innerText()).resolves.toBe(path);
+        if (path === '/tolls/gpf') {
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          await screenshot(page, `not_found_${lang}_light`);
+          expect(await seriousAxeViolations(page)).toEqual([]);
+        }
+        await screen.locator('ion-button', { hasText: t.home }).click();
+        await page.locator('#home-shell').waitFor({ state: 'visible' });
+        await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+    }
+  }
+});

@@ -4,6 +4,7 @@ import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
+import { loadNotFoundScreen } from '../features/shell';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -12,6 +13,9 @@ import { FEATURES } from './features';
 const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = FEATURES.flatMap((f) =>
   (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
 );
+
+/** An address no route matches: a page that says so and leads home, not a blank page. */
+const NotFound = lazy(() => loadNotFoundScreen().then((c) => ({ default: c })));
 
 function Loading() {
   return (
@@ -26,7 +30,7 @@ function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
 }
 
-/** The navigation stack: the gate at "/", pushed screens above it. */
+/** The navigation stack: the gate at "/", pushed screens above it, and the not-found page for any other address. */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   return (
     <IonRouterOutlet>
@@ -45,6 +49,16 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             }
           />
         ))}
+        <Route
+          path="*"
+          element={
+            <BehindLock>
+              <Suspense fallback={<Loading />}>
+                <NotFound />
+              </Suspense>
+            </BehindLock>
+          }
+        />
       </Routes>
     </IonRouterOutlet>
   );
