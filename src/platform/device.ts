@@ -8,6 +8,7 @@ import type { AppLifecycle } from './app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle';
 import type { AppLinks } from './app_links';
 import { FakeAppLinks } from './app_links';
+import { FakeBackNavigation, type BackNavigation } from './back_navigation';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
@@ -28,6 +29,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly back: BackNavigation;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -50,5 +52,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     externalApps: parts.externalApps ?? new FakeExternalApps(),
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
+    back: parts.back ?? new FakeBackNavigation(),
   };
 }

@@ -5,6 +5,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links';
+import type { BackNavigation } from '../../platform/back_navigation';
 import type { Clock } from '../../platform/clock';
 import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
@@ -27,6 +28,8 @@ export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMot
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
+/** Back closes the top sheet, dialog or tray before it leaves the screen. */
+export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -40,5 +43,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     externalAppsProvider.overrideWithValue(device.externalApps),
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
+    backNavigationProvider.overrideWithValue(device.back),
   ];
 }
