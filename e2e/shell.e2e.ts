@@ -293,3 +293,81 @@ describe('an address with no screen', () => {
     }
   }
 });
+
+describe('the bar without gestures', () => {
+  const TEXTS = {
+    en: { show: 'Show tools', hide: 'Hide tools', arrange: 'Arrange', toBar: 'Add to the bar', later: 'Move later', hideTab: 'Hide this tab', done: 'Done' },
+    hi: { show: 'उपकरण दिखाएँ', hide: 'उपकरण छिपाएँ', arrange: 'क्रम बदलें', toBar: 'बार में जोड़ें', later: 'बाद में ले जाएँ', hideTab: 'यह टैब छिपाएँ', done: 'पूर्ण' },
+  } as const;
+  // The hint has gone: the tray was opened once before.
+  const HINT_GONE = { nav_tray_opened: { kind: 'bool', value: true } };
+
+  for (const lang of ['en', 'hi'] as const) {
+    it(`opens and closes the tools tray from the keyboard once the swipe hint is gone (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const { context, page } = await openShell({ seed: { ...HINT_GONE, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) } });
+      await expect(page.locator('[data-testid="swipe-hint"]').count()).resolves.toBe(0);
+      const toggle = page.getByRole('button', { name: t.show });
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="tray-full"]').waitFor();
+      const hide = page.getByRole('button', { name: t.hide });
+      await expect(hide.getAttribute('aria-expanded')).resolves.toBe('true');
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell_tray_button_${lang}_light`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await hide.press('Space');
+      await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+    it(`arranges the bar and the tools with taps instead of a long-press drag (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const { context, page } = await openShell({ dark: lang === 'hi', seed: { ...HINT_GONE, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) } });
+      await page.getByRole('button', { name: t.show }).click();
+      await page.locator('[data-testid="tray-full"]').waitFor();
+      await page.locator('[data-testid="tray-arrange"]').click();
+      await page.locator('[data-testid="tray-tile-pay"]').click();
+      const panel = page.locator('[data-testid="tray-move"]');
+      await panel.waitFor();
+      // Focus goes to the first move, so a keyboard goes on from there.
+      await expect(page.evaluate(() => document.activeElement?.closest('[data-testid="tray-move"]') !== null)).resolves.toBe(true);
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell_arrange_moves_${lang}_${lang === 'hi' ? 'dark' : 'light'}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await panel.getByRole('button', { name: t.toBar }).click();
+      await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['travelPlan', 'tasks', 'pay']);
+      // A tab on the bar: tapped in arrange mode, it is picked to move instead of opened.
+      await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+      await panel.getByRole('button', { name: t.hideTab }).click();
+      await expect.poll(() => barItemNames(page)).toEqual(['home', 'travelPlan', 'tasks', 'pay', 'more']);
+      await page.getByRole('button', { name: t.done }).click();
+      await expect(page.locator('[data-testid="tray-move"]').count()).resolves.toBe(0);
+      await context.close();
+    });
+  }
+
+  it('closes the open tray on Back, and on the phone back button, before leaving the screen', async () => {
+    const { context, page } = await openShell({ seed: HINT_GONE });
+    await page.getByRole('button', { name: 'Show tools' }).click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+    await expect(page.locator('#home-shell').isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+
+    // The phone's button reaches the app as Ionic's back-button event, handlers by priority.
+    await page.getByRole('button', { name: 'Show tools' }).click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await page.evaluate(() => {
+      const handlers: Array<{ priority: number; handler: () => void }> = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    });
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+    await expect(page.locator('#home-shell').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
