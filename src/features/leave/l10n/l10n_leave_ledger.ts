@@ -41,6 +41,15 @@ export class LeaveLedgerTexts extends L10n {
     return 'Delete';
   }
 
+  /** The row's menu: what the swipe does, and the whole note, for a tap, a keyboard and a screen reader. */
+  ledgerRowActions(spell: string): string {
+    return `Actions for ${spell}`;
+  }
+
+  get ledgerShowNote(): string {
+    return 'Show full note';
+  }
+
   get ledgerDeleted(): string {
     return 'Leave deleted.';
   }

@@ -1,10 +1,12 @@
 /**
  * The leave ledger's widgets: the chips of what remains, and the cards
- * of recorded spells, each deleted by swiping it towards the start.
+ * of recorded spells, each deleted by swiping it towards the start or
+ * from its menu. A long note is cut to a few lines on the card; the menu
+ * shows it whole.
  */
-import { IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
 import { IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
-import { trashOutline } from 'ionicons/icons';
+import { ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
@@ -33,9 +35,12 @@ export function LedgerBalanceChips({
 export function LedgerRows({
   txns,
   onDelete,
+  onActions,
 }: {
   readonly txns: readonly LeaveTransaction[];
   readonly onDelete: (txn: LeaveTransaction) => void;
+  /** The row's menu button was pressed. */
+  readonly onActions: (txn: LeaveTransaction, event: Event) => void;
 }) {
   const t = useTexts(LeaveLedgerTexts);
   return (
@@ -51,6 +56,16 @@ export function LedgerRows({
             <span slot="end" className="vl-ledger__debit">
               {spellDebit(txn)}
             </span>
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="vl-ledger__actions"
+              aria-label={t.ledgerRowActions(spellTitle(txn))}
+              aria-haspopup="menu"
+              onClick={(e) => onActions(txn, e.nativeEvent)}
+            >
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
           </IonItem>
           <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
             <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>

@@ -1,7 +1,25 @@
-import { useState } from 'react';
-import { IonAlert, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { useRef, useState } from 'react';
+import {
+  IonAlert,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToast,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
 import { IonFab } from '../../../core/ui/ionic_deferred';
-import { addOutline } from 'ionicons/icons';
+import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
@@ -10,6 +28,8 @@ import { leaveRuleParam } from './route_params';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRoutes } from '../feature';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
+import { spellTitle } from './leave_ledger_format';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -30,6 +50,11 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
   const notifier = useNotifier(txnsProvider);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [confirmNew, setConfirmNew] = useState(false);
+  const [menu, setMenu] = useState<{ readonly txn: LeaveTransaction; readonly event: Event } | null>(null);
+  const [noteOf, setNoteOf] = useState<LeaveTransaction | null>(null);
+  // What the menu chose, acted on once it has closed.
+  const chosen = useRef<{ readonly action: 'note' | 'delete'; readonly txn: LeaveTransaction } | null>(null);
+  const reducedMotion = useReducedMotion();
 
   const openRule = (type: LeaveType) => {
     const rule = LeaveRule.byType(type);
@@ -67,7 +92,69 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
         </>
       )}
       <h2 className="vl-ledger__heading">{t.ledgerAvailed}</h2>
-      {txns.length === 0 ? <p className="vl-ledger__empty">{t.ledgerEmpty}</p> : <LedgerRows txns={txns} onDelete={(t) => void remove(t)} />}
+      {txns.length === 0 ? (
+        <p className="vl-ledger__empty">{t.ledgerEmpty}</p>
+      ) : (
+        <LedgerRows txns={txns} onDelete={(spell) => void remove(spell)} onActions={(txn, event) => setMenu({ txn, event })} />
+      )}
+      <IonPopover
+        isOpen={menu !== null}
+        event={menu?.event}
+        onDidDismiss={() => {
+          setMenu(null);
+          const pick = chosen.current;
+          chosen.current = null;
+          if (pick?.action === 'note') setNoteOf(pick.txn);
+          if (pick?.action === 'delete') void remove(pick.txn);
+        }}
+      >
+        <IonList lines="none" role="menu">
+          {menu?.txn.note?.trim() ? (
+            <IonItem
+              button
+              detail={false}
+              role="menuitem"
+              onClick={() => {
+                chosen.current = { action: 'note', txn: menu.txn };
+                setMenu(null);
+              }}
+            >
+              <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+              <IonLabel>{t.ledgerShowNote}</IonLabel>
+            </IonItem>
+          ) : null}
+          <IonItem
+            button
+            detail={false}
+            role="menuitem"
+            onClick={() => {
+              if (menu) chosen.current = { action: 'delete', txn: menu.txn };
+              setMenu(null);
+            }}
+          >
+            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+            <IonLabel>{t.ledgerDelete}</IonLabel>
+          </IonItem>
+        </IonList>
+      </IonPopover>
+      <IonModal
+        isOpen={noteOf !== null}
+        breakpoints={[0, 0.6, 0.95]}
+        initialBreakpoint={0.6}
+        handle
+        animated={!reducedMotion}
+        aria-label={noteOf ? spellTitle(noteOf) : t.ledgerShowNote}
+        onDidDismiss={() => setNoteOf(null)}
+      >
+        <IonContent>
+          {noteOf ? (
+            <div className="vl-ledger-note" lang="en">
+              <h2 className="vl-ledger-note__title">{spellTitle(noteOf)}</h2>
+              <p className="vl-ledger-note__text">{noteOf.note}</p>
+            </div>
+          ) : null}
+        </IonContent>
+      </IonModal>
       <p className="vl-ledger__foot">{t.ledgerFoot}</p>
       <IonToast
         isOpen={notice !== null}
