@@ -371,3 +371,29 @@ describe('the bar without gestures', () => {
     await context.close();
   });
 });
+
+describe('fonts', () => {
+  async function fontFiles(page: Page): Promise<string[]> {
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r.name.split('/').pop() ?? '')
+        .filter((n) => /\.(woff2?|ttf|otf)$/.test(n)),
+    );
+  }
+
+  it('serves WOFF2 subsets of the scripts on screen: Devanagari for Hindi only, never the TTFs', async () => {
+    const en = await openShell();
+    const english = await fontFiles(en.page);
+    expect(english.some((n) => n.startsWith('inter-latin-400'))).toBe(true);
+    expect(english.filter((n) => n.includes('devanagari-devanagari') || n.endsWith('.ttf'))).toEqual([]);
+    await en.context.close();
+
+    const hi = await openShell({ seed: { app_language: { kind: 'string', value: 'hi' } } });
+    const hindi = await fontFiles(hi.page);
+    expect(hindi.some((n) => n.startsWith('noto-sans-devanagari-devanagari-400'))).toBe(true);
+    expect(hindi.every((n) => n.endsWith('.woff2'))).toBe(true);
+    await hi.context.close();
+  });
+});

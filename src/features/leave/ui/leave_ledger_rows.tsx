@@ -32,6 +32,20 @@ export function LedgerBalanceChips({
   );
 }
 
+/**
+ * Row keys: the transaction id, and for a second spell with the same id
+ * (a plan records one per account, and an id can repeat) its place among
+ * them, so React never sees two rows with one key.
+ */
+function rowKeys(txns: readonly LeaveTransaction[]): Array<readonly [string, LeaveTransaction]> {
+  const seen = new Map<string, number>();
+  return txns.map((txn) => {
+    const n = seen.get(txn.id) ?? 0;
+    seen.set(txn.id, n + 1);
+    return [n === 0 ? txn.id : `${txn.id}#${n}`, txn] as const;
+  });
+}
+
 export function LedgerRows({
   txns,
   onDelete,
@@ -46,8 +60,8 @@ export function LedgerRows({
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
-      {txns.map((txn) => (
-        <IonItemSliding key={txn.id} className="vl-ledger__card">
+      {rowKeys(txns).map(([key, txn]) => (
+        <IonItemSliding key={key} className="vl-ledger__card">
           <IonItem className="vl-ledger__item">
             <IonLabel>
               <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
