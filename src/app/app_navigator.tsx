@@ -4,7 +4,6 @@ import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
-import { loadNotFoundScreen } from '../features/shell';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -15,7 +14,7 @@ const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<Compone
 );
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
-const NotFound = lazy(() => loadNotFoundScreen().then((c) => ({ default: c })));
+const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
 
 function Loading() {
   return (

@@ -3,6 +3,3 @@ export { loadBottomBarTools } from './data/shell_store';
 export type { BreakDays } from './domain/badges';
 export type { PopupCountdown, ToolTargetItem } from './domain/startup_interruptions';
 export { VlBadge } from './ui/vl_badge';
-
-/** The page for an address with no screen, loaded only when one is asked for. */
-export const loadNotFoundScreen = () => import('./ui/not_found_screen').then((m) => m.NotFoundScreen);

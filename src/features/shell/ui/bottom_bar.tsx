@@ -6,7 +6,7 @@
  */
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowUp, chevronDown, chevronUp } from 'ionicons/icons';
+import { arrowUp, chevronUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { ToolsTexts } from '../../tools';
 import { backNavigationProvider, hapticsProvider } from '../../../core/state/device_providers';
@@ -157,7 +157,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
 
   const open = tray !== 'closed';
   const toggleLabel = tray === 'full' ? l.trayHide : tray === 'overflow' ? l.trayShowAll : l.trayShow;
-  const className = ['vl-bar', open ? 'vl-bar--open' : '', editMode ? 'vl-bar--edit' : ''].filter(Boolean).join(' ');
+  const className = ['vl-bar', open ? 'vl-bar--open' : '', tray === 'full' ? 'vl-bar--full' : '', editMode ? 'vl-bar--edit' : ''].filter(Boolean).join(' ');
 
   return (
     <div ref={panelRef} className={className} style={accentVariables()} data-testid="bottom-bar">
@@ -191,7 +191,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
         data-testid="tray-toggle"
         onClick={() => setTray(tray === 'full' ? 'closed' : advanceTray(tray, hasOverflow))}
       >
-        <IonIcon icon={tray === 'full' ? chevronDown : chevronUp} aria-hidden="true" />
+        <IonIcon icon={chevronUp} aria-hidden="true" />
       </button>
       {!open && !trayOpened && <SwipeHint text={l.navSwipeForTools} />}
       <NavRow
