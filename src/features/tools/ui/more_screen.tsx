@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -9,7 +10,11 @@ import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
 import { HomeToolCards } from './home_tool_cards';
 import { TOOL_ICONS } from './tool_icons';
+import { loadNotificationBell } from '../../digests';
 import './tools_tab.css';
+
+// The notification centre's bell; it loads with the centre's rules, after the tab.
+const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
 
 /**
  * The tools tab: the most opened tools and the grid of tool cards, with
@@ -31,6 +36,9 @@ export function MoreScreen() {
             </span>
           </IonTitle>
           <IonButtons slot="end">
+            <Suspense fallback={null}>
+              <NotificationBell />
+            </Suspense>
             <IonButton
               aria-label={l.menuLocalShare}
               title={l.menuLocalShare}
