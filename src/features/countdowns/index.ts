@@ -1,2 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { countdownPopupProvider } from './state/countdown_providers';
+export { countdownPopupProvider } from './state/countdown_popup_providers';
+export { countdownTagsProvider, countdownsProvider, syncUserBirthdayCountdown } from './state/countdown_providers';
+export type { CountdownTagsNotifier } from './state/countdown_providers';
+export type { CountdownListEdit, CountdownsNotifier, UpsertOptions } from './state/countdowns_notifier';
