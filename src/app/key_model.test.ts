@@ -158,7 +158,18 @@ describe("the app's key model", () => {
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
     );
-    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    // The notification service's bookkeeping names notifications pending on
+    // this phone (tracked ids, the one-time cancel, snoozes, unapplied button
+    // presses): a restore or sync from another phone must not replace it.
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
+      [
+        'local_share_device_id',
+        'notification_service_tracked_ids_v1',
+        'notification_service_tracking_migrated_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ].sort(),
+    );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -172,13 +183,31 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    expect(plainTexts.sort()).toEqual(['auth_session_v1', 'notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
+    expect(plainTexts.sort()).toEqual(
+      [
+        'auth_session_v1',
+        'notif_prefs_json',
+        'pending_notification_actions_v1',
+        'pending_notification_payload_v1',
+        'pending_snoozes_json',
+        'remote_config_synced_json',
+        'todos_json',
+      ].sort(),
+    );
   });
 
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [
+        ...appKeyModel.bookkeepingKeys,
+        'auth_session_v1',
+        'pending_notification_payload_v1',
+        'remote_config_synced_json',
+        'notification_service_tracked_ids_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );

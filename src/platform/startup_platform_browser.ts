@@ -1,5 +1,5 @@
 import { browserDevice } from './device_browser';
-import { browserNotificationScheduler } from './notification_scheduler_browser';
+import { deferredNotificationScheduler } from './notification_scheduler_deferred';
 import { obtainBrowserPreferences } from './preferences_browser';
 import { browserPushMessaging } from './push_messaging_browser';
 import { openBrowserSecureStorage } from './secure_storage_browser';
@@ -17,7 +17,9 @@ export const browserStartupPlatform: StartupPlatform = {
   obtainPreferences: obtainBrowserPreferences,
   openSecureStorage: openBrowserSecureStorage,
   push: browserPushMessaging,
-  notifications: browserNotificationScheduler,
+  // Inside the Android package the local-notifications plugin posts them, in
+  // a tab the Notification API; either loads when first used.
+  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_platform').then((m) => m.platformNotificationScheduler())),
   device: browserDevice(),
   log: (line) => console.info(line),
 };

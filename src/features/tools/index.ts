@@ -6,7 +6,7 @@ export { ToolsTexts } from './l10n/l10n_tools';
 export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from './state/tool_destinations';
 export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
-export { toolOrderProvider } from './state/tool_providers';
+export { hiddenToolsProvider, toolOrderProvider } from './state/tool_providers';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
