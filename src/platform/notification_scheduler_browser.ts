@@ -116,3 +116,17 @@ export class WebNotificationScheduler implements NotificationScheduler {
 }
 
 export const browserNotificationScheduler: NotificationScheduler = new WebNotificationScheduler();
+
+/** Whether the page runs inside the Capacitor shell of the Android package, which injects its bridge before the app loads. */
+function runsInNativeShell(): boolean {
+  const bridge: unknown = (globalThis as { Capacitor?: unknown }).Capacitor;
+  if (typeof bridge !== 'object' || bridge === null) return false;
+  const isNative = (bridge as { isNativePlatform?: unknown }).isNativePlatform;
+  return typeof isNative === 'function' && (isNative as () => unknown).call(bridge) === true;
+}
+
+/** The running platform's: the local-notifications plugin inside the Android package, else this tab's. */
+export async function platformNotificationScheduler(): Promise<NotificationScheduler> {
+  if (runsInNativeShell()) return new (await import('./notification_scheduler_android')).AndroidNotificationScheduler();
+  return browserNotificationScheduler;
+}

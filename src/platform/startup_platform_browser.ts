@@ -19,7 +19,7 @@ export const browserStartupPlatform: StartupPlatform = {
   push: browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in
   // a tab the Notification API; either loads when first used.
-  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_platform').then((m) => m.platformNotificationScheduler())),
+  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
   device: browserDevice(),
   log: (line) => console.info(line),
 };
