@@ -44,6 +44,7 @@ export default tseslint.config(
                 'IonAccordion',
                 'IonAccordionGroup',
                 'IonFab',
+                'IonRefresher',
               ],
               message: 'Import it from core/ui/ionic_deferred so it stays off the first page.',
             },
