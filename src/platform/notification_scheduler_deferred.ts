@@ -9,13 +9,20 @@ import type { NotificationScheduler, ResponseListener } from './notification_sch
 export function deferredNotificationScheduler(load: () => Promise<NotificationScheduler>): NotificationScheduler {
   let loaded: Promise<NotificationScheduler> | null = null;
   const listeners = new Set<ResponseListener>();
+  // A load that fails (the chunk did not arrive) is tried again at the next call.
   const real = () =>
-    (loaded ??= load().then((s) => {
-      s.onResponse((r) => {
-        for (const l of [...listeners]) l(r);
-      });
-      return s;
-    }));
+    (loaded ??= load().then(
+      (s) => {
+        s.onResponse((r) => {
+          for (const l of [...listeners]) l(r);
+        });
+        return s;
+      },
+      (error: unknown) => {
+        loaded = null;
+        throw error;
+      },
+    ));
   const call = <R>(op: (s: NotificationScheduler) => Promise<R>): Promise<R> => real().then(op);
   return {
     requestPermission: () => call((s) => s.requestPermission()),

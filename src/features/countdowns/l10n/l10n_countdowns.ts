@@ -80,11 +80,6 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
     return 'All';
   }
 
-  /** A filter chip as a screen reader hears it: its label and how many countdowns it holds. */
-  tagChipLabel(tag: string, count: number): string {
-    return this._(`${tag}, ${count}`, `${tag}, ${count}`);
-  }
-
   get noCountdownsForTag(): string {
     return this._('No countdowns for this tag', 'इस टैग के लिए कोई काउंटडाउन नहीं');
   }

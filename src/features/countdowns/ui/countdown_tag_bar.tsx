@@ -12,18 +12,16 @@ interface TagBarProps {
   readonly onSelect: (tag: string | null) => void;
 }
 
-function Chip({ label, count, pressed, dataKey, onPress, t }: { label: string; count: number; pressed: boolean; dataKey: string; onPress: () => void; t: CountdownTexts }) {
+function Chip({ label, count, pressed, dataKey, onPress }: { label: string; count: number; pressed: boolean; dataKey: string; onPress: () => void }) {
   return (
     <button
       type="button"
       className={`vl-cd-chip${pressed ? ' vl-cd-chip--on' : ''}`}
       aria-pressed={pressed}
-      aria-label={t.tagChipLabel(label, count)}
       data-key={dataKey}
       onClick={onPress}
     >
-      <span>{label}</span>
-      <span className="vl-cd-chip__count">{count}</span>
+      <span>{label}</span> <span className="vl-cd-chip__count">{count}</span>
     </button>
   );
 }
@@ -35,11 +33,10 @@ export function CountdownTagBar({ t, tagIcon, counts, selected, onSelect }: TagB
         <IonIcon icon={tagIcon} aria-hidden="true" />
         {t.tagsLabel}
       </span>
-      <Chip t={t} label={t.tagAll} count={counts.all} pressed={selected === null} dataKey="countdown-tag-all" onPress={() => onSelect(null)} />
+      <Chip label={t.tagAll} count={counts.all} pressed={selected === null} dataKey="countdown-tag-all" onPress={() => onSelect(null)} />
       {counts.tags.map(({ tag, count }) => (
         <Chip
           key={tag}
-          t={t}
           label={tag}
           count={count}
           pressed={selected === tag}
