@@ -6,10 +6,10 @@
  * What the plugin cannot do (README, "What it does not do"): a
  * notification never opens full-screen (no full-screen intent), the
  * priority, category and lock-screen visibility come from the channel
- * rather than from each notification, and a button pressed while the app
- * is not running reaches the app only when it next starts (there is no
- * background handler); so "Done" and the snoozes pressed then are not
- * applied until the app opens. The exact-alarm setting is only offered
+ * rather than from each notification, and there is no background handler:
+ * a button press opens the app (the plugin holds the press until the app
+ * listens), so "Done" and the snoozes are applied once it has started. The
+ * exact-alarm setting is only offered
  * while Android has not decided it, since asking opens the system settings.
  */
 import type {
