@@ -138,3 +138,30 @@ describe('NotificationActions', () => {
     expect(queue()).toEqual([]);
   });
 });
+
+describe('the snooze list with two writers', () => {
+  it('keeps a snooze pressed while a re-plan is scheduling', async () => {
+    const { actions, scheduler, prefs, store, clock } = await setup([todo('a')]);
+    const service = new NotificationService(scheduler);
+    let open: () => void = () => undefined;
+    scheduler.gate = new Promise((r) => (open = r));
+    const { syncAlerts } = await import('./alert_sync');
+    const { NotificationPrefs } = await import('../domain/index');
+    const run = syncAlerts(service, store, clock, {
+      countdowns: [],
+      holidays: [],
+      prefs: NotificationPrefs.defaults,
+      // Due tomorrow: the run has an alert to schedule, and waits at the gate.
+      tasks: [new Todo({ id: 'a', title: 'Task a', description: null, dueDate: utcDay(2026, 3, 6), createdAt: NOW })],
+      timelyParties: [],
+      texts: new NotificationAlertTexts(AppLang.en),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(scheduler.active).toBe(1);
+    // The run has planned and stored the snoozes and waits at its first schedule; the press comes now.
+    const pressed = actions.handle(press('vl_snooze_1h', payloadOf('a')));
+    open();
+    await Promise.all([run, pressed]);
+    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json')).map((s) => s.fireEpochMs)).toEqual([NOW.getTime() + 3_600_000]);
+  });
+});
