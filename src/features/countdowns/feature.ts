@@ -1,6 +1,7 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { COUNTDOWN_KEYS } from './data/countdown_keys';
 import { defineRoute } from '../../core/navigation/route';
+import type * as Loaders from './ui/countdown_screens';
 
 export const countdownRoutes = {
   /** The countdown list as a page of its own (the tour, digests and the notification centre push it). */
@@ -11,18 +12,22 @@ export const countdownRoutes = {
   edit: defineRoute('/countdown-editor/:id'),
 } as const;
 
-const ui = () => import('./ui/countdown_screens');
+/** A screen through the feature's one module of loaders (see that module). */
+const screen =
+  (name: keyof typeof Loaders): LazyScreen =>
+  () =>
+    import('./ui/countdown_screens').then((m) => m[name]());
 
 export const countdownsFeature: FeatureManifest = {
   id: 'countdowns',
   keys: COUNTDOWN_KEYS,
   screens: [
-    { route: countdownRoutes.list, screen: () => ui().then((m) => m.loadListPage()) },
-    { route: countdownRoutes.detail, screen: () => ui().then((m) => m.loadDetail()) },
-    { route: countdownRoutes.create, screen: () => ui().then((m) => m.loadCreate()) },
-    { route: countdownRoutes.edit, screen: () => ui().then((m) => m.loadEdit()) },
+    { route: countdownRoutes.list, screen: screen('loadListPage') },
+    { route: countdownRoutes.detail, screen: screen('loadDetail') },
+    { route: countdownRoutes.create, screen: screen('loadCreate') },
+    { route: countdownRoutes.edit, screen: screen('loadEdit') },
   ],
-  shellPages: { countdown: () => ui().then((m) => m.loadTab()) },
+  shellPages: { countdown: screen('loadTab') },
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
   duties: () => import('./state/countdown_duties').then((m) => m.countdownDuties),
 };

@@ -172,6 +172,7 @@ function CountdownEditor({ existing, prefill }: EditorProps) {
       return;
     }
     setSaving(true);
+    setNotice(null);
     // Waited for: a save this device refuses is said so here, never shown as saved.
     const landed = await holder.upsert(result.countdown);
     setSaving(false);
