@@ -348,6 +348,10 @@ describe('countdowns', () => {
     await page.keyboard.press('Escape');
     await popup.waitFor({ state: 'detached' });
     expect(await page.locator('#countdown-detail-screen').count()).toBe(0);
+    // A countdown id that names nothing (a deleted countdown's old alert) says so.
+    await page.goto(`${appUrl}/countdowns/cd_gone`);
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor({ state: 'visible', timeout: 20_000 });
+    await look(page, 'countdown-detail-removed-en-light');
     await close();
   });
 });
