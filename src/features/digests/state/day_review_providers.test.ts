@@ -4,6 +4,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { KEY_DAY_REVIEW_ENABLED } from '../data/digest_keys';
 import { DayReview } from '../domain/index';
 import { dayReviewEnabledProvider, dayReviewInterruptionProvider } from './day_review_providers';
+import { APP_KEY_LISTS } from '../../../app/key_model';
 import { digestsSetup } from './test_store';
 
 const containers: ProviderContainer[] = [];
@@ -11,8 +12,8 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(opts: Parameters<typeof digestsSetup>[0]) {
-  const s = await digestsSetup(opts);
+async function setup(opts: Omit<Parameters<typeof digestsSetup>[0], 'keys'>) {
+  const s = await digestsSetup({ keys: APP_KEY_LISTS.flat(), ...opts });
   containers.push(s.container);
   return s;
 }

@@ -8,6 +8,7 @@ import { KEY_HOME_DIGEST_RANGE } from '../data/digest_keys';
 import { DigestDestination, HomeDigestRange } from '../domain/index';
 import { digestAparStagesProvider } from './digest_sources';
 import { homeDigestRangeProvider, monthlyDigestProvider } from './digest_providers';
+import { APP_KEY_LISTS } from '../../../app/key_model';
 import { digestsSetup, plansEntry } from './test_store';
 
 const containers: ProviderContainer[] = [];
@@ -15,8 +16,8 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(opts: Parameters<typeof digestsSetup>[0]) {
-  const s = await digestsSetup(opts);
+async function setup(opts: Omit<Parameters<typeof digestsSetup>[0], 'keys'>) {
+  const s = await digestsSetup({ keys: APP_KEY_LISTS.flat(), ...opts });
   containers.push(s.container);
   return s;
 }

@@ -1,13 +1,13 @@
 /**
  * What the digest, the notification centre and the day review read of
- * features that are not part of this build yet. Each source gives nothing
+ * other features: the countdown list, and sources for features that are not
+ * part of this build yet. Each source gives nothing
  * (an empty list, no value) until its feature lands; the feature's own
  * provider then takes the source's place here, in this one file, and every
  * reader follows.
  *
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
- * | `digestCountdownsProvider`          | countdowns `countdownsProvider`                     |
  * | `digestHabitsProvider`              | habits `habitsProvider`                             |
  * | `digestCalendarEventsProvider`      | calendar `calendarEventsProvider`                   |
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
@@ -32,6 +32,7 @@ import type { CmsContentItem } from '../../remote_content/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
 import type { DigestCountdownSource, DigestHabitSource, NotifCountdown, ReviewCountdown } from '../domain/index';
 import { provider } from '../../../core/state/provider_core';
+import { countdownsProvider } from '../../countdowns';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -39,7 +40,7 @@ const NONE: readonly never[] = Object.freeze([]);
 export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCountdown;
 
 /** Every countdown, archived ones included (each reader leaves out what it must). */
-export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', () => NONE);
+export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', () => NONE);
 export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', () => NONE);
 export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);

@@ -4,6 +4,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { KEY_NOTIF_CENTER_LAST_SEEN } from '../data/digest_keys';
 import { notifBadgeCountProvider, notifItemsProvider, notifSeenProvider, notificationCenterUriOpenerProvider } from './notif_providers';
+import { APP_KEY_LISTS } from '../../../app/key_model';
 import { digestsSetup, plansEntry } from './test_store';
 
 const containers: ProviderContainer[] = [];
@@ -11,8 +12,8 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(opts: Parameters<typeof digestsSetup>[0]) {
-  const s = await digestsSetup(opts);
+async function setup(opts: Omit<Parameters<typeof digestsSetup>[0], 'keys'>) {
+  const s = await digestsSetup({ keys: APP_KEY_LISTS.flat(), ...opts });
   containers.push(s.container);
   return s;
 }

@@ -3,9 +3,9 @@
  * provider tests run it: a store of the keys the digests read, the device
  * fakes at a given instant, and a container over both.
  */
-import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { KeyModel } from '../../../core/data/key_model';
+import type { KeyDeclaration } from '../../../core/data/store_key';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { deviceOverrides } from '../../../core/state/device_providers';
@@ -14,14 +14,8 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock';
 import { fakeDevice } from '../../../platform/device';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
-import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import { holidaysProvider } from '../../holidays';
-import { LEAVE_KEYS } from '../../leave/data/leave_keys';
-import { LEAVE_PLANNING_KEYS } from '../../leave_planning/data/leave_planning_keys';
-import { TASK_KEYS } from '../../tasks/data/task_keys';
-import { DIGEST_KEYS } from '../data/digest_keys';
 
-export const TEST_KEYS = [...DIGEST_KEYS, ...SETTINGS_KEYS, ...LEAVE_KEYS, ...LEAVE_PLANNING_KEYS, ...TASK_KEYS, ...HOLIDAY_KEYS];
 
 export interface TestSetup {
   readonly store: LocalStore;
@@ -30,17 +24,18 @@ export interface TestSetup {
 }
 
 /**
- * A container at `now` over a store holding `initial`. `sealing: false`
+ * A container at `now` over a store of `keys` (the tests pass the build's
+ * whole key list) holding `initial`. `sealing: false`
  * gives a box without a key, which refuses every sealed write. The holiday
  * list is empty unless the overrides say otherwise.
  */
-export async function digestsSetup(opts: { now: string; initial?: Record<string, PrefEntry>; overrides?: readonly Override[]; sealing?: boolean }): Promise<TestSetup> {
+export async function digestsSetup(opts: { keys: readonly KeyDeclaration[]; now: string; initial?: Record<string, PrefEntry>; overrides?: readonly Override[]; sealing?: boolean }): Promise<TestSetup> {
   let store: LocalStore;
   if (opts.sealing === false) {
     const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(opts.initial));
-    store = new LocalStore(prefs, new KeyModel(TEST_KEYS), new SealingBox());
+    store = new LocalStore(prefs, new KeyModel(opts.keys), new SealingBox());
   } else {
-    store = (await openMemoryStore(TEST_KEYS, opts.initial)).store;
+    store = (await openMemoryStore(opts.keys, opts.initial)).store;
   }
   const clock = new ManualClock(new Date(opts.now));
   const container = new ProviderContainer([
