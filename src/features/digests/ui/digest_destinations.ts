@@ -4,6 +4,7 @@
  * tool's own screen once its feature is part of the build (the notice
  * until then); a screen no feature of this build has opens the notice.
  */
+import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
 import { toolRoutes } from '../../tools';
 import type { ToolId } from '../../../core/feature/tool_id';
@@ -21,7 +22,7 @@ const notBuilt = (screen: string): string => digestsRoutes.notBuilt.path({ scree
  */
 const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, () => string>> = {
   leave: () => leaveRoutes.ledger.path(),
-  countdownsList: () => notBuilt('countdowns'),
+  countdownsList: () => countdownRoutes.list.path(),
   todos: () => tool('tasks'),
   notes: () => tool('notes'),
   ltc: () => tool('ltc'),
@@ -39,7 +40,7 @@ export function digestScreenPath(screen: DigestScreen): string {
 }
 
 const NOTIF_ROW_PATHS: Readonly<Record<Exclude<NotifRowTarget, 'cmsDialog'>, () => string>> = {
-  countdownsList: () => notBuilt('countdowns'),
+  countdownsList: () => countdownRoutes.list.path(),
   leavePlans: () => notBuilt('leave-plans'),
   stepsToday: () => tool('davAvuri'),
   habitsList: () => tool('habitMaker'),

@@ -19,6 +19,7 @@ export function DigestRow(props: { readonly item: DigestItem; readonly l: Digest
   });
   const content = (
     <>
+      <span className="vl-digest-sr">{label}</span>
       <span className={`vl-digest-row__tile vl-sev--${item.severity}`} aria-hidden="true">
         {item.emoji}
       </span>
@@ -39,11 +40,11 @@ export function DigestRow(props: { readonly item: DigestItem; readonly l: Digest
   return (
     <li className="vl-digest-row-item">
       {tappable ? (
-        <button type="button" className="vl-digest-row" aria-label={label} data-testid={`digest-row-${item.id}`} onClick={() => onOpen(item.destination)}>
+        <button type="button" className="vl-digest-row" data-testid={`digest-row-${item.id}`} onClick={() => onOpen(item.destination)}>
           {content}
         </button>
       ) : (
-        <div className="vl-digest-row" role="group" aria-label={label} data-testid={`digest-row-${item.id}`}>
+        <div className="vl-digest-row" data-testid={`digest-row-${item.id}`}>
           {content}
         </div>
       )}

@@ -11,11 +11,11 @@ function Chip(props: { readonly icon: string; readonly label: string; readonly c
       type="button"
       className={selected ? 'vl-digest-chip vl-digest-chip--selected' : 'vl-digest-chip'}
       aria-pressed={selected}
-      aria-label={l.digestChipLabel(label, count)}
       data-testid={testId}
       onClick={onTap}
     >
       <IonIcon icon={icon} aria-hidden="true" />
+      <span className="vl-digest-sr">{l.digestChipLabel(label, count)}</span>
       <span aria-hidden="true">{label}</span>
       <span className="vl-digest-chip__count" aria-hidden="true">
         {count}
