@@ -121,18 +121,23 @@ async function look(page: Page, name: string): Promise<void> {
   expect(await axeFaults(page)).toEqual([]);
 }
 
-async function openToolsTab(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+async function openToolsTab(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
+  const opened = await openHome(opts);
+  await opened.page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await opened.page.locator('[data-testid="home-tool-cards"]').waitFor();
+  return opened;
+}
+
+async function openHome(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
   const context = await phoneContext(browser, { dark: opts.dark });
   const page = await context.newPage();
-  await page.clock.install({ time: NOW });
+  await page.clock.install({ time: opts.now ?? NOW });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
   await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   await page.goto(appUrl);
   await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator('[data-testid="home-tool-cards"]').waitFor();
   return {
     page,
     close: async () => {
@@ -213,6 +218,58 @@ describe('monthly digest', () => {
     await screen.locator('[data-testid^="digest-row-"]').first().waitFor({ state: 'visible' });
     await expect(screen.innerText()).resolves.toContain('Holi trip');
     await look(page, `monthly-digest-${lang}-${theme}`);
+
+    // The evening review's switch sits below the digest; it is stored plain, like the other switches.
+    const toggle = screen.locator('[data-testid="day-review-switch"]');
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await expect.poll(() => readStoredEntry(page, 'day_review_enabled')).toEqual({ kind: 'bool', value: true });
+    await screen.locator('[data-testid="digest-range-week"]').click();
+    await expect(screen.locator('ion-title').innerText()).resolves.toBe(lang === 'en' ? 'This week' : 'इस सप्ताह');
+    await look(page, `monthly-digest-settings-${lang}-${theme}`);
+    await close();
+  });
+});
+
+/** Thursday 5 March 2026, 20:30 in India: the evening review's hour. */
+const EVENING = new Date('2026-03-05T15:00:00Z');
+
+describe('day review', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('shows in the evening what was finished today, keeps the form when the journal cannot take it, and closes (%s)', async (lang, dark) => {
+    const theme = dark ? 'dark' : 'light';
+    const finished = (id: string, title: string, completedAt: string) => ({ ...countdown(id, title, '2026-03-05'), completedAt });
+    const { page, close } = await openHome({
+      hindi: lang === 'hi',
+      dark,
+      now: EVENING,
+      seed: {
+        day_review_enabled: { kind: 'bool', value: true },
+        countdowns_json: {
+          kind: 'string',
+          // 00:30 in India on the 5th is still the 4th in UTC: it counts on the 5th all the same.
+          value: JSON.stringify([finished('early', 'Night shift handover', '2026-03-04T19:00:00.000Z'), finished('late', 'File the tour claim', '2026-03-05T13:00:00.000Z')]),
+        },
+      },
+    });
+    const review = page.locator('[data-testid="day-review-screen"]');
+    await review.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(review.locator('[data-testid="dayReviewItem_early"]').count()).resolves.toBe(1);
+    await expect(review.locator('[data-testid="dayReviewItem_late"]').count()).resolves.toBe(1);
+    await look(page, `day-review-${lang}-${theme}`);
+
+    // Nowhere to save yet: the review says so, keeps the note and gives the buttons back.
+    await review.locator('[data-testid="day-review-note"] textarea').fill('Handover done');
+    await review.locator('[data-testid="day-review-save"]').click();
+    await review.locator('[data-testid="day-review-save-failed"]').waitFor({ state: 'visible' });
+    await expect(review.locator('[data-testid="day-review-save"]').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expect(review.locator('[data-testid="day-review-note"] textarea').inputValue()).resolves.toBe('Handover done');
+    await look(page, `day-review-failed-${lang}-${theme}`);
+
+    await review.locator('[data-testid="day-review-skip"]').click();
+    await review.waitFor({ state: 'detached' });
     await close();
   });
 });

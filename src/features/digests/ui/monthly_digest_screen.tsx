@@ -13,6 +13,7 @@ import { homeDigestRangeProvider, monthlyDigestProvider } from '../state/digest_
 import { digestScreenPath } from './digest_destinations';
 import { DigestHeaderCard } from './digest_header_card';
 import { DigestRow } from './digest_row';
+import { DigestSettingsRows } from './digest_settings_rows';
 import { DigestSourceChips } from './digest_source_chips';
 import './monthly_digest_screen.css';
 
@@ -102,6 +103,8 @@ function DigestBody() {
           </ul>
         )}
         <p className="vl-digest__note">{l.digestClosingNote}</p>
+        {/* The range and the evening review are set here until the app has a settings screen to host them. */}
+        <DigestSettingsRows />
       </div>
       {holidaysOpen && (
         <Suspense fallback={null}>
