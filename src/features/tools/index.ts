@@ -13,4 +13,3 @@ export { toolRoutes } from './feature';
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
 export type ToolIconSet = typeof ToolIcons;
-export { toolRoutes } from './feature';
