@@ -28,6 +28,9 @@ function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
   return Array.isArray(v) && v.length > 0 && v.every((d) => isKey(d) || isFamily(d));
 }
 
+/** The texts of the remote lanes: public payloads and the message delivery state, plain and never announced. */
+const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json'];
+
 const files = Object.entries(keyFiles).map(([path, exports]) => {
   const values = Object.values(exports);
   return {
@@ -158,7 +161,18 @@ describe("the app's key model", () => {
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
     );
-    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    // The remote lanes' payloads and versions are this device's cache of public content (kept off the online export).
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
+      [
+        'local_share_device_id',
+        'cms_content_version',
+        'cms_content_synced_json',
+        'admin_cms_updates_version',
+        'admin_cms_updates_synced_json',
+        'dopt_feed_version',
+        'dopt_feed_synced_json',
+      ].sort(),
+    );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -172,13 +186,23 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    expect(plainTexts.sort()).toEqual(['auth_session_v1', 'notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
+    // The remote lanes keep public payloads and the message delivery state plain, outside the sealing migration.
+    expect(plainTexts.sort()).toEqual(
+      [
+        'auth_session_v1',
+        'notif_prefs_json',
+        'pending_notification_payload_v1',
+        'remote_config_synced_json',
+        'todos_json',
+        ...REMOTE_LANE_TEXTS,
+      ].sort(),
+    );
   });
 
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json', ...REMOTE_LANE_TEXTS]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );

@@ -13,6 +13,7 @@ import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
 import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
+import { SequenceRandom, type RandomSource } from './random';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
 import { ManualTimers, type Timers } from './timers';
@@ -28,6 +29,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly random: RandomSource;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -50,5 +52,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     externalApps: parts.externalApps ?? new FakeExternalApps(),
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
+    random: parts.random ?? new SequenceRandom(),
   };
 }

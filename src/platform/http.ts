@@ -17,12 +17,25 @@ export interface HttpRequest {
   readonly body?: string;
   /** Milliseconds; 15 s when not given. */
   readonly timeoutMs?: number;
+  /**
+   * The longest body accepted, in bytes as received; a longer one rejects
+   * with `HttpBodyTooLargeError` without being read whole. No limit when
+   * not given.
+   */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Releases the client; later sends reject. */
   close(): void;
+}
+
+export class HttpBodyTooLargeError extends Error {
+  constructor(url: string, maxBytes: number) {
+    super(`Response body over ${maxBytes} bytes: ${url}`);
+    this.name = 'HttpBodyTooLargeError';
+  }
 }
 
 export class HttpTimeoutError extends Error {
