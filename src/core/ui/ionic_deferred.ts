@@ -25,6 +25,11 @@ import {
   IonItemSliding as ItemSlidingElement,
   defineCustomElement as defineItemSliding,
 } from '@ionic/core/components/ion-item-sliding.js';
+import { IonRefresher as RefresherElement, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import {
+  IonRefresherContent as RefresherContentElement,
+  defineCustomElement as defineRefresherContent,
+} from '@ionic/core/components/ion-refresher-content.js';
 import { IonSegment as SegmentElement, defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import {
   IonSegmentButton as SegmentButtonElement,
@@ -114,3 +119,19 @@ export const IonFab = /*@__PURE__*/ createComponent({
   events: {},
   defineCustomElement: defineFab,
 }) as unknown as typeof Ionic.IonFab;
+
+export const IonRefresher = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher',
+  elementClass: RefresherElement,
+  react: React,
+  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
+  defineCustomElement: defineRefresher,
+}) as unknown as typeof Ionic.IonRefresher;
+
+export const IonRefresherContent = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher-content',
+  elementClass: RefresherContentElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineRefresherContent,
+}) as unknown as typeof Ionic.IonRefresherContent;

@@ -11,14 +11,12 @@ export {
   cmsContentStoreProvider,
   cmsFullscreenFlashcardIndexIncrementProvider,
   cmsFullscreenFlashcardItemProvider,
-  cmsMessageInterruptionProvider,
   cmsNotificationItemsProvider,
   dismissCmsContent,
-  featureFlashcardInterruptionProvider,
   refreshCmsContent,
   type CmsContentEnabledNotifier,
-  type CmsInterruptionItem,
-} from './state/cms_content_providers';
+} from './state/cms_message_providers';
+export { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider, type CmsInterruptionItem } from './state/cms_content_providers';
 export {
   adminCmsDatasetProvider,
   adminCmsUpdateFeedProvider,

@@ -8,9 +8,7 @@ export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
 export { toolRoutes } from './feature';
-
-/** The full-screen feature flashcard, with its texts and styles, on a chunk of its own. */
-export const loadFullscreenFeatureFlashcard = () => import('./ui/fullscreen_feature_flashcard');
+export { loadFullscreenFeatureFlashcard } from './ui/load_fullscreen_feature_flashcard';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');

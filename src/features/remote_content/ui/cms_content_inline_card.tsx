@@ -13,7 +13,7 @@ import { useContainer, useReader, useWatch } from '../../../core/state/provider_
 import type { CmsContentItem } from '../domain/cms_content';
 import { hasCmsAction } from '../domain/cms_content_presentation';
 import { RemoteContentTexts } from '../l10n/l10n_remote_content';
-import { cmsCardItemsForPlacementProvider, dismissCmsContent } from '../state/cms_content_providers';
+import { cmsCardItemsForPlacementProvider, dismissCmsContent } from '../state/cms_message_providers';
 import { CmsActionButton, CmsBody, CmsTitleRow, accentStyle, runCmsAction } from './cms_message_parts';
 import './cms_content.css';
 

@@ -25,11 +25,11 @@ import {
   cmsContentEnabledProvider,
   cmsContentFeedProvider,
   cmsFullscreenFlashcardItemProvider,
-  cmsMessageInterruptionProvider,
   cmsNotificationItemsProvider,
   dismissCmsContent,
   refreshCmsContent,
-} from './cms_content_providers';
+} from './cms_message_providers';
+import { cmsMessageInterruptionProvider } from './cms_content_providers';
 
 const fake = createFakeBackend();
 beforeAll(async () => {
