@@ -138,7 +138,8 @@ function CmsMessageOverlay({ item, openTool, onClosed }: OverlayProps) {
       style={accentStyle(item)}
       {...(kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: true } : {})}
       animated={!reduced}
-      aria-labelledby={headingId}
+      // Ionic hands only the label (not a reference into the page) to the dialog inside its shadow root.
+      aria-label={messageTexts(item, l).title}
       data-testid={`cms-message-${item.surface}`}
       onDidDismiss={() => {
         closed.current?.();

@@ -4,7 +4,7 @@
  * card opens the source, and so does its button. Everything but the fixed
  * texts comes from the feed and is rendered as text.
  */
-import { useId, type CSSProperties, type KeyboardEvent } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { documentTextOutline, openOutline } from 'ionicons/icons';
 import { englishDayText } from '../../../core/domain/dates';
@@ -22,18 +22,12 @@ export function DoptAlertCard({ alert, l, onOpen }: { alert: DoptAlert; l: DoptF
   const colours = DOPT_CATEGORY_COLOURS[alert.category];
   const pill = { background: pillColour(colours.background), color: pillColour(colours.text) } satisfies CSSProperties;
   const citation = alert.citation;
-  const onKey = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onOpen();
-    }
-  };
   // The feed's ids are texts of any shape: the element ids are the page's own.
   const titleId = useId();
   return (
     <article className="dopt-card" aria-labelledby={titleId} data-testid="dopt-alert">
-      <div className="dopt-card__tap" role="link" tabIndex={0} aria-labelledby={titleId} onClick={onOpen} onKeyDown={onKey}>
+      {/* A tap anywhere on the card opens the source; the button below is the same action for keyboards and screen readers. */}
+      <div className="dopt-card__tap" onClick={onOpen}>
         <div className="dopt-card__top">
           <span className="dopt-card__pill" style={pill}>
             {l.doptCategoryLabel(alert.category)}

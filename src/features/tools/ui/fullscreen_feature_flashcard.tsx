@@ -95,7 +95,8 @@ function FeatureFlashcard({ item, onClosed }: { item: CmsContentItem; onClosed: 
       className={`ff-modal${reduced ? '' : ' ff-modal--animated'}`}
       style={style}
       animated={!reduced}
-      aria-labelledby="ff-title"
+      // Ionic hands only the label (not a reference into the page) to the dialog inside its shadow root.
+      aria-label={item.title.forLanguage(code)}
       data-testid="feature-flashcard"
       onDidDismiss={() => onClosed(answer.current)}
     >
