@@ -263,6 +263,45 @@ describe('DoPT alerts', () => {
     await context.close();
   });
 
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ])('count the alerts on their card in the tools tab, open them pushed with a way back, and list the tab\'s messages (%s, dark %s)', async (lang, dark) => {
+    // Every tool shown: the alerts are among the tools a new user has hidden.
+    const allShown: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...READ_BEFORE, ...allShown, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
+    // The start-up pop-up of the message fixtures goes first.
+    const popup = page.locator('[data-testid="cms-message-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 15_000 });
+    await popup.locator('ion-button.cms-close').click();
+    await popup.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const card = page.locator('[data-testid="tool-card-surface-dopt"]');
+    await card.waitFor();
+    await expect(card.locator('[data-testid="dopt-unread-badge"] [aria-hidden="true"]').innerText()).resolves.toBe('4');
+    await expect(page.locator('#more-screen [data-testid="cms-card-rule-note"]').innerText()).resolves.toContain('Half-pay leave');
+    await expect(page.locator('#more-screen [data-testid="cms-card-tools-card"]').count()).resolves.toBe(1);
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `remote-tools-tab-badge-${lang}-${dark ? 'dark' : 'light'}`);
+    await page.locator('#more-screen [data-testid="cms-card-rule-note"]').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `remote-tools-tab-cards-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await card.click();
+    await page.waitForURL(/\/tools\/dopt$/);
+    const pushed = page.locator('#dopt-feed-screen ion-back-button');
+    await pushed.waitFor({ state: 'visible' });
+    await expect.poll(async () => (await readStoredEntry(page, 'dopt_feed_last_read_version'))?.value).toBe(2);
+    await pushed.click();
+    await page.locator('#more-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => card.locator('[data-testid="dopt-unread-badge"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows no count before the alerts were ever opened, and the built-in alerts offline', async () => {
     lanes.reset();
     const { context, page } = await open({ ...PAST_THE_GATE, ...flashcardJustShown() });

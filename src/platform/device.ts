@@ -11,6 +11,7 @@ import { FakeAppLinks } from './app_links';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
+import { FakeLocation, type Location } from './location';
 import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { SequenceRandom, type RandomSource } from './random';
@@ -30,6 +31,7 @@ export interface DeviceFacilities {
   readonly http: HttpClient;
   readonly share: ShareSheet;
   readonly random: RandomSource;
+  readonly location: Location;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -53,5 +55,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
     random: parts.random ?? new SequenceRandom(),
+    location: parts.location ?? new FakeLocation(),
   };
 }

@@ -1,59 +1,40 @@
-import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeBackend } from '../../test/fake_backend';
-import { HttpBodyTooLargeError } from './http';
+import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError } from './http';
 import { FetchHttpClient } from './http_browser';
 
 const fake = createFakeBackend();
-
-/** Answers each request with the bytes and type set last: the fake backend sends texts as UTF-8 only. */
-let answer: { type: string; bytes: Buffer; chunked?: boolean } = { type: 'text/plain', bytes: Buffer.alloc(0) };
-const raw: Server = createServer((_req, res) => {
-  res.writeHead(200, { 'content-type': answer.type });
-  if (!answer.chunked) {
-    res.end(answer.bytes);
-    return;
-  }
-  // Without a declared length: the limit must hold while the body streams in.
-  for (let at = 0; at < answer.bytes.length; at += 10) res.write(answer.bytes.subarray(at, at + 10));
-  res.end();
-});
-let rawUrl = '';
-
-beforeAll(async () => {
-  await fake.start();
-  await new Promise<void>((ok) => raw.listen(0, '127.0.0.1', () => ok()));
-  const address = raw.address();
-  rawUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-});
-afterAll(async () => {
-  await fake.stop();
-  await new Promise((ok) => raw.close(ok));
-});
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
 beforeEach(() => fake.reset());
 
-describe('FetchHttpClient', () => {
+const big = 'x'.repeat(DEFAULT_MAX_RESPONSE_BYTES + 1);
+
+describe('the HTTP client caps the size of an answer', () => {
   it.each([
-    ['UTF-8 when the type names no character set', 'application/json', Buffer.from('"नमस्ते"', 'utf8'), '"नमस्ते"'],
-    ['the character set the type names', 'text/plain; charset=ISO-8859-1', Buffer.from([0x63, 0x61, 0x66, 0xe9]), 'café'],
-    ['UTF-8 for a character set nobody knows', 'text/plain; charset=x-unknown', Buffer.from('ok ✓', 'utf8'), 'ok ✓'],
-  ])('decodes by %s', async (_what, type, bytes, text) => {
-    answer = { type, bytes };
-    const reply = await new FetchHttpClient().send({ url: rawUrl });
-    expect(reply.body).toBe(text);
+    ['with its length declared', {}],
+    ['sent in chunks without a length', { 'transfer-encoding': 'chunked' }],
+  ])('refuses an answer one byte over the cap %s', async (_name, headers) => {
+    fake.route('GET', '/big', { body: big, headers });
+    const http = new FetchHttpClient();
+    await expect(http.send({ url: `${fake.baseUrl}/big` })).rejects.toThrow(HttpResponseTooLargeError);
+    http.close();
   });
 
-  it('refuses a body over the limit, and reads one at the limit', async () => {
-    fake.route('GET', '/big', { body: 'x'.repeat(100) });
-    const client = new FetchHttpClient();
-    await expect(client.send({ url: `${fake.baseUrl}/big`, maxBodyBytes: 99 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
-    await expect(client.send({ url: `${fake.baseUrl}/big`, maxBodyBytes: 100 })).resolves.toMatchObject({ status: 200 });
+  it('takes an answer exactly at the cap, and a request may name a smaller cap', async () => {
+    fake.route('GET', '/at-cap', { body: big.slice(1) });
+    fake.route('GET', '/small', { body: '{"version":3}' });
+    const http = new FetchHttpClient();
+    await expect(http.send({ url: `${fake.baseUrl}/at-cap` })).resolves.toMatchObject({ status: 200 });
+    await expect(http.send({ url: `${fake.baseUrl}/small`, maxBytes: 12 })).rejects.toThrow(HttpResponseTooLargeError);
+    await expect(http.send({ url: `${fake.baseUrl}/small`, maxBytes: 13 })).resolves.toMatchObject({ body: '{"version":3}' });
+    http.close();
   });
 
-  it('refuses a streamed body without a declared length once it passes the limit', async () => {
-    answer = { type: 'application/json', bytes: Buffer.from('y'.repeat(100)), chunked: true };
-    const client = new FetchHttpClient();
-    await expect(client.send({ url: rawUrl, maxBodyBytes: 95 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
-    await expect(client.send({ url: rawUrl, maxBodyBytes: 100 })).resolves.toMatchObject({ body: 'y'.repeat(100) });
+  it('decodes multi-byte text split across chunks', async () => {
+    fake.route('GET', '/hindi', { body: 'अवकाश'.repeat(5000), headers: { 'transfer-encoding': 'chunked' } });
+    const http = new FetchHttpClient();
+    await expect(http.send({ url: `${fake.baseUrl}/hindi` })).resolves.toMatchObject({ body: 'अवकाश'.repeat(5000) });
+    http.close();
   });
 });

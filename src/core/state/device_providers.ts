@@ -11,6 +11,7 @@ import type { ExternalApps } from '../../platform/external_apps';
 import type { Haptics } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
 import type { RandomSource } from '../../platform/random';
+import type { Location } from '../../platform/location';
 import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
@@ -30,6 +31,8 @@ export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientPro
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
 /** Unseeded pseudo-random reals in [0, 1). */
 export const randomProvider = overriddenAtStartup<RandomSource>('randomProvider');
+/** The device's position, for the weather of a day or a leave range. */
+export const locationProvider = overriddenAtStartup<Location>('locationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -44,5 +47,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
     randomProvider.overrideWithValue(device.random),
+    locationProvider.overrideWithValue(device.location),
   ];
 }

@@ -62,7 +62,7 @@ export async function runRemoteLane<T>(run: LaneRun<T>): Promise<T | null> {
   const stored = run.storedVersion();
   const versionReply = await run.http.send({
     url: laneUrl(run.baseUrl, run.lane.versionPath),
-    maxBodyBytes: utf8BytesFor(LANE_VERSION_REPLY_MAX_CHARS),
+    maxBytes: utf8BytesFor(LANE_VERSION_REPLY_MAX_CHARS),
   });
   if (versionReply.status !== 200) return null;
   const decoded = decodeVersionReply(versionReply.body);
@@ -72,7 +72,7 @@ export async function runRemoteLane<T>(run: LaneRun<T>): Promise<T | null> {
 
   const payloadReply = await run.http.send({
     url: laneUrl(run.baseUrl, run.lane.payloadPath),
-    maxBodyBytes: utf8BytesFor(run.lane.maxPayloadChars),
+    maxBytes: utf8BytesFor(run.lane.maxPayloadChars),
   });
   if (payloadReply.status !== 200) return null;
   const accepted = run.accept(payloadReply.body, announced);

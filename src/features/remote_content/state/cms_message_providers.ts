@@ -8,7 +8,7 @@
  * the empty feed while messages are switched off), and a refresh that
  * stores a new payload invalidates it, so every list rebuilds.
  */
-import { ToolsTexts, loadFullscreenFeatureFlashcard, toolDestinationById } from '../../tools';
+import { ToolsTexts, toolDestinationById } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
@@ -232,7 +232,7 @@ export async function showStartupMessage(container: ProviderContainer, item: unk
 /** Shows the rotation's flashcard; null for an item that is not a message record. */
 export async function showRotationFlashcard(container: ProviderContainer, item: unknown, l: L10n): Promise<boolean | null> {
   if (!(item instanceof CmsContentItem)) return null;
-  const { showFullscreenFeatureFlashcard } = await loadFullscreenFeatureFlashcard();
+  const { showFullscreenFeatureFlashcard } = await import('../ui/fullscreen_feature_flashcard');
   return showFullscreenFeatureFlashcard(item, l, { reader: container });
 }
 

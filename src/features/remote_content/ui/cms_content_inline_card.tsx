@@ -78,7 +78,7 @@ export function CmsPlacementCards({ placement, gap = 12 }: { readonly placement:
           ))}
         </div>
       ) : null}
-      <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} onDidDismiss={() => setNotice(null)} />
+      {notice !== null ? <IonToast isOpen message={notice} duration={4000} onDidDismiss={() => setNotice(null)} /> : null}
     </>
   );
 }

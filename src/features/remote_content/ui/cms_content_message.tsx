@@ -9,7 +9,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { createRoot } from 'react-dom/client';
 import { IonButton, IonIcon, IonModal, IonToast } from '@ionic/react';
 import { sparkles } from 'ionicons/icons';
-import { loadFullscreenFeatureFlashcard } from '../../tools';
 import { L10n } from '../../../core/l10n/l10n';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider } from '../../../core/state/device_providers';
@@ -56,7 +55,7 @@ let dismissShownNotification: (() => void) | null = null;
 export function showCmsContentMessage(item: CmsContentItem, options: ShowCmsContentOptions): Promise<void> {
   const { container, openTool } = options;
   if (item.surface === CmsContentSurface.fullscreenFlashcard) {
-    return loadFullscreenFeatureFlashcard()
+    return import('./fullscreen_feature_flashcard')
       .then(({ showFullscreenFeatureFlashcard }) => showFullscreenFeatureFlashcard(item, readTexts(container, L10n), { reader: container, host: options.host }))
       .then(() => undefined);
   }

@@ -25,10 +25,15 @@ export const SURFACE_ICONS: Readonly<Record<CmsContentSurface, string>> = {
 
 /**
  * The message's accent as CSS variables: the accent itself, the colour on
- * it, and (in the style sheet) the accent surface mixed over the card.
- * The theme's primary is read when drawn, so a female profile's pink counts.
+ * it, and (in the style sheet) the accent surface mixed over the card and
+ * the accent as text, lightened in the dark theme. Without an accent of its
+ * own a message takes the theme's primary colour as the theme draws it
+ * (pink for a female profile, lighter in the dark theme).
  */
 export function accentStyle(item: CmsContentItem): CSSProperties {
+  if (item.accentHex === null) {
+    return { '--cms-accent': 'var(--ion-color-primary)', '--cms-on-accent': 'var(--ion-color-primary-contrast)' } as CSSProperties;
+  }
   const accent = cmsAccentArgb(item, VL.primary);
   return { '--cms-accent': argbToCss(accent), '--cms-on-accent': argbToCss(cmsOnAccentArgb(accent)) } as CSSProperties;
 }

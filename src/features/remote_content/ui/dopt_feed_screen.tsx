@@ -7,7 +7,7 @@
  * English in both languages, like the alerts themselves.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
 import { informationCircleOutline, refreshOutline } from 'ionicons/icons';
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
@@ -15,6 +15,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { webLink } from '../../../core/domain/web_link';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { doptAlertsInCategory, doptFilterCategories, type DoptAlert, type DoptAlertCategory, type DoptFeed } from '../domain/dopt_feed_alert';
 import { DoptFeedTexts } from '../l10n/l10n_dopt_feed';
 import { doptFeedMarkReadProvider, doptFeedProvider, refreshDoptFeed } from '../state/dopt_feed_providers';
@@ -45,7 +46,17 @@ function useOpenedOnce() {
   }, [container]);
 }
 
+/** The screen as a page of the shell (the catalogue's "dopt" tool). */
 export function DoptFeedScreen() {
+  return <DoptFeedPage pushed={false} />;
+}
+
+/** The screen pushed above the shell (from the tools tab, or a message's action), with a way back. */
+export function DoptFeedPushedScreen() {
+  return <DoptFeedPage pushed />;
+}
+
+function DoptFeedPage({ pushed }: { readonly pushed: boolean }) {
   const l = useTexts(DoptFeedTexts);
   const container = useContainer();
   const feed = useWatch(doptFeedProvider);
@@ -86,6 +97,11 @@ export function DoptFeedScreen() {
     <IonPage id="dopt-feed-screen">
       <IonHeader>
         <IonToolbar>
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{l.doptTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l.doptRefresh} title={l.doptRefresh} disabled={refreshing} onClick={() => void refresh()}>

@@ -13,14 +13,15 @@ import { doptFeedUnreadCountProvider } from '../state/dopt_feed_providers';
 const MAX_SHOWN = 99;
 
 /**
- * At the top right of the entry's 48-point icon, which sits centred; kept
- * here rather than in a style sheet of its own, one file fewer to fetch
- * with the tools grid.
+ * At the top right of the entry: by default of the grid tile's 48-point
+ * icon, which sits centred; a list whose entries differ sets
+ * "--vl-tool-badge-top" and "--vl-tool-badge-right". Kept here rather than
+ * in a style sheet of its own, one file fewer to fetch with the grid.
  */
 const BADGE: CSSProperties = {
   position: 'absolute',
-  top: 0,
-  right: 'calc(50% - 34px)',
+  top: 'var(--vl-tool-badge-top, 0)',
+  right: 'var(--vl-tool-badge-right, calc(50% - 34px))',
   minWidth: 20,
   height: 20,
   padding: '0 6px',

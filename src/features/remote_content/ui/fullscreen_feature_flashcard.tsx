@@ -12,18 +12,16 @@ import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { imageOutline, openOutline } from 'ionicons/icons';
-import type { CmsContentItem } from '../../remote_content/domain';
-import { cmsAccentArgb, cmsLanguageCode, cmsOnAccentArgb } from '../../remote_content/domain';
+import { ToolsTexts, loadToolIcons, toolDestinationById, type ToolDestination, type ToolIconSet } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import type { CmsContentItem } from '../domain/cms_content';
+import { cmsAccentArgb, cmsLanguageCode, cmsOnAccentArgb } from '../domain/cms_content_presentation';
 import { FlashcardsTexts } from '../l10n/l10n_flashcards';
-import { ToolsTexts } from '../l10n/l10n_tools';
-import { toolDestinationById, type ToolDestination } from '../state/tool_destinations';
-import { TOOL_ICONS } from './tool_icons';
 import './fullscreen_feature_flashcard.css';
 
 /** The catalogue row a message of the tool rotation presents: its "tool_id", else its target, matched exactly. */
@@ -51,9 +49,11 @@ export interface FullscreenFlashcardOptions {
  * action, false on "Dismiss", null when it was closed another way (a tap
  * outside, the back key) or there was nowhere to show it.
  */
-export function showFullscreenFeatureFlashcard(item: CmsContentItem, _texts: L10n, options: FullscreenFlashcardOptions): Promise<boolean | null> {
+export async function showFullscreenFeatureFlashcard(item: CmsContentItem, _texts: L10n, options: FullscreenFlashcardOptions): Promise<boolean | null> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return Promise.resolve(null);
+  if (!host) return null;
+  // The tools' icons are on a chunk of their own; the card draws the rotation's tool with its icon.
+  const icons = await loadToolIcons();
   const layer = document.createElement('div');
   host.appendChild(layer);
   const root = createRoot(layer);
@@ -67,13 +67,13 @@ export function showFullscreenFeatureFlashcard(item: CmsContentItem, _texts: L10
     };
     root.render(
       <ProviderScope container={options.reader}>
-        <FeatureFlashcard item={item} onClosed={done} />
+        <FeatureFlashcard item={item} icons={icons} onClosed={done} />
       </ProviderScope>,
     );
   });
 }
 
-function FeatureFlashcard({ item, onClosed }: { item: CmsContentItem; onClosed: (answer: boolean | null) => void }) {
+function FeatureFlashcard({ item, icons, onClosed }: { item: CmsContentItem; icons: ToolIconSet; onClosed: (answer: boolean | null) => void }) {
   const l = useTexts(FlashcardsTexts);
   const tools = useTexts(ToolsTexts);
   const reduced = useReducedMotion();
@@ -105,7 +105,7 @@ function FeatureFlashcard({ item, onClosed }: { item: CmsContentItem; onClosed: 
           {tool !== null ? (
             <div className="ff-hero__tool" aria-hidden="true">
               <span className="ff-hero__tile">
-                <IonIcon icon={TOOL_ICONS[tool.id]} />
+                <IonIcon icon={icons.TOOL_ICONS[tool.id]} />
               </span>
               <span className="ff-hero__label">{tool.label(tools)}</span>
             </div>
