@@ -92,21 +92,9 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** A vertical mouse swipe over the bar's row: upwards opens the tools grid. */
+/** Opens the tools grid with the bar's tray button. */
 async function openToolsGrid(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((r) => r.name.includes('bottom_area_gestures') && r.name.endsWith('.js')),
-  );
-  await page.waitForLoadState('networkidle');
-  const box = await page.locator('[data-testid="bottom-bar"] nav').boundingBox();
-  if (!box) throw new Error('no bar');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 30, { steps: 3 });
-  await page.mouse.move(x, y - 60, { steps: 3 });
-  await page.mouse.up();
+  await page.locator('[data-testid="tray-toggle"]').click();
   await page.locator('[data-testid="tray-full"]').waitFor();
 }
 

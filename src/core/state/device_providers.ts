@@ -5,6 +5,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links';
+import type { BackNavigation } from '../../platform/back_navigation';
 import type { Clock } from '../../platform/clock';
 import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
@@ -33,6 +34,8 @@ export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetPro
 export const randomProvider = overriddenAtStartup<RandomSource>('randomProvider');
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
+/** Back closes the top sheet, dialog or tray before it leaves the screen. */
+export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -48,5 +51,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     shareSheetProvider.overrideWithValue(device.share),
     randomProvider.overrideWithValue(device.random),
     locationProvider.overrideWithValue(device.location),
+    backNavigationProvider.overrideWithValue(device.back),
   ];
 }
