@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, lazy } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -11,8 +11,10 @@ import { FrequentlyUsedRow } from './frequently_used_row';
 import { HomeToolCards } from './home_tool_cards';
 import { TOOL_ICONS } from './tool_icons';
 import { loadNotificationBell } from '../../digests';
+import { loadCmsContentCards } from '../../remote_content';
 import './tools_tab.css';
 
+const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
 // The notification centre's bell; it loads with the centre's rules, after the tab.
 const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
 
@@ -71,6 +73,11 @@ export function MoreScreen() {
         <div className="vl-tools-tab">
           <FrequentlyUsedRow />
           <HomeToolCards />
+          <Suspense fallback={null}>
+            <div className="vl-tools-messages">
+              <CmsPlacementCards placement="more_tools" gap={8} />
+            </div>
+          </Suspense>
         </div>
       </IonContent>
     </IonPage>
