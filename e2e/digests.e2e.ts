@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -135,7 +135,7 @@ async function openHome(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; no
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(opts.now ?? NOW), ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   await page.goto(appUrl);
   await page.locator('#home-shell').waitFor({ timeout: 20_000 });
   return {
