@@ -1,4 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+// useIonModal renders the body through Ionic's own overlay host, whose
+// context @ionic/react keeps private, so it cannot be rebuilt in
+// ionic_deferred; the modal's code stays on the first page for now.
+// eslint-disable-next-line no-restricted-imports -- see above
 import { useIonModal } from '@ionic/react';
 import { reduceMotionProvider } from '../state/device_providers';
 import { useWatch } from '../state/provider_scope';
