@@ -1,0 +1,105 @@
+/**
+ * The stored form of a PIN digest and the rules around it that need no
+ * cryptography: which formats exist, what a well-formed record is, when a
+ * stored digest is due for an upgrade, and a comparison that takes the
+ * same time wherever two digests differ.
+ *
+ * Two formats exist. New digests are PBKDF2-HMAC-SHA-256 over the PIN's
+ * UTF-8 bytes, salted with 16 random bytes, at `PIN_KDF_ITERATIONS`
+ * rounds: a 4-digit PIN then costs a guesser hours offline instead of
+ * milliseconds. Older installs stored one SHA-256 over the Base64 TEXT of
+ * the salt followed by the PIN (not the raw salt bytes); those still verify
+ * and are replaced by a new digest on the next correct PIN.
+ *
+ * Salt and digest always travel together in one value, so a half written
+ * or restored on its own can never pair with the other half of another PIN.
+ */
+
+/** PBKDF2 rounds of a new digest; a stored digest with fewer is upgraded on the next correct PIN. */
+export const PIN_KDF_ITERATIONS = 600_000;
+/**
+ * The most rounds a stored digest may ask for: a damaged or planted count
+ * beyond it would hang every check, so such a record does not read.
+ */
+export const PIN_KDF_MAX_ITERATIONS = 10_000_000;
+export const PIN_SALT_BYTES = 16;
+export const PIN_DIGEST_BYTES = 32;
+
+export type PinKdf =
+  /** PBKDF2-HMAC-SHA-256 over the PIN's UTF-8 bytes, salted with the salt's raw bytes. */
+  | 'pbkdf2-sha256'
+  /** The older single SHA-256 over salt text + PIN text. */
+  | 'sha256-salt-text';
+
+/** Base64 with padding of exactly 16 and 32 bytes. */
+const SALT_TEXT = /^[A-Za-z0-9+/]{22}==$/;
+const DIGEST_TEXT = /^[A-Za-z0-9+/]{43}=$/;
+
+/** A salted PIN digest. Immutable. */
+export class PinHash {
+  constructor(
+    /** Base64 of the salt bytes. */
+    readonly salt: string,
+    /** Base64 of the digest bytes. */
+    readonly hash: string,
+    readonly kdf: PinKdf = 'sha256-salt-text',
+    /** PBKDF2 rounds; 1 for the older single hash. */
+    readonly iterations = 1,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * The older pair of texts, as stored under two keys: a value only when
+   * "salt" and "hash" are both non-empty texts. Their content is not
+   * checked: a damaged half simply fails verification.
+   */
+  static fromMap(map: Readonly<Record<string, unknown>>): PinHash | null {
+    const { salt, hash } = map;
+    if (typeof salt !== 'string' || typeof hash !== 'string' || salt === '' || hash === '') return null;
+    return new PinHash(salt, hash);
+  }
+
+  /** Whether the next correct PIN should replace this digest with a new one. */
+  get needsUpgrade(): boolean {
+    return this.kdf !== 'pbkdf2-sha256' || this.iterations < PIN_KDF_ITERATIONS;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { kdf: this.kdf, iterations: this.iterations, salt: this.salt, hash: this.hash };
+  }
+
+  /**
+   * Reads the JSON form of the lock record. Only the PBKDF2 format is ever
+   * written there, so anything else (another format, a count out of
+   * bounds, a salt or digest of the wrong length) throws a `TypeError`.
+   */
+  static fromJson(json: unknown): PinHash {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the PIN digest is not an object');
+    const { kdf, iterations, salt, hash } = json as Readonly<Record<string, unknown>>;
+    if (kdf !== 'pbkdf2-sha256') throw new TypeError('unknown PIN digest format');
+    if (typeof iterations !== 'number' || !Number.isSafeInteger(iterations) || iterations < 1 || iterations > PIN_KDF_MAX_ITERATIONS) {
+      throw new TypeError('PIN digest rounds out of bounds');
+    }
+    if (typeof salt !== 'string' || !SALT_TEXT.test(salt)) throw new TypeError('PIN salt is not 16 bytes of Base64');
+    if (typeof hash !== 'string' || !DIGEST_TEXT.test(hash)) throw new TypeError('PIN digest is not 32 bytes of Base64');
+    return new PinHash(salt, hash, kdf, iterations);
+  }
+}
+
+/** The text whose SHA-256 is an older digest: salt text first, no separator. */
+export function legacyDigestInput(salt: string, pin: string): string {
+  return salt + pin;
+}
+
+/**
+ * Whether two texts are equal, in a time that depends only on their
+ * lengths: a digest compared with `===` stops at the first differing
+ * character, which tells a guesser how much of it was right.
+ */
+export function constantTimeEqual(a: string, b: string): boolean {
+  let diff = a.length ^ b.length;
+  const n = Math.max(a.length, b.length);
+  for (let i = 0; i < n; i++) diff |= (a.charCodeAt(i) | 0) ^ (b.charCodeAt(i) | 0);
+  return diff === 0;
+}
