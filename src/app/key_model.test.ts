@@ -153,15 +153,28 @@ describe("the app's key model", () => {
       'official_dates_config_json_v1',
       'school_vacations_json',
       'tool_open_counts_json',
+      // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
+      'app_lock_v2',
+      'app_lock_attempts_v1',
     ]);
   });
 
   it('gives the two plain keys, the lock keys and the device-local keys', () => {
     expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json', 'todos_json']);
     expect([...appKeyModel.lockKeys].sort()).toEqual(
-      ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
+      [
+        'app_lock_v2',
+        'app_lock_attempts_v1',
+        'app_lock_enabled',
+        'app_lock_biometric',
+        'app_lock_pin_salt',
+        'app_lock_pin_hash',
+        'secure_notes_pin_salt',
+        'secure_notes_pin_hash',
+      ].sort(),
     );
-    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    // The count of wrong PINs is this device's: a restored backup must not start it again.
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(['app_lock_attempts_v1', 'local_share_device_id']);
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -181,7 +194,7 @@ describe("the app's key model", () => {
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [...appKeyModel.bookkeepingKeys, 'app_lock_attempts_v1', 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );

@@ -16,6 +16,10 @@ import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
+import { FakeClipboard, type Clipboard } from './clipboard';
+import { FakeLocalAuthentication, type LocalAuthentication } from './local_auth';
+import { ManualMonotonicClock, type MonotonicClock } from './monotonic_clock';
+import { FakePasskeyChannel, type PasskeyChannel } from './passkey_channel';
 import { ManualTimers, type Timers } from './timers';
 
 export interface DeviceFacilities {
@@ -30,6 +34,10 @@ export interface DeviceFacilities {
   readonly http: HttpClient;
   readonly share: ShareSheet;
   readonly location: Location;
+  readonly monotonic: MonotonicClock;
+  readonly localAuth: LocalAuthentication;
+  readonly passkeys: PasskeyChannel;
+  readonly clipboard: Clipboard;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -53,5 +61,9 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
     location: parts.location ?? new FakeLocation(),
+    monotonic: parts.monotonic ?? new ManualMonotonicClock(),
+    localAuth: parts.localAuth ?? new FakeLocalAuthentication(),
+    passkeys: parts.passkeys ?? new FakePasskeyChannel(),
+    clipboard: parts.clipboard ?? new FakeClipboard(),
   };
 }

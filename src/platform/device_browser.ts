@@ -10,6 +10,10 @@ import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
 import { browserShellTimers } from './shell_timers_browser';
 import { systemTimers } from './timers_browser';
+import { browserClipboard } from './clipboard_browser';
+import { browserLocalAuthentication } from './local_auth_browser';
+import { browserMonotonicClock } from './monotonic_clock_browser';
+import { browserPasskeyChannel } from './passkey_channel_browser';
 
 /**
  * The position, loaded with the first screen that asks for the weather:
@@ -36,5 +40,9 @@ export function browserDevice(): DeviceFacilities {
     http: new FetchHttpClient(),
     share: browserShareSheet,
     location: lazyLocation,
+    monotonic: browserMonotonicClock,
+    localAuth: browserLocalAuthentication,
+    passkeys: browserPasskeyChannel,
+    clipboard: browserClipboard,
   };
 }

@@ -15,6 +15,10 @@ import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
 import type { Timers } from '../../platform/timers';
+import type { Clipboard } from '../../platform/clipboard';
+import type { LocalAuthentication } from '../../platform/local_auth';
+import type { MonotonicClock } from '../../platform/monotonic_clock';
+import type { PasskeyChannel } from '../../platform/passkey_channel';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -31,6 +35,14 @@ export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetPro
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
 
+/** Spans the wall clock cannot shorten (the re-lock after time away). */
+export const monotonicClockProvider = overriddenAtStartup<MonotonicClock>('monotonicClockProvider');
+/** The device's biometric and screen-lock check. */
+export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('localAuthProvider');
+/** The platform's passkey prompts. */
+export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
+export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
+
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
     clockProvider.overrideWithValue(device.clock),
@@ -44,5 +56,9 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
     locationProvider.overrideWithValue(device.location),
+    monotonicClockProvider.overrideWithValue(device.monotonic),
+    localAuthProvider.overrideWithValue(device.localAuth),
+    passkeyChannelProvider.overrideWithValue(device.passkeys),
+    clipboardProvider.overrideWithValue(device.clipboard),
   ];
 }

@@ -15,14 +15,21 @@ describe('PinHash', () => {
     expect(PinHash.fromMap(map) !== null).toBe(reads);
   });
 
-  it('reads back what it writes', () => {
-    const h = PinHash.fromJson(good);
-    expect(h.toJson()).toEqual(good);
-    expect(h.needsUpgrade).toBe(false);
+  it.each([good, { ...good, kdf: 'sha256-salt-text', iterations: 1 }])('reads back what it writes: %j', (json) => {
+    const h = PinHash.fromJson(json);
+    expect(h.toJson()).toEqual(json);
+    expect(h.isWellFormed).toBe(true);
+  });
+
+  it('tells a well-formed older pair from a damaged one', () => {
+    expect(new PinHash(SALT, HASH).isWellFormed).toBe(true);
+    expect(new PinHash(SALT, 'x').isWellFormed).toBe(false);
+    expect(new PinHash('enc1:AAAA', HASH).isWellFormed).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['another format', { ...good, kdf: 'sha256-salt-text' }],
+    ['an unknown format', { ...good, kdf: 'scrypt' }],
+    ['the older format with rounds', { ...good, kdf: 'sha256-salt-text' }],
     ['rounds as text', { ...good, iterations: '600000' }],
     ['no rounds', { ...good, iterations: 0 }],
     ['fractional rounds', { ...good, iterations: 1.5 }],

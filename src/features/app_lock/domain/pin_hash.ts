@@ -60,6 +60,11 @@ export class PinHash {
     return new PinHash(salt, hash);
   }
 
+  /** Salt and digest are Base64 of 16 and 32 bytes, as every digest ever made is. */
+  get isWellFormed(): boolean {
+    return SALT_TEXT.test(this.salt) && DIGEST_TEXT.test(this.hash);
+  }
+
   /** Whether the next correct PIN should replace this digest with a new one. */
   get needsUpgrade(): boolean {
     return this.kdf !== 'pbkdf2-sha256' || this.iterations < PIN_KDF_ITERATIONS;
@@ -70,17 +75,19 @@ export class PinHash {
   }
 
   /**
-   * Reads the JSON form of the lock record. Only the PBKDF2 format is ever
-   * written there, so anything else (another format, a count out of
-   * bounds, a salt or digest of the wrong length) throws a `TypeError`.
+   * Reads the JSON form in the lock record. An older digest may sit there
+   * until the next correct PIN replaces it (the switches changed before
+   * that); anything else (an unknown format, rounds out of bounds, a salt
+   * or digest of the wrong length) throws a `TypeError`.
    */
   static fromJson(json: unknown): PinHash {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the PIN digest is not an object');
     const { kdf, iterations, salt, hash } = json as Readonly<Record<string, unknown>>;
-    if (kdf !== 'pbkdf2-sha256') throw new TypeError('unknown PIN digest format');
+    if (kdf !== 'pbkdf2-sha256' && kdf !== 'sha256-salt-text') throw new TypeError('unknown PIN digest format');
     if (typeof iterations !== 'number' || !Number.isSafeInteger(iterations) || iterations < 1 || iterations > PIN_KDF_MAX_ITERATIONS) {
       throw new TypeError('PIN digest rounds out of bounds');
     }
+    if (kdf === 'sha256-salt-text' && iterations !== 1) throw new TypeError('the older digest has one round');
     if (typeof salt !== 'string' || !SALT_TEXT.test(salt)) throw new TypeError('PIN salt is not 16 bytes of Base64');
     if (typeof hash !== 'string' || !DIGEST_TEXT.test(hash)) throw new TypeError('PIN digest is not 32 bytes of Base64');
     return new PinHash(salt, hash, kdf, iterations);
