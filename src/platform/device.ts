@@ -16,6 +16,7 @@ import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
+import { FakeAppRestart, type AppRestart } from './app_restart';
 import { FakeClipboard, type Clipboard } from './clipboard';
 import { FakeLocalAuthentication, type LocalAuthentication } from './local_auth';
 import { ManualMonotonicClock, type MonotonicClock } from './monotonic_clock';
@@ -38,6 +39,7 @@ export interface DeviceFacilities {
   readonly localAuth: LocalAuthentication;
   readonly passkeys: PasskeyChannel;
   readonly clipboard: Clipboard;
+  readonly restart: AppRestart;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -65,5 +67,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),
     passkeys: parts.passkeys ?? new FakePasskeyChannel(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
+    restart: parts.restart ?? new FakeAppRestart(),
   };
 }

@@ -15,6 +15,7 @@ import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
 import type { Timers } from '../../platform/timers';
+import type { AppRestart } from '../../platform/app_restart';
 import type { Clipboard } from '../../platform/clipboard';
 import type { LocalAuthentication } from '../../platform/local_auth';
 import type { MonotonicClock } from '../../platform/monotonic_clock';
@@ -42,6 +43,7 @@ export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('local
 /** The platform's passkey prompts. */
 export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
+export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -60,5 +62,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     localAuthProvider.overrideWithValue(device.localAuth),
     passkeyChannelProvider.overrideWithValue(device.passkeys),
     clipboardProvider.overrideWithValue(device.clipboard),
+    appRestartProvider.overrideWithValue(device.restart),
   ];
 }
