@@ -23,6 +23,11 @@ export function readStoredLock(store: LocalStore): StoredLock {
 }
 
 function readRecord(store: LocalStore): StoredLock['record'] {
+  // A sealed record that does not open reads as nothing: ask first, or a lock would read as never set.
+  if (!store.isReadable(KEY_APP_LOCK_RECORD)) {
+    void store.preserveUnreadable(KEY_APP_LOCK_RECORD);
+    return { kind: 'unreadable' };
+  }
   const text = store.read(KEY_APP_LOCK_RECORD);
   if (text === null) return { kind: 'absent' };
   try {

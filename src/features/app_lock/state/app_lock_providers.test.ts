@@ -182,6 +182,20 @@ describe('app lock holder', () => {
     expect(lock.state).toMatchObject({ isInForce: true, pinUnreadable: true, hasPin: false });
   });
 
+  it('never takes a PIN pair or record sealed under a lost key for the PIN itself: the lock stays on and offers the reset', async () => {
+    // Sealed under another install's key: they do not open here.
+    const lost = (n: number) => 'enc1:' + Buffer.from(Array.from({ length: 48 }, (_, i) => (i * n) % 256)).toString('base64');
+    const cases: Array<Record<string, PrefEntry>> = [
+      { ...LEGACY_ON, app_lock_pin_salt: { kind: 'string', value: lost(7) }, app_lock_pin_hash: { kind: 'string', value: lost(11) } },
+      { app_lock_v2: { kind: 'string', value: lost(5) } },
+    ];
+    for (const entries of cases) {
+      const { lock } = await harness(entries);
+      expect(lock.state).toMatchObject({ enabled: true, hasPin: false, pinUnreadable: true, isInForce: true });
+      await expect(lock.verifyPin('1234')).resolves.toBe(false);
+    }
+  });
+
   it('carries an older digest into the record when a switch changes before the next right PIN', async () => {
     const { lock, prefs, open } = await harness(LEGACY_ON);
     expect(await lock.setBiometric(false)).toBe(true);

@@ -82,6 +82,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return this.save(this.outcome.elements.filter((e) => idOf(e) !== id));
   }
 
+  /** Drops every task with any of these ids, in one write: all go or none. */
+  removeAll(ids: readonly string[]): Promise<boolean> {
+    const gone = new Set<unknown>(ids);
+    return this.save(this.outcome.elements.filter((e) => !gone.has(idOf(e))));
+  }
+
   /** Flips `done` of the task with this id, setting or clearing `completedAt`; resolves false when there is none. */
   toggleDone(id: string, now: Date): Promise<boolean> {
     const todo = this.state.find((t) => t.id === id);
