@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLockRecord, AppLockSettings, decodeAppLockRecord, encodeAppLockRecord, resolveLock, type StoredLock } from './app_lock';
+import { AppLockRecord, AppLockSettings, decodeAppLockRecord, resolveLock, type StoredLock } from './app_lock';
+import { encodeAppLockRecord } from './app_lock_encode';
 import { PinHash } from './pin_hash';
 
 const NEW_PIN = new PinHash('c2FsdHNhbHRzYWx0c2FsdA==', 'q'.repeat(43) + '=', 'pbkdf2-sha256', 600_000);

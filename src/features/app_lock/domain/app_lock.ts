@@ -52,21 +52,13 @@ export class AppLockRecord {
     Object.freeze(this);
   }
 
-  toJson(): Record<string, unknown> {
-    return { enabled: this.enabled, biometric: this.biometric, pin: this.pin === null ? null : this.pin.toJson() };
-  }
-
   /** Throws a `TypeError` on anything but the written form. */
   static fromJson(json: unknown): AppLockRecord {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the lock record is not an object');
+    if (typeof json !== 'object' || json === null) throw new TypeError('lock');
     const { enabled, biometric, pin } = json as Readonly<Record<string, unknown>>;
-    if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('the lock switches are not booleans');
+    if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('lock');
     return new AppLockRecord(enabled, biometric, pin === null ? null : PinHash.fromJson(pin));
   }
-}
-
-export function encodeAppLockRecord(record: AppLockRecord): string {
-  return JSON.stringify(record.toJson());
 }
 
 /** The record from its stored text; throws when it does not read. */

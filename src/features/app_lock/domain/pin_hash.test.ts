@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PIN_KDF_ITERATIONS, PinHash, constantTimeEqual } from './pin_hash';
+import { PinHash } from './pin_hash';
+import { PIN_KDF_ITERATIONS, constantTimeEqual, needsUpgrade, pinHashToJson } from './pin_digest';
 
 const SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
 const HASH = 'q'.repeat(43) + '=';
@@ -17,7 +18,7 @@ describe('PinHash', () => {
 
   it.each([good, { ...good, kdf: 'sha256-salt-text', iterations: 1 }])('reads back what it writes: %j', (json) => {
     const h = PinHash.fromJson(json);
-    expect(h.toJson()).toEqual(json);
+    expect(pinHashToJson(h)).toEqual(json);
     expect(h.isWellFormed).toBe(true);
   });
 
@@ -46,7 +47,7 @@ describe('PinHash', () => {
     ['fewer rounds than a new digest', new PinHash(SALT, HASH, 'pbkdf2-sha256', PIN_KDF_ITERATIONS - 1), true],
     ['a new digest', new PinHash(SALT, HASH, 'pbkdf2-sha256', PIN_KDF_ITERATIONS), false],
   ])('%s is due for an upgrade: %s', (_name, h, due) => {
-    expect(h.needsUpgrade).toBe(due);
+    expect(needsUpgrade(h)).toBe(due);
   });
 });
 

@@ -15,15 +15,11 @@
  * or restored on its own can never pair with the other half of another PIN.
  */
 
-/** PBKDF2 rounds of a new digest; a stored digest with fewer is upgraded on the next correct PIN. */
-export const PIN_KDF_ITERATIONS = 600_000;
 /**
  * The most rounds a stored digest may ask for: a damaged or planted count
  * beyond it would hang every check, so such a record does not read.
  */
 export const PIN_KDF_MAX_ITERATIONS = 10_000_000;
-export const PIN_SALT_BYTES = 16;
-export const PIN_DIGEST_BYTES = 32;
 
 export type PinKdf =
   /** PBKDF2-HMAC-SHA-256 over the PIN's UTF-8 bytes, salted with the salt's raw bytes. */
@@ -52,7 +48,7 @@ export class PinHash {
   /**
    * The older pair of texts, as stored under two keys: a value only when
    * "salt" and "hash" are both non-empty texts. Their content is not
-   * checked: a damaged half simply fails verification.
+   * checked here (`isWellFormed` does).
    */
   static fromMap(map: Readonly<Record<string, unknown>>): PinHash | null {
     const { salt, hash } = map;
@@ -65,15 +61,6 @@ export class PinHash {
     return SALT_TEXT.test(this.salt) && DIGEST_TEXT.test(this.hash);
   }
 
-  /** Whether the next correct PIN should replace this digest with a new one. */
-  get needsUpgrade(): boolean {
-    return this.kdf !== 'pbkdf2-sha256' || this.iterations < PIN_KDF_ITERATIONS;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { kdf: this.kdf, iterations: this.iterations, salt: this.salt, hash: this.hash };
-  }
-
   /**
    * Reads the JSON form in the lock record. An older digest may sit there
    * until the next correct PIN replaces it (the switches changed before
@@ -81,32 +68,13 @@ export class PinHash {
    * or digest of the wrong length) throws a `TypeError`.
    */
   static fromJson(json: unknown): PinHash {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the PIN digest is not an object');
+    if (typeof json !== 'object' || json === null) throw new TypeError('pin');
     const { kdf, iterations, salt, hash } = json as Readonly<Record<string, unknown>>;
-    if (kdf !== 'pbkdf2-sha256' && kdf !== 'sha256-salt-text') throw new TypeError('unknown PIN digest format');
-    if (typeof iterations !== 'number' || !Number.isSafeInteger(iterations) || iterations < 1 || iterations > PIN_KDF_MAX_ITERATIONS) {
-      throw new TypeError('PIN digest rounds out of bounds');
-    }
-    if (kdf === 'sha256-salt-text' && iterations !== 1) throw new TypeError('the older digest has one round');
-    if (typeof salt !== 'string' || !SALT_TEXT.test(salt)) throw new TypeError('PIN salt is not 16 bytes of Base64');
-    if (typeof hash !== 'string' || !DIGEST_TEXT.test(hash)) throw new TypeError('PIN digest is not 32 bytes of Base64');
-    return new PinHash(salt, hash, kdf, iterations);
+    const rounds = typeof iterations === 'number' && Number.isSafeInteger(iterations) && iterations >= 1 && iterations <= PIN_KDF_MAX_ITERATIONS;
+    const known = kdf === 'pbkdf2-sha256' || (kdf === 'sha256-salt-text' && iterations === 1);
+    if (!known || !rounds || typeof salt !== 'string' || typeof hash !== 'string') throw new TypeError('pin');
+    const h = new PinHash(salt, hash, kdf, iterations);
+    if (!h.isWellFormed) throw new TypeError('pin');
+    return h;
   }
-}
-
-/** The text whose SHA-256 is an older digest: salt text first, no separator. */
-export function legacyDigestInput(salt: string, pin: string): string {
-  return salt + pin;
-}
-
-/**
- * Whether two texts are equal, in a time that depends only on their
- * lengths: a digest compared with `===` stops at the first differing
- * character, which tells a guesser how much of it was right.
- */
-export function constantTimeEqual(a: string, b: string): boolean {
-  let diff = a.length ^ b.length;
-  const n = Math.max(a.length, b.length);
-  for (let i = 0; i < n; i++) diff |= (a.charCodeAt(i) | 0) ^ (b.charCodeAt(i) | 0);
-  return diff === 0;
 }

@@ -51,4 +51,4 @@ export class AppLockService {
   }
 }
 
-export const appLockServiceProvider = provider<AppLockService>('appLockServiceProvider', (ref) => new AppLockService(ref.watch(localAuthProvider)));
+export const appLockServiceProvider = /*@__PURE__*/ provider<AppLockService>('appLockServiceProvider', (ref) => new AppLockService(ref.watch(localAuthProvider)));

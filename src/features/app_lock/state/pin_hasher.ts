@@ -4,7 +4,8 @@
  * fresh random bytes; `verify` checks each stored digest with the format
  * and rounds it was made with, comparing in constant time.
  */
-import { PIN_DIGEST_BYTES, PIN_KDF_ITERATIONS, PIN_SALT_BYTES, PinHash, constantTimeEqual, legacyDigestInput } from '../domain/pin_hash';
+import { PinHash } from '../domain/pin_hash';
+import { PIN_DIGEST_BYTES, PIN_KDF_ITERATIONS, PIN_SALT_BYTES, constantTimeEqual, legacyDigestInput } from '../domain/pin_digest';
 import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
 import { pbkdf2Sha256, randomBytes, sha256 } from '../../../platform/crypto';
 
