@@ -162,6 +162,8 @@ describe("the app's key model", () => {
       // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
       'app_lock_v2',
       'app_lock_attempts_v1',
+      // This install's id towards the account API.
+      'online_device_id',
     ]);
   });
 
@@ -181,7 +183,7 @@ describe("the app's key model", () => {
     );
     // The sign-in session is this device's: no restore or sync carries it to another phone. The count
     // of wrong PINs is this device's too: a restored backup must not start it again.
-    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(['app_lock_attempts_v1', 'auth_session_v1', 'local_share_device_id']);
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(['app_lock_attempts_v1', 'auth_session_v1', 'local_share_device_id', 'online_device_id']);
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -202,7 +204,7 @@ describe("the app's key model", () => {
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'app_lock_attempts_v1', 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [...appKeyModel.bookkeepingKeys, 'app_lock_attempts_v1', 'online_device_id', 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );
