@@ -28,6 +28,10 @@ const T = {
     wrongCode: 'That code did not work. Try again.',
     wrongPassword: 'Wrong email or password.',
     newHere: 'New here? Create an account',
+    reset: 'Emergency reset',
+    understand: 'I understand',
+    lastConfirmation: 'Last confirmation',
+    deleteNow: 'Delete now',
   },
   hi: {
     unlock: 'अनलॉक करें',
@@ -37,6 +41,10 @@ const T = {
     wrongCode: 'यह code काम नहीं किया। दोबारा कोशिश करें।',
     wrongPassword: 'ईमेल या पासवर्ड गलत है।',
     newHere: 'नया खाता चाहिए? खाता बनाएँ',
+    reset: 'आपातकालीन रीसेट',
+    understand: 'मैं समझता/समझती हूँ',
+    lastConfirmation: 'अंतिम पुष्टि',
+    deleteNow: 'अभी हटाएँ',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
@@ -101,6 +109,35 @@ describe('app lock', () => {
       await tap(page, t.unlock);
       await visiblePage(page, 'home-shell');
       expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+  for (const lang of ['en', 'hi'] as const) {
+    it(`a lock switched on with no PIN behind it stays on and offers only the emergency reset, which asks twice (${lang})`, async () => {
+      const t = T[lang];
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      // Only the plain flag: writing it cannot open the app.
+      await seedPreferences(page, { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, app_lock_enabled: { kind: 'bool', value: true }, ...language(lang) });
+      await openApp(page, appUrl);
+      await visiblePage(page, 'app-lock-screen');
+      await expect(page.locator('#app-lock-screen ion-input').count()).resolves.toBe(0);
+
+      const alertButton = (text: string) => page.locator('ion-alert button', { hasText: text });
+      await tap(page, t.reset);
+      await alertButton(t.understand).waitFor();
+      // The dialog has finished fading in.
+      await expect.poll(() => page.locator('ion-alert .alert-wrapper').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `account-lock-reset-warning-${lang}-light`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await alertButton(t.understand).click();
+      await page.locator('ion-alert', { hasText: t.lastConfirmation }).waitFor();
+      await alertButton(t.deleteNow).click();
+      // Everything stored went, and the app starts afresh.
+      await visiblePage(page, 'onboarding-screen');
+      await expect(readStoredEntry(page, 'app_lock_enabled')).resolves.toBeNull();
       await context.close();
     });
   }

@@ -4,11 +4,16 @@ import { ACCOUNT_KEYS } from './data/account_keys';
 export const accountFeature: FeatureManifest = {
   id: 'account',
   keys: ACCOUNT_KEYS,
+  // The session's store and holder load beside the store at start-up: the gate reads the session before the first screen.
   overrides: async ({ store }) => {
-    const [{ AuthSessionStore }, { authSessionStoreProvider }] = await Promise.all([
+    const [{ AuthSessionStore }, { AuthSessionController }, { authSessionStoreProvider, authSessionControllerFactoryProvider }] = await Promise.all([
       import('./data/auth_session_store'),
+      import('./state/auth_session_controller'),
       import('./state/auth_session_providers'),
     ]);
-    return [authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store))];
+    return [
+      authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
+      authSessionControllerFactoryProvider.overrideWithValue((sessions, deps) => new AuthSessionController(sessions, deps)),
+    ];
   },
 };
