@@ -111,3 +111,8 @@ export const interimPlanCountdownsProvider = notifierProvider<InterimCountdownLi
 export const planCountdownWriterProvider: Provider<PlanCountdownWriter> = provider<PlanCountdownWriter>('planCountdownWriterProvider', (ref) =>
   ref.watch(interimPlanCountdownsProvider.notifier),
 );
+
+/** The countdown list as screens watch it; like the writer, it moves to the countdowns holder when that lands. */
+export const planCountdownListProvider: Provider<readonly Countdown[]> = provider<readonly Countdown[]>('planCountdownListProvider', (ref) =>
+  ref.watch(interimPlanCountdownsProvider),
+);
