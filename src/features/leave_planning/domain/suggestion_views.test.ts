@@ -6,13 +6,11 @@ import { LeaveOptimizer } from './optimizer';
 import {
   BridgePeriod,
   addMonthsMinusOneDay,
-  breakRatioBadge,
   bridgePeriodEnd,
   bridgeRatioText,
   bridgesView,
   calendarMonthsEnd,
   combosView,
-  costText,
   efficiencyText,
   maxLeaveFromText,
   rhDayLabels,
@@ -122,11 +120,9 @@ describe('card figures', () => {
     expect(bridgeRatioText(total, leave)).toBe(text);
   });
 
-  it('a window needing no leave', () => {
+  it('the efficiency of a window, infinite without leave', () => {
     const s = { totalDays: 4, clDays: 0, rhDays: 0 };
-    expect(breakRatioBadge(s)).toBe('4 off / free');
     expect(efficiencyText(s)).toBe('∞');
-    expect(breakRatioBadge({ totalDays: 9, clDays: 1, rhDays: 1 })).toBe('9 off / 2');
     expect(efficiencyText({ totalDays: 9, clDays: 1, rhDays: 1 })).toBe('4.5');
   });
 
@@ -136,13 +132,5 @@ describe('card figures', () => {
       { date: day('2026-03-11'), label: 'Wed', leaveType: 'cl' as const },
     ];
     expect(rhDayLabels({ days })).toEqual(['Holi']);
-  });
-
-  it.each<[number, string]>([
-    [3, '3'],
-    [3.5, '3.5'],
-    [4, '4'],
-  ])('cost %d', (cost, text) => {
-    expect(costText(cost)).toBe(text);
   });
 });

@@ -201,21 +201,10 @@ export function rhDayLabels(s: Pick<BreakSuggestion, 'days'>): string[] {
   return s.days.filter((d) => d.leaveType === LeaveType.rh).map((d) => d.label.replace(' (RH)', ''));
 }
 
-/** The break card's badge: "9 off / 2", or "4 off / free" when no leave is needed. */
-export function breakRatioBadge(s: Pick<BreakSuggestion, 'totalDays' | 'clDays' | 'rhDays'>): string {
-  const leave = leaveNeeded(s);
-  return leave === 0 ? `${s.totalDays} off / free` : `${s.totalDays} off / ${leave}`;
-}
-
 /** Days off per leave day with one decimal, or "∞" when none is needed. */
 export function efficiencyText(s: Pick<BreakSuggestion, 'totalDays' | 'clDays' | 'rhDays'>): string {
   const leave = leaveNeeded(s);
   return leave === 0 ? '∞' : (s.totalDays / leave).toFixed(1);
-}
-
-/** A cost in days: whole numbers without a decimal point (3), others in their shortest form (2.5); JavaScript's own number text is both. */
-export function costText(cost: number): string {
-  return String(cost);
 }
 
 /** Whole days from `start` to `end`, both included. */

@@ -255,6 +255,10 @@ export class LeavePlanningTexts extends L10n {
     );
   }
 
+  get schoolVacationsTitle(): string {
+    return pick(this, 'School vacations', 'स्कूल की छुट्टियाँ');
+  }
+
   get planSelectPlan(): string {
     return pick(this, 'Select plan', 'योजना चुनें');
   }
