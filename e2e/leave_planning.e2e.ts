@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
@@ -83,7 +85,6 @@ const TEXTS = {
     plan: 'Plan leave',
     around: 'Plan leave around this day',
     projection: 'Projected balance at year-end',
-    unavailable: 'Tool screen not available yet',
     unreadable: 'Not saved: some of your stored leave records could not be read, so nothing was changed.',
   },
   hi: {
@@ -95,7 +96,6 @@ const TEXTS = {
     plan: 'छुट्टी की योजना',
     around: 'इस दिन के आसपास छुट्टी योजना बनाएँ',
     projection: 'वर्ष के अंत में अनुमानित शेष',
-    unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
     unreadable: 'सहेजा नहीं गया: आपके कुछ संग्रहीत छुट्टी रिकॉर्ड पढ़े नहीं जा सके, इसलिए कुछ भी नहीं बदला।',
   },
 } as const;
@@ -171,10 +171,10 @@ async function storedTxnNotes(page: Page): Promise<string[]> {
   return page.locator('.vl-ledger__item').evaluateAll((items) => items.map((i) => (i as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
-/** Waits for the placeholder the plan-leave screen opens until it is built, and gives its path. */
+/** Waits for the plan-leave screen, checks its title, and gives its path. */
 async function planLeaveOpened(page: Page, lang: Lang): Promise<string> {
-  await page.locator('#coming-soon-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect(page.locator('#coming-soon-screen .vl-placeholder__text').innerText()).resolves.toBe(TEXTS[lang].unavailable);
+  await page.locator('#plan-leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect(page.locator('#plan-leave-screen ion-title').innerText()).resolves.toBe(TEXTS[lang].plan);
   return new URL(page.url()).pathname;
 }
 
@@ -372,4 +372,123 @@ describe('leave planning screens', () => {
       }
     }
   }, 180_000);
+});
+
+const PROFILE: Seed = {
+  leave_profile_json: {
+    kind: 'string',
+    value: JSON.stringify({
+      name: 'Asha Verma',
+      designation: 'Section Officer',
+      office: 'Ministry of Examples',
+      station: 'New Delhi',
+      contact: '98100 00000',
+      reportingOfficerName: 'R. K. Rao',
+      reportingOfficerDesignation: 'Under Secretary',
+    }),
+  },
+};
+
+const SCREEN_TEXTS = {
+  en: { suggestions: 'Suggestions', saved: 'Draft leave saved', commit: 'Commit leave - debit leave & create checklist', auto: 'Auto' },
+  hi: { suggestions: 'सुझाव', saved: 'ड्राफ़्ट छुट्टी सहेजी गई', commit: 'छुट्टी कमिट करें - छुट्टी घटाएँ और चेकलिस्ट बनाएँ', auto: 'स्वतः' },
+} as const;
+
+async function toast(page: Page): Promise<string> {
+  const t = page.locator('ion-toast').last();
+  await t.waitFor({ state: 'attached', timeout: 10_000 });
+  return t.evaluate((el) => (el as HTMLElement & { message?: string }).message ?? '');
+}
+
+describe('planning a suggested break to the letter', () => {
+  it.each(['en', 'hi'] as const)('takes a break, adjusts it, saves, commits, books the ledger and exports the application (%s)', async (lang) => {
+    const s = SCREEN_TEXTS[lang];
+    const { page, close } = await openShell({ lang, seed: PROFILE });
+    await openLeaveTab(page);
+    await page.locator('.vl-plan-seg__btn', { hasText: s.suggestions }).click();
+    await settle(page);
+    await screenshot(page, `planning_bridges_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    const card = page.locator('.vl-break-card').first();
+    await card.locator('.vl-break-card__body').click();
+    await page.locator('#plan-leave-screen .vl-range-card').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    // The automatic allocation covers the working days from one pool.
+    const header = page.locator('#plan-leave-screen .vl-alloc__header .vl-plan-chip').first();
+    const [allocated, work] = (await header.locator('.vl-plan-chip__value').innerText()).split('/');
+    expect(allocated).toBe(work);
+    await screenshot(page, `planning_editor_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // One more EL day next to casual leave: the conflict card, and no saving.
+    await page.locator('#plan-leave-screen .vl-stepper ion-button[aria-label*="EL"]').last().click();
+    await page.locator('#plan-leave-screen .vl-warn').first().waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `planning_editor_warnings_${lang}`);
+    await expect(page.locator('#plan-leave-screen .vl-plan-editor__save').getAttribute('disabled')).resolves.not.toBeNull();
+    await page.locator('#plan-leave-screen ion-button', { hasText: s.auto }).click();
+    await settle(page);
+    await expect(page.locator('#plan-leave-screen .vl-warn').count()).resolves.toBe(0);
+
+    await page.locator('#plan-leave-screen .vl-plan-editor__save').click();
+    await expect(toast(page)).resolves.toBe(s.saved);
+    await page.locator('#plan-leave-screen .vl-commit-card').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `planning_editor_saved_${lang}`);
+    await page.locator('#plan-leave-screen .vl-commit-card').click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expect(page.locator('#plan-detail-screen .vl-plan-status').innerText()).resolves.toBe('Committed');
+    await screenshot(page, `planning_detail_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The leave application: details, then the letter handed out as a file.
+    await page.locator('#plan-detail-screen .vl-detail-action').first().click();
+    const form = page.locator('ion-modal .vl-form');
+    await form.waitFor({ state: 'visible' });
+    await settle(page);
+    await form.locator('#leave-application-reason').fill('a family wedding');
+    await screenshot(page, `planning_application_form_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // The browser's share sheet, standing in for the phone's: it keeps what it was handed.
+    await page.evaluate(() => {
+      const w = window as unknown as { sharedFiles: File[] };
+      w.sharedFiles = [];
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: (data: ShareData) => {
+          w.sharedFiles.push(...(data.files ?? []));
+          return Promise.resolve();
+        },
+      });
+    });
+    await form.locator('[data-key="leave-application-generate"]').click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, undefined, { timeout: 30_000 });
+    const shared = await page.evaluate(async () => {
+      const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
+      if (!f) return null;
+      const bytes = new Uint8Array(await f.arrayBuffer());
+      let bin = '';
+      for (const b of bytes) bin += String.fromCharCode(b);
+      return { name: f.name, type: f.type, base64: btoa(bin) };
+    });
+    expect(shared?.name).toBe('vellora-leave-application.pdf');
+    expect(shared?.type).toBe('application/pdf');
+    const pdf = Buffer.from(shared?.base64 ?? '', 'base64');
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    mkdirSync(resolve(import.meta.dirname, 'screenshots'), { recursive: true });
+    writeFileSync(resolve(import.meta.dirname, 'screenshots', `planning_application_${lang}.pdf`), pdf);
+
+    // The ledger and the balances now hold the committed leave.
+    await page.goBack();
+    await page.locator('#plan-leave-screen').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    const after = await balances(page);
+    expect(after).not.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
+    await expect(storedTxnNotes(page)).resolves.toEqual(expect.arrayContaining([expect.stringContaining('Leave ')]));
+    await close();
+  }, 120_000);
 });

@@ -36,7 +36,11 @@ export interface PdfPageOptions {
  */
 export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc: PDFKit.PDFDocument) => void): Promise<Uint8Array> {
   const { default: PDFDocument } = await import('pdfkit');
-  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true });
+  // The browser build of pdfkit carries no built-in base fonts, so the
+  // document must start on ours: its `font` option takes font bytes at run
+  // time although its published types say only a font name.
+  const options = Object.assign({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true }, { font: fonts.regular });
+  const doc = new PDFDocument(options);
   const chunks: Uint8Array[] = [];
   const done = new Promise<void>((resolve, reject) => {
     doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));

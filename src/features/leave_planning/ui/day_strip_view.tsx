@@ -68,14 +68,14 @@ export function DayStripView({
         if (holiday) classes.push('vl-day-cell--holiday');
         const weekday = l.weekdayLetters[day.getUTCDay()] ?? '';
         const month = l.monthShort[day.getUTCMonth() + 1] ?? '';
-        const full = `${l.weekdayFull[isoWeekday(day)] ?? ''} ${day.getUTCDate()} ${l.monthFull[day.getUTCMonth() + 1] ?? ''}${holiday ? `, ${holiday.name}` : ''}`;
+        // Read after the visible letters, so a screen reader hears the whole day and its holiday.
+        const full = `${l.weekdayFull[isoWeekday(day)] ?? ''}${holiday ? `, ${holiday.name}` : ''}`;
         return (
           <button
             key={t}
             type="button"
             className={classes.join(' ')}
             aria-pressed={isEnd || inside}
-            aria-label={full}
             title={holiday?.name}
             onClick={() => onTap(day)}
           >
@@ -83,6 +83,7 @@ export function DayStripView({
             <span className="vl-day-cell__date">{day.getUTCDate()}</span>
             <span className="vl-day-cell__month">{month}</span>
             {holiday ? <span className="vl-day-cell__dot" aria-hidden="true" /> : null}
+            <span className="vl-sr-only">{full}</span>
           </button>
         );
       })}
