@@ -36,11 +36,11 @@ export interface PdfPageOptions {
  */
 export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc: PDFKit.PDFDocument) => void): Promise<Uint8Array> {
   const { default: PDFDocument } = await import('pdfkit');
-  // The browser build of pdfkit carries no built-in base fonts, so the
-  // document must start on ours: its `font` option takes font bytes at run
-  // time although its published types say only a font name.
-  const options = Object.assign({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true }, { font: fonts.regular });
-  const doc = new PDFDocument(options);
+  // The browser build of pdfkit carries no built-in base fonts, and a
+  // document opens on Helvetica unless told otherwise; an empty `font`
+  // opens it on no face at all, and ours is selected below before
+  // anything is drawn.
+  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true, font: '' });
   const chunks: Uint8Array[] = [];
   const done = new Promise<void>((resolve, reject) => {
     doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
