@@ -403,6 +403,43 @@ async function toast(page: Page): Promise<string> {
   return t.evaluate((el) => (el as HTMLElement & { message?: string }).message ?? '');
 }
 
+/** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */
+async function stubShareSheet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { sharedFiles: File[] };
+    w.sharedFiles = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: ShareData) => {
+        w.sharedFiles.push(...(data.files ?? []));
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** The n-th file handed to the share sheet, once it is there, checked for its name and type. */
+async function sharedFile(page: Page, n: number, name: string, type: string): Promise<Buffer> {
+  await page.waitForFunction((i) => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > i, n, { timeout: 30_000 });
+  const shared = await page.evaluate(async (i) => {
+    const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[i];
+    if (!f) return null;
+    const bytes = new Uint8Array(await f.arrayBuffer());
+    let bin = '';
+    for (const b of bytes) bin += String.fromCharCode(b);
+    return { name: f.name, type: f.type, base64: btoa(bin) };
+  }, n);
+  expect(shared?.name).toBe(name);
+  expect(shared?.type).toBe(type);
+  return Buffer.from(shared?.base64 ?? '', 'base64');
+}
+
+/** Keeps a made file beside the screenshots, to be looked at. */
+function keep(fileName: string, bytes: Buffer): void {
+  mkdirSync(resolve(import.meta.dirname, 'screenshots'), { recursive: true });
+  writeFileSync(resolve(import.meta.dirname, 'screenshots', fileName), bytes);
+}
+
 describe('planning a suggested break to the letter', () => {
   it.each(['en', 'hi'] as const)('takes a break, adjusts it, saves, commits, books the ledger and exports the application (%s)', async (lang) => {
     const s = SCREEN_TEXTS[lang];
@@ -454,34 +491,11 @@ describe('planning a suggested break to the letter', () => {
     await form.locator('#leave-application-reason').fill('a family wedding');
     await screenshot(page, `planning_application_form_${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    // The browser's share sheet, standing in for the phone's: it keeps what it was handed.
-    await page.evaluate(() => {
-      const w = window as unknown as { sharedFiles: File[] };
-      w.sharedFiles = [];
-      Object.assign(navigator, {
-        canShare: () => true,
-        share: (data: ShareData) => {
-          w.sharedFiles.push(...(data.files ?? []));
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShareSheet(page);
     await form.locator('[data-key="leave-application-generate"]').click();
-    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, undefined, { timeout: 30_000 });
-    const shared = await page.evaluate(async () => {
-      const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
-      if (!f) return null;
-      const bytes = new Uint8Array(await f.arrayBuffer());
-      let bin = '';
-      for (const b of bytes) bin += String.fromCharCode(b);
-      return { name: f.name, type: f.type, base64: btoa(bin) };
-    });
-    expect(shared?.name).toBe('vellora-leave-application.pdf');
-    expect(shared?.type).toBe('application/pdf');
-    const pdf = Buffer.from(shared?.base64 ?? '', 'base64');
+    const pdf = await sharedFile(page, 0, 'vellora-leave-application.pdf', 'application/pdf');
     expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    mkdirSync(resolve(import.meta.dirname, 'screenshots'), { recursive: true });
-    writeFileSync(resolve(import.meta.dirname, 'screenshots', `planning_application_${lang}.pdf`), pdf);
+    keep(`planning_application_${lang}.pdf`, pdf);
 
     // The ledger and the balances now hold the committed leave.
     await page.goBack();
@@ -492,6 +506,63 @@ describe('planning a suggested break to the letter', () => {
     const after = await balances(page);
     expect(after).not.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
     await expect(storedTxnNotes(page)).resolves.toEqual(expect.arrayContaining([expect.stringContaining('Leave ')]));
+    await close();
+  }, 120_000);
+});
+
+const SHARE_TEXTS = {
+  en: { select: 'Select' },
+  hi: { select: 'चुनें' },
+} as const;
+
+describe('the plans, their summary and the share card', () => {
+  const seed = plans(
+    { id: 'p-apr', start: '2026-04-13', end: '2026-04-17', el: 5 },
+    { id: 'p-may', start: '2026-05-04', end: '2026-05-05', cl: 2, status: 'decidedToAvail' },
+  );
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('exports the chosen plans as one PDF and a plan as a picture card (%s, dark %s)', async (lang, dark) => {
+    const name = `${lang}_${dark ? 'dark' : 'light'}`;
+    const { page, close } = await openShell({ lang, dark, seed });
+    await openLeaveTab(page);
+    await stubShareSheet(page);
+
+    await page.locator('#leave-screen ion-button', { hasText: SHARE_TEXTS[lang].select }).click();
+    const checks = page.locator('#leave-screen .vl-plan-card__check');
+    await expect(checks.count()).resolves.toBe(2);
+    await checks.nth(0).check();
+    await checks.nth(1).check();
+    await settle(page);
+    await screenshot(page, `planning_select_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#leave-screen .vl-plans-export').click();
+    const summary = await sharedFile(page, 0, 'vellora-leave-plans.pdf', 'application/pdf');
+    expect(summary.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    keep(`planning_summary_${lang}.pdf`, summary);
+
+    // The full list, then one plan's card.
+    await page.locator('#leave-screen .vl-plan-screen__count').click();
+    await page.locator('#plans-list-screen .vl-plan-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_plans_list_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#plans-list-screen .vl-plan-card__body').last().click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_detail_committed_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Share leave plan' }).click();
+    const sheet = page.locator('ion-modal.vl-share-card-modal');
+    await sheet.locator('.vl-share-card__preview:not(.vl-share-card__preview--loading)').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_share_sheet_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.locator('.vl-share-card__button').click();
+    const png = await sharedFile(page, 1, 'vellora-leave-plan.png', 'image/png');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    keep(`planning_share_card_${name}.png`, png);
     await close();
   }, 120_000);
 });

@@ -30,17 +30,17 @@ export const planningRoutes = {
   editPlan: defineRoute('/leave/plans/:id/edit'),
 } as const;
 
-const editorScreens = () => import('./ui/plan_leave_screen');
+const screens = () => import('./ui/planning_screens');
 
 export const leavePlanningFeature: FeatureManifest = {
   id: 'leave_planning',
   keys: LEAVE_PLANNING_KEYS,
   screens: [
-    { route: planningRoutes.planLeave, screen: () => editorScreens().then((m) => m.PlanLeaveScreen) },
-    { route: planningRoutes.planRange, screen: () => editorScreens().then((m) => m.PlanRangeScreen) },
-    { route: planningRoutes.editPlan, screen: () => editorScreens().then((m) => m.EditPlanScreen) },
-    { route: planningRoutes.plansList, screen: () => import('./ui/plans_list_screen').then((m) => m.LeavePlansScreen) },
-    { route: planningRoutes.planDetail, screen: () => import('./ui/plan_detail_screen').then((m) => m.LeavePlanDetailScreen) },
+    { route: planningRoutes.planLeave, screen: () => screens().then((m) => m.PlanLeaveScreen) },
+    { route: planningRoutes.planRange, screen: () => screens().then((m) => m.PlanRangeScreen) },
+    { route: planningRoutes.editPlan, screen: () => screens().then((m) => m.EditPlanScreen) },
+    { route: planningRoutes.plansList, screen: () => screens().then((m) => m.LeavePlansScreen) },
+    { route: planningRoutes.planDetail, screen: () => screens().then((m) => m.LeavePlanDetailScreen) },
   ],
   duties: () => import('./ui/planning_duties').then((m) => m.planningDuties),
 };
