@@ -449,6 +449,18 @@ describe('planning a suggested break to the letter', () => {
     await settle(page);
     await screenshot(page, `planning_bridges_${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The other two optimiser views, then back to the bridges.
+    for (const [i, view] of [[1, 'combos'], [2, 'el']] as const) {
+      await page.locator('.vl-sug-chip').nth(i).click();
+      await settle(page);
+      await expect(page.locator('.vl-sug-chip').nth(i).getAttribute('aria-pressed')).resolves.toBe('true');
+      await page.locator('#leave-screen .vl-sug__intro').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await settle(page);
+      await screenshot(page, `planning_${view}_${lang}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+    await page.locator('.vl-sug-chip').nth(0).click();
+    await settle(page);
 
     const card = page.locator('.vl-break-card').first();
     await card.locator('.vl-break-card__body').click();
