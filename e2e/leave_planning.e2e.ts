@@ -518,6 +518,21 @@ describe('planning a suggested break to the letter', () => {
     const after = await balances(page);
     expect(after).not.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
     await expect(storedTxnNotes(page)).resolves.toEqual(expect.arrayContaining([expect.stringContaining('Leave ')]));
+
+    // Deleting the committed plan says plainly that its leave comes back, and it does.
+    await chooseSegment(page, 1);
+    await page.locator('#leave-screen .vl-plan-card__body').first().click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Delete plan' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message').waitFor({ state: 'visible' });
+    await expect(alert.locator('.alert-message').innerText()).resolves.toBe(
+      'Its debited leave is credited back, its checklist removed and its countdown archived, then the plan is removed from this device.',
+    );
+    await alert.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expect(balances(page)).resolves.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
     await close();
   }, 120_000);
 });
@@ -575,6 +590,20 @@ describe('the plans, their summary and the share card', () => {
     const png = await sharedFile(page, 1, 'vellora-leave-plan.png', 'image/png');
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     keep(`planning_share_card_${name}.png`, png);
+
+    // Deleting asks first; nothing was booked for this plan, so nothing is credited back.
+    await sheet.locator('ion-button.vl-share-card__button + ion-button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Delete plan' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message').waitFor({ state: 'visible' });
+    await expect(alert.locator('.alert-message').innerText()).resolves.toBe('The plan is removed from this device.');
+    await settle(page);
+    await screenshot(page, `planning_delete_dialog_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await alert.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#plans-list-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(page.locator('#plans-list-screen .vl-plan-card').count()).resolves.toBe(1);
     await close();
   }, 120_000);
 });

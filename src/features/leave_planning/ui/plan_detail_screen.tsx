@@ -183,11 +183,12 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
       }
     }
     const ok = await reader.read(plansProvider.notifier).remove(plan.id);
-    if (!mounted.current) return;
     if (!ok) {
-      setNotice(e.notSaved);
+      if (mounted.current) setNotice(e.notSaved);
       return;
     }
+    // The removed plan takes this body off the page before the write
+    // resolves here, so the page is left whether or not it is still mounted.
     if (router.canGoBack()) router.goBack();
     else router.push(planningRoutes.plansList.path(), 'root', 'replace');
   };
