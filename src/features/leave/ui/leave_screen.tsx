@@ -17,7 +17,7 @@ import { balanceHistoryRows, type BalanceHistoryRow } from './leave_history_rows
 import { OpeningBalanceEditor } from './leave_opening_editor';
 import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from './leave_segments';
 import { WorkYearSummaryCard } from '../../leave_planning';
-import { PlanLeaveFab, YearEndProjectionPanel } from '../../leave_planning';
+import { PlanLeaveFab, PlanScreen, YearEndProjectionPanel } from '../../leave_planning';
 import { AccrualScreen } from './accrual_screen';
 import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
@@ -134,7 +134,7 @@ export function LeaveScreen() {
             ]}
           />
           <LeaveSegmentContext l10n={l} segment={segment} icon={CONTEXT_ICON[segment] ?? calendarOutline} />
-          {segment === LeaveSegmentValue.plan ? <LeaveCalendarCard l10n={l} /> : null}
+          {segment === LeaveSegmentValue.plan ? <PlanScreen leading={<LeaveCalendarCard l10n={l} />} /> : null}
           {onBalances ? <BalancesView l10n={l} /> : null}
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>
