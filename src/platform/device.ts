@@ -12,6 +12,7 @@ import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
 import type { HttpClient } from './http';
+import { FakeLocation, type LocationService } from './location';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
@@ -28,6 +29,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly location: LocationService;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -50,5 +52,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     externalApps: parts.externalApps ?? new FakeExternalApps(),
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
+    location: parts.location ?? new FakeLocation(),
   };
 }

@@ -5,6 +5,7 @@ import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
 import { FetchHttpClient } from './http_browser';
+import { deferredLocation } from './location';
 import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
 import { browserShellTimers } from './shell_timers_browser';
@@ -23,5 +24,6 @@ export function browserDevice(): DeviceFacilities {
     externalApps: browserExternalApps,
     http: new FetchHttpClient(),
     share: browserShareSheet,
+    location: deferredLocation(() => import('./location_browser').then((m) => m.browserLocation())),
   };
 }

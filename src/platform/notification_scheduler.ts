@@ -16,16 +16,29 @@ export interface PlannedNotification {
   readonly payload: string;
 }
 
+/** A notification shown at once: it replaces a shown one of the same id. */
+export interface ImmediateNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  /** Over the lock screen, as an alarm, where the platform can. */
+  readonly fullScreen: boolean;
+}
+
 export interface NotificationScheduler {
   /** Asks once for the permissions notifications need; true when allowed or unknown. */
   requestPermission(): Promise<boolean>;
   /** Cancels what this app scheduled before and schedules `plan` instead. */
   replaceAll(plan: readonly PlannedNotification[]): Promise<void>;
+  /** Shows one notification now; never rejects (a refused permission shows nothing). */
+  showNow(notification: ImmediateNotification): Promise<void>;
 }
 
 /** In-memory scheduler for tests: records every call; `gate` lets a test hold a replace open. */
 export class FakeNotificationScheduler implements NotificationScheduler {
   readonly plans: Array<readonly PlannedNotification[]> = [];
+  readonly shown: ImmediateNotification[] = [];
   permissionRequests = 0;
   /** Replaces currently running. */
   active = 0;
@@ -36,6 +49,11 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   requestPermission(): Promise<boolean> {
     this.permissionRequests++;
     return Promise.resolve(true);
+  }
+
+  showNow(notification: ImmediateNotification): Promise<void> {
+    this.shown.push(notification);
+    return Promise.resolve();
   }
 
   async replaceAll(plan: readonly PlannedNotification[]): Promise<void> {

@@ -10,6 +10,7 @@ import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
 import type { Haptics } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
+import type { LocationService } from '../../platform/location';
 import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
@@ -27,6 +28,8 @@ export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMot
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
+/** The device's position and the location permission. */
+export const locationProvider = overriddenAtStartup<LocationService>('locationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -40,5 +43,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     externalAppsProvider.overrideWithValue(device.externalApps),
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
+    locationProvider.overrideWithValue(device.location),
   ];
 }

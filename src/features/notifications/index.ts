@@ -1,3 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
 export { notificationRouteForPayload, shouldHandleQueuedNotificationPayload } from './domain/notification_routing';
-export { notificationTapRouterProvider } from './state/notification_providers';
+export { notificationServiceProvider, notificationTapRouterProvider } from './state/notification_providers';
+export type { NotificationService, ToolAlert } from './state/notification_service';
+export { KEY_NOTIF_PREFS } from './data/notification_keys';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeNotificationScheduler, type PlannedNotification } from '../../../platform/notification_scheduler';
 import { NotificationService } from './notification_service';
+import { stableNotificationId } from '../domain/stable_notification_id';
 
 const note = (id: number): PlannedNotification => ({ id, at: new Date(0), title: 't', body: 'b', payload: `countdown:${id}` });
 
@@ -33,5 +34,16 @@ describe('NotificationService', () => {
     const scheduler = new FakeNotificationScheduler();
     await expect(new NotificationService(scheduler).requestPermission()).resolves.toBe(true);
     expect(scheduler.permissionRequests).toBe(1);
+  });
+
+  it('shows a tool alert at once under the id of its key, so a second one replaces the first', async () => {
+    const scheduler = new FakeNotificationScheduler();
+    const service = new NotificationService(scheduler);
+    const alert = { title: 'Buy milk', body: "You've arrived at Office.", fullScreen: true, key: 'location-locrem-1', payload: '{"kind":"location","id":"locrem-1"}' };
+    await service.showToolAlertNow(alert);
+    await service.showToolAlertNow({ ...alert, body: 'Second' });
+    expect(scheduler.shown.map((n) => n.id)).toEqual([stableNotificationId('tool-alert-location-locrem-1'), stableNotificationId('tool-alert-location-locrem-1')]);
+    expect(scheduler.shown[0]).toMatchObject({ title: 'Buy milk', fullScreen: true, payload: alert.payload });
+    expect(scheduler.plans).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
  * keys.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { DEFAULT_WEEKLY_GOAL, clampWeeklyGoal } from '../domain/weekly_progress';
 
 /** JSON list of tasks, kept plain: the notification action handler reads and rewrites it straight from the preferences store. */
 export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: false, classes: { plain: true } });
@@ -25,10 +26,41 @@ export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
   classes: { migrationOrder: 36 },
 });
 
+/**
+ * Completions aimed at per week: a plain integer, 1 to 99. A double (as a
+ * merge may bring) reads as its whole part; anything unreadable as 5.
+ */
+export const KEY_WEEKLY_TASK_GOAL = defineKey({
+  name: 'weekly_task_goal',
+  kind: 'int',
+  sealed: false,
+  readsDouble: true,
+  decode: (n): number => (Number.isFinite(n) ? clampWeeklyGoal(n) : DEFAULT_WEEKLY_GOAL),
+  encode: (n: number) => n,
+  fallback: () => DEFAULT_WEEKLY_GOAL,
+});
+
+/** Completions counted in the stored week: a plain integer, 0 when absent or unreadable. */
+export const KEY_WEEKLY_TASK_COUNT = defineKey({
+  name: 'weekly_task_count',
+  kind: 'int',
+  sealed: false,
+  readsDouble: true,
+  decode: (n): number => (Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0),
+  encode: (n: number) => n,
+  fallback: () => 0,
+});
+
+/** The task tones switch: the haptic and chime of a completion. On when absent. */
+export const KEY_TASK_COMPLETION_SOUND = defineKey({ name: 'task_completion_sound', kind: 'bool', sealed: false, fallback: () => true });
+
 export const TASK_KEYS: readonly KeyDeclaration[] = [
   KEY_TODOS,
   KEY_WORK_AREAS,
   KEY_TASK_PROJECTS,
   KEY_TASK_RECIPIENTS,
   KEY_WEEKLY_TASK_WEEK_KEY,
+  KEY_WEEKLY_TASK_GOAL,
+  KEY_WEEKLY_TASK_COUNT,
+  KEY_TASK_COMPLETION_SOUND,
 ];
