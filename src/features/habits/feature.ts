@@ -1,4 +1,15 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute } from '../../core/navigation/route';
 import { HABIT_KEYS } from './data/habit_keys';
 
-export const habitsFeature: FeatureManifest = { id: 'habits', keys: HABIT_KEYS };
+export const habitRoutes = {
+  /** One habit over time, by its id. */
+  detail: defineRoute('/habits/:id'),
+} as const;
+
+export const habitsFeature: FeatureManifest = {
+  id: 'habits',
+  keys: HABIT_KEYS,
+  screens: [{ route: habitRoutes.detail, screen: () => import('./ui/habit_detail_screen').then((m) => m.HabitDetailScreen) }],
+  tools: [{ id: 'habitMaker', page: () => import('./ui/habits_list_screen').then((m) => m.HabitsListScreen) }],
+};

@@ -1,0 +1,162 @@
+/**
+ * The Habit Maker: the user's habits with today's check, the last 21 days
+ * and the streak; before the first habit, the starter page with its
+ * templates. Cards open the habit's page; "New habit" opens the edit sheet.
+ */
+import { useEffect, useRef } from 'react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert, useIonRouter, useIonToast } from '@ionic/react';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { todayProvider } from '../../../core/state/today_provider';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { habitCardState, habitDisplayOrder, starterBestStreak } from '../domain/habit_display';
+import { habitFromTemplate, templateCardColor, type HabitTemplateLook } from '../domain/habit_templates';
+import type { Habit } from '../domain/habit';
+import { habitsLoadStateProvider, habitsProvider } from '../state/habits_providers';
+import { HabitTexts } from '../l10n/l10n_habits';
+import { habitRoutes } from '../feature';
+import { HabitCard } from './habit_card';
+import { AddHabitMiniCard, MyHabitsHeader, StarterPage } from './habit_starter';
+import { useHabitEditSheet } from './habit_edit_sheet';
+import './habits.css';
+
+const ids = new MicrosecondIds();
+
+function LoadNotice({ t }: { readonly t: HabitTexts }) {
+  const state = useWatch(habitsLoadStateProvider);
+  const notifier = useNotifier(habitsProvider);
+  const [alert] = useIonAlert();
+  const [toast] = useIonToast();
+  if (state.kind === 'ok') return null;
+  if (state.kind === 'skipped') {
+    return (
+      <p className="vl-habit-notice" role="status">
+        {t.habitMakerSkipped(state.count)}
+      </p>
+    );
+  }
+  const startNew = () =>
+    void alert({
+      header: t.habitMakerStartNew,
+      message: t.habitMakerStartNewBody,
+      buttons: [
+        { text: t.cancel, role: 'cancel' },
+        { text: t.habitMakerStartNew, role: 'confirm' },
+      ],
+      onDidDismiss: (e: CustomEvent<{ role?: string }>) => {
+        if (e.detail.role !== 'confirm') return;
+        void notifier.discardUnreadable().then((ok) => {
+          if (!ok) void toast({ message: t.habitMakerNotSaved, duration: 5000, position: 'bottom' });
+        });
+      },
+    });
+  return (
+    <div className="vl-habit-notice vl-habit-notice--unreadable" role="alert">
+      <p>{t.habitMakerUnreadable}</p>
+      <IonButton fill="outline" onClick={startNew}>
+        {t.habitMakerStartNew}
+      </IonButton>
+    </div>
+  );
+}
+
+export function HabitsListScreen() {
+  const t = useTexts(HabitTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const habits = useWatch(habitsProvider);
+  // Rebuilt when the day changes, so "today" on every card moves at midnight.
+  useWatch(todayProvider);
+  const notifier = useNotifier(habitsProvider);
+  const openEditSheet = useHabitEditSheet();
+  const [alert] = useIonAlert();
+  const [toast] = useIonToast();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const now = reader.read(clockProvider).now();
+  const notSaved = () => void toast({ message: readTexts(reader, HabitTexts).habitMakerNotSaved, duration: 5000, position: 'bottom' });
+
+  const check = async (habit: Habit, dayKey: string) => {
+    if (!(await notifier.toggleDay(habit.id, dayKey))) notSaved();
+  };
+
+  const confirmDelete = (habit: Habit) =>
+    new Promise<boolean>((resolve) => {
+      const l = readTexts(reader, HabitTexts);
+      void alert({
+        header: l.habitMakerDeleteTitle,
+        message: l.habitMakerDeleteBody(habit.title),
+        cssClass: 'vl-habit-delete-alert',
+        buttons: [
+          { text: l.cancel, role: 'cancel' },
+          { text: l.delete, role: 'destructive', cssClass: 'vl-habit-delete-alert__delete' },
+        ],
+        onDidDismiss: (e: CustomEvent<{ role?: string }>) => resolve(e.detail.role === 'destructive'),
+      });
+    });
+
+  const remove = async (habit: Habit) => {
+    if (!(await notifier.remove(habit.id))) notSaved();
+  };
+
+  const addTemplate = async (look: HabitTemplateLook, title: string, motion: number) => {
+    const at = reader.read(clockProvider).now();
+    // The stored colour is the one the card showed in the frame that was tapped.
+    const habit = habitFromTemplate({ template: look, title, color: templateCardColor(look.baseColor, motion), now: at, epochMicros: ids.next(at.getTime()) });
+    const saved = await notifier.upsert(habit);
+    if (!mounted.current) return;
+    if (!saved) notSaved();
+    else void toast({ message: readTexts(reader, HabitTexts).habitMakerTemplateAdded(title), duration: 3000, position: 'bottom' });
+  };
+
+  const ordered = habitDisplayOrder(habits, now);
+  return (
+    <IonPage id="habits-list-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-habits-toolbar">
+          <IonTitle>{t.habitMakerTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-habits-content">
+        <div className="vl-habits">
+          <MyHabitsHeader t={t} />
+          <LoadNotice t={t} />
+          {ordered.length > 0 ? (
+            <>
+              {ordered.map((habit) => {
+                const state = habitCardState(habit, now);
+                return (
+                  <HabitCard
+                    key={habit.id}
+                    t={t}
+                    habit={habit}
+                    state={state}
+                    onOpen={() => router.push(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
+                    onCheck={() => void check(habit, state.todayKey)}
+                    onConfirmDelete={() => confirmDelete(habit)}
+                    onRemove={() => void remove(habit)}
+                  />
+                );
+              })}
+              <AddHabitMiniCard t={t} onCreate={() => void openEditSheet()} />
+            </>
+          ) : (
+            <StarterPage
+              t={t}
+              best={starterBestStreak(habits, now)}
+              onCreate={() => void openEditSheet()}
+              onUseTemplate={(look, title, motion) => void addTemplate(look, title, motion)}
+            />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
