@@ -5,7 +5,7 @@ import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
 import { FetchHttpClient } from './http_browser';
-import { deferredLocation } from './location';
+import { deferredLocation } from './location_deferred';
 import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
 import { browserShellTimers } from './shell_timers_browser';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationError} from './location';
-import { FakeLocation, deferredLocation, permissionGranted, type DevicePosition } from './location';
+import { FakeLocation, permissionGranted, type DevicePosition } from './location';
+import { deferredLocation } from './location_deferred';
 import { browserLocationOver, type GeolocationHost } from './location_browser';
 
 type Success = (p: GeolocationPosition) => void;
@@ -120,12 +120,10 @@ describe('a location loaded on first use', () => {
     expect(fake.watchers).toBe(0);
   });
 
-  it('reports a failed load as an unavailable position', async () => {
-    const errors: LocationError[] = [];
+  it('rejects a one-shot fix when the implementation fails to load', async () => {
     const location = deferredLocation(() => Promise.reject(new Error('chunk failed')));
-    location.watch({ highAccuracy: true }, () => undefined, (e) => errors.push(e));
-    await tick();
-    expect(errors.map((e) => e.code)).toEqual(['unavailable']);
+    location.watch({ highAccuracy: true }, () => undefined, () => undefined);
+    await expect(location.currentPosition({ highAccuracy: true, timeoutMs: 1000 })).rejects.toThrow('chunk failed');
   });
 });
 

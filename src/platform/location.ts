@@ -125,34 +125,3 @@ export class FakeLocation implements LocationService {
     this.nextFailure = error;
   }
 }
-
-/**
- * A location service loaded on first use, so the first page does not carry
- * the platform's implementation. A stream stopped before the module has
- * loaded never starts.
- */
-export function deferredLocation(load: () => Promise<LocationService>): LocationService {
-  let loading: Promise<LocationService> | null = null;
-  const service = () => (loading ??= load());
-  return {
-    servicesEnabled: async () => (await service()).servicesEnabled(),
-    checkPermission: async () => (await service()).checkPermission(),
-    requestPermission: async () => (await service()).requestPermission(),
-    currentPosition: async (request) => (await service()).currentPosition(request),
-    watch(options, onPosition, onError) {
-      let stop: StopWatching | null = null;
-      let stopped = false;
-      void service().then(
-        (s) => {
-          if (!stopped) stop = s.watch(options, onPosition, onError);
-        },
-        () => onError(new LocationError('unavailable', 'The position is not available.')),
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-        stop = null;
-      };
-    },
-  };
-}

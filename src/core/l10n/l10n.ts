@@ -47,14 +47,6 @@ export class L10n extends SharedTexts {
     return this._('Save', 'सहेजें');
   }
 
-  get edit(): string {
-    return this._('Edit', 'संपादित करें');
-  }
-
-  get delete(): string {
-    return this._('Delete', 'हटाएँ');
-  }
-
   // The home shell's destinations
 
   get navHome(): string {

@@ -10,6 +10,6 @@ export const habitRoutes = {
 export const habitsFeature: FeatureManifest = {
   id: 'habits',
   keys: HABIT_KEYS,
-  screens: [{ route: habitRoutes.detail, screen: () => import('./ui/habit_detail_screen').then((m) => m.HabitDetailScreen) }],
-  tools: [{ id: 'habitMaker', page: () => import('./ui/habits_list_screen').then((m) => m.HabitsListScreen) }],
+  screens: [{ route: habitRoutes.detail, screen: () => import('./ui/habits_screens').then((m) => m.HabitDetailScreen) }],
+  tools: [{ id: 'habitMaker', page: () => import('./ui/habits_screens').then((m) => m.HabitsListScreen) }],
 };

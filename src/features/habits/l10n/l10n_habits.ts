@@ -52,6 +52,16 @@ const CALENDAR_INITIALS_EN: readonly string[] = Object.freeze(['M', 'T', 'W', 'T
 const CALENDAR_INITIALS_HI: readonly string[] = Object.freeze(['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र']);
 
 export class HabitTexts extends L10n {
+  // Common words of the habit screens
+
+  get edit(): string {
+    return this._('Edit', 'संपादित करें');
+  }
+
+  get delete(): string {
+    return this._('Delete', 'हटाएँ');
+  }
+
   // The list screen and its starter page
 
   get habitMakerTitle(): string {

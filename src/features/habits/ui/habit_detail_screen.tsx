@@ -6,7 +6,8 @@
  * habit deleted meanwhile turns the page into "Habit not found".
  */
 import { useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { chevronBack, chevronForward, pencil } from 'ionicons/icons';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -102,8 +103,8 @@ export function HabitDetailScreen() {
   const habit = useWatch(habitsProvider).find((h) => h.id === id) ?? null;
   useWatch(todayProvider);
   const notifier = useNotifier(habitsProvider);
-  const openEditSheet = useHabitEditSheet();
-  const [toast] = useIonToast();
+  const [notice, show] = useNotice();
+  const openEditSheet = useHabitEditSheet(() => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000));
   const now = reader.read(clockProvider).now();
   const [month, setMonth] = useState(() => currentMonthStart(now));
 
@@ -124,7 +125,7 @@ export function HabitDetailScreen() {
 
   const toggle = async (key: string) => {
     if (!(await notifier.toggleDay(habit.id, key))) {
-      void toast({ message: readTexts(reader, HabitTexts).habitMakerNotSaved, duration: 5000, position: 'bottom' });
+      show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000);
     }
   };
   const forward = canShowNextMonth(month, now);
@@ -168,6 +169,7 @@ export function HabitDetailScreen() {
           <MonthCalendar t={t} habit={habit} month={month} now={now} onToggle={(key) => void toggle(key)} />
           <Legend t={t} />
         </div>
+        {notice}
       </IonContent>
     </IonPage>
   );

@@ -4,14 +4,14 @@
  * closed; the opener stores it.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
 import { checkmark } from 'ionicons/icons';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { useTexts, readTexts } from '../../../core/l10n/use_texts';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { argbToCss } from '../../../core/state/theme';
 import { HabitSchedule, type Habit } from '../domain/habit';
 import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
@@ -151,21 +151,17 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
 
 /**
  * Opens the edit sheet; once it has closed, stores the habit it saved
- * (without holding the sheet open for the write) and says so when the
- * device did not keep it.
+ * (without holding the sheet open for the write); `notSaved` runs when
+ * the device did not keep it.
  */
-export function useHabitEditSheet(): (existing?: Habit) => Promise<void> {
+export function useHabitEditSheet(notSaved: () => void): (existing?: Habit) => Promise<void> {
   const present = useSheetPresenter(HabitEditBody, { maxHeight: 1, cssClass: 'vl-habit-edit-sheet' });
   const notifier = useNotifier(habitsProvider);
-  const reader = useReader();
-  const [toast] = useIonToast();
   return async (existing?: Habit) => {
     let saved: Habit | null = null;
     await present({ existing: existing ?? null, onSaved: (h) => (saved = h) });
     const habit: Habit | null = saved;
     if (!habit) return;
-    if (!(await notifier.upsert(habit))) {
-      void toast({ message: readTexts(reader, HabitTexts).habitMakerNotSaved, duration: 5000, position: 'bottom' });
-    }
+    if (!(await notifier.upsert(habit))) notSaved();
   };
 }

@@ -4,7 +4,8 @@
  * templates. Cards open the habit's page; "New habit" opens the edit sheet.
  */
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonAlert, useIonRouter, useIonToast } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -23,11 +24,10 @@ import './habits.css';
 
 const ids = new MicrosecondIds();
 
-function LoadNotice({ t }: { readonly t: HabitTexts }) {
+function LoadNotice({ t, notSaved }: { readonly t: HabitTexts; readonly notSaved: () => void }) {
   const state = useWatch(habitsLoadStateProvider);
   const notifier = useNotifier(habitsProvider);
-  const [alert] = useIonAlert();
-  const [toast] = useIonToast();
+  const [dialog, confirm] = useConfirm();
   if (state.kind === 'ok') return null;
   if (state.kind === 'skipped') {
     return (
@@ -36,27 +36,17 @@ function LoadNotice({ t }: { readonly t: HabitTexts }) {
       </p>
     );
   }
-  const startNew = () =>
-    void alert({
-      header: t.habitMakerStartNew,
-      message: t.habitMakerStartNewBody,
-      buttons: [
-        { text: t.cancel, role: 'cancel' },
-        { text: t.habitMakerStartNew, role: 'confirm' },
-      ],
-      onDidDismiss: (e: CustomEvent<{ role?: string }>) => {
-        if (e.detail.role !== 'confirm') return;
-        void notifier.discardUnreadable().then((ok) => {
-          if (!ok) void toast({ message: t.habitMakerNotSaved, duration: 5000, position: 'bottom' });
-        });
-      },
-    });
+  const startNew = async () => {
+    if (!(await confirm({ header: t.habitMakerStartNew, message: t.habitMakerStartNewBody, cancel: t.cancel, confirm: t.habitMakerStartNew }))) return;
+    if (!(await notifier.discardUnreadable())) notSaved();
+  };
   return (
     <div className="vl-habit-notice vl-habit-notice--unreadable" role="alert">
       <p>{t.habitMakerUnreadable}</p>
-      <IonButton fill="outline" onClick={startNew}>
+      <IonButton fill="outline" onClick={() => void startNew()}>
         {t.habitMakerStartNew}
       </IonButton>
+      {dialog}
     </div>
   );
 }
@@ -69,9 +59,9 @@ export function HabitsListScreen() {
   // Rebuilt when the day changes, so "today" on every card moves at midnight.
   useWatch(todayProvider);
   const notifier = useNotifier(habitsProvider);
-  const openEditSheet = useHabitEditSheet();
-  const [alert] = useIonAlert();
-  const [toast] = useIonToast();
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const openEditSheet = useHabitEditSheet(() => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -81,26 +71,16 @@ export function HabitsListScreen() {
   }, []);
 
   const now = reader.read(clockProvider).now();
-  const notSaved = () => void toast({ message: readTexts(reader, HabitTexts).habitMakerNotSaved, duration: 5000, position: 'bottom' });
+  const notSaved = () => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000);
 
   const check = async (habit: Habit, dayKey: string) => {
     if (!(await notifier.toggleDay(habit.id, dayKey))) notSaved();
   };
 
-  const confirmDelete = (habit: Habit) =>
-    new Promise<boolean>((resolve) => {
-      const l = readTexts(reader, HabitTexts);
-      void alert({
-        header: l.habitMakerDeleteTitle,
-        message: l.habitMakerDeleteBody(habit.title),
-        cssClass: 'vl-habit-delete-alert',
-        buttons: [
-          { text: l.cancel, role: 'cancel' },
-          { text: l.delete, role: 'destructive', cssClass: 'vl-habit-delete-alert__delete' },
-        ],
-        onDidDismiss: (e: CustomEvent<{ role?: string }>) => resolve(e.detail.role === 'destructive'),
-      });
-    });
+  const confirmDelete = (habit: Habit) => {
+    const l = readTexts(reader, HabitTexts);
+    return confirm({ header: l.habitMakerDeleteTitle, message: l.habitMakerDeleteBody(habit.title), cancel: l.cancel, confirm: l.delete, destructive: true });
+  };
 
   const remove = async (habit: Habit) => {
     if (!(await notifier.remove(habit.id))) notSaved();
@@ -113,7 +93,7 @@ export function HabitsListScreen() {
     const saved = await notifier.upsert(habit);
     if (!mounted.current) return;
     if (!saved) notSaved();
-    else void toast({ message: readTexts(reader, HabitTexts).habitMakerTemplateAdded(title), duration: 3000, position: 'bottom' });
+    else show(readTexts(reader, HabitTexts).habitMakerTemplateAdded(title), 3000);
   };
 
   const ordered = habitDisplayOrder(habits, now);
@@ -127,7 +107,7 @@ export function HabitsListScreen() {
       <IonContent className="vl-habits-content">
         <div className="vl-habits">
           <MyHabitsHeader t={t} />
-          <LoadNotice t={t} />
+          <LoadNotice t={t} notSaved={notSaved} />
           {ordered.length > 0 ? (
             <>
               {ordered.map((habit) => {
@@ -156,6 +136,8 @@ export function HabitsListScreen() {
             />
           )}
         </div>
+        {dialog}
+        {notice}
       </IonContent>
     </IonPage>
   );

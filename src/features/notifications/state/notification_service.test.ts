@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeNotificationScheduler, type PlannedNotification } from '../../../platform/notification_scheduler';
 import { NotificationService } from './notification_service';
+import { showToolAlertNow } from './tool_alerts';
 import { stableNotificationId } from '../domain/stable_notification_id';
 
 const note = (id: number): PlannedNotification => ({ id, at: new Date(0), title: 't', body: 'b', payload: `countdown:${id}` });
@@ -40,8 +41,8 @@ describe('NotificationService', () => {
     const scheduler = new FakeNotificationScheduler();
     const service = new NotificationService(scheduler);
     const alert = { title: 'Buy milk', body: "You've arrived at Office.", fullScreen: true, key: 'location-locrem-1', payload: '{"kind":"location","id":"locrem-1"}' };
-    await service.showToolAlertNow(alert);
-    await service.showToolAlertNow({ ...alert, body: 'Second' });
+    await showToolAlertNow(service, alert);
+    await showToolAlertNow(service, { ...alert, body: 'Second' });
     expect(scheduler.shown.map((n) => n.id)).toEqual([stableNotificationId('tool-alert-location-locrem-1'), stableNotificationId('tool-alert-location-locrem-1')]);
     expect(scheduler.shown[0]).toMatchObject({ title: 'Buy milk', fullScreen: true, payload: alert.payload });
     expect(scheduler.plans).toEqual([]);

@@ -8,19 +8,8 @@
  * leave duplicates or gaps. A request that arrives during a run is served
  * by one more run afterwards, built from the newest request.
  */
-import type { NotificationScheduler, PlannedNotification } from '../../../platform/notification_scheduler';
+import type { ImmediateNotification, NotificationScheduler, PlannedNotification } from '../../../platform/notification_scheduler';
 import { SingleFlight } from '../../../core/services/single_flight';
-import { alertKeys, stableNotificationId } from '../domain/stable_notification_id';
-
-/** An alert another tool raises at once (a location reminder crossing its circle). */
-export interface ToolAlert {
-  readonly title: string;
-  readonly body: string;
-  readonly fullScreen: boolean;
-  /** The caller's key: a new alert of the same key replaces the last one. */
-  readonly key: string;
-  readonly payload: string;
-}
 
 /** Builds the plan when the run starts, so a rerun sees data changed meanwhile. */
 export type NotificationPlanner = () => Promise<readonly PlannedNotification[]>;
@@ -49,19 +38,10 @@ export class NotificationService {
     return this.scheduler.requestPermission();
   }
 
-  /**
-   * Shows a tool's alert now, under the id of "tool-alert-" + its key. It
-   * is not part of any plan, so no reconcile cancels it.
-   */
-  async showToolAlertNow(alert: ToolAlert): Promise<void> {
+  /** Shows one notification at once, outside any plan (so no reconcile cancels it). */
+  async showNow(notification: ImmediateNotification): Promise<void> {
     await this.init();
-    await this.scheduler.showNow({
-      id: stableNotificationId(alertKeys.toolAlert(alert.key)),
-      title: alert.title,
-      body: alert.body,
-      payload: alert.payload,
-      fullScreen: alert.fullScreen,
-    });
+    await this.scheduler.showNow(notification);
   }
 
   /**

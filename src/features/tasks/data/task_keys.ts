@@ -4,7 +4,14 @@
  * keys.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
-import { DEFAULT_WEEKLY_GOAL, clampWeeklyGoal } from '../domain/weekly_progress';
+
+/**
+ * The weekly goal's default and bounds, written here rather than taken from
+ * the weekly-goal rules so that the key declarations, which start-up needs,
+ * do not bring those rules onto the first page; the rules' values are
+ * checked against these.
+ */
+export const WEEKLY_GOAL_STORED = { fallback: 5, min: 1, max: 99 } as const;
 
 /** JSON list of tasks, kept plain: the notification action handler reads and rewrites it straight from the preferences store. */
 export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: false, classes: { plain: true } });
@@ -35,9 +42,10 @@ export const KEY_WEEKLY_TASK_GOAL = defineKey({
   kind: 'int',
   sealed: false,
   readsDouble: true,
-  decode: (n): number => (Number.isFinite(n) ? clampWeeklyGoal(n) : DEFAULT_WEEKLY_GOAL),
+  decode: (n): number =>
+    Number.isFinite(n) ? Math.min(WEEKLY_GOAL_STORED.max, Math.max(WEEKLY_GOAL_STORED.min, Math.trunc(n))) : WEEKLY_GOAL_STORED.fallback,
   encode: (n: number) => n,
-  fallback: () => DEFAULT_WEEKLY_GOAL,
+  fallback: () => WEEKLY_GOAL_STORED.fallback,
 });
 
 /** Completions counted in the stored week: a plain integer, 0 when absent or unreadable. */

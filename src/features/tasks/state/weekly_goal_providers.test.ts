@@ -13,7 +13,8 @@ import { fakeDevice } from '../../../platform/device';
 import { FakeHaptics } from '../../../platform/haptics';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS } from '../data/task_keys';
+import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS, WEEKLY_GOAL_STORED } from '../data/task_keys';
+import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { onTaskCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
 // Wednesday 13 May 2026, 10:00 in India: the UTC week of Monday 11 May.
@@ -56,6 +57,10 @@ const int = (value: number): PrefEntry => ({ kind: 'int', value });
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
 
 describe('the weekly goal', () => {
+  it('stores the default and bounds of the goal rules', () => {
+    expect(WEEKLY_GOAL_STORED).toEqual({ fallback: DEFAULT_WEEKLY_GOAL, min: MIN_WEEKLY_GOAL, max: MAX_WEEKLY_GOAL });
+  });
+
   it('fires the hi-five on the completion that reaches the goal, and not on the next one', async () => {
     const { container, prefs, fired, store } = await setup({ weekly_task_week_key: text('2026-05-11'), weekly_task_count: int(4) });
     await onTaskCompleted(container);
