@@ -17,13 +17,13 @@ export interface SheetOptions {
 /**
  * A bottom sheet shown from code: `present(props)` opens `Body` with those
  * props and resolves once the sheet has closed (by its own `close`, a drag
- * down or a tap outside). The sheet opens without motion when the platform
- * asks for reduced motion.
+ * down or a tap outside). `label` names the sheet for screen readers. The
+ * sheet opens without motion when the platform asks for reduced motion.
  */
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
   options: SheetOptions,
-): (props: P) => Promise<void> {
+): (props: P, label?: string) => Promise<void> {
   const reduceMotion = useWatch(reduceMotionProvider);
   const [props, setProps] = useState<P | null>(null);
   const resolveRef = useRef<(() => void) | null>(null);
@@ -35,7 +35,7 @@ export function useSheetPresenter<P extends object>(
   }, [dismiss]);
   const { maxHeight, cssClass } = options;
   return useCallback(
-    (next: P) =>
+    (next: P, label?: string) =>
       new Promise<void>((resolve) => {
         resolveRef.current = resolve;
         setProps(next);
@@ -45,6 +45,7 @@ export function useSheetPresenter<P extends object>(
           handle: true,
           cssClass,
           animated: !reduceMotion.isReduced(),
+          htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
           onDidDismiss: () => {
             setProps(null);
             const done = resolveRef.current;

@@ -79,35 +79,37 @@ export function HabitCard({ t, habit, state, onOpen, onCheck, onConfirmDelete, o
     <div className={`vl-habit-card-wrap${leaving ? ' vl-habit-card-wrap--leaving' : ''}`} style={habitColorStyle(habit.color)} data-habit-id={habit.id}>
       <IonItemSliding ref={sliding} className="vl-habit-card-sliding">
         <IonItem lines="none" className="vl-habit-card vl-glass" detail={false}>
-          <div className="vl-habit-card__body">
-            <button type="button" className="vl-habit-card__open" onClick={onOpen}>
-              <span className="vl-habit-card__emoji" aria-hidden="true">
-                {habit.emoji}
-              </span>
-              <span className="vl-habit-card__text">
-                <span className="vl-habit-card__title">{habit.title}</span>
-                <span className="vl-habit-card__status">{statusLabel(t, state.status)}</span>
-              </span>
-            </button>
-            <StreakBadge t={t} streak={state.currentStreak} />
-            <button
-              type="button"
-              className={`vl-habit-card__check${state.dueToday ? ' vl-habit-card__check--due' : ''}`}
-              disabled={!state.checkEnabled}
-              aria-pressed={state.doneToday}
-              aria-label={`${habit.title}: ${checkHint(t, state)}`}
-              title={checkHint(t, state)}
-              onClick={onCheck}
-            >
-              <IonIcon icon={state.doneToday ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="vl-habit-card__delete" aria-label={`${t.delete}: ${habit.title}`} onClick={() => void askDelete()}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
-            </button>
-          </div>
-          <div className="vl-habit-card__strip">
-            <DotRow state={state} />
-            <span className="vl-habit-card__progress">{t.habitMakerProgressDays(state.recentDoneCount)}</span>
+          <div className="vl-habit-card__inner">
+            <div className="vl-habit-card__body">
+              <button type="button" className="vl-habit-card__open" onClick={onOpen}>
+                <span className="vl-habit-card__emoji" aria-hidden="true">
+                  {habit.emoji}
+                </span>
+                <span className="vl-habit-card__text">
+                  <span className="vl-habit-card__title">{habit.title}</span>
+                  <span className="vl-habit-card__status">{statusLabel(t, state.status)}</span>
+                </span>
+              </button>
+              <StreakBadge t={t} streak={state.currentStreak} />
+              <button
+                type="button"
+                className={`vl-habit-card__check${state.dueToday ? ' vl-habit-card__check--due' : ''}`}
+                disabled={!state.checkEnabled}
+                aria-pressed={state.doneToday}
+                aria-label={`${habit.title}: ${checkHint(t, state)}`}
+                title={checkHint(t, state)}
+                onClick={onCheck}
+              >
+                <IonIcon icon={state.doneToday ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+              </button>
+              <button type="button" className="vl-habit-card__delete" aria-label={`${t.delete}: ${habit.title}`} onClick={() => void askDelete()}>
+                <IonIcon icon={trashOutline} aria-hidden="true" />
+              </button>
+            </div>
+            <div className="vl-habit-card__strip">
+              <DotRow state={state} />
+              <span className="vl-habit-card__progress">{t.habitMakerProgressDays(state.recentDoneCount)}</span>
+            </div>
           </div>
         </IonItem>
         <IonItemOptions side="end" onIonSwipe={() => void askDelete()}>

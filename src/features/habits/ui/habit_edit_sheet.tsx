@@ -11,7 +11,7 @@ import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { argbToCss } from '../../../core/state/theme';
 import { HabitSchedule, type Habit } from '../domain/habit';
 import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
@@ -71,7 +71,7 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           className="vl-habit-edit__emoji"
           fill="outline"
           label={t.habitMakerEmoji}
-          labelPlacement="floating"
+          labelPlacement="stacked"
           value={draft.emoji}
           onIonInput={(e) => change({ emoji: String(e.detail.value ?? '') })}
         />
@@ -80,7 +80,7 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           className="vl-habit-edit__title"
           fill="outline"
           label={t.habitMakerHabitTitle}
-          labelPlacement="floating"
+          labelPlacement="stacked"
           placeholder={t.habitMakerHabitTitleHint}
           autocapitalize="sentences"
           enterkeyhint="done"
@@ -124,7 +124,7 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
       >
         <IonSegmentButton value={HabitSchedule.daily}>{t.habitMakerEveryDay}</IonSegmentButton>
         <IonSegmentButton value={HabitSchedule.weekdays}>{t.habitMakerWeekdays}</IonSegmentButton>
-        <IonSegmentButton value={HabitSchedule.custom}>{t.habitMakerCustomDays}</IonSegmentButton>
+        <IonSegmentButton className="vl-habit-edit__custom" value={HabitSchedule.custom}>{t.habitMakerCustomDays}</IonSegmentButton>
       </IonSegment>
       {draft.schedule === HabitSchedule.custom ? (
         <div className="vl-habit-edit__days">
@@ -157,9 +157,11 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
 export function useHabitEditSheet(notSaved: () => void): (existing?: Habit) => Promise<void> {
   const present = useSheetPresenter(HabitEditBody, { maxHeight: 1, cssClass: 'vl-habit-edit-sheet' });
   const notifier = useNotifier(habitsProvider);
+  const reader = useReader();
   return async (existing?: Habit) => {
     let saved: Habit | null = null;
-    await present({ existing: existing ?? null, onSaved: (h) => (saved = h) });
+    const t = readTexts(reader, HabitTexts);
+    await present({ existing: existing ?? null, onSaved: (h) => (saved = h) }, existing ? t.edit : t.habitMakerNewHabit);
     const habit: Habit | null = saved;
     if (!habit) return;
     if (!(await notifier.upsert(habit))) notSaved();
