@@ -150,6 +150,11 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      // Saved places and location reminders hold home and office coordinates:
+      // sealed like every user record, and sealed by the migration where an
+      // earlier version kept them plain.
+      'location_reminders_json',
+      'saved_places_json',
     ]);
   });
 
