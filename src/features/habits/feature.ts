@@ -7,9 +7,11 @@ export const habitRoutes = {
   detail: defineRoute('/habits/:id'),
 } as const;
 
+const screens = () => import('./ui/habits_entry').then((m) => m.loadHabitsScreens());
+
 export const habitsFeature: FeatureManifest = {
   id: 'habits',
   keys: HABIT_KEYS,
-  screens: [{ route: habitRoutes.detail, screen: () => import('./ui/habits_screens').then((m) => m.HabitDetailScreen) }],
-  tools: [{ id: 'habitMaker', page: () => import('./ui/habits_screens').then((m) => m.HabitsListScreen) }],
+  screens: [{ route: habitRoutes.detail, screen: () => screens().then((m) => m.HabitDetailScreen) }],
+  tools: [{ id: 'habitMaker', page: () => screens().then((m) => m.HabitsListScreen) }],
 };

@@ -10,7 +10,8 @@ export const locationReminderRoutes = {
   savedPlaces: defineRoute('/saved-places'),
 } as const;
 
-const screens = () => import('./ui/location_screens');
+const entry = () => import('./ui/location_entry');
+const screens = () => entry().then((m) => m.loadLocationScreens());
 
 export const locationRemindersFeature: FeatureManifest = {
   id: 'location_reminders',
@@ -25,5 +26,5 @@ export const locationRemindersFeature: FeatureManifest = {
     locationReminders: () => locationReminderRoutes.list.path(),
     locationReminderEdit: (t) => locationReminderRoutes.edit.path({ id: t.reminderId }),
   },
-  duties: () => import('./state/location_duties').then((m) => m.locationDuties),
+  duties: () => entry().then((m) => m.loadLocationDuties()).then((m) => m.locationDuties),
 };

@@ -5,14 +5,6 @@
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/**
- * The weekly goal's default and bounds, written here rather than taken from
- * the weekly-goal rules so that the key declarations, which start-up needs,
- * do not bring those rules onto the first page; the rules' values are
- * checked against these.
- */
-export const WEEKLY_GOAL_STORED = { fallback: 5, min: 1, max: 99 } as const;
-
 /** JSON list of tasks, kept plain: the notification action handler reads and rewrites it straight from the preferences store. */
 export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: false, classes: { plain: true } });
 
@@ -34,30 +26,13 @@ export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
 });
 
 /**
- * Completions aimed at per week: a plain integer, 1 to 99. A double (as a
- * merge may bring) reads as its whole part; anything unreadable as 5.
+ * Completions aimed at per week, a plain integer (the weekly goal's holder
+ * truncates a double, as a merge may bring, and keeps it within 1 to 99).
  */
-export const KEY_WEEKLY_TASK_GOAL = defineKey({
-  name: 'weekly_task_goal',
-  kind: 'int',
-  sealed: false,
-  readsDouble: true,
-  decode: (n): number =>
-    Number.isFinite(n) ? Math.min(WEEKLY_GOAL_STORED.max, Math.max(WEEKLY_GOAL_STORED.min, Math.trunc(n))) : WEEKLY_GOAL_STORED.fallback,
-  encode: (n: number) => n,
-  fallback: () => WEEKLY_GOAL_STORED.fallback,
-});
+export const KEY_WEEKLY_TASK_GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, readsDouble: true, fallback: () => 5 });
 
-/** Completions counted in the stored week: a plain integer, 0 when absent or unreadable. */
-export const KEY_WEEKLY_TASK_COUNT = defineKey({
-  name: 'weekly_task_count',
-  kind: 'int',
-  sealed: false,
-  readsDouble: true,
-  decode: (n): number => (Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0),
-  encode: (n: number) => n,
-  fallback: () => 0,
-});
+/** Completions counted in the stored week, a plain integer read the same way. */
+export const KEY_WEEKLY_TASK_COUNT = defineKey({ name: 'weekly_task_count', kind: 'int', sealed: false, readsDouble: true, fallback: () => 0 });
 
 /** The task tones switch: the haptic and chime of a completion. On when absent. */
 export const KEY_TASK_COMPLETION_SOUND = defineKey({ name: 'task_completion_sound', kind: 'bool', sealed: false, fallback: () => true });

@@ -13,8 +13,7 @@ import { fakeDevice } from '../../../platform/device';
 import { FakeHaptics } from '../../../platform/haptics';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS, WEEKLY_GOAL_STORED } from '../data/task_keys';
-import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
+import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS } from '../data/task_keys';
 import { onTaskCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
 // Wednesday 13 May 2026, 10:00 in India: the UTC week of Monday 11 May.
@@ -57,8 +56,13 @@ const int = (value: number): PrefEntry => ({ kind: 'int', value });
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
 
 describe('the weekly goal', () => {
-  it('stores the default and bounds of the goal rules', () => {
-    expect(WEEKLY_GOAL_STORED).toEqual({ fallback: DEFAULT_WEEKLY_GOAL, min: MIN_WEEKLY_GOAL, max: MAX_WEEKLY_GOAL });
+  it.each([
+    [{ kind: 'double', value: 7.9 } as const, { kind: 'int', value: 3 } as const, 7, 3],
+    [{ kind: 'int', value: 400 } as const, { kind: 'int', value: -2 } as const, 99, 0],
+    [{ kind: 'string', value: 'five' } as const, { kind: 'double', value: 2.5 } as const, 5, 2],
+  ])('reads a stored goal %j and count %j as %s and %s', async (goal, count, readGoal, readCount) => {
+    const { container } = await setup({ weekly_task_goal: goal, weekly_task_count: count, weekly_task_week_key: text('2026-05-11') });
+    expect(container.read(weeklyGoalProvider)).toMatchObject({ goal: readGoal, count: readCount });
   });
 
   it('fires the hi-five on the completion that reaches the goal, and not on the next one', async () => {

@@ -13,11 +13,21 @@ import { hiFiveProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock';
 import { KEY_TASK_COMPLETION_SOUND, KEY_WEEKLY_TASK_COUNT, KEY_WEEKLY_TASK_GOAL, KEY_WEEKLY_TASK_WEEK_KEY } from '../data/task_keys';
-import { WeeklyProgress, clampWeeklyGoal, registerCompletion, weekKeyFor } from '../domain/weekly_progress';
+import { DEFAULT_WEEKLY_GOAL, WeeklyProgress, clampWeeklyGoal, registerCompletion, weekKeyFor } from '../domain/weekly_progress';
+
+/** A stored count: its whole part; anything that is no count reads as 0. */
+function storedCount(n: number): number {
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+}
+
+/** A stored goal: its whole part within 1 to 99; anything that is no number reads as the default. */
+function storedGoal(n: number): number {
+  return Number.isFinite(n) ? clampWeeklyGoal(n) : DEFAULT_WEEKLY_GOAL;
+}
 
 function loadProgress(store: LocalStore, now: Date): WeeklyProgress {
   const weekKey = store.read(KEY_WEEKLY_TASK_WEEK_KEY) ?? weekKeyFor(now);
-  return new WeeklyProgress(weekKey, store.read(KEY_WEEKLY_TASK_COUNT), store.read(KEY_WEEKLY_TASK_GOAL)).normalizedFor(now);
+  return new WeeklyProgress(weekKey, storedCount(store.read(KEY_WEEKLY_TASK_COUNT)), storedGoal(store.read(KEY_WEEKLY_TASK_GOAL))).normalizedFor(now);
 }
 
 /** What counting one completion gave. */
