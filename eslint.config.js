@@ -44,6 +44,8 @@ export default tseslint.config(
                 'IonAccordion',
                 'IonAccordionGroup',
                 'IonFab',
+                'IonRefresher',
+                'IonRefresherContent',
               ],
               message: 'Import it from core/ui/ionic_deferred so it stays off the first page.',
             },

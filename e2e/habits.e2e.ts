@@ -173,6 +173,19 @@ describe('the habit list as stored', () => {
     await close();
   });
 
+  it('opens from its card on the tools tab, as a page with a way back', async () => {
+    const { page, close } = await openHabitMaker();
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tool-card-surface-habitMaker"]').click({ timeout: 20_000 });
+    const tool = page.locator('#habit-maker-tool-screen');
+    await tool.locator('.vl-habit-template').first().waitFor({ timeout: 20_000 });
+    await tool.locator('.vl-habit-template', { hasText: TEXTS.en.template }).click();
+    await tool.locator('.vl-habit-card-wrap').waitFor();
+    await tool.locator('ion-back-button').click();
+    await tool.waitFor({ state: 'detached' });
+    await close();
+  });
+
   it('shows "Habit not found" for a habit that is not there', async () => {
     const { page, close } = await openHabitMaker();
     await page.goto(`${appUrl}/habits/h_404`);

@@ -150,6 +150,9 @@ describe("the app's key model", () => {
       'local_share_device_id',
       'backup_settings_json',
       'blue_book_state_json_v1',
+      'official_dates_config_json_v1',
+      'school_vacations_json',
+      'tool_open_counts_json',
       // Saved places and location reminders hold home and office coordinates:
       // sealed like every user record, and sealed by the migration where an
       // earlier version kept them plain.

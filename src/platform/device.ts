@@ -11,8 +11,8 @@ import { FakeAppLinks } from './app_links';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
+import { FakeLocation, type Location } from './location';
 import type { HttpClient } from './http';
-import { FakeLocation, type LocationService } from './location';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
@@ -29,7 +29,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
-  readonly location: LocationService;
+  readonly location: Location;
 }
 
 /** A network that is never there: every request fails at once, as offline. */

@@ -1,110 +1,84 @@
 /**
- * The device's position: whether location services are on, the location
- * permission, one fix and a stream of fixes. The browser version sits on
- * `navigator.geolocation`; the fake is driven by tests.
- *
- * Failures at this edge never throw out of `servicesEnabled`,
- * `checkPermission` or `requestPermission`; a fix that cannot be had
- * rejects with a `LocationError` whose `code` the screens turn into a text.
+ * The device's position: whether the location service is on, the app's
+ * permission (checked, and requested once), one current position within a
+ * time limit, and a stream of positions. The weather of a day asks for one
+ * fix at low accuracy; the place monitor and the place sheet ask for high
+ * accuracy, and the monitor watches the stream. Nothing here throws: a
+ * position that cannot be had comes back as null, and a stream's errors
+ * are dropped (it stays subscribed).
  */
 
-/** The permission as the platform reports it. A browser cannot ask again once refused, so it reports that as `deniedForever`. */
-export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever';
+/** The app's location permission as the platform reports it. */
+export type LocationPermissionState = 'granted' | 'denied' | 'deniedForever';
 
-/** One position of the device. */
 export interface DevicePosition {
-  /** Degrees. */
-  readonly lat: number;
-  /** Degrees. */
-  readonly lng: number;
-  /** Radius of the 68% confidence circle in metres; null when the platform gives none. */
-  readonly accuracyMeters: number | null;
+  /** Decimal degrees. */
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Radius of the platform's 68% confidence circle, metres; absent when it gives none. */
+  readonly accuracyMeters?: number | null;
 }
 
-export type LocationErrorCode = 'servicesOff' | 'permissionDenied' | 'timeout' | 'unavailable';
-
-export class LocationError extends Error {
-  constructor(
-    readonly code: LocationErrorCode,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'LocationError';
-  }
+export interface PositionOptions {
+  /** GPS-grade fixes (slower, more power); low accuracy otherwise. */
+  readonly highAccuracy?: boolean;
 }
 
-export interface PositionRequest {
-  readonly highAccuracy: boolean;
-  readonly timeoutMs: number;
-}
-
-/** Stops a stream; calling it twice does nothing. */
+/** Stops a stream; calling it again does nothing. */
 export type StopWatching = () => void;
 
-export interface LocationService {
-  servicesEnabled(): Promise<boolean>;
-  checkPermission(): Promise<LocationPermission>;
-  /** Asks the user once when the permission is `denied`; answers what it is afterwards. */
-  requestPermission(): Promise<LocationPermission>;
-  /** One fix, or a `LocationError` (time-out, refused, unavailable). */
-  currentPosition(request: PositionRequest): Promise<DevicePosition>;
+export interface Location {
+  isServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermissionState>;
+  /** Asks the user once; resolves with the permission afterwards. */
+  requestPermission(): Promise<LocationPermissionState>;
+  /** One fix, or null when none came within `timeoutMs`. */
+  currentPosition(timeoutMs: number, options?: PositionOptions): Promise<DevicePosition | null>;
   /**
-   * Every fix the platform delivers, until stopped. Errors go to `onError`
-   * and the stream stays. The platform's own fixes arrive unfiltered:
-   * whoever wants a distance filter applies it.
+   * Every fix the platform delivers until stopped, unfiltered: whoever wants
+   * a distance filter applies it (the web's stream has none).
    */
-  watch(options: { readonly highAccuracy: boolean }, onPosition: (p: DevicePosition) => void, onError: (e: LocationError) => void): StopWatching;
+  watchPositions(onPosition: (p: DevicePosition) => void, options?: PositionOptions): StopWatching;
 }
 
-/** Whether the permission lets the app read the position. */
-export function permissionGranted(p: LocationPermission): boolean {
-  return p === 'always' || p === 'whileInUse';
-}
+/** A device whose service, permission and fixes a test sets; counts what was asked. */
+export class FakeLocation implements Location {
+  serviceEnabled = true;
+  permission: LocationPermissionState = 'granted';
+  /** The permission a request leaves behind. */
+  afterRequest: LocationPermissionState = 'granted';
+  position: DevicePosition | null = { latitude: 28.6139, longitude: 77.209 };
+  requests = 0;
+  fixes = 0;
+  /** The options of every one-shot fix asked for, with its time limit. */
+  readonly fixRequests: Array<{ readonly timeoutMs: number; readonly highAccuracy: boolean }> = [];
+  private readonly streams = new Set<(p: DevicePosition) => void>();
 
-/**
- * A location that tests move by hand: `moveTo` delivers a fix to every
- * stream and becomes the answer of `currentPosition`; `failNext` makes the
- * next one-shot fix fail. Counts what was asked.
- */
-export class FakeLocation implements LocationService {
-  services = true;
-  permission: LocationPermission = 'whileInUse';
-  /** What the permission becomes when asked for while `denied`. */
-  answerWhenAsked: LocationPermission = 'whileInUse';
-  position: DevicePosition | null = null;
-  permissionRequests = 0;
-  fixRequests: PositionRequest[] = [];
-  private nextFailure: LocationError | null = null;
-  private readonly streams = new Set<{ onPosition: (p: DevicePosition) => void; onError: (e: LocationError) => void }>();
-
-  servicesEnabled(): Promise<boolean> {
-    return Promise.resolve(this.services);
+  isServiceEnabled(): Promise<boolean> {
+    return Promise.resolve(this.serviceEnabled);
   }
 
-  checkPermission(): Promise<LocationPermission> {
+  checkPermission(): Promise<LocationPermissionState> {
     return Promise.resolve(this.permission);
   }
 
-  requestPermission(): Promise<LocationPermission> {
-    this.permissionRequests++;
-    if (this.permission === 'denied') this.permission = this.answerWhenAsked;
+  requestPermission(): Promise<LocationPermissionState> {
+    this.requests++;
+    this.permission = this.afterRequest;
     return Promise.resolve(this.permission);
   }
 
-  currentPosition(request: PositionRequest): Promise<DevicePosition> {
-    this.fixRequests.push(request);
-    const failure = this.nextFailure;
-    this.nextFailure = null;
-    if (failure) return Promise.reject(failure);
-    if (!permissionGranted(this.permission)) return Promise.reject(new LocationError('permissionDenied', 'Location permission denied.'));
-    if (this.position === null) return Promise.reject(new LocationError('timeout', 'No position within the time limit.'));
+  currentPosition(timeoutMs = 0, options: PositionOptions = {}): Promise<DevicePosition | null> {
+    this.fixes++;
+    this.fixRequests.push({ timeoutMs, highAccuracy: options.highAccuracy ?? false });
     return Promise.resolve(this.position);
   }
 
-  watch(_options: { readonly highAccuracy: boolean }, onPosition: (p: DevicePosition) => void, onError: (e: LocationError) => void): StopWatching {
-    const stream = { onPosition, onError };
-    this.streams.add(stream);
-    return () => this.streams.delete(stream);
+  watchPositions(onPosition: (p: DevicePosition) => void): StopWatching {
+    this.streams.add(onPosition);
+    return () => {
+      this.streams.delete(onPosition);
+    };
   }
 
   /** Streams running now. */
@@ -112,16 +86,9 @@ export class FakeLocation implements LocationService {
     return this.streams.size;
   }
 
-  moveTo(lat: number, lng: number, accuracyMeters: number | null = null): void {
-    this.position = { lat, lng, accuracyMeters };
-    for (const s of [...this.streams]) s.onPosition(this.position);
-  }
-
-  streamError(error: LocationError): void {
-    for (const s of [...this.streams]) s.onError(error);
-  }
-
-  failNext(error: LocationError): void {
-    this.nextFailure = error;
+  /** The device moves: every stream gets the fix, and it is the answer of the next one-shot fix. */
+  moveTo(latitude: number, longitude: number, accuracyMeters: number | null = null): void {
+    this.position = { latitude, longitude, accuracyMeters };
+    for (const s of [...this.streams]) s(this.position);
   }
 }

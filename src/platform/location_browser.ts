@@ -1,97 +1,79 @@
-import { LocationError, type DevicePosition, type LocationPermission, type LocationService, type PositionRequest } from './location';
+/**
+ * The browser's geolocation. The web has no separate "service switch": a
+ * browser without geolocation counts as switched off. The permission comes
+ * from the Permissions API where there is one; "prompt" counts as merely
+ * denied, so the one request asks the user through a position request.
+ */
+import type { DevicePosition, Location, LocationPermissionState, PositionOptions, StopWatching } from './location';
 
-/** The parts of `navigator` the browser location uses. */
-export interface GeolocationHost {
-  readonly geolocation?: Geolocation;
-  readonly permissions?: Permissions;
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : null;
 }
-
-/** The web API's error codes (`GeolocationPositionError`), which not every engine exposes as constants. */
-const PERMISSION_DENIED = 1;
-const TIMEOUT = 3;
 
 function toPosition(p: GeolocationPosition): DevicePosition {
   const accuracy = p.coords.accuracy;
-  return { lat: p.coords.latitude, lng: p.coords.longitude, accuracyMeters: Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : null };
-}
-
-function toError(e: GeolocationPositionError): LocationError {
-  if (e.code === PERMISSION_DENIED) return new LocationError('permissionDenied', e.message || 'Location permission denied.');
-  if (e.code === TIMEOUT) return new LocationError('timeout', e.message || 'No position within the time limit.');
-  return new LocationError('unavailable', e.message || 'The position is not available.');
+  return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : null };
 }
 
 /**
- * The browser's geolocation. The web has no "location services" switch of
- * its own, so services count as on wherever the API exists (a page that
- * is not a secure context has none). A refused prompt cannot be asked
- * again by the page, hence `deniedForever`; a prompt not yet answered is
- * `denied`, which `requestPermission` may ask once.
+ * A low-accuracy fix may be a recent one the browser kept (ten minutes);
+ * a high-accuracy one is always fresh.
  */
-export function browserLocationOver(host: GeolocationHost): LocationService {
-  const geo = host.geolocation;
-
-  async function queried(): Promise<LocationPermission | null> {
+function fix(timeoutMs: number, options: PositionOptions = {}): Promise<DevicePosition | null> {
+  const geo = geolocation();
+  if (geo === null) return Promise.resolve(null);
+  const high = options.highAccuracy ?? false;
+  return new Promise((resolve) => {
     try {
-      const status = await host.permissions?.query({ name: 'geolocation' });
-      if (!status) return null;
-      if (status.state === 'granted') return 'whileInUse';
-      if (status.state === 'denied') return 'deniedForever';
-      return 'denied';
-    } catch {
-      return null;
-    }
-  }
-
-  function fix(request: PositionRequest): Promise<DevicePosition> {
-    return new Promise((resolve, reject) => {
-      if (!geo) {
-        reject(new LocationError('servicesOff', 'Location services are off.'));
-        return;
-      }
       geo.getCurrentPosition(
         (p) => resolve(toPosition(p)),
-        (e) => reject(toError(e)),
-        { enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 },
+        () => resolve(null),
+        { enableHighAccuracy: high, timeout: timeoutMs, maximumAge: high ? 0 : 600_000 },
       );
-    });
-  }
+    } catch {
+      resolve(null);
+    }
+  });
+}
 
-  return {
-    servicesEnabled: () => Promise.resolve(geo !== undefined),
-    checkPermission: async () => (await queried()) ?? 'denied',
-    async requestPermission() {
-      const before = await queried();
-      if (before !== null && before !== 'denied') return before;
-      // The page asks by asking for a position; only a refusal is an answer
-      // about the permission, anything else means it was granted.
-      try {
-        await fix({ highAccuracy: false, timeoutMs: 30_000 });
-        return 'whileInUse';
-      } catch (error) {
-        if (error instanceof LocationError && error.code === 'permissionDenied') return 'deniedForever';
-        return (await queried()) ?? 'whileInUse';
-      }
-    },
-    currentPosition: fix,
-    watch(options, onPosition, onError) {
-      if (!geo) {
-        onError(new LocationError('servicesOff', 'Location services are off.'));
-        return () => undefined;
-      }
-      let id: number | null = geo.watchPosition(
-        (p) => onPosition(toPosition(p)),
-        (e) => onError(toError(e)),
-        { enableHighAccuracy: options.highAccuracy, maximumAge: 0 },
-      );
-      return () => {
-        if (id !== null) geo.clearWatch(id);
-        id = null;
-      };
-    },
+async function permission(): Promise<LocationPermissionState> {
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    if (status.state === 'granted') return 'granted';
+    return status.state === 'denied' ? 'deniedForever' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+function watchPositions(onPosition: (p: DevicePosition) => void, options: PositionOptions = {}): StopWatching {
+  const geo = geolocation();
+  if (geo === null) return () => undefined;
+  let id: number | null = null;
+  try {
+    // A stream error (a lost fix, a time-out) is dropped: the stream stays.
+    id = geo.watchPosition(
+      (p) => onPosition(toPosition(p)),
+      () => undefined,
+      { enableHighAccuracy: options.highAccuracy ?? false, maximumAge: 0 },
+    );
+  } catch {
+    id = null;
+  }
+  return () => {
+    if (id !== null) geo.clearWatch(id);
+    id = null;
   };
 }
 
-export function browserLocation(): LocationService {
-  return browserLocationOver(typeof navigator === 'undefined' ? {} : navigator);
-}
+export const browserLocation: Location = {
+  isServiceEnabled: () => Promise.resolve(geolocation() !== null),
+  checkPermission: permission,
+  async requestPermission() {
+    // The browser asks the user when a position is first requested.
+    await fix(12_000);
+    return permission();
+  },
+  currentPosition: fix,
+  watchPositions,
+};

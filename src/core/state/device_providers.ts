@@ -10,7 +10,7 @@ import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
 import type { Haptics } from '../../platform/haptics';
 import type { HttpClient } from '../../platform/http';
-import type { LocationService } from '../../platform/location';
+import type { Location } from '../../platform/location';
 import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
@@ -28,8 +28,8 @@ export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMot
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
-/** The device's position and the location permission. */
-export const locationProvider = overriddenAtStartup<LocationService>('locationProvider');
+/** The device's position, for the weather of a day or a leave range. */
+export const locationProvider = overriddenAtStartup<Location>('locationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [

@@ -16,6 +16,11 @@ import {
   defineCustomElement as defineAccordionGroup,
 } from '@ionic/core/components/ion-accordion-group.js';
 import { IonFab as FabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { IonRefresher as RefresherElement, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import {
+  IonRefresherContent as RefresherContentElement,
+  defineCustomElement as defineRefresherContent,
+} from '@ionic/core/components/ion-refresher-content.js';
 import { IonInput as InputElement, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import {
   IonItemOptions as ItemOptionsElement,
@@ -114,3 +119,19 @@ export const IonFab = /*@__PURE__*/ createComponent({
   events: {},
   defineCustomElement: defineFab,
 }) as unknown as typeof Ionic.IonFab;
+
+export const IonRefresher = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher',
+  elementClass: RefresherElement,
+  react: React,
+  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
+  defineCustomElement: defineRefresher,
+}) as unknown as typeof Ionic.IonRefresher;
+
+export const IonRefresherContent = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher-content',
+  elementClass: RefresherContentElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineRefresherContent,
+}) as unknown as typeof Ionic.IonRefresherContent;

@@ -1,16 +1,29 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { HOLIDAY_KEYS } from './data/holiday_keys';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 
 export const holidayRoutes = {
+  /** The year's holidays as a page (the digest opens the same list in a sheet). */
+  list: defineRoute('/holidays'),
   detail: defineRoute('/holidays/:id'),
+  schoolVacations: defineRoute('/holidays/school-vacations'),
+  officialDates: defineRoute('/holidays/official-dates'),
+  /** The government days tab on a page of its own, until the government reference screen hosts it. */
+  governmentDays: defineRoute('/holidays/government-days'),
 } as const;
+
+const screens = () => import('./ui/holiday_screens');
 
 export const holidaysFeature: FeatureManifest = {
   id: 'holidays',
   keys: HOLIDAY_KEYS,
-  screens: [{ route: holidayRoutes.detail, screen: comingSoonScreen }],
+  screens: [
+    { route: holidayRoutes.list, screen: () => screens().then((m) => m.HolidaysPage) },
+    { route: holidayRoutes.schoolVacations, screen: () => screens().then((m) => m.SchoolVacationScreen) },
+    { route: holidayRoutes.officialDates, screen: () => screens().then((m) => m.OfficialDatesScreen) },
+    { route: holidayRoutes.governmentDays, screen: () => screens().then((m) => m.GovernmentDaysScreen) },
+    { route: holidayRoutes.detail, screen: () => screens().then((m) => m.HolidayDetailPage) },
+  ],
   notificationScreens: { holidayDetail: (t) => holidayRoutes.detail.path({ id: t.holidayId }) },
   duties: () => import('./state/holiday_duties').then((m) => m.holidayDuties),
 };

@@ -2,4 +2,18 @@
 export type { Holiday } from './domain/holiday';
 export { holidayRoutes } from './feature';
 export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';
-export { holidaysProvider } from './state/holiday_providers';
+export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
+export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';
+export { governmentDaysProvider } from './state/government_day_providers';
+export { weatherServiceProvider, leaveWeatherProvider } from './state/holiday_services_providers';
+export { officialDatesConfigProvider } from './state/official_dates_providers';
+export type { OfficialDateCountdownWriter } from './state/official_date_countdowns';
+export { officialDateCountdownWriterProvider } from './state/official_date_countdowns';
+export type { GovernmentDayReminderOpener } from './state/government_day_reminder';
+export { governmentDayReminderProvider } from './state/government_day_reminder';
+
+// Screens and sheets other features host, loaded with them.
+export const loadHolidaysSheet = () => import('./ui/holidays_sheet').then((m) => m.HolidaysSheet);
+export const loadNextHolidaySheet = () => import('./ui/next_holiday_sheet').then((m) => m.NextHolidaySheet);
+export const loadLeaveWeatherStrip = () => import('./ui/leave_weather_strip').then((m) => m.LeaveWeatherStrip);
+export const loadGovernmentDaysTab = () => import('./ui/government_days_tab').then((m) => m.GovernmentDaysTab);

@@ -1,5 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { loadBottomBarTools } from './data/shell_store';
+export { bottomBarToolsProvider } from './state/tab_providers';
+export { JiggleBox } from './ui/jiggle_box';
 export type { BreakDays } from './domain/badges';
 export type { PopupCountdown, ToolTargetItem } from './domain/startup_interruptions';
 export { VlBadge } from './ui/vl_badge';

@@ -4,7 +4,8 @@
  * templates. Cards open the habit's page; "New habit" opens the edit sheet.
  */
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -51,7 +52,8 @@ function LoadNotice({ t, notSaved }: { readonly t: HabitTexts; readonly notSaved
   );
 }
 
-export function HabitsListScreen() {
+/** The Habit Maker: a page of the home shell, or (`pushed`) a page of its own opened from the tools tab. */
+export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean }) {
   const t = useTexts(HabitTexts);
   const reader = useReader();
   const router = useIonRouter();
@@ -98,9 +100,14 @@ export function HabitsListScreen() {
 
   const ordered = habitDisplayOrder(habits, now);
   return (
-    <IonPage id="habits-list-screen">
+    <IonPage id={pushed ? 'habit-maker-tool-screen' : 'habits-list-screen'}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-habits-toolbar">
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.habitMakerBack} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{t.habitMakerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -141,4 +148,9 @@ export function HabitsListScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The Habit Maker as the tools tab opens it. */
+export function HabitMakerToolScreen() {
+  return <HabitsListScreen pushed />;
 }

@@ -1,4 +1,9 @@
-/** Store keys of the synced holiday dataset; both bookkeeping keys, never announced. */
+/**
+ * Store keys of the holidays feature: the synced holiday dataset (two
+ * bookkeeping keys, never announced) and the user's own official-date
+ * choices and school breaks (personal data: sealed, announced after each
+ * write that lands).
+ */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** The synced holiday copy as fetched, sealed; null when the built-in file is in use. */
@@ -21,4 +26,35 @@ export const KEY_HOLIDAY_DATASET_VERSION = defineKey({
   fallback: () => 1,
 });
 
-export const HOLIDAY_KEYS: readonly KeyDeclaration[] = [KEY_SYNCED_HOLIDAYS, KEY_HOLIDAY_DATASET_VERSION];
+/**
+ * The official-date choices: one JSON object {"entries": {id: {"enabled",
+ * "date"}}, "createdTaskIds": […]}, read by `readOfficialDatesConfig`.
+ * Sealed: which obligations a person tracks and on which days is theirs
+ * alone. An earlier build wrote it plain, so the start-up migration seals
+ * a plain value it finds.
+ */
+export const KEY_OFFICIAL_DATES_CONFIG = defineKey({
+  name: 'official_dates_config_json_v1',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 57 },
+});
+
+/**
+ * The school breaks: a JSON array of `SchoolVacation.toMap` objects, read by
+ * `readSchoolVacations`. Sealed for the same reason (children's holiday
+ * dates and their labels), migrated from plain like the one above.
+ */
+export const KEY_SCHOOL_VACATIONS = defineKey({
+  name: 'school_vacations_json',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 58 },
+});
+
+export const HOLIDAY_KEYS: readonly KeyDeclaration[] = [
+  KEY_SYNCED_HOLIDAYS,
+  KEY_HOLIDAY_DATASET_VERSION,
+  KEY_OFFICIAL_DATES_CONFIG,
+  KEY_SCHOOL_VACATIONS,
+];

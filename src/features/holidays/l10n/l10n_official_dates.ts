@@ -54,6 +54,20 @@ export class OfficialDatesL10n extends L10n {
     return pick(this, 'Clear', 'हटाएँ');
   }
 
+  /** A change the device did not keep. */
+  get officialDatesNotSaved(): string {
+    return pick(this, "Couldn't save your change. Please try again.", 'आपका बदलाव सहेजा नहीं जा सका। कृपया फिर से प्रयास करें।');
+  }
+
+  get officialDatesBack(): string {
+    return pick(this, 'Back', 'वापस');
+  }
+
+  /** The date field of a tile, for screen readers. */
+  officialDatesPickLabel(title: string): string {
+    return pick(this, `Date for ${title}`, `${title} की तिथि`);
+  }
+
   /** Title of an official date by its id; an id outside the table comes back unchanged. */
   officialDateTitle(id: string): string {
     const titles = OFFICIAL_DATE_TITLES.get(id);

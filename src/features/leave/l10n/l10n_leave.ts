@@ -203,6 +203,11 @@ export class LeaveTexts extends L10n {
     return this._('Plan leave', 'छुट्टी की योजना');
   }
 
+  /** The holiday drawer's button that plans leave around the holiday shown. */
+  get planLeaveAroundThisDay(): string {
+    return this._('Plan leave around this day', 'इस दिन के आसपास छुट्टी योजना बनाएँ');
+  }
+
   get legendGazetted(): string {
     return this._('Gazetted', 'राजपत्रित');
   }

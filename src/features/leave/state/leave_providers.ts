@@ -31,6 +31,8 @@ import { localStoreProvider, weeklyOffProvider } from '../../../core/state/provi
 import { todayProvider } from '../../../core/state/today_provider';
 import { clockProvider } from '../../../core/state/device_providers';
 import { TxnNotifier } from './txn_notifier';
+import { plansProvider } from '../../leave_planning';
+import { PlannedLeaveTotals } from '../../leave_planning/domain';
 
 /** The stored opening balances and, on `.notifier`, the holder that edits them. */
 export const ledgerProvider: NotifierProvider<LedgerNotifier, LeaveLedger> = notifierProvider<LedgerNotifier, LeaveLedger>(
@@ -86,15 +88,14 @@ export const balancesProvider = provider<RemainingBalances>('balancesProvider', 
   }),
 );
 
-const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl: 0 });
-
 /**
  * The days still planned per account (HPL with twice the commuted days),
- * from the leave plans as of today. Until leave plans can be made there is
- * nothing planned; leave planning replaces this body with one that watches
- * its plans and `todayProvider`.
+ * over the open drafts as of today. Today is the UTC date the balances
+ * count by, so a plan stops counting here on the day the accounts do.
  */
-export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', () => NOTHING_PLANNED);
+export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', (ref) =>
+  PlannedLeaveTotals.fromPlans(ref.watch(plansProvider), ref.watch(todayProvider).utc),
+);
 
 /** The balances expected on 31 December after the leave still planned; null when nothing is planned. */
 export const yearEndProjectionProvider = provider<YearEndProjection | null>('yearEndProjectionProvider', (ref) => {

@@ -52,4 +52,17 @@ describe('ledger changes as the screens make them', () => {
     await expect(ledger.remove('a')).resolves.toBe(false);
     expect(ids()).toEqual(['b', 'a']);
   });
+
+  it('replaces the whole ledger in one write, latest start first, or not at all', async () => {
+    const { backend, ledger, ids, stored } = await setup();
+    await ledger.add(spell('a', 5));
+    await expect(ledger.replaceAll([spell('a', 5), spell('c', 20), spell('b', 9)])).resolves.toBe(true);
+    expect([ids(), stored()]).toEqual([
+      ['c', 'b', 'a'],
+      ['c', 'b', 'a'],
+    ]);
+    backend.failWrites = true;
+    await expect(ledger.replaceAll([])).resolves.toBe(false);
+    expect(ids()).toEqual(['c', 'b', 'a']);
+  });
 });

@@ -72,6 +72,16 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
   }
 
   /**
+   * Puts a whole ledger computed from the current one in one write (a
+   * leave plan's commit, cancel or reconcile touches several rows at once
+   * and must land all of them or none). Ordered latest start first.
+   */
+  replaceAll(next: readonly LeaveTransaction[]): Promise<boolean> {
+    if (this.outcome.unreadable) return Promise.resolve(false);
+    return this.save(sortByStartLatestFirst([...next]));
+  }
+
+  /**
    * Starts an empty ledger over an unreadable one, after making sure the
    * unreadable text is kept aside. Resolves false when there was nothing
    * unreadable or the write failed.

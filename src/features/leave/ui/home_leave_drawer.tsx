@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
-import { calendarOutline, chevronBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
+import { calendarOutline, chevronBack, chevronForward, informationCircleOutline, umbrellaOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
@@ -25,10 +25,11 @@ interface DrawerBodyProps {
   readonly initialIndex: number;
   readonly l10n: LeaveTexts;
   readonly onViewDetails: (holiday: Holiday) => void;
+  readonly onPlanAround: (holiday: Holiday) => void;
 }
 
 /** The sheet's content; its position lives as long as the sheet is open. */
-export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails }: DrawerBodyProps) {
+export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, onPlanAround }: DrawerBodyProps) {
   const today = useWatch(todayProvider).local;
   const [index, setIndex] = useState(() => clampDrawerIndex(initialIndex, days.length));
   const holiday = days[index];
@@ -57,6 +58,10 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails }: 
           <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
         </IonButton>
       </div>
+      <IonButton className="vl-leave-drawer__plan" expand="block" onClick={() => onPlanAround(holiday)}>
+        <IonIcon slot="start" icon={umbrellaOutline} aria-hidden="true" />
+        {l.planLeaveAroundThisDay}
+      </IonButton>
       <IonButton expand="block" fill="outline" onClick={() => onViewDetails(holiday)}>
         <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
         {l.viewHolidayDetails}
@@ -73,7 +78,7 @@ export interface HolidayDrawerRequest {
 /**
  * The drawer as a sheet over the given holidays, opened at the picked
  * one. `onClosed` runs once the sheet has gone, with the holiday whose
- * details were asked for, if any.
+ * details were asked for, if any, or else the one to plan leave around.
  */
 export function HomeLeaveDrawerSheet({
   request,
@@ -82,10 +87,11 @@ export function HomeLeaveDrawerSheet({
 }: {
   readonly request: HolidayDrawerRequest | null;
   readonly l10n: LeaveTexts;
-  readonly onClosed: (details: Holiday | null) => void;
+  readonly onClosed: (details: Holiday | null, planAround: Holiday | null) => void;
 }) {
   const reducedMotion = useReducedMotion();
   const [details, setDetails] = useState<Holiday | null>(null);
+  const [planAround, setPlanAround] = useState<Holiday | null>(null);
   const [open, setOpen] = useState(true);
   const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
   return (
@@ -98,9 +104,11 @@ export function HomeLeaveDrawerSheet({
       aria-label={l10n.nextLeave}
       onDidDismiss={() => {
         const asked = details;
+        const around = planAround;
         setDetails(null);
+        setPlanAround(null);
         setOpen(true);
-        onClosed(asked);
+        onClosed(asked, around);
       }}
     >
       <IonContent>
@@ -111,6 +119,10 @@ export function HomeLeaveDrawerSheet({
             l10n={l10n}
             onViewDetails={(h) => {
               setDetails(h);
+              setOpen(false);
+            }}
+            onPlanAround={(h) => {
+              setPlanAround(h);
               setOpen(false);
             }}
           />

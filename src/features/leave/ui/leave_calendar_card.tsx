@@ -1,7 +1,8 @@
 /**
  * The leave calendar card of the leave tab: the swipeable month calendar
- * over the loaded holidays, opening the holiday drawer from its
- * next-leave control. Nothing shows while the holidays load or failed.
+ * over the loaded holidays and the leave plans, opening the holiday drawer
+ * from its next-leave control and the plan-leave screen from a long press
+ * on a day. Nothing shows while the holidays load or failed.
  */
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
@@ -11,17 +12,15 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalRangeOverlay } from '../domain/cal_range_overlay';
-import type { CalendarPlan } from '../domain/calendar_marks';
 import { holidayRoutes } from '../../holidays';
+import { planningRoutes, plansProvider } from '../../leave_planning';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 
 /**
- * Leave plans, official travel and LTC journeys are not kept by this
- * build yet, so no day carries a plan or a range overlay; the calendar
- * marks holidays, weekly offs and today.
+ * Official travel and LTC journeys are not kept by this build yet, so no
+ * day carries a range overlay.
  */
-const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
 const NO_OVERLAYS: readonly CalRangeOverlay[] = Object.freeze([]);
 
 export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
@@ -30,6 +29,8 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const weeklyOff = useWatch(weeklyOffProvider);
   const startOfWeekMonday = useWatch(startOfWeekProvider);
   const today = useWatch(todayProvider).utc;
+  // The calendar marks the committed and approved ones.
+  const plans = useWatch(plansProvider);
   const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
   if (holidays.status !== 'data') return null;
   return (
@@ -39,18 +40,20 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         month={today.getUTCMonth() + 1}
         holidays={holidays.value}
         l10n={l10n}
-        plans={NO_PLANS}
+        plans={plans}
         overlays={NO_OVERLAYS}
         weeklyOff={weeklyOff}
         startOfWeekMonday={startOfWeekMonday}
         onNextLeave={(_, holiday) => setDrawer({ holidays: holidays.value, holiday })}
+        onDayLongPress={(day) => router.push(planningRoutes.planLeave.path({ day }), 'forward', 'push')}
       />
       <HomeLeaveDrawerSheet
         request={drawer}
         l10n={l10n}
-        onClosed={(details) => {
+        onClosed={(details, planAround) => {
           setDrawer(null);
           if (details) router.push(holidayRoutes.detail.path({ id: details.id }), 'forward', 'push');
+          else if (planAround) router.push(planningRoutes.planLeave.path({ day: planAround.date, holiday: planAround.id }), 'forward', 'push');
         }}
       />
     </section>

@@ -30,6 +30,7 @@ import { balanceHistoryRows, type BalanceHistoryRow } from './leave_history_rows
 import { OpeningBalanceEditor } from './leave_opening_editor';
 import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from './leave_segments';
 import { WorkYearSummaryCard } from '../../leave_planning';
+import { PlanLeaveFab, YearEndProjectionPanel } from '../../leave_planning';
 import { AccrualScreen } from './accrual_screen';
 import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
@@ -45,6 +46,7 @@ function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
   return (
     <>
       <LeaveBalanceStrip />
+      <YearEndProjectionPanel />
       <AccrualScreen
         embedded
         header={
@@ -146,6 +148,7 @@ export function LeaveScreen() {
           {onBalances ? <BalancesView l10n={l} /> : null}
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>
+        {segment === LeaveSegmentValue.plan ? <PlanLeaveFab l10n={l} /> : null}
         <IonPopover
           isOpen={menuEvent !== null}
           event={menuEvent ?? undefined}

@@ -90,7 +90,7 @@ describe('the place monitor', () => {
     const { location, service, shown } = setup();
     const lists = new Lists(arrive({ lastInside: false }));
     await service.start(lists.read, lists.update);
-    location.position = { lat: north(10), lng: 77.2, accuracyMeters: 10 };
+    location.position = { latitude: north(10), longitude: 77.2, accuracyMeters: 10 };
     const check = service.checkOnce(lists.update, lists.read);
     location.moveTo(north(10), 77.2, 10);
     await check;
@@ -106,7 +106,7 @@ describe('the place monitor', () => {
   ])('raises the alert with %s', async (_label, reminder, lat, body) => {
     const { location, service, shown } = setup();
     const lists = new Lists(reminder);
-    location.position = { lat, lng: 77.2, accuracyMeters: 5 };
+    location.position = { latitude: lat, longitude: 77.2, accuracyMeters: 5 };
     await service.checkOnce(lists.update, lists.read);
     expect(shown).toEqual([
       { title: 'Sign the register', body, fullScreen: true, key: 'location-r1', payload: '{"kind":"location","id":"r1"}' },
@@ -117,7 +117,7 @@ describe('the place monitor', () => {
     const off = new NotificationPrefs({ locationRemindersEnabled: false });
     const { location, service, shown } = setup(off);
     const lists = new Lists(arrive({ lastInside: false }), arrive({ id: 'r2', enabled: false, lastInside: false }));
-    location.position = { lat: north(0), lng: 77.2, accuracyMeters: 5 };
+    location.position = { latitude: north(0), longitude: 77.2, accuracyMeters: 5 };
     // The one-shot check needs an enabled reminder: r1 is.
     await service.checkOnce(lists.update, lists.read);
     expect(shown).toEqual([]);
@@ -128,20 +128,20 @@ describe('the place monitor', () => {
     const { location, service, shown } = setup();
     const lists = new Lists(arrive({ lastInside: false }));
     lists.places = [];
-    location.position = { lat: north(0), lng: 77.2, accuracyMeters: 5 };
+    location.position = { latitude: north(0), longitude: 77.2, accuracyMeters: 5 };
     await service.evaluate(lists.update, lists.read, { lat: north(0), lng: 77.2 });
     expect([shown.length, lists.updates]).toEqual([0, 0]);
   });
 
   it.each([
-    ['location services are off', (l: FakeLocation) => (l.services = false)],
+    ['location services are off', (l: FakeLocation) => (l.serviceEnabled = false)],
     ['the permission is not granted', (l: FakeLocation) => (l.permission = 'denied')],
   ])('stays stopped, without asking, while %s', async (_label, prepare) => {
     const { location, service } = setup();
     prepare(location);
     const lists = new Lists(arrive());
     await service.start(lists.read, lists.update);
-    expect([service.running, location.watchers, location.permissionRequests]).toEqual([false, 0, 0]);
+    expect([service.running, location.watchers, location.requests]).toEqual([false, 0, 0]);
   });
 
   it('starts one stream however often it is asked, and none without an enabled reminder', async () => {
@@ -170,17 +170,20 @@ describe('the place monitor', () => {
     const { location, service } = setup();
     location.permission = 'deniedForever';
     await expect(service.requestPermission()).resolves.toBe(false);
-    expect(location.permissionRequests).toBe(0);
+    expect(location.requests).toBe(0);
     location.permission = 'denied';
     await expect(service.requestPermission()).resolves.toBe(true);
-    expect(location.permissionRequests).toBe(1);
+    expect(location.requests).toBe(1);
   });
 
   it('gives a one-shot position within 12 s, or none', async () => {
     const { location, service } = setup();
-    location.position = { lat: 28.6, lng: 77.2, accuracyMeters: 8 };
+    location.position = { latitude: 28.6, longitude: 77.2, accuracyMeters: 8 };
     await expect(service.currentFix()).resolves.toEqual({ lat: 28.6, lng: 77.2 });
     expect(location.fixRequests.at(-1)).toEqual({ highAccuracy: true, timeoutMs: 12_000 });
+    location.permission = 'deniedForever';
+    await expect(service.currentFix()).resolves.toBeNull();
+    location.permission = 'granted';
     location.position = null;
     await expect(service.currentFix()).resolves.toBeNull();
   });

@@ -15,7 +15,7 @@
 import { AppLang } from '../../../core/l10n/l10n_core';
 import type { NotificationPrefs } from '../../notifications/domain/index';
 import type { ToolAlert } from '../../notifications';
-import { permissionGranted, type DevicePosition, type LocationService, type StopWatching } from '../../../platform/location';
+import type { DevicePosition, Location, StopWatching } from '../../../platform/location';
 import { LocationTrigger, type LocationReminder } from '../domain/location_reminder';
 import type { SavedPlace } from '../domain/saved_place';
 import type { LatLng } from '../domain/place_forms';
@@ -52,7 +52,7 @@ export interface LocationAlerts {
 }
 
 function toFix(p: DevicePosition): PositionFix {
-  return { lat: p.lat, lng: p.lng, accuracyMeters: p.accuracyMeters };
+  return { lat: p.latitude, lng: p.longitude, accuracyMeters: p.accuracyMeters ?? null };
 }
 
 /** The body of an alert whose reminder has no note: English in every language. */
@@ -68,7 +68,7 @@ export class LocationReminderService {
   private lastTaken: PositionFix | null = null;
 
   constructor(
-    private readonly location: LocationService,
+    private readonly location: Location,
     private readonly alerts: LocationAlerts,
   ) {}
 
@@ -80,14 +80,15 @@ export class LocationReminderService {
   /**
    * False when location services are off; otherwise asks once when the
    * permission is denied (not when denied for ever), and answers whether it
-   * is granted always or while in use.
+   * is granted (always or while the app is in use: the platform tells them
+   * apart, the rule does not).
    */
   async requestPermission(): Promise<boolean> {
     try {
-      if (!(await this.location.servicesEnabled())) return false;
+      if (!(await this.location.isServiceEnabled())) return false;
       let permission = await this.location.checkPermission();
       if (permission === 'denied') permission = await this.location.requestPermission();
-      return permissionGranted(permission);
+      return permission === 'granted';
     } catch {
       return false;
     }
@@ -96,7 +97,7 @@ export class LocationReminderService {
   /** The same test without asking. */
   private async hasPermission(): Promise<boolean> {
     try {
-      return (await this.location.servicesEnabled()) && permissionGranted(await this.location.checkPermission());
+      return (await this.location.isServiceEnabled()) && (await this.location.checkPermission()) === 'granted';
     } catch {
       return false;
     }
@@ -106,8 +107,8 @@ export class LocationReminderService {
   async currentFix(): Promise<LatLng | null> {
     if (!(await this.requestPermission())) return null;
     try {
-      const p = await this.location.currentPosition({ highAccuracy: true, timeoutMs: MONITOR_FIX_TIMEOUT_MS });
-      return { lat: p.lat, lng: p.lng };
+      const p = await this.location.currentPosition(MONITOR_FIX_TIMEOUT_MS, { highAccuracy: true });
+      return p === null ? null : { lat: p.latitude, lng: p.longitude };
     } catch {
       return null;
     }
@@ -140,16 +141,15 @@ export class LocationReminderService {
     await this.ensureNotificationsReady();
     if (generation !== this.generation || this.running) return;
     this.lastTaken = null;
-    this.stopWatching = this.location.watch(
-      { highAccuracy: true },
+    // Stream errors are dropped by the platform; the stream stays subscribed.
+    this.stopWatching = this.location.watchPositions(
       (position) => {
         const fix = toFix(position);
         if (!passesDistanceFilter(this.lastTaken, fix)) return;
         this.lastTaken = fix;
         void this.evaluate(update, read, fix);
       },
-      // A stream error is ignored; the stream stays subscribed.
-      () => undefined,
+      { highAccuracy: true },
     );
   }
 
@@ -160,10 +160,11 @@ export class LocationReminderService {
     if (!(await this.hasPermission())) return;
     await this.ensureNotificationsReady();
     try {
-      const position = await this.location.currentPosition({ highAccuracy: true, timeoutMs: MONITOR_FIX_TIMEOUT_MS });
-      await this.evaluate(update, read, toFix(position));
-    } catch {
+      const position = await this.location.currentPosition(MONITOR_FIX_TIMEOUT_MS, { highAccuracy: true });
       // No position within the time limit: nothing to evaluate.
+      if (position !== null) await this.evaluate(update, read, toFix(position));
+    } catch {
+      // A failing platform is the same as no position.
     }
   }
 

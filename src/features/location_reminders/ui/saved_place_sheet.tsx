@@ -13,7 +13,6 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, locationProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { LocationError, permissionGranted } from '../../../platform/location';
 import {
   PLACE_SHEET_FIX_TIMEOUT_MS,
   formatCoordinate,
@@ -36,12 +35,12 @@ function draftErrorText(t: SavedPlaceSheetTexts, error: SavedPlaceDraftError): s
   return error === 'nameRequired' ? t.savedLocationNameRequired : t.savedLocationCoordinatesInvalid;
 }
 
-function fixErrorText(t: SavedPlaceSheetTexts, error: unknown): string {
-  if (error instanceof LocationError) {
-    if (error.code === 'servicesOff') return t.savedLocationServicesOff;
-    if (error.code === 'permissionDenied') return t.savedLocationPermissionDenied;
-  }
-  return t.savedLocationFixFailed;
+/** Why the current position could not be used. */
+type FixFailure = 'servicesOff' | 'permissionDenied' | 'noFix';
+
+function fixFailureText(t: SavedPlaceSheetTexts, failure: FixFailure): string {
+  if (failure === 'servicesOff') return t.savedLocationServicesOff;
+  return failure === 'permissionDenied' ? t.savedLocationPermissionDenied : t.savedLocationFixFailed;
 }
 
 interface PlaceSheetProps {
@@ -73,20 +72,28 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
     setLocating(true);
     setError(null);
     const location = reader.read(locationProvider);
+    let failure: FixFailure | null = null;
     try {
-      if (!(await location.servicesEnabled())) throw new LocationError('servicesOff', 'Location services are off.');
-      let permission = await location.checkPermission();
-      if (permission === 'denied') permission = await location.requestPermission();
-      if (!permissionGranted(permission)) throw new LocationError('permissionDenied', 'Location permission denied.');
-      const fix = await location.currentPosition({ highAccuracy: true, timeoutMs: PLACE_SHEET_FIX_TIMEOUT_MS });
-      if (!open.current) return;
-      setLatText(formatCoordinate(fix.lat, 6));
-      setLngText(formatCoordinate(fix.lng, 6));
-    } catch (e) {
-      if (open.current) setError(fixErrorText(readTexts(reader, SavedPlaceSheetTexts), e));
-    } finally {
-      if (open.current) setLocating(false);
+      if (!(await location.isServiceEnabled())) failure = 'servicesOff';
+      else {
+        let permission = await location.checkPermission();
+        if (permission === 'denied') permission = await location.requestPermission();
+        if (permission !== 'granted') failure = 'permissionDenied';
+        else {
+          const fix = await location.currentPosition(PLACE_SHEET_FIX_TIMEOUT_MS, { highAccuracy: true });
+          if (fix === null) failure = 'noFix';
+          else if (open.current) {
+            setLatText(formatCoordinate(fix.latitude, 6));
+            setLngText(formatCoordinate(fix.longitude, 6));
+          }
+        }
+      }
+    } catch {
+      failure = 'noFix';
     }
+    if (!open.current) return;
+    if (failure !== null) setError(fixFailureText(readTexts(reader, SavedPlaceSheetTexts), failure));
+    setLocating(false);
   };
 
   const save = () => {

@@ -16,7 +16,8 @@ import {
   navTrayOpenedProvider,
   tabConfigProvider,
 } from './tab_providers';
-import { hiddenToolsProvider, toolOrderProvider } from '../../tools/state/tool_providers';
+import { hiddenToolsProvider } from '../../tools/state/hidden_tools_provider';
+import { toolOrderProvider } from '../../tools/state/tool_providers';
 
 async function setup(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);

@@ -59,6 +59,19 @@ describe('TodosNotifier', () => {
     expect(prefs.getString('todos_json')).toBe('{not json');
     expect(prefs.getString('todos_json.unreadable')).toBe('{not json');
   });
+
+  it('removes several tasks in one write, keeping the other elements as stored', async () => {
+    const stored = JSON.stringify([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
+    const { backend, prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    await todos.upsertAll([task('a'), task('b')]);
+    backend.refuse = true;
+    expect(await todos.removeAll(['a', 'b'])).toBe(false);
+    expect(todos.state.map((t) => t.id)).toEqual(['keep', 'a', 'b']);
+    backend.refuse = false;
+    expect(await todos.removeAll(['a', 'b', 'missing'])).toBe(true);
+    expect(todos.state.map((t) => t.id)).toEqual(['keep']);
+    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
+  });
 });
 
 describe('clearing the place reminders of a deleted place', () => {

@@ -82,6 +82,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return this.save(this.outcome.elements.filter((e) => idOf(e) !== id));
   }
 
+  /** Drops every task with any of these ids, in one write: all go or none. */
+  removeAll(ids: readonly string[]): Promise<boolean> {
+    const gone = new Set<unknown>(ids);
+    return this.save(this.outcome.elements.filter((e) => !gone.has(idOf(e))));
+  }
+
   /**
    * Clears the place reminder of every task that points at the place (a
    * deleted saved place), keeping every other member; resolves true at

@@ -30,5 +30,11 @@ export const KEY_TOOL_SORT_MODE = defineKey({ name: 'tool_sort_mode', kind: 'tex
 export const KEY_TOOL_ASSET_PACKS = defineKey({ name: 'tool_asset_packs_json', kind: 'json', sealed: true, classes: { migrationOrder: 39 } });
 /** JSON list of the optional tools installed, trimmed and sorted. */
 export const KEY_INSTALLED_TOOL_IDS = defineKey({ name: 'installed_tool_ids', kind: 'json', sealed: true, classes: { migrationOrder: 40 } });
+/**
+ * JSON object of tool id to the number of times it was opened. Sealed like
+ * the rest of the user's data: which tools a user opens says what they work
+ * on. Its place in the migration comes after every key listed before it.
+ */
+export const KEY_TOOL_OPEN_COUNTS = defineKey({ name: 'tool_open_counts_json', kind: 'text', sealed: true, classes: { migrationOrder: 59 } });
 
-export const TOOL_KEYS: readonly KeyDeclaration[] = [KEY_TOOL_ORDER, KEY_HIDDEN_TOOLS, KEY_TOOL_SORT_MODE, KEY_TOOL_ASSET_PACKS, KEY_INSTALLED_TOOL_IDS];
+export const TOOL_KEYS: readonly KeyDeclaration[] = [KEY_TOOL_ORDER, KEY_HIDDEN_TOOLS, KEY_TOOL_SORT_MODE, KEY_TOOL_ASSET_PACKS, KEY_INSTALLED_TOOL_IDS, KEY_TOOL_OPEN_COUNTS];

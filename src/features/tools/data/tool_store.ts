@@ -1,4 +1,4 @@
-/** The tools catalogue's per-user state on the store. */
+/** The tools catalogue's per-user state that the first page reads: the grid's order and the hidden set. */
 import type { LocalStore } from '../../../core/data/local_store';
 import { KEY_HIDDEN_TOOLS, KEY_TOOL_ORDER } from './tool_keys';
 

@@ -1,10 +1,16 @@
 /**
  * Told a tool id whenever the catalogue or the bottom bar opens a tool,
- * before the tool opens. Nothing counts opens yet, so it does nothing; the
- * counter of tool opens overrides it in the container when it joins.
+ * before the tool opens: it adds one to the tool's open count. The counter
+ * loads with the first opening, not with the first page that reads this.
  */
 import { provider } from '../../../core/state/provider_core';
 
 export type ToolOpenListener = (toolId: string) => void;
 
-export const toolOpenListenerProvider = provider<ToolOpenListener>('toolOpenListenerProvider', () => () => undefined);
+export const toolOpenListenerProvider = provider<ToolOpenListener>('toolOpenListenerProvider', (ref) => {
+  const container = ref.container;
+  return (toolId) => {
+    // Counting is best effort: a count that cannot be stored stays as it was.
+    void import('./tool_usage_providers').then((m) => container.read(m.toolUsageProvider.notifier).bumpToolOpen(toolId));
+  };
+});

@@ -1,12 +1,6 @@
-/**
- * The tools catalogue's per-user state that the shell reads: the grid's
- * order and the hidden set.
- */
+/** The grid's order, which the shell's bar and tray read on the first page. */
 import type { LocalStore } from '../../../core/data/local_store';
-import { loadBottomBarTools } from '../../shell';
-import { loadHiddenTools, loadToolOrder, saveToolOrder } from '../data/tool_store';
-import { initialHiddenToolIds } from '../domain/tool_catalog';
-import { BrandConfig } from '../../../core/brand/brand_config';
+import { loadToolOrder, saveToolOrder } from '../data/tool_store';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -25,20 +19,4 @@ export class ToolOrderNotifier extends StoredNotifier<readonly string[]> {
 export const toolOrderProvider = notifierProvider<ToolOrderNotifier, readonly string[]>(
   'toolOrderProvider',
   (ref) => new ToolOrderNotifier(ref.watch(localStoreProvider)),
-);
-
-/**
- * The tools the user hid. Until the user first chooses, the default follows
- * the brand and the bar tools stored at start, so it is re-read when either
- * key is replaced.
- */
-export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
-  constructor(store: LocalStore) {
-    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s)));
-  }
-}
-
-export const hiddenToolsProvider = notifierProvider<HiddenToolsNotifier, ReadonlySet<string>>(
-  'hiddenToolsProvider',
-  (ref) => new HiddenToolsNotifier(ref.watch(localStoreProvider)),
 );

@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+// The public services' requests go to the local fake backend instead (test/fake_backend_routes/holidays.mjs).
+const backendOrigin = new URL(inject('backendUrl')).origin;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const PAST_START = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready: string }): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  await context.route(/^https:\/\/(en\.wikipedia\.org|api\.open-meteo\.com)\//, async (route) => {
+    const u = new URL(route.request().url());
+    const response = await route.fetch({ url: backendOrigin + u.pathname + u.search });
+    await route.fulfill({ response });
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  await page.goto(appUrl + opts.path);
+  await page.locator(opts.ready).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+const LANGS = [
+  ['English', false],
+  ['Hindi', true],
+] as const;
+
+describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
+  it('lists the year’s holidays with their kinds, filters them and opens one', async () => {
+    const { page, close } = await open({ hindi, path: '/holidays', ready: '.vl-holiday-row' });
+    // From now (10 March): the next ones first, each with its kind.
+    await expect(page.locator('.vl-holiday-row__name').first().innerText()).resolves.toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    const row = (id: string) => page.locator(`[data-testid="holiday-row-${id}"]`);
+    await expect(row('g-2026-08-15').locator('.vl-badge').innerText()).resolves.toBe('National');
+    await expect(row('g-2026-03-21').locator('.vl-badge').allInnerTexts()).resolves.toEqual(['Gazetted', 'may shift']);
+    await expect(row('r-2026-04-14').locator('.vl-badge').innerText()).resolves.toBe('Restricted');
+    await expect(row('g-2026-01-26').count()).resolves.toBe(0);
+
+    await page.locator('.vl-holidays__chip', { hasText: 'Restricted' }).click();
+    const badges = await page.locator('.vl-holiday-row .vl-badge:first-child').allInnerTexts();
+    expect(new Set(badges)).toEqual(new Set(['Restricted']));
+    await page.locator('.vl-holidays__chip', { hasText: 'All' }).click();
+    await page.locator('.vl-holidays__from-now').click();
+    await row('g-2026-01-26').waitFor({ state: 'visible' });
+
+    await row('g-2026-11-08').click();
+    const detail = page.locator('#holiday-detail-page');
+    await detail.locator('[data-testid="holiday-extract"]').waitFor({ state: 'visible' });
+    await expect(detail.locator('[data-testid="holiday-date"]').innerText()).resolves.toBe('8 November 2026');
+    await expect(detail.locator('ion-title').innerText()).resolves.toBe('Diwali (Deepavali)');
+    await expect(detail.locator('[data-testid="holiday-extract"]').innerText()).resolves.toContain('<b>Tags stay text.</b>');
+    await close();
+  });
+
+  it('opens a holiday’s page from the leave tab’s holiday drawer', async () => {
+    const { page, close } = await open({ hindi, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+    const drawer = page.locator('.vl-leave-drawer');
+    await drawer.waitFor({ state: 'visible' });
+    const name = await drawer.locator('.vl-leave-drawer__name').innerText();
+    await drawer.locator('ion-button', { hasText: hindi ? 'अवकाश विवरण देखें' : 'View holiday details' }).click();
+    const detail = page.locator('#holiday-detail-page');
+    await detail.locator('.vl-holiday-page__heading').waitFor({ state: 'visible' });
+    await expect(detail.locator('ion-title').innerText()).resolves.toBe(name);
+    // No summary for this holiday in the fake: the offline sentence under "History".
+    await detail.locator('.vl-holiday-page__offline').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it('plans a school break and shows the leave that bridges it, with undo after a delete', async () => {
+    const { page, close } = await open({ hindi, path: '/holidays/school-vacations', ready: '.vl-school__empty' });
+    await page.locator('.vl-school__empty-action').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-school-editor').waitFor({ state: 'visible' });
+    await expect(sheet.locator('.vl-school-editor__save').getAttribute('disabled')).resolves.not.toBeNull();
+    await sheet.locator('[data-testid="school-editor-start"]').fill('2026-06-01', { force: true });
+    await sheet.locator('[data-testid="school-editor-end"]').fill('2026-06-14', { force: true });
+    await sheet.locator('ion-input input').fill("Riya's summer");
+    await sheet.locator('.vl-school-editor__save').click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    const card = page.locator('.vl-school-card');
+    await card.waitFor({ state: 'visible' });
+    await expect(card.locator('.vl-school-card__range').innerText()).resolves.toBe('1 Jun 2026 – 14 Jun 2026  ·  14 days');
+    await expect(card.locator('[data-testid="school-hint"]').innerText()).resolves.toContain(
+      "Take 6 days of leave (1 Jun, 2 Jun, 3 Jun, 4 Jun, 5 Jun, 8 Jun) to get a 10-day continuous family break (30 May – 8 Jun). That's 4 free days around your leave.",
+    );
+    await expect(card.locator('[data-testid="school-strip"] .vl-school-day--leave').count()).resolves.toBe(6);
+
+    await card.locator('.vl-school-card__menu-button').click();
+    await card.locator('.vl-school-card__menu button', { hasText: 'Delete' }).click();
+    await page.locator('.vl-school__empty').waitFor({ state: 'visible' });
+    await page.locator('ion-toast').locator('button', { hasText: 'Undo' }).click();
+    await card.waitFor({ state: 'visible' });
+    await close();
+  });
+});
+
+describe('how the holiday screens look', () => {
+  it('in both languages and themes, with no serious accessibility fault', async () => {
+    for (const hindi of [false, true]) {
+      for (const dark of [false, true]) {
+        const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+        const list = await open({ hindi, dark, path: '/holidays', ready: '.vl-holiday-row' });
+        await screenshot(list.page, `holidays_list_${name}`);
+        expect(await seriousAxeViolations(list.page)).toEqual([]);
+        await list.page.locator('[data-testid="holiday-row-r-2026-03-20"]').click();
+        await list.page.locator('#holiday-detail-page .vl-holiday-page__offline').waitFor({ state: 'visible' });
+        await settle(list.page);
+        await screenshot(list.page, `holidays_detail_${name}`);
+        expect(await seriousAxeViolations(list.page)).toEqual([]);
+        await list.close();
+
+        const school = await open({ hindi, dark, path: '/holidays/school-vacations', ready: '.vl-school__empty' });
+        await screenshot(school.page, `holidays_school_empty_${name}`);
+        expect(await seriousAxeViolations(school.page)).toEqual([]);
+        await school.page.locator('.vl-school__fab').click();
+        const sheet = school.page.locator('ion-modal.show-modal');
+        await sheet.locator('.vl-school-editor').waitFor({ state: 'visible' });
+        await sheet.locator('[data-testid="school-editor-start"]').fill('2026-05-25', { force: true });
+        await sheet.locator('[data-testid="school-editor-end"]').fill('2026-06-07', { force: true });
+        await settle(school.page);
+        await screenshot(school.page, `holidays_school_editor_${name}`);
+        expect(await seriousAxeViolations(school.page)).toEqual([]);
+        await sheet.locator('.vl-school-editor__save').click();
+        await school.page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+        await school.page.locator('.vl-school-card').waitFor({ state: 'visible' });
+        await settle(school.page);
+        await screenshot(school.page, `holidays_school_card_${name}`);
+        expect(await seriousAxeViolations(school.page)).toEqual([]);
+        await school.close();
+
+        const official = await open({ hindi, dark, path: '/holidays/official-dates', ready: '.vl-official-tile' });
+        await official.page.locator('[data-testid="official-pick-official-gpf"]').fill('2026-04-07', { force: true });
+        await official.page.locator('[data-testid="official-official-gpf"] .vl-official-tile__set').waitFor({ state: 'visible' });
+        await settle(official.page);
+        await screenshot(official.page, `holidays_official_${name}`);
+        expect(await seriousAxeViolations(official.page)).toEqual([]);
+        await official.close();
+
+        const gov = await open({ hindi, dark, path: '/holidays/government-days', ready: '.vl-gov-card' });
+        await screenshot(gov.page, `holidays_government_${name}`);
+        expect(await seriousAxeViolations(gov.page)).toEqual([]);
+        await gov.page.locator('.vl-gov-card__main').first().click();
+        await gov.page.locator('.vl-gov-detail').waitFor({ state: 'visible' });
+        await settle(gov.page);
+        await screenshot(gov.page, `holidays_government_detail_${name}`);
+        expect(await seriousAxeViolations(gov.page)).toEqual([]);
+        await gov.close();
+      }
+    }
+  }, 240_000);
+});

@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** A returning user past onboarding who skipped sign-in and saw this release's notes. */
+const PAST_THE_GATE = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+/** Every tool shown: the user once chose to see them all. */
+const ALL_SHOWN = { hidden_tools: { kind: 'stringList', value: [] } };
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openToolsTab(
+  opts: { dark?: boolean; hindi?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, {
+    ...PAST_THE_GATE,
+    ...ALL_SHOWN,
+    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
+    ...opts.seed,
+  });
+  await showToolsTab(page);
+  return { context, page, errors };
+}
+
+async function showToolsTab(page: Page): Promise<void> {
+  await openApp(page, appUrl);
+  await page.locator('#home-shell').waitFor();
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="home-tool-cards"]').waitFor();
+  await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
+}
+
+/** The cards' tools in display order (the columns interleave it in the page). */
+async function cardIds(page: Page): Promise<string[]> {
+  return page.locator('[data-tool-card-id]').evaluateAll((els) =>
+    els
+      .map((e) => ({ id: e.getAttribute('data-tool-card-id') ?? '', at: Number(e.getAttribute('data-position')) }))
+      .sort((a, b) => a.at - b.at)
+      .map((e) => e.id),
+  );
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return (await readStoredEntry(page, key))?.value ?? null;
+}
+
+describe('tools tab', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, title: 'Tools', card: 'Pay & Salary' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'उपकरण', card: 'वेतन और सैलरी' },
+  ])('lists every shown tool as a card ($name), with no serious accessibility faults', async ({ name, hindi, dark, title, card }) => {
+    const { context, page, errors } = await openToolsTab({ hindi, dark });
+    await expect(page.locator('#more-screen ion-title').innerText()).resolves.toContain(title);
+    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(55);
+    await expect(page.locator('[data-testid="tool-card-surface-pay"]').innerText()).resolves.toContain(card);
+    await page.waitForTimeout(400);
+    await screenshot(page, `tools-tab-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a new user the bar tools only, and opens a tool on the coming page', async () => {
+    const fresh = await phoneContext(browser);
+    const p = await fresh.newPage();
+    await p.goto(appUrl);
+    await seedPreferences(p, PAST_THE_GATE);
+    await showToolsTab(p);
+    await expect(cardIds(p)).resolves.toEqual(['tasks', 'travelPlan']);
+    await p.locator('[data-testid="tool-card-surface-tasks"]').click();
+    await p.locator('#coming-soon-screen').waitFor();
+    await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
+    await expect.poll(() => stored(p, 'tool_open_counts_json')).not.toBeNull();
+    await fresh.close();
+  });
+
+  it.each([
+    { hindi: false, query: 'gratuity', tool: 'retirement', count: '1 results' },
+    { hindi: true, query: 'ocr', tool: 'documentScanner', count: '1 परिणाम' },
+  ])('finds a tool by a keyword in the picker (hindi: $hindi)', async ({ hindi, query, tool, count }) => {
+    const { context, page, errors } = await openToolsTab({ hindi });
+    await page.locator('[data-testid="tools-search"]').click();
+    await page.locator('[data-testid="tools-search-field"]').waitFor();
+    await page.locator('[data-testid="tools-search-field"]').fill(query);
+    await page.locator(`[data-testid="tool-toggle-card-${tool}"]`).waitFor();
+    await expect(page.locator('[data-testid="tools-search-count"]').innerText()).resolves.toBe(count);
+    await expect(page.locator('[data-testid^="tool-toggle-card-"]').count()).resolves.toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, `tools-picker-search-${hindi ? 'hi' : 'en'}`);
+    await page.locator('[data-testid="tools-search-field"]').fill('');
+    await page.locator('[data-testid="tool-group-tab-personal"]').click();
+    await page.locator('[data-testid="tool-toggle-card-tasks"]').waitFor();
+    await screenshot(page, `tools-picker-groups-${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([false, true])('hides a tool from its card, and it stays hidden after a reload (hindi: %s)', async (hindi) => {
+    const { context, page } = await openToolsTab({ hindi });
+    await page.locator('[data-testid="tool-sort-menu"]').click();
+    await page.locator('[data-testid="tool-cards-arrange"]').click();
+    const hide = page.locator('[data-tool-card-id="gpf"] .vl-tool-card__hide');
+    await hide.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `tools-edit-${hindi ? 'hi' : 'en'}`);
+    await hide.click();
+    await page.locator('[data-testid="tool-card-surface-gpf"]').waitFor({ state: 'detached' });
+    await page.locator('ion-toast').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `tools-hidden-snack-${hindi ? 'hi' : 'en'}`);
+    await expect.poll(() => stored(page, 'hidden_tools')).toEqual(['gpf']);
+    await page.reload();
+    await showToolsTab(page);
+    await expect(page.locator('[data-testid="tool-card-surface-gpf"]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(54);
+    await context.close();
+  });
+
+  it('reorders the grid by a long-press drag, and by the move buttons', async () => {
+    const { context, page } = await openToolsTab();
+    const before = await cardIds(page);
+    const [first, second] = before;
+    if (!first || !second) throw new Error('too few cards');
+    const a = await page.locator(`[data-tool-card-id="${second}"]`).boundingBox();
+    const b = await page.locator(`[data-tool-card-id="${first}"]`).boundingBox();
+    if (!a || !b) throw new Error('no cards');
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => cardIds(page).then((ids) => ids.slice(0, 2))).toEqual([second, first]);
+    await expect.poll(() => stored(page, 'tool_order').then((o) => (Array.isArray(o) ? o.slice(0, 2) : o))).toEqual([second, first]);
+    // Edit mode is on after the long press: the keyboard's way moves the same card back.
+    await page.locator(`[data-tool-card-id="${second}"] [aria-label^="Move later"]`).click();
+    await expect.poll(() => cardIds(page).then((ids) => ids.slice(0, 2))).toEqual([first, second]);
+    await page.locator('[data-testid="tool-cards-done"]').click();
+    await context.close();
+  });
+});

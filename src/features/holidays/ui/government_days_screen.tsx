@@ -1,0 +1,25 @@
+/** The government days on a page of their own, for as long as the government reference screen that hosts the tab is not there. */
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { GovernmentDaysL10n } from '../l10n/l10n_government_days';
+import { GovernmentDaysTab } from './government_days_tab';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useTexts } from '../../../core/l10n/use_texts';
+
+export function GovernmentDaysScreen() {
+  const l = useTexts(GovernmentDaysL10n);
+  return (
+    <IonPage id="government-days-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.governmentDaysBack} />
+          </IonButtons>
+          <IonTitle>{l.governmentDaysTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <GovernmentDaysTab />
+      </IonContent>
+    </IonPage>
+  );
+}

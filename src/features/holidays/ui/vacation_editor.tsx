@@ -1,0 +1,148 @@
+/**
+ * The editor of one school break, in a bottom sheet: a label, the kind and
+ * the first and last day. Save is enabled once both days are chosen (the
+ * editor never holds an end before its start), hands the break on and
+ * closes the sheet; closing otherwise discards the changes.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { IonInput } from '../../../core/ui/ionic_deferred';
+import { VACATION_KINDS, type SchoolVacation } from '../domain/school_vacation';
+import {
+  canSaveVacation,
+  pickVacationEnd,
+  pickVacationStart,
+  vacationDraft,
+  vacationFromDraft,
+  vacationPickerInitial,
+  vacationPickerRange,
+  type VacationDraft,
+} from '../domain/school_vacation_view';
+import { SchoolVacationTexts } from '../l10n/l10n_school_vacations';
+import { DayPickerField } from './day_picker_field';
+import { englishDayText } from '../../../core/domain/dates';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+
+/** What the editor was opened for: a new break, or an existing one. */
+export interface VacationEditRequest {
+  readonly vacation: SchoolVacation | null;
+}
+
+function Editor({ request, newId, onSave }: { readonly request: VacationEditRequest; readonly newId: () => string; readonly onSave: (v: SchoolVacation) => void }) {
+  const t = useTexts(SchoolVacationTexts);
+  const today = useWatch(todayProvider).local;
+  const [draft, setDraft] = useState<VacationDraft>(() => vacationDraft(request.vacation));
+  const range = vacationPickerRange(today);
+  const field = (which: 'start' | 'end') => {
+    const day = draft[which];
+    return (
+      <label className="vl-school-editor__date">
+        <span className="vl-school-editor__date-label">{which === 'start' ? t.schoolStarts : t.schoolEnds}</span>
+        <DayPickerField
+          label={which === 'start' ? t.schoolStarts : t.schoolEnds}
+          text={day === null ? t.schoolPickDate : englishDayText(day)}
+          placeholder={day === null}
+          initial={vacationPickerInitial(draft, which, today)}
+          first={range.first}
+          last={range.last}
+          testId={`school-editor-${which}`}
+          onPick={(d) => setDraft((current) => (which === 'start' ? pickVacationStart(current, d) : pickVacationEnd(current, d)))}
+        />
+      </label>
+    );
+  };
+  return (
+    <div className="vl-school-editor" lang="en">
+      <h2 className="vl-school-editor__title">{request.vacation === null ? t.schoolEditorAdd : t.schoolEditorEdit}</h2>
+      <IonInput
+        className="vl-school-editor__label"
+        label={t.schoolLabelField}
+        labelPlacement="stacked"
+        fill="outline"
+        placeholder={t.schoolLabelHint}
+        autocapitalize="sentences"
+        value={draft.label}
+        onIonInput={(e) => {
+          const label = e.detail.value ?? '';
+          setDraft((current) => ({ ...current, label }));
+        }}
+      />
+      <div className="vl-school-editor__kinds" role="group" aria-label={t.schoolKindGroup}>
+        {VACATION_KINDS.map((k) => (
+          <button
+            key={k}
+            type="button"
+            className={`vl-holidays__chip${k === draft.kind ? ' vl-holidays__chip--on' : ''}`}
+            aria-pressed={k === draft.kind}
+            onClick={() => setDraft((current) => ({ ...current, kind: k }))}
+          >
+            {t.schoolKindLabel(k)}
+          </button>
+        ))}
+      </div>
+      <div className="vl-school-editor__dates">
+        {field('start')}
+        {field('end')}
+      </div>
+      <IonButton
+        expand="block"
+        className="vl-school-editor__save"
+        disabled={!canSaveVacation(draft)}
+        onClick={() => {
+          const vacation = vacationFromDraft(draft, request.vacation?.id ?? newId());
+          if (vacation) onSave(vacation);
+        }}
+      >
+        {t.schoolSave}
+      </IonButton>
+    </div>
+  );
+}
+
+/** The sheet; `onClosed` runs after it has gone, with the break to save or null. */
+export function VacationEditorSheet({
+  request,
+  newId,
+  onClosed,
+}: {
+  readonly request: VacationEditRequest | null;
+  readonly newId: () => string;
+  readonly onClosed: (saved: SchoolVacation | null) => void;
+}) {
+  const t = useTexts(SchoolVacationTexts);
+  const reducedMotion = useReducedMotion();
+  const [saved, setSaved] = useState<SchoolVacation | null>(null);
+  const [open, setOpen] = useState(true);
+  return (
+    <IonModal
+      isOpen={request !== null && open}
+      breakpoints={[0, 0.8]}
+      initialBreakpoint={0.8}
+      handle
+      animated={!reducedMotion}
+      aria-label={t.schoolTitle}
+      onDidDismiss={() => {
+        const v = saved;
+        setSaved(null);
+        setOpen(true);
+        onClosed(v);
+      }}
+    >
+      <IonContent>
+        {request ? (
+          <Editor
+            request={request}
+            newId={newId}
+            onSave={(v) => {
+              setSaved(v);
+              setOpen(false);
+            }}
+          />
+        ) : null}
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { parseYmd, ymdKey } from '../../../core/domain/dates';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import { clockProvider } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { todayProvider } from '../../../core/state/today_provider';
+import { ManualClock } from '../../../platform/clock';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
+import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
+import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
+import type { Holiday } from '../../holidays/domain/holiday';
+import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { LEAVE_KEYS } from '../../leave/data/leave_keys';
+import { plannedLeaveTotalsProvider, yearEndProjectionProvider } from '../../leave/state/leave_providers';
+import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
+import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
+import { bestBreaksProvider, optimizerProvider } from './planning_providers';
+import { plansProvider } from './plans_notifier';
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+async function setup(now: string, holidays: () => Promise<readonly Holiday[]> | readonly Holiday[] = () => holidays2026()) {
+  const box = new SealingBox();
+  await box.init(new MemorySecureStorage());
+  const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
+  const store = new LocalStore(prefs, new KeyModel([...LEAVE_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS]), box);
+  const clock = new ManualClock(new Date(now));
+  const container = new ProviderContainer([
+    localStoreProvider.overrideWithValue(store),
+    clockProvider.overrideWithValue(clock),
+    holidaysProvider.overrideWithFuture(holidays),
+  ]);
+  containers.push(container);
+  const moveTo = (instant: string) => {
+    clock.set(new Date(instant));
+    return container.read(todayProvider.notifier).refresh();
+  };
+  return { container, moveTo };
+}
+
+const starts = (breaks: readonly { start: Date }[]) => breaks.map((b) => ymdKey(b.start));
+
+describe('optimizerProvider', () => {
+  it('waits for the holidays and fails with them', async () => {
+    const { container } = await setup('2026-03-10T10:00:00+05:30', () => Promise.reject(new Error('offline')));
+    expect(container.read(optimizerProvider).status).toBe('loading');
+    await expect(container.future(optimizerProvider)).rejects.toThrow('offline');
+    await expect(container.future(bestBreaksProvider)).rejects.toThrow('offline');
+    expect(container.read(bestBreaksProvider).status).toBe('error');
+  });
+
+  it('is rebuilt when the weekly offs change', async () => {
+    const { container } = await setup('2026-03-10T10:00:00+05:30');
+    const sunday = parseYmd('2026-03-15');
+    expect((await container.future(optimizerProvider)).kindOf(sunday)).toBe('free');
+    await container.read(weeklyOffProvider.notifier).set(new Set([6]));
+    expect((await container.future(optimizerProvider)).kindOf(sunday)).toBe('work');
+  });
+});
+
+describe('bestBreaksProvider', () => {
+  it('moves on at local midnight without any data change', async () => {
+    // Good Friday 3 April 2026 gives 3–5 April; at 00:30 on 4 April in India that break has begun.
+    const { container, moveTo } = await setup('2026-04-03T23:00:00+05:30');
+    expect(starts(await container.future(bestBreaksProvider))).toContain('2026-04-03');
+    // UTC is still 3 April at 00:30 in India; the local day has turned and the break is no longer ahead.
+    expect(moveTo('2026-04-04T00:30:00+05:30')).toBe(true);
+    expect(starts(await container.future(bestBreaksProvider))).not.toContain('2026-04-03');
+  });
+});
+
+describe('the year-end projection over the plans', () => {
+  const plan = (id: string, end: string, extra: Partial<ConstructorParameters<typeof LeavePlan>[0]> = {}) =>
+    new LeavePlan({ id, start: parseYmd('2026-03-02'), end: parseYmd(end), cl: 2, hpl: 3, commuted: 2, ...extra });
+
+  it('counts the open drafts, and stops when the UTC day passes their end', async () => {
+    const { container, moveTo } = await setup('2026-03-10T10:00:00+05:30');
+    await container.read(plansProvider.notifier).replaceAll([
+      plan('open', '2026-03-10'),
+      plan('committed', '2026-04-10', { status: LeaveStatus.decidedToAvail }),
+      plan('reconciled', '2026-04-10', { reconciled: true }),
+      plan('cancelled', '2026-04-10', { status: LeaveStatus.cancelled }),
+    ]);
+    expect(container.read(plannedLeaveTotalsProvider)).toMatchObject({ cl: 2, rh: 0, el: 0, hpl: 7 });
+    expect(container.read(yearEndProjectionProvider)).toMatchObject({ cl: 6, rh: 2 });
+    // 00:30 on 11 March in India is still 10 March in UTC, the day the accounts count by.
+    moveTo('2026-03-11T00:30:00+05:30');
+    expect(container.read(yearEndProjectionProvider)).not.toBeNull();
+    moveTo('2026-03-11T06:00:00+05:30');
+    expect(container.read(yearEndProjectionProvider)).toBeNull();
+  });
+});
