@@ -182,7 +182,8 @@ describe('the habit list as stored', () => {
     await tool.locator('.vl-habit-template', { hasText: TEXTS.en.template }).click();
     await tool.locator('.vl-habit-card-wrap').waitFor();
     await tool.locator('ion-back-button').click();
-    await tool.waitFor({ state: 'detached' });
+    await tool.waitFor({ state: 'hidden' });
+    await page.locator('[data-testid="home-tool-cards"]').waitFor({ state: 'visible' });
     await close();
   });
 
