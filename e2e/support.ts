@@ -107,7 +107,9 @@ export interface AxeViolation {
 
 /** Serious and critical accessibility faults on the page. */
 export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated through the browser's debugging channel, not added as a
+  // script element: the app's Content-Security-Policy refuses inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const w = window as unknown as {
       axe: { run: (ctx: Document) => Promise<{ violations: Array<{ id: string; impact: string | null; help: string; nodes: unknown[] }> }> };

@@ -1,26 +1,12 @@
 /**
  * Where the map picker's raster tiles come from: the public OpenStreetMap
- * tile server, unless a build names another endpoint
- * (`VITE_MAP_TILE_BASE_URL`, an http or https address without a trailing
- * "/"). Any other value is refused and the default kept, so a build
- * setting cannot point the map at a script or file address.
+ * tile server, whose origin the page's Content-Security-Policy allows for
+ * images (and no other), so the origin is taken from the same table.
  */
+import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { MAP_TILE_PATH_TEMPLATE } from '../domain/place_forms';
 
-export const DEFAULT_MAP_TILE_BASE_URL = 'https://tile.openstreetmap.org';
-
-export function mapTileBaseUrl(configured: string | undefined): string {
-  const text = configured?.trim().replace(/\/+$/, '') ?? '';
-  if (text === '') return DEFAULT_MAP_TILE_BASE_URL;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? text : DEFAULT_MAP_TILE_BASE_URL;
-  } catch {
-    return DEFAULT_MAP_TILE_BASE_URL;
-  }
-}
-
-/** The tile address template Leaflet fills in: "<base>/{z}/{x}/{y}.png". */
+/** The tile address template Leaflet fills in: "https://tile.openstreetmap.org/{z}/{x}/{y}.png". */
 export function mapTileUrlTemplate(): string {
-  return mapTileBaseUrl(import.meta.env?.VITE_MAP_TILE_BASE_URL as string | undefined) + MAP_TILE_PATH_TEMPLATE;
+  return PUBLIC_SERVICE_ORIGINS.openStreetMapTiles + MAP_TILE_PATH_TEMPLATE;
 }

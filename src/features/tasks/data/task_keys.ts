@@ -25,16 +25,20 @@ export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
   classes: { migrationOrder: 36 },
 });
 
-/**
- * Completions aimed at per week, a plain integer (the weekly goal's holder
- * truncates a double, as a merge may bring, and keeps it within 1 to 99).
- */
-export const KEY_WEEKLY_TASK_GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, readsDouble: true, fallback: () => 5 });
+/** The weekly goal of completed tasks and habit days: a plain integer, 5 when never set. */
+export const KEY_WEEKLY_TASK_GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
 
-/** Completions counted in the stored week, a plain integer read the same way. */
+/**
+ * Completions counted in the stored week, a plain integer (0 when absent);
+ * a double, as a merge may bring, reads as its whole part.
+ */
 export const KEY_WEEKLY_TASK_COUNT = defineKey({ name: 'weekly_task_count', kind: 'int', sealed: false, readsDouble: true, fallback: () => 0 });
 
-/** The task tones switch: the haptic and chime of a completion. On when absent. */
+/**
+ * The task tones switch: whether completing a task gives its feedback tone.
+ * A plain boolean, on when absent; no screen writes it, only a restore or
+ * a sync brings another value.
+ */
 export const KEY_TASK_COMPLETION_SOUND = defineKey({ name: 'task_completion_sound', kind: 'bool', sealed: false, fallback: () => true });
 
 export const TASK_KEYS: readonly KeyDeclaration[] = [

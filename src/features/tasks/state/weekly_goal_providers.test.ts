@@ -57,7 +57,7 @@ const text = (value: string): PrefEntry => ({ kind: 'string', value });
 
 describe('the weekly goal', () => {
   it.each([
-    [{ kind: 'double', value: 7.9 } as const, { kind: 'int', value: 3 } as const, 7, 3],
+    [{ kind: 'int', value: 7 } as const, { kind: 'double', value: 3.9 } as const, 7, 3],
     [{ kind: 'int', value: 400 } as const, { kind: 'int', value: -2 } as const, 99, 0],
     [{ kind: 'string', value: 'five' } as const, { kind: 'double', value: 2.5 } as const, 5, 2],
   ])('reads a stored goal %j and count %j as %s and %s', async (goal, count, readGoal, readCount) => {
