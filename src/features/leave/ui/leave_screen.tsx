@@ -48,7 +48,6 @@ function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
       <LeaveBalanceStrip />
       <YearEndProjectionPanel />
       <AccrualScreen
-        embedded
         header={
           <>
             <WorkYearSummaryCard />
