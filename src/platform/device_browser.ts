@@ -19,7 +19,7 @@ const locationModule = () => import('./location_browser').then((m) => m.browserL
  * nothing of it is needed to start. A stream stopped before the module has
  * loaded never starts.
  */
-const lazyLocation: Location = {
+export const lazyLocation: Location = {
   isServiceEnabled: () => locationModule().then((l) => l.isServiceEnabled()),
   checkPermission: () => locationModule().then((l) => l.checkPermission()),
   requestPermission: () => locationModule().then((l) => l.requestPermission()),

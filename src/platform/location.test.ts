@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocation, type DevicePosition } from './location';
 import { browserLocation } from './location_browser';
-import { browserDevice } from './device_browser';
+import { lazyLocation } from './device_browser';
 
 type Success = (p: GeolocationPosition) => void;
 
@@ -41,8 +41,6 @@ function useGeolocation(): ScriptedGeolocation {
   return geo;
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -74,11 +72,14 @@ describe('the browser location', () => {
 
   it('never starts a stream stopped before the location module arrived', async () => {
     const geo = useGeolocation();
-    const stop = browserDevice().location.watchPositions(() => undefined, { highAccuracy: true });
+    const stop = lazyLocation.watchPositions(() => undefined, { highAccuracy: true });
     stop();
-    await tick();
     await new Promise((r) => setTimeout(r, 20));
     expect(geo.watchers.size).toBe(0);
+    // One not stopped starts once the module is there.
+    lazyLocation.watchPositions(() => undefined, { highAccuracy: true });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(geo.watchers.size).toBe(1);
   });
 });
 

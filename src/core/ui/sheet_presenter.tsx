@@ -25,8 +25,10 @@ export interface SheetOptions {
 /**
  * A bottom sheet shown from code: `present(props)` opens `Body` with those
  * props and resolves once the sheet has closed (by its own `close`, a drag
- * down or a tap outside). `label` names the sheet for screen readers. The
- * sheet opens without motion when the platform asks for reduced motion.
+ * down or a tap outside). A `label` given to `present` names the sheet
+ * for screen readers where the options' one cannot (a name that depends
+ * on what is opened). The sheet opens without motion when the platform
+ * asks for reduced motion.
  */
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
@@ -43,19 +45,19 @@ export function useSheetPresenter<P extends object>(
   }, [dismiss]);
   const { maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
-    (next: P, label?: string) =>
+    (next: P, nameNow?: string) =>
       new Promise<void>((resolve) => {
         resolveRef.current = resolve;
         setProps(next);
+        const name = nameNow ?? label;
         present({
           breakpoints: [0, maxHeight],
           initialBreakpoint: maxHeight,
           handle: true,
           cssClass,
-          ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': label } }),
+          ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
           expandToScroll: !fixedFooter,
           animated: !reduceMotion.isReduced(),
-          htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
           onDidDismiss: () => {
             setProps(null);
             const done = resolveRef.current;
