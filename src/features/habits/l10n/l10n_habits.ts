@@ -291,7 +291,7 @@ export class HabitTexts extends L10n {
   habitMakerSkipped(n: number): string {
     return this._(
       n === 1 ? '1 saved habit could not be read. It is kept unchanged on this device.' : `${n} saved habits could not be read. They are kept unchanged on this device.`,
-      `${n} सहेजी गई habit पढ़ी नहीं जा सकी। उसे इस डिवाइस पर बिना बदले रखा गया है।`,
+      n === 1 ? '1 सहेजी गई habit पढ़ी नहीं जा सकी। उसे इस डिवाइस पर बिना बदले रखा गया है।' : `${n} सहेजी गई habits पढ़ी नहीं जा सकीं। उन्हें इस डिवाइस पर बिना बदले रखा गया है।`,
     );
   }
 
