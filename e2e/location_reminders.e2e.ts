@@ -146,7 +146,8 @@ describe.each(['en', 'hi'] as const)('location reminders in %s', (lang) => {
     await expect.poll(async () => String((await readStoredEntry(page, 'saved_places_json'))?.value)).toMatch(/^enc1:/);
 
     // A reminder on it, from the list's "New reminder".
-    await page.goBack();
+    await placesScreen.locator('ion-back-button').click();
+    await list.waitFor({ state: 'visible' });
     await list.getByRole('button', { name: 'New reminder' }).first().click();
     const edit = page.locator('#location-reminder-edit-screen');
     await edit.locator('.vl-loc-edit__title input').fill('Sign the register');
