@@ -65,6 +65,7 @@ async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; pat
       constructor(title: string, options: NotificationOptions = {}) {
         shown.push({ title, body: options.body, tag: options.tag, data: options.data });
       }
+      close(): void {}
     }
     Object.assign(window, { Notification: RecordedNotification, __shownNotifications: shown });
   });

@@ -2,3 +2,4 @@
 export { TodosNotifier, todosProvider } from './state/todos_providers';
 export { WeeklyGoalNotifier, onTaskCompleted, taskTonesProvider, weeklyGoalProvider } from './state/weekly_goal_providers';
 export type { CountedCompletion } from './state/weekly_goal_providers';
+export { taskRoutes } from './feature';

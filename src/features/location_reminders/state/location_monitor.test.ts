@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
+import { KEY_APP_LANGUAGE } from '../../../core/data/settings_keys';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -10,10 +11,10 @@ import { FakeLocation } from '../../../platform/location';
 import { FakeNotificationScheduler } from '../../../platform/notification_scheduler';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { KEY_NOTIF_PREFS, notificationServiceProvider } from '../../notifications';
+import { loadAlertOperations, notificationServiceProvider, notifPrefsProvider } from '../../notifications';
 import { NOTIFICATION_KEYS } from '../../notifications/data/notification_keys';
 import { NotificationService } from '../../notifications/state/notification_service';
-import { stableNotificationId } from '../../notifications/domain/index';
+import { NotificationPrefs, stableNotificationId } from '../../notifications/domain/index';
 import { LOCATION_KEYS } from '../data/location_keys';
 import { locationDuties } from './location_duties';
 import { locationReminderServiceProvider, syncLocationMonitoring } from './location_monitor';
@@ -28,10 +29,12 @@ afterEach(() => {
 });
 
 async function setup(initial: Record<string, PrefEntry>) {
+  // The alert code loads with the first alert; loaded here, the alert's timing is the monitor's alone.
+  await loadAlertOperations();
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
-  const store = new LocalStore(prefs, new KeyModel([...LOCATION_KEYS, ...NOTIFICATION_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...LOCATION_KEYS, ...NOTIFICATION_KEYS, KEY_APP_LANGUAGE]), box);
   await store.openSealedValues();
   const location = new FakeLocation();
   location.position = { latitude: 19.07, longitude: 72.88, accuracyMeters: 20 };
@@ -65,22 +68,20 @@ describe("the shell's location monitoring", () => {
     await settle();
     // The one-shot check found the device outside: recorded, nothing shown.
     expect(container.read(locationRemindersProvider)[0]?.lastInside).toBe(false);
-    expect(scheduler.shown).toEqual([]);
+    expect([...scheduler.shown.values()]).toEqual([]);
     location.moveTo(28.6003, 77.2, 15);
-    await settle();
-    expect(scheduler.shown).toEqual([
-      {
-        id: stableNotificationId('tool-alert-location-locrem-1'),
-        title: 'Sign the register',
-        body: "You've arrived at Office.",
-        payload: '{"kind":"location","id":"locrem-1"}',
-        fullScreen: true,
-      },
-    ]);
+    const arrived = expect.objectContaining({
+      id: stableNotificationId('tool-alert-location-locrem-1'),
+      title: 'Sign the register',
+      body: "You've arrived at Office.",
+      payload: '{"kind":"location","id":"locrem-1"}',
+      look: expect.objectContaining({ fullScreen: true }),
+    });
+    await vi.waitFor(() => expect([...scheduler.shown.values()]).toEqual([arrived]), { timeout: 5_000 });
   });
 
   it.each([
-    ['the location switch goes off', (c: ProviderContainer) => c.read(localStoreProvider).write(KEY_NOTIF_PREFS, { locationRemindersEnabled: false })],
+    ['the location switch goes off', (c: ProviderContainer) => c.read(notifPrefsProvider.notifier).set(new NotificationPrefs({ locationRemindersEnabled: false }))],
     ['the last reminder is switched off', (c: ProviderContainer) => c.read(locationRemindersProvider.notifier).toggleEnabled('locrem-1')],
     ['the last place is deleted', (c: ProviderContainer) => c.read(savedPlacesProvider.notifier).remove('place-1')],
   ])('stops when %s', async (_label, change) => {
@@ -97,8 +98,7 @@ describe("the shell's location monitoring", () => {
     const { container, location, scheduler } = await setup(lists([{ ...reminder, lastInside: false }], { fullScreenAlertsEnabled: false }));
     location.position = { latitude: 28.6, longitude: 77.2, accuracyMeters: 5 };
     await syncLocationMonitoring(container);
-    await settle();
-    expect(scheduler.shown.map((n) => n.fullScreen)).toEqual([false]);
+    await vi.waitFor(() => expect([...scheduler.shown.values()].map((n) => n.look.fullScreen)).toEqual([false]), { timeout: 5_000 });
   });
 
   it('tells whether a tapped alert\'s reminder still exists', async () => {

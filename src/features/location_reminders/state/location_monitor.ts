@@ -3,21 +3,12 @@
  * reader and update every caller hands it, and the home shell's sync that
  * starts or stops it.
  */
-import type { LocalStore } from '../../../core/data/local_store';
 import { locationProvider } from '../../../core/state/device_providers';
-import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
-import { KEY_NOTIF_PREFS, notificationServiceProvider, showToolAlertNow } from '../../notifications';
-import { readNotificationPrefs, type NotificationPrefs } from '../../notifications/domain/index';
+import { loadAlertOperations, notificationServiceProvider, notifPrefsProvider } from '../../notifications';
 import { monitoringWanted } from '../domain/place_monitor';
 import { LocationReminderService, type LocationLists, type LocationListsReader, type SideUpdate } from './location_reminder_service';
 import { locationRemindersProvider, locationStoreProvider, savedPlacesProvider } from './location_providers';
-
-/** The notification switches as stored now; missing, empty or unreadable text gives the defaults (every switch on). */
-export function storedNotificationPrefs(store: LocalStore): NotificationPrefs {
-  const json = store.read(KEY_NOTIF_PREFS);
-  return readNotificationPrefs(json === null ? null : JSON.stringify(json)).prefs;
-}
 
 /** The one place monitor of the run. */
 export const locationReminderServiceProvider = provider<LocationReminderService>(
@@ -25,8 +16,9 @@ export const locationReminderServiceProvider = provider<LocationReminderService>
   (ref) =>
     new LocationReminderService(ref.watch(locationProvider), {
       ready: () => ref.read(notificationServiceProvider).init(),
-      show: (alert) => showToolAlertNow(ref.read(notificationServiceProvider), alert),
-      prefs: () => storedNotificationPrefs(ref.read(localStoreProvider)),
+      // The alert code loads with the first alert, not with the monitor.
+      show: (alert) => loadAlertOperations().then((ops) => ops.showToolAlertNow(ref.container, alert)),
+      prefs: () => ref.read(notifPrefsProvider),
     }),
 );
 
@@ -49,7 +41,7 @@ export async function syncLocationMonitoring(reader: ProviderContainer): Promise
   const service = reader.read(locationReminderServiceProvider);
   const { read, update } = monitorCallbacks(reader);
   const { places, reminders } = read();
-  if (monitoringWanted(storedNotificationPrefs(reader.read(localStoreProvider)).locationRemindersEnabled, places, reminders)) {
+  if (monitoringWanted(reader.read(notifPrefsProvider).locationRemindersEnabled, places, reminders)) {
     await service.start(read, update);
     await service.checkOnce(update, read);
   } else {
