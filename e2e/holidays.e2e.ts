@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -28,6 +28,7 @@ const PAST_START = {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
+  ...featureFlashcardShownAt(NOW),
 };
 
 interface Opened {
@@ -185,7 +186,7 @@ describe('how the holiday screens look', () => {
         expect(await seriousAxeViolations(official.page)).toEqual([]);
         await official.close();
 
-        const gov = await open({ hindi, dark, path: '/holidays/government-days', ready: '.vl-gov-card' });
+        const gov = await open({ hindi, dark, path: '/tools/government', ready: '.vl-gov-card' });
         await screenshot(gov.page, `holidays_government_${name}`);
         expect(await seriousAxeViolations(gov.page)).toEqual([]);
         await gov.page.locator('.vl-gov-card__main').first().click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -13,6 +13,7 @@ const PAST_THE_GATE = {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
+  ...featureFlashcardShownAt(),
 };
 
 /** Every tool shown: the user once chose to see them all. */
@@ -114,6 +115,18 @@ describe('tools tab', () => {
     await page.locator('[data-testid="tool-toggle-card-tasks"]').waitFor();
     await screenshot(page, `tools-picker-groups-${hindi ? 'hi' : 'en'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([false, true])('opens a tool that has its own screen there, not on the coming page (hindi: %s)', async (hindi) => {
+    const { context, page, errors } = await openToolsTab({ hindi });
+    await page.locator('[data-testid="tool-card-surface-government"]').click();
+    await page.locator('#government-days-screen .vl-gov-card').first().waitFor();
+    await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
+    await expect(page.locator('#government-days-screen ion-title').innerText()).resolves.toBe(
+      hindi ? 'सरकारी दिवस और निर्देशिका' : 'Govt Days & Directory',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { installBackNavigation } from './back_navigation_history';
 
-/** A history of entries with the router's keys; `back` dispatches "popstate" later, as a browser does. */
+/**
+ * A history of entries with the router's keys; `back` dispatches "popstate"
+ * later, as a browser does (after the current task: a queued microtask, so a
+ * busy machine cannot reorder it against the test's wait).
+ */
 class FakeWindow extends EventTarget {
   readonly document = new EventTarget();
   private entries: Array<{ state: unknown }> = [];
@@ -34,7 +38,7 @@ class FakeWindow extends EventTarget {
     back: () => {
       if (this.index === 0) return;
       this.index--;
-      setTimeout(() => this.dispatchEvent(new Event('popstate')), 0);
+      queueMicrotask(() => this.dispatchEvent(new Event('popstate')));
     },
   };
 }

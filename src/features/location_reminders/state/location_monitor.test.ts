@@ -56,18 +56,14 @@ const lists = (reminders: readonly object[], prefs?: object): Record<string, Pre
 
 const reminder = { id: 'locrem-1', title: 'Sign the register', placeId: 'place-1', trigger: 'onArrive', enabled: true };
 
-/** Lets every queued evaluation and sealed write finish. */
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 describe("the shell's location monitoring", () => {
   it('starts with a place and an enabled reminder, records the side, and alerts on the way in', async () => {
     const { container, location, scheduler } = await setup(lists([reminder]));
     await syncLocationMonitoring(container);
     const service = container.read(locationReminderServiceProvider);
     expect(service.running).toBe(true);
-    await settle();
     // The one-shot check found the device outside: recorded, nothing shown.
-    expect(container.read(locationRemindersProvider)[0]?.lastInside).toBe(false);
+    await vi.waitFor(() => expect(container.read(locationRemindersProvider)[0]?.lastInside).toBe(false), { timeout: 5_000 });
     expect([...scheduler.shown.values()]).toEqual([]);
     location.moveTo(28.6003, 77.2, 15);
     const arrived = expect.objectContaining({
@@ -78,7 +74,7 @@ describe("the shell's location monitoring", () => {
       look: expect.objectContaining({ fullScreen: true }),
     });
     await vi.waitFor(() => expect([...scheduler.shown.values()]).toEqual([arrived]), { timeout: 5_000 });
-  });
+  }, 15_000);
 
   it.each([
     ['the location switch goes off', (c: ProviderContainer) => c.read(notifPrefsProvider.notifier).set(new NotificationPrefs({ locationRemindersEnabled: false }))],
@@ -99,7 +95,7 @@ describe("the shell's location monitoring", () => {
     location.position = { latitude: 28.6, longitude: 77.2, accuracyMeters: 5 };
     await syncLocationMonitoring(container);
     await vi.waitFor(() => expect([...scheduler.shown.values()].map((n) => n.look.fullScreen)).toEqual([false]), { timeout: 5_000 });
-  });
+  }, 15_000);
 
   it('tells whether a tapped alert\'s reminder still exists', async () => {
     const { container } = await setup(lists([reminder]));
