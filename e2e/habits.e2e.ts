@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -53,7 +53,9 @@ async function openHabitMaker(opts: { hindi?: boolean; dark?: boolean; seed?: Se
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  // The tool flashcard counts as shown on the journey's last day, so no day it steps to brings it over the list.
+  const flashcard = featureFlashcardShownAt(new Date((opts.at ?? MONDAY).getTime() + 3 * DAY_MS));
+  await seedPreferences(page, { ...PAST_START, ...flashcard, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   await page.goto(appUrl);
   await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
   await page.locator('#habits-list-screen').waitFor({ state: 'visible', timeout: 20_000 });

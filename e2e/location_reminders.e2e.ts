@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -73,7 +73,7 @@ async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; pat
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(), ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   await page.goto(appUrl + opts.path);
   return {
     context,
