@@ -26,7 +26,9 @@ export interface SheetOptions {
 /**
  * A bottom sheet shown from code: `present(props)` opens `Body` with those
  * props and resolves once the sheet has closed (by its own `close`, a drag
- * down or a tap outside). The sheet opens without motion when the platform
+ * down or a tap outside). A `label` given to `present` names the sheet
+ * for screen readers where the options' one cannot (a name that depends
+ * on what is opened). The sheet opens without motion when the platform
  * asks for reduced motion. Presenting again while the sheet is open shows
  * the new props in it, and every caller's promise resolves when it closes.
  * The body renders through the app's `SheetHost`.
@@ -34,7 +36,7 @@ export interface SheetOptions {
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
   options: SheetOptions,
-): (props: P) => Promise<void> {
+): (props: P, label?: string) => Promise<void> {
   const reduceMotion = useWatch(reduceMotionProvider);
   const host = useContext(SheetHostContext);
   const id = useId();
@@ -49,7 +51,7 @@ export function useSheetPresenter<P extends object>(
   }, [host, id, Body, props, container]);
   const { maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
-    (next: P) =>
+    (next: P, nameNow?: string) =>
       new Promise<void>((resolve, reject) => {
         if (host === null) {
           reject(new Error('A sheet was presented outside the app frame (no SheetHost).'));
@@ -73,13 +75,14 @@ export function useSheetPresenter<P extends object>(
           const { defineModalElement } = await import('./modal_element');
           defineModalElement();
           const element = document.createElement('div');
+          const name = nameNow ?? label;
           const modal = await modalController.create({
             component: element,
             breakpoints: [0, maxHeight],
             initialBreakpoint: maxHeight,
             handle: true,
             cssClass,
-            ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': label } }),
+            ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
             expandToScroll: !fixedFooter,
             animated: !reduceMotion.isReduced(),
           });
