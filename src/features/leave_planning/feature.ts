@@ -21,14 +21,23 @@ const dayParam: ParamCodec<Date> = {
 export const planningRoutes = {
   /** The plan-leave screen at its first day, optionally around a holiday (its id). */
   planLeave: defineRoute('/leave/plan/:day/:holiday?', { day: dayParam }),
+  /** The plan-leave screen on a span already chosen: at its first day, both ends picked (a break card, the day's command center). */
+  planRange: defineRoute('/leave/plan-range/:start/:end', { start: dayParam, end: dayParam }),
+  /** One leave plan, by its id. */
+  planDetail: defineRoute('/leave/plans/:id'),
 } as const;
 
 export const leavePlanningFeature: FeatureManifest = {
   id: 'leave_planning',
   keys: LEAVE_PLANNING_KEYS,
-  // The plan-leave screen comes with the planning screens; until then its
-  // entry points (the leave tab's button, a long press on a day, the
-  // holiday drawer) open the not-yet-available notice.
-  screens: [{ route: planningRoutes.planLeave, screen: comingSoonScreen }],
+  // The plan-leave and plan screens come with the planning screens; until
+  // then their entry points (the leave tab's button, a long press on a
+  // day, the holiday drawer, the home page's break and actions, a search
+  // result) open the not-yet-available notice.
+  screens: [
+    { route: planningRoutes.planLeave, screen: comingSoonScreen },
+    { route: planningRoutes.planRange, screen: comingSoonScreen },
+    { route: planningRoutes.planDetail, screen: comingSoonScreen },
+  ],
   duties: () => import('./ui/planning_duties').then((m) => m.planningDuties),
 };

@@ -2,11 +2,13 @@
 import type * as ToolIcons from './ui/tool_icons';
 
 export { orderedToolIds, sortByCuratedDefault } from './domain/tool_catalog';
+export { toolRoutes } from './feature';
 export { ToolsTexts } from './l10n/l10n_tools';
 export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from './state/tool_destinations';
 export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
+export { useDarkTheme } from './ui/use_dark_theme';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
