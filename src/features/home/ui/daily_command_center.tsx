@@ -88,12 +88,17 @@ function SlotRow({ l, slot, first, dark, onAction }: { readonly l: HomeTexts; re
         <IonIcon icon={ICON[item.icon]} />
       </span>
       <span className="vl-daily-slot__texts" aria-hidden="true">
+        {/* Spaces between the parts, so the text reads as the row's spoken label does. */}
         <span className="vl-daily-slot__top">
-          <span className="vl-daily-stage">{stage}</span>
-          <span className="vl-daily-slot__title">{item.title}</span>
-        </span>
+          <span className="vl-daily-stage">{stage}</span> <span className="vl-daily-slot__title">{item.title}</span>
+        </span>{' '}
         <span className="vl-daily-slot__headline">{item.headline}</span>
-        {item.detail === '' ? null : <span className="vl-daily-slot__detail">{item.detail}</span>}
+        {item.detail === '' ? null : (
+          <>
+            {' '}
+            <span className="vl-daily-slot__detail">{item.detail}</span>
+          </>
+        )}
       </span>
     </>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { THEME_PRIMARY } from '../domain/index';
-import { accentStyle, blend, cardColor, contrastRatio, inkOnFill, readableInk, TEXT_CONTRAST } from './home_colors';
+import { VL } from '../../../core/state/theme';
+import { accentStyle, blend, cardColor, contrastRatio, darkPrimary, inkOnFill, readableInk, TEXT_CONTRAST } from './home_colors';
 
 const WHITE = 0xffffffff;
 const DARK_CARD = 0xff1e1e1e;
@@ -50,8 +51,11 @@ describe('accentStyle', () => {
     expect(accentStyle(0xff2563eb, true)['--accent-rgb']).toBe('89, 136, 240');
   });
 
-  it('leaves the theme primary to the theme', () => {
-    expect(accentStyle(THEME_PRIMARY, true)['--accent']).toBe('var(--ion-color-primary)');
+  it('draws the theme primary as the theme does, with its text readable on its tint', () => {
+    const style = accentStyle(THEME_PRIMARY, true, 0.16);
+    expect(style['--accent']).toBe('var(--ion-color-primary)');
+    const ink = Number.parseInt(style['--accent-ink'].slice(1), 16) | 0xff000000;
+    expect(contrastRatio(ink, blend(darkPrimary(VL.primary), 0.16, DARK_CARD))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('uses the card colour of the theme', () => {

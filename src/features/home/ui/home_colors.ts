@@ -7,7 +7,7 @@
  * (dark theme) just far enough for a 4.5:1 contrast.
  */
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../../core/state/theme';
+import { VL, argbToCss } from '../../../core/state/theme';
 import { THEME_PRIMARY, themedAccent, type HomeAccent } from '../domain/index';
 
 /** The card colour the accents are drawn on (`vlCard`). */
@@ -63,13 +63,20 @@ export function inkOnFill(fill: number): number {
 export type AccentStyle = Readonly<Record<'--accent' | '--accent-rgb' | '--accent-ink' | '--accent-on', string>>;
 
 /** `tint`: the opacity of the accent under the text (0 for text straight on the card). */
+/** The theme primary as the dark theme draws it: the brand colour 35 % of the way towards white. */
+export function darkPrimary(primary: number): number {
+  return blend(0xffffffff, 0.35, primary);
+}
+
 export function accentStyle(accent: HomeAccent, dark: boolean, tint = 0): AccentStyle {
   if (accent === THEME_PRIMARY) {
-    // The theme's own primary is made readable on its surfaces in both themes.
+    // Icons and fills take the theme's own primary (pink for a female
+    // profile); text on a tint of it is checked like any accent's.
+    const primary = dark ? darkPrimary(VL.primary) : VL.primary;
     return {
       '--accent': 'var(--ion-color-primary)',
       '--accent-rgb': 'var(--ion-color-primary-rgb)',
-      '--accent-ink': 'var(--ion-color-primary)',
+      '--accent-ink': argbToCss(readableInk(primary, blend(primary, tint, cardColor(dark)))),
       '--accent-on': 'var(--ion-color-primary-contrast)',
     };
   }

@@ -122,11 +122,10 @@ export function HomeDayCellButton({ l, cell, dark, showWeekday, hintId, onTap, o
       aria-describedby={hintId}
       {...press}
     >
-      {showWeekday ? (
-        <span className="vl-home-day__weekday" aria-hidden="true">
-          {l.homeStripWeekdays[isoWeekday(cell.day)]}
-        </span>
-      ) : null}
+      {/* The weekday and the counts are drawn from attributes: the cell's
+          spoken label says them in full, and the visible text must stay a
+          part of that label. */}
+      {showWeekday ? <span className="vl-home-day__weekday" data-text={l.homeStripWeekdays[isoWeekday(cell.day)]} aria-hidden="true" /> : null}
       <span className="vl-home-day__number" aria-hidden="true">
         {cell.day.getUTCDate()}
       </span>
@@ -135,7 +134,7 @@ export function HomeDayCellButton({ l, cell, dark, showWeekday, hintId, onTap, o
         {cell.markers.map((m) => (
           <span key={m.kind} className="vl-home-mini" style={cssVars(accentStyle(MARKER_STYLE[m.kind].color, dark))}>
             <IonIcon icon={MARKER_ICON[m.kind]} />
-            {m.showNumber ? <span className="vl-home-mini__count">{m.count}</span> : null}
+            {m.showNumber ? <span className="vl-home-mini__count" data-text={String(m.count)} /> : null}
           </span>
         ))}
       </span>
