@@ -1,5 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { randomBytes } from 'node:crypto';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
+import { contentSecurityPolicy } from './src/core/brand/content_security_policy.ts';
 
 const ICON_MODULE = 'virtual:ionicon/';
 
@@ -44,8 +47,38 @@ function ioniconsPerIcon(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [ioniconsPerIcon(), react()],
+const CSP_PLACEHOLDER = /^\s*<meta http-equiv="Content-Security-Policy" content="%APP_CONTENT_SECURITY_POLICY%" \/>\n/m;
+const NONCE_PLACEHOLDER = /^\s*<meta name="csp-nonce" content="%APP_STYLE_NONCE%" \/>\n/m;
+
+/**
+ * Fills the Content-Security-Policy of the built page (its meta element
+ * stands right after the character set in index.html, before any script),
+ * for the backend the build talks to (`VITE_API_BASE_URL`, as the app reads
+ * it, else the brand's). The dev server drops the element: its hot reload
+ * needs inline scripts.
+ */
+function contentSecurityPolicyMeta(backendUrl: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!CSP_PLACEHOLDER.test(html) || !NONCE_PLACEHOLDER.test(html)) throw new Error('index.html lacks the Content-Security-Policy elements');
+        if (ctx.server) return html.replace(CSP_PLACEHOLDER, '').replace(NONCE_PLACEHOLDER, '');
+        // A new nonce for every build: a page served as a file cannot draw one per load.
+        const nonce = randomBytes(18).toString('base64');
+        return html.replace('%APP_CONTENT_SECURITY_POLICY%', contentSecurityPolicy(backendUrl, nonce)).replace('%APP_STYLE_NONCE%', nonce);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    ioniconsPerIcon(),
+    react(),
+    contentSecurityPolicyMeta(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -67,4 +100,4 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
-});
+}));

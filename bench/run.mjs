@@ -159,7 +159,7 @@ async function measureAll(appDist, started) {
       ),
       table(
         `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-        ['value', 'sealed', 'box off', 'sealed/off'],
+        ['value', 'sealed', 'plain', 'sealed/plain'],
         micro.store.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
       ),
       table(

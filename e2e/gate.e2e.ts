@@ -66,8 +66,9 @@ describe('root gate', () => {
     await expect(readStoredEntry(page, 'onboarding_done')).resolves.toEqual({ kind: 'bool', value: true });
     await tap(page, 'Continue without login (offline)');
     await visiblePage(page, 'home-shell');
+    // The session is sealed at rest (it carries the sign-in token); the reload below shows it reads as skipped.
     const session = await readStoredEntry(page, 'auth_session_v1');
-    expect(JSON.parse(String(session?.value))).toMatchObject({ status: 'signedOut', skipped: true });
+    expect(String(session?.value)).toMatch(/^enc1:/);
 
     await page.reload();
     await openApp(page, appUrl);

@@ -13,19 +13,38 @@ import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
 import { preloadFirstGateScreen } from './features/shell/ui/root_gate';
 import { startDayChangeWatch } from './core/state/day_change';
-import { runStartup } from './app/startup';
+import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup_platform_browser';
 
-/** The shared start-up: prepare the platform and stores, then mount the app frame. */
+// The start-up screens load only when they are needed, off the first page.
+const loadStartupScreens = () => import('./features/shell/ui/startup_error_screen');
+
+/**
+ * The shared start-up: prepare the platform and stores, then mount the app
+ * frame. When a store of the device cannot be opened, the start-up error
+ * screen shows instead of the app (its button starts again); when the
+ * store's sealed values no longer open, the user is told once before the
+ * app opens.
+ */
 export async function runBrandApp(): Promise<void> {
-  const { container, store } = await runStartup(browserStartupPlatform);
+  const host = document.getElementById('root');
+  if (!host) throw new Error('No #root element to mount the app on');
+  let started: StartedApp;
+  try {
+    started = await runStartup(browserStartupPlatform);
+  } catch (error) {
+    console.error('Start-up stopped:', error);
+    const screens = await loadStartupScreens();
+    screens.showStartupError(host, error, () => location.reload());
+    return;
+  }
+  const { container, store, storedDataLost } = started;
+  if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, () => storedDataLost.acknowledge());
   await preloadFirstGateScreen(store.read(KEY_ONBOARDING_DONE));
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
-  const host = document.getElementById('root');
-  if (!host) throw new Error('No #root element to mount the app on');
   createRoot(host).render(
     <StrictMode>
       <ProviderScope container={container}>

@@ -1,6 +1,6 @@
 /**
  * In-browser micro-benchmarks over the app's own modules: `LocalStore`
- * write+read with the box sealing against the box off, and AES-256-GCM on
+ * write+read of a sealed key against a plain one, and AES-256-GCM on
  * WebCrypto against a pure-JS implementation. The runner calls
  * `window.runStoreBench()` and prints the result.
  */
@@ -21,7 +21,7 @@ export interface PairRow {
 }
 
 export interface StoreBenchResult {
-  /** a: sealed, b: box off. */
+  /** a: sealed, b: a plain key. */
   readonly store: readonly PairRow[];
   /** a: WebCrypto, b: @noble/ciphers. */
   readonly cipher: readonly PairRow[];
@@ -78,7 +78,9 @@ function recordText(chars: number, seed: number): string {
 
 /** The benchmark's own sealed texts, "bench_0" … */
 const BENCH_TEXTS = defineKeyFamily({ prefix: 'bench_', kind: 'text', sealed: true });
-const BENCH_MODEL = new KeyModel([BENCH_TEXTS]);
+/** The same texts kept plain: what a write costs without its seal (a sealed key is never written plain). */
+const BENCH_PLAIN = defineKeyFamily({ prefix: 'plain_bench_', kind: 'text', sealed: false });
+const BENCH_MODEL = new KeyModel([BENCH_TEXTS, BENCH_PLAIN]);
 
 async function storeRows(sampleMs: number, samples: number): Promise<PairRow[]> {
   const sealingBox = new SealingBox();
@@ -87,11 +89,11 @@ async function storeRows(sampleMs: number, samples: number): Promise<PairRow[]> 
   const rows: PairRow[] = [];
   for (const [label, size] of SIZES) {
     const texts = Array.from({ length: KEYS }, (_, n) => recordText(size, n));
-    const measure = async (box: SealingBox): Promise<number> => {
-      const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()), BENCH_MODEL, box);
+    const measure = async (family: typeof BENCH_TEXTS): Promise<number> => {
+      const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend()), BENCH_MODEL, sealingBox);
       return rate(
         async (i) => {
-          const key = BENCH_TEXTS.key(String(i % KEYS));
+          const key = family.key(String(i % KEYS));
           const text = texts[(i * 3) % KEYS] ?? '';
           if (!(await store.write(key, text))) throw new Error('write failed');
           if (store.read(key) !== text) throw new Error('read back a different text');
@@ -101,7 +103,7 @@ async function storeRows(sampleMs: number, samples: number): Promise<PairRow[]> 
         samples,
       );
     };
-    rows.push({ label: `write+read ${label}`, a: await measure(sealingBox), b: await measure(new SealingBox()) });
+    rows.push({ label: `write+read ${label}`, a: await measure(BENCH_TEXTS), b: await measure(BENCH_PLAIN) });
   }
   return rows;
 }

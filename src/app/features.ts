@@ -39,6 +39,7 @@ import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
+import { utilitiesFeature } from '../features/utilities/feature';
 import { workoutsFeature } from '../features/workouts/feature';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -75,4 +76,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   readingsFeature,
   staffLedgerFeature,
   inventoryFeature,
+  utilitiesFeature,
 ];

@@ -9,6 +9,10 @@ import { loadLedger } from '../features/leave/data/leave_store';
 import { datasetVersion } from '../features/holidays/data/holiday_store';
 import { LeaveLedger } from '../features/leave/domain/leave_ledger';
 import { memoryPreferences } from '../platform/preferences';
+import { taskTones, weeklyGoal } from '../features/tasks/data/task_store';
+import { loadSoundSettings } from '../features/settings/data/sound_store';
+import { SoundCategory } from '../features/settings/domain/sound_settings';
+import { loadWorldClockLocationIds } from '../features/utilities/data/world_clock_store';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
 
 /** Every key file of the source tree, as its module. */
@@ -153,6 +157,8 @@ describe("the app's key model", () => {
       'official_dates_config_json_v1',
       'school_vacations_json',
       'tool_open_counts_json',
+      // Sealed since it carries the bearer token; a plain record an earlier version stored is sealed at the next start.
+      'auth_session_v1',
     ]);
   });
 
@@ -161,7 +167,19 @@ describe("the app's key model", () => {
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
     );
-    expect([...appKeyModel.deviceLocalKeys]).toEqual(['local_share_device_id']);
+    // The sign-in session and the notification service's bookkeeping
+    // (tracked ids, the one-time cancel, snoozes, unapplied button presses)
+    // are this phone's: no restore or sync from another phone replaces them.
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
+      [
+        'auth_session_v1',
+        'local_share_device_id',
+        'notification_service_tracked_ids_v1',
+        'notification_service_tracking_migrated_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ].sort(),
+    );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -175,13 +193,32 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    expect(plainTexts.sort()).toEqual(['auth_session_v1', 'notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'todos_json']);
+    // The sound choices stay plain: which of the app's sounds plays when, nothing about the user.
+    expect(plainTexts.sort()).toEqual(
+      [
+        'notif_prefs_json',
+        'pending_notification_actions_v1',
+        'pending_notification_payload_v1',
+        'pending_snoozes_json',
+        'remote_config_synced_json',
+        'sound_settings_json_v1',
+        'todos_json',
+      ].sort(),
+    );
   });
 
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [
+        ...appKeyModel.bookkeepingKeys,
+        'auth_session_v1',
+        'pending_notification_payload_v1',
+        'remote_config_synced_json',
+        'notification_service_tracked_ids_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );
@@ -198,6 +235,9 @@ describe('a fresh install', () => {
     expect(loadBottomBarTools(store)).toEqual(['travelPlan', 'tasks']);
     expect(loadLedger(store)).toEqual(new LeaveLedger(8, 2, 30, 20));
     expect(datasetVersion(store)).toBe(1);
+    expect([weeklyGoal(store), taskTones(store)]).toEqual([5, true]);
+    expect(loadSoundSettings(store).resolvedSound(SoundCategory.taskCompletion)).not.toBeNull();
+    expect(loadWorldClockLocationIds(store)).toEqual(['dubai', 'london']);
     await store.write(KEY_WEEKLY_OFF, new Set());
     expect(store.read(KEY_WEEKLY_OFF).size).toBe(0);
   });

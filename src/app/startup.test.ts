@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/preferences';
+import { StorageUnavailableError } from '../platform/storage_failure';
 import { FakeNotificationScheduler } from '../platform/notification_scheduler';
 import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging';
 import { browserPushMessaging } from '../platform/push_messaging_browser';
@@ -66,14 +67,63 @@ describe('start-up', () => {
     expect(container.read(authSessionProvider).skipped).toBe(true);
   });
 
-  it('starts with an unknown zone, unavailable secure storage, and no push', async () => {
-    const secure = Object.assign(new MemorySecureStorage(), { unavailable: true });
-    const { platform, lines, prefs } = fakePlatform({ zone: 'Mars/Olympus', secure, push: browserPushMessaging });
+  it('starts with an unknown zone and no push', async () => {
+    const { platform, lines, prefs } = fakePlatform({ zone: 'Mars/Olympus', push: browserPushMessaging });
     const { store } = await runStartup(platform, new SealingBox());
     await store.write(KEY_THEME_MODE, 'dark');
-    expect((await prefs).getString('theme_mode')).toBe('dark');
+    expect((await prefs).getString('theme_mode')).toMatch(/^enc1:/);
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
+  });
+
+  it('stops, writing nothing, when the secure storage that holds the at-rest key is unavailable', async () => {
+    const secure = Object.assign(new MemorySecureStorage(), { unavailable: true });
+    const { platform, prefs } = fakePlatform({ secure, prefs: memoryPreferences({ theme_mode: { kind: 'string', value: 'dark' } }) });
+    const failure = await runStartup(platform, new SealingBox()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(StorageUnavailableError);
+    expect(failure).toMatchObject({ store: 'secureStorage', reason: 'failed' });
+    expect((await prefs).getString('theme_mode')).toBe('dark');
+  });
+
+  it('stops with the preferences store’s own failure when it cannot be opened', async () => {
+    const { platform } = fakePlatform({ prefs: Promise.reject(new StorageUnavailableError('preferences', 'timedOut')) });
+    await expect(runStartup(platform, new SealingBox())).rejects.toMatchObject({ store: 'preferences', reason: 'timedOut' });
+  });
+
+  it('tells once that stored data could not be opened when none of the sealed values opens', async () => {
+    const earlier = new MemorySecureStorage();
+    const sealer = new SealingBox();
+    await sealer.init(earlier);
+    const rows = {
+      theme_mode: { kind: 'string', value: await sealer.seal('dark') },
+      leave_txns_json: { kind: 'string', value: await sealer.seal('[]') },
+    } as const;
+    // The key is gone (a cleared profile, a phone restored without its keystore).
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend({ ...rows });
+    const start = () => runStartup(fakePlatform({ secure, prefs: MirroredPreferences.open(backend) }).platform, new SealingBox());
+    const first = await start();
+    expect(first.storedDataLost?.sealedValues).toBe(2);
+    expect(first.store.read(KEY_THEME_MODE)).toBe('system');
+    await first.storedDataLost?.acknowledge();
+    const second = await start();
+    expect(second.storedDataLost).toBeNull();
+    expect(backend.rows.get('theme_mode')).toEqual(rows.theme_mode);
+    // Each value sealed under the lost key was kept aside at once, so a write that never read it cannot lose it.
+    expect([backend.rows.get('theme_mode.unreadable'), backend.rows.get('leave_txns_json.unreadable')]).toEqual([rows.theme_mode, rows.leave_txns_json]);
+    expect([...backend.rows.keys()].filter((k) => k.includes('.unreadable.'))).toEqual([]);
+  });
+
+  it.each([
+    ['a fresh install', {}],
+    ['a store whose sealed values open', null],
+  ])('says nothing of lost data on %s', async (_name, rows) => {
+    const secure = new MemorySecureStorage();
+    const sealer = new SealingBox();
+    await sealer.init(secure);
+    const initial = rows ?? { theme_mode: { kind: 'string', value: await sealer.seal('dark') } };
+    const { platform } = fakePlatform({ secure, prefs: memoryPreferences(initial as Record<string, PrefEntry>) });
+    await expect(runStartup(platform, new SealingBox())).resolves.toMatchObject({ storedDataLost: null });
   });
 
   it('hands over the notification service, initialised, over the platform scheduler', async () => {

@@ -1,14 +1,20 @@
 /**
  * The shared start-up sequence, strictly in order, each step awaited. Only
- * the time-zone step, the encryption step and the push-messaging step are
- * guarded; any other failure stops the start.
+ * the time-zone step and the push-messaging step are guarded; any other
+ * failure stops the start. A store of the device that cannot be opened
+ * (the preferences store, or the secure storage that holds the at-rest
+ * key) stops it with `StorageUnavailableError`, for the start-up error
+ * screen: the app never runs over a store that would lose or leak what the
+ * user enters.
  */
 import { ConfigStore } from '../core/data/config_store';
 import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
-import { SecureBox, type SealingBox } from '../core/data/secure_box';
+import { SecureBox, SealingBox } from '../core/data/secure_box';
+import type { SecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
+import { StorageUnavailableError, type FailedStore } from '../platform/storage_failure';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
 import { FEATURES } from './features';
@@ -20,9 +26,39 @@ import { appKeyModel } from './key_model';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
+/**
+ * The store holds sealed values and none of them opens: the at-rest key
+ * was lost or replaced. Shown to the user once; `acknowledge` records that
+ * they were told.
+ */
+export interface StoredDataLost {
+  readonly sealedValues: number;
+  acknowledge(): Promise<void>;
+}
+
 export interface StartedApp {
   readonly container: ProviderContainer;
   readonly store: LocalStore;
+  /** Set when the user must be told that stored data could not be opened. */
+  readonly storedDataLost: StoredDataLost | null;
+}
+
+/** Runs a step that opens a store of the device; any failure becomes that store's `StorageUnavailableError`. */
+async function opening<T>(store: FailedStore, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw error instanceof StorageUnavailableError ? error : new StorageUnavailableError(store, 'failed', error);
+  }
+}
+
+/** Whether the user was told of the loss already; a mark that cannot be read counts as not told. */
+async function lossTold(secure: SecureStorage): Promise<boolean> {
+  try {
+    return await SealingBox.lossTold(secure);
+  } catch {
+    return false;
+  }
 }
 
 /** `box` is the process-wide box and `features` this build's manifests; tests hand in their own. */
@@ -42,15 +78,20 @@ export async function runStartup(
     // The zone stays UTC.
   }
   // 4. The one LocalStore, over every key the build declares.
-  const store = await LocalStore.open(platform.obtainPreferences, appKeyModel, box);
-  // 5. The at-rest key, then the sealing migration; a failure leaves values plain.
-  try {
-    await box.init(await platform.openSecureStorage());
-    await store.openSealedValues();
-    await store.migrateToEncrypted();
-  } catch {
-    // Start-up goes on with whatever state the box reached.
-  }
+  const store = await opening('preferences', () => LocalStore.open(platform.obtainPreferences, appKeyModel, box));
+  // 5. The at-rest key (without it nothing could be sealed, so the start
+  // stops), the store's sealed values opened, then the sealing migration.
+  const secure = await opening('secureStorage', async () => {
+    const storage = await platform.openSecureStorage();
+    await box.init(storage);
+    return storage;
+  });
+  const opened = await store.openSealedValues();
+  await store.migrateToEncrypted();
+  const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
+  // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
+  if (lost) await store.keepUnopenedValuesAside();
+  const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, acknowledge: () => SealingBox.markLossTold(secure) } : null;
   // 6. The preferences store: the platform hands out the one instance the
   // LocalStore wraps, and the stores below reach it only through LocalStore,
   // by declared keys.
@@ -82,5 +123,5 @@ export async function runStartup(
   } catch (error) {
     platform.log(FCM_DISABLED_LINE + String(error));
   }
-  return { container, store };
+  return { container, store, storedDataLost };
 }

@@ -8,6 +8,7 @@ import type { AppLifecycle } from './app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle';
 import type { AppLinks } from './app_links';
 import { FakeAppLinks } from './app_links';
+import { FakeBackNavigation, type BackNavigation } from './back_navigation';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
@@ -30,6 +31,7 @@ export interface DeviceFacilities {
   readonly http: HttpClient;
   readonly share: ShareSheet;
   readonly location: Location;
+  readonly back: BackNavigation;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -53,5 +55,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
     location: parts.location ?? new FakeLocation(),
+    back: parts.back ?? new FakeBackNavigation(),
   };
 }

@@ -1,5 +1,6 @@
 import { browserAppLifecycle } from './app_lifecycle_browser';
 import { browserAppLinks } from './app_links_browser';
+import { browserBackNavigation } from './back_navigation_browser';
 import { systemClock } from './clock_browser';
 import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
@@ -36,5 +37,6 @@ export function browserDevice(): DeviceFacilities {
     http: new FetchHttpClient(),
     share: browserShareSheet,
     location: lazyLocation,
+    back: browserBackNavigation(),
   };
 }

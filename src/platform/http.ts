@@ -1,8 +1,17 @@
 /**
  * The HTTP client of every remote lane: JSON requests with a per-request
- * time-out. A failure of the network or a time-out rejects; any HTTP status
- * resolves, and the caller decides what a status means.
+ * time-out and a cap on the size of the answer. A failure of the network,
+ * a time-out or an answer over the cap rejects; any HTTP status resolves,
+ * and the caller decides what a status means.
  */
+
+/**
+ * The largest answer a request takes unless it names its own cap: the
+ * JSON payloads of the remote lanes are a few kilobytes, and an answer far
+ * larger is refused before it is read whole, so it can neither fill memory
+ * nor be stored and slow every later start.
+ */
+export const DEFAULT_MAX_RESPONSE_BYTES = 1024 * 1024;
 export interface HttpResponse {
   readonly status: number;
   /** The body decoded by the content type's character set (UTF-8 when none). */
@@ -17,12 +26,25 @@ export interface HttpRequest {
   readonly body?: string;
   /** Milliseconds; 15 s when not given. */
   readonly timeoutMs?: number;
+  /** The largest body taken, in bytes; `DEFAULT_MAX_RESPONSE_BYTES` when not given. */
+  readonly maxBytes?: number;
 }
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Releases the client; later sends reject. */
   close(): void;
+}
+
+/** The answer was larger than the request's cap; nothing of it is handed on. */
+export class HttpResponseTooLargeError extends Error {
+  constructor(
+    url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`Response over ${String(maxBytes)} bytes: ${url}`);
+    this.name = 'HttpResponseTooLargeError';
+  }
 }
 
 export class HttpTimeoutError extends Error {

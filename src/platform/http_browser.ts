@@ -1,7 +1,42 @@
 import type { HttpResponse, HttpRequest, HttpClient } from './http';
-import { HttpTimeoutError } from './http';
+import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError, HttpTimeoutError } from './http';
 
 const DEFAULT_TIMEOUT_MS = 15_000;
+
+/**
+ * Reads the body up to `maxBytes`: refused at once when the declared length
+ * is larger, and the read is stopped as soon as the bytes received pass the
+ * cap (a server may send no length, or a wrong one).
+ */
+async function readCapped(res: Response, url: string, maxBytes: number, controller: AbortController): Promise<string> {
+  const declared = Number(res.headers.get('content-length') ?? Number.NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    controller.abort();
+    throw new HttpResponseTooLargeError(url, maxBytes);
+  }
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      controller.abort();
+      throw new HttpResponseTooLargeError(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
 
 /** The client over `fetch`, for the browser and for Node-based tests against a local fake server. */
 export class FetchHttpClient implements HttpClient {
@@ -24,7 +59,7 @@ export class FetchHttpClient implements HttpClient {
         body: request.body,
         signal: controller.signal,
       });
-      const body = await res.text();
+      const body = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller);
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k] = v;

@@ -43,14 +43,39 @@ describe('MirroredPreferences', () => {
     expect(backend.rows.has('b')).toBe(true);
   });
 
-  it('passes over damaged rows when it loads', async () => {
+  it('keeps rows of the wrong shape aside when it loads, so the next write of the key cannot destroy them', async () => {
     const rows = {
       good: { kind: 'string', value: 'x' },
       wrongKind: { kind: 'int', value: 'seven' },
       unknown: { kind: 'blob', value: 1 },
+      huge: { kind: 'int', value: 2 ** 60 },
+      bare: 'just text',
+      'taken.unreadable': { kind: 'string', value: 'earlier' },
+      taken: null,
     } as unknown as Record<string, PrefEntry>;
-    const p = await MirroredPreferences.open(new MemoryPreferencesBackend(rows));
-    expect(p.entries().map(([k]) => k)).toEqual(['good']);
+    const backend = new MemoryPreferencesBackend(rows);
+    const p = await MirroredPreferences.open(backend);
+    expect(p.getEntry('good')).toEqual({ kind: 'string', value: 'x' });
+    expect(Object.fromEntries(p.entries().filter(([k]) => k.includes('.unreadable')))).toEqual({
+      'bare.unreadable': { kind: 'string', value: '"just text"' },
+      'huge.unreadable': { kind: 'string', value: `{"kind":"int","value":${String(2 ** 60)}}` },
+      'taken.unreadable': { kind: 'string', value: 'earlier' },
+      'taken.unreadable.2': { kind: 'string', value: 'null' },
+      'unknown.unreadable': { kind: 'string', value: '{"kind":"blob","value":1}' },
+      'wrongKind.unreadable': { kind: 'string', value: '{"kind":"int","value":"seven"}' },
+    });
+    await p.setInt('wrongKind', 7);
+    expect(backend.rows.get('wrongKind.unreadable')).toEqual({ kind: 'string', value: '{"kind":"int","value":"seven"}' });
+    expect(backend.rows.get('wrongKind')).toEqual({ kind: 'int', value: 7 });
+    expect([...backend.rows.keys()].filter((k) => ['bare', 'huge', 'unknown', 'taken'].includes(k))).toEqual([]);
+  });
+
+  it('leaves damaged rows where they are when keeping them aside fails, and still opens', async () => {
+    const backend = new MemoryPreferencesBackend({ bad: { kind: 'bool', value: 'yes' } } as unknown as Record<string, PrefEntry>);
+    backend.failWrites = true;
+    const p = await MirroredPreferences.open(backend);
+    expect(p.entries()).toEqual([]);
+    expect(backend.rows.get('bad')).toEqual({ kind: 'bool', value: 'yes' });
   });
 
   it('replaces all or nothing', async () => {

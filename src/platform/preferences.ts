@@ -41,12 +41,47 @@ export interface PreferencesStore {
 
 /** Where a preferences store persists its entries. */
 export interface PreferencesBackend {
-  loadAll(): Promise<Array<[string, PrefEntry]>>;
+  /** Every stored row as found: a row may be of any shape, since anything could have written it. */
+  loadAll(): Promise<Array<[string, unknown]>>;
   /** Applies puts (an entry) and deletes (null) atomically. */
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
   clear(): Promise<void>;
   /** Clears and writes the entries in one atomic step. */
   replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void>;
+}
+
+/**
+ * Suffix of the side key under which an unreadable stored value is kept
+ * (".unreadable", then ".unreadable.2", …): the preferences store keeps a
+ * record of the wrong shape there when it loads, and `LocalStore` a value
+ * that does not open or decode before a reader falls back.
+ */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+/** The first side key for `key` that `taken` does not hold. */
+export function sideKeyFor(key: string, taken: (name: string) => boolean): string {
+  let side = key + UNREADABLE_SUFFIX;
+  for (let n = 2; taken(side); n++) side = `${key}${UNREADABLE_SUFFIX}.${String(n)}`;
+  return side;
+}
+
+/**
+ * A text standing for a stored record of the wrong shape, so it can be kept
+ * as a string entry: JSON where the value has a JSON form, else its
+ * `String` form. Never throws.
+ */
+function describeRecord(value: unknown): string {
+  try {
+    const json = JSON.stringify(value);
+    if (typeof json === 'string') return json;
+  } catch {
+    // A cycle or a BigInt: fall through to the plain text form.
+  }
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function isEntry(v: unknown): v is PrefEntry {
@@ -56,9 +91,9 @@ function isEntry(v: unknown): v is PrefEntry {
     case 'string':
       return typeof e.value === 'string';
     case 'int':
-      return typeof e.value === 'number' && Number.isInteger(e.value);
+      return typeof e.value === 'number' && Number.isSafeInteger(e.value);
     case 'double':
-      return typeof e.value === 'number';
+      return typeof e.value === 'number' && Number.isFinite(e.value);
     case 'bool':
       return typeof e.value === 'boolean';
     case 'stringList':
@@ -81,13 +116,40 @@ export class MirroredPreferences implements PreferencesStore {
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
+  /**
+   * Loads every row. A row that is not a typed entry (written by something
+   * else, or damaged) is kept aside, never dropped: it moves to its side key
+   * as the text of its JSON form, in one backend write with its removal, so
+   * the next write of the key cannot destroy it and start-up goes on. When
+   * that write fails the row stays where it was, out of memory, and the
+   * next start tries again.
+   */
   static async open(backend: PreferencesBackend): Promise<MirroredPreferences> {
     const store = new MirroredPreferences(backend);
     const rows = await backend.loadAll();
     rows.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    const damaged: Array<[string, unknown]> = [];
+    const names = new Set(rows.map(([key]) => key));
     for (const [key, value] of rows) {
-      // A damaged row is passed over rather than stopping start-up.
       if (isEntry(value)) store.memory.set(key, value);
+      else damaged.push([key, value]);
+    }
+    if (damaged.length > 0) {
+      const changes = new Map<string, PrefEntry | null>();
+      const aside = new Map<string, PrefEntry>();
+      for (const [key, value] of damaged) {
+        const side = sideKeyFor(key, (n) => names.has(n) || changes.has(n));
+        const entry: PrefEntry = { kind: 'string', value: describeRecord(value) };
+        changes.set(side, entry);
+        changes.set(key, null);
+        aside.set(side, entry);
+      }
+      try {
+        await backend.write(changes);
+        for (const [side, entry] of aside) store.memory.set(side, entry);
+      } catch {
+        // The rows stay in the backend as they were; nothing is lost.
+      }
     }
     return store;
   }
@@ -210,7 +272,7 @@ export class MirroredPreferences implements PreferencesStore {
   }
 }
 
-/** A backend in memory: the fake for tests, and what a failing device falls back to. */
+/** A backend in memory: the fake for tests. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly rows = new Map<string, PrefEntry>();
   /** When set, every write rejects: for tests of failed writes. */
@@ -220,7 +282,7 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
     if (initial) for (const [k, v] of Object.entries(initial)) this.rows.set(k, v);
   }
 
-  loadAll(): Promise<Array<[string, PrefEntry]>> {
+  loadAll(): Promise<Array<[string, unknown]>> {
     return Promise.resolve([...this.rows.entries()]);
   }
 

@@ -1,5 +1,6 @@
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry, type PreferencesBackend } from './preferences';
+import { MirroredPreferences, type PrefEntry, type PreferencesBackend } from './preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
+import { StorageUnavailableError } from './storage_failure';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
@@ -11,14 +12,11 @@ const STORE = 'prefs';
 class IndexedDbPreferencesBackend implements PreferencesBackend {
   constructor(private readonly db: IDBDatabase) {}
 
-  async loadAll(): Promise<Array<[string, PrefEntry]>> {
+  async loadAll(): Promise<Array<[string, unknown]>> {
     const tx = this.db.transaction(STORE, 'readonly');
     const store = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([
-      requestResult(store.getAllKeys()),
-      requestResult(store.getAll() as IDBRequest<PrefEntry[]>),
-    ]);
-    return keys.map((k, i) => [String(k), values[i] as PrefEntry]);
+    const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);
+    return keys.map((k, i) => [String(k), values[i]]);
   }
 
   async write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
@@ -51,18 +49,23 @@ let opening: Promise<MirroredPreferences> | null = null;
 /**
  * Obtains the browser preferences store. The first call starts the read;
  * the entry module calls it at top level so the read overlaps the start of
- * the framework. Without IndexedDB (a private window) the store lives in
- * memory for the session.
+ * the framework. Without a working IndexedDB it rejects with
+ * `StorageUnavailableError` and start-up shows its error screen: a store in
+ * memory would take what the user enters and lose it at the next reload.
+ * A failed attempt is forgotten, so a retry opens afresh.
  */
 export function obtainBrowserPreferences(): Promise<MirroredPreferences> {
   opening ??= (async () => {
+    const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
     try {
-      const db = await openDatabase(DB_NAME, [STORE]);
       return await MirroredPreferences.open(new IndexedDbPreferencesBackend(db));
     } catch (error) {
-      console.warn('Preferences fall back to memory:', error);
-      return MirroredPreferences.open(new MemoryPreferencesBackend());
+      db.close();
+      throw new StorageUnavailableError('preferences', 'failed', error);
     }
   })();
+  opening.catch(() => {
+    opening = null;
+  });
   return opening;
 }

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secure_storage';
+import { secureSideName, SecureEntryUnreadableError, type SecureStorage } from './secure_storage';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 
 const DB_NAME = 'orvantis_secure';
@@ -11,11 +11,18 @@ interface SealedEntry {
   readonly data: ArrayBuffer;
 }
 
+function isSealedEntry(v: unknown): v is SealedEntry {
+  if (typeof v !== 'object' || v === null) return false;
+  const e = v as { iv?: unknown; data?: unknown };
+  return e.iv instanceof Uint8Array && e.data instanceof ArrayBuffer;
+}
+
 /**
  * Secure storage in the browser: each entry is sealed with AES-GCM under a
  * non-extractable WebCrypto key that lives in IndexedDB. Script can use the
- * key but never read its bytes, which is the closest a web page comes to a
- * hardware keystore.
+ * key but never read its bytes; the key and the entries both live in the
+ * browser profile, so this protects against reading the files, not against
+ * code running in the page or the profile being copied whole.
  */
 class BrowserSecureStorage implements SecureStorage {
   private readonly encoder = new TextEncoder();
@@ -28,10 +35,15 @@ class BrowserSecureStorage implements SecureStorage {
 
   async read(key: string): Promise<string | null> {
     const tx = this.db.transaction(ENTRIES, 'readonly');
-    const entry = (await requestResult(tx.objectStore(ENTRIES).get(key))) as SealedEntry | undefined;
-    if (!entry) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource }, this.key, entry.data);
-    return this.decoder.decode(plain);
+    const entry: unknown = await requestResult(tx.objectStore(ENTRIES).get(key));
+    if (entry === undefined) return null;
+    if (!isSealedEntry(entry)) throw new SecureEntryUnreadableError(key);
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource }, this.key, entry.data);
+      return this.decoder.decode(plain);
+    } catch (error) {
+      throw new SecureEntryUnreadableError(key, error);
+    }
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -47,21 +59,43 @@ class BrowserSecureStorage implements SecureStorage {
     tx.objectStore(ENTRIES).delete(key);
     await transactionDone(tx);
   }
+
+  /** Moves the raw record, whether it opens or not, inside one transaction. */
+  async keepAside(key: string): Promise<string | null> {
+    const tx = this.db.transaction(ENTRIES, 'readwrite');
+    const store = tx.objectStore(ENTRIES);
+    const [record, names] = await Promise.all([requestResult<unknown>(store.get(key)), requestResult(store.getAllKeys())]);
+    if (record === undefined) {
+      await transactionDone(tx);
+      return null;
+    }
+    const taken = new Set(names.map(String));
+    const side = secureSideName(key, (n) => taken.has(n));
+    store.put(record, side);
+    store.delete(key);
+    await transactionDone(tx);
+    return side;
+  }
 }
 
+/**
+ * The wrapping key, made on first use. A record that is not a key (damaged)
+ * is kept aside first; the entries sealed under it then cannot be opened
+ * and read as `SecureEntryUnreadableError`.
+ */
 async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
-  const existing = (await requestResult(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(WRAPPING_KEY))) as
-    | CryptoKey
-    | undefined;
-  if (existing) return existing;
+  const existing: unknown = await requestResult(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(WRAPPING_KEY));
+  if (existing instanceof CryptoKey) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const tx = db.transaction(KEYS, 'readwrite');
-  tx.objectStore(KEYS).put(key, WRAPPING_KEY);
+  const store = tx.objectStore(KEYS);
+  if (existing !== undefined) store.put(existing, `${WRAPPING_KEY}.unreadable`);
+  store.put(key, WRAPPING_KEY);
   await transactionDone(tx);
   return key;
 }
 
 export async function openBrowserSecureStorage(): Promise<SecureStorage> {
-  const db = await openDatabase(DB_NAME, [KEYS, ENTRIES]);
+  const db = await openDatabase(DB_NAME, [KEYS, ENTRIES], { owner: 'secureStorage' });
   return new BrowserSecureStorage(db, await wrappingKey(db));
 }

@@ -1,11 +1,28 @@
 import { browserDevice } from './device_browser';
-import { browserNotificationScheduler } from './notification_scheduler_browser';
+import { deferredNotificationScheduler } from './notification_scheduler_deferred';
 import { obtainBrowserPreferences } from './preferences_browser';
 import { browserPushMessaging } from './push_messaging_browser';
+import type { SecureStorage } from './secure_storage';
 import { openBrowserSecureStorage } from './secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
 import { followDeviceTimeZone } from './time_zone';
+
+/** The native platform the page runs in ("android", "ios"), or "web": the Capacitor runtime announces itself on the page. */
+function nativePlatform(): string {
+  const runtime = (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+  return runtime?.getPlatform?.() ?? 'web';
+}
+
+/**
+ * On Android the at-rest key lives in the Android Keystore, through the
+ * secure-storage plugin (loaded only there); in a browser, in the browser
+ * profile (see `secure_storage_browser.ts` for what that protects).
+ */
+function openSecureStorage(): Promise<SecureStorage> {
+  if (nativePlatform() === 'android') return import('./secure_storage_android').then((m) => m.openAndroidSecureStorage());
+  return openBrowserSecureStorage();
+}
 
 export const browserStartupPlatform: StartupPlatform = {
   bind: () =>
@@ -15,9 +32,11 @@ export const browserStartupPlatform: StartupPlatform = {
   setEdgeToEdge,
   useDeviceTimeZone: followDeviceTimeZone,
   obtainPreferences: obtainBrowserPreferences,
-  openSecureStorage: openBrowserSecureStorage,
+  openSecureStorage,
   push: browserPushMessaging,
-  notifications: browserNotificationScheduler,
+  // Inside the Android package the local-notifications plugin posts them, in
+  // a tab the Notification API; either loads when first used.
+  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
   device: browserDevice(),
   log: (line) => console.info(line),
 };

@@ -89,6 +89,18 @@ describe('ConfigSyncService.sync', () => {
     expect(store.datasetVersion).toBe(8);
   });
 
+  it.each([
+    ['far beyond what the backend reports (a bogus version stored earlier)', 2 ** 53 - 1],
+    ['more than the allowed lead ahead', 4 + 101],
+  ])('fetches the backend’s payload when the stored version is %s, and stores the backend’s version', async (_name, stored) => {
+    fake.json('/config/version', { version: 4 }).route('GET', '/config', { body: PAYLOAD });
+    const { store, service } = await setUp(storedAt(stored));
+    expect(await service.sync()).toBe(4);
+    expect([store.datasetVersion, store.syncedJson]).toEqual([4, PAYLOAD]);
+    expect(await service.sync()).toBeNull();
+    expect(fake.count('/config')).toBe(1);
+  });
+
   it('stores a body without "meta" under the reported version', async () => {
     fake.json('/config/version', { version: 6 }).route('GET', '/config', { body: PAYLOAD });
     const { prefs, service } = await setUp();
@@ -110,6 +122,11 @@ describe('ConfigSyncService.sync', () => {
     ['a payload whose dataset version is text', { json: { version: 9 } }, { json: { config: {}, meta: { dataset_version: '9' } } }],
     ['a payload whose "meta" is a list', { json: { version: 9 } }, { json: { config: {}, meta: [] } }],
     ['a dropped payload connection', { json: { version: 9 } }, { drop: true }],
+    ['a version beyond any real count of releases', { json: { version: 2 ** 53 - 1 } }, { body: PAYLOAD }],
+    ['a negative version', { json: { version: -1 } }, { body: PAYLOAD }],
+    ['a payload without a "config" object', { json: { version: 9 } }, { json: { meta: { dataset_version: 9 } } }],
+    ['a payload whose "config" is a list', { json: { version: 9 } }, { json: { config: [58] } }],
+    ['a payload over the size cap', { json: { version: 9 } }, { body: `{"config":{"pad":"${'x'.repeat(1024 * 1024)}"}}` }],
   ])('gives no result and stores nothing for %s', async (_name, versionAnswer, payloadAnswer) => {
     fake.route('GET', '/config/version', versionAnswer).route('GET', '/config', payloadAnswer);
     const initial = storedAt(2);

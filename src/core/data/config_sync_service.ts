@@ -1,4 +1,5 @@
 import { hasReadableMeta } from '../domain/remote_config';
+import { readRemoteVersion, remoteDataIsNewer } from '../domain/remote_version';
 import type { HttpClient } from '../../platform/http';
 import type { ConfigStore } from './config_store';
 
@@ -22,14 +23,14 @@ function decodeObject(body: string): Readonly<Record<string, unknown>> {
   return value;
 }
 
-/** "version" of the version answer: absent or null counts as 0; anything but an integer is refused. */
+/** "version" of the version answer: absent or null counts as 0; anything but a bounded whole number is refused. */
 function remoteVersionOf(body: string): number {
-  const version = decodeObject(body)['version'];
-  if (version === undefined || version === null) return 0;
-  if (typeof version !== 'number' || !Number.isSafeInteger(version)) {
-    throw new MalformedPayloadError('"version" is not an integer');
-  }
-  return version;
+  return readRemoteVersion(decodeObject(body)['version']) ?? 0;
+}
+
+/** Whether a configuration body may be stored: a "config" object and a readable "meta". */
+function isValidPayload(payload: Readonly<Record<string, unknown>>): boolean {
+  return isJsonObject(payload['config']) && hasReadableMeta(payload);
 }
 
 /**
@@ -40,6 +41,9 @@ function remoteVersionOf(body: string): number {
  * payload's own "meta"."dataset_version": the next sync compares against
  * the version endpoint again, and a differing dataset version would either
  * re-fetch on every sync (lower) or block every later update (higher).
+ * Versions are bounded, a version is stored only with a body that
+ * validated, and a stored version far ahead of the endpoint's does not
+ * keep the backend's current payload out.
  */
 export class ConfigSyncService {
   private readonly http: HttpClient;
@@ -64,12 +68,12 @@ export class ConfigSyncService {
       const versionResponse = await this.http.send({ url: `${this.baseUrl}/config/version` });
       if (versionResponse.status !== 200) return null;
       const remote = remoteVersionOf(versionResponse.body);
-      if (stored >= remote) return null;
+      if (!remoteDataIsNewer(stored, remote)) return null;
 
       const configResponse = await this.http.send({ url: `${this.baseUrl}/config` });
       if (configResponse.status !== 200) return null;
       // A body the reader would discard as unreadable is not stored over a good one.
-      if (!hasReadableMeta(decodeObject(configResponse.body))) return null;
+      if (!isValidPayload(decodeObject(configResponse.body))) return null;
 
       const saved = await this.store.saveSynced(remote, configResponse.body);
       return saved ? remote : null;

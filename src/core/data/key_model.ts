@@ -4,7 +4,16 @@
  * work with. Nothing here is typed twice; a list is what the declarations'
  * classes say.
  */
-import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration } from './store_key';
+import { UNREADABLE_SUFFIX } from '../../platform/preferences';
+import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind } from './store_key';
+
+/** What the model knows of a stored name: its declaration, or its family's. */
+export interface NamedDeclaration {
+  readonly kind: KeyKind;
+  readonly sealed: boolean;
+  readonly classes: KeyClasses;
+  readonly announced: boolean;
+}
 
 export class KeyModelError extends Error {
   constructor(message: string) {
@@ -98,6 +107,30 @@ export class KeyModel {
 
   get declaredFamilies(): readonly AnyKeyFamily[] {
     return this.families;
+  }
+
+  /** The declaration of a stored name (a named key, or a member of a family), or null when the build does not declare it. */
+  keyNamed(name: string): NamedDeclaration | null {
+    return this.keys.get(name) ?? this.families.find((f) => f.holds(name)) ?? null;
+  }
+
+  /**
+   * Whether a stored name holds the user's own data, decided by its
+   * declaration: a text or list whose writes are announced (records,
+   * choices, settings the user made), or a number or boolean marked
+   * `userData`. Bookkeeping, the app's own running state, what a fresh
+   * phone already holds and what describes this device are not; nor is a
+   * name this build does not declare, which it cannot read. A copy kept
+   * aside as unreadable counts as what it is a copy of.
+   */
+  holdsUserData(name: string): boolean {
+    const at = name.indexOf(UNREADABLE_SUFFIX);
+    const base = at > 0 ? name.slice(0, at) : name;
+    const d = this.keyNamed(base);
+    if (!d) return false;
+    const c = d.classes;
+    if (c.bookkeeping || c.freshPhone || c.deviceLocal || c.unannounced) return false;
+    return d.announced || c.userData === true;
   }
 
   isLock(name: string): boolean {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/preferences';
 import { MemorySecureStorage } from '../../platform/secure_storage';
 import { KeyModel } from './key_model';
-import { LocalStore, UndeclaredKeyError, UnreadableValueError } from './local_store';
-import { SealingBox } from './secure_box';
+import { LocalStore, MergeIncompleteError, UndeclaredKeyError, UnreadableValueError } from './local_store';
+import { SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
 
 // Keys as these tests need them: texts read and written as stored, with the
@@ -93,17 +93,10 @@ describe('LocalStore primitives', () => {
     expect(announced).toEqual(['leave_txns_json']);
   });
 
-  it('stores plain while the box is off and reads plain values under sealed keys', async () => {
-    const { store, prefs } = await setup({ boxOn: false });
-    await store.write(THEME, 'dark');
-    expect(prefs.getString('theme_mode')).toBe('dark');
-    expect(store.read(THEME)).toBe('dark');
-  });
-
-  it('hands back a value that will not open as stored', async () => {
+  it('reads plain values under sealed keys, as an earlier version or a seed left them', async () => {
     const { store, prefs } = await setup();
-    await prefs.setString('app_language', 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA');
-    expect(store.read(LANGUAGE)).toMatch(/^enc1:/);
+    await prefs.setString('theme_mode', 'dark');
+    expect(store.read(THEME)).toBe('dark');
   });
 
   it('reports a failed write and announces nothing', async () => {
@@ -162,11 +155,11 @@ describe('writes of one key', () => {
   it('land in the order they were made, although sealing is asynchronous', async () => {
     const { store, prefs, box } = await setup();
     // The first seal is held back until the second has finished.
-    const seal = box.encrypt.bind(box);
+    const seal = box.seal.bind(box);
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     let calls = 0;
-    box.encrypt = async (text) => {
+    box.seal = async (text) => {
       if (calls++ === 0) await held;
       return seal(text);
     };
@@ -202,7 +195,9 @@ describe('writes of one key', () => {
 
   it('do not take back a value written over them meanwhile', async () => {
     const { store, backend } = await setup();
-    backend.failWrites = true;
+    const write = backend.write.bind(backend);
+    let failures = 1;
+    backend.write = (changes) => (failures-- > 0 ? Promise.reject(new Error('refused')) : write(changes));
     const refused = store.write(SESSION, 'refused');
     const merged = store.mergePreferences(new Map([['auth_session_v1', 'merged']]));
     await expect(refused).resolves.toBe(false);
@@ -279,7 +274,7 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(out.get('weekly_off')).toEqual({ kind: 'stringList', value: ['6', '7'] });
   });
 
-  it('merges only supported kinds, plain and unannounced', async () => {
+  it('merges only supported kinds, unannounced, sealing the texts of sealed keys', async () => {
     const { store, prefs, announced } = await setup();
     await store.mergePreferences(
       new Map<string, unknown>([
@@ -294,10 +289,9 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(prefs.containsKey('nothing')).toBe(false);
     expect(prefs.containsKey('numbers')).toBe(false);
     expect(prefs.getStringList('texts')).toEqual(['a', 'b']);
-    expect(prefs.getString('leave_txns_json')).toBe('[]');
-    expect(announced).toEqual([]);
-    await store.migrateToEncrypted();
     expect(prefs.getString('leave_txns_json')?.startsWith('enc1:')).toBe(true);
+    expect(store.read(TXNS)).toBe('[]');
+    expect(announced).toEqual([]);
   });
 
   it('never lets the online pull write lock keys, and no merge writes device-local keys', async () => {
@@ -314,7 +308,7 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(prefs.containsKey('app_lock_pin_hash')).toBe(false);
     expect(prefs.containsKey('local_share_device_id')).toBe(false);
     expect(prefs.containsKey('tracked_ids_calendar')).toBe(false);
-    expect(prefs.getString('theme_mode')).toBe('dark');
+    expect(store.read(THEME)).toBe('dark');
     await store.mergePreferences(incoming, 'backupRestore');
     expect(prefs.getBool('app_lock_enabled')).toBe(true);
     expect(prefs.containsKey('local_share_device_id')).toBe(false);
@@ -361,7 +355,7 @@ describe('export, merge, replace, migrate, clear', () => {
     const { store, prefs, box } = await setup();
     await prefs.setString('habits_json', '[]');
     await prefs.setBool('tab_config', true);
-    await prefs.setString('todos_json', await box.encrypt('[{"id":1}]'));
+    await prefs.setString('todos_json', await box.seal('[{"id":1}]'));
     await prefs.setString('service_profile_json', '{}');
     await store.migrateToEncrypted();
     expect(prefs.getString('habits_json')?.startsWith('enc1:')).toBe(true);
@@ -381,5 +375,184 @@ describe('export, merge, replace, migrate, clear', () => {
     await store.clearDeviceData();
     expect(prefs.entries()).toEqual([]);
     expect(store.read(THEME)).toBe('system');
+  });
+});
+
+/** Makes the box's seals slow and out of order: each takes a random few milliseconds, so a later seal often finishes first. */
+function slowSeals(box: SealingBox, seed = 7): void {
+  const seal = box.seal.bind(box);
+  let state = seed;
+  box.seal = async (text) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    await new Promise((r) => setTimeout(r, state % 9));
+    return seal(text);
+  };
+}
+
+describe('changes of one key land in the order they were made', () => {
+  it('keeps the last of many sealed writes made without waiting, under a slow seal', async () => {
+    const { store, prefs, box, backend } = await setup();
+    slowSeals(box);
+    const writes = Array.from({ length: 24 }, (_, i) => store.write(TXNS, JSON.stringify(Array.from({ length: i + 1 }, (_x, n) => n))));
+    await expect(Promise.all(writes)).resolves.toEqual(writes.map(() => true));
+    const last = JSON.stringify(Array.from({ length: 24 }, (_x, n) => n));
+    expect(store.read(TXNS)).toBe(last);
+    const stored = backend.rows.get('leave_txns_json');
+    expect(stored?.kind === 'string' ? box.decrypt(stored.value) : null).toBe(last);
+    expect(prefs.getString('leave_txns_json')).toBe(stored?.kind === 'string' ? stored.value : '');
+  });
+
+  it.each([
+    ['a removal', (s: LocalStore) => s.remove(TXNS), null],
+    ['a merged value', (s: LocalStore) => s.mergePreferences(new Map([['leave_txns_json', '["merged"]']])).then(() => true), '["merged"]'],
+  ])('puts %s made after a sealed write behind it', async (_name, after, expected) => {
+    const { store, box, backend } = await setup();
+    slowSeals(box);
+    const sealed = store.write(TXNS, '["sealed"]');
+    const next = after(store);
+    await Promise.all([sealed, next]);
+    expect(store.read(TXNS)).toBe(expected);
+    expect(backend.rows.has('leave_txns_json')).toBe(expected !== null);
+  });
+
+  it('reads the newest value issued while its seal is still on its way', async () => {
+    const { store, box } = await setup();
+    slowSeals(box);
+    await store.write(TXNS, '["old"]');
+    const writing = store.write(TXNS, '["new"]');
+    expect([store.read(TXNS), store.contains(TXNS), store.exportPreferencesForBackup().get('leave_txns_json')?.value]).toEqual([
+      '["new"]',
+      true,
+      '["new"]',
+    ]);
+    const removing = store.remove(TXNS);
+    expect([store.read(TXNS), store.contains(TXNS)]).toEqual([null, false]);
+    await Promise.all([writing, removing]);
+  });
+});
+
+describe('sealing fails closed', () => {
+  it('refuses a sealed write while the box has no key, storing nothing, and still takes plain keys', async () => {
+    const { store, prefs, backend, announced } = await setup({ boxOn: false });
+    await expect(store.write(THEME, 'dark')).resolves.toBe(false);
+    await expect(store.write(START_OF_WEEK, true)).resolves.toBe(true);
+    expect([prefs.containsKey('theme_mode'), backend.rows.has('theme_mode'), store.read(THEME)]).toEqual([false, false, 'system']);
+    expect(announced).toEqual([]);
+  });
+
+  it('refuses a sealed write whose seal fails, leaving the value it would have replaced', async () => {
+    const { store, box, backend } = await setup();
+    await store.write(THEME, 'light');
+    box.seal = () => Promise.reject(new SealingUnavailableError());
+    await expect(store.write(THEME, 'dark')).resolves.toBe(false);
+    expect(store.read(THEME)).toBe('light');
+    const stored = backend.rows.get('theme_mode');
+    expect(stored?.kind === 'string' && stored.value.startsWith('enc1:')).toBe(true);
+  });
+
+  it.each([
+    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
+    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
+  ])('rejects a %s that carries a text to seal while the box has no key, writing nothing', async (_name, apply) => {
+    const { store, backend } = await setup({ boxOn: false });
+    await store.write(START_OF_WEEK, true);
+    const incoming = new Map<string, unknown>([
+      ['app_lock_enabled', true],
+      ['leave_txns_json', '[{"id":"t1"}]'],
+    ]);
+    await expect(apply(store, incoming)).rejects.toThrow(SealingUnavailableError);
+    expect([...backend.rows.keys()]).toEqual(['start_of_week_monday']);
+  });
+});
+
+describe('a sealed value that does not open is unreadable, never its ciphertext', () => {
+  const foreign = 'enc1:' + 'A'.repeat(40);
+
+  it('gives the fallback of a tolerant text key and keeps the value aside', async () => {
+    const { store, prefs } = await setup();
+    await prefs.setString('app_lock_pin_hash', foreign);
+    expect([store.read(PIN_HASH), store.isReadable(PIN_HASH)]).toEqual([null, false]);
+    await tick();
+    expect(prefs.getString('app_lock_pin_hash.unreadable')).toBe(foreign);
+    expect(prefs.getString('app_lock_pin_hash')).toBe(foreign);
+  });
+
+  it('keeps a value aside once, however often it is read', async () => {
+    const { store, prefs } = await setup();
+    await prefs.setString('app_language', foreign);
+    for (let i = 0; i < 3; i++) store.read(LANGUAGE);
+    await tick();
+    expect(prefs.entries().map(([k]) => k).sort()).toEqual(['app_language', 'app_language.unreadable']);
+  });
+
+  it('reads it again once it opens', async () => {
+    const secure = new MemorySecureStorage();
+    const sealer = new SealingBox();
+    await sealer.init(secure);
+    const sealed = await sealer.seal('hi');
+    const { store, prefs, box } = await setup({ boxOn: false });
+    await prefs.setString('app_language', sealed);
+    expect(store.read(LANGUAGE)).toBe('en');
+    await box.init(secure);
+    await store.openSealedValues();
+    expect(store.read(LANGUAGE)).toBe('hi');
+  });
+});
+
+describe('values arriving by merge or restore', () => {
+  async function sealedElsewhereSameKey(secure: MemorySecureStorage, text: string): Promise<string> {
+    const other = new SealingBox();
+    await other.init(secure);
+    return other.seal(text);
+  }
+
+  it.each([
+    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
+    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
+  ])('%s: open sealed texts before the keys are announced, and seal plain texts of sealed keys as written', async (_name, apply) => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const prefs = await MirroredPreferences.open(backend);
+    const box = new SealingBox();
+    await box.init(secure);
+    const store = new LocalStore(prefs, MODEL, box);
+    const arriving = await sealedElsewhereSameKey(secure, '[{"id":"h1"}]');
+    const seen: unknown[] = [];
+    store.onKeysReplaced(() => seen.push(store.read(HABITS), store.read(TXNS), store.read(TODOS)));
+    await apply(
+      store,
+      new Map<string, unknown>([
+        ['habits_json', arriving],
+        ['leave_txns_json', '[{"id":"t1"}]'],
+        ['todos_json', await box.seal('[{"id":"todo"}]')],
+        ['foreign_plain', 'as given'],
+      ]),
+    );
+    expect(seen).toEqual(['[{"id":"h1"}]', '[{"id":"t1"}]', '[{"id":"todo"}]']);
+    const raw = (k: string) => {
+      const e = backend.rows.get(k);
+      return e?.kind === 'string' ? e.value : null;
+    };
+    expect(raw('habits_json')).toBe(arriving);
+    expect(raw('leave_txns_json')?.startsWith('enc1:')).toBe(true);
+    expect(raw('todos_json')).toBe('[{"id":"todo"}]');
+    expect(raw('foreign_plain')).toBe('as given');
+  });
+
+  it('says which merged values the store refused, after writing and announcing the rest', async () => {
+    const { store, prefs } = await setup();
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = (k, v) => (k === 'theme_mode' ? Promise.resolve(false) : setString(k, v));
+    const replaced: string[][] = [];
+    store.onKeysReplaced((keys) => replaced.push([...keys]));
+    await expect(
+      store.mergePreferences(
+        new Map([
+          ['theme_mode', 'dark'],
+          ['app_language', 'hi'],
+        ]),
+      ),
+    ).rejects.toThrow(MergeIncompleteError);
+    expect(replaced).toEqual([['app_language']]);
   });
 });

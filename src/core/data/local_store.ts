@@ -1,8 +1,9 @@
-import type { PrefEntry, PreferencesStore } from '../../platform/preferences';
+import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
-import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
-import { UNREADABLE_SUFFIX, type AnyStoreKey, type StoreKey, type StoredValue } from './store_key';
+import { SecureBox, SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
+import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UserDataChangeBus } from './user_data_change_bus';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
@@ -35,6 +36,14 @@ export class UnreadableValueError extends Error {
   }
 }
 
+/** Thrown by a merge when some of its values were not stored; the others were, and were announced. */
+export class MergeIncompleteError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`The merge could not store ${keys.join(', ')}`);
+    this.name = 'MergeIncompleteError';
+  }
+}
+
 /**
  * Thrown when code reads or writes a key the store's key model does not
  * declare: a programming error, so every test that runs the code fails.
@@ -53,15 +62,41 @@ interface Flight {
 }
 
 /**
+ * The newest value issued for a key whose change has not reached the
+ * preferences store yet (it waits for a seal, or for an earlier change of
+ * the key): reads give it, so a read after a write sees the write.
+ */
+type PendingValue = { readonly kind: 'sealing'; readonly text: string } | { readonly kind: 'entry'; readonly entry: PrefEntry | null };
+type Pending = PendingValue & { readonly token: object };
+
+/** A stored text as a reader sees it. */
+type TextRead =
+  | { readonly state: 'absent' }
+  | { readonly state: 'text'; readonly text: string }
+  /** Sealed, and it did not open: unreadable, never its ciphertext. */
+  | { readonly state: 'unopened' };
+
+const ABSENT: TextRead = { state: 'absent' };
+const UNOPENED: TextRead = { state: 'unopened' };
+
+/**
  * The one wrapper over the preferences store. It reads and writes declared
  * keys only (`StoreKey`s of its `KeyModel`): the declaration says whether a
  * text is sealed, how the value is decoded and what a read of nothing
  * gives, and whether a successful write is announced on `changeBus`.
  *
- * Two guarantees beyond the preferences store's own:
- * - Writes of one sealed key land in the order they were made, although
- *   sealing is asynchronous: each waits until the one before it has been
- *   handed to the preferences store.
+ * Guarantees beyond the preferences store's own:
+ * - Changes of one key (writes sealed or plain, removals, merged values)
+ *   land in the order they were made, although sealing is asynchronous:
+ *   each waits until the one before it has been handed to the preferences
+ *   store. A read gives the newest value issued, even before its seal.
+ * - Sealing fails closed: a text of a sealed key is never written in the
+ *   clear. Without a key (or when sealing fails) the write is refused and
+ *   resolves false, and a merge or restore carrying such a text rejects
+ *   before it writes anything.
+ * - A sealed value that does not open is unreadable, never its
+ *   ciphertext: it is kept aside and the reader falls back (or raises, for
+ *   a strict key).
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
@@ -72,7 +107,9 @@ export class LocalStore {
   readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
   private readonly flights = new Map<string, Flight>();
-  private readonly sealing = new Map<string, Promise<void>>();
+  /** Per key, settles once the last change issued has been handed to the preferences store. */
+  private readonly tails = new Map<string, Promise<void>>();
+  private readonly pending = new Map<string, Pending>();
   private readonly trackers: Array<Set<string>> = [];
 
   constructor(
@@ -102,23 +139,37 @@ export class LocalStore {
         const fallback = (): T | D => key.fallback();
         return key.strict ? this.readJsonStrict(key, decode, fallback) : this.readJson(key, decode, fallback);
       }
-      case 'text':
-        return this.decoded(key, this.getString(name));
-      case 'int':
-        return this.decoded(key, this.prefs.getInt(name) ?? (key.readsDouble ? this.prefs.getDouble(name) : null));
-      case 'double':
-        return this.decoded(key, this.prefs.getDouble(name));
-      case 'bool':
-        return this.decoded(key, this.prefs.getBool(name));
-      case 'stringList':
-        return this.decoded(key, this.prefs.getStringList(name));
+      case 'text': {
+        const text = this.text(name);
+        if (text.state === 'unopened') return this.unreadable(key, new Error('sealed value did not open'));
+        return this.decoded(key, text.state === 'text' ? text.text : null);
+      }
+      case 'int': {
+        const e = this.entry(name);
+        const n = e?.kind === 'int' ? e.value : key.readsDouble && e?.kind === 'double' ? e.value : null;
+        return this.decoded(key, n);
+      }
+      case 'double': {
+        const e = this.entry(name);
+        return this.decoded(key, e?.kind === 'double' || e?.kind === 'int' ? e.value : null);
+      }
+      case 'bool': {
+        const e = this.entry(name);
+        return this.decoded(key, e?.kind === 'bool' ? e.value : null);
+      }
+      case 'stringList': {
+        const e = this.entry(name);
+        return this.decoded(key, e?.kind === 'stringList' ? e.value : null);
+      }
     }
   }
 
   /**
    * Stores `value` under `key` in its declared form, sealing texts of sealed
    * keys, and announces the key when the write landed and the declaration
-   * says so. Resolves to whether the write landed.
+   * says so. Resolves to whether the write landed: false when the
+   * preferences store refused it, or when a sealed text could not be sealed
+   * (nothing is written then).
    */
   write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> {
     this.use(key);
@@ -128,16 +179,16 @@ export class LocalStore {
     });
   }
 
-  /** Removes the key; never announced. */
+  /** Removes the key, after any change of it still on its way; never announced. */
   remove(key: AnyStoreKey): Promise<boolean> {
     this.use(key);
-    return this.prefs.remove(key.name);
+    return this.change(key.name, { kind: 'entry', entry: null }, null);
   }
 
   /** Whether anything is stored under the key, of whatever kind. */
   contains(key: AnyStoreKey): boolean {
     this.use(key);
-    return this.prefs.containsKey(key.name);
+    return this.has(key.name);
   }
 
   /** Tells the change bus that `key` changed, unless its writes are never announced; for writes made without `write`. */
@@ -161,6 +212,11 @@ export class LocalStore {
     }
   }
 
+  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
+  async settled(): Promise<void> {
+    while (this.tails.size > 0) await Promise.all(this.tails.values());
+  }
+
   private use(key: AnyStoreKey): void {
     if (!this.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
     for (const t of this.trackers) t.add(key.name);
@@ -171,68 +227,96 @@ export class LocalStore {
     try {
       return key.decode(raw);
     } catch (error) {
-      void this.preserveUnreadable(key);
-      if (key.strict) throw new UnreadableValueError(key.name, error);
-      return key.fallback();
+      return this.unreadable(key, error);
     }
+  }
+
+  /** Keeps the stored value aside, then raises for a strict key and gives the fallback for any other. */
+  private unreadable<T, D>(key: StoreKey<T, D>, cause: unknown): T | D {
+    void this.preserveUnreadable(key);
+    if (key.strict) throw new UnreadableValueError(key.name, cause);
+    return key.fallback();
   }
 
   private put(key: AnyStoreKey, stored: StoredValue): Promise<boolean> {
     const name = key.name;
     switch (key.kind) {
       case 'text':
-      case 'json':
+      case 'json': {
         if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
-        return key.sealed ? this.putSealed(name, stored) : this.land(name, { kind: 'string', value: stored });
+        if (!key.sealed) return this.change(name, { kind: 'entry', entry: { kind: 'string', value: stored } }, { kind: 'string', value: stored });
+        return this.change(name, { kind: 'sealing', text: stored }, async () => ({ kind: 'string', value: await this.box.seal(stored) }));
+      }
       case 'int':
-      case 'double':
+      case 'double': {
         if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
-        return this.land(name, { kind: key.kind, value: stored });
-      case 'bool':
+        const entry: PrefEntry = { kind: key.kind, value: stored };
+        return this.change(name, { kind: 'entry', entry }, entry);
+      }
+      case 'bool': {
         if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
-        return this.land(name, { kind: 'bool', value: stored });
-      case 'stringList':
+        const entry: PrefEntry = { kind: 'bool', value: stored };
+        return this.change(name, { kind: 'entry', entry }, entry);
+      }
+      case 'stringList': {
         if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
         // A copy: the caller's list may change after the write.
-        return this.land(name, { kind: 'stringList', value: [...stored] });
+        const entry: PrefEntry = { kind: 'stringList', value: [...stored] };
+        return this.change(name, { kind: 'entry', entry }, entry);
+      }
     }
   }
 
-  /** Seals and writes, after every earlier sealed write of the key has reached the preferences store. */
-  private putSealed(name: string, text: string): Promise<boolean> {
-    const before = this.sealing.get(name) ?? Promise.resolve();
-    const issued = before.then(async () => {
-      const sealed = await this.box.encrypt(text);
-      const previous = this.prefs.getString(name);
-      return { landing: this.land(name, { kind: 'string', value: sealed }), previous, sealed };
+  /**
+   * Issues one change of `name`: `next` is the entry to store (null
+   * removes), or makes it asynchronously (a seal). The change is handed to
+   * the preferences store only after every earlier change of the key has
+   * been; with none on its way and the entry at hand it is handed over at
+   * once, so writes issued in one task still persist as one batch. A
+   * change whose entry cannot be made (sealing failed) is refused and
+   * writes nothing. Resolves to whether it landed.
+   */
+  private change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>)): Promise<boolean> {
+    const tail = this.tails.get(name);
+    if (!tail && typeof next !== 'function') return this.land(name, next);
+    const token = {};
+    this.pending.set(name, { ...shown, token });
+    const issued = (tail ?? Promise.resolve())
+      .then(() => (typeof next === 'function' ? next() : next))
+      .then(
+        (entry) => ({ landing: this.land(name, entry) }),
+        () => ({ landing: Promise.resolve(false) }),
+      );
+    const handed = issued.then(() => {
+      if (this.pending.get(name)?.token === token) this.pending.delete(name);
     });
-    const handedOver = issued.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.sealing.set(name, handedOver);
-    void handedOver.then(() => {
-      if (this.sealing.get(name) === handedOver) this.sealing.delete(name);
+    this.tails.set(name, handed);
+    void handed.then(() => {
+      if (this.tails.get(name) === handed) this.tails.delete(name);
     });
-    return issued.then(async ({ landing, previous, sealed }) => {
-      const ok = await landing;
-      if (ok && previous !== null && previous !== sealed) this.box.forget(previous);
-      return ok;
-    });
+    return issued.then(({ landing }) => landing);
   }
 
-  /** Writes one entry; when the preferences store refuses the newest write of the key, its mirror gets back the last value that landed. */
-  private async land(name: string, entry: PrefEntry): Promise<boolean> {
+  /**
+   * Writes (or removes) one entry; when the preferences store refuses the
+   * newest change of the key, its mirror gets back the last value that
+   * landed. A sealed value the key no longer holds leaves the box's mirror.
+   */
+  private async land(name: string, entry: PrefEntry | null): Promise<boolean> {
     const flight = this.flights.get(name) ?? { seq: 0, landed: this.prefs.getEntry(name) };
     this.flights.set(name, flight);
     const seq = ++flight.seq;
+    const before = this.prefs.getEntry(name);
     const ok = await writeEntry(this.prefs, name, entry);
-    if (ok) flight.landed = entry;
+    if (ok) {
+      flight.landed = entry;
+      if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
+    }
     if (seq === flight.seq) {
       this.flights.delete(name);
       if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
         // Not awaited and not reported: the backend already holds this value.
-        void (flight.landed === null ? this.prefs.remove(name) : writeEntry(this.prefs, name, flight.landed));
+        void writeEntry(this.prefs, name, flight.landed);
       }
     }
     return ok;
@@ -240,12 +324,28 @@ export class LocalStore {
 
   // ---- Primitives --------------------------------------------------------
 
-  /** The text under name, opened when sealed; a value that will not open comes back as stored. */
-  private getString(name: string): string | null {
-    const stored = this.prefs.getString(name);
-    if (stored === null) return null;
-    if (!stored.startsWith(SEALED_PREFIX)) return stored;
-    return this.box.decrypt(stored) ?? stored;
+  /** The entry a read sees: the newest change issued, else what the preferences store holds. */
+  private entry(name: string): PrefEntry | null {
+    const p = this.pending.get(name);
+    if (!p) return this.prefs.getEntry(name);
+    return p.kind === 'sealing' ? { kind: 'string', value: p.text } : p.entry;
+  }
+
+  private has(name: string): boolean {
+    const p = this.pending.get(name);
+    if (!p) return this.prefs.containsKey(name);
+    return p.kind === 'sealing' || p.entry !== null;
+  }
+
+  /** The text under name, opened when sealed; a sealed value that will not open is unreadable. */
+  private text(name: string): TextRead {
+    const p = this.pending.get(name);
+    if (p?.kind === 'sealing') return { state: 'text', text: p.text };
+    const e = p ? p.entry : this.prefs.getEntry(name);
+    if (e?.kind !== 'string') return ABSENT;
+    if (!e.value.startsWith(SEALED_PREFIX)) return { state: 'text', text: e.value };
+    const opened = this.box.decrypt(e.value);
+    return opened === null ? UNOPENED : { state: 'text', text: opened };
   }
 
   /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */
@@ -264,24 +364,26 @@ export class LocalStore {
   /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
   isReadable(key: AnyStoreKey): boolean {
     this.use(key);
-    const stored = this.prefs.getString(key.name);
-    return stored === null || !stored.startsWith(SEALED_PREFIX) || this.box.decrypt(stored) !== null;
+    return this.text(key.name).state !== 'unopened';
   }
 
   /**
    * Keeps an unreadable stored value under a side key before a reader falls
    * back to its default, so the next save of the default cannot destroy it.
-   * The side key is a plain copy of the stored value, sealed or not.
+   * The side key is a plain copy of the stored value, sealed or not; a value
+   * already kept is not copied again.
    */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
     const entry = this.prefs.getEntry(key.name);
     if (!entry) return Promise.resolve();
-    let side = key.name + UNREADABLE_SUFFIX;
-    for (let n = 2; this.prefs.containsKey(side); n++) {
-      if (sameEntry(this.prefs.getEntry(side), entry)) return Promise.resolve();
-      side = `${key.name}${UNREADABLE_SUFFIX}.${n}`;
-    }
+    let kept = false;
+    const side = sideKeyFor(key.name, (n) => {
+      if (!this.prefs.containsKey(n)) return false;
+      if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
+      return true;
+    });
+    if (kept) return Promise.resolve();
     return writeEntry(this.prefs, side, entry).then(() => undefined);
   }
 
@@ -291,10 +393,11 @@ export class LocalStore {
    */
   readJson<T>(key: AnyStoreKey, decode: (json: unknown) => T, fallback: () => T): T {
     this.use(key);
-    const text = this.getString(key.name);
-    if (text === null || text === '') return fallback();
+    const text = this.text(key.name);
+    if (text.state === 'absent' || (text.state === 'text' && text.text === '')) return fallback();
     try {
-      return decode(JSON.parse(text));
+      if (text.state === 'unopened') throw new Error('sealed value did not open');
+      return decode(JSON.parse(text.text));
     } catch {
       void this.preserveUnreadable(key);
       return fallback();
@@ -307,11 +410,11 @@ export class LocalStore {
    */
   readJsonStrict<T>(key: AnyStoreKey, decode: (json: unknown) => T, absent: () => T): T {
     this.use(key);
-    const text = this.getString(key.name);
-    if (text === null || text === '') return absent();
+    const text = this.text(key.name);
+    if (text.state === 'absent' || (text.state === 'text' && text.text === '')) return absent();
     try {
-      if (text.startsWith(SEALED_PREFIX)) throw new Error('sealed value did not open');
-      return decode(JSON.parse(text));
+      if (text.state === 'unopened') throw new Error('sealed value did not open');
+      return decode(JSON.parse(text.text));
     } catch (error) {
       void this.preserveUnreadable(key);
       throw new UnreadableValueError(key.name, error);
@@ -331,12 +434,19 @@ export class LocalStore {
 
   // ---- Whole-store operations ------------------------------------------
 
-  /** Every preference as a typed value, sealed texts opened where they open. */
+  /**
+   * Every preference as a typed value, sealed texts opened where they open
+   * (one that does not open goes out as stored), changes still on their way
+   * included.
+   */
   exportPreferences(purpose: ExportPurpose = 'backup'): Map<string, ExportedValue> {
     const out = new Map<string, ExportedValue>();
-    for (const [key, entry] of this.prefs.entries()) {
+    const names = new Set([...this.prefs.entries().map(([k]) => k), ...this.pending.keys()]);
+    for (const key of names) {
       if (purpose === 'online' && this.keyModel.staysOffline(key)) continue;
-      if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) {
+      const entry = this.entry(key);
+      if (!entry) continue;
+      if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX) && this.pending.get(key)?.kind !== 'sealing') {
         out.set(key, { kind: 'string', value: this.box.decrypt(entry.value) ?? entry.value });
       } else {
         out.set(key, entry);
@@ -356,34 +466,36 @@ export class LocalStore {
   }
 
   /**
-   * Writes typed values key by key, plain and unannounced. Device-local
-   * keys are never written; the online pull writes no lock keys. Running
-   * holders of the written keys are told to reload.
+   * Writes typed values key by key, each after the one before, unannounced.
+   * Device-local keys are never written; the online pull writes no lock
+   * keys. Texts of sealed keys are sealed as they are written, and sealed
+   * texts that arrive are opened first, so reads see them at once; running
+   * holders of the written keys are then told to reload. Rejects with
+   * `SealingUnavailableError` before writing anything when a text needs
+   * sealing and the box has no key, and with `MergeIncompleteError` (after
+   * the rest were written and announced) when the store refused some.
    */
   async mergePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'onlinePull'): Promise<void> {
+    const staged = await this.stage(values, source);
     const written = new Set<string>();
-    for (const [key, value] of values) {
-      if (!this.mayMerge(key, source)) continue;
-      const entry = toEntry(value);
-      if (!entry) continue;
-      await writeEntry(this.prefs, key, entry);
-      written.add(key);
+    const refused: string[] = [];
+    for (const [key, entry] of staged) {
+      if (await this.change(key, { kind: 'entry', entry }, entry)) written.add(key);
+      else refused.push(key);
     }
     this.announceReplaced(written);
+    if (refused.length > 0) throw new MergeIncompleteError(refused);
   }
 
   /**
-   * Restores a whole store: stages the new entries, then swaps them in as
-   * one write, so a failure part-way leaves the old store whole. This
-   * device's own device-local keys stay.
+   * Restores a whole store: stages the new entries (sealed and opened as a
+   * merge does), then swaps them in as one write, so a failure part-way
+   * leaves the old store whole. This device's own device-local keys stay.
    */
   async replacePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'backupRestore'): Promise<void> {
-    const staged: Array<[string, PrefEntry]> = [];
-    for (const [key, value] of values) {
-      if (!this.mayMerge(key, source)) continue;
-      const entry = toEntry(value);
-      if (entry) staged.push([key, entry]);
-    }
+    const staged = await this.stage(values, source);
+    // Changes still on their way land first, so the swap is the last word.
+    await this.settled();
     const kept = this.prefs
       .entries()
       .filter(([key]) => this.keyModel.isDeviceLocal(key) || (source === 'onlinePull' && this.keyModel.isLock(key)));
@@ -394,6 +506,12 @@ export class LocalStore {
     this.announceReplaced(touched);
   }
 
+  /** What a merge or restore will write; the transfer rules load with the first merge or restore, off the first page. */
+  private async stage(values: ReadonlyMap<string, unknown>, source: MergeSource): Promise<Array<[string, PrefEntry]>> {
+    const { stageIncoming } = await import('./store_transfer');
+    return stageIncoming(values, { keyModel: this.keyModel, box: this.box, mayMerge: (key) => this.mayMerge(key, source) });
+  }
+
   private mayMerge(key: string, source: MergeSource): boolean {
     if (this.keyModel.isDeviceLocal(key)) return false;
     if (source === 'onlinePull' && this.keyModel.isLock(key)) return false;
@@ -402,14 +520,26 @@ export class LocalStore {
 
   /**
    * Opens every sealed text of the store into the box's mirror, so reads
-   * stay synchronous. Runs once the box has its key, before anything reads.
+   * stay synchronous, and counts what opened. Runs once the box has its
+   * key, before anything reads.
    */
-  async openSealedValues(): Promise<void> {
+  async openSealedValues(): Promise<OpenedCount> {
     const texts: string[] = [];
     for (const [, entry] of this.prefs.entries()) {
       if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) texts.push(entry.value);
     }
-    await this.box.openAll(texts);
+    return this.box.openAll(texts);
+  }
+
+  /**
+   * Keeps a copy of every sealed value that did not open under its side
+   * key, declared or not (a value already kept is not copied again): when
+   * the key was lost, nothing sealed under it may be lost too by a later
+   * write that never read it first. Resolves to the number of values kept.
+   */
+  async keepUnopenedValuesAside(): Promise<number> {
+    const { keepUnopenedAside } = await import('./store_transfer');
+    return keepUnopenedAside(this.prefs, this.box);
   }
 
   /** Seals the listed plain values and unseals the two plain keys; never announces. */
@@ -419,7 +549,7 @@ export class LocalStore {
       try {
         const value = this.prefs.getString(key);
         if (value === null || value.startsWith(SEALED_PREFIX)) continue;
-        await this.prefs.setString(key, await this.box.encrypt(value));
+        await this.prefs.setString(key, await this.box.seal(value));
       } catch {
         // One key's failure must not stop the others.
       }
@@ -438,66 +568,9 @@ export class LocalStore {
 
   /** Removes every preference (the box key in secure storage stays). */
   async clearDeviceData(): Promise<void> {
+    await this.settled();
     const keys = new Set(this.prefs.entries().map(([k]) => k));
     if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
     this.announceReplaced(keys);
   }
-}
-
-function toEntry(value: unknown): PrefEntry | null {
-  if (isExportedValue(value)) return value;
-  switch (typeof value) {
-    case 'string':
-      return { kind: 'string', value };
-    case 'boolean':
-      return { kind: 'bool', value };
-    case 'number':
-      if (!Number.isFinite(value)) return null;
-      return Number.isInteger(value) ? { kind: 'int', value } : { kind: 'double', value };
-    case 'object':
-      if (Array.isArray(value) && value.every((x) => typeof x === 'string')) {
-        return { kind: 'stringList', value: value as string[] };
-      }
-      return null;
-    default:
-      return null;
-  }
-}
-
-function isExportedValue(v: unknown): v is ExportedValue {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const { kind, value } = v as { kind?: unknown; value?: unknown };
-  switch (kind) {
-    case 'string':
-      return typeof value === 'string';
-    case 'int':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    case 'double':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'bool':
-      return typeof value === 'boolean';
-    case 'stringList':
-      return Array.isArray(value) && value.every((x) => typeof x === 'string');
-    default:
-      return false;
-  }
-}
-
-function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry): Promise<boolean> {
-  switch (e.kind) {
-    case 'string':
-      return prefs.setString(key, e.value);
-    case 'int':
-      return prefs.setInt(key, e.value);
-    case 'double':
-      return prefs.setDouble(key, e.value);
-    case 'bool':
-      return prefs.setBool(key, e.value);
-    case 'stringList':
-      return prefs.setStringList(key, e.value);
-  }
-}
-
-function sameEntry(a: PrefEntry | null, b: PrefEntry): boolean {
-  return a !== null && a.kind === b.kind && JSON.stringify(a.value) === JSON.stringify(b.value);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
-import { SealingBox, SECURE_BOX_KEY_ENTRY } from './secure_box';
+import { SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 
 async function boxOn(storage = new MemorySecureStorage()): Promise<SealingBox> {
   const box = new SealingBox();
@@ -30,7 +30,7 @@ describe('SealingBox', () => {
   ])('seals %j to 28 + n bytes and opens it exactly', async (text, n) => {
     const storage = new MemorySecureStorage();
     const box = await boxOn(storage);
-    const sealed = await box.encrypt(text);
+    const sealed = await box.seal(text);
     expect(sealed.startsWith('enc1:')).toBe(true);
     expect(decodeBase64(sealed.slice(5)).length).toBe(28 + n);
     expect(box.decrypt(sealed)).toBe(text);
@@ -40,8 +40,8 @@ describe('SealingBox', () => {
   it('draws a fresh nonce each time', async () => {
     const storage = new MemorySecureStorage();
     const box = await boxOn(storage);
-    const a = await box.encrypt('same');
-    const b = await box.encrypt('same');
+    const a = await box.seal('same');
+    const b = await box.seal('same');
     expect(a).not.toBe(b);
     await expect(reopen(storage, a)).resolves.toBe('same');
     await expect(reopen(storage, b)).resolves.toBe('same');
@@ -60,36 +60,90 @@ describe('SealingBox', () => {
 
   it('opens a tampered value to null', async () => {
     const storage = new MemorySecureStorage();
-    const sealed = await (await boxOn(storage)).encrypt('ledger');
+    const sealed = await (await boxOn(storage)).seal('ledger');
     await expect(reopen(storage, tamperLastByte(sealed))).resolves.toBeNull();
   });
 
-  it('passes text through and opens nothing while off', async () => {
-    const sealed = await (await boxOn()).encrypt('x');
+  it('refuses to seal and opens nothing while it has no key, never passing text through', async () => {
+    const sealed = await (await boxOn()).seal('x');
     const off = new SealingBox();
-    await off.init(Object.assign(new MemorySecureStorage(), { unavailable: true }));
+    await expect(off.init(Object.assign(new MemorySecureStorage(), { unavailable: true }))).rejects.toThrow();
     expect(off.isOn).toBe(false);
-    await expect(off.encrypt('x')).resolves.toBe('x');
-    await off.openAll([sealed]);
+    await expect(off.seal('x')).rejects.toThrow(SealingUnavailableError);
+    await expect(off.openAll([sealed, 'plain'])).resolves.toEqual({ sealed: 1, opened: 0 });
     expect(off.decrypt(sealed)).toBeNull();
   });
 
-  it('keeps a stored 32-byte key and replaces one of the wrong length', async () => {
+  it('counts what opened among the sealed values it is given', async () => {
     const storage = new MemorySecureStorage();
-    const sealed = await (await boxOn(storage)).encrypt('kept');
-    expect(storage.entries.get(SECURE_BOX_KEY_ENTRY)).toHaveLength(44);
-    await expect(reopen(storage, sealed)).resolves.toBe('kept');
-
-    storage.entries.set(SECURE_BOX_KEY_ENTRY, encodeBase64(new Uint8Array(16)));
-    const replaced = await boxOn(storage);
-    expect(replaced.isOn).toBe(true);
-    expect(decodeBase64(storage.entries.get(SECURE_BOX_KEY_ENTRY) ?? '').length).toBe(32);
-    await expect(reopen(storage, sealed)).resolves.toBeNull();
+    const first = await boxOn(storage);
+    const a = await first.seal('a');
+    const foreign = await (await boxOn()).seal('b');
+    const malformed = ['enc1:AAAA', 'enc1:@@', 'enc1:' + encodeBase64(new Uint8Array(27))];
+    await expect((await boxOn(storage)).openAll([a, foreign, 'plain', a, ...malformed])).resolves.toEqual({ sealed: 3, opened: 2 });
   });
 
-  it('stays off when the stored key is not Base64', async () => {
+  it('keeps a stored 32-byte key, and makes one on a fresh install', async () => {
     const storage = new MemorySecureStorage();
-    storage.entries.set(SECURE_BOX_KEY_ENTRY, '%%%');
-    expect((await boxOn(storage)).isOn).toBe(false);
+    const box = new SealingBox();
+    await expect(box.init(storage)).resolves.toBe('created');
+    const sealed = await box.seal('kept');
+    expect(storage.entries.get(SECURE_BOX_KEY_ENTRY)).toHaveLength(44);
+    const again = new SealingBox();
+    await expect(again.init(storage)).resolves.toBe('stored');
+    await again.openAll([sealed]);
+    expect(again.decrypt(sealed)).toBe('kept');
+  });
+
+  it.each([
+    ['of the wrong length', (s: MemorySecureStorage) => s.entries.set(SECURE_BOX_KEY_ENTRY, encodeBase64(new Uint8Array(16)))],
+    ['that is not Base64', (s: MemorySecureStorage) => s.entries.set(SECURE_BOX_KEY_ENTRY, '%%%')],
+    [
+      'that the storage cannot open',
+      (s: MemorySecureStorage) => {
+        s.entries.set(SECURE_BOX_KEY_ENTRY, 'opaque');
+        s.damaged.add(SECURE_BOX_KEY_ENTRY);
+      },
+    ],
+  ])('keeps a key entry %s aside before it makes a new key', async (_name, damage) => {
+    const storage = new MemorySecureStorage();
+    damage(storage);
+    const old = storage.entries.get(SECURE_BOX_KEY_ENTRY);
+    const box = new SealingBox();
+    await expect(box.init(storage)).resolves.toBe('replaced');
+    expect(box.isOn).toBe(true);
+    expect(storage.entries.get(`${SECURE_BOX_KEY_ENTRY}.unreadable`)).toBe(old);
+    expect(decodeBase64(storage.entries.get(SECURE_BOX_KEY_ENTRY) ?? '').length).toBe(32);
+  });
+
+  it('never overwrites a key entry it could not read', async () => {
+    const storage = new MemorySecureStorage();
+    await boxOn(storage);
+    const key = storage.entries.get(SECURE_BOX_KEY_ENTRY);
+    const failing = Object.assign(Object.create(storage) as MemorySecureStorage, {
+      read: () => Promise.reject(new Error('keystore busy')),
+    });
+    const box = new SealingBox();
+    await expect(box.init(failing)).rejects.toThrow('keystore busy');
+    expect(box.isOn).toBe(false);
+    expect(storage.entries.get(SECURE_BOX_KEY_ENTRY)).toBe(key);
+  });
+
+  it('stays off when a new key cannot be kept', async () => {
+    const storage = new MemorySecureStorage();
+    const forgetful = Object.assign(Object.create(storage) as MemorySecureStorage, { write: () => Promise.resolve() });
+    const box = new SealingBox();
+    await expect(box.init(forgetful)).rejects.toThrow();
+    expect(box.isOn).toBe(false);
+  });
+
+  it('forgets that the user was told of a loss once a new key is made', async () => {
+    const storage = new MemorySecureStorage();
+    await SealingBox.markLossTold(storage);
+    await new SealingBox().init(storage);
+    await expect(SealingBox.lossTold(storage)).resolves.toBe(false);
+    await SealingBox.markLossTold(storage);
+    await new SealingBox().init(storage);
+    await expect(SealingBox.lossTold(storage)).resolves.toBe(true);
   });
 });

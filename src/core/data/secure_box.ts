@@ -1,16 +1,53 @@
 import { aesGcm, randomBytes } from '../../platform/crypto';
 import type { SecureStorage } from '../../platform/secure_storage';
+import { SecureEntryUnreadableError } from '../../platform/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
 export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
+/**
+ * Secure-storage entry set once the user has been told that the store's
+ * sealed values no longer open. It lives beside the key, so whatever wipes
+ * the key (a cleared profile, a phone restored without its keystore) wipes
+ * the mark too and the user is told again.
+ */
+export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
 export const SEALED_PREFIX = 'enc1:';
 
 const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** How `init` found the key. */
+export type BoxKeyOrigin =
+  /** The stored key, as it was. */
+  | 'stored'
+  /** No entry: a new key was made (a fresh install, or the entry was lost). */
+  | 'created'
+  /** The entry did not hold a key (damaged, or it could not be opened): it was kept aside and a new key made. */
+  | 'replaced';
+
+/** Sealing was asked of a box that has no key, or sealing itself failed: nothing may be written. */
+export class SealingUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('Sealing is unavailable: the at-rest key could not be loaded', { cause });
+    this.name = 'SealingUnavailableError';
+  }
+}
+
+/** What `openAll` found among the values it was given. */
+export interface OpenedCount {
+  /**
+   * Well-formed sealed values given: Base64 of at least a nonce and a tag.
+   * A malformed one is damage, not a sign of another key, and is not counted.
+   */
+  readonly sealed: number;
+  /** Of those, the ones that opened (now or earlier). */
+  readonly opened: number;
+}
 
 /**
  * Seals stored texts as "enc1:" + Base64(nonce ‖ AES-256-GCM ciphertext ‖
@@ -18,44 +55,74 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
  *
  * Reads must stay synchronous while WebCrypto is asynchronous, so the box
  * keeps the opened text of every sealed value it has seen: `openAll` opens
- * the stored values once at start-up, `encrypt` remembers what it seals,
- * and `decrypt` answers from that mirror. It never refuses: while it has
- * no key, `encrypt` passes text through and `decrypt` gives null.
+ * the stored values at start-up and values that arrive later (a merge or a
+ * restore), `seal` remembers what it seals, and `decrypt` answers from that
+ * mirror.
+ *
+ * It fails closed: without a key `seal` rejects, so nothing the user
+ * enters is ever written in the clear, and `decrypt` gives null. The key
+ * entry is never overwritten while it holds a key: a damaged entry is kept
+ * aside before a new key is made.
  */
 export class SealingBox {
   private key: CryptoKey | null = null;
+  private origin: BoxKeyOrigin | null = null;
   private readonly opened = new Map<string, string>();
 
   get isOn(): boolean {
     return this.key !== null;
   }
 
-  /** Loads or makes the key; failures leave the box off and are not raised. */
-  async init(storage: SecureStorage): Promise<void> {
-    if (this.key) return;
-    try {
-      const stored = await storage.read(SECURE_BOX_KEY_ENTRY);
-      let raw: Uint8Array<ArrayBuffer> | null = null;
-      if (stored !== null) {
-        const decoded = decodeBase64(stored);
-        if (decoded.length === KEY_BYTES) raw = decoded;
-      }
-      if (!raw) {
-        raw = randomBytes(KEY_BYTES);
-        await storage.write(SECURE_BOX_KEY_ENTRY, encodeBase64(raw));
-      }
-      const key = await aesGcm.importKey(raw);
-      raw.fill(0);
-      this.key = key;
-    } catch {
-      this.key = null;
-    }
+  /** How the key in use was found; null while the box has none. */
+  get keyOrigin(): BoxKeyOrigin | null {
+    return this.origin;
   }
 
-  /** Seals the text; the text unchanged while the box is off or when sealing fails. */
-  async encrypt(text: string): Promise<string> {
+  /**
+   * Loads the key, or makes one when there is none. A stored entry that
+   * decodes to 32 bytes is used as it is, always. An entry that does not
+   * (not Base64, another length, or one the storage cannot open) is kept
+   * aside first, then a new key is made. Rejects, leaving the box off,
+   * when the storage fails in any other way or the new key cannot be kept:
+   * start-up then stops, since nothing could be sealed.
+   */
+  async init(storage: SecureStorage): Promise<BoxKeyOrigin> {
+    if (this.key && this.origin) return this.origin;
+    let stored: string | null;
+    let damaged = false;
+    try {
+      stored = await storage.read(SECURE_BOX_KEY_ENTRY);
+    } catch (error) {
+      if (!(error instanceof SecureEntryUnreadableError)) throw error;
+      stored = null;
+      damaged = true;
+    }
+    let raw = stored === null ? null : keyBytes(stored);
+    if (stored !== null && raw === null) damaged = true;
+    let origin: BoxKeyOrigin = 'stored';
+    if (!raw) {
+      if (damaged) await storage.keepAside(SECURE_BOX_KEY_ENTRY);
+      raw = randomBytes(KEY_BYTES);
+      const text = encodeBase64(raw);
+      await storage.write(SECURE_BOX_KEY_ENTRY, text);
+      // The key is used only once the storage gives it back: a key that was
+      // not kept would seal values no later start could open.
+      if ((await storage.read(SECURE_BOX_KEY_ENTRY)) !== text) throw new Error('The new at-rest key was not kept');
+      // A new key: whatever was sealed before is lost, and the user must be told of it again.
+      await storage.delete(SECURE_BOX_LOSS_TOLD_ENTRY);
+      origin = damaged ? 'replaced' : 'created';
+    }
+    const key = await aesGcm.importKey(raw);
+    raw.fill(0);
+    this.key = key;
+    this.origin = origin;
+    return origin;
+  }
+
+  /** Seals the text; rejects with `SealingUnavailableError` when the box has no key or sealing fails. */
+  async seal(text: string): Promise<string> {
     const key = this.key;
-    if (!key) return text;
+    if (!key) throw new SealingUnavailableError();
     try {
       const nonce = randomBytes(NONCE_BYTES);
       const sealed = await aesGcm.seal(key, nonce, utf8.encode(text));
@@ -65,44 +132,45 @@ export class SealingBox {
       const value = SEALED_PREFIX + encodeBase64(out);
       this.opened.set(value, text);
       return value;
-    } catch {
-      return text;
+    } catch (error) {
+      throw new SealingUnavailableError(error);
     }
   }
 
   /**
-   * Opens sealed values into the mirror, all at once. Values that do not
-   * open (another install's key, a damaged or tampered value) stay out of
-   * it, and `decrypt` gives null for them.
+   * Opens sealed values into the mirror, all at once, and counts them.
+   * Values that do not open (another install's key, a damaged or tampered
+   * value) stay out of it, and `decrypt` gives null for them.
    */
-  async openAll(texts: Iterable<string>): Promise<void> {
+  async openAll(texts: Iterable<string>): Promise<OpenedCount> {
     const key = this.key;
-    if (!key) return;
-    const work: Array<Promise<void>> = [];
+    const work: Array<Promise<boolean>> = [];
     for (const text of texts) {
-      if (!text.startsWith(SEALED_PREFIX) || this.opened.has(text)) continue;
+      if (!text.startsWith(SEALED_PREFIX) || !wellFormed(text)) continue;
+      if (this.opened.has(text)) {
+        work.push(Promise.resolve(true));
+        continue;
+      }
+      if (!key) {
+        work.push(Promise.resolve(false));
+        continue;
+      }
       work.push(
         this.open(key, text).then((plain) => {
-          if (plain !== null) this.opened.set(text, plain);
+          if (plain === null) return false;
+          this.opened.set(text, plain);
+          return true;
         }),
       );
     }
-    await Promise.all(work);
+    const results = await Promise.all(work);
+    return { sealed: results.length, opened: results.filter(Boolean).length };
   }
 
   /** The opened text, or null when not sealed, the box is off, or the value did not open. */
   decrypt(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     return this.opened.get(text) ?? null;
-  }
-
-  /** Opens one value now, for sealed texts that arrive after start-up. */
-  async decryptNow(text: string): Promise<string | null> {
-    const known = this.decrypt(text);
-    if (known !== null || !this.key || !text.startsWith(SEALED_PREFIX)) return known;
-    const plain = await this.open(this.key, text);
-    if (plain !== null) this.opened.set(text, plain);
-    return plain;
   }
 
   /** Drops a sealed value the store no longer holds from the mirror. */
@@ -114,6 +182,16 @@ export class SealingBox {
     return text.startsWith(SEALED_PREFIX);
   }
 
+  /** Records in secure storage that the user has been told the sealed values were lost. */
+  static markLossTold(storage: SecureStorage): Promise<void> {
+    return storage.write(SECURE_BOX_LOSS_TOLD_ENTRY, '1');
+  }
+
+  /** Whether the user has already been told, since the key in use was made. */
+  static async lossTold(storage: SecureStorage): Promise<boolean> {
+    return (await storage.read(SECURE_BOX_LOSS_TOLD_ENTRY)) !== null;
+  }
+
   private async open(key: CryptoKey, text: string): Promise<string | null> {
     try {
       const bytes = decodeBase64(text.slice(SEALED_PREFIX.length));
@@ -123,6 +201,25 @@ export class SealingBox {
     } catch {
       return null;
     }
+  }
+}
+
+/** Whether a sealed text has the form of one: Base64 of a nonce, a tag and any ciphertext between. */
+function wellFormed(text: string): boolean {
+  try {
+    return decodeBase64(text.slice(SEALED_PREFIX.length)).length >= NONCE_BYTES + TAG_BYTES;
+  } catch {
+    return false;
+  }
+}
+
+/** The 32 key bytes of a stored entry, or null when it is not the Base64 of exactly 32 bytes. */
+function keyBytes(stored: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    const decoded = decodeBase64(stored);
+    return decoded.length === KEY_BYTES ? decoded : null;
+  } catch {
+    return null;
   }
 }
 

@@ -69,6 +69,13 @@ export interface KeyClasses {
    * bookkeeping keys, whose set is fixed.
    */
   readonly unannounced?: true;
+  /**
+   * A number or boolean that holds the user's own data (the opening leave
+   * balances): the phone holds user data once it is stored, although such
+   * writes are not announced key by key. Texts and lists need no mark:
+   * what their writes announce is the user's data.
+   */
+  readonly userData?: true;
 }
 
 /**
@@ -145,10 +152,16 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
   }
   if (d.sealed && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is sealed, so it must hold text');
   if (d.readsDouble && d.kind !== 'int') throw new KeyDeclarationError(name, 'reads doubles, so it must be an int key');
+  if (classes.userData && TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is a text: what its writes announce is user data already');
   return classes;
 }
 
 const identity = (v: unknown): unknown => v;
+
+/** Texts and lists are announced unless bookkeeping or unannounced; numbers and booleans never are. */
+function announcedKind(kind: KeyKind, classes: KeyClasses): boolean {
+  return (TEXT_KINDS.has(kind) || kind === 'stringList') && !classes.bookkeeping && !classes.unannounced;
+}
 
 /**
  * The key itself. The casts are where the overloads of `defineKey` hand
@@ -168,7 +181,7 @@ function build<T, D>(name: string, d: Declaration<KeyKind, T, D>, family: KeyFam
     classes: Object.freeze({ ...classes }),
     strict: d.strict ?? false,
     readsDouble: d.readsDouble ?? false,
-    announced: (TEXT_KINDS.has(d.kind) || d.kind === 'stringList') && !classes.bookkeeping && !classes.unannounced,
+    announced: announcedKind(d.kind, classes),
     family,
     decode,
     encode,
@@ -197,7 +210,11 @@ export function defineKey<T, D>(d: Declaration<KeyKind, T, D> & { readonly name:
  */
 export interface KeyFamily<T, D = T> {
   readonly prefix: string;
+  readonly kind: KeyKind;
+  readonly sealed: boolean;
   readonly classes: KeyClasses;
+  /** Whether a successful write of a member is announced on the change bus. */
+  readonly announced: boolean;
   /** The member for `id`; an empty or padded id is refused, so no member aliases the prefix or another id. */
   key(id: string): StoreKey<T, D>;
   /** Whether `name` is the name of a member. */
@@ -219,7 +236,10 @@ export function defineKeyFamily<T, D>(d: Declaration<KeyKind, T, D> & { readonly
   const members = new Map<string, StoreKey<T, D>>();
   const family: KeyFamily<T, D> = Object.freeze({
     prefix,
+    kind: d.kind,
+    sealed: d.sealed,
     classes: Object.freeze({ ...classes }),
+    announced: announcedKind(d.kind, classes),
     key(id: string): StoreKey<T, D> {
       if (id === '' || id !== id.trim()) throw new KeyDeclarationError(prefix + id, 'needs a non-empty id without surrounding spaces');
       let member = members.get(id);
@@ -238,4 +258,4 @@ export function defineKeyFamily<T, D>(d: Declaration<KeyKind, T, D> & { readonly
 export type KeyDeclaration = AnyStoreKey | AnyKeyFamily;
 
 /** Suffix of the side key under which an unreadable stored value is kept. */
-export const UNREADABLE_SUFFIX = '.unreadable';
+export { UNREADABLE_SUFFIX } from '../../platform/preferences';

@@ -5,6 +5,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links';
+import type { BackNavigation } from '../../platform/back_navigation';
 import type { Clock } from '../../platform/clock';
 import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
@@ -30,6 +31,8 @@ export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientPro
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
+/** Back closes the top sheet, dialog or tray before it leaves the screen. */
+export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -44,5 +47,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
     locationProvider.overrideWithValue(device.location),
+    backNavigationProvider.overrideWithValue(device.back),
   ];
 }

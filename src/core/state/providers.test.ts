@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
-import { SealingBox } from '../data/secure_box';
+import { openedBox } from '../data/memory_store';
 import { KEY_APP_LANGUAGE, SETTINGS_KEYS } from '../data/settings_keys';
 import { ProfileGender, LeaveProfile } from '../domain/models';
 import { memoryPreferences, type PrefEntry } from '../../platform/preferences';
@@ -19,7 +19,7 @@ import {
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
-  const store = new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), await openedBox());
   return { prefs, store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
-import { SealingBox } from '../data/secure_box';
+import { openedBox } from '../data/memory_store';
 import { defineKey } from '../data/store_key';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/preferences';
 import { localStoreProvider } from './local_store_provider';
@@ -28,7 +28,7 @@ const showNameProvider = storedSetting(SHOW_NAME);
 
 async function setup() {
   const backend = new MemoryPreferencesBackend();
-  const store = new LocalStore(await MirroredPreferences.open(backend), new KeyModel([NAME, SHOW_NAME, VOLUME, OTHER]), new SealingBox());
+  const store = new LocalStore(await MirroredPreferences.open(backend), new KeyModel([NAME, SHOW_NAME, VOLUME, OTHER]), await openedBox());
   const container = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
   return { backend, store, container };
 }

@@ -3,15 +3,20 @@ import { decodeAuthSession, encodeAuthSession, type AuthSession } from '../domai
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
- * The sign-in session: compact JSON stored plain and never announced.
- * Reading never fails: text that cannot be read gives the signed-out
- * session and stays in place until the next write.
+ * The sign-in session: compact JSON, sealed at rest because it carries the
+ * bearer token, and never announced. A plain record an earlier version
+ * stored reads as it is, and the start-up migration seals it. It belongs
+ * to this device's sign-in: no restore or sync writes it, a restore keeps
+ * this device's, and the online export leaves it out, so a backup never
+ * signs another phone in. Reading never fails: text that cannot be read
+ * (or opened) gives the signed-out session and stays in place until the
+ * next write.
  */
 export const KEY_AUTH_SESSION = defineKey({
   name: 'auth_session_v1',
   kind: 'text',
-  sealed: false,
-  classes: { unannounced: true },
+  sealed: true,
+  classes: { unannounced: true, deviceLocal: true, migrationOrder: 60 },
   decode: (text): AuthSession => decodeAuthSession(text),
   encode: encodeAuthSession,
   fallback: (): AuthSession => decodeAuthSession(null),

@@ -8,29 +8,47 @@ import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { ACCOUNT_KEYS } from './account_keys';
 import { AuthSessionStore } from './auth_session_store';
 
-/** The session store over a LocalStore whose box is on, so "plain" means plain. */
+/** The session store over a LocalStore whose box is on. */
 async function sessionStoreOver(prefs: PreferencesStore) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const local = new LocalStore(prefs, new KeyModel(ACCOUNT_KEYS), box);
   const announced: string[] = [];
   local.changeBus.listener = (k) => announced.push(k);
-  return { store: new AuthSessionStore(local), announced };
+  return { store: new AuthSessionStore(local), local, box, announced };
 }
 
+const SKIPPED_JSON = '{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}';
+
 describe('AuthSessionStore', () => {
-  it('stores plain JSON under "auth_session_v1" and reads it back', async () => {
+  it('stores the session sealed under "auth_session_v1", since it carries the token, and reads it back', async () => {
     const prefs = await memoryPreferences();
-    const { store, announced } = await sessionStoreOver(prefs);
+    const { store, box, announced } = await sessionStoreOver(prefs);
     expect(store.read().equals(AuthSession.signedOut)).toBe(true);
     await store.write(AuthSession.skippedSession);
-    expect(prefs.getString('auth_session_v1')).toBe(
-      '{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}',
-    );
+    const stored = prefs.getString('auth_session_v1') ?? '';
+    expect(stored).toMatch(/^enc1:/);
+    expect(box.decrypt(stored)).toBe(SKIPPED_JSON);
     expect(store.read().skipped).toBe(true);
     await store.clear();
     expect(prefs.containsKey('auth_session_v1')).toBe(false);
     expect(announced).toEqual([]);
+  });
+
+  it('reads the plain record an earlier version stored, and the migration seals it', async () => {
+    const prefs = await memoryPreferences({ auth_session_v1: { kind: 'string', value: SKIPPED_JSON } });
+    const { store, local } = await sessionStoreOver(prefs);
+    expect(store.read().skipped).toBe(true);
+    await local.migrateToEncrypted();
+    expect(prefs.getString('auth_session_v1')).toMatch(/^enc1:/);
+    expect(store.read().skipped).toBe(true);
+  });
+
+  it('refuses to store the session unsealed when the box has no key', async () => {
+    const prefs = await memoryPreferences();
+    const local = new LocalStore(prefs, new KeyModel(ACCOUNT_KEYS), new SealingBox());
+    await expect(new AuthSessionStore(local).write(AuthSession.skippedSession)).rejects.toThrow();
+    expect(prefs.containsKey('auth_session_v1')).toBe(false);
   });
 
   it('leaves a damaged record in place and reads it as signed out', async () => {

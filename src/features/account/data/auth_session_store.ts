@@ -3,7 +3,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { KEY_AUTH_SESSION } from './account_keys';
 
 /**
- * The sign-in session on the store, as plain JSON text. Reading never
+ * The sign-in session on the store, as sealed JSON text. Reading never
  * fails: whatever is stored, a session comes back (the signed-out one when
  * the text cannot be read, which leaves the text in place until the next
  * write).

@@ -37,6 +37,18 @@ describe('app lock settings', () => {
     expect(settings.isInForce).toBe(hasPin);
   });
 
+  it('never takes a PIN pair sealed under a lost key for the pair itself, so the owner is not locked out', async () => {
+    // Sealed under another install's key: they do not open here.
+    const lost = (n: number) => 'enc1:' + Buffer.from(Array.from({ length: 48 }, (_, i) => (i * n) % 256)).toString('base64');
+    const { settings, notifier } = await lockWith({
+      app_lock_enabled: { kind: 'bool', value: true },
+      app_lock_pin_salt: { kind: 'string', value: lost(7) },
+      app_lock_pin_hash: { kind: 'string', value: lost(11) },
+    });
+    expect(settings).toMatchObject({ enabled: true, hasPin: false, isInForce: false });
+    await expect(notifier.verifyPin('1234')).resolves.toBe(false);
+  });
+
   it('verifies the typed PIN exactly against the salted digest of the stored pair', async () => {
     const { notifier } = await lockWith({
       app_lock_enabled: { kind: 'bool', value: true },

@@ -64,15 +64,15 @@ describe('shouldUploadOnlineAssetBundleForKey', () => {
 });
 
 describe('holdsMeaningfulData', () => {
-  // What the key model marks as present on a fresh phone.
-  const freshPhone = new Set(['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version']);
+  // What the key model says holds user data.
+  const userData = (key: string) => ['leave_txns_json', 'cl'].includes(key);
 
   it.each([
     [[], false],
-    [['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version'], false],
+    [['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version', 'nav_tray_opened'], false],
     [['app_language', 'leave_txns_json'], true],
-    [['app_font_scale'], true],
+    [['cl'], true],
   ])('%j: %s', (keys, expected) => {
-    expect(holdsMeaningfulData(keys, freshPhone)).toBe(expected);
+    expect(holdsMeaningfulData(keys, userData)).toBe(expected);
   });
 });

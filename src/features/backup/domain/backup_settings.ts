@@ -202,11 +202,13 @@ export function shouldUploadOnlineAssetBundleForKey(key: string): boolean {
 }
 
 /**
- * Whether exported preferences hold any key beyond those a fresh phone may
- * already hold (`freshPhoneKeys`: the key model's settings of a phone where
- * the user has entered nothing yet).
+ * Whether exported preferences hold any of the user's data: a key that
+ * `isUserData` (the key model, from the keys' declarations) says holds it.
+ * What the app writes about its own running (versions of fetched data,
+ * what was shown, the tray opened once) never counts, so the restore offer
+ * stays open until the user has entered something.
  */
-export function holdsMeaningfulData(keys: Iterable<string>, freshPhoneKeys: ReadonlySet<string>): boolean {
-  for (const key of keys) if (!freshPhoneKeys.has(key)) return true;
+export function holdsMeaningfulData(keys: Iterable<string>, isUserData: (key: string) => boolean): boolean {
+  for (const key of keys) if (isUserData(key)) return true;
   return false;
 }

@@ -8,6 +8,7 @@
  * without a recognised "type" is restricted.
  */
 import { Holiday, HolidayFormatError, HolidayType, sortByDate } from '../domain/holiday';
+import { readRemoteVersion } from '../../../core/domain/remote_version';
 
 /** The outcome of a sync that changed something: the whole merged list, by date, and its version. */
 export interface HolidayDataset {
@@ -22,12 +23,13 @@ function list(delta: Readonly<Record<string, unknown>>, key: string): readonly u
   return v as unknown[];
 }
 
-/** Reads a whole-number "version", or null when there is none. */
+/** Reads "version", or null when there is none; a version out of bounds fails the reply, so it is never stored. */
 export function versionOf(json: Readonly<Record<string, unknown>>): number | null {
-  const v = json['version'] ?? null;
-  if (v === null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new HolidayFormatError('"version" must be a whole number');
-  return v;
+  try {
+    return readRemoteVersion(json['version']);
+  } catch {
+    throw new HolidayFormatError('"version" must be a whole number within bounds');
+  }
 }
 
 export function mergeDelta(current: readonly Holiday[], since: number, delta: unknown): HolidayDataset {

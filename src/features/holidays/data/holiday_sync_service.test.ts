@@ -87,6 +87,29 @@ describe('holiday sync', () => {
     expect([datasetVersion(store), syncedHolidaysJson(store)]).toEqual([1, null]);
   });
 
+  it('fetches everything since the built-in list when the stored version is far beyond the backend’s', async () => {
+    const { service, repository, store } = await setup();
+    await saveSynced(store, 2 ** 53 - 1, JSON.stringify([]));
+    fake.json('/holidays/version', { version: 3 }).json('/holidays/delta', {
+      version: 3,
+      added: [{ id: 'r-2026-08-28', name: 'Raksha Bandhan', date: '2026-08-28' }],
+    });
+    const dataset = await service.sync(await repository.load());
+    expect(fake.requests[1]?.query.get('since')).toBe('1');
+    expect([dataset?.version, datasetVersion(store)]).toEqual([3, 3]);
+    expect(await service.sync(dataset?.holidays ?? [])).toBeNull();
+  });
+
+  it.each([
+    ['a version answer', { version: 2 ** 53 - 1 }, { version: 3 }],
+    ['a delta', { version: 3 }, { version: 2 ** 53 - 1, added: [] }],
+  ])('stores nothing when %s carries a version out of bounds', async (_name, versionAnswer, delta) => {
+    const { service, repository, store } = await setup();
+    fake.json('/holidays/version', versionAnswer).json('/holidays/delta', delta);
+    await expect(service.sync(await repository.load())).rejects.toThrow();
+    expect([datasetVersion(store), syncedHolidaysJson(store)]).toEqual([1, null]);
+  });
+
   it('reports a copy that could not be written instead of returning it as stored', async () => {
     const { service, backend } = await setup();
     fake.json('/holidays/version', { version: 2 }).json('/holidays/delta', { version: 2 });

@@ -12,6 +12,10 @@ import { mergeDelta, versionOf, type HolidayDataset } from './holiday_merge';
 import { HolidayFormatError } from '../domain/holiday';
 import type { LocalStore } from '../../../core/data/local_store';
 import { datasetVersion, saveSynced } from './holiday_store';
+import { remoteDataIsNewer, storedVersionIsTrusted } from '../../../core/domain/remote_version';
+
+/** The version of the built-in list, which a delta can always build on. */
+const BUILT_IN_VERSION = 1;
 
 export const HOLIDAY_REGION = 'central';
 export const HOLIDAY_YEAR = 2026;
@@ -62,12 +66,14 @@ export class HolidaySyncService {
   async sync(current: readonly Holiday[], localVersion: number = datasetVersion(this.store)): Promise<HolidayDataset | null> {
     const versionReply = await this.http.send({ method: 'GET', url: this.u('/holidays/version') });
     if (versionReply.status !== 200) return null;
-    const remote = versionOf(jsonObject(versionReply.body)) ?? 1;
-    if (remote <= localVersion) return null;
+    const remote = versionOf(jsonObject(versionReply.body)) ?? BUILT_IN_VERSION;
+    if (!remoteDataIsNewer(localVersion, remote)) return null;
+    // A stored version far ahead of the backend's cannot be built on: ask for everything since the built-in list.
+    const since = storedVersionIsTrusted(localVersion, remote) ? localVersion : BUILT_IN_VERSION;
 
-    const deltaReply = await this.http.send({ method: 'GET', url: this.u('/holidays/delta', { since: String(localVersion) }) });
+    const deltaReply = await this.http.send({ method: 'GET', url: this.u('/holidays/delta', { since: String(since) }) });
     if (deltaReply.status !== 200) return null;
-    const dataset = mergeDelta(current, localVersion, jsonObject(deltaReply.body));
+    const dataset = mergeDelta(current, since, jsonObject(deltaReply.body));
     if (!(await saveSynced(this.store, dataset.version, encodeSyncedHolidays(dataset.holidays)))) throw new HolidaySaveError();
     return dataset;
   }

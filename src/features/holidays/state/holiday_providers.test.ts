@@ -4,6 +4,7 @@ import { HolidayRepository } from '../data/holiday_repository';
 import { HolidaySyncService } from '../data/holiday_sync_service';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
+import { openedBox } from '../../../core/data/memory_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../data/holiday_keys';
 import { datasetVersion, syncedHolidaysJson } from '../data/holiday_store';
@@ -26,7 +27,7 @@ afterEach(() => {
 const builtIn = JSON.stringify({ gazetted: [{ id: 'g-2026-01-26', name: 'Republic Day', date: '2026-01-26', type: 'NATIONAL' }] });
 
 async function setup() {
-  const store = new LocalStore(await memoryPreferences(), new KeyModel([...HOLIDAY_KEYS, ...SETTINGS_KEYS]));
+  const store = new LocalStore(await memoryPreferences(), new KeyModel([...HOLIDAY_KEYS, ...SETTINGS_KEYS]), await openedBox());
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     holidayRepositoryProvider.overrideWith(() => new HolidayRepository(store, () => Promise.resolve(builtIn))),

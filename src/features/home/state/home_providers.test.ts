@@ -13,6 +13,9 @@ import { ManualClock } from '../../../platform/clock';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
+import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
+import { Countdown } from '../../countdowns/domain/index';
+import { countdownsProvider } from '../../countdowns/state/countdown_providers';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import type { Holiday } from '../../holidays/domain/holiday';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
@@ -25,6 +28,7 @@ import { Todo } from '../../tasks/domain/todo';
 import { todosProvider } from '../../tasks/state/todos_providers';
 import { dayMarkers, homeDayCell } from '../domain/index';
 import { dailyCommandCenterProvider, dailyCommandInputsProvider, homeCalendarInputsProvider } from './home_providers';
+import { globalSearchProvider } from './search_providers';
 import { homeHabitsProvider, homeNotesProvider, homeStepsProvider } from './home_sources';
 
 const containers: ProviderContainer[] = [];
@@ -36,7 +40,7 @@ async function setup(now: string, opts: { holidays?: () => Promise<readonly Holi
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
-  const store = new LocalStore(prefs, new KeyModel([...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...COUNTDOWN_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS]), box);
   const clock = new ManualClock(new Date(now));
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
@@ -162,5 +166,19 @@ describe('homeCalendarInputsProvider', () => {
     const inputs = broken.container.read(homeCalendarInputsProvider);
     expect(inputs.notes).toEqual([]);
     expect(inputs.holidays.length).toBeGreaterThan(0);
+  });
+});
+
+describe('countdowns on the home page', () => {
+  it('marks and finds a countdown saved through its holder, and drops it once archived', async () => {
+    const { container } = await setup('2026-03-10T10:00:00+05:30');
+    const exam = new Countdown({ id: 'cd1', title: 'Departmental exam', date: day('2026-03-12') });
+    expect(await container.read(countdownsProvider.notifier).upsert(exam)).toBe(true);
+    const marks = () => homeDayCell(container.read(homeCalendarInputsProvider), day('2026-03-12'), day('2026-03-10')).counts.countdowns;
+    const found = () => container.read(globalSearchProvider).search('departmental').matches.countdowns.map((c) => c.id);
+    expect(marks()).toBe(1);
+    expect(found()).toEqual(['cd1']);
+    expect(await container.read(countdownsProvider.notifier).upsert(exam.copyWith({ archivedAt: new Date('2026-03-10T05:00:00Z') }))).toBe(true);
+    expect(marks()).toBe(0);
   });
 });

@@ -3,11 +3,12 @@
  * part of this build yet. Each source gives nothing (an empty list, no
  * value, no count) until its feature lands; the feature's own provider then
  * takes the source's place here, in this one file, and every home reader
- * follows: the command center, the week calendar and the search.
+ * follows: the command center, the week calendar and the search. The
+ * countdowns have landed and are read from their holder.
  *
  * | source                          | the feature's provider, when it lands        |
  * |---------------------------------|----------------------------------------------|
- * | `homeCountdownsProvider`        | countdowns `countdownsProvider`              |
+ * | `homeCountdownsProvider`        | countdowns `countdownsProvider` (landed)     |
  * | `homeNotesProvider`             | notes `notesProvider` (its `notes`)          |
  * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`)     |
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (counts)   |
@@ -24,6 +25,7 @@ import type { L10n } from '../../../core/l10n/l10n';
 import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import type { StepsState } from '../../activity/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
 import type { Habit } from '../../habits/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
@@ -32,7 +34,7 @@ import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
 
 const NONE: readonly never[] = Object.freeze([]);
 
-export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountdownsProvider', () => NONE);
+export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 /** Every note, archived and deleted ones included; the readers leave those out. */
 export const homeNotesProvider = provider<readonly NoteItem[]>('homeNotesProvider', () => NONE);
 export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceNotesProvider', () => NONE);

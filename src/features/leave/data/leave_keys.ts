@@ -21,6 +21,7 @@ function openingBalance(name: 'cl' | 'rh' | 'el' | 'hpl') {
     name,
     kind: 'int',
     sealed: false,
+    classes: { userData: true },
     readsDouble: true,
     decode: (n): number => (Number.isFinite(n) ? Math.trunc(n) : fallback),
     encode: (n: number) => n,

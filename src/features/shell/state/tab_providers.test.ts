@@ -3,7 +3,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { SHELL_KEYS } from '../data/shell_keys';
-import { SealingBox } from '../../../core/data/secure_box';
+import { openedBox } from '../../../core/data/memory_store';
 import { TabConfig, navItemDestination as dest, navItemTool as tool } from '../domain/tab_config';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
 import { BrandConfig, ORVANTIS_BRAND } from '../../../core/brand/brand_config';
@@ -21,7 +21,7 @@ import { toolOrderProvider } from '../../tools/state/tool_providers';
 
 async function setup(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
-  const store = new LocalStore(prefs, new KeyModel([...SHELL_KEYS, ...TOOL_KEYS]), new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel([...SHELL_KEYS, ...TOOL_KEYS]), await openedBox());
   const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
   containers.push(c);
   return { store, prefs, c };
@@ -41,11 +41,11 @@ afterEach(() => {
 
 describe('tab config holder', () => {
   it('starts from the default and stores each change as the JSON map', async () => {
-    const { c, prefs } = await setup();
+    const { c, store } = await setup();
     expect(c.read(tabConfigProvider).equals(TabConfig.defaults)).toBe(true);
     await c.read(tabConfigProvider.notifier).toggle('countdown');
     expect(c.read(tabConfigProvider).visible).toEqual(['home', 'leave', 'countdown', 'more']);
-    expect(JSON.parse(prefs.getString('tab_config') ?? '')).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
+    expect(JSON.parse(String(store.exportPreferencesForBackup().get('tab_config')?.value))).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
     await c.read(tabConfigProvider.notifier).reorder(0, 4);
     expect(c.read(tabConfigProvider).order).toEqual(['leave', 'countdown', 'home', 'more']);
     await c.read(tabConfigProvider.notifier).reset();

@@ -25,10 +25,22 @@ export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
   classes: { migrationOrder: 36 },
 });
 
+/** The weekly goal of completed tasks and habit days: a plain integer, 5 when never set. */
+export const KEY_WEEKLY_TASK_GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
+
+/**
+ * The task tones switch: whether completing a task gives its feedback tone.
+ * A plain boolean, on when absent; no screen writes it, only a restore or
+ * a sync brings another value.
+ */
+export const KEY_TASK_COMPLETION_SOUND = defineKey({ name: 'task_completion_sound', kind: 'bool', sealed: false, fallback: () => true });
+
 export const TASK_KEYS: readonly KeyDeclaration[] = [
   KEY_TODOS,
   KEY_WORK_AREAS,
   KEY_TASK_PROJECTS,
   KEY_TASK_RECIPIENTS,
   KEY_WEEKLY_TASK_WEEK_KEY,
+  KEY_WEEKLY_TASK_GOAL,
+  KEY_TASK_COMPLETION_SOUND,
 ];

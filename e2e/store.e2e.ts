@@ -1,0 +1,172 @@
+/**
+ * The store as a user meets it: writes that survive a reload, the
+ * start-up error screen when the browser's storage is missing or does not
+ * answer, the notice of sealed data that no longer opens, and the app
+ * running under its Content-Security-Policy.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+/** Onboarding done, sign-in skipped, this version's notes seen: the shell shows at once. */
+const PAST_START: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+/** Collects every Content-Security-Policy violation the page reports, from its first script on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (globalThis as { __cspViolations?: string[] }).__cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  return () => page.evaluate(() => (globalThis as { __cspViolations?: string[] }).__cspViolations ?? []);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+async function recordSpell(page: Page, from: string, to: string): Promise<void> {
+  await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+  await sheet.locator('.vl-record__date-input').nth(0).fill(from);
+  await sheet.locator('.vl-record__date-input').nth(1).fill(to);
+  await sheet.locator('.vl-record__info', { hasText: 'This will debit ' }).waitFor({ timeout: 5000 });
+  await sheet.locator('ion-button', { hasText: /^(Save|सहेजें)$/ }).click();
+  await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+}
+
+const ledgerItems = (page: Page) => page.locator('#leave-ledger-screen .vl-ledger__item');
+
+describe('the store', () => {
+  it.each(['en', 'hi'] as const)('keeps three spells recorded one after another without a pause, across a reload (%s)', async (lang) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(appUrl);
+    await seedPreferences(page, { ...PAST_START, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+    await page.goto(`${appUrl}/leave/ledger`);
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+
+    // Three CL spells on three working days, each saved as soon as the sheet allows.
+    await recordSpell(page, '2026-03-10', '2026-03-10');
+    await recordSpell(page, '2026-03-11', '2026-03-11');
+    await recordSpell(page, '2026-03-12', '2026-03-12');
+    await expect.poll(() => ledgerItems(page).count()).toBe(3);
+
+    await page.reload();
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => ledgerItems(page).count(), { timeout: 10_000 }).toBe(3);
+    const stored = await readStoredEntry(page, 'leave_txns_json');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['missing', () => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true })],
+    [
+      'never answering',
+      () => {
+        IDBFactory.prototype.open = function open() {
+          return {} as IDBOpenDBRequest;
+        };
+      },
+    ],
+  ])('shows the start-up error screen, not onboarding, when the browser’s database is %s', async (name, breakDatabase) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.addInitScript(breakDatabase);
+    await page.goto(appUrl);
+    const screen = page.locator('#startup-error-screen');
+    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(page.locator('#onboarding-screen, .vl-onboarding').count()).resolves.toBe(0);
+    await expect(screen.locator('section[lang="en"] h2').innerText()).resolves.toBe('The app cannot open its storage');
+    await expect(screen.locator('section[lang="hi"] h2').innerText()).resolves.toBe('ऐप अपना भंडारण नहीं खोल पा रहा है');
+    await expect(screen.locator('button').innerText()).resolves.toContain('Try again');
+    if (name === 'missing') {
+      await settle(page);
+      await screenshot(page, 'startup_error_light');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+    await context.close();
+  });
+
+  it('shows the start-up error screen in the dark theme too', async () => {
+    const context = await phoneContext(browser, { dark: true });
+    const page = await context.newPage();
+    await page.addInitScript(() => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true }));
+    await page.goto(appUrl);
+    await page.locator('#startup-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, 'startup_error_dark');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([false, true])('tells once that sealed data no longer opens, then opens the app (dark %s)', async (dark) => {
+    const context = await phoneContext(browser, { dark });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    // Sealed under a key this profile never had: as after the key was lost.
+    const foreign = 'enc1:' + Buffer.from(Array.from({ length: 60 }, (_, i) => (i * 37) % 256)).toString('base64');
+    await seedPreferences(page, { leave_txns_json: { kind: 'string', value: foreign } });
+    await page.goto(appUrl);
+    const notice = page.locator('#stored-data-lost-screen');
+    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(notice.locator('section[lang="en"] h2').innerText()).resolves.toBe('Some stored data could not be opened');
+    await settle(page);
+    await screenshot(page, `stored_data_lost_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await notice.locator('button').click();
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, undefined, { timeout: 20_000 });
+    await expect(readStoredEntry(page, 'leave_txns_json')).resolves.toEqual({ kind: 'string', value: foreign });
+    await expect(readStoredEntry(page, 'leave_txns_json.unreadable')).resolves.toEqual({ kind: 'string', value: foreign });
+
+    await openApp(page, appUrl);
+    await expect(page.locator('#stored-data-lost-screen').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('runs under its Content-Security-Policy with no violation, from onboarding to the leave ledger', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const violations = await watchPolicy(page);
+    await openApp(page, appUrl);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("style-src 'self'");
+    await seedPreferences(page, PAST_START);
+    await openApp(page, appUrl);
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goto(`${appUrl}/leave/ledger`);
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await recordSpell(page, '2026-03-10', '2026-03-10');
+    await settle(page);
+    await expect(violations()).resolves.toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * The Content-Security-Policy of the built app. Scripts and styles come
+ * from the app's own origin only, so text that reaches the page from
+ * outside (a remote message, a stored note) can never run as code even if
+ * it were ever rendered as markup. The page talks only to the app's
+ * backend and the public services the app uses; fonts, images and sounds
+ * are the app's own (or inline data, as the fonts' subsets and icons are).
+ * Loaded as a meta element, which cannot carry `frame-ancestors`: a web
+ * server in front of the build should send that header itself.
+ */
+
+/**
+ * The public services the app calls, by origin. Code that calls one takes
+ * its origin from here, so the policy and the calls never disagree.
+ */
+export const PUBLIC_SERVICE_ORIGINS = {
+  /** Daily forecasts. */
+  openMeteoForecast: 'https://api.open-meteo.com',
+  /** Place names for the trip finder. */
+  openMeteoGeocoding: 'https://geocoding-api.open-meteo.com',
+  /** Page summaries and the on-this-day feeds, in both languages. */
+  wikipediaEn: 'https://en.wikipedia.org',
+  wikipediaHi: 'https://hi.wikipedia.org',
+  /** Currency rates of the unit converter. */
+  exchangeRates: 'https://open.er-api.com',
+  /** Postal PIN-code lookups. */
+  pinCodes: 'https://api.postalpincode.in',
+  /** Map tiles. */
+  openStreetMapTiles: 'https://tile.openstreetmap.org',
+  /** Speed-test traffic. */
+  cloudflareSpeedTest: 'https://speed.cloudflare.com',
+} as const;
+
+/** The origin of an absolute http(s) URL; throws for anything else, so a bad backend address fails the build. */
+export function originOf(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error(`Not an http(s) address: ${url}`);
+  return parsed.origin;
+}
+
+/**
+ * The policy for a build whose backend is at `backendUrl`. `styleNonce` is
+ * the build's nonce for the style elements the screen toolkit's components
+ * insert for themselves (they read it from the page's "csp-nonce" meta
+ * element); no other inline style or script is allowed.
+ */
+export function contentSecurityPolicy(backendUrl: string, styleNonce: string): string {
+  if (!/^[A-Za-z0-9+/]{16,}={0,2}$/.test(styleNonce)) throw new Error('The style nonce must be Base64 of at least 12 random bytes');
+  const connect = ["'self'", originOf(backendUrl), ...Object.values(PUBLIC_SERVICE_ORIGINS)];
+  const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
+    ['img-src', ["'self'", 'data:', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]],
+    ['font-src', ["'self'", 'data:']],
+    ['media-src', ["'self'", 'data:']],
+    ['connect-src', [...new Set(connect)]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+    ['frame-src', ["'none'"]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}

@@ -1,0 +1,45 @@
+/**
+ * A `LocalStore` over the in-memory platform fakes, its box opened on an
+ * in-memory secure storage: the real data layer as service and holder
+ * tests run it. The box is the store's own, never the process-wide one.
+ */
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../platform/preferences';
+import { MemorySecureStorage } from '../../platform/secure_storage';
+import { KeyModel } from './key_model';
+import { LocalStore } from './local_store';
+import { SealingBox } from './secure_box';
+import type { KeyDeclaration } from './store_key';
+
+export interface MemoryStore {
+  readonly store: LocalStore;
+  readonly prefs: MirroredPreferences;
+  readonly backend: MemoryPreferencesBackend;
+  readonly box: SealingBox;
+  readonly secure: MemorySecureStorage;
+}
+
+/**
+ * Opens a store over `keys` holding `initial` (plain values, as an
+ * earlier run or a seed left them); its sealed values opened, as start-up
+ * does. `secure` shares a key between stores.
+ */
+export async function openMemoryStore(
+  keys: Iterable<KeyDeclaration> | KeyModel,
+  initial?: Record<string, PrefEntry>,
+  secure: MemorySecureStorage = new MemorySecureStorage(),
+): Promise<MemoryStore> {
+  const backend = new MemoryPreferencesBackend(initial);
+  const prefs = await MirroredPreferences.open(backend);
+  const box = new SealingBox();
+  await box.init(secure);
+  const store = new LocalStore(prefs, keys instanceof KeyModel ? keys : new KeyModel(keys), box);
+  await store.openSealedValues();
+  return { store, prefs, backend, box, secure };
+}
+
+/** A box with a key, on its own in-memory secure storage unless one is given. */
+export async function openedBox(secure: MemorySecureStorage = new MemorySecureStorage()): Promise<SealingBox> {
+  const box = new SealingBox();
+  await box.init(secure);
+  return box;
+}

@@ -1,0 +1,21 @@
+/**
+ * Store keys of the everyday utilities. Declared ahead of their screens:
+ * a fresh install already reads them, and backups and syncs carry them.
+ */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/**
+ * The two world clocks' city ids in slot order: a plain list of texts
+ * (nothing personal: two cities from a fixed table); "dubai", "london"
+ * when absent. Declared as stored; `world_clock_store.ts` normalises on
+ * read and write (the city table stays off the first page, where every
+ * declaration is).
+ */
+export const KEY_WORLD_CLOCK_LOCATION_IDS = defineKey({
+  name: 'world_clock_location_ids',
+  kind: 'stringList',
+  sealed: false,
+  fallback: (): readonly string[] => ['dubai', 'london'],
+});
+
+export const UTILITY_KEYS: readonly KeyDeclaration[] = [KEY_WORLD_CLOCK_LOCATION_IDS];

@@ -1,0 +1,29 @@
+/**
+ * Why a store of the device could not be opened. Start-up stops on these
+ * and shows what failed and what to try; it never carries on over a store
+ * that would not keep what the user enters.
+ */
+
+/** Which of the device's stores failed. */
+export type FailedStore = 'preferences' | 'secureStorage';
+
+export type StorageFailureReason =
+  /** The browser offers no database at all (some private windows, storage switched off). */
+  | 'noDatabase'
+  /** Another window of the app holds the database open in a way that keeps this one out. */
+  | 'blocked'
+  /** The database did not answer in time. */
+  | 'timedOut'
+  /** The database refused to open or to be read. */
+  | 'failed';
+
+export class StorageUnavailableError extends Error {
+  constructor(
+    readonly store: FailedStore,
+    readonly reason: StorageFailureReason,
+    cause?: unknown,
+  ) {
+    super(`The ${store === 'preferences' ? 'preferences store' : 'secure storage'} is unavailable (${reason})`, { cause });
+    this.name = 'StorageUnavailableError';
+  }
+}
