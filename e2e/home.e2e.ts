@@ -82,6 +82,41 @@ const DAY_SEED: Seed = {
   },
 };
 
+/**
+ * A countdown to the 28th as an earlier run stored it (plain; the app seals
+ * it at start), with today's countdown pop-up already seen.
+ */
+const COUNTDOWN_SEED: Seed = {
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-26' },
+  countdowns_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      {
+        id: 'cd-exam',
+        title: 'Departmental exam',
+        emoji: '📝',
+        date: '2026-03-28',
+        allDay: true,
+        timeMinutes: null,
+        weekdaysOnly: false,
+        color: 0xff7e57c2,
+        occasion: 'none',
+        repeat: 'never',
+        tags: [],
+        compact: 'days',
+        expanded: ['years', 'months', 'days'],
+        remindOnFinish: false,
+        remindDayBefore: false,
+        remindWeekBefore: false,
+        linkedPlanId: null,
+        linkedTaskId: null,
+        archivedAt: null,
+        completedAt: null,
+      },
+    ]),
+  },
+};
+
 const TEXTS = {
   en: {
     breakTitle: 'Good Friday break',
@@ -99,6 +134,8 @@ const TEXTS = {
     showingTasks: 'Showing Tasks',
     zero: '0 results',
     unavailable: 'Tool screen not available yet',
+    countdownMarker: '1 countdown',
+    countdownSubtitle: '1 days left · 28 Mar 2026',
   },
   hi: {
     breakTitle: 'Good Friday ब्रेक',
@@ -116,6 +153,8 @@ const TEXTS = {
     showingTasks: 'कार्य दिखाए जा रहे हैं',
     zero: '0 परिणाम',
     unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
+    countdownMarker: '1 काउंटडाउन',
+    countdownSubtitle: '1 days शेष · 28 Mar 2026',
   },
 } as const;
 
@@ -271,6 +310,21 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await page.waitForTimeout(700);
     await page.mouse.up();
     await page.waitForURL(/\/calendar\/day\/2026-04-01$/);
+    await close();
+  });
+
+  it('marks a stored countdown on its day, and the search finds it and opens its page', async () => {
+    const { page, close } = await openHome({ lang, seed: { ...DAY_SEED, ...COUNTDOWN_SEED } });
+    const h = home(page);
+    await expect(h.locator('[data-testid="home-calendar-day-2026-03-28"]').first().getAttribute('aria-label')).resolves.toContain(t.countdownMarker);
+    await openSearch(page);
+    const s = search(page);
+    await typeQuery(page, 'EXAM');
+    const tile = s.locator('[data-testid="global-search-section-countdowns"] [data-testid="global-search-tile-countdowns"]');
+    await expect(tile.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Departmental exam']);
+    await expect(tile.locator('.vl-search-tile__subtitle').innerText()).resolves.toBe(t.countdownSubtitle);
+    await tile.click();
+    await page.locator('#countdown-detail-screen .vl-cd-detail__title', { hasText: 'Departmental exam' }).waitFor({ timeout: 20_000 });
     await close();
   });
 
