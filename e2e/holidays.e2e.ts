@@ -185,7 +185,7 @@ describe('how the holiday screens look', () => {
         expect(await seriousAxeViolations(official.page)).toEqual([]);
         await official.close();
 
-        const gov = await open({ hindi, dark, path: '/holidays/government-days', ready: '.vl-gov-card' });
+        const gov = await open({ hindi, dark, path: '/tools/government', ready: '.vl-gov-card' });
         await screenshot(gov.page, `holidays_government_${name}`);
         expect(await seriousAxeViolations(gov.page)).toEqual([]);
         await gov.page.locator('.vl-gov-card__main').first().click();

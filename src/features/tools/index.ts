@@ -10,6 +10,7 @@ export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
 export { useDarkTheme } from './ui/use_dark_theme';
 export { hiddenToolsProvider } from './state/hidden_tools_provider';
+export { toolRoutes } from './feature';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
