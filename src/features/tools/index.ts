@@ -2,7 +2,6 @@
 import type * as ToolIcons from './ui/tool_icons';
 
 export { orderedToolIds, sortByCuratedDefault } from './domain/tool_catalog';
-export { toolRoutes } from './feature';
 export { ToolsTexts } from './l10n/l10n_tools';
 export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from './state/tool_destinations';
 export type { ToolDestination } from './state/tool_destinations';
