@@ -32,6 +32,9 @@ function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
   return Array.isArray(v) && v.length > 0 && v.every((d) => isKey(d) || isFamily(d));
 }
 
+/** The texts of the remote lanes: public payloads and the message delivery state, plain and never announced. */
+const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json'];
+
 const files = Object.entries(keyFiles).map(([path, exports]) => {
   const values = Object.values(exports);
   return {
@@ -170,6 +173,8 @@ describe("the app's key model", () => {
     // The sign-in session and the notification service's bookkeeping
     // (tracked ids, the one-time cancel, snoozes, unapplied button presses)
     // are this phone's: no restore or sync from another phone replaces them.
+    // The remote lanes' payloads and versions are this phone's cache of
+    // public content (kept off the online export).
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
         'auth_session_v1',
@@ -178,6 +183,12 @@ describe("the app's key model", () => {
         'notification_service_tracking_migrated_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
+        'cms_content_version',
+        'cms_content_synced_json',
+        'admin_cms_updates_version',
+        'admin_cms_updates_synced_json',
+        'dopt_feed_version',
+        'dopt_feed_synced_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
@@ -193,7 +204,8 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    // The sound choices stay plain: which of the app's sounds plays when, nothing about the user.
+    // The sound choices stay plain: which of the app's sounds plays when, nothing about the user. The remote
+    // lanes keep public payloads and the message delivery state plain, outside the sealing migration.
     expect(plainTexts.sort()).toEqual(
       [
         'notif_prefs_json',
@@ -203,6 +215,7 @@ describe("the app's key model", () => {
         'remote_config_synced_json',
         'sound_settings_json_v1',
         'todos_json',
+        ...REMOTE_LANE_TEXTS,
       ].sort(),
     );
   });
@@ -218,6 +231,7 @@ describe("the app's key model", () => {
         'notification_service_tracked_ids_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
+        ...REMOTE_LANE_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

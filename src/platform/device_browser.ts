@@ -6,6 +6,7 @@ import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
 import { FetchHttpClient } from './http_browser';
+import { browserRandom } from './random_browser';
 import type { Location } from './location';
 import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
@@ -36,6 +37,7 @@ export function browserDevice(): DeviceFacilities {
     externalApps: browserExternalApps,
     http: new FetchHttpClient(),
     share: browserShareSheet,
+    random: browserRandom,
     location: lazyLocation,
     back: browserBackNavigation(),
   };

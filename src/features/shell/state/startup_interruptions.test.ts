@@ -155,7 +155,13 @@ async function setup(s: Setup) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS]), box);
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...(s.overrides?.(log) ?? [])]);
+  // The in-app message steps stay out of a test unless it hands them in: their real ports need the message lane's store.
+  const container = new ProviderContainer([
+    localStoreProvider.overrideWithValue(store),
+    featureFlashcardInterruptionProvider.overrideWithValue(null),
+    cmsMessageInterruptionProvider.overrideWithValue(null),
+    ...(s.overrides?.(log) ?? []),
+  ]);
   containers.push(container);
   const clock = new ManualClock(s.now);
   const deps = {
