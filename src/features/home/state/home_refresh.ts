@@ -16,17 +16,19 @@ import { HOME_REFRESH_LANES, HOME_REFRESH_WAIT_MS, type HomeRefreshLane } from '
 /** A fresh run of one lane: its previous result dropped and the run started again. */
 export type LaneRun = (container: ProviderContainer) => Promise<unknown>;
 
+/** The remote content lanes' code, loaded with the first pull. */
+const remote = () => import('../../remote_content');
+
 /**
- * Each lane's fresh run. The DoPT alerts, the APAR dataset, the admin
- * reference datasets and the in-app messages come with their features;
- * until then their lanes have nothing to run.
+ * Each lane's fresh run. The APAR dataset comes with the service profile;
+ * until then its lane has nothing to run.
  */
 export const HOME_LANE_RUNS: Readonly<Record<HomeRefreshLane, LaneRun | null>> = Object.freeze({
   holidaysRefresh: refreshHolidays,
-  doptFeedRefresh: null,
+  doptFeedRefresh: async (c) => (await remote()).refreshDoptFeed(c),
   aparRefresh: null,
-  adminCmsUpdatesRefresh: null,
-  cmsContentRefresh: null,
+  adminCmsUpdatesRefresh: async (c) => (await remote()).refreshAdminCmsUpdates(c),
+  cmsContentRefresh: async (c) => (await remote()).refreshCmsContent(c),
   remoteConfigRefresh: refreshRemoteConfig,
 });
 

@@ -4,7 +4,8 @@
  * value, no count) until its feature lands; the feature's own provider then
  * takes the source's place here, in this one file, and every home reader
  * follows: the command center, the week calendar and the search. The
- * countdowns have landed and are read from their holder.
+ * countdowns have landed and are read from their holder; the in-app
+ * messages have landed and come on a chunk of their own.
  *
  * | source                          | the feature's provider, when it lands        |
  * |---------------------------------|----------------------------------------------|
@@ -18,10 +19,9 @@
  * | `homeHabitsProvider`            | habits `habitsProvider`                      |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` |
  * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider`            |
- * | `homeMessagesProvider`          | remote content's messages (pop-up, cards)    |
+ * | `homeMessagesProvider`          | remote content's messages (landed)           |
  */
 import type { ComponentType } from 'react';
-import type { L10n } from '../../../core/l10n/l10n';
 import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import type { StepsState } from '../../activity/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
@@ -56,15 +56,24 @@ export interface HomeMessagesSource {
   /**
    * Picks the pop-up of `placement` that the delivery rules allow now,
    * records its showing (and waits for that to be saved), and shows it in
-   * the language of `texts` when `stillShown()` holds; resolves when it has
+   * the app's language when `stillShown()` holds; resolves when it has
    * closed or when there was none. A failure rejects.
    */
-  showPopup(placement: string, stillShown: () => boolean, texts: L10n): Promise<void>;
+  showPopup(placement: string, stillShown: () => boolean): Promise<void>;
   /** The component of a placement's inline cards, loaded with the messages. */
   loadCards(): Promise<ComponentType<{ readonly placement: string }>>;
 }
 
-export const homeMessagesProvider = provider<HomeMessagesSource | null>('homeMessagesProvider', () => null);
+/** The messages' code, loaded with the first pop-up attempt or cards. */
+const messages = () => import('./home_messages_source');
+
+export const homeMessagesProvider = provider<HomeMessagesSource | null>('homeMessagesProvider', (ref) => {
+  const container = ref.container;
+  return {
+    showPopup: async (placement, stillShown) => (await messages()).showHomePopup(container, placement, stillShown),
+    loadCards: async () => (await messages()).loadHomeCards(),
+  };
+});
 
 /**
  * A source read so that a failure gives `fallback` instead of breaking

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { L10n } from '../../../core/l10n/l10n';
-import { readTexts } from '../../../core/l10n/use_texts';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { homeMessagesProvider } from '../state/home_sources';
@@ -23,7 +21,7 @@ export function HomeCmsPopupLauncher({ placement }: { readonly placement: string
       attempted.current = true;
       const source = reader.read(homeMessagesProvider);
       if (source === null) return;
-      source.showPopup(firstPlacement.current, () => shown, readTexts(reader, L10n)).catch(() => undefined);
+      source.showPopup(firstPlacement.current, () => shown).catch(() => undefined);
     });
     return () => {
       shown = false;
