@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,10 +16,12 @@ afterAll(async () => {
 /** Thursday 26 March 2026, 10:00 in India: Ram Navami, a gazetted holiday. */
 const NOW = new Date('2026-03-26T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen, so the home shell shows with nothing of its own over it.
+// An earlier run left onboarding done, sign-in skipped, this version's
+// release notes and the tool flashcard seen, so the home shell shows with
+// nothing of its own over it.
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  ...featureFlashcardShownAt(NOW),
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
