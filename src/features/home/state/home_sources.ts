@@ -5,7 +5,8 @@
  * takes the source's place here, in this one file, and every home reader
  * follows: the command center, the week calendar and the search. The
  * countdowns have landed and are read from their holder; the in-app
- * messages have landed and come on a chunk of their own.
+ * messages have landed and come on a chunk of their own; the bell's count
+ * has landed with the digests.
  *
  * | source                          | the feature's provider, when it lands        |
  * |---------------------------------|----------------------------------------------|
@@ -18,7 +19,7 @@
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`     |
  * | `homeHabitsProvider`            | habits `habitsProvider`                      |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` |
- * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider`            |
+ * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
  * | `homeMessagesProvider`          | remote content's messages (landed)           |
  */
 import type { ComponentType } from 'react';
@@ -27,6 +28,7 @@ import type { StepsState } from '../../activity/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
+import { notifBadgeCountProvider } from '../../digests';
 import type { Habit } from '../../habits/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
@@ -49,7 +51,7 @@ export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider'
 /** The user's step goal; none when unset (10,000 is then used). */
 export const homeStepGoalProvider = provider<number | null>('homeStepGoalProvider', () => null);
 /** The bell's count: actionable notification items, 0 for the rest of the day once the centre was opened. */
-export const homeUnreadCountProvider = provider<number>('homeUnreadCountProvider', () => 0);
+export const homeUnreadCountProvider = provider<number>('homeUnreadCountProvider', (ref) => watchGuarded(ref, notifBadgeCountProvider, 0));
 
 /** In-app messages as the home page shows them: at most one pop-up per page, and the inline cards of a placement. */
 export interface HomeMessagesSource {

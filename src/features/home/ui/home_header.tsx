@@ -6,7 +6,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { BrandLogo } from '../../../core/ui/brand_logo';
 import { calendarRoutes } from '../../calendar';
-import { digestRoutes } from '../../digests';
+import { digestsRoutes } from '../../digests';
 import { headerBadgeText, homeHeaderLayout, notifBellIcon } from '../domain/index';
 import { homeRoutes } from '../feature';
 import type { HomeTexts } from '../l10n/l10n_home';
@@ -115,7 +115,7 @@ export function HomeHeader({ l }: { readonly l: HomeTexts }) {
           icon={notifBellIcon(unread) === 'bell' ? notificationsOutline : notifications}
           badge={unread}
           testId="home-bell"
-          onPress={() => push(digestRoutes.notificationCenter.path())}
+          onPress={() => push(digestsRoutes.notificationCenter.path())}
         />
         <HeaderActionButton
           label={l.navCalendar}
