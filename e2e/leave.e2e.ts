@@ -464,7 +464,8 @@ describe('leave figures that mean what they say', () => {
     await typeAndSave(page, '99999', t.save);
     await page.locator('ion-alert').waitFor({ state: 'hidden' });
     await expect(page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').innerText()).resolves.toBe('315');
-    await expect(page.locator('.vl-opening__clamped').innerText()).resolves.toContain(m.clamped);
+    // The note comes once the capped value is saved.
+    await page.locator('.vl-opening__clamped').filter({ hasText: m.clamped }).waitFor();
     await close();
   });
 });

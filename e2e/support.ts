@@ -180,3 +180,14 @@ export async function textContrast(page: Page, selector: string, part?: string):
 export function featureFlashcardShownAt(now: Date = new Date()): Record<string, { kind: string; value: unknown }> {
   return { cms_fullscreen_flashcard_last_shown: { kind: 'string', value: now.toISOString() } };
 }
+
+/**
+ * Today's countdown pop-up as already shown (the mark is the unpadded local
+ * date in India), so a journey past the gate with countdowns in the store
+ * sees its page, not the pop-up over it.
+ */
+export function countdownPopupShownOn(now: Date = new Date()): Record<string, { kind: string; value: unknown }> {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { countdown_popup_last_shown: { kind: 'string', value: `${part('year')}-${part('month')}-${part('day')}` } };
+}
