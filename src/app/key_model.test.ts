@@ -207,7 +207,15 @@ describe("the app's key model", () => {
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json', ...REMOTE_LANE_TEXTS]
+      [
+        ...appKeyModel.bookkeepingKeys,
+        'auth_session_v1',
+        'pending_notification_payload_v1',
+        'remote_config_synced_json',
+        ...REMOTE_LANE_TEXTS,
+        // The article archive is written straight to the preferences, so a skipped article starts no online push.
+        'service_blog_archived_ids',
+      ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );

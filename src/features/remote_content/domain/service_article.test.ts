@@ -111,7 +111,7 @@ describe('a service article row', () => {
     [4.5, 4],
     [7.9, 4],
     ['7.0', 4],
-    [1e400, 4],
+    [Number.POSITIVE_INFINITY, 4],
     [null, 4],
   ])('reads a reading time of %j as %i', (minutes, expected) => {
     expect(read({ id: 'x', title: 'T', body: 'A', read_time_minutes: minutes }).readTimeMinutes).toBe(expected);

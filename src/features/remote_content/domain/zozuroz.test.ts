@@ -49,7 +49,7 @@ describe('a Zozuroz card', () => {
     expect(zozurozTexts(card, false).quoteReference).toBe('Q');
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['an id', { id: ' c1 ', slug: 's' }, 'c1'],
     ['a slug when the id is null', { id: null, slug: 's' }, 's'],
     ['neither', {}, ''],
