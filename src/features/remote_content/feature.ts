@@ -9,14 +9,32 @@ export const remoteContentRoutes = {
    * exact path to the tools' catch-all one.
    */
   doptFeed: defineRoute('/tools/dopt'),
+  // Service articles and Zozuroz cards: the catalogue's "serviceBlogs" and "zozuroz" tools pushed, the
+  // articles' archive and one article's page.
+  serviceBlogs: defineRoute('/tools/serviceBlogs'),
+  serviceBlogArchive: defineRoute('/tools/serviceBlogs/archive'),
+  serviceBlogArticle: defineRoute('/tools/serviceBlogs/article/:id'),
+  zozuroz: defineRoute('/tools/zozuroz'),
 } as const;
 
 export const remoteContentFeature: FeatureManifest = {
   id: 'remote_content',
   keys: REMOTE_CONTENT_KEYS,
-  screens: [{ route: remoteContentRoutes.doptFeed, screen: () => import('./ui/dopt_feed_screen').then((m) => m.DoptFeedPushedScreen) }],
+  screens: [
+    { route: remoteContentRoutes.doptFeed, screen: () => import('./ui/dopt_feed_screen').then((m) => m.DoptFeedPushedScreen) },
+    // Service articles and Zozuroz cards.
+    { route: remoteContentRoutes.serviceBlogs, screen: () => import('./ui/service_article_deck_screen').then((m) => m.ServiceArticleDeckPushedScreen) },
+    { route: remoteContentRoutes.serviceBlogArchive, screen: () => import('./ui/service_article_archive_screen').then((m) => m.ServiceArticleArchiveScreen) },
+    { route: remoteContentRoutes.serviceBlogArticle, screen: () => import('./ui/service_article_detail_screen').then((m) => m.ServiceArticleDetailScreen) },
+    { route: remoteContentRoutes.zozuroz, screen: () => import('./ui/zozuroz_screen').then((m) => m.ZozurozPushedScreen) },
+  ],
   // The catalogue's "dopt" tool: its page in the shell, and the count of unread alerts on its entry.
-  tools: [{ id: 'dopt', page: () => import('./ui/dopt_feed_screen').then((m) => m.DoptFeedScreen) }],
+  tools: [
+    { id: 'dopt', page: () => import('./ui/dopt_feed_screen').then((m) => m.DoptFeedScreen) },
+    // Service articles and Zozuroz cards as pages of the shell.
+    { id: 'serviceBlogs', page: () => import('./ui/service_article_deck_screen').then((m) => m.ServiceArticleDeckScreen) },
+    { id: 'zozuroz', page: () => import('./ui/zozuroz_screen').then((m) => m.ZozurozScreen) },
+  ],
   toolBadges: [{ id: 'dopt', badge: () => import('./ui/dopt_unread_badge').then((m) => m.DoptUnreadBadge) }],
   duties: () => import('./state/remote_content_duties').then((m) => m.remoteContentDuties),
 };

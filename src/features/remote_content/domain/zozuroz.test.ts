@@ -9,7 +9,9 @@ import {
   zozurozFeedbackUrl,
   zozurozFeedPageFromJson,
   zozurozPageUrl,
+  zozurozSwipeOutcome,
   zozurozTexts,
+  ZozurozFeedbackType,
 } from './zozuroz';
 
 describe('a Zozuroz card', () => {
@@ -166,5 +168,19 @@ describe('a Zozuroz accent', () => {
     ['', '#7C3AED'],
   ])('draws %j in %s', (accent, colour) => {
     expect(zozurozAccent(accent)).toBe(colour);
+  });
+});
+
+describe('a swiped Zozuroz card', () => {
+  it.each<[number, number, ZozurozFeedbackType | null]>([
+    [-161, 0, ZozurozFeedbackType.like],
+    [-159, 0, null],
+    [161, 0, ZozurozFeedbackType.dislike],
+    [40, 900, ZozurozFeedbackType.dislike],
+    [-40, -900, ZozurozFeedbackType.like],
+    [40, -900, null],
+    [0, 900, null],
+  ])('dragged %i px at %i px/s on a 400 px card gives %s', (dx, vx, outcome) => {
+    expect(zozurozSwipeOutcome(dx, vx, 400)).toBe(outcome);
   });
 });

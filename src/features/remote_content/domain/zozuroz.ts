@@ -227,3 +227,20 @@ export function zozurozAccent(accentColor: string): string {
   const t = accentColor.replace('#', '').trim();
   return /^[0-9a-fA-F]{6}$/.test(t) ? `#${t.toUpperCase()}` : '#7C3AED';
 }
+
+/** A card leaves once dragged past this share of its width... */
+export const ZOZUROZ_SWIPE_SHARE = 0.4;
+/** ...or flung faster than this, in pixels per second. */
+export const ZOZUROZ_FLING_SPEED = 700;
+
+/**
+ * What a released sideways drag of a card means: to the left a like, to the
+ * right a dislike, once past 40 % of the card's width or flung; else the
+ * card returns (null). A fling against the drag's direction returns it too.
+ */
+export function zozurozSwipeOutcome(dx: number, vx: number, width: number): ZozurozFeedbackType | null {
+  const past = Math.abs(dx) > ZOZUROZ_SWIPE_SHARE * width;
+  const flung = Math.abs(vx) > ZOZUROZ_FLING_SPEED && Math.sign(vx) === Math.sign(dx);
+  if (dx === 0 || !(past || flung)) return null;
+  return dx < 0 ? ZozurozFeedbackType.like : ZozurozFeedbackType.dislike;
+}
