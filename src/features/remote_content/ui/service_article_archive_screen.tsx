@@ -1,9 +1,9 @@
 /** The articles the user dismissed as not useful, in deck order; a row opens the article. There is no way back into the deck. */
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
+import { chevronForwardSharp, documentTextOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useDarkTheme } from '../../tools';
+import { useDarkPalette } from './use_dark_palette';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { paletteForArticle } from '../domain/service_article_palette';
 import { remoteContentRoutes } from '../feature';
@@ -15,7 +15,7 @@ import './service_article.css';
 export function ServiceArticleArchiveScreen() {
   const l = useTexts(ServiceArticleTexts);
   const router = useIonRouter();
-  const dark = useDarkTheme();
+  const dark = useDarkPalette();
   const listed = useWatch(serviceBlogArticlesProvider);
   const { archivedIds } = useWatch(serviceBlogReactionsProvider);
   const all = listed.status === 'data' && listed.value.length > 0 ? listed.value : builtInServiceBlogArticles;
@@ -50,7 +50,7 @@ export function ServiceArticleArchiveScreen() {
                     <span className="sba-archive__title">{a.title(l.isHindi, brandFill)}</span>
                     <span className="sba-archive__subtitle">{a.subtitle(l.isHindi, brandFill)}</span>
                   </span>
-                  <IonIcon className="sba-archive__chevron" icon={chevronForwardOutline} aria-hidden="true" />
+                  <IonIcon className="sba-archive__chevron" icon={chevronForwardSharp} aria-hidden="true" />
                 </button>
               </li>
             ))}

@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, Io
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useDarkTheme } from '../../tools';
+import { useDarkPalette } from './use_dark_palette';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { paletteForArticle } from '../domain/service_article_palette';
 import { remoteContentRoutes } from '../feature';
@@ -15,7 +15,7 @@ import './service_article.css';
 
 export function ServiceArticleDetailScreen() {
   const l = useTexts(ServiceArticleTexts);
-  const dark = useDarkTheme();
+  const dark = useDarkPalette();
   const params = useRouteParams(remoteContentRoutes.serviceBlogArticle);
   const listed = useWatch(serviceBlogArticlesProvider);
   const all = listed.status === 'data' ? listed.value : builtInServiceBlogArticles;

@@ -1,7 +1,7 @@
 /** The first-run guide over the deck: what each swipe does, until "Got it" is pressed once. */
 import { useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowBackOutline, arrowUpOutline, handLeftOutline, heartOutline } from 'ionicons/icons';
+import { arrowBackOutline, arrowUpOutline, handLeftOutline, heart } from 'ionicons/icons';
 import type { ServiceArticleTexts } from '../l10n/l10n_articles';
 
 function GuideChip({ icon, label }: { icon: string; label: string }) {
@@ -26,7 +26,7 @@ export function ServiceArticleGuide({ l, onDismiss }: { l: ServiceArticleTexts; 
         <p className="sba-guide__body">{l.serviceBlogGuideBody}</p>
         <div className="sba-guide__chips">
           <GuideChip icon={arrowBackOutline} label={l.serviceBlogGuideLeft} />
-          <GuideChip icon={heartOutline} label={l.serviceBlogGuideRight} />
+          <GuideChip icon={heart} label={l.serviceBlogGuideRight} />
           <GuideChip icon={arrowUpOutline} label={l.serviceBlogGuideUp} />
           <GuideChip icon={handLeftOutline} label={l.serviceBlogGuidePress} />
         </div>

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { albumsOutline, cloudDownloadOutline } from 'ionicons/icons';
+import { copyOutline, downloadOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -82,11 +82,11 @@ function ZozurozEndState({ deck, l, onLoad }: { deck: ZozurozDeckState; l: Zozur
   return (
     <div className="zz-center">
       <div className="zz-end">
-        <IonIcon className="zz-end__icon" icon={albumsOutline} aria-hidden="true" />
+        <IonIcon className="zz-end__icon" icon={copyOutline} aria-hidden="true" />
         <p className="zz-end__title">{l.zozurozDoneTitle}</p>
         <p className="zz-end__body">{l.zozurozDoneBody}</p>
         <IonButton disabled={deck.loading || !deck.hasMore} onClick={onLoad}>
-          {deck.loading ? <IonSpinner slot="start" name="crescent" className="zz-end__spinner" /> : <IonIcon slot="start" icon={cloudDownloadOutline} aria-hidden="true" />}
+          {deck.loading ? <IonSpinner slot="start" name="crescent" className="zz-end__spinner" /> : <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />}
           {deck.hasMore ? l.zozurozLoadMore : l.zozurozCaughtUp}
         </IonButton>
         {deck.error !== null ? (
