@@ -1,7 +1,7 @@
 /**
  * The card pages and the feedback endpoints of service articles and
  * Zozuroz cards. A page is chosen by its "cursor" (test/fixtures/
- * remote_content_articles/zozuroz_pages.json; a cursor without a page gets
+ * remote_content_articles/zozuroz/pages.json; a cursor without a page gets
  * an empty last page). Feedback answers {"ok": true} for every article and
  * card those fixtures and the built-in articles name; each request is
  * recorded by the fake, so a test reads what was sent from `requests`.
@@ -37,7 +37,7 @@ export const BUILT_IN_ARTICLE_IDS = [
 
 /** @returns {Record<string, unknown>} */
 export function zozurozPages() {
-  return JSON.parse(readFileSync(join(FIXTURES, 'zozuroz_pages.json'), 'utf8')).pages;
+  return JSON.parse(readFileSync(join(FIXTURES, 'zozuroz', 'pages.json'), 'utf8')).pages;
 }
 
 /** @param {unknown} row */

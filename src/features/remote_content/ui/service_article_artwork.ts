@@ -187,9 +187,9 @@ function drawApar(ctx: Ctx, w: number, h: number, p: ServiceBlogPalette): void {
   roundRect(ctx, cx, cy, cw, ch, 18);
   ctx.clip();
   ctx.fillStyle = p.accent;
-  ctx.fillRect(cx, cy, cw, Math.min(58, ch * 0.45));
+  ctx.fillRect(cx, cy, cw, Math.min(58, ch * 0.3));
   ctx.restore();
-  const top = cy + Math.min(58, ch * 0.45) + 10;
+  const top = cy + Math.min(58, ch * 0.3) + 10;
   const tile = Math.max(6, Math.min((cw - 40) / 3, (cy + ch - top - 22) / 3));
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {

@@ -227,7 +227,8 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
       const move = settleDrag({ x: mx, y: my }, { x: vx * dx * 1000, y: vy * dy * 1000 }, area);
       moveTo(move.target, move.outcome, top);
     },
-    { pointer: { touch: true }, filterTaps: true },
+    // The keys are the card's own (left, right, up, Enter), not a keyboard drag.
+    { pointer: { touch: true }, filterTaps: true, keys: false },
   );
   useEffect(() => () => longPress.current?.(), []);
 
@@ -290,8 +291,8 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
               role="group"
               aria-roledescription={l.serviceBlogDeckLabel}
               aria-label={`${top.title(l.isHindi, brandFill)} · ${l.serviceBlogCardPosition((((currentIndex % activeCount) + activeCount) % activeCount) + 1, activeCount)}`}
-              onKeyDown={onKey}
               {...bind()}
+              onKeyDown={onKey}
             >
               <ServiceArticleCard
                 article={top}

@@ -50,7 +50,8 @@ export function ZozurozDeckCard({ card, l, onReact, onRead }: Props) {
       setDx(mx < 0 ? -window.innerWidth * 1.2 : window.innerWidth * 1.2);
       reader.read(shellTimersProvider).after(CARD_MOVE_MS, () => onReact(outcome));
     },
-    { axis: 'x', pointer: { touch: true }, filterTaps: true },
+    // The keys are the card's own (left, right, Enter), not a keyboard drag.
+    { axis: 'x', pointer: { touch: true }, filterTaps: true, keys: false },
   );
 
   const onKey = (e: KeyboardEvent) => {
@@ -81,8 +82,8 @@ export function ZozurozDeckCard({ card, l, onReact, onRead }: Props) {
         tabIndex={0}
         role="group"
         aria-label={`${l.zozurozCardLabel}: ${t.title}`}
-        onKeyDown={onKey}
         {...bind()}
+        onKeyDown={onKey}
       >
         <div className="zz-card__hero">
           <ZozurozHero card={card} />
