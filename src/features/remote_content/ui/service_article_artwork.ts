@@ -10,6 +10,13 @@ import { withOpacity } from '../domain/service_article_palette';
 
 type Ctx = CanvasRenderingContext2D;
 
+/**
+ * The ink of shapes drawn on the white cards of a pictogram. The palette's
+ * ink turns light in the dark theme, which would leave lines on white
+ * invisible; on white the light theme's ink is used in both.
+ */
+const CARD_INK = 'rgb(23, 23, 23)';
+
 const FONT = '"Inter", "Noto Sans Devanagari", system-ui, sans-serif';
 
 function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -79,7 +86,7 @@ function drawDelegation(ctx: Ctx, w: number, h: number, p: ServiceBlogPalette): 
   ctx.moveTo(dx + 16, dy + 20);
   ctx.lineTo(dx + dw - 16, dy + 20);
   ctx.stroke();
-  lines(ctx, dx + 16, dy + 40, dw - 32, 4, Math.max(10, (dh - 56) / 4), withOpacity(p.ink, 0.18));
+  lines(ctx, dx + 16, dy + 40, dw - 32, 4, Math.max(10, (dh - 56) / 4), withOpacity(CARD_INK, 0.18));
   // The handset, its screen and the three pills.
   const hx = 0.53 * w;
   const hy = 0.18 * h;
@@ -193,7 +200,7 @@ function drawApar(ctx: Ctx, w: number, h: number, p: ServiceBlogPalette): void {
   const tile = Math.max(6, Math.min((cw - 40) / 3, (cy + ch - top - 22) / 3));
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {
-      ctx.fillStyle = r === 2 && c === 2 ? p.accentAlt : withOpacity(p.ink, 0.15);
+      ctx.fillStyle = r === 2 && c === 2 ? p.accentAlt : withOpacity(CARD_INK, 0.15);
       roundRect(ctx, cx + 14 + c * (tile + 6), top + r * (tile + 6), tile, tile, 4);
       ctx.fill();
     }
@@ -206,7 +213,7 @@ function drawApar(ctx: Ctx, w: number, h: number, p: ServiceBlogPalette): void {
   ctx.fillStyle = 'rgba(255, 255, 255, 0.96)';
   roundRect(ctx, sx, sy, sw, sh, 16);
   ctx.fill();
-  lines(ctx, sx + 18, sy + 26, sw - 36, 4, Math.max(10, (sh - 60) / 4), withOpacity(p.ink, 0.16));
+  lines(ctx, sx + 18, sy + 26, sw - 36, 4, Math.max(10, (sh - 60) / 4), withOpacity(CARD_INK, 0.16));
   ctx.strokeStyle = p.accentAlt;
   ctx.lineWidth = 6;
   ctx.lineCap = 'round';
@@ -218,7 +225,8 @@ function drawApar(ctx: Ctx, w: number, h: number, p: ServiceBlogPalette): void {
   ctx.stroke();
   // The medal with its ribbon.
   const mx = 0.76 * w;
-  const my = 0.22 * h;
+  // Low enough that the disc stays clear of the byline in a short hero.
+  const my = Math.max(0.22 * h, 66);
   ctx.fillStyle = p.accentAlt;
   ctx.beginPath();
   ctx.moveTo(mx - 14, my + 18);

@@ -146,6 +146,8 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
     setMoving(false);
     if (outcome === 'dislike' && article !== null && !live.current.sheetOpen) {
       live.current.sheetOpen = true;
+      // The like notice would cover the sheet's buttons.
+      setToast((t) => (t === 'liked' ? null : t));
       setSheetFor(article);
     }
   }, []);
