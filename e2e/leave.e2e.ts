@@ -16,10 +16,13 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen, so the home shell shows at once with nothing over it.
+// An earlier run left onboarding done, sign-in skipped, this version's
+// release notes and today's countdown pop-up seen (the leave tab starts the
+// work-year countdown, which the next start-up would show), so the home shell
+// shows at once with nothing over it.
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',

@@ -184,7 +184,8 @@ describe('home shell', () => {
       seed: { pending_notification_payload_v1: { kind: 'string', value: 'countdown:cd_1' } },
     });
     await page.waitForURL(/\/countdowns\/cd_1$/, { timeout: 20_000 });
-    await page.locator('#coming-soon-screen').waitFor();
+    // No countdown has that id here: the detail page says it is gone.
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
     await expect(readStoredEntry(page, 'pending_notification_payload_v1')).resolves.toBeNull();
     await context.close();
   });

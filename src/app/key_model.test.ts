@@ -170,12 +170,19 @@ describe("the app's key model", () => {
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
     );
-    // The sign-in session is this device's: no restore or sync carries it to another phone. The remote
-    // lanes' payloads and versions are this device's cache of public content (kept off the online export).
+    // The sign-in session and the notification service's bookkeeping
+    // (tracked ids, the one-time cancel, snoozes, unapplied button presses)
+    // are this phone's: no restore or sync from another phone replaces them.
+    // The remote lanes' payloads and versions are this phone's cache of
+    // public content (kept off the online export).
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
         'auth_session_v1',
         'local_share_device_id',
+        'notification_service_tracked_ids_v1',
+        'notification_service_tracking_migrated_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
         'cms_content_version',
         'cms_content_synced_json',
         'admin_cms_updates_version',
@@ -200,7 +207,16 @@ describe("the app's key model", () => {
     // The sound choices stay plain: which of the app's sounds plays when, nothing about the user. The remote
     // lanes keep public payloads and the message delivery state plain, outside the sealing migration.
     expect(plainTexts.sort()).toEqual(
-      ['notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'sound_settings_json_v1', 'todos_json', ...REMOTE_LANE_TEXTS].sort(),
+      [
+        'notif_prefs_json',
+        'pending_notification_actions_v1',
+        'pending_notification_payload_v1',
+        'pending_snoozes_json',
+        'remote_config_synced_json',
+        'sound_settings_json_v1',
+        'todos_json',
+        ...REMOTE_LANE_TEXTS,
+      ].sort(),
     );
   });
 
@@ -212,6 +228,9 @@ describe("the app's key model", () => {
         'auth_session_v1',
         'pending_notification_payload_v1',
         'remote_config_synced_json',
+        'notification_service_tracked_ids_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
         ...REMOTE_LANE_TEXTS,
         // The article archive is written straight to the preferences, so a skipped article starts no online push.
         'service_blog_archived_ids',
