@@ -199,9 +199,10 @@ describe('the service article deck', () => {
 
   it('moves the top card with its buttons and with the keyboard', async () => {
     const { context, page, errors } = await open(guideSeen);
+    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
-    await expect(topId(page)).resolves.toBe('gpf-nomination-check');
+    await expect.poll(() => topId(page)).toBe('gpf-nomination-check');
     await page.locator(TOP).focus();
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => topId(page)).toBe('ltc-file-first');
@@ -232,6 +233,7 @@ describe('the service article deck', () => {
     ['hi', true],
   ])('paints the artwork of a card and its article page (%s, dark %s)', async (lang, dark) => {
     const { context, page, errors } = await open({ ...guideSeen, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
     const shots: Array<[string, string]> = [
