@@ -162,23 +162,41 @@ describe("the app's key model", () => {
       'tool_open_counts_json',
       // Sealed since it carries the bearer token; a plain record an earlier version stored is sealed at the next start.
       'auth_session_v1',
+      // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
+      'app_lock_v2',
+      'app_lock_attempts_v1',
+      // This install's id towards the account API.
+      'online_device_id',
     ]);
   });
 
   it('gives the two plain keys, the lock keys and the device-local keys', () => {
     expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json', 'todos_json']);
     expect([...appKeyModel.lockKeys].sort()).toEqual(
-      ['app_lock_enabled', 'app_lock_biometric', 'app_lock_pin_salt', 'app_lock_pin_hash', 'secure_notes_pin_salt', 'secure_notes_pin_hash'].sort(),
+      [
+        'app_lock_v2',
+        'app_lock_attempts_v1',
+        'app_lock_enabled',
+        'app_lock_biometric',
+        'app_lock_pin_salt',
+        'app_lock_pin_hash',
+        'secure_notes_pin_salt',
+        'secure_notes_pin_hash',
+      ].sort(),
     );
     // The sign-in session and the notification service's bookkeeping
     // (tracked ids, the one-time cancel, snoozes, unapplied button presses)
     // are this phone's: no restore or sync from another phone replaces them.
+    // The count of wrong PINs is this phone's too: a restored backup must
+    // not start it again.
     // The remote lanes' payloads and versions are this phone's cache of
     // public content (kept off the online export).
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
+        'app_lock_attempts_v1',
         'auth_session_v1',
         'local_share_device_id',
+        'online_device_id',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
         'pending_snoozes_json',
@@ -225,6 +243,8 @@ describe("the app's key model", () => {
     expect(unannounced.map((k) => k.name).sort()).toEqual(
       [
         ...appKeyModel.bookkeepingKeys,
+        'app_lock_attempts_v1',
+        'online_device_id',
         'auth_session_v1',
         'pending_notification_payload_v1',
         'remote_config_synced_json',

@@ -30,3 +30,21 @@ export const aesGcm = {
 export async function sha256(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
 }
+
+/**
+ * PBKDF2 with HMAC-SHA-256 on the platform's WebCrypto: `lengthBytes` of
+ * key material derived from `secret` under `salt`. The cost is in
+ * `iterations`; callers pass the count they store beside the result, so a
+ * stored digest is always checked with the count it was made with.
+ */
+export async function pbkdf2Sha256(
+  secret: Uint8Array<ArrayBuffer>,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+  lengthBytes: number,
+): Promise<Uint8Array<ArrayBuffer>> {
+  if (!Number.isSafeInteger(iterations) || iterations < 1) throw new RangeError('PBKDF2 needs a whole number of iterations');
+  const key = await crypto.subtle.importKey('raw', secret, 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, lengthBytes * 8);
+  return new Uint8Array(bits);
+}

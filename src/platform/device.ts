@@ -18,6 +18,11 @@ import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
 import { SequenceRandom, type RandomSource } from './random';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
+import { FakeAppRestart, type AppRestart } from './app_restart';
+import { FakeClipboard, type Clipboard } from './clipboard';
+import { FakeLocalAuthentication, type LocalAuthentication } from './local_auth';
+import { ManualMonotonicClock, type MonotonicClock } from './monotonic_clock';
+import { FakePasskeyChannel, type PasskeyChannel } from './passkey_channel';
 import { ManualTimers, type Timers } from './timers';
 
 export interface DeviceFacilities {
@@ -33,6 +38,11 @@ export interface DeviceFacilities {
   readonly share: ShareSheet;
   readonly random: RandomSource;
   readonly location: Location;
+  readonly monotonic: MonotonicClock;
+  readonly localAuth: LocalAuthentication;
+  readonly passkeys: PasskeyChannel;
+  readonly clipboard: Clipboard;
+  readonly restart: AppRestart;
   readonly back: BackNavigation;
 }
 
@@ -58,6 +68,11 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     share: parts.share ?? new FakeShareSheet(),
     random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
+    monotonic: parts.monotonic ?? new ManualMonotonicClock(),
+    localAuth: parts.localAuth ?? new FakeLocalAuthentication(),
+    passkeys: parts.passkeys ?? new FakePasskeyChannel(),
+    clipboard: parts.clipboard ?? new FakeClipboard(),
+    restart: parts.restart ?? new FakeAppRestart(),
     back: parts.back ?? new FakeBackNavigation(),
   };
 }

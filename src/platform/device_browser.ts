@@ -12,6 +12,11 @@ import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
 import { browserShellTimers } from './shell_timers_browser';
 import { systemTimers } from './timers_browser';
+import { browserAppRestart } from './app_restart_browser';
+import type { Clipboard } from './clipboard';
+import { browserLocalAuthentication } from './local_auth_browser';
+import { browserMonotonicClock } from './monotonic_clock_browser';
+import type { PasskeyChannel } from './passkey_channel';
 
 /**
  * The position, loaded with the first screen that asks for the weather:
@@ -22,6 +27,15 @@ const lazyLocation: Location = {
   checkPermission: () => import('./location_browser').then((m) => m.browserLocation.checkPermission()),
   requestPermission: () => import('./location_browser').then((m) => m.browserLocation.requestPermission()),
   currentPosition: (timeoutMs) => import('./location_browser').then((m) => m.browserLocation.currentPosition(timeoutMs)),
+};
+
+/** Passkeys and the clipboard load with the sign-in steps that use them. */
+const lazyPasskeys: PasskeyChannel = {
+  invoke: (method, args) => import('./passkey_channel_browser').then((m) => m.browserPasskeyChannel.invoke(method, args)),
+};
+const lazyClipboard: Clipboard = {
+  writeText: (text) => import('./clipboard_browser').then((m) => m.browserClipboard.writeText(text)),
+  readText: () => import('./clipboard_browser').then((m) => m.browserClipboard.readText()),
 };
 
 /** The running browser's facilities, made once at start-up. */
@@ -39,6 +53,11 @@ export function browserDevice(): DeviceFacilities {
     share: browserShareSheet,
     random: browserRandom,
     location: lazyLocation,
+    monotonic: browserMonotonicClock,
+    localAuth: browserLocalAuthentication,
+    passkeys: lazyPasskeys,
+    clipboard: lazyClipboard,
+    restart: browserAppRestart,
     back: browserBackNavigation(),
   };
 }

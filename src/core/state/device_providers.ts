@@ -17,6 +17,11 @@ import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
 import type { ShellTimers } from '../../platform/shell_timers';
 import type { Timers } from '../../platform/timers';
+import type { AppRestart } from '../../platform/app_restart';
+import type { Clipboard } from '../../platform/clipboard';
+import type { LocalAuthentication } from '../../platform/local_auth';
+import type { MonotonicClock } from '../../platform/monotonic_clock';
+import type { PasskeyChannel } from '../../platform/passkey_channel';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -37,6 +42,15 @@ export const locationProvider = overriddenAtStartup<Location>('locationProvider'
 /** Back closes the top sheet, dialog or tray before it leaves the screen. */
 export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
+/** Spans the wall clock cannot shorten (the re-lock after time away). */
+export const monotonicClockProvider = overriddenAtStartup<MonotonicClock>('monotonicClockProvider');
+/** The device's biometric and screen-lock check. */
+export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('localAuthProvider');
+/** The platform's passkey prompts. */
+export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
+export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
+export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
+
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
     clockProvider.overrideWithValue(device.clock),
@@ -51,6 +65,11 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     shareSheetProvider.overrideWithValue(device.share),
     randomProvider.overrideWithValue(device.random),
     locationProvider.overrideWithValue(device.location),
+    monotonicClockProvider.overrideWithValue(device.monotonic),
+    localAuthProvider.overrideWithValue(device.localAuth),
+    passkeyChannelProvider.overrideWithValue(device.passkeys),
+    clipboardProvider.overrideWithValue(device.clipboard),
+    appRestartProvider.overrideWithValue(device.restart),
     backNavigationProvider.overrideWithValue(device.back),
   ];
 }

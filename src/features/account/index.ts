@@ -1,6 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
 export type { AuthSession } from './domain/auth_session';
-export { AuthTexts } from './l10n/l10n_auth';
 export { authSessionProvider } from './state/auth_session_providers';
 export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_providers';
 

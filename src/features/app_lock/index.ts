@@ -1,5 +1,13 @@
 /** What other features may use of this one; everything else is internal. */
 export { appLockProvider, lockGateProvider } from './state/app_lock_providers';
+export type { AppLockNotifier } from './state/app_lock_providers';
+export type { AppLockService } from './state/app_lock_service';
 
 /** The lock screen, loaded when the gate first shows it. */
 export const loadAppLockScreen = () => import('./ui/app_lock_screen').then((m) => m.AppLockScreen);
+
+/** The device's biometric and screen-lock prompts (`AppLockService`), loaded by the screens that ask for them. */
+export const loadAppLockService = () => import('./state/app_lock_service').then((m) => m.appLockServiceProvider);
+
+/** `PinHasher`, for the screens that set a new PIN. */
+export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);

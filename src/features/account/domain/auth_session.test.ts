@@ -23,6 +23,15 @@ describe('stored auth session', () => {
     expect(s.skipped).toBe(false);
   });
 
+  it('signs in carrying the token over, not skipped', () => {
+    const at = new Date('2026-03-05T19:00:00.000Z');
+    const s = new AuthSession(AuthStatus.signedOut, null, 'tok', null, true).signedInAs('a@b.in', at);
+    expect(s.equals(new AuthSession(AuthStatus.signedIn, 'a@b.in', 'tok', at, false))).toBe(true);
+    const fresh = AuthSession.signedOut.signedInAs('a@b.in', at);
+    expect(fresh.token).toBeNull();
+    expect(fresh.bearerToken).toBe('');
+  });
+
   it('writes all five keys in order and reads them back', () => {
     const s = new AuthSession(AuthStatus.signedIn, 'a@b.in', ' tok ', new Date('2026-03-05T04:30:00.120Z'));
     const text = encodeAuthSession(s);

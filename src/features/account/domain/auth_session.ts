@@ -37,6 +37,11 @@ export class AuthSession {
     return this.token?.trim() ?? '';
   }
 
+  /** Signed in as `username` at `at` (UTC), not skipped, this session's token carried over. */
+  signedInAs(username: string, at: Date): AuthSession {
+    return new AuthSession(AuthStatus.signedIn, username, this.token, at, false);
+  }
+
   equals(other: AuthSession): boolean {
     return (
       this.status === other.status &&

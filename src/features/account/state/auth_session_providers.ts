@@ -1,31 +1,36 @@
 /**
- * The sign-in session as the app sees it. Signing in to the online account
- * is not built yet: the holder can only continue without login; sign-in,
- * registration and sign-out join it with the account service.
+ * The sign-in session as the app reaches it. The holder
+ * (`AuthSessionController`) loads at start-up beside the store, through
+ * the factory the account manifest gives, so the first page carries only
+ * these entries; its operations load with the sign-in screen on first use.
  */
-import { AuthSession } from '../domain/auth_session';
+import type { AuthSession } from '../domain/auth_session';
 import type { AuthSessionStore } from '../data/auth_session_store';
-import { Notifier, notifierProvider, overriddenAtStartup } from '../../../core/state/provider_core';
+import type { AuthSessionController, AuthSessionDeps } from './auth_session_controller';
+import { backupSettingsProvider } from '../../backup';
+import { clockProvider } from '../../../core/state/device_providers';
+import { notifierProvider, overriddenAtStartup, type ProviderContainer } from '../../../core/state/provider_core';
+
+export type { AuthSessionController, AuthSessionDeps };
 
 export const authSessionStoreProvider = overriddenAtStartup<AuthSessionStore>('authSessionStoreProvider');
 
-export class AuthSessionController extends Notifier<AuthSession> {
-  constructor(private readonly store: AuthSessionStore) {
-    super(store.read());
-  }
+/** Builds the holder over the store; given at start-up. */
+export type AuthSessionControllerFactory = (store: AuthSessionStore, deps: AuthSessionDeps) => AuthSessionController;
+export const authSessionControllerFactoryProvider = overriddenAtStartup<AuthSessionControllerFactory>('authSessionControllerFactoryProvider');
 
-  /**
-   * Continue without login: publishes the skipped session at once and
-   * stores it without waiting. When the write fails the next start shows
-   * the sign-in screen again, which loses nothing.
-   */
-  skipLogin(): void {
-    this.publish(AuthSession.skippedSession);
-    this.store.write(AuthSession.skippedSession).catch(() => undefined);
-  }
+export function authSessionDeps(container: ProviderContainer): AuthSessionDeps {
+  return {
+    clock: () => container.read(clockProvider),
+    flows: (storeSignedIn) => import('./sign_in_flows').then((m) => m.makeSignInFlows(container, storeSignedIn)),
+    stopOnlineSync: () => container.read(backupSettingsProvider.notifier).stopOnlineSync(),
+  };
 }
 
-export const authSessionProvider = notifierProvider<AuthSessionController, AuthSession>(
+export const authSessionProvider = /*@__PURE__*/ notifierProvider<AuthSessionController, AuthSession>(
   'authSessionProvider',
-  (ref) => new AuthSessionController(ref.watch(authSessionStoreProvider)),
+  (ref) => {
+    const store = ref.watch(authSessionStoreProvider);
+    return ref.watch(authSessionControllerFactoryProvider)(store, authSessionDeps(ref.container));
+  },
 );

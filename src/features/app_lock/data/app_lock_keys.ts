@@ -1,11 +1,43 @@
-/** Store keys of the app lock: lock keys, which the online pull never writes and the online export leaves out. */
+/**
+ * Store keys of the app lock. All are lock keys: the online pull never
+ * writes them and the online export leaves them out; the user's own
+ * password-protected backup may bring them back.
+ */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** Plain booleans. */
+/**
+ * The sealed record of the lock: both switches and the PIN digest in one
+ * JSON text, so salt, digest and switches change together or not at all.
+ */
+export const KEY_APP_LOCK_RECORD = defineKey({
+  name: 'app_lock_v2',
+  kind: 'text',
+  sealed: true,
+  classes: { lock: true, migrationOrder: 1100 },
+});
+
+/**
+ * Wrong PINs since the last right one, counted on this device so that
+ * closing the app does not start the count again; no backup or merge
+ * carries it. Read with the clock by `readPinAttempts`.
+ */
+export const KEY_APP_LOCK_ATTEMPTS = defineKey({
+  name: 'app_lock_attempts_v1',
+  kind: 'text',
+  sealed: true,
+  classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 1101 },
+});
+
+/**
+ * Plain flag, set while the lock is on. Older installs kept the switch
+ * here alone; now it only keeps the lock on when the record is removed.
+ */
 export const KEY_APP_LOCK_ENABLED = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true }, fallback: () => false });
+
+/** Older installs' biometric switch; read until the record replaces it. */
 export const KEY_APP_LOCK_BIOMETRIC = defineKey({ name: 'app_lock_biometric', kind: 'bool', sealed: false, classes: { lock: true }, fallback: () => false });
 
-/** The two texts of the PIN digest pair, sealed at rest. */
+/** Older installs' PIN digest pair (single SHA-256), sealed; read until the next correct PIN replaces it with the record. */
 export const KEY_APP_LOCK_PIN_SALT = defineKey({
   name: 'app_lock_pin_salt',
   kind: 'text',
@@ -19,4 +51,11 @@ export const KEY_APP_LOCK_PIN_HASH = defineKey({
   classes: { lock: true, migrationOrder: 49 },
 });
 
-export const APP_LOCK_KEYS: readonly KeyDeclaration[] = [KEY_APP_LOCK_ENABLED, KEY_APP_LOCK_BIOMETRIC, KEY_APP_LOCK_PIN_SALT, KEY_APP_LOCK_PIN_HASH];
+export const APP_LOCK_KEYS: readonly KeyDeclaration[] = [
+  KEY_APP_LOCK_RECORD,
+  KEY_APP_LOCK_ATTEMPTS,
+  KEY_APP_LOCK_ENABLED,
+  KEY_APP_LOCK_BIOMETRIC,
+  KEY_APP_LOCK_PIN_SALT,
+  KEY_APP_LOCK_PIN_HASH,
+];

@@ -1,43 +1,120 @@
-/** The app lock's switches and the stored PIN digest pair. */
+/**
+ * The app lock's switches, the one sealed record that holds them with the
+ * PIN digest, and how the lock's state follows from what is stored.
+ *
+ * The lock cannot be switched off by changing one stored value. The
+ * switches live in the sealed record beside the PIN digest, and a plain
+ * flag ("app_lock_enabled", the key older installs kept the switch under)
+ * stays set while the lock is on: the lock is on when either says so. A
+ * flag without a readable PIN behind it, or a record that does not read,
+ * keeps the lock on with no PIN that can open it; the lock screen then
+ * offers the emergency reset instead of letting anyone through.
+ */
+import { PinHash } from './pin_hash';
 
-/** Immutable. The lock is in force only when `enabled` and `hasPin` are both true. */
+/** Immutable. */
 export class AppLockSettings {
   constructor(
     readonly enabled: boolean,
     /** The lock screen offers the device biometrics. */
     readonly biometric: boolean,
-    /** A PIN digest is stored. */
+    /** A PIN digest is stored and reads. */
     readonly hasPin: boolean,
-  ) {}
+    /**
+     * The lock is on but no stored PIN can open it (its record is damaged,
+     * or the flag is set without one): the lock stays in front and offers
+     * the emergency reset.
+     */
+    readonly pinUnreadable = false,
+  ) {
+    Object.freeze(this);
+  }
 
   static readonly off = new AppLockSettings(false, false, false);
 
+  copyWith(change: { readonly enabled?: boolean; readonly biometric?: boolean; readonly hasPin?: boolean }): AppLockSettings {
+    return new AppLockSettings(change.enabled ?? this.enabled, change.biometric ?? this.biometric, change.hasPin ?? this.hasPin, this.pinUnreadable);
+  }
+
+  /** The lock stands in front of the app: switched on with a PIN, or on with a PIN that cannot be read. */
   get isInForce(): boolean {
-    return this.enabled && this.hasPin;
+    return (this.enabled && this.hasPin) || this.pinUnreadable;
   }
 }
+
+/** What the sealed record holds. Immutable. */
+export class AppLockRecord {
+  constructor(
+    readonly enabled: boolean,
+    readonly biometric: boolean,
+    readonly pin: PinHash | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Throws a `TypeError` on anything but the written form. */
+  static fromJson(json: unknown): AppLockRecord {
+    if (typeof json !== 'object' || json === null) throw new TypeError('lock');
+    const { enabled, biometric, pin } = json as Readonly<Record<string, unknown>>;
+    if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('lock');
+    return new AppLockRecord(enabled, biometric, pin === null ? null : PinHash.fromJson(pin));
+  }
+}
+
+/** The record from its stored text; throws when it does not read. */
+export function decodeAppLockRecord(text: string): AppLockRecord {
+  return AppLockRecord.fromJson(JSON.parse(text));
+}
+
+/** What the store holds of the lock, as read. */
+export interface StoredLock {
+  readonly record: { readonly kind: 'absent' } | { readonly kind: 'read'; readonly value: AppLockRecord } | { readonly kind: 'unreadable' };
+  /** The plain flag. */
+  readonly flag: boolean;
+  /** The older installs' biometric switch. */
+  readonly legacyBiometric: boolean;
+  /** The older installs' digest pair; 'unreadable' when a half is stored but will not open. */
+  readonly legacyPin: PinHash | null | 'unreadable';
+}
+
+export interface LockState {
+  readonly settings: AppLockSettings;
+  /** The digest a typed PIN is checked against; null when none can be. */
+  readonly pin: PinHash | null;
+  /** The state comes from the older keys: the next change writes the record and removes them. */
+  readonly fromLegacy: boolean;
+}
+
+const STUCK = (biometric: boolean, fromLegacy: boolean): LockState => ({
+  settings: new AppLockSettings(true, biometric, false, true),
+  pin: null,
+  fromLegacy,
+});
 
 /**
- * A salted PIN digest: `salt` is the Base64 text of 16 random bytes and
- * `hash` the Base64 SHA-256 of the UTF-8 bytes of salt text + PIN text. The
- * digest is taken over the salt's Base64 TEXT, not its raw bytes; stored
- * digests depend on that.
+ * The lock's state. The record wins when it reads; without one, the older
+ * keys are read as they were. On is the safe side of every doubt: a
+ * record that does not read, or the flag set with no PIN that reads, is
+ * a lock that no PIN opens.
  */
-export class PinHash {
-  constructor(
-    readonly salt: string,
-    readonly hash: string,
-  ) {}
-
-  /** A pair only when both "salt" and "hash" are non-empty texts. */
-  static fromMap(map: Readonly<Record<string, unknown>>): PinHash | null {
-    const { salt, hash } = map;
-    if (typeof salt !== 'string' || typeof hash !== 'string' || salt === '' || hash === '') return null;
-    return new PinHash(salt, hash);
+export function resolveLock(s: StoredLock): LockState {
+  switch (s.record.kind) {
+    case 'unreadable':
+      return STUCK(false, false);
+    case 'read': {
+      const r = s.record.value;
+      const enabled = r.enabled || s.flag;
+      if (enabled && r.pin === null) return STUCK(r.biometric, false);
+      return { settings: new AppLockSettings(enabled, r.biometric, r.pin !== null), pin: r.pin, fromLegacy: false };
+    }
+    case 'absent': {
+      if (s.legacyPin === 'unreadable') return s.flag ? STUCK(s.legacyBiometric, true) : { settings: new AppLockSettings(false, s.legacyBiometric, false), pin: null, fromLegacy: true };
+      if (s.flag && s.legacyPin === null) return STUCK(s.legacyBiometric, true);
+      return {
+        settings: new AppLockSettings(s.flag, s.legacyBiometric, s.legacyPin !== null),
+        pin: s.legacyPin,
+        fromLegacy: true,
+      };
+    }
   }
-}
-
-/** The text whose SHA-256 is a PIN's digest: salt first, no separator. */
-export function pinDigestInput(salt: string, pin: string): string {
-  return salt + pin;
 }

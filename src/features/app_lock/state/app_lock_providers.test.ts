@@ -2,61 +2,206 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { APP_LOCK_KEYS } from '../data/app_lock_keys';
 import { SealingBox } from '../../../core/data/secure_box';
-import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
-import { appLockProvider } from './app_lock_providers';
-import { ProviderContainer } from '../../../core/state/provider_core';
-import { localStoreProvider } from '../../../core/state/providers';
+import { APP_LOCK_KEYS } from '../data/app_lock_keys';
+import { ManualClock } from '../../../platform/clock';
+import { ManualMonotonicClock } from '../../../platform/monotonic_clock';
+import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/preferences';
+import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { AppLockNotifier } from './app_lock_notifier';
+import { PinHasher } from './pin_hasher';
 
-const SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
-const digest = (pin: string) => createHash('sha256').update(SALT + pin, 'utf8').digest('base64');
+/** Few rounds, so a test makes digests in microseconds; the app's count is checked on its own below. */
+const ROUNDS = 1_000;
+const LEGACY_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
+const legacyDigest = (pin: string) => createHash('sha256').update(LEGACY_SALT + pin, 'utf8').digest('base64');
+const T0 = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 
-async function lockWith(entries: Record<string, PrefEntry>) {
-  const store = new LocalStore(await memoryPreferences(entries), new KeyModel(APP_LOCK_KEYS), new SealingBox());
-  const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
-  return { settings: c.read(appLockProvider), notifier: c.read(appLockProvider.notifier) };
+async function harness(entries: Record<string, PrefEntry> = {}, prefs?: PreferencesStore) {
+  const p = prefs ?? (await memoryPreferences(entries));
+  const box = new SealingBox();
+  await box.init(new MemorySecureStorage());
+  const store = new LocalStore(p, new KeyModel(APP_LOCK_KEYS), box);
+  const clock = new ManualClock(T0);
+  const monotonic = new ManualMonotonicClock(1_000);
+  const open = () => new AppLockNotifier(store, { clock, monotonic }, ROUNDS);
+  return { prefs: p, store, box, clock, monotonic, lock: open(), open };
 }
 
-describe('app lock settings', () => {
-  it('is off on a phone that never set a lock', async () => {
-    const { settings, notifier } = await lockWith({});
-    expect(settings).toMatchObject({ enabled: false, biometric: false, hasPin: false, isInForce: false });
-    await expect(notifier.verifyPin('1234')).resolves.toBe(false);
+const LEGACY_ON: Record<string, PrefEntry> = {
+  app_lock_enabled: { kind: 'bool', value: true },
+  app_lock_biometric: { kind: 'bool', value: true },
+  app_lock_pin_salt: { kind: 'string', value: LEGACY_SALT },
+  app_lock_pin_hash: { kind: 'string', value: legacyDigest('2468') },
+};
+
+async function lockedWith(pin: string) {
+  const h = await harness();
+  expect(await h.lock.setPin(await PinHasher.hash(pin, ROUNDS))).toBe(true);
+  expect(await h.lock.setEnabled(true)).toBe(true);
+  return h;
+}
+
+describe('PinHasher', () => {
+  it('makes the full count of rounds by default, with a fresh salt each time, and checks the PIN exactly', async () => {
+    const a = await PinHasher.hash('1234');
+    const b = await PinHasher.hash('1234');
+    expect(a.iterations).toBe(600_000);
+    expect(a.kdf).toBe('pbkdf2-sha256');
+    expect(a.salt).not.toBe(b.salt);
+    expect(a.hash).not.toBe(b.hash);
+    expect(await PinHasher.verify('1234', a)).toBe(true);
+    expect(await PinHasher.verify('1234', b)).toBe(true);
+    expect(await PinHasher.verify('1234 ', a)).toBe(false);
+    expect(await PinHasher.verify('1234', null)).toBe(false);
+  });
+});
+
+describe('app lock holder', () => {
+  it('is off on a phone that never set a lock, and refuses to switch on without a PIN', async () => {
+    const { lock, prefs } = await harness();
+    expect(lock.state).toMatchObject({ enabled: false, biometric: false, hasPin: false, isInForce: false });
+    expect(await lock.setEnabled(true)).toBe(false);
+    expect(prefs.entries()).toEqual([]);
+    expect(await lock.setEnabled(false)).toBe(true);
   });
 
-  it.each([
-    ['both halves', { app_lock_pin_salt: SALT, app_lock_pin_hash: 'x' }, true],
-    ['an empty hash', { app_lock_pin_salt: SALT, app_lock_pin_hash: '' }, false],
-    ['no salt', { app_lock_pin_hash: 'x' }, false],
-  ])('reads a PIN pair from %s: %s', async (_label, texts, hasPin) => {
-    const entries: Record<string, PrefEntry> = { app_lock_enabled: { kind: 'bool', value: true } };
-    for (const [k, v] of Object.entries(texts)) entries[k] = { kind: 'string', value: v };
-    const { settings } = await lockWith(entries);
-    expect(settings.hasPin).toBe(hasPin);
-    expect(settings.isInForce).toBe(hasPin);
+  it('keeps switches and PIN in one sealed record, with the plain flag set while on', async () => {
+    const { lock, prefs, box } = await lockedWith('2468');
+    expect(lock.state).toMatchObject({ enabled: true, hasPin: true, isInForce: true });
+    const stored = prefs.getString('app_lock_v2') ?? '';
+    expect(stored).toMatch(/^enc1:/);
+    expect(JSON.parse(box.decrypt(stored) ?? '')).toMatchObject({ enabled: true, biometric: false, pin: { kdf: 'pbkdf2-sha256', iterations: ROUNDS } });
+    expect(prefs.getBool('app_lock_enabled')).toBe(true);
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+    expect(await lock.checkPin('2468 ')).toEqual({ kind: 'mismatch' });
   });
 
-  it('never takes a PIN pair sealed under a lost key for the pair itself, so the owner is not locked out', async () => {
+  it('removing the PIN switches the lock off and leaves the biometric switch', async () => {
+    const { lock, prefs, box } = await lockedWith('2468');
+    expect(await lock.setBiometric(true)).toBe(true);
+    expect(await lock.setPin(null)).toBe(true);
+    expect(lock.state).toMatchObject({ enabled: false, biometric: true, hasPin: false, isInForce: false });
+    expect(prefs.containsKey('app_lock_enabled')).toBe(false);
+    expect(JSON.parse(box.decrypt(prefs.getString('app_lock_v2') ?? '') ?? '')).toEqual({ enabled: false, biometric: true, pin: null });
+  });
+
+  it.each<[string, (p: PreferencesStore) => Promise<unknown>, { hasPin: boolean; pinUnreadable: boolean }]>([
+    ['the flag cleared by hand', (p) => p.remove('app_lock_enabled'), { hasPin: true, pinUnreadable: false }],
+    ['the flag set to false by hand', (p) => p.setBool('app_lock_enabled', false), { hasPin: true, pinUnreadable: false }],
+    ['the record removed by hand', (p) => p.remove('app_lock_v2'), { hasPin: false, pinUnreadable: true }],
+    ['the record replaced by plain text', (p) => p.setString('app_lock_v2', '{"enabled":false'), { hasPin: false, pinUnreadable: true }],
+  ])('stays locked after %s', async (_name, tamper, want) => {
+    const { prefs, open } = await lockedWith('2468');
+    await tamper(prefs);
+    const again = open();
+    expect(again.state).toMatchObject({ ...want, isInForce: true });
+    if (want.pinUnreadable) {
+      expect(await again.checkPin('2468')).toEqual({ kind: 'mismatch' });
+      expect(await again.setEnabled(false)).toBe(false);
+      expect(await again.setPin(null)).toBe(false);
+    }
+  });
+
+  it('keeps a record that does not read aside', async () => {
+    const { prefs, open } = await lockedWith('2468');
+    await prefs.setString('app_lock_v2', 'enc1:damaged');
+    open();
+    await Promise.resolve();
+    expect(prefs.getString('app_lock_v2.unreadable')).toBe('enc1:damaged');
+  });
+
+  it('asks for growing waits after five wrong PINs, across a restart, and lets the right PIN in once the wait is over', async () => {
+    const { lock, clock, monotonic, open } = await lockedWith('2468');
+    for (let i = 0; i < 4; i++) expect(await lock.checkPin('0000')).toEqual({ kind: 'mismatch' });
+    expect(await lock.retryWaitMs()).toBe(0);
+    expect(await lock.checkPin('0000')).toEqual({ kind: 'mismatch' });
+    expect(await lock.retryWaitMs()).toBe(30_000);
+    // Held back: even the right PIN is not checked.
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
+    const restarted = open();
+    expect(await restarted.checkPin('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
+    clock.advance(30_000);
+    monotonic.advance(30_000);
+    expect(await restarted.checkPin('1111')).toEqual({ kind: 'mismatch' });
+    expect(await restarted.retryWaitMs()).toBe(60_000);
+    clock.advance(60_000);
+    monotonic.advance(60_000);
+    expect(await restarted.checkPin('2468')).toEqual({ kind: 'match' });
+    expect(await restarted.retryWaitMs()).toBe(0);
+  });
+
+  it('counts two PINs typed at once as two', async () => {
+    const { lock } = await lockedWith('2468');
+    for (let i = 0; i < 3; i++) await lock.checkPin('0000');
+    const both = await Promise.all([lock.checkPin('0000'), lock.checkPin('0000'), lock.checkPin('2468')]);
+    expect(both).toEqual([{ kind: 'mismatch' }, { kind: 'mismatch' }, { kind: 'wait', waitMs: 30_000 }]);
+  });
+
+  it.each<[string, (c: ManualClock) => void, number]>([
+    ['set back an hour', (c) => c.advance(-3_600_000), 30_000],
+    ['set forward an hour', (c) => c.advance(3_600_000), 30_000],
+  ])('a wall clock %s does not end the wait', async (_name, move, wait) => {
+    const { lock, clock } = await lockedWith('2468');
+    for (let i = 0; i < 5; i++) await lock.checkPin('0000');
+    move(clock);
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: wait });
+  });
+
+  it('fails closed on a damaged count: a 30 s wait, and the text kept aside', async () => {
+    const { lock, prefs, clock, monotonic } = await lockedWith('2468');
+    await prefs.setString('app_lock_attempts_v1', 'garbage');
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
+    expect(prefs.getString('app_lock_attempts_v1.unreadable')).toBe('garbage');
+    clock.advance(30_000);
+    monotonic.advance(30_000);
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+  });
+
+  it('reads an older install, checks its single hash, and replaces it with a new digest on the next right PIN', async () => {
+    const { lock, prefs, box } = await harness(LEGACY_ON);
+    expect(lock.state).toMatchObject({ enabled: true, biometric: true, hasPin: true, isInForce: true });
+    expect(await lock.checkPin('1357')).toEqual({ kind: 'mismatch' });
+    expect(prefs.containsKey('app_lock_pin_hash')).toBe(true);
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+    for (const old of ['app_lock_pin_salt', 'app_lock_pin_hash', 'app_lock_biometric']) expect(prefs.containsKey(old), old).toBe(false);
+    const record = JSON.parse(box.decrypt(prefs.getString('app_lock_v2') ?? '') ?? '');
+    expect(record).toMatchObject({ enabled: true, biometric: true, pin: { kdf: 'pbkdf2-sha256', iterations: ROUNDS } });
+    expect(lock.state).toMatchObject({ enabled: true, biometric: true, hasPin: true });
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+    expect(await lock.checkPin('1357')).toEqual({ kind: 'mismatch' });
+  });
+
+  it.each<[string, Record<string, PrefEntry>]>([
+    ['no pair', { app_lock_enabled: { kind: 'bool', value: true } }],
+    ['an empty hash', { ...LEGACY_ON, app_lock_pin_hash: { kind: 'string', value: '' } }],
+    ['a hash that is not a digest', { ...LEGACY_ON, app_lock_pin_hash: { kind: 'string', value: 'x' } }],
+    ['a sealed hash that does not open', { ...LEGACY_ON, app_lock_pin_hash: { kind: 'string', value: 'enc1:AAAA' } }],
+  ])('keeps an older install locked with the reset offer when its flag has %s', async (_name, entries) => {
+    const { lock } = await harness(entries);
+    expect(lock.state).toMatchObject({ isInForce: true, pinUnreadable: true, hasPin: false });
+  });
+
+  it('never takes a PIN pair or record sealed under a lost key for the PIN itself: the lock stays on and offers the reset', async () => {
     // Sealed under another install's key: they do not open here.
     const lost = (n: number) => 'enc1:' + Buffer.from(Array.from({ length: 48 }, (_, i) => (i * n) % 256)).toString('base64');
-    const { settings, notifier } = await lockWith({
-      app_lock_enabled: { kind: 'bool', value: true },
-      app_lock_pin_salt: { kind: 'string', value: lost(7) },
-      app_lock_pin_hash: { kind: 'string', value: lost(11) },
-    });
-    expect(settings).toMatchObject({ enabled: true, hasPin: false, isInForce: false });
-    await expect(notifier.verifyPin('1234')).resolves.toBe(false);
+    const cases: Array<Record<string, PrefEntry>> = [
+      { ...LEGACY_ON, app_lock_pin_salt: { kind: 'string', value: lost(7) }, app_lock_pin_hash: { kind: 'string', value: lost(11) } },
+      { app_lock_v2: { kind: 'string', value: lost(5) } },
+    ];
+    for (const entries of cases) {
+      const { lock } = await harness(entries);
+      expect(lock.state).toMatchObject({ enabled: true, hasPin: false, pinUnreadable: true, isInForce: true });
+      await expect(lock.verifyPin('1234')).resolves.toBe(false);
+    }
   });
 
-  it('verifies the typed PIN exactly against the salted digest of the stored pair', async () => {
-    const { notifier } = await lockWith({
-      app_lock_enabled: { kind: 'bool', value: true },
-      app_lock_pin_salt: { kind: 'string', value: SALT },
-      app_lock_pin_hash: { kind: 'string', value: digest('2468') },
-    });
-    await expect(notifier.verifyPin('2468')).resolves.toBe(true);
-    await expect(notifier.verifyPin('2468 ')).resolves.toBe(false);
-    await expect(notifier.verifyPin('1357')).resolves.toBe(false);
+  it('carries an older digest into the record when a switch changes before the next right PIN', async () => {
+    const { lock, prefs, open } = await harness(LEGACY_ON);
+    expect(await lock.setBiometric(false)).toBe(true);
+    expect(prefs.containsKey('app_lock_pin_hash')).toBe(false);
+    const again = open();
+    expect(again.state).toMatchObject({ enabled: true, biometric: false, hasPin: true });
+    expect(await again.checkPin('2468')).toEqual({ kind: 'match' });
   });
 });

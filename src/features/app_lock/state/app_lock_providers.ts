@@ -1,44 +1,28 @@
 /**
- * The app lock's settings as stored. Nothing in the app can set a PIN yet
- * (the settings flows join later), so on a phone that never had one the
- * lock is off; a restored backup may bring a lock and its PIN pair, and
- * then the lock screen checks typed PINs against that pair.
+ * The app lock's holder as the app reaches it, and the gate's view of it.
+ *
+ * The holder (`AppLockNotifier`) and the reading of the stored lock load
+ * at start-up beside the store, through the factory the app lock's
+ * manifest gives, so the first page carries only these entries.
  */
-import { AppLockSettings, pinDigestInput } from '../domain/app_lock';
-import { encodeBase64 } from '../../../core/data/base64';
+import type { AppLockSettings } from '../domain/app_lock';
 import type { LocalStore } from '../../../core/data/local_store';
-import { KEY_APP_LOCK_BIOMETRIC, KEY_APP_LOCK_ENABLED } from '../data/app_lock_keys';
-import { appLockPin } from '../data/app_lock_store';
-import { sha256 } from '../../../platform/crypto';
-import { Notifier, notifierProvider } from '../../../core/state/provider_core';
+import { Notifier, notifierProvider, overriddenAtStartup } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { StoredNotifier } from '../../../core/state/stored_notifier';
+import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
+import type { AppLockClocks } from './app_lock_engine';
+import type { AppLockNotifier } from './app_lock_notifier';
 
-function readSettings(store: LocalStore): AppLockSettings {
-  return new AppLockSettings(store.read(KEY_APP_LOCK_ENABLED), store.read(KEY_APP_LOCK_BIOMETRIC), appLockPin(store) !== null);
-}
+export type { AppLockNotifier };
 
-export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
-  constructor(store: LocalStore) {
-    super(store, readSettings);
-  }
+/** Builds the holder over the store; given at start-up. */
+export type AppLockNotifierFactory = (store: LocalStore, clocks: AppLockClocks) => AppLockNotifier;
+export const appLockNotifierFactoryProvider = overriddenAtStartup<AppLockNotifierFactory>('appLockNotifierFactoryProvider');
 
-  /**
-   * Whether the typed PIN (exactly as typed, untrimmed) matches the stored
-   * pair, read afresh; false when no pair is stored. Asynchronous because
-   * the digest is taken with WebCrypto.
-   */
-  async verifyPin(pin: string): Promise<boolean> {
-    const stored = appLockPin(this.store);
-    if (stored === null) return false;
-    const digest = await sha256(new TextEncoder().encode(pinDigestInput(stored.salt, pin)));
-    return encodeBase64(digest) === stored.hash;
-  }
-}
-
-export const appLockProvider = notifierProvider<AppLockNotifier, AppLockSettings>(
+export const appLockProvider = /*@__PURE__*/ notifierProvider<AppLockNotifier, AppLockSettings>(
   'appLockProvider',
-  (ref) => new AppLockNotifier(ref.watch(localStoreProvider)),
+  (ref) =>
+    ref.watch(appLockNotifierFactoryProvider)(ref.watch(localStoreProvider), { clock: ref.watch(clockProvider), monotonic: ref.watch(monotonicClockProvider) }),
 );
 
 /**
@@ -57,7 +41,7 @@ export class LockGateNotifier extends Notifier<boolean> {
   }
 }
 
-export const lockGateProvider = notifierProvider<LockGateNotifier, boolean>(
+export const lockGateProvider = /*@__PURE__*/ notifierProvider<LockGateNotifier, boolean>(
   'lockGateProvider',
   (ref) => new LockGateNotifier(ref.read(appLockProvider).isInForce),
 );

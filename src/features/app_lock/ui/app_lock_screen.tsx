@@ -1,12 +1,17 @@
-import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
-import { lockClosedOutline } from 'ionicons/icons';
+import { fingerPrintOutline, lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../state/app_lock_providers';
-import { AuthTexts } from '../../account';
-import { useNotifier } from '../../../core/state/provider_scope';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { appLockServiceProvider } from '../state/app_lock_service';
+import { pinWaitSeconds } from '../domain/pin_attempts';
+import { AppLockTexts } from '../l10n/l10n_app_lock';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { timersProvider } from '../../../core/state/device_providers';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import { useLatest } from '../../../core/ui/use_latest';
+import { LockResetButton } from './lock_reset_button';
 import './app_lock_screen.css';
 
 /** The longest PIN the field takes. */
@@ -15,63 +20,150 @@ const MAX_PIN_LENGTH = 12;
 /**
  * The PIN entry in front of the whole app while the lock is in force. The
  * PIN is checked exactly as typed; a wrong one empties the field and shows
- * "Incorrect PIN" until the next keystroke. Device biometrics join with
- * the platform's local authentication.
+ * "Incorrect PIN" until the next keystroke, and after too many the screen
+ * says how long to wait. With the biometric switch on it offers the
+ * device's biometrics once after the first frame and again from its
+ * button. A lock whose PIN cannot be read offers the emergency reset
+ * instead of a field no PIN could pass.
  */
 export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
-  const l = useTexts(AuthTexts);
+  const l = useTexts(AppLockTexts);
+  const reader = useReader();
+  const settings = useWatch(appLockProvider);
   const lock = useNotifier(appLockProvider);
+  const service = useWatch(appLockServiceProvider);
+  const timers = useWatch(timersProvider);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
-  const [unlocked, setUnlocked] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [waitMs, setWaitMs] = useState(0);
+  const unlocked = useRef(false);
+  const biometricTried = useRef(false);
+  const promptRunning = useRef(false);
+  const shown = useRef(true);
   useFirstScreenMark();
 
+  const unlock = () => {
+    if (unlocked.current) return;
+    unlocked.current = true;
+    void service.stopAuthentication();
+    onUnlock();
+  };
+
+  const tryBiometric = async () => {
+    if (unlocked.current || biometricTried.current || promptRunning.current) return;
+    biometricTried.current = true;
+    if (!reader.read(appLockProvider).biometric) return;
+    if (!(await service.canUseBiometrics())) return;
+    if (!shown.current || unlocked.current) return;
+    promptRunning.current = true;
+    const ok = await service.authenticate(readTexts(reader, AppLockTexts).lockReason);
+    promptRunning.current = false;
+    if (ok && shown.current && !unlocked.current) unlock();
+  };
+
+  const firstAttempt = useLatest(tryBiometric);
+  useEffect(() => {
+    shown.current = true;
+    // After the first frame, so the screen is drawn before the platform's prompt covers it.
+    const frame = requestAnimationFrame(() => void firstAttempt.current());
+    void lock.retryWaitMs().then((ms) => shown.current && setWaitMs(ms));
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      void service.stopAuthentication();
+    };
+  }, [firstAttempt, lock, service]);
+
+  // The wait counts down once a second until the next PIN may be checked.
+  useEffect(() => {
+    if (waitMs <= 0) return;
+    const handle = timers.setTimeout(() => {
+      void lock.retryWaitMs().then((ms) => shown.current && setWaitMs(ms));
+    }, Math.min(1_000, waitMs));
+    return () => timers.clearTimeout(handle);
+  }, [waitMs, timers, lock]);
+
   const submit = async () => {
-    if (unlocked) return;
-    const typed = pin;
-    if (await lock.verifyPin(typed)) {
-      // At most one unlock per screen.
-      setUnlocked(true);
-      onUnlock();
-    } else {
-      setWrong(true);
-      setPin('');
+    if (unlocked.current || checking) return;
+    setChecking(true);
+    const result = await lock.checkPin(pin);
+    if (!shown.current) return;
+    setChecking(false);
+    switch (result.kind) {
+      case 'match':
+        unlock();
+        return;
+      case 'mismatch':
+        setWrong(true);
+        setPin('');
+        setWaitMs(await lock.retryWaitMs());
+        return;
+      case 'wait':
+        setWaitMs(result.waitMs);
+        return;
     }
   };
 
+  const waiting = waitMs > 0;
   return (
     <IonPage id="app-lock-screen">
       <IonContent className="ion-padding">
         <main className="lock-column">
           <IonIcon icon={lockClosedOutline} className="lock-icon" aria-hidden="true" />
           <h1 className="lock-title">{l.lockTitle}</h1>
-          <p className="lock-hint">{l.lockEnterPin}</p>
-          <form
-            onSubmit={(e) => {
-              e.preventDefault();
-              void submit();
-            }}
-          >
-            <IonInput
-              className={wrong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
-              fill="outline"
-              type="password"
-              inputmode="numeric"
-              maxlength={MAX_PIN_LENGTH}
-              placeholder="••••"
-              aria-label={l.lockEnterPin}
-              errorText={l.pinWrong}
-              value={pin}
-              autoFocus
-              onIonInput={(e) => {
-                if (wrong) setWrong(false);
-                setPin(String(e.detail.value ?? ''));
-              }}
-            />
-            <IonButton expand="block" type="submit" className="lock-unlock">
-              {l.lockUnlock}
-            </IonButton>
-          </form>
+          {settings.pinUnreadable ? (
+            <>
+              <p className="lock-hint">{l.lockPinUnreadable}</p>
+              <LockResetButton />
+            </>
+          ) : (
+            <>
+              <p className="lock-hint">{l.lockEnterPin}</p>
+              <form
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  void submit();
+                }}
+              >
+                <IonInput
+                  className={wrong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
+                  fill="outline"
+                  type="password"
+                  inputmode="numeric"
+                  maxlength={MAX_PIN_LENGTH}
+                  placeholder="••••"
+                  aria-label={l.lockEnterPin}
+                  errorText={l.pinWrong}
+                  value={pin}
+                  autoFocus
+                  onIonInput={(e) => {
+                    if (wrong) setWrong(false);
+                    setPin(String(e.detail.value ?? ''));
+                  }}
+                />
+                <p className="lock-wait" role="status" aria-live="polite">
+                  {waiting ? l.lockWaitSeconds(pinWaitSeconds(waitMs)) : ''}
+                </p>
+                <IonButton expand="block" type="submit" className="lock-unlock" disabled={checking || waiting}>
+                  {checking ? <IonSpinner name="crescent" aria-label={l.lockUnlock} /> : l.lockUnlock}
+                </IonButton>
+              </form>
+              {settings.biometric && (
+                <IonButton
+                  fill="clear"
+                  className="lock-biometric"
+                  onClick={() => {
+                    biometricTried.current = false;
+                    void tryBiometric();
+                  }}
+                >
+                  <IonIcon slot="start" icon={fingerPrintOutline} aria-hidden="true" />
+                  {l.appLockBiometricRow}
+                </IonButton>
+              )}
+            </>
+          )}
         </main>
       </IonContent>
     </IonPage>

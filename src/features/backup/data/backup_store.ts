@@ -7,3 +7,8 @@ import { KEY_BACKUP_SETTINGS } from './backup_keys';
 export function loadBackupSettings(store: LocalStore): BackupSettings {
   return store.read(KEY_BACKUP_SETTINGS);
 }
+
+/** Resolves to whether the store took the write. */
+export function saveBackupSettings(store: LocalStore, settings: BackupSettings): Promise<boolean> {
+  return store.write(KEY_BACKUP_SETTINGS, settings);
+}

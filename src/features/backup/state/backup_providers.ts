@@ -5,8 +5,8 @@
  * reports "nothing done" the way it does on a phone where backup was never
  * set up, and the root's timers and pushes stay harmless until then.
  */
-import type { BackupFile, BackupSettings } from '../domain/backup_settings';
-import { loadBackupSettings } from '../data/backup_store';
+import { BackupSettings, BackupStorageMode, type BackupFile } from '../domain/backup_settings';
+import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
 import type { LocalStore } from '../../../core/data/local_store';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -50,6 +50,19 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
   /** The record-level online push needs stored account credentials, which cannot exist yet: nothing is sent. */
   pushOnlineSyncNow(): Promise<null> {
     return Promise.resolve(null);
+  }
+
+  /**
+   * Leaves online mode, as signing out of the account does: the settings
+   * say offline from then on, so the app stops pushing and pulling this
+   * phone's records. Resolves to whether the settings were stored; true
+   * when backup was not online to begin with.
+   */
+  stopOnlineSync(): Promise<boolean> {
+    const current = this.reload();
+    if (current.storageMode !== BackupStorageMode.online) return Promise.resolve(true);
+    const next = new BackupSettings({ ...current, storageMode: BackupStorageMode.offline });
+    return this.commit(next, (settings) => saveBackupSettings(this.store, settings));
   }
 
   /** The online pull needs stored account credentials, which cannot exist yet: nothing is pulled. */

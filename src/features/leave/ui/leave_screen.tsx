@@ -1,20 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';

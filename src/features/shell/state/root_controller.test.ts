@@ -6,6 +6,7 @@ import type { VelloraContactCard } from '../../contacts/domain/contact_card';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { FakeAppLinks } from '../../../platform/app_links';
 import { ManualClock } from '../../../platform/clock';
+import type { MonotonicClock } from '../../../platform/monotonic_clock';
 import { ManualTimers } from '../../../platform/timers';
 import { RootController, type RootBackup } from './root_controller';
 
@@ -28,8 +29,27 @@ interface Options {
   launchLink?: string | null;
 }
 
+/**
+ * The running app's monotonic clock in a test: it moves with every forward
+ * step of the wall clock and ignores the wall clock being set back, as a
+ * real one would.
+ */
+function monotonicBeside(clock: ManualClock): MonotonicClock {
+  let lastWall = clock.now().getTime();
+  let elapsed = 0;
+  return {
+    elapsedMs() {
+      const wall = clock.now().getTime();
+      if (wall > lastWall) elapsed += wall - lastWall;
+      lastWall = wall;
+      return elapsed;
+    },
+  };
+}
+
 function harness(o: Options = {}) {
   const clock = new ManualClock(new Date('2026-03-05T10:00:00Z'));
+  const monotonic = monotonicBeside(clock);
   const timers = new ManualTimers(clock);
   const lifecycle = new FakeAppLifecycle();
   const links = new FakeAppLinks(o.launchLink ?? null);
@@ -57,6 +77,7 @@ function harness(o: Options = {}) {
   let closeSheet: () => void = () => undefined;
   const root = new RootController({
     clock,
+    monotonic,
     timers,
     lifecycle,
     links,
@@ -191,6 +212,19 @@ describe('re-lock on return', () => {
     h.clock.advance(-3_600_000);
     h.lifecycle.emit('paused');
     await h.timers.advance(120_000);
+    await h.root.onLifecycle('resumed');
+    expect(h.root.state.locked).toBe(true);
+  });
+
+  it('a wall clock set back while the app is away still re-locks', async () => {
+    const h = harness({ lockOn: true, meaningful: true });
+    h.root.attach();
+    h.root.unlockApp();
+    await h.timers.advance(20_000);
+    h.lifecycle.emit('paused');
+    await h.timers.advance(5_000);
+    h.clock.advance(-600_000);
+    await h.timers.advance(10_000);
     await h.root.onLifecycle('resumed');
     expect(h.root.state.locked).toBe(true);
   });

@@ -18,11 +18,10 @@ import {
   PAUSE_BACKUP_DELAY_MS,
   bundleRetryDelay,
   chooseGateScreen,
-  isWithinUnlockGrace,
   mayAttemptBundle,
-  shouldRelockOnResume,
   type GateScreen,
 } from '../domain/app_lifecycle';
+import { isWithinUnlockGrace, shouldRelockOnResume, type LockMoment } from '../../app_lock/domain';
 import type { AuthSession } from '../../account';
 import {
   isDocumentReference,
@@ -34,6 +33,7 @@ import type { VelloraContactCard } from '../../contacts';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle';
 import type { AppLinks } from '../../../platform/app_links';
 import type { Clock } from '../../../platform/clock';
+import type { MonotonicClock } from '../../../platform/monotonic_clock';
 import type { TimerHandle, Timers } from '../../../platform/timers';
 
 /** The backup operations the root calls. */
@@ -52,6 +52,8 @@ export interface RootBackup {
 
 export interface RootDeps {
   readonly clock: Clock;
+  /** Times the re-lock, which a wall clock set back must not hold off. */
+  readonly monotonic: MonotonicClock;
   readonly timers: Timers;
   readonly lifecycle: AppLifecycle;
   readonly links: AppLinks;
@@ -106,8 +108,8 @@ export class RootController {
   private view: RootView;
   private readonly listeners = new Set<() => void>();
 
-  private pausedAt: Date | null = null;
-  private unlockedAt: Date | null = null;
+  private pausedAt: LockMoment | null = null;
+  private unlockedAt: LockMoment | null = null;
   private pauseBackupTimer: TimerHandle | null = null;
   private syncTimer: TimerHandle | null = null;
   private lastBundleAttemptAt: Date | null = null;
@@ -200,9 +202,14 @@ export class RootController {
 
   // ---- Gate callbacks ----------------------------------------------------
 
+  /** Now on the wall clock and on the monotonic one, for the re-lock rules. */
+  private moment(): LockMoment {
+    return { wallMs: this.deps.clock.now().getTime(), monoMs: this.deps.monotonic.elapsedMs() };
+  }
+
   unlockApp(): void {
     this.pausedAt = null;
-    this.unlockedAt = this.deps.clock.now();
+    this.unlockedAt = this.moment();
     this.update({ locked: false });
   }
 
@@ -283,7 +290,7 @@ export class RootController {
   }
 
   private onLeft(): void {
-    this.pausedAt = this.deps.clock.now();
+    this.pausedAt = this.moment();
     this.cancelPauseBackup();
     this.pauseBackupTimer = this.deps.timers.setTimeout(() => {
       this.pauseBackupTimer = null;
@@ -302,7 +309,7 @@ export class RootController {
   private async onResumed(): Promise<void> {
     // A return within 3 s writes no backup.
     this.cancelPauseBackup();
-    const now = this.deps.clock.now();
+    const now = this.moment();
     if (isWithinUnlockGrace(now, this.unlockedAt)) {
       // The unlock's own prompt sent the app away for a moment.
       this.pausedAt = null;

@@ -10,7 +10,14 @@ import { hiFiveProvider, localStoreProvider } from '../../../core/state/provider
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { RootController, type RootDeps } from '../state/root_controller';
-import { appLifecycleProvider, appLinksProvider, clockProvider, reduceMotionProvider, timersProvider } from '../../../core/state/device_providers';
+import {
+  appLifecycleProvider,
+  appLinksProvider,
+  clockProvider,
+  monotonicClockProvider,
+  reduceMotionProvider,
+  timersProvider,
+} from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
@@ -70,6 +77,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
   const backup = () => container.read(backupSettingsProvider.notifier);
   return {
     clock: container.read(clockProvider),
+    monotonic: container.read(monotonicClockProvider),
     timers: container.read(timersProvider),
     lifecycle: container.read(appLifecycleProvider),
     links: container.read(appLinksProvider),

@@ -1,19 +1,22 @@
 import { Suspense, lazy } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
 import { toolRoutes } from '../feature';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
 import { HomeToolCards } from './home_tool_cards';
 import { TOOL_ICONS } from './tool_icons';
+import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
 import './tools_tab.css';
 
 const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
+// The notification centre's bell; it loads with the centre's rules, after the tab.
+const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
 
 /**
  * The tools tab: the most opened tools and the grid of tool cards, with
@@ -35,6 +38,9 @@ export function MoreScreen() {
             </span>
           </IonTitle>
           <IonButtons slot="end">
+            <Suspense fallback={null}>
+              <NotificationBell />
+            </Suspense>
             <IonButton
               aria-label={l.menuLocalShare}
               title={l.menuLocalShare}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { INITIAL_LOGIN_FORM, loginReducer, type LoginAction, type LoginForm } from './login_steps';
+import {
+  SignInEmailNotVerified,
+  SignInInvalidCredentials,
+  SignInInvalidTotp,
+  SignInOffline,
+  SignInSuccess,
+  SignInTotpRequired,
+  SignInTotpSetupRequired,
+} from './sign_in_outcome';
+
+const run = (actions: LoginAction[], from: LoginForm = INITIAL_LOGIN_FORM): LoginForm => actions.reduce(loginReducer, from);
+const typed = (f: Partial<LoginForm['fields']>): LoginForm => ({ ...INITIAL_LOGIN_FORM, fields: { ...INITIAL_LOGIN_FORM.fields, ...f } });
+
+describe('the sign-in form after an outcome', () => {
+  const busy = run([{ type: 'start' }], typed({ email: 'a@b.in', password: 'pw', totpCode: '12', emailCode: 'c' }));
+
+  it.each<[string, LoginAction, Partial<LoginForm>]>([
+    ['success', { type: 'outcome', outcome: SignInSuccess }, { step: 'signIn', busy: false, error: null }],
+    ['e-mail not verified', { type: 'outcome', outcome: SignInEmailNotVerified }, { step: 'completeRegistration', notice: 'verifyEmailOnWeb', error: null }],
+    ['offline', { type: 'outcome', outcome: SignInOffline }, { step: 'signIn', error: 'offline' }],
+    ['a wrong code', { type: 'outcome', outcome: SignInInvalidTotp }, { error: 'invalidTotp' }],
+    ['wrong credentials', { type: 'outcome', outcome: SignInInvalidCredentials }, { error: 'invalidCredentials' }],
+    ['a code needed', { type: 'outcome', outcome: SignInTotpRequired }, { step: 'totpCode', error: null, notice: null }],
+    ['enrolment needed', { type: 'outcome', outcome: SignInTotpSetupRequired('otpauth://x') }, { step: 'totpEnroll', enrolmentUri: 'otpauth://x' }],
+    ['a server message', { type: 'failed', serverMessage: '  Locked for an hour. ' }, { error: { server: 'Locked for an hour.' } }],
+    ['an error without a message', { type: 'failed', serverMessage: '   ' }, { error: 'generic' }],
+  ])('%s', (_name, action, want) => {
+    const next = loginReducer(busy, action);
+    expect(next).toMatchObject({ busy: false, ...want });
+    // Typed text stays, except the code field when a code step opens.
+    expect(next.fields.email).toBe('a@b.in');
+    expect(next.fields.password).toBe('pw');
+    expect(next.fields.totpCode).toBe(next.step === 'totpCode' || next.step === 'totpEnroll' ? '' : '12');
+  });
+});
+
+describe('the sign-in form between steps', () => {
+  it('clears the e-mailed fields when a code is sent, and the password after a reset', () => {
+    const sent = run([{ type: 'start' }, { type: 'forgotSent' }], typed({ email: 'a@b.in', emailCode: 'old', newPassword: 'n', confirmation: 'n' }));
+    expect(sent).toMatchObject({ step: 'resetPassword', notice: 'resetSent', busy: false });
+    expect(sent.fields).toMatchObject({ email: 'a@b.in', emailCode: '', newPassword: '', confirmation: '' });
+    const reset = run([{ type: 'field', field: 'password', value: 'old' }, { type: 'start' }, { type: 'resetDone' }], { ...sent, passwordMode: true });
+    expect(reset).toMatchObject({ step: 'signIn', passwordMode: true, notice: 'resetDone' });
+    expect(reset.fields.password).toBe('');
+  });
+
+  it('shows the mismatch without sending, and the links clear both banners', () => {
+    const differ = run([{ type: 'passwordsDiffer' }], { ...INITIAL_LOGIN_FORM, step: 'resetPassword', notice: 'resetSent' });
+    expect(differ).toMatchObject({ error: 'passwordMismatch', busy: false, notice: 'resetSent' });
+    expect(run([{ type: 'goTo', step: 'signIn' }], differ)).toMatchObject({ step: 'signIn', error: null, notice: null });
+    expect(run([{ type: 'passwordMode', on: true }], differ)).toMatchObject({ passwordMode: true, error: null, notice: 'resetSent' });
+  });
+
+  it('a second "code needed" keeps the code step with the field cleared', () => {
+    const again = run([{ type: 'field', field: 'totpCode', value: '999' }, { type: 'start' }, { type: 'outcome', outcome: SignInTotpRequired }], {
+      ...INITIAL_LOGIN_FORM,
+      step: 'totpCode',
+    });
+    expect(again).toMatchObject({ step: 'totpCode' });
+    expect(again.fields.totpCode).toBe('');
+  });
+});
