@@ -6,7 +6,8 @@
  * card, and a screen reader reaches the buttons.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, heart } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
 import { homeRoute } from '../../../core/navigation/home_route';

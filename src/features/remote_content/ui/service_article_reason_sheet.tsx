@@ -4,8 +4,8 @@
  * (the chip's label in the language of the moment, not a code).
  */
 import { useRef, useState } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
-import { IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonContent } from '@ionic/react';
+import { IonModal, IonTextarea } from '../../../core/ui/ionic_deferred';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { ServiceBlogArticle } from '../domain/service_article';
 import type { ServiceArticleTexts } from '../l10n/l10n_articles';

@@ -3,7 +3,8 @@
  * texts, body, the "Power note" and the sources. Closing it returns to the
  * same card; reading does not advance the deck.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonModal } from '../../../core/ui/ionic_deferred';
 import { arrowBackOutline } from 'ionicons/icons';
 import { webLink } from '../../../core/domain/web_link';
 import { externalAppsProvider } from '../../../core/state/device_providers';
