@@ -257,6 +257,8 @@ describe("the app's key model", () => {
         'pending_snoozes_json',
         'pending_notification_actions_v1',
         ...REMOTE_LANE_TEXTS,
+        // The article archive is written straight to the preferences, so a skipped article starts no online push.
+        'service_blog_archived_ids',
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

@@ -82,6 +82,23 @@ export const KEY_SERVICE_BLOG_DISLIKE_COUNTS = defineKey({
   classes: { migrationOrder: 22 },
 });
 
+/**
+ * Ids of the service articles the user dismissed as not useful, written
+ * sorted. Plain and never announced: which public articles one reader
+ * skipped is not worth an online push of its own (the dislike counts beside
+ * it are the user's record and travel sealed).
+ */
+export const KEY_SERVICE_BLOG_ARCHIVED_IDS = defineKey({
+  name: 'service_blog_archived_ids',
+  kind: 'stringList',
+  sealed: false,
+  classes: { unannounced: true },
+  fallback: (): readonly string[] => [],
+});
+
+/** Whether the swipe guide of the article deck was dismissed once; only ever set to true. */
+export const KEY_SERVICE_BLOG_SWIPE_GUIDE_SEEN = defineKey({ name: 'service_blog_swipe_guide_seen', kind: 'bool', sealed: false, fallback: () => false });
+
 export const REMOTE_CONTENT_KEYS: readonly KeyDeclaration[] = [
   KEY_CMS_CONTENT_VERSION,
   KEY_CMS_CONTENT_SYNCED_JSON,
@@ -94,4 +111,6 @@ export const REMOTE_CONTENT_KEYS: readonly KeyDeclaration[] = [
   KEY_CMS_CONTENT_ENABLED,
   KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX,
   KEY_SERVICE_BLOG_DISLIKE_COUNTS,
+  KEY_SERVICE_BLOG_ARCHIVED_IDS,
+  KEY_SERVICE_BLOG_SWIPE_GUIDE_SEEN,
 ];

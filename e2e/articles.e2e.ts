@@ -1,0 +1,317 @@
+/**
+ * Service articles and Zozuroz cards in the browser: the deck shows the
+ * articles of the reference bundle over the built-in ones, a swipe past
+ * its threshold likes or dismisses the top card (the dismissal survives a
+ * reload, in the archive), the buttons and keys do what the swipes do, and
+ * the Zozuroz cards page through the backend.
+ *
+ * The lanes, the feedback and the card pages come from a fake backend of
+ * this file's own (test/fixtures/remote_content_articles/ and its route
+ * module); the shared browser-test backend announces no content.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createFakeBackend } from '../test/fake_backend_server.mjs';
+import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
+import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const sharedBackend = inject('backendUrl');
+const lanes = createFakeBackend();
+
+beforeAll(async () => {
+  browser = await launch();
+  await lanes.start();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await lanes.stop();
+});
+
+beforeEach(() => {
+  lanes.reset();
+  lanes.loadFixtures(new URL('../test/fixtures/remote_content_articles/', import.meta.url).pathname);
+  install(lanes);
+  lanes.json('/tips/version', { version: 0 });
+  lanes.json('/alerts/version', { version: 0 });
+});
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+/** Past onboarding, sign-in skipped, this release's notes and the tool flashcard seen, every tool shown. */
+const PAST_THE_GATE: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+  hidden_tools: { kind: 'stringList', value: [] },
+};
+
+const hindi: Seed = { app_language: { kind: 'string', value: 'hi' } };
+const guideSeen: Seed = { service_blog_swipe_guide_seen: { kind: 'bool', value: true } };
+
+/** Sends the content requests to this file's backend; everything else goes where the app sent it. */
+async function routeContent(context: BrowserContext): Promise<void> {
+  const origin = new URL(sharedBackend).origin;
+  await context.route(
+    (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates|service-blogs|zozuroz)(\/|$)/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+async function open(seed: Seed, opts: { dark?: boolean } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  await routeContent(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_THE_GATE, ...featureFlashcardShownAt(), ...seed });
+  await openApp(page, appUrl);
+  return { context, page, errors };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** Opens a tool from its card in the tools tab. */
+async function openTool(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  const card = page.locator(`[data-testid="tool-card-surface-${id}"]`);
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForURL(new RegExp(`/tools/${id}$`));
+}
+
+/** Drags the element's centre by (dx, dy) in small steps, as a finger would. */
+async function drag(page: Page, selector: string, dx: number, dy: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+function feedbackBodies(path: string): unknown[] {
+  return lanes.requests.filter((r) => r.method === 'POST' && r.path === `/api/v1${path}`).map((r) => JSON.parse(r.body) as unknown);
+}
+
+const TOP = '#service-article-deck [data-testid^="service-blog-card-"]';
+
+async function topId(page: Page): Promise<string> {
+  return ((await page.locator(TOP).getAttribute('data-testid')) ?? '').replace('service-blog-card-', '');
+}
+
+describe('the service article deck', () => {
+  it.each([
+    ['en', 'Check Your GPF Nomination Once a Year', 'Too basic', 'Service blog archives'],
+    ['hi', 'GPF नामांकन साल में एक बार जाँचें', 'बहुत basic', 'सेवा ब्लॉग संग्रह'],
+  ])('shows the bundle articles, likes on a swipe right, dismisses on a swipe left, and keeps the dismissal after a reload (%s)', async (lang, title, reason, archiveTitle) => {
+    const { context, page, errors } = await open(lang === 'hi' ? hindi : {});
+    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await openTool(page, 'serviceBlogs');
+
+    const guide = page.locator('[data-testid="service-blog-guide-overlay"]');
+    await guide.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `articles-guide-${lang}-light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="service-blog-guide-dismiss"]').click();
+    await guide.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await readStoredEntry(page, 'service_blog_swipe_guide_seen'))?.value).toBe(true);
+
+    await expect(topId(page)).resolves.toBe('gpf-nomination-check');
+    await expect(page.locator(`${TOP} h2`).innerText()).resolves.toBe(title);
+    await settle(page);
+    await screenshot(page, `articles-deck-${lang}-light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // 100 px to the right, released slowly: back in place.
+    await drag(page, TOP, 100, 0);
+    await page.waitForTimeout(300);
+    await expect(topId(page)).resolves.toBe('gpf-nomination-check');
+    expect(feedbackBodies('/service-blogs/gpf-nomination-check/feedback')).toEqual([]);
+
+    // Past 110 px to the right: a like, reported, and the next article on top.
+    await drag(page, TOP, 160, 0);
+    await expect.poll(() => topId(page)).toBe('ltc-file-first');
+    await expect.poll(() => feedbackBodies('/service-blogs/gpf-nomination-check/feedback')).toEqual([{ type: 'like', locale: lang }]);
+
+    // Past 110 px to the left: not useful; the reason sheet asks why.
+    await drag(page, TOP, -160, 0);
+    const sheet = page.locator('ion-modal.sba-reason-modal');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('.sba-reason__chip', { hasText: reason }).click();
+    await settle(page);
+    await screenshot(page, `articles-reason-${lang}-light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.locator('[data-testid="service-blog-dislike-submit"]').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => feedbackBodies('/service-blogs/ltc-file-first/feedback')).toEqual([{ type: 'dislike', locale: lang, reason }]);
+    await expect.poll(async () => (await readStoredEntry(page, 'service_blog_archived_ids'))?.value).toEqual(['ltc-file-first']);
+    await expect(topId(page)).resolves.not.toBe('ltc-file-first');
+
+    // After a reload the dismissed article is out of the deck, in the archive, and the guide stays away.
+    await page.reload();
+    await page.locator(TOP).waitFor();
+    await page.waitForTimeout(500);
+    await expect(guide.count()).resolves.toBe(0);
+    const ids: string[] = [];
+    for (let i = 0; i < 19; i++) {
+      ids.push(await topId(page));
+      await page.locator(`${TOP} .sba-action`).nth(2).click();
+    }
+    expect(ids).not.toContain('ltc-file-first');
+    expect(new Set(ids).size).toBe(18);
+    await page.locator('#service-article-deck ion-toolbar ion-button').last().click();
+    const archive = page.locator('#service-article-archive');
+    await archive.waitFor({ state: 'visible' });
+    await expect(archive.locator('ion-title').innerText()).resolves.toBe(archiveTitle);
+    await expect(archive.locator('.sba-archive__row').count()).resolves.toBe(1);
+    await settle(page);
+    await screenshot(page, `articles-archive-${lang}-light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await archive.locator('.sba-archive__row').click();
+    await page.locator('[data-testid="service-blog-detail-ltc-file-first"]').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('moves the top card with its buttons and with the keyboard', async () => {
+    const { context, page, errors } = await open(guideSeen);
+    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await openTool(page, 'serviceBlogs');
+    await page.locator(TOP).waitFor();
+    await expect.poll(() => topId(page)).toBe('gpf-nomination-check');
+    await page.locator(TOP).focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => topId(page)).toBe('ltc-file-first');
+    await page.locator(TOP).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => topId(page)).toBe('delegation-trail');
+    await expect.poll(() => feedbackBodies('/service-blogs/ltc-file-first/feedback')).toEqual([{ type: 'like', locale: 'en' }]);
+    await page.locator(`${TOP} button[aria-label="Not useful"]`).click();
+    const sheet = page.locator('ion-modal.sba-reason-modal');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid="service-blog-dislike-cancel"]').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await readStoredEntry(page, 'service_blog_archived_ids'))?.value).toEqual(['delegation-trail']);
+    // Cancelled: counted and archived, and no reason reported.
+    await page.waitForTimeout(300);
+    expect(feedbackBodies('/service-blogs/delegation-trail/feedback')).toEqual([]);
+    await page.locator(TOP).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/tools\/serviceBlogs\/article\//);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ])('paints the artwork of a card and its article page (%s, dark %s)', async (lang, dark) => {
+    const { context, page, errors } = await open({ ...guideSeen, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await openTool(page, 'serviceBlogs');
+    await page.locator(TOP).waitFor();
+    const shots: Array<[string, string]> = [
+      ['gpf-nomination-check', 'apar'],
+      ['ltc-file-first', 'ltc'],
+      ['delegation-trail', 'delegation'],
+    ];
+    for (const [id, family] of shots) {
+      await expect.poll(() => topId(page)).toBe(id);
+      const hero = page.locator(`${TOP} [data-testid="service-blog-hero-${id}"] canvas`);
+      await hero.waitFor();
+      await settle(page);
+      await screenshot(page, `articles-card-${family}-${lang}-${dark ? 'dark' : 'light'}`);
+      await page.locator(`${TOP} .sba-action`).nth(2).click();
+    }
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator(`${TOP} [data-testid^="service-blog-read-action-"]`).click();
+    const detail = page.locator('#service-article-detail');
+    await detail.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `articles-detail-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the Zozuroz cards', () => {
+  it.each([
+    ['en', false, 'The Seat Nearest the Chair', 'All caught up'],
+    ['hi', true, 'अध्यक्ष के पास वाली कुर्सी', 'अभी इतना ही'],
+  ])('page through the backend, report likes and discards, and open a card (%s, dark %s)', async (lang, dark, title, caughtUp) => {
+    const { context, page, errors } = await open(lang === 'hi' ? hindi : {}, { dark });
+    await openTool(page, 'zozuroz');
+    const card = page.locator('[data-testid="zozuroz-card-zz-meeting-seat"]');
+    await card.waitFor({ state: 'visible' });
+    await expect(card.locator('h2').innerText()).resolves.toBe(title);
+    await settle(page);
+    await screenshot(page, `zozuroz-card-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await card.locator('.zz-read').click();
+    const article = page.locator('ion-modal.zz-article-modal');
+    await article.waitFor({ state: 'visible' });
+    await expect(article.locator('.zz-box__title').allInnerTexts()).resolves.toEqual(lang === 'hi' ? ['Sources'] : ['Power note', 'Sources']);
+    await settle(page);
+    await screenshot(page, `zozuroz-article-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await article.locator('ion-toolbar ion-button').click();
+    await article.waitFor({ state: 'hidden' });
+    await card.waitFor({ state: 'visible' });
+
+    // Swiped left: a like; the next card at once.
+    await drag(page, '[data-testid="zozuroz-card-zz-meeting-seat"]', -260, 0);
+    const second = page.locator('[data-testid="zozuroz-card-zz-file-movement"]');
+    await second.waitFor({ state: 'visible' });
+    await expect.poll(() => feedbackBodies('/zozuroz/zz-meeting-seat/feedback')).toEqual([{ type: 'like', locale: lang }]);
+    // Swiped right: a discard.
+    await drag(page, '[data-testid="zozuroz-card-zz-file-movement"]', 260, 0);
+    const third = page.locator('[data-testid="zozuroz-card-"]');
+    await third.waitFor({ state: 'visible' });
+    await expect.poll(() => feedbackBodies('/zozuroz/zz-file-movement/feedback')).toEqual([{ type: 'dislike', locale: lang }]);
+    // A card without an id moves on without a report.
+    await third.locator('.zz-icon-button').last().click();
+    const more = page.locator('#zozuroz-screen .zz-end ion-button');
+    await more.waitFor({ state: 'visible' });
+    expect(lanes.requests.filter((r) => r.path === '/api/v1/zozuroz//feedback')).toEqual([]);
+    await settle(page);
+    await screenshot(page, `zozuroz-end-${lang}-${dark ? 'dark' : 'light'}`);
+    await more.click();
+    const last = page.locator('[data-testid="zozuroz-card-zz-last"]');
+    await last.waitFor({ state: 'visible' });
+    expect(lanes.requests.filter((r) => r.path === '/api/v1/zozuroz').map((r) => r.query.get('cursor'))).toEqual(['0', '3']);
+    await last.locator('.zz-icon-button').first().click();
+    await expect.poll(async () => (await more.textContent())?.trim()).toBe(caughtUp);
+    await expect(more.getAttribute('aria-disabled')).resolves.toBe('true');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

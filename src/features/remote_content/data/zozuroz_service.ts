@@ -1,0 +1,66 @@
+/**
+ * The Zozuroz cards of the backend: one page of five at a time, and the
+ * user's like or dislike of a card.
+ */
+import type { HttpClient } from '../../../platform/http';
+import { isJsonObject, tryDecodeJson } from '../domain/json_readers';
+import { zozurozFeedbackUrl, zozurozFeedPageFromJson, zozurozPageUrl, type ZozurozArticle, type ZozurozFeedbackType, type ZozurozFeedPage } from '../domain/zozuroz';
+
+/** A failure of the card service; its text is "Exception: " and the code, as the deck shows it. */
+export class ZozurozException extends Error {
+  constructor(readonly code: string) {
+    super(code);
+    this.name = 'ZozurozException';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.code}`;
+  }
+}
+
+const PAGE_TIMEOUT_MS = 8000;
+const FEEDBACK_TIMEOUT_MS = 5000;
+/** A page of five cards is a few kilobytes; anything far larger is refused before it is read. */
+const PAGE_MAX_BYTES = 512 * 1024;
+const FEEDBACK_ANSWER_MAX_BYTES = 16 * 1024;
+
+export class ZozurozService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  async fetchPage(cursor: number): Promise<ZozurozFeedPage> {
+    const response = await this.http.send({
+      url: zozurozPageUrl(this.baseUrl, cursor),
+      headers: { Accept: 'application/json' },
+      timeoutMs: PAGE_TIMEOUT_MS,
+      maxBytes: PAGE_MAX_BYTES,
+    });
+    if (response.status < 200 || response.status > 299) throw new ZozurozException(`zozuroz_http_${String(response.status)}`);
+    const decoded = tryDecodeJson(response.body);
+    if (decoded === null || !isJsonObject(decoded.value)) throw new ZozurozException('zozuroz_bad_payload');
+    return zozurozFeedPageFromJson(decoded.value);
+  }
+
+  /** Posts the reaction; a card without an id has no address and is refused without a request. */
+  async sendFeedback(article: ZozurozArticle, locale: 'en' | 'hi', type: ZozurozFeedbackType): Promise<void> {
+    const url = zozurozFeedbackUrl(this.baseUrl, article.id);
+    if (url === null) throw new ZozurozException('zozuroz_missing_id');
+    await this.http.send({
+      method: 'POST',
+      url,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ type, locale }),
+      timeoutMs: FEEDBACK_TIMEOUT_MS,
+      maxBytes: FEEDBACK_ANSWER_MAX_BYTES,
+    });
+  }
+}
+
+/** The text a failed load leaves in the deck: "Exception: <code>" for the service's own, else the failure's message. */
+export function zozurozFailureText(error: unknown): string {
+  if (error instanceof ZozurozException) return error.toString();
+  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
+  return String(error);
+}
