@@ -1,6 +1,7 @@
 /**
  * What the digest, the notification centre and the day review read of
- * other features: the countdown list, and sources for features that are not
+ * other features: the countdowns, the habits and the remote messages, and
+ * sources for features that are not
  * part of this build yet. Each source gives nothing
  * (an empty list, no value) until its feature lands; the feature's own
  * provider then takes the source's place here, in this one file, and every
@@ -8,7 +9,6 @@
  *
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
- * | `digestHabitsProvider`              | habits `habitsProvider`                             |
  * | `digestCalendarEventsProvider`      | calendar `calendarEventsProvider`                   |
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestNotesProvider`               | notes `notesProvider`                               |
@@ -18,7 +18,6 @@
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
- * | `notifCmsSourceProvider`            | remote content's feed, delivery state and dismissal |
  * | `dayReviewJournalProvider`          | journal `JournalEntriesNotifier.upsertForDay`       |
  */
 import type { StepsState } from '../../activity/domain/index';
@@ -33,6 +32,8 @@ import type { AparStage } from '../../service_profile/domain/index';
 import type { DigestCountdownSource, DigestHabitSource, NotifCountdown, ReviewCountdown } from '../domain/index';
 import { provider } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
+import { cmsNotificationItemsProvider, dismissCmsContent } from '../../remote_content';
+import { habitsProvider } from '../../habits';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -41,7 +42,7 @@ export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCo
 
 /** Every countdown, archived ones included (each reader leaves out what it must). */
 export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', (ref) => ref.watch(countdownsProvider));
-export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', () => NONE);
+export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', (ref) => ref.watch(habitsProvider));
 export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', () => NONE);
 export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
 /** Every note, archived and deleted ones included; the digest leaves those out. */
@@ -75,7 +76,15 @@ export interface NotifCmsSource {
   dismiss(cmsId: string): Promise<void>;
 }
 
-export const notifCmsSourceProvider = provider<NotifCmsSource | null>('notifCmsSourceProvider', () => null);
+/** The messages' notification list as last built (none while loading or failed); a dismissal rebuilds it. */
+export const notifCmsSourceProvider = provider<NotifCmsSource | null>('notifCmsSourceProvider', (ref) => {
+  const built = ref.watch(cmsNotificationItemsProvider);
+  const items = built.status === 'data' ? built.value : [];
+  return {
+    items: () => items,
+    dismiss: (cmsId) => dismissCmsContent(ref.container, cmsId),
+  };
+});
 
 /** Where the day review writes: a new journal entry for a day. */
 export interface DayReviewJournal {

@@ -6,6 +6,8 @@ import { KEY_NOTIF_CENTER_LAST_SEEN } from '../data/digest_keys';
 import { notifBadgeCountProvider, notifItemsProvider, notifSeenProvider, notificationCenterUriOpenerProvider } from './notif_providers';
 import { APP_KEY_LISTS } from '../../../app/key_model';
 import { digestsSetup, plansEntry } from './test_store';
+import { cmsNotificationItemsProvider } from '../../remote_content';
+import { notifCmsSourceProvider } from './digest_sources';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -35,6 +37,20 @@ describe('notifItemsProvider', () => {
       ['leave-now', 'today', 'Leave in progress', '9 Mar – 11 Mar · ends Tomorrow'],
       ['leave-soon', 'upcoming', 'Leave starts tomorrow', '11 Mar · 1 day'],
     ]);
+  });
+
+  it('lists the stored remote messages of the notification surface, and a dismissed one no more', async () => {
+    const feed = { meta: { dataset_version: 4 }, items: [{ id: 'note-1', surface: 'notification', title: 'Bell', body: 'Ring' }] };
+    const { container } = await setup({
+      now: JUST_AFTER_MIDNIGHT,
+      initial: { cms_content_synced_json: { kind: 'string', value: JSON.stringify(feed) } },
+    });
+    await container.future(cmsNotificationItemsProvider);
+    const cms = () => container.read(notifItemsProvider).filter((i) => i.kind === 'cms');
+    expect(cms().map((i) => [i.title, i.body])).toEqual([['Bell', 'Ring']]);
+    await container.read(notifCmsSourceProvider)?.dismiss('note-1');
+    await container.future(cmsNotificationItemsProvider);
+    expect(cms()).toEqual([]);
   });
 
   it('gives an empty list, not a failure, when nothing is due', async () => {
