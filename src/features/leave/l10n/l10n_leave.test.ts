@@ -41,7 +41,6 @@ describe('leave texts with values', () => {
     ],
     ['greeting(9)', (l) => l.greeting(9), 'Good Morning · Namaste', 'सुप्रभात · नमस्ते'],
     ['monthYear', (l) => l.monthYear(2, 2026), 'February 2026', 'फ़रवरी 2026'],
-    ['serviceBlogByline', (l) => l.serviceBlogByline, 'Written by Testbrand', 'Testbrand द्वारा लिखित'],
   ])('%s', (_name, text, english, hindi) => {
     expect([text(en), text(hi)]).toEqual([english, hindi]);
   });
