@@ -18,6 +18,11 @@ describe('the Content-Security-Policy', () => {
     expect(d.get('font-src')).toEqual(["'self'", 'data:']);
   });
 
+  it('shows images of the app, its backend and the map tiles only', () => {
+    const d = directives(contentSecurityPolicy('https://api.orvantis.in/api/v1', NONCE));
+    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]);
+  });
+
   it.each([
     ['https://api.orvantis.in/api/v1', 'https://api.orvantis.in'],
     ['http://127.0.0.1:41234/api/v1', 'http://127.0.0.1:41234'],

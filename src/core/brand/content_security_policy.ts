@@ -3,8 +3,9 @@
  * from the app's own origin only, so text that reaches the page from
  * outside (a remote message, a stored note) can never run as code even if
  * it were ever rendered as markup. The page talks only to the app's
- * backend and the public services the app uses; fonts, images and sounds
- * are the app's own (or inline data, as the fonts' subsets and icons are).
+ * backend and the public services the app uses; fonts and sounds are the
+ * app's own (or inline data, as the fonts' subsets and icons are), images
+ * the app's, its backend's or the map tiles.
  * Loaded as a meta element, which cannot carry `frame-ancestors`: a web
  * server in front of the build should send that header itself.
  */
@@ -51,7 +52,8 @@ export function contentSecurityPolicy(backendUrl: string, styleNonce: string): s
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
-    ['img-src', ["'self'", 'data:', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]],
+    // Photographs of articles and cards come from the app's backend; no other host's image loads.
+    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:']],
     ['connect-src', [...new Set(connect)]],
