@@ -20,6 +20,9 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  // Today's countdown pop-up seen: plans add countdowns, which the next
+  // start-up would otherwise show over the page.
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
@@ -182,7 +185,7 @@ describe('how the holiday screens look', () => {
         expect(await seriousAxeViolations(official.page)).toEqual([]);
         await official.close();
 
-        const gov = await open({ hindi, dark, path: '/holidays/government-days', ready: '.vl-gov-card' });
+        const gov = await open({ hindi, dark, path: '/tools/government', ready: '.vl-gov-card' });
         await screenshot(gov.page, `holidays_government_${name}`);
         expect(await seriousAxeViolations(gov.page)).toEqual([]);
         await gov.page.locator('.vl-gov-card__main').first().click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,10 +16,13 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen, so the home shell shows at once with nothing over it.
+// An earlier run left onboarding done, sign-in skipped, this version's
+// release notes and today's countdown pop-up seen (the leave tab starts the
+// work-year countdown, which the next start-up would show), so the home shell
+// shows at once with nothing over it.
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
@@ -332,4 +335,227 @@ describe('leave tab', () => {
     }
     // Four passes of eight views each: more than the default minute.
   }, 150_000);
+});
+
+const LANGS = ['en', 'hi'] as const;
+type Lang = (typeof LANGS)[number];
+
+async function openLedgerPage(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const opened = await openShell({ ...opts, path: '/leave/ledger' });
+  await opened.page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
+  await settle(opened.page);
+  return opened;
+}
+
+/** Types into the opening-balance dialog and presses its Save; the dialog may stay open. */
+async function typeAndSave(page: Page, value: string, save: string): Promise<void> {
+  const input = page.locator('ion-alert input');
+  await input.fill(value);
+  await page.locator('ion-alert button', { hasText: save }).click();
+}
+
+describe('leave figures that mean what they say', () => {
+  it.each(LANGS)('projects the balance left at each credit, leave already taken off (%s)', async (lang) => {
+    const { page, close } = await openShell({ hindi: lang === 'hi', seed: SPELLS });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    // 30 EL opening less the 5 taken: 25 today, 40 after the July credit, 55 after January's.
+    await expect(page.locator('.vl-strip__tile[data-type="el"] .vl-strip__value').innerText()).resolves.toBe('25');
+    const steps = (await page.locator('.vl-accrual__step').allInnerTexts()).map((s) => s.replace(/\s+/g, ' ').trim());
+    expect(steps.slice(0, 2)).toEqual(['1 Jul 2026 EL 40 · HPL 30', '1 Jan 2027 EL 55 · HPL 40']);
+    await page.locator('.vl-accrual__heading').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `leave_projection_${lang}_light`);
+    await close();
+  });
+
+  it('shows no balances over an unreadable ledger, but the notice, in both languages and themes', async () => {
+    const damaged: Seed = { leave_txns_json: { kind: 'string', value: '[{"id": "t1", "type": "el", "start": "2026-13-40"' } };
+    for (const lang of LANGS) {
+      for (const dark of [false, true]) {
+        const { page, close } = await openShell({ hindi: lang === 'hi', dark, seed: damaged });
+        await openLeaveTab(page);
+        await chooseSegment(page, 0);
+        await expect(page.locator('.vl-strip__tile').count()).resolves.toBe(0);
+        await expect(page.locator('.vl-strip__unreadable').innerText()).resolves.toContain(lang === 'hi' ? 'पढ़ा नहीं जा सका' : 'could not be read');
+        await expect(page.locator('.vl-accrual__unreadable').innerText()).resolves.toContain('could not be read');
+        await expect(page.locator('.vl-accrual__value').count()).resolves.toBe(0);
+        await screenshot(page, `leave_unreadable_${lang}_${dark ? 'dark' : 'light'}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await chooseSegment(page, 2);
+        await expect(page.locator('.vl-ledger__chip').count()).resolves.toBe(0);
+        await expect(page.locator('.vl-ledger__unreadable').count()).resolves.toBe(1);
+        await close();
+      }
+    }
+  });
+
+  it.each(LANGS)('says before saving that a spell takes more than is left (%s)', async (lang) => {
+    const { page, close } = await openLedgerPage({ hindi: lang === 'hi', dark: lang === 'hi' });
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+    await sheet.locator('.vl-record__select').selectOption('el');
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-11');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2027-04-14');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 400 EL ' }).waitFor({ timeout: 5000 });
+    await expect(sheet.locator('.vl-record__warning').innerText()).resolves.toBe(
+      'This spell takes more than the 30 EL left (370 over). It can still be saved; the balance then shows 0.',
+    );
+    await settle(page);
+    await screenshot(page, `leave_record_overdraw_${lang}_${lang === 'hi' ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Within the balance: no warning.
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-12');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 EL ' }).waitFor({ timeout: 5000 });
+    await expect(sheet.locator('.vl-record__warning').count()).resolves.toBe(0);
+    await close();
+  });
+
+  const BALANCE_TEXTS = {
+    en: {
+      negative: 'A balance cannot be below 0.',
+      fraction: 'Type whole days only, without a decimal point.',
+      digits: 'Use the digits 0–9 or ०–९ only.',
+      empty: 'Type a number of days.',
+      clamped: 'Earned Leave (EL) can be at most 315, so 315 was saved.',
+    },
+    hi: {
+      negative: 'शेष 0 से कम नहीं हो सकता।',
+      fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
+      digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+      empty: 'दिनों की संख्या लिखें।',
+      clamped: 'अधिकतम 315 हो सकता है, इसलिए 315 सहेजा गया।',
+    },
+  } as const;
+
+  it.each(LANGS)('takes typed balances in Latin or Devanagari digits, says why anything else is refused and when a value is capped (%s)', async (lang) => {
+    const t = TEXTS[lang];
+    const m = BALANCE_TEXTS[lang];
+    const { page, close } = await openShell({ hindi: lang === 'hi' });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
+    await page.locator('.vl-opening').waitFor({ state: 'visible' });
+    await page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').click();
+    await page.locator('ion-alert input').waitFor({ state: 'visible' });
+    for (const [typed, message] of [
+      ['−5', m.negative],
+      ['12.5', m.fraction],
+      ['1e9', m.digits],
+      ['😀', m.digits],
+      ['', m.empty],
+    ] as const) {
+      await typeAndSave(page, typed, t.save);
+      await expect.poll(() => page.locator('ion-alert .alert-message').innerText()).toBe(message);
+      // Nothing typed is lost or changed.
+      await expect(page.locator('ion-alert input').inputValue()).resolves.toBe(typed);
+    }
+    await settle(page);
+    await screenshot(page, `leave_opening_refused_${lang}_light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await typeAndSave(page, '१५', t.save);
+    await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    await expect(page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').innerText()).resolves.toBe('15');
+
+    await page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').click();
+    await page.locator('ion-alert input').waitFor({ state: 'visible' });
+    await typeAndSave(page, '99999', t.save);
+    await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    await expect(page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').innerText()).resolves.toBe('315');
+    await expect(page.locator('.vl-opening__clamped').innerText()).resolves.toContain(m.clamped);
+    await close();
+  });
+});
+
+// Two spells a plan recorded under one id, and one of the user's own.
+const SHARED_ID: Seed = {
+  leave_txns_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'plan-9-el', type: 'el', start: '2026-04-13', end: '2026-04-14', days: 2.0, halfDay: false, note: null },
+      { id: 'plan-9-el', type: 'el', start: '2026-04-06', end: '2026-04-07', days: 2.0, halfDay: false, note: null },
+      { id: 't3', type: 'cl', start: '2026-03-02', end: '2026-03-02', days: 1.0, halfDay: false, note: 'Bank work' },
+    ]),
+  },
+};
+
+describe('the ledger as used', () => {
+  for (const lang of LANGS) {
+    for (const dark of [false, true]) {
+      it(`deletes from the row's menu, undoes all a deletion took, with a readable undo button (${lang}, ${dark ? 'dark' : 'light'})`, async () => {
+        const { page, close } = await openLedgerPage({ hindi: lang === 'hi', dark, seed: SHARED_ID });
+        await expect(page.locator('.vl-ledger__item').count()).resolves.toBe(3);
+        await page.getByRole('button', { name: 'Actions for 13 Apr 2026 – 14 Apr 2026' }).click();
+        await page.locator('ion-popover').getByRole('menuitem', { name: 'Delete' }).click();
+        await expect.poll(() => page.locator('.vl-ledger__item').count()).toBe(1);
+        const toast = page.locator('ion-toast:not(.overlay-hidden)');
+        await toast.locator('button', { hasText: 'Undo' }).waitFor({ state: 'visible' });
+        await settle(page);
+        expect(await textContrast(page, 'ion-toast:not(.overlay-hidden)', '.toast-button')).toBeGreaterThanOrEqual(4.5);
+        expect(await textContrast(page, 'ion-toast:not(.overlay-hidden)', '.toast-message')).toBeGreaterThanOrEqual(4.5);
+        await screenshot(page, `leave_ledger_undo_${lang}_${dark ? 'dark' : 'light'}`);
+        await toast.locator('button', { hasText: 'Undo' }).click();
+        await expect.poll(() => page.locator('.vl-ledger__item').count()).toBe(3);
+        await close();
+      });
+    }
+  }
+
+  it.each(LANGS)('keeps a row with a long note short and shows the note whole on its own (%s)', async (lang) => {
+    const note = 'Leave taken for the family function at the home town, with travel both ways. '.repeat(80).slice(0, 5400);
+    const seed: Seed = {
+      leave_txns_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'n1', type: 'el', start: '2026-03-16', end: '2026-03-20', days: 5.0, halfDay: false, note }]),
+      },
+    };
+    const { page, close } = await openLedgerPage({ hindi: lang === 'hi', seed });
+    const height = await page.locator('.vl-ledger__card').first().evaluate((el) => el.getBoundingClientRect().height);
+    expect(height).toBeLessThan(160);
+    await page.getByRole('button', { name: 'Actions for 16 Mar 2026 – 20 Mar 2026' }).click();
+    await page.locator('ion-popover').getByRole('menuitem', { name: 'Show full note' }).click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-ledger-note__text').waitFor({ state: 'visible' });
+    await expect(sheet.locator('.vl-ledger-note__text').evaluate((el) => el.textContent?.length)).resolves.toBe(5400);
+    await settle(page);
+    await screenshot(page, `leave_ledger_note_${lang}_light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await close();
+  });
+
+  it.each(LANGS)('closes the open sheet on Back before leaving the screen (%s)', async (lang: Lang) => {
+    const t = TEXTS[lang];
+    const { page, close } = await openLedgerPage({ hindi: lang === 'hi' });
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    await page.locator('ion-modal.show-modal .vl-record').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/leave/ledger');
+    await expect(page.locator('#leave-ledger-screen').isVisible()).resolves.toBe(true);
+
+    // In the leave tab: the opening-balance editor, closed by Back, then closed by hand and Back leaves nothing behind.
+    await page.goto(appUrl);
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
+    await page.locator('.vl-opening').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(page.locator('#leave-screen').isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+    await close();
+  });
+
+  it('keeps the work-year card and its tiles readable in the dark theme', async () => {
+    const { page, close } = await openShell({ dark: true });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    await page.locator('.vl-work-year').waitFor({ state: 'visible', timeout: 20_000 });
+    for (const part of ['.vl-work-year__title', '.vl-work-year__subtitle', '.vl-work-year__hours-label', '.vl-work-year__tile-label', '.vl-work-year__pill']) {
+      expect(await textContrast(page, part), part).toBeGreaterThanOrEqual(4.5);
+    }
+    await close();
+  });
 });

@@ -20,6 +20,9 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 // release notes seen, so the home shell shows with nothing of its own over it.
 const PAST_START = {
   onboarding_done: { kind: 'bool', value: true },
+  // Today's countdown pop-up seen: plans add countdowns, which the next
+  // start-up would otherwise show over the page.
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',

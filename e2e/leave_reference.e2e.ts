@@ -168,11 +168,33 @@ describe('leave rules reference', () => {
   });
 });
 
+/** An earlier run left onboarding done, sign-in skipped and this version's release notes seen. */
+const PAST_START: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+/** The accrual view lives in the leave tab's Balances segment: opened the way a user reaches it. */
+async function openAccrual(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const opened = await open('', 'home-shell', { ...opts, seed: { ...PAST_START, ...opts.seed } });
+  await opened.page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+  await opened.page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="0"]').first().click();
+  await opened.page.locator('#leave-screen .vl-accrual').waitFor({ state: 'visible', timeout: 20_000 });
+  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await opened.page.waitForTimeout(400);
+  return opened;
+}
+
 describe('accrual screen', () => {
   it('shows today, the next credit and four projected credits, in English also in Hindi', async () => {
     for (const hindi of [false, true]) {
-      const { page, close } = await open('/leave/accrual', 'accrual-screen', { hindi });
-      const body = await text(page, 'accrual-screen');
+      const { page, close } = await openAccrual({ hindi });
+      const body = await page.locator('#leave-screen .vl-accrual').innerText();
       expect(body).toContain('EL remaining');
       expect(body).toContain('HPL remaining');
       expect(body).toMatch(/Next credit: \+15 EL \/ \+10 HPL on 1 (Jan|Jul) \d{4}/);
@@ -184,13 +206,27 @@ describe('accrual screen', () => {
   });
 
   it('warns near the EL ceiling', async () => {
-    const { page, close } = await open('/leave/accrual', 'accrual-screen', { seed: { el: { kind: 'int', value: 295 } } });
+    const { page, close } = await openAccrual({ seed: { el: { kind: 'int', value: 295 } } });
     await expect(page.locator('.vl-accrual__warning').innerText()).resolves.toContain('You are near the 300-day EL ceiling.');
     await close();
   });
 
+  it('has no page of its own to reach by address', async () => {
+    const { page, close } = await open('/leave/accrual', 'not-found-screen');
+    await expect(page.locator('#accrual-screen').count()).resolves.toBe(0);
+    await close();
+  });
+
   it('looks right and passes axe in both languages and themes', async () => {
-    await captureAll('/leave/accrual', 'accrual-screen', 'accrual', { el: { kind: 'int', value: 295 } });
+    for (const hindi of [false, true]) {
+      for (const dark of [false, true]) {
+        const { page, close } = await openAccrual({ hindi, dark, seed: { el: { kind: 'int', value: 295 } } });
+        await page.locator('#leave-screen .vl-accrual__heading').scrollIntoViewIfNeeded();
+        await screenshot(page, `accrual_${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await close();
+      }
+    }
   });
 });
 

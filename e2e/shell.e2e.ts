@@ -183,7 +183,8 @@ describe('home shell', () => {
       seed: { pending_notification_payload_v1: { kind: 'string', value: 'countdown:cd_1' } },
     });
     await page.waitForURL(/\/countdowns\/cd_1$/, { timeout: 20_000 });
-    await page.locator('#coming-soon-screen').waitFor();
+    // No countdown has that id here: the detail page says it is gone.
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
     await expect(readStoredEntry(page, 'pending_notification_payload_v1')).resolves.toBeNull();
     await context.close();
   });
@@ -213,5 +214,187 @@ describe('home shell', () => {
     await screenshot(page, `${name}-tray`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
+  });
+});
+
+describe("what's new on a fresh install", () => {
+  const TEXTS = {
+    en: { skip: 'Skip', offline: 'Continue without login (offline)', title: "What's new in Orvantis", continue: 'Continue' },
+    hi: { skip: 'छोड़ें', offline: 'बिना login जारी रखें (offline)', title: 'Orvantis में नया', continue: 'जारी रखें' },
+  } as const;
+
+  for (const lang of ['en', 'hi'] as const) {
+    it(`shows the release notes once after onboarding and sign-in are passed (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      if (lang === 'hi') {
+        await page.goto(appUrl);
+        await seedPreferences(page, { app_language: { kind: 'string', value: 'hi' } });
+      }
+      await openApp(page, appUrl);
+      await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
+      await page.locator('#login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('ion-button:visible', { hasText: t.offline }).first().click();
+      await page.locator('#home-shell').waitFor({ state: 'visible' });
+
+      const sheet = page.locator('ion-modal.whats-new-modal');
+      await sheet.locator('.wn-title').waitFor({ state: 'visible', timeout: 20_000 });
+      await expect(sheet.locator('.wn-title').innerText()).resolves.toBe(t.title);
+      await expect(sheet.locator('.wn-inbox').innerText()).resolves.toContain('314');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await screenshot(page, `whats_new_fresh_install_${lang}_light`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await sheet.locator('ion-button', { hasText: t.continue }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await readStoredEntry(page, 'whats_new_last_version'))?.value).toMatch(/^enc1:/);
+
+      // Seen once: a restart shows the shell with nothing over it.
+      await openShellAgain(page);
+      await page.waitForTimeout(1500);
+      await expect(page.locator('ion-modal.whats-new-modal').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+describe('an address with no screen', () => {
+  const TEXTS = {
+    en: { title: 'Page not found', home: 'Go to Home' },
+    hi: { title: 'पृष्ठ नहीं मिला', home: 'होम पर जाएँ' },
+  } as const;
+
+  for (const lang of ['en', 'hi'] as const) {
+    for (const path of ['/tolls/gpf', '/leave/ledgr']) {
+      it(`says so and leads home: ${path} (${lang})`, async () => {
+        const t = TEXTS[lang];
+        const { context, page, errors } = await openShell({
+          seed: lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {},
+        });
+        await page.goto(appUrl + path);
+        const screen = page.locator('#not-found-screen');
+        await screen.waitFor({ state: 'visible', timeout: 15_000 });
+        await expect(screen.locator('.vl-not-found__title').innerText()).resolves.toBe(t.title);
+        await expect(screen.locator('.vl-not-found__address code').innerText()).resolves.toBe(path);
+        if (path === '/tolls/gpf') {
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          await screenshot(page, `not_found_${lang}_light`);
+          expect(await seriousAxeViolations(page)).toEqual([]);
+        }
+        await screen.locator('ion-button', { hasText: t.home }).click();
+        await page.locator('#home-shell').waitFor({ state: 'visible' });
+        await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('the bar without gestures', () => {
+  const TEXTS = {
+    en: { show: 'Show tools', hide: 'Hide tools', arrange: 'Arrange', toBar: 'Add to the bar', later: 'Move later', hideTab: 'Hide this tab', done: 'Done' },
+    hi: { show: 'उपकरण दिखाएँ', hide: 'उपकरण छिपाएँ', arrange: 'क्रम बदलें', toBar: 'बार में जोड़ें', later: 'बाद में ले जाएँ', hideTab: 'यह टैब छिपाएँ', done: 'पूर्ण' },
+  } as const;
+  // The hint has gone: the tray was opened once before.
+  const HINT_GONE = { nav_tray_opened: { kind: 'bool', value: true } };
+
+  for (const lang of ['en', 'hi'] as const) {
+    it(`opens and closes the tools tray from the keyboard once the swipe hint is gone (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const { context, page } = await openShell({ seed: { ...HINT_GONE, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) } });
+      await expect(page.locator('[data-testid="swipe-hint"]').count()).resolves.toBe(0);
+      const toggle = page.getByRole('button', { name: t.show });
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="tray-full"]').waitFor();
+      const hide = page.getByRole('button', { name: t.hide });
+      await expect(hide.getAttribute('aria-expanded')).resolves.toBe('true');
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell_tray_button_${lang}_light`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await hide.press('Space');
+      await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+    it(`arranges the bar and the tools with taps instead of a long-press drag (${lang})`, async () => {
+      const t = TEXTS[lang];
+      const { context, page } = await openShell({ dark: lang === 'hi', seed: { ...HINT_GONE, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) } });
+      await page.getByRole('button', { name: t.show }).click();
+      await page.locator('[data-testid="tray-full"]').waitFor();
+      await page.locator('[data-testid="tray-arrange"]').click();
+      await page.locator('[data-testid="tray-tile-pay"]').click();
+      const panel = page.locator('[data-testid="tray-move"]');
+      await panel.waitFor();
+      // Focus goes to the first move, so a keyboard goes on from there.
+      await expect(page.evaluate(() => document.activeElement?.closest('[data-testid="tray-move"]') !== null)).resolves.toBe(true);
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell_arrange_moves_${lang}_${lang === 'hi' ? 'dark' : 'light'}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await panel.getByRole('button', { name: t.toBar }).click();
+      await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['travelPlan', 'tasks', 'pay']);
+      // A tab on the bar: tapped in arrange mode, it is picked to move instead of opened.
+      await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+      await panel.getByRole('button', { name: t.hideTab }).click();
+      await expect.poll(() => barItemNames(page)).toEqual(['home', 'travelPlan', 'tasks', 'pay', 'more']);
+      await page.getByRole('button', { name: t.done }).click();
+      await expect(page.locator('[data-testid="tray-move"]').count()).resolves.toBe(0);
+      await context.close();
+    });
+  }
+
+  it('closes the open tray on Back, and on the phone back button, before leaving the screen', async () => {
+    const { context, page } = await openShell({ seed: HINT_GONE });
+    await page.getByRole('button', { name: 'Show tools' }).click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+    await expect(page.locator('#home-shell').isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+
+    // The phone's button reaches the app as Ionic's back-button event, handlers by priority.
+    await page.getByRole('button', { name: 'Show tools' }).click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await page.evaluate(() => {
+      const handlers: Array<{ priority: number; handler: () => void }> = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
+      );
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    });
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+    await expect(page.locator('#home-shell').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('fonts', () => {
+  async function fontFiles(page: Page): Promise<string[]> {
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r.name.split('/').pop() ?? '')
+        .filter((n) => /\.(woff2?|ttf|otf)$/.test(n)),
+    );
+  }
+
+  it('serves WOFF2 subsets of the scripts on screen: Devanagari for Hindi only, never the TTFs', async () => {
+    const en = await openShell();
+    const english = await fontFiles(en.page);
+    expect(english.some((n) => n.startsWith('inter-latin-400'))).toBe(true);
+    expect(english.filter((n) => n.includes('devanagari-devanagari') || n.endsWith('.ttf'))).toEqual([]);
+    await en.context.close();
+
+    const hi = await openShell({ seed: { app_language: { kind: 'string', value: 'hi' } } });
+    const hindi = await fontFiles(hi.page);
+    expect(hindi.some((n) => n.startsWith('noto-sans-devanagari-devanagari-400'))).toBe(true);
+    expect(hindi.every((n) => n.endsWith('.woff2'))).toBe(true);
+    await hi.context.close();
   });
 });

@@ -130,3 +130,44 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * The WCAG contrast ratio of an element's text against the background it
+ * is drawn on: the first ancestor (through shadow roots) with an opaque
+ * background colour. `part` picks an element inside the host's shadow root
+ * (a toast's button). Colours given as rgb(), rgba() or color(srgb …).
+ */
+export async function textContrast(page: Page, selector: string, part?: string): Promise<number> {
+  return page.evaluate(
+    ([sel, inner]) => {
+      const host = document.querySelector(sel);
+      if (!host) throw new Error(`no ${sel}`);
+      const el = inner ? host.shadowRoot?.querySelector(inner) : host;
+      if (!el) throw new Error(`no ${inner} in ${sel}`);
+      const parse = (text: string): [number, number, number, number] => {
+        const srgb = /color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)/.exec(text);
+        if (srgb) return [Number(srgb[1]) * 255, Number(srgb[2]) * 255, Number(srgb[3]) * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
+        const rgb = /rgba?\(([\d.]+),? ([\d.]+),? ([\d.]+)(?:,? \/? ?([\d.]+))?\)/.exec(text);
+        if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
+        throw new Error(`unread colour ${text}`);
+      };
+      const parentOf = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host ?? null);
+      let bg: Element | null = el;
+      while (bg && parse(getComputedStyle(bg).backgroundColor)[3] < 0.99) bg = parentOf(bg);
+      const back = parse(getComputedStyle(bg ?? document.body).backgroundColor);
+      const fore = parse(getComputedStyle(el).color);
+      const alpha = fore[3];
+      const mixed = [0, 1, 2].map((i) => (fore[i] ?? 0) * alpha + (back[i] ?? 0) * (1 - alpha));
+      const lum = (c: readonly number[]) => {
+        const [r, g, b] = c.map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+      };
+      const [hi, lo] = [lum(mixed), lum(back)].sort((a, b) => b - a);
+      return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+    },
+    [selector, part] as const,
+  );
+}

@@ -118,6 +118,18 @@ describe('tools tab', () => {
     await context.close();
   });
 
+  it.each([false, true])('opens a tool that has its own screen there, not on the coming page (hindi: %s)', async (hindi) => {
+    const { context, page, errors } = await openToolsTab({ hindi });
+    await page.locator('[data-testid="tool-card-surface-government"]').click();
+    await page.locator('#government-days-screen .vl-gov-card').first().waitFor();
+    await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
+    await expect(page.locator('#government-days-screen ion-title').innerText()).resolves.toBe(
+      hindi ? 'सरकारी दिवस और निर्देशिका' : 'Govt Days & Directory',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([false, true])('hides a tool from its card, and it stays hidden after a reload (hindi: %s)', async (hindi) => {
     const { context, page } = await openToolsTab({ hindi });
     await page.locator('[data-testid="tool-sort-menu"]').click();

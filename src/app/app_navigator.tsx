@@ -13,6 +13,9 @@ const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<Compone
   (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
 );
 
+/** An address no route matches: a page that says so and leads home, not a blank page. */
+const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
+
 function Loading() {
   return (
     <div className="vl-route-loading">
@@ -26,7 +29,7 @@ function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
 }
 
-/** The navigation stack: the gate at "/", pushed screens above it. */
+/** The navigation stack: the gate at "/", pushed screens above it, and the not-found page for any other address. */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   return (
     <IonRouterOutlet>
@@ -45,6 +48,16 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             }
           />
         ))}
+        <Route
+          path="*"
+          element={
+            <BehindLock>
+              <Suspense fallback={<Loading />}>
+                <NotFound />
+              </Suspense>
+            </BehindLock>
+          }
+        />
       </Routes>
     </IonRouterOutlet>
   );

@@ -181,9 +181,21 @@ describe("the app's key model", () => {
         'secure_notes_pin_hash',
       ].sort(),
     );
-    // The sign-in session is this device's: no restore or sync carries it to another phone. The count
-    // of wrong PINs is this device's too: a restored backup must not start it again.
-    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(['app_lock_attempts_v1', 'auth_session_v1', 'local_share_device_id', 'online_device_id']);
+    // The sign-in session, the count of wrong PINs (a restored backup must not start it again) and the
+    // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
+    // presses) are this phone's: no restore or sync from another phone replaces them.
+    expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
+      [
+        'app_lock_attempts_v1',
+        'auth_session_v1',
+        'local_share_device_id',
+        'online_device_id',
+        'notification_service_tracked_ids_v1',
+        'notification_service_tracking_migrated_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ].sort(),
+    );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
   });
 
@@ -198,13 +210,33 @@ describe("the app's key model", () => {
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
     // The sound choices stay plain: which of the app's sounds plays when, nothing about the user.
-    expect(plainTexts.sort()).toEqual(['notif_prefs_json', 'pending_notification_payload_v1', 'remote_config_synced_json', 'sound_settings_json_v1', 'todos_json']);
+    expect(plainTexts.sort()).toEqual(
+      [
+        'notif_prefs_json',
+        'pending_notification_actions_v1',
+        'pending_notification_payload_v1',
+        'pending_snoozes_json',
+        'remote_config_synced_json',
+        'sound_settings_json_v1',
+        'todos_json',
+      ].sort(),
+    );
   });
 
   it('announces no write of the keys other stores kept unannounced', () => {
     const unannounced = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'json' || k.kind === 'stringList') && !k.announced);
     expect(unannounced.map((k) => k.name).sort()).toEqual(
-      [...appKeyModel.bookkeepingKeys, 'app_lock_attempts_v1', 'online_device_id', 'auth_session_v1', 'pending_notification_payload_v1', 'remote_config_synced_json']
+      [
+        ...appKeyModel.bookkeepingKeys,
+        'app_lock_attempts_v1',
+        'online_device_id',
+        'auth_session_v1',
+        'pending_notification_payload_v1',
+        'remote_config_synced_json',
+        'notification_service_tracked_ids_v1',
+        'pending_snoozes_json',
+        'pending_notification_actions_v1',
+      ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
     );

@@ -8,6 +8,7 @@ import type { AppLifecycle } from './app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle';
 import type { AppLinks } from './app_links';
 import { FakeAppLinks } from './app_links';
+import { FakeBackNavigation, type BackNavigation } from './back_navigation';
 import { ManualClock, type Clock } from './clock';
 import { FakeExternalApps, type ExternalApps } from './external_apps';
 import { FakeHaptics, type Haptics } from './haptics';
@@ -40,6 +41,7 @@ export interface DeviceFacilities {
   readonly passkeys: PasskeyChannel;
   readonly clipboard: Clipboard;
   readonly restart: AppRestart;
+  readonly back: BackNavigation;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -68,5 +70,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     passkeys: parts.passkeys ?? new FakePasskeyChannel(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
     restart: parts.restart ?? new FakeAppRestart(),
+    back: parts.back ?? new FakeBackNavigation(),
   };
 }

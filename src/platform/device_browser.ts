@@ -1,5 +1,6 @@
 import { browserAppLifecycle } from './app_lifecycle_browser';
 import { browserAppLinks } from './app_links_browser';
+import { browserBackNavigation } from './back_navigation_browser';
 import { systemClock } from './clock_browser';
 import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
@@ -55,5 +56,6 @@ export function browserDevice(): DeviceFacilities {
     passkeys: lazyPasskeys,
     clipboard: lazyClipboard,
     restart: browserAppRestart,
+    back: browserBackNavigation(),
   };
 }

@@ -1,5 +1,5 @@
 import { browserDevice } from './device_browser';
-import { browserNotificationScheduler } from './notification_scheduler_browser';
+import { deferredNotificationScheduler } from './notification_scheduler_deferred';
 import { obtainBrowserPreferences } from './preferences_browser';
 import { browserPushMessaging } from './push_messaging_browser';
 import type { SecureStorage } from './secure_storage';
@@ -34,7 +34,9 @@ export const browserStartupPlatform: StartupPlatform = {
   obtainPreferences: obtainBrowserPreferences,
   openSecureStorage,
   push: browserPushMessaging,
-  notifications: browserNotificationScheduler,
+  // Inside the Android package the local-notifications plugin posts them, in
+  // a tab the Notification API; either loads when first used.
+  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
   device: browserDevice(),
   log: (line) => console.info(line),
 };

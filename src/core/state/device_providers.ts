@@ -5,6 +5,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links';
+import type { BackNavigation } from '../../platform/back_navigation';
 import type { Clock } from '../../platform/clock';
 import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
@@ -35,6 +36,8 @@ export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientPro
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
+/** Back closes the top sheet, dialog or tray before it leaves the screen. */
+export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
 /** Spans the wall clock cannot shorten (the re-lock after time away). */
 export const monotonicClockProvider = overriddenAtStartup<MonotonicClock>('monotonicClockProvider');
@@ -63,5 +66,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     passkeyChannelProvider.overrideWithValue(device.passkeys),
     clipboardProvider.overrideWithValue(device.clipboard),
     appRestartProvider.overrideWithValue(device.restart),
+    backNavigationProvider.overrideWithValue(device.back),
   ];
 }

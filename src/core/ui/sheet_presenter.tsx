@@ -12,6 +12,14 @@ export interface SheetOptions {
   /** The sheet's greatest height, as a share of the screen. */
   readonly maxHeight: number;
   readonly cssClass?: string;
+  /** The sheet's accessible name, which a dialog must have. */
+  readonly label?: string;
+  /**
+   * The body's footer stays in view at the sheet's height, the content
+   * scrolling above it; otherwise a footer sits below the fold until the
+   * sheet is dragged to full height.
+   */
+  readonly fixedFooter?: boolean;
 }
 
 /**
@@ -33,7 +41,7 @@ export function useSheetPresenter<P extends object>(
   useEffect(() => {
     dismissRef.current = () => dismiss();
   }, [dismiss]);
-  const { maxHeight, cssClass } = options;
+  const { maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
     (next: P) =>
       new Promise<void>((resolve) => {
@@ -44,6 +52,8 @@ export function useSheetPresenter<P extends object>(
           initialBreakpoint: maxHeight,
           handle: true,
           cssClass,
+          ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': label } }),
+          expandToScroll: !fixedFooter,
           animated: !reduceMotion.isReduced(),
           onDidDismiss: () => {
             setProps(null);
@@ -53,6 +63,6 @@ export function useSheetPresenter<P extends object>(
           },
         });
       }),
-    [present, maxHeight, cssClass, reduceMotion],
+    [present, maxHeight, cssClass, label, fixedFooter, reduceMotion],
   );
 }

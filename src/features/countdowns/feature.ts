@@ -1,15 +1,33 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { COUNTDOWN_KEYS } from './data/countdown_keys';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
+import type * as Loaders from './ui/countdown_screens';
 
 export const countdownRoutes = {
+  /** The countdown list as a page of its own (the tour, digests and the notification centre push it). */
+  list: defineRoute('/countdowns'),
   detail: defineRoute('/countdowns/:id'),
+  /** The editor of a new countdown; a prefill, when one is waiting, is taken from `countdownPrefillProvider`. */
+  create: defineRoute('/countdown-editor'),
+  edit: defineRoute('/countdown-editor/:id'),
 } as const;
+
+/** A screen through the feature's one module of loaders (see that module). */
+const screen =
+  (name: keyof typeof Loaders): LazyScreen =>
+  () =>
+    import('./ui/countdown_screens').then((m) => m[name]());
 
 export const countdownsFeature: FeatureManifest = {
   id: 'countdowns',
   keys: COUNTDOWN_KEYS,
-  screens: [{ route: countdownRoutes.detail, screen: comingSoonScreen }],
+  screens: [
+    { route: countdownRoutes.list, screen: screen('loadListPage') },
+    { route: countdownRoutes.detail, screen: screen('loadDetail') },
+    { route: countdownRoutes.create, screen: screen('loadCreate') },
+    { route: countdownRoutes.edit, screen: screen('loadEdit') },
+  ],
+  shellPages: { countdown: screen('loadTab') },
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
+  duties: () => import('./state/countdown_duties').then((m) => m.countdownDuties),
 };

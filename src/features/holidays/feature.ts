@@ -1,15 +1,21 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { HOLIDAY_KEYS } from './data/holiday_keys';
 import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../tools';
 
 export const holidayRoutes = {
   /** The year's holidays as a page (the digest opens the same list in a sheet). */
   list: defineRoute('/holidays'),
   detail: defineRoute('/holidays/:id'),
   schoolVacations: defineRoute('/holidays/school-vacations'),
+  /** The same screen as the catalogue's "school" tool, which only a message's tool action opens (the tool's own path wins over the tools' generic one). */
+  schoolTool: defineRoute(toolRoutes.tool.path({ id: 'school' })),
   officialDates: defineRoute('/holidays/official-dates'),
-  /** The government days tab on a page of its own, until the government reference screen hosts it. */
-  governmentDays: defineRoute('/holidays/government-days'),
+  /**
+   * The government days tab on a page of its own, as the catalogue's
+   * "government" tool, until the government reference screen hosts it.
+   */
+  governmentDays: defineRoute(toolRoutes.tool.path({ id: 'government' })),
 } as const;
 
 const screens = () => import('./ui/holiday_screens');
@@ -20,10 +26,12 @@ export const holidaysFeature: FeatureManifest = {
   screens: [
     { route: holidayRoutes.list, screen: () => screens().then((m) => m.HolidaysPage) },
     { route: holidayRoutes.schoolVacations, screen: () => screens().then((m) => m.SchoolVacationScreen) },
+    { route: holidayRoutes.schoolTool, screen: () => screens().then((m) => m.SchoolVacationScreen) },
     { route: holidayRoutes.officialDates, screen: () => screens().then((m) => m.OfficialDatesScreen) },
     { route: holidayRoutes.governmentDays, screen: () => screens().then((m) => m.GovernmentDaysScreen) },
     { route: holidayRoutes.detail, screen: () => screens().then((m) => m.HolidayDetailPage) },
   ],
+  tools: [{ id: 'government', page: () => screens().then((m) => m.GovernmentDaysBarPage) }],
   notificationScreens: { holidayDetail: (t) => holidayRoutes.detail.path({ id: t.holidayId }) },
   duties: () => import('./state/holiday_duties').then((m) => m.holidayDuties),
 };

@@ -13,7 +13,6 @@ export const leaveRoutes = {
   rules: defineRoute('/leave/rules'),
   /** A rule's page by its ledger type ("el") or, failing that, its code ("COMM"). */
   ruleDetail: defineRoute('/leave/rules/:type'),
-  accrual: defineRoute('/leave/accrual'),
   /** A year's summary; without a year, the current local year. */
   yearSummary: defineRoute('/leave/year-summary/:year?', { year: yearParam }),
 } as const;
@@ -25,7 +24,6 @@ export const leaveFeature: FeatureManifest = {
     { route: leaveRoutes.ledger, screen: () => import('./ui/ledger_screen').then((m) => m.LeaveLedgerScreen) },
     { route: leaveRoutes.rules, screen: () => import('./ui/leave_rules_screen').then((m) => m.LeaveRulesScreen) },
     { route: leaveRoutes.ruleDetail, screen: () => import('./ui/leave_rule_detail_page').then((m) => m.LeaveRuleDetailPage) },
-    { route: leaveRoutes.accrual, screen: () => import('./ui/accrual_screen').then((m) => m.AccrualScreen) },
     { route: leaveRoutes.yearSummary, screen: () => import('./ui/year_summary_screen').then((m) => m.YearSummaryScreen) },
   ],
   shellPages: { leave: () => import('./ui/leave_screen').then((m) => m.LeaveScreen) },

@@ -6,6 +6,6 @@ export type { LeaveType } from './domain/leave_ledger';
 export type { WorkYearStats } from './domain/work_year';
 export { leaveRoutes } from './feature';
 export { LeaveTexts } from './l10n/l10n_leave';
-export { balancesProvider, txnsProvider, yearEndProjectionProvider } from './state/leave_providers';
+export { balancesProvider, knownBalancesProvider, txnsProvider, yearEndProjectionProvider } from './state/leave_providers';
 export { workYearStatsProvider } from './state/work_year_providers';
 export type { BalanceHistoryRow } from './ui/leave_history_rows';

@@ -7,6 +7,8 @@ export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from '
 export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
+export { hiddenToolsProvider } from './state/hidden_tools_provider';
+export { toolRoutes } from './feature';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');

@@ -28,6 +28,11 @@ export function decodeCountdownList(text: string | null): CountdownListRead {
   } catch {
     return { status: 'unreadable', countdowns: [] };
   }
+  return decodeCountdownListJson(json);
+}
+
+/** The same reading over an already parsed JSON value (the store parses the stored text). */
+export function decodeCountdownListJson(json: unknown): CountdownListRead {
   if (!Array.isArray(json)) return { status: 'unreadable', countdowns: [] };
   const countdowns: Countdown[] = [];
   let skipped = 0;

@@ -85,16 +85,19 @@ describe('official dates at start-up', () => {
     expect(s.todos()).toHaveLength(1);
   });
 
-  it('archives the countdown once the obligation leaves its window, and leaves a record it cannot read as it was', async () => {
+  it('archives the countdown once the obligation leaves its window, and keeps a record it cannot read aside', async () => {
     const s = await setup();
     await s.run(at('2027-01-20T06:00:00Z'));
     const kept = { id: 'cd-official-ipr', title: 42 };
     const live = s.countdowns()[0];
     await s.store.write(KEY_COUNTDOWNS, [live, kept]);
     await s.run(at('2027-02-01T06:00:00Z'));
-    const [archived, untouched] = s.countdowns();
+    const [archived, ...rest] = s.countdowns();
     expect(Countdown.fromMap(archived).archivedAt).toEqual(at('2027-02-01T06:00:00Z'));
-    expect(untouched).toEqual(kept);
+    // The countdowns' holder keeps the whole stored list aside before its
+    // first save drops the record it cannot read.
+    expect(rest).toEqual([]);
+    expect(s.prefs.containsKey('countdowns_json.unreadable')).toBe(true);
   });
 
   it('archives a dated obligation that is switched on but has no date, and handles one whose day is today', async () => {

@@ -6,7 +6,9 @@ import {
   debitFor,
   hasPlannedLeave,
   holidayCalendar,
+  projectRemaining,
   projectYearEnd,
+  spellOverdraw,
   remainingBalances,
 } from './accrual';
 import { totalHplDebit } from './commuted_leave';
@@ -247,5 +249,84 @@ describe('commuted leave', () => {
     [0, -1, 0],
   ])('HPL %d with %d commuted debits %d', (hplDays, commutedDays, expected) => {
     expect(totalHplDebit({ hplDays, commutedDays })).toBe(expected);
+  });
+});
+
+describe('projected balances at the next credits', () => {
+  const project = (el: number, today: string, spells: LeaveTransaction[]) =>
+    projectRemaining({ ledger: new LeaveLedger(8, 2, el, 20), ledgerYear: 2026, availed: AvailedByYear.of(spells), today: day(today) }).map(
+      (p) => [ymdKey(p.date), p.balance.el, p.balance.hpl],
+    );
+
+  it('takes leave already availed off: 135 accrued less 10 taken is 125 today and 140 after the January credit', () => {
+    expect(project(120, '2026-09-10', [txn('el', '2026-08-03', 10)])).toEqual([
+      ['2027-01-01', 140, 40],
+      ['2027-07-01', 155, 50],
+      ['2028-01-01', 170, 60],
+      ['2028-07-01', 185, 70],
+    ]);
+  });
+
+  it('applies the EL ceiling to what is left, as the new year will', () => {
+    expect(project(300, '2026-03-10', [txn('el', '2026-03-02', 20)]).slice(0, 3)).toEqual([
+      ['2026-07-01', 295, 30],
+      ['2027-01-01', 310, 40],
+      ['2027-07-01', 315, 50],
+    ]);
+  });
+
+  it('debits a spell already recorded for next year in its own year', () => {
+    expect(project(30, '2026-03-10', [txn('el', '2027-02-01', 5), txn('hpl', '2026-04-06', 4)]).slice(0, 2)).toEqual([
+      ['2026-07-01', 45, 26],
+      ['2027-01-01', 55, 36],
+    ]);
+  });
+
+  it('with nothing availed it is the accrued balance', () => {
+    expect(project(30, '2026-03-10', [])).toEqual(engine(30, 20).project(day('2026-03-10')).map((p) => [ymdKey(p.date), p.balance.el, p.balance.hpl]));
+  });
+});
+
+describe('a spell beyond what is left', () => {
+  const check = (type: LeaveType, start: string, days: number, spells: LeaveTransaction[] = [], today = '2026-03-10') =>
+    spellOverdraw({
+      ledger: LeaveLedger.defaults,
+      ledgerYear: 2026,
+      availed: AvailedByYear.of(spells),
+      today: day(today),
+      type,
+      start: day(start),
+      days,
+    });
+
+  it.each([
+    ['cl', '2026-04-06', 8, null],
+    ['cl', '2026-04-06', 9, { available: 8, excess: 1 }],
+    ['rh', '2026-04-06', 3, { available: 2, excess: 1 }],
+    ['el', '2026-04-06', 30, null],
+    ['el', '2026-04-06', 400, { available: 30, excess: 370 }],
+    ['hpl', '2026-04-06', 21, { available: 20, excess: 1 }],
+  ] as const)('%s from %s for %f days: %j', (type, start, days, expected) => {
+    expect(check(type, start, days)).toEqual(expected);
+  });
+
+  it('counts the half days already taken', () => {
+    expect(check('cl', '2026-04-06', 8, [txn('cl', '2026-02-02', 0.5)])).toEqual({ available: 7.5, excess: 0.5 });
+  });
+
+  it('says 0 is left when the account is already overdrawn', () => {
+    expect(check('cl', '2026-04-06', 1, [txn('cl', '2026-02-02', 9)])).toEqual({ available: 0, excess: 1 });
+  });
+
+  it("goes by the spell's own year: next year's CL starts afresh, next year's EL carries this year's forward", () => {
+    expect(check('cl', '2027-02-01', 8, [txn('cl', '2026-02-02', 8)])).toBeNull();
+    // 30 today, 45 after July, 60 on 1 January 2027.
+    expect(check('el', '2027-01-04', 60)).toBeNull();
+    expect(check('el', '2027-01-04', 61)).toEqual({ available: 60, excess: 1 });
+  });
+
+  it('counts EL of this year as credited today, as the balance does', () => {
+    // The July credit is not yet in: the balance would read 0 after a 40-day spell in August.
+    expect(check('el', '2026-08-03', 40)).toEqual({ available: 30, excess: 10 });
   });
 });

@@ -209,6 +209,74 @@ export function remainingBalances(params: {
   };
 }
 
+/**
+ * What the EL and HPL accounts will show on each of the next four credit
+ * dates after `today` if no further leave is taken: the balance of that
+ * day as the remaining balances compute it then, so leave already availed
+ * (and spells already recorded for later in that year) is taken off, and
+ * a new year opens from the old year's closing balance with the EL ceiling
+ * applied to what is left, not to what was credited.
+ */
+export function projectRemaining(params: {
+  readonly ledger: LeaveLedger;
+  readonly ledgerYear: number;
+  readonly availed: AvailedByYear;
+  readonly today: Date;
+}): CreditProjection[] {
+  const { ledger, ledgerYear, availed } = params;
+  const d = dayOf(params.today);
+  return AccrualEngine.creditBoundaries(d, addMonths(d, 24))
+    .slice(0, 4)
+    .map((date) => {
+      const year = date.getUTCFullYear();
+      const engine = new AccrualEngine(accrualStateFor({ ledger, ledgerYear, year, availed }));
+      return { date, balance: engine.balanceOn(date, availed.in(year)) };
+    });
+}
+
+/** How far a spell goes beyond what its account has left. */
+export interface Overdraw {
+  /** Days the account has left before the spell (never below 0). */
+  readonly available: number;
+  /** Days the spell takes beyond them. */
+  readonly excess: number;
+}
+
+/**
+ * Whether recording a spell would take its account below zero, and by how
+ * much; null when it fits. The balances shown stay clamped at 0, so this
+ * is the one place that tells the user before saving. What is left is
+ * counted in the spell's year: CL and RH the opening allowance less that
+ * year's spells; EL and HPL what that year's engine has credited (as of
+ * today in today's year, as of the spell's first day in any other) less
+ * that year's spells.
+ */
+export function spellOverdraw(params: {
+  readonly ledger: LeaveLedger;
+  readonly ledgerYear: number;
+  readonly availed: AvailedByYear;
+  readonly today: Date;
+  readonly type: LeaveType;
+  readonly start: Date;
+  readonly days: number;
+}): Overdraw | null {
+  const { ledger, ledgerYear, availed, type, days } = params;
+  const start = dayOf(params.start);
+  const today = dayOf(params.today);
+  const year = start.getUTCFullYear();
+  const taken = availed.in(year)[type];
+  let left: number;
+  if (type === LeaveType.cl || type === LeaveType.rh) {
+    left = ledger.of(type) - taken;
+  } else {
+    const engine = new AccrualEngine(accrualStateFor({ ledger, ledgerYear, year, availed }));
+    const accrued = engine.accruedOn(year === today.getUTCFullYear() ? today : start);
+    left = (type === LeaveType.el ? accrued.el : accrued.hpl) - taken;
+  }
+  const available = Math.max(left, 0);
+  return days > available ? { available, excess: days - available } : null;
+}
+
 /** Whether any of the four planned totals is not zero. */
 export function hasPlannedLeave(planned: LeaveDayCounts): boolean {
   return planned.cl !== 0 || planned.rh !== 0 || planned.el !== 0 || planned.hpl !== 0;

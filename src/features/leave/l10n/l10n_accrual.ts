@@ -7,8 +7,8 @@
 import { L10n } from '../../../core/l10n/l10n';
 
 export class AccrualTexts extends L10n {
-  get accrualBack(): string {
-    return 'Back';
+  get accrualLedgerUnreadable(): string {
+    return 'Your saved leave ledger could not be read, so the EL and HPL balances and their projection are not shown.';
   }
 
   get accrualToday(): string {

@@ -115,6 +115,14 @@ export class LeaveTexts extends L10n {
     return this._('Leave ledger', 'छुट्टी लेजर');
   }
 
+  /** Shown in place of the balances while the stored ledger cannot be read. */
+  get leaveLedgerUnreadableNotice(): string {
+    return this._(
+      `Your saved leave ledger could not be read, so no balances are shown: they would leave out the leave you have taken. A copy is kept on this device; ${this.leaveSegHistory} › ${this.historySectionLedger} lets you start a new ledger.`,
+      `आपका सहेजा गया छुट्टी लेजर पढ़ा नहीं जा सका, इसलिए शेष नहीं दिखाए जा रहे: उनमें ली गई छुट्टी शामिल नहीं होती। इसकी एक प्रति इस डिवाइस पर रखी है; ${this.leaveSegHistory} › ${this.historySectionLedger} में नया लेजर शुरू कर सकते हैं।`,
+    );
+  }
+
   get historySectionRules(): string {
     return this._('Leave rules', 'छुट्टी के नियम');
   }
@@ -161,6 +169,28 @@ export class LeaveTexts extends L10n {
 
   get savedOnDevice(): string {
     return this._('Saved on your device.', 'आपके डिवाइस पर सहेजा गया।');
+  }
+
+  // Why a typed opening balance was not taken, and what a clamp changed.
+
+  get leaveBalanceTypeNumber(): string {
+    return pick(this, 'Type a number of days.', 'दिनों की संख्या लिखें।');
+  }
+
+  get leaveBalanceNotNegative(): string {
+    return pick(this, 'A balance cannot be below 0.', 'शेष 0 से कम नहीं हो सकता।');
+  }
+
+  get leaveBalanceWholeDays(): string {
+    return pick(this, 'Type whole days only, without a decimal point.', 'केवल पूरे दिन लिखें, दशमलव के बिना।');
+  }
+
+  get leaveBalanceDigitsOnly(): string {
+    return pick(this, 'Use the digits 0–9 or ०–९ only.', 'केवल अंक 0–9 या ०–९ लिखें।');
+  }
+
+  leaveBalanceClamped(label: string, max: number): string {
+    return pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`);
   }
 
   // The balance strip's history sheet. Its title suffix, empty text and

@@ -41,6 +41,15 @@ export class LeaveLedgerTexts extends L10n {
     return 'Delete';
   }
 
+  /** The row's menu: what the swipe does, and the whole note, for a tap, a keyboard and a screen reader. */
+  ledgerRowActions(spell: string): string {
+    return `Actions for ${spell}`;
+  }
+
+  get ledgerShowNote(): string {
+    return 'Show full note';
+  }
+
   get ledgerDeleted(): string {
     return 'Leave deleted.';
   }
@@ -129,6 +138,11 @@ export class LeaveLedgerTexts extends L10n {
   recordDebitInfo(days: string, code: string, countsOffDays: boolean): string {
     const counted = countsOffDays ? ' — weekends/holidays inside the spell are counted' : ' — holidays/weekends inside are not counted';
     return `This will debit ${days} ${code}${counted}.`;
+  }
+
+  /** Said before saving a spell that takes more than its account has left; the balance itself stops at 0. */
+  recordOverdraw(available: string, code: string, excess: string): string {
+    return `This spell takes more than the ${available} ${code} left (${excess} over). It can still be saved; the balance then shows 0.`;
   }
 
   /** The account's name in the type picker and under each spell. */

@@ -13,6 +13,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import {
   balancesProvider,
+  knownBalancesProvider,
   ledgerProvider,
   leaveBalanceHistoryProvider,
   openingBalancesProvider,
@@ -31,8 +32,10 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(opts: { now?: string; initial?: Record<string, PrefEntry>; overrides?: Override[] } = {}) {
-  const backend = new MemoryPreferencesBackend(opts.initial);
+async function setup(
+  opts: { now?: string; initial?: Record<string, PrefEntry>; overrides?: Override[]; backend?: MemoryPreferencesBackend } = {},
+) {
+  const backend = opts.backend ?? new MemoryPreferencesBackend(opts.initial);
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
@@ -107,6 +110,19 @@ describe('leave ledger holder', () => {
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(true);
   });
 
+  it('gives no balances while the ledger is unreadable, rather than full ones that leave out what was taken', async () => {
+    const damaged = '[{"id":"1","type":"cl","start":"2026-13","end":"2026-01-05","days":1}]';
+    const { container } = await setup({
+      initial: { leave_txns_json: { kind: 'string', value: damaged } },
+      overrides: [plannedLeaveTotalsProvider.overrideWith(() => ({ cl: 1, rh: 0, el: 0, hpl: 0 }))],
+    });
+    expect(container.read(knownBalancesProvider)).toBeNull();
+    expect(container.read(yearEndProjectionProvider)).toBeNull();
+    await container.read(txnsProvider.notifier).discardUnreadable();
+    expect(container.read(knownBalancesProvider)).toEqual({ cl: 8, rh: 2, el: 30, hpl: 20 });
+    expect(container.read(yearEndProjectionProvider)?.cl).toBe(7);
+  });
+
   it('reloads when a restore rewrites the ledger underneath it', async () => {
     const { container, store } = await setup();
     container.read(txnsProvider);
@@ -150,6 +166,28 @@ describe('opening balances holder', () => {
       new LeaveLedger(8, 2, 40, 20),
     ]);
     expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
+  });
+
+  it('takes the figures back when the audit trail refuses the snapshot, so nothing unsaved stays on screen', async () => {
+    /** Keeps the four integers but refuses the sealed trail. */
+    class TrailRefusing extends MemoryPreferencesBackend {
+      refuse = false;
+      override write(changes: Parameters<MemoryPreferencesBackend['write']>[0]): Promise<void> {
+        if (this.refuse && changes.has('leave_balance_history_v1')) return Promise.reject(new Error('trail refused'));
+        return super.write(changes);
+      }
+    }
+    const backend = new TrailRefusing();
+    const { container, store } = await setup({ backend });
+    const ledger = container.read(ledgerProvider.notifier);
+    await ledger.set(new LeaveLedger(8, 2, 40, 20));
+    backend.refuse = true;
+    await expect(ledger.bump('el', 5)).resolves.toBe(false);
+    expect([container.read(openingBalancesProvider).el, loadLedger(store).el]).toEqual([40, 40]);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
+    backend.refuse = false;
+    await expect(ledger.bump('el', 5)).resolves.toBe(true);
+    expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40, 45]);
   });
 
   it('writes one snapshot per change, none for a repeat, and the trail provider shows it at once', async () => {

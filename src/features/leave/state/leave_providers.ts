@@ -11,15 +11,19 @@ import {
   accrualStateFor,
   hasPlannedLeave,
   holidayCalendar,
+  projectRemaining,
   projectYearEnd,
   remainingBalances,
+  spellOverdraw,
+  type CreditProjection,
+  type Overdraw,
   type DebitCalendar,
   type LeaveDayCounts,
   type RemainingBalances,
   type YearEndProjection,
 } from '../domain/accrual';
 import type { LeaveBalanceSnapshot } from '../domain/leave_balance_history';
-import type { LeaveLedger, LeaveTransaction } from '../domain/leave_ledger';
+import type { LeaveLedger, LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { combinationMatrixWithOverrides, type LeaveCombo } from '../domain/leave_rules';
 import type { UnreadableValueError } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
@@ -88,6 +92,41 @@ export const balancesProvider = provider<RemainingBalances>('balancesProvider', 
   }),
 );
 
+/** The balances left on each of the next four credit dates if no further leave is taken. */
+export const accrualProjectionProvider = provider<readonly CreditProjection[]>('accrualProjectionProvider', (ref) =>
+  projectRemaining({
+    ledger: ref.watch(ledgerProvider),
+    ledgerYear: ref.read(ledgerProvider.notifier).ledgerYear,
+    availed: ref.watch(availedByYearProvider),
+    today: ref.watch(todayProvider).utc,
+  }),
+);
+
+/** A spell the record sheet is about to save. */
+export interface SpellDraft {
+  readonly type: LeaveType;
+  readonly start: Date;
+  readonly days: number;
+}
+
+/** Tells whether a spell would take its account below zero (the balances stay clamped at 0 and would not show it). */
+export const spellOverdrawProvider = provider<(spell: SpellDraft) => Overdraw | null>('spellOverdrawProvider', (ref) => {
+  const ledger = ref.watch(ledgerProvider);
+  const ledgerYear = ref.read(ledgerProvider.notifier).ledgerYear;
+  const availed = ref.watch(availedByYearProvider);
+  const today = ref.watch(todayProvider).utc;
+  return (spell) => spellOverdraw({ ledger, ledgerYear, availed, today, ...spell });
+});
+
+/**
+ * What is left today, or null while the stored ledger cannot be read: the
+ * balances would then read as if nothing had been availed, so screens show
+ * the ledger's notice in their place.
+ */
+export const knownBalancesProvider = provider<RemainingBalances | null>('knownBalancesProvider', (ref) =>
+  ref.watch(txnsUnreadableProvider) === null ? ref.watch(balancesProvider) : null,
+);
+
 /**
  * The days still planned per account (HPL with twice the commuted days),
  * over the open drafts as of today. Today is the UTC date the balances
@@ -97,10 +136,13 @@ export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeave
   PlannedLeaveTotals.fromPlans(ref.watch(plansProvider), ref.watch(todayProvider).utc),
 );
 
-/** The balances expected on 31 December after the leave still planned; null when nothing is planned. */
+/**
+ * The balances expected on 31 December after the leave still planned; null
+ * when nothing is planned, and while the stored ledger cannot be read.
+ */
 export const yearEndProjectionProvider = provider<YearEndProjection | null>('yearEndProjectionProvider', (ref) => {
   const planned = ref.watch(plannedLeaveTotalsProvider);
-  if (!hasPlannedLeave(planned)) return null;
+  if (!hasPlannedLeave(planned) || ref.watch(txnsUnreadableProvider) !== null) return null;
   const year = ref.watch(todayProvider).utc.getUTCFullYear();
   return projectYearEnd({
     remaining: ref.watch(balancesProvider),

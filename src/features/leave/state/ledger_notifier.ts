@@ -75,8 +75,9 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
    * 0..315 and HPL not negative (CL and RH as given). Publishes first, then
    * writes the year when it changed and the four integers; once they have
    * landed, a snapshot unless the newest one already holds these figures.
-   * Resolves true only when every write landed; when the figures or the
-   * year were refused, the edit is taken back and no snapshot is written.
+   * Resolves true only when every write landed; when the figures, the year
+   * or the snapshot were refused, the edit is taken back (and without the
+   * figures no snapshot is written).
    */
   async set(ledger: LeaveLedger): Promise<boolean> {
     const next = ledger.copy({ el: clamp(ledger.el, 0, EL_MAX), hpl: Math.max(ledger.hpl, 0) });
@@ -85,6 +86,7 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
     // Recorded before publishing: watchers read the year together with the new state.
     this.years.set(next, year);
     const yearBefore = this.ledgerYear;
+    const previous = this.state;
     let yearMoved = false;
     const stored = await this.commit(next, async (figures) => {
       const writesYear = leaveLedgerYear(this.store) !== year;
@@ -102,12 +104,36 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
     const trail = loadLeaveBalanceHistory(this.store);
     const appended = appendBalanceChange(trail, this.state, this.deps.now());
     if (appended === trail) return true;
-    const trailOk = await saveLeaveBalanceHistory(this.store, appended);
+    if (!(await saveLeaveBalanceHistory(this.store, appended))) {
+      // A change the audit trail could not record is not kept: the figures
+      // (and their year) go back to what they were, as a refused write of
+      // the figures themselves would, so the screen never shows a value it
+      // has just called unsaved.
+      await this.takeBack(next, previous, yearMoved ? yearBefore : null);
+      return false;
+    }
     // The trail is read by a provider that follows this state: hand it an
     // equal copy so it reads the trail again, now with the new snapshot.
     const copy = this.state.copy();
     this.years.set(copy, this.ledgerYear);
     this.publish(copy);
-    return trailOk;
+    return true;
+  }
+
+  /**
+   * Restores the figures from before an edit whose snapshot was refused,
+   * unless a later edit has been published meanwhile (that one stands).
+   * When the old figures cannot be written back either, the stored ones
+   * stay on screen: the screen shows what the device keeps.
+   */
+  private async takeBack(edited: LeaveLedger, previous: LeaveLedger, yearBefore: number | null): Promise<void> {
+    if (this.state !== edited) return;
+    // A refused write-back is taken back by `commit` itself: the edited
+    // figures, which the device then still holds, show again.
+    await this.commit(previous, async (figures) => {
+      const ledgerOk = await saveLedger(this.store, figures);
+      const yearOk = yearBefore === null ? true : await saveLeaveLedgerYear(this.store, yearBefore);
+      return ledgerOk && yearOk;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TxnNotifier } from './txn_notifier';
 import { utcDay } from '../../../core/domain/dates';
 import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
@@ -64,5 +64,69 @@ describe('ledger changes as the screens make them', () => {
     backend.failWrites = true;
     await expect(ledger.replaceAll([])).resolves.toBe(false);
     expect(ids()).toEqual(['c', 'b', 'a']);
+  });
+});
+
+/** A backend whose writes wait until the test lets each one land or fails it; once `auto` is set they land at once. */
+class GatedBackend extends MemoryPreferencesBackend {
+  readonly pending: Array<{ land: () => void; fail: () => void }> = [];
+  auto = false;
+
+  override write(changes: Parameters<MemoryPreferencesBackend['write']>[0]): Promise<void> {
+    if (this.auto) return super.write(changes);
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({
+        land: () => void super.write(changes).then(resolve, reject),
+        fail: () => reject(new Error('write refused')),
+      });
+    });
+  }
+}
+
+describe('deleting and bringing back spells that share an id', () => {
+  const planned = (day: number) =>
+    new LeaveTransaction({ id: 'plan-7-el', type: LeaveType.el, start: utcDay(2026, 4, day), end: utcDay(2026, 4, day), days: 1 });
+
+  it('gives back every spell the deletion took, and the undo restores all of them', async () => {
+    const { ledger, ids, stored } = await setup();
+    const first = planned(6);
+    const second = planned(13);
+    await ledger.add(first);
+    await ledger.add(second);
+    await ledger.add(spell('x', 2));
+    const removed = await ledger.removeAll('plan-7-el');
+    expect(removed).toEqual([second, first]);
+    expect(stored()).toEqual(['x']);
+    await expect(ledger.restore(removed ?? [])).resolves.toBe(true);
+    expect([ids(), stored()]).toEqual([
+      ['plan-7-el', 'plan-7-el', 'x'],
+      ['plan-7-el', 'plan-7-el', 'x'],
+    ]);
+    // Restoring again adds nothing twice.
+    await ledger.restore(removed ?? []);
+    expect(ids()).toHaveLength(3);
+  });
+
+  it('puts a refused deletion back even when a spell was recorded while it was being written', async () => {
+    const backend = new GatedBackend();
+    const box = new SealingBox();
+    await box.init(new MemorySecureStorage());
+    const store = new LocalStore(await MirroredPreferences.open(backend), new KeyModel(LEAVE_KEYS), box);
+    const ledger = new TxnNotifier(store);
+    backend.auto = true;
+    await ledger.add(spell('a', 5));
+    await ledger.add(spell('b', 9));
+    backend.auto = false;
+
+    const removing = ledger.removeAll('a');
+    await vi.waitFor(() => expect(backend.pending).toHaveLength(1));
+    const adding = ledger.add(spell('c', 20));
+    backend.auto = true;
+    backend.pending[0]?.fail();
+    await expect(removing).resolves.toBeNull();
+    await adding;
+    for (const w of backend.pending.slice(1)) w.land();
+    await vi.waitFor(() => expect(loadTxns(store).map((t) => t.id)).toEqual(['c', 'b', 'a']));
+    expect(ledger.state.map((t) => t.id)).toEqual(['c', 'b', 'a']);
   });
 });

@@ -59,9 +59,36 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
   }
 
   /** Drops every transaction with this id. */
-  remove(id: string): Promise<boolean> {
+  async remove(id: string): Promise<boolean> {
+    return (await this.removeAll(id)) !== null;
+  }
+
+  /**
+   * Drops every transaction with this id and resolves with exactly what
+   * was dropped (empty when none had it), for an undo to bring back; null
+   * when the write failed. A failed deletion puts every dropped spell back,
+   * also when another change was published while the write ran (that
+   * change stays, and the list is written again with the spells in it).
+   */
+  async removeAll(id: string): Promise<readonly LeaveTransaction[] | null> {
+    if (this.outcome.unreadable) return null;
+    const removed = this.state.filter((t) => t.id === id);
+    if (removed.length === 0) return [];
+    if (await this.save(this.state.filter((t) => t.id !== id))) return removed;
+    const missing = removed.filter((t) => !this.state.includes(t));
+    if (missing.length > 0) await this.save(sortByStartLatestFirst([...this.state, ...missing]));
+    return null;
+  }
+
+  /**
+   * Brings back spells an earlier `removeAll` dropped, all in one write;
+   * a spell that is already in the list is not added twice.
+   */
+  restore(txns: readonly LeaveTransaction[]): Promise<boolean> {
     if (this.outcome.unreadable) return Promise.resolve(false);
-    return this.save(this.state.filter((t) => t.id !== id));
+    const missing = txns.filter((t) => !this.state.includes(t));
+    if (missing.length === 0) return Promise.resolve(true);
+    return this.save(sortByStartLatestFirst([...this.state, ...missing]));
   }
 
   /** Replaces the transactions with the same id by `txn`; resolves false, changing nothing, when there is none. */

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { addCircleOutline, calendarOutline } from 'ionicons/icons';
 import { AccrualTexts } from '../l10n/l10n_accrual';
-import { LeaveTexts } from '../l10n/l10n_leave';
-import { accrualProvider, balancesProvider } from '../state/leave_providers';
+import { accrualProjectionProvider, knownBalancesProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
-import { todayProvider } from '../../../core/state/today_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { accrualView } from './accrual_view';
 import { englishDayText } from '../../../core/domain/dates';
 import './accrual_screen.css';
@@ -15,16 +12,23 @@ import './accrual_screen.css';
 export interface AccrualScreenProps {
   /** Items placed before the screen's own content (the leave tab's work-year card and title). */
   readonly header?: ReactNode;
-  /** Only the list, for placing inside another screen; otherwise a page with its own app bar. */
-  readonly embedded?: boolean;
 }
 
 function AccrualList({ header }: { readonly header?: ReactNode }) {
   const t = useTexts(AccrualTexts);
-  const engine = useWatch(accrualProvider);
-  const balances = useWatch(balancesProvider);
-  const today = useWatch(todayProvider).utc;
-  const view = accrualView(engine, balances, today);
+  const balances = useWatch(knownBalancesProvider);
+  const projection = useWatch(accrualProjectionProvider);
+  if (balances === null) {
+    return (
+      <div className="vl-accrual">
+        {header}
+        <p className="vl-accrual__unreadable" role="alert" lang="en">
+          {t.accrualLedgerUnreadable}
+        </p>
+      </div>
+    );
+  }
+  const view = accrualView(balances, projection);
   return (
     <div className="vl-accrual">
       {header}
@@ -73,25 +77,9 @@ function AccrualList({ header }: { readonly header?: ReactNode }) {
 
 /**
  * The EL and HPL accounts today, the next half-yearly credit and the
- * balances at the next four credits. Nothing on it can be tapped.
+ * balances at the next four credits. It lives in the leave tab's balances
+ * view, under the items the tab hands it; nothing on it can be tapped.
  */
-export function AccrualScreen({ header, embedded = false }: AccrualScreenProps) {
-  const l = useTexts(LeaveTexts);
-  const t = useTexts(AccrualTexts);
-  if (embedded) return <AccrualList header={header} />;
-  return (
-    <IonPage id="accrual-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.accrualBack} />
-          </IonButtons>
-          <IonTitle>{l.accrualSectionTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <AccrualList header={header} />
-      </IonContent>
-    </IonPage>
-  );
+export function AccrualScreen({ header }: AccrualScreenProps) {
+  return <AccrualList header={header} />;
 }

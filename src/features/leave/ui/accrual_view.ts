@@ -1,9 +1,8 @@
 /**
- * What the accrual screen shows, chosen from the engine and today's
- * balances. The balances all come from the engine; this only picks the
- * credit dates to show them on.
+ * What the accrual screen shows, chosen from today's balances and the
+ * projected balances at the next credits; this computes no balance itself.
  */
-import type { AccrualEngine, CreditProjection, RemainingBalances } from '../domain/accrual';
+import type { CreditProjection, RemainingBalances } from '../domain/accrual';
 
 /** From this remaining EL on, the screen warns of the 300-day ceiling. */
 const EL_CEILING_WARNING_FROM = 285;
@@ -15,13 +14,12 @@ export interface AccrualView {
   readonly nextCredit: Date;
   /** Follows the remaining EL only, never the projection. */
   readonly nearElCeiling: boolean;
-  /** The next four credits with the accrued balances (availed leave left aside). */
+  /** The next four credits with the balances left on each, leave availed taken off. */
   readonly projection: readonly CreditProjection[];
 }
 
-/** `todayUtc` is the UTC date, as the leave rules count it; the credits shown are the next four after it. */
-export function accrualView(engine: AccrualEngine, balances: RemainingBalances, todayUtc: Date): AccrualView {
-  const projection = engine.project(todayUtc);
+/** `projection` is the next four credits after today's UTC date (`projectRemaining`). */
+export function accrualView(balances: RemainingBalances, projection: readonly CreditProjection[]): AccrualView {
   const first = projection[0];
   if (first === undefined) throw new Error('no credit date within 24 months');
   return {

@@ -1,23 +1,50 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, parseTypedBalance } from './leave_balance_input';
+import { openingBalanceMax, readTypedBalance, type TypedBalance } from './leave_balance_input';
+
+const value = (n: number): TypedBalance => ({ kind: 'value', value: n });
+const refused = (reason: string) => ({ kind: 'refused', reason });
 
 describe('typed opening balances', () => {
   it.each([
-    ['400', 400],
-    [' 12 ', 12],
-    ['007', 7],
-    ['', null],
-    ['   ', null],
-    [null, null],
-    ['1.5', null],
-    ['-3', null],
-    ['12a', null],
-    ['99999999999999999999', Number.MAX_SAFE_INTEGER],
-  ])('%j reads as %j', (text, value) => {
-    expect(parseTypedBalance(text)).toBe(value);
+    ['400', value(400)],
+    [' 12 ', value(12)],
+    ['007', value(7)],
+    ['१५', value(15)],
+    ['०', value(0)],
+    ['1५', value(15)],
+    ['99999999999999999999', value(Number.MAX_SAFE_INTEGER)],
+  ])('%j reads as a whole number', (text, expected) => {
+    expect(readTypedBalance(text)).toEqual(expected);
   });
 
-  it('drops everything but digits from a pasted text', () => {
-    expect(digitsOnly('1,2 34-x')).toBe('1234');
+  it.each([
+    ['', 'empty'],
+    ['   ', 'empty'],
+    [null, 'empty'],
+    ['-5', 'negative'],
+    ['−5', 'negative'],
+    ['- 3', 'negative'],
+    ['12.5', 'fraction'],
+    ['12,5', 'fraction'],
+    ['.5', 'fraction'],
+    ['1e9', 'notDigits'],
+    ['12a', 'notDigits'],
+    ['abc', 'notDigits'],
+    ['😀', 'notDigits'],
+    ['1 5', 'notDigits'],
+    ['+5', 'notDigits'],
+    ['١٥', 'notDigits'],
+    ['.', 'notDigits'],
+  ])('%j is refused as %s, never read by dropping characters', (text, reason) => {
+    expect(readTypedBalance(text)).toEqual(refused(reason));
+  });
+
+  it.each([
+    ['cl', 99],
+    ['rh', 99],
+    ['el', 315],
+    ['hpl', 2 ** 30],
+  ] as const)('%s takes at most %i', (type, max) => {
+    expect(openingBalanceMax(type)).toBe(max);
   });
 });

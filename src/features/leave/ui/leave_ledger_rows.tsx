@@ -1,10 +1,12 @@
 /**
  * The leave ledger's widgets: the chips of what remains, and the cards
- * of recorded spells, each deleted by swiping it towards the start.
+ * of recorded spells, each deleted by swiping it towards the start or
+ * from its menu. A long note is cut to a few lines on the card; the menu
+ * shows it whole.
  */
-import { IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
 import { IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
-import { trashOutline } from 'ionicons/icons';
+import { ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
@@ -30,19 +32,36 @@ export function LedgerBalanceChips({
   );
 }
 
+/**
+ * Row keys: the transaction id, and for a second spell with the same id
+ * (a plan records one per account, and an id can repeat) its place among
+ * them, so React never sees two rows with one key.
+ */
+function rowKeys(txns: readonly LeaveTransaction[]): Array<readonly [string, LeaveTransaction]> {
+  const seen = new Map<string, number>();
+  return txns.map((txn) => {
+    const n = seen.get(txn.id) ?? 0;
+    seen.set(txn.id, n + 1);
+    return [n === 0 ? txn.id : `${txn.id}#${n}`, txn] as const;
+  });
+}
+
 export function LedgerRows({
   txns,
   onDelete,
+  onActions,
 }: {
   readonly txns: readonly LeaveTransaction[];
   readonly onDelete: (txn: LeaveTransaction) => void;
+  /** The row's menu button was pressed. */
+  readonly onActions: (txn: LeaveTransaction, event: Event) => void;
 }) {
   const t = useTexts(LeaveLedgerTexts);
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
-      {txns.map((txn) => (
-        <IonItemSliding key={txn.id} className="vl-ledger__card">
+      {rowKeys(txns).map(([key, txn]) => (
+        <IonItemSliding key={key} className="vl-ledger__card">
           <IonItem className="vl-ledger__item">
             <IonLabel>
               <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
@@ -51,6 +70,16 @@ export function LedgerRows({
             <span slot="end" className="vl-ledger__debit">
               {spellDebit(txn)}
             </span>
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="vl-ledger__actions"
+              aria-label={t.ledgerRowActions(spellTitle(txn))}
+              aria-haspopup="menu"
+              onClick={(e) => onActions(txn, e.nativeEvent)}
+            >
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
           </IonItem>
           <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
             <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>

@@ -4,16 +4,17 @@
  * `LedgerNotifier.bump`, so the clamps of each account apply to typed
  * values as well; a write the store refuses is reported.
  */
-import { useState } from 'react';
-import { IonAlert, IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { useMemo, useState } from 'react';
+import { IonAlert, IonButton, IonContent, IonIcon, IonModal, type AlertButton, type AlertInput } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
 import { leaveTypeLabel } from './leave_type_label';
-import { digitsOnly, parseTypedBalance } from './leave_balance_input';
+import { openingBalanceMax, readTypedBalance, type BalanceRefusal } from './leave_balance_input';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useLatest } from '../../../core/ui/use_latest';
 
 interface Typing {
   readonly type: LeaveType;
@@ -22,10 +23,122 @@ interface Typing {
   readonly shown: number;
 }
 
-function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: (type: LeaveType, change: number) => void }) {
+/** Resolves whether the change reached the store. */
+type Bump = (type: LeaveType, change: number) => Promise<boolean>;
+
+function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
+  switch (reason) {
+    case 'empty':
+      return l.leaveBalanceTypeNumber;
+    case 'negative':
+      return l.leaveBalanceNotNegative;
+    case 'fraction':
+      return l.leaveBalanceWholeDays;
+    case 'notDigits':
+      return l.leaveBalanceDigitsOnly;
+  }
+}
+
+/** The text of the dialog's field, from the values Ionic hands a button or a dismissal. */
+function fieldText(values: unknown): string | null {
+  const inner = typeof values === 'object' && values !== null && 'values' in values ? values.values : values;
+  const text = typeof inner === 'object' && inner !== null && 'value' in inner ? inner.value : null;
+  return typeof text === 'string' ? text : null;
+}
+
+const SAVE = 'save';
+
+/**
+ * The type-in dialog. Save takes the text only when it reads as a whole
+ * number; otherwise the dialog stays open and says why (the text is kept
+ * as typed, so nothing is lost). A value above the account's ceiling is
+ * saved as the ceiling, and `onClamped` says so.
+ */
+function BalanceDialog({
+  l10n: l,
+  typing,
+  onClose,
+  onBump,
+  onClamped,
+}: {
+  readonly l10n: LeaveTexts;
+  readonly typing: Typing | null;
+  readonly onClose: () => void;
+  readonly onBump: Bump;
+  readonly onClamped: (text: string) => void;
+}) {
+  const [refusal, setRefusal] = useState<BalanceRefusal | null>(null);
+  /** True when the text reads as a number; otherwise shows why not and keeps the dialog open. */
+  const accept = useLatest((text: string | null): boolean => {
+    const read = readTypedBalance(text);
+    if (read.kind === 'refused') {
+      setRefusal(read.reason);
+      return false;
+    }
+    return true;
+  });
+  // Kept stable while the dialog is open: new inputs would reset what was typed.
+  const inputs = useMemo<AlertInput[]>(
+    () =>
+      typing
+        ? [
+            {
+              name: 'value',
+              type: 'text',
+              value: String(typing.shown),
+              placeholder: l.leaveSetBalanceHint,
+              attributes: {
+                inputmode: 'numeric',
+                enterkeyhint: 'done',
+                autofocus: true,
+                'aria-label': typing.label,
+                onKeyUp: (e: KeyboardEvent) => {
+                  if (e.key !== 'Enter' || !(e.target instanceof HTMLInputElement)) return;
+                  const alert = e.target.closest('ion-alert');
+                  if (accept.current(e.target.value)) void alert?.dismiss({ values: { value: e.target.value } }, SAVE);
+                },
+              },
+            },
+          ]
+        : [],
+    [typing, l, accept],
+  );
+  const buttons = useMemo<AlertButton[]>(
+    () => [
+      { text: l.cancel, role: 'cancel' },
+      { text: l.save, role: SAVE, handler: (values: unknown) => accept.current(fieldText(values)) },
+    ],
+    [l, accept],
+  );
+  return (
+    <IonAlert
+      isOpen={typing !== null}
+      header={typing ? l.leaveSetBalanceTitle(typing.label) : undefined}
+      message={refusal === null ? undefined : refusalText(l, refusal)}
+      cssClass={refusal === null ? undefined : 'vl-opening-dialog--refused'}
+      inputs={inputs}
+      buttons={buttons}
+      onDidPresent={(e) => e.target.querySelector('input')?.select()}
+      onDidDismiss={(e) => {
+        const opened = typing;
+        setRefusal(null);
+        onClose();
+        if (!opened || e.detail.role !== SAVE) return;
+        const read = readTypedBalance(fieldText(e.detail.data));
+        if (read.kind !== 'value') return;
+        const max = openingBalanceMax(opened.type);
+        void onBump(opened.type, read.value - opened.shown).then((ok) => {
+          if (ok && read.value > max) onClamped(l.leaveBalanceClamped(opened.label, max));
+        });
+      }}
+    />
+  );
+}
+
+function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
   const opening = useWatch(openingBalancesProvider);
   const [typing, setTyping] = useState<Typing | null>(null);
-  const saveKey = 'save';
+  const [clamped, setClamped] = useState<string | null>(null);
   return (
     <div className="vl-opening">
       <h2 className="vl-opening__title">{l.openingBalances}</h2>
@@ -34,69 +147,39 @@ function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: (type: Leav
         {LEAVE_TYPES.map((type) => {
           const label = leaveTypeLabel(l, type);
           const value = opening.of(type);
+          const step = (change: number) => {
+            setClamped(null);
+            void onBump(type, change);
+          };
           return (
             <li key={type} className="vl-opening__row" data-type={type}>
               <span className="vl-opening__label">{label}</span>
-              <IonButton fill="clear" className="vl-opening__step" aria-label={`${label} −1`} onClick={() => onBump(type, -1)}>
+              <IonButton fill="clear" className="vl-opening__step" aria-label={`${label} −1`} onClick={() => step(-1)}>
                 <IonIcon slot="icon-only" icon={removeOutline} aria-hidden="true" />
               </IonButton>
               <button
                 type="button"
                 className="vl-opening__value"
                 aria-label={`${l.leaveSetBalanceTitle(label)}: ${value}`}
-                onClick={() => setTyping({ type, label, shown: value })}
+                onClick={() => {
+                  setClamped(null);
+                  setTyping({ type, label, shown: value });
+                }}
               >
                 {value}
               </button>
-              <IonButton fill="clear" className="vl-opening__step" aria-label={`${label} +1`} onClick={() => onBump(type, 1)}>
+              <IonButton fill="clear" className="vl-opening__step" aria-label={`${label} +1`} onClick={() => step(1)}>
                 <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
               </IonButton>
             </li>
           );
         })}
       </ul>
+      <p className="vl-opening__clamped" role="status">
+        {clamped}
+      </p>
       <p className="vl-opening__foot">{l.savedOnDevice}</p>
-      <IonAlert
-        isOpen={typing !== null}
-        header={typing ? l.leaveSetBalanceTitle(typing.label) : undefined}
-        inputs={[
-          {
-            name: 'value',
-            type: 'text',
-            value: typing ? String(typing.shown) : '',
-            placeholder: l.leaveSetBalanceHint,
-            attributes: {
-              inputmode: 'numeric',
-              enterkeyhint: 'done',
-              autofocus: true,
-              'aria-label': typing?.label,
-              onInput: (e: Event) => {
-                if (e.target instanceof HTMLInputElement) e.target.value = digitsOnly(e.target.value);
-              },
-              onKeyUp: (e: KeyboardEvent) => {
-                if (e.key !== 'Enter' || !(e.target instanceof HTMLInputElement)) return;
-                const alert = e.target.closest('ion-alert');
-                void alert?.dismiss({ values: { value: e.target.value } }, saveKey);
-              },
-            },
-          },
-        ]}
-        buttons={[
-          { text: l.cancel, role: 'cancel' },
-          { text: l.save, role: saveKey },
-        ]}
-        onDidPresent={(e) => e.target.querySelector('input')?.select()}
-        onDidDismiss={(e) => {
-          const opened = typing;
-          setTyping(null);
-          if (!opened || e.detail.role !== saveKey) return;
-          const data: unknown = e.detail.data;
-          const values = typeof data === 'object' && data !== null && 'values' in data ? data.values : null;
-          const text = typeof values === 'object' && values !== null && 'value' in values ? values.value : null;
-          const typed = parseTypedBalance(typeof text === 'string' ? text : null);
-          if (typed !== null) onBump(opened.type, typed - opened.shown);
-        }}
-      />
+      <BalanceDialog l10n={l} typing={typing} onClose={() => setTyping(null)} onBump={onBump} onClamped={setClamped} />
     </div>
   );
 }
@@ -115,11 +198,11 @@ export function OpeningBalanceEditor({
 }) {
   const reducedMotion = useReducedMotion();
   const ledger = useNotifier(ledgerProvider);
-  const bump = (type: LeaveType, change: number) => {
-    void ledger.bump(type, change).then((ok) => {
+  const bump: Bump = (type, change) =>
+    ledger.bump(type, change).then((ok) => {
       if (!ok) onWriteFailed();
+      return ok;
     });
-  };
   return (
     <IonModal
       isOpen={isOpen}

@@ -6,18 +6,18 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
-import { calculatorOutline } from 'ionicons/icons';
-import { debitCalendarProvider } from '../state/leave_providers';
+import { calculatorOutline, warningOutline } from 'ionicons/icons';
+import { debitCalendarProvider, spellOverdrawProvider, type SpellDraft } from '../state/leave_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
-import { debitFor, type DebitCalendar } from '../domain/accrual';
+import { debitFor, type DebitCalendar, type Overdraw } from '../domain/accrual';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { LEAVE_TYPES, LeaveType, type LeaveTransaction } from '../domain/leave_ledger';
+import { LEAVE_TYPES, LeaveType, leaveTypeCode, type LeaveTransaction } from '../domain/leave_ledger';
 import { englishDayText } from '../../../core/domain/dates';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
+import { debitInfoText, formatDays, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
@@ -57,16 +57,19 @@ function DateField({ label, value, onPick }: { label: string; value: Date; onPic
 
 interface RecordFormProps {
   readonly calendar: DebitCalendar | null;
+  /** Whether a spell takes more than its account has left, as of the sheet's opening. */
+  readonly overdraw: (spell: SpellDraft) => Overdraw | null;
   readonly today: Date;
   readonly newId: () => string;
   readonly onSave: (txn: LeaveTransaction) => void;
 }
 
-function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
+function RecordForm({ calendar, overdraw, today, newId, onSave }: RecordFormProps) {
   const t = useTexts(LeaveLedgerTexts);
   const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
   const halfDay = draft.type === LeaveType.cl && draft.halfDay;
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
+  const over = debit > 0 ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
   return (
     <div className="vl-record" lang="en">
@@ -101,6 +104,12 @@ function RecordForm({ calendar, today, newId, onSave }: RecordFormProps) {
         <IonIcon icon={calculatorOutline} aria-hidden="true" />
         <span>{debitInfoText(t, debit, draft.type)}</span>
       </p>
+      {over ? (
+        <p className="vl-record__warning" role="status">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span>{t.recordOverdraw(formatDays(over.available), leaveTypeCode(draft.type), formatDays(over.excess))}</span>
+        </p>
+      ) : null}
       <IonInput
         className="vl-record__note"
         fill="outline"
@@ -127,7 +136,11 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
   const reader = useReader();
   const saved = useRef<LeaveTransaction | null>(null);
   const modal = useRef<HTMLIonModalElement>(null);
-  const [opened, setOpened] = useState<{ calendar: DebitCalendar | null; today: Date } | null>(null);
+  const [opened, setOpened] = useState<{
+    calendar: DebitCalendar | null;
+    overdraw: (spell: SpellDraft) => Overdraw | null;
+    today: Date;
+  } | null>(null);
   return (
     <IonModal
       ref={modal}
@@ -139,7 +152,11 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
       aria-label={t.recordTitle}
       onWillPresent={() => {
         saved.current = null;
-        setOpened({ calendar: reader.read(debitCalendarProvider), today: localToday(reader.read(clockProvider).now()) });
+        setOpened({
+          calendar: reader.read(debitCalendarProvider),
+          overdraw: reader.read(spellOverdrawProvider),
+          today: localToday(reader.read(clockProvider).now()),
+        });
       }}
       onDidDismiss={() => {
         const txn = saved.current;
@@ -152,6 +169,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
         {opened ? (
           <RecordForm
             calendar={opened.calendar}
+            overdraw={opened.overdraw}
             today={opened.today}
             newId={() => String(ids.next(reader.read(clockProvider).now().getTime()))}
             onSave={(txn) => {

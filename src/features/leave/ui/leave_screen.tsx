@@ -22,6 +22,7 @@ import { useContainer, useReader, useWatch } from '../../../core/state/provider_
 import { todayProvider } from '../../../core/state/today_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../state/work_year_providers';
+import { seedWorkYearCountdown } from '../state/work_year_countdown_seed';
 import { leaveRoutes } from '../feature';
 import { BalanceHistorySheet } from '../../leave_planning';
 import { LeaveBalanceStrip } from '../../leave_planning';
@@ -48,7 +49,6 @@ function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
       <LeaveBalanceStrip />
       <YearEndProjectionPanel />
       <AccrualScreen
-        embedded
         header={
           <>
             <WorkYearSummaryCard />
@@ -78,11 +78,15 @@ function HistoryRulesView({ l10n }: { readonly l10n: LeaveTexts }) {
   );
 }
 
-/** The work-year figures are marked for recomputation once after the page's first frame. */
+/**
+ * The work-year figures are marked for recomputation once after the page's
+ * first frame, and the work-year countdown is seeded on the first visit.
+ */
 function useWorkYearRefresh() {
   const container = useContainer();
   useEffect(() => {
     const frame = requestAnimationFrame(() => container.invalidate(workYearStatsProvider));
+    void seedWorkYearCountdown(container).catch(() => undefined);
     return () => cancelAnimationFrame(frame);
   }, [container]);
 }

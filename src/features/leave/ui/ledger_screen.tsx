@@ -1,7 +1,25 @@
-import { useState } from 'react';
-import { IonAlert, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { useRef, useState } from 'react';
+import {
+  IonAlert,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToast,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
 import { IonFab } from '../../../core/ui/ionic_deferred';
-import { addOutline } from 'ionicons/icons';
+import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
@@ -10,6 +28,8 @@ import { leaveRuleParam } from './route_params';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRoutes } from '../feature';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
+import { spellTitle } from './leave_ledger_format';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -17,8 +37,8 @@ import './ledger_screen.css';
 
 interface Notice {
   readonly message: string;
-  /** The deleted spell the notice can bring back. */
-  readonly undo?: LeaveTransaction;
+  /** Every spell the deletion took (spells may share an id), which the notice can bring back. */
+  readonly undo?: readonly LeaveTransaction[];
 }
 
 function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readonly onRecord: () => void }) {
@@ -30,17 +50,23 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
   const notifier = useNotifier(txnsProvider);
   const [notice, setNotice] = useState<Notice | null>(null);
   const [confirmNew, setConfirmNew] = useState(false);
+  const [menu, setMenu] = useState<{ readonly txn: LeaveTransaction; readonly event: Event } | null>(null);
+  const [noteOf, setNoteOf] = useState<LeaveTransaction | null>(null);
+  // What the menu chose, acted on once it has closed.
+  const chosen = useRef<{ readonly action: 'note' | 'delete'; readonly txn: LeaveTransaction } | null>(null);
+  const reducedMotion = useReducedMotion();
 
   const openRule = (type: LeaveType) => {
     const rule = LeaveRule.byType(type);
     if (rule) router.push(leaveRoutes.ruleDetail.path({ type: leaveRuleParam(rule) }), 'forward', 'push');
   };
   const remove = async (txn: LeaveTransaction) => {
-    setNotice((await notifier.remove(txn.id)) ? { message: t.ledgerDeleted, undo: txn } : { message: t.ledgerNotDeleted });
+    const removed = await notifier.removeAll(txn.id);
+    setNotice(removed === null ? { message: t.ledgerNotDeleted } : { message: t.ledgerDeleted, undo: removed });
   };
-  // Undo brings the deleted spell back; a refused write leaves it deleted and says so.
-  const undo = async (txn: LeaveTransaction) => {
-    if (!(await notifier.add(txn))) setNotice({ message: t.ledgerNotRestored });
+  // Undo brings back exactly what was deleted; a refused write leaves it deleted and says so.
+  const undo = async (txns: readonly LeaveTransaction[]) => {
+    if (!(await notifier.restore(txns))) setNotice({ message: t.ledgerNotRestored });
   };
 
   return (
@@ -59,10 +85,76 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
           </IonButton>
         </div>
       ) : null}
-      <h2 className="vl-ledger__heading">{t.ledgerRemaining}</h2>
-      <LedgerBalanceChips balances={balances} onOpenRule={openRule} />
+      {unreadable ? null : (
+        <>
+          <h2 className="vl-ledger__heading">{t.ledgerRemaining}</h2>
+          <LedgerBalanceChips balances={balances} onOpenRule={openRule} />
+        </>
+      )}
       <h2 className="vl-ledger__heading">{t.ledgerAvailed}</h2>
-      {txns.length === 0 ? <p className="vl-ledger__empty">{t.ledgerEmpty}</p> : <LedgerRows txns={txns} onDelete={(t) => void remove(t)} />}
+      {txns.length === 0 ? (
+        <p className="vl-ledger__empty">{t.ledgerEmpty}</p>
+      ) : (
+        <LedgerRows txns={txns} onDelete={(spell) => void remove(spell)} onActions={(txn, event) => setMenu({ txn, event })} />
+      )}
+      <IonPopover
+        isOpen={menu !== null}
+        event={menu?.event}
+        onDidDismiss={() => {
+          setMenu(null);
+          const pick = chosen.current;
+          chosen.current = null;
+          if (pick?.action === 'note') setNoteOf(pick.txn);
+          if (pick?.action === 'delete') void remove(pick.txn);
+        }}
+      >
+        <IonList lines="none" role="menu">
+          {menu?.txn.note?.trim() ? (
+            <IonItem
+              button
+              detail={false}
+              role="menuitem"
+              onClick={() => {
+                chosen.current = { action: 'note', txn: menu.txn };
+                setMenu(null);
+              }}
+            >
+              <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+              <IonLabel>{t.ledgerShowNote}</IonLabel>
+            </IonItem>
+          ) : null}
+          <IonItem
+            button
+            detail={false}
+            role="menuitem"
+            onClick={() => {
+              if (menu) chosen.current = { action: 'delete', txn: menu.txn };
+              setMenu(null);
+            }}
+          >
+            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+            <IonLabel>{t.ledgerDelete}</IonLabel>
+          </IonItem>
+        </IonList>
+      </IonPopover>
+      <IonModal
+        isOpen={noteOf !== null}
+        breakpoints={[0, 0.6, 0.95]}
+        initialBreakpoint={0.6}
+        handle
+        animated={!reducedMotion}
+        aria-label={noteOf ? spellTitle(noteOf) : t.ledgerShowNote}
+        onDidDismiss={() => setNoteOf(null)}
+      >
+        <IonContent>
+          {noteOf ? (
+            <div className="vl-ledger-note" lang="en">
+              <h2 className="vl-ledger-note__title">{spellTitle(noteOf)}</h2>
+              <p className="vl-ledger-note__text">{noteOf.note}</p>
+            </div>
+          ) : null}
+        </IonContent>
+      </IonModal>
       <p className="vl-ledger__foot">{t.ledgerFoot}</p>
       <IonToast
         isOpen={notice !== null}

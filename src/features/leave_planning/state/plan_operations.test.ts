@@ -24,7 +24,7 @@ import { todosProvider } from '../../tasks/state/todos_providers';
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { loadPlans } from '../data/plan_store';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
-import { interimPlanCountdownsProvider } from './plan_countdown_writer';
+import { countdownsProvider } from '../../countdowns';
 import { cancelAndRevert, decideToAvail, planCountdown, reconcilePlan } from './plan_operations';
 import { plansProvider } from './plans_notifier';
 
@@ -95,7 +95,7 @@ function snapshot({ container, store }: Setup) {
     plans: container.read(plansProvider).map((p) => p.toMap()),
     txns: container.read(txnsProvider).map((t) => [t.id, t.type, t.days, t.note]),
     todos: container.read(todosProvider).map((t) => t.id),
-    countdowns: container.read(interimPlanCountdownsProvider).map((c) => c.toMap()),
+    countdowns: container.read(countdownsProvider).map((c) => c.toMap()),
   };
   const stored = {
     plans: loadPlans(store).plans.map((p) => p.toMap()),
@@ -140,7 +140,7 @@ describe('decideToAvail', () => {
       ['Book travel (flight / train / bus)', '2026-03-29'],
       ['Pack', '2026-03-31'],
     ]);
-    const [countdown] = s.container.read(interimPlanCountdownsProvider);
+    const [countdown] = s.container.read(countdownsProvider);
     expect([countdown?.id, countdown?.title, countdown?.linkedPlanId]).toEqual(['cd-plan-p1', 'Good Friday leave', 'p1']);
     const [saved] = s.container.read(plansProvider);
     expect(saved?.status).toBe(LeaveStatus.decidedToAvail);
@@ -249,7 +249,7 @@ describe('cancelAndRevert', () => {
     const { held, stored } = snapshot(s);
     expect(held).toEqual(stored);
     expect([held.txns, held.todos]).toEqual([[], []]);
-    expect(s.container.read(interimPlanCountdownsProvider)[0]?.archivedAt).toEqual(new Date('2026-03-12T03:30:00Z'));
+    expect(s.container.read(countdownsProvider)[0]?.archivedAt).toEqual(new Date('2026-03-12T03:30:00Z'));
     expect(s.container.read(plansProvider)[0]?.toMap()).toMatchObject({ status: 'cancelled', reverted: true, txnIds: [], stageTodoIds: [] });
     // Again: already reverted, nothing to do.
     s.backend.arm(null);

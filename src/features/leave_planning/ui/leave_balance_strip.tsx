@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonModal, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../../leave';
-import { balancesProvider, txnsProvider } from '../../leave';
+import { knownBalancesProvider, txnsProvider } from '../../leave';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { leaveHistoryView, type LeaveHistoryView } from '../../leave';
@@ -84,7 +84,7 @@ function HistoryBody({
 export function LeaveBalanceStrip() {
   const reducedMotion = useReducedMotion();
   const l = useTexts(LeaveTexts);
-  const balances = useWatch(balancesProvider);
+  const balances = useWatch(knownBalancesProvider);
   const reader = useReader();
   const router = useIonRouter();
   const [request, setRequest] = useState<HistoryRequest | null>(null);
@@ -102,15 +102,21 @@ export function LeaveBalanceStrip() {
       <h2 id="vl-strip-heading" className="vl-strip__heading">
         {l.planAtAGlance}
       </h2>
-      <div className="vl-strip__tiles">
-        {LEAVE_TYPES.map((type) => (
-          <button key={type} type="button" className="vl-strip__tile" data-type={type} onClick={() => openHistory(type)}>
-            <span className="vl-strip__value">{balances[type]}</span>
-            <span className="vl-strip__label">{tileLabel(l, type)}</span>
-            <IonIcon className="vl-strip__icon" icon={timeOutline} aria-hidden="true" />
-          </button>
-        ))}
-      </div>
+      {balances === null ? (
+        <p className="vl-strip__unreadable" role="alert">
+          {l.leaveLedgerUnreadableNotice}
+        </p>
+      ) : (
+        <div className="vl-strip__tiles">
+          {LEAVE_TYPES.map((type) => (
+            <button key={type} type="button" className="vl-strip__tile" data-type={type} onClick={() => openHistory(type)}>
+              <span className="vl-strip__value">{balances[type]}</span>
+              <span className="vl-strip__label">{tileLabel(l, type)}</span>
+              <IonIcon className="vl-strip__icon" icon={timeOutline} aria-hidden="true" />
+            </button>
+          ))}
+        </div>
+      )}
       {/*
         Mounted per opening: Ionic copies a dialog's aria-label once, when
         the element is created, and the name carries the type.

@@ -1,37 +1,73 @@
 import { describe, expect, it } from 'vitest';
-import { FakeNotificationScheduler, type PlannedNotification } from '../../../platform/notification_scheduler';
+import { FakeNotificationScheduler, type LocalNotification, type NotificationResponse } from '../../../platform/notification_scheduler';
 import { NotificationService } from './notification_service';
 
-const note = (id: number): PlannedNotification => ({ id, at: new Date(0), title: 't', body: 'b', payload: `countdown:${id}` });
+const note = (id: number): LocalNotification => ({
+  id,
+  title: 't',
+  body: 'b',
+  payload: `countdown:${id}`,
+  look: { channelId: 'vellora_reminders', priority: 'high', category: null, publicOnLockScreen: false, fullScreen: false, buttons: [] },
+});
+
+const tap = (payload: string): NotificationResponse => ({ notificationId: 1, actionId: null, payload });
 
 describe('NotificationService', () => {
-  it('never runs two replaces at once and schedules the newest plan last', async () => {
+  it('never runs two jobs at once, runs them in call order, and keeps going after one fails', async () => {
     const scheduler = new FakeNotificationScheduler();
     let open: () => void = () => undefined;
     scheduler.gate = new Promise((r) => (open = r));
     const service = new NotificationService(scheduler);
-    const runs = [1, 2, 3].map((n) => service.reconcile(() => Promise.resolve([note(n)])));
+    const runs = [1, 2, 3].map((n) =>
+      service.exclusive(async () => {
+        if (n === 2) throw new Error('no holidays');
+        await scheduler.schedule(note(n), new Date(0));
+        return n;
+      }),
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(scheduler.active).toBe(1);
     open();
-    await Promise.all(runs);
+    await expect(runs[0]).resolves.toBe(1);
+    await expect(runs[1]).rejects.toThrow('no holidays');
+    await expect(runs[2]).resolves.toBe(3);
     expect(scheduler.maxActive).toBe(1);
-    expect(scheduler.plans.map((p) => p[0]?.id)).toEqual([1, 3]);
+    expect([...scheduler.pending.keys()]).toEqual([1, 3]);
   });
 
-  it('keeps going after a planner fails and hands the failure to its reporter', async () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, true],
+  ])('asks for notifications, full-screen alerts and exact alarms in order; answer %s reads %s', async (answer, allowed) => {
     const scheduler = new FakeNotificationScheduler();
-    const errors: unknown[] = [];
-    const service = new NotificationService(scheduler, (e) => errors.push(e));
-    await service.reconcile(() => Promise.reject(new Error('no holidays')));
-    await service.reconcile(() => Promise.resolve([note(7)]));
-    expect(errors).toHaveLength(1);
-    expect(scheduler.plans).toEqual([[note(7)]]);
+    scheduler.permission = answer;
+    await expect(new NotificationService(scheduler).requestPermission()).resolves.toBe(allowed);
+    expect(scheduler.calls).toEqual(['requestPermission', 'requestFullScreenPermission', 'requestExactAlarmPermission']);
   });
 
-  it('asks for permission through the platform', async () => {
+  it('ignores a failing exact-alarm request but not a failing notification request', async () => {
     const scheduler = new FakeNotificationScheduler();
+    scheduler.failNext.push('requestExactAlarmPermission');
     await expect(new NotificationService(scheduler).requestPermission()).resolves.toBe(true);
-    expect(scheduler.permissionRequests).toBe(1);
+    scheduler.failNext.push('requestPermission');
+    await expect(new NotificationService(scheduler).requestPermission()).rejects.toThrow();
+  });
+
+  it('keeps the launching payload once and holds responses until a handler comes', async () => {
+    const scheduler = new FakeNotificationScheduler();
+    scheduler.launch = 'countdown:a';
+    const service = new NotificationService(scheduler);
+    await service.init();
+    await service.init();
+    scheduler.respond(tap('holiday:h'));
+    const seen: string[] = [];
+    const release = service.handleResponses((r) => seen.push(r.payload ?? ''));
+    scheduler.respond(tap('countdown:b'));
+    release();
+    scheduler.respond(tap('countdown:c'));
+    expect(seen).toEqual(['holiday:h', 'countdown:b']);
+    await expect(service.takeLaunchPayload()).resolves.toBe('countdown:a');
+    await expect(service.takeLaunchPayload()).resolves.toBeNull();
   });
 });

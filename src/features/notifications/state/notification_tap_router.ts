@@ -19,6 +19,11 @@ export class NotificationTapRouter {
     return () => this.listeners.delete(listener);
   }
 
+  /** Whether anything listens: the home shell does while it is on screen. */
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
   /** A tap while the app runs. Empty payloads name nothing and are dropped. */
   dispatch(payload: string): void {
     if (payload === '') return;

@@ -19,6 +19,20 @@ export class ShellTexts extends L10n {
     return this._('Swipe up for tools', 'उपकरणों के लिए ऊपर स्वाइप करें');
   }
 
+  // The tray's button: what a swipe does, for a tap, a keyboard and a screen reader.
+
+  get trayShow(): string {
+    return pick(this, 'Show tools', 'उपकरण दिखाएँ');
+  }
+
+  get trayShowAll(): string {
+    return pick(this, 'Show all tools', 'सभी उपकरण दिखाएँ');
+  }
+
+  get trayHide(): string {
+    return pick(this, 'Hide tools', 'उपकरण छिपाएँ');
+  }
+
   get navFixedTabHiddenHint(): string {
     return this._('Tab hidden — re-add in Settings', 'टैब छिपाया गया — सेटिंग्स में वापस जोड़ें');
   }

@@ -27,7 +27,7 @@ import {
   type CmsMessageInterruption,
   type FeatureFlashcardInterruption,
 } from '../../remote_content/state/cms_content_providers';
-import { countdownPopupProvider, type CountdownPopupSource } from '../../countdowns/state/countdown_providers';
+import { countdownPopupProvider, type CountdownPopupSource } from '../../countdowns/state/countdown_popup_providers';
 import { dayReviewInterruptionProvider, type DayReviewInterruption } from '../../digests/state/day_review_providers';
 import { holidayFlashcardInterruptionProvider, type HolidayFlashcardInterruption } from '../../holidays/state/holiday_flashcard_providers';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';

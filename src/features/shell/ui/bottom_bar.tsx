@@ -6,10 +6,10 @@
  */
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowUp } from 'ionicons/icons';
+import { arrowUp, chevronUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { ToolsTexts } from '../../tools';
-import { hapticsProvider } from '../../../core/state/device_providers';
+import { backNavigationProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from '../state/tab_providers';
 import { argbToCss, VL } from '../../../core/state/theme';
@@ -27,6 +27,7 @@ import { navItemEquals, navItemName, type BottomDragZone, type NavItem } from '.
 import { catalogIds, labelFor, type ShellNav } from './shell_model';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { isDraggableItem, slotAttributes } from './nav_slots';
+import type { ArrangeMove } from '../domain/arrange_moves';
 import type { PanelHandlers } from './bottom_area_gestures';
 import { useLatest } from '../../../core/ui/use_latest';
 import './bottom_bar.css';
@@ -48,6 +49,12 @@ export interface DragView {
 export function isHovered(drag: DragView | null, item: NavItem, zone: BottomDragZone): boolean {
   const hover = drag?.hover;
   return hover != null && hover.zone === zone && navItemEquals(hover.item, item);
+}
+
+/** The item arrange mode is moving without a drag, and where it was chosen. */
+export interface MovingItem {
+  readonly item: NavItem;
+  readonly zone: BottomDragZone;
 }
 
 export interface BottomBarProps {
@@ -76,6 +83,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
   const [editMode, setEditMode] = useState(false);
   const [drag, setDrag] = useState<DragView | null>(null);
   const [hiddenHint, setHiddenHint] = useState(false);
+  const [moving, setMoving] = useState<MovingItem | null>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const hasOverflow = nav.overflowItems.length > 0;
 
@@ -83,7 +91,10 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
     (next: NavTrayState) => {
       if (next === tray) return;
       // Closing ends arrange mode; opening marks the tray as opened, once per install.
-      if (next === 'closed') setEditMode(false);
+      if (next === 'closed') {
+        setEditMode(false);
+        setMoving(null);
+      }
       else void trayOpenedHolder.markOpened();
       setTrayState(next);
     },
@@ -92,11 +103,27 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
 
   const select = useCallback(
     (item: NavItem) => {
+      // In arrange mode a tap on a bar slot picks it to move, as a long press would.
+      if (editMode && isDraggableItem(item)) {
+        setMoving({ item, zone: 'bar' });
+        return;
+      }
       onSelect(item);
       setTray('closed');
     },
-    [onSelect, setTray],
+    [onSelect, setTray, editMode],
   );
+
+  // While the tray is open, Back (the browser's or the phone's) closes it first.
+  const isOpen = tray !== 'closed';
+  useEffect(() => {
+    if (!isOpen) return;
+    return reader.read(backNavigationProvider).hold(() => {
+      setEditMode(false);
+      setMoving(null);
+      setTrayState('closed');
+    });
+  }, [isOpen, reader]);
 
   useEffect(() => {
     if (!hiddenHint) return;
@@ -123,8 +150,14 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
     },
   });
 
+  const applyMove = (m: MovingItem, move: ArrangeMove) => {
+    setMoving(null);
+    handlers.current.onDrop(m.item, move.target, move.zone);
+  };
+
   const open = tray !== 'closed';
-  const className = ['vl-bar', open ? 'vl-bar--open' : '', editMode ? 'vl-bar--edit' : ''].filter(Boolean).join(' ');
+  const toggleLabel = tray === 'full' ? l.trayHide : tray === 'overflow' ? l.trayShowAll : l.trayShow;
+  const className = ['vl-bar', open ? 'vl-bar--open' : '', tray === 'full' ? 'vl-bar--full' : '', editMode ? 'vl-bar--edit' : ''].filter(Boolean).join(' ');
 
   return (
     <div ref={panelRef} className={className} style={accentVariables()} data-testid="bottom-bar">
@@ -137,10 +170,29 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
             editMode={editMode}
             drag={drag}
             onOpenTool={select}
-            onDone={() => setEditMode(false)}
+            onDone={() => {
+              setEditMode(false);
+              setMoving(null);
+            }}
+            onArrange={() => setEditMode(true)}
+            moving={moving}
+            barItems={nav.barItems}
+            onPickMove={setMoving}
+            onApplyMove={applyMove}
           />
         </Suspense>
       )}
+      {/* What the swipes do, as one button a tap, a keyboard and a screen reader reach. */}
+      <button
+        type="button"
+        className="vl-bar__handle"
+        aria-label={toggleLabel}
+        aria-expanded={open}
+        data-testid="tray-toggle"
+        onClick={() => setTray(tray === 'full' ? 'closed' : advanceTray(tray, hasOverflow))}
+      >
+        <IonIcon icon={chevronUp} aria-hidden="true" />
+      </button>
       {!open && !trayOpened && <SwipeHint text={l.navSwipeForTools} />}
       <NavRow
         l={l}

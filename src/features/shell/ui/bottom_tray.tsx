@@ -4,10 +4,12 @@
  * whole catalogue as a grid. In arrange mode the shortcuts and tiles
  * wobble and can be dragged; tile taps wait until "Done".
  */
-import { useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { appsOutline, checkmark } from 'ionicons/icons';
+import { appsOutline, checkmark, moveOutline } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
+import { ShellTrayTexts } from '../l10n/l10n_shell_tray';
+import { arrangeMoves, type ArrangeMove } from '../domain/arrange_moves';
 import { ToolsTexts } from '../../tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
@@ -20,7 +22,7 @@ import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavI
 import { orderedToolIds } from '../../tools';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { catalogIds, labelFor, toolFor } from './shell_model';
-import { isHovered, type DragView } from './bottom_bar';
+import { isHovered, type DragView, type MovingItem } from './bottom_bar';
 import { JiggleBox } from './jiggle_box';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { ZONE_ATTR, slotAttributes } from './nav_slots';
@@ -36,21 +38,74 @@ export interface BottomTrayProps {
   /** Selects an item and closes the tray. */
   readonly onOpenTool: (item: NavItem) => void;
   readonly onDone: () => void;
+  /** Arrange mode without a long press. */
+  readonly onArrange: () => void;
+  /** The bar item or tile arrange mode is moving without a drag. */
+  readonly moving: MovingItem | null;
+  readonly onPickMove: (moving: MovingItem | null) => void;
+  readonly onApplyMove: (moving: MovingItem, move: ArrangeMove) => void;
+  /** The bar's items and shortcuts, where arrange moves go. */
+  readonly barItems: readonly NavItem[];
 }
 
 export function BottomTray(props: BottomTrayProps) {
   const l = useTexts(ShellTexts);
   const tools = useTexts(ToolsTexts);
+  const t = useTexts(ShellTrayTexts);
   return (
     <div className="vl-tray" data-testid={props.state === 'full' ? 'tray-full' : 'tray-overflow'}>
-      {props.state === 'overflow' ? <OverflowTray {...props} l={l} tools={tools} /> : <FullTray {...props} l={l} tools={tools} />}
+      {props.state === 'overflow' ? <OverflowTray {...props} l={l} t={t} tools={tools} /> : <FullTray {...props} l={l} t={t} tools={tools} />}
     </div>
   );
 }
 
 interface TrayProps extends BottomTrayProps {
   readonly l: ShellTexts;
+  readonly t: ShellTrayTexts;
   readonly tools: ToolsTexts;
+}
+
+/**
+ * The moves of the item being moved, as buttons: the way to arrange for a
+ * tap, a keyboard and a screen reader. Focus goes to the first move.
+ */
+function MovePanel({
+  t,
+  tools,
+  moving,
+  moves,
+  onApply,
+  onCancel,
+}: {
+  readonly t: ShellTrayTexts;
+  readonly tools: ToolsTexts;
+  readonly moving: MovingItem;
+  readonly moves: readonly ArrangeMove[];
+  readonly onApply: (move: ArrangeMove) => void;
+  readonly onCancel: () => void;
+}) {
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => first.current?.focus(), [moving]);
+  const label = labelFor(tools, moving.item);
+  const isTab = moving.item.kind === 'destination';
+  return (
+    <div className="vl-tray__move" role="group" aria-labelledby="vl-tray-move-title" data-testid="tray-move">
+      <p id="vl-tray-move-title" className="vl-tray__move-title">
+        <IonIcon icon={moveOutline} aria-hidden="true" />
+        <span>{t.arrangeMoveTitle(label)}</span>
+      </p>
+      <div className="vl-tray__move-actions">
+        {moves.map((m, i) => (
+          <button key={m.kind} ref={i === 0 ? first : undefined} type="button" className="vl-tray__move-action" onClick={() => onApply(m)}>
+            {t.arrangeMove(m.kind, isTab)}
+          </button>
+        ))}
+        <button type="button" className="vl-tray__move-action vl-tray__move-action--cancel" onClick={onCancel}>
+          {t.cancel}
+        </button>
+      </div>
+    </div>
+  );
 }
 
 /** A pill with a count; screen readers hear only `label`. */
@@ -93,7 +148,22 @@ function OverflowTray({ l, tools, overflowItems, current, editMode, drag, onOpen
   );
 }
 
-function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: TrayProps) {
+function FullTray({
+  l,
+  t,
+  tools,
+  current,
+  editMode,
+  drag,
+  onOpenTool,
+  onDone,
+  onArrange,
+  moving,
+  onPickMove,
+  onApplyMove,
+  barItems,
+  overflowItems,
+}: TrayProps) {
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
   const toolOpened = useWatch(toolOpenListenerProvider);
@@ -114,9 +184,26 @@ function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: Tra
             <span>{l.done}</span>
           </button>
         ) : (
-          <CountPill text={l.navTrayToolBadge(ids.length)} label={l.navTrayToolBadgeSemantics(ids.length)} />
+          <>
+            <button type="button" className="vl-tray__done" data-testid="tray-arrange" onClick={onArrange}>
+              <IonIcon icon={moveOutline} aria-hidden="true" />
+              <span>{t.arrangeStart}</span>
+            </button>
+            <CountPill text={l.navTrayToolBadge(ids.length)} label={l.navTrayToolBadgeSemantics(ids.length)} />
+          </>
         )}
       </header>
+      {editMode && moving === null ? <p className="vl-tray__how-to">{t.arrangeHowTo}</p> : null}
+      {editMode && moving !== null ? (
+        <MovePanel
+          t={t}
+          tools={tools}
+          moving={moving}
+          moves={arrangeMoves(moving.item, moving.zone, { barItems, overflowItems, gridIds: ids })}
+          onApply={(move) => onApplyMove(moving, move)}
+          onCancel={() => onPickMove(null)}
+        />
+      ) : null}
       <div className="vl-tray__grid" {...{ [ZONE_ATTR]: 'grid' }} data-testid="tray-grid">
         {ids.map((id, i) => {
           const item = navItemTool(id);
@@ -129,8 +216,13 @@ function FullTray({ l, tools, current, editMode, drag, onOpenTool, onDone }: Tra
                 current={current}
                 drag={drag}
                 testId={`tray-tile-${id}`}
-                disabled={editMode}
+                picked={moving !== null && navItemEquals(moving.item, item)}
                 onTap={() => {
+                  // In arrange mode a tap picks the tile to move; otherwise it opens the tool.
+                  if (editMode) {
+                    onPickMove({ item, zone: 'grid' });
+                    return;
+                  }
                   toolOpened(id);
                   onOpenTool(item);
                 }}
@@ -150,8 +242,8 @@ interface TileProps {
   readonly current: NavItem;
   readonly drag: DragView | null;
   readonly testId: string;
-  /** Arrange mode: the tile can be dragged but a tap does nothing. */
-  readonly disabled?: boolean;
+  /** Arrange mode has picked this tile to move. */
+  readonly picked?: boolean;
   readonly onTap: () => void;
 }
 
@@ -164,7 +256,7 @@ function tintVariables(item: NavItem): CSSProperties {
   } as CSSProperties;
 }
 
-function Tile({ tools, item, zone, current, drag, testId, disabled = false, onTap }: TileProps) {
+function Tile({ tools, item, zone, current, drag, testId, picked = false, onTap }: TileProps) {
   const icons = iconsFor(item, useToolIcons());
   const tool = item.kind === 'tool' ? toolFor(item.toolId) : null;
   // Grid tiles have room for the full name; shortcuts take the bar's short one.
@@ -174,6 +266,7 @@ function Tile({ tools, item, zone, current, drag, testId, disabled = false, onTa
     navItemEquals(item, current) ? 'vl-tile--current' : '',
     drag !== null && navItemEquals(drag.dragged, item) ? 'vl-slot--dragged' : '',
     isHovered(drag, item, zone) ? 'vl-slot--hover' : '',
+    picked ? 'vl-tile--picked' : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -183,10 +276,8 @@ function Tile({ tools, item, zone, current, drag, testId, disabled = false, onTa
       className={classes}
       style={tintVariables(item)}
       data-testid={testId}
-      aria-disabled={disabled || undefined}
-      onClick={() => {
-        if (!disabled) onTap();
-      }}
+      aria-pressed={picked || undefined}
+      onClick={onTap}
       {...slotAttributes(item, zone)}
     >
       <span className="vl-tile__icon" aria-hidden="true">

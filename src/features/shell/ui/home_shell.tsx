@@ -19,10 +19,17 @@ import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
+import { ReadySlot } from '../state/ready_slot';
 import './home_shell.css';
 
 const PageFlingGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
 const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ default: m.WhatsNewHost })));
+
+/**
+ * How long the start-up round waits for the release notes' host to load
+ * before it goes on without them (they are then tried at the next start).
+ */
+const WHATS_NEW_HOST_WAIT_MS = 15_000;
 
 /**
  * The shell's pages are plain pages inside the shell's own routed page:
@@ -80,10 +87,9 @@ export function HomeShell() {
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
-  const whatsNew = useRef<WhatsNewCandidate | null>(null);
-  const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => {
-    whatsNew.current = candidate;
-  }, []);
+  // The host loads on its own chunk; the start-up round may be ready first and then waits for it.
+  const [whatsNew] = useState(() => new ReadySlot<WhatsNewCandidate>(container.read(shellTimersProvider)));
+  const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => whatsNew.set(candidate), [whatsNew]);
 
   const openScreen = useCallback(
     (screen: NotificationScreen) => {
@@ -128,7 +134,10 @@ export function HomeShell() {
         if (toolFor(id) !== null) selectTabRef.current(navItemTool(id));
       },
       openScreen: (screen: NotificationScreen) => openScreenRef.current(screen),
-      whatsNew: () => whatsNew.current?.() ?? Promise.resolve(false),
+      whatsNew: async () => {
+        const show = await whatsNew.wait(WHATS_NEW_HOST_WAIT_MS);
+        return show !== null && mounted.current ? show() : false;
+      },
     };
     void import('../state/shell_duties').then(async ({ loadFeatureDuties, startShellRuntime }) => {
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
@@ -140,7 +149,7 @@ export function HomeShell() {
       mounted.current = false;
       stop?.();
     };
-  }, [container, selectTabRef, openScreenRef]);
+  }, [container, selectTabRef, openScreenRef, whatsNew]);
 
   const onFling = useLatest((velocity: number) => {
     const target = flingTarget(nav.allItems, shown, velocity);
@@ -168,6 +177,9 @@ export function HomeShell() {
         <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />
         <Suspense fallback={null}>
           <PageFlingGestures pageRef={pageRef} onFling={onFling} />
+        </Suspense>
+        {/* Apart from the gestures: the release notes must not wait for their chunk too. */}
+        <Suspense fallback={null}>
           <WhatsNewHost onReady={onWhatsNewReady} />
         </Suspense>
       </div>

@@ -118,7 +118,13 @@ export interface WhatsNewSheetContext {
 
 /** The context of the calling screen (for the home shell's start-up interruptions). */
 export function useWhatsNewSheetContext(): WhatsNewSheetContext {
-  const present = useSheetPresenter(WhatsNewSheet, { maxHeight: 0.9, cssClass: 'whats-new-modal' });
+  const l = useTexts(WhatsNewTexts);
+  const present = useSheetPresenter(WhatsNewSheet, {
+    maxHeight: 0.9,
+    cssClass: 'whats-new-modal',
+    label: l.whatsNewSheetTitle,
+    fixedFooter: true,
+  });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -1,0 +1,357 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Thursday 5 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-05T04:30:00Z');
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+// An earlier run left onboarding done, sign-in skipped and this version's
+// release notes seen; the countdown tab is on the bar (it is hidden until
+// the user shows it).
+const PAST_START: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+  tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
+};
+
+/** Today's pop-up marks, so a journey that does not look at the pop-ups is not covered by one. */
+const POPUPS_SEEN: Seed = {
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
+  countdown_duetoday_last_shown: { kind: 'string', value: '2026-3-5' },
+};
+
+/**
+ * The page's Notification API, recorded: permission is granted, and every
+ * notification the app shows is kept in `window.__shown` instead of
+ * reaching the desktop.
+ */
+function recordNotifications(): void {
+  const shown: Array<{ title: string; body: string; data: unknown }> = [];
+  class RecordedNotification {
+    static permission = 'granted';
+    static requestPermission(): Promise<string> {
+      return Promise.resolve('granted');
+    }
+    onclick: (() => void) | null = null;
+    onclose: (() => void) | null = null;
+    constructor(title: string, options: { body?: string; data?: unknown } = {}) {
+      shown.push({ title, body: options.body ?? '', data: options.data ?? null });
+    }
+    close(): void {
+      this.onclose?.();
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: RecordedNotification, configurable: true });
+  Object.defineProperty(window, '__shown', { value: shown });
+}
+
+async function shownNotifications(page: Page): Promise<Array<{ title: string; body: string; data: unknown }>> {
+  return page.evaluate(() => (window as unknown as { __shown: Array<{ title: string; body: string; data: unknown }> }).__shown);
+}
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  await page.addInitScript(recordNotifications);
+  await page.clock.install({ time: NOW });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="bottom-nav-semantics-countdown"]').waitFor({ state: 'visible', timeout: 20_000 });
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+async function openCountdownTab(page: Page): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
+  await page.locator('#countdowns-tab .vl-cd-list').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+/** The serious and critical faults with where they are, so a failure names its element. */
+async function axeFaults(page: Page): Promise<string[]> {
+  if ((await seriousAxeViolations(page)).length === 0) return [];
+  return page.evaluate(async () => {
+    const w = window as unknown as {
+      axe: { run: (d: Document) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown; failureSummary?: string }> }> }> };
+    };
+    const { violations } = await w.axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id} ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`));
+  });
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await screenshot(page, name);
+  expect(await axeFaults(page)).toEqual([]);
+}
+
+const TEXTS = {
+  en: {
+    pleaseName: 'Please name your countdown',
+    allDay: 'All-day',
+    dayBefore: '1 day before',
+    synced: 'Countdown reminders synced',
+    archive: 'Archive countdown',
+    archiveButton: 'Archive',
+    empty: 'No countdowns yet',
+    daysLeft: 'days left',
+    remaining: 'remaining',
+    edit: 'Edit',
+    more: 'More options',
+  },
+  hi: {
+    pleaseName: 'कृपया अपने काउंटडाउन को नाम दें',
+    allDay: 'पूरे दिन',
+    dayBefore: '1 दिन पहले',
+    synced: 'काउंटडाउन रिमाइंडर सिंक हुए',
+    archive: 'काउंटडाउन आर्काइव करें',
+    archiveButton: 'आर्काइव',
+    empty: 'अभी कोई काउंटडाउन नहीं',
+    daysLeft: 'दिन शेष',
+    remaining: 'शेष',
+    edit: 'संपादित करें',
+    more: 'और विकल्प',
+  },
+} as const;
+
+/** A countdown as an earlier run stored it (plain here; the app seals it at its next start). */
+function countdown(id: string, init: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id,
+    title: id,
+    emoji: '🗓️',
+    date: '2026-03-20',
+    allDay: true,
+    timeMinutes: null,
+    weekdaysOnly: false,
+    color: 0xff7e57c2,
+    occasion: 'none',
+    repeat: 'never',
+    tags: [],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+    ...init,
+  };
+}
+
+const storedCountdowns = (list: ReadonlyArray<Record<string, unknown>>): Seed => ({
+  countdowns_json: { kind: 'string', value: JSON.stringify(list) },
+});
+
+describe('countdowns', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('create, list, open, edit and archive a countdown; the re-plan schedules its alerts (%s)', async (lang, dark) => {
+    const t = TEXTS[lang];
+    const theme = dark ? 'dark' : 'light';
+    const { page, close } = await openShell({ hindi: lang === 'hi', dark, seed: POPUPS_SEEN });
+    await openCountdownTab(page);
+    await expect(page.locator('[data-key="countdown-empty-state"]').innerText()).resolves.toContain(t.empty);
+    await look(page, `countdowns-empty-${lang}-${theme}`);
+
+    // The editor: a title is required.
+    await page.locator('#countdowns-tab .vl-cd-list__fab').click();
+    const editor = page.locator('#countdown-edit-screen');
+    await editor.waitFor({ state: 'visible' });
+    await editor.locator('.vl-cd-edit__save').click();
+    await page.locator('ion-toast', { hasText: t.pleaseName }).waitFor();
+    await look(page, `countdown-editor-${lang}-${theme}`);
+
+    await editor.locator('.vl-cd-edit__title input').fill('Diwali trip');
+    await editor.locator('.vl-cd-days__day', { hasText: /^7$/ }).click();
+    await editor.locator('ion-toggle', { hasText: t.allDay }).click();
+    await editor.locator('.vl-cd-edit__time input').fill('18:30');
+    await editor.locator('ion-toggle', { hasText: t.dayBefore }).click();
+    await editor.locator('.vl-cd-edit__preview').scrollIntoViewIfNeeded();
+    await look(page, `countdown-editor-filled-${lang}-${theme}`);
+    await editor.locator('.vl-cd-edit__save').click();
+
+    // The list: 2 days left to Saturday 18:30.
+    const card = page.locator('#countdowns-tab .vl-cd-card', { hasText: 'Diwali trip' });
+    await card.waitFor({ state: 'visible' });
+    await expect(card.locator('.vl-cd-card__value').innerText()).resolves.toBe('2');
+    await expect(card.locator('.vl-cd-card__unit').innerText()).resolves.toBe(t.daysLeft);
+    await look(page, `countdowns-list-${lang}-${theme}`);
+    await expect.poll(async () => String((await readStoredEntry(page, 'countdowns_json'))?.value)).toMatch(/^enc1:/);
+
+    // The detail page.
+    await card.locator('.vl-cd-card__open').click();
+    const detail = page.locator('#countdown-detail-screen');
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Diwali trip' }).waitFor();
+    await expect(detail.locator('.vl-cd-detail__caption').innerText()).resolves.toBe(t.remaining);
+    expect(await detail.locator('.vl-cd-detail__cell').count()).toBe(3);
+    await look(page, `countdown-detail-${lang}-${theme}`);
+
+    // Edit the title from the detail page.
+    await detail.getByRole('button', { name: t.edit }).click();
+    await editor.waitFor({ state: 'visible' });
+    await editor.locator('.vl-cd-edit__title input').fill('Diwali trip home');
+    await editor.locator('.vl-cd-edit__save').click();
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Diwali trip home' }).waitFor();
+
+    // A re-plan run from the list schedules the day-before and on-the-day alerts.
+    await page.locator('ion-back-button').last().click();
+    await page.locator('#countdowns-tab .vl-cd-list__sync').click();
+    await page.locator('ion-toast', { hasText: t.synced }).waitFor();
+    await page.clock.fastForward('32:31:00');
+    await expect
+      .poll(async () => (await shownNotifications(page)).filter((n) => n.title === 'Countdown tomorrow'))
+      .toEqual([{ title: 'Countdown tomorrow', body: 'Due tomorrow: Diwali trip home', data: expect.stringMatching(/^countdown:cd_\d+$/) }]);
+    await page.clock.fastForward('24:00:00');
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((n) => n.title))
+      .toContain('Countdown due today');
+
+    // Archive it from the detail page: it leaves the list. (It falls on today by now: a due-today card.)
+    await page.locator('#countdowns-tab .vl-cd-today__open').click();
+    await detail.getByRole('button', { name: t.more }).click();
+    await page.locator('ion-popover ion-item', { hasText: t.archive }).click();
+    await page.locator('ion-alert button', { hasText: new RegExp(`^${t.archiveButton}$`) }).click();
+    await page.locator('#countdowns-tab [data-key="countdown-empty-state"]').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it.each([
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['hi', 'light'],
+    ['hi', 'dark'],
+  ] as const)('shows due-today, upcoming, work-year and expired cards and filters by tag (%s, %s)', async (lang, theme) => {
+    const { page, close } = await openShell({
+      hindi: lang === 'hi',
+      dark: theme === 'dark',
+      seed: {
+        ...POPUPS_SEEN,
+        ...storedCountdowns([
+          countdown('Trip', { date: '2026-03-20', color: 0xffcba90f, tags: ['🎉 Celebrations'] }),
+          countdown('Review', { date: '2026-03-05', allDay: false, timeMinutes: 600, color: 0xff2e8b57, emoji: '🏆' }),
+          countdown('cd-work-year', { date: '2026-12-31', repeat: 'yearly', tags: ['⏰ Reminders'], expanded: [] }),
+          countdown('Old', { date: '2026-03-01', color: 0xffc0392b }),
+          countdown('Gone', { archivedAt: '2026-03-01T00:00:00.000Z' }),
+        ]),
+      },
+    });
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    await list.locator('.vl-cd-today').waitFor();
+    await expect(list.locator('.vl-cd-today__title').innerText()).resolves.toBe('Review');
+    expect(await list.locator('.vl-cd-divider').count()).toBe(1);
+    await expect(list.locator('.vl-cd-card--expired .vl-cd-card__title').innerText()).resolves.toBe('Old');
+    expect(await list.locator('[data-countdown-id="Gone"]').count()).toBe(0);
+    await look(page, `countdowns-cards-${lang}-${theme}`);
+    await list.locator('[data-key="countdown-tag-🎉 Celebrations"]').click();
+    await expect(list.locator('.vl-cd-card__title').allInnerTexts()).resolves.toEqual(['Trip']);
+    await list.locator('[data-key="countdown-tag-❤️ Anniversaries"]').click();
+    await list.locator('[data-key="countdown-empty-state"]').waitFor();
+    await look(page, `countdowns-tag-empty-${lang}-${theme}`);
+    await list.locator('[data-key="countdown-clear-tag-filter"]').click();
+    await expect(list.locator('[data-key="countdown-tag-all"]').getAttribute('aria-pressed')).resolves.toBe('true');
+    await list.locator('[data-countdown-id="cd-work-year"] .vl-cd-card__open').click();
+    await page.locator('#countdown-detail-screen .vl-cd-detail__cell').first().waitFor();
+    await look(page, `countdown-detail-work-year-${lang}-${theme}`);
+    await close();
+  });
+
+  it.each([
+    ['en', 'light'],
+    ['hi', 'dark'],
+  ] as const)('shows the next countdown in the start-up pop-up once a day and opens its detail page (%s, %s)', async (lang, theme) => {
+    const { page, close } = await openShell({
+      hindi: lang === 'hi',
+      dark: theme === 'dark',
+      seed: storedCountdowns([countdown('Retirement', { date: '2026-04-30', emoji: '🎉', color: 0xff3a6ea5 })]),
+    });
+    const popup = page.locator('.vl-cd-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(popup.locator('.vl-cd-popup__title').innerText()).resolves.toBe('Retirement');
+    await expect.poll(() => popup.locator('.vl-cd-popup__value').innerText()).toBe('55');
+    await look(page, `countdown-popup-${lang}-${theme}`);
+    await expect.poll(async () => String((await readStoredEntry(page, 'countdown_popup_last_shown'))?.value)).toMatch(/^enc1:/);
+    await popup.locator('.vl-cd-popup__view').click();
+    await page.locator('#countdown-detail-screen .vl-cd-detail__title', { hasText: 'Retirement' }).waitFor();
+    await close();
+  });
+
+  it('shows a countdown that falls on today when the countdown tab is first opened that day', async () => {
+    const { page, close } = await openShell({
+      seed: {
+        countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
+        ...storedCountdowns([countdown('Inspection', { date: '2026-03-05', allDay: false, timeMinutes: 540, color: 0xff0f6e56 })]),
+      },
+    });
+    await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
+    const popup = page.locator('.vl-cd-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(popup.locator('.vl-cd-popup__title').innerText()).resolves.toBe('Inspection');
+    await look(page, 'countdown-popup-due-today-en-light');
+    await popup.locator('.vl-cd-popup__dismiss').click();
+    await popup.waitFor({ state: 'detached' });
+    await page.locator('#countdowns-tab .vl-cd-today').waitFor();
+    // Once a day: leaving the tab and coming back shows no second pop-up.
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
+    await page.waitForTimeout(800);
+    expect(await popup.count()).toBe(0);
+    await close();
+  });
+
+  it('closes the pop-up with Escape and returns to the page underneath', async () => {
+    const { page, close } = await openShell({ seed: storedCountdowns([countdown('Exam', { date: '2026-03-09' })]) });
+    const popup = page.locator('.vl-cd-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('vl-cd-popup__close');
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    expect(await page.locator('#countdown-detail-screen').count()).toBe(0);
+    // A countdown id that names nothing (a deleted countdown's old alert) says so.
+    await page.goto(`${appUrl}/countdowns/cd_gone`);
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor({ state: 'visible', timeout: 20_000 });
+    await look(page, 'countdown-detail-removed-en-light');
+    await close();
+  });
+});

@@ -1,0 +1,157 @@
+/** The cards of the countdown list: the regular card, the due-today card and the expired divider. */
+import type { CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, checkboxOutline, openOutline, personOutline, sparklesOutline } from 'ionicons/icons';
+import { useWatch } from '../../../core/state/provider_scope';
+import { workYearStatsProvider } from '../../leave';
+import {
+  cdAgoLeftWord,
+  countdownCardFigure,
+  countdownOrigin,
+  isWorkYearCountdown,
+  type Countdown,
+  type CountdownOrigin,
+} from '../domain/index';
+import type { CountdownTexts } from '../l10n/l10n_countdowns';
+import { cssArgb, inkOn } from './countdown_colors';
+
+const ORIGIN_ICON: Readonly<Record<CountdownOrigin, string>> = {
+  tasks: checkboxOutline,
+  my: personOutline,
+  plan: calendarOutline,
+};
+
+function originLabel(t: CountdownTexts, origin: CountdownOrigin): string {
+  switch (origin) {
+    case 'tasks':
+      return t.tasks;
+    case 'my':
+      return t.countdownSegMy;
+    case 'plan':
+      return t.countdownSegPlan;
+  }
+}
+
+export interface CardProps {
+  readonly countdown: Countdown;
+  readonly now: Date;
+  readonly t: CountdownTexts;
+  /** Shown only when the card offers its task. */
+  readonly onOpenTask: (() => void) | null;
+  readonly onOpen: () => void;
+}
+
+function MetaLine({ countdown, now, t }: Pick<CardProps, 'countdown' | 'now' | 't'>) {
+  const origin = countdownOrigin(countdown);
+  return (
+    <span className="vl-cd-card__meta">
+      <IonIcon icon={ORIGIN_ICON[origin]} aria-hidden="true" />
+      <span>{originLabel(t, origin)}</span>
+      <span aria-hidden="true">·</span>
+      <span>{t.cdDate(countdown.effectiveDay(now))}</span>
+    </span>
+  );
+}
+
+function TaskButton({ t, onOpenTask }: { readonly t: CountdownTexts; readonly onOpenTask: () => void }) {
+  return (
+    <button type="button" className="vl-cd-card__task" title={t.openLinkedTask} aria-label={t.openLinkedTask} onClick={onOpenTask}>
+      <IonIcon icon={openOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+function titleOf(c: Countdown, t: CountdownTexts): string {
+  return isWorkYearCountdown(c) ? t.workYearCountdownTitle : c.title;
+}
+
+function unitText(c: Countdown, now: Date, t: CountdownTexts): string {
+  return `${t.compactUnit(c.compact)} ${cdAgoLeftWord(t, c, now)}`;
+}
+
+/** A card of the list; the work-year countdown's reads its hours from the working year. */
+export function CountdownCard(props: CardProps & { readonly expired: boolean }) {
+  return isWorkYearCountdown(props.countdown) ? <WorkYearCard {...props} /> : <RegularCard {...props} hours={null} />;
+}
+
+function WorkYearCard(props: CardProps & { readonly expired: boolean }) {
+  const stats = useWatch(workYearStatsProvider);
+  return <RegularCard {...props} hours={stats.status === 'data' ? stats.value.hoursLeft : null} />;
+}
+
+function RegularCard({ countdown, now, t, onOpen, onOpenTask, expired, hours }: CardProps & { readonly expired: boolean; readonly hours: number | null }) {
+  const figure = countdownCardFigure(countdown, now, expired, hours);
+  // An expired card is covered by a dark slate, so it takes white ink whatever its colour.
+  const ink = expired ? '#ffffff' : inkOn(countdown.color);
+  const style: CSSProperties = {
+    background: expired
+      ? `linear-gradient(${cssArgb(0xff2c343a, 0.82)}, ${cssArgb(0xff2c343a, 0.82)}), ${cssArgb(countdown.color, 1)}`
+      : cssArgb(countdown.color, 1),
+    color: ink,
+  };
+  return (
+    <div className={`vl-cd-card${expired ? ' vl-cd-card--expired' : ''}`} style={style} data-countdown-id={countdown.id}>
+      <button type="button" className="vl-cd-card__open" onClick={onOpen}>
+        <span className="vl-cd-card__emoji" aria-hidden="true">
+          {countdown.emoji}
+        </span>
+        <span className="vl-cd-card__text">
+          <span className="vl-cd-card__title">{titleOf(countdown, t)}</span>
+          <MetaLine countdown={countdown} now={now} t={t} />
+        </span>
+        <span className="vl-cd-card__figure">
+          {figure.kind === 'expired' ? (
+            <span className="vl-cd-card__pill">{t.expired}</span>
+          ) : figure.kind === 'workHours' ? (
+            <>
+              <span className="vl-cd-card__value">{figure.hours}</span>
+              <span className="vl-cd-card__unit">{t.workYearCountdownUnit}</span>
+            </>
+          ) : (
+            <>
+              <span className="vl-cd-card__value">{figure.weekdaysOnly ? `${figure.value}*` : figure.value}</span>
+              <span className="vl-cd-card__unit">{unitText(countdown, now, t)}</span>
+            </>
+          )}
+        </span>
+      </button>
+      {onOpenTask ? <TaskButton t={t} onOpenTask={onOpenTask} /> : null}
+    </div>
+  );
+}
+
+/** The larger, pulsing card of a countdown that falls on today. */
+export function DueTodayCountdownCard({ countdown, now, t, onOpen, onOpenTask }: CardProps) {
+  const ink = inkOn(countdown.color);
+  const unit = unitText(countdown, now, t);
+  const style = { '--vl-cd-color': cssArgb(countdown.color, 1), '--vl-cd-glow': cssArgb(countdown.color, 0.3), color: ink } as CSSProperties;
+  return (
+    <div className="vl-cd-today" style={style} data-countdown-id={countdown.id}>
+      <button type="button" className="vl-cd-today__open" onClick={onOpen}>
+        <span className="vl-cd-today__emoji" aria-hidden="true">
+          {countdown.emoji}
+        </span>
+        <span className="vl-cd-today__text">
+          <span className="vl-cd-today__badge">{unit}</span>
+          <span className="vl-cd-today__title">{titleOf(countdown, t)}</span>
+          <MetaLine countdown={countdown} now={now} t={t} />
+        </span>
+        <span className="vl-cd-today__figure">
+          <span className="vl-cd-today__value">{Math.abs(countdown.compactValue(now))}</span>
+          <span className="vl-cd-today__unit">{unit}</span>
+          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+        </span>
+      </button>
+      {onOpenTask ? <TaskButton t={t} onOpenTask={onOpenTask} /> : null}
+    </div>
+  );
+}
+
+/** Two thin rules with "Expired" between them. */
+export function ExpiredDivider({ t }: { readonly t: CountdownTexts }) {
+  return (
+    <div className="vl-cd-divider" role="separator">
+      <span>{t.expired}</span>
+    </div>
+  );
+}

@@ -1,0 +1,238 @@
+/**
+ * One countdown, large, in its own colour: its breakdown (ticking each
+ * second only while it shows hours, minutes or seconds), share, edit, and
+ * archive or, once archived, delete.
+ */
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  IonAlert,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonPopover,
+  IonToast,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider, shareSheetProvider, timersProvider } from '../../../core/state/device_providers';
+import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { workYearStatsProvider } from '../../leave';
+import {
+  cdAgoLeftWord,
+  countdownShareText,
+  detailArchiveState,
+  detailFigures,
+  detailMenuAction,
+  detailNeedsTicker,
+  detailTitle,
+  isWorkYearCountdown,
+  type Countdown,
+} from '../domain/index';
+import { countdownRoutes } from '../feature';
+import { CountdownTexts } from '../l10n/l10n_countdowns';
+import { countdownsProvider } from '../state/countdown_providers';
+import { cssArgb, inkOn } from './countdown_colors';
+import './countdown_detail_screen.css';
+
+/** Rebuilds the page once a second while `on`; stops when it turns off or the page closes. */
+function useTicker(on: boolean): void {
+  const container = useContainer();
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!on) return;
+    const timers = container.read(timersProvider);
+    let handle = timers.setTimeout(function tick() {
+      setTick((n) => n + 1);
+      handle = timers.setTimeout(tick, 1000);
+    }, 1000);
+    return () => timers.clearTimeout(handle);
+  }, [on, container]);
+}
+
+function Breakdown({ countdown, now, hours, t }: { countdown: Countdown; now: Date; hours: number | null; t: CountdownTexts }) {
+  const figures = detailFigures(countdown, now, hours);
+  let cells: ReadonlyArray<readonly [string, string]>;
+  let caption: string | null;
+  switch (figures.kind) {
+    case 'workHours':
+      cells = [[String(figures.hours), t.workYearCountdownUnit]];
+      caption = t.remaining;
+      break;
+    case 'parts':
+      cells = figures.parts.map((p) => [String(p.value), t.expandedUnit(p.unit, p.value)] as const);
+      caption = figures.past ? t.sinceThisDate : t.remaining;
+      break;
+    case 'compact':
+      cells = [[String(figures.value), `${t.compactUnit(figures.unit)} ${cdAgoLeftWord(t, countdown, now)}`]];
+      caption = null;
+      break;
+  }
+  return (
+    <>
+      <div className="vl-cd-detail__pill" role="group" aria-label={cells.map(([v, l]) => `${v} ${l}`).join(', ')}>
+        {cells.map(([value, label], i) => (
+          <div key={i} className="vl-cd-detail__cell" aria-hidden="true">
+            <span className="vl-cd-detail__value">{value}</span>
+            <span className="vl-cd-detail__label">{label}</span>
+          </div>
+        ))}
+      </div>
+      {caption !== null ? <p className="vl-cd-detail__caption">{caption}</p> : null}
+    </>
+  );
+}
+
+function WorkYearHours({ children }: { children: (hours: number | null) => ReactNode }) {
+  const stats = useWatch(workYearStatsProvider);
+  return <>{children(stats.status === 'data' ? stats.value.hoursLeft : null)}</>;
+}
+
+type Ask = 'archive' | 'delete' | null;
+
+function DetailPage({ countdown }: { readonly countdown: Countdown }) {
+  const t = useTexts(CountdownTexts);
+  const container = useContainer();
+  const router = useIonRouter();
+  const holder = useNotifier(countdownsProvider);
+  const [menu, setMenu] = useState<Event | null>(null);
+  const [ask, setAsk] = useState<Ask>(null);
+  const [failed, setFailed] = useState(false);
+  useTicker(detailNeedsTicker(countdown));
+  const now = container.read(clockProvider).now();
+  const ink = inkOn(countdown.color);
+  const colour = cssArgb(countdown.color, 1);
+  const archiveState = detailArchiveState(countdown);
+  const action = detailMenuAction(countdown);
+
+  const share = (hours: number | null) => {
+    const text = countdownShareText(readTexts(container, CountdownTexts), countdown, container.read(clockProvider).now(), hours);
+    void container.read(shareSheetProvider).share({ text });
+  };
+
+  const confirm = async (what: Exclude<Ask, null>) => {
+    const ok = what === 'archive' ? await holder.remove(countdown.id) : await holder.delete(countdown.id);
+    if (!ok) {
+      setFailed(true);
+      return;
+    }
+    if (router.canGoBack()) router.goBack();
+    else router.push(homeRoute.path(), 'root', 'replace');
+  };
+
+  const body = (hours: number | null) => (
+    <IonPage id="countdown-detail-screen" style={{ '--vl-cd-ink': ink, '--vl-cd-color': colour } as CSSProperties}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-cd-detail__bar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton title={t.shareCountdown} aria-label={t.shareCountdown} onClick={() => share(hours)}>
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              title={t.editCountdown}
+              aria-label={t.editCountdown}
+              onClick={() => router.push(countdownRoutes.edit.path({ id: countdown.id }), 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton title={t.moreOptions} aria-label={t.moreOptions} aria-haspopup="menu" onClick={(e) => setMenu(e.nativeEvent)}>
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-cd-detail__content">
+        <div className="vl-cd-detail">
+          <span className="vl-cd-detail__emoji" aria-hidden="true">
+            {countdown.emoji}
+          </span>
+          <h1 className="vl-cd-detail__title">{detailTitle(t, countdown)}</h1>
+          <p className="vl-cd-detail__date">{t.cdDate(countdown.effectiveDay(now))}</p>
+          {countdown.linkedPlanId !== null ? (
+            <p className="vl-cd-detail__note">
+              <IonIcon icon={linkOutline} aria-hidden="true" />
+              {t.linkedToPlan}
+            </p>
+          ) : null}
+          {archiveState !== null ? (
+            <p className="vl-cd-detail__note">
+              <IonIcon icon={archiveOutline} aria-hidden="true" />
+              {archiveState === 'completed' ? t.countdownCompleted : t.countdownArchived}
+            </p>
+          ) : null}
+          <Breakdown countdown={countdown} now={now} hours={hours} t={t} />
+        </div>
+      </IonContent>
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+        <IonList lines="none">
+          <IonItem
+            button
+            detail={false}
+            onClick={() => {
+              setMenu(null);
+              setAsk(action);
+            }}
+          >
+            <IonIcon slot="start" icon={action === 'archive' ? archiveOutline : trashOutline} aria-hidden="true" />
+            <IonLabel>{action === 'archive' ? t.archiveCountdown : t.deleteCountdown}</IonLabel>
+          </IonItem>
+        </IonList>
+      </IonPopover>
+      <IonAlert
+        isOpen={ask !== null}
+        header={ask === 'delete' ? t.deleteCountdownQ : t.archiveCountdownQ}
+        message={ask === 'delete' ? t.willBeRemoved(countdown.title) : t.willBeArchived(countdown.title)}
+        buttons={[
+          { text: t.cancel, role: 'cancel' },
+          { text: ask === 'delete' ? t.delete : t.archive, role: 'confirm' },
+        ]}
+        onDidDismiss={(e) => {
+          const what = ask;
+          setAsk(null);
+          if (what !== null && e.detail.role === 'confirm') void confirm(what);
+        }}
+      />
+      <IonToast isOpen={failed} message={t.countdownNotSaved} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
+    </IonPage>
+  );
+
+  return isWorkYearCountdown(countdown) ? <WorkYearHours>{body}</WorkYearHours> : body(null);
+}
+
+/** The detail page of the countdown the path names; "Countdown removed" when none has that id. */
+export function CountdownDetailScreen() {
+  const t = useTexts(CountdownTexts);
+  const params = useRouteParams(countdownRoutes.detail);
+  const countdowns = useWatch(countdownsProvider);
+  const countdown = params === null ? undefined : countdowns.find((c) => c.id === params.id);
+  if (!countdown) {
+    return (
+      <IonPage id="countdown-detail-screen">
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <p className="vl-cd-detail__removed">{t.countdownRemoved}</p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return <DetailPage countdown={countdown} />;
+}

@@ -1,0 +1,213 @@
+/**
+ * The countdown list: the countdown tab of the home shell, and the same
+ * list as a page of its own. Every figure comes from one reading of the
+ * clock per render; the page has no timer.
+ */
+import { useState } from 'react';
+import { IonAlert, IonBackButton, IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonToast, useIonRouter } from '@ionic/react';
+import { addOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
+import { IonFab, IonRefresher } from '../../../core/ui/ionic_deferred';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
+import { loadAlertOperations } from '../../notifications';
+import { taskRoutes, todosProvider } from '../../tasks';
+import { hiddenToolsProvider } from '../../tools';
+import { activeCountdowns, countdownListRows, countdownsForTag, showsTaskButton, tagChipCounts } from '../domain/index';
+import { countdownRoutes } from '../feature';
+import { CountdownTexts } from '../l10n/l10n_countdowns';
+import { countdownTagsProvider, countdownsProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
+import { CountdownCard, DueTodayCountdownCard, ExpiredDivider } from './countdown_cards';
+import { CountdownTagBar } from './countdown_tag_bar';
+import './countdowns_list.css';
+
+/** The FAB's fixed blue, whatever the theme. */
+const FAB_COLOR = '#2f6bff';
+
+type SyncNotice = 'synced' | 'failed' | 'discardFailed' | null;
+
+function CountdownsList({ pushed }: { readonly pushed: boolean }) {
+  const t = useTexts(CountdownTexts);
+  const container = useContainer();
+  const router = useIonRouter();
+  // Watched so the figures follow a new day even when nothing else changes.
+  useWatch(todayProvider);
+  const countdowns = useWatch(countdownsProvider);
+  const tags = useWatch(countdownTagsProvider);
+  const todos = useWatch(todosProvider);
+  const unreadable = useWatch(countdownsUnreadableProvider);
+  const holder = useNotifier(countdownsProvider);
+  const [selectedTag, setSelectedTag] = useState<string | null>(null);
+  const [notice, setNotice] = useState<SyncNotice>(null);
+  const [syncing, setSyncing] = useState(false);
+  const [confirmNew, setConfirmNew] = useState(false);
+
+  const now = container.read(clockProvider).now();
+  const active = activeCountdowns(countdowns);
+  const counts = tagChipCounts(active, tags);
+  const rows = countdownListRows(countdownsForTag(active, selectedTag), now);
+  const taskIds = new Set(todos.map((task) => task.id));
+
+  const push = (path: string) => router.push(path, 'forward', 'push');
+  const openNew = () => push(countdownRoutes.create.path());
+
+  /** The same re-plan as the shell's after start; resolves when it has ended, never rejects. */
+  const syncNow = async () => {
+    if (syncing) return;
+    setSyncing(true);
+    try {
+      const { syncAlertsNow } = await loadAlertOperations();
+      await syncAlertsNow(container, container.read(hiddenToolsProvider));
+      setNotice('synced');
+    } catch {
+      setNotice('failed');
+    } finally {
+      setSyncing(false);
+    }
+  };
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          void syncNow().finally(() => void e.detail.complete());
+        }}
+      >
+        <div className="vl-cd-list__pull">
+          <IonSpinner name="crescent" aria-hidden="true" />
+        </div>
+      </IonRefresher>
+      <div className="vl-cd-list">
+        <header className="vl-cd-list__header">
+          {pushed ? <IonBackButton className="vl-cd-list__back" defaultHref={homeRoute.path()} text="" aria-label={t.back} /> : null}
+          <h1 className="vl-cd-list__title">{t.countdowns}</h1>
+          <IonButton
+            className="vl-cd-list__sync"
+            fill="clear"
+            disabled={syncing}
+            title={t.syncCountdownReminders}
+            aria-label={t.syncCountdownReminders}
+            onClick={() => void syncNow()}
+          >
+            <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
+          </IonButton>
+        </header>
+        {unreadable ? (
+          <div className="vl-cd-list__unreadable" role="alert">
+            <p>{t.countdownsUnreadable}</p>
+            <IonButton fill="outline" onClick={() => setConfirmNew(true)}>
+              {t.countdownsStartNew}
+            </IonButton>
+          </div>
+        ) : null}
+        <CountdownTagBar t={t} tagIcon={pricetagOutline} counts={counts} selected={selectedTag} onSelect={setSelectedTag} />
+        {rows.length === 0 ? (
+          <div className="vl-cd-empty" data-key="countdown-empty-state">
+            {selectedTag !== null ? (
+              <>
+                <IonIcon className="vl-cd-empty__icon" icon={funnelOutline} aria-hidden="true" />
+                <h2>{t.noCountdownsForTag}</h2>
+                <p>{t.noCountdownsForTagBody}</p>
+                <IonButton fill="clear" data-key="countdown-clear-tag-filter" onClick={() => setSelectedTag(null)}>
+                  {t.clearTagFilter}
+                </IonButton>
+              </>
+            ) : (
+              <>
+                <IonIcon className="vl-cd-empty__icon" icon={timerOutline} aria-hidden="true" />
+                <h2>{t.noCountdownsYet}</h2>
+                <p>{t.countdownsEmptyBody}</p>
+                <IonButton onClick={openNew} disabled={unreadable !== null}>
+                  <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+                  {t.newCountdown}
+                </IonButton>
+              </>
+            )}
+          </div>
+        ) : (
+          <ul className="vl-cd-list__rows">
+            {rows.map((row, i) => {
+              if (row.kind === 'expiredDivider') {
+                return (
+                  <li key="expired-divider">
+                    <ExpiredDivider t={t} />
+                  </li>
+                );
+              }
+              const c = row.countdown;
+              const linked = c.linkedTaskId;
+              const onOpenTask =
+                linked !== null && showsTaskButton(c, row.dueToday, taskIds) ? () => push(taskRoutes.detail.path({ id: linked })) : null;
+              const onOpen = () => push(countdownRoutes.detail.path({ id: c.id }));
+              return (
+                <li key={`${c.id}:${i}`}>
+                  {row.dueToday ? (
+                    <DueTodayCountdownCard countdown={c} now={now} t={t} onOpen={onOpen} onOpenTask={onOpenTask} />
+                  ) : (
+                    <CountdownCard countdown={c} now={now} t={t} expired={row.expired} onOpen={onOpen} onOpenTask={onOpenTask} />
+                  )}
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonButton className="vl-cd-list__fab" shape="round" style={{ '--background': FAB_COLOR }} onClick={openNew} disabled={unreadable !== null}>
+          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+          {t.newCountdown}
+        </IonButton>
+      </IonFab>
+      <IonToast
+        isOpen={notice !== null}
+        message={
+          notice === 'synced' ? t.countdownRemindersSynced : notice === 'failed' ? t.countdownRemindersSyncFailed : t.countdownNotSaved
+        }
+        duration={3000}
+        position="bottom"
+        onDidDismiss={() => setNotice(null)}
+      />
+      <IonAlert
+        isOpen={confirmNew}
+        header={t.countdownsStartNew}
+        message={t.countdownsStartNewBody}
+        buttons={[
+          { text: t.cancel, role: 'cancel' },
+          { text: t.countdownsStartNew, role: 'confirm' },
+        ]}
+        onDidDismiss={(e) => {
+          setConfirmNew(false);
+          if (e.detail.role !== 'confirm') return;
+          void holder.discardUnreadable().then((ok) => {
+            if (!ok) setNotice('discardFailed');
+          });
+        }}
+      />
+    </>
+  );
+}
+
+/** The home shell's countdown tab. */
+export function CountdownsTab() {
+  return (
+    <IonPage id="countdowns-tab">
+      <IonContent>
+        <CountdownsList pushed={false} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The countdown list pushed as a page of its own, with a way back. */
+export function CountdownsListPage() {
+  return (
+    <IonPage id="countdowns-page">
+      <IonContent>
+        <CountdownsList pushed />
+      </IonContent>
+    </IonPage>
+  );
+}

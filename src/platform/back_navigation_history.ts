@@ -1,0 +1,160 @@
+/**
+ * Back in the browser. Opening a layer adds a history entry of the same
+ * address, so Back has something to step off that belongs to the layer:
+ * the step is caught before the router sees it and closes the layer. A
+ * layer closed some other way turns its entry into a copy of the page's;
+ * a later Back that would only step off that copy steps once more, so no
+ * press is ever lost. The phone's back button reaches Ionic as
+ * `ionBackButton`: Ionic closes its own overlays at its overlay priority,
+ * and the app's own layers are closed just above it.
+ *
+ * Ionic's sheets, dialogs and pop-overs are held as they present and let
+ * go as they start to close, from their bubbling lifecycle events.
+ */
+import type { BackNavigation } from './back_navigation';
+
+/** Ionic's priority for closing its overlays on the back button; the app's own layers go first. */
+const OVERLAY_BACK_PRIORITY = 100;
+const OWN_LAYER_BACK_PRIORITY = OVERLAY_BACK_PRIORITY + 1;
+
+const LAYER = 'vlBackLayer';
+const COPY = 'vlBackCopy';
+
+const IONIC_OVERLAYS = ['Modal', 'Alert', 'Popover', 'ActionSheet'] as const;
+
+interface Layer {
+  readonly id: number;
+  readonly close: () => void;
+  /** An Ionic overlay closes itself on the back button. */
+  readonly ionic: boolean;
+}
+
+type EntryState = Record<string, unknown>;
+
+function stateOf(value: unknown): EntryState {
+  return typeof value === 'object' && value !== null ? { ...(value as EntryState) } : {};
+}
+
+/** Ionic overlays that a Back may close (one that refuses a tap outside refuses Back too). */
+interface DismissibleOverlay extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+function isOverlay(el: EventTarget | null): el is DismissibleOverlay {
+  return el instanceof HTMLElement && typeof (el as Partial<DismissibleOverlay>).dismiss === 'function';
+}
+
+/** Installs the history handling on `win`; loaded after the first page by `browserBackNavigation`. */
+export function installBackNavigation(win: Window): BackNavigation {
+  const history = win.history;
+  let nextId = 1;
+  let layers: Layer[] = [];
+  const overlayLayers = new WeakMap<HTMLElement, () => void>();
+  // The state of the entry the app is on, kept as the app moves: a popstate
+  // tells only where Back arrived, not which entry it left.
+  let current = stateOf(history.state);
+
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    push(data, unused, url);
+    current = stateOf(history.state);
+  };
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    replace(data, unused, url);
+    current = stateOf(history.state);
+  };
+
+  const release = (layer: Layer) => {
+    if (!layers.includes(layer)) return;
+    layers = layers.filter((l) => l !== layer);
+    // Still on the layer's entry: it becomes a copy of the page's.
+    if (current[LAYER] === layer.id) {
+      const copy = stateOf(history.state);
+      delete copy[LAYER];
+      copy[COPY] = true;
+      replace(copy, '');
+      current = copy;
+    }
+  };
+
+  const hold = (close: () => void, ionic: boolean): (() => void) => {
+    const layer: Layer = { id: nextId++, close, ionic };
+    layers.push(layer);
+    const entry = stateOf(history.state);
+    delete entry[COPY];
+    entry[LAYER] = layer.id;
+    push(entry, '');
+    current = entry;
+    return () => release(layer);
+  };
+
+  win.addEventListener(
+    'popstate',
+    (e) => {
+      const arrived = stateOf(history.state);
+      const left = current;
+      current = arrived;
+      const top = layers[layers.length - 1];
+      if (top && arrived[LAYER] !== top.id) {
+        // Back stepped off the top layer's entry: close the layer, stay on the page.
+        e.stopImmediatePropagation();
+        layers = layers.slice(0, -1);
+        top.close();
+        return;
+      }
+      if (layers.length === 0 && left[COPY] === true && arrived['key'] === left['key']) {
+        // Only a copy was left, the same page: take the step the user meant.
+        e.stopImmediatePropagation();
+        history.back();
+      }
+    },
+    { capture: true },
+  );
+
+  win.document.addEventListener('ionBackButton', (e) => {
+    const top = layers[layers.length - 1];
+    if (!top || top.ionic) return;
+    const detail = (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
+    detail.register(OWN_LAYER_BACK_PRIORITY, () => {
+      layers = layers.slice(0, -1);
+      top.close();
+      // The phone's back button leaves the history as it is: the layer's entry becomes a copy.
+      if (current[LAYER] === top.id) {
+        const copy = stateOf(history.state);
+        delete copy[LAYER];
+        copy[COPY] = true;
+        replace(copy, '');
+        current = copy;
+      }
+    });
+  });
+
+  for (const name of IONIC_OVERLAYS) {
+    win.document.addEventListener(`ion${name}DidPresent`, (e) => {
+      const el = e.target;
+      if (!isOverlay(el) || overlayLayers.has(el)) return;
+      const holdOverlay = () => {
+        overlayLayers.set(
+          el,
+          hold(() => {
+            overlayLayers.delete(el);
+            // A dialog that must be answered stays, and holds Back again.
+            if (el.backdropDismiss === false) holdOverlay();
+            else void el.dismiss(undefined, 'backdrop');
+          }, true),
+        );
+      };
+      holdOverlay();
+    });
+    win.document.addEventListener(`ion${name}WillDismiss`, (e) => {
+      const el = e.target;
+      if (!isOverlay(el)) return;
+      overlayLayers.get(el)?.();
+      overlayLayers.delete(el);
+    });
+  }
+
+  return { hold: (close) => hold(close, false) };
+}
