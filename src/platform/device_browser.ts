@@ -5,6 +5,7 @@ import { systemClock } from './clock_browser';
 import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
+import { browserAudioOutput } from './audio_browser';
 import { FetchHttpClient } from './http_browser';
 import type { Location } from './location';
 import { browserReduceMotion } from './reduce_motion_browser';
@@ -57,5 +58,6 @@ export function browserDevice(): DeviceFacilities {
     clipboard: lazyClipboard,
     restart: browserAppRestart,
     back: browserBackNavigation(),
+    audio: browserAudioOutput,
   };
 }
