@@ -1,4 +1,14 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute } from '../../core/navigation/route';
 import { SOUND_KEYS } from './data/sound_keys';
 
-export const settingsFeature: FeatureManifest = { id: 'settings', keys: SOUND_KEYS };
+export const settingsRoutes = {
+  /** The one page of preferences and account controls, pushed from the tools tab's app bar. */
+  settings: defineRoute('/settings'),
+} as const;
+
+export const settingsFeature: FeatureManifest = {
+  id: 'settings',
+  keys: SOUND_KEYS,
+  screens: [{ route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) }],
+};
