@@ -48,13 +48,13 @@ const row = (page: Page, id: string) => page.locator(`#settings-screen [data-tes
 
 async function openSheet(page: Page, rowId: string, sheet: string): Promise<void> {
   await row(page, rowId).click();
-  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor();
+  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
 }
 
 async function closeSheet(page: Page, sheet: string): Promise<void> {
   await page.locator(`ion-modal[data-testid="${sheet}"]`).evaluate((m) => (m as HTMLIonModalElement).dismiss());
-  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'detached' });
+  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'hidden' });
 }
 
 describe('settings', () => {
@@ -114,7 +114,7 @@ describe('settings', () => {
     // English in both languages; a choice closes the sheet.
     await expect(page.locator('[data-testid="digest-range-week"]').innerText()).resolves.toBe('This week');
     await page.locator('[data-testid="digest-range-week"]').click();
-    await page.locator('ion-modal[data-testid="digest-range-sheet"]').waitFor({ state: 'detached' });
+    await page.locator('ion-modal[data-testid="digest-range-sheet"]').waitFor({ state: 'hidden' });
     await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
 
     await page.waitForTimeout(500);
@@ -122,8 +122,7 @@ describe('settings', () => {
 
     // Everything survives a reload.
     await page.reload();
-    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, undefined, { timeout: 20_000 });
-    await row(page, 'language').waitFor();
+    await row(page, 'language').waitFor({ timeout: 20_000 });
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
     await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(true);
     await expect(page.evaluate(() => document.documentElement.style.getPropertyValue('--vl-font-scale'))).resolves.toBe('1.4');

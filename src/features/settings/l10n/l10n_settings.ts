@@ -326,4 +326,74 @@ export class SettingsTexts extends L10n {
   get officialDatesRow(): string {
     return this._('Important official dates', 'महत्वपूर्ण आधिकारिक तिथियाँ');
   }
+
+  // About and privacy
+
+  get aboutTitle(): string {
+    return this._('About {{appName}}', '{{appName}} के बारे में');
+  }
+
+  get aboutVersion(): string {
+    return this._('Plan your year off, smartly  ·  Version 1.55.43+8173', 'अपनी छुट्टियाँ समझदारी से चुनें  ·  संस्करण 1.55.43+8173');
+  }
+
+  get unofficialApp(): string {
+    return this._('Unofficial app', 'अनौपचारिक ऐप');
+  }
+
+  get unofficialBody(): string {
+    return this._(
+      '{{appName}} is an independent, unofficial app. It is not affiliated with, endorsed by, or a product of the Government of India, the Department of Personnel & Training (DoPT), or any ministry, department, or office.',
+      '{{appName}} एक स्वतंत्र, अनौपचारिक ऐप है। यह भारत सरकार, कार्मिक एवं प्रशिक्षण विभाग (DoPT) या किसी भी मंत्रालय, विभाग या कार्यालय से संबद्ध, समर्थित या उनका उत्पाद नहीं है।',
+    );
+  }
+
+  get confirmBeforeApply(): string {
+    return this._('Always confirm before you apply', 'आवेदन से पहले हमेशा पुष्टि करें');
+  }
+
+  get confirmBeforeApplyBody(): string {
+    return this._(
+      'Holiday lists and leave rules can change and may differ by office, cadre, or location. Everything {{appName}} shows — including gazetted/restricted holidays, leave types, and suggested breaks — is guidance only. Always confirm against your official office order, circular, or holiday notification before applying for or availing leave. {{appName}} is not responsible for leave decisions made using the app.',
+      'अवकाश सूची और छुट्टी नियम बदल सकते हैं तथा कार्यालय, संवर्ग या स्थान के अनुसार भिन्न हो सकते हैं। {{appName}} द्वारा दिखाई गई हर चीज़ — राजपत्रित/प्रतिबंधित अवकाश, छुट्टी के प्रकार और सुझाए गए ब्रेक सहित — केवल मार्गदर्शन है। छुट्टी के लिए आवेदन करने या उसे लेने से पहले हमेशा अपने आधिकारिक कार्यालय आदेश, परिपत्र या अवकाश अधिसूचना से पुष्टि करें। ऐप के उपयोग से लिए गए छुट्टी संबंधी निर्णयों के लिए {{appName}} उत्तरदायी नहीं है।',
+    );
+  }
+
+  get whereData(): string {
+    return this._('Where the data comes from', 'डेटा कहाँ से आता है');
+  }
+
+  get whereDataBody(): string {
+    return this._(
+      'Holiday information is drawn from publicly available government holiday notifications. Some festival dates are moon-sighting dependent and may shift by a day; the app updates them when the list changes.',
+      'अवकाश की जानकारी सार्वजनिक रूप से उपलब्ध सरकारी अवकाश अधिसूचनाओं से ली जाती है। कुछ त्योहारों की तिथियाँ चाँद दिखने पर निर्भर हैं और एक दिन आगे-पीछे हो सकती हैं; सूची बदलने पर ऐप उन्हें अपडेट कर देता है।',
+    );
+  }
+
+  get privacyTitle(): string {
+    return this._('Your privacy', 'आपकी गोपनीयता');
+  }
+
+  get privacyBody(): string {
+    return this._(
+      'Offline keeps data under your command on this phone. You can create password-encrypted local backups, but if the phone is lost or changed and you have no backup, there is no server recovery. Online sync keeps the same data available on signed-in devices and {{primaryDomain}}/portal.',
+      'Offline data को इसी phone पर आपके command में रखता है। आप password-encrypted local backup बना सकते हैं, लेकिन phone खो जाए या बदल जाए और backup न हो, तो server recovery नहीं होगी। Online sync signed-in devices और {{primaryDomain}}/portal पर वही data उपलब्ध रखता है।',
+    );
+  }
+
+  get aboutPrivacyBody(): string {
+    return this._(
+      'Offline means phone-only control and local-backup responsibility. Online means account sync across mobile and {{primaryDomain}}/portal. Choose the comfort level that fits you. Full policy: {{primaryDomain}}/privacy.html',
+      'Offline मतलब phone-only control और local backup आपकी responsibility। Online मतलब mobile और {{primaryDomain}}/portal पर account sync। जो comfort level सही लगे वही चुनें। पूरी नीति: {{primaryDomain}}/privacy.html',
+    );
+  }
+
+  get readPrivacyPolicy(): string {
+    return this._('Read full privacy policy', 'पूरी गोपनीयता नीति पढ़ें');
+  }
+
+  /** The same in both languages: the app's name and its site. */
+  get aboutFooter(): string {
+    return this._('{{appName}} · {{primaryDomain}}', '{{appName}} · {{primaryDomain}}');
+  }
 }

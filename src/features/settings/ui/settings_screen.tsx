@@ -20,6 +20,8 @@ import {
   textOutline,
   todayOutline,
   gridOutline,
+  informationCircleOutline,
+  lockClosedOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { homeDigestRangeProvider } from '../state/home_digest_range_providers';
@@ -37,9 +39,10 @@ import { experimentalProvider, languageProvider, startOfWeekProvider, weeklyOffP
 import { fontScaleProvider } from '../../../core/state/theme';
 import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts';
 import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
+import { AboutSheet, PrivacySheet } from './about_sheets';
 import './settings_screen.css';
 
-type Sheet = 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek';
+type Sheet = 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -144,6 +147,7 @@ export function SettingsScreen() {
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => router.push(holidayRoutes.officialDates.path(), 'forward', 'push')} testId="row-official-dates" />
 
           <SectionHeader title={l.securityPrivacySection} />
+          <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
           <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 
           <SectionHeader title={l.navCalendar} />
@@ -165,6 +169,7 @@ export function SettingsScreen() {
 
           <SectionHeader title={l.aboutSection} lang="en" />
           <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
+          <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
         </div>
         <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
         <ThemeSheet isOpen={sheet === 'theme'} onClosed={close} onNotSaved={notSaved} />
@@ -172,6 +177,8 @@ export function SettingsScreen() {
         <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
         <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
         <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
+        <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
+        <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} />
         <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
       </IonContent>
     </IonPage>
