@@ -4,6 +4,7 @@ import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPrefere
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
 
 /** A returning user past onboarding who skipped sign-in and saw this release's notes. */
 const PAST_THE_GATE = {
@@ -133,6 +134,28 @@ describe('settings', () => {
     await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
     await settle(page);
     await screenshot(page, 'settings-after-reload');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
+    { name: 'hi', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
+  ])('sends feedback to the backend ($name)', async ({ name, hindi, dark, success }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark });
+    await row(page, 'feedback').click();
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
+    await settle(page);
+    await screenshot(page, `feedback-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="feedback-type-new_circular"]').click();
+    await page.locator('[data-testid="feedback-message"] textarea').fill(`New DA circular (${name})`);
+    await page.locator('[data-testid="feedback-contact"] input').fill('asha@example.in');
+    await page.locator('[data-testid="feedback-send"]').click();
+    await expect(page.locator('ion-toast[data-testid="feedback-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).resolves.toBe(success);
+    await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
+    const received = (await (await fetch(`${backendUrl}/api/v1/feedback/received`)).json()) as unknown[];
+    expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
     expect(errors).toEqual([]);
     await context.close();
   });

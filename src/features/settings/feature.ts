@@ -5,10 +5,15 @@ import { SOUND_KEYS } from './data/sound_keys';
 export const settingsRoutes = {
   /** The one page of preferences and account controls, pushed from the tools tab's app bar. */
   settings: defineRoute('/settings'),
+  /** The feedback form; "cms" when the tools catalogue's message tool opened it, else from settings. */
+  feedback: defineRoute('/feedback/:source?'),
 } as const;
 
 export const settingsFeature: FeatureManifest = {
   id: 'settings',
   keys: SOUND_KEYS,
-  screens: [{ route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) }],
+  screens: [
+    { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
+    { route: settingsRoutes.feedback, screen: () => import('./ui/feedback_screen').then((m) => m.FeedbackScreen) },
+  ],
 };

@@ -20,10 +20,12 @@ import {
   textOutline,
   todayOutline,
   gridOutline,
+  chatbubbleOutline,
   informationCircleOutline,
   lockClosedOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
+import { settingsRoutes } from '../feature';
 import { homeDigestRangeProvider } from '../state/home_digest_range_providers';
 import { securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
@@ -169,6 +171,7 @@ export function SettingsScreen() {
 
           <SectionHeader title={l.aboutSection} lang="en" />
           <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
+          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path({}), 'forward', 'push')} testId="row-feedback" />
           <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
         </div>
         <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
