@@ -154,7 +154,7 @@ describe('settings', () => {
     await page.locator('[data-testid="feedback-send"]').click();
     await expect(page.locator('ion-toast[data-testid="feedback-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).resolves.toBe(success);
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
-    const received = (await (await fetch(`${backendUrl}/api/v1/feedback/received`)).json()) as unknown[];
+    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
     expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
     expect(errors).toEqual([]);
     await context.close();
