@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -168,7 +168,7 @@ describe('leave rules reference', () => {
   });
 });
 
-/** An earlier run left onboarding done, sign-in skipped and this version's release notes seen. */
+/** An earlier run left onboarding done, sign-in skipped, this version's release notes and the tool flashcard seen. */
 const PAST_START: Seed = {
   onboarding_done: { kind: 'bool', value: true },
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
@@ -176,6 +176,7 @@ const PAST_START: Seed = {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
+  ...featureFlashcardShownAt(),
 };
 
 /** The accrual view lives in the leave tab's Balances segment: opened the way a user reaches it. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -13,6 +13,7 @@ const PAST_THE_GATE = {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
+  ...featureFlashcardShownAt(),
 };
 
 beforeAll(async () => {
@@ -230,10 +231,13 @@ describe("what's new on a fresh install", () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      if (lang === 'hi') {
-        await page.goto(appUrl);
-        await seedPreferences(page, { app_language: { kind: 'string', value: 'hi' } });
-      }
+      // The tool flashcard comes before what's new in the start-up round; seen
+      // within the hour, it leaves this round to the release notes.
+      await page.goto(appUrl);
+      await seedPreferences(page, {
+        ...featureFlashcardShownAt(),
+        ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}),
+      });
       await openApp(page, appUrl);
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
       await page.locator('ion-button:visible', { hasText: t.skip }).first().click();

@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -29,6 +29,7 @@ const PAST_START: Seed = {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
+  ...featureFlashcardShownAt(),
 };
 
 /** Collects every Content-Security-Policy violation the page reports, from its first script on. */

@@ -171,3 +171,12 @@ export async function textContrast(page: Page, selector: string, part?: string):
     [selector, part] as const,
   );
 }
+
+/**
+ * The rotating tool flashcard as shown at `now`: the shell then offers it
+ * again only an hour later, so a journey past the gate that seeds this sees
+ * the shell, not the flashcard over it.
+ */
+export function featureFlashcardShownAt(now: Date = new Date()): Record<string, { kind: string; value: unknown }> {
+  return { cms_fullscreen_flashcard_last_shown: { kind: 'string', value: now.toISOString() } };
+}

@@ -32,6 +32,9 @@ function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
   return Array.isArray(v) && v.length > 0 && v.every((d) => isKey(d) || isFamily(d));
 }
 
+/** The texts of the remote lanes: public payloads and the message delivery state, plain and never announced. */
+const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json'];
+
 const files = Object.entries(keyFiles).map(([path, exports]) => {
   const values = Object.values(exports);
   return {
@@ -184,6 +187,8 @@ describe("the app's key model", () => {
     // The sign-in session, the count of wrong PINs (a restored backup must not start it again) and the
     // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
     // presses) are this phone's: no restore or sync from another phone replaces them.
+    // The remote lanes' payloads and versions are this phone's cache of public content (kept off the
+    // online export).
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
         'app_lock_attempts_v1',
@@ -194,6 +199,12 @@ describe("the app's key model", () => {
         'notification_service_tracking_migrated_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
+        'cms_content_version',
+        'cms_content_synced_json',
+        'admin_cms_updates_version',
+        'admin_cms_updates_synced_json',
+        'dopt_feed_version',
+        'dopt_feed_synced_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
@@ -209,7 +220,8 @@ describe("the app's key model", () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);
     const plainTexts = appKeyModel.declaredKeys.filter((k) => !k.sealed && (k.kind === 'text' || k.kind === 'json')).map((k) => k.name);
-    // The sound choices stay plain: which of the app's sounds plays when, nothing about the user.
+    // The sound choices stay plain: which of the app's sounds plays when, nothing about the user. The remote
+    // lanes keep public payloads and the message delivery state plain, outside the sealing migration.
     expect(plainTexts.sort()).toEqual(
       [
         'notif_prefs_json',
@@ -219,6 +231,7 @@ describe("the app's key model", () => {
         'remote_config_synced_json',
         'sound_settings_json_v1',
         'todos_json',
+        ...REMOTE_LANE_TEXTS,
       ].sort(),
     );
   });
@@ -236,6 +249,7 @@ describe("the app's key model", () => {
         'notification_service_tracked_ids_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
+        ...REMOTE_LANE_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

@@ -16,6 +16,7 @@ import { FakeHaptics, type Haptics } from './haptics';
 import { FakeLocation, type Location } from './location';
 import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
+import { SequenceRandom, type RandomSource } from './random';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
 import { FakeAppRestart, type AppRestart } from './app_restart';
@@ -36,6 +37,7 @@ export interface DeviceFacilities {
   readonly externalApps: ExternalApps;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly random: RandomSource;
   readonly location: Location;
   readonly monotonic: MonotonicClock;
   readonly localAuth: LocalAuthentication;
@@ -66,6 +68,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     externalApps: parts.externalApps ?? new FakeExternalApps(),
     http: parts.http ?? OFFLINE,
     share: parts.share ?? new FakeShareSheet(),
+    random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
     monotonic: parts.monotonic ?? new ManualMonotonicClock(),
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),

@@ -7,6 +7,7 @@ import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
 import type { AudioOutput, AudioPlayer } from './audio';
 import { FetchHttpClient } from './http_browser';
+import { browserRandom } from './random_browser';
 import type { Location } from './location';
 import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
@@ -66,6 +67,7 @@ export function browserDevice(): DeviceFacilities {
     externalApps: browserExternalApps,
     http: new FetchHttpClient(),
     share: browserShareSheet,
+    random: browserRandom,
     location: lazyLocation,
     monotonic: browserMonotonicClock,
     localAuth: browserLocalAuthentication,

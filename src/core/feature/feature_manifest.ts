@@ -36,6 +36,16 @@ export interface ToolPage {
   readonly page: LazyScreen;
 }
 
+/**
+ * A mark a feature shows on a catalogue tool's entry (the count of unread
+ * alerts on the alerts' tile): a component without props, loaded with the
+ * entries that show it. It renders nothing when there is nothing to mark.
+ */
+export interface ToolBadge {
+  readonly id: ToolId;
+  readonly badge: LazyScreen;
+}
+
 /** What start-up hands a feature that must build a store before the container exists. */
 export interface StartupContext {
   readonly store: LocalStore;
@@ -49,6 +59,7 @@ export interface FeatureManifest {
   readonly screens?: readonly ScreenEntry[];
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];
+  readonly toolBadges?: readonly ToolBadge[];
   readonly notificationScreens?: NotificationScreenPaths;
   /** Stores built during start-up and handed to the container, in the manifests' order. */
   readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;

@@ -12,6 +12,7 @@ import type { ExternalApps } from '../../platform/external_apps';
 import type { Haptics } from '../../platform/haptics';
 import type { AudioOutput } from '../../platform/audio';
 import type { HttpClient } from '../../platform/http';
+import type { RandomSource } from '../../platform/random';
 import type { Location } from '../../platform/location';
 import type { ReduceMotion } from '../../platform/reduce_motion';
 import type { ShareSheet } from '../../platform/share';
@@ -37,6 +38,8 @@ export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMot
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
 export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
+/** Unseeded pseudo-random reals in [0, 1). */
+export const randomProvider = overriddenAtStartup<RandomSource>('randomProvider');
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
 /** Back closes the top sheet, dialog or tray before it leaves the screen. */
@@ -63,6 +66,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     externalAppsProvider.overrideWithValue(device.externalApps),
     httpClientProvider.overrideWithValue(device.http),
     shareSheetProvider.overrideWithValue(device.share),
+    randomProvider.overrideWithValue(device.random),
     locationProvider.overrideWithValue(device.location),
     monotonicClockProvider.overrideWithValue(device.monotonic),
     localAuthProvider.overrideWithValue(device.localAuth),

@@ -1,4 +1,27 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute } from '../../core/navigation/route';
+import { comingSoonScreen } from '../../core/ui/coming_soon';
+import { toolRoutes } from '../tools';
 import { DIGEST_KEYS } from './data/digest_keys';
 
-export const digestsFeature: FeatureManifest = { id: 'digests', keys: DIGEST_KEYS };
+export const digestsRoutes = {
+  /** The notification centre ("Activity"), opened by the bell. */
+  notificationCenter: defineRoute('/activity-centre'),
+  /** The digest opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
+  monthly: defineRoute(toolRoutes.tool.path({ id: 'thisMonth' })),
+  /** A place a digest or centre row leads to whose screen is not part of this build yet: the notice. */
+  notBuilt: defineRoute('/digests/not-built/:screen'),
+} as const;
+
+const digestScreen = () => import('./ui/monthly_digest_screen');
+
+export const digestsFeature: FeatureManifest = {
+  id: 'digests',
+  keys: DIGEST_KEYS,
+  screens: [
+    { route: digestsRoutes.notificationCenter, screen: () => import('./ui/notification_center_screen').then((m) => m.NotificationCenterScreen) },
+    { route: digestsRoutes.monthly, screen: () => digestScreen().then((m) => m.MonthlyDigestScreen) },
+    { route: digestsRoutes.notBuilt, screen: comingSoonScreen },
+  ],
+  tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
+};

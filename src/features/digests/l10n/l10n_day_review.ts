@@ -68,4 +68,18 @@ export class DayReviewL10n extends L10n {
   get dayReviewSettingSub(): string {
     return pick(this, 'Each evening, review what you finished today and save it to your journal', 'हर शाम, आज जो पूरा किया उसकी समीक्षा करें और अपनी जर्नल में सहेजें');
   }
+
+  /** Said when the journal did not take the entry; the buttons work again. */
+  get dayReviewSaveFailed(): string {
+    return pick(this, 'Could not save to your journal. Your tags and note are kept; try again.', 'आपकी जर्नल में सहेजा नहीं जा सका। आपके टैग और नोट रखे गए हैं; फिर से प्रयास करें।');
+  }
+
+  get dayReviewClose(): string {
+    return pick(this, 'Close', 'बंद करें');
+  }
+
+  /** The switch's "not saved" message in the settings. */
+  get dayReviewSettingNotSaved(): string {
+    return pick(this, 'Could not save the setting.', 'सेटिंग सहेजी नहीं जा सकी।');
+  }
 }

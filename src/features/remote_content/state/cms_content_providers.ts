@@ -1,11 +1,44 @@
 /**
- * In-app messages and the rotating tool flashcard as the start-up
- * interruptions reach them. Until the message lane and the flashcard dialog
- * are built, both providers give null and their steps show nothing.
+ * The two start-up interruptions the shell reads of in-app messages: the
+ * message due at start or on return, and the rotating full-screen tool
+ * flashcard. The shell's start-up work loads this module; what the ports
+ * run (the message stack, the dialogs) loads when a port is first used.
  */
 import type { ToolTargetItem } from '../../shell';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
+
+// ---- How a message shown over the shell opens a tool ------------------------
+
+/**
+ * How a message shown over the home shell opens a tool. The start-up
+ * interruptions present their message outside any screen, so they have no
+ * navigator of their own: the mounted shell's duties attach its tool
+ * selection here, and the message's tool action goes through it.
+ */
+export class CmsToolOpener {
+  private target: ((toolId: string) => void) | null = null;
+
+  /** Makes `open` reach `select`; returns the detach, which leaves a later attachment in place. */
+  attach(select: (toolId: string) => void): () => void {
+    this.target = select;
+    return () => {
+      if (this.target === select) this.target = null;
+    };
+  }
+
+  /** Opens the tool through the attached shell; false when no shell is attached. */
+  open(toolId: string): boolean {
+    if (this.target === null) return false;
+    this.target(toolId);
+    return true;
+  }
+}
+
+export const cmsShellToolOpenerProvider = provider('cmsShellToolOpenerProvider', () => new CmsToolOpener());
+
+/** The message providers and dialogs, on their own chunk. */
+const messages = () => import('./cms_message_providers');
 
 /** What the shell reads of an in-app message (`CmsContentItem`). */
 export interface CmsInterruptionItem extends ToolTargetItem {
@@ -38,10 +71,21 @@ export interface CmsMessageInterruption {
 
 export const featureFlashcardInterruptionProvider = provider<FeatureFlashcardInterruption | null>(
   'featureFlashcardInterruptionProvider',
-  () => null,
+  (ref) => {
+    const c = ref.container;
+    return {
+      item: async () => (await messages()).readRotationItem(c),
+      show: async (item, l) => (await messages()).showRotationFlashcard(c, item, l),
+      advanceRotation: async () => (await messages()).advanceFullscreenFlashcard(c),
+    };
+  },
 );
 
-export const cmsMessageInterruptionProvider = provider<CmsMessageInterruption | null>(
-  'cmsMessageInterruptionProvider',
-  () => null,
-);
+export const cmsMessageInterruptionProvider = provider<CmsMessageInterruption | null>('cmsMessageInterruptionProvider', (ref) => {
+  const c = ref.container;
+  return {
+    pick: async (now) => (await messages()).pickStartupMessage(c, now),
+    markShown: async (item, now) => (await messages()).markStartupMessageShown(c, item.id, now),
+    show: async (item) => (await messages()).showStartupMessage(c, item),
+  };
+});

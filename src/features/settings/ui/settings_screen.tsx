@@ -26,7 +26,7 @@ import {
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
-import { homeDigestRangeProvider } from '../state/home_digest_range_providers';
+import { homeDigestRangeProvider } from '../../digests';
 import { securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';

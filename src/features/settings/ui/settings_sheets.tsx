@@ -7,7 +7,7 @@
  */
 import { useState } from 'react';
 import { SettingsTexts } from '../l10n/l10n_settings';
-import { homeDigestRangeProvider } from '../state/home_digest_range_providers';
+import { homeDigestRangeProvider } from '../../digests';
 import { HOME_DIGEST_RANGES } from '../../digests/domain/index';
 import { textScaleAtStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS } from '../domain/index';
 import { themeModeProvider } from '../../shell/index';

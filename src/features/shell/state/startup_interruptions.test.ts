@@ -28,6 +28,7 @@ import {
   type FeatureFlashcardInterruption,
 } from '../../remote_content/state/cms_content_providers';
 import { countdownPopupProvider, type CountdownPopupSource } from '../../countdowns/state/countdown_popup_providers';
+import { DIGEST_KEYS } from '../../digests/data/digest_keys';
 import { dayReviewInterruptionProvider, type DayReviewInterruption } from '../../digests/state/day_review_providers';
 import { holidayFlashcardInterruptionProvider, type HolidayFlashcardInterruption } from '../../holidays/state/holiday_flashcard_providers';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
@@ -154,8 +155,14 @@ async function setup(s: Setup) {
   const selected: string[] = [];
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS]), box);
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...(s.overrides?.(log) ?? [])]);
+  const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS, ...DIGEST_KEYS]), box);
+  // The in-app message steps stay out of a test unless it hands them in: their real ports need the message lane's store.
+  const container = new ProviderContainer([
+    localStoreProvider.overrideWithValue(store),
+    featureFlashcardInterruptionProvider.overrideWithValue(null),
+    cmsMessageInterruptionProvider.overrideWithValue(null),
+    ...(s.overrides?.(log) ?? []),
+  ]);
   containers.push(container);
   const clock = new ManualClock(s.now);
   const deps = {

@@ -21,6 +21,7 @@ import type { NavTrayState } from '../domain/shell_navigation';
 import { navItemEquals, navItemName, navItemTool, type BottomDragZone, type NavItem } from '../domain/tab_config';
 import { orderedToolIds } from '../../tools';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { ToolEntryBadge } from '../../../core/ui/tool_badge';
 import { catalogIds, labelFor, toolFor } from './shell_model';
 import { isHovered, type DragView, type MovingItem } from './bottom_bar';
 import { JiggleBox } from './jiggle_box';
@@ -284,6 +285,7 @@ function Tile({ tools, item, zone, current, drag, testId, picked = false, onTap 
         {icons && <IonIcon icon={icons.idle} />}
       </span>
       <span className="vl-tile__label">{label}</span>
+      {item.kind === 'tool' ? <ToolEntryBadge toolId={item.toolId} /> : null}
     </button>
   );
 }

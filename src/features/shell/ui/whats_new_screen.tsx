@@ -1,3 +1,4 @@
+import { Suspense, lazy } from 'react';
 import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
@@ -7,7 +8,10 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
+import { loadCmsContentCards } from '../../remote_content';
 import './whats_new_screen.css';
+
+const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
 
 function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
   return (
@@ -42,6 +46,11 @@ export function WhatsNewScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
+        <Suspense fallback={null}>
+          <div className="wn-messages">
+            <CmsPlacementCards placement="whats_new" />
+          </div>
+        </Suspense>
         {latest === undefined ? null : (
           <IonCard className="wn-featured">
             <span className="wn-featured__pill">

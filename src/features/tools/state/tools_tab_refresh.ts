@@ -8,6 +8,7 @@ import { refreshRemoteConfig } from '../../../core/state/config_providers';
 import { timersProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { refreshHolidays } from '../../holidays';
+import { refreshAdminCmsUpdates, refreshCmsContent, refreshDoptFeed } from '../../remote_content';
 import { TOOLS_TAB_REFRESH_TIMEOUT_MS } from '../domain/tools_tab';
 
 /** Resolves when `work` settles or the time limit passes, whichever is first; never rejects. */
@@ -29,8 +30,14 @@ export function settleWithin(work: Promise<unknown>, timers: Timers, ms: number)
 
 export type RefreshLane = (container: ProviderContainer) => Promise<unknown>;
 
-/** The lanes the tab refreshes; the tools store and the content lanes join as their features do. */
-export const TOOLS_TAB_LANES: readonly RefreshLane[] = [refreshHolidays, refreshRemoteConfig];
+/** The lanes the tab refreshes; the tools store joins when its feature does. */
+export const TOOLS_TAB_LANES: readonly RefreshLane[] = [
+  refreshHolidays,
+  refreshDoptFeed,
+  refreshAdminCmsUpdates,
+  refreshCmsContent,
+  refreshRemoteConfig,
+];
 
 export async function refreshToolsTab(container: ProviderContainer, lanes: readonly RefreshLane[] = TOOLS_TAB_LANES): Promise<void> {
   const timers = container.read(timersProvider);

@@ -1,3 +1,4 @@
+import { Suspense, lazy } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -10,7 +11,13 @@ import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
 import { HomeToolCards } from './home_tool_cards';
 import { TOOL_ICONS } from './tool_icons';
+import { loadNotificationBell } from '../../digests';
+import { loadCmsContentCards } from '../../remote_content';
 import './tools_tab.css';
+
+const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
+// The notification centre's bell; it loads with the centre's rules, after the tab.
+const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
 
 /**
  * The tools tab: the most opened tools and the grid of tool cards, with
@@ -32,6 +39,9 @@ export function MoreScreen() {
             </span>
           </IonTitle>
           <IonButtons slot="end">
+            <Suspense fallback={null}>
+              <NotificationBell />
+            </Suspense>
             <IonButton
               aria-label={l.menuLocalShare}
               title={l.menuLocalShare}
@@ -72,6 +82,11 @@ export function MoreScreen() {
         <div className="vl-tools-tab">
           <FrequentlyUsedRow />
           <HomeToolCards />
+          <Suspense fallback={null}>
+            <div className="vl-tools-messages">
+              <CmsPlacementCards placement="more_tools" gap={8} />
+            </div>
+          </Suspense>
         </div>
       </IonContent>
     </IonPage>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
+import { ToolEntryBadge } from '../../../core/ui/tool_badge';
 import {
   NOT_INSTALLED_CARD_OPACITY,
   TOOL_CARD_LARGE_MIN_HEIGHT,
@@ -70,6 +71,7 @@ export function ToolCard(props: ToolCardProps) {
       <span className="vl-tool-card__summary" style={{ marginTop: m.gapAfterLabel, WebkitLineClamp: m.summaryMaxLines }}>
         {summary}
       </span>
+      <ToolEntryBadge toolId={tool.id} />
       {m.showsArrow ? (
         <span className="vl-tool-card__arrow" aria-hidden="true">
           <IonIcon icon={arrowForward} />

@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Thursday 5 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-05T04:30:00Z');
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+// An earlier run left onboarding done, sign-in skipped, this version's
+// release notes and today's countdown pop-ups seen, and every tool shown.
+const PAST_START: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+  hidden_tools: { kind: 'stringList', value: [] },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
+  countdown_duetoday_last_shown: { kind: 'string', value: '2026-3-5' },
+};
+
+function countdown(id: string, title: string, date: string): Record<string, unknown> {
+  return {
+    id,
+    title,
+    emoji: '🗓️',
+    date,
+    allDay: true,
+    timeMinutes: null,
+    weekdaysOnly: false,
+    color: 0xff7e57c2,
+    occasion: 'none',
+    repeat: 'never',
+    tags: [],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+  };
+}
+
+function plan(id: string, start: string, end: string, status: string): Record<string, unknown> {
+  return {
+    id,
+    start,
+    end,
+    cl: 0,
+    rh: 0,
+    el: 3,
+    hpl: 0,
+    commuted: 0,
+    holidayId: null,
+    note: null,
+    status,
+    txnIds: [],
+    stageTodoIds: [],
+    reverted: false,
+    reconciled: false,
+  };
+}
+
+/** A countdown today and one in three days; approved leave from the 4th to the 6th. */
+const ITEMS: Seed = {
+  countdowns_json: {
+    kind: 'string',
+    value: JSON.stringify([countdown('budget', 'Budget day', '2026-03-05'), countdown('holi', 'Holi trip', '2026-03-08')]),
+  },
+  leave_plans_json: { kind: 'string', value: JSON.stringify([plan('p1', '2026-03-04', '2026-03-06', 'approved')]) },
+};
+
+const TEXTS = {
+  en: { centre: 'Activity', today: 'Today', upcoming: 'Upcoming', shown: '3 notifications shown', digest: 'You are all caught up.' },
+  hi: { centre: 'गतिविधि', today: 'आज', upcoming: 'आगामी', shown: '3 सूचनाएँ दिखाई गईं', digest: '' },
+} as const;
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** The serious and critical faults with where they are, so a failure names its element. */
+async function axeFaults(page: Page): Promise<string[]> {
+  if ((await seriousAxeViolations(page)).length === 0) return [];
+  return page.evaluate(async () => {
+    const w = window as unknown as {
+      axe: { run: (d: Document) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown; failureSummary?: string }> }> }> };
+    };
+    const { violations } = await w.axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id} ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`));
+  });
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await screenshot(page, name);
+  expect(await axeFaults(page)).toEqual([]);
+}
+
+async function openToolsTab(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
+  const opened = await openHome(opts);
+  await opened.page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await opened.page.locator('[data-testid="home-tool-cards"]').waitFor();
+  return opened;
+}
+
+async function openHome(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  await page.clock.install({ time: opts.now ?? NOW });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(opts.now ?? NOW), ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  await page.goto(appUrl);
+  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+const bellCount = (page: Page) => page.locator('#more-screen [data-testid="notification-bell-count"]');
+
+describe('notification centre', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('lists the items, opens a countdown row on the countdown list, and the unread count falls (%s)', async (lang, dark) => {
+    const t = TEXTS[lang];
+    const theme = dark ? 'dark' : 'light';
+    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, seed: ITEMS });
+
+    // Today's countdown and the leave in progress want the user; the trip in three days does not yet.
+    await expect(bellCount(page).innerText()).resolves.toBe('2');
+    await page.locator('#more-screen [data-testid="notification-bell"]').click();
+    const centre = page.locator('#notification-center-screen');
+    await centre.waitFor({ state: 'visible' });
+    await expect(centre.locator('ion-title').innerText()).resolves.toContain(t.centre);
+    await expect(centre.locator('[data-testid="notification-filter-state"]').innerText()).resolves.toBe(t.shown);
+    await expect(centre.locator('[data-testid="notification-section-header-today"]').innerText()).resolves.toContain(t.today);
+    await expect(centre.locator('[data-testid="notification-section-today"] li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
+      'notification-row-cd-today-budget',
+      'notification-row-leave-p1',
+    ]);
+    await expect(centre.locator('[data-testid="notification-section-header-upcoming"]').innerText()).resolves.toContain(t.upcoming);
+    await expect(centre.locator('[data-testid="notification-row-cd-up-holi"]').innerText()).resolves.toContain('Holi trip');
+    await expect(centre.locator('[data-testid="notification-summary-today-count"]').innerText()).resolves.toBe('2');
+    await look(page, `notification-centre-${lang}-${theme}`);
+
+    // Opening the centre recorded today's visit (sealed at rest, so only its presence shows).
+    await expect.poll(async () => (await readStoredEntry(page, 'notif_center_last_seen')) !== null).toBe(true);
+
+    // A countdown row opens the countdown list.
+    await centre.locator('[data-testid="notification-row-cd-today-budget"] button').click();
+    const list = page.locator('#countdowns-page');
+    await list.waitFor({ state: 'visible' });
+    await expect(list.innerText()).resolves.toContain('Budget day');
+
+    // Back to the tools tab: the bell no longer counts what was seen today.
+    await page.goBack();
+    await centre.waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('#more-screen [data-testid="notification-bell"]').waitFor({ state: 'visible' });
+    await expect(bellCount(page).count()).resolves.toBe(0);
+    await expect(page.locator('#more-screen [data-testid="notification-bell"]').getAttribute('aria-label')).resolves.toBe(t.centre);
+    await close();
+  });
+
+  it('says so when nothing needs the user', async () => {
+    const { page, close } = await openToolsTab();
+    await expect(bellCount(page).count()).resolves.toBe(0);
+    await page.locator('#more-screen [data-testid="notification-bell"]').click();
+    const centre = page.locator('#notification-center-screen');
+    await centre.locator('[data-testid="notification-empty-state"]').waitFor({ state: 'visible' });
+    await look(page, 'notification-centre-empty-en-light');
+    await close();
+  });
+});
+
+describe('monthly digest', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('opens from its tool card and lists the month (%s)', async (lang, dark) => {
+    const theme = dark ? 'dark' : 'light';
+    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, seed: ITEMS });
+    await page.locator('[data-testid="tool-card-surface-thisMonth"]').click();
+    const screen = page.locator('#monthly-digest-screen');
+    await screen.waitFor({ state: 'visible' });
+    await screen.locator('[data-testid^="digest-row-"]').first().waitFor({ state: 'visible' });
+    await expect(screen.innerText()).resolves.toContain('Holi trip');
+    await look(page, `monthly-digest-${lang}-${theme}`);
+
+    // The evening review's switch sits below the digest; it is stored plain, like the other switches.
+    const toggle = screen.locator('[data-testid="day-review-switch"]');
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await expect.poll(() => readStoredEntry(page, 'day_review_enabled')).toEqual({ kind: 'bool', value: true });
+    await screen.locator('[data-testid="digest-range-week"]').click();
+    await expect(screen.locator('ion-title').innerText()).resolves.toBe(lang === 'en' ? 'This week' : 'इस सप्ताह');
+    await look(page, `monthly-digest-settings-${lang}-${theme}`);
+    await close();
+  });
+});
+
+/** Thursday 5 March 2026, 20:30 in India: the evening review's hour. */
+const EVENING = new Date('2026-03-05T15:00:00Z');
+
+describe('day review', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('shows in the evening what was finished today, keeps the form when the journal cannot take it, and closes (%s)', async (lang, dark) => {
+    const theme = dark ? 'dark' : 'light';
+    const finished = (id: string, title: string, completedAt: string) => ({ ...countdown(id, title, '2026-03-05'), completedAt });
+    const { page, close } = await openHome({
+      hindi: lang === 'hi',
+      dark,
+      now: EVENING,
+      seed: {
+        day_review_enabled: { kind: 'bool', value: true },
+        countdowns_json: {
+          kind: 'string',
+          // 00:30 in India on the 5th is still the 4th in UTC: it counts on the 5th all the same.
+          value: JSON.stringify([finished('early', 'Night shift handover', '2026-03-04T19:00:00.000Z'), finished('late', 'File the tour claim', '2026-03-05T13:00:00.000Z')]),
+        },
+      },
+    });
+    const review = page.locator('[data-testid="day-review-screen"]');
+    await review.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(review.locator('[data-testid="dayReviewItem_early"]').count()).resolves.toBe(1);
+    await expect(review.locator('[data-testid="dayReviewItem_late"]').count()).resolves.toBe(1);
+    await look(page, `day-review-${lang}-${theme}`);
+
+    // Nowhere to save yet: the review says so, keeps the note and gives the buttons back.
+    await review.locator('[data-testid="day-review-note"] textarea').fill('Handover done');
+    await review.locator('[data-testid="day-review-save"]').click();
+    await review.locator('[data-testid="day-review-save-failed"]').waitFor({ state: 'visible' });
+    await expect(review.locator('[data-testid="day-review-save"]').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expect(review.locator('[data-testid="day-review-note"] textarea').inputValue()).resolves.toBe('Handover done');
+    await look(page, `day-review-failed-${lang}-${theme}`);
+
+    await review.locator('[data-testid="day-review-skip"]').click();
+    await review.waitFor({ state: 'detached' });
+    await close();
+  });
+});

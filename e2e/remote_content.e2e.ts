@@ -1,0 +1,326 @@
+/**
+ * Remote content in the browser: an in-app message delivered by its rules
+ * at start-up and not again once seen, a card that stays gone once
+ * dismissed, the DoPT alerts with the unread count that opening them
+ * clears, and the rotating tool flashcard.
+ *
+ * The lanes' answers come from a fake backend of this file's own, with the
+ * fixtures of test/fixtures/remote_content/: the shared browser-test
+ * backend announces no content, so no other journey sees these messages.
+ */
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createFakeBackend } from '../test/fake_backend_server.mjs';
+import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const sharedBackend = inject('backendUrl');
+const lanes = createFakeBackend();
+
+beforeAll(async () => {
+  browser = await launch();
+  await lanes.start();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await lanes.stop();
+});
+
+beforeEach(() => {
+  lanes.reset();
+  lanes.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname);
+});
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+/** Past onboarding, sign-in skipped, this release's notes seen. */
+const PAST_THE_GATE: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+/** The feature flashcard showed moments ago, so the start-up round moves on to the in-app message. */
+function flashcardJustShown(): Seed {
+  return { cms_fullscreen_flashcard_last_shown: { kind: 'string', value: new Date().toISOString() } };
+}
+
+const hindi: Seed = { app_language: { kind: 'string', value: 'hi' } };
+
+/** The message payload of the fixtures, as an earlier run would have stored it. */
+const TIPS_BODY = (JSON.parse(readFileSync(new URL('../test/fixtures/remote_content/tips.json', import.meta.url), 'utf8')) as { body: unknown }).body;
+
+/** Sends the lanes' requests to this file's backend; everything else goes where the app sent it. */
+async function routeLanes(context: BrowserContext): Promise<void> {
+  const origin = new URL(sharedBackend).origin;
+  await context.route(
+    (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates)(\/|$)/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+async function open(seed: Seed, opts: { dark?: boolean; path?: string } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  await routeLanes(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, seed);
+  if (opts.path === undefined) await openApp(page, appUrl);
+  else await page.goto(`${appUrl}${opts.path}`);
+  return { context, page, errors };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** Opens the tools grid with the bar's tray button. */
+async function openToolsGrid(page: Page): Promise<void> {
+  await page.locator('[data-testid="tray-toggle"]').click();
+  await page.locator('[data-testid="tray-full"]').waitFor();
+}
+
+async function storedJson(page: Page, key: string): Promise<unknown> {
+  const entry = await readStoredEntry(page, key);
+  return typeof entry?.value === 'string' ? JSON.parse(entry.value) : null;
+}
+
+describe('in-app messages', () => {
+  it.each([
+    ['en', 'Welcome to the new release', 'Close'],
+    ['hi', 'नए संस्करण में आपका स्वागत है', 'बंद करें'],
+  ])('show a pop-up with a show limit of one at start-up once, and not again (%s)', async (lang, title, close) => {
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) });
+    const popup = page.locator('[data-testid="cms-message-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(popup.locator('h2').innerText()).resolves.toBe(title);
+    expect(lanes.count('/tips')).toBe(1);
+    await settle(page);
+    await screenshot(page, `remote-popup-${lang}-light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await popup.locator('ion-button', { hasText: close }).click();
+    await popup.waitFor({ state: 'detached' });
+    const state = (await storedJson(page, 'cms_content_delivery_state')) as { records: Record<string, { show_count: number }> };
+    expect(state.records['welcome-popup']?.show_count).toBe(1);
+
+    await page.reload();
+    await openApp(page, appUrl);
+    // The start-up round has run once the lanes were asked and the shell has settled.
+    await expect.poll(() => lanes.count('/tips/version'), { timeout: 15_000 }).toBe(2);
+    await page.waitForTimeout(2_500);
+    await expect(popup.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the pop-up in the dark theme', async () => {
+    const { context, page } = await open({ ...PAST_THE_GATE, ...flashcardJustShown() }, { dark: true });
+    await page.locator('[data-testid="cms-message-popup"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, 'remote-popup-en-dark');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ])('open the tool a flash card names after the card has closed (%s, dark %s)', async (lang, dark) => {
+    lanes.json('/tips/version', { version: 5 }).json('/tips', {
+      meta: { dataset_version: 5 },
+      items: [
+        {
+          id: 'alerts-flash',
+          surface: 'flash_card',
+          title: { en: 'New DoPT alerts', hi: 'नए DoPT अलर्ट' },
+          body: { en: 'Read the latest orders in one place.', hi: 'नवीनतम आदेश एक जगह पढ़ें।' },
+          action: { tool: 'dopt', label: 'See alerts', label_hi: 'अलर्ट देखें' },
+          accent_hex: '#0C447C',
+        },
+      ],
+    });
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const card = page.locator('[data-testid="cms-message-flashCard"]');
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `remote-flash-card-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('ion-button.cms-action').click();
+    await card.waitFor({ state: 'detached' });
+    await page.locator('#dopt-feed-screen').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ])('list a card on the update inbox until it is dismissed, and keep it dismissed after a reload (%s)', async (lang, dark) => {
+    // An earlier run stored the payload; the inbox reads it without waiting for the network.
+    const stored: Seed = {
+      cms_content_version: { kind: 'int', value: 3 },
+      cms_content_synced_json: { kind: 'string', value: JSON.stringify(TIPS_BODY) },
+    };
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...stored, ...(lang === 'hi' ? hindi : {}) }, { dark, path: '/whats-new' });
+    const card = page.locator('[data-testid="cms-card-whats-new-card"]');
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(card.innerText()).resolves.toContain('What changed');
+    await settle(page);
+    await screenshot(page, `remote-inbox-card-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('ion-button.cms-inline-card__close').click();
+    await card.waitFor({ state: 'detached' });
+    const state = (await storedJson(page, 'cms_content_delivery_state')) as { records: Record<string, { dismissed_at?: string }> };
+    expect(state.records['whats-new-card']?.dismissed_at).toMatch(/Z$/);
+    await page.reload();
+    await page.locator('#whats-new-screen').waitFor();
+    await page.waitForTimeout(1_000);
+    await expect(card.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('DoPT alerts', () => {
+  /** Opened once before, on the built-in feed (version 1); the backend now announces version 2. */
+  const READ_BEFORE: Seed = { dopt_feed_last_read_version: { kind: 'int', value: 1 } };
+
+  it.each([
+    ['en', false],
+    ['hi', false],
+    ['en', true],
+    ['hi', true],
+  ])('count the alerts of a newer feed on their entry, list them, and opening them clears the count (%s, dark %s)', async (lang, dark) => {
+    // No messages this time: nothing covers the shell.
+    lanes.json('/tips/version', { version: 0 });
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...READ_BEFORE, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
+    await openToolsGrid(page);
+    const badge = page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]');
+    await badge.waitFor({ timeout: 10_000 });
+    await expect(badge.locator('[aria-hidden="true"]').innerText()).resolves.toBe('4');
+    await expect(page.locator('[data-testid="tray-tile-dopt"]').innerText()).resolves.toContain(lang === 'hi' ? '4 अपठित अलर्ट' : '4 unread alerts');
+    await badge.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `remote-dopt-badge-${lang}-${dark ? 'dark' : 'light'}`);
+    await page.locator('[data-testid="tray-tile-dopt"]').click();
+
+    const screen = page.locator('#dopt-feed-screen');
+    await screen.waitFor({ state: 'visible' });
+    await expect(screen.locator('ion-title').innerText()).resolves.toBe('DoPT Alerts');
+    await expect(screen.locator('[data-testid="dopt-alert"] h3').allInnerTexts()).resolves.toEqual([
+      'DA instalment',
+      'Revised leave encashment procedure',
+      'Gazette note',
+      'LTC relaxation',
+    ]);
+    await expect(screen.locator('.dopt-chip').allInnerTexts()).resolves.toEqual(['All', 'Leave', 'DA', 'LTC', 'Update']);
+    await expect(screen.innerText()).resolves.toContain('OM No. A-123/4/2026 dated 09.01.2026');
+    await expect(screen.innerText()).resolves.toContain('Curated by Orvantis from official sources. Unofficial app.');
+    await expect.poll(async () => (await readStoredEntry(page, 'dopt_feed_last_read_version'))?.value).toBe(2);
+    await settle(page);
+    await screenshot(page, `remote-dopt-screen-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await screen.getByRole('button', { name: 'DA', exact: true }).click();
+    await expect(screen.locator('[data-testid="dopt-alert"]').count()).resolves.toBe(1);
+    await expect(screen.locator('.dopt-chip--selected').innerText()).resolves.toBe('DA');
+
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await openToolsGrid(page);
+    await expect(page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ])('count the alerts on their card in the tools tab, open them pushed with a way back, and list the tab\'s messages (%s, dark %s)', async (lang, dark) => {
+    // Every tool shown: the alerts are among the tools a new user has hidden.
+    const allShown: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...READ_BEFORE, ...allShown, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
+    // The start-up pop-up of the message fixtures goes first.
+    const popup = page.locator('[data-testid="cms-message-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 15_000 });
+    await popup.locator('ion-button.cms-close').click();
+    await popup.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const card = page.locator('[data-testid="tool-card-surface-dopt"]');
+    await card.waitFor();
+    await expect(card.locator('[data-testid="dopt-unread-badge"] [aria-hidden="true"]').innerText()).resolves.toBe('4');
+    await expect(page.locator('#more-screen [data-testid="cms-card-rule-note"]').innerText()).resolves.toContain('Half-pay leave');
+    await expect(page.locator('#more-screen [data-testid="cms-card-tools-card"]').count()).resolves.toBe(1);
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `remote-tools-tab-badge-${lang}-${dark ? 'dark' : 'light'}`);
+    await page.locator('#more-screen [data-testid="cms-card-rule-note"]').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `remote-tools-tab-cards-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await card.click();
+    await page.waitForURL(/\/tools\/dopt$/);
+    const pushed = page.locator('#dopt-feed-screen ion-back-button');
+    await pushed.waitFor({ state: 'visible' });
+    await expect.poll(async () => (await readStoredEntry(page, 'dopt_feed_last_read_version'))?.value).toBe(2);
+    await pushed.click();
+    await page.locator('#more-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => card.locator('[data-testid="dopt-unread-badge"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows no count before the alerts were ever opened, and the built-in alerts offline', async () => {
+    lanes.reset();
+    const { context, page } = await open({ ...PAST_THE_GATE, ...flashcardJustShown() });
+    await openToolsGrid(page);
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('[data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="tray-tile-dopt"]').click();
+    await page.locator('#dopt-feed-screen [data-testid="dopt-alert"]').first().waitFor();
+    await expect(page.locator('#dopt-feed-screen').innerText()).resolves.toContain('Curated and verified by Orvantis');
+    await expect.poll(async () => (await readStoredEntry(page, 'dopt_feed_last_read_version'))?.value).toBe(1);
+    await context.close();
+  });
+});
+
+describe('the rotating tool flashcard', () => {
+  it.each([
+    ['en', false, 'Pay & Salary', 'Dismiss'],
+    ['hi', true, 'वेतन और सैलरी', 'बंद करें'],
+  ])('shows the first tool of the rotation at the first start and moves on (%s)', async (lang, dark, title, dismiss) => {
+    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const card = page.locator('[data-testid="feature-flashcard"]');
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(card.locator('#ff-title').innerText()).resolves.toBe(title);
+    await settle(page);
+    await screenshot(page, `remote-feature-flashcard-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('ion-button', { hasText: dismiss }).click();
+    await card.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await readStoredEntry(page, 'fullscreen_flashcard_tool_index'))?.value).toBe(1);
+    await expect.poll(async () => (await readStoredEntry(page, 'cms_fullscreen_flashcard_last_shown')) !== null).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

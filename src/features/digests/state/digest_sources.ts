@@ -1,0 +1,97 @@
+/**
+ * What the digest, the notification centre and the day review read of
+ * other features: the countdown list, and sources for features that are not
+ * part of this build yet. Each source gives nothing
+ * (an empty list, no value) until its feature lands; the feature's own
+ * provider then takes the source's place here, in this one file, and every
+ * reader follows.
+ *
+ * | source                              | the feature's provider, when it lands               |
+ * |-------------------------------------|-----------------------------------------------------|
+ * | `digestHabitsProvider`              | habits `habitsProvider`                             |
+ * | `digestCalendarEventsProvider`      | calendar `calendarEventsProvider`                   |
+ * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
+ * | `digestNotesProvider`               | notes `notesProvider`                               |
+ * | `digestActiveLtcBlockProvider`      | LTC `activeLtcBlockProvider`                        |
+ * | `digestLtcPlansProvider`            | LTC `ltcPlansProvider`                              |
+ * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
+ * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
+ * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
+ * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
+ * | `notifCmsSourceProvider`            | remote content's feed, delivery state and dismissal |
+ * | `dayReviewJournalProvider`          | journal `JournalEntriesNotifier.upsertForDay`       |
+ */
+import type { StepsState } from '../../activity/domain/index';
+import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
+import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import type { JournalEmbeddedCard } from '../../journal/domain/index';
+import type { LtcBlock, LtcPlan } from '../../ltc/domain/index';
+import type { NoteItem } from '../../notes/domain/index';
+import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
+import type { CmsContentItem } from '../../remote_content/domain/index';
+import type { AparStage } from '../../service_profile/domain/index';
+import type { DigestCountdownSource, DigestHabitSource, NotifCountdown, ReviewCountdown } from '../domain/index';
+import { provider } from '../../../core/state/provider_core';
+import { countdownsProvider } from '../../countdowns';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** A countdown as the three readers see it: the digest's dates, the review's completion, the centre's time rules. */
+export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCountdown;
+
+/** Every countdown, archived ones included (each reader leaves out what it must). */
+export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', (ref) => ref.watch(countdownsProvider));
+export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', () => NONE);
+export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', () => NONE);
+export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
+/** Every note, archived and deleted ones included; the digest leaves those out. */
+export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', () => NONE);
+export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', () => null);
+export const digestLtcPlansProvider = provider<readonly LtcPlan[]>('digestLtcPlansProvider', () => NONE);
+/** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
+export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
+export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
+export const digestTourPlansProvider = provider<readonly OfficialTourPlan[]>('digestTourPlansProvider', () => NONE);
+export const digestTourClaimsProvider = provider<readonly OfficialTourClaim[]>('digestTourClaimsProvider', () => NONE);
+/** The tour rule pack's claim rules; asked for only while a tour plan exists. */
+export const digestTourClaimRulesProvider = provider<() => Promise<readonly OfficialTourClaimRule[]>>(
+  'digestTourClaimRulesProvider',
+  () => () => Promise.resolve(NONE),
+);
+/** Today's steps and the per-day history; none without a step counter. */
+export const digestStepsProvider = provider<StepsState | null>('digestStepsProvider', () => null);
+/** The daily step goal; none when unset. */
+export const digestStepGoalProvider = provider<number | null>('digestStepGoalProvider', () => null);
+/** Distinct hours stood in, by day key (`habitYmd`). */
+export const digestStandHoursProvider = provider<ReadonlyMap<string, ReadonlySet<number>>>('digestStandHoursProvider', () => new Map());
+/** The daily stand-hours goal; 0 switches the stand item off. */
+export const digestStandGoalProvider = provider<number>('digestStandGoalProvider', () => 0);
+
+/** The remote messages of the notification surface. */
+export interface NotifCmsSource {
+  /** The active, undismissed messages at `now`; empty while the feed has not loaded or failed. */
+  items(now: Date): readonly CmsContentItem[];
+  /** Records the dismissal, saves the delivery state and refreshes the messages; rejects on failure. */
+  dismiss(cmsId: string): Promise<void>;
+}
+
+export const notifCmsSourceProvider = provider<NotifCmsSource | null>('notifCmsSourceProvider', () => null);
+
+/** Where the day review writes: a new journal entry for a day. */
+export interface DayReviewJournal {
+  /**
+   * Adds an entry (category "work") for the day at `localMidnight` with the
+   * text and the cards, and persists the journal; resolves to whether it
+   * landed.
+   */
+  upsertForDay(localMidnight: Date, text: string, cards: readonly JournalEmbeddedCard[]): Promise<boolean>;
+}
+
+/**
+ * Until the journal is part of the build there is nowhere to save: the
+ * write fails closed, so the review says "not saved" instead of claiming a
+ * save that went nowhere.
+ */
+export const dayReviewJournalProvider = provider<DayReviewJournal>('dayReviewJournalProvider', () => ({
+  upsertForDay: () => Promise.resolve(false),
+}));

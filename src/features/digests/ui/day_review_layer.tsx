@@ -1,0 +1,75 @@
+/**
+ * The day review as a full-screen dialog page over the whole app. The
+ * start-up step that opens it runs outside the router's tree, so it mounts
+ * a layer of its own in the app root (with the app's container, so the
+ * screen reads the same providers) and resolves when it has closed. Back
+ * closes it like "Not today".
+ */
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { IonToast } from '@ionic/react';
+import type { AppLang } from '../../../core/l10n/l10n_core';
+import { backNavigationProvider } from '../../../core/state/device_providers';
+import type { ProviderContainer } from '../../../core/state/provider_core';
+import { ProviderScope } from '../../../core/state/provider_scope';
+import type { DayReview } from '../domain/index';
+import { DayReviewL10n } from '../l10n/l10n_day_review';
+import { DayReviewScreen } from './day_review_screen';
+
+function SavedToast({ lang, onGone }: { readonly lang: AppLang; readonly onGone: () => void }) {
+  return <IonToast isOpen message={new DayReviewL10n(lang).dayReviewSaved} duration={2500} onDidDismiss={onGone} />;
+}
+
+function Layer({ review, container, onClose }: { readonly review: DayReview; readonly container: ProviderContainer; readonly onClose: (saved: boolean) => void }) {
+  useEffect(() => container.read(backNavigationProvider).hold(() => onClose(false)), [container, onClose]);
+  return (
+    <div className="vl-dr-layer" role="dialog" aria-modal="true" aria-labelledby="day-review-title">
+      <DayReviewScreen review={review} onClose={onClose} />
+    </div>
+  );
+}
+
+/** Shows the review; resolves with true after a save, false when it was dismissed. */
+export function showDayReviewScreen(container: ProviderContainer, review: DayReview, lang: AppLang, host: Element | null = document.querySelector('ion-app')): Promise<boolean> {
+  if (host === null) return Promise.resolve(false);
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const layer = document.createElement('div');
+  layer.className = 'vl-dr-host';
+  host.appendChild(layer);
+  const root = createRoot(layer);
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = (saved: boolean) => {
+      if (closed) return;
+      closed = true;
+      // Unmounting from inside the layer's own handler is left to the next task.
+      setTimeout(() => {
+        if (saved) {
+          root.render(
+            <ProviderScope container={container}>
+              <SavedToast
+                lang={lang}
+                onGone={() =>
+                  setTimeout(() => {
+                    root.unmount();
+                    layer.remove();
+                  }, 0)
+                }
+              />
+            </ProviderScope>,
+          );
+        } else {
+          root.unmount();
+          layer.remove();
+        }
+        before?.focus();
+        resolve(saved);
+      }, 0);
+    };
+    root.render(
+      <ProviderScope container={container}>
+        <Layer review={review} container={container} onClose={close} />
+      </ProviderScope>,
+    );
+  });
+}

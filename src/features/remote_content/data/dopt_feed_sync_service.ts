@@ -1,0 +1,36 @@
+/**
+ * The DoPT alert lane: "/alerts/version", then "/alerts". Unlike the other
+ * lanes its errors are not caught: a version that is not a whole JSON
+ * number, a payload the alert reader refuses, a network failure or a write
+ * that did not land fail the run, and its refresh's callers ignore that.
+ */
+import type { HttpClient } from '../../../platform/http';
+import type { DoptFeed } from '../domain/dopt_feed_alert';
+import { DOPT_FEED_LANE, acceptDoptFeedPayload, announcedDoptVersion } from '../domain/remote_lane';
+import type { DoptFeedStore } from './dopt_feed_store';
+import { runRemoteLane } from './remote_lane_sync';
+
+export interface DoptFeedSyncServiceOptions {
+  /** The app's HTTP client; borrowed, not closed by the service. */
+  readonly http: HttpClient;
+  readonly baseUrl: string;
+  readonly store: DoptFeedStore;
+}
+
+export class DoptFeedSyncService {
+  constructor(private readonly options: DoptFeedSyncServiceOptions) {}
+
+  /** The newly stored feed, or null when the stored one is current or a reply's status was not 200. */
+  sync(): Promise<DoptFeed | null> {
+    const { http, baseUrl, store } = this.options;
+    return runRemoteLane({
+      http,
+      baseUrl,
+      lane: DOPT_FEED_LANE,
+      storedVersion: () => store.versionForSync,
+      announced: announcedDoptVersion,
+      accept: acceptDoptFeedPayload,
+      save: (version, text) => store.saveSynced(version, text),
+    });
+  }
+}
