@@ -14,7 +14,8 @@ import { fakeDevice } from '../../../platform/device';
 import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel';
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http';
 import { FetchHttpClient } from '../../../platform/http_browser';
-import { authSessionProvider, authSessionStoreProvider, type AuthSessionController } from './auth_session_providers';
+import { authSessionControllerFactoryProvider, authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
+import { AuthSessionController } from './auth_session_controller';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 
@@ -44,6 +45,7 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
     ...deviceOverrides(fakeDevice(NOW, { http, passkeys })),
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
+    authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
   const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/api/v1${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;

@@ -5,7 +5,10 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { AuthStatus } from '../domain/auth_session';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
-import { authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
+import { authSessionControllerFactoryProvider, authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
+import { AuthSessionController } from './auth_session_controller';
+
+const controllers = authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d));
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { ACCOUNT_KEYS } from '../data/account_keys';
@@ -16,6 +19,7 @@ async function container(initial?: Record<string, PrefEntry>) {
   const c = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
+    controllers,
   ]);
   return { c, prefs, store };
 }
@@ -28,7 +32,7 @@ describe('sign-in session holder', () => {
     expect(c.read(authSessionProvider).skipped).toBe(true);
     await Promise.resolve();
     c.dispose();
-    const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store))]);
+    const restarted = new ProviderContainer([authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)), controllers]);
     expect(restarted.read(authSessionProvider).skipped).toBe(true);
   });
 

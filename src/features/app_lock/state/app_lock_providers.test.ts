@@ -8,7 +8,7 @@ import { ManualClock } from '../../../platform/clock';
 import { ManualMonotonicClock } from '../../../platform/monotonic_clock';
 import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { AppLockNotifier } from './app_lock_providers';
+import { AppLockNotifier } from './app_lock_notifier';
 import { PinHasher } from './pin_hasher';
 
 /** Few rounds, so a test makes digests in microseconds; the app's count is checked on its own below. */

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { IonButton, IonToast, useIonAlert } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonAlert, IonButton, IonToast } from '@ionic/react';
 import { runLockReset } from '../state/lock_reset';
 import { appLockServiceProvider } from '../state/app_lock_service';
 import { AppLockTexts } from '../l10n/l10n_app_lock';
@@ -12,25 +12,24 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 export function LockResetButton() {
   const l = useTexts(AppLockTexts);
   const reader = useReader();
-  const [presentAlert] = useIonAlert();
+  // The alert is drawn from state (the imperative alert hook would bring its controller onto the first page).
+  const [asking, setAsking] = useState<'warning' | 'final' | null>(null);
+  const answer = useRef<((yes: boolean) => void) | null>(null);
   const [failed, setFailed] = useState(false);
   const [running, setRunning] = useState(false);
 
-  const ask = (step: 'warning' | 'final'): Promise<boolean> => {
-    const t = readTexts(reader, AppLockTexts);
-    return new Promise((resolve) => {
-      void presentAlert({
-        header: step === 'warning' ? t.emergencyResetRow : t.emergencyResetFinalTitle,
-        message: step === 'warning' ? t.emergencyResetWarningBody : t.emergencyResetFinalBody,
-        cssClass: 'lock-reset-alert',
-        buttons: [
-          { text: t.cancel, role: 'cancel' },
-          { text: step === 'warning' ? t.emergencyResetBegin : t.emergencyResetDeleteNow, role: 'destructive' },
-        ],
-        // The answer is taken once the dialog has closed, so the next one never opens over it.
-        onDidDismiss: (e: CustomEvent<{ role?: string }>) => resolve(e.detail.role === 'destructive'),
-      });
+  const ask = (step: 'warning' | 'final'): Promise<boolean> =>
+    new Promise((resolve) => {
+      answer.current = resolve;
+      setAsking(step);
     });
+
+  // The answer is taken once the dialog has closed, so the next one never opens over it.
+  const closed = (role: string | undefined) => {
+    const resolve = answer.current;
+    answer.current = null;
+    setAsking(null);
+    resolve?.(role === 'destructive');
   };
 
   const start = async () => {
@@ -52,6 +51,21 @@ export function LockResetButton() {
       <IonButton expand="block" color="danger" className="lock-reset" disabled={running} onClick={() => void start()}>
         {l.emergencyResetRow}
       </IonButton>
+      {/* Keyed by the question, so the second one opens anew even when the first has only just closed. */}
+      {asking !== null && (
+        <IonAlert
+          key={asking}
+          isOpen
+          header={asking === 'final' ? l.emergencyResetFinalTitle : l.emergencyResetRow}
+          message={asking === 'final' ? l.emergencyResetFinalBody : l.emergencyResetWarningBody}
+          cssClass="lock-reset-alert"
+          buttons={[
+            { text: l.cancel, role: 'cancel' },
+            { text: asking === 'final' ? l.emergencyResetDeleteNow : l.emergencyResetBegin, role: 'destructive' },
+          ]}
+          onDidDismiss={(e) => closed(e.detail.role)}
+        />
+      )}
       <IonToast isOpen={failed} message={l.emergencyResetFailed} duration={5000} position="bottom" onDidDismiss={() => setFailed(false)} />
     </>
   );

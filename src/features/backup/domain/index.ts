@@ -1,3 +1,4 @@
 /** The public pure rules of this feature: what other features' pure code may use. */
 export { BackupStorageMode } from './backup_settings';
 export type { BackupSettings } from './backup_settings';
+export { OnlineBackupException } from './online_backup_exception';

@@ -7,7 +7,8 @@ import { BACKUP_KEYS } from '../data/backup_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { BackupSettings } from '../domain/backup_settings';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
-import { authSessionStoreProvider } from '../../account/state/auth_session_providers';
+import { authSessionControllerFactoryProvider, authSessionStoreProvider } from '../../account/state/auth_session_providers';
+import { AuthSessionController } from '../../account/state/auth_session_controller';
 import { backupSettingsProvider } from './backup_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -18,6 +19,7 @@ async function container(initial?: Record<string, PrefEntry>) {
   const c = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
+    authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
   ]);
   return { c, prefs, store };
 }
