@@ -1,14 +1,19 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
 
-/** A returning user past onboarding who skipped sign-in and saw this release's notes. */
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
 const PAST_THE_GATE = {
   onboarding_done: { kind: 'bool', value: true },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
+  ...featureFlashcardShownAt(NOW),
   whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
   auth_session_v1: {
     kind: 'string',
@@ -29,10 +34,12 @@ async function openSettings(opts: { dark?: boolean; hindi?: boolean } = {}): Pro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: NOW });
   await page.goto(appUrl);
   await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  await openApp(page, appUrl);
-  await page.locator('#home-shell').waitFor();
+  // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
+  await page.goto(appUrl);
+  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
   await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
@@ -156,6 +163,67 @@ describe('settings', () => {
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
     const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
     expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, tooShort: 'PIN must be 4–12 digits', saved: 'PIN saved', needPin: 'Set a PIN first — it is your backup if biometrics fail.', locked: 'Locked', wrong: 'Incorrect PIN', removed: 'PIN removed — app lock turned off' },
+    { name: 'hi', hindi: true, dark: true, tooShort: 'पिन 4–12 अंकों का हो', saved: 'पिन सहेजा गया', needPin: 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।', locked: 'लॉक चालू', wrong: 'गलत पिन', removed: 'पिन हटाया गया — ऐप लॉक बंद' },
+  ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark });
+    const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    const toast = () => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message);
+    const answer = async (text: string) => {
+      const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      await dialog.locator('[data-testid="pin-field"]').fill(text);
+      // The next question opens as soon as this one has gone: wait for this one by its own id.
+      const id = await dialog.getAttribute('id');
+      await dialog.locator('[data-testid="pin-field"]').press('Enter');
+      await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
+    };
+
+    await page.locator('#settings-screen [data-testid="hub-security"]').click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    // No PIN yet: the lock cannot be switched on.
+    await sheet.locator('[data-testid="switch-app-lock"]').click();
+    await expect.poll(toast).toBe(needPin);
+    await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    await screenshot(page, `settings-app-lock-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await page.locator('ion-modal[data-testid="pin-dialog"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
+    // Thirteen digits cannot be typed.
+    await page.locator('[data-testid="pin-field"]').pressSequentially('1234567890123');
+    await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('123456789012');
+    await screenshot(page, `settings-pin-dialog-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="pin-field"]').fill('123');
+    await page.locator('[data-testid="pin-ok"]').click();
+    await expect.poll(toast).toBe(tooShort);
+
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await answer('2468');
+    await answer('2468');
+    await expect.poll(toast).toBe(saved);
+    await sheet.locator('[data-testid="row-remove-pin"]').waitFor();
+    await sheet.locator('[data-testid="switch-app-lock"]').click();
+    await expect.poll(() => page.locator('#settings-screen [data-testid="hub-security"]').innerText()).toContain(locked);
+
+    // A wrong current PIN keeps it; the right one removes it and the lock goes off.
+    await sheet.locator('[data-testid="row-remove-pin"]').click();
+    await answer('1357');
+    await expect.poll(toast).toBe(wrong);
+    await sheet.locator('[data-testid="row-remove-pin"]').click();
+    await answer('2468');
+    await expect.poll(toast).toBe(removed);
+    await sheet.locator('[data-testid="row-remove-pin"]').waitFor({ state: 'detached' });
+    await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,10 @@
 export { appLockProvider, lockGateProvider } from './state/app_lock_providers';
 export type { AppLockNotifier } from './state/app_lock_providers';
 export type { AppLockService } from './state/app_lock_service';
+export { AppLockTexts } from './l10n/l10n_app_lock';
+export { pinWaitSeconds } from './domain/pin_attempts';
+export type { PinCheck } from './domain/pin_check';
+export type { PinHash } from './domain/pin_hash';
 
 /** The lock screen, loaded when the gate first shows it. */
 export const loadAppLockScreen = () => import('./ui/app_lock_screen').then((m) => m.AppLockScreen);

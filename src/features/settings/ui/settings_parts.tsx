@@ -1,5 +1,5 @@
 /** The settings screen's building blocks: rows, section headers, hub tiles and the bottom sheet frame. */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { IonToggle } from '../../../core/ui/ionic_deferred';
@@ -45,19 +45,37 @@ export function SettingsRow({ icon, title, subtitle, trailing, chevron = true, o
 interface SwitchRowProps {
   readonly icon: string;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle?: string | null;
   readonly checked: boolean;
-  readonly onChange: (checked: boolean) => void;
+  /** May return the store's answer; once it settles, the switch shows the stored state again (a refused change flips back). */
+  readonly onChange: (checked: boolean) => unknown;
   readonly testId?: string;
 }
 
 export function SwitchRow({ icon, title, subtitle, checked, onChange, testId }: SwitchRowProps) {
+  const latest = useRef(checked);
+  useEffect(() => {
+    latest.current = checked;
+  }, [checked]);
   return (
     <div className="vl-settings__row vl-settings__row--switch">
       <IonIcon icon={icon} className="vl-settings__row-icon" aria-hidden="true" />
-      <IonToggle className="vl-settings__toggle" checked={checked} data-testid={testId} onIonChange={(e) => onChange(e.detail.checked)}>
+      <IonToggle
+        className="vl-settings__toggle"
+        checked={checked}
+        data-testid={testId}
+        onIonChange={(e) => {
+          const toggle = e.target;
+          void Promise.resolve(onChange(e.detail.checked)).finally(() => {
+            // After the holder has published (or refused), the next frame shows what is stored.
+            requestAnimationFrame(() => {
+              if (toggle.checked !== latest.current) toggle.checked = latest.current;
+            });
+          });
+        }}
+      >
         <span className="vl-settings__row-title">{title}</span>
-        <span className="vl-settings__row-sub">{subtitle}</span>
+        {subtitle ? <span className="vl-settings__row-sub">{subtitle}</span> : null}
       </IonToggle>
     </div>
   );

@@ -23,11 +23,12 @@ import {
   chatbubbleOutline,
   informationCircleOutline,
   lockClosedOutline,
+  keyOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
 import { homeDigestRangeProvider } from '../../digests';
-import { securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
+import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';
 import { backupSettingsProvider } from '../../backup/index';
@@ -42,9 +43,10 @@ import { fontScaleProvider } from '../../../core/state/theme';
 import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts';
 import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
 import { AboutSheet, PrivacySheet } from './about_sheets';
+import { AppLockSheet } from './app_lock_sheet';
 import './settings_screen.css';
 
-type Sheet = 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
+type Sheet = 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -107,13 +109,7 @@ export function SettingsScreen() {
             <div className="vl-settings__tiles">
               <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={() => setSheet('language')} testId="hub-language" />
               <HubTile icon={colorPaletteOutline} title={l.theme} value={themeLabel(l, mode)} onClick={() => setSheet('theme')} testId="hub-theme" />
-              <div className="vl-settings__tile vl-settings__tile--static" data-testid="hub-security">
-                <span className="vl-settings__chip" aria-hidden="true">
-                  <IonIcon icon={shieldCheckmarkOutline} />
-                </span>
-                <span className="vl-settings__tile-title">{l.security}</span>
-                <span className="vl-settings__tile-value">{securityText}</span>
-              </div>
+              <HubTile icon={shieldCheckmarkOutline} title={l.security} value={securityText} onClick={() => setSheet('appLock')} testId="hub-security" />
               <div className="vl-settings__tile vl-settings__tile--static" data-testid="hub-backup">
                 <span className="vl-settings__chip" aria-hidden="true">
                   <IonIcon icon={cloudDoneOutline} />
@@ -150,6 +146,14 @@ export function SettingsScreen() {
 
           <SectionHeader title={l.securityPrivacySection} />
           <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
+          <SettingsRow
+            icon={keyOutline}
+            title={l.appLockSection}
+            subtitle={l.appLockSub}
+            trailing={appLockRowShowsDone(lock) ? l.done : l.none}
+            onClick={() => setSheet('appLock')}
+            testId="row-app-lock"
+          />
           <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 
           <SectionHeader title={l.navCalendar} />
@@ -166,7 +170,7 @@ export function SettingsScreen() {
             subtitle={l.experimentalSummary}
             checked={experimental}
             testId="switch-experimental"
-            onChange={(on) => void experimentalNotifier.set(on).then((ok) => (ok ? undefined : notSaved()))}
+            onChange={(on) => experimentalNotifier.set(on).then((ok) => (ok ? undefined : notSaved()))}
           />
 
           <SectionHeader title={l.aboutSection} lang="en" />
@@ -180,6 +184,7 @@ export function SettingsScreen() {
         <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
         <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
         <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
+        <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />
         <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
         <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} />
         <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
