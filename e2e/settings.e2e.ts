@@ -29,14 +29,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openSettings(opts: { dark?: boolean; hindi?: boolean } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser, { dark: opts.dark });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install({ time: NOW });
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
   // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
   await page.goto(appUrl);
   await page.locator('#home-shell').waitFor({ timeout: 20_000 });
@@ -224,6 +224,65 @@ describe('settings', () => {
     await expect.poll(toast).toBe(removed);
     await sheet.locator('[data-testid="row-remove-pin"]').waitFor({ state: 'detached' });
     await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, mismatch: 'The name did not match your Profile name. Reset stopped.', saved: 'PIN saved' },
+    { name: 'hi', hindi: true, dark: true, mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।', saved: 'पिन सहेजा गया' },
+  ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
+    const answer = async (text: string) => {
+      const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      const id = await dialog.getAttribute('id');
+      await dialog.locator('[data-testid="pin-field"]').fill(text);
+      await dialog.locator('[data-testid="pin-field"]').press('Enter');
+      await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
+    };
+    const accept = async (step: string) => {
+      const alert = page.locator(`ion-alert[data-testid="reset-${step}"]`);
+      await alert.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      await alert.locator('button.alert-button-role-destructive').click();
+      await alert.waitFor({ state: 'detached' });
+    };
+    // A PIN first, from the app-lock sheet: this browser offers no device check, so the PIN authorises.
+    await row(page, 'app-lock').click();
+    const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await answer('2468');
+    await answer('2468');
+    await expect.poll(() => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).toBe(saved);
+    await closeSheet(page, 'app-lock-sheet');
+
+    await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
+    await screenshot(page, `settings-reset-row-${name}`);
+    // A name in other letter case stops the reset.
+    await row(page, 'emergency-reset').click();
+    await accept('warning');
+    await answer('asha rao');
+    await expect.poll(() => page.locator('ion-toast[data-testid="reset-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).toBe(mismatch);
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
+
+    await row(page, 'emergency-reset').click();
+    const warning = page.locator('ion-alert[data-testid="reset-warning"]');
+    await warning.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, `settings-reset-warning-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await accept('warning');
+    await answer(' Asha Rao ');
+    await answer('2468');
+    await accept('final');
+    // The store is emptied and the app starts afresh, as on a first start.
+    await page.locator('#home-shell').waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
+    await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

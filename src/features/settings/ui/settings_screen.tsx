@@ -44,6 +44,7 @@ import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts
 import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
 import { AboutSheet, PrivacySheet } from './about_sheets';
 import { AppLockSheet } from './app_lock_sheet';
+import { EmergencyResetTile } from './emergency_reset_tile';
 import './settings_screen.css';
 
 type Sheet = 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
@@ -154,6 +155,7 @@ export function SettingsScreen() {
             onClick={() => setSheet('appLock')}
             testId="row-app-lock"
           />
+          <EmergencyResetTile />
           <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 
           <SectionHeader title={l.navCalendar} />
