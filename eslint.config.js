@@ -22,32 +22,23 @@ export default tseslint.config(
     },
   },
   {
-    // Components that the first page never shows come from ionic_deferred,
-    // so their code loads with the screens that use them.
+    // The first page carries only the Ionic components its first screens
+    // show (the app frame, the router outlet, pages, headers, content,
+    // buttons, icons and spinners): every other component, and the overlay
+    // hooks, which bring their overlay's code with them, come from
+    // ionic_deferred, so their code loads with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/ionic_deferred.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          patterns: [
             {
-              name: '@ionic/react',
-              importNames: [
-                'IonInput',
-                'IonTextarea',
-                'IonToggle',
-                'IonSegment',
-                'IonSegmentButton',
-                'IonItemSliding',
-                'IonItemOptions',
-                'IonAccordion',
-                'IonAccordionGroup',
-                'IonFab',
-                'IonRefresher',
-                'IonRefresherContent',
-              ],
-              message: 'Import it from core/ui/ionic_deferred so it stays off the first page.',
+              group: ['@ionic/react'],
+              importNamePattern:
+                '^(?!(IonApp|IonRouterOutlet|IonPage|IonHeader|IonToolbar|IonTitle|IonContent|IonButton|IonIcon|IonSpinner|IonRouterContext|IonLifeCycleContext|IonTabsContext)$)Ion[A-Z]|^useIon(?!Router$|View)',
+              message: 'Import it from core/ui/ionic_deferred so it stays off the first page (a deferred wrapper is added there when one is missing).',
             },
           ],
         },

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
@@ -87,7 +89,6 @@ const TEXTS = {
     plan: 'Plan leave',
     around: 'Plan leave around this day',
     projection: 'Projected balance at year-end',
-    unavailable: 'Tool screen not available yet',
     unreadable: 'Not saved: some of your stored leave records could not be read, so nothing was changed.',
   },
   hi: {
@@ -99,7 +100,6 @@ const TEXTS = {
     plan: 'छुट्टी की योजना',
     around: 'इस दिन के आसपास छुट्टी योजना बनाएँ',
     projection: 'वर्ष के अंत में अनुमानित शेष',
-    unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
     unreadable: 'सहेजा नहीं गया: आपके कुछ संग्रहीत छुट्टी रिकॉर्ड पढ़े नहीं जा सके, इसलिए कुछ भी नहीं बदला।',
   },
 } as const;
@@ -175,10 +175,10 @@ async function storedTxnNotes(page: Page): Promise<string[]> {
   return page.locator('.vl-ledger__item').evaluateAll((items) => items.map((i) => (i as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
-/** Waits for the placeholder the plan-leave screen opens until it is built, and gives its path. */
+/** Waits for the plan-leave screen, checks its title, and gives its path. */
 async function planLeaveOpened(page: Page, lang: Lang): Promise<string> {
-  await page.locator('#coming-soon-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect(page.locator('#coming-soon-screen .vl-placeholder__text').innerText()).resolves.toBe(TEXTS[lang].unavailable);
+  await page.locator('#plan-leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect(page.locator('#plan-leave-screen ion-title').innerText()).resolves.toBe(TEXTS[lang].plan);
   return new URL(page.url()).pathname;
 }
 
@@ -376,4 +376,235 @@ describe('leave planning screens', () => {
       }
     }
   }, 180_000);
+});
+
+const PROFILE: Seed = {
+  leave_profile_json: {
+    kind: 'string',
+    value: JSON.stringify({
+      name: 'Asha Verma',
+      designation: 'Section Officer',
+      office: 'Ministry of Examples',
+      station: 'New Delhi',
+      contact: '98100 00000',
+      reportingOfficerName: 'R. K. Rao',
+      reportingOfficerDesignation: 'Under Secretary',
+    }),
+  },
+};
+
+const SCREEN_TEXTS = {
+  en: { suggestions: 'Suggestions', saved: 'Draft leave saved', commit: 'Commit leave - debit leave & create checklist', auto: 'Auto' },
+  hi: { suggestions: 'सुझाव', saved: 'ड्राफ़्ट छुट्टी सहेजी गई', commit: 'छुट्टी कमिट करें - छुट्टी घटाएँ और चेकलिस्ट बनाएँ', auto: 'स्वतः' },
+} as const;
+
+async function toast(page: Page): Promise<string> {
+  const t = page.locator('ion-toast').last();
+  await t.waitFor({ state: 'attached', timeout: 10_000 });
+  return t.evaluate((el) => (el as HTMLElement & { message?: string }).message ?? '');
+}
+
+/** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */
+async function stubShareSheet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { sharedFiles: File[] };
+    w.sharedFiles = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: ShareData) => {
+        w.sharedFiles.push(...(data.files ?? []));
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** The n-th file handed to the share sheet, once it is there, checked for its name and type. */
+async function sharedFile(page: Page, n: number, name: string, type: string): Promise<Buffer> {
+  await page.waitForFunction((i) => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > i, n, { timeout: 30_000 });
+  const shared = await page.evaluate(async (i) => {
+    const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[i];
+    if (!f) return null;
+    const bytes = new Uint8Array(await f.arrayBuffer());
+    let bin = '';
+    for (const b of bytes) bin += String.fromCharCode(b);
+    return { name: f.name, type: f.type, base64: btoa(bin) };
+  }, n);
+  expect(shared?.name).toBe(name);
+  expect(shared?.type).toBe(type);
+  return Buffer.from(shared?.base64 ?? '', 'base64');
+}
+
+/** Keeps a made file beside the screenshots, to be looked at. */
+function keep(fileName: string, bytes: Buffer): void {
+  mkdirSync(resolve(import.meta.dirname, 'screenshots'), { recursive: true });
+  writeFileSync(resolve(import.meta.dirname, 'screenshots', fileName), bytes);
+}
+
+describe('planning a suggested break to the letter', () => {
+  it.each(['en', 'hi'] as const)('takes a break, adjusts it, saves, commits, books the ledger and exports the application (%s)', async (lang) => {
+    const s = SCREEN_TEXTS[lang];
+    const { page, close } = await openShell({ lang, seed: PROFILE });
+    await openLeaveTab(page);
+    await page.locator('.vl-plan-seg__btn', { hasText: s.suggestions }).click();
+    await settle(page);
+    await screenshot(page, `planning_bridges_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // The other two optimiser views, then back to the bridges.
+    for (const [i, view] of [[1, 'combos'], [2, 'el']] as const) {
+      await page.locator('.vl-sug-chip').nth(i).click();
+      await settle(page);
+      await expect(page.locator('.vl-sug-chip').nth(i).getAttribute('aria-pressed')).resolves.toBe('true');
+      await page.locator('#leave-screen .vl-sug__intro').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await settle(page);
+      await screenshot(page, `planning_${view}_${lang}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+    await page.locator('.vl-sug-chip').nth(0).click();
+    await settle(page);
+
+    const card = page.locator('.vl-break-card').first();
+    await card.locator('.vl-break-card__body').click();
+    await page.locator('#plan-leave-screen .vl-range-card').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    // The automatic allocation covers the working days from one pool.
+    const header = page.locator('#plan-leave-screen .vl-alloc__header .vl-plan-chip').first();
+    const [allocated, work] = (await header.locator('.vl-plan-chip__value').innerText()).split('/');
+    expect(allocated).toBe(work);
+    await screenshot(page, `planning_editor_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // One more EL day next to casual leave: the conflict card, and no saving.
+    await page.locator('#plan-leave-screen .vl-stepper ion-button[aria-label*="EL"]').last().click();
+    await page.locator('#plan-leave-screen .vl-warn').first().waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `planning_editor_warnings_${lang}`);
+    await expect(page.locator('#plan-leave-screen .vl-plan-editor__save').getAttribute('disabled')).resolves.not.toBeNull();
+    await page.locator('#plan-leave-screen ion-button', { hasText: s.auto }).click();
+    await settle(page);
+    await expect(page.locator('#plan-leave-screen .vl-warn').count()).resolves.toBe(0);
+
+    await page.locator('#plan-leave-screen .vl-plan-editor__save').click();
+    await expect(toast(page)).resolves.toBe(s.saved);
+    await page.locator('#plan-leave-screen .vl-commit-card').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `planning_editor_saved_${lang}`);
+    await page.locator('#plan-leave-screen .vl-commit-card').click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expect(page.locator('#plan-detail-screen .vl-plan-status').innerText()).resolves.toBe('Committed');
+    await screenshot(page, `planning_detail_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The leave application: details, then the letter handed out as a file.
+    await page.locator('#plan-detail-screen .vl-detail-action').first().click();
+    const form = page.locator('ion-modal .vl-form');
+    await form.waitFor({ state: 'visible' });
+    await settle(page);
+    await form.locator('#leave-application-reason').fill('a family wedding');
+    await screenshot(page, `planning_application_form_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await stubShareSheet(page);
+    await form.locator('[data-key="leave-application-generate"]').click();
+    const pdf = await sharedFile(page, 0, 'vellora-leave-application.pdf', 'application/pdf');
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    keep(`planning_application_${lang}.pdf`, pdf);
+
+    // The ledger and the balances now hold the committed leave.
+    await page.goBack();
+    await page.locator('#plan-leave-screen').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    const after = await balances(page);
+    expect(after).not.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
+    await expect(storedTxnNotes(page)).resolves.toEqual(expect.arrayContaining([expect.stringContaining('Leave ')]));
+
+    // Deleting the committed plan says plainly that its leave comes back, and it does.
+    await chooseSegment(page, 1);
+    await page.locator('#leave-screen .vl-plan-card__body').first().click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Delete plan' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message').waitFor({ state: 'visible' });
+    await expect(alert.locator('.alert-message').innerText()).resolves.toBe(
+      'Its debited leave is credited back, its checklist removed and its countdown archived, then the plan is removed from this device.',
+    );
+    await alert.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expect(balances(page)).resolves.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
+    await close();
+  }, 120_000);
+});
+
+const SHARE_TEXTS = {
+  en: { select: 'Select' },
+  hi: { select: 'चुनें' },
+} as const;
+
+describe('the plans, their summary and the share card', () => {
+  const seed = plans(
+    { id: 'p-apr', start: '2026-04-13', end: '2026-04-17', el: 5 },
+    { id: 'p-may', start: '2026-05-04', end: '2026-05-05', cl: 2, status: 'decidedToAvail' },
+  );
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('exports the chosen plans as one PDF and a plan as a picture card (%s, dark %s)', async (lang, dark) => {
+    const name = `${lang}_${dark ? 'dark' : 'light'}`;
+    const { page, close } = await openShell({ lang, dark, seed });
+    await openLeaveTab(page);
+    await stubShareSheet(page);
+
+    await page.locator('#leave-screen ion-button', { hasText: SHARE_TEXTS[lang].select }).click();
+    const checks = page.locator('#leave-screen .vl-plan-card__check');
+    await expect(checks.count()).resolves.toBe(2);
+    await checks.nth(0).check();
+    await checks.nth(1).check();
+    await settle(page);
+    await screenshot(page, `planning_select_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#leave-screen .vl-plans-export').click();
+    const summary = await sharedFile(page, 0, 'vellora-leave-plans.pdf', 'application/pdf');
+    expect(summary.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    keep(`planning_summary_${lang}.pdf`, summary);
+
+    // The full list, then one plan's card.
+    await page.locator('#leave-screen .vl-plan-screen__count').click();
+    await page.locator('#plans-list-screen .vl-plan-card').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_plans_list_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#plans-list-screen .vl-plan-card__body').last().click();
+    await page.locator('#plan-detail-screen .vl-detail').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_detail_committed_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Share leave plan' }).click();
+    const sheet = page.locator('ion-modal.vl-share-card-modal');
+    await sheet.locator('.vl-share-card__preview:not(.vl-share-card__preview--loading)').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `planning_share_sheet_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.locator('.vl-share-card__button').click();
+    const png = await sharedFile(page, 1, 'vellora-leave-plan.png', 'image/png');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    keep(`planning_share_card_${name}.png`, png);
+
+    // Deleting asks first; nothing was booked for this plan, so nothing is credited back.
+    await sheet.locator('ion-button.vl-share-card__button + ion-button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.locator('#plan-detail-screen').getByRole('button', { name: 'Delete plan' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message').waitFor({ state: 'visible' });
+    await expect(alert.locator('.alert-message').innerText()).resolves.toBe('The plan is removed from this device.');
+    await settle(page);
+    await screenshot(page, `planning_delete_dialog_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await alert.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#plans-list-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(page.locator('#plans-list-screen .vl-plan-card').count()).resolves.toBe(1);
+    await close();
+  }, 120_000);
 });

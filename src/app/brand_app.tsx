@@ -10,6 +10,7 @@ import { useWatch } from '../core/state/provider_scope';
 import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode } from '../core/state/theme';
 import { themeModeProvider } from '../features/shell/state/theme_mode_providers';
 import { setSystemBarsStyle } from '../platform/system_bars';
+import { SheetHost } from '../core/ui/sheet_host';
 
 function usePrefersDark(): boolean {
   const query = '(prefers-color-scheme: dark)';
@@ -63,9 +64,11 @@ export function BrandApp() {
 
   return (
     <IonApp>
-      <IonReactRouter>
-        <AppNavigator root={RootGate} />
-      </IonReactRouter>
+      <SheetHost>
+        <IonReactRouter>
+          <AppNavigator root={RootGate} />
+        </IonReactRouter>
+      </SheetHost>
     </IonApp>
   );
 }

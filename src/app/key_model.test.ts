@@ -162,6 +162,11 @@ describe("the app's key model", () => {
       'tool_open_counts_json',
       // Sealed since it carries the bearer token; a plain record an earlier version stored is sealed at the next start.
       'auth_session_v1',
+      // Saved places and location reminders hold home and office coordinates:
+      // sealed like every user record, and sealed by the migration where an
+      // earlier version kept them plain.
+      'location_reminders_json',
+      'saved_places_json',
       // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
       'app_lock_v2',
       'app_lock_attempts_v1',

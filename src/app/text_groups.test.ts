@@ -34,7 +34,17 @@ function ownGetters(group: Group): string[] {
 }
 
 /** Groups whose every text is English in both languages. */
-const ENGLISH_ONLY = new Set(['LeaveLedgerTexts', 'LeaveRulesTexts', 'AccrualTexts', 'HolidaysTexts', 'SchoolVacationTexts', 'LeaveWeatherTexts', 'DoptFeedTexts']);
+const ENGLISH_ONLY = new Set([
+  'LeaveLedgerTexts',
+  'LeavePlanEnglishTexts',
+  'LeaveRulesTexts',
+  'AccrualTexts',
+  'HolidaysTexts',
+  'SchoolVacationTexts',
+  'LeaveWeatherTexts',
+  'DoptFeedTexts',
+  'LocationRemindersTexts',
+]);
 
 describe('text groups', () => {
   it('are found: each feature group over the core catalogue', () => {

@@ -90,6 +90,14 @@ export function installBackNavigation(win: Window): BackNavigation {
     return () => release(layer);
   };
 
+  /**
+   * An entry Back only steps off: a layer's entry made a copy, or the entry
+   * of a layer that closed while another one opened above it still held
+   * the history (a picker opened from a sheet), which could not be turned
+   * into a copy then because it was no longer the current entry.
+   */
+  const stepOnly = (entry: EntryState) => entry[COPY] === true || (typeof entry[LAYER] === 'number' && !layers.some((l) => l.id === entry[LAYER]));
+
   win.addEventListener(
     'popstate',
     (e) => {
@@ -104,7 +112,7 @@ export function installBackNavigation(win: Window): BackNavigation {
         top.close();
         return;
       }
-      if (layers.length === 0 && left[COPY] === true && arrived['key'] === left['key']) {
+      if (layers.length === 0 && stepOnly(left) && arrived['key'] === left['key']) {
         // Only a copy was left, the same page: take the step the user meant.
         e.stopImmediatePropagation();
         history.back();

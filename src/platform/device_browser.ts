@@ -8,7 +8,7 @@ import { browserHaptics } from './haptics_browser';
 import type { AudioOutput, AudioPlayer } from './audio';
 import { FetchHttpClient } from './http_browser';
 import { browserRandom } from './random_browser';
-import type { Location } from './location';
+import type { Location, StopWatching } from './location';
 import { browserReduceMotion } from './reduce_motion_browser';
 import { browserShareSheet } from './share_browser';
 import { browserShellTimers } from './shell_timers_browser';
@@ -19,15 +19,33 @@ import { browserLocalAuthentication } from './local_auth_browser';
 import { browserMonotonicClock } from './monotonic_clock_browser';
 import type { PasskeyChannel } from './passkey_channel';
 
+const locationModule = () => import('./location_browser').then((m) => m.browserLocation);
+
 /**
- * The position, loaded with the first screen that asks for the weather:
- * nothing of it is needed to start.
+ * The position, loaded with the first screen or monitor that asks for it:
+ * nothing of it is needed to start. A stream stopped before the module has
+ * loaded never starts.
  */
-const lazyLocation: Location = {
-  isServiceEnabled: () => import('./location_browser').then((m) => m.browserLocation.isServiceEnabled()),
-  checkPermission: () => import('./location_browser').then((m) => m.browserLocation.checkPermission()),
-  requestPermission: () => import('./location_browser').then((m) => m.browserLocation.requestPermission()),
-  currentPosition: (timeoutMs) => import('./location_browser').then((m) => m.browserLocation.currentPosition(timeoutMs)),
+export const lazyLocation: Location = {
+  isServiceEnabled: () => locationModule().then((l) => l.isServiceEnabled()),
+  checkPermission: () => locationModule().then((l) => l.checkPermission()),
+  requestPermission: () => locationModule().then((l) => l.requestPermission()),
+  currentPosition: (timeoutMs, options) => locationModule().then((l) => l.currentPosition(timeoutMs, options)),
+  watchPositions(onPosition, options) {
+    let stop: StopWatching | null = null;
+    let stopped = false;
+    locationModule().then(
+      (l) => {
+        if (!stopped) stop = l.watchPositions(onPosition, options);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+      stop = null;
+    };
+  },
 };
 
 /** Passkeys and the clipboard load with the sign-in steps that use them. */

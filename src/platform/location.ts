@@ -1,8 +1,11 @@
 /**
- * The device's position, for the weather of a day or a leave range: whether
- * the location service is on, the app's permission (checked, and requested
- * once), and one current position at low accuracy within a time limit.
- * Nothing here throws: a position that cannot be had comes back as null.
+ * The device's position: whether the location service is on, the app's
+ * permission (checked, and requested once), one current position within a
+ * time limit, and a stream of positions. The weather of a day asks for one
+ * fix at low accuracy; the place monitor and the place sheet ask for high
+ * accuracy, and the monitor watches the stream. Nothing here throws: a
+ * position that cannot be had comes back as null, and a stream's errors
+ * are dropped (it stays subscribed).
  */
 
 /** The app's location permission as the platform reports it. */
@@ -12,18 +15,33 @@ export interface DevicePosition {
   /** Decimal degrees. */
   readonly latitude: number;
   readonly longitude: number;
+  /** Radius of the platform's 68% confidence circle, metres; absent when it gives none. */
+  readonly accuracyMeters?: number | null;
 }
+
+export interface PositionOptions {
+  /** GPS-grade fixes (slower, more power); low accuracy otherwise. */
+  readonly highAccuracy?: boolean;
+}
+
+/** Stops a stream; calling it again does nothing. */
+export type StopWatching = () => void;
 
 export interface Location {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermissionState>;
   /** Asks the user once; resolves with the permission afterwards. */
   requestPermission(): Promise<LocationPermissionState>;
-  /** One fix at low accuracy, or null when none came within `timeoutMs`. */
-  currentPosition(timeoutMs: number): Promise<DevicePosition | null>;
+  /** One fix, or null when none came within `timeoutMs`. */
+  currentPosition(timeoutMs: number, options?: PositionOptions): Promise<DevicePosition | null>;
+  /**
+   * Every fix the platform delivers until stopped, unfiltered: whoever wants
+   * a distance filter applies it (the web's stream has none).
+   */
+  watchPositions(onPosition: (p: DevicePosition) => void, options?: PositionOptions): StopWatching;
 }
 
-/** A device whose service, permission and fix a test sets; counts what was asked. */
+/** A device whose service, permission and fixes a test sets; counts what was asked. */
 export class FakeLocation implements Location {
   serviceEnabled = true;
   permission: LocationPermissionState = 'granted';
@@ -32,6 +50,9 @@ export class FakeLocation implements Location {
   position: DevicePosition | null = { latitude: 28.6139, longitude: 77.209 };
   requests = 0;
   fixes = 0;
+  /** The options of every one-shot fix asked for, with its time limit. */
+  readonly fixRequests: Array<{ readonly timeoutMs: number; readonly highAccuracy: boolean }> = [];
+  private readonly streams = new Set<(p: DevicePosition) => void>();
 
   isServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.serviceEnabled);
@@ -47,8 +68,27 @@ export class FakeLocation implements Location {
     return Promise.resolve(this.permission);
   }
 
-  currentPosition(): Promise<DevicePosition | null> {
+  currentPosition(timeoutMs = 0, options: PositionOptions = {}): Promise<DevicePosition | null> {
     this.fixes++;
+    this.fixRequests.push({ timeoutMs, highAccuracy: options.highAccuracy ?? false });
     return Promise.resolve(this.position);
+  }
+
+  watchPositions(onPosition: (p: DevicePosition) => void): StopWatching {
+    this.streams.add(onPosition);
+    return () => {
+      this.streams.delete(onPosition);
+    };
+  }
+
+  /** Streams running now. */
+  get watchers(): number {
+    return this.streams.size;
+  }
+
+  /** The device moves: every stream gets the fix, and it is the answer of the next one-shot fix. */
+  moveTo(latitude: number, longitude: number, accuracyMeters: number | null = null): void {
+    this.position = { latitude, longitude, accuracyMeters };
+    for (const s of [...this.streams]) s(this.position);
   }
 }

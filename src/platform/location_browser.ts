@@ -4,21 +4,31 @@
  * from the Permissions API where there is one; "prompt" counts as merely
  * denied, so the one request asks the user through a position request.
  */
-import type { DevicePosition, Location, LocationPermissionState } from './location';
+import type { DevicePosition, Location, LocationPermissionState, PositionOptions, StopWatching } from './location';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : null;
 }
 
-function fix(timeoutMs: number): Promise<DevicePosition | null> {
+function toPosition(p: GeolocationPosition): DevicePosition {
+  const accuracy = p.coords.accuracy;
+  return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : null };
+}
+
+/**
+ * A low-accuracy fix may be a recent one the browser kept (ten minutes);
+ * a high-accuracy one is always fresh.
+ */
+function fix(timeoutMs: number, options: PositionOptions = {}): Promise<DevicePosition | null> {
   const geo = geolocation();
   if (geo === null) return Promise.resolve(null);
+  const high = options.highAccuracy ?? false;
   return new Promise((resolve) => {
     try {
       geo.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (p) => resolve(toPosition(p)),
         () => resolve(null),
-        { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 600_000 },
+        { enableHighAccuracy: high, timeout: timeoutMs, maximumAge: high ? 0 : 600_000 },
       );
     } catch {
       resolve(null);
@@ -36,6 +46,26 @@ async function permission(): Promise<LocationPermissionState> {
   }
 }
 
+function watchPositions(onPosition: (p: DevicePosition) => void, options: PositionOptions = {}): StopWatching {
+  const geo = geolocation();
+  if (geo === null) return () => undefined;
+  let id: number | null = null;
+  try {
+    // A stream error (a lost fix, a time-out) is dropped: the stream stays.
+    id = geo.watchPosition(
+      (p) => onPosition(toPosition(p)),
+      () => undefined,
+      { enableHighAccuracy: options.highAccuracy ?? false, maximumAge: 0 },
+    );
+  } catch {
+    id = null;
+  }
+  return () => {
+    if (id !== null) geo.clearWatch(id);
+    id = null;
+  };
+}
+
 export const browserLocation: Location = {
   isServiceEnabled: () => Promise.resolve(geolocation() !== null),
   checkPermission: permission,
@@ -45,4 +75,5 @@ export const browserLocation: Location = {
     return permission();
   },
   currentPosition: fix,
+  watchPositions,
 };

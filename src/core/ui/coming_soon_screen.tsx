@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from './ionic_deferred';
 import { constructOutline } from 'ionicons/icons';
 import { BrandConfig } from '../brand/brand_config';
 import { L10n } from '../l10n/l10n';

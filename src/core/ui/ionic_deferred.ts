@@ -1,15 +1,37 @@
 /**
- * Ionic form and list components for screens that load after the first
- * page. `@ionic/react` is one module that holds a wrapper for every
- * component, and it sits in the first page's bundle: importing a component
- * from it puts that component's code there too, wherever it is used. These
- * wrappers are built the same way from the same parts, but in a module of
- * their own, so each component's code travels with the screens that use it.
- * A lint rule sends imports of these names here.
+ * Ionic components for screens that load after the first page: form and
+ * list components, cards, the back button and the overlays. `@ionic/react`
+ * is one module that holds a wrapper for every component, and it sits in
+ * the first page's bundle: importing a component from it puts that
+ * component's code there too, wherever it is used. These wrappers are
+ * built the same way from the same parts (`ionic_bindings.ts` for the
+ * routing, back-button and inline-overlay wrappers), but in a module of
+ * their own, so each component's code travels with the screens that use
+ * it. A lint rule sends imports of these names here.
+ *
+ * The first screen (onboarding, the home shell, the waiting screen) shows
+ * only the app, the router outlet, pages, headers, toolbars, titles,
+ * content, buttons, icons and spinners; anything else belongs here.
  */
 import React from 'react';
 import type * as Ionic from '@ionic/react';
+import { NavContext } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { createInlineOverlayComponent, createReactComponent, createRoutingComponent } from './ionic_bindings';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { alertController } from '@ionic/core/components';
+import type { AlertButton, AlertOptions, OverlayEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonButtons as ButtonsElement, defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { IonCard as CardElement } from '@ionic/core/components/ion-card.js';
+import { IonFooter as FooterElement, defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { IonItem as ItemElement } from '@ionic/core/components/ion-item.js';
+import { IonItemOption as ItemOptionElement } from '@ionic/core/components/ion-item-option.js';
+import { IonLabel as LabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { IonList as ListElement, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonAccordion as AccordionElement, defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import {
   IonAccordionGroup as AccordionGroupElement,
@@ -135,3 +157,135 @@ export const IonRefresherContent = /*@__PURE__*/ createComponent({
   events: {},
   defineCustomElement: defineRefresherContent,
 }) as unknown as typeof Ionic.IonRefresherContent;
+
+export const IonButtons = /*@__PURE__*/ createComponent({
+  tagName: 'ion-buttons',
+  elementClass: ButtonsElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineButtons,
+}) as unknown as typeof Ionic.IonButtons;
+
+export const IonLabel = /*@__PURE__*/ createComponent({
+  tagName: 'ion-label',
+  elementClass: LabelElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineLabel,
+}) as unknown as typeof Ionic.IonLabel;
+
+export const IonList = /*@__PURE__*/ createComponent({
+  tagName: 'ion-list',
+  elementClass: ListElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineList,
+}) as unknown as typeof Ionic.IonList;
+
+export const IonFooter = /*@__PURE__*/ createComponent({
+  tagName: 'ion-footer',
+  elementClass: FooterElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineFooter,
+}) as unknown as typeof Ionic.IonFooter;
+
+// Routing components: a `routerLink` navigates through the Ionic router when clicked.
+export const IonItem = /*@__PURE__*/ createRoutingComponent('ion-item', ItemElement) as unknown as typeof Ionic.IonItem;
+export const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card', CardElement) as unknown as typeof Ionic.IonCard;
+export const IonItemOption = /*@__PURE__*/ createRoutingComponent('ion-item-option', ItemOptionElement) as unknown as typeof Ionic.IonItemOption;
+
+const IonBackButtonInner = /*@__PURE__*/ createReactComponent('ion-back-button', defineBackButton);
+
+type BackButtonProps = React.ComponentProps<typeof Ionic.IonBackButton>;
+
+/**
+ * The back button: with the Ionic router it goes back in the app's
+ * history, or to `defaultHref` when there is none; inside an `ion-nav` it
+ * leaves navigation to the nav.
+ */
+class BackButton extends React.Component<BackButtonProps> {
+  static override contextType = NavContext;
+  declare context: React.ContextType<typeof NavContext>;
+  static displayName = 'IonBackButton';
+
+  readonly clickButton = (e: React.MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest('ion-nav') !== null) return;
+    const { defaultHref, routerAnimation } = this.props;
+    if (this.context.hasIonicRouter()) {
+      e.stopPropagation();
+      this.context.goBack(defaultHref, routerAnimation);
+    } else if (defaultHref !== undefined) {
+      window.location.href = defaultHref;
+    }
+  };
+
+  override shouldComponentUpdate() {
+    return true;
+  }
+
+  override render() {
+    return React.createElement(IonBackButtonInner, { onClick: this.clickButton, ...this.props });
+  }
+}
+export const IonBackButton = BackButton satisfies typeof Ionic.IonBackButton;
+
+// Overlays written in JSX (`isOpen`, `onDidDismiss`); a modal's contents fill it as a page.
+export const IonToast = /*@__PURE__*/ createInlineOverlayComponent('ion-toast', defineToast) as unknown as typeof Ionic.IonToast;
+export const IonAlert = /*@__PURE__*/ createInlineOverlayComponent('ion-alert', defineAlert) as unknown as typeof Ionic.IonAlert;
+export const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', definePopover) as unknown as typeof Ionic.IonPopover;
+export const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineModal, true) as unknown as typeof Ionic.IonModal;
+
+type AlertHookOptions = AlertOptions & {
+  readonly onDidDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
+  readonly onDidPresent?: (event: CustomEvent<OverlayEventDetail>) => void;
+  readonly onWillDismiss?: (event: CustomEvent<OverlayEventDetail>) => void;
+  readonly onWillPresent?: (event: CustomEvent<OverlayEventDetail>) => void;
+};
+
+const ALERT_EVENTS = [
+  ['onDidDismiss', 'ionAlertDidDismiss'],
+  ['onDidPresent', 'ionAlertDidPresent'],
+  ['onWillDismiss', 'ionAlertWillDismiss'],
+  ['onWillPresent', 'ionAlertWillPresent'],
+] as const;
+
+/**
+ * `useIonAlert` with the same calls: the alert's element is defined when
+ * one is first presented, so the hook keeps it off the first page. The
+ * alert open when the component unmounts is dismissed with it.
+ */
+export const useIonAlert: typeof Ionic.useIonAlert = () => {
+  const open = React.useRef<HTMLIonAlertElement | null>(null);
+  React.useEffect(
+    () => () => {
+      void open.current?.dismiss();
+      open.current = null;
+    },
+    [],
+  );
+  const present = React.useCallback(async (first: string | AlertHookOptions, buttons?: AlertButton[]) => {
+    defineAlert();
+    const options: AlertHookOptions = typeof first === 'string' ? { message: first, buttons: buttons ?? [{ text: 'Ok' }] } : first;
+    const { onDidDismiss, onDidPresent, onWillDismiss, onWillPresent, ...alertOptions } = options;
+    const handlers = { onDidDismiss, onDidPresent, onWillDismiss, onWillPresent };
+    const alert = await alertController.create(alertOptions);
+    for (const [prop, event] of ALERT_EVENTS) {
+      const handler = handlers[prop];
+      if (handler)
+        alert.addEventListener(event, (e: Event) => {
+          if (e instanceof CustomEvent) handler(e);
+        });
+    }
+    alert.addEventListener('ionAlertDidDismiss', () => {
+      if (open.current === alert) open.current = null;
+    });
+    open.current = alert;
+    await alert.present();
+  }, []);
+  const dismiss = React.useCallback(async () => {
+    await open.current?.dismiss();
+    open.current = null;
+  }, []);
+  return [present, dismiss];
+};

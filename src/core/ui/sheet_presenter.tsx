@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useIonModal } from '@ionic/react';
+import { useCallback, useContext, useEffect, useId, useRef, useState, type ComponentType } from 'react';
+import { modalController } from '@ionic/core/components';
 import { reduceMotionProvider } from '../state/device_providers';
 import { useWatch } from '../state/provider_scope';
+import { SheetHostContext } from './sheet_host';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {
@@ -25,44 +26,81 @@ export interface SheetOptions {
 /**
  * A bottom sheet shown from code: `present(props)` opens `Body` with those
  * props and resolves once the sheet has closed (by its own `close`, a drag
- * down or a tap outside). The sheet opens without motion when the platform
- * asks for reduced motion.
+ * down or a tap outside). A `label` given to `present` names the sheet
+ * for screen readers where the options' one cannot (a name that depends
+ * on what is opened). The sheet opens without motion when the platform
+ * asks for reduced motion. Presenting again while the sheet is open shows
+ * the new props in it, and every caller's promise resolves when it closes.
+ * The body renders through the app's `SheetHost`.
  */
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
   options: SheetOptions,
-): (props: P) => Promise<void> {
+): (props: P, label?: string) => Promise<void> {
   const reduceMotion = useWatch(reduceMotionProvider);
+  const host = useContext(SheetHostContext);
+  const id = useId();
   const [props, setProps] = useState<P | null>(null);
-  const resolveRef = useRef<(() => void) | null>(null);
-  const dismissRef = useRef<() => void>(() => undefined);
-  const element = props === null ? <></> : <Body {...props} close={() => dismissRef.current()} />;
-  const [present, dismiss] = useIonModal(element);
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const modalRef = useRef<HTMLIonModalElement | null>(null);
+  const openingRef = useRef(false);
+  const resolversRef = useRef<(() => void)[]>([]);
   useEffect(() => {
-    dismissRef.current = () => dismiss();
-  }, [dismiss]);
+    if (host === null || props === null || container === null) return;
+    host.show(id, <Body {...props} close={() => void modalRef.current?.dismiss()} />, container);
+  }, [host, id, Body, props, container]);
   const { maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
-    (next: P) =>
-      new Promise<void>((resolve) => {
-        resolveRef.current = resolve;
+    (next: P, nameNow?: string) =>
+      new Promise<void>((resolve, reject) => {
+        if (host === null) {
+          reject(new Error('A sheet was presented outside the app frame (no SheetHost).'));
+          return;
+        }
+        resolversRef.current.push(resolve);
         setProps(next);
-        present({
-          breakpoints: [0, maxHeight],
-          initialBreakpoint: maxHeight,
-          handle: true,
-          cssClass,
-          ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': label } }),
-          expandToScroll: !fixedFooter,
-          animated: !reduceMotion.isReduced(),
-          onDidDismiss: () => {
-            setProps(null);
-            const done = resolveRef.current;
-            resolveRef.current = null;
-            done?.();
-          },
+        if (openingRef.current) return;
+        openingRef.current = true;
+        const closed = () => {
+          host.remove(id);
+          modalRef.current = null;
+          openingRef.current = false;
+          setContainer(null);
+          setProps(null);
+          const waiting = resolversRef.current;
+          resolversRef.current = [];
+          for (const done of waiting) done();
+        };
+        void (async () => {
+          const { defineModalElement } = await import('./modal_element');
+          defineModalElement();
+          const element = document.createElement('div');
+          const name = nameNow ?? label;
+          const modal = await modalController.create({
+            component: element,
+            breakpoints: [0, maxHeight],
+            initialBreakpoint: maxHeight,
+            handle: true,
+            cssClass,
+            ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
+            expandToScroll: !fixedFooter,
+            animated: !reduceMotion.isReduced(),
+          });
+          modalRef.current = modal;
+          void modal.onDidDismiss().then(closed);
+          setContainer(element);
+          await modal.present();
+        })().catch((error: unknown) => {
+          const waiting = resolversRef.current;
+          resolversRef.current = [];
+          openingRef.current = false;
+          modalRef.current = null;
+          setContainer(null);
+          setProps(null);
+          host.remove(id);
+          if (waiting.length > 0) reject(error);
         });
       }),
-    [present, maxHeight, cssClass, label, fixedFooter, reduceMotion],
+    [host, id, maxHeight, cssClass, label, fixedFooter, reduceMotion],
   );
 }

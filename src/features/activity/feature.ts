@@ -4,10 +4,15 @@ import { comingSoonScreen } from '../../core/ui/coming_soon';
 
 export const activityRoutes = {
   dashboard: defineRoute('/activity'),
+  /** Today's steps against the goal. */
+  stepsToday: defineRoute('/activity/steps'),
 } as const;
 
 export const activityFeature: FeatureManifest = {
   id: 'activity',
-  screens: [{ route: activityRoutes.dashboard, screen: comingSoonScreen }],
+  screens: [
+    { route: activityRoutes.dashboard, screen: comingSoonScreen },
+    { route: activityRoutes.stepsToday, screen: comingSoonScreen },
+  ],
   notificationScreens: { activity: () => activityRoutes.dashboard.path() },
 };

@@ -1,6 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export type { Holiday } from './domain/holiday';
 export { holidayRoutes } from './feature';
+export { CalendarL10n } from './l10n/l10n_calendar';
 export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';
 export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';

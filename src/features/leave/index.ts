@@ -8,4 +8,5 @@ export { leaveRoutes } from './feature';
 export { LeaveTexts } from './l10n/l10n_leave';
 export { balancesProvider, knownBalancesProvider, txnsProvider, yearEndProjectionProvider } from './state/leave_providers';
 export { workYearStatsProvider } from './state/work_year_providers';
+export { ShareService } from './state/leave_share_service';
 export type { BalanceHistoryRow } from './ui/leave_history_rows';

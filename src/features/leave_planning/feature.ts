@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { tryParseYmd, ymdKey } from '../../core/domain/dates';
 import { defineRoute, type ParamCodec } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { LEAVE_PLANNING_KEYS } from './data/leave_planning_keys';
 
 /**
@@ -21,14 +20,27 @@ const dayParam: ParamCodec<Date> = {
 export const planningRoutes = {
   /** The plan-leave screen at its first day, optionally around a holiday (its id). */
   planLeave: defineRoute('/leave/plan/:day/:holiday?', { day: dayParam }),
+  /** The plan-leave screen with a break already chosen, first to last day. */
+  planRange: defineRoute('/leave/plan-range/:start/:end', { start: dayParam, end: dayParam }),
+  /** Every leave plan, with the selection that exports them. */
+  plansList: defineRoute('/leave/plans'),
+  /** One plan and what can be done with it, by its id. */
+  planDetail: defineRoute('/leave/plans/:id'),
+  /** The plan-leave screen on a draft, by its id. */
+  editPlan: defineRoute('/leave/plans/:id/edit'),
 } as const;
+
+const screens = () => import('./ui/planning_screens');
 
 export const leavePlanningFeature: FeatureManifest = {
   id: 'leave_planning',
   keys: LEAVE_PLANNING_KEYS,
-  // The plan-leave screen comes with the planning screens; until then its
-  // entry points (the leave tab's button, a long press on a day, the
-  // holiday drawer) open the not-yet-available notice.
-  screens: [{ route: planningRoutes.planLeave, screen: comingSoonScreen }],
+  screens: [
+    { route: planningRoutes.planLeave, screen: () => screens().then((m) => m.PlanLeaveScreen) },
+    { route: planningRoutes.planRange, screen: () => screens().then((m) => m.PlanRangeScreen) },
+    { route: planningRoutes.editPlan, screen: () => screens().then((m) => m.EditPlanScreen) },
+    { route: planningRoutes.plansList, screen: () => screens().then((m) => m.LeavePlansScreen) },
+    { route: planningRoutes.planDetail, screen: () => screens().then((m) => m.LeavePlanDetailScreen) },
+  ],
   duties: () => import('./ui/planning_duties').then((m) => m.planningDuties),
 };

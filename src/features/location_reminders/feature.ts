@@ -1,20 +1,30 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
+import { LOCATION_KEYS } from './data/location_keys';
 
 export const locationReminderRoutes = {
   list: defineRoute('/location-reminders'),
+  /** A new reminder; its own path, so no stored id can ever be mistaken for it. */
+  create: defineRoute('/new-location-reminder'),
   edit: defineRoute('/location-reminders/:id'),
+  savedPlaces: defineRoute('/saved-places'),
 } as const;
+
+const entry = () => import('./ui/location_entry');
+const screens = () => entry().then((m) => m.loadLocationScreens());
 
 export const locationRemindersFeature: FeatureManifest = {
   id: 'location_reminders',
+  keys: LOCATION_KEYS,
   screens: [
-    { route: locationReminderRoutes.list, screen: comingSoonScreen },
-    { route: locationReminderRoutes.edit, screen: comingSoonScreen },
+    { route: locationReminderRoutes.list, screen: () => screens().then((m) => m.LocationRemindersScreen) },
+    { route: locationReminderRoutes.create, screen: () => screens().then((m) => m.LocationReminderEditScreen) },
+    { route: locationReminderRoutes.edit, screen: () => screens().then((m) => m.LocationReminderEditScreen) },
+    { route: locationReminderRoutes.savedPlaces, screen: () => screens().then((m) => m.SavedPlacesScreen) },
   ],
   notificationScreens: {
     locationReminders: () => locationReminderRoutes.list.path(),
     locationReminderEdit: (t) => locationReminderRoutes.edit.path({ id: t.reminderId }),
   },
+  duties: () => entry().then((m) => m.loadLocationDuties()).then((m) => m.locationDuties),
 };

@@ -16,7 +16,12 @@ export {
   refreshCmsContent,
   type CmsContentEnabledNotifier,
 } from './state/cms_message_providers';
-export { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider, type CmsInterruptionItem } from './state/cms_content_providers';
+export {
+  cmsMessageInterruptionProvider,
+  cmsShellToolOpenerProvider,
+  featureFlashcardInterruptionProvider,
+  type CmsInterruptionItem,
+} from './state/cms_content_providers';
 export {
   adminCmsDatasetProvider,
   adminCmsUpdateFeedProvider,

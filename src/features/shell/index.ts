@@ -7,3 +7,4 @@ export type { PopupCountdown, ToolTargetItem } from './domain/startup_interrupti
 export { VlBadge } from './ui/vl_badge';
 export { shellRoutes } from './feature';
 export { themeModeProvider } from './state/theme_mode_providers';
+export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';

@@ -7,6 +7,7 @@ export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from '
 export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
+export { useDarkTheme } from './ui/use_dark_theme';
 export { hiddenToolsProvider } from './state/hidden_tools_provider';
 export { toolRoutes } from './feature';
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonAlert, IonButton, IonToast } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonAlert, IonToast } from '../../../core/ui/ionic_deferred';
 import { runLockReset } from '../state/lock_reset';
 import { appLockServiceProvider } from '../state/app_lock_service';
 import { AppLockTexts } from '../l10n/l10n_app_lock';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, cloudDownloadOutline } from 'ionicons/icons';
 import type { BackupFile } from '../domain/backup_settings';
 import { BackupTexts } from '../l10n/l10n_backup';

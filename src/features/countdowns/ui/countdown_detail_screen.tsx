@@ -4,23 +4,8 @@
  * archive or, once archived, delete.
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  IonAlert,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonAlert, IonBackButton, IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';

@@ -4,19 +4,8 @@
  * with the tag field, which joins the user's tag list at once.
  */
 import { useState, type ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import { addOutline, checkmark, closeOutline } from 'ionicons/icons';
 import { IonInput, IonSegment, IonSegmentButton, IonToggle } from '../../../core/ui/ionic_deferred';
 import { MicrosecondIds } from '../../../core/domain/ids';

@@ -4,7 +4,8 @@
  * clock per render; the page has no timer.
  */
 import { useState } from 'react';
-import { IonAlert, IonBackButton, IonButton, IonContent, IonIcon, IonPage, IonSpinner, IonToast, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonAlert, IonBackButton, IonToast } from '../../../core/ui/ionic_deferred';
 import { addOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
 import { IonFab, IonRefresher } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../../../core/ui/ionic_deferred';
 import { cmsDialogOffer, type NotifItem, type NotifToolResolver } from '../domain/index';
 import type { NotifCenterTexts } from '../l10n/l10n_notif_center';
 

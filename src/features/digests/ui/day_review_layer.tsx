@@ -7,7 +7,7 @@
  */
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../../../core/ui/ionic_deferred';
 import type { AppLang } from '../../../core/l10n/l10n_core';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { bookmarkOutline, clipboardOutline, calendarOutline, checkmarkCircle, checkmarkCircleOutline, closeOutline, starOutline, timerOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonTextarea } from '../../../core/ui/ionic_deferred';
 import {
   DAY_REVIEW_KINDS,
   DAY_REVIEW_KIND_COLORS,

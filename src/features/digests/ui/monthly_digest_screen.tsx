@@ -1,11 +1,11 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { sunnyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
 import { loadHolidaysSheet } from '../../holidays';
 import { digestDestinationTarget, digestListState, visibleDigestItems, type DigestDestination, type DigestItem } from '../domain/index';
 import { DigestTexts } from '../l10n/l10n_digest';

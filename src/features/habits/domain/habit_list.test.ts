@@ -11,7 +11,7 @@ function h(id: string, title = id, completed: string[] = []): Habit {
 describe('reading the stored list', () => {
   it.each([null, undefined, ''])('reads %j as an empty list with nothing to keep aside', (text) => {
     const read = readHabitList(text, NOW);
-    expect(read).toEqual({ habits: [], skipped: 0, unreadable: false });
+    expect(read).toEqual({ habits: [], skipped: 0, unread: [], unreadable: false });
     expect(mustKeepStoredText(read)).toBe(false);
   });
 
@@ -31,6 +31,14 @@ describe('reading the stored list', () => {
     const read = readHabitList(text, NOW);
     expect(read.habits.map((x) => x.id)).toEqual(['h_1', 'h_4']);
     expect([read.skipped, read.unreadable, mustKeepStoredText(read)]).toEqual([3, false, true]);
+    expect(read.unread).toEqual([{ id: 'h_2' }, null, { id: 'h_3', title: 'Three', createdYmd: 'not-a-day' }]);
+  });
+
+  it('writes the records it could not read back after the habits, as they were', () => {
+    const read = readHabitList(JSON.stringify([{ id: 'h_2', title: 7 }, { id: 'h_1', title: 'One', createdYmd: '2024-05-01' }]), NOW);
+    const again = JSON.parse(encodeHabitList([...read.habits, h('h_9')], read.unread)) as unknown[];
+    expect(again.map((e) => (e as { id: string }).id)).toEqual(['h_1', 'h_9', 'h_2']);
+    expect(again[2]).toEqual({ id: 'h_2', title: 7 });
   });
 
   it('gives a record without a creation day the local date at reading', () => {

@@ -2,10 +2,11 @@
  * The stored habit list and the changes its holder makes to it.
  *
  * Reading is tolerant per record: one record that cannot be read is left
- * out and counted, so one damaged habit does not hide every other one. A
- * reader that left something out (or could not read the value at all) must
- * keep the stored text aside before the list is saved again, or the save
- * would destroy what was left out.
+ * out of the list and counted, so one damaged habit does not hide every
+ * other one, and is kept as stored so the next save writes it back instead
+ * of destroying it. A reader that left something out (or could not read
+ * the value at all) also keeps the stored text aside before the list is
+ * saved again.
  */
 import { Habit, habitTodayYmd, habitYmd, habitParseYmd } from './habit';
 
@@ -15,6 +16,8 @@ export interface HabitListRead {
   readonly habits: readonly Habit[];
   /** Records left out because they could not be read. */
   readonly skipped: number;
+  /** Those records as stored, for the next save to write back after the habits. */
+  readonly unread: readonly unknown[];
   /** The text was not a JSON list at all: nothing could be read. */
   readonly unreadable: boolean;
 }
@@ -30,31 +33,31 @@ export function mustKeepStoredText(read: HabitListRead): boolean {
  * that has none. Never throws.
  */
 export function readHabitList(text: string | null | undefined, now: Date): HabitListRead {
-  if (text == null || text === '') return { habits: [], skipped: 0, unreadable: false };
+  if (text == null || text === '') return { habits: [], skipped: 0, unread: [], unreadable: false };
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    return { habits: [], skipped: 0, unreadable: true };
+    return { habits: [], skipped: 0, unread: [], unreadable: true };
   }
-  if (!Array.isArray(json)) return { habits: [], skipped: 0, unreadable: true };
+  if (!Array.isArray(json)) return { habits: [], skipped: 0, unread: [], unreadable: true };
   const elements: readonly unknown[] = json;
   const today = habitTodayYmd(now);
   const habits: Habit[] = [];
-  let skipped = 0;
+  const unread: unknown[] = [];
   for (const element of elements) {
     try {
       habits.push(Habit.fromMap(element, today));
     } catch {
-      skipped++;
+      unread.push(element);
     }
   }
-  return { habits, skipped, unreadable: false };
+  return { habits, skipped: unread.length, unread, unreadable: false };
 }
 
-/** The stored text: a JSON list of `toMap` objects in list order. */
-export function encodeHabitList(habits: readonly Habit[]): string {
-  return JSON.stringify(habits.map((h) => h.toMap()));
+/** The stored text: a JSON list of `toMap` objects in list order, then the records no reader could read, as they were. */
+export function encodeHabitList(habits: readonly Habit[], unread: readonly unknown[] = []): string {
+  return JSON.stringify([...habits.map((h) => h.toMap()), ...unread]);
 }
 
 /** Replaces the habit with the same id in its place, or appends it at the end. */

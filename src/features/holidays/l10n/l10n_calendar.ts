@@ -7,6 +7,8 @@ import { L10n } from '../../../core/l10n/l10n';
 
 const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 const WEEKDAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'] as const;
+const WEEKDAY_SHORTS_EN = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
+const WEEKDAY_SHORTS_HI = ['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र'] as const;
 const MONTHS_EN = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 const MONTHS_HI = ['', 'जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'] as const;
 
@@ -71,6 +73,11 @@ export class CalendarL10n extends L10n {
   /** Seven names, Sunday first. */
   get calWeekdayNames(): readonly string[] {
     return this.isHindi ? WEEKDAYS_HI : WEEKDAYS_EN;
+  }
+
+  /** Seven short names, Monday first. */
+  get calWeekdayShorts(): readonly string[] {
+    return this.isHindi ? WEEKDAY_SHORTS_HI : WEEKDAY_SHORTS_EN;
   }
 
   /** Thirteen names by month number; the first is empty. */

@@ -1,5 +1,6 @@
 /** The government days on a page of their own, for as long as the government reference screen that hosts the tab is not there. */
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { GovernmentDaysL10n } from '../l10n/l10n_government_days';
 import { GovernmentDaysTab } from './government_days_tab';
 import { homeRoute } from '../../../core/navigation/home_route';

@@ -5,9 +5,9 @@
  * shown in Hindi where the day has them.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal, IonSpinner, IonToast } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alarmOutline, calendarOutline, openOutline, pricetagOutline, ribbonOutline, searchOutline } from 'ionicons/icons';
-import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonToggle, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
 import type { GovernmentDay } from '../domain/government_day';
 import {
   GOVERNMENT_DAY_CATEGORY_ALL,

@@ -4,7 +4,8 @@
  * English in both app languages; the remote extract is shown as text.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { openOutline } from 'ionicons/icons';
 import { HolidayInfo, type WikiSummary } from '../domain/holiday_info';
 import { holidayLongDate } from '../domain/holiday_list';

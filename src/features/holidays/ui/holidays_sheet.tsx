@@ -4,7 +4,8 @@
  * sheet closes it and then opens the holiday's page.
  */
 import { useRef } from 'react';
-import { IonContent, IonModal, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import type { Holiday } from '../domain/holiday';
 import { holidayRoutes } from '../feature';
 import { HolidaysTexts } from '../l10n/l10n_holidays';

@@ -6,7 +6,8 @@
  * the app language; the list does not change while the sheet is open.
  */
 import { useMemo, useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { calendarOutline, chevronBack, chevronForward, gitMergeOutline, umbrellaOutline } from 'ionicons/icons';
 import { HolidayInfo } from '../domain/holiday_info';
 import type { Holiday } from '../domain/holiday';

@@ -5,8 +5,8 @@
  * start. A change the device did not keep is taken back and reported.
  */
 import { useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToast, IonToolbar } from '@ionic/react';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonToggle, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import { OfficialDateKind } from '../domain/official_date';
 import { officialDatePickerInitial, officialDatePickerRange, officialDateText, officialDateTiles, type OfficialDateTile } from '../domain/official_dates_view';
 import { officialDatesConfigProvider } from '../state/official_dates_providers';

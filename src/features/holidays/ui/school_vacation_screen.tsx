@@ -5,9 +5,9 @@
  * device refused is reported and taken back by the holder.
  */
 import { useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
-import { IonFab } from '../../../core/ui/ionic_deferred';
+import { IonFab, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import type { SchoolVacation } from '../domain/school_vacation';
 import { holidaysProvider } from '../state/holiday_providers';
 import { schoolVacationsProvider, vacationIsFreeProvider } from '../state/school_vacation_providers';

@@ -5,8 +5,8 @@
  * closes the sheet; closing otherwise discards the changes.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonModal } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonInput, IonModal } from '../../../core/ui/ionic_deferred';
 import { VACATION_KINDS, type SchoolVacation } from '../domain/school_vacation';
 import {
   canSaveVacation,

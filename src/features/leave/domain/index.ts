@@ -2,3 +2,4 @@
 export type { LeaveDayCounts } from './accrual';
 export { totalHplDebit } from './commuted_leave';
 export { LEAVE_TYPES, LeaveTransaction, LeaveType, sortByStartLatestFirst } from './leave_ledger';
+export { LeaveRule } from './leave_rules';

@@ -4,7 +4,8 @@
  * and next holiday and a way to read about it.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { calendarOutline, chevronBack, chevronForward, informationCircleOutline, umbrellaOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';

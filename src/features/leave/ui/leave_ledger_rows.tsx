@@ -4,8 +4,8 @@
  * from its menu. A long note is cut to a few lines on the card; the menu
  * shows it whole.
  */
-import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonList } from '@ionic/react';
-import { IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
 import { ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';

@@ -5,7 +5,8 @@
  * values as well; a write the store refuses is reported.
  */
 import { useMemo, useState } from 'react';
-import { IonAlert, IonButton, IonContent, IonIcon, IonModal, type AlertButton, type AlertInput } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, type AlertButton, type AlertInput } from '@ionic/react';
+import { IonAlert, IonModal } from '../../../core/ui/ionic_deferred';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';

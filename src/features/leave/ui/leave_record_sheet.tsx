@@ -4,8 +4,8 @@
  * debits something. English in both languages, as the ledger is.
  */
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
-import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonInput, IonToggle, IonModal } from '../../../core/ui/ionic_deferred';
 import { calculatorOutline, warningOutline } from 'ionicons/icons';
 import { debitCalendarProvider, spellOverdrawProvider, type SpellDraft } from '../state/leave_providers';
 import { useReader } from '../../../core/state/provider_scope';

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../feature';
 import { homeRoute } from '../../../core/navigation/home_route';

@@ -1,20 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';
@@ -31,7 +17,7 @@ import { balanceHistoryRows, type BalanceHistoryRow } from './leave_history_rows
 import { OpeningBalanceEditor } from './leave_opening_editor';
 import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from './leave_segments';
 import { WorkYearSummaryCard } from '../../leave_planning';
-import { PlanLeaveFab, YearEndProjectionPanel } from '../../leave_planning';
+import { PlanLeaveFab, PlanScreen, YearEndProjectionPanel } from '../../leave_planning';
 import { AccrualScreen } from './accrual_screen';
 import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
@@ -148,7 +134,7 @@ export function LeaveScreen() {
             ]}
           />
           <LeaveSegmentContext l10n={l} segment={segment} icon={CONTEXT_ICON[segment] ?? calendarOutline} />
-          {segment === LeaveSegmentValue.plan ? <LeaveCalendarCard l10n={l} /> : null}
+          {segment === LeaveSegmentValue.plan ? <PlanScreen leading={<LeaveCalendarCard l10n={l} />} /> : null}
           {onBalances ? <BalancesView l10n={l} /> : null}
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>

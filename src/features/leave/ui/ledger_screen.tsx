@@ -1,24 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  IonAlert,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPage,
-  IonPopover,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
-import { IonFab } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonFab, IonAlert, IonBackButton, IonButtons, IonItem, IonLabel, IonList, IonModal, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';

@@ -3,7 +3,8 @@
  * It shows the trail as read when it opened: the trail changes only
  * through the editor, which cannot be open at the same time.
  */
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { timeOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../../leave';
 import type { BalanceHistoryRow } from '../../leave';

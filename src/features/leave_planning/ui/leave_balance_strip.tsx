@@ -3,7 +3,8 @@
  * account's history from the ledger. Read-only: nothing here writes.
  */
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../../leave';
 import { knownBalancesProvider, txnsProvider } from '../../leave';

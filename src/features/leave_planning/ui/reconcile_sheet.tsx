@@ -7,7 +7,8 @@
  */
 import { useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFooter, IonModal } from '../../../core/ui/ionic_deferred';
 import { calendarOutline, checkmarkDoneOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';

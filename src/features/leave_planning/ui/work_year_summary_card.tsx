@@ -5,7 +5,8 @@
  * have loaded, and none when they failed.
  */
 import { useState } from 'react';
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { todayOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../../leave';
 import { useWatch } from '../../../core/state/provider_scope';

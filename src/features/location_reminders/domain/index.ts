@@ -54,6 +54,7 @@ export {
   locationAlertKey,
   locationAlertPayload,
   monitoringWanted,
+  passesDistanceFilter,
   reminderRadiusMeters,
   streamWanted,
 } from './place_monitor';

@@ -32,7 +32,7 @@ const office = new SavedPlace({ id: 'office', name: 'Office', lat: 28.62, lng: 7
 describe('reading and writing the stored lists', () => {
   it.each([null, undefined, ''])('reads %j as an empty list', (text) => {
     const read = readLocationReminders(text);
-    expect(read).toEqual({ items: [], skipped: 0, skippedIds: [], unreadable: false });
+    expect(read).toEqual({ items: [], skipped: 0, skippedIds: [], unread: [], unreadable: false });
     expect(mustKeepStoredList(read)).toBe(false);
   });
 
@@ -51,6 +51,9 @@ describe('reading and writing the stored lists', () => {
     const read = readSavedPlaces(text);
     expect(read.items.map((p) => p.id)).toEqual(['home', 'office']);
     expect([read.skipped, read.skippedIds, mustKeepStoredList(read)]).toEqual([2, ['bad'], true]);
+    // Written back after the readable places, exactly as they were.
+    const again = JSON.parse(encodeSavedPlaces(read.items, read.unread)) as unknown[];
+    expect(again.slice(2)).toEqual([{ id: 'bad', name: 'No lng', lat: 1 }, 'junk']);
   });
 
   it('writes "[]" for an empty list', () => {

@@ -19,6 +19,8 @@ export interface LocationListRead<T> {
   readonly skipped: number;
   /** The ids of left-out records that still carried a text "id". */
   readonly skippedIds: readonly string[];
+  /** The left-out records as stored, for the next save to write back after the readable ones. */
+  readonly unread: readonly unknown[];
   /** The text was not a JSON list: nothing could be read. */
   readonly unreadable: boolean;
 }
@@ -29,7 +31,7 @@ export function mustKeepStoredList(read: LocationListRead<unknown>): boolean {
 }
 
 function readList<T>(text: string | null | undefined, fromMap: (json: unknown) => T): LocationListRead<T> {
-  const empty = { items: [], skipped: 0, skippedIds: [] };
+  const empty = { items: [], skipped: 0, skippedIds: [], unread: [] };
   if (text == null || text === '') return { ...empty, unreadable: false };
   let json: unknown;
   try {
@@ -41,17 +43,17 @@ function readList<T>(text: string | null | undefined, fromMap: (json: unknown) =
   const elements: readonly unknown[] = json;
   const items: T[] = [];
   const skippedIds: string[] = [];
-  let skipped = 0;
+  const unread: unknown[] = [];
   for (const element of elements) {
     try {
       items.push(fromMap(element));
     } catch {
-      skipped++;
+      unread.push(element);
       const id = isJsonObject(element) ? jsonMember(element, 'id') : undefined;
       if (typeof id === 'string') skippedIds.push(id);
     }
   }
-  return { items, skipped, skippedIds, unreadable: false };
+  return { items, skipped: unread.length, skippedIds, unread, unreadable: false };
 }
 
 /** Reads the stored reminders; absent or empty text is an empty list. Never throws. */
@@ -69,8 +71,16 @@ function doubleJson(x: number): string {
   return Number.isInteger(x) && Math.abs(x) < 1e21 ? x.toFixed(1) : JSON.stringify(x);
 }
 
-/** The stored text: one JSON array in list order, every key written, absent values as null. */
-export function encodeLocationReminders(reminders: readonly LocationReminder[]): string {
+/** The records no reader could read, written back as they were stored. */
+function unreadJson(unread: readonly unknown[]): string[] {
+  return unread.map((e) => JSON.stringify(e) ?? 'null');
+}
+
+/**
+ * The stored text: one JSON array in list order, every key written, absent
+ * values as null, then the records that could not be read, as they were.
+ */
+export function encodeLocationReminders(reminders: readonly LocationReminder[], unread: readonly unknown[] = []): string {
   const items = reminders.map((r) => {
     const m = r.toMap();
     return (
@@ -80,10 +90,10 @@ export function encodeLocationReminders(reminders: readonly LocationReminder[]):
       `"lastInside":${JSON.stringify(m.lastInside)}}`
     );
   });
-  return `[${items.join(',')}]`;
+  return `[${[...items, ...unreadJson(unread)].join(',')}]`;
 }
 
-export function encodeSavedPlaces(places: readonly SavedPlace[]): string {
+export function encodeSavedPlaces(places: readonly SavedPlace[], unread: readonly unknown[] = []): string {
   const items = places.map((p) => {
     const m = p.toMap();
     return (
@@ -91,7 +101,7 @@ export function encodeSavedPlaces(places: readonly SavedPlace[]): string {
       `"lng":${doubleJson(m.lng)},"radiusMeters":${doubleJson(m.radiusMeters)}}`
     );
   });
-  return `[${items.join(',')}]`;
+  return `[${[...items, ...unreadJson(unread)].join(',')}]`;
 }
 
 /** The next list, and whether the holder publishes and writes it. */

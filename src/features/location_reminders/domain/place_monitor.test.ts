@@ -9,6 +9,7 @@ import {
   locationAlertKey,
   locationAlertPayload,
   monitoringWanted,
+  passesDistanceFilter,
   streamWanted,
 } from './place_monitor';
 import type { PositionFix } from './place_monitor';
@@ -162,5 +163,18 @@ describe('the alert', () => {
   it('keys each reminder so a new alert replaces the last, and names it in the payload', () => {
     expect(locationAlertKey('locrem-1')).toBe('location-locrem-1');
     expect(locationAlertPayload('locrem-"1"')).toBe('{"kind":"location","id":"locrem-\\"1\\""}');
+  });
+});
+
+describe('the stream\'s distance filter', () => {
+  // 0.0009° of latitude is about 100 m; 0.00045° about 50 m.
+  it.each([
+    [null, 28.6, true],
+    [{ lat: 28.6, lng: 77.2 }, 28.6003, false],
+    [{ lat: 28.6, lng: 77.2 }, 28.60044, false],
+    [{ lat: 28.6, lng: 77.2 }, 28.60045, true],
+    [{ lat: 28.6, lng: 77.2 }, 28.6009, true],
+  ])('after %j takes a fix at latitude %s: %s', (last, lat, taken) => {
+    expect(passesDistanceFilter(last, { lat, lng: 77.2 })).toBe(taken);
   });
 });

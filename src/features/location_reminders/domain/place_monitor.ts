@@ -13,7 +13,7 @@
  */
 import { LocationTrigger } from './location_reminder';
 import type { LocationReminder } from './location_reminder';
-import type { SavedPlace } from './saved_place';
+import { haversineMeters, type SavedPlace } from './saved_place';
 
 /** The position stream delivers a new fix only after the device has moved this far. */
 export const POSITION_DISTANCE_FILTER_METERS = 50;
@@ -28,6 +28,15 @@ export interface PositionFix {
   readonly lng: number;
   /** Radius of the platform's 68% confidence circle, metres; absent when the platform gives none. */
   readonly accuracyMeters?: number | null;
+}
+
+/**
+ * The stream's distance filter: a fix is taken only once the device has
+ * moved at least 50 m from the last fix taken (the first one always is).
+ * The web's position stream has no such filter of its own.
+ */
+export function passesDistanceFilter(lastTaken: PositionFix | null, fix: PositionFix): boolean {
+  return lastTaken === null || haversineMeters(lastTaken.lat, lastTaken.lng, fix.lat, fix.lng) >= POSITION_DISTANCE_FILTER_METERS;
 }
 
 /** The reminder's own radius when it has one, else its place's. */

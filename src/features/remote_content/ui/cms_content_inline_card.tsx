@@ -4,7 +4,8 @@
  * Nothing is shown while the list loads or when it fails.
  */
 import { useId, useState, type CSSProperties } from 'react';
-import { IonButton, IonIcon, IonToast, useIonRouter } from '@ionic/react';
+import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { IonToast } from '../../../core/ui/ionic_deferred';
 import { close } from 'ionicons/icons';
 import { toolRoutes } from '../../tools';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -7,7 +7,8 @@
  */
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonButton, IonIcon, IonModal, IonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal, IonToast } from '../../../core/ui/ionic_deferred';
 import { sparkles } from 'ionicons/icons';
 import { L10n } from '../../../core/l10n/l10n';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';

@@ -10,7 +10,8 @@
  */
 import { useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { imageOutline, openOutline } from 'ionicons/icons';
 import { ToolsTexts, loadToolIcons, toolDestinationById, type ToolDestination, type ToolIconSet } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';

@@ -6,7 +6,7 @@
  * store refused says so.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../../../core/ui/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult, type PinPrompt } from '../state/pin_flow_runner';

@@ -5,7 +5,8 @@
  * mid-way ends the flow with nothing deleted.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonAlert, IonIcon, IonModal, IonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonAlert, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
 import { chevronForward, warningOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runSettingsReset, type ResetConfirm, type ResetNotice, type SettingsResetResult } from '../state/emergency_reset_runner';

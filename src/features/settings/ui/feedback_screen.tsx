@@ -4,7 +4,7 @@
  * failed keeps everything typed and offers to try again.
  */
 import { useRef, useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { FEEDBACK_TYPES, FeedbackType, feedbackContext, planFeedbackSubmit, initialFeedbackForm } from '../domain/index';
 import { settingsRoutes } from '../feature';
 import { FeedbackTexts } from '../l10n/l10n_feedback';
@@ -12,7 +12,7 @@ import { feedbackServiceProvider } from '../state/feedback_service';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonInput, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/ionic_deferred';
 import './feedback_screen.css';
 
 type Notice = { readonly text: string; readonly retry: boolean };

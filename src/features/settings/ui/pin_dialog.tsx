@@ -7,7 +7,7 @@
  * asking function and the element to render.
  */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../core/ui/ionic_deferred';
 import { NEW_PIN_MAX_LENGTH } from '../domain/index';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -1,8 +1,8 @@
 /** The settings screen's building blocks: rows, section headers, hub tiles and the bottom sheet frame. */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonModal, IonToggle } from '../../../core/ui/ionic_deferred';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 export function SectionHeader({ title, lang }: { readonly title: string; readonly lang?: string }) {

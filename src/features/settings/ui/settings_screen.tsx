@@ -5,7 +5,8 @@
  * this screen, or push another screen.
  */
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToast, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import {
   calendarOutline,
   cloudDoneOutline,

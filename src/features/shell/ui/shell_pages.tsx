@@ -1,15 +1,16 @@
 /**
  * The pages the home shell shows, by navigation item. Home is the first
- * page and loads with the shell; the other destinations and the tools'
- * pages come from the features' manifests and load on first visit. A
- * destination or a catalogue tool no feature fills shows its placeholder.
+ * page: its frame loads with the shell and its dashboard right after. The
+ * other destinations and the tools' pages come from the features'
+ * manifests and load on first visit. A destination or a catalogue tool no
+ * feature fills shows its placeholder.
  */
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { useWatch } from '../../../core/state/provider_scope';
 import type { NavDestination, NavItem } from '../domain/tab_config';
-import { HomePlaceholderPage } from './shell_placeholder_page';
+import { HomePage } from '../../home';
 import { toolFor } from './shell_model';
 
 const placeholders = () => import('./destination_placeholder_pages');
@@ -47,7 +48,7 @@ function tableFor(features: readonly FeatureManifest[]): ShellPageTable {
   }
   table = {
     destinations: {
-      home: HomePlaceholderPage,
+      home: HomePage,
       leave: filled.get('leave') ?? PLACEHOLDERS.leave,
       countdown: filled.get('countdown') ?? PLACEHOLDERS.countdown,
       more: filled.get('more') ?? PLACEHOLDERS.more,

@@ -4,7 +4,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { ToolsTexts } from '../../tools';
 import { labelFor } from './shell_model';
 import type { NavItem } from '../domain/tab_config';
-import { navItemDestination, navItemName } from '../domain/tab_config';
+import { navItemName } from '../domain/tab_config';
 import '../../../core/ui/placeholder.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
@@ -26,9 +26,4 @@ export function PlaceholderPage({ item }: { item: NavItem }) {
       </IonContent>
     </IonPage>
   );
-}
-
-/** The home page until the home screen is part of the build. */
-export function HomePlaceholderPage() {
-  return <PlaceholderPage item={navItemDestination('home')} />;
 }

@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
-import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic_deferred';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonBackButton, IonButtons, IonCard, IonItem, IonLabel } from '../../../core/ui/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
 import { SettingsTexts } from '../../settings';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';

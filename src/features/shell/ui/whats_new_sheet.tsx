@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IonButton, IonCard, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonToolbar } from '@ionic/react';
+import { IonCard, IonFooter } from '../../../core/ui/ionic_deferred';
 import { fileTrayFullOutline, heartOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -29,6 +29,12 @@ export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
 export const KEY_WEEKLY_TASK_GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
 
 /**
+ * Completions counted in the stored week, a plain integer (0 when absent);
+ * a double, as a merge may bring, reads as its whole part.
+ */
+export const KEY_WEEKLY_TASK_COUNT = defineKey({ name: 'weekly_task_count', kind: 'int', sealed: false, readsDouble: true, fallback: () => 0 });
+
+/**
  * The task tones switch: whether completing a task gives its feedback tone.
  * A plain boolean, on when absent; no screen writes it, only a restore or
  * a sync brings another value.
@@ -42,5 +48,6 @@ export const TASK_KEYS: readonly KeyDeclaration[] = [
   KEY_TASK_RECIPIENTS,
   KEY_WEEKLY_TASK_WEEK_KEY,
   KEY_WEEKLY_TASK_GOAL,
+  KEY_WEEKLY_TASK_COUNT,
   KEY_TASK_COMPLETION_SOUND,
 ];

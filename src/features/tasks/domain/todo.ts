@@ -151,6 +151,22 @@ function modelledMembers(map: TodoMap): Partial<Record<(typeof MODELLED)[number]
   return out;
 }
 
+/**
+ * The stored task list with the place reminder of every task that points at
+ * `placeId` cleared (set to null), every other member kept as stored; null
+ * when no task points there, so nothing needs writing.
+ */
+export function clearPlaceReminderElements(list: readonly unknown[], placeId: string): unknown[] | null {
+  let changed = false;
+  const next = list.map((e) => {
+    const reminder = isObject(e) ? e['locationReminder'] : undefined;
+    if (!isObject(e) || !isObject(reminder) || reminder['placeId'] !== placeId) return e;
+    changed = true;
+    return { ...e, locationReminder: null };
+  });
+  return changed ? next : null;
+}
+
 /** Replaces every task of the same id in place, or appends it. */
 export function upsertTodo(todos: readonly Todo[], todo: Todo): Todo[] {
   return todos.some((t) => t.id === todo.id) ? todos.map((t) => (t.id === todo.id ? todo : t)) : [...todos, todo];

@@ -73,3 +73,25 @@ describe('TodosNotifier', () => {
     expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
   });
 });
+
+describe('clearing the place reminders of a deleted place', () => {
+  it('clears only the tasks that point at the place and keeps every other member', async () => {
+    const reminder = (placeId: string) => ({ placeId, trigger: 'onArrive', radiusMeters: 100.0, enabled: true });
+    const stored = JSON.stringify([
+      { id: 'a', title: 'A', locationReminder: reminder('place-1'), subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+      { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
+    ]);
+    const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    expect(await todos.clearPlaceReminders('place-1')).toBe(true);
+    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([
+      { id: 'a', title: 'A', locationReminder: null, subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+      { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
+    ]);
+  });
+
+  it('writes nothing when no task points at the place', async () => {
+    const { backend, todos } = await setup();
+    backend.refuse = true;
+    expect(await todos.clearPlaceReminders('place-9')).toBe(true);
+  });
+});

@@ -11,7 +11,7 @@ import { notifierProvider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
-import { Todo, decodeTodoList, upsertTodoElement } from '../domain/todo';
+import { Todo, clearPlaceReminderElements, decodeTodoList, upsertTodoElement } from '../domain/todo';
 
 interface LoadOutcome {
   unreadable: UnreadableValueError | null;
@@ -86,6 +86,16 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   removeAll(ids: readonly string[]): Promise<boolean> {
     const gone = new Set<unknown>(ids);
     return this.save(this.outcome.elements.filter((e) => !gone.has(idOf(e))));
+  }
+
+  /**
+   * Clears the place reminder of every task that points at the place (a
+   * deleted saved place), keeping every other member; resolves true at
+   * once when no task does.
+   */
+  clearPlaceReminders(placeId: string): Promise<boolean> {
+    const next = clearPlaceReminderElements(this.outcome.elements, placeId);
+    return next === null ? Promise.resolve(!this.outcome.unreadable) : this.save(next);
   }
 
   /** Flips `done` of the task with this id, setting or clearing `completedAt`; resolves false when there is none. */

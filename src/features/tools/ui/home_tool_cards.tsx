@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
-import { IonAlert, IonIcon, IonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonAlert, IonToast } from '../../../core/ui/ionic_deferred';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';

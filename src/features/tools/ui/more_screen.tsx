@@ -1,9 +1,9 @@
 import { Suspense, lazy } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
 import { toolRoutes } from '../feature';
 import { settingsRoutes } from '../../settings/index';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';

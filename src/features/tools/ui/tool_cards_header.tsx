@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonPopover } from '../../../core/ui/ionic_deferred';
 import { caretDown, checkmark, contractOutline, expandOutline, gridOutline, swapVertical } from 'ionicons/icons';
 import { TOOL_SORT_MODES, type ToolSortMode } from '../domain/tool_choices';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';

@@ -1,0 +1,379 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Thursday 26 March 2026, 10:00 in India: Ram Navami, a gazetted holiday. */
+const NOW = new Date('2026-03-26T04:30:00Z');
+
+// An earlier run left onboarding done, sign-in skipped, this version's
+// release notes and the tool flashcard seen, so the home shell shows with
+// nothing of its own over it.
+const PAST_START = {
+  onboarding_done: { kind: 'bool', value: true },
+  ...featureFlashcardShownAt(NOW),
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+type Seed = Record<string, { kind: string; value: unknown }>;
+
+/** A task as the task list stores it, with every member of the shared format. */
+function task(id: string, title: string, dueDate: string | null, done = false) {
+  return {
+    id,
+    title,
+    description: null,
+    startDate: null,
+    dueDate,
+    flagged: false,
+    done,
+    createdAt: '2026-03-01T04:30:00.000Z',
+    locationReminder: null,
+    tags: [],
+    subtasks: [],
+    areaId: null,
+    projectId: null,
+    recurrence: 'none',
+    comments: [],
+    linkedNoteIds: [],
+    completedAt: null,
+  };
+}
+
+/** A task due today, a done one, and a leave plan after the Easter weekend. */
+const DAY_SEED: Seed = {
+  todos_json: {
+    kind: 'string',
+    value: JSON.stringify([task('t-claim', 'File the tour claim', '2026-03-26'), task('t-done', 'Book the train for Holi', '2026-03-02', true)]),
+  },
+  leave_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      {
+        id: 'p-apr',
+        start: '2026-04-06',
+        end: '2026-04-08',
+        cl: 2,
+        rh: 0,
+        el: 1,
+        hpl: 0,
+        commuted: 0,
+        holidayId: null,
+        note: null,
+        status: 'planned',
+        txnIds: [],
+        stageTodoIds: [],
+        reverted: false,
+        reconciled: false,
+      },
+    ]),
+  },
+};
+
+/**
+ * A countdown to the 28th as an earlier run stored it (plain; the app seals
+ * it at start), with today's countdown pop-up already seen.
+ */
+const COUNTDOWN_SEED: Seed = {
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-26' },
+  countdowns_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      {
+        id: 'cd-exam',
+        title: 'Departmental exam',
+        emoji: '📝',
+        date: '2026-03-28',
+        allDay: true,
+        timeMinutes: null,
+        weekdaysOnly: false,
+        color: 0xff7e57c2,
+        occasion: 'none',
+        repeat: 'never',
+        tags: [],
+        compact: 'days',
+        expanded: ['years', 'months', 'days'],
+        remindOnFinish: false,
+        remindDayBefore: false,
+        remindWeekBefore: false,
+        linkedPlanId: null,
+        linkedTaskId: null,
+        archivedAt: null,
+        completedAt: null,
+      },
+    ]),
+  },
+};
+
+const TEXTS = {
+  en: {
+    breakTitle: 'Good Friday break',
+    breakDates: '3 Apr – 5 Apr',
+    weekTitle: 'Mar 23-29, 2026',
+    nextWeekTitle: 'Mar 30 - Apr 5, 2026',
+    month: 'March 2026',
+    nextMonth: 'April 2026',
+    today: 'Thursday, 26 March 2026. Today. Workday. Holiday: Ram Navami, gazetted holiday. Markers: 1 task.',
+    nowSlot: 'Now. Task priority. File the tour claim. 1 due today',
+    primary: 'Open tasks',
+    results: (n: number) => `${n} results`,
+    noMatches: 'No matches for "Zebra Day"',
+    noneHere: 'No results in this source. Try All or another filter.',
+    showingTasks: 'Showing Tasks',
+    zero: '0 results',
+    unavailable: 'Tool screen not available yet',
+    countdownMarker: '1 countdown',
+    countdownSubtitle: '1 days left · 28 Mar 2026',
+  },
+  hi: {
+    breakTitle: 'Good Friday ब्रेक',
+    breakDates: '3 अप्रैल – 5 अप्रैल',
+    weekTitle: 'मार्च 23-29, 2026',
+    nextWeekTitle: 'मार्च 30 - अप्रैल 5, 2026',
+    month: 'मार्च 2026',
+    nextMonth: 'अप्रैल 2026',
+    today: 'गुरुवार, 26 मार्च 2026। आज। कार्यदिवस। Ram Navami, राजपत्रित अवकाश। चिह्न: 1 कार्य।',
+    nowSlot: 'अभी. प्राथमिक कार्य. File the tour claim. 1 आज देय',
+    primary: 'कार्य खोलें',
+    results: (n: number) => `${n} परिणाम`,
+    noMatches: '"Zebra Day" के लिए कोई परिणाम नहीं',
+    noneHere: 'इस स्रोत में कोई परिणाम नहीं। सभी या कोई अन्य फ़िल्टर आज़माएँ।',
+    showingTasks: 'कार्य दिखाए जा रहे हैं',
+    zero: '0 परिणाम',
+    unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
+    countdownMarker: '1 काउंटडाउन',
+    countdownSubtitle: '1 days शेष · 28 Mar 2026',
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_START, ...(opts.lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  await page.goto(appUrl);
+  await page.locator('[data-testid="home-command-center"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator('[data-testid="home-best-break"], [data-testid="home-no-break"]').first().waitFor({ state: 'visible' });
+  await settle(page);
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+const home = (page: Page) => page.locator('#shell-page-home');
+const search = (page: Page) => page.locator('#search-screen');
+
+async function openSearch(page: Page): Promise<void> {
+  await home(page).locator('[data-testid="home-search-button"]').click();
+  await search(page).locator('[data-testid="global-search-command-panel"]').waitFor({ state: 'visible' });
+}
+
+async function typeQuery(page: Page, text: string): Promise<void> {
+  await search(page).locator('[data-testid="global-search-field"]').fill(text);
+}
+
+describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
+  const t = TEXTS[lang];
+
+  it("shows today's holiday, the day's command center and the best break ahead, and no leave balances", async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    const h = home(page);
+    await expect(h.locator('.vl-home-header__title').innerText()).resolves.toBe('Orvantis');
+    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(t.weekTitle);
+    await expect(h.locator('[data-testid="home-today-holiday"]').innerText()).resolves.toBe('Ram Navami');
+    await expect(h.locator('[data-testid="home-calendar-day-2026-03-26"]').first().getAttribute('aria-label')).resolves.toBe(t.today);
+
+    const best = h.locator('[data-testid="home-best-break"]');
+    await expect(best.locator('.vl-home-break__title').innerText()).resolves.toBe(t.breakTitle);
+    await expect(best.locator('.vl-home-break__subtitle').innerText()).resolves.toBe(t.breakDates);
+    await expect(best.locator('.vl-badge').innerText()).resolves.toBe('3 off / free');
+
+    const center = h.locator('[data-testid="home-command-center"]');
+    await expect(center.locator('[data-testid="home-slot-now"]').getAttribute('aria-label')).resolves.toBe(t.nowSlot);
+    await expect(center.locator('[data-testid="home-primary-action"]').innerText()).resolves.toBe(t.primary);
+    await expect(center.locator('[data-testid^="home-quick-action-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).resolves.toEqual([
+      'home-quick-action-planLeave',
+      'home-quick-action-addTask',
+    ]);
+    await expect(center.locator('[data-testid="home-source-today"]').count()).resolves.toBe(1);
+    // The home page shows no leave balances: those live in the leave tab.
+    await expect(h.locator('.vl-balance-strip, [data-testid^="leave-balance"]').count()).resolves.toBe(0);
+    await close();
+  });
+
+  it('finds a holiday by name and opens its page', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    await openSearch(page);
+    const s = search(page);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe('global-search-field');
+    await typeQuery(page, '  DIWALI ');
+    await s.locator('[data-testid="global-search-summary-panel"]').waitFor({ state: 'visible' });
+    await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
+    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
+    await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027']);
+    await tiles.nth(1).click();
+    const detail = page.locator('#holiday-detail-page');
+    await detail.locator('.vl-holiday-page__heading').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(detail.locator('ion-title').innerText()).resolves.toBe('Diwali (Deepavali)');
+    await close();
+  });
+
+  it('says when nothing matches, and when the chosen source has nothing', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    await openSearch(page);
+    const s = search(page);
+    await typeQuery(page, ' Zebra Day ');
+    await expect(s.locator('[data-testid="global-search-no-matches"]').innerText()).resolves.toBe(t.noMatches);
+    // "o" finds holidays and both tasks; the tasks filter keeps only them.
+    await typeQuery(page, 'o');
+    await s.locator('[data-testid="global-search-filter-tasks"]').click();
+    await expect(s.locator('[data-testid="global-search-section-holidays"]').count()).resolves.toBe(0);
+    await expect(s.locator('[data-testid="global-search-tile-tasks"] .vl-search-tile__title--struck').innerText()).resolves.toBe('Book the train for Holi');
+    // A query no task matches keeps the filter and says so.
+    await typeQuery(page, 'navami');
+    await expect(s.locator('.vl-search-none-here').innerText()).resolves.toBe(t.noneHere);
+    await expect(s.locator('.vl-search-summary__line').innerText()).resolves.toBe(t.showingTasks);
+    await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.zero);
+    await expect(s.locator('[data-testid="global-search-filter-tasks"]').count()).resolves.toBe(0);
+    await s.locator('.vl-search-field__clear').click();
+    await s.locator('[data-testid="global-search-command-panel"]').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it('pages the week, opens the month grid and changes its month, by buttons', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    const h = home(page);
+    await h.getByRole('button', { name: lang === 'en' ? 'Next week' : 'अगला सप्ताह' }).click();
+    await expect.poll(() => h.locator('[data-testid="home-week-title"]').innerText()).toBe(t.nextWeekTitle);
+    // Today's holiday stays under the title on every week.
+    await expect(h.locator('[data-testid="home-today-holiday"]').innerText()).resolves.toBe('Ram Navami');
+    await h.locator('[data-testid="home-calendar-pull-tab"]').click();
+    // The grid shows the month of the week the strip is on (30 March).
+    await expect(h.locator('[data-testid="home-month-title"]').innerText()).resolves.toBe(t.month);
+    await h.getByRole('button', { name: lang === 'en' ? 'Next month' : 'अगला महीना' }).click();
+    await expect(h.locator('[data-testid="home-month-title"]').innerText()).resolves.toBe(t.nextMonth);
+    await h.locator('[data-testid="home-calendar-day-2026-04-03"]').click();
+    await page.waitForURL(/\/calendar\/month\/2026-04-03$/);
+    await close();
+  });
+
+  it('swipes to the next week, and a long press opens the day view', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    const h = home(page);
+    const cell = h.locator('[data-testid="home-calendar-day-2026-03-25"]');
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no day cell');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 60, y, { steps: 4 });
+    await page.mouse.move(box.x - 200, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => h.locator('[data-testid="home-week-title"]').innerText()).toBe(t.nextWeekTitle);
+    // The shell did not take the swipe for a page fling.
+    await expect(page.locator('[data-testid="bottom-nav-semantics-home"]').getAttribute('aria-current')).resolves.toBe('page');
+    const target = await h.locator('[data-testid="home-calendar-day-2026-04-01"]').boundingBox();
+    if (!target) throw new Error('no day cell');
+    await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.waitForURL(/\/calendar\/day\/2026-04-01$/);
+    await close();
+  });
+
+  it('marks a stored countdown on its day, and the search finds it and opens its page', async () => {
+    const { page, close } = await openHome({ lang, seed: { ...DAY_SEED, ...COUNTDOWN_SEED } });
+    const h = home(page);
+    await expect(h.locator('[data-testid="home-calendar-day-2026-03-28"]').first().getAttribute('aria-label')).resolves.toContain(t.countdownMarker);
+    await openSearch(page);
+    const s = search(page);
+    await typeQuery(page, 'EXAM');
+    const tile = s.locator('[data-testid="global-search-section-countdowns"] [data-testid="global-search-tile-countdowns"]');
+    await expect(tile.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Departmental exam']);
+    await expect(tile.locator('.vl-search-tile__subtitle').innerText()).resolves.toBe(t.countdownSubtitle);
+    await tile.click();
+    await page.locator('#countdown-detail-screen .vl-cd-detail__title', { hasText: 'Departmental exam' }).waitFor({ timeout: 20_000 });
+    await close();
+  });
+
+  it('opens the profile from the greeting and the plan editor from the best break', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    await home(page).locator('[data-testid="home-greeting"]').click();
+    await page.waitForURL(/\/settings\/profile$/);
+    await page.locator('#coming-soon-screen').waitFor({ state: 'visible' });
+    await expect(page.locator('#coming-soon-screen').innerText()).resolves.toContain(t.unavailable);
+    await page.goBack();
+    await home(page).locator('[data-testid="home-best-break"]').click();
+    await page.waitForURL(/\/leave\/plan-range\/2026-04-03\/2026-04-05$/);
+    await close();
+  });
+});
+
+describe('how the home page and the search look', () => {
+  it('in both languages and themes, with no serious accessibility fault', async () => {
+    for (const lang of ['en', 'hi'] as const) {
+      for (const dark of [false, true]) {
+        const name = `${lang}_${dark ? 'dark' : 'light'}`;
+        const { page, close } = await openHome({ lang, dark, seed: DAY_SEED });
+        await screenshot(page, `home_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await home(page).locator('.vl-home-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+        await settle(page);
+        await screenshot(page, `home_bottom_${name}`);
+        await home(page).locator('.vl-home-content').evaluate((el) => (el as HTMLElement & { scrollToTop(d: number): Promise<void> }).scrollToTop(0));
+        await home(page).locator('[data-testid="home-calendar-pull-tab"]').click();
+        await settle(page);
+        await screenshot(page, `home_month_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+
+        await openSearch(page);
+        await settle(page);
+        await screenshot(page, `search_hint_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await typeQuery(page, 'o');
+        await settle(page);
+        await screenshot(page, `search_results_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await typeQuery(page, 'Zebra Day');
+        await settle(page);
+        await screenshot(page, `search_none_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await close();
+      }
+    }
+  }, 240_000);
+});

@@ -1,0 +1,69 @@
+/**
+ * The one way this app writes a PDF: pdfkit with the Noto Sans
+ * Devanagari faces, so an English document can still carry a Hindi name
+ * or place and "₹" (pdfkit's own font engine shapes conjuncts, reph and
+ * matras; its built-in base fonts have no Devanagari at all). pdfkit is
+ * loaded on the first document, never with a screen.
+ *
+ * A document is made in memory and handed out as bytes: nothing is
+ * written to a folder, so nothing with personal data is left behind.
+ */
+
+/** The TrueType faces every document uses, as bytes. */
+export interface PdfFonts {
+  readonly regular: Uint8Array;
+  readonly bold: Uint8Array;
+}
+
+/** The font names registered on every document. */
+export const PDF_REGULAR = 'Body';
+export const PDF_BOLD = 'Body-Bold';
+
+/** A4 in points. */
+export const A4 = { width: 595.28, height: 841.89 } as const;
+
+export interface PdfPageOptions {
+  /** The same margin on every side, in points. */
+  readonly margin: number;
+  /** The document's title in its properties. */
+  readonly title: string;
+}
+
+/**
+ * Lays out one A4 document with `draw` and gives its bytes. `draw` starts
+ * with the regular face selected; content that reaches the bottom margin
+ * flows onto a new page.
+ */
+export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc: PDFKit.PDFDocument) => void): Promise<Uint8Array> {
+  const { default: PDFDocument } = await import('pdfkit');
+  // The browser build of pdfkit carries no built-in base fonts, and a
+  // document opens on Helvetica unless told otherwise; an empty `font`
+  // opens it on no face at all, and ours is selected below before
+  // anything is drawn.
+  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true, font: '' });
+  const chunks: Uint8Array[] = [];
+  const done = new Promise<void>((resolve, reject) => {
+    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+    doc.on('end', () => resolve());
+    doc.on('error', (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
+  });
+  doc.registerFont(PDF_REGULAR, fonts.regular);
+  doc.registerFont(PDF_BOLD, fonts.bold);
+  doc.font(PDF_REGULAR);
+  draw(doc);
+  doc.end();
+  await done;
+  const total = chunks.reduce((n, c) => n + c.length, 0);
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+/** 0xFF0F6E56 as pdfkit's "#0f6e56". */
+export function pdfColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}

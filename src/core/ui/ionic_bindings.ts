@@ -1,0 +1,524 @@
+/**
+ * The React bindings of Ionic's routing, plain and inline-overlay
+ * components, as `@ionic/react` 9.0.4 builds them (MIT licence, Ionic),
+ * ported so that components the first page never shows can be wrapped in a
+ * module of their own (`ionic_deferred.ts`). `@ionic/react` keeps these
+ * builders private, and a component imported from it lands on the first
+ * page wherever it is used.
+ *
+ * Keep the behaviour in step with `@ionic/react` when it is upgraded:
+ * which props become attributes and which properties, how custom events
+ * are bound and unbound, and how an inline overlay is portaled, hidden by
+ * a suspense boundary, revealed and torn down.
+ */
+import React, { createElement, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { NavContext } from '@ionic/react';
+import { componentOnReady, type AnimationBuilder, type RouterDirection } from '@ionic/core/components';
+
+type Props = Readonly<Record<string, unknown>>;
+type Listener = (event: Event) => void;
+type EventStore = Record<string, Listener | undefined>;
+
+/** The custom-event listeners the bindings added, by element, so a new handler replaces the old one. */
+const eventStores = new WeakMap<Element, EventStore>();
+
+export const dashToPascalCase = (text: string): string =>
+  text
+    .toLowerCase()
+    .split('-')
+    .map((segment) => segment.charAt(0).toUpperCase() + segment.slice(1))
+    .join('');
+
+const camelToDashCase = (text: string): string => text.replace(/([A-Z])/g, (m) => `-${m.toLowerCase()}`);
+
+/** A prop named like a React event handler: "on" and a capital. */
+const isEventProp = (name: string): boolean => name.startsWith('on') && name.length > 2 && name[2] === name[2]?.toUpperCase();
+
+// Attributes whose literal "false" differs from their absence, so a false prop must not strip them.
+const NON_BOOLEAN_FALSE_ATTRIBUTES = new Set(['draggable', 'translate', 'spell-check', 'content-editable']);
+const isStaleFalseBooleanAttribute = (attribute: string): boolean =>
+  !attribute.startsWith('aria-') && !attribute.startsWith('data-') && !NON_BOOLEAN_FALSE_ATTRIBUTES.has(attribute);
+
+/** A native property writes "undefined" or "null" when given them; those are removed instead. */
+const isNativeElementProperty = (name: string): boolean => name in HTMLElement.prototype;
+
+/** Whether the browser has an `on<event>` handler React already binds (click, focus, …). */
+function isCoveredByReact(eventNameSuffix: string): boolean {
+  if (typeof document === 'undefined') return true;
+  const eventName = 'on' + (eventNameSuffix === 'doubleclick' ? 'dblclick' : eventNameSuffix);
+  if (eventName in document) return true;
+  const element = document.createElement('div');
+  element.setAttribute(eventName, 'return;');
+  return typeof Reflect.get(element, eventName) === 'function';
+}
+
+function eventStoreOf(node: Element): EventStore {
+  let store = eventStores.get(node);
+  if (store === undefined) {
+    store = {};
+    eventStores.set(node, store);
+  }
+  return store;
+}
+
+function syncEvent(node: Element, eventName: string, handler: unknown): void {
+  const store = eventStoreOf(node);
+  const old = store[eventName];
+  if (old) node.removeEventListener(eventName, old);
+  const listener: Listener = function (this: unknown, e: Event) {
+    if (typeof handler === 'function') handler.call(this, e);
+  };
+  store[eventName] = listener;
+  node.addEventListener(eventName, listener);
+}
+
+function classNameOf(props: Props): string {
+  const value = props.className ?? props.class;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The element's classes: those it has, less those the old props gave and the new ones drop, plus the new ones. */
+function mergedClassName(classList: DOMTokenList, newProps: Props, oldProps: Props): string {
+  const incoming = new Set(classNameOf(newProps) ? classNameOf(newProps).split(' ') : []);
+  const old = new Set(classNameOf(oldProps) ? classNameOf(oldProps).split(' ') : []);
+  const result: string[] = [];
+  for (const current of Array.from(classList)) {
+    if (incoming.has(current)) {
+      result.push(current);
+      incoming.delete(current);
+    } else if (!old.has(current)) {
+      result.push(current);
+    }
+  }
+  for (const c of incoming) result.push(c);
+  return result.join(' ');
+}
+
+/** Hands props to the element as properties, and binds handlers of its custom events. */
+export function attachProps(node: unknown, newProps: Props, oldProps: Props = {}): void {
+  // Test renderers may give no DOM element.
+  if (!(node instanceof Element)) return;
+  const className = mergedClassName(node.classList, newProps, oldProps);
+  if (className !== '') node.className = className;
+  for (const name of Object.keys(newProps)) {
+    if (['children', 'style', 'ref', 'class', 'className', 'forwardedRef'].includes(name)) continue;
+    if (isEventProp(name)) {
+      const eventName = name.substring(2);
+      const eventNameLc = eventName.charAt(0).toLowerCase() + eventName.substring(1);
+      if (!isCoveredByReact(eventNameLc)) syncEvent(node, eventNameLc, newProps[name]);
+      continue;
+    }
+    const value = newProps[name];
+    Reflect.set(node, name, value);
+    if ((value === undefined || value === null) && isNativeElementProperty(name)) {
+      node.removeAttribute(name);
+      node.removeAttribute(camelToDashCase(name));
+      continue;
+    }
+    if (typeof value === 'string') {
+      node.setAttribute(camelToDashCase(name), value);
+    } else if (value === false) {
+      const attribute = camelToDashCase(name);
+      if (isStaleFalseBooleanAttribute(attribute)) node.removeAttribute(attribute);
+    }
+  }
+}
+
+/** Unbinds the custom-event handlers `attachProps` bound, so a torn-down overlay calls nothing back. */
+export function detachProps(node: unknown, props: Props): void {
+  if (!(node instanceof Element)) return;
+  for (const name of Object.keys(props)) {
+    if (!isEventProp(name)) continue;
+    const eventName = name.substring(2);
+    const eventNameLc = eventName.charAt(0).toLowerCase() + eventName.substring(1);
+    if (isCoveredByReact(eventNameLc)) continue;
+    const store = eventStoreOf(node);
+    const handler = store[eventNameLc];
+    if (handler) {
+      node.removeEventListener(eventNameLc, handler);
+      store[eventNameLc] = undefined;
+    }
+  }
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref !== null && ref !== undefined) ref.current = value;
+}
+
+function mergeRefs<T>(...refs: Array<Ref<T> | undefined>): (value: T | null) => void {
+  return (value) => {
+    for (const ref of refs) setRef(ref, value);
+  };
+}
+
+/**
+ * The props React renders on the element itself: handlers of events React
+ * knows, and strings, booleans and numbers as dash-cased attributes.
+ * Objects, arrays and functions reach the element as properties, through
+ * `attachProps` after mounting.
+ */
+function renderedProps(props: Props): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(props)) {
+    const value = props[name];
+    if (isEventProp(name)) {
+      if (isCoveredByReact(name.substring(2).toLowerCase())) out[name] = value;
+    } else if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
+      out[camelToDashCase(name)] = value;
+    }
+  }
+  return out;
+}
+
+interface WrapperProps extends Props {
+  readonly children?: ReactNode;
+  readonly forwardedRef?: Ref<HTMLElement>;
+}
+
+function withForwardRef(Component: ComponentType<WrapperProps>, displayName: string) {
+  const render = (props: Props, ref: Ref<HTMLElement>) => createElement(Component, { ...props, forwardedRef: ref });
+  render.displayName = displayName;
+  return React.forwardRef<HTMLElement, Props>(render);
+}
+
+function defineElement(tagName: string, elementClass: CustomElementConstructor | undefined): void {
+  if (elementClass !== undefined && typeof customElements !== 'undefined' && !customElements.get(tagName)) {
+    customElements.define(tagName, elementClass);
+  }
+}
+
+interface RoutingProps extends WrapperProps {
+  readonly href?: string;
+  readonly routerLink?: string;
+  readonly routerDirection?: RouterDirection;
+  readonly routerOptions?: unknown;
+  readonly routerAnimation?: AnimationBuilder;
+}
+
+/**
+ * A component that renders `tagName` and, like an `<a>`, navigates through
+ * the Ionic router to its `routerLink` when clicked (unless a modifier key
+ * asks for a new tab or a handler prevented the default).
+ */
+export function createRoutingComponent(tagName: string, elementClass: CustomElementConstructor | undefined) {
+  defineElement(tagName, elementClass);
+  const displayName = dashToPascalCase(tagName);
+  class RoutingComponent extends React.Component<RoutingProps> {
+    static override contextType = NavContext;
+    declare context: React.ContextType<typeof NavContext>;
+    static displayName = displayName;
+    private readonly ref: RefObject<HTMLElement | null> = React.createRef<HTMLElement>();
+    private readonly stableMergedRefs = mergeRefs<HTMLElement>(this.ref, this.props.forwardedRef);
+
+    override componentDidMount() {
+      this.componentDidUpdate(this.props);
+    }
+
+    override componentDidUpdate(prevProps: RoutingProps) {
+      attachProps(this.ref.current, this.props, prevProps);
+    }
+
+    private readonly handleClick = (e: React.MouseEvent) => {
+      const { routerLink, routerDirection, routerOptions, routerAnimation } = this.props;
+      if (routerLink === undefined) return;
+      // A modified click opens the link in a new tab or window.
+      if (e.metaKey || e.ctrlKey || e.shiftKey) return;
+      e.preventDefault();
+      this.context.navigate(routerLink, routerDirection, undefined, routerAnimation, routerOptions);
+    };
+
+    override render() {
+      const { children, forwardedRef: _forwardedRef, style, className: _className, ref: _ref, ...cProps } = this.props;
+      const newProps: Record<string, unknown> = { ...renderedProps(cProps), ref: this.stableMergedRefs, style };
+      if (this.props.routerLink && !this.props.href) newProps.href = this.props.routerLink;
+      const ownClick = newProps.onClick;
+      newProps.onClick =
+        typeof ownClick === 'function'
+          ? (e: React.MouseEvent) => {
+              ownClick(e);
+              if (!e.defaultPrevented) this.handleClick(e);
+            }
+          : this.handleClick;
+      return createElement(tagName, newProps, children);
+    }
+  }
+  return withForwardRef(RoutingComponent, displayName);
+}
+
+/** A component that renders `tagName`, its strings, booleans and numbers as attributes and everything else as properties. */
+export function createReactComponent(tagName: string, defineCustomElement: (() => void) | undefined) {
+  defineCustomElement?.();
+  const displayName = dashToPascalCase(tagName);
+  class ReactComponent extends React.Component<WrapperProps> {
+    static displayName = displayName;
+    private componentEl: HTMLElement | null = null;
+    private readonly setComponentElRef = (element: HTMLElement | null) => {
+      this.componentEl = element;
+    };
+
+    override componentDidMount() {
+      this.componentDidUpdate(this.props);
+    }
+
+    override componentDidUpdate(prevProps: WrapperProps) {
+      attachProps(this.componentEl, this.props, prevProps);
+    }
+
+    override render() {
+      const { children, forwardedRef, style, className: _className, ref: _ref, ...cProps } = this.props;
+      const newProps = { ...renderedProps(cProps), ref: mergeRefs<HTMLElement>(forwardedRef, this.setComponentElRef), style, children };
+      return createElement(tagName, newProps, children);
+    }
+  }
+  return withForwardRef(ReactComponent, displayName);
+}
+
+/**
+ * Set inside another inline overlay: a nested overlay renders where it
+ * stands instead of through a portal, so Ionic's own nesting detection
+ * (`el.closest('ion-popover')`) keeps working.
+ */
+const NestedOverlayContext = React.createContext(false);
+
+/**
+ * React skips `componentWillUnmount` when it destroys a subtree it had
+ * already hidden, so a hidden overlay watches its marker leave the
+ * document. One observer serves every watch.
+ */
+interface DestroyWatch {
+  readonly marker: Element;
+  readonly onDestroy: () => void;
+}
+const destroyWatches = new Set<DestroyWatch>();
+let destroyObserver: MutationObserver | undefined;
+
+function stopDestroyObserverIfIdle(): void {
+  if (destroyWatches.size === 0) {
+    destroyObserver?.disconnect();
+    destroyObserver = undefined;
+  }
+}
+
+function watchForDestroy(marker: Element, onDestroy: () => void): DestroyWatch | undefined {
+  if (typeof MutationObserver === 'undefined') return undefined;
+  const watch: DestroyWatch = { marker, onDestroy };
+  destroyWatches.add(watch);
+  const observer = (destroyObserver ??= new MutationObserver(() => {
+    try {
+      for (const candidate of Array.from(destroyWatches)) {
+        if (candidate.marker.isConnected) continue;
+        destroyWatches.delete(candidate);
+        // A throwing property setter must not strand the remaining overlays.
+        try {
+          candidate.onDestroy();
+        } catch (error) {
+          console.error(error);
+        }
+      }
+    } finally {
+      stopDestroyObserverIfIdle();
+    }
+  }));
+  // React removes the marker's parent, which a childList observer of the
+  // parent never sees, so watch from the root down, and up through shadow hosts.
+  for (let root: Node | null = marker.getRootNode(); root !== null; ) {
+    observer.observe(root, { childList: true, subtree: true });
+    root = root instanceof ShadowRoot ? root.host.getRootNode() : null;
+  }
+  return watch;
+}
+
+function unwatchForDestroy(watch: DestroyWatch | undefined): void {
+  if (watch === undefined) return;
+  destroyWatches.delete(watch);
+  stopDestroyObserverIfIdle();
+}
+
+const DELEGATE_HOST = 'ion-delegate-host';
+
+/** The overlay element as the bindings use it: Ionic caches the parent it returns focus and dismissal to. */
+type OverlayElement = HTMLElement & { cachedOriginalParent?: Element | null };
+
+interface OverlayProps extends WrapperProps {
+  readonly isNested: boolean;
+  readonly keepContentsMounted?: boolean;
+  readonly onDidDismiss?: (e: Event) => void;
+  readonly onWillPresent?: (e: Event) => void;
+}
+
+interface RelocatedHost {
+  readonly node: Element;
+  readonly parent: ParentNode;
+  readonly nextSibling: ChildNode | null;
+}
+
+/**
+ * An overlay written in JSX (`<IonToast isOpen …>`): Ionic's element,
+ * portaled to `ion-app` so it sits where Ionic moves it while React events
+ * still reach its children, which mount only while it is open (or with
+ * `keepContentsMounted`). Survives being hidden and revealed by a suspense
+ * boundary or StrictMode, and tears down without the dismiss transition
+ * when unmounted while open.
+ */
+export function createInlineOverlayComponent(tagName: string, defineCustomElement: (() => void) | undefined, hasDelegateHost = false) {
+  defineCustomElement?.();
+  const displayName = dashToPascalCase(tagName);
+  class InlineOverlay extends React.Component<OverlayProps, { isOpen: boolean }> {
+    static displayName = displayName;
+    private readonly ref: RefObject<OverlayElement | null> = React.createRef<OverlayElement>();
+    private readonly wrapperRef: RefObject<HTMLDivElement | null> = React.createRef<HTMLDivElement>();
+    private readonly markerRef: RefObject<HTMLTemplateElement | null> = React.createRef<HTMLTemplateElement>();
+    private readonly stableMergedRefs = mergeRefs<HTMLElement>(this.ref, this.props.forwardedRef);
+    /** The container Ionic teleports overlays into; portaling there keeps React's events flowing. */
+    private readonly portalTarget: Element | null =
+      typeof document !== 'undefined' ? (document.querySelector('ion-app') ?? document.body) : null;
+    // Bumped on every mount, so a deferred teardown can tell the overlay was revealed again.
+    private mountCount = 0;
+    private hiddenDestroyWatch: DestroyWatch | undefined;
+    // Where a relocated portaled host sat before unmounting moved it back, so a reveal can restore it.
+    private relocatedPortalHost: RelocatedHost | undefined;
+    // React nulls the refs while it keeps this subtree hidden; a dismiss in that window uses these.
+    private nodesAtUnmount: { host: OverlayElement; wrapper: HTMLDivElement | null } | null = null;
+    // Ionic clears its cached parent when that parent is removed, so the redirect runs once.
+    private hasRedirectedOriginalParent = false;
+
+    override state = { isOpen: false };
+
+    override componentDidMount() {
+      this.mountCount++;
+      this.nodesAtUnmount = null;
+      this.stopWatchingForDestroy();
+      this.restoreRelocatedPortalHost();
+      this.componentDidUpdate(this.props);
+      this.ref.current?.addEventListener('ionMount', this.handleIonMount);
+      this.ref.current?.addEventListener('willPresent', this.handleWillPresent);
+      this.ref.current?.addEventListener('didDismiss', this.handleDidDismiss);
+      // The portaled overlay caches the portal target as its parent; the
+      // sheet and the auto-dismiss with a removed page look for the
+      // enclosing `.ion-page` from there, so point it at the JSX parent.
+      const overlay = this.ref.current;
+      const generation = this.mountCount;
+      if (overlay && !this.props.isNested && !this.hasRedirectedOriginalParent) {
+        componentOnReady(overlay, () => {
+          const markerParent = this.markerRef.current?.parentElement ?? null;
+          if (this.mountCount !== generation || markerParent === null) return;
+          this.hasRedirectedOriginalParent = true;
+          if (markerParent !== this.portalTarget) overlay.cachedOriginalParent = markerParent;
+        });
+      }
+    }
+
+    override componentDidUpdate(prevProps: OverlayProps) {
+      // The dismiss and will-present handlers are called by hand below; bound twice they would run twice.
+      const { onDidDismiss: _d, onWillPresent: _w, isNested: _n, ...cProps } = this.props;
+      attachProps(this.ref.current, cProps, prevProps);
+    }
+
+    override componentWillUnmount() {
+      const node = this.ref.current;
+      if (!node) return;
+      this.nodesAtUnmount = { host: node, wrapper: this.wrapperRef.current };
+      // React's portal removal runs right after this and needs the host
+      // where it left it, so a moved host goes back synchronously.
+      if (node.isConnected && !this.props.isNested && this.portalTarget && node.parentNode !== this.portalTarget && node.parentNode) {
+        this.relocatedPortalHost = { node, parent: node.parentNode, nextSibling: node.nextSibling };
+        this.portalTarget.appendChild(node);
+      }
+      // React also calls this when it only hides the subtree (a suspense
+      // fallback, StrictMode's second pass) and remounts the same instance
+      // later, so the teardown waits a microtask and runs only if the
+      // marker really left.
+      const marker = this.markerRef.current;
+      const mountCount = this.mountCount;
+      queueMicrotask(() => {
+        if (this.mountCount !== mountCount) return;
+        if (marker?.isConnected) {
+          this.watchForDestroyWhileHidden(marker, node, mountCount);
+          return;
+        }
+        this.cleanupAfterUnmount(node);
+      });
+    }
+
+    private restoreRelocatedPortalHost() {
+      const relocated = this.relocatedPortalHost;
+      this.relocatedPortalHost = undefined;
+      if (!relocated || !relocated.parent.isConnected || relocated.node.parentNode !== this.portalTarget) return;
+      const { node, parent, nextSibling } = relocated;
+      parent.insertBefore(node, nextSibling?.parentNode === parent ? nextSibling : null);
+    }
+
+    private watchForDestroyWhileHidden(marker: Element, node: OverlayElement, mountCount: number) {
+      this.hiddenDestroyWatch = watchForDestroy(marker, () => {
+        this.hiddenDestroyWatch = undefined;
+        if (this.mountCount !== mountCount) return;
+        this.cleanupAfterUnmount(node);
+      });
+    }
+
+    private stopWatchingForDestroy() {
+      unwatchForDestroy(this.hiddenDestroyWatch);
+      this.hiddenDestroyWatch = undefined;
+    }
+
+    private cleanupAfterUnmount(node: OverlayElement) {
+      this.nodesAtUnmount = null;
+      this.relocatedPortalHost = undefined;
+      // A nested overlay moved out of its template is out of React's reach.
+      if (this.props.isNested && node.isConnected && !(node.parentElement instanceof HTMLTemplateElement)) node.remove();
+      // Unmounted while open (its page left, a route changed): skip the
+      // dismiss transition and call nothing back.
+      if (this.state.isOpen) {
+        node.removeEventListener('didDismiss', this.handleDidDismiss);
+        detachProps(node, this.props);
+      }
+    }
+
+    override render() {
+      const { children, forwardedRef: _f, style, className: _c, ref: _r, isNested, ...cProps } = this.props;
+      const overlayElement = createElement(
+        tagName,
+        { ...renderedProps(cProps), ref: this.stableMergedRefs, style },
+        createElement(
+          NestedOverlayContext.Provider,
+          { value: true },
+          this.state.isOpen || this.props.keepContentsMounted
+            ? createElement('div', { ref: this.wrapperRef, className: hasDelegateHost ? `${DELEGATE_HOST} ion-page` : DELEGATE_HOST }, children)
+            : null,
+        ),
+      );
+      // The marker stands at the JSX position and leaves the document only
+      // on a real unmount; portaled overlays find their JSX parent from it.
+      if (!isNested && this.portalTarget) {
+        return createElement(React.Fragment, null, createElement('template', { ref: this.markerRef }), createPortal(overlayElement, this.portalTarget));
+      }
+      return createElement('template', { ref: this.markerRef }, overlayElement);
+    }
+
+    // Mount the contents when the overlay is about to open (`ionMount` for a popover, `willPresent` otherwise).
+    private readonly handleIonMount = () => {
+      this.setState({ isOpen: true });
+    };
+
+    private readonly handleWillPresent = (evt: Event) => {
+      this.setState({ isOpen: true });
+      this.props.onWillPresent?.(evt);
+    };
+
+    private readonly handleDidDismiss = (evt: Event) => {
+      const wrapper = this.wrapperRef.current ?? this.nodesAtUnmount?.wrapper ?? null;
+      const el = this.ref.current ?? this.nodesAtUnmount?.host ?? null;
+      // React removes the wrapper as a direct child of the host; a scoped
+      // overlay's slotting can have nested it deeper.
+      if (wrapper && el && wrapper.parentElement !== el) el.append(wrapper);
+      this.setState({ isOpen: false });
+      this.props.onDidDismiss?.(evt);
+    };
+  }
+  const WithNesting = (props: WrapperProps) =>
+    createElement(NestedOverlayContext.Consumer, { children: (isNested: boolean) => createElement(InlineOverlay, { ...props, isNested }) });
+  WithNesting.displayName = displayName;
+  return withForwardRef(WithNesting, displayName);
+}

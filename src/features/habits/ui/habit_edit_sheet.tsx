@@ -1,0 +1,169 @@
+/**
+ * The sheet that creates a habit or changes one: emoji, title, colour and
+ * schedule. It hands the habit it saved to whoever opened it once it has
+ * closed; the opener stores it.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { checkmark } from 'ionicons/icons';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { argbToCss } from '../../../core/state/theme';
+import { HabitSchedule, type Habit } from '../domain/habit';
+import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
+import { habitsProvider } from '../state/habits_providers';
+import { HabitTexts } from '../l10n/l10n_habits';
+import { habitColorStyle } from './habit_look';
+import './habit_edit_sheet.css';
+
+/** New habit ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
+const ids = new MicrosecondIds();
+
+interface HabitEditProps {
+  readonly existing: Habit | null;
+  /** Called with the habit to store, just before the sheet closes. */
+  readonly onSaved: (habit: Habit) => void;
+}
+
+function scheduleFrom(value: unknown): HabitSchedule {
+  return value === HabitSchedule.weekdays || value === HabitSchedule.custom ? value : HabitSchedule.daily;
+}
+
+function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetControls) {
+  const t = useTexts(HabitTexts);
+  const reader = useReader();
+  const [draft, setDraft] = useState<HabitDraft>(() => habitDraftFor(existing));
+  const title = useRef<HTMLIonInputElement>(null);
+  const change = (next: Partial<HabitDraft>) => setDraft((d) => ({ ...d, ...next }));
+
+  useEffect(() => {
+    if (existing) return;
+    // The sheet is still sliding in: focus once it has settled.
+    const timer = setTimeout(() => void title.current?.setFocus(), 350);
+    return () => clearTimeout(timer);
+  }, [existing]);
+
+  const save = () => {
+    const now = reader.read(clockProvider).now();
+    const habit = habitFromDraft(draft, existing, now, ids.next(now.getTime()));
+    if (!habit) return;
+    onSaved(habit);
+    close();
+  };
+
+  const chosen = chosenSwatch(draft.color);
+  return (
+    <form
+      className="vl-habit-edit"
+      style={habitColorStyle(draft.color)}
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <h2 className="vl-habit-edit__heading">{existing ? t.edit : t.habitMakerNewHabit}</h2>
+      <div className="vl-habit-edit__row">
+        <IonInput
+          className="vl-habit-edit__emoji"
+          fill="outline"
+          label={t.habitMakerEmoji}
+          labelPlacement="stacked"
+          value={draft.emoji}
+          onIonInput={(e) => change({ emoji: String(e.detail.value ?? '') })}
+        />
+        <IonInput
+          ref={title}
+          className="vl-habit-edit__title"
+          fill="outline"
+          label={t.habitMakerHabitTitle}
+          labelPlacement="stacked"
+          placeholder={t.habitMakerHabitTitleHint}
+          autocapitalize="sentences"
+          enterkeyhint="done"
+          value={draft.title}
+          onIonInput={(e) => change({ title: String(e.detail.value ?? '') })}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              save();
+            }
+          }}
+        />
+      </div>
+      <p className="vl-habit-edit__label" id="habit-edit-colour">
+        {t.habitMakerColour}
+      </p>
+      <div className="vl-habit-edit__swatches" role="radiogroup" aria-labelledby="habit-edit-colour">
+        {HABIT_PALETTE.map((color, i) => (
+          <button
+            key={color}
+            type="button"
+            role="radio"
+            aria-checked={i === chosen}
+            aria-label={t.habitMakerColourSwatch(i + 1)}
+            className={`vl-habit-edit__swatch${i === chosen ? ' vl-habit-edit__swatch--chosen' : ''}`}
+            style={{ background: argbToCss(color) }}
+            onClick={() => change({ color })}
+          >
+            {i === chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+          </button>
+        ))}
+      </div>
+      <p className="vl-habit-edit__label" id="habit-edit-schedule">
+        {t.habitMakerSchedule}
+      </p>
+      <IonSegment
+        className="vl-habit-edit__schedule"
+        aria-labelledby="habit-edit-schedule"
+        value={draft.schedule}
+        onIonChange={(e) => change({ schedule: scheduleFrom(e.detail.value) })}
+      >
+        <IonSegmentButton value={HabitSchedule.daily}>{t.habitMakerEveryDay}</IonSegmentButton>
+        <IonSegmentButton value={HabitSchedule.weekdays}>{t.habitMakerWeekdays}</IonSegmentButton>
+        <IonSegmentButton className="vl-habit-edit__custom" value={HabitSchedule.custom}>{t.habitMakerCustomDays}</IonSegmentButton>
+      </IonSegment>
+      {draft.schedule === HabitSchedule.custom ? (
+        <div className="vl-habit-edit__days">
+          {HABIT_WEEKDAYS.map((wd) => (
+            <button
+              key={wd}
+              type="button"
+              aria-pressed={draft.customDays.has(wd)}
+              aria-label={t.weekdayShort[wd]}
+              className={`vl-habit-edit__day${draft.customDays.has(wd) ? ' vl-habit-edit__day--chosen' : ''}`}
+              onClick={() => setDraft((d) => toggleDraftWeekday(d, wd))}
+            >
+              {t.habitMakerChipLetters[wd - 1]}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <IonButton className="vl-habit-edit__save" expand="block" type="submit">
+        {existing ? t.habitMakerSaveHabit : t.habitMakerAddHabit}
+      </IonButton>
+    </form>
+  );
+}
+
+/**
+ * Opens the edit sheet; once it has closed, stores the habit it saved
+ * (without holding the sheet open for the write); `notSaved` runs when
+ * the device did not keep it.
+ */
+export function useHabitEditSheet(notSaved: () => void): (existing?: Habit) => Promise<void> {
+  const present = useSheetPresenter(HabitEditBody, { maxHeight: 1, cssClass: 'vl-habit-edit-sheet' });
+  const notifier = useNotifier(habitsProvider);
+  const reader = useReader();
+  return async (existing?: Habit) => {
+    let saved: Habit | null = null;
+    const t = readTexts(reader, HabitTexts);
+    await present({ existing: existing ?? null, onSaved: (h) => (saved = h) }, existing ? t.edit : t.habitMakerNewHabit);
+    const habit: Habit | null = saved;
+    if (!habit) return;
+    if (!(await notifier.upsert(habit))) notSaved();
+  };
+}

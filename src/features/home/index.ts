@@ -1,0 +1,3 @@
+/** What other features may use of this one; everything else is internal. */
+export { homeRoutes } from './feature';
+export { HomePage } from './ui/home_page';

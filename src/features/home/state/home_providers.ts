@@ -1,0 +1,79 @@
+/**
+ * The home page's derived values: the day's command center and what marks
+ * the days of the week calendar, each a thin provider over the pure rules,
+ * rebuilt whenever one of the records it reads changes and at the change
+ * of the local day.
+ */
+import { languageProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { provider, type Ref } from '../../../core/state/provider_core';
+import { todayProvider } from '../../../core/state/today_provider';
+import type { CalendarEvent } from '../../calendar/domain/index';
+import { calendarEventsProvider } from '../../calendar';
+import type { Holiday } from '../../holidays/domain/index';
+import { holidaysProvider } from '../../holidays';
+import { plansProvider } from '../../leave_planning';
+import { todosProvider } from '../../tasks';
+import { buildDailyCommandCenter, type DailyCommandCenter, type DailyCommandInputs, type HomeCalendarInputs } from '../domain/index';
+import { HomeTexts } from '../l10n/l10n_home';
+import {
+  homeCountdownsProvider,
+  homeHabitsProvider,
+  homeNotesProvider,
+  homeOfficialTravelPlansProvider,
+  homeStepGoalProvider,
+  homeStepsProvider,
+  watchGuarded,
+} from './home_sources';
+
+const NO_EVENTS: readonly CalendarEvent[] = Object.freeze([]);
+const NO_HOLIDAYS: readonly Holiday[] = Object.freeze([]);
+
+/** The holiday list once loaded; none while it loads or after a failure, so nothing waits for it. */
+export function watchLoadedHolidays(ref: Ref): readonly Holiday[] {
+  const holidays = ref.watch(holidaysProvider);
+  return holidays.status === 'data' ? holidays.value : NO_HOLIDAYS;
+}
+
+/**
+ * The user's calendar events; none when reading them fails. The calendar's
+ * holder types its list by its own record, which the home rules read as
+ * `CalendarEvent`.
+ */
+function watchCalendarEvents(ref: Ref): readonly CalendarEvent[] {
+  try {
+    const events: readonly CalendarEvent[] = ref.watch(calendarEventsProvider);
+    return events;
+  } catch {
+    return NO_EVENTS;
+  }
+}
+
+/** Everything the command center reads for today, the LOCAL day (at 00:30 in India it is already the new day). */
+export const dailyCommandInputsProvider = provider<DailyCommandInputs>('dailyCommandInputsProvider', (ref) => ({
+  day: ref.watch(todayProvider).local,
+  holidays: watchLoadedHolidays(ref),
+  weeklyOff: ref.watch(weeklyOffProvider),
+  plans: ref.watch(plansProvider),
+  tasks: ref.watch(todosProvider),
+  events: watchCalendarEvents(ref),
+  officialTravelPlans: watchGuarded(ref, homeOfficialTravelPlansProvider, []),
+  habits: watchGuarded(ref, homeHabitsProvider, []),
+  steps: watchGuarded(ref, homeStepsProvider, null),
+  stepGoal: watchGuarded(ref, homeStepGoalProvider, null),
+}));
+
+/** The day's five items ranked, the three slots, the strip and the actions, in the user's language. */
+export const dailyCommandCenterProvider = provider<DailyCommandCenter>('dailyCommandCenterProvider', (ref) =>
+  buildDailyCommandCenter(new HomeTexts(ref.watch(languageProvider)), ref.watch(dailyCommandInputsProvider)),
+);
+
+/** What marks the days of the week strip and the month grid. */
+export const homeCalendarInputsProvider = provider<HomeCalendarInputs>('homeCalendarInputsProvider', (ref) => ({
+  holidays: watchLoadedHolidays(ref),
+  plans: ref.watch(plansProvider),
+  events: watchCalendarEvents(ref),
+  tasks: ref.watch(todosProvider),
+  notes: watchGuarded(ref, homeNotesProvider, []),
+  countdowns: ref.watch(homeCountdownsProvider),
+  weeklyOff: ref.watch(weeklyOffProvider),
+}));

@@ -1,0 +1,100 @@
+/**
+ * What the home page and the global search read of features that are not
+ * part of this build yet. Each source gives nothing (an empty list, no
+ * value, no count) until its feature lands; the feature's own provider then
+ * takes the source's place here, in this one file, and every home reader
+ * follows: the command center, the week calendar and the search. The
+ * countdowns have landed and are read from their holder; the in-app
+ * messages have landed and come on a chunk of their own; the bell's count
+ * has landed with the digests.
+ *
+ * | source                          | the feature's provider, when it lands        |
+ * |---------------------------------|----------------------------------------------|
+ * | `homeCountdownsProvider`        | countdowns `countdownsProvider` (landed)     |
+ * | `homeNotesProvider`             | notes `notesProvider` (its `notes`)          |
+ * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`)     |
+ * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (counts)   |
+ * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
+ * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
+ * | `homeOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`     |
+ * | `homeHabitsProvider`            | habits `habitsProvider`                      |
+ * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` |
+ * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
+ * | `homeMessagesProvider`          | remote content's messages (landed)           |
+ */
+import type { ComponentType } from 'react';
+import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
+import type { StepsState } from '../../activity/domain/index';
+import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import { countdownsProvider } from '../../countdowns';
+import type { Countdown } from '../../countdowns/domain/index';
+import { notifBadgeCountProvider } from '../../digests';
+import type { Habit } from '../../habits/domain/index';
+import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
+import type { ScanDocument } from '../../scanner/domain/index';
+import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountdownsProvider', (ref) => ref.watch(countdownsProvider));
+/** Every note, archived and deleted ones included; the readers leave those out. */
+export const homeNotesProvider = provider<readonly NoteItem[]>('homeNotesProvider', () => NONE);
+export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceNotesProvider', () => NONE);
+export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('homeTagCountsProvider', () => NONE);
+export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
+/** Every travel plan in the store, archived and deleted ones included. */
+export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
+export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('homeOfficialTravelPlansProvider', () => NONE);
+export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', () => NONE);
+/** Today's steps and the per-day history; none without a step counter. */
+export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', () => null);
+/** The user's step goal; none when unset (10,000 is then used). */
+export const homeStepGoalProvider = provider<number | null>('homeStepGoalProvider', () => null);
+/** The bell's count: actionable notification items, 0 for the rest of the day once the centre was opened. */
+export const homeUnreadCountProvider = provider<number>('homeUnreadCountProvider', (ref) => watchGuarded(ref, notifBadgeCountProvider, 0));
+
+/** In-app messages as the home page shows them: at most one pop-up per page, and the inline cards of a placement. */
+export interface HomeMessagesSource {
+  /**
+   * Picks the pop-up of `placement` that the delivery rules allow now,
+   * records its showing (and waits for that to be saved), and shows it in
+   * the app's language when `stillShown()` holds; resolves when it has
+   * closed or when there was none. A failure rejects.
+   */
+  showPopup(placement: string, stillShown: () => boolean): Promise<void>;
+  /** The component of a placement's inline cards, loaded with the messages. */
+  loadCards(): Promise<ComponentType<{ readonly placement: string }>>;
+}
+
+/** The messages' code, loaded with the first pop-up attempt or cards. */
+const messages = () => import('./home_messages_source');
+
+export const homeMessagesProvider = provider<HomeMessagesSource | null>('homeMessagesProvider', (ref) => {
+  const container = ref.container;
+  return {
+    showPopup: async (placement, stillShown) => (await messages()).showHomePopup(container, placement, stillShown),
+    loadCards: async () => (await messages()).loadHomeCards(),
+  };
+});
+
+/**
+ * A source read so that a failure gives `fallback` instead of breaking
+ * the reader: the calendar events, official journeys, habits, notes and
+ * steps are read this way; the rest of the inputs are read as they are.
+ */
+export function watchGuarded<T>(ref: Ref, source: Provider<T>, fallback: T): T {
+  try {
+    return ref.watch(source);
+  } catch {
+    return fallback;
+  }
+}
+
+/** `watchGuarded` for a one-off read (a handler, a service). */
+export function readGuarded<T>(reader: Reader, source: Provider<T>, fallback: T): T {
+  try {
+    return reader.read(source);
+  } catch {
+    return fallback;
+  }
+}

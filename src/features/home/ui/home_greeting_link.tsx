@@ -1,0 +1,37 @@
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { chevronForward, personOutline } from 'ionicons/icons';
+import { clockProvider } from '../../../core/state/device_providers';
+import { profileProvider } from '../../../core/state/providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { settingsRoutes } from '../../settings';
+import { homeProfileGreeting } from '../domain/index';
+import type { HomeTexts } from '../l10n/l10n_home';
+
+/**
+ * "Good Morning Asha Madam" above a chevron: one button that opens the
+ * profile. The hour is the local hour, read at every rebuild.
+ */
+export function HomeProfileGreetingLink({ l }: { readonly l: HomeTexts }) {
+  const router = useIonRouter();
+  const reader = useReader();
+  const profile = useWatch(profileProvider);
+  const greeting = homeProfileGreeting(l, reader.read(clockProvider).now().getHours(), profile);
+  return (
+    <button
+      type="button"
+      className="vl-home-greeting"
+      title={l.openProfile}
+      aria-label={l.greetingLinkSpoken(greeting)}
+      data-testid="home-greeting"
+      onClick={() => router.push(settingsRoutes.profile.path(), 'forward', 'push')}
+    >
+      <span className="vl-home-greeting__chip" aria-hidden="true">
+        <IonIcon icon={personOutline} />
+      </span>
+      <span className="vl-home-greeting__text" aria-hidden="true">
+        {greeting}
+      </span>
+      <IonIcon className="vl-home-greeting__chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}

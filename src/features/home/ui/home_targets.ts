@@ -1,0 +1,63 @@
+/**
+ * Where the home page's actions and the search results go: each names a
+ * screen of the feature that owns it, through that feature's routes. Days
+ * are local calendar days.
+ */
+import { activityRoutes } from '../../activity';
+import { calendarRoutes } from '../../calendar';
+import { countdownRoutes } from '../../countdowns';
+import { holidayRoutes } from '../../holidays';
+import { planningRoutes } from '../../leave_planning';
+import { noteRoutes } from '../../notes';
+import { taskRoutes } from '../../tasks';
+import { toolRoutes } from '../../tools';
+import { travelPlanRoutes } from '../../travel_plans';
+import type { DailyAction, SearchTarget } from '../domain/index';
+
+/** The path a command center action opens on `today`. */
+export function dailyActionPath(action: DailyAction, today: Date): string {
+  switch (action) {
+    case 'calendarDay':
+      return calendarRoutes.orrery.path({ view: 'day', day: today });
+    case 'planLeave':
+      return planningRoutes.planRange.path({ start: today, end: today });
+    case 'tasks':
+      return toolRoutes.tool.path({ id: 'tasks' });
+    case 'travel':
+      return toolRoutes.tool.path({ id: 'travelPlan' });
+    case 'habits':
+      return toolRoutes.tool.path({ id: 'habitMaker' });
+    case 'steps':
+      return activityRoutes.stepsToday.path();
+    case 'newTask':
+      return taskRoutes.create.path();
+  }
+}
+
+/**
+ * The path a search result opens. A holiday opens its own page: the day
+ * sheet of the calendar, which shows it over the search, comes with the
+ * calendar screens.
+ */
+export function searchTargetPath(target: SearchTarget): string {
+  switch (target.kind) {
+    case 'holidayDaySheet':
+      return holidayRoutes.detail.path({ id: target.holidayId });
+    case 'countdownDetail':
+      return countdownRoutes.detail.path({ id: target.countdownId });
+    case 'tasks':
+      return toolRoutes.tool.path({ id: 'tasks' });
+    case 'leavePlanDetail':
+      return planningRoutes.planDetail.path({ id: target.planId });
+    case 'notes':
+      return toolRoutes.tool.path({ id: 'notes' });
+    case 'scanner':
+      return toolRoutes.tool.path({ id: 'documentScanner' });
+    case 'voiceNotes':
+      return noteRoutes.voiceNotes.path({ id: target.noteId });
+    case 'travelPlanDetail':
+      return travelPlanRoutes.detail.path({ id: target.planId });
+    case 'universalTags':
+      return noteRoutes.tags.path({ tag: target.tag });
+  }
+}

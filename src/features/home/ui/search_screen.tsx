@@ -1,0 +1,200 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { closeCircle, searchOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useLatest } from '../../../core/ui/use_latest';
+import { useDarkTheme } from '../../tools';
+import {
+  SEARCH_FIELD_KEY,
+  SEARCH_SCREEN_START,
+  SEARCH_SOURCE_LOOK,
+  searchBody,
+  searchCleared,
+  searchEdited,
+  searchNoMatchesText,
+  searchSourceChosen,
+  showSearchClear,
+  visibleSources,
+  type RecordSource,
+  type SearchResults,
+  type SearchSource,
+  type SearchTile,
+  type SearchTileCache,
+} from '../domain/index';
+import { SearchTexts } from '../l10n/l10n_search';
+import { globalSearchProvider, searchTileCacheProvider } from '../state/search_providers';
+import { SearchBadge, SearchFilterRow, SearchHintPanel, SearchSummaryPanel, SearchTileCard } from './search_parts';
+import { searchTargetPath } from './home_targets';
+import './search_screen.css';
+
+/** Tiles drawn at first; more are drawn as the end of the list comes into view. */
+const TILES_AT_FIRST = 60;
+const TILES_PER_STEP = 60;
+
+/** The tiles of the first `limit` matches of a kind: tiles are built only for the rows drawn. */
+function tilesOf(cache: SearchTileCache, results: SearchResults, source: RecordSource, limit: number, now: Date): readonly SearchTile[] {
+  const matches = results.matches[source];
+  if (matches.length <= limit) return cache.tiles(results, source, now);
+  return cache.tiles({ ...results, matches: { ...results.matches, [source]: matches.slice(0, limit) } }, source, now);
+}
+
+interface Section {
+  readonly source: RecordSource;
+  readonly count: number;
+  readonly tiles: readonly SearchTile[];
+}
+
+/** Draws more rows when its sentinel, at the end of the list, comes near the view. */
+function useMoreOnScroll(onMore: () => void, active: boolean) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const more = useLatest(onMore);
+  useEffect(() => {
+    const el = sentinel.current;
+    if (el === null || !active) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) more.current();
+    }, { rootMargin: '600px 0px' });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [active, more]);
+  return sentinel;
+}
+
+/**
+ * The search across every kind of record. Each edit searches the kept
+ * index (nothing is rebuilt per keystroke); results are grouped by kind
+ * under a summary and a row of filters, and each opens its record's
+ * screen. The query and every record text are drawn as text, never as
+ * markup.
+ */
+export function SearchScreen() {
+  const l = useTexts(SearchTexts);
+  const router = useIonRouter();
+  const reader = useReader();
+  const dark = useDarkTheme();
+  const search = useWatch(globalSearchProvider);
+  const cache = useWatch(searchTileCacheProvider);
+  const field = useRef<HTMLInputElement>(null);
+  const [state, setState] = useState(SEARCH_SCREEN_START);
+  const [limit, setLimit] = useState(TILES_AT_FIRST);
+
+  useIonViewDidEnter(() => field.current?.focus());
+
+  const results = useMemo(() => search.search(state.query), [search, state.query]);
+  const body = searchBody(results, state.source);
+
+  const sections = useMemo((): readonly Section[] => {
+    if (body !== 'results') return [];
+    // "Now" is read once per list, for the countdowns' figures.
+    const now = reader.read(clockProvider).now();
+    let left = limit;
+    return visibleSources(results, state.source).map((source) => {
+      const count = results.matches[source].length;
+      const tiles = left > 0 ? tilesOf(cache, results, source, left, now) : [];
+      left -= tiles.length;
+      return { source, count, tiles };
+    });
+  }, [body, results, state.source, limit, cache, reader]);
+
+  const drawn = sections.reduce((n, s) => n + s.tiles.length, 0);
+  const total = sections.reduce((n, s) => n + s.count, 0);
+  const sentinel = useMoreOnScroll(() => setLimit((n) => n + TILES_PER_STEP), drawn < total);
+
+  const choose = (source: SearchSource) => {
+    setState((s) => searchSourceChosen(s, source));
+    setLimit(TILES_AT_FIRST);
+  };
+  const open = (tile: SearchTile) => router.push(searchTargetPath(tile.target), 'forward', 'push');
+
+  return (
+    <IonPage id="search-screen">
+      <IonHeader>
+        <IonToolbar color="primary" className="vl-search-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} />
+          </IonButtons>
+          <label className="vl-search-field">
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <input
+              ref={field}
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              spellCheck={false}
+              value={state.query}
+              placeholder={l.searchFieldHint}
+              aria-label={l.search}
+              data-testid={SEARCH_FIELD_KEY}
+              onChange={(e) => {
+                const text = e.target.value;
+                setState((s) => searchEdited(s, text));
+                setLimit(TILES_AT_FIRST);
+              }}
+              onKeyDown={(e) => {
+                // The keyboard's search key only closes the keyboard: results follow every edit.
+                if (e.key === 'Enter') e.currentTarget.blur();
+              }}
+            />
+            {showSearchClear(state.query) ? (
+              <button
+                type="button"
+                className="vl-search-field__clear"
+                title={l.searchClear}
+                aria-label={l.searchClear}
+                onClick={() => {
+                  setState(searchCleared());
+                  setLimit(TILES_AT_FIRST);
+                  field.current?.focus();
+                }}
+              >
+                <IonIcon icon={closeCircle} aria-hidden="true" />
+              </button>
+            ) : null}
+          </label>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-search">
+          {body === 'hint' ? <SearchHintPanel l={l} dark={dark} /> : null}
+          {body === 'noResults' ? (
+            <div className="vl-search-empty" role="status">
+              <span className="vl-search-empty__mark" aria-hidden="true">
+                <IonIcon className="vl-search-empty__icon" icon={searchOutline} />
+              </span>
+              <p className="vl-search-empty__text" data-testid="global-search-no-matches">
+                {searchNoMatchesText(l, state.query)}
+              </p>
+            </div>
+          ) : null}
+          {body === 'results' || body === 'noResultsInSource' ? (
+            <>
+              <SearchSummaryPanel l={l} results={results} source={state.source} dark={dark} onChoose={choose} />
+              <SearchFilterRow l={l} results={results} source={state.source} onChoose={choose} />
+              {body === 'noResultsInSource' ? (
+                <p className="vl-search-none-here" role="status">
+                  {l.searchNoResultsInSource}
+                </p>
+              ) : null}
+              {sections.map((section) => (
+                <section key={section.source} className="vl-search-section" data-testid={`global-search-section-${section.source}`}>
+                  <h2 className="vl-search-section__head">
+                    <SearchBadge icon={SEARCH_SOURCE_LOOK[section.source].icon} accent={SEARCH_SOURCE_LOOK[section.source].accent} dark={dark} />
+                    <span>{l.searchSectionHeader(l.searchSourceLabel(section.source), section.count)}</span>
+                  </h2>
+                  {section.tiles.map((tile, i) => (
+                    <SearchTileCard key={i} tile={tile} dark={dark} onOpen={open} />
+                  ))}
+                </section>
+              ))}
+              <div ref={sentinel} className="vl-search-more" aria-hidden="true" />
+            </>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

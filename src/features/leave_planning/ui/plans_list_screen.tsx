@@ -1,0 +1,93 @@
+/**
+ * Every leave plan on one page, with a selection that exports the chosen
+ * plans as one PDF. English only in both languages.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/ionic_deferred';
+import { shareSocialOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { reconcileSpanText } from '../domain/plan_text';
+import { planningRoutes } from '../feature';
+import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
+import { sharePlansSummary } from '../state/plan_documents';
+import { plansProvider } from '../state/plans_notifier';
+import { PlanCard, sortedByStart } from './plan_card';
+import { usePlanSelection } from './plan_selection';
+import { englishStatusWords } from './plan_ui_parts';
+import './plans_list_screen.css';
+
+export function LeavePlansScreen() {
+  const e = useTexts(LeavePlanEnglishTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const plans = sortedByStart(useWatch(plansProvider));
+  const selection = usePlanSelection();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const chosen = selection.chosen(plans);
+  const words = englishStatusWords(e);
+
+  const exportChosen = async () => {
+    if (chosen.length === 0 || busy) return;
+    setBusy(true);
+    try {
+      await sharePlansSummary(reader, chosen);
+    } catch {
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <IonPage id="plans-list-screen" lang="en">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={e.backLabel} />
+          </IonButtons>
+          <IonTitle>{selection.selecting ? e.selectedCount(chosen.length) : e.myLeavePlans}</IonTitle>
+          {plans.length > 0 ? (
+            <IonButtons slot="end">
+              <IonButton onClick={selection.flip}>{selection.selecting ? e.done : e.select}</IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {plans.length === 0 ? (
+          <p className="vl-plans-list__empty">{e.noPlansYet}</p>
+        ) : (
+          <div className="vl-plans-list">
+            {plans.map((plan) => (
+              <PlanCard
+                key={plan.id}
+                plan={plan}
+                title={reconcileSpanText(plan)}
+                words={words}
+                selecting={selection.selecting}
+                selected={selection.ids.has(plan.id)}
+                selectLabel={e.select}
+                onTap={() => router.push(planningRoutes.planDetail.path({ id: plan.id }), 'forward', 'push')}
+                onToggle={() => selection.toggle(plan.id)}
+                onLongPress={() => selection.pressed(plan.id)}
+              />
+            ))}
+          </div>
+        )}
+        <IonToast isOpen={failed} message={e.documentFailed} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
+      </IonContent>
+      {selection.selecting && chosen.length > 0 ? (
+        <IonFooter className="vl-plans-list__bar">
+          <IonButton expand="block" className="vl-plans-export" disabled={busy} onClick={() => void exportChosen()}>
+            {busy ? <IonSpinner slot="start" name="crescent" aria-hidden="true" /> : <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />}
+            {e.exportPlans(chosen.length)}
+          </IonButton>
+        </IonFooter>
+      ) : null}
+    </IonPage>
+  );
+}

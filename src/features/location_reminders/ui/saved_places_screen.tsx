@@ -1,0 +1,136 @@
+/**
+ * The saved places: a card each, tapped to edit, with a menu to edit or
+ * delete. Deleting a place takes its reminders and the place reminders of
+ * tasks with it. English in both languages; the place sheet is bilingual.
+ */
+import { useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonFab, IonItem, IonLabel, IonList, IonPopover } from '../../../core/ui/ionic_deferred';
+import { addOutline, ellipsisVertical, locationOutline, locationSharp } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { todosProvider } from '../../tasks';
+import { placeIdsToKeep } from '../domain/location_lists';
+import { formatLatLng } from '../domain/place_forms';
+import { formatRadius, type SavedPlace } from '../domain/saved_place';
+import { locationRemindersProvider, savedPlacesProvider } from '../state/location_providers';
+import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
+import { locationReminderRoutes } from '../feature';
+import { LocationLoadNotice } from './location_load_notice';
+import { useSavedPlaceSheet } from './saved_place_sheet';
+import './location.css';
+
+interface Menu {
+  readonly place: SavedPlace;
+  readonly event: Event;
+}
+
+export function SavedPlacesScreen() {
+  const t = useTexts(LocationRemindersTexts);
+  const reader = useReader();
+  const places = useWatch(savedPlacesProvider);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const notSaved = () => show(t.notSaved, 5000);
+  const openSheet = useSavedPlaceSheet(notSaved);
+  const [menu, setMenu] = useState<Menu | null>(null);
+  // What the menu chose, acted on once the menu has closed.
+  const chosen = useRef<{ readonly action: 'edit' | 'delete'; readonly place: SavedPlace } | null>(null);
+  const choose = (action: 'edit' | 'delete') => {
+    if (menu) chosen.current = { action, place: menu.place };
+    setMenu(null);
+  };
+
+  /**
+   * The place first; then each task that points at it loses its place
+   * reminder (every other field kept); then the reminders whose place is
+   * gone. A place that could not be read keeps its reminders.
+   */
+  const deletePlace = async (place: SavedPlace) => {
+    const yes = await confirm({ header: t.deleteTitle(place.name), message: t.deletePlaceBody, cancel: t.cancelAction, confirm: t.deleteAction, destructive: true });
+    if (!yes) return;
+    const holder = reader.read(savedPlacesProvider.notifier);
+    if (!(await holder.remove(place.id))) {
+      notSaved();
+      return;
+    }
+    const tasksCleared = await reader.read(todosProvider.notifier).clearPlaceReminders(place.id);
+    const pruned = await reader.read(locationRemindersProvider.notifier).pruneOrphans(placeIdsToKeep(holder.state, place.id, holder.unreadableIds));
+    if (!tasksCleared || !pruned) notSaved();
+  };
+
+  return (
+    <IonPage id="saved-places-screen" lang="en">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={locationReminderRoutes.list.path()} text="" aria-label={t.backAction} />
+          </IonButtons>
+          <IonTitle>{t.savedPlacesTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-loc">
+          <LocationLoadNotice />
+          {places.length === 0 ? (
+            <div className="vl-loc-empty">
+              <IonIcon className="vl-loc-empty__icon" icon={locationOutline} aria-hidden="true" />
+              <h2 className="vl-loc-empty__heading">{t.noPlacesHeading}</h2>
+              <p className="vl-loc-empty__body">{t.noPlacesBody}</p>
+              <IonButton onClick={() => void openSheet()}>
+                <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+                {t.addPlace}
+              </IonButton>
+            </div>
+          ) : (
+            places.map((p) => (
+              <div key={p.id} className="vl-loc-card" data-place-id={p.id}>
+                <button type="button" className="vl-loc-card__open" onClick={() => void openSheet(p)}>
+                  <span className="vl-loc-badge" aria-hidden="true">
+                    <IonIcon icon={locationSharp} />
+                  </span>
+                  <span className="vl-loc-card__text">
+                    <span className="vl-loc-card__title">{p.name}</span>
+                    <span className="vl-loc-card__line">{t.placeLine(formatLatLng(p.lat, p.lng, 4), formatRadius(p.radiusMeters))}</span>
+                  </span>
+                </button>
+                <IonButton fill="clear" className="vl-loc-card__menu" aria-label={t.placeActions(p.name)} onClick={(e) => setMenu({ place: p, event: e.nativeEvent })}>
+                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+                </IonButton>
+              </div>
+            ))
+          )}
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonButton className="vl-loc-fab" shape="round" onClick={() => void openSheet()}>
+            <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+            {t.addPlace}
+          </IonButton>
+        </IonFab>
+        <IonPopover
+          isOpen={menu !== null}
+          event={menu?.event}
+          onDidDismiss={() => {
+            setMenu(null);
+            const next = chosen.current;
+            chosen.current = null;
+            if (next?.action === 'edit') void openSheet(next.place);
+            if (next?.action === 'delete') void deletePlace(next.place);
+          }}
+        >
+          <IonList>
+            <IonItem button detail={false} className="vl-loc-menu__edit" onClick={() => choose('edit')}>
+              <IonLabel>{t.editAction}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} className="vl-loc-menu__delete" onClick={() => choose('delete')}>
+              <IonLabel>{t.deleteAction}</IonLabel>
+            </IonItem>
+          </IonList>
+        </IonPopover>
+        {dialog}
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}

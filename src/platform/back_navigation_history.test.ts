@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { installBackNavigation } from './back_navigation_history';
+
+/**
+ * A history of entries with the router's keys; `back` dispatches "popstate"
+ * later, as a browser does (after the current task: a queued microtask, so a
+ * busy machine cannot reorder it against the test's wait).
+ */
+class FakeWindow extends EventTarget {
+  readonly document = new EventTarget();
+  private entries: Array<{ state: unknown }> = [];
+  private index = 0;
+  /** Where the router saw Back arrive, by key. */
+  readonly arrivals: string[] = [];
+
+  constructor(keys: readonly string[]) {
+    super();
+    this.entries = keys.map((key) => ({ state: { key } }));
+    this.index = keys.length - 1;
+  }
+
+  /** The router's listener, added after the Back handling's, as the app's start-up orders them. */
+  listenAsRouter(): void {
+    this.addEventListener('popstate', () => this.arrivals.push(String((this.history.state as { key?: string }).key)));
+  }
+
+  readonly history = {
+    get state(): unknown {
+      return self().entries[self().index]?.state ?? null;
+    },
+    pushState: (state: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), { state }];
+      this.index++;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = { state };
+    },
+    back: () => {
+      if (this.index === 0) return;
+      this.index--;
+      queueMicrotask(() => this.dispatchEvent(new Event('popstate')));
+    },
+  };
+}
+
+let current: FakeWindow;
+function self(): FakeWindow {
+  return current;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('Back in the browser', () => {
+  it('steps off the entries of a sheet and of a picker opened from it, once both have closed, in one press', async () => {
+    current = new FakeWindow(['list', 'places']);
+    const back = installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const releaseSheet = back.hold(() => undefined);
+    const releasePicker = back.hold(() => undefined);
+    releasePicker();
+    releaseSheet();
+    current.history.back();
+    await settle();
+    expect(current.arrivals.at(-1)).toBe('list');
+  });
+
+  it('closes the top layer on Back and stays on the page', async () => {
+    current = new FakeWindow(['list', 'places']);
+    const back = installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    let closed = 0;
+    back.hold(() => closed++);
+    current.history.back();
+    await settle();
+    expect(closed).toBe(1);
+    expect(current.arrivals).toEqual([]);
+  });
+});
