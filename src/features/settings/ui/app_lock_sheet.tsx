@@ -10,13 +10,13 @@ import { IonToast } from '../../../core/ui/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult, type PinPrompt } from '../state/pin_flow_runner';
-import { appLockProvider, loadPinHasher, pinWaitSeconds } from '../../app_lock/index';
+import { appLockProvider, loadPinHasher, loadPinWaitSeconds } from '../../app_lock/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { SettingsRow, SettingsSheet, SheetHeading, SwitchRow } from './settings_parts';
 import { usePinDialog } from './pin_dialog';
 
-function resultText(l: AppLockSheetTexts, r: PinFlowResult): string | null {
+function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number, r: PinFlowResult): string | null {
   switch (r.kind) {
     case 'cancelled':
       return null;
@@ -73,7 +73,8 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
     if (running) return;
     setRunning(true);
     try {
-      say(resultText(readTexts(reader, AppLockSheetTexts), await flow(deps())));
+      const result = await flow(deps());
+      say(resultText(readTexts(reader, AppLockSheetTexts), await loadPinWaitSeconds(), result));
     } finally {
       if (mounted.current) setRunning(false);
     }

@@ -10,7 +10,7 @@ import { IonAlert, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
 import { chevronForward, warningOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runSettingsReset, type ResetConfirm, type ResetNotice, type SettingsResetResult } from '../state/emergency_reset_runner';
-import { appLockProvider, loadAppLockService, pinWaitSeconds } from '../../app_lock/index';
+import { appLockProvider, loadAppLockService, loadPinWaitSeconds } from '../../app_lock/index';
 import { loadAlertOperations } from '../../notifications/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useReader } from '../../../core/state/provider_scope';
@@ -21,7 +21,7 @@ import { usePromptDialog } from './pin_dialog';
 
 type Asking = { readonly kind: 'confirm'; readonly step: ResetConfirm } | { readonly kind: 'tell'; readonly notice: ResetNotice };
 
-function resultText(l: AppLockSheetTexts, r: SettingsResetResult): string | null {
+function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number, r: SettingsResetResult): string | null {
   switch (r.kind) {
     case 'nameMismatch':
       return l.emergencyResetNameMismatch;
@@ -93,7 +93,7 @@ export function EmergencyResetTile() {
         leaveApp: () => reader.read(appRestartProvider).restart(),
         mounted: () => mounted.current,
       });
-      const text = resultText(t, result);
+      const text = resultText(t, await loadPinWaitSeconds(), result);
       if (text !== null && mounted.current) setNotice(text);
     } finally {
       if (mounted.current) setRunning(false);
