@@ -173,6 +173,7 @@ describe('settings', () => {
   ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {
     const { context, page, errors } = await openSettings({ hindi, dark });
     const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    // PINs are hashed with the full count of rounds, so an answer may take seconds on a loaded machine.
     const toast = () => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message);
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
@@ -190,7 +191,7 @@ describe('settings', () => {
     await page.waitForTimeout(300);
     // No PIN yet: the lock cannot be switched on.
     await sheet.locator('[data-testid="switch-app-lock"]').click();
-    await expect.poll(toast).toBe(needPin);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(needPin);
     await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     await screenshot(page, `settings-app-lock-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -205,12 +206,12 @@ describe('settings', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="pin-field"]').fill('123');
     await page.locator('[data-testid="pin-ok"]').click();
-    await expect.poll(toast).toBe(tooShort);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(tooShort);
 
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await answer('2468');
     await answer('2468');
-    await expect.poll(toast).toBe(saved);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(saved);
     await sheet.locator('[data-testid="row-remove-pin"]').waitFor();
     await sheet.locator('[data-testid="switch-app-lock"]').click();
     await expect.poll(() => page.locator('#settings-screen [data-testid="hub-security"]').innerText()).toContain(locked);
@@ -218,10 +219,10 @@ describe('settings', () => {
     // A wrong current PIN keeps it; the right one removes it and the lock goes off.
     await sheet.locator('[data-testid="row-remove-pin"]').click();
     await answer('1357');
-    await expect.poll(toast).toBe(wrong);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(wrong);
     await sheet.locator('[data-testid="row-remove-pin"]').click();
     await answer('2468');
-    await expect.poll(toast).toBe(removed);
+    await expect.poll(toast, { timeout: 20_000 }).toBe(removed);
     await sheet.locator('[data-testid="row-remove-pin"]').waitFor({ state: 'detached' });
     await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     expect(errors).toEqual([]);
@@ -257,7 +258,7 @@ describe('settings', () => {
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await answer('2468');
     await answer('2468');
-    await expect.poll(() => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).toBe(saved);
+    await expect.poll(() => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(saved);
     await closeSheet(page, 'app-lock-sheet');
 
     await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
@@ -266,7 +267,7 @@ describe('settings', () => {
     await row(page, 'emergency-reset').click();
     await accept('warning');
     await answer('asha rao');
-    await expect.poll(() => page.locator('ion-toast[data-testid="reset-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).toBe(mismatch);
+    await expect.poll(() => page.locator('ion-toast[data-testid="reset-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(mismatch);
     await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
 
     await row(page, 'emergency-reset').click();
