@@ -189,13 +189,11 @@ describe("the app's key model", () => {
         'secure_notes_pin_hash',
       ].sort(),
     );
-    // The sign-in session and the notification service's bookkeeping
-    // (tracked ids, the one-time cancel, snoozes, unapplied button presses)
-    // are this phone's: no restore or sync from another phone replaces them.
-    // The count of wrong PINs is this phone's too: a restored backup must
-    // not start it again.
-    // The remote lanes' payloads and versions are this phone's cache of
-    // public content (kept off the online export).
+    // The sign-in session, the count of wrong PINs (a restored backup must not start it again) and the
+    // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
+    // presses) are this phone's: no restore or sync from another phone replaces them.
+    // The remote lanes' payloads and versions are this phone's cache of public content (kept off the
+    // online export).
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
         'app_lock_attempts_v1',

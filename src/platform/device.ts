@@ -5,6 +5,7 @@
  * implementation directly.
  */
 import type { AppLifecycle } from './app_lifecycle';
+import { FakeAudioOutput, type AudioOutput } from './audio';
 import { FakeAppLifecycle } from './app_lifecycle';
 import type { AppLinks } from './app_links';
 import { FakeAppLinks } from './app_links';
@@ -44,6 +45,7 @@ export interface DeviceFacilities {
   readonly clipboard: Clipboard;
   readonly restart: AppRestart;
   readonly back: BackNavigation;
+  readonly audio: AudioOutput;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -74,5 +76,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     clipboard: parts.clipboard ?? new FakeClipboard(),
     restart: parts.restart ?? new FakeAppRestart(),
     back: parts.back ?? new FakeBackNavigation(),
+    audio: parts.audio ?? new FakeAudioOutput(),
   };
 }

@@ -5,6 +5,7 @@ import { systemClock } from './clock_browser';
 import type { DeviceFacilities } from './device';
 import { browserExternalApps } from './external_apps_browser';
 import { browserHaptics } from './haptics_browser';
+import type { AudioOutput, AudioPlayer } from './audio';
 import { FetchHttpClient } from './http_browser';
 import { browserRandom } from './random_browser';
 import type { Location, StopWatching } from './location';
@@ -56,6 +57,21 @@ const lazyClipboard: Clipboard = {
   readText: () => import('./clipboard_browser').then((m) => m.browserClipboard.readText()),
 };
 
+/** Sound cues load with the first cue played; a player's calls wait for its module. */
+const lazyAudio: AudioOutput = {
+  createPlayer: (id) => {
+    const made: Promise<AudioPlayer> = import('./audio_browser').then((m) => m.browserAudioOutput.createPlayer(id));
+    return {
+      setVolume: (v) => made.then((p) => p.setVolume(v)),
+      playAsset: (path) => made.then((p) => p.playAsset(path)),
+      playBytes: (bytes, mime) => made.then((p) => p.playBytes(bytes, mime)),
+      stop: () => made.then((p) => p.stop()),
+      dispose: () => made.then((p) => p.dispose()),
+    };
+  },
+  systemAlert: () => import('./audio_browser').then((m) => m.browserAudioOutput.systemAlert()),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -77,5 +93,6 @@ export function browserDevice(): DeviceFacilities {
     clipboard: lazyClipboard,
     restart: browserAppRestart,
     back: browserBackNavigation(),
+    audio: lazyAudio,
   };
 }

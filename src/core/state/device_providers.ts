@@ -10,6 +10,7 @@ import type { Clock } from '../../platform/clock';
 import type { DeviceFacilities } from '../../platform/device';
 import type { ExternalApps } from '../../platform/external_apps';
 import type { Haptics } from '../../platform/haptics';
+import type { AudioOutput } from '../../platform/audio';
 import type { HttpClient } from '../../platform/http';
 import type { RandomSource } from '../../platform/random';
 import type { Location } from '../../platform/location';
@@ -31,6 +32,8 @@ export const appLifecycleProvider = overriddenAtStartup<AppLifecycle>('appLifecy
 export const appLinksProvider = overriddenAtStartup<AppLinks>('appLinksProvider');
 /** Touch feedback for the screens. */
 export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
+/** Sound cues: named players and the system alert sound. */
+export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -71,5 +74,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     clipboardProvider.overrideWithValue(device.clipboard),
     appRestartProvider.overrideWithValue(device.restart),
     backNavigationProvider.overrideWithValue(device.back),
+    audioOutputProvider.overrideWithValue(device.audio),
   ];
 }

@@ -2,6 +2,8 @@
 export { appLockProvider, lockGateProvider } from './state/app_lock_providers';
 export type { AppLockNotifier } from './state/app_lock_providers';
 export type { AppLockService } from './state/app_lock_service';
+export type { PinCheck } from './domain/pin_check';
+export type { PinHash } from './domain/pin_hash';
 
 /** The lock screen, loaded when the gate first shows it. */
 export const loadAppLockScreen = () => import('./ui/app_lock_screen').then((m) => m.AppLockScreen);
@@ -11,3 +13,6 @@ export const loadAppLockService = () => import('./state/app_lock_service').then(
 
 /** `PinHasher`, for the screens that set a new PIN. */
 export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);
+
+/** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
+export const loadPinWaitSeconds = () => import('./domain/pin_attempts').then((m) => m.pinWaitSeconds);

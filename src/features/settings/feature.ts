@@ -4,6 +4,10 @@ import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { SOUND_KEYS } from './data/sound_keys';
 
 export const settingsRoutes = {
+  /** The one page of preferences and account controls, pushed from the tools tab's app bar. */
+  settings: defineRoute('/settings'),
+  /** The feedback form; "cms" when the tools catalogue's message tool opened it, else from settings. */
+  feedback: defineRoute('/feedback/:source?'),
   /** The profile the home greeting opens. */
   profile: defineRoute('/settings/profile'),
 } as const;
@@ -11,6 +15,10 @@ export const settingsRoutes = {
 export const settingsFeature: FeatureManifest = {
   id: 'settings',
   keys: SOUND_KEYS,
-  // The profile screen comes with the settings screens.
-  screens: [{ route: settingsRoutes.profile, screen: comingSoonScreen }],
+  screens: [
+    { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
+    { route: settingsRoutes.feedback, screen: () => import('./ui/feedback_screen').then((m) => m.FeedbackScreen) },
+    // The profile screen is not built yet.
+    { route: settingsRoutes.profile, screen: comingSoonScreen },
+  ],
 };

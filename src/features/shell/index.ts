@@ -5,4 +5,6 @@ export { JiggleBox } from './ui/jiggle_box';
 export type { BreakDays } from './domain/badges';
 export type { PopupCountdown, ToolTargetItem } from './domain/startup_interruptions';
 export { VlBadge } from './ui/vl_badge';
+export { shellRoutes } from './feature';
+export { themeModeProvider } from './state/theme_mode_providers';
 export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';

@@ -14,3 +14,4 @@ export * from './notif_center_view';
 export * from './day_review';
 export * from './day_briefing';
 export * from './indian_calendar';
+export { HOME_DIGEST_RANGES, HomeDigestRange, HomeDigestRangeX } from './digest_window';

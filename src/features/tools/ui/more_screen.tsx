@@ -1,10 +1,11 @@
 import { Suspense, lazy } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { cubeOutline, searchOutline } from 'ionicons/icons';
+import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
 import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
 import { toolRoutes } from '../feature';
+import { settingsRoutes } from '../../settings/index';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
@@ -56,6 +57,14 @@ export function MoreScreen() {
               onClick={() => router.push(toolRoutes.picker.path({ group: 'serviceMatter' }), 'forward', 'push')}
             >
               <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              aria-label={l.navSettings}
+              title={l.navSettings}
+              data-testid="tools-settings"
+              onClick={() => router.push(settingsRoutes.settings.path(), 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

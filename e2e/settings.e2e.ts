@@ -1,0 +1,290 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
+const PAST_THE_GATE = {
+  onboarding_done: { kind: 'bool', value: true },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
+  ...featureFlashcardShownAt(NOW),
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: NOW });
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
+  // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
+  await page.goto(appUrl);
+  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
+  await settle(page);
+  return { context, page, errors };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+const row = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="row-${id}"]`);
+
+async function openSheet(page: Page, rowId: string, sheet: string): Promise<void> {
+  await row(page, rowId).click();
+  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+}
+
+async function closeSheet(page: Page, sheet: string): Promise<void> {
+  await page.locator(`ion-modal[data-testid="${sheet}"]`).evaluate((m) => (m as HTMLIonModalElement).dismiss());
+  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'hidden' });
+}
+
+describe('settings', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, title: 'Settings', language: 'Language: English' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'सेटिंग्स', language: 'भाषा: हिन्दी' },
+    { name: 'en-dark', hindi: false, dark: true, title: 'Settings', language: 'Language: English' },
+    { name: 'hi-light', hindi: true, dark: false, title: 'सेटिंग्स', language: 'भाषा: हिन्दी' },
+  ])('opens from the tools tab ($name) with no serious accessibility faults', async ({ name, hindi, dark, title, language }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark });
+    await expect(page.locator('#settings-screen ion-title').innerText()).resolves.toBe(title);
+    await expect(row(page, 'language').innerText()).resolves.toContain(language);
+    await screenshot(page, `settings-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await openSheet(page, 'text-size', 'text-size-sheet');
+    await screenshot(page, `settings-text-size-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await closeSheet(page, 'text-size-sheet');
+    await openSheet(page, 'weekly-off', 'weekly-off-sheet');
+    await screenshot(page, `settings-weekly-off-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('changes language, theme, weekly off, text size and the briefing range, and the app follows across a reload', async () => {
+    const { context, page, errors } = await openSettings();
+
+    await openSheet(page, 'language', 'language-sheet');
+    await page.locator('[data-testid="language-hi"]').click();
+    // The sheet stays open and redraws in Hindi.
+    await expect(page.locator('ion-modal[data-testid="language-sheet"] .vl-settings-sheet__title').innerText()).resolves.toBe('भाषा');
+    await closeSheet(page, 'language-sheet');
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+
+    await openSheet(page, 'theme', 'theme-sheet');
+    await page.locator('[data-testid="theme-dark"]').click();
+    await expect(page.locator('[data-testid="theme-dark"]').getAttribute('aria-checked')).resolves.toBe('true');
+    await closeSheet(page, 'theme-sheet');
+    await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(true);
+
+    await openSheet(page, 'weekly-off', 'weekly-off-sheet');
+    await page.locator('[data-testid="weekly-off-6"]').check();
+    await page.locator('[data-testid="weekly-off-7"]').check();
+    await closeSheet(page, 'weekly-off-sheet');
+    await expect(row(page, 'weekly-off').innerText()).resolves.toBe('साप्ताहिक अवकाश: शनि, रवि');
+
+    await openSheet(page, 'text-size', 'text-size-sheet');
+    await expect(page.locator('[data-testid="text-size-reset"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="text-size-slider"]').fill('10');
+    await expect(page.locator('[data-testid="text-size-percent"]').innerText()).resolves.toBe('140%');
+    await expect(page.locator('[data-testid="text-size-reset"]').count()).resolves.toBe(1);
+    await closeSheet(page, 'text-size-sheet');
+    await expect(page.evaluate(() => document.documentElement.style.getPropertyValue('--vl-font-scale'))).resolves.toBe('1.4');
+
+    await openSheet(page, 'digest-range', 'digest-range-sheet');
+    // English in both languages; a choice closes the sheet.
+    await expect(page.locator('[data-testid="digest-range-week"]').innerText()).resolves.toBe('This week');
+    await page.locator('[data-testid="digest-range-week"]').click();
+    await page.locator('ion-modal[data-testid="digest-range-sheet"]').waitFor({ state: 'hidden' });
+    await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
+
+    await page.waitForTimeout(500);
+    await expect(readStoredEntry(page, 'app_font_scale')).resolves.toEqual({ kind: 'double', value: 1.4 });
+
+    // Everything survives a reload.
+    await page.reload();
+    await row(page, 'language').waitFor({ timeout: 20_000 });
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+    await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(true);
+    await expect(page.evaluate(() => document.documentElement.style.getPropertyValue('--vl-font-scale'))).resolves.toBe('1.4');
+    await expect(row(page, 'language').innerText()).resolves.toContain('भाषा: हिन्दी');
+    await expect(row(page, 'theme').innerText()).resolves.toContain('थीम: डार्क');
+    await expect(row(page, 'weekly-off').innerText()).resolves.toBe('साप्ताहिक अवकाश: शनि, रवि');
+    await expect(row(page, 'text-size').innerText()).resolves.toContain('140%');
+    await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
+    await settle(page);
+    await screenshot(page, 'settings-after-reload');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
+    { name: 'hi', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
+  ])('sends feedback to the backend ($name)', async ({ name, hindi, dark, success }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark });
+    await row(page, 'feedback').click();
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
+    await settle(page);
+    await screenshot(page, `feedback-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="feedback-type-new_circular"]').click();
+    await page.locator('[data-testid="feedback-message"] textarea').fill(`New DA circular (${name})`);
+    await page.locator('[data-testid="feedback-contact"] input').fill('asha@example.in');
+    await page.locator('[data-testid="feedback-send"]').click();
+    await expect(page.locator('ion-toast[data-testid="feedback-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).resolves.toBe(success);
+    await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
+    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
+    expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, tooShort: 'PIN must be 4–12 digits', saved: 'PIN saved', needPin: 'Set a PIN first — it is your backup if biometrics fail.', locked: 'Locked', wrong: 'Incorrect PIN', removed: 'PIN removed — app lock turned off' },
+    { name: 'hi', hindi: true, dark: true, tooShort: 'पिन 4–12 अंकों का हो', saved: 'पिन सहेजा गया', needPin: 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।', locked: 'लॉक चालू', wrong: 'गलत पिन', removed: 'पिन हटाया गया — ऐप लॉक बंद' },
+  ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark });
+    const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    // PINs are hashed with the full count of rounds, so an answer may take seconds on a loaded machine.
+    const toast = () => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message);
+    const answer = async (text: string) => {
+      const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      await dialog.locator('[data-testid="pin-field"]').fill(text);
+      // The next question opens as soon as this one has gone: wait for this one by its own id.
+      const id = await dialog.getAttribute('id');
+      await dialog.locator('[data-testid="pin-field"]').press('Enter');
+      await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
+    };
+
+    await page.locator('#settings-screen [data-testid="hub-security"]').click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    // No PIN yet: the lock cannot be switched on.
+    await sheet.locator('[data-testid="switch-app-lock"]').click();
+    await expect.poll(toast, { timeout: 20_000 }).toBe(needPin);
+    await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    await screenshot(page, `settings-app-lock-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await page.locator('ion-modal[data-testid="pin-dialog"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
+    // Thirteen digits cannot be typed.
+    await page.locator('[data-testid="pin-field"]').pressSequentially('1234567890123');
+    await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('123456789012');
+    await screenshot(page, `settings-pin-dialog-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="pin-field"]').fill('123');
+    await page.locator('[data-testid="pin-ok"]').click();
+    await expect.poll(toast, { timeout: 20_000 }).toBe(tooShort);
+
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await answer('2468');
+    await answer('2468');
+    await expect.poll(toast, { timeout: 20_000 }).toBe(saved);
+    await sheet.locator('[data-testid="row-remove-pin"]').waitFor();
+    await sheet.locator('[data-testid="switch-app-lock"]').click();
+    await expect.poll(() => page.locator('#settings-screen [data-testid="hub-security"]').innerText()).toContain(locked);
+
+    // A wrong current PIN keeps it; the right one removes it and the lock goes off.
+    await sheet.locator('[data-testid="row-remove-pin"]').click();
+    await answer('1357');
+    await expect.poll(toast, { timeout: 20_000 }).toBe(wrong);
+    await sheet.locator('[data-testid="row-remove-pin"]').click();
+    await answer('2468');
+    await expect.poll(toast, { timeout: 20_000 }).toBe(removed);
+    await sheet.locator('[data-testid="row-remove-pin"]').waitFor({ state: 'detached' });
+    await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, dark: false, mismatch: 'The name did not match your Profile name. Reset stopped.', saved: 'PIN saved' },
+    { name: 'hi', hindi: true, dark: true, mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।', saved: 'पिन सहेजा गया' },
+  ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved }) => {
+    const { context, page, errors } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
+    const answer = async (text: string) => {
+      const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      const id = await dialog.getAttribute('id');
+      await dialog.locator('[data-testid="pin-field"]').fill(text);
+      await dialog.locator('[data-testid="pin-field"]').press('Enter');
+      await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
+    };
+    const accept = async (step: string) => {
+      const alert = page.locator(`ion-alert[data-testid="reset-${step}"]`);
+      await alert.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      await alert.locator('button.alert-button-role-destructive').click();
+      await alert.waitFor({ state: 'detached' });
+    };
+    // A PIN first, from the app-lock sheet: this browser offers no device check, so the PIN authorises.
+    await row(page, 'app-lock').click();
+    const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await sheet.locator('[data-testid="row-set-pin"]').click();
+    await answer('2468');
+    await answer('2468');
+    await expect.poll(() => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(saved);
+    await closeSheet(page, 'app-lock-sheet');
+
+    await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
+    await screenshot(page, `settings-reset-row-${name}`);
+    // A name in other letter case stops the reset.
+    await row(page, 'emergency-reset').click();
+    await accept('warning');
+    await answer('asha rao');
+    await expect.poll(() => page.locator('ion-toast[data-testid="reset-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(mismatch);
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
+
+    await row(page, 'emergency-reset').click();
+    const warning = page.locator('ion-alert[data-testid="reset-warning"]');
+    await warning.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, `settings-reset-warning-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await accept('warning');
+    await answer(' Asha Rao ');
+    await answer('2468');
+    await accept('final');
+    // The store is emptied and the app starts afresh, as on a first start.
+    await page.locator('#home-shell').waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
+    await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,184 @@
+/**
+ * Texts of the settings' app-lock sheet, its PIN dialogs and the settings'
+ * emergency reset. The wrong-PIN, wait and reset words are the lock
+ * screen's too; they are repeated here rather than imported, so the lock
+ * screen's group stays off the first page.
+ */
+import { L10n } from '../../../core/l10n/l10n';
+
+export class AppLockSheetTexts extends L10n {
+  get pinWrong(): string {
+    return this._('Incorrect PIN', 'गलत पिन');
+  }
+
+  get appLockBiometricRow(): string {
+    return this._('Use fingerprint / face', 'फ़िंगरप्रिंट / चेहरा उपयोग करें');
+  }
+
+  /** After too many wrong PINs; `seconds` whole seconds, rounded up. */
+  lockWaitSeconds(seconds: number): string {
+    return this._(`Too many wrong PINs. Try again in ${seconds} s.`, `कई बार गलत पिन डाला गया। ${seconds} सेकंड बाद फिर कोशिश करें।`);
+  }
+
+  get emergencyResetRow(): string {
+    return this._('Emergency reset', 'आपातकालीन रीसेट');
+  }
+
+  get emergencyResetWarningBody(): string {
+    return this._(
+      'Your profile, leave balances, plans, tasks, reminders, trackers, calculator inputs, app lock PIN, settings, and cached app content will be completely deleted from this device. This cannot be undone.',
+      'आपकी प्रोफ़ाइल, छुट्टी शेष, योजनाएँ, कार्य, अनुस्मारक, ट्रैकर, कैलकुलेटर इनपुट, ऐप लॉक पिन, सेटिंग्स और कैश की गई सामग्री इस डिवाइस से पूरी तरह हट जाएगी। इसे वापस नहीं किया जा सकता।',
+    );
+  }
+
+  get emergencyResetBegin(): string {
+    return this._('I understand', 'मैं समझता/समझती हूँ');
+  }
+
+  get emergencyResetAuthReason(): string {
+    return this._(
+      'Authorise emergency reset. All {{appName}} data on this device will be deleted.',
+      'आपातकालीन रीसेट अधिकृत करें। इस डिवाइस पर {{appName}} का सारा डेटा हट जाएगा।',
+    );
+  }
+
+  get emergencyResetFinalTitle(): string {
+    return this._('Last confirmation', 'अंतिम पुष्टि');
+  }
+
+  get emergencyResetFinalBody(): string {
+    return this._(
+      'You already authorised this emergency reset. If you continue, {{appName}} will now delete the data from this device.',
+      'आप इस आपातकालीन रीसेट को पहले ही अधिकृत कर चुके हैं। आगे बढ़ने पर {{appName}} अब इस डिवाइस से डेटा हटा देगा।',
+    );
+  }
+
+  get emergencyResetDeleteNow(): string {
+    return this._('Delete now', 'अभी हटाएँ');
+  }
+
+  get emergencyResetFailed(): string {
+    return this._('Emergency reset could not finish. Please try again.', 'आपातकालीन रीसेट पूरा नहीं हो सका। कृपया फिर प्रयास करें।');
+  }
+
+  get appLockSection(): string {
+    return this._('App lock', 'ऐप लॉक');
+  }
+
+  get appLockEnableRow(): string {
+    return this._('Lock the app', 'ऐप लॉक करें');
+  }
+
+  get appLockSetPin(): string {
+    return this._('Set PIN', 'पिन सेट करें');
+  }
+
+  get appLockChangePin(): string {
+    return this._('Change PIN', 'पिन बदलें');
+  }
+
+  get appLockRemovePin(): string {
+    return this._('Remove PIN', 'पिन हटाएँ');
+  }
+
+  get appLockNeedPinFirst(): string {
+    return this._('Set a PIN first — it is your backup if biometrics fail.', 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।');
+  }
+
+  get pinEnterNew(): string {
+    return this._('Enter a new PIN (4–12 digits)', 'नया पिन दर्ज करें (4–12 अंक)');
+  }
+
+  get pinConfirm(): string {
+    return this._('Confirm PIN', 'पिन की पुष्टि करें');
+  }
+
+  get pinCurrent(): string {
+    return this._('Enter current PIN', 'वर्तमान पिन दर्ज करें');
+  }
+
+  get pinTooShort(): string {
+    return this._('PIN must be 4–12 digits', 'पिन 4–12 अंकों का हो');
+  }
+
+  get pinMismatch(): string {
+    return this._('PINs do not match', 'पिन मेल नहीं खाते');
+  }
+
+  get pinSaved(): string {
+    return this._('PIN saved', 'पिन सहेजा गया');
+  }
+
+  get pinRemoved(): string {
+    return this._('PIN removed — app lock turned off', 'पिन हटाया गया — ऐप लॉक बंद');
+  }
+
+  /** A change the store refused: the lock stays as it was. */
+  get pinNotSaved(): string {
+    return this._('The app lock could not be changed. Nothing was saved.', 'ऐप लॉक बदला नहीं जा सका। कुछ भी सहेजा नहीं गया।');
+  }
+
+  // The emergency reset, as the settings screen offers it
+
+  get emergencyResetSub(): string {
+    return this._('Delete all personal data from this device', 'इस डिवाइस से सारा निजी डेटा हटाएँ');
+  }
+
+  /** What the reset cannot reach, said plainly under the warning. */
+  get emergencyResetWhatStays(): string {
+    return this._(
+      'Not touched: files you saved or shared outside the app, and any copy kept on your online account.',
+      'जो नहीं हटेगा: ऐप के बाहर सहेजी या साझा की गई फ़ाइलें, और आपके ऑनलाइन खाते में रखी कोई प्रति।',
+    );
+  }
+
+  get emergencyResetNeedsProfileTitle(): string {
+    return this._('Profile name required', 'प्रोफ़ाइल नाम आवश्यक');
+  }
+
+  get emergencyResetNeedsProfileBody(): string {
+    return this._(
+      'Add your name in Profile first. Emergency reset needs that exact profile name as one of the checks.',
+      'पहले प्रोफ़ाइल में अपना नाम जोड़ें। आपातकालीन रीसेट में उसी सटीक प्रोफ़ाइल नाम की जाँच होगी।',
+    );
+  }
+
+  get emergencyResetAuthRequiredTitle(): string {
+    return this._('Device lock required', 'डिवाइस लॉक आवश्यक');
+  }
+
+  get emergencyResetAuthRequiredBody(): string {
+    return this._(
+      'Use a device biometric/PIN, or set an app lock PIN first, before using emergency reset.',
+      'आपातकालीन रीसेट से पहले डिवाइस biometric/PIN उपयोग करें, या पहले ऐप लॉक पिन सेट करें।',
+    );
+  }
+
+  get emergencyResetPinTitle(): string {
+    return this._('Confirm app lock PIN', 'ऐप लॉक पिन की पुष्टि करें');
+  }
+
+  get emergencyResetNameTitle(): string {
+    return this._('Type your profile name', 'अपना प्रोफ़ाइल नाम लिखें');
+  }
+
+  emergencyResetNameBody(name: string): string {
+    return this._('Type your name exactly as saved in Profile: ', 'प्रोफ़ाइल में सहेजा गया नाम ठीक वैसा ही लिखें: ') + name;
+  }
+
+  get emergencyResetNameHint(): string {
+    return this._('Profile name', 'प्रोफ़ाइल नाम');
+  }
+
+  get emergencyResetNameMismatch(): string {
+    return this._('The name did not match your Profile name. Reset stopped.', 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।');
+  }
+
+  get emergencyResetDeletingTitle(): string {
+    return this._('Deleting device data', 'डिवाइस डेटा हट रहा है');
+  }
+
+  get emergencyResetDeletingBody(): string {
+    return this._('Personal data is being removed. {{appName}} will close after the reset.', 'निजी डेटा हटाया जा रहा है। रीसेट के बाद {{appName}} बंद हो जाएगा।');
+  }
+}

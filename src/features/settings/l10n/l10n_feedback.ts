@@ -1,0 +1,69 @@
+/** Texts of the feedback screen. */
+import { FeedbackType } from '../domain/index';
+import { L10n } from '../../../core/l10n/l10n';
+
+export class FeedbackTexts extends L10n {
+  get menuFeedback(): string {
+    return this._('Send feedback', 'प्रतिक्रिया भेजें');
+  }
+
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
+
+  get feedbackIntro(): string {
+    return this._(
+      'Spotted wrong data, a missing formula, or a new circular? Tell us — and attach the document if you have it.',
+      'गलत डेटा, कोई गायब फ़ॉर्मूला या नया सर्कुलर मिला? हमें बताएँ — और दस्तावेज़ हो तो उसे संलग्न करें।',
+    );
+  }
+
+  get feedbackTypeLabel(): string {
+    return this._('What is this about?', 'यह किस बारे में है?');
+  }
+
+  feedbackTypeName(type: FeedbackType): string {
+    switch (type) {
+      case FeedbackType.dataCorrection:
+        return this._('Data correction', 'डेटा सुधार');
+      case FeedbackType.newFormula:
+        return this._('New formula', 'नया फ़ॉर्मूला');
+      case FeedbackType.newCircular:
+        return this._('New circular', 'नया सर्कुलर');
+      default:
+        return this._('Other', 'अन्य');
+    }
+  }
+
+  get feedbackMessageLabel(): string {
+    return this._('Your message', 'आपका संदेश');
+  }
+
+  get feedbackMessageHint(): string {
+    return this._('Describe the issue or suggestion…', 'समस्या या सुझाव बताएँ…');
+  }
+
+  get feedbackContactLabel(): string {
+    return this._('Contact (optional)', 'संपर्क (वैकल्पिक)');
+  }
+
+  get feedbackContactHint(): string {
+    return this._('Email or phone, if you want a reply', 'जवाब चाहिए तो ईमेल या फ़ोन');
+  }
+
+  get feedbackSending(): string {
+    return this._('Sending…', 'भेजा जा रहा है…');
+  }
+
+  get feedbackNeedMessage(): string {
+    return this._('Please write a short message first.', 'कृपया पहले एक छोटा संदेश लिखें।');
+  }
+
+  get feedbackNetworkError(): string {
+    return this._('Could not reach the server. Check your connection and try again.', 'सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।');
+  }
+
+  get feedbackSuccess(): string {
+    return this._('Thanks! Your feedback was sent.', 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।');
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * Sends feedback to the backend. Every failure on the way (no network, a
+ * time-out, a refused connection) is `FeedbackException('network')`; a
+ * refusal by the server is "http_" and its status. The answer is bounded:
+ * only its first 64 KiB are read for an id.
+ */
+import type { HttpClient } from '../../../platform/http';
+import {
+  buildFeedbackBody,
+  FEEDBACK_ANSWER_MAX_CHARS,
+  FEEDBACK_PATH,
+  FEEDBACK_TIMEOUT_MS,
+  feedbackEndpoint,
+  FeedbackException,
+  readFeedbackAnswer,
+  type FeedbackType,
+} from '../domain/index';
+import { kBackendBaseUrl } from '../../../core/brand/backend_config';
+import { httpClientProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
+
+export class FeedbackService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  /** Resolves to the server's id of the feedback (null when it gave none); rejects with a `FeedbackException`. */
+  async sendFeedback(args: { readonly contact: string; readonly context: string | null; readonly message: string; readonly type: FeedbackType }): Promise<string | null> {
+    let status: number;
+    let body: string;
+    try {
+      const res = await this.http.send({
+        method: 'POST',
+        url: feedbackEndpoint(this.baseUrl, FEEDBACK_PATH),
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(buildFeedbackBody(args.contact, args.context, args.message, args.type)),
+        timeoutMs: FEEDBACK_TIMEOUT_MS,
+        maxBytes: FEEDBACK_ANSWER_MAX_CHARS * 4,
+      });
+      status = res.status;
+      body = res.body;
+    } catch {
+      throw new FeedbackException('network');
+    }
+    const answer = readFeedbackAnswer(status, body);
+    if (!answer.ok) throw new FeedbackException(answer.code);
+    return answer.id;
+  }
+}
+
+export const feedbackServiceProvider = provider('feedbackServiceProvider', (ref) => new FeedbackService(ref.watch(httpClientProvider), kBackendBaseUrl()));

@@ -1,0 +1,197 @@
+/**
+ * The app's one page of preferences and account controls: the hub card
+ * (profile, language, theme, security, backup, version), then the rows in
+ * their sections. Rows flip a switch through its holder, open a sheet of
+ * this screen, or push another screen.
+ */
+import { useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import {
+  calendarOutline,
+  cloudDoneOutline,
+  colorPaletteOutline,
+  flaskOutline,
+  languageOutline,
+  logOutOutline,
+  optionsOutline,
+  shieldCheckmarkOutline,
+  sparklesOutline,
+  sunnyOutline,
+  textOutline,
+  todayOutline,
+  gridOutline,
+  chatbubbleOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  keyOutline,
+} from 'ionicons/icons';
+import { SettingsTexts } from '../l10n/l10n_settings';
+import { settingsRoutes } from '../feature';
+import { homeDigestRangeProvider } from '../../digests';
+import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
+import { appLockProvider } from '../../app_lock/index';
+import { authSessionProvider } from '../../account/index';
+import { backupSettingsProvider } from '../../backup/index';
+import { holidayRoutes } from '../../holidays/index';
+import { shellRoutes, themeModeProvider } from '../../shell/index';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { experimentalProvider, languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { fontScaleProvider } from '../../../core/state/theme';
+import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts';
+import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
+import { AboutSheet, PrivacySheet } from './about_sheets';
+import { AppLockSheet } from './app_lock_sheet';
+import { EmergencyResetTile } from './emergency_reset_tile';
+import './settings_screen.css';
+
+type Sheet = 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
+
+export function SettingsScreen() {
+  const l = useTexts(SettingsTexts);
+  const router = useIonRouter();
+  const reader = useReader();
+  const lang = useWatch(languageProvider);
+  const mode = useWatch(themeModeProvider);
+  const lock = useWatch(appLockProvider);
+  const backup = useWatch(backupSettingsProvider);
+  const weeklyOff = useWatch(weeklyOffProvider);
+  const scale = useWatch(fontScaleProvider);
+  const range = useWatch(homeDigestRangeProvider);
+  const monday = useWatch(startOfWeekProvider);
+  const experimental = useWatch(experimentalProvider);
+  const experimentalNotifier = useNotifier(experimentalProvider);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const close = () => setSheet(null);
+  const notSaved = () => setNotice(readTexts(reader, SettingsTexts).settingNotSaved);
+
+  const languageName = lang === AppLang.hi ? l.languageNameHindi : l.languageNameEnglish;
+  const security = securityDashboardState(lock);
+  const securityText = security === 'locked' ? l.securityLocked : security === 'pinReady' ? l.securityPinReady : l.securityNotLocked;
+  const backupState = backupDashboardState(backup);
+  const backupText = l.trustStatusLabel(backupState.kind) + (backupState.revision === null ? '' : ` · rev ${backupState.revision}`);
+
+  const signOut = async () => {
+    try {
+      await reader.read(authSessionProvider.notifier).signOut();
+    } finally {
+      // The gate at the first route shows the sign-in screen once the session is gone.
+      router.push(homeRoute.path(), 'root', 'replace');
+    }
+  };
+
+  return (
+    <IonPage id="settings-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
+          </IonButtons>
+          <IonTitle>{l.navSettings}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vl-settings">
+          <section className="vl-settings__hub" aria-labelledby="settings-hub-title">
+            <div className="vl-settings__hub-head">
+              <span className="vl-settings__chip vl-settings__chip--large" aria-hidden="true">
+                <IonIcon icon={optionsOutline} />
+              </span>
+              <div>
+                <h1 id="settings-hub-title" className="vl-settings__hub-title">
+                  {l.settingsHub}
+                </h1>
+                <p className="vl-settings__hub-sub">{l.settingsHubSub}</p>
+              </div>
+            </div>
+            <div className="vl-settings__tiles">
+              <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={() => setSheet('language')} testId="hub-language" />
+              <HubTile icon={colorPaletteOutline} title={l.theme} value={themeLabel(l, mode)} onClick={() => setSheet('theme')} testId="hub-theme" />
+              <HubTile icon={shieldCheckmarkOutline} title={l.security} value={securityText} onClick={() => setSheet('appLock')} testId="hub-security" />
+              <div className="vl-settings__tile vl-settings__tile--static" data-testid="hub-backup">
+                <span className="vl-settings__chip" aria-hidden="true">
+                  <IonIcon icon={cloudDoneOutline} />
+                </span>
+                <span className="vl-settings__tile-title">{l.backup}</span>
+                <span className="vl-settings__tile-value">{backupText}</span>
+              </div>
+            </div>
+            <p className="vl-settings__version">{l.versionInstalled}</p>
+          </section>
+
+          <SectionHeader title={l.navSettings} />
+          <SettingsRow icon={languageOutline} title={l.languageRow(languageName)} onClick={() => setSheet('language')} testId="row-language" />
+          <SettingsRow icon={sunnyOutline} title={l.themeRow(themeLabel(l, mode))} onClick={() => setSheet('theme')} testId="row-theme" />
+          <SettingsRow
+            icon={textOutline}
+            title={l.fontSizeRow}
+            subtitle={l.fontSizeSummary}
+            trailing={l.fontSizePercent(textScalePercent(scale))}
+            onClick={() => setSheet('textSize')}
+            testId="row-text-size"
+          />
+          <SettingsRow icon={calendarOutline} title={l.weeklyOffRow(weekLabel(weeklyOff, l.weekdayShort, l.weekNone))} onClick={() => setSheet('weeklyOff')} testId="row-weekly-off" />
+          <SettingsRow
+            icon={gridOutline}
+            title={l.homeBriefingRow}
+            subtitle={l.homeBriefingSub}
+            trailing={l.homeBriefingChoice(range)}
+            onClick={() => setSheet('digestRange')}
+            testId="row-digest-range"
+            lang="en"
+          />
+          <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => router.push(holidayRoutes.officialDates.path(), 'forward', 'push')} testId="row-official-dates" />
+
+          <SectionHeader title={l.securityPrivacySection} />
+          <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
+          <SettingsRow
+            icon={keyOutline}
+            title={l.appLockSection}
+            subtitle={l.appLockSub}
+            trailing={appLockRowShowsDone(lock) ? l.done : l.none}
+            onClick={() => setSheet('appLock')}
+            testId="row-app-lock"
+          />
+          <EmergencyResetTile />
+          <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
+
+          <SectionHeader title={l.navCalendar} />
+          <SettingsRow
+            icon={todayOutline}
+            title={l.startOfWeekRow}
+            subtitle={l.startOfWeekSummary(monday ? l.weekdayMonday : l.weekdaySunday)}
+            onClick={() => setSheet('startOfWeek')}
+            testId="row-start-of-week"
+          />
+          <SwitchRow
+            icon={flaskOutline}
+            title={l.experimentalRow}
+            subtitle={l.experimentalSummary}
+            checked={experimental}
+            testId="switch-experimental"
+            onChange={(on) => experimentalNotifier.set(on).then((ok) => (ok ? undefined : notSaved()))}
+          />
+
+          <SectionHeader title={l.aboutSection} lang="en" />
+          <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
+          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path({}), 'forward', 'push')} testId="row-feedback" />
+          <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
+        </div>
+        <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
+        <ThemeSheet isOpen={sheet === 'theme'} onClosed={close} onNotSaved={notSaved} />
+        <TextSizeSheet isOpen={sheet === 'textSize'} onClosed={close} onNotSaved={notSaved} />
+        <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
+        <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
+        <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
+        <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />
+        <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
+        <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} />
+        <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
+      </IonContent>
+    </IonPage>
+  );
+}
