@@ -502,6 +502,8 @@ describe('planning a suggested break to the letter', () => {
     await form.waitFor({ state: 'visible' });
     await settle(page);
     await form.locator('#leave-application-reason').fill('a family wedding');
+    // The field's focus ring and label move finish before the page is judged.
+    await settle(page);
     await screenshot(page, `planning_application_form_${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await stubShareSheet(page);
