@@ -8,6 +8,8 @@ export const settingsRoutes = {
   settings: defineRoute('/settings'),
   /** The feedback form; "cms" when the tools catalogue's message tool opened it, else from settings. */
   feedback: defineRoute('/feedback/:source?'),
+  /** Each event kind's sound, pushed from the settings screen's sound row. */
+  sounds: defineRoute('/settings/sounds'),
   /** The profile the home greeting opens. */
   profile: defineRoute('/settings/profile'),
 } as const;
@@ -18,6 +20,7 @@ export const settingsFeature: FeatureManifest = {
   screens: [
     { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
     { route: settingsRoutes.feedback, screen: () => import('./ui/feedback_screen').then((m) => m.FeedbackScreen) },
+    { route: settingsRoutes.sounds, screen: () => import('./ui/sound_management_screen').then((m) => m.SoundManagementScreen) },
     // The profile screen is not built yet.
     { route: settingsRoutes.profile, screen: comingSoonScreen },
   ],
