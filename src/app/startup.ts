@@ -12,6 +12,8 @@ import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { SecureBox, SealingBox } from '../core/data/secure_box';
+import { eraseDeviceData } from '../core/data/device_data_eraser';
+import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
 import type { SecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage_failure';
@@ -110,6 +112,7 @@ export async function runStartup(
   const overrides: Override[] = [
     ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
+    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure)),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),

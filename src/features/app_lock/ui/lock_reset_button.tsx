@@ -4,7 +4,7 @@ import { IonAlert, IonToast } from '../../../core/ui/ionic_deferred';
 import { runLockReset } from '../state/lock_reset';
 import { appLockServiceProvider } from '../state/app_lock_service';
 import { AppLockTexts } from '../l10n/l10n_app_lock';
-import { localStoreProvider } from '../../../core/state/providers';
+import { deviceDataEraserProvider } from '../../../core/state/device_data_eraser_provider';
 import { appRestartProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -40,7 +40,7 @@ export function LockResetButton() {
       service: reader.read(appLockServiceProvider),
       reason: readTexts(reader, AppLockTexts).emergencyResetAuthReason,
       confirm: ask,
-      clearStore: () => reader.read(localStoreProvider).clearDeviceData(),
+      clearStore: () => reader.read(deviceDataEraserProvider)(),
       restart: () => reader.read(appRestartProvider).restart(),
     });
     setRunning(false);

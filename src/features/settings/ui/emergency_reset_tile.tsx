@@ -14,7 +14,8 @@ import { appLockProvider, loadAppLockService, loadPinWaitSeconds } from '../../a
 import { loadAlertOperations } from '../../notifications/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useReader } from '../../../core/state/provider_scope';
-import { localStoreProvider, profileProvider } from '../../../core/state/providers';
+import { profileProvider } from '../../../core/state/providers';
+import { deviceDataEraserProvider } from '../../../core/state/device_data_eraser_provider';
 import { appRestartProvider } from '../../../core/state/device_providers';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { usePromptDialog } from './pin_dialog';
@@ -88,7 +89,7 @@ export function EmergencyResetTile() {
         showProgress: () => setProgress(true),
         hideProgress: () => setProgress(false),
         cancelNotifications: async () => (await loadAlertOperations()).cancelAllAlertsNow(container),
-        clearStore: () => reader.read(localStoreProvider).clearDeviceData(),
+        clearStore: () => reader.read(deviceDataEraserProvider)(),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         leaveApp: () => reader.read(appRestartProvider).restart(),
         mounted: () => mounted.current,
