@@ -59,6 +59,11 @@ import {
 } from '@ionic/core/components/ion-segment-button.js';
 import { IonTextarea as TextareaElement, defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonToggle as ToggleElement, defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { IonReorder as ReorderElement, defineCustomElement as defineReorder } from '@ionic/core/components/ion-reorder.js';
+import {
+  IonReorderGroup as ReorderGroupElement,
+  defineCustomElement as defineReorderGroup,
+} from '@ionic/core/components/ion-reorder-group.js';
 
 const fieldEvents = { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' };
 
@@ -85,6 +90,21 @@ export const IonToggle = /*@__PURE__*/ createComponent({
   events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
   defineCustomElement: defineToggle,
 }) as unknown as typeof Ionic.IonToggle;
+
+export const IonReorderGroup = /*@__PURE__*/ createComponent({
+  tagName: 'ion-reorder-group',
+  elementClass: ReorderGroupElement,
+  react: React,
+  events: { onIonReorderStart: 'ionReorderStart', onIonReorderEnd: 'ionReorderEnd' },
+  defineCustomElement: defineReorderGroup,
+}) as unknown as typeof Ionic.IonReorderGroup;
+
+export const IonReorder = /*@__PURE__*/ createComponent({
+  tagName: 'ion-reorder',
+  elementClass: ReorderElement,
+  react: React,
+  defineCustomElement: defineReorder,
+}) as unknown as typeof Ionic.IonReorder;
 
 export const IonSegment = /*@__PURE__*/ createComponent({
   tagName: 'ion-segment',

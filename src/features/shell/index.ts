@@ -8,3 +8,5 @@ export { VlBadge } from './ui/vl_badge';
 export { shellRoutes } from './feature';
 export { themeModeProvider } from './state/theme_mode_providers';
 export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';
+export { bottomBarRecordButtonProvider, tabConfigProvider } from './state/tab_providers';
+export type { BottomBarRecordButtonNotifier, BottomBarToolsNotifier, TabConfigNotifier } from './state/tab_providers';

@@ -14,3 +14,5 @@ export { toolRoutes } from './feature';
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
 export type ToolIconSet = typeof ToolIcons;
+export { hideToolEverywhere, turnOnTools } from './state/tool_choice_actions';
+export type { ToolChoiceOutcome } from './state/tool_choice_actions';

@@ -27,6 +27,8 @@ import {
   keyOutline,
   notificationsOutline,
   volumeHighOutline,
+  appsOutline,
+  reorderFourOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
@@ -48,11 +50,25 @@ import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, theme
 import { AboutSheet, PrivacySheet } from './about_sheets';
 import { AppLockSheet } from './app_lock_sheet';
 import { EmergencyResetTile } from './emergency_reset_tile';
+import { BottomTabsSheet } from './bottom_tabs_sheet';
 import { RemindersRow, RemindersSheet } from './reminders_sheet';
 import { SoundRow } from './sound_row';
+import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 
-type Sheet = 'reminders' | 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
+type Sheet =
+  | 'reminders'
+  | 'appLock'
+  | 'language'
+  | 'theme'
+  | 'textSize'
+  | 'weeklyOff'
+  | 'digestRange'
+  | 'startOfWeek'
+  | 'about'
+  | 'privacy'
+  | 'bottomTabs'
+  | 'toolsVisibility';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -148,6 +164,8 @@ export function SettingsScreen() {
             testId="row-digest-range"
             lang="en"
           />
+          <SettingsRow icon={reorderFourOutline} title={l.bottomTabsRow} subtitle={l.bottomTabsSummary} onClick={() => setSheet('bottomTabs')} testId="row-bottom-tabs" />
+          <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => router.push(holidayRoutes.officialDates.path(), 'forward', 'push')} testId="row-official-dates" />
 
@@ -195,6 +213,8 @@ export function SettingsScreen() {
         <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
         <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
         <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
+        <BottomTabsSheet isOpen={sheet === 'bottomTabs'} onClosed={close} onNotSaved={notSaved} />
+        <ToolsVisibilitySheet isOpen={sheet === 'toolsVisibility'} onClosed={close} onNotSaved={notSaved} />
         <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />
         <RemindersSheet isOpen={sheet === 'reminders'} onClosed={close} onNotSaved={notSaved} />
         <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
