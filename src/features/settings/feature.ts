@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { SOUND_KEYS } from './data/sound_keys';
 
 export const settingsRoutes = {
@@ -8,7 +7,7 @@ export const settingsRoutes = {
   settings: defineRoute('/settings'),
   /** The feedback form; "cms" when the tools catalogue's message tool opened it, else from settings. */
   feedback: defineRoute('/feedback/:source?'),
-  /** The profile the home greeting opens. */
+  /** The user's profile with its readiness score: from the home greeting, the settings hub and the "My profile" row. */
   profile: defineRoute('/settings/profile'),
 } as const;
 
@@ -18,7 +17,6 @@ export const settingsFeature: FeatureManifest = {
   screens: [
     { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
     { route: settingsRoutes.feedback, screen: () => import('./ui/feedback_screen').then((m) => m.FeedbackScreen) },
-    // The profile screen is not built yet.
-    { route: settingsRoutes.profile, screen: comingSoonScreen },
+    { route: settingsRoutes.profile, screen: () => import('./ui/profile_screen').then((m) => m.ProfileScreen) },
   ],
 };

@@ -4,7 +4,7 @@
  * typed (the profile screen shows values as stored); only the date is
  * checked, and a date that does not read is an error, never dropped.
  */
-import { LeaveProfile } from '../../../core/domain/models';
+import type { LeaveProfile } from '../../../core/domain/models';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 
 export const PROFILE_DRAFT_FIELDS = [
