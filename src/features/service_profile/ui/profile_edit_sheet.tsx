@@ -6,8 +6,8 @@
  * values untouched.
  */
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonToolbar } from '@ionic/react';
-import { IonFooter, IonInput } from '../../../core/ui/ionic_deferred';
+import { IonButton } from '@ionic/react';
+import { IonInput } from '../../../core/ui/ionic_deferred';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { useTexts, readTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
@@ -64,10 +64,12 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   };
 
   return (
-    <>
-      <IonContent className="vl-profile-edit">
+    <div className="vl-profile-edit">
         <form
           id="profile-edit-form"
+          // The scrolling region itself takes focus, so a keyboard can scroll it past the fields.
+          tabIndex={0}
+          aria-label={t.profileEditTitle}
           className="vl-profile-edit__form"
           onSubmit={(e) => {
             e.preventDefault();
@@ -115,9 +117,7 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
           {/* Enter in a field submits the form. */}
           <button type="submit" hidden />
         </form>
-      </IonContent>
-      <IonFooter className="vl-profile-edit__footer">
-        <IonToolbar>
+      <div className="vl-profile-edit__footer">
           {failure !== null ? (
             <p className="vl-profile-edit__failure" role="alert" data-testid="profile-edit-failure">
               {failure}
@@ -131,9 +131,8 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
               {t.save}
             </IonButton>
           </div>
-        </IonToolbar>
-      </IonFooter>
-    </>
+      </div>
+    </div>
   );
 }
 
