@@ -1,5 +1,6 @@
 /**
- * The HTTP client of every remote lane: JSON requests with a per-request
+ * The HTTP client of every remote lane: JSON requests (and multipart
+ * uploads) with a per-request
  * time-out and a cap on the size of the answer. A failure of the network,
  * a time-out or an answer over the cap rejects; any HTTP status resolves,
  * and the caller decides what a status means.
@@ -19,11 +20,26 @@ export interface HttpResponse {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/** One file of a multipart body: its bytes go as they are, with no content type of their own (the client's default for raw bytes). */
+export interface HttpFormFile {
+  readonly field: string;
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A multipart/form-data body; the client sets the content type and its boundary. */
+export interface HttpFormBody {
+  readonly files: readonly HttpFormFile[];
+  readonly fields: readonly { readonly name: string; readonly value: string }[];
+}
+
 export interface HttpRequest {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A text body; a request carries this or `form`, never both. */
   readonly body?: string;
+  readonly form?: HttpFormBody;
   /** Milliseconds; 15 s when not given. */
   readonly timeoutMs?: number;
   /** The largest body taken, in bytes; `DEFAULT_MAX_RESPONSE_BYTES` when not given. */

@@ -38,3 +38,31 @@ describe('the HTTP client caps the size of an answer', () => {
     http.close();
   });
 });
+
+describe('the HTTP client sends multipart forms', () => {
+  it('sends each file as raw bytes under its file name, and the text fields', async () => {
+    fake.route('POST', '/echo', (req) => ({ json: { type: req.headers['content-type'] ?? '', body: req.body } }));
+    const http = new FetchHttpClient();
+    // A view into a larger buffer: only the viewed bytes may go.
+    const bytes = new TextEncoder().encode('xx%PDF-1.4 order').subarray(2);
+    const res = await http.send({
+      method: 'POST',
+      url: `${fake.baseUrl}/echo`,
+      form: { files: [{ field: 'file', fileName: 'order.pdf', bytes }], fields: [{ name: 'note', value: 'नया आदेश' }] },
+    });
+    http.close();
+    const echo: unknown = JSON.parse(res.body);
+    expect(echo).toMatchObject({ type: expect.stringMatching(/^multipart\/form-data; boundary=/) });
+    const body = typeof echo === 'object' && echo !== null && 'body' in echo ? String(echo.body) : '';
+    expect(body).toContain('Content-Disposition: form-data; name="file"; filename="order.pdf"\r\nContent-Type: application/octet-stream\r\n\r\n%PDF-1.4 order\r\n');
+    expect(body).not.toContain('xx%PDF');
+    expect(body).toContain('Content-Disposition: form-data; name="note"\r\n\r\nनया आदेश\r\n');
+  });
+
+  it('refuses a request that carries both a text body and a form, before sending', async () => {
+    const http = new FetchHttpClient();
+    await expect(http.send({ method: 'POST', url: `${fake.baseUrl}/echo`, body: '{}', form: { files: [], fields: [] } })).rejects.toThrow('not both');
+    http.close();
+    expect(fake.requests).toHaveLength(0);
+  });
+});

@@ -1,4 +1,4 @@
-import type { HttpResponse, HttpRequest, HttpClient } from './http';
+import type { HttpFormBody, HttpResponse, HttpRequest, HttpClient } from './http';
 import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError, HttpTimeoutError } from './http';
 
 const DEFAULT_TIMEOUT_MS = 15_000;
@@ -38,6 +38,16 @@ async function readCapped(res: Response, url: string, maxBytes: number, controll
   return new TextDecoder().decode(bytes);
 }
 
+function formData(form: HttpFormBody): FormData {
+  const data = new FormData();
+  for (const f of form.files) {
+    // A copy into a fresh buffer: a view over a larger or shared buffer would send the bytes around it too.
+    data.append(f.field, new Blob([f.bytes.slice()]), f.fileName);
+  }
+  for (const field of form.fields) data.append(field.name, field.value);
+  return data;
+}
+
 /** The client over `fetch`, for the browser and for Node-based tests against a local fake server. */
 export class FetchHttpClient implements HttpClient {
   private closed = false;
@@ -45,6 +55,7 @@ export class FetchHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (this.closed) throw new Error('HTTP client is closed');
+    if (request.body !== undefined && request.form !== undefined) throw new Error('A request carries a text body or a form, not both');
     const controller = new AbortController();
     this.inFlight.add(controller);
     let timedOut = false;
@@ -56,7 +67,7 @@ export class FetchHttpClient implements HttpClient {
       const res = await fetch(request.url, {
         method: request.method ?? 'GET',
         headers: request.headers,
-        body: request.body,
+        body: request.form === undefined ? request.body : formData(request.form),
         signal: controller.signal,
       });
       const body = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller);

@@ -20,3 +20,4 @@ export * from './tools_visibility';
 export * from './bottom_tabs_sheet';
 export * from './choice_sheets';
 export * from './about_privacy';
+export * from './evening_time';

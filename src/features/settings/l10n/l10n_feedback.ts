@@ -66,4 +66,32 @@ export class FeedbackTexts extends L10n {
   get feedbackSuccess(): string {
     return this._('Thanks! Your feedback was sent.', 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।');
   }
+
+  get feedbackAttachLabel(): string {
+    return this._('Attach a circular (optional)', 'सर्कुलर संलग्न करें (वैकल्पिक)');
+  }
+
+  get feedbackAttachButton(): string {
+    return this._('Choose file', 'फ़ाइल चुनें');
+  }
+
+  get feedbackAttachChange(): string {
+    return this._('Change file', 'फ़ाइल बदलें');
+  }
+
+  get feedbackAttachHint(): string {
+    return this._('PDF or image, up to 10 MB', 'PDF या छवि, अधिकतम 10 MB');
+  }
+
+  get feedbackRemoveFile(): string {
+    return this._('Remove', 'हटाएँ');
+  }
+
+  get feedbackFileTooLarge(): string {
+    return this._('That file is over 10 MB. Please choose a smaller one.', 'वह फ़ाइल 10 MB से बड़ी है। कृपया छोटी फ़ाइल चुनें।');
+  }
+
+  get feedbackUploadFailed(): string {
+    return this._('We could not upload the file. Please try again.', 'हम फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश करें।');
+  }
 }

@@ -1,14 +1,30 @@
 /**
- * The feedback form: a kind, a message and an optional contact, sent to
- * the backend with the screen that opened it as context. A send that
- * failed keeps everything typed and offers to try again.
+ * The feedback form: a kind, a message, an optional contact and an
+ * optional circular's file, sent to the backend with the screen that
+ * opened it as context. A send that failed keeps everything typed and
+ * offers to try again; a circular already uploaded in this visit is not
+ * uploaded again.
  */
-import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { FEEDBACK_TYPES, FeedbackType, feedbackContext, planFeedbackSubmit, initialFeedbackForm } from '../domain/index';
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { attachOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
+import {
+  FEEDBACK_FILE_EXTENSIONS,
+  FEEDBACK_TYPES,
+  FeedbackException,
+  feedbackContext,
+  feedbackFailureMessage,
+  initialFeedbackForm,
+  planFeedbackSubmit,
+  withFeedbackType,
+  withoutFile,
+  withPickedFile,
+  type FeedbackForm,
+  type FeedbackStep,
+} from '../domain/index';
 import { settingsRoutes } from '../feature';
 import { FeedbackTexts } from '../l10n/l10n_feedback';
-import { feedbackServiceProvider } from '../state/feedback_service';
+import { feedbackServiceProvider, type PickedFile } from '../state/feedback_service';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader } from '../../../core/state/provider_scope';
@@ -17,6 +33,13 @@ import './feedback_screen.css';
 
 type Notice = { readonly text: string; readonly retry: boolean };
 
+/** The picker's file as the service reads it: read whole only when the form is sent. */
+function pickedFile(file: File): PickedFile {
+  return { path: file.name, read: async () => new Uint8Array(await file.arrayBuffer()) };
+}
+
+const ACCEPT = FEEDBACK_FILE_EXTENSIONS.map((e) => `.${e}`).join(',');
+
 export function FeedbackScreen() {
   const l = useTexts(FeedbackTexts);
   const reader = useReader();
@@ -24,36 +47,69 @@ export function FeedbackScreen() {
   const params = useRouteParams(settingsRoutes.feedback);
   // The context names where the form was opened: the tools catalogue's message tool, or settings.
   const source = params?.source === 'cms' ? 'CMS' : 'Settings';
-  const [type, setType] = useState<FeedbackType>(FeedbackType.dataCorrection);
+  const [form, setFormState] = useState<FeedbackForm<PickedFile>>(initialFeedbackForm);
   const [message, setMessage] = useState('');
   const [contact, setContact] = useState('');
-  const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
-  const sendingRef = useRef(false);
+  // The handlers (a retry from the notice included) read the newest form and texts, not those of the render they came from.
+  const formRef = useRef(form);
+  const typed = useRef({ message: '', contact: '' });
+  const mounted = useRef(true);
+  const fileInput = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const setForm = (next: (f: FeedbackForm<PickedFile>) => FeedbackForm<PickedFile>) => {
+    formRef.current = next(formRef.current);
+    setFormState(formRef.current);
+  };
+
+  const onFilePicked = (input: HTMLInputElement) => {
+    const file = input.files?.[0];
+    // Cleared so that picking the same file again is seen as a pick.
+    input.value = '';
+    if (file) setForm((f) => withPickedFile(f, pickedFile(file), file.name));
+  };
 
   const send = async () => {
     const t = readTexts(reader, FeedbackTexts);
-    const plan = planFeedbackSubmit({ ...initialFeedbackForm<never>(), type, sending: sendingRef.current }, message);
+    const { message: text, contact: reply } = typed.current;
+    const plan = planFeedbackSubmit(formRef.current, text);
     if (plan.kind === 'busy') return;
     if (plan.kind === 'needMessage') {
       setNotice({ text: t.feedbackNeedMessage, retry: false });
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
+    setForm((f) => ({ ...f, sending: true }));
+    const service = reader.read(feedbackServiceProvider);
+    let step: FeedbackStep = 'upload';
     try {
-      await reader.read(feedbackServiceProvider).sendFeedback({ contact, context: feedbackContext(source, null), message, type });
+      const file = formRef.current.file;
+      if (plan.upload && file !== null) {
+        const { id } = await service.uploadCircularFile(file, plan.note);
+        // Remembered only for the file it belongs to: a file picked meanwhile is uploaded on its own.
+        if (formRef.current.file === file) setForm((f) => ({ ...f, uploadedCircularId: id }));
+      }
+      step = 'feedback';
+      await service.sendFeedback({ contact: reply, context: feedbackContext(source, formRef.current.uploadedCircularId), message: text, type: formRef.current.type });
+      if (!mounted.current) return;
       setNotice({ text: t.feedbackSuccess, retry: false });
       // Sending stays on until the screen has gone, so a second tap cannot send twice.
       router.goBack();
-    } catch {
-      // Without a file every failure, a refusal included, reads as the server not reached.
-      sendingRef.current = false;
-      setSending(false);
-      setNotice({ text: t.feedbackNetworkError, retry: true });
+    } catch (error) {
+      if (!mounted.current) return;
+      setForm((f) => ({ ...f, sending: false }));
+      const code = error instanceof FeedbackException ? error.code : null;
+      const kind = feedbackFailureMessage(code, step);
+      const textOf = { fileTooLarge: t.feedbackFileTooLarge, uploadFailed: t.feedbackUploadFailed, networkError: t.feedbackNetworkError } as const;
+      setNotice({ text: textOf[kind], retry: true });
     }
   };
 
+  const sending = form.sending;
   return (
     <IonPage id="feedback-screen">
       <IonHeader>
@@ -76,10 +132,10 @@ export function FeedbackScreen() {
                 key={t}
                 type="button"
                 role="radio"
-                aria-checked={t === type}
-                className={t === type ? 'vl-feedback__chip vl-feedback__chip--on' : 'vl-feedback__chip'}
+                aria-checked={t === form.type}
+                className={t === form.type ? 'vl-feedback__chip vl-feedback__chip--on' : 'vl-feedback__chip'}
                 data-testid={`feedback-type-${t}`}
-                onClick={() => setType(t)}
+                onClick={() => setForm((f) => withFeedbackType(f, t))}
               >
                 {l.feedbackTypeName(t)}
               </button>
@@ -95,7 +151,10 @@ export function FeedbackScreen() {
             rows={5}
             value={message}
             data-testid="feedback-message"
-            onIonInput={(e) => setMessage(e.detail.value ?? '')}
+            onIonInput={(e) => {
+              typed.current = { ...typed.current, message: e.detail.value ?? '' };
+              setMessage(typed.current.message);
+            }}
           />
           <IonInput
             className="vl-feedback__field"
@@ -105,8 +164,39 @@ export function FeedbackScreen() {
             fill="outline"
             value={contact}
             data-testid="feedback-contact"
-            onIonInput={(e) => setContact(String(e.detail.value ?? ''))}
+            onIonInput={(e) => {
+              typed.current = { ...typed.current, contact: String(e.detail.value ?? '') };
+              setContact(typed.current.contact);
+            }}
           />
+          <p id="feedback-attach-label" className="vl-feedback__label">
+            {l.feedbackAttachLabel}
+          </p>
+          <input ref={fileInput} type="file" accept={ACCEPT} hidden data-testid="feedback-file-input" onChange={(e) => onFilePicked(e.currentTarget)} />
+          {form.fileName === null ? (
+            <div className="vl-feedback__attach">
+              <IonButton fill="outline" className="vl-feedback__attach-button" aria-describedby="feedback-attach-label feedback-attach-hint" onClick={() => fileInput.current?.click()} data-testid="feedback-attach">
+                <IonIcon slot="start" icon={attachOutline} aria-hidden="true" />
+                {l.feedbackAttachButton}
+              </IonButton>
+              <p id="feedback-attach-hint" className="vl-feedback__hint">
+                {l.feedbackAttachHint}
+              </p>
+            </div>
+          ) : (
+            <div className="vl-feedback__file" data-testid="feedback-file">
+              <IonIcon icon={documentTextOutline} className="vl-feedback__file-icon" aria-hidden="true" />
+              <span className="vl-feedback__file-name" data-testid="feedback-file-name">
+                {form.fileName}
+              </span>
+              <IonButton fill="clear" size="small" onClick={() => fileInput.current?.click()} data-testid="feedback-attach-change">
+                {l.feedbackAttachChange}
+              </IonButton>
+              <IonButton fill="clear" size="small" className="vl-feedback__file-remove" aria-label={l.feedbackRemoveFile} title={l.feedbackRemoveFile} onClick={() => setForm(withoutFile)} data-testid="feedback-remove-file">
+                <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+              </IonButton>
+            </div>
+          )}
           <IonButton expand="block" disabled={sending} onClick={() => void send()} data-testid="feedback-send">
             {sending ? <IonSpinner name="crescent" aria-hidden="true" /> : null}
             {sending ? l.feedbackSending : l.menuFeedback}

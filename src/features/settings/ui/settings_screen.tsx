@@ -27,6 +27,8 @@ import {
   keyOutline,
   personOutline,
   chevronForward,
+  notificationsOutline,
+  volumeHighOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
@@ -49,9 +51,11 @@ import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, theme
 import { AboutSheet, PrivacySheet } from './about_sheets';
 import { AppLockSheet } from './app_lock_sheet';
 import { EmergencyResetTile } from './emergency_reset_tile';
+import { RemindersRow, RemindersSheet } from './reminders_sheet';
+import { SoundRow } from './sound_row';
 import './settings_screen.css';
 
-type Sheet = 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
+type Sheet = 'reminders' | 'appLock' | 'language' | 'theme' | 'textSize' | 'weeklyOff' | 'digestRange' | 'startOfWeek' | 'about' | 'privacy';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -163,6 +167,7 @@ export function SettingsScreen() {
             testId="row-digest-range"
             lang="en"
           />
+          <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => router.push(holidayRoutes.officialDates.path(), 'forward', 'push')} testId="row-official-dates" />
 
           <SectionHeader title={l.securityPrivacySection} />
@@ -195,6 +200,9 @@ export function SettingsScreen() {
             onChange={(on) => experimentalNotifier.set(on).then((ok) => (ok ? undefined : notSaved()))}
           />
 
+          <SectionHeader title={l.soundSection} lang="en" />
+          <SoundRow icon={volumeHighOutline} onClick={() => router.push(settingsRoutes.sounds.path(), 'forward', 'push')} />
+
           <SectionHeader title={l.aboutSection} lang="en" />
           <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
           <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path({}), 'forward', 'push')} testId="row-feedback" />
@@ -207,6 +215,7 @@ export function SettingsScreen() {
         <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
         <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
         <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />
+        <RemindersSheet isOpen={sheet === 'reminders'} onClosed={close} onNotSaved={notSaved} />
         <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
         <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} />
         <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
