@@ -334,8 +334,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     const { page, close } = await openHome({ lang, seed: DAY_SEED });
     await home(page).locator('[data-testid="home-greeting"]').click();
     await page.waitForURL(/\/settings\/profile$/);
-    await page.locator('#coming-soon-screen').waitFor({ state: 'visible' });
-    await expect(page.locator('#coming-soon-screen').innerText()).resolves.toContain(t.unavailable);
+    await page.locator('#profile-screen [data-testid="profile_readiness_score"]').waitFor({ state: 'visible' });
     await page.goBack();
     await home(page).locator('[data-testid="home-best-break"]').click();
     await page.waitForURL(/\/leave\/plan-range\/2026-04-03\/2026-04-05$/);

@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { SOUND_KEYS } from './data/sound_keys';
 
 export const settingsRoutes = {
@@ -10,7 +9,7 @@ export const settingsRoutes = {
   feedback: defineRoute('/feedback/:source?'),
   /** Each event kind's sound, pushed from the settings screen's sound row. */
   sounds: defineRoute('/settings/sounds'),
-  /** The profile the home greeting opens. */
+  /** The user's profile with its readiness score: from the home greeting, the settings hub and the "My profile" row. */
   profile: defineRoute('/settings/profile'),
 } as const;
 
@@ -21,7 +20,6 @@ export const settingsFeature: FeatureManifest = {
     { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
     { route: settingsRoutes.feedback, screen: () => import('./ui/feedback_screen').then((m) => m.FeedbackScreen) },
     { route: settingsRoutes.sounds, screen: () => import('./ui/sound_management_screen').then((m) => m.SoundManagementScreen) },
-    // The profile screen is not built yet.
-    { route: settingsRoutes.profile, screen: comingSoonScreen },
+    { route: settingsRoutes.profile, screen: () => import('./ui/profile_screen').then((m) => m.ProfileScreen) },
   ],
 };

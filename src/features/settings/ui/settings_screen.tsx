@@ -25,6 +25,8 @@ import {
   informationCircleOutline,
   lockClosedOutline,
   keyOutline,
+  personOutline,
+  chevronForward,
   notificationsOutline,
   volumeHighOutline,
   appsOutline,
@@ -33,6 +35,7 @@ import {
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
 import { homeDigestRangeProvider } from '../../digests';
+import { myProfileRowSubtitle, profileHubEntry } from '../domain/index';
 import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';
@@ -43,7 +46,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { experimentalProvider, languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { experimentalProvider, languageProvider, profileProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { fontScaleProvider } from '../../../core/state/theme';
 import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts';
 import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
@@ -84,6 +87,9 @@ export function SettingsScreen() {
   const monday = useWatch(startOfWeekProvider);
   const experimental = useWatch(experimentalProvider);
   const experimentalNotifier = useNotifier(experimentalProvider);
+  const profile = useWatch(profileProvider);
+  const hubProfile = profileHubEntry(profile);
+  const openProfile = () => router.push(settingsRoutes.profile.path(), 'forward', 'push');
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const close = () => setSheet(null);
@@ -128,6 +134,16 @@ export function SettingsScreen() {
                 <p className="vl-settings__hub-sub">{l.settingsHubSub}</p>
               </div>
             </div>
+            <button type="button" className="vl-settings__profile-entry" onClick={openProfile} data-testid="hub-profile">
+              <span className="vl-settings__chip" aria-hidden="true">
+                <IonIcon icon={personOutline} />
+              </span>
+              <span className="vl-settings__row-text">
+                <span className="vl-settings__row-title">{hubProfile.title ?? l.addYourProfile}</span>
+                <span className="vl-settings__row-sub">{hubProfile.subtitle ?? l.profileUsedFor}</span>
+              </span>
+              <IonIcon icon={chevronForward} className="vl-settings__chevron" aria-hidden="true" />
+            </button>
             <div className="vl-settings__tiles">
               <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={() => setSheet('language')} testId="hub-language" />
               <HubTile icon={colorPaletteOutline} title={l.theme} value={themeLabel(l, mode)} onClick={() => setSheet('theme')} testId="hub-theme" />
@@ -142,6 +158,9 @@ export function SettingsScreen() {
             </div>
             <p className="vl-settings__version">{l.versionInstalled}</p>
           </section>
+
+          <SectionHeader title={l.profileSection} lang="en" />
+          <SettingsRow icon={personOutline} title={l.myProfileRow} subtitle={myProfileRowSubtitle(profile) ?? l.myProfileEmpty} onClick={openProfile} testId="row-my-profile" lang="en" />
 
           <SectionHeader title={l.navSettings} />
           <SettingsRow icon={languageOutline} title={l.languageRow(languageName)} onClick={() => setSheet('language')} testId="row-language" />

@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
+const PAST_THE_GATE = {
+  onboarding_done: { kind: 'bool', value: true },
+  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
+  ...featureFlashcardShownAt(NOW),
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};
+
+const TEXTS = {
+  en: {
+    title: 'My profile',
+    addProfile: 'Add your profile',
+    emptyTitle: 'Profile details are optional',
+    savedOffline: 'Saved locally on this device',
+    score0: '0/8 ready',
+    score2: '2/8 ready',
+    score8: '8/8 ready',
+    summaryIncomplete: 'Add the remaining details to reuse this profile faster.',
+    summaryComplete: 'Ready for leave documents and account sync.',
+    addIdentity: 'Add identity',
+    identityReady: 'Identity ready',
+    joined: '1 Jul 2015',
+  },
+  hi: {
+    title: 'मेरी प्रोफ़ाइल',
+    addProfile: 'अपनी प्रोफ़ाइल जोड़ें',
+    emptyTitle: 'प्रोफ़ाइल विवरण वैकल्पिक हैं',
+    savedOffline: 'इस डिवाइस पर स्थानीय रूप से सहेजा गया',
+    score0: '0/8 तैयार',
+    score2: '2/8 तैयार',
+    score8: '8/8 तैयार',
+    summaryIncomplete: 'इस प्रोफ़ाइल को जल्दी दोबारा उपयोग करने के लिए बाकी विवरण जोड़ें।',
+    summaryComplete: 'छुट्टी दस्तावेज़ों और खाता सिंक के लिए तैयार।',
+    addIdentity: 'पहचान जोड़ें',
+    identityReady: 'पहचान तैयार',
+    joined: null,
+  },
+} as const;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openSettings(opts: { dark: boolean; hindi: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: NOW });
+  await page.goto(appUrl);
+  await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
+  await page.goto(appUrl);
+  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="hub-profile"]').waitFor();
+  await settle(page);
+  return { context, page, errors };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+const screen = (page: Page) => page.locator('#profile-screen');
+const score = (page: Page) => screen(page).locator('[data-testid="profile_readiness_score"]');
+const sheet = (page: Page) => page.locator('ion-modal.vl-profile-edit-sheet');
+
+async function openEditor(page: Page): Promise<void> {
+  await screen(page).locator('[data-testid="profile-edit"]').click();
+  await sheet(page).locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+  await settle(page);
+}
+
+async function fill(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [field, value] of Object.entries(fields)) {
+    await sheet(page).locator(`[data-testid="profile-edit-${field}"] input`).fill(value);
+  }
+}
+
+async function save(page: Page): Promise<void> {
+  await sheet(page).locator('[data-testid="profile-edit-save"]').click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+const FULL = {
+  salutation: 'Smt.',
+  firstName: 'Asha',
+  lastName: 'Verma',
+  designation: 'Section Officer',
+  office: 'Department of Personnel & Training',
+  district: 'New Delhi',
+  pin: '110001',
+  contact: '98100 12345',
+  reportingOfficerName: 'R. K. Mehta',
+  reportingOfficerDesignation: 'Under Secretary',
+  dateOfJoining: '2015-07-01',
+};
+
+describe('the profile screen', () => {
+  it.each([
+    { name: 'en-light', lang: 'en', dark: false },
+    { name: 'hi-dark', lang: 'hi', dark: true },
+    { name: 'en-dark', lang: 'en', dark: true },
+    { name: 'hi-light', lang: 'hi', dark: false },
+  ] as const)('fills the profile and sees the score change, across a reload ($name)', async ({ name, lang, dark }) => {
+    const t = TEXTS[lang];
+    const { context, page, errors } = await openSettings({ hindi: lang === 'hi', dark });
+    await expect(page.locator('#settings-screen [data-testid="hub-profile"]').innerText()).resolves.toContain(t.addProfile);
+    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+    await page.waitForURL(/\/settings\/profile$/);
+    await score(page).waitFor({ state: 'visible' });
+    await settle(page);
+
+    // An empty profile.
+    await expect(screen(page).locator('ion-title').innerText()).resolves.toBe(t.title);
+    const header = screen(page).locator('[data-testid="profile_identity_header"]');
+    await expect(header.innerText()).resolves.toContain(t.emptyTitle);
+    await expect(header.innerText()).resolves.toContain(t.savedOffline);
+    await expect(score(page).innerText()).resolves.toBe(t.score0);
+    await expect(header.innerText()).resolves.toContain(t.summaryIncomplete);
+    await expect(screen(page).locator('[data-testid="profile_identity_ready_chip"]').innerText()).resolves.toBe(t.addIdentity);
+    await expect(screen(page).locator('[data-testid="profile-personal-counter"]').count()).resolves.toBe(0);
+    await screenshot(page, `profile-empty-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Name and designation only: two points, identity still wanting the contact.
+    await openEditor(page);
+    await screenshot(page, `profile-editor-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await fill(page, { firstName: FULL.firstName, lastName: FULL.lastName, designation: FULL.designation });
+    await save(page);
+    await expect(score(page).innerText()).resolves.toBe(t.score2);
+    await expect(screen(page).locator('[data-testid="profile_identity_ready_chip"]').innerText()).resolves.toBe(t.addIdentity);
+    await expect(header.innerText()).resolves.toContain('Asha Verma');
+
+    // Everything: eight points.
+    await openEditor(page);
+    await fill(page, FULL);
+    await save(page);
+    await expect(score(page).innerText()).resolves.toBe(t.score8);
+    await expect(header.innerText()).resolves.toContain(t.summaryComplete);
+    await expect(screen(page).locator('[data-testid="profile_identity_ready_chip"]').innerText()).resolves.toBe(t.identityReady);
+    await expect(header.innerText()).resolves.toContain('Smt. Asha Verma');
+    await expect(header.innerText()).resolves.toContain('Section Officer · Department of Personnel & Training');
+    await expect(screen(page).locator('[data-testid="profile-personal-counter"]').innerText()).resolves.toContain('10/12');
+    await expect(screen(page).locator('[data-testid="profile-row-officeLocation"]').innerText()).resolves.toContain('New Delhi, 110001');
+    if (t.joined !== null) await expect(screen(page).locator('[data-testid="profile-row-dateOfJoining"]').innerText()).resolves.toContain(t.joined);
+    await settle(page);
+    await screenshot(page, `profile-full-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Stored sealed, and read back after a reload.
+    const stored = await readStoredEntry(page, 'leave_profile_json');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await page.reload();
+    await score(page).waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(score(page).innerText()).resolves.toBe(t.score8);
+    await expect(screen(page).locator('[data-testid="profile-row-reportingOfficerDesignation"]').innerText()).resolves.toContain('Under Secretary');
+
+    // Back in settings, the hub entry and the My profile row show the name.
+    await page.goto(appUrl);
+    await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await expect(page.locator('#settings-screen [data-testid="hub-profile"]').innerText()).resolves.toContain('Smt. Asha Verma');
+    await expect(page.locator('#settings-screen [data-testid="row-my-profile"]').innerText()).resolves.toContain('Smt. Asha Verma · Section Officer');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the editor without saving when cancelled, and reaches every control by keyboard', async () => {
+    const { context, page } = await openSettings({ hindi: false, dark: false });
+    await page.locator('#settings-screen [data-testid="row-my-profile"]').click();
+    await score(page).waitFor({ state: 'visible' });
+    await openEditor(page);
+    await fill(page, { firstName: 'Someone' });
+    await sheet(page).locator('[data-testid="profile-edit-cancel"]').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await expect(score(page).innerText()).resolves.toBe(TEXTS.en.score0);
+    // The edit button is a real button: Enter on it opens the editor.
+    await screen(page).locator('[data-testid="profile-edit"]').focus();
+    await page.keyboard.press('Enter');
+    await sheet(page).locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+/**
+ * Saving the personal profile editor's form through the app-wide profile
+ * holder. The form applies to the profile as it is when saved, so a change
+ * made elsewhere meanwhile (the gender the form does not show) is kept.
+ */
+import type { LeaveProfile } from '../../../core/domain/models';
+import type { ProfileNotifier } from '../../../core/state/providers';
+import { profileFromDraft, type ProfileDraft, type ProfileDraftField } from '../domain/profile_draft';
+
+export type ProfileEditOutcome =
+  | { readonly kind: 'saved'; readonly profile: LeaveProfile }
+  /** A field does not read; nothing was written. */
+  | { readonly kind: 'invalid'; readonly field: ProfileDraftField }
+  /** The device refused the write; the holder took the change back. */
+  | { readonly kind: 'notSaved' };
+
+export async function saveEditedProfile(notifier: ProfileNotifier, draft: ProfileDraft): Promise<ProfileEditOutcome> {
+  const result = profileFromDraft(notifier.state, draft);
+  if (result.kind === 'invalid') return result;
+  const saved = await notifier.set(result.profile);
+  return saved ? { kind: 'saved', profile: result.profile } : { kind: 'notSaved' };
+}

@@ -1,0 +1,151 @@
+/**
+ * The personal profile editor: a bottom sheet over the screen that opened
+ * it, the profile's fields in four groups and a save button that stays in
+ * view. It stores the profile itself; a date that does not read or a write
+ * the device refuses keeps the sheet open with the reason, the typed
+ * values untouched.
+ */
+import { useRef, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { IonInput } from '../../../core/ui/ionic_deferred';
+import type { LeaveProfile } from '../../../core/domain/models';
+import { useTexts, readTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { profileProvider } from '../../../core/state/providers';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { profileDraftFrom, type ProfileDraft, type ProfileDraftField } from '../domain/profile_draft';
+import { ProfileEditTexts } from '../l10n/l10n_profile_edit';
+import { saveEditedProfile } from '../state/profile_editor';
+import './profile_edit_sheet.css';
+
+interface ProfileEditProps {
+  readonly profile: LeaveProfile;
+  /** Told the stored profile just before the sheet closes. */
+  readonly onSaved: (profile: LeaveProfile) => void;
+}
+
+const GROUPS: readonly { readonly title: (t: ProfileEditTexts) => string; readonly fields: readonly ProfileDraftField[] }[] = [
+  { title: (t) => t.profileEditNameGroup, fields: ['salutation', 'firstName', 'middleName', 'lastName', 'designation'] },
+  { title: (t) => t.profileEditOfficeGroup, fields: ['office', 'district', 'state', 'pin'] },
+  { title: (t) => t.profileEditLeaveGroup, fields: ['station', 'contact'] },
+  { title: (t) => t.profileEditReportingGroup, fields: ['reportingOfficerName', 'reportingOfficerDesignation'] },
+  { title: (t) => t.profileEditServiceGroup, fields: ['dateOfJoining', 'employeeId', 'gpfNumber', 'pranNumber'] },
+];
+
+const INPUT_MODES: Partial<Record<ProfileDraftField, 'numeric' | 'tel'>> = { pin: 'numeric', contact: 'tel' };
+
+function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetControls) {
+  const t = useTexts(ProfileEditTexts);
+  const reader = useReader();
+  const notifier = useNotifier(profileProvider);
+  const [draft, setDraft] = useState<ProfileDraft>(() => profileDraftFrom(profile));
+  const [badField, setBadField] = useState<ProfileDraftField | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  // Only the date can fail to read, so it is the one field focused on a refusal.
+  const dateInput = useRef<HTMLIonInputElement>(null);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    setFailure(null);
+    const outcome = await saveEditedProfile(notifier, draft);
+    setSaving(false);
+    if (outcome.kind === 'saved') {
+      setBadField(null);
+      onSaved(outcome.profile);
+      close();
+    } else if (outcome.kind === 'invalid') {
+      setBadField(outcome.field);
+      if (outcome.field === 'dateOfJoining') void dateInput.current?.setFocus();
+    } else {
+      setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+    }
+  };
+
+  return (
+    <div className="vl-profile-edit">
+        <form
+          id="profile-edit-form"
+          // The scrolling region itself takes focus, so a keyboard can scroll it past the fields.
+          tabIndex={0}
+          aria-label={t.profileEditTitle}
+          className="vl-profile-edit__form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void save();
+          }}
+        >
+          <h2 className="vl-profile-edit__title">{t.profileEditTitle}</h2>
+          <p className="vl-profile-edit__intro">{t.profileEditIntro}</p>
+          {GROUPS.map((group) => (
+            <fieldset key={group.fields[0]} className="vl-profile-edit__group">
+              <legend className="vl-profile-edit__legend">{group.title(t)}</legend>
+              {group.fields.map((field) => {
+                const bad = badField === field;
+                return (
+                  <div key={field} className="vl-profile-edit__field">
+                    <IonInput
+                      ref={field === 'dateOfJoining' ? dateInput : undefined}
+                      data-testid={`profile-edit-${field}`}
+                      fill="outline"
+                      label={t.fieldLabel(field)}
+                      labelPlacement="stacked"
+                      type={field === 'dateOfJoining' ? 'date' : 'text'}
+                      inputmode={INPUT_MODES[field]}
+                      autocapitalize={field === 'pin' || field === 'dateOfJoining' ? 'off' : 'words'}
+                      value={draft[field]}
+                      aria-invalid={bad ? 'true' : undefined}
+                      aria-describedby={bad ? 'profile-edit-error' : undefined}
+                      className={bad ? 'vl-profile-edit__input vl-profile-edit__input--bad' : 'vl-profile-edit__input'}
+                      onIonInput={(e) => {
+                        const value = String(e.detail.value ?? '');
+                        setDraft((d) => ({ ...d, [field]: value }));
+                        if (bad) setBadField(null);
+                      }}
+                    />
+                    {bad ? (
+                      <p id="profile-edit-error" className="vl-profile-edit__error" role="alert">
+                        {t.profileEditBadDate}
+                      </p>
+                    ) : null}
+                  </div>
+                );
+              })}
+            </fieldset>
+          ))}
+          {/* Enter in a field submits the form. */}
+          <button type="submit" hidden />
+        </form>
+      <div className="vl-profile-edit__footer">
+          {failure !== null ? (
+            <p className="vl-profile-edit__failure" role="alert" data-testid="profile-edit-failure">
+              {failure}
+            </p>
+          ) : null}
+          <div className="vl-profile-edit__actions">
+            <IonButton fill="outline" onClick={close} data-testid="profile-edit-cancel">
+              {t.cancel}
+            </IonButton>
+            <IonButton onClick={() => void save()} disabled={saving} data-testid="profile-edit-save">
+              {t.save}
+            </IonButton>
+          </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the editor for `profile`; resolves once the sheet has closed with
+ * the profile it stored, or null when it was closed without saving.
+ */
+export function usePinProfileEditSheet(): (profile: LeaveProfile) => Promise<LeaveProfile | null> {
+  const t = useTexts(ProfileEditTexts);
+  const present = useSheetPresenter(ProfileEditBody, { maxHeight: 0.95, cssClass: 'vl-profile-edit-sheet', label: t.profileEditTitle, fixedFooter: true });
+  return async (profile: LeaveProfile) => {
+    let saved: LeaveProfile | null = null;
+    await present({ profile, onSaved: (p) => (saved = p) });
+    return saved;
+  };
+}
