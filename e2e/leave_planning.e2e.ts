@@ -502,8 +502,10 @@ describe('planning a suggested break to the letter', () => {
     await form.waitFor({ state: 'visible' });
     await settle(page);
     await form.locator('#leave-application-reason').fill('a family wedding');
-    // The field's focus ring and label move finish before the page is judged.
+    // The field's focus ring and label move finish, and the commit's toast
+    // has faded out, before the page is judged (a fading toast is half-drawn).
     await settle(page);
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].every((t) => t.classList.contains('overlay-hidden')), undefined, { timeout: 10_000 });
     await screenshot(page, `planning_application_form_${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await stubShareSheet(page);

@@ -103,6 +103,8 @@ export interface AxeViolation {
   impact: string | null;
   help: string;
   nodes: number;
+  /** Each failing element and what axe says of it. */
+  where: string[];
 }
 
 /** Serious and critical accessibility faults on the page. */
@@ -112,12 +114,17 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const w = window as unknown as {
-      axe: { run: (ctx: Document) => Promise<{ violations: Array<{ id: string; impact: string | null; help: string; nodes: unknown[] }> }> };
+      axe: {
+        run: (ctx: Document) => Promise<{
+          violations: Array<{ id: string; impact: string | null; help: string; nodes: Array<{ target: unknown; failureSummary?: string }> }>;
+        }>;
+      };
     };
     const result = await w.axe.run(document);
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.length }));
+      // Where and why, so a failure names the element to mend.
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.length, where: v.nodes.map((n) => `${JSON.stringify(n.target)}: ${n.failureSummary ?? ''}`) }));
   });
 }
 
