@@ -65,10 +65,53 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
     return this.commit(next, (settings) => saveBackupSettings(this.store, settings));
   }
 
-  /** The online pull needs stored account credentials, which cannot exist yet: nothing is pulled. */
-  syncOnlineNow(): Promise<void> {
-    return Promise.resolve();
+  /** The saved login of the online account, or null when none is saved. None can be saved yet. */
+  savedOnlineLogin(): Promise<OnlineBackupLogin | null> {
+    return Promise.resolve(null);
   }
+
+  /**
+   * The full online sync: pull, merge, push. Without saved or given
+   * credentials nothing happens; with `surfaceErrors` that is an error.
+   */
+  syncOnlineNow(options: OnlineSyncOptions = {}): Promise<OnlineSyncMeta | null> {
+    if (options.surfaceErrors !== true) return Promise.resolve(null);
+    return refusal('Online backup login is not configured');
+  }
+
+  /** The first upload of a password backup to the online account, then its first sync. Not available yet. */
+  uploadOnline(_password: string, _username: string): Promise<OnlineBackupMeta> {
+    return refusal('Online backup is not available yet');
+  }
+}
+
+/** The account error, loaded with the first online operation rather than the first page. */
+async function refusal(message: string): Promise<never> {
+  const { OnlineBackupException } = await import('../domain/online_backup_exception');
+  throw new OnlineBackupException('local_sync_error', null, message);
+}
+
+/** The online account's saved user name and password. */
+export interface OnlineBackupLogin {
+  readonly username: string;
+  readonly password: string;
+}
+
+export interface OnlineSyncOptions {
+  readonly username?: string;
+  readonly password?: string;
+  /** Fail with an `OnlineBackupException` instead of giving null. */
+  readonly surfaceErrors?: boolean;
+}
+
+/** The revision of a pushed sync snapshot. */
+export interface OnlineSyncMeta {
+  readonly revision: number;
+}
+
+/** The server's answer to a status call or a backup upload: the account name it confirmed, empty when none. */
+export interface OnlineBackupMeta {
+  readonly username: string;
 }
 
 export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, BackupSettings>(
