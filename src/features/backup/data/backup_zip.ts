@@ -16,6 +16,7 @@
  */
 import { deflateSync } from 'fflate';
 import { ecb } from '@noble/ciphers/aes.js';
+import type { FileEntry } from '@zip.js/zip.js';
 
 export interface ZipEntryInput {
   /** "/"-separated, UTF-8. */
@@ -218,7 +219,7 @@ export async function readZipText(bytes: Uint8Array, name: string, password: str
   zip.configure({ useWebWorkers: false });
   const reader = new zip.ZipReader(new zip.Uint8ArrayReader(bytes), { password });
   try {
-    const entry = (await reader.getEntries()).find((e) => e.filename === name && !e.directory);
+    const entry = (await reader.getEntries()).find((e): e is FileEntry => !e.directory && e.filename === name);
     if (!entry) return null;
     if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES) throw new Error(`The entry ${name} is too large`);
     try {

@@ -13,7 +13,8 @@ export const MIN_BACKUP_PASSWORD_CHARS = 6;
 
 /** A preference value as a backup or a snapshot carries it. */
 export type PreferenceJson = string | number | boolean | readonly string[];
-export type PreferenceMap = ReadonlyMap<string, PreferenceJson>;
+/** Preferences as they travel; merged values from the server may be any JSON. */
+export type PreferenceMap = ReadonlyMap<string, unknown>;
 
 /** The groups of the user-data manifest, in order, with their store keys in order. */
 export const USER_DATA_GROUPS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -69,7 +70,7 @@ export const USER_DATA_GROUPS: ReadonlyArray<readonly [string, readonly string[]
  * blank, else its JSON's list length or object size, and 1 for any other
  * JSON or text that does not parse; a boolean or number 1.
  */
-export function valueItemCount(value: PreferenceJson | undefined): number {
+export function valueItemCount(value: unknown): number {
   if (value === undefined) return 0;
   if (Array.isArray(value)) return value.length;
   if (typeof value !== 'string') return 1;
