@@ -5,7 +5,7 @@
  * Local password backups to a device folder are not part of this build:
  * no device backups are found and the pause-time backup writes nothing.
  */
-import { BackupSettings, BackupStorageMode, type BackupFile } from '../domain/backup_settings';
+import type { BackupFile, BackupSettings } from '../domain/backup_settings';
 import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
 import type { LocalStore } from '../../../core/data/local_store';
 import { notifierProvider, type Reader } from '../../../core/state/provider_core';
@@ -23,10 +23,15 @@ import type {
 
 export type { OnlineBackupLogin, OnlineSyncOptions, OnlineSyncMeta, OnlineBackupMeta };
 
-export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
+export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> implements BackupHost {
+  /** The last push-message token given; not persisted. */
+  fcmToken: string | null = null;
+  declare readonly store: LocalStore;
+
   constructor(
     store: LocalStore,
-    private readonly reader: Reader,
+    /** Reads the account client, the secure storage and the clock when an online step runs. */
+    readonly reader: Reader,
   ) {
     super(store, loadBackupSettings);
   }
@@ -63,12 +68,12 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
 
   /** The change-triggered and start-up push: null unless online with a saved login. */
   pushOnlineSyncNow(): Promise<OnlineSyncMeta | null> {
-    return engine().then((e) => e.pushOnlineSyncNow(this.host));
+    return engine().then((e) => e.pushOnlineSyncNow(this));
   }
 
   /** The periodic pull: takes the server's values when its revision is newer; pushes nothing. */
   syncOnlineFromServer(): Promise<void> {
-    return engine().then((e) => e.syncOnlineFromServer(this.host));
+    return engine().then((e) => e.syncOnlineFromServer(this));
   }
 
   /**
@@ -78,15 +83,12 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
    * when backup was not online to begin with.
    */
   stopOnlineSync(): Promise<boolean> {
-    const current = this.reload();
-    if (current.storageMode !== BackupStorageMode.online) return Promise.resolve(true);
-    const next = new BackupSettings({ ...current, storageMode: BackupStorageMode.offline });
-    return this.commit(next, (settings) => saveBackupSettings(this.store, settings));
+    return engine().then((e) => e.stopOnlineSync(this));
   }
 
   /** The saved login of the online account, or null when none is saved. */
   savedOnlineLogin(): Promise<OnlineBackupLogin | null> {
-    return engine().then((e) => e.savedOnlineLogin(this.host));
+    return engine().then((e) => e.savedOnlineLogin(this));
   }
 
   /**
@@ -95,67 +97,54 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
    * and so is every failure (a local one as "local_sync_error").
    */
   syncOnlineNow(options: OnlineSyncOptions = {}): Promise<OnlineSyncMeta | null> {
-    return engine().then((e) => e.syncOnlineNow(this.host, options));
+    return engine().then((e) => e.syncOnlineNow(this, options));
   }
 
   /** The first upload of a password backup to the online account, then its first sync snapshot. */
   uploadOnline(password: string, username: string): Promise<OnlineBackupMeta> {
-    return engine().then((e) => e.uploadOnline(this.host, password, username));
+    return engine().then((e) => e.uploadOnline(this, password, username));
   }
 
   loginOnlineBackup(password: string, username: string): Promise<OnlineBackupMeta> {
-    return engine().then((e) => e.loginOnlineBackup(this.host, password, username));
+    return engine().then((e) => e.loginOnlineBackup(this, password, username));
   }
 
   signInAndSyncOnlineBackup(password: string, username: string): Promise<OnlineSyncMeta | null> {
-    return engine().then((e) => e.signInAndSyncOnlineBackup(this.host, password, username));
+    return engine().then((e) => e.signInAndSyncOnlineBackup(this, password, username));
   }
 
   registerFcmToken(token: string): Promise<void> {
-    return engine().then((e) => e.registerFcmToken(this.host, token));
+    return engine().then((e) => e.registerFcmToken(this, token));
   }
 
   logoutOnlineBackup(): Promise<void> {
-    return engine().then((e) => e.logoutOnlineBackup(this.host));
+    return engine().then((e) => e.logoutOnlineBackup(this));
   }
 
   logoutAllOnlineDevices(): Promise<OnlineAccountDeviceState | null> {
-    return engine().then((e) => e.logoutAllOnlineDevices(this.host));
+    return engine().then((e) => e.logoutAllOnlineDevices(this));
   }
 
   logoutOnlineDevice(deviceId: string): Promise<OnlineAccountDeviceState | null> {
-    return engine().then((e) => e.logoutOnlineDevice(this.host, deviceId));
+    return engine().then((e) => e.logoutOnlineDevice(this, deviceId));
   }
 
   onlineDeviceState(): Promise<OnlineAccountDeviceState | null> {
-    return engine().then((e) => e.onlineDeviceState(this.host));
+    return engine().then((e) => e.onlineDeviceState(this));
   }
 
   setupOnlineAuthenticator(password: string, username: string): Promise<OnlineBackupAuthenticatorSetup> {
-    return engine().then((e) => e.setupOnlineAuthenticator(this.host, password, username));
+    return engine().then((e) => e.setupOnlineAuthenticator(this, password, username));
   }
 
   createOnlineWebCode(password: string, username: string): Promise<OnlineBackupWebCode> {
-    return engine().then((e) => e.createOnlineWebCode(this.host, password, username));
+    return engine().then((e) => e.createOnlineWebCode(this, password, username));
   }
 
-  /** What the online steps may use of this holder. */
-  private readonly host: BackupHost = ((self) => ({
-    get store() {
-      return self.store;
-    },
-    get reader() {
-      return self.reader;
-    },
-    get state() {
-      return self.state;
-    },
-    reload: () => self.reload(),
-    save: async (next: BackupSettings) => {
-      if (!(await self.commit(next, (s) => saveBackupSettings(self.store, s)))) throw new Error('The backup settings could not be stored');
-    },
-    fcmToken: null,
-  }))(this);
+  /** Publishes and saves; false when the store refused (the change is taken back). */
+  save(next: BackupSettings): Promise<boolean> {
+    return this.commit(next, (s) => saveBackupSettings(this.store, s));
+  }
 }
 
 /** The online engine loads with the first online operation, off the first page. */

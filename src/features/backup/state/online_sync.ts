@@ -15,9 +15,6 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import type { LocalStore } from '../../../core/data/local_store';
 import { randomBytes } from '../../../platform/crypto';
 import { UNREADABLE_SUFFIX } from '../../../platform/preferences';
-import { countdownsProvider } from '../../countdowns';
-import { plansProvider } from '../../leave_planning';
-import { todosProvider } from '../../tasks';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { OnlineBackupException } from '../domain/online_backup_exception';
 import { coercePreferenceMap, mergeOnlinePreferences, unexpectedOnlineSyncMessage } from '../domain/online_merge';
@@ -36,8 +33,8 @@ export interface BackupHost {
   readonly state: BackupSettings;
   /** Reads the settings from the store and publishes them. */
   reload(): BackupSettings;
-  /** Publishes and saves; rejects when the store refused (the change is taken back). */
-  save(next: BackupSettings): Promise<void>;
+  /** Publishes and saves; false when the store refused (the change is taken back). */
+  save(next: BackupSettings): Promise<boolean>;
   /** The last push-message token given, not persisted. */
   fcmToken: string | null;
 }
@@ -53,6 +50,11 @@ const service = (h: BackupHost) => h.reader.read(onlineBackupServiceProvider);
 const now = (h: BackupHost) => h.reader.read(clockProvider).now();
 const loginVault = (h: BackupHost) => new OnlineBackupLoginVault(h.reader.read(secureStorageProvider));
 const passwordVault = (h: BackupHost) => new BackupPasswordVault(h.reader.read(secureStorageProvider));
+
+/** Publishes and saves the settings; rejects when the store refused them. */
+async function record(h: BackupHost, next: BackupSettings): Promise<void> {
+  if (!(await h.save(next))) throw new Error('The backup settings could not be stored');
+}
 
 function changed(settings: BackupSettings, fields: Partial<BackupSettingsFields>): BackupSettings {
   return new BackupSettings({ ...settings, ...fields });
@@ -94,7 +96,7 @@ function snapshotOf(h: BackupHost, values: ReadonlyMap<string, unknown>): Record
 
 async function pushSnapshot(h: BackupHost, baseRevision: number, login: OnlineBackupLogin, snapshot: Record<string, unknown>): Promise<OnlineSyncMeta> {
   const meta = await service(h).pushSyncSnapshot(login.username, login.password, snapshot, baseRevision);
-  await h.save(changed(h.reload(), { ...ONLINE, onlineSyncRevision: meta.revision, lastOnlineSyncAt: now(h) }));
+  await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: meta.revision, lastOnlineSyncAt: now(h) }));
   return meta;
 }
 
@@ -157,7 +159,7 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
       outgoing = mergeOnlinePreferences(remote, local);
       await writeMerged(h.store, outgoing);
     }
-    await h.save(
+    await record(h, 
       changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }),
     );
     return await pushSnapshot(h, pulled.revision, login, snapshotOf(h, outgoing));
@@ -188,23 +190,7 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
   if (pulled.revision <= settings.onlineSyncRevision) return;
   const remote = coercePreferenceMap(pulled.payload['preferences']);
   if (remote !== null) await writeMerged(h.store, remote);
-  await h.save(changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
-}
-
-/** Tasks, leave plans, countdowns not archived; one that cannot be read counts 0. */
-export function currentDataItemCount(reader: Reader): number {
-  const counted = (count: () => number): number => {
-    try {
-      return count();
-    } catch {
-      return 0;
-    }
-  };
-  return (
-    counted(() => reader.read(todosProvider).length) +
-    counted(() => reader.read(plansProvider).length) +
-    counted(() => reader.read(countdownsProvider).filter((c) => !c.isArchived).length)
-  );
+  await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
 }
 
 /** The first upload: the archive under this password, then the first snapshot, then the login kept and online mode on. */
@@ -215,14 +201,14 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
     const meta = await service(h).upload(username, password, payload.bytes);
     const pushed = await service(h).pushSyncSnapshot(username, password, payload.snapshot, h.state.onlineSyncRevision);
     await keepLogin(h, { username: username.trim(), password });
-    await h.save(
+    await record(h, 
       changed(h.state, {
         ...SET_UP,
         onlineSyncRevision: pushed.revision,
         lastOnlineSyncAt: at,
         lastBackupAt: at,
         lastBackupPath: `online:${username.trim()}`,
-        itemCountAtLastBackup: currentDataItemCount(h.reader),
+        itemCountAtLastBackup: (await import('./backup_item_count')).currentDataItemCount(h.reader),
       }),
     );
     return meta;
@@ -236,7 +222,7 @@ export async function loginOnlineBackup(h: BackupHost, password: string, usernam
   const meta = await service(h).status(username, password);
   if (meta.username.trim() === '') throw new OnlineBackupException('invalid_credentials');
   await keepLogin(h, { username: username.trim(), password });
-  await h.save(changed(h.reload(), SET_UP));
+  await record(h, changed(h.reload(), SET_UP));
   return meta;
 }
 
@@ -258,11 +244,18 @@ export async function signInAndSyncOnlineBackup(h: BackupHost, password: string,
   return syncOnlineNow(h, { username, password, surfaceErrors: true });
 }
 
+/** Leaves online mode as the account's sign-out does; false when the settings could not be stored. */
+export async function stopOnlineSync(h: BackupHost): Promise<boolean> {
+  const current = h.reload();
+  if (current.storageMode !== BackupStorageMode.online) return true;
+  return h.save(changed(current, { storageMode: BackupStorageMode.offline }));
+}
+
 /** Withdraws the push token, forgets the login and leaves online mode; the backup password stays. */
 export async function logoutOnlineBackup(h: BackupHost): Promise<void> {
   await registerFcmToken(h, '');
   await loginVault(h).clear();
-  await h.save(changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
+  await record(h, changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
 }
 
 async function withLogin<T>(h: BackupHost, call: (login: OnlineBackupLogin) => Promise<T>): Promise<T | null> {
