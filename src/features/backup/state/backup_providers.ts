@@ -68,11 +68,14 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
 
   /** The change-triggered and start-up push: null unless online with a saved login. */
   pushOnlineSyncNow(): Promise<OnlineSyncMeta | null> {
+    // Offline phones never load the engine for the shell's timed pushes and pulls.
+    if (!this.reload().isOnline) return Promise.resolve(null);
     return engine().then((e) => e.pushOnlineSyncNow(this));
   }
 
   /** The periodic pull: takes the server's values when its revision is newer; pushes nothing. */
   syncOnlineFromServer(): Promise<void> {
+    if (!this.reload().isOnline) return Promise.resolve();
     return engine().then((e) => e.syncOnlineFromServer(this));
   }
 
