@@ -14,6 +14,7 @@ import { notificationServiceProvider } from '../features/notifications/state/not
 import { SecureBox, SealingBox } from '../core/data/secure_box';
 import { eraseDeviceData } from '../core/data/device_data_eraser';
 import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
+import { secureStorageProvider } from '../core/state/secure_storage_provider';
 import type { SecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage_failure';
@@ -113,6 +114,7 @@ export async function runStartup(
     ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
     deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure)),
+    secureStorageProvider.overrideWithValue(secure),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),

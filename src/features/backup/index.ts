@@ -5,7 +5,15 @@ export { backupSettingsProvider } from './state/backup_providers';
 export type { OnlineBackupLogin, OnlineBackupMeta, OnlineSyncMeta, OnlineSyncOptions } from './state/backup_providers';
 export { BackupService } from './state/backup_service';
 
-export type { OnlineBackupService, PortalAccountAuthResult } from './state/online_backup_service';
+export type {
+  OnlineAccountAuditLog,
+  OnlineAccountDevice,
+  OnlineAccountDeviceState,
+  OnlineBackupAuthenticatorSetup,
+  OnlineBackupService,
+  OnlineBackupWebCode,
+  PortalAccountAuthResult,
+} from './state/online_backup_service';
 export type { OnlineBackupException } from './domain/online_backup_exception';
 
 /** The account API client and its error, loaded by the sign-in screens. */

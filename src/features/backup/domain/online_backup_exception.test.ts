@@ -31,3 +31,20 @@ describe('OnlineBackupException.fromResponse', () => {
     expect(e.serverMessage).toHaveLength(500);
   });
 });
+
+describe('the revision of a refused push', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a whole number', 12, 12],
+    ['zero', 0, 0],
+    ['a fraction', 12.5, null],
+    ['a negative number', -1, null],
+    ['past the largest safe integer', 2 ** 60, null],
+    ['a text', '12', null],
+    ['absent', undefined, null],
+  ])('%s', (_name, revision, want) => {
+    const e = OnlineBackupException.fromResponse(409, JSON.stringify({ error: 'revision_conflict', revision, payload: { preferences: {} } }));
+    expect(e.code).toBe('revision_conflict');
+    expect(e.revision).toBe(want);
+    expect(e.payload).toEqual({ preferences: {} });
+  });
+});

@@ -25,7 +25,8 @@ export class OnlineBackupException extends Error {
    * gives that code, its "message" and its "payload" object (else the whole
    * body); one with only a non-blank "message" gives "validation_error" for
    * 422 and "http_" + status otherwise; an unusable body gives "http_" +
-   * status without a message.
+   * status without a message. A "revision" is kept only when it is a
+   * whole number from 0 up (a revision conflict carries the server's).
    */
   static fromResponse(status: number, body: string): OnlineBackupException {
     const json = parseObject(body);
@@ -35,11 +36,20 @@ export class OnlineBackupException extends Error {
     const message = nonBlank(json['message']);
     if (error !== null) {
       const payload = json['payload'];
-      return new OnlineBackupException(error, status, message, isObject(payload) ? payload : json);
+      return new OnlineBackupException(error, status, message, isObject(payload) ? payload : json, syncRevision(json['revision']));
     }
     if (message !== null) return new OnlineBackupException(status === 422 ? 'validation_error' : fallbackCode, status, message, json);
     return new OnlineBackupException(fallbackCode, status);
   }
+}
+
+/**
+ * A sync revision the server sent, or null: only a whole number from 0 to
+ * the largest safe integer is a revision; a fraction, a negative number, a
+ * text or anything larger is not, and is never stored or compared.
+ */
+export function syncRevision(v: unknown): number | null {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null;
 }
 
 function isObject(v: unknown): v is Readonly<Record<string, unknown>> {

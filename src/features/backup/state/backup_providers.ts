@@ -1,19 +1,38 @@
 /**
- * Backup settings and the backup operations the app root calls. Password
- * backups, their restore and the online account are not built yet, so no
- * backup password or account login can be stored: every operation below
- * reports "nothing done" the way it does on a phone where backup was never
- * set up, and the root's timers and pushes stay harmless until then.
+ * Backup settings and the backup operations the app root and the backup
+ * screens call. This module is on the first page (the root gate reads the
+ * settings), so the online engine loads with the first online operation.
+ * Local password backups to a device folder are not part of this build:
+ * no device backups are found and the pause-time backup writes nothing.
  */
-import { BackupSettings, BackupStorageMode, type BackupFile } from '../domain/backup_settings';
+import type { BackupFile, BackupSettings } from '../domain/backup_settings';
 import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
 import type { LocalStore } from '../../../core/data/local_store';
-import { notifierProvider } from '../../../core/state/provider_core';
+import { notifierProvider, type Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
+import type { OnlineBackupLogin } from '../data/backup_vaults';
+import type { BackupHost, OnlineSyncOptions } from './online_sync';
+import type {
+  OnlineAccountDeviceState,
+  OnlineBackupAuthenticatorSetup,
+  OnlineBackupMeta,
+  OnlineBackupWebCode,
+  OnlineSyncMeta,
+} from './online_backup_service';
 
-export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
-  constructor(store: LocalStore) {
+export type { OnlineBackupLogin, OnlineSyncOptions, OnlineSyncMeta, OnlineBackupMeta };
+
+export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> implements BackupHost {
+  /** The last push-message token given; not persisted. */
+  fcmToken: string | null = null;
+  declare readonly store: LocalStore;
+
+  constructor(
+    store: LocalStore,
+    /** Reads the account client, the secure storage and the clock when an online step runs. */
+    readonly reader: Reader,
+  ) {
     super(store, loadBackupSettings);
   }
 
@@ -47,9 +66,17 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
     return Promise.resolve(null);
   }
 
-  /** The record-level online push needs stored account credentials, which cannot exist yet: nothing is sent. */
-  pushOnlineSyncNow(): Promise<null> {
-    return Promise.resolve(null);
+  /** The change-triggered and start-up push: null unless online with a saved login. */
+  pushOnlineSyncNow(): Promise<OnlineSyncMeta | null> {
+    // Offline phones never load the engine for the shell's timed pushes and pulls.
+    if (!this.reload().isOnline) return Promise.resolve(null);
+    return engine().then((e) => e.pushOnlineSyncNow(this));
+  }
+
+  /** The periodic pull: takes the server's values when its revision is newer; pushes nothing. */
+  syncOnlineFromServer(): Promise<void> {
+    if (!this.reload().isOnline) return Promise.resolve();
+    return engine().then((e) => e.syncOnlineFromServer(this));
   }
 
   /**
@@ -59,62 +86,74 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
    * when backup was not online to begin with.
    */
   stopOnlineSync(): Promise<boolean> {
-    const current = this.reload();
-    if (current.storageMode !== BackupStorageMode.online) return Promise.resolve(true);
-    const next = new BackupSettings({ ...current, storageMode: BackupStorageMode.offline });
-    return this.commit(next, (settings) => saveBackupSettings(this.store, settings));
+    return engine().then((e) => e.stopOnlineSync(this));
   }
 
-  /** The saved login of the online account, or null when none is saved. None can be saved yet. */
+  /** The saved login of the online account, or null when none is saved. */
   savedOnlineLogin(): Promise<OnlineBackupLogin | null> {
-    return Promise.resolve(null);
+    return engine().then((e) => e.savedOnlineLogin(this));
   }
 
   /**
    * The full online sync: pull, merge, push. Without saved or given
-   * credentials nothing happens; with `surfaceErrors` that is an error.
+   * credentials nothing happens; with `surfaceErrors` that is an error,
+   * and so is every failure (a local one as "local_sync_error").
    */
   syncOnlineNow(options: OnlineSyncOptions = {}): Promise<OnlineSyncMeta | null> {
-    if (options.surfaceErrors !== true) return Promise.resolve(null);
-    return refusal('Online backup login is not configured');
+    return engine().then((e) => e.syncOnlineNow(this, options));
   }
 
-  /** The first upload of a password backup to the online account, then its first sync. Not available yet. */
-  uploadOnline(_password: string, _username: string): Promise<OnlineBackupMeta> {
-    return refusal('Online backup is not available yet');
+  /** The first upload of a password backup to the online account, then its first sync snapshot. */
+  uploadOnline(password: string, username: string): Promise<OnlineBackupMeta> {
+    return engine().then((e) => e.uploadOnline(this, password, username));
+  }
+
+  loginOnlineBackup(password: string, username: string): Promise<OnlineBackupMeta> {
+    return engine().then((e) => e.loginOnlineBackup(this, password, username));
+  }
+
+  signInAndSyncOnlineBackup(password: string, username: string): Promise<OnlineSyncMeta | null> {
+    return engine().then((e) => e.signInAndSyncOnlineBackup(this, password, username));
+  }
+
+  registerFcmToken(token: string): Promise<void> {
+    return engine().then((e) => e.registerFcmToken(this, token));
+  }
+
+  logoutOnlineBackup(): Promise<void> {
+    return engine().then((e) => e.logoutOnlineBackup(this));
+  }
+
+  logoutAllOnlineDevices(): Promise<OnlineAccountDeviceState | null> {
+    return engine().then((e) => e.logoutAllOnlineDevices(this));
+  }
+
+  logoutOnlineDevice(deviceId: string): Promise<OnlineAccountDeviceState | null> {
+    return engine().then((e) => e.logoutOnlineDevice(this, deviceId));
+  }
+
+  onlineDeviceState(): Promise<OnlineAccountDeviceState | null> {
+    return engine().then((e) => e.onlineDeviceState(this));
+  }
+
+  setupOnlineAuthenticator(password: string, username: string): Promise<OnlineBackupAuthenticatorSetup> {
+    return engine().then((e) => e.setupOnlineAuthenticator(this, password, username));
+  }
+
+  createOnlineWebCode(password: string, username: string): Promise<OnlineBackupWebCode> {
+    return engine().then((e) => e.createOnlineWebCode(this, password, username));
+  }
+
+  /** Publishes and saves; false when the store refused (the change is taken back). */
+  save(next: BackupSettings): Promise<boolean> {
+    return this.commit(next, (s) => saveBackupSettings(this.store, s));
   }
 }
 
-/** The account error, loaded with the first online operation rather than the first page. */
-async function refusal(message: string): Promise<never> {
-  const { OnlineBackupException } = await import('../domain/online_backup_exception');
-  throw new OnlineBackupException('local_sync_error', null, message);
-}
-
-/** The online account's saved user name and password. */
-export interface OnlineBackupLogin {
-  readonly username: string;
-  readonly password: string;
-}
-
-export interface OnlineSyncOptions {
-  readonly username?: string;
-  readonly password?: string;
-  /** Fail with an `OnlineBackupException` instead of giving null. */
-  readonly surfaceErrors?: boolean;
-}
-
-/** The revision of a pushed sync snapshot. */
-export interface OnlineSyncMeta {
-  readonly revision: number;
-}
-
-/** The server's answer to a status call or a backup upload: the account name it confirmed, empty when none. */
-export interface OnlineBackupMeta {
-  readonly username: string;
-}
+/** The online engine loads with the first online operation, off the first page. */
+const engine = () => import('./online_sync');
 
 export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, BackupSettings>(
   'backupSettingsProvider',
-  (ref) => new BackupSettingsNotifier(ref.watch(localStoreProvider)),
+  (ref) => new BackupSettingsNotifier(ref.watch(localStoreProvider), ref.container),
 );

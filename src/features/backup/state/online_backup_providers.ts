@@ -45,6 +45,8 @@ export const onlineBackupServiceProvider = /*@__PURE__*/ provider('onlineBackupS
     http: ref.watch(httpClientProvider),
     baseUrl: kBackendBaseUrl(),
     rpId: BrandConfig.current.passkeyRpId,
+    backupFileName: BrandConfig.current.deviceBackupFilename,
+    appDownloadUrl: BrandConfig.current.appDownloadUrl,
     device: () => onlineDeviceFields(store),
   });
 });

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { defineKey } from '../../../core/data/store_key';
+import { randomBytes } from '../../../platform/crypto';
+import { writeEncryptedZip } from '../data/backup_zip';
+import { BACKUP_KEYS } from '../data/backup_keys';
+import { buildBackupPayload, restoreFromBytes } from './backup_archive_service';
+
+const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
+const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
+const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
+const KEYS = [...BACKUP_KEYS, NOTES, GOAL];
+
+async function backupOf(password: string) {
+  const source = await openMemoryStore(KEYS, {
+    notes_json: { kind: 'string', value: '[{"id":"n1","text":"नमस्ते"}]' },
+    weekly_task_goal: { kind: 'int', value: 5 },
+  });
+  return buildBackupPayload(source.store, password, NOW, 'backup', randomBytes);
+}
+
+describe('the backup archive', () => {
+  it('restores on another phone with its password, replacing what was there', async () => {
+    const payload = await backupOf(' six ch ');
+    expect(payload.preferenceCount).toBe(2);
+    expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
+    const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ')).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
+    expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
+    expect(target.store.read(GOAL)).toBe(5);
+    // Sealed on the phone it came to.
+    expect(target.prefs.getString('notes_json')).toMatch(/^enc1:/);
+  });
+
+  it.each<[string, string, string]>([
+    ['a wrong password', 'other pass', 'The backup password is not correct'],
+    ['the password without its spaces', 'six ch', 'The backup password is not correct'],
+    ['a blank password', '   ', 'Password is required'],
+  ])('refuses %s and changes nothing', async (_name, password, message) => {
+    const payload = await backupOf(' six ch ');
+    const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await expect(restoreFromBytes(target.store, payload.bytes, password)).rejects.toThrow(message);
+    expect(target.store.read(GOAL)).toBe(9);
+  });
+
+  it.each<[string, string, string]>([
+    ['an archive without backup.json', 'other.txt', 'Not a Orvantis backup'],
+    ['an online snapshot in place of a backup', 'backup.json', 'Unsupported backup format'],
+  ])('refuses %s', async (_name, entry, message) => {
+    const text = JSON.stringify({ format: 'orvantis.online.sync', preferences: {} });
+    const bytes = await writeEncryptedZip([{ name: entry, bytes: new TextEncoder().encode(text) }], 'secret1', NOW, randomBytes);
+    const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await expect(restoreFromBytes(target.store, bytes, 'secret1')).rejects.toThrow(message);
+    expect(target.store.read(GOAL)).toBe(9);
+  });
+
+  it('refuses to build with fewer than six characters that are not spaces', async () => {
+    await expect(backupOf('  12345  ')).rejects.toThrow('Use at least 6 characters');
+    await expect(backupOf('123456')).resolves.toBeDefined();
+  });
+});

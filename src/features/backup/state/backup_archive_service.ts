@@ -1,0 +1,149 @@
+/**
+ * Building and restoring the password-protected backup archive, and the
+ * online sync snapshot built from the same preferences.
+ *
+ * What goes out: a backup kept by the user takes every preference; what
+ * goes to the online account (the snapshot and the uploaded archive,
+ * whose password the server knows, since it is the account's) never takes
+ * the app lock's keys, the PIN, or what names this device — nor a copy of
+ * one of them kept aside as unreadable.
+ *
+ * What comes in is checked against the declarations: only keys this build
+ * declares are written, each only with a value of its declared kind; a
+ * pull never writes lock or device-local keys, and the store itself keeps
+ * sealed keys sealed.
+ *
+ * This build has no app documents folder, so archives hold "backup.json"
+ * alone and report no documents.
+ */
+import { BrandConfig } from '../../../core/brand/brand_config';
+import type { KeyModel } from '../../../core/data/key_model';
+import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
+import { UNREADABLE_SUFFIX } from '../../../platform/preferences';
+import {
+  backupDocument,
+  backupPassword,
+  BackupFormatError,
+  onlineSyncSnapshot,
+  readBackupDocument,
+  restorePassword,
+  type PreferenceJson,
+  type PreferenceMap,
+} from '../domain/backup_payload';
+import { readZipText, writeEncryptedZip } from '../data/backup_zip';
+
+export const BACKUP_DOCUMENT_NAME = 'backup.json';
+
+/** Which export a payload is built from: the user's own backup, or what the online account receives. */
+export type PayloadPurpose = 'backup' | 'online';
+
+export interface BackupPayload {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly preferenceCount: number;
+  readonly documentCount: number;
+  /** The online sync snapshot of the same preferences at the same instant. */
+  readonly snapshot: Record<string, unknown>;
+}
+
+export interface BackupRestoreResult {
+  readonly preferenceCount: number;
+  readonly documentCount: number;
+}
+
+/** The stored name a kept-aside copy ("<key>.unreadable", "<key>.unreadable.2") belongs to. */
+function baseName(name: string): string {
+  const at = name.indexOf(UNREADABLE_SUFFIX);
+  return at > 0 ? name.slice(0, at) : name;
+}
+
+function toJson(value: ExportedValue): PreferenceJson {
+  return value.value;
+}
+
+/** The preferences as plain JSON values; for the online account without lock and device-local keys or their kept copies. */
+export function exportPreferences(store: LocalStore, purpose: PayloadPurpose): Map<string, PreferenceJson> {
+  const exported = purpose === 'online' ? store.exportPreferencesForOnline() : store.exportPreferencesForBackup();
+  const out = new Map<string, PreferenceJson>();
+  for (const [key, value] of exported) {
+    if (purpose === 'online' && store.keyModel.staysOffline(baseName(key))) continue;
+    out.set(key, toJson(value));
+  }
+  return out;
+}
+
+export function buildOnlineSyncSnapshot(preferences: PreferenceMap, now: Date): Record<string, unknown> {
+  return onlineSyncSnapshot(BrandConfig.current.onlineSyncFormat, preferences, now);
+}
+
+/**
+ * The archive: the password as given (at least 6 characters that are not
+ * all white space), "backup.json" as its one entry.
+ */
+export async function buildBackupPayload(
+  store: LocalStore,
+  password: string,
+  now: Date,
+  purpose: PayloadPurpose,
+  random: (count: number) => Uint8Array<ArrayBuffer>,
+): Promise<BackupPayload> {
+  const key = backupPassword(password);
+  const preferences = exportPreferences(store, purpose);
+  const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: 0, skipped: 0 });
+  const bytes = await writeEncryptedZip([{ name: BACKUP_DOCUMENT_NAME, bytes: new TextEncoder().encode(JSON.stringify(document)) }], key, now, random);
+  return { bytes, preferenceCount: preferences.size, documentCount: 0, snapshot: buildOnlineSyncSnapshot(preferences, now) };
+}
+
+/** A value of the declared kind, or null when it is not one. */
+function typed(kind: string, value: unknown): ExportedValue | null {
+  switch (kind) {
+    case 'text':
+    case 'json':
+      return typeof value === 'string' ? { kind: 'string', value } : null;
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value) ? { kind: 'int', value } : null;
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value) ? { kind: 'double', value } : null;
+    case 'bool':
+      return typeof value === 'boolean' ? { kind: 'bool', value } : null;
+    case 'stringList':
+      return Array.isArray(value) && value.every((x) => typeof x === 'string') ? { kind: 'stringList', value: [...(value as string[])] } : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The incoming values this build may write: declared keys only, each with
+ * a value of its declared kind; from a pull never a lock or device-local
+ * key. Everything else is left out, not guessed at.
+ */
+export function admittedValues(keyModel: KeyModel, values: ReadonlyMap<string, unknown>, source: MergeSource): Map<string, ExportedValue> {
+  const out = new Map<string, ExportedValue>();
+  for (const [key, value] of values) {
+    const declared = keyModel.keyNamed(key);
+    if (!declared || keyModel.isDeviceLocal(key)) continue;
+    if (source === 'onlinePull' && keyModel.isLock(key)) continue;
+    const entry = typed(declared.kind, value);
+    if (entry) out.set(key, entry);
+  }
+  return out;
+}
+
+/** Writes merged or pulled values through the store (sealed keys stay sealed; a refused write rejects). */
+export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unknown>): Promise<void> {
+  return store.mergePreferences(admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
+}
+
+/**
+ * Restores an archive: nothing changes on the phone until the password
+ * opened it and its "backup.json" read as this app's backup; then every
+ * preference is replaced at once (this device's own keys stay).
+ */
+export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string): Promise<BackupRestoreResult> {
+  const key = restorePassword(password);
+  const text = await readZipText(bytes, BACKUP_DOCUMENT_NAME, key);
+  if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
+  const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+  await store.replacePreferences(values, 'backupRestore');
+  return { preferenceCount: values.size, documentCount: 0 };
+}

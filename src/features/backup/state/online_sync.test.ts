@@ -1,0 +1,262 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { defineKey } from '../../../core/data/store_key';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { fakeDevice } from '../../../platform/device';
+import { FetchHttpClient } from '../../../platform/http_browser';
+import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { BACKUP_KEYS, KEY_ONLINE_DEVICE_ID } from '../data/backup_keys';
+import { BACKUP_PASSWORD_ENTRY, OnlineBackupLoginVault } from '../data/backup_vaults';
+import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
+import { OnlineBackupException } from '../domain/online_backup_exception';
+import { backupSettingsProvider } from './backup_providers';
+import { restoreFromBytes } from './backup_archive_service';
+
+const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
+const PASSWORD = 'Correct horse 1';
+
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: {} });
+const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
+const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
+const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
+const KEYS = [...BACKUP_KEYS, TODOS, THEME, GOAL, PIN];
+
+let backend: FakeBackend;
+let accounts = 0;
+
+beforeAll(async () => {
+  backend = createFakeBackend();
+  await installRouteModules(backend);
+  await backend.start();
+  process.env.VITE_API_BASE_URL = backend.baseUrl;
+});
+
+afterAll(() => backend.stop());
+
+const online = (fields: Partial<ConstructorParameters<typeof BackupSettings>[0]> = {}) =>
+  JSON.stringify(new BackupSettings({ configured: true, storageMode: BackupStorageMode.online, ...fields }).toMap());
+
+/** A phone with tasks, a theme, a PIN and its device id; `login` saves the account's login first. */
+async function phone(opts: { settings?: string; login?: boolean } = {}) {
+  const username = `user${String(++accounts)}@example.in`;
+  const memory = await openMemoryStore(KEYS, {
+    todos_json: { kind: 'string', value: JSON.stringify([{ id: '1', t: 'phone' }]) },
+    theme_mode: { kind: 'string', value: 'light' },
+    app_pin_hash: { kind: 'string', value: 'pin-hash' },
+    online_device_id: { kind: 'string', value: `ov-${'a'.repeat(32)}` },
+    ...(opts.settings ? { backup_settings_json: { kind: 'string' as const, value: opts.settings } } : {}),
+  });
+  const secure = new MemorySecureStorage();
+  if (opts.login) await new OnlineBackupLoginVault(secure).write(PASSWORD, username);
+  const c = new ProviderContainer([
+    ...deviceOverrides(fakeDevice(NOW, { http: new FetchHttpClient() })),
+    localStoreProvider.overrideWithValue(memory.store),
+    secureStorageProvider.overrideWithValue(secure),
+  ]);
+  const notifier = c.read(backupSettingsProvider.notifier);
+  const server = async () => {
+    const r = await fetch(`${backend.baseUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
+    return (await r.json()) as { revision: number; payload: { preferences?: Record<string, unknown> }; uploads: unknown[]; token: string | null };
+  };
+  const seed = (revision: number, preferences: unknown) =>
+    fetch(`${backend.baseUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: PASSWORD, revision, payload: { preferences } }) });
+  return { c, notifier, memory, secure, username, server, seed, settings: () => c.read(backupSettingsProvider) };
+}
+
+// The first upload loads the archive writer and the item counts' holders, which a cold run transforms first.
+describe('the first upload', { timeout: 30_000 }, () => {
+  it('uploads an archive that restores with the password, pushes the snapshot and switches to online mode', async () => {
+    const p = await phone();
+    await expect(p.notifier.uploadOnline(PASSWORD, ` ${p.username} `)).resolves.toEqual({ username: p.username });
+    const s = p.settings();
+    expect(s).toMatchObject({ prompted: true, syncModePrompted: true, configured: true, storageMode: BackupStorageMode.online, storagePathPromptVersion: 2, onlineSyncRevision: 1 });
+    expect(s.lastBackupPath).toBe(`online:${p.username}`);
+    expect(s.lastBackupAt).toEqual(NOW);
+    expect(s.lastOnlineSyncAt).toEqual(NOW);
+    await expect(p.notifier.savedOnlineLogin()).resolves.toEqual({ username: p.username, password: PASSWORD });
+    expect(p.secure.entries.get(BACKUP_PASSWORD_ENTRY)).toBe(PASSWORD);
+    const remote = await p.server();
+    expect(remote.uploads).toHaveLength(1);
+    expect(Object.keys(remote.payload.preferences ?? {})).toEqual(expect.arrayContaining(['todos_json', 'theme_mode']));
+  });
+
+  it('keeps the lock and this device out of both the snapshot and the uploaded archive', async () => {
+    const p = await phone();
+    let uploaded: Uint8Array | null = null;
+    const http = new FetchHttpClient();
+    const spying = {
+      send: (request: Parameters<FetchHttpClient['send']>[0]) => {
+        const file = request.form?.files[0];
+        if (file) uploaded = file.bytes;
+        return http.send(request);
+      },
+      close: () => http.close(),
+    };
+    const c = new ProviderContainer([
+      ...deviceOverrides(fakeDevice(NOW, { http: spying })),
+      localStoreProvider.overrideWithValue(p.memory.store),
+      secureStorageProvider.overrideWithValue(p.secure),
+    ]);
+    await c.read(backupSettingsProvider.notifier).uploadOnline(PASSWORD, p.username);
+    const pushed = (await p.server()).payload.preferences ?? {};
+    expect(pushed).not.toHaveProperty('app_pin_hash');
+    expect(pushed).not.toHaveProperty('online_device_id');
+    expect(uploaded).not.toBeNull();
+
+    const other = await openMemoryStore(KEYS);
+    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD);
+    expect(other.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
+    expect(other.store.read(PIN)).toBeNull();
+    expect(other.store.contains(KEY_ONLINE_DEVICE_ID)).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['a short password', '12345', 'Could not sync before the server accepted the update: Use at least 6 characters'],
+    ['a password of spaces around five characters', ' 12345 ', 'Could not sync before the server accepted the update: Use at least 6 characters'],
+  ])('wraps a local failure: %s', async (_name, password, message) => {
+    const p = await phone();
+    const error: unknown = await p.notifier.uploadOnline(password, p.username).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OnlineBackupException);
+    expect(error).toMatchObject({ code: 'local_sync_error', serverMessage: message });
+    expect(p.settings().configured).toBe(false);
+  });
+});
+
+describe('the full sync', () => {
+  it('merges the server into the phone, writing only declared keys that are neither lock nor device-local, and pushes on the pulled revision', async () => {
+    const p = await phone();
+    await p.seed(4, {
+      todos_json: JSON.stringify([{ id: '1', t: 'server' }, { id: '2', t: 'server' }]),
+      theme_mode: 'dark',
+      weekly_task_goal: 7,
+      app_pin_hash: 'forged',
+      online_device_id: 'ov-forged',
+      unknown_key: 'x',
+    });
+    await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toEqual({ revision: 5 });
+    const store = p.memory.store;
+    expect(store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }, { id: '2', t: 'server' }]);
+    expect(store.read(THEME)).toBe('light');
+    expect(store.read(GOAL)).toBe(7);
+    expect(store.read(PIN)).toBe('pin-hash');
+    expect(store.read(KEY_ONLINE_DEVICE_ID)).toBe(`ov-${'a'.repeat(32)}`);
+    expect(store.exportPreferencesForBackup().has('unknown_key')).toBe(false);
+    expect(p.settings()).toMatchObject({ configured: true, storageMode: BackupStorageMode.online, onlineSyncRevision: 5 });
+    expect(p.settings().lastOnlineSyncAt).toEqual(NOW);
+    const pushed = (await p.server()).payload.preferences ?? {};
+    expect(pushed).not.toHaveProperty('app_pin_hash');
+    expect(pushed).not.toHaveProperty('online_device_id');
+    // What only the server holds stays online, even when this build cannot read it.
+    expect(pushed['unknown_key']).toBe('x');
+  });
+
+  it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string } | null]>([
+    ['no login, quietly', {}, false, null],
+    ['no login, surfaced', {}, true, { message: 'Online backup login is not configured' }],
+    ['a wrong password, quietly', { password: 'Wrong pass 1' }, false, null],
+    ['a wrong password, surfaced', { password: 'Wrong pass 1' }, true, { code: 'invalid_credentials' }],
+    ['a store that refuses the merge, surfaced', { login: true, failWrites: true }, true, { code: 'local_sync_error', message: 'Could not sync before the server accepted the update: ' }],
+  ])('fails: %s', async (_name, opts, surfaceErrors, want) => {
+    const p = await phone({ login: opts.login === true });
+    if (opts.password !== undefined) {
+      await p.seed(0, {});
+    }
+    if (opts.failWrites) {
+      await p.seed(2, { todos_json: '[{"id":"9"}]' });
+      p.memory.backend.failWrites = true;
+    }
+    const call = p.notifier.syncOnlineNow(opts.password === undefined ? { surfaceErrors } : { username: p.username, password: opts.password, surfaceErrors });
+    if (want === null) {
+      await expect(call).resolves.toBeNull();
+      return;
+    }
+    const error: unknown = await call.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    if (want.code !== undefined) expect(error).toMatchObject({ code: want.code });
+    if (want.message !== undefined) expect(String((error as Error).message)).toContain(want.message);
+  });
+});
+
+describe('a push the server refuses for its revision', () => {
+  it('merges the newer server snapshot once and pushes again on its revision', async () => {
+    const p = await phone({ settings: online({ onlineSyncRevision: 0 }), login: true });
+    await p.seed(3, { todos_json: JSON.stringify([{ id: '9', t: 'other phone' }]), app_pin_hash: 'forged' });
+    await expect(p.notifier.pushOnlineSyncNow()).resolves.toEqual({ revision: 4 });
+    expect(p.memory.store.read(TODOS)).toEqual([{ id: '9', t: 'other phone' }, { id: '1', t: 'phone' }]);
+    expect(p.memory.store.read(PIN)).toBe('pin-hash');
+    expect(p.settings().onlineSyncRevision).toBe(4);
+  });
+
+  it('hands a second refusal to the caller', async () => {
+    const p = await phone({ settings: online(), login: true });
+    backend.route('POST', '/sync/push', { status: 409, json: { error: 'revision_conflict', revision: 8, payload: { preferences: {} } } });
+    try {
+      await expect(p.notifier.pushOnlineSyncNow()).rejects.toMatchObject({ code: 'revision_conflict' });
+      expect(p.settings().onlineSyncRevision).toBe(0);
+    } finally {
+      await installRouteModules(backend);
+    }
+  });
+
+  it('gives nothing offline or without a login', async () => {
+    for (const p of [await phone({ login: true }), await phone({ settings: online() })]) {
+      await expect(p.notifier.pushOnlineSyncNow()).resolves.toBeNull();
+    }
+  });
+});
+
+describe('the periodic pull', () => {
+  it.each<[string, number, boolean]>([
+    ['a newer revision is written', 6, true],
+    ['the same revision changes nothing', 5, false],
+  ])('%s', async (_name, revision, written) => {
+    const p = await phone({ settings: online({ onlineSyncRevision: 5 }), login: true });
+    await p.seed(revision, { theme_mode: 'dark', app_pin_hash: 'forged' });
+    await p.notifier.syncOnlineFromServer();
+    expect(p.memory.store.read(THEME)).toBe(written ? 'dark' : 'light');
+    expect(p.memory.store.read(PIN)).toBe('pin-hash');
+    expect(p.settings().onlineSyncRevision).toBe(revision);
+  });
+});
+
+describe('what the account actions leave in the settings', () => {
+  it('signs in, then signs out to offline with the login forgotten and the backup password kept', async () => {
+    const p = await phone();
+    await p.seed(0, {});
+    await expect(p.notifier.loginOnlineBackup(PASSWORD, p.username)).resolves.toEqual({ username: p.username });
+    expect(p.settings()).toMatchObject({ prompted: true, configured: true, storageMode: BackupStorageMode.online, onlineSyncRevision: 0 });
+    await p.notifier.registerFcmToken(' token-1 ');
+    expect((await p.server()).token).toBe('token-1');
+
+    await p.notifier.logoutOnlineBackup();
+    expect(p.settings()).toMatchObject({ storageMode: BackupStorageMode.offline, onlineSyncRevision: 0, lastOnlineSyncAt: null, configured: true });
+    await expect(p.notifier.savedOnlineLogin()).resolves.toBeNull();
+    expect(p.secure.entries.get(BACKUP_PASSWORD_ENTRY)).toBe(PASSWORD);
+    expect((await p.server()).token).toBe('');
+  });
+
+  it('refuses a sign-in whose confirmed name is empty', async () => {
+    const p = await phone();
+    await expect(p.notifier.loginOnlineBackup(PASSWORD, 'nobody@example.in')).rejects.toMatchObject({ code: 'invalid_credentials' });
+    await expect(p.notifier.savedOnlineLogin()).resolves.toBeNull();
+  });
+
+  it('lists and logs out devices only with a login, and keeps a login the authenticator setup accepted', async () => {
+    const p = await phone();
+    await expect(p.notifier.onlineDeviceState()).resolves.toBeNull();
+    const setup = await p.notifier.setupOnlineAuthenticator(PASSWORD, p.username);
+    expect(setup).toMatchObject({ username: p.username, secret: 'JBSWY3DPEHPK3PXP' });
+    const state = await p.notifier.onlineDeviceState();
+    expect(state).toMatchObject({ maxDevices: 3, activeDeviceCount: 1 });
+    const id = state?.devices[0]?.deviceId ?? '';
+    await expect(p.notifier.logoutOnlineDevice(id)).resolves.toMatchObject({ activeDeviceCount: 0 });
+    const code = await p.notifier.createOnlineWebCode(PASSWORD, p.username);
+    expect(code.code).toBe('482913');
+    expect(code.webDownloadUrl).toMatch(/^https:\/\//);
+    expect(code.expiresAt).toEqual(new Date(Date.UTC(2026, 2, 5, 19, 10)));
+  });
+});
