@@ -113,7 +113,7 @@ export async function runStartup(
   const overrides: Override[] = [
     ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
-    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure)),
+    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure, features.flatMap((f) => f.secureEntries?.() ?? []))),
     secureStorageProvider.overrideWithValue(secure),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),

@@ -8,7 +8,7 @@ import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY } from './secure_box';
 import type { LocalStore } from './local_store';
 import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/secure_storage';
 
-/** Every secure-storage entry this build writes; a feature that adds one adds it here. */
+/** The core's secure-storage entries; a feature names its own in its manifest (`secureEntries`). */
 export const SECURE_ENTRIES: readonly string[] = [SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY];
 
 /** Side names are handed out in order, so the sweep stops at the first free one; the cap only bounds a broken storage. */
@@ -33,8 +33,11 @@ async function eraseEntry(secure: SecureStorage, key: string): Promise<void> {
   }
 }
 
-/** Rejects at the first step that fails; what was erased before it stays erased. */
-export async function eraseDeviceData(store: LocalStore, secure: SecureStorage): Promise<void> {
+/**
+ * Erases the store, the core's entries and the features' (`featureEntries`).
+ * Rejects at the first step that fails; what was erased before it stays erased.
+ */
+export async function eraseDeviceData(store: LocalStore, secure: SecureStorage, featureEntries: readonly string[] = []): Promise<void> {
   await store.clearDeviceData();
-  for (const key of SECURE_ENTRIES) await eraseEntry(secure, key);
+  for (const key of [...SECURE_ENTRIES, ...featureEntries]) await eraseEntry(secure, key);
 }

@@ -61,6 +61,8 @@ export interface FeatureManifest {
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
   readonly notificationScreens?: NotificationScreenPaths;
+  /** The secure-storage entries the feature writes, by name: the emergency reset erases them. */
+  readonly secureEntries?: () => readonly string[];
   /** Stores built during start-up and handed to the container, in the manifests' order. */
   readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */

@@ -1,5 +1,6 @@
-/** Store keys of backup and of sharing between two phones. */
+/** Store keys and secure-storage entries of backup and of sharing between two phones. */
 import { BackupSettings } from '../domain/backup_settings';
+import { BrandConfig } from '../../../core/brand/brand_config';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
@@ -49,3 +50,12 @@ export const KEY_ONLINE_DEVICE_ID = defineKey({
 });
 
 export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_ONLINE_DEVICE_ID];
+
+/** The backup password, in secure storage only. */
+export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';
+/** The online account's saved login, in secure storage only. */
+export const onlineUsernameEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_username`;
+export const onlinePasswordEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_password`;
+
+/** Every secure-storage entry backup writes, for the emergency reset. */
+export const backupSecureEntries = (): readonly string[] => [BACKUP_PASSWORD_ENTRY, onlineUsernameEntry(), onlinePasswordEntry()];

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { OnlineBackupLoginVault } from './backup_vaults';
+import { eraseDeviceData } from '../../../core/data/device_data_eraser';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { backupFeature } from '../feature';
+import { BACKUP_KEYS } from './backup_keys';
+import { BackupPasswordVault, OnlineBackupLoginVault } from './backup_vaults';
 
 const USER = 'orvantis_online_backup_username';
 const PASS = 'orvantis_online_backup_password';
@@ -32,5 +36,16 @@ describe('the saved online login', () => {
     const secure = new MemorySecureStorage();
     secure.unavailable = true;
     await expect(new OnlineBackupLoginVault(secure).read()).rejects.toThrow('secure storage unavailable');
+  });
+});
+
+describe('the emergency reset', () => {
+  it('erases the saved login and the backup password the manifest names', async () => {
+    const { store, secure } = await openMemoryStore(BACKUP_KEYS);
+    await new OnlineBackupLoginVault(secure).write('secret pw', 'asha');
+    await new BackupPasswordVault(secure).write('zip pw');
+    secure.entries.set('someone_else', 'kept');
+    await eraseDeviceData(store, secure, backupFeature.secureEntries?.() ?? []);
+    expect([...secure.entries.keys()]).toEqual(['someone_else']);
   });
 });

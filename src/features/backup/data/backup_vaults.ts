@@ -6,12 +6,9 @@
  * Passwords are kept exactly as given (the account sends them as typed: a
  * space at either end is part of the password); user names are trimmed.
  */
-import { BrandConfig } from '../../../core/brand/brand_config';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/secure_storage';
 
-export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';
-export const onlineUsernameEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_username`;
-export const onlinePasswordEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_password`;
+import { BACKUP_PASSWORD_ENTRY, onlinePasswordEntry, onlineUsernameEntry } from './backup_keys';
 
 /** The online account's saved user name and password, both non-blank. */
 export interface OnlineBackupLogin {
