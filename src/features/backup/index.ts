@@ -2,7 +2,17 @@
 export { isDocumentReference, shouldUploadOnlineAssetBundleForKey } from './domain/backup_settings';
 export type { BackupFile, BackupSettings } from './domain/backup_settings';
 export { backupSettingsProvider } from './state/backup_providers';
-export type { OnlineBackupLogin, OnlineBackupMeta, OnlineSyncMeta, OnlineSyncOptions } from './state/backup_providers';
+export type {
+  OnlineAccountAuditLog,
+  OnlineAccountDevice,
+  OnlineAccountDeviceState,
+  OnlineBackupAuthenticatorSetup,
+  OnlineBackupLogin,
+  OnlineBackupMeta,
+  OnlineBackupWebCode,
+  OnlineSyncMeta,
+  OnlineSyncOptions,
+} from './state/backup_providers';
 export { BackupService } from './state/backup_service';
 
 export type { OnlineBackupService, PortalAccountAuthResult } from './state/online_backup_service';

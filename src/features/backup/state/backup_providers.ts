@@ -83,6 +83,49 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> {
   uploadOnline(_password: string, _username: string): Promise<OnlineBackupMeta> {
     return refusal('Online backup is not available yet');
   }
+
+  /** The account's logged-in devices and recent audit log, or null without a saved login (none can be saved yet). */
+  onlineDeviceState(): Promise<OnlineAccountDeviceState | null> {
+    return Promise.resolve(null);
+  }
+
+  /** Logs one device out of the account; null without a saved login. */
+  logoutOnlineDevice(_deviceId: string): Promise<OnlineAccountDeviceState | null> {
+    return Promise.resolve(null);
+  }
+
+  /** Logs every device out of the account; null without a saved login. */
+  logoutAllOnlineDevices(): Promise<OnlineAccountDeviceState | null> {
+    return Promise.resolve(null);
+  }
+
+  /** The account's authenticator enrolment. Not available yet. */
+  setupOnlineAuthenticator(_password: string, _username: string): Promise<OnlineBackupAuthenticatorSetup> {
+    return refusal('Online backup is not available yet');
+  }
+
+  /** A short-lived code for the web download page. Not available yet. */
+  createOnlineWebCode(_password: string, _username: string): Promise<OnlineBackupWebCode> {
+    return refusal('Online backup is not available yet');
+  }
+
+  /**
+   * Signs this phone out of online sync: offline from then on, with the
+   * sync revision reset and no last sync time. No login can be saved yet,
+   * so there is none to clear or token to withdraw.
+   */
+  async logoutOnlineBackup(): Promise<void> {
+    const current = this.reload();
+    const next = new BackupSettings({
+      ...current,
+      storageMode: BackupStorageMode.offline,
+      syncModePrompted: true,
+      storagePathPromptVersion: 2,
+      onlineSyncRevision: 0,
+      lastOnlineSyncAt: null,
+    });
+    await this.commit(next, (settings) => saveBackupSettings(this.store, settings));
+  }
 }
 
 /** The account error, loaded with the first online operation rather than the first page. */
@@ -112,6 +155,45 @@ export interface OnlineSyncMeta {
 /** The server's answer to a status call or a backup upload: the account name it confirmed, empty when none. */
 export interface OnlineBackupMeta {
   readonly username: string;
+}
+
+/** One device logged in to the online account, in the server's order. */
+export interface OnlineAccountDevice {
+  readonly deviceId: string;
+  readonly deviceName: string;
+  readonly devicePlatform: string;
+  readonly lastSeenAt: Date | null;
+  readonly active: boolean;
+}
+
+/** One entry of the account's audit log. */
+export interface OnlineAccountAuditLog {
+  readonly event: string;
+  readonly deviceName: string | null;
+  readonly devicePlatform: string | null;
+  readonly createdAt: Date | null;
+}
+
+/** The account's devices and audit log, as the server lists them. */
+export interface OnlineAccountDeviceState {
+  readonly maxDevices: number;
+  readonly activeDeviceCount: number;
+  readonly devices: readonly OnlineAccountDevice[];
+  readonly auditLogs: readonly OnlineAccountAuditLog[];
+}
+
+/** The authenticator enrolment of the account; shown once, never stored. */
+export interface OnlineBackupAuthenticatorSetup {
+  readonly username: string;
+  readonly secret: string;
+  readonly otpauthUri: string;
+}
+
+/** A short-lived code for downloading the online backup from the web. */
+export interface OnlineBackupWebCode {
+  readonly code: string;
+  readonly webDownloadUrl: string;
+  readonly expiresAt: Date | null;
 }
 
 export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, BackupSettings>(
