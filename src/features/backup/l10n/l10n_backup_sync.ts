@@ -10,6 +10,10 @@ export class BackupSyncTexts extends L10n {
     return this._('Sync & backup', 'Sync और backup');
   }
 
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
+
   get backupTitle(): string {
     return this._('Encrypted backup', 'एन्क्रिप्टेड बैकअप');
   }
