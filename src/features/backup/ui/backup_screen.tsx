@@ -5,7 +5,7 @@
  * their state live in `OnlineSyncScreenController`; this page draws them
  * and lends it the dialogs and notices.
  */
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cloudUploadOutline, keyOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
 import { backupTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
@@ -15,7 +15,7 @@ import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
 import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
-import { authSessionProvider, loadOnlineAccountRegistration, TrustStatusBadgeWrap, TrustStatusGlyph } from '../../account';
+import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
 import { settingsRoutes } from '../../settings';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -24,6 +24,9 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
 import './backup_screen.css';
+
+// Loaded with this screen's module; the screen waits for it behind its route's loading boundary.
+const accountParts = loadBackupAccountParts();
 
 /** Whether the page is still on screen: an action that outlives it finishes without touching it. */
 class ScreenPresence {
@@ -43,6 +46,7 @@ class ScreenPresence {
 }
 
 export function BackupScreen() {
+  const { TrustStatusBadgeWrap, TrustStatusGlyph, runOnlineAccountRegistration } = use(accountParts);
   const l = useTexts(BackupSyncTexts);
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
@@ -59,13 +63,10 @@ export function BackupScreen() {
       askCredentials: (saved) => present<OnlineCredentials | null>((close) => <CredentialsDialog saved={saved} onClose={close} />),
       showAuthenticator: (setup) => present<void>((close) => <AuthenticatorDialog setup={setup} onClose={() => close()} />),
       showWebAccess: (username, code) => present<void>((close) => <WebAccessDialog username={username} code={code} onClose={() => close()} />),
-      registerOnlineAccount: async () => {
-        const register = await loadOnlineAccountRegistration();
-        await register({ shown: () => presence.shown, notify, present }, reader);
-      },
+      registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, reader),
     };
     return new OnlineSyncScreenController(reader.read(backupSettingsProvider.notifier), port);
-  }, [reader, notify, present, presence]);
+  }, [reader, notify, present, presence, runOnlineAccountRegistration]);
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.state,
