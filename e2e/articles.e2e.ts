@@ -13,7 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -38,16 +38,9 @@ beforeEach(() => {
   lanes.json('/alerts/version', { version: 0 });
 });
 
-type Seed = Record<string, { kind: string; value: unknown }>;
-
 /** Past onboarding, sign-in skipped, this release's notes and the tool flashcard seen, every tool shown. */
-const PAST_THE_GATE: Seed = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+const PAST_START: Seed = {
+  ...PAST_THE_GATE,
   hidden_tools: { kind: 'stringList', value: [] },
 };
 
@@ -79,7 +72,7 @@ async function open(seed: Seed, opts: { dark?: boolean } = {}): Promise<Opened> 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_THE_GATE, ...featureFlashcardShownAt(), ...seed });
+  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(), ...seed });
   await openApp(page, appUrl);
   return { context, page, errors };
 }

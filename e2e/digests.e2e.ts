@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,17 +16,10 @@ afterAll(async () => {
 /** Thursday 5 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-05T04:30:00Z');
 
-type Seed = Record<string, { kind: string; value: unknown }>;
-
 // An earlier run left onboarding done, sign-in skipped, this version's
 // release notes and today's countdown pop-ups seen, and every tool shown.
 const PAST_START: Seed = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+  ...PAST_THE_GATE,
   hidden_tools: { kind: 'stringList', value: [] },
   countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
   countdown_duetoday_last_shown: { kind: 'string', value: '2026-3-5' },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -20,16 +20,9 @@ const DAY_MS = 86_400_000;
 // An earlier run left onboarding done, sign-in skipped and this version's
 // release notes seen; the Habit Maker is on the bar.
 const PAST_START = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+  ...PAST_THE_GATE,
   bottom_bar_tools: { kind: 'stringList', value: ['habitMaker', 'tasks'] },
 };
-
-type Seed = Record<string, { kind: string; value: unknown }>;
 
 const TEXTS = {
   en: { template: 'Eat fruit', added: 'Eat fruit added', mark: 'Mark done today', streak: (n: number) => (n === 1 ? '1 day streak' : `${n} day streak`), current: 'Current', notFound: 'Habit not found' },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -19,15 +19,10 @@ afterAll(async () => {
 const NOW = new Date('2026-03-10T04:30:00Z');
 
 const PAST_START = {
-  onboarding_done: { kind: 'bool', value: true },
+  ...PAST_THE_GATE,
   // Today's countdown pop-up seen: plans add countdowns, which the next
   // start-up would otherwise show over the page.
   countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
   ...featureFlashcardShownAt(NOW),
 };
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -20,16 +20,9 @@ const NOW = new Date('2026-03-26T04:30:00Z');
 // release notes and the tool flashcard seen, so the home shell shows with
 // nothing of its own over it.
 const PAST_START = {
-  onboarding_done: { kind: 'bool', value: true },
+  ...PAST_THE_GATE,
   ...featureFlashcardShownAt(NOW),
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
 };
-
-type Seed = Record<string, { kind: string; value: unknown }>;
 
 /** A task as the task list stores it, with every member of the shared format. */
 function task(id: string, title: string, dueDate: string | null, done = false) {

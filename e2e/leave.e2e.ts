@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations, textContrast } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -21,13 +21,8 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 // work-year countdown, which the next start-up would show), so the home shell
 // shows at once with nothing over it.
 const PAST_START = {
-  onboarding_done: { kind: 'bool', value: true },
+  ...PAST_THE_GATE,
   countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
   ...featureFlashcardShownAt(NOW),
 };
 
@@ -50,8 +45,6 @@ async function openAt(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.locator('[data-testid="bottom-nav-semantics-leave"], #leave-ledger-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
 }
-
-type Seed = Record<string, { kind: string; value: unknown }>;
 
 // Two spells as an earlier run stored them (plain here; the app seals them at its next start).
 const SPELLS: Seed = {

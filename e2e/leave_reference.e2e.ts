@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { countdownPopupShownOn, featureFlashcardShownAt, launch, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -12,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-type Seed = Record<string, { kind: string; value: unknown }>;
 
 const OVERRIDE_CONFIG = JSON.stringify({
   config: { leave_combo_rh_el_allowed: true, leave_debit_intervening_regular_holidays: false },
@@ -170,12 +168,7 @@ describe('leave rules reference', () => {
 
 /** An earlier run left onboarding done, sign-in skipped, this version's release notes, the tool flashcard and today's countdown pop-up seen. */
 const PAST_START: Seed = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+  ...PAST_THE_GATE,
   ...featureFlashcardShownAt(),
   ...countdownPopupShownOn(),
 };

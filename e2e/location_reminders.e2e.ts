@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,15 +16,8 @@ afterAll(async () => {
 });
 
 const PAST_START = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+  ...PAST_THE_GATE,
 };
-
-type Seed = Record<string, { kind: string; value: unknown }>;
 
 /** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
 const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');

@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -34,16 +34,9 @@ beforeEach(() => {
   lanes.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname);
 });
 
-type Seed = Record<string, { kind: string; value: unknown }>;
-
 /** Past onboarding, sign-in skipped, this release's notes seen. */
-const PAST_THE_GATE: Seed = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+const PAST_START: Seed = {
+  ...PAST_THE_GATE,
 };
 
 /** The feature flashcard showed moments ago, so the start-up round moves on to the in-app message. */
@@ -108,7 +101,7 @@ describe('in-app messages', () => {
     ['en', 'Welcome to the new release', 'Close'],
     ['hi', 'नए संस्करण में आपका स्वागत है', 'बंद करें'],
   ])('show a pop-up with a show limit of one at start-up once, and not again (%s)', async (lang, title, close) => {
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) });
+    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) });
     const popup = page.locator('[data-testid="cms-message-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(popup.locator('h2').innerText()).resolves.toBe(title);
@@ -132,7 +125,7 @@ describe('in-app messages', () => {
   });
 
   it('draws the pop-up in the dark theme', async () => {
-    const { context, page } = await open({ ...PAST_THE_GATE, ...flashcardJustShown() }, { dark: true });
+    const { context, page } = await open({ ...PAST_START, ...flashcardJustShown() }, { dark: true });
     await page.locator('[data-testid="cms-message-popup"]').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     await screenshot(page, 'remote-popup-en-dark');
@@ -157,7 +150,7 @@ describe('in-app messages', () => {
         },
       ],
     });
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) }, { dark });
     const card = page.locator('[data-testid="cms-message-flashCard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
@@ -179,7 +172,7 @@ describe('in-app messages', () => {
       cms_content_version: { kind: 'int', value: 3 },
       cms_content_synced_json: { kind: 'string', value: JSON.stringify(TIPS_BODY) },
     };
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...stored, ...(lang === 'hi' ? hindi : {}) }, { dark, path: '/whats-new' });
+    const { context, page, errors } = await open({ ...PAST_START, ...stored, ...(lang === 'hi' ? hindi : {}) }, { dark, path: '/whats-new' });
     const card = page.locator('[data-testid="cms-card-whats-new-card"]');
     await card.waitFor({ state: 'visible', timeout: 15_000 });
     await expect(card.innerText()).resolves.toContain('What changed');
@@ -211,7 +204,7 @@ describe('DoPT alerts', () => {
   ])('count the alerts of a newer feed on their entry, list them, and opening them clears the count (%s, dark %s)', async (lang, dark) => {
     // No messages this time: nothing covers the shell.
     lanes.json('/tips/version', { version: 0 });
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...READ_BEFORE, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...READ_BEFORE, ...(lang === 'hi' ? hindi : {}) }, { dark });
     await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
     await openToolsGrid(page);
     const badge = page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]');
@@ -257,7 +250,7 @@ describe('DoPT alerts', () => {
   ])('count the alerts on their card in the tools tab, open them pushed with a way back, and list the tab\'s messages (%s, dark %s)', async (lang, dark) => {
     // Every tool shown: the alerts are among the tools a new user has hidden.
     const allShown: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...flashcardJustShown(), ...READ_BEFORE, ...allShown, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...READ_BEFORE, ...allShown, ...(lang === 'hi' ? hindi : {}) }, { dark });
     await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
     // The start-up pop-up of the message fixtures goes first.
     const popup = page.locator('[data-testid="cms-message-popup"]');
@@ -292,7 +285,7 @@ describe('DoPT alerts', () => {
 
   it('shows no count before the alerts were ever opened, and the built-in alerts offline', async () => {
     lanes.reset();
-    const { context, page } = await open({ ...PAST_THE_GATE, ...flashcardJustShown() });
+    const { context, page } = await open({ ...PAST_START, ...flashcardJustShown() });
     await openToolsGrid(page);
     await page.waitForTimeout(1_000);
     await expect(page.locator('[data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
@@ -309,7 +302,7 @@ describe('the rotating tool flashcard', () => {
     ['en', false, 'Pay & Salary', 'Dismiss'],
     ['hi', true, 'वेतन और सैलरी', 'बंद करें'],
   ])('shows the first tool of the rotation at the first start and moves on (%s)', async (lang, dark, title, dismiss) => {
-    const { context, page, errors } = await open({ ...PAST_THE_GATE, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { context, page, errors } = await open({ ...PAST_START, ...(lang === 'hi' ? hindi : {}) }, { dark });
     const card = page.locator('[data-testid="feature-flashcard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(card.locator('#ff-title').innerText()).resolves.toBe(title);

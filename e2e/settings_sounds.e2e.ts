@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -9,15 +9,10 @@ const backendUrl = inject('backendUrl');
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-const PAST_THE_GATE = {
-  onboarding_done: { kind: 'bool', value: true },
+const PAST_START = {
+  ...PAST_THE_GATE,
   countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
   ...featureFlashcardShownAt(NOW),
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
 };
 
 beforeAll(async () => {
@@ -47,7 +42,7 @@ async function openSettings(opts: { dark?: boolean; hindi?: boolean }): Promise<
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install({ time: NOW });
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_THE_GATE, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
+  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
   await page.goto(appUrl);
   await toSettings(page);
   await settle(page);

@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 
 /** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
-const PAST_THE_GATE = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+const PAST_START = {
+  ...PAST_THE_GATE,
   ...featureFlashcardShownAt(),
 };
 
@@ -32,7 +27,7 @@ async function openShell(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_THE_GATE, ...opts.seed });
+  await seedPreferences(page, { ...PAST_START, ...opts.seed });
   await openShellAgain(page);
   return { context, page, errors };
 }

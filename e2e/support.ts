@@ -198,3 +198,20 @@ export function countdownPopupShownOn(now: Date = new Date()): Record<string, { 
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { countdown_popup_last_shown: { kind: 'string', value: `${part('year')}-${part('month')}-${part('day')}` } };
 }
+
+/** Stored entries as `seedPreferences` writes them. */
+export type Seed = Record<string, { kind: string; value: unknown }>;
+
+/**
+ * What an earlier run leaves once past the gate: onboarding done, sign-in
+ * skipped and this version's release notes seen, so the shell opens with
+ * nothing of the first start over it.
+ */
+export const PAST_THE_GATE: Seed = {
+  onboarding_done: { kind: 'bool', value: true },
+  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  auth_session_v1: {
+    kind: 'string',
+    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
+  },
+};

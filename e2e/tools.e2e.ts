@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 
 /** A returning user past onboarding who skipped sign-in and saw this release's notes. */
-const PAST_THE_GATE = {
-  onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
-  auth_session_v1: {
-    kind: 'string',
-    value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
-  },
+const PAST_START = {
+  ...PAST_THE_GATE,
   ...featureFlashcardShownAt(),
 };
 
@@ -36,7 +31,7 @@ async function openToolsTab(
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl);
   await seedPreferences(page, {
-    ...PAST_THE_GATE,
+    ...PAST_START,
     ...ALL_SHOWN,
     ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
     ...opts.seed,
@@ -87,7 +82,7 @@ describe('tools tab', () => {
     const fresh = await phoneContext(browser);
     const p = await fresh.newPage();
     await p.goto(appUrl);
-    await seedPreferences(p, PAST_THE_GATE);
+    await seedPreferences(p, PAST_START);
     await showToolsTab(p);
     await expect(cardIds(p)).resolves.toEqual(['tasks', 'travelPlan']);
     await p.locator('[data-testid="tool-card-surface-tasks"]').click();
