@@ -5,3 +5,8 @@ export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_prov
 
 /** The sign-in screen, loaded when the gate first shows it. */
 export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);
+export type { RegistrationScreen } from './ui/online_registration_dialog';
+export { copySecret } from './state/secret_clipboard';
+
+/** The trust badges and the online account registration the backup screens show, loaded with them. */
+export { loadBackupAccountParts } from './ui/backup_account_loader';

@@ -9,8 +9,10 @@ describe('the online registration dialog', () => {
     ['abc', 'secret1', 'secret1', { username: 'abc', password: 'secret1' }],
     ['asha', 'five5', 'five5', null],
     ['asha', 'sixsix', 'sixsix', { username: 'asha', password: 'sixsix' }],
-    // A trailing space in only one of the two is accepted: both are trimmed.
-    ['asha', 'sixsix ', 'sixsix', { username: 'asha', password: 'sixsix' }],
+    // The password is kept as typed: a space is part of it, so the two must match exactly.
+    ['asha', 'sixsix ', 'sixsix', null],
+    ['asha', ' sixsix ', ' sixsix ', { username: 'asha', password: ' sixsix ' }],
+    ['asha', '  five5  ', '  five5  ', null],
     ['asha', 'sixsix', 'sixsiX', null],
     ['asha', '      ', '      ', null],
   ])('%j / %j / %j gives %j', (user, pass, confirm, result) => {

@@ -16,15 +16,16 @@ export interface OnlineRegistration {
 }
 
 /**
- * The dialog's result, or null while it must stay open: all three fields
- * trimmed, a user name of at least 3 characters, a password of at least 6,
- * and the confirmation equal to the password.
+ * The dialog's result, or null while it must stay open: the user name
+ * trimmed and of at least 3 characters; the password kept exactly as typed
+ * (sign-in sends it as typed, so a trimmed one would never match), at
+ * least 6 characters without the spaces at its ends, and the confirmation
+ * typed the same.
  */
 export function acceptOnlineRegistration(username: string, password: string, confirmation: string): OnlineRegistration | null {
   const name = username.trim();
-  const pass = password.trim();
-  if (name.length < MIN_ONLINE_USERNAME_CHARS || pass.length < MIN_ONLINE_PASSWORD_CHARS || pass !== confirmation.trim()) return null;
-  return { username: name, password: pass };
+  if (name.length < MIN_ONLINE_USERNAME_CHARS || password.trim().length < MIN_ONLINE_PASSWORD_CHARS || password !== confirmation) return null;
+  return { username: name, password };
 }
 
 /** An error's text form, trimmed; its type's name when that is empty; cut to 140 characters and "...". */

@@ -5,6 +5,7 @@
  */
 import { TrustStatusKind } from '../../account/domain/index';
 import { L10n } from '../../../core/l10n/l10n';
+import type { BackupSubtitle } from '../domain/settings_hub';
 
 export class SettingsTexts extends L10n {
   get whatsNewRow(): string {
@@ -166,6 +167,34 @@ export class SettingsTexts extends L10n {
 
   get appLockSub(): string {
     return this._('Require fingerprint, face or a PIN to open the app', 'ऐप खोलने के लिए फ़िंगरप्रिंट, चेहरा या पिन आवश्यक');
+  }
+
+  get backupRow(): string {
+    return this._('Online sync and backup', 'Online sync और backup');
+  }
+
+  get backupRowSub(): string {
+    return this._('Manage online sync and password-protected local recovery ZIPs', 'Online sync और password-protected local recovery ZIPs manage करें');
+  }
+
+  get backupLast(): string {
+    return this._('Last backup', 'अंतिम बैकअप');
+  }
+
+  /** The backup row's subtitle; the date arrives formatted. */
+  backupSubtitleText(subtitle: BackupSubtitle, date: (at: Date) => string): string {
+    const label = this.trustStatusLabel(subtitle.status);
+    const detail = subtitle.detail;
+    switch (detail.kind) {
+      case 'lastSync':
+        return label + this._(` · Last sync: ${date(detail.at)}`, ` · अंतिम sync: ${date(detail.at)}`);
+      case 'createBackupNow':
+        return label + this._(' · Create backup now to make restore ready', ' · Restore ready करने के लिए अभी backup बनाएँ');
+      case 'manage':
+        return `${label} · ${this.backupRowSub}`;
+      case 'lastBackup':
+        return `${label} · ${this.backupLast}: ${date(detail.at)}`;
+    }
   }
 
   get done(): string {

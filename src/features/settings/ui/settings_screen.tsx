@@ -10,6 +10,7 @@ import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_defe
 import {
   calendarOutline,
   cloudDoneOutline,
+  cloudUploadOutline,
   colorPaletteOutline,
   flaskOutline,
   languageOutline,
@@ -36,10 +37,10 @@ import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
 import { homeDigestRangeProvider } from '../../digests';
 import { myProfileRowSubtitle, profileHubEntry } from '../domain/index';
-import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState } from '../domain/index';
+import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState, backupSubtitle, localShortDateText, showBackupRow } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';
-import { backupSettingsProvider } from '../../backup/index';
+import { backupRoutes, backupSettingsProvider } from '../../backup/index';
 import { holidayRoutes } from '../../holidays/index';
 import { shellRoutes, themeModeProvider } from '../../shell/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -90,6 +91,8 @@ export function SettingsScreen() {
   const profile = useWatch(profileProvider);
   const hubProfile = profileHubEntry(profile);
   const openProfile = () => router.push(settingsRoutes.profile.path(), 'forward', 'push');
+  const openBackup = () => router.push(backupRoutes.sync.path(), 'forward', 'push');
+  const signedIn = useWatch(authSessionProvider).isSignedIn;
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const close = () => setSheet(null);
@@ -148,13 +151,7 @@ export function SettingsScreen() {
               <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={() => setSheet('language')} testId="hub-language" />
               <HubTile icon={colorPaletteOutline} title={l.theme} value={themeLabel(l, mode)} onClick={() => setSheet('theme')} testId="hub-theme" />
               <HubTile icon={shieldCheckmarkOutline} title={l.security} value={securityText} onClick={() => setSheet('appLock')} testId="hub-security" />
-              <div className="vl-settings__tile vl-settings__tile--static" data-testid="hub-backup">
-                <span className="vl-settings__chip" aria-hidden="true">
-                  <IonIcon icon={cloudDoneOutline} />
-                </span>
-                <span className="vl-settings__tile-title">{l.backup}</span>
-                <span className="vl-settings__tile-value">{backupText}</span>
-              </div>
+              <HubTile icon={cloudDoneOutline} title={l.backup} value={backupText} onClick={openBackup} testId="hub-backup" />
             </div>
             <p className="vl-settings__version">{l.versionInstalled}</p>
           </section>
@@ -198,6 +195,15 @@ export function SettingsScreen() {
             onClick={() => setSheet('appLock')}
             testId="row-app-lock"
           />
+          {showBackupRow(signedIn, profile) ? (
+            <SettingsRow
+              icon={cloudUploadOutline}
+              title={l.backupRow}
+              subtitle={l.backupSubtitleText(backupSubtitle(backup), (at) => localShortDateText(at, l.monthShort))}
+              onClick={openBackup}
+              testId="row-backup"
+            />
+          ) : null}
           <EmergencyResetTile />
           <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 

@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations, type Seed } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const TEXTS = {
+  en: {
+    title: 'Sync & backup',
+    offlineHint: 'Offline keeps data on this phone only. Sign in to sync and keep a recovery copy on the server.',
+    signedOutDevices: 'Sign in to show devices and audit log.',
+    registering: 'Sending verification link...',
+    syncFailed: 'Could not sync. Your phone data is unchanged.',
+    webCodeFailed: 'Could not generate web 2FA code right now. Check username, password and connection.',
+    register: 'Register online account',
+  },
+  hi: {
+    title: 'Sync और backup',
+    offlineHint: 'Offline data केवल इसी phone पर रखता है। Recovery copy server पर रखने के लिए sign in करके sync करें।',
+    signedOutDevices: 'Devices और audit log देखने के लिए sign in करें।',
+    registering: 'Verification link भेजा जा रहा है...',
+    syncFailed: 'Sync नहीं हो सका। आपके phone का data unchanged है।',
+    webCodeFailed: 'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
+    register: 'Online account register करें',
+  },
+} as const;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; via?: 'tile' | 'row' } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser, { dark: opts.dark });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install({ time: NOW });
+  await page.goto(appUrl);
+  await seedPreferences(page, {
+    ...PAST_THE_GATE,
+    ...featureFlashcardShownAt(NOW),
+    ...countdownPopupShownOn(NOW),
+    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
+    ...opts.seed,
+  });
+  await page.goto(appUrl);
+  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator(`#settings-screen [data-testid="${opts.via === 'row' ? 'row-backup' : 'hub-backup'}"]`).click();
+  await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
+  await settle(page);
+  return { context, page, errors };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+const screenEl = (page: Page, id: string) => page.locator(`#backup-screen [data-testid="${id}"]`);
+const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-testid="${id}"]`);
+
+async function fillRegistration(page: Page, username: string, password: string, confirm: string): Promise<void> {
+  await page.locator('[data-testid="online-register-username"]').fill(username);
+  await page.locator('[data-testid="online-register-password"]').fill(password);
+  await page.locator('[data-testid="online-register-confirm"]').fill(confirm);
+  await page.locator('[data-testid="online-register-submit"]').click();
+}
+
+describe('the sync and backup screen', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('opens from the settings hub ($name) signed out, with no serious accessibility faults', async ({ name, hindi, dark }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const { context, page, errors } = await openBackup({ hindi, dark });
+    await expect(page.locator('#backup-screen ion-title').innerText()).resolves.toBe(t.title);
+    await expect(screenEl(page, 'online-backup-hint').innerText()).resolves.toBe(t.offlineHint);
+    await expect(screenEl(page, 'online-devices-signed-out').innerText()).resolves.toBe(t.signedOutDevices);
+    await expect(screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
+    await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
+    await screenshot(page, `backup-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The advanced options open from the keyboard.
+    await page.locator('#backup-screen [data-testid="online-backup-advanced"] summary').focus();
+    await page.keyboard.press('Enter');
+    await screenEl(page, 'online-backup-web-code').waitFor({ state: 'visible' });
+    await page.locator('#backup-screen ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await settle(page);
+    await screenshot(page, `backup-advanced-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await screenEl(page, 'online-backup-register').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `backup-register-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { lang: 'en', hindi: false },
+    { lang: 'hi', hindi: true },
+  ])('registration ($lang): bad input keeps the dialog open; a refused upload shows its one line', async ({ hindi }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const { context, page, errors } = await openBackup({ hindi });
+    await screenEl(page, 'online-backup-register').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
+
+    for (const [user, pass, confirm] of [
+      [' ab ', 'secret1', 'secret1'],
+      ['asha', 'five5', 'five5'],
+      ['asha', 'secret1', 'secret2'],
+    ] as const) {
+      await fillRegistration(page, user, pass, confirm);
+      await page.waitForTimeout(300);
+      await expect(dialog(page, 'online-register-dialog').isVisible()).resolves.toBe(true);
+      await expect(page.locator('ion-toast', { hasText: t.registering }).count()).resolves.toBe(0);
+    }
+
+    // A trailing space in only one of the two passwords is accepted.
+    await fillRegistration(page, 'asha', 'secret1 ', 'secret1');
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
+    // The "sending" notice is replaced at once by the outcome. Until online backup is part of the build the first upload is refused, and the line is English in both languages.
+    await page.locator('ion-toast', { hasText: 'Online backup is not available yet' }).waitFor({ state: 'attached' });
+    await settle(page);
+    await screenshot(page, `backup-register-refused-${hindi ? 'hi' : 'en'}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Cancel closes the registration without a notice', async () => {
+    const { context, page, errors } = await openBackup();
+    await screenEl(page, 'online-backup-register').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="online-register-cancel"]').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast', { hasText: TEXTS.en.registering }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { lang: 'en', hindi: false },
+    { lang: 'hi', hindi: true },
+  ])('a sync that fails ($lang) asks for credentials first, then shows its notice; so does the web code', async ({ hindi }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const { context, page, errors } = await openBackup({ hindi, via: 'row' });
+    await screenEl(page, 'online-backup-sync').click();
+    await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `backup-credentials-${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // A user name of two characters keeps the dialog open.
+    await page.locator('[data-testid="online-credentials-username"]').fill('ab');
+    await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
+    await page.locator('[data-testid="online-credentials-continue"]').click();
+    await page.waitForTimeout(300);
+    await expect(dialog(page, 'online-credentials-dialog').isVisible()).resolves.toBe(true);
+
+    // The keyboard's action moves from the user name to the password.
+    await page.locator('[data-testid="online-credentials-username"]').fill('asha');
+    await page.locator('[data-testid="online-credentials-username"]').press('Enter');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('online-credentials-password');
+    await page.locator('[data-testid="online-credentials-password"]').press('Enter');
+    await dialog(page, 'online-credentials-dialog').waitFor({ state: 'detached' });
+    await page.locator('ion-toast', { hasText: t.syncFailed }).waitFor({ state: 'attached' });
+    await settle(page);
+    await screenshot(page, `backup-sync-failed-${hindi ? 'hi' : 'en'}`);
+    await expect(screenEl(page, 'online-backup-sync').isEnabled()).resolves.toBe(true);
+
+    await page.locator('#backup-screen [data-testid="online-backup-advanced"] summary').click();
+    await screenEl(page, 'online-backup-web-code').click();
+    await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="online-credentials-username"]').fill('asha');
+    await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
+    await page.locator('[data-testid="online-credentials-continue"]').click();
+    await page.locator('ion-toast', { hasText: t.webCodeFailed }).waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('hides the settings backup row once the profile has a name, and the hub tile still opens the screen', async () => {
+    const profile = { kind: 'string', value: JSON.stringify({ name: 'Asha Verma', designation: '' }) };
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.clock.install({ time: NOW });
+    await page.goto(appUrl);
+    await seedPreferences(page, { ...PAST_THE_GATE, ...featureFlashcardShownAt(NOW), ...countdownPopupShownOn(NOW), leave_profile_json: profile });
+    await page.goto(appUrl);
+    await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
+    await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
+    await page.locator('#settings-screen [data-testid="hub-backup"]').click();
+    await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,59 @@
+/** The trust states' labels and one-line explanations, as badges show them. */
+import { L10n } from '../../../core/l10n/l10n';
+import { TrustStatusKind } from '../domain/trust_status';
+
+export class TrustStatusTexts extends L10n {
+  trustStatusLabel(kind: TrustStatusKind): string {
+    switch (kind) {
+      case TrustStatusKind.localOnly:
+        return this._('Local only', 'केवल फोन');
+      case TrustStatusKind.locked:
+        return this._('Locked', 'लॉक');
+      case TrustStatusKind.ocrReady:
+        return this._('OCR ready', 'OCR तैयार');
+      case TrustStatusKind.pdfReady:
+        return this._('PDF ready', 'PDF तैयार');
+      case TrustStatusKind.expiring:
+        return this._('Expiring', 'समाप्ति निकट');
+      case TrustStatusKind.copied:
+        return this._('Copied', 'कॉपी');
+      case TrustStatusKind.reviewed:
+        return this._('Reviewed', 'समीक्षित');
+      case TrustStatusKind.backupReady:
+        return this._('Backup ready', 'बैकअप तैयार');
+      case TrustStatusKind.backedUp:
+        return this._('Backed up', 'बैकअप हुआ');
+      case TrustStatusKind.synced:
+        return this._('Synced', 'सिंक हुआ');
+      case TrustStatusKind.safeForTravel:
+        return this._('Travel safe', 'यात्रा सुरक्षित');
+    }
+  }
+
+  trustStatusTooltip(kind: TrustStatusKind): string {
+    switch (kind) {
+      case TrustStatusKind.localOnly:
+        return this._('Stored on this phone unless you choose backup or sync', 'जब तक आप backup या sync न चुनें, यह इसी phone पर रहता है');
+      case TrustStatusKind.locked:
+        return this._('Protected behind app and device safety cues', 'App और device की सुरक्षा के पीछे सुरक्षित');
+      case TrustStatusKind.ocrReady:
+        return this._('Ready for text search and document lookup', 'Text search और document खोज के लिए तैयार');
+      case TrustStatusKind.pdfReady:
+        return this._('Ready to combine or share as a PDF', 'PDF के रूप में जोड़ने या share करने के लिए तैयार');
+      case TrustStatusKind.expiring:
+        return this._('Check the expiry before using this record', 'इस record को use करने से पहले expiry जाँचें');
+      case TrustStatusKind.copied:
+        return this._('A copy action has been recorded', 'Copy की गई, यह दर्ज है');
+      case TrustStatusKind.reviewed:
+        return this._('Recently reviewed or ready for review', 'हाल में समीक्षित या समीक्षा के लिए तैयार');
+      case TrustStatusKind.backupReady:
+        return this._('Encrypted backup can protect this data', 'Encrypted backup इस data को सुरक्षित रख सकता है');
+      case TrustStatusKind.backedUp:
+        return this._('Encrypted recovery copy exists for restore', 'Restore के लिए encrypted recovery copy मौजूद है');
+      case TrustStatusKind.synced:
+        return this._('Phone and server have a synced revision', 'Phone और server पर एक synced revision है');
+      case TrustStatusKind.safeForTravel:
+        return this._('Safe for travel and not near expiry', 'यात्रा के लिए सुरक्षित और expiry के पास नहीं');
+    }
+  }
+}

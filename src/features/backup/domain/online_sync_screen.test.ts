@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { TrustStatusKind } from '../../account/domain';
+import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from './backup_settings';
+import { OnlineBackupException } from './online_backup_exception';
+import {
+  acceptOnlineCredentials,
+  auditLine,
+  backupTrustStatuses,
+  deviceDetailLine,
+  devicePanelView,
+  isOnlineSyncActive,
+  onlineSyncFailure,
+  panelInstantText,
+  type AuditEntry,
+  type PanelDevice,
+} from './online_sync_screen';
+
+const EN = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const HI = ['', 'जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'];
+const online = BackupStorageMode.online;
+const at = new Date('2026-03-05T03:37:00Z'); // 09:07 in India
+
+describe('whether online sync is active, and the card badges', () => {
+  it.each<[string, Partial<BackupSettingsFields>, boolean, TrustStatusKind[]]>([
+    ['a fresh phone', {}, false, [TrustStatusKind.localOnly]],
+    ['online mode before the first sync', { storageMode: online, onlineSyncRevision: 0 }, false, [TrustStatusKind.localOnly]],
+    ['online with revision 1', { storageMode: online, onlineSyncRevision: 1, configured: true }, true, [TrustStatusKind.locked, TrustStatusKind.synced]],
+    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [TrustStatusKind.localOnly, TrustStatusKind.synced]],
+    ['offline with an old revision', { storageMode: BackupStorageMode.offline, onlineSyncRevision: 4, lastOnlineSyncAt: at }, false, [TrustStatusKind.localOnly]],
+    ['a blank backup path', { configured: true, lastBackupPath: '   ' }, false, [TrustStatusKind.locked]],
+    ['a backup path', { lastBackupPath: 'online:asha' }, false, [TrustStatusKind.localOnly, TrustStatusKind.backedUp]],
+    [
+      'backed up and synced',
+      { configured: true, lastBackupAt: at, storageMode: online, onlineSyncRevision: 12 },
+      true,
+      [TrustStatusKind.locked, TrustStatusKind.backedUp, TrustStatusKind.synced],
+    ],
+  ])('%s', (_name, fields, active, badges) => {
+    const settings = new BackupSettings(fields);
+    expect(isOnlineSyncActive(settings)).toBe(active);
+    expect(backupTrustStatuses(settings)).toEqual(badges);
+  });
+});
+
+describe('the credentials dialog', () => {
+  it.each([
+    ['ab', 'secret1', null],
+    ['  ab  ', 'secret1', null],
+    ['abc', 'secret1', { username: 'abc', password: 'secret1' }],
+    [' asha ', ' sixsix ', { username: 'asha', password: ' sixsix ' }],
+    ['asha', 'five5', null],
+    ['asha', '  five5  ', null],
+    ['asha', '', null],
+  ])('%j / %j gives %j', (user, pass, result) => {
+    expect(acceptOnlineCredentials(user, pass)).toEqual(result);
+  });
+});
+
+describe('the message of an online failure', () => {
+  it.each([
+    [new OnlineBackupException('timeout'), 'timedOut'],
+    [new OnlineBackupException('device_limit_reached', 403, 'Too many devices'), 'deviceLimitReached'],
+    [new OnlineBackupException('device_logged_out', 401), 'deviceLoggedOut'],
+    [OnlineBackupException.fromResponse(413, ''), 'uploadTooLarge'],
+    [new OnlineBackupException('http_422', 422), 'uploadTooLarge'],
+    // A 422 with a message is a validation error, not a size refusal.
+    [OnlineBackupException.fromResponse(422, '{"message":"Bad name"}'), 'failed'],
+    [new OnlineBackupException('invalid_credentials', 401), 'failed'],
+    [new TypeError('Failed to fetch'), 'failed'],
+    ['timeout', 'failed'],
+  ])('%s', (error, failure) => {
+    expect(onlineSyncFailure(error)).toBe(failure);
+  });
+});
+
+describe('times on the devices panel', () => {
+  it.each([
+    [at, EN, '5 Mar 2026, 09:07'],
+    [at, HI, '5 मार्च 2026, 09:07'],
+    // 00:30 in India is still the previous evening in UTC.
+    [new Date('2026-12-31T19:00:00Z'), EN, '1 Jan 2027, 00:30'],
+    [new Date('2026-02-09T18:29:00Z'), HI, '9 फ़र 2026, 23:59'],
+  ])('%s reads %s', (instant, months, text) => {
+    expect(panelInstantText(instant, months)).toBe(text);
+  });
+
+  it.each<[Partial<AuditEntry>, string]>([
+    [{ event: 'device_logged_out', deviceName: 'Pixel 8', devicePlatform: 'android', createdAt: at }, 'device logged out · Pixel 8 · 5 Mar 2026, 09:07'],
+    [{ event: 'login', deviceName: null, devicePlatform: 'web', createdAt: at }, 'login · web · 5 Mar 2026, 09:07'],
+    [{ event: 'login', deviceName: '', devicePlatform: null, createdAt: null }, 'login · device · '],
+  ])('audit line %j', (entry, line) => {
+    expect(auditLine({ event: '', deviceName: null, devicePlatform: null, createdAt: null, ...entry }, EN)).toBe(line);
+  });
+
+  it.each<[PanelDevice, string]>([
+    [{ devicePlatform: 'android', lastSeenAt: at, active: true }, 'android · Active · 5 Mar 2026, 09:07'],
+    [{ devicePlatform: 'web', lastSeenAt: null, active: false }, 'web · Logged out · Never seen'],
+  ])('device line %j', (device, line) => {
+    expect(deviceDetailLine(device, device.active ? 'Active' : 'Logged out', 'Never seen', EN)).toBe(line);
+  });
+});
+
+describe('the devices panel', () => {
+  const device = (n: number, active: boolean) => ({ deviceId: `d${n}`, devicePlatform: 'android', lastSeenAt: null, active });
+  const entry = (n: number): AuditEntry => ({ event: `e${n}`, deviceName: null, devicePlatform: null, createdAt: null });
+
+  it('without a device state counts 0 of 3 and asks to sign in', () => {
+    expect(devicePanelView(null)).toEqual({ activeCount: 0, maxDevices: 3, rows: null, showLogoutAll: false, audit: [] });
+  });
+
+  it('lists the first 6 of 8 devices and the first 5 of 9 audit entries, in the server order', () => {
+    const devices = Array.from({ length: 8 }, (_, i) => device(i, false));
+    const view = devicePanelView({ maxDevices: 3, activeDeviceCount: 2, devices, auditLogs: Array.from({ length: 9 }, (_, i) => entry(i)) });
+    expect(view.rows?.map((d) => d.deviceId)).toEqual(['d0', 'd1', 'd2', 'd3', 'd4', 'd5']);
+    expect(view.audit.map((e) => e.event)).toEqual(['e0', 'e1', 'e2', 'e3', 'e4']);
+    expect(view.activeCount).toBe(2);
+  });
+
+  it.each([
+    ['no device active', [device(1, false), device(2, false)], false],
+    ['one active', [device(1, false), device(2, true)], true],
+    ['only the seventh active, beyond the rows shown', [...Array.from({ length: 6 }, (_, i) => device(i, false)), device(7, true)], true],
+    ['an empty list', [], false],
+  ])('"Log out all devices" with %s: %s', (_name, devices, shown) => {
+    expect(devicePanelView({ maxDevices: 3, activeDeviceCount: 0, devices, auditLogs: [] }).showLogoutAll).toBe(shown);
+  });
+});

@@ -1,0 +1,287 @@
+/**
+ * Texts of the sync and backup screen: the online sync card, the
+ * credentials dialog, the logged-in devices panel, the authenticator and
+ * web download dialogs, and the notices of their actions.
+ */
+import { L10n } from '../../../core/l10n/l10n';
+
+export class BackupSyncTexts extends L10n {
+  get backupOnlineTitle(): string {
+    return this._('Sync & backup', 'Sync और backup');
+  }
+
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
+
+  get backupTitle(): string {
+    return this._('Encrypted backup', 'एन्क्रिप्टेड बैकअप');
+  }
+
+  get backupSetupBody(): string {
+    return this._(
+      '{{appName}} works offline without an account. Offline keeps data on this phone and local backups are your recovery path. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
+      '{{appName}} account के बिना offline चलता है। Offline data इसी phone पर रखता है और local backups आपकी recovery path हैं। Online sync optional है और mobile plus {{primaryDomain}}/portal को साथ updated रखता है।',
+    );
+  }
+
+  get backupIncludesSettings(): string {
+    return this._(
+      'Backups include your tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices and local documents.',
+      'Backup में tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे।',
+    );
+  }
+
+  get backupOnlineDisclaimer(): string {
+    return this._(
+      'Optional. Stay offline if online storage does not feel comfortable; your data remains on this phone and local backup is in your hands. Turn on online sync only when you want the same data on {{primaryDomain}}/portal and your signed-in devices.',
+      'वैकल्पिक। Online storage comfortable नहीं लगता तो offline रहें; data इसी phone पर रहता है और local backup आपके हाथ में है। Online sync तभी चालू करें जब वही data {{primaryDomain}}/portal और signed-in devices पर चाहिए।',
+    );
+  }
+
+  /** The card's hint while online sync is active. */
+  get onlineSyncActiveHint(): string {
+    return this._(
+      'Online sync is on. This phone, signed-in devices and the portal stay updated together.',
+      'Online sync चालू है। यह phone, signed-in devices और portal साथ updated रहते हैं।',
+    );
+  }
+
+  /** The card's hint while online sync is not active. */
+  get onlineSyncOfflineHint(): string {
+    return this._(
+      'Offline keeps data on this phone only. Sign in to sync and keep a recovery copy on the server.',
+      'Offline data केवल इसी phone पर रखता है। Recovery copy server पर रखने के लिए sign in करके sync करें।',
+    );
+  }
+
+  get registerOnlineAccount(): string {
+    return this._('Register online account', 'Online account register करें');
+  }
+
+  /** The main button while signed in (shared with the guided tour's retry). */
+  get velloraTourRetry(): string {
+    return this._('Sync now', 'अभी sync करें');
+  }
+
+  get onlineSignIn(): string {
+    return this._('Sign in to sync', 'Sync के लिए sign in करें');
+  }
+
+  get backupAdvancedOptions(): string {
+    return this._('Advanced options', 'उन्नत विकल्प');
+  }
+
+  get backupOnlineGetWebCode(): string {
+    return this._('Get web login code', 'Web login code लें');
+  }
+
+  get backupOnlineSetupAuthenticator(): string {
+    return this._('Set up authenticator', 'Authenticator setup करें');
+  }
+
+  get backupOnlineLogout(): string {
+    return this._('Sign out of online sync', 'Online sync से sign out करें');
+  }
+
+  // The credentials dialog
+
+  get backupOnlineUsername(): string {
+    return this._('Online username', 'ऑनलाइन username');
+  }
+
+  get backupOnlinePassword(): string {
+    return this._('Online password', 'ऑनलाइन password');
+  }
+
+  get backupPasswordHelp(): string {
+    return this._('Remember this password. It is required to restore the ZIP.', 'यह पासवर्ड याद रखें। ZIP restore करने के लिए यही चाहिए।');
+  }
+
+  get backupConfigure(): string {
+    return this._('Continue', 'जारी रखें');
+  }
+
+  // Progress and outcomes
+
+  get backupOnlineUploading(): string {
+    return this._('Syncing phone and server...', 'Phone और server sync हो रहे हैं...');
+  }
+
+  get backupOnlineUploaded(): string {
+    return this._('Online sync is on.', 'Online sync चालू है।');
+  }
+
+  get backupOnlineUploadFailed(): string {
+    return this._('Could not sync. Your phone data is unchanged.', 'Sync नहीं हो सका। आपके phone का data unchanged है।');
+  }
+
+  get backupOnlineUploadTooLarge(): string {
+    return this._(
+      'Backup is too large for the server upload limit. Try again after updating the app/server.',
+      'Backup server upload limit से बड़ा है। app/server update के बाद फिर कोशिश करें।',
+    );
+  }
+
+  get backupOnlineTimedOut(): string {
+    return this._('Online backup took too long. Check connection and try again.', 'ऑनलाइन backup में बहुत समय लगा। connection जाँचकर फिर कोशिश करें।');
+  }
+
+  get onlineDeviceLimitReached(): string {
+    return this._(
+      'You have consumed 3 account devices. Log out from another device before syncing this account here.',
+      'आपने 3 account devices use कर लिए हैं। इस device पर sync करने से पहले किसी दूसरे device से logout करें।',
+    );
+  }
+
+  get onlineDeviceWasLoggedOut(): string {
+    return this._('This device was logged out from your account. Sign in again to sync.', 'इस device को account से logout किया गया है। Sync के लिए फिर sign in करें।');
+  }
+
+  get backupOnlineLoggedOut(): string {
+    return this._('Signed out. This app is offline now.', 'Sign out हो गया। यह app अब offline है।');
+  }
+
+  // The logged-in devices panel
+
+  /** The same in Hindi. */
+  get onlineDevicesTitle(): string {
+    return 'Logged-in devices';
+  }
+
+  /** The same in Hindi. */
+  get onlineDevicesRefresh(): string {
+    return 'Refresh';
+  }
+
+  onlineDevicesActiveCount(active: number, max: number): string {
+    return this._(
+      `Active devices: ${active}/${max}. A fourth phone cannot sync until one device is logged out.`,
+      `Active devices: ${active}/${max}. Fourth phone sync करने से पहले एक device logout करें।`,
+    );
+  }
+
+  get onlineDevicesSignedOut(): string {
+    return this._('Sign in to show devices and audit log.', 'Devices और audit log देखने के लिए sign in करें।');
+  }
+
+  get onlineDevicesLogoutAll(): string {
+    return this._('Log out all devices', 'सभी devices logout करें');
+  }
+
+  /** The same in Hindi. */
+  get onlineDevicesAuditTitle(): string {
+    return 'Recent audit log';
+  }
+
+  /** English in both languages. */
+  onlineDeviceStatus(active: boolean): string {
+    return active ? 'Active' : 'Logged out';
+  }
+
+  /** The same in Hindi. */
+  get onlineDeviceNeverSeen(): string {
+    return 'Never seen';
+  }
+
+  get onlineDeviceLogout(): string {
+    return this._('Log out', 'Logout');
+  }
+
+  get onlineDeviceLoggedOut(): string {
+    return this._('Device logged out.', 'Device logout हो गया।');
+  }
+
+  get onlineAllDevicesLoggedOut(): string {
+    return this._('All devices logged out.', 'सभी devices logout हो गए।');
+  }
+
+  // The authenticator and web download dialogs
+
+  /** The same in Hindi. */
+  get backupOnlineAuthenticatorTitle(): string {
+    return 'Authenticator setup';
+  }
+
+  get backupOnlineAuthenticatorIntro(): string {
+    return this._(
+      'Add this account in Google Authenticator or Microsoft Authenticator. If this app is deleted, you can still use that authenticator code on the web download page.',
+      'इस account को Google Authenticator या Microsoft Authenticator में जोड़ें। अगर यह app delete हो जाए, तब भी web download page पर authenticator code इस्तेमाल कर सकेंगे।',
+    );
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineAuthenticatorUri(): string {
+    return 'Authenticator URI';
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineAuthenticatorSecret(): string {
+    return 'Manual setup key';
+  }
+
+  get backupOnlineSettingAuthenticator(): string {
+    return this._('Setting up authenticator...', 'Authenticator setup हो रहा है...');
+  }
+
+  get backupOnlineAuthenticatorFailed(): string {
+    return this._('Could not set up authenticator. Check username, password and connection.', 'Authenticator setup नहीं हुआ। username, password और connection जाँचें।');
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineWebAccessTitle(): string {
+    return 'Web download access';
+  }
+
+  get backupOnlineWebAccessIntro(): string {
+    return this._(
+      'To download your online backup from the web, use this username, the same online backup password, CAPTCHA, and the 2FA code below.',
+      'Web से online backup download करने के लिए यह username, वही online backup password, CAPTCHA और नीचे दिया 2FA code इस्तेमाल करें।',
+    );
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineWebUrl(): string {
+    return 'Web download page';
+  }
+
+  /** The expiry time arrives formatted. */
+  backupOnlineWebCodeExpires(at: string): string {
+    return this._(`Expires: ${at}`, `समाप्त होगा: ${at}`);
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineWebUsername(): string {
+    return 'Username';
+  }
+
+  get backupOnlineWebPassword(): string {
+    return this._('Password: use the same online backup password you just entered.', 'Password: अभी डाला गया वही online backup password इस्तेमाल करें।');
+  }
+
+  /** The same in Hindi. */
+  get backupOnlineWebCode(): string {
+    return '2FA code';
+  }
+
+  get backupOnlineGeneratingWebCode(): string {
+    return this._('Generating web login code...', 'Web login code बन रहा है...');
+  }
+
+  get backupOnlineWebCodeFailed(): string {
+    return this._(
+      'Could not generate web 2FA code right now. Check username, password and connection.',
+      'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
+    );
+  }
+
+  /** The copy buttons' tooltip. */
+  get copyValue(): string {
+    return this._('Copy', 'कॉपी करें');
+  }
+
+  /** A copy button's accessible name: which value it copies. */
+  copyValueOf(label: string): string {
+    return this._(`Copy ${label}`, `${label} कॉपी करें`);
+  }
+}

@@ -1,0 +1,244 @@
+/**
+ * The sync and backup screen's actions and their state: the busy flag and
+ * label of the online actions, the last loaded device list and its loading
+ * flag. The screen hands in what only it can do (ask for credentials, show
+ * a dialog or a notice, tell whether it is still shown), so every rule of
+ * the actions is tested without a page. An action whose screen has gone
+ * finishes its work and shows nothing.
+ */
+import { onlineSyncFailure, type OnlineCredentials } from '../domain/online_sync_screen';
+import type { BackupSyncTexts } from '../l10n/l10n_backup_sync';
+import type { OnlineBackupLogin, OnlineSyncMeta, OnlineSyncOptions } from './backup_providers';
+import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
+
+/** The backup holder's online operations the screen drives. */
+export interface OnlineSyncOperations {
+  savedOnlineLogin(): Promise<OnlineBackupLogin | null>;
+  syncOnlineNow(options: OnlineSyncOptions): Promise<OnlineSyncMeta | null>;
+  onlineDeviceState(): Promise<OnlineAccountDeviceState | null>;
+  logoutOnlineDevice(deviceId: string): Promise<OnlineAccountDeviceState | null>;
+  logoutAllOnlineDevices(): Promise<OnlineAccountDeviceState | null>;
+  setupOnlineAuthenticator(password: string, username: string): Promise<OnlineBackupAuthenticatorSetup>;
+  createOnlineWebCode(password: string, username: string): Promise<OnlineBackupWebCode>;
+  logoutOnlineBackup(): Promise<void>;
+}
+
+/** What the page does for the controller. */
+export interface OnlineSyncScreenPort {
+  /** The page is still on screen. */
+  shown(): boolean;
+  /** The texts in the current language, read when a message is shown. */
+  texts(): BackupSyncTexts;
+  notify(message: string): void;
+  /** The credentials dialog, filled with `saved` (or empty); null when cancelled. */
+  askCredentials(saved: OnlineBackupLogin | null): Promise<OnlineCredentials | null>;
+  /** Resolves when the dialog has closed. */
+  showAuthenticator(setup: OnlineBackupAuthenticatorSetup): Promise<void>;
+  showWebAccess(username: string, code: OnlineBackupWebCode): Promise<void>;
+  /** The online account registration, resolving when it is over. */
+  registerOnlineAccount(): Promise<void>;
+}
+
+export interface OnlineSyncScreenState {
+  readonly busy: boolean;
+  readonly busyLabel: string | null;
+  readonly deviceState: OnlineAccountDeviceState | null;
+  readonly loadingDevices: boolean;
+}
+
+export const INITIAL_SCREEN_STATE: OnlineSyncScreenState = { busy: false, busyLabel: null, deviceState: null, loadingDevices: false };
+
+export class OnlineSyncScreenController {
+  private current: OnlineSyncScreenState = INITIAL_SCREEN_STATE;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly ops: OnlineSyncOperations,
+    private readonly port: OnlineSyncScreenPort,
+  ) {}
+
+  get state(): OnlineSyncScreenState {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private update(change: Partial<OnlineSyncScreenState>): void {
+    if (!this.port.shown()) return;
+    this.current = { ...this.current, ...change };
+    for (const listener of this.listeners) listener();
+  }
+
+  private notify(message: (l: BackupSyncTexts) => string): void {
+    if (this.port.shown()) this.port.notify(message(this.port.texts()));
+  }
+
+  /** The message of a failed sync. */
+  private syncFailureText(error: unknown): (l: BackupSyncTexts) => string {
+    switch (onlineSyncFailure(error)) {
+      case 'timedOut':
+        return (l) => l.backupOnlineTimedOut;
+      case 'deviceLimitReached':
+        return (l) => l.onlineDeviceLimitReached;
+      case 'deviceLoggedOut':
+        return (l) => l.onlineDeviceWasLoggedOut;
+      case 'uploadTooLarge':
+        return (l) => l.backupOnlineUploadTooLarge;
+      case 'failed':
+        return (l) => l.backupOnlineUploadFailed;
+    }
+  }
+
+  /** The saved login, or what the dialog gives when none is saved. */
+  private async credentialsOrAsk(): Promise<OnlineCredentials | null> {
+    const saved = await this.ops.savedOnlineLogin();
+    if (saved !== null) return saved;
+    return this.port.shown() ? this.port.askCredentials(null) : null;
+  }
+
+  /** Always the dialog, filled with the saved login. */
+  private async askFilled(): Promise<OnlineCredentials | null> {
+    const saved = await this.ops.savedOnlineLogin();
+    return this.port.shown() ? this.port.askCredentials(saved) : null;
+  }
+
+  /** The device list; a failure keeps what was shown, silently. */
+  async loadOnlineDevices(): Promise<void> {
+    this.update({ loadingDevices: true });
+    try {
+      const state = await this.ops.onlineDeviceState();
+      this.update({ deviceState: state, loadingDevices: false });
+    } catch {
+      this.update({ loadingDevices: false });
+    }
+  }
+
+  /** "Sync now" / "Sign in to sync". */
+  async uploadOnline(): Promise<void> {
+    if (this.current.busy) return;
+    let login: OnlineCredentials | null;
+    try {
+      login = await this.credentialsOrAsk();
+    } catch (error) {
+      this.notify(this.syncFailureText(error));
+      return;
+    }
+    if (login === null) return;
+    this.update({ busy: true, busyLabel: this.port.texts().backupOnlineUploading });
+    try {
+      await this.ops.syncOnlineNow({ username: login.username, password: login.password, surfaceErrors: true });
+      await this.loadOnlineDevices();
+      this.notify((l) => l.backupOnlineUploaded);
+    } catch (error) {
+      // The device list may have changed too (a device limit, a log-out from elsewhere).
+      await this.loadOnlineDevices();
+      this.notify(this.syncFailureText(error));
+    } finally {
+      this.update({ busy: false, busyLabel: null });
+    }
+  }
+
+  /** The registration flow, then the device list again. */
+  async registerOnlineAccount(): Promise<void> {
+    if (this.current.busy) return;
+    try {
+      await this.port.registerOnlineAccount();
+    } finally {
+      await this.loadOnlineDevices();
+    }
+  }
+
+  async setupOnlineAuthenticator(): Promise<void> {
+    if (this.current.busy) return;
+    await this.runWithCredentials(
+      (l) => l.backupOnlineSettingAuthenticator,
+      async (login) => {
+        const setup = await this.ops.setupOnlineAuthenticator(login.password, login.username);
+        if (this.port.shown()) await this.port.showAuthenticator(setup);
+      },
+      (l) => l.backupOnlineAuthenticatorFailed,
+    );
+  }
+
+  async getOnlineWebCode(): Promise<void> {
+    if (this.current.busy) return;
+    await this.runWithCredentials(
+      (l) => l.backupOnlineGeneratingWebCode,
+      async (login) => {
+        const code = await this.ops.createOnlineWebCode(login.password, login.username);
+        // The user name as entered, not the server's.
+        if (this.port.shown()) await this.port.showWebAccess(login.username, code);
+      },
+      (l) => l.backupOnlineWebCodeFailed,
+    );
+  }
+
+  private async runWithCredentials(
+    label: (l: BackupSyncTexts) => string,
+    work: (login: OnlineCredentials) => Promise<void>,
+    failure: (l: BackupSyncTexts) => string,
+  ): Promise<void> {
+    let login: OnlineCredentials | null;
+    try {
+      login = await this.askFilled();
+    } catch {
+      this.notify(failure);
+      return;
+    }
+    if (login === null) return;
+    this.update({ busy: true, busyLabel: label(this.port.texts()) });
+    try {
+      await work(login);
+    } catch {
+      this.notify(failure);
+    } finally {
+      this.update({ busy: false, busyLabel: null });
+    }
+  }
+
+  /** A row's "Log out". */
+  async logoutOnlineDevice(deviceId: string): Promise<void> {
+    this.update({ loadingDevices: true });
+    try {
+      const state = await this.ops.logoutOnlineDevice(deviceId);
+      this.update({ deviceState: state, loadingDevices: false });
+      this.notify((l) => l.onlineDeviceLoggedOut);
+    } catch {
+      this.update({ loadingDevices: false });
+      this.notify((l) => l.backupOnlineUploadFailed);
+    }
+  }
+
+  /** "Log out all devices": this phone is one of them, so it signs out of online sync too. */
+  async logoutAllOnlineDevices(): Promise<void> {
+    this.update({ loadingDevices: true });
+    try {
+      const state = await this.ops.logoutAllOnlineDevices();
+      this.update({ deviceState: state, loadingDevices: false });
+      await this.ops.logoutOnlineBackup();
+      this.notify((l) => l.onlineAllDevicesLoggedOut);
+    } catch {
+      this.update({ loadingDevices: false });
+      this.notify((l) => l.backupOnlineUploadFailed);
+    }
+  }
+
+  /**
+   * "Sign out of online sync". A failure shows nothing and keeps the
+   * device list, so the screen never says "Signed out" for a sign-out
+   * that did not happen.
+   */
+  async logoutOnlineBackup(): Promise<void> {
+    if (this.current.busy) return;
+    try {
+      await this.ops.logoutOnlineBackup();
+    } catch {
+      return;
+    }
+    this.update({ deviceState: null });
+    this.notify((l) => l.backupOnlineLoggedOut);
+  }
+}

@@ -1,0 +1,179 @@
+/**
+ * The sync screen's dialogs: the online credentials, the authenticator
+ * setup and the web download access. Each closes through `onClose` once
+ * Ionic has dismissed it (by its buttons, a tap outside or Back). Neither
+ * information dialog shows the password.
+ */
+import { useRef, type ReactNode } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+import { IonModal } from '../../../core/ui/ionic_deferred';
+import { acceptOnlineCredentials, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
+import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
+import type { OnlineBackupLogin } from '../state/backup_providers';
+import type { OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from '../state/online_backup_service';
+import { copySecret } from '../../account';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useWatch } from '../../../core/state/provider_scope';
+import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
+
+interface DialogFrameProps {
+  readonly label: string;
+  readonly testId: string;
+  readonly onDismissed: () => void;
+  readonly onPresented?: () => void;
+  readonly modal: React.RefObject<HTMLIonModalElement | null>;
+  readonly children: ReactNode;
+}
+
+function DialogFrame({ label, testId, onDismissed, onPresented, modal, children }: DialogFrameProps) {
+  return (
+    <IonModal ref={modal} isOpen className="vl-online-dialog" aria-label={label} onDidPresent={onPresented} onDidDismiss={onDismissed} data-testid={testId}>
+      {children}
+    </IonModal>
+  );
+}
+
+/** Closes with the trimmed login only when the rules accept it; otherwise "Continue" does nothing. */
+export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBackupLogin | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
+  const l = useTexts(BackupSyncTexts);
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const given = useRef<OnlineCredentials | null>(null);
+  const nameField = useRef<HTMLInputElement | null>(null);
+  const passwordField = useRef<HTMLInputElement | null>(null);
+  const submit = () => {
+    const login = acceptOnlineCredentials(nameField.current?.value ?? '', passwordField.current?.value ?? '');
+    if (login === null) return;
+    given.current = login;
+    void modal.current?.dismiss();
+  };
+  return (
+    <DialogFrame label={l.backupOnlineTitle} testId="online-credentials-dialog" modal={modal} onPresented={() => nameField.current?.focus()} onDismissed={() => onClose(given.current)}>
+      <form
+        className="vl-online-dialog__form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <h2 className="vl-online-dialog__title">{l.backupOnlineTitle}</h2>
+        <div className="vl-online-dialog__scroll">
+          <label className="vl-online-dialog__label" htmlFor="online-credentials-username">
+            {l.backupOnlineUsername}
+          </label>
+          <input
+            id="online-credentials-username"
+            ref={nameField}
+            className="vl-online-dialog__input"
+            defaultValue={saved?.username ?? ''}
+            autoComplete="username"
+            autoCapitalize="none"
+            enterKeyHint="next"
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              passwordField.current?.focus();
+            }}
+            data-testid="online-credentials-username"
+          />
+          <label className="vl-online-dialog__label" htmlFor="online-credentials-password">
+            {l.backupOnlinePassword}
+          </label>
+          <input
+            id="online-credentials-password"
+            ref={passwordField}
+            className="vl-online-dialog__input"
+            type="password"
+            defaultValue={saved?.password ?? ''}
+            autoComplete="current-password"
+            enterKeyHint="done"
+            aria-describedby="online-credentials-help"
+            data-testid="online-credentials-password"
+          />
+          <p id="online-credentials-help" className="vl-online-dialog__help">
+            {l.backupPasswordHelp}
+          </p>
+        </div>
+        <div className="vl-online-dialog__actions">
+          <button type="button" className="vl-online-dialog__button" onClick={() => void modal.current?.dismiss()} data-testid="online-credentials-cancel">
+            {l.cancel}
+          </button>
+          <button type="submit" className="vl-online-dialog__button vl-online-dialog__button--filled" data-testid="online-credentials-continue">
+            {l.backupConfigure}
+          </button>
+        </div>
+      </form>
+    </DialogFrame>
+  );
+}
+
+/** A label above a selectable value; an emphasised value is a code to read off and type elsewhere. */
+function WebAccessValue({ label, value, emphasis = false, testId }: { readonly label: string; readonly value: string; readonly emphasis?: boolean; readonly testId?: string }) {
+  return (
+    <div className="vl-web-value">
+      <span className="vl-web-value__label">{label}</span>
+      <span className={emphasis ? 'vl-web-value__value vl-web-value__value--code' : 'vl-web-value__value'} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The value with a copy button; the clipboard is wiped again after a while, since these values hold the authenticator's secret. */
+function CopyableWebAccessValue({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId: string }) {
+  const l = useTexts(BackupSyncTexts);
+  const clipboard = useWatch(clipboardProvider);
+  const timers = useWatch(timersProvider);
+  return (
+    <div className="vl-web-value-row">
+      <WebAccessValue label={label} value={value} testId={testId} />
+      <IonButton fill="clear" title={l.copyValue} aria-label={l.copyValueOf(label)} onClick={() => void copySecret(clipboard, timers, value)} data-testid={`${testId}-copy`}>
+        <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+}
+
+function InfoDialog({ title, testId, onClose, children }: { readonly title: string; readonly testId: string; readonly onClose: () => void; readonly children: ReactNode }) {
+  const l = useTexts(BackupSyncTexts);
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  return (
+    <DialogFrame label={title} testId={testId} modal={modal} onDismissed={onClose}>
+      <div className="vl-online-dialog__form">
+        <h2 className="vl-online-dialog__title">{title}</h2>
+        <div className="vl-online-dialog__scroll">{children}</div>
+        <div className="vl-online-dialog__actions">
+          <button type="button" className="vl-online-dialog__button vl-online-dialog__button--filled" onClick={() => void modal.current?.dismiss()} data-testid={`${testId}-ok`}>
+            {l.ok}
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export function AuthenticatorDialog({ setup, onClose }: { readonly setup: OnlineBackupAuthenticatorSetup; readonly onClose: () => void }) {
+  const l = useTexts(BackupSyncTexts);
+  return (
+    <InfoDialog title={l.backupOnlineAuthenticatorTitle} testId="online-authenticator-dialog" onClose={onClose}>
+      <p className="vl-online-dialog__body">{l.backupOnlineAuthenticatorIntro}</p>
+      <WebAccessValue label={l.backupOnlineWebUsername} value={setup.username} />
+      <CopyableWebAccessValue label={l.backupOnlineAuthenticatorSecret} value={setup.secret} testId="online-authenticator-secret" />
+      <CopyableWebAccessValue label={l.backupOnlineAuthenticatorUri} value={setup.otpauthUri} testId="online-authenticator-uri" />
+    </InfoDialog>
+  );
+}
+
+export function WebAccessDialog({ username, code, onClose }: { readonly username: string; readonly code: OnlineBackupWebCode; readonly onClose: () => void }) {
+  const l = useTexts(BackupSyncTexts);
+  return (
+    <InfoDialog title={l.backupOnlineWebAccessTitle} testId="online-web-access-dialog" onClose={onClose}>
+      <p className="vl-online-dialog__body">{l.backupOnlineWebAccessIntro}</p>
+      <WebAccessValue label={l.backupOnlineWebUsername} value={username} />
+      <p className="vl-online-dialog__body">{l.backupOnlineWebPassword}</p>
+      <WebAccessValue label={l.backupOnlineWebUrl} value={code.webDownloadUrl} />
+      <WebAccessValue label={l.backupOnlineWebCode} value={code.code} emphasis testId="online-web-code" />
+      {code.expiresAt === null ? null : <p className="vl-online-dialog__help">{l.backupOnlineWebCodeExpires(panelInstantText(code.expiresAt, l.monthShort))}</p>}
+    </InfoDialog>
+  );
+}
