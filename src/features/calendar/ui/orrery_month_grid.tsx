@@ -119,12 +119,12 @@ function DayCell({
       type="button"
       className={`vl-orrery-cell${cell.inMonth ? '' : ' vl-orrery-cell--outside'}${cell.isToday ? ' vl-orrery-cell--today' : ''}`}
       style={style}
-      aria-label={label}
       aria-pressed={cell.isSelected}
       aria-current={cell.isToday ? 'date' : undefined}
       data-testid={`calendar-day-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`}
       onClick={() => onTap(d)}
     >
+      <span className="vl-orrery-cell__spoken">{label}</span>
       <span className="vl-orrery-cell__number" aria-hidden="true">
         {d.getUTCDate()}
       </span>
