@@ -26,6 +26,9 @@ const TEXTS = {
     holi: 'Wednesday, 4 March 2026: Holi',
     position: /^Holiday \d+ of \d+$/,
     dense: 'Dense',
+    agendaToday: 'TODAY  10/Mar/26',
+    agendaPicked: 'WEDNESDAY, 18 MAR',
+    gazetted: 'Gazetted holiday',
   },
   hi: {
     march: 'मार्च 2026',
@@ -36,6 +39,9 @@ const TEXTS = {
     holi: 'बुधवार, 4 मार्च 2026: Holi',
     position: /^अवकाश \d+\/\d+$/,
     dense: 'सघन',
+    agendaToday: 'आज  10/मार्च/26',
+    agendaPicked: 'WEDNESDAY, 18 मार्च',
+    gazetted: 'राजपत्रित अवकाश',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -98,6 +104,11 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"] .vl-orrery-cell__spoken').innerText()).resolves.toBe(t.holi);
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-10"]').getAttribute('aria-current')).resolves.toBe('date');
     await expect(calendar(page).locator('[data-testid="calendar-view-button"]').getAttribute('aria-label')).resolves.toBe(t.view);
+    // The agenda below lists thirty days from the selected day, today first.
+    const agenda = calendar(page).locator('[data-testid="calendar-agenda"]');
+    await expect(agenda.locator('.vl-orrery-agenda__day-head').first().textContent()).resolves.toBe(t.agendaToday);
+    await expect(agenda.locator('.vl-orrery-agenda__day').count()).resolves.toBe(30);
+    await expect(agenda.locator('[data-testid="calendar-agenda-row-holiday-Id-ul-Fitr"] .vl-orrery-agenda__detail').textContent()).resolves.toBe(t.gazetted);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, `calendar-month-${lang}-light`);
 
@@ -140,6 +151,10 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').click();
     await expect.poll(() => shownRows(page)).toBe(1);
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(calendar(page).locator('.vl-orrery-agenda__day-head').first().textContent()).resolves.toBe(t.agendaPicked);
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-week-agenda-${lang}-light`);
 
     // The keyboard reaches the view menu; "Dense" opens the whole month with chips.
     await calendar(page).locator('[data-testid="calendar-view-button"]').focus();

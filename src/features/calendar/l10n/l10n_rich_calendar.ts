@@ -8,6 +8,9 @@ import { pick } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 import type { MonthCalendarLayout } from '../domain/orrery_state';
 
+const MONTH_SHORT_EN = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTH_SHORT_HI = ['', 'जन', 'फर', 'मार्च', 'अप्र', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्त', 'नव', 'दिस'] as const;
+const WEEKDAY_CAPS = ['', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
 const WEEKDAY_SHORTS_SUNDAY_FIRST_EN = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 const WEEKDAY_SHORTS_SUNDAY_FIRST_HI = ['र', 'सो', 'मं', 'बु', 'गु', 'शु', 'श'] as const;
 
@@ -35,6 +38,10 @@ export class RichCalendarTexts extends CalendarL10n {
 
   get calViewDay(): string {
     return pick(this, 'Day', 'दिन');
+  }
+
+  get calViewAgenda(): string {
+    return pick(this, 'Agenda', 'एजेंडा');
   }
 
   get calMonthDensity(): string {
@@ -83,5 +90,39 @@ export class RichCalendarTexts extends CalendarL10n {
   calDayCellLabel(weekday: string, day: number, month: string, year: number, items: readonly string[]): string {
     const date = `${weekday}, ${day} ${month} ${year}`;
     return items.length === 0 ? date : `${date}: ${items.join(', ')}`;
+  }
+
+  /** Thirteen short names by month number; the first is empty. */
+  get calMonthShort(): readonly string[] {
+    return this.isHindi ? MONTH_SHORT_HI : MONTH_SHORT_EN;
+  }
+
+  /** An agenda day's weekday, 1 = Monday … 7 = Sunday: English capitals in both languages. */
+  calAgendaWeekday(isoWeekday: number): string {
+    return WEEKDAY_CAPS[isoWeekday] ?? '';
+  }
+
+  get calToday(): string {
+    return pick(this, 'TODAY', 'आज');
+  }
+
+  get calNothingPlanned(): string {
+    return pick(this, 'Nothing planned', 'कुछ निर्धारित नहीं');
+  }
+
+  get calAllDay2(): string {
+    return pick(this, 'All-day', 'पूरा दिन');
+  }
+
+  get calSourceUser(): string {
+    return pick(this, 'My Events', 'मेरी घटनाएं');
+  }
+
+  get calSourceHolidays(): string {
+    return pick(this, 'Holidays', 'छुट्टियाँ');
+  }
+
+  get calSourceTravelPlanLog(): string {
+    return pick(this, 'Travel plan/log', 'यात्रा योजना/लॉग');
   }
 }

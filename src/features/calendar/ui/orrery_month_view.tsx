@@ -1,6 +1,6 @@
 /**
  * The month view: the month pane on top, as tall as its layout gives it,
- * and the area below it. The pane's handle steps the layout (a tap cycles
+ * and the agenda of the selected day below it (none under the full month). The pane's handle steps the layout (a tap cycles
  * it; a vertical fling expands or collapses it). The grid slides in from
  * the side the month moved to.
  */
@@ -19,6 +19,7 @@ import {
   type OrreryState,
 } from '../domain/orrery_state';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
+import { OrreryAgendaPanel } from './orrery_agenda_panel';
 import { OrreryMonthGrid } from './orrery_month_grid';
 
 interface MonthViewProps {
@@ -122,6 +123,11 @@ export function OrreryMonthView(props: MonthViewProps) {
           </div>
           <PaneHandle l={props.l} layout={state.monthLayout} onLayout={props.onLayout} />
         </section>
+      )}
+      {height === 0 || heights.agendaHeight === 0 ? null : (
+        <div className="vl-orrery-month__agenda" style={{ top: heights.agendaTop, height: heights.agendaHeight }}>
+          <OrreryAgendaPanel l={props.l} start={state.selectedDay} today={props.today} events={props.events} holidays={props.holidays} />
+        </div>
       )}
     </div>
   );
