@@ -1,15 +1,15 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { dayKeyParam } from '../../core/navigation/day_param';
 import { defineRoute, type ParamCodec } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { CALENDAR_KEYS } from './data/calendar_keys';
+import { OrreryViewMode } from './domain/orrery_view_mode';
 
-/** How the rich calendar opens: the month around a day, or that day alone. */
-export type OrreryViewMode = 'month' | 'day';
+export { OrreryViewMode };
 
+/** A view's name; a name of no view (an old or edited link) opens the month rather than nothing. */
 const viewParam: ParamCodec<OrreryViewMode> = {
   encode: (view) => view,
-  decode: (text) => (text === 'month' || text === 'day' ? text : null),
+  decode: (text) => Object.values(OrreryViewMode).find((v) => v === text) ?? OrreryViewMode.month,
 };
 
 export const calendarRoutes = {
@@ -20,7 +20,5 @@ export const calendarRoutes = {
 export const calendarFeature: FeatureManifest = {
   id: 'calendar',
   keys: CALENDAR_KEYS,
-  // The rich calendar comes with the calendar screens; until then its
-  // entry points open the not-yet-available notice.
-  screens: [{ route: calendarRoutes.orrery, screen: comingSoonScreen }],
+  screens: [{ route: calendarRoutes.orrery, screen: () => import('./ui/orrery_calendar_screen').then((m) => m.OrreryCalendarScreen) }],
 };

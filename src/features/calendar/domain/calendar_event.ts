@@ -33,7 +33,12 @@ export interface CalendarEventInit {
   readonly emoji?: string;
   readonly repeat?: CalEventRepeat;
   readonly travelPlanId?: string | null;
+  /** 32-bit ARGB; absent gives the calendar's green. */
+  readonly color?: number;
 }
+
+/** The colour of an event that names none. */
+export const CAL_EVENT_DEFAULT_COLOR = 0xff0f6e56;
 
 /** The user's own event (the fields other features read). Immutable. */
 export class CalendarEvent {
@@ -48,6 +53,8 @@ export class CalendarEvent {
   readonly emoji: string;
   readonly repeat: CalEventRepeat;
   readonly travelPlanId: string | null;
+  /** 32-bit ARGB. */
+  readonly color: number;
 
   constructor(init: CalendarEventInit) {
     this.id = init.id;
@@ -58,6 +65,7 @@ export class CalendarEvent {
     this.emoji = init.emoji ?? '';
     this.repeat = init.repeat ?? CalEventRepeat.none;
     this.travelPlanId = init.travelPlanId ?? null;
+    this.color = init.color ?? CAL_EVENT_DEFAULT_COLOR;
     Object.freeze(this);
   }
 

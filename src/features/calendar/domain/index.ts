@@ -2,6 +2,7 @@
 export {
   CAL_EVENT_REPEATS,
   CalEventRepeat,
+  CAL_EVENT_DEFAULT_COLOR,
   CalendarEvent,
   ImportedCalendarSource,
   MAX_RECURRENCE_STEPS,
@@ -12,3 +13,4 @@ export {
   type ImportedCalendarItem,
 } from './calendar_event';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
+export { calAddMonths, calHolidayOn, calHolidaysOn, calIsWeeklyOff, calPrimaryText, calHolidayBg, calHolidayText, type CalPalette } from './calendar_days';

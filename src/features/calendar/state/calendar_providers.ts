@@ -1,12 +1,10 @@
 /**
- * The user's calendar events. Events and their reminders are not built
- * yet: the state is always empty, so re-planning their notifications has
- * nothing to plan.
+ * The user's calendar events. Storing and editing events and their
+ * reminders are not built yet: the state is always empty, so re-planning
+ * their notifications has nothing to plan.
  */
 import { Notifier, notifierProvider } from '../../../core/state/provider_core';
-
-/** One calendar event, as far as this holder knows it (nothing yet). */
-export type CalendarEvent = never;
+import type { CalendarEvent } from '../domain/calendar_event';
 
 export class CalendarEventsNotifier extends Notifier<readonly CalendarEvent[]> {
   constructor() {

@@ -5,7 +5,7 @@
  * weekend). Pages turn by a sideways swipe or by the two buttons. Follows
  * the app language; the list does not change while the sheet is open.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { calendarOutline, chevronBack, chevronForward, gitMergeOutline, umbrellaOutline } from 'ionicons/icons';
@@ -27,6 +27,7 @@ import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import { useLatest } from '../../../core/ui/use_latest';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import './next_holiday_sheet.css';
 
@@ -96,7 +97,20 @@ function Pager({ holidays, startIndex }: { readonly holidays: readonly Holiday[]
   const reducedMotion = useReducedMotion();
   const [index, setIndex] = useState(startIndex);
   const track = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
+  const shown = useLatest(index);
+  // The track has no width until the sheet is laid out, which may be
+  // frames after it mounts: a scroll made earlier lands on the first
+  // page while the position reads the start page. Keep the shown page in
+  // view whenever the track's width changes, the first layout included.
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth > 0) el.scrollTo({ left: shown.current * el.clientWidth });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
   const pager = nextHolidayPager(index, holidays.length);
   const goTo = (i: number, smooth: boolean) => {
     const el = track.current;
@@ -118,14 +132,7 @@ function Pager({ holidays, startIndex }: { readonly holidays: readonly Holiday[]
         </span>
       </header>
       <div
-        ref={(el) => {
-          track.current = el;
-          // Opens on the start page without motion.
-          if (el && !started.current) {
-            started.current = true;
-            requestAnimationFrame(() => el.scrollTo({ left: startIndex * el.clientWidth }));
-          }
-        }}
+        ref={track}
         className="vl-next-holiday__track"
         data-testid="next-holiday-page-view"
         tabIndex={0}

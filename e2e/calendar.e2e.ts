@@ -1,0 +1,191 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const TEXTS = {
+  en: {
+    march: 'March 2026',
+    april: 'April 2026',
+    february: 'February 2026',
+    view: 'Calendar views, current view: Month',
+    nextHoliday: 'Show next holiday',
+    holi: 'Wednesday, 4 March 2026: Holi',
+    position: /^Holiday \d+ of \d+$/,
+    dense: 'Dense',
+    agendaToday: 'TODAY  10/Mar/26',
+    agendaPicked: 'WEDNESDAY, 18 MAR',
+    gazetted: 'Gazetted holiday',
+  },
+  hi: {
+    march: 'मार्च 2026',
+    april: 'अप्रैल 2026',
+    february: 'फरवरी 2026',
+    view: 'कैलेंडर दृश्य, वर्तमान: माह',
+    nextHoliday: 'अगला अवकाश दिखाएँ',
+    holi: 'बुधवार, 4 मार्च 2026: Holi',
+    position: /^अवकाश \d+\/\d+$/,
+    dense: 'सघन',
+    agendaToday: 'आज  10/मार्च/26',
+    agendaPicked: 'WEDNESDAY, 18 मार्च',
+    gazetted: 'राजपत्रित अवकाश',
+  },
+} as const;
+type Lang = keyof typeof TEXTS;
+
+interface Opened {
+  readonly page: Page;
+  readonly close: () => Promise<void>;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** The home page past the gate, then the rich calendar through the header's calendar button. */
+async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
+  const context = await phoneContext(browser, { dark });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl);
+  await seedPreferences(page, {
+    ...PAST_THE_GATE,
+    ...featureFlashcardShownAt(NOW),
+    ...countdownPopupShownOn(NOW),
+    ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}),
+  });
+  await page.goto(appUrl);
+  await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
+  await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+const calendar = (page: Page) => page.locator('#orrery-calendar-screen');
+const title = (page: Page) => calendar(page).locator('[data-testid="calendar-month-title"]').innerText();
+/** The name on the holiday page that fills the sheet's track now. */
+const shownPageName = (page: Page) =>
+  page.locator('ion-modal.vl-next-holiday-modal [data-testid="next-holiday-page-view"]').evaluate((track) => {
+    const box = track.getBoundingClientRect();
+    const page = Array.from(track.children).find((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 2);
+    return page?.querySelector('[data-testid="next-holiday-name"]')?.textContent ?? null;
+  });
+const shownRows = (page: Page) => calendar(page).locator('.vl-orrery-grid__row').count();
+
+describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
+  const t = TEXTS[lang];
+
+  it('opens on this month from the home header and shows the next holiday from its toolbar', async () => {
+    const { page, close } = await openCalendar(lang);
+    await expect(title(page)).resolves.toBe(t.march);
+    // Holi shades its day and names it to a screen reader.
+    await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"] .vl-orrery-cell__spoken').innerText()).resolves.toBe(t.holi);
+    await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-10"]').getAttribute('aria-current')).resolves.toBe('date');
+    await expect(calendar(page).locator('[data-testid="calendar-view-button"]').getAttribute('aria-label')).resolves.toBe(t.view);
+    // The agenda below lists thirty days from the selected day, today first.
+    const agenda = calendar(page).locator('[data-testid="calendar-agenda"]');
+    await expect(agenda.locator('.vl-orrery-agenda__day-head').first().textContent()).resolves.toBe(t.agendaToday);
+    await expect(agenda.locator('.vl-orrery-agenda__day').count()).resolves.toBe(30);
+    await expect(agenda.locator('[data-testid="calendar-agenda-row-holiday-Id-ul-Fitr"] .vl-orrery-agenda__detail').textContent()).resolves.toBe(t.gazetted);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-month-${lang}-light`);
+
+    await calendar(page).getByRole('button', { name: t.nextHoliday }).click();
+    const sheet = page.locator('ion-modal.vl-next-holiday-modal');
+    const name = sheet.locator('section[aria-hidden="false"] [data-testid="next-holiday-name"]');
+    await expect(name.innerText()).resolves.toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    await expect(sheet.locator('.vl-next-holiday__position').innerText()).resolves.toMatch(t.position);
+    // The page in view is the one the position names, not the list's first.
+    await expect.poll(() => shownPageName(page)).toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-next-holiday-${lang}-light`);
+    await sheet.locator('[data-testid="next-holiday-next"]').click();
+    await expect.poll(() => name.innerText()).toBe('Jamat-ul-Vida');
+    await expect.poll(() => shownPageName(page)).toBe('Jamat-ul-Vida');
+    await sheet.locator('[data-testid="next-holiday-previous"]').click();
+    await expect.poll(() => shownPageName(page)).toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    await expect(name.innerText()).resolves.toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    // It opens again on the next holiday.
+    await calendar(page).locator('[data-testid="calendar-next-holiday"]').click();
+    await expect.poll(() => name.innerText()).toBe('Chaitra Sukladi / Gudi Padava / Ugadi');
+    await close();
+  });
+
+  it('turns the month by its arrows, goes back to today, collapses to the picked week and shows the dense month', async () => {
+    const { page, close } = await openCalendar(lang);
+    await calendar(page).locator('[data-testid="calendar-next-month"]').click();
+    await expect.poll(() => title(page)).toBe(t.april);
+    await calendar(page).locator('[data-testid="calendar-previous-month"]').click();
+    await calendar(page).locator('[data-testid="calendar-previous-month"]').click();
+    await expect.poll(() => title(page)).toBe(t.february);
+    await calendar(page).locator('[data-testid="calendar-go-to-today"]').click();
+    await expect.poll(() => title(page)).toBe(t.march);
+    await expect(shownRows(page)).resolves.toBe(5);
+
+    // A picked day collapses the month to its week.
+    await calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').click();
+    await expect.poll(() => shownRows(page)).toBe(1);
+    await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(calendar(page).locator('.vl-orrery-agenda__day-head').first().textContent()).resolves.toBe(t.agendaPicked);
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-week-agenda-${lang}-light`);
+
+    // The keyboard reaches the view menu; "Dense" opens the whole month with chips.
+    await calendar(page).locator('[data-testid="calendar-view-button"]').focus();
+    await page.keyboard.press('Enter');
+    const dense = page.locator('[data-testid="calendar-layout-fullMonth"]');
+    await dense.waitFor({ state: 'visible' });
+    await expect(dense.innerText()).resolves.toBe(t.dense);
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-view-menu-${lang}-light`);
+    await dense.click();
+    await expect.poll(() => calendar(page).locator('.vl-orrery-month').getAttribute('data-layout')).toBe('fullMonth');
+    await expect.poll(() => shownRows(page)).toBe(5);
+    await expect(calendar(page).locator('[data-testid="calendar-month-chip-Holi"]').count()).resolves.toBe(1);
+    await settle(page);
+    await screenshot(page, `calendar-dense-${lang}-light`);
+
+    // Back returns home.
+    await calendar(page).locator('[data-testid="calendar-back"]').click();
+    await page.locator('#shell-page-home [data-testid="home-calendar-button"]').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it('reads in the dark theme', async () => {
+    const { page, close } = await openCalendar(lang, true);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-month-${lang}-dark`);
+    await calendar(page).locator('[data-testid="calendar-next-holiday"]').click();
+    await page.locator('ion-modal.vl-next-holiday-modal section[aria-hidden="false"] [data-testid="next-holiday-name"]').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `calendar-next-holiday-${lang}-dark`);
+    await close();
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { Holiday } from '../../holidays/domain/index';
+import { CalendarEvent, type CalendarEventInit } from './calendar_event';
+import { AGENDA_DAYS, agendaClock, agendaDays, agendaItems } from './agenda';
+
+const event = (init: Partial<CalendarEventInit> & Pick<CalendarEventInit, 'id' | 'start' | 'end'>) => new CalendarEvent({ title: init.id, ...init });
+
+describe('agendaDays', () => {
+  it('lists thirty days from the start, across a month end', () => {
+    const days = agendaDays(utcDay(2026, 3, 18));
+    expect(days).toHaveLength(AGENDA_DAYS);
+    expect([ymdKey(days[0] ?? new Date(NaN)), ymdKey(days[29] ?? new Date(NaN))]).toEqual(['2026-03-18', '2026-04-16']);
+  });
+});
+
+describe('agendaClock', () => {
+  it.each([
+    [0, 30, '12:30 AM'],
+    [12, 0, '12:00 PM'],
+    [13, 5, '1:05 PM'],
+    [9, 30, '9:30 AM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i reads %s', (h, m, text) => {
+    expect(agendaClock(h, m)).toBe(text);
+  });
+});
+
+describe('agendaItems', () => {
+  const day = utcDay(2026, 3, 4);
+  const holidays = [new Holiday({ id: 'r', name: 'Holika', date: day, type: 'restricted' }), new Holiday({ id: 'g', name: 'Holi', date: day, type: 'gazetted' })];
+
+  it('lists the events, all-day first, then the holidays in list order', () => {
+    const timed = event({ id: 'timed', start: new Date(2026, 2, 4, 13, 5), end: new Date(2026, 2, 4, 14) });
+    const allDay = event({ id: 'allDay', start: new Date(2026, 2, 4), end: new Date(2026, 2, 4, 23, 59), allDay: true, emoji: '🎉' });
+    const items = agendaItems(day, [timed, allDay], holidays);
+    expect(items.map((i) => [i.source, i.title, i.time, i.emoji, i.holidayKind])).toEqual([
+      ['user', 'allDay', null, '🎉', null],
+      ['user', 'timed', '1:05 PM', null, null],
+      ['holiday', 'Holika', null, null, 'restricted'],
+      ['holiday', 'Holi', null, null, 'closed'],
+    ]);
+    expect(items.map((i) => i.event?.id ?? null)).toEqual(['allDay', 'timed', null, null]);
+  });
+
+  it.each([
+    ['a travel plan id', { id: 'e', travelPlanId: 'p1' }, 'travel'],
+    ['a travel plan’s event id and no plan id', { id: 'travel-plan-cal-p1' }, 'travel'],
+    ['only the prefix as id', { id: 'travel-plan-cal-' }, 'user'],
+    ['an empty plan id', { id: 'e', travelPlanId: '' }, 'user'],
+  ])('an event with %s is a %s row', (_name, init, source) => {
+    const e = event({ ...init, start: new Date(2026, 2, 4, 9), end: new Date(2026, 2, 4, 10) });
+    expect(agendaItems(day, [e], [])[0]?.source).toBe(source);
+  });
+
+  it('is empty on a day with nothing', () => {
+    expect(agendaItems(utcDay(2026, 3, 5), [], holidays)).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { Holiday, type HolidayType } from '../../holidays/domain/index';
+import { CalendarEvent } from './calendar_event';
+import {
+  ChipKind,
+  OrreryCalendarDensity,
+  buildMonthGrid,
+  dayCellLook,
+  dayChipItems,
+  denseChips,
+  effectiveDensity,
+  eventMarkers,
+  monthSwipeDelta,
+  sundayLabelIndex,
+  truncateChipLabel,
+  type ChipItem,
+  type MonthGridCell,
+  type MonthGridInputs,
+} from './month_grid';
+
+const today = utcDay(2026, 3, 10);
+const palette = { primary: 0xff0f6e56, primary700: 0xff0a4d3c };
+const BORDER = 0xffe6e4de;
+
+function grid(over: Partial<MonthGridInputs> = {}) {
+  return buildMonthGrid({ shownMonth: today, selectedDay: today, today, events: [], holidays: [], mondayFirst: true, collapsed: false, ...over });
+}
+
+const holiday = (name: string, date: Date, type: HolidayType) => new Holiday({ id: name, name, date, type });
+
+function cell(day: Date, over: Partial<MonthGridCell> = {}): MonthGridCell {
+  return { day, inMonth: true, isToday: false, isSelected: false, events: [], holidays: [], ...over };
+}
+
+describe('buildMonthGrid', () => {
+  it.each([
+    ['February 2026 from Sunday, weeks from Sunday', utcDay(2026, 2, 1), false, 4, '2026-02-01'],
+    ['March 2026 from Sunday, weeks from Monday', utcDay(2026, 3, 1), true, 6, '2026-02-23'],
+    ['March 2026 from Sunday, weeks from Sunday', utcDay(2026, 3, 1), false, 5, '2026-03-01'],
+  ])('%s', (_name, shownMonth, mondayFirst, rows, firstKey) => {
+    const g = grid({ shownMonth, mondayFirst });
+    expect(g.rows).toHaveLength(rows);
+    expect(g.rows.every((r) => r.length === 7)).toBe(true);
+    expect(ymdKey(g.rows[0]?.[0]?.day ?? new Date(NaN))).toBe(firstKey);
+  });
+
+  it('marks the neighbouring months’ days, today and the selected day', () => {
+    const g = grid({ shownMonth: utcDay(2026, 3, 1), selectedDay: utcDay(2026, 3, 18) });
+    const cells = g.rows.flat();
+    expect(cells.filter((c) => !c.inMonth).map((c) => ymdKey(c.day))).toEqual([
+      '2026-02-23', '2026-02-24', '2026-02-25', '2026-02-26', '2026-02-27', '2026-02-28',
+      '2026-04-01', '2026-04-02', '2026-04-03', '2026-04-04', '2026-04-05',
+    ]);
+    expect(cells.filter((c) => c.isToday).map((c) => ymdKey(c.day))).toEqual(['2026-03-10']);
+    expect(cells.filter((c) => c.isSelected).map((c) => ymdKey(c.day))).toEqual(['2026-03-18']);
+    expect(g.selectedRow).toBe(3);
+  });
+
+  it('collapsed shows only the selected day’s row', () => {
+    expect(grid({ selectedDay: utcDay(2026, 3, 18), collapsed: true }).shownRows).toEqual([3]);
+  });
+
+  it('collapsed with the selected day in no cell shows every row and tints none', () => {
+    const g = grid({ selectedDay: utcDay(2026, 6, 1), collapsed: true });
+    expect([g.selectedRow, g.shownRows]).toEqual([null, [0, 1, 2, 3, 4, 5]]);
+  });
+
+  it('puts an event of 00:30 local on its local date, not the UTC one', () => {
+    // 00:30 on 11 March in India is 19:00 on 10 March in UTC.
+    const early = new CalendarEvent({ id: 'e', title: 'Early train', start: new Date(2026, 2, 11, 0, 30), end: new Date(2026, 2, 11, 1, 30) });
+    const cells = grid({ events: [early] }).rows.flat();
+    expect(cells.filter((c) => c.events.length > 0).map((c) => ymdKey(c.day))).toEqual(['2026-03-11']);
+  });
+});
+
+describe('dayChipItems', () => {
+  it('lists the events, then the holidays, in the colours of their kind', () => {
+    const day = utcDay(2026, 3, 3);
+    const event = new CalendarEvent({ id: 'e', title: 'Review', start: new Date(2026, 2, 3, 9), end: new Date(2026, 2, 3, 10), color: 0xff3366cc });
+    const c = cell(day, { events: [event], holidays: [holiday('Holika Dahan', day, 'restricted'), holiday('Holi', day, 'gazetted')] });
+    expect(dayChipItems(c, false)).toEqual([
+      { label: 'Review', kind: ChipKind.event, color: 0xff3366cc },
+      { label: 'Holika Dahan', kind: ChipKind.restrictedHoliday, color: 0xff7a4a00 },
+      { label: 'Holi', kind: ChipKind.closedHoliday, color: 0xff6f2b09 },
+    ]);
+    expect(dayChipItems(c, true).map((i) => i.color)).toEqual([0xff3366cc, 0xffffe08a, 0xffffc79a]);
+  });
+
+  it('gives an event without a colour the calendar green', () => {
+    const event = new CalendarEvent({ id: 'e', title: 'Plain', start: new Date(2026, 2, 3, 9), end: new Date(2026, 2, 3, 10) });
+    expect(dayChipItems(cell(utcDay(2026, 3, 3), { events: [event] }), false)[0]?.color).toBe(0xff0f6e56);
+  });
+});
+
+describe('truncateChipLabel', () => {
+  it.each([
+    ['Birthday', 'Birthday'],
+    ['Independence', 'Indepen…'],
+    ['', ''],
+    // Counted in characters, so a surrogate pair is never cut in half.
+    ['🎂🎂🎂🎂🎂🎂🎂🎂🎂', '🎂🎂🎂🎂🎂🎂🎂…'],
+  ])('%j reads %j', (label, shown) => {
+    expect(truncateChipLabel(label)).toBe(shown);
+  });
+});
+
+describe('dayCellLook', () => {
+  const offOnlySunday = new Set([7]);
+  it.each([
+    ['a Saturday with only Sunday off', cell(utcDay(2026, 3, 7)), offOnlySunday, 0xfff0f4f8],
+    ['a Wednesday in the weekly-off set', cell(utcDay(2026, 3, 11)), new Set([3]), 0xfff0f4f8],
+    ['a working Wednesday', cell(utcDay(2026, 3, 11)), offOnlySunday, null],
+    ['a restricted holiday on a Sunday', cell(utcDay(2026, 3, 8), { holidays: [holiday('R', utcDay(2026, 3, 8), 'restricted')] }), offOnlySunday, 0xffffeab4],
+    ['a gazetted holiday after a restricted one', cell(utcDay(2026, 3, 4), { holidays: [holiday('R', utcDay(2026, 3, 4), 'restricted'), holiday('G', utcDay(2026, 3, 4), 'gazetted')] }), offOnlySunday, 0xffffd8b8],
+  ])('shades %s', (_name, c, offs, background) => {
+    const look = dayCellLook(c, offs, false, palette, BORDER);
+    expect(look.background).toBe(background);
+    expect([look.border, look.hairline]).toEqual(background === null ? [null, false] : [BORDER, true]);
+  });
+
+  it('lays the primary colour over a selected cell’s shade, with a border of its own', () => {
+    const plain = dayCellLook(cell(utcDay(2026, 3, 11), { isSelected: true }), new Set(), false, palette, BORDER);
+    // 8 % of the primary over nothing.
+    expect(plain).toEqual({ background: 0x140f6e56, border: 0xff0f6e56, hairline: false });
+    const shaded = dayCellLook(cell(utcDay(2026, 3, 8), { isSelected: true }), new Set(), true, palette, BORDER);
+    // 18 % of the primary over the dark off-day shade 0xFF1E293B.
+    expect(shaded).toEqual({ background: 0xff1b3540, border: 0xff62d6b0, hairline: false });
+  });
+});
+
+const items = (n: number): ChipItem[] => Array.from({ length: n }, (_, i) => ({ label: `Item ${i}`, kind: ChipKind.event, color: 0xff000000 + i }));
+
+describe('what a cell draws at each density', () => {
+  it.each([
+    [3, 2, 1],
+    [2, 2, null],
+    [0, 0, null],
+  ])('dense with %i items: %i chips, more-line %s', (n, chips, more) => {
+    const d = denseChips(items(n));
+    expect([d.chips.length, d.more]).toEqual([chips, more]);
+  });
+
+  it.each([
+    [OrreryCalendarDensity.comfort, 1, 1, 5, null, null],
+    [OrreryCalendarDensity.comfort, 2, 2, 5, 2, null],
+    [OrreryCalendarDensity.comfort, 5, 3, 5, 5, null],
+    [OrreryCalendarDensity.compact, 6, 4, 6, null, 2],
+    [OrreryCalendarDensity.compact, 4, 4, 6, null, null],
+  ])('%s with %i items: %i dots of %i px, pill %s, overflow %s', (density, n, dots, size, pill, overflow) => {
+    const m = eventMarkers(items(n), density);
+    expect([m.dots.length, m.dotSize, m.countPill, m.overflow]).toEqual([dots, size, pill, overflow]);
+  });
+
+  it('is compact when forced, whatever the density asked', () => {
+    expect([effectiveDensity(true, OrreryCalendarDensity.dense), effectiveDensity(false, OrreryCalendarDensity.dense)]).toEqual([
+      OrreryCalendarDensity.compact,
+      OrreryCalendarDensity.dense,
+    ]);
+  });
+});
+
+describe('the grid’s frame', () => {
+  it.each([
+    [-251, 1],
+    [-250, 0],
+    [250, 0],
+    [251, -1],
+    [0, 0],
+  ])('a fling ending at %i px/s turns the month by %i', (velocity, delta) => {
+    expect(monthSwipeDelta(velocity)).toBe(delta);
+  });
+
+  it('colours the Sunday label: the seventh from Monday, the first from Sunday', () => {
+    expect([sundayLabelIndex(true), sundayLabelIndex(false)]).toEqual([6, 0]);
+  });
+});

@@ -1,0 +1,216 @@
+/**
+ * The rich calendar's month grid as data: which dates its cells hold and
+ * in which rows, what each cell shows of the user's events and the
+ * holidays, how a cell is coloured, and how its items are drawn at each
+ * density. The grid widget only renders what these rules give.
+ *
+ * Cell dates are UTC days; events are local wall-clock records, read on
+ * the cell's local calendar date.
+ */
+import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
+import { HolidayType, type Holiday } from '../../holidays/domain/index';
+import type { CalendarEvent } from './calendar_event';
+import { calHolidayOn, calHolidaysOn, calIsWeeklyOff, type CalPalette } from './calendar_days';
+import { calUserEventsOnDay } from './event_occurrences';
+
+/** How month cells show their items: chips (dense) or dots (comfort, compact). Compared by identity only. */
+export const OrreryCalendarDensity = {
+  compact: 'compact',
+  comfort: 'comfort',
+  dense: 'dense',
+} as const;
+export type OrreryCalendarDensity = (typeof OrreryCalendarDensity)[keyof typeof OrreryCalendarDensity];
+
+export interface MonthGridInputs {
+  /** Any day inside the month to show. */
+  readonly shownMonth: Date;
+  readonly selectedDay: Date;
+  /** Today's local date as a UTC day. */
+  readonly today: Date;
+  /** Not yet expanded into repeats. */
+  readonly events: readonly CalendarEvent[];
+  readonly holidays: readonly Holiday[];
+  /** False: weeks start on Sunday. */
+  readonly mondayFirst: boolean;
+  /** Only the week row that holds the selected day. */
+  readonly collapsed: boolean;
+}
+
+export interface MonthGridCell {
+  readonly day: Date;
+  readonly inMonth: boolean;
+  readonly isToday: boolean;
+  readonly isSelected: boolean;
+  /** The day's occurrences, all-day first, then by start. */
+  readonly events: readonly CalendarEvent[];
+  readonly holidays: readonly Holiday[];
+}
+
+export interface MonthGrid {
+  /** Four to six rows of seven cells, the neighbouring months' days included. */
+  readonly rows: readonly (readonly MonthGridCell[])[];
+  /** The first row holding the selected day; null when no cell is that day. */
+  readonly selectedRow: number | null;
+  /** The indexes of the rows to draw. */
+  readonly shownRows: readonly number[];
+}
+
+function sameDate(a: Date, b: Date): boolean {
+  return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The local midnight of a UTC day's date, the day the event rules read. */
+function localDateOf(day: Date): Date {
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+}
+
+/** Cells before the 1st: its weekday − 1 with a Monday start, its weekday modulo 7 (Sunday 0) with a Sunday start. */
+export function leadingCells(firstOfMonth: Date, mondayFirst: boolean): number {
+  const weekday = isoWeekday(firstOfMonth);
+  return mondayFirst ? weekday - 1 : weekday % 7;
+}
+
+export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
+  const year = inputs.shownMonth.getUTCFullYear();
+  const month = inputs.shownMonth.getUTCMonth() + 1;
+  const first = utcDay(year, month, 1);
+  const leading = leadingCells(first, inputs.mondayFirst);
+  const rowCount = Math.ceil((leading + daysInMonth(year, month)) / 7);
+  const rows: MonthGridCell[][] = [];
+  for (let r = 0; r < rowCount; r++) {
+    const row: MonthGridCell[] = [];
+    for (let c = 0; c < 7; c++) {
+      const day = addDays(first, r * 7 + c - leading);
+      row.push({
+        day,
+        inMonth: day.getUTCMonth() + 1 === month,
+        isToday: sameDate(day, inputs.today),
+        isSelected: sameDate(day, inputs.selectedDay),
+        events: calUserEventsOnDay(inputs.events, localDateOf(day)),
+        holidays: calHolidaysOn(inputs.holidays, day),
+      });
+    }
+    rows.push(row);
+  }
+  const found = rows.findIndex((row) => row.some((cell) => cell.isSelected));
+  const selectedRow = found < 0 ? null : found;
+  const shownRows = inputs.collapsed && selectedRow !== null ? [selectedRow] : rows.map((_, i) => i);
+  return { rows, selectedRow, shownRows };
+}
+
+/** What a chip or a dot stands for; the widget picks the icon. */
+export const ChipKind = {
+  event: 'event',
+  closedHoliday: 'closedHoliday',
+  restrictedHoliday: 'restrictedHoliday',
+} as const;
+export type ChipKind = (typeof ChipKind)[keyof typeof ChipKind];
+
+/** One thing a day cell shows. */
+export interface ChipItem {
+  readonly label: string;
+  readonly kind: ChipKind;
+  readonly color: number;
+}
+
+/** The cell's items: the user's occurrences, then its holidays, each in its day query's order. */
+export function dayChipItems(cell: MonthGridCell, dark: boolean): ChipItem[] {
+  const events = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
+  const holidays = cell.holidays.map((h): ChipItem =>
+    h.type === HolidayType.restricted
+      ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
+      : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
+  );
+  return [...events, ...holidays];
+}
+
+/** A chip's label: at most 8 characters whole, else the first 7 and "…". */
+export function truncateChipLabel(label: string): string {
+  const chars = Array.from(label);
+  return chars.length <= 8 ? label : `${chars.slice(0, 7).join('')}…`;
+}
+
+/** `over` at `alpha` (0–1) laid over `base`, or over transparent when there is none. */
+function blend(over: number, alpha: number, base: number | null): number {
+  if (base === null) return (((Math.round(alpha * 255) & 0xff) << 24) | (over & 0xffffff)) >>> 0;
+  const ch = (shift: number) => Math.round(((over >> shift) & 0xff) * alpha + ((base >> shift) & 0xff) * (1 - alpha));
+  return ((0xff << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}
+
+export interface DayCellLook {
+  /** Null: the cell draws no background. */
+  readonly background: number | null;
+  /** Null: no border; `hairline` marks the thin border of a shaded, unselected cell. */
+  readonly border: number | null;
+  readonly hairline: boolean;
+}
+
+/**
+ * A cell's colours. Saturdays and Sundays are off days whatever the
+ * weekly-off set says, and so is every weekday in it; a holiday's colour
+ * replaces the off-day shade; a selected cell lays the primary colour over
+ * whichever it has.
+ */
+export function dayCellLook(cell: MonthGridCell, weeklyOffs: ReadonlySet<number>, dark: boolean, palette: CalPalette, border: number): DayCellLook {
+  const weekday = isoWeekday(cell.day);
+  const off = weekday >= 6 || calIsWeeklyOff(cell.day, weeklyOffs);
+  let base: number | null = off ? (dark ? 0xff1e293b : 0xfff0f4f8) : null;
+  const holiday = calHolidayOn(cell.holidays, cell.day);
+  if (holiday !== null) {
+    base = holiday.type === HolidayType.restricted ? (dark ? 0xff43360e : 0xffffeab4) : dark ? 0xff4a2515 : 0xffffd8b8;
+  }
+  if (cell.isSelected) {
+    return { background: blend(palette.primary, dark ? 0.18 : 0.08, base), border: dark ? 0xff62d6b0 : palette.primary, hairline: false };
+  }
+  return base === null ? { background: null, border: null, hairline: false } : { background: base, border, hairline: true };
+}
+
+/** The compact density whenever the grid is forced to it, else the one asked for. */
+export function effectiveDensity(forceCompact: boolean, density: OrreryCalendarDensity): OrreryCalendarDensity {
+  return forceCompact ? OrreryCalendarDensity.compact : density;
+}
+
+/** Dense cells: the first two items as chips, then "n more…" for the rest. */
+export function denseChips(items: readonly ChipItem[]): { readonly chips: readonly ChipItem[]; readonly more: number | null } {
+  return { chips: items.slice(0, 2), more: items.length > 2 ? items.length - 2 : null };
+}
+
+export interface EventMarkers {
+  /** The first items, one dot each. */
+  readonly dots: readonly ChipItem[];
+  /** Pixels across. */
+  readonly dotSize: 5 | 6;
+  /** The total in a pill (comfort, two items or more). */
+  readonly countPill: number | null;
+  /** "+n" for the items without a dot (compact). */
+  readonly overflow: number | null;
+}
+
+/** Comfort: up to three 5-pixel dots and the total in a pill; compact: up to four 6-pixel dots and "+n". */
+export function eventMarkers(items: readonly ChipItem[], density: OrreryCalendarDensity): EventMarkers {
+  const showCount = density === OrreryCalendarDensity.comfort;
+  const maxDots = showCount ? 3 : 4;
+  const dots = items.slice(0, maxDots);
+  const countPill = showCount && items.length >= 2 ? items.length : null;
+  const overflow = countPill === null && items.length > dots.length ? items.length - dots.length : null;
+  return { dots, dotSize: showCount ? 5 : 6, countPill, overflow };
+}
+
+/** Pixels per second a sideways fling must exceed to turn the month. */
+export const MONTH_SWIPE_VELOCITY = 250;
+
+/** A fling to the left (negative velocity) shows the next month, to the right the previous; exactly ±250 does nothing. */
+export function monthSwipeDelta(velocity: number): -1 | 0 | 1 {
+  if (velocity < -MONTH_SWIPE_VELOCITY) return 1;
+  if (velocity > MONTH_SWIPE_VELOCITY) return -1;
+  return 0;
+}
+
+/** Which of the seven weekday labels is Sunday: the first with a Sunday start, the seventh with a Monday start. */
+export function sundayLabelIndex(mondayFirst: boolean): number {
+  return mondayFirst ? 6 : 0;
+}

@@ -1,0 +1,218 @@
+/**
+ * The rich calendar's month grid: the month and year with today and the
+ * two month arrows, the weekday labels, and the day cells with what falls
+ * on each (chips when dense, dots otherwise). Holds no state: the screen
+ * hands it the lists and takes its taps and month steps. A sideways fling
+ * turns the month too; the arrows do the same for a tap, a keyboard and a
+ * screen reader.
+ */
+import { useMemo, useRef, type CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { useDrag } from '@use-gesture/react';
+import { bookmarkOutline, businessOutline, calendarOutline, chevronBack, chevronForward, todayOutline } from 'ionicons/icons';
+import { isoWeekday } from '../../../core/domain/dates';
+import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
+import type { Holiday } from '../../holidays';
+import type { CalendarEvent } from '../domain/calendar_event';
+import {
+  ChipKind,
+  OrreryCalendarDensity,
+  buildMonthGrid,
+  dayCellLook,
+  dayChipItems,
+  denseChips,
+  effectiveDensity,
+  eventMarkers,
+  monthSwipeDelta,
+  sundayLabelIndex,
+  truncateChipLabel,
+  type ChipItem,
+  type MonthGridCell,
+} from '../domain/month_grid';
+import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
+
+const CHIP_ICON: Readonly<Record<ChipKind, string>> = {
+  [ChipKind.event]: calendarOutline,
+  [ChipKind.closedHoliday]: businessOutline,
+  [ChipKind.restrictedHoliday]: bookmarkOutline,
+};
+
+function alpha(argb: number, a: number): string {
+  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+}
+
+export interface OrreryMonthGridProps {
+  readonly l: RichCalendarTexts;
+  readonly dark: boolean;
+  readonly shownMonth: Date;
+  readonly selectedDay: Date;
+  readonly today: Date;
+  readonly events: readonly CalendarEvent[];
+  readonly holidays: readonly Holiday[];
+  readonly weeklyOffs: ReadonlySet<number>;
+  readonly mondayFirst: boolean;
+  readonly collapsed: boolean;
+  readonly forceCompact: boolean;
+  readonly density: OrreryCalendarDensity;
+  readonly onDaySelected: (day: Date) => void;
+  readonly onNavigateMonth: (delta: -1 | 1) => void;
+  readonly onGoToToday: () => void;
+}
+
+function Chip({ item, dark }: { readonly item: ChipItem; readonly dark: boolean }) {
+  const style: CSSProperties = { color: argbToCss(item.color), background: alpha(item.color, dark ? 0.25 : 0.15), borderColor: alpha(item.color, 0.4) };
+  return (
+    <span className="vl-orrery-chip" style={style} data-testid={`calendar-month-chip-${item.label}`}>
+      <IonIcon icon={CHIP_ICON[item.kind]} aria-hidden="true" />
+      <span className="vl-orrery-chip__label">{truncateChipLabel(item.label)}</span>
+    </span>
+  );
+}
+
+function Markers({ items, density }: { readonly items: readonly ChipItem[]; readonly density: OrreryCalendarDensity }) {
+  if (items.length === 0) return <span className="vl-orrery-markers vl-orrery-markers--empty" />;
+  const m = eventMarkers(items, density);
+  return (
+    <span className="vl-orrery-markers">
+      {m.dots.map((item, i) => (
+        <span key={i} className="vl-orrery-dot" style={{ width: m.dotSize, height: m.dotSize, background: argbToCss(item.color) }} />
+      ))}
+      {m.countPill === null ? null : <span className="vl-orrery-count">{m.countPill}</span>}
+      {m.overflow === null ? null : <span className="vl-orrery-overflow">{`+${m.overflow}`}</span>}
+    </span>
+  );
+}
+
+function DayCell({
+  l,
+  cell,
+  dark,
+  weeklyOffs,
+  density,
+  onTap,
+}: {
+  readonly l: RichCalendarTexts;
+  readonly cell: MonthGridCell;
+  readonly dark: boolean;
+  readonly weeklyOffs: ReadonlySet<number>;
+  readonly density: OrreryCalendarDensity;
+  readonly onTap: (day: Date) => void;
+}) {
+  const items = dayChipItems(cell, dark);
+  const look = dayCellLook(cell, weeklyOffs, dark, VL, vlBorder({ isDark: dark }));
+  const d = cell.day;
+  const label = l.calDayCellLabel(
+    l.calWeekdayNames[isoWeekday(d) % 7] ?? '',
+    d.getUTCDate(),
+    l.calMonthNames[d.getUTCMonth() + 1] ?? '',
+    d.getUTCFullYear(),
+    items.map((i) => i.label),
+  );
+  const style: CSSProperties = {
+    background: look.background === null ? undefined : argbToCss(look.background),
+    borderColor: look.border === null ? 'transparent' : argbToCss(look.border),
+    borderWidth: look.hairline ? 0.5 : 1,
+  };
+  const dense = density === OrreryCalendarDensity.dense ? denseChips(items) : null;
+  return (
+    <button
+      type="button"
+      className={`vl-orrery-cell${cell.inMonth ? '' : ' vl-orrery-cell--outside'}${cell.isToday ? ' vl-orrery-cell--today' : ''}`}
+      style={style}
+      aria-pressed={cell.isSelected}
+      aria-current={cell.isToday ? 'date' : undefined}
+      data-testid={`calendar-day-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`}
+      onClick={() => onTap(d)}
+    >
+      <span className="vl-orrery-cell__spoken">{label}</span>
+      <span className="vl-orrery-cell__number" aria-hidden="true">
+        {d.getUTCDate()}
+      </span>
+      <span className="vl-orrery-cell__items" aria-hidden="true">
+        {dense === null ? (
+          <Markers items={items} density={density} />
+        ) : (
+          <>
+            {dense.chips.map((item, i) => (
+              <Chip key={i} item={item} dark={dark} />
+            ))}
+            {dense.more === null ? null : <span className="vl-orrery-more">{l.calMoreEvents(dense.more)}</span>}
+          </>
+        )}
+      </span>
+    </button>
+  );
+}
+
+export function OrreryMonthGrid(props: OrreryMonthGridProps) {
+  const { l, dark, shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed, onNavigateMonth } = props;
+  const grid = useMemo(
+    () => buildMonthGrid({ shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed }),
+    [shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed],
+  );
+  const density = effectiveDensity(props.forceCompact, props.density);
+  const labels = mondayFirst ? l.calWeekdayShorts : l.calWeekdayShortsSundayFirst;
+  const sunday = sundayLabelIndex(mondayFirst);
+  const cellsRef = useRef<HTMLDivElement>(null);
+  const dragged = useRef(false);
+
+  useDrag(
+    ({ first, last, movement: [mx], velocity: [vx], direction: [dx], tap }) => {
+      if (tap) return;
+      if (first) dragged.current = false;
+      if (Math.abs(mx) > 6) dragged.current = true;
+      if (!last) return;
+      // The library gives px/ms unsigned; the rule reads signed px/s.
+      const delta = monthSwipeDelta(vx * dx * 1000);
+      if (delta !== 0) onNavigateMonth(delta);
+    },
+    { target: cellsRef, axis: 'x', filterTaps: true, pointer: { capture: false } },
+  );
+
+  return (
+    <div className="vl-orrery-grid">
+      <div className="vl-orrery-grid__head">
+        <h2 className="vl-orrery-grid__title" aria-live="polite" data-testid="calendar-month-title">
+          <span>{`${l.calMonthNames[shownMonth.getUTCMonth() + 1] ?? ''} `}</span>
+          <span className="vl-orrery-grid__year">{shownMonth.getUTCFullYear()}</span>
+        </h2>
+        <button type="button" className="vl-orrery-icon-button vl-orrery-icon-button--primary" title={l.calGoToToday} aria-label={l.calGoToToday} onClick={props.onGoToToday} data-testid="calendar-go-to-today">
+          <IonIcon icon={todayOutline} aria-hidden="true" />
+        </button>
+        <button type="button" className="vl-orrery-icon-button" title={l.calPreviousMonth} aria-label={l.calPreviousMonth} onClick={() => onNavigateMonth(-1)} data-testid="calendar-previous-month">
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <button type="button" className="vl-orrery-icon-button" title={l.calNextMonth} aria-label={l.calNextMonth} onClick={() => onNavigateMonth(1)} data-testid="calendar-next-month">
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="vl-orrery-grid__weekdays" aria-hidden="true">
+        {labels.map((w, i) => (
+          <span key={w} className={i === sunday ? 'vl-orrery-grid__sunday' : undefined}>
+            {w}
+          </span>
+        ))}
+      </div>
+      <div
+        ref={cellsRef}
+        className="vl-orrery-grid__cells"
+        data-no-page-fling=""
+        onClickCapture={(e) => {
+          // The click that ends a swipe is not a tap on the day under it.
+          if (dragged.current) {
+            e.stopPropagation();
+            dragged.current = false;
+          }
+        }}
+      >
+        {grid.shownRows.map((r) => (
+          <div key={r} className={`vl-orrery-grid__row${r === grid.selectedRow ? ' vl-orrery-grid__row--selected' : ''}`}>
+            {(grid.rows[r] ?? []).map((cell) => (
+              <DayCell key={cell.day.getTime()} l={l} cell={cell} dark={dark} weeklyOffs={props.weeklyOffs} density={density} onTap={props.onDaySelected} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
