@@ -4,6 +4,7 @@ import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, 
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -17,6 +18,7 @@ const TEXTS = {
     syncFailed: 'Could not sync. Your phone data is unchanged.',
     webCodeFailed: 'Could not generate web 2FA code right now. Check username, password and connection.',
     register: 'Register online account',
+    syncOn: 'Online sync is on.',
   },
   hi: {
     title: 'Sync और backup',
@@ -26,6 +28,7 @@ const TEXTS = {
     syncFailed: 'Sync नहीं हो सका। आपके phone का data unchanged है।',
     webCodeFailed: 'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
     register: 'Online account register करें',
+    syncOn: 'Online sync चालू है।',
   },
 } as const;
 
@@ -59,6 +62,17 @@ async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; 
   await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
   await settle(page);
   return { context, page, errors };
+}
+
+/** An account the fake backend already holds, with a password the journeys do not type. */
+async function seedAccount(username: string): Promise<void> {
+  const res = await fetch(`${backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: 'someone-else', revision: 0, payload: {} }) });
+  expect(res.ok).toBe(true);
+}
+
+async function accountState(username: string): Promise<{ revision: number; uploads: unknown[] } | null> {
+  const res = await fetch(`${backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
+  return res.ok ? ((await res.json()) as { revision: number; uploads: unknown[] }) : null;
 }
 
 async function settle(page: Page): Promise<void> {
@@ -114,8 +128,9 @@ describe('the sync and backup screen', () => {
   it.each([
     { lang: 'en', hindi: false },
     { lang: 'hi', hindi: true },
-  ])('registration ($lang): bad input keeps the dialog open; a refused upload shows its one line', async ({ hindi }) => {
+  ])('registration ($lang): bad input keeps the dialog open; a good one uploads, syncs and says so', async ({ lang, hindi }) => {
     const t = hindi ? TEXTS.hi : TEXTS.en;
+    const username = `asha-register-${lang}`;
     const { context, page, errors } = await openBackup({ hindi });
     await screenEl(page, 'online-backup-register').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
@@ -124,6 +139,8 @@ describe('the sync and backup screen', () => {
       [' ab ', 'secret1', 'secret1'],
       ['asha', 'five5', 'five5'],
       ['asha', 'secret1', 'secret2'],
+      // The password is kept as typed, so a space in only one of the two is a mismatch.
+      ['asha', 'secret1 ', 'secret1'],
     ] as const) {
       await fillRegistration(page, user, pass, confirm);
       await page.waitForTimeout(300);
@@ -131,13 +148,33 @@ describe('the sync and backup screen', () => {
       await expect(page.locator('ion-toast', { hasText: t.registering }).count()).resolves.toBe(0);
     }
 
-    // A trailing space in only one of the two passwords is accepted.
-    await fillRegistration(page, 'asha', 'secret1 ', 'secret1');
+    await fillRegistration(page, ` ${username} `, 'secret1', 'secret1');
     await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
-    // The "sending" notice is replaced at once by the outcome. Until online backup is part of the build the first upload is refused, and the line is English in both languages.
-    await page.locator('ion-toast', { hasText: 'Online backup is not available yet' }).waitFor({ state: 'attached' });
+    await page.locator('ion-toast', { hasText: t.syncOn }).waitFor({ state: 'attached', timeout: 20_000 });
+    const state = await accountState(username);
+    expect(state?.uploads).toHaveLength(1);
+    expect(state?.revision).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(() => screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))))
+      .toContain('synced');
     await settle(page);
-    await screenshot(page, `backup-register-refused-${hindi ? 'hi' : 'en'}`);
+    await screenshot(page, `backup-registered-${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('registration under a name the server already holds shows the server\'s line, in English', async () => {
+    const username = 'asha-taken';
+    await seedAccount(username);
+    const { context, page, errors } = await openBackup({ hindi: true });
+    await screenEl(page, 'online-backup-register').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
+    await fillRegistration(page, username, 'secret1', 'secret1');
+    await page.locator('ion-toast', { hasText: 'Wrong username or password.' }).waitFor({ state: 'attached', timeout: 20_000 });
+    await expect(page.locator('ion-toast', { hasText: TEXTS.hi.syncOn }).count()).resolves.toBe(0);
+    await settle(page);
+    await screenshot(page, 'backup-register-refused-hi');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -157,8 +194,11 @@ describe('the sync and backup screen', () => {
   it.each([
     { lang: 'en', hindi: false },
     { lang: 'hi', hindi: true },
-  ])('a sync that fails ($lang) asks for credentials first, then shows its notice; so does the web code', async ({ hindi }) => {
+  ])('a sync that fails ($lang) asks for credentials first, then shows its notice; so does the web code', async ({ lang, hindi }) => {
     const t = hindi ? TEXTS.hi : TEXTS.en;
+    // The account exists with another password, so both calls are refused.
+    const username = `asha-sync-${lang}`;
+    await seedAccount(username);
     const { context, page, errors } = await openBackup({ hindi, via: 'row' });
     await screenEl(page, 'online-backup-sync').click();
     await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
@@ -174,7 +214,7 @@ describe('the sync and backup screen', () => {
     await expect(dialog(page, 'online-credentials-dialog').isVisible()).resolves.toBe(true);
 
     // The keyboard's action moves from the user name to the password.
-    await page.locator('[data-testid="online-credentials-username"]').fill('asha');
+    await page.locator('[data-testid="online-credentials-username"]').fill(username);
     await page.locator('[data-testid="online-credentials-username"]').press('Enter');
     await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('online-credentials-password');
     await page.locator('[data-testid="online-credentials-password"]').press('Enter');
@@ -187,7 +227,7 @@ describe('the sync and backup screen', () => {
     await page.locator('#backup-screen [data-testid="online-backup-advanced"] summary').click();
     await screenEl(page, 'online-backup-web-code').click();
     await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
-    await page.locator('[data-testid="online-credentials-username"]').fill('asha');
+    await page.locator('[data-testid="online-credentials-username"]').fill(username);
     await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
     await page.locator('[data-testid="online-credentials-continue"]').click();
     await page.locator('ion-toast', { hasText: t.webCodeFailed }).waitFor({ state: 'attached' });
