@@ -12,7 +12,7 @@ import { showOnlineAccountRegistrationFlow } from '../state/online_registration_
 import { backupSettingsProvider } from '../../backup';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
-import './online_registration_dialog.css';
+import '../../../core/ui/online_dialog.css';
 
 /** What the calling screen lends the registration. */
 export interface RegistrationScreen {

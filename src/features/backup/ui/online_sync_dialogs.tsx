@@ -8,6 +8,7 @@ import { useRef, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { IonModal } from '../../../core/ui/ionic_deferred';
+import '../../../core/ui/online_dialog.css';
 import { acceptOnlineCredentials, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { OnlineBackupLogin } from '../state/backup_providers';
