@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -12,6 +13,7 @@ import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
 import { preloadFirstGateScreen } from './features/shell/ui/root_gate';
+import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
@@ -32,7 +34,10 @@ export async function runBrandApp(): Promise<void> {
   if (!host) throw new Error('No #root element to mount the app on');
   let started: StartedApp;
   try {
-    started = await runStartup(browserStartupPlatform);
+    // A phone past onboarding opens on home: its dashboard loads while the sealed values open.
+    started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
+      if (store.read(KEY_ONBOARDING_DONE)) preloadHomePage();
+    });
   } catch (error) {
     console.error('Start-up stopped:', error);
     const screens = await loadStartupScreens();
@@ -45,6 +50,9 @@ export async function runBrandApp(): Promise<void> {
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
+  // Buttons draw a ripple element inside them; the button wrapper registers
+  // the button alone, so the ripple is registered here, before the first tap.
+  defineRippleEffect();
   createRoot(host).render(
     <StrictMode>
       <ProviderScope container={container}>

@@ -64,11 +64,17 @@ async function lossTold(secure: SecureStorage): Promise<boolean> {
   }
 }
 
-/** `box` is the process-wide box and `features` this build's manifests; tests hand in their own. */
+/**
+ * `box` is the process-wide box and `features` this build's manifests; tests
+ * hand in their own. `storeOpened` runs once the store is open, before its
+ * sealed values are: plain values can be read there, to start loading what
+ * the first screen will need.
+ */
 export async function runStartup(
   platform: StartupPlatform,
   box: SealingBox = SecureBox,
   features: readonly FeatureManifest[] = FEATURES,
+  storeOpened: (store: LocalStore) => void = () => undefined,
 ): Promise<StartedApp> {
   // 1. Bind to the platform before any platform call.
   await platform.bind();
@@ -82,6 +88,7 @@ export async function runStartup(
   }
   // 4. The one LocalStore, over every key the build declares.
   const store = await opening('preferences', () => LocalStore.open(platform.obtainPreferences, appKeyModel, box));
+  storeOpened(store);
   // 5. The at-rest key (without it nothing could be sealed, so the start
   // stops), the store's sealed values opened, then the sealing migration.
   const secure = await opening('secureStorage', async () => {

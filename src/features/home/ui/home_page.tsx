@@ -1,7 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { dashboardPart, preloadHomePage } from './home_parts';
-
-preloadHomePage();
+import { dashboardPart } from './home_parts';
 
 /**
  * The home tab's page, the first page of the app: a thin frame whose
