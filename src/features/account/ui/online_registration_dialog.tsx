@@ -4,15 +4,14 @@
  * open, and "Register online account" closes it only with input the rules
  * accept; otherwise it stays open with nothing shown.
  */
-import { useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { useRef, type ReactNode } from 'react';
+import { focusNextOnEnter, OnlineDialogFrame } from '../../../core/ui/online_dialog';
 import { acceptOnlineRegistration, type OnlineRegistration } from '../domain/online_registration';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
 import { showOnlineAccountRegistrationFlow } from '../state/online_registration_flow';
 import { backupSettingsProvider } from '../../backup';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
-import '../../../core/ui/online_dialog.css';
 
 /** What the calling screen lends the registration. */
 export interface RegistrationScreen {
@@ -56,23 +55,15 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
     const result = acceptOnlineRegistration(nameField.current?.value ?? '', passwordField.current?.value ?? '', confirmField.current?.value ?? '');
     if (result !== null) finish(result);
   };
-  // The keyboard's action on a field moves to the next one.
-  const nextOnEnter = (e: KeyboardEvent, next: RefObject<HTMLInputElement | null>) => {
-    if (e.key !== 'Enter') return;
-    e.preventDefault();
-    next.current?.focus();
-  };
 
   return (
-    <IonModal
-      ref={modal}
-      isOpen
-      className="vl-online-dialog"
-      aria-label={l.backupOnlineRegister}
-      onDidPresent={() => nameField.current?.focus()}
-      // A tap outside or Back closes it without a result, as Cancel does.
-      onDidDismiss={() => onClose(given.current)}
-      data-testid="online-register-dialog"
+    // A tap outside or Back closes it without a result, as Cancel does.
+    <OnlineDialogFrame
+      label={l.backupOnlineRegister}
+      testId="online-register-dialog"
+      modal={modal}
+      onPresented={() => nameField.current?.focus()}
+      onDismissed={() => onClose(given.current)}
     >
       <form
         className="vl-online-dialog__form"
@@ -95,7 +86,7 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
             autoComplete="username"
             autoCapitalize="none"
             enterKeyHint="next"
-            onKeyDown={(e) => nextOnEnter(e, passwordField)}
+            onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
             data-testid="online-register-username"
           />
           <label className="vl-online-dialog__label" htmlFor="online-register-password">
@@ -109,7 +100,7 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
             autoComplete="new-password"
             enterKeyHint="next"
             aria-describedby="online-register-password-help"
-            onKeyDown={(e) => nextOnEnter(e, confirmField)}
+            onKeyDown={(e) => focusNextOnEnter(e, confirmField)}
             data-testid="online-register-password"
           />
           <p id="online-register-password-help" className="vl-online-dialog__help">
@@ -137,6 +128,6 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
           </button>
         </div>
       </form>
-    </IonModal>
+    </OnlineDialogFrame>
   );
 }

@@ -3,9 +3,9 @@
  * credentials dialog, the logged-in devices panel, the authenticator and
  * web download dialogs, and the notices of their actions.
  */
-import { L10n } from '../../../core/l10n/l10n';
+import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
-export class BackupSyncTexts extends L10n {
+export class BackupSyncTexts extends OnlineLoginTexts {
   get backupOnlineTitle(): string {
     return this._('Sync & backup', 'Sync और backup');
   }
@@ -84,19 +84,7 @@ export class BackupSyncTexts extends L10n {
     return this._('Sign out of online sync', 'Online sync से sign out करें');
   }
 
-  // The credentials dialog
-
-  get backupOnlineUsername(): string {
-    return this._('Online username', 'ऑनलाइन username');
-  }
-
-  get backupOnlinePassword(): string {
-    return this._('Online password', 'ऑनलाइन password');
-  }
-
-  get backupPasswordHelp(): string {
-    return this._('Remember this password. It is required to restore the ZIP.', 'यह पासवर्ड याद रखें। ZIP restore करने के लिए यही चाहिए।');
-  }
+  // The credentials dialog (its fields' texts are the shared login group's)
 
   get backupConfigure(): string {
     return this._('Continue', 'जारी रखें');

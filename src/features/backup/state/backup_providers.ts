@@ -50,16 +50,18 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
   }
 
   /**
-   * A fresh password backup (uploaded in online mode). No backup password
-   * can be stored yet, which is the "false" case: nothing is written.
+   * A fresh password backup (uploaded in online mode). The backup is
+   * written to the device backup folder first, and this build has none: as
+   * on a device that cannot be written, it gives false and records nothing.
    */
   writeLatestNow(): Promise<boolean> {
     return Promise.resolve(false);
   }
 
   /**
-   * The due automatic backup: reloads the settings; a backup needs a stored
-   * password, which cannot exist yet, so none runs and nothing is returned.
+   * The due automatic backup: reloads the settings. The backup would be
+   * written to the device backup folder, which this build lacks, so none
+   * runs and nothing is returned.
    */
   maybeRunAutoBackup(): Promise<null> {
     this.reload();

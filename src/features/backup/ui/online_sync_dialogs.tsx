@@ -7,8 +7,7 @@
 import { useRef, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { IonModal } from '../../../core/ui/ionic_deferred';
-import '../../../core/ui/online_dialog.css';
+import { focusNextOnEnter, OnlineDialogFrame } from '../../../core/ui/online_dialog';
 import { acceptOnlineCredentials, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { OnlineBackupLogin } from '../state/backup_providers';
@@ -18,24 +17,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
 
-interface DialogFrameProps {
-  readonly label: string;
-  readonly testId: string;
-  readonly onDismissed: () => void;
-  readonly onPresented?: () => void;
-  readonly modal: React.RefObject<HTMLIonModalElement | null>;
-  readonly children: ReactNode;
-}
-
-function DialogFrame({ label, testId, onDismissed, onPresented, modal, children }: DialogFrameProps) {
-  return (
-    <IonModal ref={modal} isOpen className="vl-online-dialog" aria-label={label} onDidPresent={onPresented} onDidDismiss={onDismissed} data-testid={testId}>
-      {children}
-    </IonModal>
-  );
-}
-
-/** Closes with the trimmed login only when the rules accept it; otherwise "Continue" does nothing. */
+/** Closes with the login only when the rules accept it (the name trimmed, the password as typed); otherwise "Continue" does nothing. */
 export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBackupLogin | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
   const l = useTexts(BackupSyncTexts);
   const modal = useRef<HTMLIonModalElement | null>(null);
@@ -49,7 +31,7 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
     void modal.current?.dismiss();
   };
   return (
-    <DialogFrame label={l.backupOnlineTitle} testId="online-credentials-dialog" modal={modal} onPresented={() => nameField.current?.focus()} onDismissed={() => onClose(given.current)}>
+    <OnlineDialogFrame label={l.backupOnlineTitle} testId="online-credentials-dialog" modal={modal} onPresented={() => nameField.current?.focus()} onDismissed={() => onClose(given.current)}>
       <form
         className="vl-online-dialog__form"
         onSubmit={(e) => {
@@ -70,11 +52,7 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
             autoComplete="username"
             autoCapitalize="none"
             enterKeyHint="next"
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              e.preventDefault();
-              passwordField.current?.focus();
-            }}
+            onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
             data-testid="online-credentials-username"
           />
           <label className="vl-online-dialog__label" htmlFor="online-credentials-password">
@@ -104,7 +82,7 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
           </button>
         </div>
       </form>
-    </DialogFrame>
+    </OnlineDialogFrame>
   );
 }
 
@@ -139,7 +117,7 @@ function InfoDialog({ title, testId, onClose, children }: { readonly title: stri
   const l = useTexts(BackupSyncTexts);
   const modal = useRef<HTMLIonModalElement | null>(null);
   return (
-    <DialogFrame label={title} testId={testId} modal={modal} onDismissed={onClose}>
+    <OnlineDialogFrame label={title} testId={testId} modal={modal} onDismissed={onClose}>
       <div className="vl-online-dialog__form">
         <h2 className="vl-online-dialog__title">{title}</h2>
         <div className="vl-online-dialog__scroll">{children}</div>
@@ -149,7 +127,7 @@ function InfoDialog({ title, testId, onClose, children }: { readonly title: stri
           </button>
         </div>
       </div>
-    </DialogFrame>
+    </OnlineDialogFrame>
   );
 }
 

@@ -7,7 +7,7 @@
  * Days are UTC days (00:00 UTC of the date, as `core/domain/dates` makes
  * them): their UTC fields are the calendar fields.
  */
-import { isoWeekday, utcDay } from '../../../core/domain/dates';
+import { addMonths, isoWeekday } from '../../../core/domain/dates';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 
 function sameDate(a: Date, b: Date): boolean {
@@ -28,20 +28,13 @@ export function calHolidayOn(holidays: readonly Holiday[], day: Date): Holiday |
   return on.find((h) => h.type !== HolidayType.restricted) ?? on[0] ?? null;
 }
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
 /**
  * The UTC day `n` calendar months after `date` (n may be negative), the day
  * lowered to the target month's last day when that month is shorter: 31
  * January + 1 is 28 (or 29) February. The time of day is dropped.
  */
 export function calAddMonths(date: Date, n: number): Date {
-  const m = date.getUTCMonth() + n;
-  const year = date.getUTCFullYear() + Math.floor(m / 12);
-  const month = (((m % 12) + 12) % 12) + 1;
-  return utcDay(year, month, Math.min(date.getUTCDate(), daysInMonth(year, month)));
+  return addMonths(date, n);
 }
 
 /** Whether the day's weekday (1 = Monday … 7 = Sunday) is among the weekly offs. */

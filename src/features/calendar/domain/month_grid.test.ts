@@ -11,7 +11,6 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
-  monthSwipeDelta,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -161,16 +160,6 @@ describe('what a cell draws at each density', () => {
 });
 
 describe('the grid’s frame', () => {
-  it.each([
-    [-251, 1],
-    [-250, 0],
-    [250, 0],
-    [251, -1],
-    [0, 0],
-  ])('a fling ending at %i px/s turns the month by %i', (velocity, delta) => {
-    expect(monthSwipeDelta(velocity)).toBe(delta);
-  });
-
   it('colours the Sunday label: the seventh from Monday, the first from Sunday', () => {
     expect([sundayLabelIndex(true), sundayLabelIndex(false)]).toEqual([6, 0]);
   });

@@ -200,16 +200,6 @@ export function eventMarkers(items: readonly ChipItem[], density: OrreryCalendar
   return { dots, dotSize: showCount ? 5 : 6, countPill, overflow };
 }
 
-/** Pixels per second a sideways fling must exceed to turn the month. */
-export const MONTH_SWIPE_VELOCITY = 250;
-
-/** A fling to the left (negative velocity) shows the next month, to the right the previous; exactly ±250 does nothing. */
-export function monthSwipeDelta(velocity: number): -1 | 0 | 1 {
-  if (velocity < -MONTH_SWIPE_VELOCITY) return 1;
-  if (velocity > MONTH_SWIPE_VELOCITY) return -1;
-  return 0;
-}
-
 /** Which of the seven weekday labels is Sunday: the first with a Sunday start, the seventh with a Monday start. */
 export function sundayLabelIndex(mondayFirst: boolean): number {
   return mondayFirst ? 6 : 0;

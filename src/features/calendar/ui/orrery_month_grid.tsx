@@ -8,9 +8,9 @@
  */
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { useDrag } from '@use-gesture/react';
 import { bookmarkOutline, businessOutline, calendarOutline, chevronBack, chevronForward, todayOutline } from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
+import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
 import type { Holiday } from '../../holidays';
 import type { CalendarEvent } from '../domain/calendar_event';
@@ -23,7 +23,6 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
-  monthSwipeDelta,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -154,20 +153,7 @@ export function OrreryMonthGrid(props: OrreryMonthGridProps) {
   const labels = mondayFirst ? l.calWeekdayShorts : l.calWeekdayShortsSundayFirst;
   const sunday = sundayLabelIndex(mondayFirst);
   const cellsRef = useRef<HTMLDivElement>(null);
-  const dragged = useRef(false);
-
-  useDrag(
-    ({ first, last, movement: [mx], velocity: [vx], direction: [dx], tap }) => {
-      if (tap) return;
-      if (first) dragged.current = false;
-      if (Math.abs(mx) > 6) dragged.current = true;
-      if (!last) return;
-      // The library gives px/ms unsigned; the rule reads signed px/s.
-      const delta = monthSwipeDelta(vx * dx * 1000);
-      if (delta !== 0) onNavigateMonth(delta);
-    },
-    { target: cellsRef, axis: 'x', filterTaps: true, pointer: { capture: false } },
-  );
+  const endOfSwipe = useMonthSwipe(cellsRef, onNavigateMonth);
 
   return (
     <div className="vl-orrery-grid">
@@ -197,13 +183,7 @@ export function OrreryMonthGrid(props: OrreryMonthGridProps) {
         ref={cellsRef}
         className="vl-orrery-grid__cells"
         data-no-page-fling=""
-        onClickCapture={(e) => {
-          // The click that ends a swipe is not a tap on the day under it.
-          if (dragged.current) {
-            e.stopPropagation();
-            dragged.current = false;
-          }
-        }}
+        onClickCapture={endOfSwipe}
       >
         {grid.shownRows.map((r) => (
           <div key={r} className={`vl-orrery-grid__row${r === grid.selectedRow ? ' vl-orrery-grid__row--selected' : ''}`}>

@@ -11,7 +11,6 @@ import {
   currentWeekPage,
   daySpokenLabel,
   dayMarkers,
-  gridSwipeMonthDelta,
   homeCalendarDayKey,
   homeDayCell,
   homeDayCounts,
@@ -129,15 +128,6 @@ describe('month grid', () => {
     expect(ymdKey(shownMonth(null, day('2025-04-28')))).toBe('2025-04-01');
     expect(ymdKey(shownMonth(day('2025-07-01'), day('2025-04-28')))).toBe('2025-07-01');
     expect(monthGridTitle(en, day('2026-01-01'))).toBe('January 2026');
-  });
-
-  it.each([
-    [-251, 1],
-    [-250, 0],
-    [250, 0],
-    [251, -1],
-  ])('a horizontal fling at %i moves the month by %i', (v, d) => {
-    expect(gridSwipeMonthDelta(v)).toBe(d);
   });
 
   it.each([

@@ -150,16 +150,6 @@ export function monthGridTitle(texts: MonthTitleTexts, month: Date): string {
   return `${texts.calMonthNames[month.getUTCMonth() + 1] ?? ''} ${month.getUTCFullYear()}`;
 }
 
-/** A horizontal fling over the grid slower than this, in logical pixels per second, does nothing. */
-export const GRID_SWIPE_MIN_VELOCITY = 250;
-
-/** +1 (next month) for a fling to the left, −1 for one to the right, 0 for a slower one. */
-export function gridSwipeMonthDelta(velocityX: number): -1 | 0 | 1 {
-  if (velocityX < -GRID_SWIPE_MIN_VELOCITY) return 1;
-  if (velocityX > GRID_SWIPE_MIN_VELOCITY) return -1;
-  return 0;
-}
-
 /** A vertical fling on the pull tab slower than this does nothing. */
 export const PULL_TAB_MIN_VELOCITY = 120;
 

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useDrag } from '@use-gesture/react';
+import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import type { CalendarL10n } from '../../holidays';
-import { gridSwipeMonthDelta, homeDayCell, monthGridPlaces, monthGridTitle, type HomeCalendarInputs } from '../domain/index';
+import { homeDayCell, monthGridPlaces, monthGridTitle, type HomeCalendarInputs } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { HomeDayCellButton } from './home_day_cell';
 
@@ -28,23 +28,10 @@ interface MonthGridProps {
  */
 export function HomeMonthGrid({ l, cal, inputs, today, dark, month, hintId, onChangeMonth, onTapDay, onLongPressDay }: MonthGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const dragged = useRef(false);
+  const endOfSwipe = useMonthSwipe(gridRef, onChangeMonth);
   const places = useMemo(
     () => monthGridPlaces(month).map((day, k) => (day === null ? { k, cell: null } : { k, cell: homeDayCell(inputs, day, today) })),
     [month, inputs, today],
-  );
-
-  useDrag(
-    ({ first, last, movement: [mx], velocity: [vx], direction: [dx], tap }) => {
-      if (tap) return;
-      if (first) dragged.current = false;
-      if (Math.abs(mx) > 6) dragged.current = true;
-      if (!last) return;
-      // px/ms as px/s, signed by the direction.
-      const delta = gridSwipeMonthDelta(vx * dx * 1000);
-      if (delta !== 0) onChangeMonth(delta);
-    },
-    { target: gridRef, axis: 'x', filterTaps: true, pointer: { capture: false } },
   );
 
   return (
@@ -70,13 +57,7 @@ export function HomeMonthGrid({ l, cal, inputs, today, dark, month, hintId, onCh
       <div
         ref={gridRef}
         className="vl-home-grid__days"
-        onClickCapture={(e) => {
-          // The click that ends a swipe is not a tap on the day under it.
-          if (dragged.current) {
-            e.stopPropagation();
-            dragged.current = false;
-          }
-        }}
+        onClickCapture={endOfSwipe}
       >
         {places.map(({ k, cell }) =>
           cell === null ? (
