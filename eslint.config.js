@@ -75,6 +75,17 @@ export default tseslint.config(
     },
   },
   {
+    // Unit tests set their clock: a test that reads the real date passes or fails with the calendar.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Tests give the date: pass a fixed instant or a fake clock.' },
+        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Tests give the date: pass a fixed instant or a fake clock.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

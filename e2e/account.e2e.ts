@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -76,13 +76,7 @@ describe('app lock', () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`a set PIN locks the app; two wrong PINs are refused and the right one opens it, also after a reload (${lang})`, async () => {
       const t = T[lang];
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(appUrl);
-      await seedPreferences(page, { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) });
-      await openApp(page, appUrl);
+      const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
       await visiblePage(page, 'app-lock-screen');
 
       const pin = page.locator('#app-lock-screen ion-input input');
@@ -102,8 +96,7 @@ describe('app lock', () => {
       await expect.poll(async () => String((await readStoredEntry(page, 'app_lock_v2'))?.value ?? '')).toMatch(/^enc1:/);
 
       // A fresh start locks again, and the upgraded PIN still opens it.
-      await page.reload();
-      await openApp(page, appUrl);
+      await restart(page, appUrl);
       await visiblePage(page, 'app-lock-screen');
       await pin.fill('2468');
       await tap(page, t.unlock);
@@ -115,12 +108,11 @@ describe('app lock', () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`a lock switched on with no PIN behind it stays on and offers only the emergency reset, which asks twice (${lang})`, async () => {
       const t = T[lang];
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(appUrl);
       // Only the plain flag: writing it cannot open the app.
-      await seedPreferences(page, { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, app_lock_enabled: { kind: 'bool', value: true }, ...language(lang) });
-      await openApp(page, appUrl);
+      const { context, page } = await openOrvantis(browser, appUrl, {
+        gate: 'fresh',
+        seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, app_lock_enabled: { kind: 'bool', value: true }, ...language(lang) },
+      });
       await visiblePage(page, 'app-lock-screen');
       await expect(page.locator('#app-lock-screen ion-input').count()).resolves.toBe(0);
 
@@ -147,13 +139,7 @@ describe('sign-in', () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`signs in with a password, then the authenticator code after a wrong one (${lang})`, async () => {
       const t = T[lang];
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(appUrl);
-      await seedPreferences(page, { ...PAST_ONBOARDING, ...language(lang) });
-      await openApp(page, appUrl);
+      const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
       await visiblePage(page, 'login-screen');
 
       await tap(page, t.usePassword);
@@ -184,8 +170,7 @@ describe('sign-in', () => {
       const session = await readStoredEntry(page, 'auth_session_v1');
       expect(String(session?.value)).toMatch(/^enc1:/);
 
-      await page.reload();
-      await openApp(page, appUrl);
+      await restart(page, appUrl);
       await visiblePage(page, 'home-shell');
       expect(errors).toEqual([]);
       await context.close();
@@ -193,11 +178,7 @@ describe('sign-in', () => {
 
     it(`an account that must enrol its authenticator shows the QR code and the key, then signs in (${lang})`, async () => {
       const t = T[lang];
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await seedPreferences(page, { ...PAST_ONBOARDING, ...language(lang) });
-      await openApp(page, appUrl);
+      const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
       await visiblePage(page, 'login-screen');
       await tap(page, t.usePassword);
       await page.locator('#login-screen input[type="email"]').fill('enrol@example.in');
@@ -222,11 +203,7 @@ describe('sign-in', () => {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;
       it(`the sign-in steps and the lock screen read well and pass the accessibility check (${label})`, async () => {
         const t = T[lang];
-        const context = await phoneContext(browser, { dark });
-        const page = await context.newPage();
-        await page.goto(appUrl);
-        await seedPreferences(page, { ...PAST_ONBOARDING, ...language(lang) });
-        await openApp(page, appUrl);
+        const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
         await visiblePage(page, 'login-screen');
         await tap(page, t.usePassword);
         await page.locator('#login-screen input[type="password"]').waitFor();
@@ -241,11 +218,7 @@ describe('sign-in', () => {
         expect(await seriousAxeViolations(page)).toEqual([]);
         await context.close();
 
-        const lockContext = await phoneContext(browser, { dark });
-        const lockPage = await lockContext.newPage();
-        await lockPage.goto(appUrl);
-        await seedPreferences(lockPage, { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) });
-        await openApp(lockPage, appUrl);
+        const { context: lockContext, page: lockPage } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
         await visiblePage(lockPage, 'app-lock-screen');
         await lockPage.locator('#app-lock-screen ion-input input').fill('1111');
         await tap(lockPage, t.unlock);

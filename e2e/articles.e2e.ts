@@ -13,7 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -38,13 +38,9 @@ beforeEach(() => {
   lanes.json('/alerts/version', { version: 0 });
 });
 
-/** Past onboarding, sign-in skipped, this release's notes and the tool flashcard seen, every tool shown. */
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
-  hidden_tools: { kind: 'stringList', value: [] },
-};
+/** Every tool shown. */
+const ALL_TOOLS: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
 
-const hindi: Seed = { app_language: { kind: 'string', value: 'hi' } };
 const guideSeen: Seed = { service_blog_swipe_guide_seen: { kind: 'bool', value: true } };
 
 /** Sends the content requests to this file's backend; everything else goes where the app sent it. */
@@ -59,22 +55,9 @@ async function routeContent(context: BrowserContext): Promise<void> {
   );
 }
 
-interface Opened {
-  readonly context: BrowserContext;
-  readonly page: Page;
-  readonly errors: string[];
-}
-
-async function open(seed: Seed, opts: { dark?: boolean } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  await routeContent(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(), ...seed });
-  await openApp(page, appUrl);
-  return { context, page, errors };
+/** Opens the app with every tool shown and the content requests sent to this file's backend. */
+function open(opts: OpenOptions = {}): Promise<Opened> {
+  return openOrvantis(browser, appUrl, { ...opts, seed: { ...ALL_TOOLS, ...opts.seed }, prepare: routeContent });
 }
 
 async function settle(page: Page): Promise<void> {
@@ -120,7 +103,7 @@ describe('the service article deck', () => {
     ['en', 'Check Your GPF Nomination Once a Year', 'Too basic', 'Service blog archives'],
     ['hi', 'GPF नामांकन साल में एक बार जाँचें', 'बहुत basic', 'सेवा ब्लॉग संग्रह'],
   ])('shows the bundle articles, likes on a swipe right, dismisses on a swipe left, and keeps the dismissal after a reload (%s)', async (lang, title, reason, archiveTitle) => {
-    const { context, page, errors } = await open(lang === 'hi' ? hindi : {});
+    const { page, errors, close } = await open({ hindi: lang === 'hi' });
     await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await openTool(page, 'serviceBlogs');
 
@@ -141,7 +124,7 @@ describe('the service article deck', () => {
 
     // 100 px to the right, released slowly: back in place.
     await drag(page, TOP, 100, 0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.locator(TOP).evaluate((card) => (card as HTMLElement).style.transform)).toBe('translate(0px, 0px) rotate(0rad)');
     await expect(topId(page)).resolves.toBe('gpf-nomination-check');
     expect(feedbackBodies('/service-blogs/gpf-nomination-check/feedback')).toEqual([]);
 
@@ -187,11 +170,11 @@ describe('the service article deck', () => {
     await archive.locator('.sba-archive__row').click();
     await page.locator('[data-testid="service-blog-detail-ltc-file-first"]').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('moves the top card with its buttons and with the keyboard', async () => {
-    const { context, page, errors } = await open(guideSeen);
+    const { page, errors, close } = await open({ seed: guideSeen });
     await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
@@ -216,7 +199,7 @@ describe('the service article deck', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/tools\/serviceBlogs\/article\//);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -225,7 +208,7 @@ describe('the service article deck', () => {
     ['hi', false],
     ['hi', true],
   ])('paints the artwork of a card and its article page (%s, dark %s)', async (lang, dark) => {
-    const { context, page, errors } = await open({ ...guideSeen, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { page, errors, close } = await open({ seed: guideSeen, hindi: lang === 'hi', dark });
     await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
@@ -250,7 +233,7 @@ describe('the service article deck', () => {
     await screenshot(page, `articles-detail-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });
 
@@ -259,7 +242,7 @@ describe('the Zozuroz cards', () => {
     ['en', false, 'The Seat Nearest the Chair', 'All caught up'],
     ['hi', true, 'अध्यक्ष के पास वाली कुर्सी', 'अभी इतना ही'],
   ])('page through the backend, report likes and discards, and open a card (%s, dark %s)', async (lang, dark, title, caughtUp) => {
-    const { context, page, errors } = await open(lang === 'hi' ? hindi : {}, { dark });
+    const { page, errors, close } = await open({ hindi: lang === 'hi', dark });
     await openTool(page, 'zozuroz');
     const card = page.locator('[data-testid="zozuroz-card-zz-meeting-seat"]');
     await card.waitFor({ state: 'visible' });
@@ -305,6 +288,6 @@ describe('the Zozuroz cards', () => {
     await expect(more.getAttribute('aria-disabled')).resolves.toBe('true');
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations, type Seed } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, type Opened, openOrvantis, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -40,28 +40,21 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; via?: 'tile' | 'row' } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: NOW });
-  await page.goto(appUrl);
-  await seedPreferences(page, {
-    ...PAST_THE_GATE,
-    ...featureFlashcardShownAt(NOW),
-    ...countdownPopupShownOn(NOW),
-    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
-    ...opts.seed,
-  });
-  await page.goto(appUrl);
-  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator('[data-testid="tools-settings"]').click();
+/** The home shell past the gate, then the settings screen through the tools tab. */
+async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
+  await opened.page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await opened.page.locator('[data-testid="tools-settings"]').click();
+  return opened;
+}
+
+async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; via?: 'tile' | 'row' } = {}): Promise<Opened> {
+  const opened = await openSettings(opts);
+  const { page } = opened;
   await page.locator(`#settings-screen [data-testid="${opts.via === 'row' ? 'row-backup' : 'hub-backup'}"]`).click();
   await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
   await settle(page);
-  return { context, page, errors };
+  return opened;
 }
 
 /** An account the fake backend already holds, with a password the journeys do not type. */
@@ -98,7 +91,7 @@ describe('the sync and backup screen', () => {
     { name: 'hi-light', hindi: true, dark: false },
   ])('opens from the settings hub ($name) signed out, with no serious accessibility faults', async ({ name, hindi, dark }) => {
     const t = hindi ? TEXTS.hi : TEXTS.en;
-    const { context, page, errors } = await openBackup({ hindi, dark });
+    const { page, errors, close } = await openBackup({ hindi, dark });
     await expect(page.locator('#backup-screen ion-title').innerText()).resolves.toBe(t.title);
     await expect(screenEl(page, 'online-backup-hint').innerText()).resolves.toBe(t.offlineHint);
     await expect(screenEl(page, 'online-devices-signed-out').innerText()).resolves.toBe(t.signedOutDevices);
@@ -122,7 +115,7 @@ describe('the sync and backup screen', () => {
     await screenshot(page, `backup-register-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -131,7 +124,7 @@ describe('the sync and backup screen', () => {
   ])('registration ($lang): bad input keeps the dialog open; a good one uploads, syncs and says so', async ({ lang, hindi }) => {
     const t = hindi ? TEXTS.hi : TEXTS.en;
     const username = `asha-register-${lang}`;
-    const { context, page, errors } = await openBackup({ hindi });
+    const { page, errors, close } = await openBackup({ hindi });
     await screenEl(page, 'online-backup-register').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
 
@@ -161,13 +154,13 @@ describe('the sync and backup screen', () => {
     await screenshot(page, `backup-registered-${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('registration under a name the server already holds shows the server\'s line, in English', async () => {
     const username = 'asha-taken';
     await seedAccount(username);
-    const { context, page, errors } = await openBackup({ hindi: true });
+    const { page, errors, close } = await openBackup({ hindi: true });
     await screenEl(page, 'online-backup-register').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
     await fillRegistration(page, username, 'secret1', 'secret1');
@@ -176,11 +169,11 @@ describe('the sync and backup screen', () => {
     await settle(page);
     await screenshot(page, 'backup-register-refused-hi');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('Cancel closes the registration without a notice', async () => {
-    const { context, page, errors } = await openBackup();
+    const { page, errors, close } = await openBackup();
     await screenEl(page, 'online-backup-register').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
     await page.locator('[data-testid="online-register-cancel"]').click();
@@ -188,7 +181,7 @@ describe('the sync and backup screen', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast', { hasText: TEXTS.en.registering }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -199,7 +192,7 @@ describe('the sync and backup screen', () => {
     // The account exists with another password, so both calls are refused.
     const username = `asha-sync-${lang}`;
     await seedAccount(username);
-    const { context, page, errors } = await openBackup({ hindi, via: 'row' });
+    const { page, errors, close } = await openBackup({ hindi, via: 'row' });
     await screenEl(page, 'online-backup-sync').click();
     await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
     await settle(page);
@@ -232,24 +225,16 @@ describe('the sync and backup screen', () => {
     await page.locator('[data-testid="online-credentials-continue"]').click();
     await page.locator('ion-toast', { hasText: t.webCodeFailed }).waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('hides the settings backup row once the profile has a name, and the hub tile still opens the screen', async () => {
     const profile = { kind: 'string', value: JSON.stringify({ name: 'Asha Verma', designation: '' }) };
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    await page.goto(appUrl);
-    await seedPreferences(page, { ...PAST_THE_GATE, ...featureFlashcardShownAt(NOW), ...countdownPopupShownOn(NOW), leave_profile_json: profile });
-    await page.goto(appUrl);
-    await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-    await page.locator('[data-testid="tools-settings"]').click();
+    const { page, close } = await openSettings({ seed: { leave_profile_json: profile } });
     await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
     await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
     await page.locator('#settings-screen [data-testid="hub-backup"]').click();
     await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
-    await context.close();
+    await close();
   });
 });

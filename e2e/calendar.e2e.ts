@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -58,19 +58,7 @@ async function settle(page: Page): Promise<void> {
 
 /** The home page past the gate, then the rich calendar through the header's calendar button. */
 async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
-  const context = await phoneContext(browser, { dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, {
-    ...PAST_THE_GATE,
-    ...featureFlashcardShownAt(NOW),
-    ...countdownPopupShownOn(NOW),
-    ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}),
-  });
-  await page.goto(appUrl);
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi: lang === 'hi' });
   await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
   await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
@@ -78,7 +66,7 @@ async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,19 +16,9 @@ afterAll(async () => {
 /** Thursday 5 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-05T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen; the countdown tab is on the bar (it is hidden until
-// the user shows it).
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
+// The countdown tab is on the bar (it is hidden until the user shows it).
+const COUNTDOWN_TAB: Seed = {
   tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
-  ...featureFlashcardShownAt(NOW),
-};
-
-/** Today's pop-up marks, so a journey that does not look at the pop-ups is not covered by one. */
-const POPUPS_SEEN: Seed = {
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
-  countdown_duetoday_last_shown: { kind: 'string', value: '2026-3-5' },
 };
 
 /**
@@ -70,22 +60,19 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.addInitScript(recordNotifications);
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await page.goto(appUrl);
-  await page.locator('[data-testid="bottom-nav-semantics-countdown"]').waitFor({ state: 'visible', timeout: 20_000 });
+async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[] } = {}): Promise<Opened> {
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    ...opts,
+    at: NOW,
+    seed: { ...COUNTDOWN_TAB, ...opts.seed },
+    prepare: (context) => context.addInitScript(recordNotifications),
+    waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' },
+  });
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }
@@ -183,7 +170,7 @@ describe('countdowns', () => {
   ] as const)('create, list, open, edit and archive a countdown; the re-plan schedules its alerts (%s)', async (lang, dark) => {
     const t = TEXTS[lang];
     const theme = dark ? 'dark' : 'light';
-    const { page, close } = await openShell({ hindi: lang === 'hi', dark, seed: POPUPS_SEEN });
+    const { page, close } = await openShell({ hindi: lang === 'hi', dark });
     await openCountdownTab(page);
     await expect(page.locator('[data-key="countdown-empty-state"]').innerText()).resolves.toContain(t.empty);
     await look(page, `countdowns-empty-${lang}-${theme}`);
@@ -259,16 +246,13 @@ describe('countdowns', () => {
     const { page, close } = await openShell({
       hindi: lang === 'hi',
       dark: theme === 'dark',
-      seed: {
-        ...POPUPS_SEEN,
-        ...storedCountdowns([
-          countdown('Trip', { date: '2026-03-20', color: 0xffcba90f, tags: ['🎉 Celebrations'] }),
-          countdown('Review', { date: '2026-03-05', allDay: false, timeMinutes: 600, color: 0xff2e8b57, emoji: '🏆' }),
-          countdown('cd-work-year', { date: '2026-12-31', repeat: 'yearly', tags: ['⏰ Reminders'], expanded: [] }),
-          countdown('Old', { date: '2026-03-01', color: 0xffc0392b }),
-          countdown('Gone', { archivedAt: '2026-03-01T00:00:00.000Z' }),
-        ]),
-      },
+      seed: storedCountdowns([
+        countdown('Trip', { date: '2026-03-20', color: 0xffcba90f, tags: ['🎉 Celebrations'] }),
+        countdown('Review', { date: '2026-03-05', allDay: false, timeMinutes: 600, color: 0xff2e8b57, emoji: '🏆' }),
+        countdown('cd-work-year', { date: '2026-12-31', repeat: 'yearly', tags: ['⏰ Reminders'], expanded: [] }),
+        countdown('Old', { date: '2026-03-01', color: 0xffc0392b }),
+        countdown('Gone', { archivedAt: '2026-03-01T00:00:00.000Z' }),
+      ]),
     });
     await openCountdownTab(page);
     const list = page.locator('#countdowns-tab');
@@ -298,6 +282,7 @@ describe('countdowns', () => {
     const { page, close } = await openShell({
       hindi: lang === 'hi',
       dark: theme === 'dark',
+      popups: ['countdownPopup'],
       seed: storedCountdowns([countdown('Retirement', { date: '2026-04-30', emoji: '🎉', color: 0xff3a6ea5 })]),
     });
     const popup = page.locator('.vl-cd-popup');
@@ -313,10 +298,8 @@ describe('countdowns', () => {
 
   it('shows a countdown that falls on today when the countdown tab is first opened that day', async () => {
     const { page, close } = await openShell({
-      seed: {
-        countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
-        ...storedCountdowns([countdown('Inspection', { date: '2026-03-05', allDay: false, timeMinutes: 540, color: 0xff0f6e56 })]),
-      },
+      popups: ['dueToday'],
+      seed: storedCountdowns([countdown('Inspection', { date: '2026-03-05', allDay: false, timeMinutes: 540, color: 0xff0f6e56 })]),
     });
     await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
     const popup = page.locator('.vl-cd-popup');
@@ -335,7 +318,7 @@ describe('countdowns', () => {
   });
 
   it('closes the pop-up with Escape and returns to the page underneath', async () => {
-    const { page, close } = await openShell({ seed: storedCountdowns([countdown('Exam', { date: '2026-03-09' })]) });
+    const { page, close } = await openShell({ popups: ['countdownPopup'], seed: storedCountdowns([countdown('Exam', { date: '2026-03-09' })]) });
     const popup = page.locator('.vl-cd-popup');
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('vl-cd-popup__close');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,13 +16,9 @@ afterAll(async () => {
 /** Thursday 5 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-05T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped, this version's
-// release notes and today's countdown pop-ups seen, and every tool shown.
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
+// Every tool shown.
+const ALL_TOOLS: Seed = {
   hidden_tools: { kind: 'stringList', value: [] },
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-5' },
-  countdown_duetoday_last_shown: { kind: 'string', value: '2026-3-5' },
 };
 
 function countdown(id: string, title: string, date: string): Record<string, unknown> {
@@ -114,28 +110,32 @@ async function look(page: Page, name: string): Promise<void> {
   expect(await axeFaults(page)).toEqual([]);
 }
 
-async function openToolsTab(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
+interface OpenOpts {
+  readonly hindi?: boolean;
+  readonly dark?: boolean;
+  readonly seed?: Seed;
+  readonly at?: Date;
+  readonly popups?: StartupPopup[];
+}
+
+async function openToolsTab(opts: OpenOpts = {}): Promise<Opened> {
   const opened = await openHome(opts);
   await opened.page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await opened.page.locator('[data-testid="home-tool-cards"]').waitFor();
   return opened;
 }
 
-async function openHome(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; now?: Date } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: opts.now ?? NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(opts.now ?? NOW), ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await page.goto(appUrl);
-  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+async function openHome(opts: OpenOpts = {}): Promise<Opened> {
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    ...opts,
+    seed: { ...ALL_TOOLS, ...opts.seed },
+    waitFor: { selector: '#home-shell' },
+  });
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }
@@ -149,7 +149,7 @@ describe('notification centre', () => {
   ] as const)('lists the items, opens a countdown row on the countdown list, and the unread count falls (%s)', async (lang, dark) => {
     const t = TEXTS[lang];
     const theme = dark ? 'dark' : 'light';
-    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, seed: ITEMS });
+    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, at: NOW, seed: ITEMS });
 
     // Today's countdown and the leave in progress want the user; the trip in three days does not yet.
     await expect(bellCount(page).innerText()).resolves.toBe('2');
@@ -204,7 +204,7 @@ describe('monthly digest', () => {
     ['hi', true],
   ] as const)('opens from its tool card and lists the month (%s)', async (lang, dark) => {
     const theme = dark ? 'dark' : 'light';
-    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, seed: ITEMS });
+    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, at: NOW, seed: ITEMS });
     await page.locator('[data-testid="tool-card-surface-thisMonth"]').click();
     const screen = page.locator('#monthly-digest-screen');
     await screen.waitFor({ state: 'visible' });
@@ -237,7 +237,8 @@ describe('day review', () => {
     const { page, close } = await openHome({
       hindi: lang === 'hi',
       dark,
-      now: EVENING,
+      at: EVENING,
+      popups: ['dayReview'],
       seed: {
         day_review_enabled: { kind: 'bool', value: true },
         countdowns_json: {

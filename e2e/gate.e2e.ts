@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
 
 /** A returning user past onboarding who skipped sign-in. */
 const PAST_THE_GATE = {
@@ -40,11 +40,7 @@ async function tap(page: Page, text: string): Promise<void> {
 
 describe('root gate', () => {
   it('takes a fresh profile through onboarding and sign-in to the home shell, then straight home after a reload', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await openApp(page, appUrl);
+    const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh' });
     await visiblePage(page, 'onboarding-screen');
     await expect(page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) .ob-eyebrow').textContent()).resolves.toBe(
       'PUBLIC GOVERNMENT DATA',
@@ -70,8 +66,7 @@ describe('root gate', () => {
     const session = await readStoredEntry(page, 'auth_session_v1');
     expect(String(session?.value)).toMatch(/^enc1:/);
 
-    await page.reload();
-    await openApp(page, appUrl);
+    await restart(page, appUrl);
     await visiblePage(page, 'home-shell');
     await expect(page.locator('#onboarding-screen').count()).resolves.toBe(0);
     await expect(page.locator('#login-screen').count()).resolves.toBe(0);
@@ -80,9 +75,7 @@ describe('root gate', () => {
   });
 
   it('"Skip" on the first page ends onboarding, and a swipe turns the page', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await openApp(page, appUrl);
+    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh' });
     await visiblePage(page, 'onboarding-screen');
     const box = await page.locator('#onboarding-screen .ob-viewport').boundingBox();
     if (box === null) throw new Error('no onboarding pager');
@@ -101,21 +94,13 @@ describe('root gate', () => {
   });
 
   it('a phone whose sign-in was skipped before goes straight home', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await seedPreferences(page, PAST_THE_GATE);
-    await openApp(page, appUrl);
+    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: PAST_THE_GATE });
     await visiblePage(page, 'home-shell');
     await context.close();
   });
 
   it('a lock restored with its PIN pair asks for the PIN before anything else', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await seedPreferences(page, { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 });
-    await openApp(page, appUrl);
+    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 } });
     await visiblePage(page, 'app-lock-screen');
     const field = page.locator('#app-lock-screen ion-input input');
     await field.fill('1111');
@@ -131,22 +116,14 @@ describe('root gate', () => {
   });
 
   it('a pushed screen opened directly stays behind the lock', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await seedPreferences(page, { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 });
-    await page.goto(`${appUrl}/whats-new`);
+    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 }, path: '/whats-new', waitFor: 'nothing' });
     await visiblePage(page, 'app-lock-screen');
     await expect(page.locator('#whats-new-screen').count()).resolves.toBe(0);
     await context.close();
   });
 
   it('the update inbox shows the newest release with its highlights', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await seedPreferences(page, { onboarding_done: { kind: 'bool', value: true } });
-    await page.goto(`${appUrl}/whats-new`);
+    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { onboarding_done: { kind: 'bool', value: true } }, path: '/whats-new', waitFor: 'nothing' });
     await visiblePage(page, 'whats-new-screen');
     await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe('Version 1.55.43');
     await expect(page.locator('#whats-new-screen .wn-highlights li').count()).resolves.toBe(5);
@@ -159,11 +136,7 @@ describe('root gate', () => {
     for (const dark of [false, true]) {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;
       it(`onboarding and sign-in read well and pass the accessibility check (${label})`, async () => {
-        const context = await phoneContext(browser, { dark });
-        const page = await context.newPage();
-        await page.goto(appUrl);
-        await seedPreferences(page, { app_language: { kind: 'string', value: lang } });
-        await openApp(page, appUrl);
+        const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { app_language: { kind: 'string', value: lang } } });
         await visiblePage(page, 'onboarding-screen');
         await page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) img').waitFor({ state: 'visible' });
         await page.evaluate(() => document.fonts.ready);

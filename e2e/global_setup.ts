@@ -4,7 +4,7 @@
  * addresses from the injected values.
  */
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, rm, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -18,7 +18,11 @@ declare module 'vitest' {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OUT = join(ROOT, '.tmp', 'e2e-dist');
+// One build folder a run, so runs side by side do not overwrite each other's build.
+const OUT = join(ROOT, '.tmp', `e2e-dist-${process.pid}`);
+
+/** The blank page the shared opener seeds the store on. */
+const BLANK_PATH = '/__e2e/blank';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,6 +40,11 @@ function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     void (async () => {
       const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+      if (path === BLANK_PATH) {
+        // A page of the app's origin that runs none of the app: journeys seed the store here first.
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>blank</title>');
+        return;
+      }
       let file = normalize(join(dir, path));
       if (!file.startsWith(dir)) {
         res.writeHead(403).end();
@@ -73,5 +82,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await new Promise((ok) => server.close(ok));
     await backend.stop();
+    await rm(OUT, { recursive: true, force: true });
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -17,10 +17,8 @@ afterAll(async () => {
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 const DAY_MS = 86_400_000;
 
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen; the Habit Maker is on the bar.
-const PAST_START = {
-  ...PAST_THE_GATE,
+// The Habit Maker is on the bar.
+const ON_THE_BAR: Seed = {
   bottom_bar_tools: { kind: 'stringList', value: ['habitMaker', 'tasks'] },
 };
 
@@ -40,16 +38,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function openHabitMaker(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; at?: Date } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: opts.at ?? MONDAY });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  // The tool flashcard counts as shown on the journey's last day, so no day it steps to brings it over the list.
-  const flashcard = featureFlashcardShownAt(new Date((opts.at ?? MONDAY).getTime() + 3 * DAY_MS));
-  await seedPreferences(page, { ...PAST_START, ...flashcard, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await page.goto(appUrl);
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, seed: { ...ON_THE_BAR, ...opts.seed } });
   await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
   await page.locator('#habits-list-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
@@ -57,7 +46,7 @@ async function openHabitMaker(opts: { hindi?: boolean; dark?: boolean; seed?: Se
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }
@@ -71,7 +60,7 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
   const hindi = lang === 'hi';
 
   it('makes a habit from a template, marks three days and shows the streak', async () => {
-    const { page, close } = await openHabitMaker({ hindi });
+    const { page, close } = await openHabitMaker({ hindi, at: MONDAY });
     const list = page.locator('#habits-list-screen');
     await expect(list.locator('.vl-habit-template').count()).resolves.toBe(7);
     await expect(list.locator('.vl-habit-hero__count').innerText()).resolves.toBe(hindi ? '21 में से 0 दिन' : '0 of 21 days');
@@ -88,6 +77,8 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
     for (const [n, at] of [1, 2, 3].map((n) => [n, new Date(MONDAY.getTime() + (n - 1) * DAY_MS)] as const)) {
       if (n > 1) {
         await page.clock.setSystemTime(at);
+        // The new day's start-up pop-ups count as seen too, so none comes over the list.
+        await seedPreferences(page, popupsSeenAt(at));
         await page.reload();
         await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click();
         await list.waitFor({ state: 'visible' });

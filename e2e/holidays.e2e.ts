@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -18,14 +18,6 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-const PAST_START = {
-  ...PAST_THE_GATE,
-  // Today's countdown pop-up seen: plans add countdowns, which the next
-  // start-up would otherwise show over the page.
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
-
 interface Opened {
   readonly page: Page;
   readonly close: () => Promise<void>;
@@ -37,26 +29,25 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready: string }): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  await context.route(/^https:\/\/(en\.wikipedia\.org|api\.open-meteo\.com)\//, async (route) => {
-    const u = new URL(route.request().url());
-    const response = await route.fetch({ url: backendOrigin + u.pathname + u.search });
-    await route.fulfill({ response });
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    hindi: opts.hindi,
+    dark: opts.dark,
+    at: NOW,
+    path: opts.path,
+    waitFor: { selector: opts.ready },
+    prepare: (context) =>
+      context.route(/^https:\/\/(en\.wikipedia\.org|api\.open-meteo\.com)\//, async (route) => {
+        const u = new URL(route.request().url());
+        const response = await route.fetch({ url: backendOrigin + u.pathname + u.search });
+        await route.fulfill({ response });
+      }),
   });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  await page.goto(appUrl + opts.path);
-  await page.locator(opts.ready).first().waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -15,14 +15,6 @@ afterAll(async () => {
 
 /** Thursday 26 March 2026, 10:00 in India: Ram Navami, a gazetted holiday. */
 const NOW = new Date('2026-03-26T04:30:00Z');
-
-// An earlier run left onboarding done, sign-in skipped, this version's
-// release notes and the tool flashcard seen, so the home shell shows with
-// nothing of its own over it.
-const PAST_START = {
-  ...PAST_THE_GATE,
-  ...featureFlashcardShownAt(NOW),
-};
 
 /** A task as the task list stores it, with every member of the shared format. */
 function task(id: string, title: string, dueDate: string | null, done = false) {
@@ -77,12 +69,8 @@ const DAY_SEED: Seed = {
   },
 };
 
-/**
- * A countdown to the 28th as an earlier run stored it (plain; the app seals
- * it at start), with today's countdown pop-up already seen.
- */
+/** A countdown to the 28th as an earlier run stored it (plain; the app seals it at start). */
 const COUNTDOWN_SEED: Seed = {
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-26' },
   countdowns_json: {
     kind: 'string',
     value: JSON.stringify([
@@ -166,22 +154,20 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await page.goto(appUrl);
-  await page.locator('[data-testid="home-command-center"]').waitFor({ state: 'visible', timeout: 20_000 });
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    at: NOW,
+    hindi: opts.lang === 'hi',
+    dark: opts.dark,
+    seed: opts.seed,
+    waitFor: { selector: '[data-testid="home-command-center"]' },
+  });
   await page.locator('[data-testid="home-best-break"], [data-testid="home-no-break"]').first().waitFor({ state: 'visible' });
   await settle(page);
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations, textContrast } from './support';
+import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -16,16 +16,6 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-// An earlier run left onboarding done, sign-in skipped, this version's
-// release notes and today's countdown pop-up seen (the leave tab starts the
-// work-year countdown, which the next start-up would show), so the home shell
-// shows at once with nothing over it.
-const PAST_START = {
-  ...PAST_THE_GATE,
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
-
 interface Opened {
   readonly page: Page;
   readonly close: () => Promise<void>;
@@ -36,14 +26,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/**
- * Opens the app at `url` and waits for the shell's bottom bar. (The
- * start-up mark cannot be waited for here: the installed fake clock
- * stands in for the page's performance timeline.)
- */
+/** What shows once the app has opened on the shell or the ledger. */
+const SHELL_OR_LEDGER = '[data-testid="bottom-nav-semantics-leave"], #leave-ledger-screen';
+
+/** Opens the app again at `url`, as after a restart, and waits for the shell's bottom bar. */
 async function openAt(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.locator('[data-testid="bottom-nav-semantics-leave"], #leave-ledger-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator(SHELL_OR_LEDGER).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 // Two spells as an earlier run stored them (plain here; the app seals them at its next start).
@@ -58,19 +47,12 @@ const SPELLS: Seed = {
 };
 
 async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string; seed?: Seed } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await openAt(page, appUrl + (opts.path ?? ''));
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: SHELL_OR_LEDGER } });
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -17,16 +17,6 @@ afterAll(async () => {
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
-
-// An earlier run left onboarding done, sign-in skipped and this version's
-// release notes seen, so the home shell shows with nothing of its own over it.
-const PAST_START = {
-  ...PAST_THE_GATE,
-  // Today's countdown pop-up seen: plans add countdowns, which the next
-  // start-up would otherwise show over the page.
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
 
 interface PlanSeed {
   readonly id: string;
@@ -109,25 +99,28 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** What shows once the app has opened on the shell. */
+const SHELL = '[data-testid="bottom-nav-semantics-leave"], #coming-soon-screen';
+
+/** Opens the app again at `url`, as after a restart, and waits for the shell's bottom bar. */
 async function openAt(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.locator('[data-testid="bottom-nav-semantics-leave"], #coming-soon-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator(SHELL).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await openAt(page, appUrl);
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    at: NOW,
+    dark: opts.dark,
+    hindi: opts.lang === 'hi',
+    seed: opts.seed,
+    waitFor: { selector: SHELL },
+  });
   return {
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { countdownPopupShownOn, featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -34,17 +34,7 @@ interface Opened {
 
 /** Opens a pushed route directly, after seeding the store as an earlier run would have left it. */
 async function open(path: string, pageId: string, opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, {
-    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
-    ...opts.seed,
-  });
-  await page.goto(appUrl + path);
-  await page.locator(`#${pageId}`).waitFor({ state: 'visible', timeout: 20_000 });
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, path, waitFor: { selector: `#${pageId}` } });
   // Let the push transition and fonts settle before reading or capturing.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(400);
@@ -52,7 +42,7 @@ async function open(path: string, pageId: string, opts: { hindi?: boolean; dark?
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }
@@ -166,16 +156,9 @@ describe('leave rules reference', () => {
   });
 });
 
-/** An earlier run left onboarding done, sign-in skipped, this version's release notes, the tool flashcard and today's countdown pop-up seen. */
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
-  ...featureFlashcardShownAt(),
-  ...countdownPopupShownOn(),
-};
-
 /** The accrual view lives in the leave tab's Balances segment: opened the way a user reaches it. */
 async function openAccrual(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const opened = await open('', 'home-shell', { ...opts, seed: { ...PAST_START, ...opts.seed } });
+  const opened = await open('', 'home-shell', opts);
   await opened.page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
   await opened.page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="0"]').first().click();

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -14,10 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const PAST_START = {
-  ...PAST_THE_GATE,
-};
 
 /** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
 const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
@@ -37,12 +33,12 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
- * The app with the location permission granted and the device at `FAR`;
- * notifications are recorded on the page instead of shown, and every
- * request off this machine is answered (tiles) or refused.
+ * Readies the phone before the app loads: the location permission granted
+ * and the device at `FAR`; notifications are recorded on the page instead
+ * of shown, and every request off this machine is answered (tiles) or
+ * refused.
  */
-async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; path: string }): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
+async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(FAR);
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
@@ -62,18 +58,22 @@ async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; pat
     }
     Object.assign(window, { Notification: RecordedNotification, __shownNotifications: shown });
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...featureFlashcardShownAt(), ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  await page.goto(appUrl + opts.path);
+}
+
+/** The app on that phone at one of the location screens; closing it checks the page raised no error. */
+async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; path: '/location-reminders' | '/saved-places' }): Promise<Opened> {
+  const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+    ...opts,
+    prepare: readyDevice,
+    // A pushed screen opened by its address marks no first screen of the shell.
+    waitFor: { selector: '#location-reminders-screen, #saved-places-screen' },
+  });
   return {
     context,
     page,
     close: async () => {
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
   };
 }

@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -34,18 +34,6 @@ beforeEach(() => {
   lanes.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname);
 });
 
-/** Past onboarding, sign-in skipped, this release's notes seen. */
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
-};
-
-/** The feature flashcard showed moments ago, so the start-up round moves on to the in-app message. */
-function flashcardJustShown(): Seed {
-  return { cms_fullscreen_flashcard_last_shown: { kind: 'string', value: new Date().toISOString() } };
-}
-
-const hindi: Seed = { app_language: { kind: 'string', value: 'hi' } };
-
 /** The message payload of the fixtures, as an earlier run would have stored it. */
 const TIPS_BODY = (JSON.parse(readFileSync(new URL('../test/fixtures/remote_content/tips.json', import.meta.url), 'utf8')) as { body: unknown }).body;
 
@@ -61,23 +49,13 @@ async function routeLanes(context: BrowserContext): Promise<void> {
   );
 }
 
-interface Opened {
-  readonly context: BrowserContext;
-  readonly page: Page;
-  readonly errors: string[];
-}
-
-async function open(seed: Seed, opts: { dark?: boolean; path?: string } = {}): Promise<Opened> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  await routeLanes(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, seed);
-  if (opts.path === undefined) await openApp(page, appUrl);
-  else await page.goto(`${appUrl}${opts.path}`);
-  return { context, page, errors };
+/**
+ * Opens the app with the lanes routed to this file's backend. The start-up
+ * pop-ups count as shown (unless `popups` asks for one), so the start-up
+ * round moves on to the in-app message.
+ */
+function open(opts: OpenOptions = {}): Promise<Opened> {
+  return openOrvantis(browser, appUrl, { ...opts, prepare: routeLanes });
 }
 
 async function settle(page: Page): Promise<void> {
@@ -100,8 +78,9 @@ describe('in-app messages', () => {
   it.each([
     ['en', 'Welcome to the new release', 'Close'],
     ['hi', 'नए संस्करण में आपका स्वागत है', 'बंद करें'],
-  ])('show a pop-up with a show limit of one at start-up once, and not again (%s)', async (lang, title, close) => {
-    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) });
+  ])('show a pop-up with a show limit of one at start-up once, and not again (%s)', async (lang, title, closeLabel) => {
+    const opened = await open({ hindi: lang === 'hi' });
+    const { page, errors, close } = opened;
     const popup = page.locator('[data-testid="cms-message-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(popup.locator('h2').innerText()).resolves.toBe(title);
@@ -109,28 +88,27 @@ describe('in-app messages', () => {
     await settle(page);
     await screenshot(page, `remote-popup-${lang}-light`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await popup.locator('ion-button', { hasText: close }).click();
+    await popup.locator('ion-button', { hasText: closeLabel }).click();
     await popup.waitFor({ state: 'detached' });
     const state = (await storedJson(page, 'cms_content_delivery_state')) as { records: Record<string, { show_count: number }> };
     expect(state.records['welcome-popup']?.show_count).toBe(1);
 
-    await page.reload();
-    await openApp(page, appUrl);
+    await restart(opened, appUrl);
     // The start-up round has run once the lanes were asked and the shell has settled.
     await expect.poll(() => lanes.count('/tips/version'), { timeout: 15_000 }).toBe(2);
     await page.waitForTimeout(2_500);
     await expect(popup.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('draws the pop-up in the dark theme', async () => {
-    const { context, page } = await open({ ...PAST_START, ...flashcardJustShown() }, { dark: true });
+    const { page, close } = await open({ dark: true });
     await page.locator('[data-testid="cms-message-popup"]').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     await screenshot(page, 'remote-popup-en-dark');
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -150,7 +128,7 @@ describe('in-app messages', () => {
         },
       ],
     });
-    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { page, errors, close } = await open({ hindi: lang === 'hi', dark });
     const card = page.locator('[data-testid="cms-message-flashCard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
@@ -160,7 +138,7 @@ describe('in-app messages', () => {
     await card.waitFor({ state: 'detached' });
     await page.locator('#dopt-feed-screen').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -172,7 +150,7 @@ describe('in-app messages', () => {
       cms_content_version: { kind: 'int', value: 3 },
       cms_content_synced_json: { kind: 'string', value: JSON.stringify(TIPS_BODY) },
     };
-    const { context, page, errors } = await open({ ...PAST_START, ...stored, ...(lang === 'hi' ? hindi : {}) }, { dark, path: '/whats-new' });
+    const { page, errors, close } = await open({ seed: stored, hindi: lang === 'hi', dark, path: '/whats-new', waitFor: { selector: '#whats-new-screen' } });
     const card = page.locator('[data-testid="cms-card-whats-new-card"]');
     await card.waitFor({ state: 'visible', timeout: 15_000 });
     await expect(card.innerText()).resolves.toContain('What changed');
@@ -188,7 +166,7 @@ describe('in-app messages', () => {
     await page.waitForTimeout(1_000);
     await expect(card.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });
 
@@ -204,7 +182,7 @@ describe('DoPT alerts', () => {
   ])('count the alerts of a newer feed on their entry, list them, and opening them clears the count (%s, dark %s)', async (lang, dark) => {
     // No messages this time: nothing covers the shell.
     lanes.json('/tips/version', { version: 0 });
-    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...READ_BEFORE, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { page, errors, close } = await open({ seed: READ_BEFORE, hindi: lang === 'hi', dark });
     await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
     await openToolsGrid(page);
     const badge = page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]');
@@ -241,7 +219,7 @@ describe('DoPT alerts', () => {
     await openToolsGrid(page);
     await expect(page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -250,7 +228,7 @@ describe('DoPT alerts', () => {
   ])('count the alerts on their card in the tools tab, open them pushed with a way back, and list the tab\'s messages (%s, dark %s)', async (lang, dark) => {
     // Every tool shown: the alerts are among the tools a new user has hidden.
     const allShown: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
-    const { context, page, errors } = await open({ ...PAST_START, ...flashcardJustShown(), ...READ_BEFORE, ...allShown, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { page, errors, close } = await open({ seed: { ...READ_BEFORE, ...allShown }, hindi: lang === 'hi', dark });
     await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
     // The start-up pop-up of the message fixtures goes first.
     const popup = page.locator('[data-testid="cms-message-popup"]');
@@ -280,12 +258,12 @@ describe('DoPT alerts', () => {
     await page.locator('#more-screen').waitFor({ state: 'visible' });
     await expect.poll(() => card.locator('[data-testid="dopt-unread-badge"]').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('shows no count before the alerts were ever opened, and the built-in alerts offline', async () => {
     lanes.reset();
-    const { context, page } = await open({ ...PAST_START, ...flashcardJustShown() });
+    const { page, close } = await open();
     await openToolsGrid(page);
     await page.waitForTimeout(1_000);
     await expect(page.locator('[data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
@@ -293,7 +271,7 @@ describe('DoPT alerts', () => {
     await page.locator('#dopt-feed-screen [data-testid="dopt-alert"]').first().waitFor();
     await expect(page.locator('#dopt-feed-screen').innerText()).resolves.toContain('Curated and verified by Orvantis');
     await expect.poll(async () => (await readStoredEntry(page, 'dopt_feed_last_read_version'))?.value).toBe(1);
-    await context.close();
+    await close();
   });
 });
 
@@ -302,7 +280,7 @@ describe('the rotating tool flashcard', () => {
     ['en', false, 'Pay & Salary', 'Dismiss'],
     ['hi', true, 'वेतन और सैलरी', 'बंद करें'],
   ])('shows the first tool of the rotation at the first start and moves on (%s)', async (lang, dark, title, dismiss) => {
-    const { context, page, errors } = await open({ ...PAST_START, ...(lang === 'hi' ? hindi : {}) }, { dark });
+    const { page, errors, close } = await open({ hindi: lang === 'hi', dark, popups: ['featureFlashcard'] });
     const card = page.locator('[data-testid="feature-flashcard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(card.locator('#ff-title').innerText()).resolves.toBe(title);
@@ -314,6 +292,6 @@ describe('the rotating tool flashcard', () => {
     await expect.poll(async () => (await readStoredEntry(page, 'fullscreen_flashcard_tool_index'))?.value).toBe(1);
     await expect.poll(async () => (await readStoredEntry(page, 'cms_fullscreen_flashcard_last_shown')) !== null).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

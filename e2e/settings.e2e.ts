@@ -1,20 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
-
-/** Tuesday 10 March 2026, 10:00 in India. */
-const NOW = new Date('2026-03-10T04:30:00Z');
-
-/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
-const PAST_START = {
-  ...PAST_THE_GATE,
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
 
 beforeAll(async () => {
   browser = await launch();
@@ -24,22 +14,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: NOW });
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}), ...opts.seed });
-  // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
-  await page.goto(appUrl);
-  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
+  const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
   await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
   await settle(page);
-  return { context, page, errors };
+  return opened;
 }
 
 async function settle(page: Page): Promise<void> {
@@ -48,6 +30,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 const row = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="row-${id}"]`);
+
 
 async function openSheet(page: Page, rowId: string, sheet: string): Promise<void> {
   await row(page, rowId).click();
@@ -67,7 +50,7 @@ describe('settings', () => {
     { name: 'en-dark', hindi: false, dark: true, title: 'Settings', language: 'Language: English' },
     { name: 'hi-light', hindi: true, dark: false, title: 'सेटिंग्स', language: 'भाषा: हिन्दी' },
   ])('opens from the tools tab ($name) with no serious accessibility faults', async ({ name, hindi, dark, title, language }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     await expect(page.locator('#settings-screen ion-title').innerText()).resolves.toBe(title);
     await expect(row(page, 'language').innerText()).resolves.toContain(language);
     await screenshot(page, `settings-${name}`);
@@ -80,11 +63,11 @@ describe('settings', () => {
     await screenshot(page, `settings-weekly-off-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('changes language, theme, weekly off, text size and the briefing range, and the app follows across a reload', async () => {
-    const { context, page, errors } = await openSettings();
+    const { page, errors, close } = await openSettings();
 
     await openSheet(page, 'language', 'language-sheet');
     await page.locator('[data-testid="language-hi"]').click();
@@ -120,8 +103,9 @@ describe('settings', () => {
     await page.locator('ion-modal[data-testid="digest-range-sheet"]').waitFor({ state: 'hidden' });
     await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
 
-    await page.waitForTimeout(500);
-    await expect(readStoredEntry(page, 'app_font_scale')).resolves.toEqual({ kind: 'double', value: 1.4 });
+    await expect.poll(() => readStoredEntry(page, 'app_font_scale')).toEqual({ kind: 'double', value: 1.4 });
+    // The range is sealed at rest: wait for it to be stored before the reload.
+    await expect.poll(async () => (await readStoredEntry(page, 'home_digest_range')) !== null).toBe(true);
 
     // Everything survives a reload.
     await page.reload();
@@ -137,14 +121,14 @@ describe('settings', () => {
     await settle(page);
     await screenshot(page, 'settings-after-reload');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
     { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
     { name: 'hi', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
   ])('sends feedback to the backend ($name)', async ({ name, hindi, dark, success }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     await row(page, 'feedback').click();
     await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
     await settle(page);
@@ -154,22 +138,21 @@ describe('settings', () => {
     await page.locator('[data-testid="feedback-message"] textarea').fill(`New DA circular (${name})`);
     await page.locator('[data-testid="feedback-contact"] input').fill('asha@example.in');
     await page.locator('[data-testid="feedback-send"]').click();
-    await expect(page.locator('ion-toast[data-testid="feedback-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).resolves.toBe(success);
+    await toastShows(page, 'feedback-toast', success);
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
     const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
     expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
     { name: 'en', hindi: false, dark: false, tooShort: 'PIN must be 4–12 digits', saved: 'PIN saved', needPin: 'Set a PIN first — it is your backup if biometrics fail.', locked: 'Locked', wrong: 'Incorrect PIN', removed: 'PIN removed — app lock turned off' },
     { name: 'hi', hindi: true, dark: true, tooShort: 'पिन 4–12 अंकों का हो', saved: 'पिन सहेजा गया', needPin: 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।', locked: 'लॉक चालू', wrong: 'गलत पिन', removed: 'पिन हटाया गया — ऐप लॉक बंद' },
   ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
     // PINs are hashed with the full count of rounds, so an answer may take seconds on a loaded machine.
-    const toast = () => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message);
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
       await dialog.waitFor({ state: 'visible' });
@@ -186,7 +169,7 @@ describe('settings', () => {
     await page.waitForTimeout(300);
     // No PIN yet: the lock cannot be switched on.
     await sheet.locator('[data-testid="switch-app-lock"]').click();
-    await expect.poll(toast, { timeout: 20_000 }).toBe(needPin);
+    await toastShows(page, 'app-lock-toast', needPin);
     await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     await screenshot(page, `settings-app-lock-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -201,12 +184,12 @@ describe('settings', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="pin-field"]').fill('123');
     await page.locator('[data-testid="pin-ok"]').click();
-    await expect.poll(toast, { timeout: 20_000 }).toBe(tooShort);
+    await toastShows(page, 'app-lock-toast', tooShort);
 
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await answer('2468');
     await answer('2468');
-    await expect.poll(toast, { timeout: 20_000 }).toBe(saved);
+    await toastShows(page, 'app-lock-toast', saved);
     await sheet.locator('[data-testid="row-remove-pin"]').waitFor();
     await sheet.locator('[data-testid="switch-app-lock"]').click();
     await expect.poll(() => page.locator('#settings-screen [data-testid="hub-security"]').innerText()).toContain(locked);
@@ -214,21 +197,21 @@ describe('settings', () => {
     // A wrong current PIN keeps it; the right one removes it and the lock goes off.
     await sheet.locator('[data-testid="row-remove-pin"]').click();
     await answer('1357');
-    await expect.poll(toast, { timeout: 20_000 }).toBe(wrong);
+    await toastShows(page, 'app-lock-toast', wrong);
     await sheet.locator('[data-testid="row-remove-pin"]').click();
     await answer('2468');
-    await expect.poll(toast, { timeout: 20_000 }).toBe(removed);
+    await toastShows(page, 'app-lock-toast', removed);
     await sheet.locator('[data-testid="row-remove-pin"]').waitFor({ state: 'detached' });
     await expect(sheet.locator('[data-testid="switch-app-lock"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
     { name: 'en', hindi: false, dark: false, mismatch: 'The name did not match your Profile name. Reset stopped.', saved: 'PIN saved' },
     { name: 'hi', hindi: true, dark: true, mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।', saved: 'पिन सहेजा गया' },
   ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
+    const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
       await dialog.waitFor({ state: 'visible' });
@@ -253,7 +236,7 @@ describe('settings', () => {
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await answer('2468');
     await answer('2468');
-    await expect.poll(() => page.locator('ion-toast[data-testid="app-lock-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(saved);
+    await toastShows(page, 'app-lock-toast', saved);
     await closeSheet(page, 'app-lock-sheet');
 
     await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
@@ -262,7 +245,7 @@ describe('settings', () => {
     await row(page, 'emergency-reset').click();
     await accept('warning');
     await answer('asha rao');
-    await expect.poll(() => page.locator('ion-toast[data-testid="reset-toast"]').evaluate((t) => (t as HTMLIonToastElement).message), { timeout: 20_000 }).toBe(mismatch);
+    await toastShows(page, 'reset-toast', mismatch);
     await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
 
     await row(page, 'emergency-reset').click();
@@ -280,6 +263,6 @@ describe('settings', () => {
     await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
     await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -1,19 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
-
-/** Tuesday 10 March 2026, 10:00 in India. */
-const NOW = new Date('2026-03-10T04:30:00Z');
-
-/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
-const PAST_START = {
-  ...PAST_THE_GATE,
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
 
 const TEXTS = {
   en: {
@@ -54,22 +44,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openSettings(opts: { dark: boolean; hindi: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: NOW });
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  // The installed clock fakes the performance marks openApp waits for: wait for the shell instead.
-  await page.goto(appUrl);
-  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+async function openSettings(opts: { dark: boolean; hindi: boolean }): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
+  const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
   await page.locator('#settings-screen [data-testid="hub-profile"]').waitFor();
   await settle(page);
-  return { context, page, errors };
+  return opened;
 }
 
 async function settle(page: Page): Promise<void> {
@@ -120,7 +102,7 @@ describe('the profile screen', () => {
     { name: 'hi-light', lang: 'hi', dark: false },
   ] as const)('fills the profile and sees the score change, across a reload ($name)', async ({ name, lang, dark }) => {
     const t = TEXTS[lang];
-    const { context, page, errors } = await openSettings({ hindi: lang === 'hi', dark });
+    const { page, errors, close } = await openSettings({ hindi: lang === 'hi', dark });
     await expect(page.locator('#settings-screen [data-testid="hub-profile"]').innerText()).resolves.toContain(t.addProfile);
     await page.locator('#settings-screen [data-testid="hub-profile"]').click();
     await page.waitForURL(/\/settings\/profile$/);
@@ -181,11 +163,11 @@ describe('the profile screen', () => {
     await expect(page.locator('#settings-screen [data-testid="hub-profile"]').innerText()).resolves.toContain('Smt. Asha Verma');
     await expect(page.locator('#settings-screen [data-testid="row-my-profile"]').innerText()).resolves.toContain('Smt. Asha Verma · Section Officer');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('closes the editor without saving when cancelled, and reaches every control by keyboard', async () => {
-    const { context, page } = await openSettings({ hindi: false, dark: false });
+    const { page, close } = await openSettings({ hindi: false, dark: false });
     await page.locator('#settings-screen [data-testid="row-my-profile"]').click();
     await score(page).waitFor({ state: 'visible' });
     await openEditor(page);
@@ -197,6 +179,6 @@ describe('the profile screen', () => {
     await screen(page).locator('[data-testid="profile-edit"]').focus();
     await page.keyboard.press('Enter');
     await sheet(page).locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
-    await context.close();
+    await close();
   });
 });

@@ -1,19 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 const backendUrl = inject('backendUrl');
-
-/** Tuesday 10 March 2026, 10:00 in India. */
-const NOW = new Date('2026-03-10T04:30:00Z');
-
-const PAST_START = {
-  ...PAST_THE_GATE,
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
 
 beforeAll(async () => {
   browser = await launch();
@@ -35,21 +26,15 @@ async function toSettings(page: Page): Promise<void> {
   await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
 }
 
-async function openSettings(opts: { dark?: boolean; hindi?: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: NOW });
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  await page.goto(appUrl);
-  await toSettings(page);
-  await settle(page);
-  return { context, page, errors };
+async function openSettings(opts: { dark?: boolean; hindi?: boolean }): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, opts);
+  await toSettings(opened.page);
+  await settle(opened.page);
+  return opened;
 }
 
 const row = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="row-${id}"]`);
+
 const CASES = [
   { name: 'en-light', hindi: false, dark: false },
   { name: 'hi-dark', hindi: true, dark: true },
@@ -59,7 +44,7 @@ const CASES = [
 
 describe('sound management', () => {
   it.each(CASES)('switches a sound off, picks another and keeps both across a reload ($name)', async ({ name, hindi, dark }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     await row(page, 'sounds').scrollIntoViewIfNeeded();
     await expect(row(page, 'sounds').innerText()).resolves.toContain(hindi ? 'ध्वनि प्रबंधन' : 'Sound management');
     await row(page, 'sounds').click();
@@ -89,13 +74,13 @@ describe('sound management', () => {
     await expect(screen.locator('[data-testid="sound-picker-countdown"]').inputValue()).resolves.toBe('bell');
     await expect(screen.locator('[data-testid="sound-picker-reminder"]').isDisabled()).resolves.toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });
 
 describe('the reminders and flashcard sheet', () => {
   it.each(CASES)('turns a switch off and sets the flashcard time, keeping the other switches ($name)', async ({ name, hindi, dark }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     await row(page, 'reminders').click();
     const sheet = page.locator('ion-modal[data-testid="reminders-sheet"]');
     await sheet.waitFor({ state: 'visible' });
@@ -116,7 +101,7 @@ describe('the reminders and flashcard sheet', () => {
     await expect(sheet.locator('[data-testid="switch-countdown-reminders"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     await expect(sheet.locator('[data-testid="flashcard-time"]').inputValue()).resolves.toBe('19:30');
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });
 
@@ -125,7 +110,7 @@ describe('feedback with a circular', () => {
     { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
     { name: 'hi-dark', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
   ])('uploads the attached file and names it in the feedback ($name)', async ({ name, hindi, dark, success }) => {
-    const { context, page, errors } = await openSettings({ hindi, dark });
+    const { page, errors, close } = await openSettings({ hindi, dark });
     await row(page, 'feedback').scrollIntoViewIfNeeded();
     await row(page, 'feedback').click();
     const screen = page.locator('#feedback-screen');
@@ -139,7 +124,7 @@ describe('feedback with a circular', () => {
     const note = `Circular attached (${name})`;
     await screen.locator('[data-testid="feedback-message"] textarea').fill(note);
     await screen.locator('[data-testid="feedback-send"]').click();
-    await expect(page.locator('ion-toast[data-testid="feedback-toast"]').evaluate((t) => (t as HTMLIonToastElement).message)).resolves.toBe(success);
+    await toastShows(page, 'feedback-toast', success);
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
 
     const uploads = (await (await fetch(`${backendUrl}/circular-upload/received`)).json()) as { fileName: string; note: string | null }[];
@@ -147,6 +132,6 @@ describe('feedback with a circular', () => {
     const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as { message: string; context?: string }[];
     expect(received.find((r) => r.message === note)?.context).toMatch(/^Settings · circular #\d+$/);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

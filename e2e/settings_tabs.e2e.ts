@@ -1,19 +1,16 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
 
-/** Tuesday 10 March 2026, 10:00 in India. */
+/**
+ * Tuesday 10 March 2026, 10:00 in India: no official obligation falls due
+ * within 35 days, so the task list holds no reminder of one and Tasks hides
+ * without asking first.
+ */
 const NOW = new Date('2026-03-10T04:30:00Z');
-
-/** A returning user past onboarding who skipped sign-in and saw this release's notes, today's countdown pop-up and the tool flashcard. */
-const PAST_START = {
-  ...PAST_THE_GATE,
-  countdown_popup_last_shown: { kind: 'string', value: '2026-3-10' },
-  ...featureFlashcardShownAt(NOW),
-};
 
 beforeAll(async () => {
   browser = await launch();
@@ -23,17 +20,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openShell(opts: { dark?: boolean; hindi?: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install({ time: NOW });
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-  await page.goto(appUrl);
-  await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-  return { context, page, errors };
+async function openShell(opts: { dark?: boolean; hindi?: boolean; at?: Date }): Promise<Opened> {
+  return openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
 }
 
 async function settle(page: Page): Promise<void> {
@@ -63,7 +51,7 @@ describe('bottom tabs in settings', () => {
     { name: 'en-dark', hindi: false, dark: true, shown: 'Shown in the bottom area', shortcuts: 'Tool shortcuts (2/7)' },
     { name: 'hi-light', hindi: true, dark: false, shown: 'नीचे के क्षेत्र में दिख रहा है', shortcuts: 'त्वरित उपकरण (2/7)' },
   ])('shows the countdown tab and the bar keeps it after a reload ($name)', async ({ name, hindi, dark, shown, shortcuts }) => {
-    const { context, page, errors } = await openShell({ hindi, dark });
+    const { page, errors, close } = await openShell({ hindi, dark });
     await expect(page.locator('[data-testid="bottom-nav-semantics-countdown"]').count()).resolves.toBe(0);
 
     await openSettingsSheet(page, 'bottom-tabs', 'bottom-tabs-sheet');
@@ -88,11 +76,11 @@ describe('bottom tabs in settings', () => {
     await settle(page);
     await screenshot(page, `settings-bottom-tabs-bar-${name}`);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it('moves a fixed tab with its move button, and the switches of Home and Tools stay off limits', async () => {
-    const { context, page } = await openShell({});
+    const { page, close } = await openShell({});
     await openSettingsSheet(page, 'bottom-tabs', 'bottom-tabs-sheet');
     await expect(toggle(page, 'bottom-tab-home').evaluate((t) => (t as HTMLIonToggleElement).disabled)).resolves.toBe(true);
     await expect(toggle(page, 'bottom-tab-more').evaluate((t) => (t as HTMLIonToggleElement).disabled)).resolves.toBe(true);
@@ -104,7 +92,7 @@ describe('bottom tabs in settings', () => {
     await page.goto(appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
     await expect(page.locator('[data-testid^="bottom-nav-semantics-"]').first().getAttribute('data-testid')).resolves.toBe('bottom-nav-semantics-leave');
-    await context.close();
+    await close();
   });
 });
 
@@ -115,7 +103,7 @@ describe('tools visibility in settings', () => {
     { name: 'en-dark', hindi: false, dark: true, title: 'Show or hide tools' },
     { name: 'hi-light', hindi: true, dark: false, title: 'टूल दिखाएँ या छिपाएँ' },
   ])('hides a tool and it leaves the tools tab ($name)', async ({ name, hindi, dark, title }) => {
-    const { context, page, errors } = await openShell({ hindi, dark });
+    const { page, errors, close } = await openShell({ hindi, dark, at: NOW });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tool-card-surface-tasks"]').waitFor();
     await page.locator('[data-testid="tools-settings"]').click();
@@ -139,6 +127,6 @@ describe('tools visibility in settings', () => {
     await settle(page);
     await screenshot(page, `settings-tools-visibility-tab-${name}`);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -1,15 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { launch, type Opened, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
-
-/** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
-const PAST_START = {
-  ...PAST_THE_GATE,
-  ...featureFlashcardShownAt(),
-};
 
 beforeAll(async () => {
   browser = await launch();
@@ -19,27 +13,24 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openShell(
-  opts: { dark?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {},
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, { ...PAST_START, ...opts.seed });
-  await openShellAgain(page);
-  return { context, page, errors };
+/** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
+async function openShell(opts: { dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, opts);
+  await gesturesBound(opened);
+  return opened;
 }
 
-/** Opens the app and waits until the shell's gestures, which load after its first page, are bound. */
-async function openShellAgain(page: Page): Promise<void> {
-  await openApp(page, appUrl);
-  await page.locator('#home-shell').waitFor();
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((r) => r.name.includes('bottom_area_gestures') && r.name.endsWith('.js')),
-  );
-  await page.waitForLoadState('networkidle');
+/** Opens the app again and waits until the shell's gestures are bound. */
+async function openShellAgain(opened: Opened): Promise<void> {
+  await restart(opened, appUrl);
+  await gesturesBound(opened);
+}
+
+/** Waits for the shell and for its gestures, which load after its first page. */
+async function gesturesBound(opened: Opened): Promise<void> {
+  await opened.page.locator('#home-shell').waitFor();
+  await expect.poll(() => opened.scripts.some((url) => url.includes('bottom_area_gestures') && url.endsWith('.js'))).toBe(true);
+  await opened.page.waitForLoadState('networkidle');
 }
 
 /** The bar items' names, in order, as their element keys carry them. */
@@ -105,15 +96,15 @@ describe('home shell', () => {
   });
 
   it('opens the grid with one swipe up when nothing overflows, keeps the hint away after a reload, and closes on a swipe down', async () => {
-    const { context, page } = await openShell();
+    const opened = await openShell();
+    const { context, page } = opened;
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
     await expect(page.locator('[data-testid^="tray-tile-"]').count()).resolves.toBe(55);
     await expect.poll(() => storedList(page, 'nav_tray_opened')).toBe(true);
     await swipeBar(page, 60);
     await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
-    await page.reload();
-    await openShellAgain(page);
+    await openShellAgain(opened);
     await expect(page.locator('[data-testid="swipe-hint"]').count()).resolves.toBe(0);
     await context.close();
   });
@@ -140,7 +131,8 @@ describe('home shell', () => {
   });
 
   it('moves a tool from the grid onto the bar with a long-press drag, and keeps it after a reload', async () => {
-    const { context, page } = await openShell();
+    const opened = await openShell();
+    const { context, page } = opened;
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
     await longPressDrag(page, '[data-testid="tray-tile-pay"]', '[data-testid="bottom-nav-semantics-travelPlan"]');
@@ -151,8 +143,7 @@ describe('home shell', () => {
     await expect.poll(() => barItemNames(page)).toEqual(['home', 'pay', 'travelPlan', 'tasks', 'more']);
     // "tab_config" is sealed at rest: it was written, but its text is not readable here.
     await expect.poll(async () => String(await storedList(page, 'tab_config'))).toMatch(/^enc1:/);
-    await page.reload();
-    await openShellAgain(page);
+    await openShellAgain(opened);
     await expect(barItemNames(page)).resolves.toEqual(['home', 'pay', 'travelPlan', 'tasks', 'more']);
     await context.close();
   });
@@ -222,18 +213,9 @@ describe("what's new on a fresh install", () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`shows the release notes once after onboarding and sign-in are passed (${lang})`, async () => {
       const t = TEXTS[lang];
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      // The tool flashcard comes before what's new in the start-up round; seen
-      // within the hour, it leaves this round to the release notes.
-      await page.goto(appUrl);
-      await seedPreferences(page, {
-        ...featureFlashcardShownAt(),
-        ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}),
-      });
-      await openApp(page, appUrl);
+      // Every other pop-up of the start-up round was seen today: this round is the release notes'.
+      const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', hindi: lang === 'hi', popups: ['whatsNew'] });
+      const { context, page, errors } = opened;
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
       await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
       await page.locator('#login-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -252,7 +234,7 @@ describe("what's new on a fresh install", () => {
       await expect.poll(async () => (await readStoredEntry(page, 'whats_new_last_version'))?.value).toMatch(/^enc1:/);
 
       // Seen once: a restart shows the shell with nothing over it.
-      await openShellAgain(page);
+      await openShellAgain(opened);
       await page.waitForTimeout(1500);
       await expect(page.locator('ion-modal.whats-new-modal').count()).resolves.toBe(0);
       expect(errors).toEqual([]);
@@ -373,25 +355,20 @@ describe('the bar without gestures', () => {
 });
 
 describe('fonts', () => {
-  async function fontFiles(page: Page): Promise<string[]> {
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((r) => r.name.split('/').pop() ?? '')
-        .filter((n) => /\.(woff2?|ttf|otf)$/.test(n)),
-    );
+  async function fontFiles(opened: Opened): Promise<string[]> {
+    await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return opened.loaded.map((url) => new URL(url).pathname.split('/').pop() ?? '').filter((n) => /\.(woff2?|ttf|otf)$/.test(n));
   }
 
   it('serves WOFF2 subsets of the scripts on screen: Devanagari for Hindi only, never the TTFs', async () => {
     const en = await openShell();
-    const english = await fontFiles(en.page);
+    const english = await fontFiles(en);
     expect(english.some((n) => n.startsWith('inter-latin-400'))).toBe(true);
     expect(english.filter((n) => n.includes('devanagari-devanagari') || n.endsWith('.ttf'))).toEqual([]);
     await en.context.close();
 
     const hi = await openShell({ seed: { app_language: { kind: 'string', value: 'hi' } } });
-    const hindi = await fontFiles(hi.page);
+    const hindi = await fontFiles(hi);
     expect(hindi.some((n) => n.startsWith('noto-sans-devanagari-devanagari-400'))).toBe(true);
     expect(hindi.every((n) => n.endsWith('.woff2'))).toBe(true);
     await hi.context.close();

@@ -5,8 +5,8 @@
  * running under its Content-Security-Policy.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openOrvantis, PAST_THE_GATE, readStoredEntry, restart, screenshot, seedPreferences, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -19,20 +19,17 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Onboarding done, sign-in skipped, this version's notes seen: the shell shows at once. */
-const PAST_START: Seed = {
-  ...PAST_THE_GATE,
-  ...featureFlashcardShownAt(),
-};
-
 /** Collects every Content-Security-Policy violation the page reports, from its first script on. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     const seen: string[] = [];
     (globalThis as { __cspViolations?: string[] }).__cspViolations = seen;
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
   });
-  return () => page.evaluate(() => (globalThis as { __cspViolations?: string[] }).__cspViolations ?? []);
+}
+
+function policyViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __cspViolations?: string[] }).__cspViolations ?? []);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -55,14 +52,11 @@ const ledgerItems = (page: Page) => page.locator('#leave-ledger-screen .vl-ledge
 
 describe('the store', () => {
   it.each(['en', 'hi'] as const)('keeps three spells recorded one after another without a pause, across a reload (%s)', async (lang) => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(appUrl);
-    await seedPreferences(page, { ...PAST_START, ...(lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {}) });
-    await page.goto(`${appUrl}/leave/ledger`);
-    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      path: '/leave/ledger',
+      waitFor: { selector: '#leave-ledger-screen' },
+    });
 
     // Three CL spells on three working days, each saved as soon as the sheet allows.
     await recordSpell(page, '2026-03-10', '2026-03-10');
@@ -76,7 +70,7 @@ describe('the store', () => {
     const stored = await readStoredEntry(page, 'leave_txns_json');
     expect(String(stored?.value)).toMatch(/^enc1:/);
     expect(errors).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([
@@ -90,10 +84,11 @@ describe('the store', () => {
       },
     ],
   ])('shows the start-up error screen, not onboarding, when the browser’s database is %s', async (name, breakDatabase) => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.addInitScript(breakDatabase);
-    await page.goto(appUrl);
+    const { page, close } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      beforeStart: (p) => p.addInitScript(breakDatabase),
+      waitFor: 'nothing',
+    });
     const screen = page.locator('#startup-error-screen');
     await screen.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(page.locator('#onboarding-screen, .vl-onboarding').count()).resolves.toBe(0);
@@ -105,29 +100,32 @@ describe('the store', () => {
       await screenshot(page, 'startup_error_light');
       expect(await seriousAxeViolations(page)).toEqual([]);
     }
-    await context.close();
+    await close();
   });
 
   it('shows the start-up error screen in the dark theme too', async () => {
-    const context = await phoneContext(browser, { dark: true });
-    const page = await context.newPage();
-    await page.addInitScript(() => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true }));
-    await page.goto(appUrl);
-    await page.locator('#startup-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const { page, close } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      dark: true,
+      beforeStart: (p) => p.addInitScript(() => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true })),
+      waitFor: { selector: '#startup-error-screen' },
+    });
     await settle(page);
     await screenshot(page, 'startup_error_dark');
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await context.close();
+    await close();
   });
 
   it.each([false, true])('tells once that sealed data no longer opens, then opens the app (dark %s)', async (dark) => {
-    const context = await phoneContext(browser, { dark });
-    const page = await context.newPage();
-    await page.goto(appUrl);
     // Sealed under a key this profile never had: as after the key was lost.
     const foreign = 'enc1:' + Buffer.from(Array.from({ length: 60 }, (_, i) => (i * 37) % 256)).toString('base64');
-    await seedPreferences(page, { leave_txns_json: { kind: 'string', value: foreign } });
-    await page.goto(appUrl);
+    const opened = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      dark,
+      seed: { leave_txns_json: { kind: 'string', value: foreign } },
+      waitFor: 'nothing',
+    });
+    const { page } = opened;
     const notice = page.locator('#stored-data-lost-screen');
     await notice.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(notice.locator('section[lang="en"] h2').innerText()).resolves.toBe('Some stored data could not be opened');
@@ -135,32 +133,30 @@ describe('the store', () => {
     await screenshot(page, `stored_data_lost_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await notice.locator('button').click();
-    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, undefined, { timeout: 20_000 });
+    await page.locator('html[data-first-screen]').waitFor({ state: 'attached', timeout: 20_000 });
     await expect(readStoredEntry(page, 'leave_txns_json')).resolves.toEqual({ kind: 'string', value: foreign });
     await expect(readStoredEntry(page, 'leave_txns_json.unreadable')).resolves.toEqual({ kind: 'string', value: foreign });
 
-    await openApp(page, appUrl);
+    await restart(opened, appUrl);
     await expect(page.locator('#stored-data-lost-screen').count()).resolves.toBe(0);
-    await context.close();
+    await opened.close();
   });
 
   it('runs under its Content-Security-Policy with no violation, from onboarding to the leave ledger', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const violations = await watchPolicy(page);
-    await openApp(page, appUrl);
+    const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', prepare: watchPolicy });
+    const { page } = opened;
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("style-src 'self'");
-    await seedPreferences(page, PAST_START);
-    await openApp(page, appUrl);
+    await seedPreferences(page, PAST_THE_GATE);
+    await restart(opened, appUrl);
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
     await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.goto(`${appUrl}/leave/ledger`);
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await recordSpell(page, '2026-03-10', '2026-03-10');
     await settle(page);
-    await expect(violations()).resolves.toEqual([]);
-    await context.close();
+    await expect(policyViolations(page)).resolves.toEqual([]);
+    await opened.close();
   });
 });

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** The Chromium on PATH, or the one `CHROMIUM_PATH` names. */
 export function chromiumPath(): string {
@@ -34,26 +35,6 @@ export async function launch(): Promise<Browser> {
 }
 
 export const PHONE = { width: 412, height: 915 };
-
-/** A fresh profile at phone size; each context starts with an empty store. */
-export async function phoneContext(browser: Browser, opts: { dark?: boolean } = {}): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    colorScheme: opts.dark ? 'dark' : 'light',
-    reducedMotion: 'reduce',
-    timezoneId: 'Asia/Kolkata',
-    locale: 'en-IN',
-  });
-}
-
-/** Opens the app and waits for its first screen. */
-export async function openApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, undefined, {
-    timeout: 20_000,
-  });
-}
 
 /**
  * Writes preference entries straight into the app's IndexedDB, as if a
@@ -180,27 +161,26 @@ export async function textContrast(page: Page, selector: string, part?: string):
 }
 
 /**
- * The rotating tool flashcard as shown at `now`: the shell then offers it
- * again only an hour later, so a journey past the gate that seeds this sees
- * the shell, not the flashcard over it.
+ * Waits up to 20 s for the toast to show `text`. A toast shows for a few
+ * seconds only, so it is watched in the page: polled from here, a busy
+ * machine can miss it between two reads.
  */
-export function featureFlashcardShownAt(now: Date = new Date()): Record<string, { kind: string; value: unknown }> {
-  return { cms_fullscreen_flashcard_last_shown: { kind: 'string', value: now.toISOString() } };
-}
-
-/**
- * Today's countdown pop-up as already shown (the mark is the unpadded local
- * date in India), so a journey past the gate with countdowns in the store
- * sees its page, not the pop-up over it.
- */
-export function countdownPopupShownOn(now: Date = new Date()): Record<string, { kind: string; value: unknown }> {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(now);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { countdown_popup_last_shown: { kind: 'string', value: `${part('year')}-${part('month')}-${part('day')}` } };
+export async function toastShows(page: Page, testId: string, text: string): Promise<void> {
+  const selector = `ion-toast[data-testid="${testId}"]`;
+  const shown = await page
+    .waitForFunction(([sel, want]) => document.querySelector<HTMLIonToastElement>(sel)?.message === want, [selector, text] as const, { timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
 }
 
 /** Stored entries as `seedPreferences` writes them. */
 export type Seed = Record<string, { kind: string; value: unknown }>;
+
+/** The release whose notes count as seen past the gate. */
+const THIS_RELEASE = '1.55.43+8173';
 
 /**
  * What an earlier run leaves once past the gate: onboarding done, sign-in
@@ -209,9 +189,183 @@ export type Seed = Record<string, { kind: string; value: unknown }>;
  */
 export const PAST_THE_GATE: Seed = {
   onboarding_done: { kind: 'bool', value: true },
-  whats_new_last_version: { kind: 'string', value: '1.55.43+8173' },
+  whats_new_last_version: { kind: 'string', value: THIS_RELEASE },
   auth_session_v1: {
     kind: 'string',
     value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }),
   },
 };
+
+/**
+ * The instant a journey runs at unless it needs a day of its own:
+ * `E2E_AT` (an ISO-8601 instant, e.g. "2026-12-27T10:00:00+05:30") when
+ * set, else Tuesday 10 March 2026, 10:00 in India.
+ */
+export function suiteInstant(): Date {
+  const given = process.env.E2E_AT;
+  if (given === undefined || given === '') return new Date('2026-03-10T04:30:00Z');
+  const at = new Date(given);
+  if (Number.isNaN(at.getTime())) throw new Error(`E2E_AT is not an instant: ${given}`);
+  return at;
+}
+
+/** The pop-ups the shell may show at start-up or on opening the countdown tab. */
+export type StartupPopup =
+  | 'dayReview'
+  | 'featureFlashcard'
+  | 'whatsNew'
+  | 'trustFlashcard'
+  | 'holidayFlashcard'
+  | 'countdownPopup'
+  | 'dueToday';
+
+/** The local date in India as the app's once-a-day marks write it: "2026-3-5". */
+export function indiaDayMark(at: Date): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(at);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** Each pop-up's mark as the app leaves it once that pop-up has shown at `at`. */
+function popupShownMarks(at: Date): Record<StartupPopup, Seed> {
+  const day = (key: string): Seed => ({ [key]: { kind: 'string', value: indiaDayMark(at) } });
+  const instant = (key: string): Seed => ({ [key]: { kind: 'string', value: at.toISOString() } });
+  return {
+    dayReview: day('day_review_last_shown'),
+    featureFlashcard: instant('cms_fullscreen_flashcard_last_shown'),
+    whatsNew: { whats_new_last_version: { kind: 'string', value: THIS_RELEASE } },
+    trustFlashcard: instant('trust_flashcard_last_shown'),
+    holidayFlashcard: day('flashcard_last_shown'),
+    countdownPopup: day('countdown_popup_last_shown'),
+    dueToday: day('countdown_duetoday_last_shown'),
+  };
+}
+
+/**
+ * Marks every start-up pop-up but `allowed` as already shown at `at`, so
+ * none of them lies over the screen a journey drives.
+ */
+export function popupsSeenAt(at: Date, allowed: readonly StartupPopup[] = []): Seed {
+  const marks = popupShownMarks(at);
+  const seed: Seed = {};
+  for (const [popup, mark] of Object.entries(marks) as Array<[StartupPopup, Seed]>) {
+    if (!allowed.includes(popup)) Object.assign(seed, mark);
+  }
+  return seed;
+}
+
+export interface OpenOptions {
+  /** The journey's own instant, for one that needs a particular day or hour; else `suiteInstant()`. */
+  readonly at?: Date;
+  readonly dark?: boolean;
+  /** Stores the app language as Hindi. */
+  readonly hindi?: boolean;
+  /** "past" (the default) seeds `PAST_THE_GATE`; "fresh" is a first start, onboarding and all. */
+  readonly gate?: 'past' | 'fresh';
+  /** Entries an earlier run left; they win over the opener's own. */
+  readonly seed?: Seed;
+  /** The start-up pop-ups this journey expects; every other one is marked as seen. */
+  readonly popups?: readonly StartupPopup[];
+  /** Where the app opens, after the app's address ("/leave/ledger"). */
+  readonly path?: string;
+  /**
+   * What to wait for once the page has loaded: the first screen (the
+   * default: the gate's screen, onboarding, sign-in, the lock or the
+   * shell), a selector (a pushed screen opened by its address, which marks
+   * no first screen), or nothing (a journey that waits for a screen the app
+   * shows instead, such as the start-up error).
+   */
+  readonly waitFor?: 'firstScreen' | 'nothing' | { readonly selector: string };
+  /** Readies the context before anything loads: routes, permissions, init scripts. */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs once the store is seeded, just before the app loads (an init script that breaks storage). */
+  readonly beforeStart?: (page: Page) => Promise<unknown>;
+  /** Stands in for the phone's own options (`locale`, `offline` …). */
+  readonly context?: BrowserContextOptions;
+}
+
+export interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** The page's uncaught errors, as they happen. */
+  readonly errors: string[];
+  /** The address of every script the page loaded since the opener or `restart` last started the app. */
+  readonly scripts: string[];
+  /** Likewise every file of any kind (scripts, styles, fonts, images …). */
+  readonly loaded: string[];
+  /** The instant the page's clock started at. */
+  readonly at: Date;
+  /** Closes the phone's context. */
+  readonly close: () => Promise<void>;
+}
+
+const BLANK = '/__e2e/blank';
+
+/**
+ * Opens the app the one way every journey does: a fresh phone-sized
+ * profile whose page clock is installed at `at` before any script of the
+ * app runs, the store seeded on a blank page of the app's origin (so the
+ * app's first start already finds it), and every start-up pop-up that the
+ * journey does not ask for marked as seen.
+ */
+export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenOptions = {}): Promise<Opened> {
+  const at = opts.at ?? suiteInstant();
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    colorScheme: opts.dark ? 'dark' : 'light',
+    reducedMotion: 'reduce',
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+    ...opts.context,
+  });
+  await context.clock.install({ time: at });
+  if (opts.prepare) await opts.prepare(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const scripts: string[] = [];
+  const loaded: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // The installed clock leaves the page's resource timing empty: the loads are counted here instead.
+  page.on('response', (r) => {
+    loaded.push(r.url());
+    if (r.request().resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.goto(appUrl + BLANK);
+  await seedPreferences(page, {
+    ...(opts.gate === 'fresh' ? {} : PAST_THE_GATE),
+    ...popupsSeenAt(at, opts.popups),
+    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
+    ...opts.seed,
+  });
+  if (opts.beforeStart) await opts.beforeStart(page);
+  scripts.length = 0;
+  loaded.length = 0;
+  await page.goto(appUrl + (opts.path ?? ''));
+  await waitForOpened(page, opts.waitFor ?? 'firstScreen');
+  return { context, page, errors, scripts, loaded, at, close: () => context.close() };
+}
+
+async function waitForOpened(page: Page, what: NonNullable<OpenOptions['waitFor']>): Promise<void> {
+  if (what === 'nothing') return;
+  const selector = what === 'firstScreen' ? 'html[data-first-screen]' : what.selector;
+  await page.locator(selector).first().waitFor({ state: what === 'firstScreen' ? 'attached' : 'visible', timeout: 20_000 });
+}
+
+/**
+ * Starts the app again in the same page, as a phone does after the app was
+ * closed: the clock and the store carry on.
+ */
+export async function restart(
+  target: Page | Opened,
+  appUrl: string,
+  opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {},
+): Promise<void> {
+  const page = 'errors' in target ? target.page : target;
+  if ('errors' in target) {
+    target.scripts.length = 0;
+    target.loaded.length = 0;
+  }
+  await page.goto(appUrl + (opts.path ?? ''));
+  await waitForOpened(page, opts.waitFor ?? 'firstScreen');
+}

@@ -1,15 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { featureFlashcardShownAt, launch, openApp, PAST_THE_GATE, phoneContext, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
-
-/** A returning user past onboarding who skipped sign-in and saw this release's notes. */
-const PAST_START = {
-  ...PAST_THE_GATE,
-  ...featureFlashcardShownAt(),
-};
 
 /** Every tool shown: the user once chose to see them all. */
 const ALL_SHOWN = { hidden_tools: { kind: 'stringList', value: [] } };
@@ -23,25 +17,15 @@ afterAll(async () => {
 });
 
 async function openToolsTab(
-  opts: { dark?: boolean; hindi?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {},
+  opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { dark: opts.dark });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(appUrl);
-  await seedPreferences(page, {
-    ...PAST_START,
-    ...ALL_SHOWN,
-    ...(opts.hindi ? { app_language: { kind: 'string', value: 'hi' } } : {}),
-    ...opts.seed,
-  });
-  await showToolsTab(page);
-  return { context, page, errors };
+  const opened = await openOrvantis(browser, appUrl, { ...opts, seed: { ...ALL_SHOWN, ...opts.seed } });
+  await showToolsTab(opened.page);
+  return opened;
 }
 
+/** Shows the tools tab of the app as opened. */
 async function showToolsTab(page: Page): Promise<void> {
-  await openApp(page, appUrl);
   await page.locator('#home-shell').waitFor();
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="home-tool-cards"]').waitFor();
@@ -79,10 +63,7 @@ describe('tools tab', () => {
   });
 
   it('shows a new user the bar tools only, and opens a tool on the coming page', async () => {
-    const fresh = await phoneContext(browser);
-    const p = await fresh.newPage();
-    await p.goto(appUrl);
-    await seedPreferences(p, PAST_START);
+    const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
     await showToolsTab(p);
     await expect(cardIds(p)).resolves.toEqual(['tasks', 'travelPlan']);
     await p.locator('[data-testid="tool-card-surface-tasks"]').click();
@@ -117,7 +98,8 @@ describe('tools tab', () => {
   it.each([false, true])('opens a tool that has its own screen there, not on the coming page (hindi: %s)', async (hindi) => {
     const { context, page, errors } = await openToolsTab({ hindi });
     await page.locator('[data-testid="tool-card-surface-government"]').click();
-    await page.locator('#government-days-screen .vl-gov-card').first().waitFor();
+    // The screen itself, not one of its cards: the built-in list has days ahead only until the end of 2027.
+    await page.locator('#government-days-screen ion-title').waitFor();
     await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
     await expect(page.locator('#government-days-screen ion-title').innerText()).resolves.toBe(
       hindi ? 'सरकारी दिवस और निर्देशिका' : 'Govt Days & Directory',
@@ -140,7 +122,7 @@ describe('tools tab', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `tools-hidden-snack-${hindi ? 'hi' : 'en'}`);
     await expect.poll(() => stored(page, 'hidden_tools')).toEqual(['gpf']);
-    await page.reload();
+    await restart(page, appUrl);
     await showToolsTab(page);
     await expect(page.locator('[data-testid="tool-card-surface-gpf"]').count()).resolves.toBe(0);
     await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(54);

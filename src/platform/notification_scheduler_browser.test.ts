@@ -26,8 +26,12 @@ class RecordedNotification {
   }
 }
 
+/** Each test starts its fake clock here. */
+const NOW = new Date('2026-03-05T04:30:00Z');
+const fromStart = (ms: number) => new Date(NOW.getTime() + ms);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-03-05T04:30:00Z') });
+  vi.useFakeTimers({ now: NOW });
   RecordedNotification.permission = 'granted';
   RecordedNotification.shown = [];
   vi.stubGlobal('Notification', RecordedNotification);
@@ -42,8 +46,8 @@ afterEach(() => {
 describe('WebNotificationScheduler', () => {
   it('shows a scheduled notification at its time, once, and a later schedule of the id replaces it', async () => {
     const s = new WebNotificationScheduler();
-    await s.schedule(note(1, 'first'), new Date(Date.now() + 60_000));
-    await s.schedule(note(1, 'second'), new Date(Date.now() + 120_000));
+    await s.schedule(note(1, 'first'), fromStart(60_000));
+    await s.schedule(note(1, 'second'), fromStart(120_000));
     vi.advanceTimersByTime(60_000);
     expect(RecordedNotification.shown).toEqual([]);
     vi.advanceTimersByTime(60_000);
@@ -53,7 +57,7 @@ describe('WebNotificationScheduler', () => {
   it('waits out delays longer than a timer can hold', async () => {
     const s = new WebNotificationScheduler();
     const days40 = 40 * 86_400_000;
-    await s.schedule(note(2), new Date(Date.now() + days40));
+    await s.schedule(note(2), fromStart(days40));
     vi.advanceTimersByTime(days40 - 1);
     expect(RecordedNotification.shown).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -62,8 +66,8 @@ describe('WebNotificationScheduler', () => {
 
   it('cancels one id, and everything, pending or shown', async () => {
     const s = new WebNotificationScheduler();
-    await s.schedule(note(1), new Date(Date.now() + 1000));
-    await s.schedule(note(2), new Date(Date.now() + 1000));
+    await s.schedule(note(1), fromStart(1000));
+    await s.schedule(note(2), fromStart(1000));
     await s.show(note(3));
     await s.cancel(1);
     vi.advanceTimersByTime(1000);

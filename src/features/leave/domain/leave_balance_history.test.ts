@@ -13,7 +13,7 @@ const t0 = new Date('2026-03-05T04:30:00.123Z');
 describe('appending a balance change', () => {
   it('adds nothing when the newest snapshot already holds the balances', () => {
     const trail = [LeaveBalanceSnapshot.fromLedger(new LeaveLedger(8, 2, 30, 20), t0)];
-    expect(appendBalanceChange(trail, new LeaveLedger(8, 2, 30, 20), new Date())).toBe(trail);
+    expect(appendBalanceChange(trail, new LeaveLedger(8, 2, 30, 20), new Date(t0.getTime() + 86_400_000))).toBe(trail);
   });
 
   it('appends the first change on a device and every later differing one', () => {

@@ -15,6 +15,7 @@ import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_n
 import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
+import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
@@ -40,9 +41,7 @@ const NOT_IN_OUTLET = { registerIonPage: () => undefined, isInOutlet: () => fals
 
 /** Marks the first screen on screen, for start-up measurements; rendered after the page, inside its suspense. */
 function FirstScreenMark() {
-  useEffect(() => {
-    if (performance.getEntriesByName('first-screen').length === 0) performance.mark('first-screen');
-  }, []);
+  useFirstScreenMark();
   return null;
 }
 
