@@ -10,10 +10,12 @@ import { futureProvider, provider } from '../../../core/state/provider_core';
 export const governmentDayRepositoryProvider = provider('governmentDayRepositoryProvider', () => new GovernmentDayRepository());
 
 /**
- * The "government_days" reference dataset, or null. The admin datasets'
- * provider (`adminCmsDatasetProvider("government_days")`) is to be read
- * here, mapped to its rows; until it is, there is none and the built-in
- * file is used.
+ * The "government_days" reference dataset, or null. The admin datasets live
+ * in a feature above this one, which would import this one back, so that
+ * feature's manifest hands the dataset in at start-up by overriding this
+ * provider with its own dataset provider. Without the override (a test, a
+ * build without the admin datasets) there is none and the built-in file is
+ * used.
  */
 export const governmentDaysDatasetProvider = futureProvider<GovernmentDayDataset | null>('governmentDaysDatasetProvider', () => Promise.resolve(null));
 
