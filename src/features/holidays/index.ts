@@ -6,6 +6,8 @@ export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_
 export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';
 export { governmentDaysProvider } from './state/government_day_providers';
+export { governmentDaysDatasetProvider } from './state/government_days_dataset_provider';
+export type { GovernmentDayDataset } from './data/government_day_repository';
 export { weatherServiceProvider, leaveWeatherProvider } from './state/holiday_services_providers';
 export { officialDatesConfigProvider } from './state/official_dates_providers';
 export type { OfficialDateCountdownWriter } from './state/official_date_countdowns';

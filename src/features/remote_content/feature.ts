@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
 import { REMOTE_CONTENT_KEYS } from './data/remote_content_keys';
+import { referenceDatasetOverrides } from './state/reference_dataset_handover';
 
 export const remoteContentRoutes = {
   /**
@@ -38,6 +39,8 @@ export const remoteContentFeature: FeatureManifest = {
     { id: 'serviceBlogs', page: () => loadReading().then((m) => m.ServiceArticleDeckScreen) },
     { id: 'zozuroz', page: () => loadReading().then((m) => m.ZozurozScreen) },
   ],
+  // The reference datasets that features below this one read (the government days).
+  overrides: () => Promise.resolve(referenceDatasetOverrides()),
   toolBadges: [{ id: 'dopt', badge: () => import('./ui/dopt_unread_badge').then((m) => m.DoptUnreadBadge) }],
   duties: () => import('./state/remote_content_duties').then((m) => m.remoteContentDuties),
 };

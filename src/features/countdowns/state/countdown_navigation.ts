@@ -6,7 +6,11 @@
  *   screen opener, which the countdowns' shell duties hand over here.
  * - The prefill: a countdown to start a new one from (the government days,
  *   the calendar's day sheet) cannot ride a path, so the opener puts it here
- *   and the editor takes it once, as it opens.
+ *   and the editor that opens next starts from it. React may render a screen
+ *   and throw the render away before it mounts (the router does so as it
+ *   pushes), so the editor only reads the slot while rendering and releases
+ *   it once mounted; a prefill taken away by a discarded render would leave
+ *   the mounted editor empty.
  */
 import type { NotificationScreen } from '../../../core/feature/notification_target';
 import { provider } from '../../../core/state/provider_core';
@@ -37,11 +41,14 @@ export class CountdownPrefillSlot {
     this.waiting = countdown;
   }
 
-  /** The waiting prefill, once; null when none waits. */
-  take(): Countdown | null {
-    const c = this.waiting;
-    this.waiting = null;
-    return c;
+  /** The waiting prefill, left in place; null when none waits. */
+  peek(): Countdown | null {
+    return this.waiting;
+  }
+
+  /** Empties the slot once the editor that opened on `countdown` has mounted; a newer prefill stays. */
+  release(countdown: Countdown): void {
+    if (this.waiting === countdown) this.waiting = null;
   }
 }
 

@@ -3,7 +3,7 @@
  * or an existing one. Nothing is written until "Save", except a tag added
  * with the tag field, which joins the user's tag list at once.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import { addOutline, checkmark, closeOutline } from 'ionicons/icons';
@@ -402,10 +402,13 @@ function CountdownEditor({ existing, prefill }: EditorProps) {
   );
 }
 
-/** A new countdown; a waiting prefill fills it once. */
+/** A new countdown; a waiting prefill fills it, and is let go once this editor has mounted. */
 export function CountdownCreateScreen() {
-  const container = useContainer();
-  const [prefill] = useState(() => container.read(countdownPrefillProvider).take());
+  const slot = useContainer().read(countdownPrefillProvider);
+  const [prefill] = useState(() => slot.peek());
+  useEffect(() => {
+    if (prefill !== null) slot.release(prefill);
+  }, [slot, prefill]);
   return <CountdownEditor existing={null} prefill={prefill} />;
 }
 

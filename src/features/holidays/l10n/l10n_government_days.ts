@@ -88,14 +88,6 @@ export class GovernmentDaysL10n extends L10n {
     return pick(this, 'Back', 'वापस');
   }
 
-  get governmentDaysReminderAdded(): string {
-    return pick(this, 'Countdown reminder added.', 'काउंटडाउन रिमाइंडर जोड़ा गया।');
-  }
-
-  get governmentDaysReminderNotSaved(): string {
-    return pick(this, "Couldn't save the countdown reminder.", 'काउंटडाउन रिमाइंडर सहेजा नहीं जा सका।');
-  }
-
   get governmentDaysCategories(): string {
     return pick(this, 'Categories', 'श्रेणियाँ');
   }

@@ -4,18 +4,11 @@
  * app.
  */
 import type { GovernmentDay } from '../domain/government_day';
-import { GovernmentDayRepository, type GovernmentDayDataset } from '../data/government_day_repository';
+import { GovernmentDayRepository } from '../data/government_day_repository';
 import { futureProvider, provider } from '../../../core/state/provider_core';
+import { governmentDaysDatasetProvider } from './government_days_dataset_provider';
 
 export const governmentDayRepositoryProvider = provider('governmentDayRepositoryProvider', () => new GovernmentDayRepository());
-
-/**
- * The "government_days" reference dataset, or null. The admin datasets'
- * provider (`adminCmsDatasetProvider("government_days")`) is to be read
- * here, mapped to its rows; until it is, there is none and the built-in
- * file is used.
- */
-export const governmentDaysDatasetProvider = futureProvider<GovernmentDayDataset | null>('governmentDaysDatasetProvider', () => Promise.resolve(null));
 
 /** The day list, sorted by start; recomputed when a newer dataset arrives. */
 export const governmentDaysProvider = futureProvider<readonly GovernmentDay[]>('governmentDaysProvider', async (ref) => {

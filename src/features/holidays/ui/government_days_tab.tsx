@@ -4,10 +4,10 @@
  * a countdown reminder. Follows the app language; names and details are
  * shown in Hindi where the day has them.
  */
-import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import { alarmOutline, calendarOutline, openOutline, pricetagOutline, ribbonOutline, searchOutline } from 'ionicons/icons';
-import { IonInput, IonToggle, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonToggle, IonModal } from '../../../core/ui/ionic_deferred';
 import type { GovernmentDay } from '../domain/government_day';
 import {
   GOVERNMENT_DAY_CATEGORY_ALL,
@@ -97,6 +97,7 @@ function DetailSheet({ day, onClose, onRemind }: { readonly day: GovernmentDay; 
 export function GovernmentDaysTab() {
   const l = useTexts(GovernmentDaysL10n);
   const reader = useReader();
+  const router = useIonRouter();
   const reducedMotion = useReducedMotion();
   const days = useWatch(governmentDaysProvider);
   const today = useWatch(todayProvider).local;
@@ -104,16 +105,22 @@ export function GovernmentDaysTab() {
   const [fromNow, setFromNow] = useState(true);
   const [category, setCategory] = useState<string>(GOVERNMENT_DAY_CATEGORY_ALL);
   const [open, setOpen] = useState<GovernmentDay | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  // The day whose reminder the detail sheet asked for: the editor opens once the sheet has gone.
+  const remindAfterSheet = useRef<GovernmentDay | null>(null);
 
+  /** Opens the countdown editor on the day's prefilled reminder; the user saves it there. */
   const remind = (day: GovernmentDay) => {
     // Read once: the reminder takes the language of the moment it is made.
-    const texts = readTexts(reader, GovernmentDaysL10n);
-    const seed = buildGovernmentDayReminder(day, texts.isHindi, ids.next(reader.read(clockProvider).now().getTime()));
-    void reader
-      .read(governmentDayReminderProvider)
-      .open(seed)
-      .then((ok) => setNotice(ok ? texts.governmentDaysReminderAdded : texts.governmentDaysReminderNotSaved));
+    const hindi = readTexts(reader, GovernmentDaysL10n).isHindi;
+    const seed = buildGovernmentDayReminder(day, hindi, ids.next(reader.read(clockProvider).now().getTime()));
+    router.push(reader.read(governmentDayReminderProvider).editorFor(seed), 'forward', 'push');
+  };
+
+  const sheetClosed = () => {
+    setOpen(null);
+    const day = remindAfterSheet.current;
+    remindAfterSheet.current = null;
+    if (day !== null) remind(day);
   };
 
   if (days.status === 'loading') {
@@ -157,22 +164,20 @@ export function GovernmentDaysTab() {
           ))}
         </ul>
       )}
-      <IonModal isOpen={open !== null} breakpoints={[0, 0.78]} initialBreakpoint={0.78} handle animated={!reducedMotion} aria-label={l.governmentDaysTitle} onDidDismiss={() => setOpen(null)}>
+      <IonModal isOpen={open !== null} breakpoints={[0, 0.78]} initialBreakpoint={0.78} handle animated={!reducedMotion} aria-label={l.governmentDaysTitle} onDidDismiss={sheetClosed}>
         <IonContent>
           {open ? (
             <DetailSheet
               day={open}
               onClose={() => setOpen(null)}
               onRemind={() => {
-                const d = open;
+                remindAfterSheet.current = open;
                 setOpen(null);
-                remind(d);
               }}
             />
           ) : null}
         </IonContent>
       </IonModal>
-      <IonToast isOpen={notice !== null} message={notice ?? undefined} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
     </div>
   );
 }
