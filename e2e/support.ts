@@ -176,6 +176,31 @@ export async function toastShows(page: Page, testId: string, text: string): Prom
   if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
 }
 
+/**
+ * Makes the sounds a page starts readable to a journey: an init script
+ * (hand it to `openOrvantis` as `prepare`) wraps the media elements' play(),
+ * which the app's browser audio plays every cue through, and notes what
+ * each play was given. Nothing in the app knows about it.
+ */
+export async function listenForSounds(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const heard: string[] = [];
+    Object.defineProperty(window, '__soundsPlayed', { value: heard });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      // An asset by its path under the app's assets, bytes by their MIME type ("data:audio/wav").
+      const src = this.src;
+      heard.push(src.startsWith('data:') ? src.slice(0, src.indexOf(';')) : new URL(src).pathname.replace(/^.*\/assets\//, ''));
+      return play.call(this);
+    };
+  });
+}
+
+/** What the page played since it loaded, in order, once `listenForSounds` readied its context. */
+export function soundsPlayed(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __soundsPlayed?: string[] }).__soundsPlayed ?? [])]);
+}
+
 /** Stored entries as `seedPreferences` writes them. */
 export type Seed = Record<string, { kind: string; value: unknown }>;
 

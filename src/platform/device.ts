@@ -16,6 +16,7 @@ import { FakeHaptics, type Haptics } from './haptics';
 import { FakeLocation, type Location } from './location';
 import type { HttpClient } from './http';
 import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
+import { FakeScreenWake, type ScreenWake } from './screen_wake';
 import { SequenceRandom, type RandomSource } from './random';
 import { FakeShareSheet, type ShareSheet } from './share';
 import { ManualShellTimers, type ShellTimers } from './shell_timers';
@@ -46,6 +47,7 @@ export interface DeviceFacilities {
   readonly restart: AppRestart;
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
+  readonly screenWake: ScreenWake;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -77,5 +79,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     restart: parts.restart ?? new FakeAppRestart(),
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
+    screenWake: parts.screenWake ?? new FakeScreenWake(),
   };
 }

@@ -18,6 +18,7 @@ import type { Clipboard } from './clipboard';
 import { browserLocalAuthentication } from './local_auth_browser';
 import { browserMonotonicClock } from './monotonic_clock_browser';
 import type { PasskeyChannel } from './passkey_channel';
+import type { ScreenWake } from './screen_wake';
 
 const locationModule = () => import('./location_browser').then((m) => m.browserLocation);
 
@@ -72,6 +73,11 @@ const lazyAudio: AudioOutput = {
   systemAlert: () => import('./audio_browser').then((m) => m.browserAudioOutput.systemAlert()),
 };
 
+/** The screen wake loads with the first screen that keeps the display on. */
+const lazyScreenWake: ScreenWake = {
+  keepOn: (on) => import('./screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -94,5 +100,6 @@ export function browserDevice(): DeviceFacilities {
     restart: browserAppRestart,
     back: browserBackNavigation(),
     audio: lazyAudio,
+    screenWake: lazyScreenWake,
   };
 }

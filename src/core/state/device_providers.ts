@@ -23,6 +23,7 @@ import type { Clipboard } from '../../platform/clipboard';
 import type { LocalAuthentication } from '../../platform/local_auth';
 import type { MonotonicClock } from '../../platform/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel';
+import type { ScreenWake } from '../../platform/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -34,6 +35,8 @@ export const appLinksProvider = overriddenAtStartup<AppLinks>('appLinksProvider'
 export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
 /** Sound cues: named players and the system alert sound. */
 export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
+/** Keeping the display awake while a screen tracks something live. */
+export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -75,5 +78,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     appRestartProvider.overrideWithValue(device.restart),
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
+    screenWakeProvider.overrideWithValue(device.screenWake),
   ];
 }

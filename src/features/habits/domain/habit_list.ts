@@ -8,6 +8,7 @@
  * the value at all) also keeps the stored text aside before the list is
  * saved again.
  */
+import { habitDayBecomingDone } from '../../settings/domain/index';
 import { Habit, habitTodayYmd, habitYmd, habitParseYmd } from './habit';
 
 /** What reading the stored text gave. */
@@ -94,7 +95,7 @@ export function toggleHabitDay(habits: readonly Habit[], id: string, dayKey: str
   if (!isPaddedDayKey(dayKey)) throw new RangeError(`Not a padded day key: ${JSON.stringify(dayKey)}`);
   const target = habits.find((h) => h.id === id);
   if (!target) return null;
-  const becameDone = !target.completed.has(dayKey);
+  const becameDone = habitDayBecomingDone(target.completed, dayKey);
   const completed = new Set(target.completed);
   if (becameDone) completed.add(dayKey);
   else completed.delete(dayKey);

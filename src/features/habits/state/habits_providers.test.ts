@@ -8,10 +8,12 @@ import { configStoreProvider } from '../../../core/state/config_providers';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
+import { FakeAudioOutput } from '../../../platform/audio';
 import { fakeDevice } from '../../../platform/device';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { weeklyGoalProvider } from '../../tasks';
+import { SOUND_KEYS } from '../../settings/data/sound_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { HABIT_KEYS, KEY_HABITS } from '../data/habit_keys';
 import { Habit } from '../domain/habit';
@@ -40,17 +42,19 @@ async function setup(initial: Record<string, PrefEntry> = {}, opts: { boxOff?: b
   const box = new SealingBox();
   if (!opts.boxOff) await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel([...HABIT_KEYS, ...TASK_KEYS, ...CONFIG_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...HABIT_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SOUND_KEYS]), box);
   await store.openSealedValues();
+  const audio = new FakeAudioOutput();
   const container = new ProviderContainer([
-    ...deviceOverrides(fakeDevice(NOW)),
+    ...deviceOverrides(fakeDevice(NOW, { audio })),
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(new ConfigStore(store)),
   ]);
   containers.push(container);
   const holder = container.read(habitsProvider.notifier);
   const stored = () => JSON.parse(store.read(KEY_HABITS) ?? 'null') as unknown;
-  return { backend, prefs, store, container, holder, stored };
+  const played = () => audio.events.filter((e) => e.call === 'asset' || e.call === 'bytes').map((e) => String(e.detail));
+  return { backend, prefs, store, container, holder, stored, played };
 }
 
 const habit = (id: string, title = id) => new Habit({ id, title, createdYmd: '2024-05-01', completed: [] });
@@ -75,11 +79,14 @@ describe('HabitsNotifier', () => {
   });
 
   it('counts a day toward the weekly goal each time it becomes done, and never takes a count back', async () => {
-    const { holder, container } = await setup();
+    const { holder, container, played } = await setup();
     await holder.upsert(habit('h_1'));
     await holder.toggleDay('h_1', '2024-05-13');
     expect(holder.state[0]?.isDoneOn(new Date(Date.UTC(2024, 4, 13)))).toBe(true);
+    // A finished task's sound and chime, and no sound for taking the day back.
+    expect(played()).toEqual(['audio/notif/chime.ogg', 'audio/wav:37088']);
     await holder.toggleDay('h_1', '2024-05-13');
+    expect(played()).toHaveLength(2);
     expect(container.read(weeklyGoalProvider).count).toBe(1);
     await holder.toggleDay('h_1', '2024-05-13');
     expect(container.read(weeklyGoalProvider).count).toBe(2);
@@ -94,12 +101,13 @@ describe('HabitsNotifier', () => {
   });
 
   it('takes a refused write back and runs no completion effects', async () => {
-    const { holder, backend, container } = await setup();
+    const { holder, backend, container, played } = await setup();
     await holder.upsert(habit('h_1'));
     backend.refuse = true;
     expect(await holder.toggleDay('h_1', '2024-05-13')).toBe(false);
     expect(holder.state[0]?.completed.size).toBe(0);
     expect(container.read(weeklyGoalProvider).count).toBe(0);
+    expect(played()).toEqual([]);
   });
 
   it('skips one damaged record, keeps the stored text aside before the first save and writes the record back', async () => {

@@ -89,8 +89,9 @@ export class HabitsNotifier extends StoredNotifier<readonly Habit[]> {
 
   /**
    * Marks the day done, or not done again. When it became done and the
-   * write landed, the completion effects run (one completion toward the
-   * weekly goal of tasks and habits); marking it not done takes nothing
+   * write landed, the completion effects of a finished task run (the
+   * task-completion sound and chime, one completion toward the weekly goal
+   * of tasks and habits, the hi-five); marking it not done takes nothing
    * back. An unknown id changes and writes nothing (resolves false).
    */
   async toggleDay(id: string, dayKey: string): Promise<boolean> {

@@ -6,8 +6,9 @@
  * write the task list or the snooze list themselves: each press is
  * appended to one queue ("pending_notification_actions_v1"), and the
  * applier drains it through the app's own holders — the task holder
- * completes a task (`TodosNotifier.toggleDone`, so its next save keeps the
- * completion), and the snooze list's writer appends the snooze. A snooze is
+ * completes a task (`TodosNotifier.markDone`, so its next save keeps the
+ * completion; a press outside the app runs no completion effects), and
+ * the snooze list's writer appends the snooze. A snooze is
  * also scheduled at once, so it fires even before the next re-plan.
  */
 import type { LocalStore } from '../../../core/data/local_store';

@@ -11,7 +11,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { appKeyModel } from '../../../app/key_model';
 import { Countdown, localDateTime as at } from '../../countdowns/domain/index';
 import { countdownsProvider } from '../../countdowns';
-import { todosProvider } from '../../tasks';
+import { todosProvider, weeklyGoalProvider } from '../../tasks';
 import { Todo } from '../../tasks/domain/todo';
 import { encodeAlertPayload, SnoozeStore, stableNotificationId } from '../domain/index';
 import { notificationDuties } from './notification_duties';
@@ -110,6 +110,8 @@ describe('notificationDuties', () => {
     scheduler.respond({ notificationId: 1, actionId: 'vl_done', payload: encodeAlertPayload({ body: 'b', title: 'File APAR', todoId: 't1' }) });
     await expect.poll(() => container.read(todosProvider)[0]?.done).toBe(true);
     expect(container.read(todosProvider)[0]?.completedAt).toEqual(NOW);
+    // A press outside the app counts nothing toward the weekly goal.
+    expect(container.read(weeklyGoalProvider).count).toBe(0);
   });
 
   it('hands the tap that launched the app over once', async () => {

@@ -31,7 +31,7 @@ export function notificationDuties({ container: c, clock }: ShellDutyContext): F
         const holder = c.read(todosProvider.notifier);
         return holder.unreadable === null ? holder.state : null;
       },
-      complete: (id, now) => c.read(todosProvider.notifier).toggleDone(id, now),
+      complete: (id, now) => c.read(todosProvider.notifier).markDone(id, now),
     },
   });
   service.handleResponses((response) => void actions.handle(response));

@@ -84,26 +84,27 @@ describe('the sound service', () => {
 });
 
 describe('completion feedback', () => {
-  it('taps, then plays the chime bytes as WAV', async () => {
-    const { c, audio, haptics } = await setup();
-    await c.read(completionFeedbackProvider)();
+  it('taps, then plays the chime bytes as WAV, also while the completion category is off', async () => {
+    const { c, audio, haptics } = await setup('{"v":1,"categories":{"task_completion":{"enabled":false,"soundId":"default"}}}');
+    await c.read(completionFeedbackProvider)({ enabled: true });
     expect(haptics.events).toEqual(['impact:heavy']);
     expect(audio.events.filter((e) => e.call === 'bytes')).toEqual([{ player: 'task-completion', call: 'bytes', detail: `audio/wav:${CHIME_FILE_BYTES}` }]);
   });
 
-  it('only taps while the completion sound is off', async () => {
-    const { c, audio, haptics } = await setup('{"v":1,"categories":{"task_completion":{"enabled":false,"soundId":"default"}}}');
-    await c.read(completionFeedbackProvider)();
-    expect([haptics.events, audio.events]).toEqual([['impact:heavy'], []]);
+  it('neither taps nor sounds when not enabled', async () => {
+    const { c, audio, haptics } = await setup();
+    await c.read(completionFeedbackProvider)({ enabled: false });
+    expect([haptics.events, audio.events]).toEqual([[], []]);
   });
 
   it('falls back to the system alert when the chime cannot play, and tries the player again next time', async () => {
     const { c, audio } = await setup();
     audio.failing.add('task-completion');
     const play = c.read(completionFeedbackProvider);
-    await play();
-    await play();
+    await play({ enabled: true });
+    await play({ enabled: true });
     expect(audio.events.filter((e) => e.call === 'systemAlert')).toHaveLength(2);
-    expect(audio.created).toBe(2);
+    expect(audio.events.filter((e) => e.player === 'task-completion' && e.call === 'stop')).toHaveLength(2);
+    expect(audio.created).toBe(1);
   });
 });

@@ -131,10 +131,18 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
     return () => clearTimeout(t);
   }, [hiddenHint]);
 
+  // A step up plays the tray's cue; its module (and the sound settings) load with the first one.
+  const advance = () => {
+    const next = advanceTray(tray, hasOverflow);
+    if (next === tray || next === 'closed') return;
+    setTray(next);
+    import('../state/tray_sounds').then((m) => m.playTrayCue(reader, next)).catch(() => undefined);
+  };
+
   // The gestures bind once; they reach the newest state through this ref.
   const handlers = useLatest<PanelHandlers>({
     editMode,
-    advance: () => setTray(advanceTray(tray, hasOverflow)),
+    advance,
     retreat: () => setTray(retreatTray(tray, hasOverflow)),
     enterEdit: () => {
       if (editMode) return;
@@ -189,7 +197,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
         aria-label={toggleLabel}
         aria-expanded={open}
         data-testid="tray-toggle"
-        onClick={() => setTray(tray === 'full' ? 'closed' : advanceTray(tray, hasOverflow))}
+        onClick={() => (tray === 'full' ? setTray('closed') : advance())}
       >
         <IonIcon icon={chevronUp} aria-hidden="true" />
       </button>

@@ -4,9 +4,21 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
+import { CONFIG_KEYS } from '../../../core/data/config_keys';
+import { ConfigStore } from '../../../core/data/config_store';
+import { openedBox } from '../../../core/data/memory_store';
+import { configStoreProvider } from '../../../core/state/config_providers';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { FakeAudioOutput } from '../../../platform/audio';
+import { fakeDevice } from '../../../platform/device';
+import { FakeHaptics } from '../../../platform/haptics';
+import { SOUND_KEYS } from '../../settings/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
 import { Todo } from '../domain/todo';
-import { TodosNotifier } from './todos_providers';
+import { TodosNotifier, todosProvider } from './todos_providers';
+import { weeklyGoalProvider } from './weekly_goal_providers';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
 const task = (id: string, title = id) => new Todo({ id, title, description: null, dueDate: utcDay(2026, 3, 6), createdAt: NOW });
@@ -93,5 +105,54 @@ describe('clearing the place reminders of a deleted place', () => {
     const { backend, todos } = await setup();
     backend.refuse = true;
     expect(await todos.clearPlaceReminders('place-9')).toBe(true);
+  });
+});
+
+describe('completing a task', () => {
+  async function inContainer() {
+    const backend = new RefusingBackend();
+    const prefs = await MirroredPreferences.open(backend);
+    // An opened box: the weekly goal's week key is sealed at rest.
+    const store = new LocalStore(prefs, new KeyModel([...TASK_KEYS, ...CONFIG_KEYS, ...SOUND_KEYS]), await openedBox());
+    const audio = new FakeAudioOutput();
+    const haptics = new FakeHaptics();
+    const c = new ProviderContainer([
+      ...deviceOverrides(fakeDevice(NOW, { audio, haptics })),
+      localStoreProvider.overrideWithValue(store),
+      configStoreProvider.overrideWithValue(new ConfigStore(store)),
+    ]);
+    const todos = c.read(todosProvider.notifier);
+    await todos.upsert(task('a'));
+    const effects = () => ({ count: c.read(weeklyGoalProvider).count, taps: haptics.events.length, sounds: audio.events.filter((e) => e.call === 'asset' || e.call === 'bytes').length });
+    return { backend, c, todos, effects };
+  }
+
+  it('runs the completion effects when a tick makes it done, and nothing when it opens again', async () => {
+    const { c, todos, effects } = await inContainer();
+    expect(await todos.toggleDone('a', NOW)).toBe(true);
+    // The chosen sound and the chime, one tap, one completion.
+    expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
+    expect(await todos.toggleDone('a', NOW)).toBe(true);
+    expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
+    c.dispose();
+  });
+
+  it('runs none when the write was refused', async () => {
+    const { backend, c, todos, effects } = await inContainer();
+    backend.refuse = true;
+    expect(await todos.toggleDone('a', NOW)).toBe(false);
+    expect(todos.state[0]?.done).toBe(false);
+    expect(effects()).toEqual({ count: 0, taps: 0, sounds: 0 });
+    c.dispose();
+  });
+
+  it('marks a task done quietly for a notification\'s "Done", leaving a done one as it is', async () => {
+    const { c, todos, effects } = await inContainer();
+    expect(await todos.markDone('a', NOW)).toBe(true);
+    expect(await todos.markDone('a', new Date('2026-03-05T05:00:00.000Z'))).toBe(true);
+    expect(todos.state[0]).toMatchObject({ done: true, completedAt: NOW });
+    expect(await todos.markDone('zz', NOW)).toBe(false);
+    expect(effects()).toEqual({ count: 0, taps: 0, sounds: 0 });
+    c.dispose();
   });
 });

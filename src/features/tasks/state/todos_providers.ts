@@ -12,6 +12,7 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
 import { Todo, clearPlaceReminderElements, decodeTodoList, upsertTodoElement } from '../domain/todo';
+import { onTasksCompleted } from './weekly_goal_providers';
 
 interface LoadOutcome {
   unreadable: UnreadableValueError | null;
@@ -35,16 +36,26 @@ function idOf(element: unknown): unknown {
   return typeof element === 'object' && element !== null && !Array.isArray(element) ? (element as Readonly<Record<string, unknown>>)['id'] : undefined;
 }
 
+/** The completion effects of `count` tasks just marked done (sound, feedback, weekly goal, hi-five). */
+export type CompletionEffects = (count: number) => Promise<void>;
+
 /**
  * Every task, done ones included. Mutators publish first and write the whole
  * list after, resolving to whether the write landed; a refused write is
  * taken back. While the stored list cannot be read every mutator refuses,
  * so no save can replace it with a short list (it is also kept aside).
+ *
+ * A task ticked done in the app runs the completion effects once its write
+ * has landed; `todosProvider` hands in the tasks feature's own. A holder
+ * made without them completes silently.
  */
 export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   private readonly outcome: LoadOutcome;
 
-  constructor(store: LocalStore) {
+  constructor(
+    store: LocalStore,
+    private readonly completionEffects: CompletionEffects | null = null,
+  ) {
     const outcome: LoadOutcome = { unreadable: null, elements: [] };
     super(store, (s) => loadInto(outcome, s));
     this.outcome = outcome;
@@ -98,16 +109,38 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return next === null ? Promise.resolve(!this.outcome.unreadable) : this.save(next);
   }
 
-  /** Flips `done` of the task with this id, setting or clearing `completedAt`; resolves false when there is none. */
-  toggleDone(id: string, now: Date): Promise<boolean> {
+  /**
+   * Flips `done` of the task with this id, setting or clearing
+   * `completedAt`, as a tick in the app does: a task that became done runs
+   * the completion effects after its write landed (opening it again takes
+   * nothing back). Resolves false when there is no such task or the write
+   * was refused.
+   */
+  async toggleDone(id: string, now: Date): Promise<boolean> {
+    const todo = this.state.find((t) => t.id === id);
+    if (!todo) return false;
+    const done = !todo.done;
+    const saved = await this.upsert(new Todo({ ...todo, done, completedAt: done ? now : null }));
+    if (saved && done && this.completionEffects) await this.completionEffects(1);
+    return saved;
+  }
+
+  /**
+   * Marks an open task done without the completion effects: a "Done"
+   * pressed on a notification, perhaps long before the app applies it,
+   * plays no sound and counts nothing toward the weekly goal. A task
+   * already done stays as it is (resolves true); resolves false when there
+   * is no such task or the write was refused.
+   */
+  markDone(id: string, now: Date): Promise<boolean> {
     const todo = this.state.find((t) => t.id === id);
     if (!todo) return Promise.resolve(false);
-    const done = !todo.done;
-    return this.upsert(new Todo({ ...todo, done, completedAt: done ? now : null }));
+    if (todo.done) return Promise.resolve(true);
+    return this.upsert(new Todo({ ...todo, done: true, completedAt: now }));
   }
 }
 
 export const todosProvider = notifierProvider<TodosNotifier, readonly Todo[]>(
   'todosProvider',
-  (ref) => new TodosNotifier(ref.watch(localStoreProvider)),
+  (ref) => new TodosNotifier(ref.watch(localStoreProvider), (count) => onTasksCompleted(ref.container, count)),
 );

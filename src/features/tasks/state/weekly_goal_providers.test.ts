@@ -8,13 +8,15 @@ import { configStoreProvider } from '../../../core/state/config_providers';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
+import { FakeAudioOutput } from '../../../platform/audio';
 import { ManualClock } from '../../../platform/clock';
 import { fakeDevice } from '../../../platform/device';
 import { FakeHaptics } from '../../../platform/haptics';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { SOUND_KEYS } from '../../settings/data/sound_keys';
 import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS } from '../data/task_keys';
-import { onTaskCompleted, weeklyGoalProvider } from './weekly_goal_providers';
+import { onTaskCompleted, onTasksCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
 // Wednesday 13 May 2026, 10:00 in India: the UTC week of Monday 11 May.
 const NOW = new Date('2026-05-13T04:30:00Z');
@@ -37,19 +39,20 @@ async function setup(initial: Record<string, PrefEntry> = {}, remoteConfig?: str
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel([...TASK_KEYS, ...CONFIG_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...TASK_KEYS, ...CONFIG_KEYS, ...SOUND_KEYS]), box);
   if (remoteConfig !== undefined) await new ConfigStore(store).saveSynced(2, remoteConfig);
   const clock = new ManualClock(NOW);
   const haptics = new FakeHaptics();
+  const audio = new FakeAudioOutput();
   const container = new ProviderContainer([
-    ...deviceOverrides(fakeDevice(NOW, { clock, haptics })),
+    ...deviceOverrides(fakeDevice(NOW, { clock, haptics, audio })),
     localStoreProvider.overrideWithValue(store),
     configStoreProvider.overrideWithValue(new ConfigStore(store)),
   ]);
   containers.push(container);
   const fired: boolean[] = [];
   container.listen(hiFiveProvider, (v) => fired.push(v));
-  return { backend, prefs, store, clock, haptics, container, fired };
+  return { backend, prefs, store, clock, haptics, audio, container, fired };
 }
 
 const int = (value: number): PrefEntry => ({ kind: 'int', value });
@@ -112,14 +115,50 @@ describe('the weekly goal', () => {
     expect(container.read(weeklyGoalProvider).count).toBe(2);
   });
 
+  it('counts every completion of a batch and fires the hi-five once; a count of 0 does nothing at all', async () => {
+    const { container, fired, haptics, audio } = await setup({ weekly_task_week_key: text('2026-05-11'), weekly_task_count: int(3) });
+    await onTasksCompleted(container, 0);
+    expect([container.read(weeklyGoalProvider).count, haptics.events, audio.events]).toEqual([3, [], []]);
+    await onTasksCompleted(container, 3);
+    expect(container.read(weeklyGoalProvider).count).toBe(6);
+    expect(fired).toEqual([true]);
+  });
+});
+
+describe('the completion feedback of a finished task', () => {
+  const CHIME = 'task-completion:bytes';
+  const played = (audio: FakeAudioOutput) =>
+    audio.events.filter((e) => e.call === 'asset' || e.call === 'bytes').map((e) => (e.call === 'asset' ? String(e.detail) : `${e.player}:bytes`));
+
   it.each([
-    ['the tones on and no remote value', true, undefined, ['impact:heavy']],
-    ['the tones on and the remote value false', true, JSON.stringify({ config: { task_completion_feedback_enabled: false } }), []],
-    ['the tones off', false, undefined, []],
-  ])('gives the completion feedback with %s', async (_label, tones, remote, events) => {
-    const { container, haptics } = await setup({ task_completion_sound: { kind: 'bool', value: tones } }, remote);
+    ['the tones on and no remote value', true, undefined, ['impact:heavy'], ['audio/notif/chime.ogg', CHIME]],
+    ['the tones on and the remote value false', true, JSON.stringify({ config: { task_completion_feedback_enabled: false } }), [], ['audio/notif/chime.ogg']],
+    ['the tones off', false, undefined, [], ['audio/notif/chime.ogg']],
+  ])('plays the chosen sound, and the tap and chime with %s', async (_label, tones, remote, taps, sounds) => {
+    const { container, haptics, audio } = await setup({ task_completion_sound: { kind: 'bool', value: tones } }, remote);
     await onTaskCompleted(container);
-    expect(haptics.events).toEqual(events);
+    expect(haptics.events).toEqual(taps);
+    expect(played(audio)).toEqual(sounds);
     expect(container.read(weeklyGoalProvider).count).toBe(1);
+  });
+
+  it.each([
+    ['switched off', '{"v":1,"categories":{"task_completion":{"enabled":false,"soundId":"bell"}}}', [CHIME]],
+    ['set to silent', '{"v":1,"categories":{"task_completion":{"enabled":true,"soundId":"none"}}}', [CHIME]],
+    ['set to the bell', '{"v":1,"categories":{"task_completion":{"enabled":true,"soundId":"bell"}}}', ['audio/notif/bell.ogg', CHIME]],
+  ])('follows the task-completion sound %s, which does not gate the chime', async (_label, choices, sounds) => {
+    const { container, audio, haptics } = await setup({ sound_settings_json_v1: text(choices) });
+    await onTaskCompleted(container);
+    expect(played(audio)).toEqual(sounds);
+    expect(haptics.events).toEqual(['impact:heavy']);
+  });
+
+  it('still counts the completion when no sound can play', async () => {
+    const { container, audio } = await setup({ weekly_task_week_key: text('2026-05-11'), weekly_task_count: int(4) });
+    audio.failing.add('sound-chime');
+    audio.failing.add('task-completion');
+    await onTaskCompleted(container);
+    expect(container.read(weeklyGoalProvider).count).toBe(5);
+    expect(audio.events.filter((e) => e.call === 'systemAlert')).toHaveLength(1);
   });
 });

@@ -6,12 +6,14 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
-import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type Reader } from '../../../core/state/provider_core';
 import { hiFiveProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock';
+import { completionFeedbackProvider, soundPlaybackProvider } from '../../settings';
+import { SoundCategory } from '../../settings/domain/index';
 import { KEY_TASK_COMPLETION_SOUND, KEY_WEEKLY_TASK_COUNT, KEY_WEEKLY_TASK_GOAL, KEY_WEEKLY_TASK_WEEK_KEY } from '../data/task_keys';
 import { DEFAULT_WEEKLY_GOAL, WeeklyProgress, clampWeeklyGoal, registerCompletion, weekKeyFor } from '../domain/weekly_progress';
 
@@ -69,26 +71,45 @@ export const weeklyGoalProvider = notifierProvider<WeeklyGoalNotifier, WeeklyPro
 export const taskTonesProvider = storedSetting(KEY_TASK_COMPLETION_SOUND, { name: 'taskTonesProvider' });
 
 /**
- * The effects of one finished item, a task or a habit day: the completion
- * feedback (a heavy haptic) when the task tones are on and the remote
- * configuration allows it, one completion toward the weekly goal, and the
- * hi-five when that completion reaches the goal. Nothing fails toward the
- * caller. The category sound and the chime belong to the sound settings,
- * which this build does not have yet.
+ * The effects of `count` finished items (tasks, or a habit day): the sound
+ * the user chose for a completed task, not waited for; the completion
+ * feedback (a heavy tap and the chime) when the task tones are on and the
+ * remote configuration allows it; each completion counted toward the weekly
+ * goal; and the hi-five when one of them reaches the goal. A count of 0 (a
+ * task opened again) does nothing. Nothing fails toward the caller.
  */
-export async function onTaskCompleted(reader: Reader): Promise<void> {
+export async function onTasksCompleted(reader: Reader, count: number): Promise<void> {
+  if (count <= 0) return;
+  try {
+    reader.read(soundPlaybackProvider).playFor(SoundCategory.taskCompletion).catch(() => undefined);
+  } catch {
+    // No sound service: the completion goes on silently.
+  }
+  let enabled = false;
   try {
     // The remote value is consulted only while the switch is on.
-    if (reader.read(taskTonesProvider) && reader.read(remoteConfigProvider).taskCompletionFeedbackEnabled) {
-      reader.read(hapticsProvider).impact('heavy');
-    }
+    enabled = reader.read(taskTonesProvider) && reader.read(remoteConfigProvider).taskCompletionFeedbackEnabled;
+  } catch {
+    // Switches that cannot be read give no feedback.
+  }
+  try {
+    await reader.read(completionFeedbackProvider)({ enabled });
   } catch {
     // Feedback is a nicety; the count below still runs.
   }
+  let reached = false;
   try {
-    const { reached } = await reader.read(weeklyGoalProvider.notifier).registerOne(reader.read(clockProvider).now());
-    if (reached) reader.read(hiFiveProvider.notifier).fire();
+    const now = reader.read(clockProvider).now();
+    const goal = reader.read(weeklyGoalProvider.notifier);
+    // Every completion is counted, also after one has reached the goal.
+    for (let i = 0; i < count; i++) if ((await goal.registerOne(now)).reached) reached = true;
   } catch {
     // A store that cannot count leaves the week as it was.
   }
+  if (reached) reader.read(hiFiveProvider.notifier).fire();
+}
+
+/** The effects of one finished item: what the habits holder runs when a day becomes done. */
+export function onTaskCompleted(reader: Reader): Promise<void> {
+  return onTasksCompleted(reader, 1);
 }
