@@ -1,4 +1,5 @@
 import { browserAppLifecycle } from './app_lifecycle_browser';
+import { nativePlatform } from './native_platform';
 import { browserAppLinks } from './app_links_browser';
 import { browserBackNavigation } from './back_navigation_browser';
 import { systemClock } from './clock_browser';
@@ -73,9 +74,15 @@ const lazyAudio: AudioOutput = {
   systemAlert: () => import('./audio_browser').then((m) => m.browserAudioOutput.systemAlert()),
 };
 
-/** The screen wake loads with the first screen that keeps the display on. */
+/**
+ * The screen wake loads with the first screen that keeps the display on: on
+ * Android the keep-awake plugin, in a browser the Screen Wake Lock API.
+ */
 const lazyScreenWake: ScreenWake = {
-  keepOn: (on) => import('./screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
+  keepOn: (on) =>
+    nativePlatform() === 'android'
+      ? import('./screen_wake_android').then((m) => m.androidScreenWake.keepOn(on))
+      : import('./screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
 };
 
 /** The running browser's facilities, made once at start-up. */
