@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup, textContrast, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -227,43 +227,114 @@ describe('monthly digest', () => {
 /** Thursday 5 March 2026, 20:30 in India: the evening review's hour. */
 const EVENING = new Date('2026-03-05T15:00:00Z');
 
+const REVIEW_TEXTS = {
+  en: { saved: 'Saved to your journal', failed: 'Could not save to your journal. Your tags and note are kept; try again.' },
+  hi: { saved: 'आपकी जर्नल में सहेजा गया', failed: 'आपकी जर्नल में सहेजा नहीं जा सका। आपके टैग और नोट रखे गए हैं; फिर से प्रयास करें।' },
+} as const;
+
+/** The evening review over two countdowns reached today, with `seed` on top. */
+async function openReview(lang: 'en' | 'hi', dark: boolean, seed: Seed = {}): Promise<Opened> {
+  const finished = (id: string, title: string, completedAt: string) => ({ ...countdown(id, title, '2026-03-05'), completedAt });
+  const opened = await openHome({
+    hindi: lang === 'hi',
+    dark,
+    at: EVENING,
+    popups: ['dayReview'],
+    seed: {
+      day_review_enabled: { kind: 'bool', value: true },
+      countdowns_json: {
+        kind: 'string',
+        // 00:30 in India on the 5th is still the 4th in UTC: it counts on the 5th all the same.
+        value: JSON.stringify([finished('early', 'Night shift handover', '2026-03-04T19:00:00.000Z'), finished('late', 'File the tour claim', '2026-03-05T13:00:00.000Z')]),
+      },
+      ...seed,
+    },
+  });
+  await opened.page.locator('[data-testid="day-review-screen"]').waitFor({ state: 'visible', timeout: 20_000 });
+  return opened;
+}
+
+/** Every control of the review is at least 24 px each way. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="day-review-screen"]')
+    .locator('button, ion-button, textarea')
+    .evaluateAll((els) =>
+      els.flatMap((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.width < 24 || r.height < 24) ? [`${el.getAttribute('data-testid') ?? el.tagName} ${r.width}x${r.height}`] : [];
+      }),
+    );
+}
+
+const journalEntry = async (page: Page) => String((await readStoredEntry(page, 'journal_entries_json'))?.value ?? '');
+
 describe('day review', () => {
   it.each([
     ['en', false],
+    ['en', true],
+    ['hi', false],
     ['hi', true],
-  ] as const)('shows in the evening what was finished today, keeps the form when the journal cannot take it, and closes (%s)', async (lang, dark) => {
+  ] as const)('saves what was finished today into the journal, sealed, and says so (%s, dark %s)', async (lang, dark) => {
     const theme = dark ? 'dark' : 'light';
-    const finished = (id: string, title: string, completedAt: string) => ({ ...countdown(id, title, '2026-03-05'), completedAt });
-    const { page, close } = await openHome({
-      hindi: lang === 'hi',
-      dark,
-      at: EVENING,
-      popups: ['dayReview'],
-      seed: {
-        day_review_enabled: { kind: 'bool', value: true },
-        countdowns_json: {
-          kind: 'string',
-          // 00:30 in India on the 5th is still the 4th in UTC: it counts on the 5th all the same.
-          value: JSON.stringify([finished('early', 'Night shift handover', '2026-03-04T19:00:00.000Z'), finished('late', 'File the tour claim', '2026-03-05T13:00:00.000Z')]),
-        },
-      },
-    });
+    const { page, close } = await openReview(lang, dark);
     const review = page.locator('[data-testid="day-review-screen"]');
-    await review.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(review.locator('[data-testid="dayReviewItem_early"]').count()).resolves.toBe(1);
     await expect(review.locator('[data-testid="dayReviewItem_late"]').count()).resolves.toBe(1);
     await look(page, `day-review-${lang}-${theme}`);
 
-    // Nowhere to save yet: the review says so, keeps the note and gives the buttons back.
+    // Tag an item with the keyboard, add a note, then save.
+    await review.locator('[data-testid="dayReviewTag_late_apar"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(review.locator('[data-testid="dayReviewTag_late_apar"]').getAttribute('aria-pressed')).resolves.toBe('true');
+    await review.locator('[data-testid="dayReviewTag_early_significant"]').click();
+    await review.locator('[data-testid="day-review-note"] textarea').fill('Handover done');
+    await settle(page);
+    expect(await textContrast(page, '[data-testid="dayReviewTag_late_apar"]')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, '[data-testid="dayReviewTag_early_significant"]')).toBeGreaterThanOrEqual(4.5);
+    await expect(smallTargets(page)).resolves.toEqual([]);
+    await look(page, `day-review-tagged-${lang}-${theme}`);
+
+    await expect(journalEntry(page)).resolves.toBe('');
+    await review.locator('[data-testid="day-review-save"]').click();
+    await toastShows(page, 'day-review-saved', REVIEW_TEXTS[lang].saved);
+    await review.waitFor({ state: 'detached' });
+    await settle(page);
+    await screenshot(page, `day-review-saved-${lang}-${theme}`);
+    expect(await axeFaults(page)).toEqual([]);
+
+    // One entry for the day, sealed at rest: the note is not readable in the store.
+    await expect.poll(() => journalEntry(page)).toMatch(/^enc1:/);
+    await expect(journalEntry(page)).resolves.not.toContain('Handover');
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('keeps the form, and the journal it cannot read, when the save does not land (%s)', async (lang, dark) => {
+    const theme = dark ? 'dark' : 'light';
+    // A journal that is no JSON list: the app seals it at start and keeps it as it is.
+    const { page, close } = await openReview(lang, dark, { journal_entries_json: { kind: 'string', value: 'Written by hand' } });
+    const review = page.locator('[data-testid="day-review-screen"]');
+    await expect.poll(() => journalEntry(page)).toMatch(/^enc1:/);
+    const before = await journalEntry(page);
+
     await review.locator('[data-testid="day-review-note"] textarea').fill('Handover done');
     await review.locator('[data-testid="day-review-save"]').click();
-    await review.locator('[data-testid="day-review-save-failed"]').waitFor({ state: 'visible' });
+    const failed = review.locator('[data-testid="day-review-save-failed"]');
+    await failed.waitFor({ state: 'visible' });
+    await expect(failed.innerText()).resolves.toBe(REVIEW_TEXTS[lang].failed);
     await expect(review.locator('[data-testid="day-review-save"]').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await expect(review.locator('[data-testid="day-review-note"] textarea').inputValue()).resolves.toBe('Handover done');
+    expect(await textContrast(page, '[data-testid="day-review-save-failed"]')).toBeGreaterThanOrEqual(4.5);
     await look(page, `day-review-failed-${lang}-${theme}`);
+    await expect(journalEntry(page)).resolves.toBe(before);
+    await expect.poll(async () => (await readStoredEntry(page, 'journal_entries_json.unreadable')) !== null).toBe(true);
 
     await review.locator('[data-testid="day-review-skip"]').click();
     await review.waitFor({ state: 'detached' });
+    await expect(journalEntry(page)).resolves.toBe(before);
     await close();
   });
 });

@@ -3,6 +3,7 @@ import {
   addMonths,
   isoUtcMicros,
   isoWeekday,
+  localDateTimeMicrosText,
   localToday,
   parseIsoParts,
   parseIsoUtc,
@@ -70,6 +71,17 @@ describe('ISO instants', () => {
     expect([d.getHours(), d.getMinutes()]).toEqual([10, 0]);
     const midnight = parseIsoUtc('2025-06-05');
     expect([midnight.getDate(), midnight.getHours()]).toEqual([5, 0]);
+  });
+
+  it.each([
+    ['2024-03-05T18:04:09.123', '2024-03-05T18:04:09.123'],
+    ['2024-03-05T18:04:09.123456', '2024-03-05T18:04:09.123456'],
+    ['2024-03-05T18:04:09', '2024-03-05T18:04:09.000'],
+    // An instant with a zone comes out as the local wall-clock time of that instant.
+    ['2024-03-04T19:00:00.000001Z', '2024-03-05T00:30:00.000001'],
+    ['1969-12-31T23:59:59.999999Z', '1970-01-01T05:29:59.999999'],
+  ])('writes %j back as the local time %j', (text, local) => {
+    expect(localDateTimeMicrosText(parseIsoParts(text).epochMicros)).toBe(local);
   });
 
   it.each(['5 June 2025', '2025-13-01T00:00:00Z', '2025-06-05T25:00', ''])('rejects %j', (text) => {

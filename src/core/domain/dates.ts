@@ -214,6 +214,20 @@ export function localDateTimeText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
 }
 
+/**
+ * `localDateTimeText` to the microsecond: the milliseconds always, and three
+ * more digits when the microseconds are not zero ("2024-03-05T18:04:09.123",
+ * "2024-03-05T18:04:09.123456"), so a stored local time read with
+ * `parseIsoParts` is written back exactly.
+ */
+export function localDateTimeMicrosText(epochMicros: number): string {
+  const ms = Math.floor(epochMicros / 1000);
+  const rest = epochMicros - ms * 1000;
+  const d = new Date(ms);
+  const base = `${localDateTimeText(d)}.${pad(d.getMilliseconds(), 3)}`;
+  return rest === 0 ? base : `${base}${pad(rest, 3)}`;
+}
+
 // Indexed by month (1–12); item 0 is empty.
 const MONTH_ABBR_EN: readonly string[] = Object.freeze(['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
 

@@ -10,7 +10,7 @@
  */
 import { localToday, utcDay } from '../../../core/domain/dates';
 import { expandRecurrences, type CalendarEvent } from '../../calendar/domain/index';
-import type { JournalEmbeddedCard } from '../../journal/domain/index';
+import { JournalEmbeddedCard } from '../../journal/domain/index';
 
 /** The groups of a review, in this order. */
 export const DayReviewKind = {
@@ -175,17 +175,18 @@ export function dayReviewJournalText(review: DayReview, tags: DayReviewTags, not
 
 /** One card per item, in `all` order. */
 export function dayReviewCards(review: DayReview, tags: DayReviewTags, labels: DayReviewTagLabels, now: Date): JournalEmbeddedCard[] {
-  return review.all.map((i) =>
-    Object.freeze({
-      id: `dr-${i.id}`,
-      kind: `day_review_${i.kind}`,
-      title: i.title,
-      body: '',
-      value: tagLabels(tags, i.id, labels).join(', '),
-      iconKey: i.kind,
-      colorValue: DAY_REVIEW_KIND_COLORS[i.kind],
-      createdAt: now,
-    }),
+  return review.all.map(
+    (i) =>
+      new JournalEmbeddedCard({
+        id: `dr-${i.id}`,
+        kind: `day_review_${i.kind}`,
+        title: i.title,
+        body: '',
+        value: tagLabels(tags, i.id, labels).join(', '),
+        iconKey: i.kind,
+        colorValue: DAY_REVIEW_KIND_COLORS[i.kind],
+        createdAt: now,
+      }),
   );
 }
 

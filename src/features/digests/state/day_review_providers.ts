@@ -42,10 +42,10 @@ export const dayReviewInterruptionProvider = provider<DayReviewInterruption | nu
     const events = dayReviewEvents(ref.read(digestCalendarEventsProvider), day);
     return Promise.resolve(buildDayReview(ref.read(digestCountdownsProvider), day, events, ref.read(todosProvider)));
   },
-  open: async (review, l) => {
+  open: async (review) => {
     // Only a review this provider built can be shown.
     if (!(review instanceof DayReview)) return;
     const { showDayReviewScreen } = await import('../ui/day_review_layer');
-    await showDayReviewScreen(ref.container, review, l.lang);
+    await showDayReviewScreen(ref.container, review);
   },
 }));

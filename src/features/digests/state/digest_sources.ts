@@ -18,12 +18,10 @@
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
- * | `dayReviewJournalProvider`          | journal `JournalEntriesNotifier.upsertForDay`       |
  */
 import type { StepsState } from '../../activity/domain/index';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
-import type { JournalEmbeddedCard } from '../../journal/domain/index';
 import type { LtcBlock, LtcPlan } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
@@ -85,22 +83,3 @@ export const notifCmsSourceProvider = provider<NotifCmsSource | null>('notifCmsS
     dismiss: (cmsId) => dismissCmsContent(ref.container, cmsId),
   };
 });
-
-/** Where the day review writes: a new journal entry for a day. */
-export interface DayReviewJournal {
-  /**
-   * Adds an entry (category "work") for the day at `localMidnight` with the
-   * text and the cards, and persists the journal; resolves to whether it
-   * landed.
-   */
-  upsertForDay(localMidnight: Date, text: string, cards: readonly JournalEmbeddedCard[]): Promise<boolean>;
-}
-
-/**
- * Until the journal is part of the build there is nowhere to save: the
- * write fails closed, so the review says "not saved" instead of claiming a
- * save that went nowhere.
- */
-export const dayReviewJournalProvider = provider<DayReviewJournal>('dayReviewJournalProvider', () => ({
-  upsertForDay: () => Promise.resolve(false),
-}));

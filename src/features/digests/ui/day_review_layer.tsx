@@ -8,19 +8,17 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonToast } from '../../../core/ui/ionic_deferred';
-import type { AppLang } from '../../../core/l10n/l10n_core';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import type { DayReview } from '../domain/index';
-import { DayReviewL10n } from '../l10n/l10n_day_review';
 import { DayReviewScreen } from './day_review_screen';
 
-function SavedToast({ lang, onGone }: { readonly lang: AppLang; readonly onGone: () => void }) {
-  return <IonToast isOpen message={new DayReviewL10n(lang).dayReviewSaved} duration={2500} onDidDismiss={onGone} />;
+function SavedToast({ notice, onGone }: { readonly notice: string; readonly onGone: () => void }) {
+  return <IonToast isOpen message={notice} duration={2500} data-testid="day-review-saved" onDidDismiss={onGone} />;
 }
 
-function Layer({ review, container, onClose }: { readonly review: DayReview; readonly container: ProviderContainer; readonly onClose: (saved: boolean) => void }) {
+function Layer({ review, container, onClose }: { readonly review: DayReview; readonly container: ProviderContainer; readonly onClose: (saved: boolean, notice?: string) => void }) {
   useEffect(() => container.read(backNavigationProvider).hold(() => onClose(false)), [container, onClose]);
   return (
     <div className="vl-dr-layer" role="dialog" aria-modal="true" aria-labelledby="day-review-title">
@@ -29,8 +27,8 @@ function Layer({ review, container, onClose }: { readonly review: DayReview; rea
   );
 }
 
-/** Shows the review; resolves with true after a save, false when it was dismissed. */
-export function showDayReviewScreen(container: ProviderContainer, review: DayReview, lang: AppLang, host: Element | null = document.querySelector('ion-app')): Promise<boolean> {
+/** Shows the review; resolves with true after a save (its notice shows on), false when it was dismissed. */
+export function showDayReviewScreen(container: ProviderContainer, review: DayReview, host: Element | null = document.querySelector('ion-app')): Promise<boolean> {
   if (host === null) return Promise.resolve(false);
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const layer = document.createElement('div');
@@ -39,16 +37,16 @@ export function showDayReviewScreen(container: ProviderContainer, review: DayRev
   const root = createRoot(layer);
   return new Promise((resolve) => {
     let closed = false;
-    const close = (saved: boolean) => {
+    const close = (saved: boolean, notice?: string) => {
       if (closed) return;
       closed = true;
       // Unmounting from inside the layer's own handler is left to the next task.
       setTimeout(() => {
-        if (saved) {
+        if (saved && notice !== undefined) {
           root.render(
             <ProviderScope container={container}>
               <SavedToast
-                lang={lang}
+                notice={notice}
                 onGone={() =>
                   setTimeout(() => {
                     root.unmount();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { bookmarkOutline, clipboardOutline, calendarOutline, checkmarkCircle, checkmarkCircleOutline, closeOutline, starOutline, timerOutline } from 'ionicons/icons';
-import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonButtons, IonTextarea } from '../../../core/ui/ionic_deferred';
@@ -13,18 +12,15 @@ import {
   EMPTY_DAY_REVIEW_FORM,
   beginDayReviewSave,
   dayReviewCardText,
-  dayReviewCards,
-  dayReviewJournalText,
   dayReviewSaveFailed,
   toggleDayReviewTag,
   type DayReview,
   type DayReviewForm,
   type DayReviewItem,
   type DayReviewKind,
-  type DayReviewTagLabels,
 } from '../domain/index';
 import { DayReviewL10n } from '../l10n/l10n_day_review';
-import { dayReviewJournalProvider } from '../state/digest_sources';
+import { saveDayReview } from '../state/day_review_save';
 import './day_review_screen.css';
 
 const KIND_ICONS: Readonly<Record<DayReviewKind, string>> = {
@@ -53,10 +49,6 @@ function itemsOf(review: DayReview, kind: DayReviewKind): readonly DayReviewItem
     case 'event':
       return review.events;
   }
-}
-
-function tagLabels(l: DayReviewL10n): DayReviewTagLabels {
-  return { significant: l.dayReviewTagSignificant, apar: l.dayReviewTagApar };
 }
 
 function TagChip(props: { readonly tag: DayReviewTag; readonly chosen: boolean; readonly label: string; readonly icon: string; readonly onToggle: () => void; readonly testId: string }) {
@@ -115,15 +107,17 @@ function ItemCard(props: { readonly item: DayReviewItem; readonly tags: readonly
 /**
  * The evening look back: today's finished tasks, reached countdowns and
  * events, with tags and a note, saved into the journal as one entry. It
- * closes with true after a save and false when dismissed; a failed save
- * gives the buttons back with the tags and note kept.
+ * closes with true and the "saved" notice after a save, and false when
+ * dismissed; a save that did not land says so and gives the buttons back
+ * with the tags and note kept.
  */
-export function DayReviewScreen(props: { readonly review: DayReview; readonly onClose: (saved: boolean) => void }) {
+export function DayReviewScreen(props: { readonly review: DayReview; readonly onClose: (saved: boolean, notice?: string) => void }) {
   const { review, onClose } = props;
   const l = useTexts(DayReviewL10n);
   const reader = useReader();
   const [form, setForm] = useState<DayReviewForm>(EMPTY_DAY_REVIEW_FORM);
-  const [failed, setFailed] = useState(false);
+  // The notice of a save that did not land, shown until the next try.
+  const [failed, setFailed] = useState<string | null>(null);
   // The form as of the last change, for a save that starts from a handler.
   const formRef = useRef(form);
   const update = (next: (f: DayReviewForm) => DayReviewForm) => {
@@ -143,27 +137,15 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
     const started = beginDayReviewSave(formRef.current);
     if (started === null) return;
     update(() => started);
-    setFailed(false);
-    // Tag labels in the language of the moment of saving.
-    const t = readTexts(reader, DayReviewL10n);
-    const labels = tagLabels(t);
-    const now = reader.read(clockProvider).now();
-    const text = dayReviewJournalText(review, started.tags, started.note, t.dayReviewHeading, labels);
-    const cards = dayReviewCards(review, started.tags, labels, now);
-    const day = new Date(review.date.getUTCFullYear(), review.date.getUTCMonth(), review.date.getUTCDate());
-    let ok = false;
-    try {
-      ok = await reader.read(dayReviewJournalProvider).upsertForDay(day, text, cards);
-    } catch {
-      ok = false;
-    }
+    setFailed(null);
+    const result = await saveDayReview(reader, review, started);
     if (!shown.current) return;
-    if (ok) {
-      onClose(true);
+    if (result.saved) {
+      onClose(true, result.notice);
       return;
     }
     update((f) => dayReviewSaveFailed(f));
-    setFailed(true);
+    setFailed(result.notice);
   };
 
   const all = review.all.length;
@@ -231,9 +213,9 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
               update((f) => ({ ...f, note }));
             }}
           />
-          {failed && (
+          {failed !== null && (
             <p className="vl-dr__failed" role="alert" data-testid="day-review-save-failed">
-              {l.dayReviewSaveFailed}
+              {failed}
             </p>
           )}
         </div>

@@ -14,6 +14,9 @@ import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
+import { HABIT_KEYS } from '../../habits/data/habit_keys';
+import { Habit } from '../../habits/domain/index';
+import { habitsProvider } from '../../habits';
 import { Countdown } from '../../countdowns/domain/index';
 import { countdownsProvider } from '../../countdowns/state/countdown_providers';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
@@ -40,7 +43,7 @@ async function setup(now: string, opts: { holidays?: () => Promise<readonly Holi
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
-  const store = new LocalStore(prefs, new KeyModel([...COUNTDOWN_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...COUNTDOWN_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...HABIT_KEYS]), box);
   const clock = new ManualClock(new Date(now));
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
@@ -113,6 +116,22 @@ describe('dailyCommandCenterProvider', () => {
     expect(slots(loading.container)[0]).toBe('now:leave:No leave planned today');
     const failed = await setup('2026-03-26T10:00:00+05:30', { holidays: () => Promise.reject(new Error('offline')) });
     expect(slots(failed.container)[0]).toBe('now:leave:No leave planned today');
+  });
+
+  it('reads the habits from their holder: the day\'s due habits left, then done', async () => {
+    const { container } = await setup('2026-03-10T10:00:00+05:30');
+    const health = () => {
+      const item = container.read(dailyCommandCenterProvider).ranked.find((i) => i.kind === 'health');
+      return [item?.headline, item?.detail, item?.signal, item?.score];
+    };
+    const habits = container.read(habitsProvider.notifier);
+    const walk = new Habit({ id: 'h_1', title: 'Walk', createdYmd: '2026-03-01', completed: ['2026-03-10'] });
+    expect(await habits.upsert(walk)).toBe(true);
+    expect(await habits.upsert(new Habit({ id: 'h_2', title: 'Read', createdYmd: '2026-03-01', completed: [] }))).toBe(true);
+    expect(container.read(dailyCommandInputsProvider).habits.map((h) => h.id)).toEqual(['h_1', 'h_2']);
+    expect(health()).toEqual(['1 habit left', '1/2 habits', '1 left', 74]);
+    expect(await habits.toggleDay('h_2', '2026-03-10')).toBe(true);
+    expect(health()).toEqual(['Habits done', '2/2 habits', 'Done', 24]);
   });
 
   it('reads a failing habits or steps source as none', async () => {

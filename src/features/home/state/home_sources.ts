@@ -4,9 +4,9 @@
  * value, no count) until its feature lands; the feature's own provider then
  * takes the source's place here, in this one file, and every home reader
  * follows: the command center, the week calendar and the search. The
- * countdowns have landed and are read from their holder; the in-app
- * messages have landed and come on a chunk of their own; the bell's count
- * has landed with the digests.
+ * countdowns and the habits have landed and are read from their holders;
+ * the in-app messages have landed and come on a chunk of their own; the
+ * bell's count has landed with the digests.
  *
  * | source                          | the feature's provider, when it lands        |
  * |---------------------------------|----------------------------------------------|
@@ -17,7 +17,7 @@
  * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
  * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`     |
- * | `homeHabitsProvider`            | habits `habitsProvider`                      |
+ * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` |
  * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
  * | `homeMessagesProvider`          | remote content's messages (landed)           |
@@ -29,6 +29,7 @@ import type { OfficialTravelPlan } from '../../contacts/domain/index';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
 import { notifBadgeCountProvider } from '../../digests';
+import { habitsProvider } from '../../habits';
 import type { Habit } from '../../habits/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
@@ -45,7 +46,7 @@ export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('home
 /** Every travel plan in the store, archived and deleted ones included. */
 export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
 export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('homeOfficialTravelPlansProvider', () => NONE);
-export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', () => NONE);
+export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */
 export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', () => null);
 /** The user's step goal; none when unset (10,000 is then used). */

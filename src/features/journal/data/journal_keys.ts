@@ -4,7 +4,11 @@
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** JSON list of journal entries. */
+/**
+ * Sealed JSON list of journal entries, read strictly by
+ * `loadJournalEntries` (the codec stays with the journal store, off the
+ * first page).
+ */
 export const KEY_JOURNAL_ENTRIES = defineKey({ name: 'journal_entries_json', kind: 'json', sealed: true, classes: { migrationOrder: 31 } });
 
 /** Week of the last weekly journal flash. */

@@ -1,0 +1,163 @@
+/**
+ * The journal entry: one private note of a calendar day, with its mood,
+ * category, prompt, photo and embedded cards, and its stored JSON form.
+ *
+ * `entryYmd` is the day the entry belongs to, written "2024-03-05"; it may
+ * differ from the day of `createdAt`. `createdAt` and `updatedAt` are local
+ * wall-clock times (see journal_fields.ts).
+ */
+import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd } from '../../../core/domain/dates';
+import { journalCardsFromRaw, type JournalEmbeddedCard, type JournalEmbeddedCardMap } from './journal_embedded_card';
+import { dateOfMicros, isJsonObject, microsOf, textField, timeField } from './journal_fields';
+
+/** The category ids, in their order; "personal" is the default. */
+export const JOURNAL_CATEGORIES = Object.freeze(['personal', 'work', 'apar', 'gratitude', 'learning'] as const);
+export type JournalCategory = (typeof JOURNAL_CATEGORIES)[number];
+
+/** "journal_" followed by the creation time in microseconds since the epoch (see `MicrosecondIds`). */
+export const JOURNAL_ID_PREFIX = 'journal_';
+
+/** A category id: the text trimmed and lower-cased when it is one of the five, else "personal". */
+export function journalNormalizeCategory(text: string | null | undefined): JournalCategory {
+  const t = (text ?? '').trim().toLowerCase();
+  return JOURNAL_CATEGORIES.find((c) => c === t) ?? 'personal';
+}
+
+/**
+ * The calendar day of a day key (a UTC day, see dates.ts), or none: exactly
+ * three parts split at "-", each a decimal integer. Month and day overflow
+ * into the next month or year ("2024-13-01" is January 2025, "2024-04-31"
+ * is 1 May).
+ */
+export function journalParseYmd(text: string): Date | null {
+  return text.split('-').length === 3 ? tryParseYmd(text) : null;
+}
+
+export interface JournalEntryInit {
+  readonly id: string;
+  readonly entryYmd: string;
+  readonly createdAt: Date;
+  /** The second sort key; equal to `createdAt` for every entry this app makes. */
+  readonly updatedAt: Date;
+  readonly body: string;
+  /** Empty for no mood. */
+  readonly moodId: string;
+  /** Kept as given; written normalised by `journalNormalizeCategory`. */
+  readonly categoryId: string;
+  /** Empty, or the prompt the entry was started from. */
+  readonly promptId: string;
+  /** Empty, or the full path of the entry's photo file. */
+  readonly photoPath: string;
+  readonly photoName: string;
+  /** In display order. */
+  readonly embeddedCards: readonly JournalEmbeddedCard[];
+}
+
+/** The JSON form of an entry (keys written in `toMap`'s order); the times are local times without a zone. */
+export type JournalEntryMap = Omit<JournalEntryInit, 'createdAt' | 'updatedAt' | 'embeddedCards'> & {
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly embeddedCards: readonly JournalEmbeddedCardMap[];
+};
+
+/** Times to the microsecond, as read from the store. */
+export interface JournalStoredTimes {
+  readonly createdMicros: number;
+  readonly updatedMicros: number;
+}
+
+export class JournalEntry {
+  readonly id: string;
+  readonly entryYmd: string;
+  readonly body: string;
+  readonly moodId: string;
+  readonly categoryId: string;
+  readonly promptId: string;
+  readonly photoPath: string;
+  readonly photoName: string;
+  readonly embeddedCards: readonly JournalEmbeddedCard[];
+  /** `createdAt` in microseconds since the epoch, exactly as stored. */
+  readonly createdAtMicros: number;
+  /** `updatedAt` in microseconds since the epoch, exactly as stored. */
+  readonly updatedAtMicros: number;
+
+  /** `stored` carries stored times to the microsecond (see `fromMapOrNull`); other callers leave it out. */
+  constructor(init: JournalEntryInit, stored?: JournalStoredTimes) {
+    this.id = init.id;
+    this.entryYmd = init.entryYmd;
+    this.body = init.body;
+    this.moodId = init.moodId;
+    this.categoryId = init.categoryId;
+    this.promptId = init.promptId;
+    this.photoPath = init.photoPath;
+    this.photoName = init.photoName;
+    this.embeddedCards = Object.freeze([...init.embeddedCards]);
+    this.createdAtMicros = stored?.createdMicros ?? microsOf(init.createdAt);
+    this.updatedAtMicros = stored?.updatedMicros ?? microsOf(init.updatedAt);
+    Object.freeze(this);
+  }
+
+  get createdAt(): Date {
+    return dateOfMicros(this.createdAtMicros);
+  }
+
+  get updatedAt(): Date {
+    return dateOfMicros(this.updatedAtMicros);
+  }
+
+  /** The stored form; the mood goes under "moodId" only, the category normalised. */
+  toMap(): JournalEntryMap {
+    return {
+      id: this.id,
+      entryYmd: this.entryYmd,
+      createdAt: localDateTimeMicrosText(this.createdAtMicros),
+      updatedAt: localDateTimeMicrosText(this.updatedAtMicros),
+      body: this.body,
+      moodId: this.moodId,
+      categoryId: journalNormalizeCategory(this.categoryId),
+      promptId: this.promptId,
+      photoPath: this.photoPath,
+      photoName: this.photoName,
+      embeddedCards: this.embeddedCards.map((c) => c.toMap()),
+    };
+  }
+
+  /**
+   * A stored entry, or none when it cannot be read: "id" must be text that
+   * is not blank and "createdAt" a date-time (a text without a zone is
+   * local, one with "Z" or an offset that instant). A missing "entryYmd" is
+   * the local day of "createdAt"; a present one must be a day key of three
+   * parts. A missing or unparsable "updatedAt" is "createdAt". An older
+   * form's "mood" is read when "moodId" is missing. A text field holding
+   * another JSON type makes the entry unreadable (its list keeps it as
+   * stored). Cards that do not read are left out.
+   */
+  static fromMapOrNull(raw: unknown): JournalEntry | null {
+    if (!isJsonObject(raw)) return null;
+    try {
+      const id = textField(raw, 'id', '');
+      const created = timeField(raw, 'createdAt');
+      if (id.trim() === '' || created === null) return null;
+      const entryYmd = textField(raw, 'entryYmd', null) ?? habitYmd(localToday(dateOfMicros(created)));
+      if (journalParseYmd(entryYmd) === null) return null;
+      const updated = timeField(raw, 'updatedAt') ?? created;
+      const moodId = textField(raw, 'moodId', null) ?? textField(raw, 'mood', '');
+      const init: JournalEntryInit = {
+        id,
+        entryYmd,
+        createdAt: dateOfMicros(created),
+        updatedAt: dateOfMicros(updated),
+        body: textField(raw, 'body', ''),
+        moodId,
+        categoryId: journalNormalizeCategory(textField(raw, 'categoryId', '')),
+        promptId: textField(raw, 'promptId', ''),
+        photoPath: textField(raw, 'photoPath', ''),
+        photoName: textField(raw, 'photoName', ''),
+        embeddedCards: journalCardsFromRaw(raw['embeddedCards']),
+      };
+      return new JournalEntry(init, { createdMicros: created, updatedMicros: updated });
+    } catch {
+      return null;
+    }
+  }
+}

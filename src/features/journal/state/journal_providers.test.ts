@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { ManualClock } from '../../../platform/clock';
+import { fakeDevice } from '../../../platform/device';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
+import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
+import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
+import { journalEntriesProvider } from './journal_providers';
+
+// 21:00 on Thursday 5 March 2026 in India.
+const NOW = new Date('2026-03-05T21:00:00+05:30');
+const NOW_MICROS = NOW.getTime() * 1000;
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+async function setup(initial: Record<string, PrefEntry> = {}, opts: { sealing?: boolean } = {}) {
+  let store: LocalStore;
+  let prefs: MirroredPreferences;
+  if (opts.sealing === false) {
+    prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
+    store = new LocalStore(prefs, new KeyModel(JOURNAL_KEYS), new SealingBox());
+  } else {
+    ({ store, prefs } = await openMemoryStore(JOURNAL_KEYS, initial));
+  }
+  const clock = new ManualClock(NOW);
+  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...deviceOverrides(fakeDevice(NOW, { clock }))]);
+  containers.push(container);
+  const holder = container.read(journalEntriesProvider.notifier);
+  /** The journal as the store gives it back, opened. */
+  const stored = () => store.read(KEY_JOURNAL_ENTRIES);
+  return { store, prefs, clock, container, holder, stored };
+}
+
+const text = (value: string): PrefEntry => ({ kind: 'string', value });
+/** Local midnight; tests run under TZ=Asia/Kolkata. */
+const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const card = (id: string) => new JournalEmbeddedCard({ id, kind: 'day_review_task', title: 'File tour claim', body: '', value: 'APAR entry', iconKey: 'task', colorValue: 0xff2e8b57, createdAt: NOW });
+
+const EARLIER = {
+  id: 'journal_1',
+  entryYmd: '2026-03-05',
+  createdAt: '2026-03-05T08:00:00.000',
+  updatedAt: '2026-03-05T08:00:00.000',
+  body: 'Morning',
+  moodId: 'calm',
+  categoryId: 'personal',
+  promptId: 'daily',
+  photoPath: '',
+  photoName: '',
+  embeddedCards: [],
+};
+
+describe('JournalEntriesNotifier.upsertForDay', () => {
+  it('adds a work entry for a new day, sealed at rest', async () => {
+    const { holder, prefs, stored, container } = await setup();
+    const entry = await holder.upsertForDay(midnight(2026, 3, 5), 'What I finished today\n• File tour claim', [card('dr-t1')]);
+    expect(entry?.id).toBe(`journal_${NOW_MICROS}`);
+    expect(container.read(journalEntriesProvider)).toEqual([entry]);
+    expect(stored()).toEqual([
+      {
+        id: `journal_${NOW_MICROS}`,
+        entryYmd: '2026-03-05',
+        createdAt: '2026-03-05T21:00:00.000',
+        updatedAt: '2026-03-05T21:00:00.000',
+        body: 'What I finished today\n• File tour claim',
+        moodId: '',
+        categoryId: 'work',
+        promptId: '',
+        photoPath: '',
+        photoName: '',
+        embeddedCards: [{ id: 'dr-t1', kind: 'day_review_task', title: 'File tour claim', body: '', value: 'APAR entry', iconKey: 'task', colorValue: 0xff2e8b57, createdAt: '2026-03-05T21:00:00.000' }],
+      },
+    ]);
+    expect(prefs.getString('journal_entries_json')).toMatch(/^enc1:/);
+  });
+
+  it('adds another entry for a day that has one, leaving the earlier one as it was, the latest first', async () => {
+    const { holder, stored } = await setup({ journal_entries_json: text(JSON.stringify([EARLIER])) });
+    const first = await holder.upsertForDay(midnight(2026, 3, 5), 'One', []);
+    const second = await holder.upsertForDay(midnight(2026, 3, 5), 'Two', []);
+    expect(first?.id).not.toBe(second?.id);
+    expect(holder.state.map((e) => [e.body, e.categoryId])).toEqual([
+      ['Two', 'work'],
+      ['One', 'work'],
+      ['Morning', 'personal'],
+    ]);
+    expect(stored()).toContainEqual(EARLIER);
+  });
+
+  it.each([
+    ['23:59 on the 5th with the clock on the 6th', new Date(2026, 2, 5, 23, 59), '2026-03-06T00:10:00+05:30', '2026-03-05'],
+    ['local midnight of the 6th, still the 5th in UTC', midnight(2026, 3, 6), '2026-03-06T00:30:00+05:30', '2026-03-06'],
+  ])('files %s under its local date', async (_name, day, now, ymd) => {
+    const { holder, clock } = await setup();
+    clock.set(new Date(now));
+    const entry = await holder.upsertForDay(day, 'x', []);
+    expect(entry?.entryYmd).toBe(ymd);
+    expect(entry?.createdAt.getTime()).toBe(new Date(now).getTime());
+  });
+
+  it('says nothing landed when the store cannot seal, and takes the entry back', async () => {
+    const { holder, prefs } = await setup({}, { sealing: false });
+    expect(await holder.upsertForDay(midnight(2026, 3, 5), 'x', [])).toBeNull();
+    expect(holder.state).toEqual([]);
+    expect(prefs.getString('journal_entries_json')).toBeNull();
+  });
+
+  it.each([
+    ['text that is no JSON', 'What I did'],
+    ['JSON that is no list', '{"id":"journal_1"}'],
+    ['a sealed value that does not open', 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+  ])('keeps %s aside and never overwrites it', async (_name, value) => {
+    const { holder, prefs } = await setup({ journal_entries_json: text(value) });
+    expect(holder.unreadable?.key).toBe('journal_entries_json');
+    expect(await holder.upsertForDay(midnight(2026, 3, 5), 'x', [])).toBeNull();
+    expect(holder.state).toEqual([]);
+    expect(prefs.getString('journal_entries_json')).toBe(value);
+    await expect.poll(() => prefs.getString('journal_entries_json.unreadable')).toBe(value);
+  });
+
+  it('keeps the stored text aside before the first save when something in it could not be read, and writes unread entries back', async () => {
+    const damaged = { ...EARLIER, id: 'journal_2', body: 42 };
+    const list = JSON.stringify([EARLIER, damaged]);
+    const { holder, prefs, stored } = await setup({ journal_entries_json: text(list) });
+    expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
+    expect(await holder.upsertForDay(midnight(2026, 3, 5), 'x', [])).not.toBeNull();
+    expect(prefs.getString('journal_entries_json.unreadable')).toBe(list);
+    expect(stored()).toEqual([expect.objectContaining({ body: 'x' }), EARLIER, damaged]);
+  });
+
+  it('reads the journal again when a restore replaces it', async () => {
+    const { holder, store } = await setup();
+    await holder.upsertForDay(midnight(2026, 3, 5), 'x', []);
+    await store.mergePreferences(new Map([['journal_entries_json', JSON.stringify([EARLIER])]]), 'backupRestore');
+    expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
+  });
+});

@@ -1,0 +1,141 @@
+/**
+ * The journal's entry list and its holder. Other features add entries only
+ * through `JournalEntriesNotifier` (the evening day review through
+ * `upsertForDay`) and read `journalEntriesProvider`.
+ */
+import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { habitYmd, localToday } from '../../../core/domain/dates';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { clockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider } from '../../../core/state/provider_core';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
+import type { Clock } from '../../../platform/clock';
+import { KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
+import { keepJournalAside, loadJournalEntries, saveJournalEntries } from '../data/journal_store';
+import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
+import { JOURNAL_ID_PREFIX, JournalEntry } from '../domain/journal_entry';
+import { EMPTY_JOURNAL_READ, upsertJournalEntry, type JournalListRead } from '../domain/journal_list';
+
+/** What the last load found besides the entries. */
+interface LoadOutcome {
+  read: JournalListRead;
+  unreadable: UnreadableValueError | null;
+  /** Settles once the stored text has been kept aside; null until a save asks for it. */
+  keptAside: Promise<boolean> | null;
+}
+
+function loadInto(outcome: LoadOutcome, store: LocalStore): readonly JournalEntry[] {
+  outcome.keptAside = null;
+  try {
+    outcome.read = loadJournalEntries(store);
+    outcome.unreadable = null;
+  } catch (error) {
+    outcome.read = EMPTY_JOURNAL_READ;
+    outcome.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_JOURNAL_ENTRIES.name, error);
+  }
+  return outcome.read.entries;
+}
+
+/** Options of `addForDay`; both empty unless given. */
+export interface JournalAddOptions {
+  readonly moodId?: string;
+  readonly promptId?: string;
+}
+
+/**
+ * The journal's entries, the latest day first and, within a day, the
+ * latest change first. Each mutator publishes the new list first, then
+ * writes the whole list; a write the store refuses is taken back and the
+ * mutator says so (false, or no entry), so a caller can say "not saved".
+ *
+ * An entry or card that cannot be read is left out of the list; the entry
+ * is written back as stored with every save, and the stored text is kept
+ * aside before the first save of the run (a save that cannot keep it aside
+ * is refused). When the stored journal cannot be read at all (it does not
+ * open, or is no JSON list) it is kept aside and every change is refused,
+ * so no save replaces it with a short list. A restore or sync merge that
+ * rewrites the journal underneath makes the holder read it again.
+ */
+export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry[]> {
+  private readonly outcome: LoadOutcome;
+  private readonly ids = new MicrosecondIds();
+
+  constructor(
+    store: LocalStore,
+    private readonly clock: Clock,
+  ) {
+    const outcome: LoadOutcome = { read: EMPTY_JOURNAL_READ, unreadable: null, keptAside: null };
+    super(store, (s) => loadInto(outcome, s));
+    this.outcome = outcome;
+  }
+
+  /** Why the stored journal could not be read, or null. */
+  get unreadable(): UnreadableValueError | null {
+    return this.outcome.unreadable;
+  }
+
+  private keepAsideOnce(): Promise<boolean> {
+    if (this.outcome.read.skipped === 0) return Promise.resolve(true);
+    this.outcome.keptAside ??= keepJournalAside(this.store).then(
+      () => true,
+      () => false,
+    );
+    return this.outcome.keptAside;
+  }
+
+  /** Replaces the entry of the same id in its place, or adds it; resolves to whether the write landed. */
+  upsert(entry: JournalEntry): Promise<boolean> {
+    if (this.outcome.unreadable) return Promise.resolve(false);
+    const unread = this.outcome.read.unread;
+    return this.commit(upsertJournalEntry(this.state, entry), async (entries) => (await this.keepAsideOnce()) && saveJournalEntries(this.store, entries, unread));
+  }
+
+  /**
+   * Adds a new entry for the local calendar date of `day` (only the date
+   * counts), made now with the id "journal_" + its microseconds, the
+   * texts exactly as given and the cards in their order. Every call adds
+   * an entry; one that exists for the day stays as it is. Resolves to the
+   * entry once written, or null when the write did not land.
+   */
+  async addForDay(
+    day: Date,
+    body: string,
+    categoryId: string,
+    cards: readonly JournalEmbeddedCard[],
+    photoName: string,
+    photoPath: string,
+    options: JournalAddOptions = {},
+  ): Promise<JournalEntry | null> {
+    const now = this.clock.now();
+    const micros = this.ids.next(now.getTime());
+    const entry = new JournalEntry(
+      {
+        id: `${JOURNAL_ID_PREFIX}${micros}`,
+        entryYmd: habitYmd(localToday(day)),
+        createdAt: now,
+        updatedAt: now,
+        body,
+        moodId: options.moodId ?? '',
+        categoryId,
+        promptId: options.promptId ?? '',
+        photoPath,
+        photoName,
+        embeddedCards: cards,
+      },
+      // The id's stamp, so two entries made within one millisecond still sort apart.
+      { createdMicros: micros, updatedMicros: micros },
+    );
+    return (await this.upsert(entry)) ? entry : null;
+  }
+
+  /** `addForDay` with the category "work", no photo, no mood and no prompt: what the evening day review saves. */
+  upsertForDay(day: Date, body: string, cards: readonly JournalEmbeddedCard[]): Promise<JournalEntry | null> {
+    return this.addForDay(day, body, 'work', cards, '', '');
+  }
+}
+
+export const journalEntriesProvider = notifierProvider<JournalEntriesNotifier, readonly JournalEntry[]>(
+  'journalEntriesProvider',
+  (ref) => new JournalEntriesNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
+);
