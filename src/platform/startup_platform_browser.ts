@@ -7,12 +7,7 @@ import { openBrowserSecureStorage } from './secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
 import { followDeviceTimeZone } from './time_zone';
-
-/** The native platform the page runs in ("android", "ios"), or "web": the Capacitor runtime announces itself on the page. */
-function nativePlatform(): string {
-  const runtime = (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
-  return runtime?.getPlatform?.() ?? 'web';
-}
+import { nativePlatform } from './native_platform';
 
 /**
  * On Android the at-rest key lives in the Android Keystore, through the
