@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launch, openOrvantis, type Opened, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { acceptAlert, launch, openOrvantis, type Opened, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -27,8 +27,6 @@ const BIOMETRIC_ON: Seed = { app_lock_biometric: { kind: 'bool', value: true } }
 
 /** The phone's own check as Chromium simulates it: a platform authenticator with user verification. */
 interface Authenticator {
-  readonly cdp: CDPSession;
-  readonly id: string;
   verifies(yes: boolean): Promise<void>;
   credentials(): Promise<number>;
 }
@@ -40,8 +38,6 @@ async function addPlatformAuthenticator(page: Page, userVerified: boolean): Prom
     options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: userVerified, automaticPresenceSimulation: true },
   });
   return {
-    cdp,
-    id,
     verifies: async (yes) => void (await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: yes })),
     credentials: async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId: id })).credentials.length,
   };
@@ -172,13 +168,7 @@ describe('the app lock with the device check', () => {
       userVerified: true,
       waitFor: { selector: '#home-shell' },
     });
-    const accept = async (step: string) => {
-      const alert = page.locator(`ion-alert[data-testid="reset-${step}"]`);
-      await alert.waitFor({ state: 'visible' });
-      await page.waitForTimeout(250);
-      await alert.locator('button.alert-button-role-destructive').click();
-      await alert.waitFor({ state: 'detached' });
-    };
+    const accept = (step: string) => acceptAlert(page, `reset-${step}`);
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tools-settings"]').click();
     const resetRow = page.locator('#settings-screen [data-testid="row-emergency-reset"]');

@@ -176,6 +176,15 @@ export async function toastShows(page: Page, testId: string, text: string): Prom
   if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
 }
 
+/** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
+export async function acceptAlert(page: Page, testId: string): Promise<void> {
+  const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
+  await alert.waitFor({ state: 'visible' });
+  await page.waitForTimeout(250);
+  await alert.locator('button.alert-button-role-destructive').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** Stored entries as `seedPreferences` writes them. */
 export type Seed = Record<string, { kind: string; value: unknown }>;
 
