@@ -20,6 +20,8 @@ function phone(check: BiometryCheck, ends: 'success' | { code: string } | Error 
 describe('the device check through the Android biometric plugin', () => {
   it.each<[string, BiometryCheck, { supported: boolean; hardware: boolean; enrolled: readonly string[] }]>([
     ['no screen lock and no biometric hardware', NOTHING, { supported: false, hardware: false, enrolled: [] }],
+    // Hardware alone can check nobody: the emergency reset must not wait for a check this phone cannot give.
+    ['a fingerprint reader with no screen lock and nothing enrolled', { ...NOTHING, biometryTypes: [FINGERPRINT] }, { supported: false, hardware: true, enrolled: [] }],
     ['a screen lock only', { ...NOTHING, deviceIsSecure: true }, { supported: true, hardware: false, enrolled: [] }],
     ['a fingerprint reader with nothing enrolled', { ...NOTHING, deviceIsSecure: true, biometryTypes: [FINGERPRINT] }, { supported: true, hardware: true, enrolled: [] }],
     ['a weak face match enrolled', { ...NOTHING, deviceIsSecure: true, isAvailable: true, biometryTypes: [4] }, { supported: true, hardware: true, enrolled: ['weak'] }],
