@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, toastShows } from './support';
+import { acceptAlert, launch, openOrvantis, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -221,13 +221,7 @@ describe('settings', () => {
       await dialog.locator('[data-testid="pin-field"]').press('Enter');
       await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
     };
-    const accept = async (step: string) => {
-      const alert = page.locator(`ion-alert[data-testid="reset-${step}"]`);
-      await alert.waitFor({ state: 'visible' });
-      await page.waitForTimeout(250);
-      await alert.locator('button.alert-button-role-destructive').click();
-      await alert.waitFor({ state: 'detached' });
-    };
+    const accept = (step: string) => acceptAlert(page, `reset-${step}`);
     // A PIN first, from the app-lock sheet: this browser offers no device check, so the PIN authorises.
     await row(page, 'app-lock').click();
     const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');

@@ -201,6 +201,15 @@ export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __soundsPlayed?: string[] }).__soundsPlayed ?? [])]);
 }
 
+/** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
+export async function acceptAlert(page: Page, testId: string): Promise<void> {
+  const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
+  await alert.waitFor({ state: 'visible' });
+  await page.waitForTimeout(250);
+  await alert.locator('button.alert-button-role-destructive').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** Stored entries as `seedPreferences` writes them. */
 export type Seed = Record<string, { kind: string; value: unknown }>;
 

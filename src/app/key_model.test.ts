@@ -172,6 +172,8 @@ describe("the app's key model", () => {
       'app_lock_attempts_v1',
       // This install's id towards the account API.
       'online_device_id',
+      // The id of the browser credential the device check asks for.
+      'app_lock_device_credential_v1',
     ]);
   });
 
@@ -185,11 +187,13 @@ describe("the app's key model", () => {
         'app_lock_biometric',
         'app_lock_pin_salt',
         'app_lock_pin_hash',
+        'app_lock_device_credential_v1',
         'secure_notes_pin_salt',
         'secure_notes_pin_hash',
       ].sort(),
     );
-    // The sign-in session, the count of wrong PINs (a restored backup must not start it again) and the
+    // The sign-in session, the count of wrong PINs (a restored backup must not start it again), the id of
+    // the credential the device check asks this browser's authenticator for, and the
     // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
     // presses) are this phone's: no restore or sync from another phone replaces them.
     // The remote lanes' payloads and versions are this phone's cache of public content (kept off the
@@ -197,6 +201,7 @@ describe("the app's key model", () => {
     expect([...appKeyModel.deviceLocalKeys].sort()).toEqual(
       [
         'app_lock_attempts_v1',
+        'app_lock_device_credential_v1',
         'auth_session_v1',
         'local_share_device_id',
         'online_device_id',
@@ -247,6 +252,7 @@ describe("the app's key model", () => {
       [
         ...appKeyModel.bookkeepingKeys,
         'app_lock_attempts_v1',
+        'app_lock_device_credential_v1',
         'online_device_id',
         'auth_session_v1',
         'pending_notification_payload_v1',

@@ -16,7 +16,7 @@ import { browserShellTimers } from './shell_timers_browser';
 import { systemTimers } from './timers_browser';
 import { browserAppRestart } from './app_restart_browser';
 import type { Clipboard } from './clipboard';
-import { browserLocalAuthentication } from './local_auth_browser';
+import type { LocalAuthentication } from './local_auth';
 import { browserMonotonicClock } from './monotonic_clock_browser';
 import type { PasskeyChannel } from './passkey_channel';
 import type { ScreenWake } from './screen_wake';
@@ -57,6 +57,26 @@ const lazyPasskeys: PasskeyChannel = {
 const lazyClipboard: Clipboard = {
   writeText: (text) => import('./clipboard_browser').then((m) => m.browserClipboard.writeText(text)),
   readText: () => import('./clipboard_browser').then((m) => m.browserClipboard.readText()),
+};
+
+/**
+ * The device check loads with the first screen that asks for it: the
+ * system's biometric prompt through its plugin on Android (loaded only
+ * there), a WebAuthn platform authenticator in a browser.
+ */
+let localAuthLoad: Promise<LocalAuthentication> | null = null;
+const localAuthModule = (): Promise<LocalAuthentication> =>
+  (localAuthLoad ??=
+    nativePlatform() === 'android'
+      ? import('./local_auth_android').then((m) => m.openAndroidLocalAuthentication())
+      : import('./local_auth_browser').then((m) => m.browserLocalAuthentication()));
+const lazyLocalAuth: LocalAuthentication = {
+  isDeviceSupported: () => localAuthModule().then((a) => a.isDeviceSupported()),
+  canCheckBiometrics: () => localAuthModule().then((a) => a.canCheckBiometrics()),
+  enrolledBiometrics: () => localAuthModule().then((a) => a.enrolledBiometrics()),
+  authenticate: (reason, options) => localAuthModule().then((a) => a.authenticate(reason, options)),
+  // Nothing to stop before the module has loaded: no prompt can be open.
+  stopAuthentication: () => (localAuthLoad === null ? Promise.resolve() : localAuthLoad.then((a) => a.stopAuthentication())),
 };
 
 /** Sound cues load with the first cue played; a player's calls wait for its module. */
@@ -101,7 +121,7 @@ export function browserDevice(): DeviceFacilities {
     random: browserRandom,
     location: lazyLocation,
     monotonic: browserMonotonicClock,
-    localAuth: browserLocalAuthentication,
+    localAuth: lazyLocalAuth,
     passkeys: lazyPasskeys,
     clipboard: lazyClipboard,
     restart: browserAppRestart,

@@ -6,6 +6,27 @@
 
 export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong' | 'weak';
 
+/**
+ * Where a check that needs a credential of the app's own remembers it: a
+ * browser's platform authenticator holds a key pair the app made there
+ * once, and the app keeps only its id (which names it, and opens nothing),
+ * one per install. A platform that checks the user directly ignores it.
+ */
+export interface DeviceCheckEnrolment {
+  /** The name the platform shows beside the credential: the app's own. */
+  readonly label: string;
+  /** The id of the credential this install made; null before the first check. */
+  read(): string | null;
+  /** Remembers the id; resolves false when it could not be stored. */
+  write(id: string): Promise<boolean>;
+}
+
+export interface AuthenticateOptions {
+  /** Biometrics only; otherwise the device's PIN, pattern or password is accepted too. */
+  readonly biometricOnly: boolean;
+  readonly enrolment: DeviceCheckEnrolment;
+}
+
 export interface LocalAuthentication {
   /** The device offers local authentication at all. */
   isDeviceSupported(): Promise<boolean>;
@@ -16,9 +37,10 @@ export interface LocalAuthentication {
    * Shows the prompt: biometrics only, or biometrics and the device
    * credential. Not sticky (cancelled when the app leaves the foreground);
    * a face match still asks for an explicit confirmation. Resolves true on
-   * success; may reject on any platform fault.
+   * success only; a cancelled or failed check resolves false; may reject on
+   * any platform fault.
    */
-  authenticate(reason: string, options: { readonly biometricOnly: boolean }): Promise<boolean>;
+  authenticate(reason: string, options: AuthenticateOptions): Promise<boolean>;
   /** Asks the platform to cancel a prompt in progress. */
   stopAuthentication(): Promise<void>;
 }
@@ -48,7 +70,7 @@ export class FakeLocalAuthentication implements LocalAuthentication {
     return Promise.resolve([...this.enrolled]);
   }
 
-  authenticate(reason: string, options: { readonly biometricOnly: boolean }): Promise<boolean> {
+  authenticate(reason: string, options: AuthenticateOptions): Promise<boolean> {
     this.prompts.push({ reason, biometricOnly: options.biometricOnly });
     if (this.holdPrompts) return new Promise((resolve) => this.pending.push(resolve));
     return this.outcome instanceof Error ? Promise.reject(this.outcome) : Promise.resolve(this.outcome);
@@ -62,5 +84,25 @@ export class FakeLocalAuthentication implements LocalAuthentication {
   stopAuthentication(): Promise<void> {
     this.stops += 1;
     return Promise.resolve();
+  }
+}
+
+/** An enrolment kept in memory; `refuses` makes every write fail. */
+export class MemoryDeviceCheckEnrolment implements DeviceCheckEnrolment {
+  refuses = false;
+
+  constructor(
+    public id: string | null = null,
+    readonly label = 'The app',
+  ) {}
+
+  read(): string | null {
+    return this.id;
+  }
+
+  write(id: string): Promise<boolean> {
+    if (this.refuses) return Promise.resolve(false);
+    this.id = id;
+    return Promise.resolve(true);
   }
 }

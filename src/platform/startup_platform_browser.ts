@@ -9,7 +9,6 @@ import { setEdgeToEdge } from './system_bars';
 import { followDeviceTimeZone } from './time_zone';
 import { nativePlatform } from './native_platform';
 
-
 /**
  * On Android the at-rest key lives in the Android Keystore, through the
  * secure-storage plugin (loaded only there); in a browser, in the browser

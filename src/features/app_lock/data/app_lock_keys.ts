@@ -51,6 +51,20 @@ export const KEY_APP_LOCK_PIN_HASH = defineKey({
   classes: { lock: true, migrationOrder: 49 },
 });
 
+/**
+ * The id of the credential this install made on a browser's platform
+ * authenticator for the device check (the lock screen's fingerprint
+ * button, the emergency reset). It names the credential and opens
+ * nothing, and it means nothing to any other browser or phone: no backup
+ * or merge carries it.
+ */
+export const KEY_APP_LOCK_DEVICE_CREDENTIAL = defineKey({
+  name: 'app_lock_device_credential_v1',
+  kind: 'text',
+  sealed: true,
+  classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 1103 },
+});
+
 export const APP_LOCK_KEYS: readonly KeyDeclaration[] = [
   KEY_APP_LOCK_RECORD,
   KEY_APP_LOCK_ATTEMPTS,
@@ -58,4 +72,5 @@ export const APP_LOCK_KEYS: readonly KeyDeclaration[] = [
   KEY_APP_LOCK_BIOMETRIC,
   KEY_APP_LOCK_PIN_SALT,
   KEY_APP_LOCK_PIN_HASH,
+  KEY_APP_LOCK_DEVICE_CREDENTIAL,
 ];

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocalAuthentication } from '../../../platform/local_auth';
+import { FakeLocalAuthentication, MemoryDeviceCheckEnrolment } from '../../../platform/local_auth';
 import { AppLockService } from './app_lock_service';
 
 function device(setup: (d: FakeLocalAuthentication) => void) {
   const d = new FakeLocalAuthentication();
   setup(d);
-  return { d, service: new AppLockService(d) };
+  return { d, service: new AppLockService(d, new MemoryDeviceCheckEnrolment()) };
 }
 
 describe('AppLockService', () => {

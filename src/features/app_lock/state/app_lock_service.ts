@@ -3,10 +3,16 @@
  * the lock screen and every other gate that asks "is it you?". No call
  * ever fails towards its caller: every platform fault (no hardware, no
  * enrolment, lock-out, any error) reads as "no".
+ *
+ * A platform whose check needs a credential of the app's own (a browser's
+ * platform authenticator) keeps its id through `enrolment`, in the store.
  */
-import type { LocalAuthentication } from '../../../platform/local_auth';
+import type { DeviceCheckEnrolment, LocalAuthentication } from '../../../platform/local_auth';
 import { provider } from '../../../core/state/provider_core';
 import { localAuthProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/providers';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { storedDeviceCheckEnrolment } from '../data/device_check_store';
 
 async function orFalse(work: () => Promise<boolean>): Promise<boolean> {
   try {
@@ -17,16 +23,19 @@ async function orFalse(work: () => Promise<boolean>): Promise<boolean> {
 }
 
 export class AppLockService {
-  constructor(private readonly auth: LocalAuthentication) {}
+  constructor(
+    private readonly auth: LocalAuthentication,
+    private readonly enrolment: DeviceCheckEnrolment,
+  ) {}
 
   /** Biometrics only; true only when the platform reports a successful check. */
   authenticate(reason: string): Promise<boolean> {
-    return orFalse(() => this.auth.authenticate(reason, { biometricOnly: true }));
+    return orFalse(() => this.auth.authenticate(reason, { biometricOnly: true, enrolment: this.enrolment }));
   }
 
   /** Biometrics or the device's PIN, pattern or password. */
   authenticateDevice(reason: string): Promise<boolean> {
-    return orFalse(() => this.auth.authenticate(reason, { biometricOnly: false }));
+    return orFalse(() => this.auth.authenticate(reason, { biometricOnly: false, enrolment: this.enrolment }));
   }
 
   /** The device supports local authentication, can check biometrics and has at least one enrolled. */
@@ -51,4 +60,7 @@ export class AppLockService {
   }
 }
 
-export const appLockServiceProvider = /*@__PURE__*/ provider<AppLockService>('appLockServiceProvider', (ref) => new AppLockService(ref.watch(localAuthProvider)));
+export const appLockServiceProvider = /*@__PURE__*/ provider<AppLockService>(
+  'appLockServiceProvider',
+  (ref) => new AppLockService(ref.watch(localAuthProvider), storedDeviceCheckEnrolment(ref.watch(localStoreProvider), BrandConfig.current.appName)),
+);

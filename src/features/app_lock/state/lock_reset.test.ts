@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocalAuthentication } from '../../../platform/local_auth';
+import { FakeLocalAuthentication, MemoryDeviceCheckEnrolment } from '../../../platform/local_auth';
 import { AppLockService } from './app_lock_service';
 import { runLockReset, type LockResetResult } from './lock_reset';
 
@@ -18,7 +18,7 @@ async function run(c: Case): Promise<{ result: LockResetResult; cleared: number;
   let cleared = 0;
   let restarts = 0;
   const result = await runLockReset({
-    service: new AppLockService(auth),
+    service: new AppLockService(auth, new MemoryDeviceCheckEnrolment()),
     reason: 'Authorise',
     confirm: (step) => {
       asked.push(step);

@@ -30,6 +30,14 @@ export class AppLockSheetTexts extends LockSharedTexts {
     return this._('Set a PIN first — it is your backup if biometrics fail.', 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।');
   }
 
+  /** Under the biometric switch where the browser or phone offers no check of its own. */
+  get appLockBiometricUnavailable(): string {
+    return this._(
+      'This browser or device offers no fingerprint or face check, so the lock opens with your PIN only.',
+      'यह ब्राउज़र या डिवाइस फ़िंगरप्रिंट या चेहरे की जाँच नहीं देता, इसलिए लॉक केवल आपके पिन से खुलता है।',
+    );
+  }
+
   get pinEnterNew(): string {
     return this._('Enter a new PIN (4–12 digits)', 'नया पिन दर्ज करें (4–12 अंक)');
   }

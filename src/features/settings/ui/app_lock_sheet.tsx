@@ -1,6 +1,7 @@
 /**
  * The app-lock sheet: the lock's switch (which needs a PIN first), the
- * biometric switch, setting or changing the PIN, and removing it. The
+ * biometric switch (saying so where the browser or phone offers no check
+ * of its own), setting or changing the PIN, and removing it. The
  * sheet rebuilds from the lock's holder, so the rows follow a PIN stored or
  * removed while it stays open. Every outcome is a notice; a change the
  * store refused says so.
@@ -10,7 +11,7 @@ import { IonToast } from '../../../core/ui/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult, type PinPrompt } from '../state/pin_flow_runner';
-import { appLockProvider, loadPinHasher, loadPinWaitSeconds } from '../../app_lock/index';
+import { appLockProvider, loadAppLockService, loadPinHasher, loadPinWaitSeconds } from '../../app_lock/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { SettingsRow, SettingsSheet, SheetHeading, SwitchRow } from './settings_parts';
@@ -45,6 +46,8 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
   const [ask, dialog] = usePinDialog();
   const [notice, setNotice] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
+  // Whether this browser or phone offers its own check; asked each time the sheet opens, null until it answers.
+  const [deviceCheck, setDeviceCheck] = useState<boolean | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -52,6 +55,20 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let live = true;
+    void loadAppLockService()
+      .then((p) => reader.read(p).canUseBiometrics())
+      .then(
+        (can) => live && setDeviceCheck(can),
+        () => live && setDeviceCheck(false),
+      );
+    return () => {
+      live = false;
+    };
+  }, [isOpen, reader]);
 
   const say = (text: string | null) => {
     if (text !== null && mounted.current) setNotice(text);
@@ -101,7 +118,14 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
         testId="switch-app-lock"
         onChange={setEnabled}
       />
-      <SwitchRow icon={fingerPrintOutline} title={l.appLockBiometricRow} checked={lock.biometric} testId="switch-biometric" onChange={setBiometric} />
+      <SwitchRow
+        icon={fingerPrintOutline}
+        title={l.appLockBiometricRow}
+        subtitle={deviceCheck === false ? l.appLockBiometricUnavailable : null}
+        checked={lock.biometric}
+        testId="switch-biometric"
+        onChange={setBiometric}
+      />
       <SettingsRow
         icon={keypadOutline}
         title={lock.hasPin ? l.appLockChangePin : l.appLockSetPin}

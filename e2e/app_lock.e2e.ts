@@ -1,0 +1,191 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { acceptAlert, launch, openOrvantis, type Opened, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+// WebAuthn holds no credential for a page on an IP address: the journeys with an authenticator open the app on "localhost".
+const localhostUrl = appUrl.replace('//127.0.0.1:', '//localhost:');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// A lock with the PIN 2468, in the older installs' keys as a restored backup brings it.
+const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
+const LOCK_WITH_PIN_2468: Seed = {
+  app_lock_enabled: { kind: 'bool', value: true },
+  app_lock_pin_salt: { kind: 'string', value: LOCK_SALT },
+  app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(LOCK_SALT + '2468').digest('base64') },
+};
+const BIOMETRIC_ON: Seed = { app_lock_biometric: { kind: 'bool', value: true } };
+
+/** The phone's own check as Chromium simulates it: a platform authenticator with user verification. */
+interface Authenticator {
+  verifies(yes: boolean): Promise<void>;
+  credentials(): Promise<number>;
+}
+
+async function addPlatformAuthenticator(page: Page, userVerified: boolean): Promise<Authenticator> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId: id } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: userVerified, automaticPresenceSimulation: true },
+  });
+  return {
+    verifies: async (yes) => void (await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: yes })),
+    credentials: async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId: id })).credentials.length,
+  };
+}
+
+/** Opens the app with a platform authenticator in the page before the app's first script. */
+async function openWithAuthenticator(opts: { hindi: boolean; dark: boolean; seed: Seed; userVerified: boolean; waitFor?: { selector: string } }) {
+  let authenticator: Authenticator | null = null;
+  const opened = await openOrvantis(browser, localhostUrl, {
+    hindi: opts.hindi,
+    dark: opts.dark,
+    seed: opts.seed,
+    waitFor: opts.waitFor,
+    beforeStart: async (page) => {
+      authenticator = await addPlatformAuthenticator(page, opts.userVerified);
+    },
+  });
+  if (authenticator === null) throw new Error('no authenticator');
+  return { ...opened, authenticator: authenticator as Authenticator };
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+async function openAppLockSheet(opened: Opened): Promise<void> {
+  const { page } = opened;
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="row-app-lock"]').click();
+  await page.locator('ion-modal[data-testid="app-lock-sheet"]').waitFor({ state: 'visible' });
+  await settle(page);
+}
+
+const ROWS = [
+  { name: 'en-light', hindi: false, dark: false, button: 'Use fingerprint / face' },
+  { name: 'hi-dark', hindi: true, dark: true, button: 'फ़िंगरप्रिंट / चेहरा उपयोग करें' },
+  { name: 'en-dark', hindi: false, dark: true, button: 'Use fingerprint / face' },
+  { name: 'hi-light', hindi: true, dark: false, button: 'फ़िंगरप्रिंट / चेहरा उपयोग करें' },
+];
+
+const UNAVAILABLE = {
+  en: 'This browser or device offers no fingerprint or face check, so the lock opens with your PIN only.',
+  hi: 'यह ब्राउज़र या डिवाइस फ़िंगरप्रिंट या चेहरे की जाँच नहीं देता, इसलिए लॉक केवल आपके पिन से खुलता है।',
+};
+
+describe('the app lock with the device check', () => {
+  it.each(ROWS)("opens from the lock screen's fingerprint button, then by itself at the next start ($name)", async ({ name, hindi, dark, button }) => {
+    // The user is not verified at first: the automatic attempt opens nothing and the lock stays.
+    const { page, errors, close, authenticator } = await openWithAuthenticator({ hindi, dark, seed: { ...LOCK_WITH_PIN_2468, ...BIOMETRIC_ON }, userVerified: false });
+    await page.locator('#app-lock-screen').waitFor({ state: 'visible' });
+    const fingerprint = page.locator('#app-lock-screen ion-button.lock-biometric');
+    await fingerprint.waitFor({ state: 'visible' });
+    await expect(fingerprint.innerText()).resolves.toBe(button);
+    await settle(page);
+    await expect(page.locator('#home-shell').count()).resolves.toBe(0);
+    expect(await readStoredEntry(page, 'app_lock_device_credential_v1')).toBeNull();
+    await screenshot(page, `app-lock-fingerprint-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const box = await fingerprint.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+    expect(box?.width ?? 0).toBeGreaterThanOrEqual(24);
+    expect(await textContrast(page, '#app-lock-screen ion-button.lock-biometric', '.button-native')).toBeGreaterThanOrEqual(4.5);
+
+    // Verified now: the button opens the app, and the credential made on the way is remembered (sealed).
+    await authenticator.verifies(true);
+    await fingerprint.click();
+    await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await authenticator.credentials()).toBe(1);
+    await expect.poll(async () => String((await readStoredEntry(page, 'app_lock_device_credential_v1'))?.value ?? ''), { timeout: 10_000 }).toMatch(/^enc1:/);
+
+    // The next start asks the same credential after the first frame, and opens without a tap.
+    await restart(page, localhostUrl);
+    await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await authenticator.credentials()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reaches the fingerprint button by Tab, and Enter asks the device', async () => {
+    const { page, close, authenticator } = await openWithAuthenticator({ hindi: false, dark: false, seed: { ...LOCK_WITH_PIN_2468, ...BIOMETRIC_ON }, userVerified: false });
+    const fingerprint = page.locator('#app-lock-screen ion-button.lock-biometric');
+    await fingerprint.waitFor({ state: 'visible' });
+    await settle(page);
+    await authenticator.verifies(true);
+    // From the PIN field the Tab key goes to "Unlock", then to the fingerprint button.
+    await page.locator('#app-lock-screen ion-input input').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate(() => document.activeElement?.closest('ion-button')?.classList.contains('lock-biometric') ?? false)).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await close();
+  });
+
+  it.each(ROWS)('shows the biometric switch with the device check offered, and says so plainly where it is not ($name)', async ({ name, hindi, dark }) => {
+    const offered = await openWithAuthenticator({ hindi, dark, seed: {}, userVerified: true, waitFor: { selector: '#home-shell' } });
+    await openAppLockSheet(offered);
+    const sheet = offered.page.locator('ion-modal[data-testid="app-lock-sheet"]');
+    const unavailable = hindi ? UNAVAILABLE.hi : UNAVAILABLE.en;
+    await expect(sheet.locator('.vl-settings__row-sub', { hasText: unavailable }).count()).resolves.toBe(0);
+    await sheet.locator('[data-testid="switch-biometric"]').click();
+    // The lock's engine loads with the first change, so a loaded machine may take a few seconds.
+    await expect.poll(() => sheet.locator('[data-testid="switch-biometric"]').evaluate((t) => (t as HTMLIonToggleElement).checked), { timeout: 10_000 }).toBe(true);
+    await screenshot(offered.page, `app-lock-sheet-device-check-${name}`);
+    expect(await seriousAxeViolations(offered.page)).toEqual([]);
+    expect(offered.errors).toEqual([]);
+    await offered.close();
+
+    // No authenticator (and a page on an IP address, which could not hold a credential anyway).
+    const plain = await openOrvantis(browser, appUrl, { hindi, dark, waitFor: { selector: '#home-shell' } });
+    await openAppLockSheet(plain);
+    const note = plain.page.locator('ion-modal[data-testid="app-lock-sheet"] .vl-settings__row-sub', { hasText: unavailable });
+    await note.waitFor({ state: 'visible' });
+    await screenshot(plain.page, `app-lock-sheet-no-device-check-${name}`);
+    expect(await seriousAxeViolations(plain.page)).toEqual([]);
+    expect(await textContrast(plain.page, 'ion-modal[data-testid="app-lock-sheet"] [data-testid="switch-biometric"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
+    expect(plain.errors).toEqual([]);
+    await plain.close();
+  });
+
+  it('authorises the emergency reset with the device check, asking for no PIN', async () => {
+    const { page, errors, close, authenticator } = await openWithAuthenticator({
+      hindi: false,
+      dark: false,
+      seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } },
+      userVerified: true,
+      waitFor: { selector: '#home-shell' },
+    });
+    const accept = (step: string) => acceptAlert(page, `reset-${step}`);
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    const resetRow = page.locator('#settings-screen [data-testid="row-emergency-reset"]');
+    await resetRow.scrollIntoViewIfNeeded();
+    await resetRow.click();
+    await accept('warning');
+    const nameDialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+    await nameDialog.waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
+    await nameDialog.locator('[data-testid="pin-field"]').fill('Asha Rao');
+    await nameDialog.locator('[data-testid="pin-field"]').press('Enter');
+    // The device check passes, so the last confirmation follows with no PIN asked.
+    await accept('final');
+    expect(await authenticator.credentials()).toBe(1);
+    await page.locator('#home-shell').waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
