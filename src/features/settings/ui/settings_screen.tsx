@@ -229,7 +229,7 @@ export function SettingsScreen() {
 
           <SectionHeader title={l.aboutSection} lang="en" />
           <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
-          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path({}), 'forward', 'push')} testId="row-feedback" />
+          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path(), 'forward', 'push')} testId="row-feedback" />
           <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
         </div>
         <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
