@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { acceptAlert, launch, openOrvantis, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, toastShows } from './support';
+import { acceptAlert, launch, openOrvantis, type Opened, type OpenOptions, readStoredEntry, screenshot, type Seed, seriousAxeViolations, textContrast, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -14,7 +14,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {}): Promise<Opened> {
+async function openSettings(opts: Pick<OpenOptions, 'dark' | 'hindi' | 'seed' | 'prepare'> = {}): Promise<Opened> {
   const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
@@ -55,6 +55,26 @@ describe('settings', () => {
     await expect(row(page, 'language').innerText()).resolves.toContain(language);
     await screenshot(page, `settings-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The rows further down, a screenful at a time.
+    for (const [part, first] of [
+      ['rows', 'official-dates'],
+      ['security', 'privacy-proof'],
+      ['calendar', 'start-of-week'],
+    ] as const) {
+      await row(page, first).evaluate((r) => r.scrollIntoView({ block: 'start' }));
+      await settle(page);
+      await screenshot(page, `settings-${part}-${name}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+    for (const id of ['default-workout-type', 'travel-mode', 'holiday-check', 'privacy-proof', 'tour']) {
+      expect((await row(page, id).boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
+    }
+    for (const id of ['switch-day-review', 'switch-cms-content']) {
+      expect((await page.locator(`#settings-screen [data-testid="${id}"]`).boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
+    }
+    expect(await textContrast(page, '#settings-screen [data-testid="row-tour"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, '#settings-screen [data-testid="row-travel-mode"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
+    await row(page, 'text-size').evaluate((r) => r.scrollIntoView({ block: 'center' }));
     await openSheet(page, 'text-size', 'text-size-sheet');
     await screenshot(page, `settings-text-size-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -256,6 +276,135 @@ describe('settings', () => {
     await page.locator('#home-shell').waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
     await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** Waits up to 20 s for a toast with this text (a notice without a test id of its own). */
+async function noticeShows(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((want) => Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast')).some((t) => t.message === want), text, { timeout: 20_000 });
+}
+
+const switchOf = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="switch-${id}"]`);
+
+describe('rows of features elsewhere', () => {
+  it.each([
+    { name: 'en', hindi: false, dark: false, latest: 'You are on the latest holiday list', checking: 'Checking…' },
+    { name: 'hi', hindi: true, dark: true, latest: 'आपके पास नवीनतम अवकाश सूची है', checking: 'जाँच हो रही है…' },
+  ])('each row opens what it should, and the switches store their values ($name)', async ({ name, hindi, dark, latest, checking }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+
+    // Rows whose features are not part of this build open the notice, and Back returns to the list.
+    for (const id of ['default-workout-type', 'travel-mode', 'privacy-proof', 'tour']) {
+      await row(page, id).scrollIntoViewIfNeeded();
+      await row(page, id).click();
+      await page.locator('#coming-soon-screen [role="status"]').waitFor();
+      if (id === 'tour') {
+        await settle(page);
+        await screenshot(page, `settings-coming-${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+      }
+      await page.locator('#coming-soon-screen ion-back-button').click();
+      await page.locator('#coming-soon-screen').waitFor({ state: 'detached' });
+      await row(page, id).waitFor();
+    }
+
+    // The evening review is off on a fresh phone; remote messages are on.
+    await switchOf(page, 'day-review').scrollIntoViewIfNeeded();
+    await expect(switchOf(page, 'day-review').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    await switchOf(page, 'day-review').click();
+    await expect.poll(() => readStoredEntry(page, 'day_review_enabled')).toEqual({ kind: 'bool', value: true });
+    await switchOf(page, 'cms-content').scrollIntoViewIfNeeded();
+    await expect(switchOf(page, 'cms-content').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(true);
+    await switchOf(page, 'cms-content').click();
+    await expect.poll(() => readStoredEntry(page, 'cms_content_enabled')).toEqual({ kind: 'bool', value: false });
+
+    // The shell's own sync stores the backend's version first; the check then finds nothing newer.
+    await expect.poll(() => readStoredEntry(page, 'holiday_dataset_version'), { timeout: 20_000 }).toEqual({ kind: 'int', value: 2 });
+    await row(page, 'holiday-check').scrollIntoViewIfNeeded();
+    await row(page, 'holiday-check').click();
+    await noticeShows(page, checking);
+    await noticeShows(page, latest);
+    // Shown once its entrance is over.
+    await page.waitForTimeout(600);
+    await screenshot(page, `settings-holiday-check-${name}`);
+
+    // Both switches read back after a reload.
+    await page.reload();
+    await row(page, 'language').waitFor({ timeout: 20_000 });
+    await expect(switchOf(page, 'day-review').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(true);
+    await expect(switchOf(page, 'cms-content').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('tells the user when the update server cannot be reached', async () => {
+    const { page, errors, close } = await openSettings({
+      // Every holiday request fails, the shell's own sync included.
+      prepare: (context) => context.route(/\/api\/v1\/holidays\//, (r) => r.abort('internetdisconnected')),
+    });
+    await row(page, 'holiday-check').scrollIntoViewIfNeeded();
+    await row(page, 'holiday-check').click();
+    await noticeShows(page, 'Could not reach the update server. Check your connection.');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('signs out a user who skipped sign-in, and the gate shows the sign-in screen', async () => {
+    const { page, errors, close } = await openSettings();
+    await row(page, 'sign-out').scrollIntoViewIfNeeded();
+    await row(page, 'sign-out').click();
+    await page.locator('#login-screen').waitFor({ timeout: 20_000 });
+    await expect.poll(() => readStoredEntry(page, 'auth_session_v1')).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** A card of the tools tab whose action is the catalogue's feedback tool, as an earlier run stored the messages. */
+const FEEDBACK_CARD: Seed = {
+  cms_content_version: { kind: 'int', value: 3 },
+  cms_content_synced_json: {
+    kind: 'string',
+    value: JSON.stringify({
+      meta: { dataset_version: 3 },
+      items: [
+        {
+          id: 'tell-us',
+          surface: 'card',
+          placement: 'more_tools',
+          title: { en: 'Spotted wrong data?', hi: 'कोई गलत जानकारी दिखी?' },
+          body: { en: 'Tell us, and attach the circular if you have it.', hi: 'हमें बताएँ, और परिपत्र हो तो जोड़ें।' },
+          cta_label: { en: 'Send feedback', hi: 'प्रतिक्रिया भेजें' },
+          action: { tool: 'feedback' },
+        },
+      ],
+    }),
+  },
+};
+
+describe("the catalogue's feedback tool", () => {
+  it.each([
+    { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
+    { name: 'hi', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
+  ])('opens the feedback form from a card of the tools tab and sends it as "CMS" ($name)', async ({ name, hindi, dark, success }) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, seed: FEEDBACK_CARD, waitFor: { selector: '#home-shell' } });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const card = page.locator('[data-testid="cms-card-tell-us"]');
+    await card.waitFor();
+    await card.locator('ion-button.cms-action').click();
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
+    await settle(page);
+    await screenshot(page, `feedback-tool-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#feedback-screen [data-testid="feedback-message"] textarea').fill(`Wrong DA rate (${name})`);
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').click();
+    await toastShows(page, 'feedback-toast', success);
+    // Sent, the form closes back to the tools tab.
+    await card.waitFor({ state: 'visible' });
+    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
+    expect(received).toContainEqual(expect.objectContaining({ message: `Wrong DA rate (${name})`, context: 'CMS' }));
     expect(errors).toEqual([]);
     await close();
   });

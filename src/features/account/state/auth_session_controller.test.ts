@@ -231,4 +231,20 @@ describe('leaving the account', () => {
     expect(c.read(authSessionProvider).isSignedIn).toBe(false);
     expect(c.read(backupSettingsProvider).storageMode).toBe(BackupStorageMode.offline);
   });
+
+  it('stays signed in, and online, when online sync cannot be switched off; a second try signs out', async () => {
+    const { c, controller, sessions, memory } = await signInHarness({ online: true });
+    await controller.signIn('asha@example.in', 'Correct horse 1');
+    memory.backend.failWrites = true;
+    await expect(controller.signOut()).rejects.toThrow('Online sync could not be switched off');
+    // Never signed out while this phone still syncs to the account.
+    expect(c.read(authSessionProvider).isSignedIn).toBe(true);
+    expect(sessions.read().isSignedIn).toBe(true);
+    expect(c.read(backupSettingsProvider).storageMode).toBe(BackupStorageMode.online);
+
+    memory.backend.failWrites = false;
+    await controller.signOut();
+    expect(c.read(authSessionProvider).isSignedIn).toBe(false);
+    expect(c.read(backupSettingsProvider).storageMode).toBe(BackupStorageMode.offline);
+  });
 });

@@ -87,15 +87,16 @@ export class AuthSessionController extends Notifier<AuthSession> {
   }
 
   /**
-   * Removes the stored session and then publishes the signed-out one (not
-   * skipped), so the gate shows the sign-in screen; then leaves online
-   * backup mode, so this phone's records stop going to the account the
-   * user just left. Rejects when either step failed; a session that was
-   * removed stays removed.
+   * Leaves online backup mode first, so this phone's records stop going to
+   * the account the user is leaving; then removes the stored session and
+   * publishes the signed-out one (not skipped), so the gate shows the
+   * sign-in screen. When online sync cannot be switched off the session
+   * stays as it was: the app is never signed out while it still syncs.
+   * Rejects when either step failed.
    */
   async signOut(): Promise<void> {
+    if (!(await this.deps.stopOnlineSync())) throw new Error('Online sync could not be switched off');
     await this.store.clear();
     this.publish(AuthSession.signedOut);
-    if (!(await this.deps.stopOnlineSync())) throw new Error('Online sync could not be switched off');
   }
 }

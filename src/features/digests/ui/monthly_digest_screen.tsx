@@ -103,7 +103,7 @@ function DigestBody() {
           </ul>
         )}
         <p className="vl-digest__note">{l.digestClosingNote}</p>
-        {/* The range and the evening review are set here until the app has a settings screen to host them. */}
+        {/* The briefing range and the evening review: the same two settings the settings screen hosts. */}
         <DigestSettingsRows />
       </div>
       {holidaysOpen && (

@@ -13,6 +13,9 @@ import type { FeedbackErrorCode } from './feedback';
 /** The picker offers these extensions only. */
 export const FEEDBACK_FILE_EXTENSIONS: readonly string[] = Object.freeze(['pdf', 'jpg', 'jpeg', 'png', 'webp']);
 
+/** Where the form was opened: the settings screen, or the tools catalogue's feedback tool that remote messages open. */
+export const FEEDBACK_SOURCES = Object.freeze({ settings: 'Settings', catalogue: 'CMS' } as const);
+
 /** A space, a middle dot, a space. */
 export const FEEDBACK_CONTEXT_SEPARATOR = ' · ';
 

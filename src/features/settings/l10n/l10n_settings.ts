@@ -356,6 +356,79 @@ export class SettingsTexts extends L10n {
     return this._('Important official dates', 'महत्वपूर्ण आधिकारिक तिथियाँ');
   }
 
+  // Rows of settings that other features keep; their own screens word them the same.
+
+  get outdoorWorkoutDefaultTypeRow(): string {
+    return this._('Default workout type', 'डिफ़ॉल्ट वर्कआउट प्रकार');
+  }
+
+  get dayReviewSettingRow(): string {
+    return this._('Daily day-in-review (8 PM)', 'दैनिक समीक्षा (रात 8 बजे)');
+  }
+
+  get dayReviewSettingSub(): string {
+    return this._('Each evening, review what you finished today and save it to your journal', 'हर शाम, आज जो पूरा किया उसकी समीक्षा करें और अपनी जर्नल में सहेजें');
+  }
+
+  get travelModeSettingRow(): string {
+    return this._('Travel mode', 'यात्रा मोड');
+  }
+
+  get travelModeSettingSub(): string {
+    return this._('Open the Travel Plan tool on the Home tab while you are travelling.', 'यात्रा के दौरान Home tab पर यात्रा योजना टूल खोलें।');
+  }
+
+  get privacyProofOpenButton(): string {
+    return this._('See the proof', 'सबूत देखें');
+  }
+
+  get cmsContentSettingsRow(): string {
+    return this._('CMS content delivery', 'CMS सामग्री डिलीवरी');
+  }
+
+  get cmsContentSettingsSub(): string {
+    return this._('Allow public CMS cards, popups, flash cards and notifications', 'सार्वजनिक CMS कार्ड, पॉपअप, फ्लैश कार्ड और सूचनाएँ अनुमति दें');
+  }
+
+  get velloraTourSettingsRow(): string {
+    return this._('What is {{appName}} tour', '{{appName}} tour क्या है');
+  }
+
+  get velloraTourSettingsSub(): string {
+    return this._('Swipe colourful cards for every major feature', 'हर बड़े feature के colourful cards swipe करें');
+  }
+
+  // The holiday check
+
+  get checking(): string {
+    return this._('Checking…', 'जाँच हो रही है…');
+  }
+
+  holidaysUpdated(version: number): string {
+    return this._(`Holidays updated to version ${version}`, `अवकाश सूची संस्करण ${version} पर अपडेट हुई`);
+  }
+
+  get onLatest(): string {
+    return this._('You are on the latest holiday list', 'आपके पास नवीनतम अवकाश सूची है');
+  }
+
+  get updateFailed(): string {
+    return this._('Could not reach the update server. Check your connection.', 'अपडेट सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें।');
+  }
+
+  // Signing out
+
+  get signOutSyncStillOn(): string {
+    return this._(
+      'Online sync could not be switched off, so you are still signed in. Please try again.',
+      'Online sync बंद नहीं हो सका, इसलिए आप अभी भी साइन इन हैं। कृपया फिर से कोशिश करें।',
+    );
+  }
+
+  get signOutFailed(): string {
+    return this._('Could not sign out. Please try again.', 'साइन आउट नहीं हो सका। कृपया फिर से कोशिश करें।');
+  }
+
   // About and privacy
 
   get aboutTitle(): string {

@@ -10,6 +10,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitl
 import { attachOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
 import {
   FEEDBACK_FILE_EXTENSIONS,
+  FEEDBACK_SOURCES,
   FEEDBACK_TYPES,
   FeedbackException,
   feedbackContext,
@@ -23,10 +24,10 @@ import {
   type FeedbackStep,
 } from '../domain/index';
 import { settingsRoutes } from '../feature';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { FeedbackTexts } from '../l10n/l10n_feedback';
 import { feedbackServiceProvider, type PickedFile } from '../state/feedback_service';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/ionic_deferred';
 import './feedback_screen.css';
@@ -40,13 +41,21 @@ function pickedFile(file: File): PickedFile {
 
 const ACCEPT = FEEDBACK_FILE_EXTENSIONS.map((e) => `.${e}`).join(',');
 
+/** The form opened from the settings screen. */
 export function FeedbackScreen() {
+  return <FeedbackPage source={FEEDBACK_SOURCES.settings} backHref={settingsRoutes.settings.path()} />;
+}
+
+/** The form as the catalogue's feedback tool, which only a remote message's action opens. */
+export function FeedbackToolScreen() {
+  return <FeedbackPage source={FEEDBACK_SOURCES.catalogue} backHref={homeRoute.path()} />;
+}
+
+/** `source` names where the form was opened; it travels with the feedback as the first part of its context. */
+function FeedbackPage({ source, backHref }: { readonly source: string; readonly backHref: string }) {
   const l = useTexts(FeedbackTexts);
   const reader = useReader();
   const router = useIonRouter();
-  const params = useRouteParams(settingsRoutes.feedback);
-  // The context names where the form was opened: the tools catalogue's message tool, or settings.
-  const source = params?.source === 'cms' ? 'CMS' : 'Settings';
   const [form, setFormState] = useState<FeedbackForm<PickedFile>>(initialFeedbackForm);
   const [message, setMessage] = useState('');
   const [contact, setContact] = useState('');
@@ -115,7 +124,7 @@ export function FeedbackScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={settingsRoutes.settings.path()} text="" aria-label={l.back} />
+            <IonBackButton defaultHref={backHref} text="" aria-label={l.back} />
           </IonButtons>
           <IonTitle>{l.menuFeedback}</IonTitle>
         </IonToolbar>

@@ -3,6 +3,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { IonModal, IonToggle } from '../../../core/ui/ionic_deferred';
+import type { NotifierProvider } from '../../../core/state/provider_core';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 export function SectionHeader({ title, lang }: { readonly title: string; readonly lang?: string }) {
@@ -79,6 +82,17 @@ export function SwitchRow({ icon, title, subtitle, checked, onChange, testId }: 
       </IonToggle>
     </div>
   );
+}
+
+/** A switch over a stored on/off setting; a change the store refuses flips back and is said through `onNotSaved`. */
+export function SettingSwitchRow({
+  setting,
+  onNotSaved,
+  ...row
+}: Omit<SwitchRowProps, 'checked' | 'onChange'> & { readonly setting: NotifierProvider<StoredSettingNotifier<boolean>, boolean>; readonly onNotSaved: () => void }) {
+  const checked = useWatch(setting);
+  const notifier = useNotifier(setting);
+  return <SwitchRow {...row} checked={checked} onChange={(on) => notifier.set(on).then((ok) => (ok ? undefined : onNotSaved()))} />;
 }
 
 export function HubTile({ icon, title, value, onClick, testId }: { readonly icon: string; readonly title: string; readonly value: string; readonly onClick: () => void; readonly testId: string }) {

@@ -4,58 +4,63 @@
  * their sections. Rows flip a switch through its holder, open a sheet of
  * this screen, or push another screen.
  */
-import { useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import {
+  albumsOutline,
+  briefcaseOutline,
   calendarOutline,
-  cloudDoneOutline,
+  chatbubbleOutline,
+  cloudDownloadOutline,
   cloudUploadOutline,
-  colorPaletteOutline,
   flaskOutline,
+  gridOutline,
+  informationCircleOutline,
+  keyOutline,
   languageOutline,
+  lockClosedOutline,
   logOutOutline,
-  optionsOutline,
-  shieldCheckmarkOutline,
+  moonOutline,
+  notificationsOutline,
+  appsOutline,
+  personOutline,
+  reorderFourOutline,
+  shieldOutline,
   sparklesOutline,
   sunnyOutline,
+  syncOutline,
   textOutline,
   todayOutline,
-  gridOutline,
-  chatbubbleOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  keyOutline,
-  personOutline,
-  chevronForward,
-  notificationsOutline,
   volumeHighOutline,
-  appsOutline,
-  reorderFourOutline,
+  walkOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
-import { homeDigestRangeProvider } from '../../digests';
-import { myProfileRowSubtitle, profileHubEntry } from '../domain/index';
-import { appLockRowShowsDone, securityDashboardState, textScalePercent, weekLabel, backupDashboardState, backupSubtitle, localShortDateText, showBackupRow } from '../domain/index';
+import { dayReviewEnabledProvider, homeDigestRangeProvider } from '../../digests';
+import { appLockRowShowsDone, backupSubtitle, localShortDateText, myProfileRowSubtitle, showBackupRow, textScalePercent, weekLabel } from '../domain/index';
+import { signOutOfAccount } from '../state/sign_out';
 import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';
 import { backupRoutes, backupSettingsProvider } from '../../backup/index';
 import { holidayRoutes } from '../../holidays/index';
+import { cmsContentEnabledProvider } from '../../remote_content/index';
 import { shellRoutes, themeModeProvider } from '../../shell/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { experimentalProvider, languageProvider, profileProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { fontScaleProvider } from '../../../core/state/theme';
-import { HubTile, SectionHeader, SettingsRow, SwitchRow } from './settings_parts';
+import { SectionHeader, SettingSwitchRow, SettingsRow } from './settings_parts';
 import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
 import { AboutSheet, PrivacySheet } from './about_sheets';
 import { AppLockSheet } from './app_lock_sheet';
 import { EmergencyResetTile } from './emergency_reset_tile';
 import { BottomTabsSheet } from './bottom_tabs_sheet';
+import { HolidayCheckRow } from './holiday_check_row';
 import { RemindersRow, RemindersSheet } from './reminders_sheet';
+import { SettingsHubCard } from './settings_hub_card';
 import { SoundRow } from './sound_row';
 import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
@@ -74,6 +79,9 @@ type Sheet =
   | 'bottomTabs'
   | 'toolsVisibility';
 
+/** What a row opens while the feature behind it is not part of this build. */
+type NotBuilt = 'defaultWorkoutType' | 'travelMode' | 'privacyProof' | 'tour';
+
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
   const router = useIonRouter();
@@ -86,31 +94,35 @@ export function SettingsScreen() {
   const scale = useWatch(fontScaleProvider);
   const range = useWatch(homeDigestRangeProvider);
   const monday = useWatch(startOfWeekProvider);
-  const experimental = useWatch(experimentalProvider);
-  const experimentalNotifier = useNotifier(experimentalProvider);
   const profile = useWatch(profileProvider);
-  const hubProfile = profileHubEntry(profile);
-  const openProfile = () => router.push(settingsRoutes.profile.path(), 'forward', 'push');
-  const openBackup = () => router.push(backupRoutes.sync.path(), 'forward', 'push');
   const signedIn = useWatch(authSessionProvider).isSignedIn;
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const push = (path: string) => router.push(path, 'forward', 'push');
+  const openProfile = () => push(settingsRoutes.profile.path());
+  const openBackup = () => push(backupRoutes.sync.path());
+  const notBuilt = (screen: NotBuilt) => () => push(settingsRoutes.notBuilt.path({ screen }));
   const close = () => setSheet(null);
   const notSaved = () => setNotice(readTexts(reader, SettingsTexts).settingNotSaved);
-
   const languageName = lang === AppLang.hi ? l.languageNameHindi : l.languageNameEnglish;
-  const security = securityDashboardState(lock);
-  const securityText = security === 'locked' ? l.securityLocked : security === 'pinReady' ? l.securityPinReady : l.securityNotLocked;
-  const backupState = backupDashboardState(backup);
-  const backupText = l.trustStatusLabel(backupState.kind) + (backupState.revision === null ? '' : ` · rev ${backupState.revision}`);
 
   const signOut = async () => {
-    try {
-      await reader.read(authSessionProvider.notifier).signOut();
-    } finally {
-      // The gate at the first route shows the sign-in screen once the session is gone.
+    const outcome = await signOutOfAccount(reader);
+    if (!mounted.current) return;
+    if (outcome === 'signedOut') {
+      // The gate at the first route shows the sign-in screen now that the session is gone.
       router.push(homeRoute.path(), 'root', 'replace');
+      return;
     }
+    const t = readTexts(reader, SettingsTexts);
+    setNotice(outcome === 'syncStillOn' ? t.signOutSyncStillOn : t.signOutFailed);
   };
 
   return (
@@ -125,36 +137,10 @@ export function SettingsScreen() {
       </IonHeader>
       <IonContent>
         <div className="vl-settings">
-          <section className="vl-settings__hub" aria-labelledby="settings-hub-title">
-            <div className="vl-settings__hub-head">
-              <span className="vl-settings__chip vl-settings__chip--large" aria-hidden="true">
-                <IonIcon icon={optionsOutline} />
-              </span>
-              <div>
-                <h1 id="settings-hub-title" className="vl-settings__hub-title">
-                  {l.settingsHub}
-                </h1>
-                <p className="vl-settings__hub-sub">{l.settingsHubSub}</p>
-              </div>
-            </div>
-            <button type="button" className="vl-settings__profile-entry" onClick={openProfile} data-testid="hub-profile">
-              <span className="vl-settings__chip" aria-hidden="true">
-                <IonIcon icon={personOutline} />
-              </span>
-              <span className="vl-settings__row-text">
-                <span className="vl-settings__row-title">{hubProfile.title ?? l.addYourProfile}</span>
-                <span className="vl-settings__row-sub">{hubProfile.subtitle ?? l.profileUsedFor}</span>
-              </span>
-              <IonIcon icon={chevronForward} className="vl-settings__chevron" aria-hidden="true" />
-            </button>
-            <div className="vl-settings__tiles">
-              <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={() => setSheet('language')} testId="hub-language" />
-              <HubTile icon={colorPaletteOutline} title={l.theme} value={themeLabel(l, mode)} onClick={() => setSheet('theme')} testId="hub-theme" />
-              <HubTile icon={shieldCheckmarkOutline} title={l.security} value={securityText} onClick={() => setSheet('appLock')} testId="hub-security" />
-              <HubTile icon={cloudDoneOutline} title={l.backup} value={backupText} onClick={openBackup} testId="hub-backup" />
-            </div>
-            <p className="vl-settings__version">{l.versionInstalled}</p>
-          </section>
+          <SettingsHubCard
+            languageName={languageName}
+            actions={{ openProfile, openBackup, openLanguage: () => setSheet('language'), openTheme: () => setSheet('theme'), openAppLock: () => setSheet('appLock') }}
+          />
 
           <SectionHeader title={l.profileSection} lang="en" />
           <SettingsRow icon={personOutline} title={l.myProfileRow} subtitle={myProfileRowSubtitle(profile) ?? l.myProfileEmpty} onClick={openProfile} testId="row-my-profile" lang="en" />
@@ -183,10 +169,23 @@ export function SettingsScreen() {
           <SettingsRow icon={reorderFourOutline} title={l.bottomTabsRow} subtitle={l.bottomTabsSummary} onClick={() => setSheet('bottomTabs')} testId="row-bottom-tabs" />
           <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
-          <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => router.push(holidayRoutes.officialDates.path(), 'forward', 'push')} testId="row-official-dates" />
+          <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
+          {/* The workout tracker and the travel plans are not part of this build: their rows open the notice. */}
+          <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={notBuilt('defaultWorkoutType')} testId="row-default-workout-type" />
+          <SettingSwitchRow
+            icon={moonOutline}
+            title={l.dayReviewSettingRow}
+            subtitle={l.dayReviewSettingSub}
+            setting={dayReviewEnabledProvider}
+            onNotSaved={notSaved}
+            testId="switch-day-review"
+          />
+          <SettingsRow icon={briefcaseOutline} title={l.travelModeSettingRow} subtitle={l.travelModeSettingSub} onClick={notBuilt('travelMode')} testId="row-travel-mode" />
+          <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
 
           <SectionHeader title={l.securityPrivacySection} />
           <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
+          <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={notBuilt('privacyProof')} testId="row-privacy-proof" />
           <SettingsRow
             icon={keyOutline}
             title={l.appLockSection}
@@ -215,21 +214,24 @@ export function SettingsScreen() {
             onClick={() => setSheet('startOfWeek')}
             testId="row-start-of-week"
           />
-          <SwitchRow
-            icon={flaskOutline}
-            title={l.experimentalRow}
-            subtitle={l.experimentalSummary}
-            checked={experimental}
-            testId="switch-experimental"
-            onChange={(on) => experimentalNotifier.set(on).then((ok) => (ok ? undefined : notSaved()))}
+          <SettingSwitchRow icon={flaskOutline} title={l.experimentalRow} subtitle={l.experimentalSummary} setting={experimentalProvider} onNotSaved={notSaved} testId="switch-experimental" />
+          <SettingSwitchRow
+            icon={cloudDownloadOutline}
+            title={l.cmsContentSettingsRow}
+            subtitle={l.cmsContentSettingsSub}
+            setting={cmsContentEnabledProvider}
+            onNotSaved={notSaved}
+            testId="switch-cms-content"
           />
+          {/* The product tour is not part of this build: its row opens the notice. */}
+          <SettingsRow icon={albumsOutline} title={l.velloraTourSettingsRow} subtitle={l.velloraTourSettingsSub} onClick={notBuilt('tour')} testId="row-tour" />
 
           <SectionHeader title={l.soundSection} lang="en" />
-          <SoundRow icon={volumeHighOutline} onClick={() => router.push(settingsRoutes.sounds.path(), 'forward', 'push')} />
+          <SoundRow icon={volumeHighOutline} onClick={() => push(settingsRoutes.sounds.path())} />
 
           <SectionHeader title={l.aboutSection} lang="en" />
-          <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => router.push(shellRoutes.whatsNew.path(), 'forward', 'push')} testId="row-whats-new" />
-          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => router.push(settingsRoutes.feedback.path({}), 'forward', 'push')} testId="row-feedback" />
+          <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => push(shellRoutes.whatsNew.path())} testId="row-whats-new" />
+          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => push(settingsRoutes.feedback.path())} testId="row-feedback" />
           <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
         </div>
         <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
