@@ -13,6 +13,7 @@ import { DAY_BRIEFING_SOURCE, type DayBriefing, type DayBriefingItem } from '../
 import { agendaClock, isTravelPlanEvent } from './agenda';
 import type { CalendarEvent } from './calendar_event';
 import { calHolidaysOn } from './calendar_days';
+import { bulletKey } from './day_sheet';
 import { calUserEventsOnDay } from './event_occurrences';
 
 /** The kind of a row; the names appear in the rows' test ids. */
@@ -62,10 +63,6 @@ export interface DayDetailInput {
 
 const OBSERVANCE_ACCENT = 0xff1976d2;
 const ON_THIS_DAY_ACCENT = 0xff795548;
-
-function bulletKey(text: string): string {
-  return text.toLowerCase().replace(/\s+/g, ' ');
-}
 
 /**
  * The briefing's selected items, then its India-related and other events,
