@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, publicOriginsFromFake, screenshot, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+// The day briefing's feeds come from the local fake (test/fake_backend_routes/day_briefing.mjs).
+const backendUrl = inject('backendUrl');
 
 beforeAll(async () => {
   browser = await launch();
@@ -29,6 +31,13 @@ const TEXTS = {
     agendaToday: 'TODAY  10/Mar/26',
     agendaPicked: 'WEDNESDAY, 18 MAR',
     gazetted: 'Gazetted holiday',
+    holiDay: 'Wednesday, 4 March 2026',
+    plainDay: 'Wednesday, 18 March 2026',
+    holiRow: 'Holidays · Gazetted holiday',
+    observanceRow: 'Government Days · Observance in India',
+    pastRow: 'On This Day · Aircraft carrier of the Indian Navy',
+    pastRowPlain: 'On This Day · Wikipedia',
+    nothing: 'Nothing scheduled for this day.',
   },
   hi: {
     march: 'मार्च 2026',
@@ -42,6 +51,13 @@ const TEXTS = {
     agendaToday: 'आज  10/मार्च/26',
     agendaPicked: 'WEDNESDAY, 18 मार्च',
     gazetted: 'राजपत्रित अवकाश',
+    holiDay: 'बुधवार, 4 मार्च 2026',
+    plainDay: 'बुधवार, 18 मार्च 2026',
+    holiRow: 'छुट्टियाँ · राजपत्रित अवकाश',
+    observanceRow: 'सरकारी दिवस · Observance in India',
+    pastRow: 'इतिहास में इस दिन · Aircraft carrier of the Indian Navy',
+    pastRowPlain: 'इतिहास में इस दिन · Wikipedia',
+    nothing: 'इस दिन के लिए कुछ निर्धारित नहीं है।',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -58,7 +74,12 @@ async function settle(page: Page): Promise<void> {
 
 /** The home page past the gate, then the rich calendar through the header's calendar button. */
 async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi: lang === 'hi' });
+  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    at: NOW,
+    dark,
+    hindi: lang === 'hi',
+    prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://en.wikipedia.org']),
+  });
   await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
   await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
@@ -81,6 +102,24 @@ const shownPageName = (page: Page) =>
     return page?.querySelector('[data-testid="next-holiday-name"]')?.textContent ?? null;
   });
 const shownRows = (page: Page) => calendar(page).locator('.vl-orrery-grid__row').count();
+const daySheet = (page: Page) => page.locator('ion-modal.vl-day-detail-sheet');
+
+/** Holds the pointer on a day of the grid until it counts as a long press. */
+async function longPress(page: Page, testId: string): Promise<void> {
+  const box = await calendar(page).locator(`[data-testid="${testId}"]`).boundingBox();
+  if (!box) throw new Error(`no ${testId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Holi's details, once the day briefing's rows have come in. */
+async function openHoliDetails(page: Page): Promise<void> {
+  await longPress(page, 'calendar-day-2026-3-4');
+  await daySheet(page).locator('[data-testid^="calendar-day-detail-row-on-this-day-"]').first().waitFor({ state: 'visible' });
+  await settle(page);
+}
 
 describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
   const t = TEXTS[lang];
@@ -166,6 +205,37 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await close();
   });
 
+  it("opens a day's details on a long press, with the day briefing's observances and past events, and by the keyboard's menu key", async () => {
+    const { page, close } = await openCalendar(lang);
+    await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"]').getAttribute('aria-describedby')).resolves.toBeTruthy();
+    await openHoliDetails(page);
+    const sheet = daySheet(page);
+    await expect(sheet.locator('.vl-day-detail__heading').innerText()).resolves.toBe(t.holiDay);
+    // The day's holiday, then the feed's observance, then its past events, each once.
+    await expect(sheet.locator('.vl-day-detail__row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
+      'calendar-day-detail-row-holiday-gazetted-Holi',
+      'calendar-day-detail-row-observance-National Safety Day',
+      'calendar-day-detail-row-on-this-day-1961: The navy commissions its first aircraft carrier.',
+      'calendar-day-detail-row-on-this-day-1933: The first woman to serve in a national cabinet takes office.',
+    ]);
+    await expect(sheet.locator('.vl-day-detail__subtitle').allInnerTexts()).resolves.toEqual([t.holiRow, t.observanceRow, t.pastRow, t.pastRowPlain]);
+    // A long press shows the day; it does not pick it.
+    await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"]').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(shownRows(page)).resolves.toBe(5);
+    for (const sel of ['.vl-day-detail__heading', '.vl-day-detail__subtitle']) expect(await textContrast(page, `ion-modal.vl-day-detail-sheet ${sel}`)).toBeGreaterThanOrEqual(4.5);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-day-detail-${lang}-light`);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+
+    // The keyboard's menu key on a focused day; a day with nothing, whose feed answers nothing.
+    await calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').focus();
+    await page.keyboard.press('Shift+F10');
+    await expect.poll(() => sheet.locator('.vl-day-detail__heading').innerText()).toBe(t.plainDay);
+    await expect(sheet.locator('.vl-day-detail__empty').innerText()).resolves.toBe(t.nothing);
+    await close();
+  });
+
   it('reads in the dark theme', async () => {
     const { page, close } = await openCalendar(lang, true);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
@@ -174,6 +244,12 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await page.locator('ion-modal.vl-next-holiday-modal section[aria-hidden="false"] [data-testid="next-holiday-name"]').waitFor({ state: 'visible' });
     await settle(page);
     await screenshot(page, `calendar-next-holiday-${lang}-dark`);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal.vl-next-holiday-modal').waitFor({ state: 'hidden' });
+    await openHoliDetails(page);
+    for (const sel of ['.vl-day-detail__heading', '.vl-day-detail__subtitle']) expect(await textContrast(page, `ion-modal.vl-day-detail-sheet ${sel}`)).toBeGreaterThanOrEqual(4.5);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `calendar-day-detail-${lang}-dark`);
     await close();
   });
 });

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, openOrvantis, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+// The day briefing's feeds come from the local fake (test/fake_backend_routes/day_briefing.mjs).
+const backendUrl = inject('backendUrl');
 
 beforeAll(async () => {
   browser = await launch();
@@ -119,6 +121,13 @@ const TEXTS = {
     unavailable: 'Tool screen not available yet',
     countdownMarker: '1 countdown',
     countdownSubtitle: '1 days left · 28 Mar 2026',
+    diwaliDay: 'Sunday, 8 November 2026',
+    ramNavamiDay: 'Thursday, 26 March 2026',
+    facts: 'Day 85 of 365; last Thursday of March. Nearest listed holiday: Id-ul-Fitr 5 days earlier.',
+    readMore: 'Read more',
+    showLess: 'Show less',
+    indiaEvents: 'National / India events',
+    news: 'Current important events',
   },
   hi: {
     breakTitle: 'Good Friday ब्रेक',
@@ -138,6 +147,13 @@ const TEXTS = {
     unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
     countdownMarker: '1 काउंटडाउन',
     countdownSubtitle: '1 days शेष · 28 Mar 2026',
+    diwaliDay: 'रविवार, 8 नवंबर 2026',
+    ramNavamiDay: 'गुरुवार, 26 मार्च 2026',
+    facts: '365 में से 85वाँ दिन; मार्च का अंतिम गुरुवार। निकटतम सूचीबद्ध अवकाश: Id-ul-Fitr 5 दिन पहले।',
+    readMore: 'और पढ़ें',
+    showLess: 'कम दिखाएँ',
+    indiaEvents: 'राष्ट्रीय / भारत की घटनाएँ',
+    news: 'वर्तमान महत्वपूर्ण घटनाएँ',
   },
 } as const;
 
@@ -160,6 +176,7 @@ async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {})
     dark: opts.dark,
     seed: opts.seed,
     waitFor: { selector: '[data-testid="home-command-center"]' },
+    prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://en.wikipedia.org']),
   });
   await page.locator('[data-testid="home-best-break"], [data-testid="home-no-break"]').first().waitFor({ state: 'visible' });
   await settle(page);
@@ -182,6 +199,17 @@ async function openSearch(page: Page): Promise<void> {
 
 async function typeQuery(page: Page, text: string): Promise<void> {
   await search(page).locator('[data-testid="global-search-field"]').fill(text);
+}
+
+const daySheet = (page: Page) => page.locator('ion-modal.vl-day-sheet-modal');
+
+/** Searches for Ram Navami and opens this year's from the results: its day's sheet, once the day briefing has come. */
+async function openRamNavamiSheet(page: Page): Promise<void> {
+  await openSearch(page);
+  await typeQuery(page, 'ram navami');
+  await search(page).locator('[data-testid="global-search-tile-holidays"]', { hasText: '26 Mar 2026' }).click();
+  await daySheet(page).locator('[data-testid="day-context-summary"]', { hasText: 'Chipko' }).waitFor({ state: 'visible' });
+  await settle(page);
 }
 
 describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
@@ -213,7 +241,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await close();
   });
 
-  it('finds a holiday by name and opens its page', async () => {
+  it("finds a holiday by name, shows its day's sheet over the results, and opens the holiday's page from it", async () => {
     const { page, close } = await openHome({ lang, seed: DAY_SEED });
     await openSearch(page);
     const s = search(page);
@@ -224,9 +252,59 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
     await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027']);
     await tiles.nth(1).click();
+    const sheet = daySheet(page);
+    await expect.poll(() => sheet.locator('.vl-day-sheet__title').innerText()).toBe(t.diwaliDay);
+    await expect(sheet.locator('.vl-day-flash__name').innerText()).resolves.toBe('Diwali (Deepavali)');
+    // The feed has nothing for this date: the context card says why, in the feed's words.
+    await expect.poll(() => sheet.locator('[data-testid="day-context-summary"]').innerText()).toContain('Live day briefing returned 404.');
+    await sheet.locator('[data-testid="day-holiday-banner"]').click();
+    await sheet.waitFor({ state: 'hidden' });
     const detail = page.locator('#holiday-detail-page');
     await detail.locator('.vl-holiday-page__heading').waitFor({ state: 'visible', timeout: 20_000 });
     await expect(detail.locator('ion-title').innerText()).resolves.toBe('Diwali (Deepavali)');
+    await close();
+  });
+
+  it("tells what the day of a holiday holds: its briefing, the Indian calendar and the day's news", async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    await openRamNavamiSheet(page);
+    const sheet = daySheet(page);
+    await expect(sheet.locator('.vl-day-sheet__title').innerText()).resolves.toBe(t.ramNavamiDay);
+    // English in both languages.
+    await expect(sheet.locator('.vl-day-sheet__gap').innerText()).resolves.toBe('5 days after Id-ul-Fitr (21 March)');
+    // The holiday's own line, the feed's first highlight (cleaned of its markup), then the day's facts.
+    const summary = await sheet.locator('[data-testid="day-context-summary"]').innerText();
+    expect(summary).toMatch(/^Rama Navami celebrates the birth of Lord Rama, the seventh avatar of Vishnu\. 1974: Women of Reni village hug the trees to stop their felling, starting the Chipko movement\. /);
+    expect(summary.endsWith(` ${t.facts}`)).toBe(true);
+    // Folded: the Indian date, the first highlight and the first news item.
+    await expect(sheet.locator('[data-testid="day-more-preview"]').innerText()).resolves.toBe(
+      `Indian National Calendar: 5 Chaitra 1948 Saka; Vasanta ritu. 1974: Women of Reni village hug the trees to stop their felling, starting the Chipko movement. ${t.news}: The monsoon outlook for the coming season is published.`,
+    );
+    await expect(sheet.locator('[data-testid="day-indian-calendar"]').count()).resolves.toBe(0);
+    const toggle = sheet.locator('[data-testid="day-more-toggle"]');
+    await expect(toggle.innerText()).resolves.toBe(t.readMore);
+    await toggle.click();
+    await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('true');
+    await expect(toggle.innerText()).resolves.toBe(t.showLess);
+    const lines = (id: string) => sheet.locator(`[data-testid="${id}"] li`).allInnerTexts();
+    await expect(lines('day-indian-calendar')).resolves.toEqual([
+      'Indian National Calendar: 5 Chaitra 1948 Saka; Vasanta ritu.',
+      'Vara: Guruvara (Thursday). The official Indian civil calendar reckons Sunday as the first day of the week.',
+      expect.stringMatching(/^Approx Hindu panchang signal: (Shukla|Krishna) Paksha \w+; Nakshatra [\w ]+; Yoga \w+\.$/),
+      'Tithi, nakshatra and yoga are approximate offline calculations for India Standard Time and can change by location and sunrise. Confirm with a local panchang or Rashtriya Panchang for rituals or official use.',
+    ]);
+    // A selected item that is also an India event is listed once, under the highlights.
+    await expect(lines('day-highlights')).resolves.toEqual([
+      '1974: Women of Reni village hug the trees to stop their felling, starting the Chipko movement.',
+      '1971: East Pakistan declares its independence, beginning the Liberation War.',
+    ]);
+    await expect(sheet.locator('[data-testid="day-india-events"] h4').innerText()).resolves.toBe(t.indiaEvents);
+    await expect(lines('day-india-events')).resolves.toEqual(['1950: A treaty of friendship is signed in New Delhi.']);
+    await expect(lines('day-world-events')).resolves.toEqual(['1812: An earthquake destroys much of Caracas.', '1958: The first explorer satellite of its series is launched.']);
+    await expect(lines('day-births')).resolves.toEqual(['1907: Mahadevi Varma, Hindi poet (d. 1987)', '1874: Robert Frost, American poet (d. 1963)']);
+    await expect(lines('day-deaths')).resolves.toEqual(['1827: Ludwig van Beethoven, German composer (b. 1770)']);
+    await expect(lines('day-observances')).resolves.toEqual(['Independence Day (Bangladesh)', 'Purple Day']);
+    await expect(lines('day-news')).resolves.toEqual(['The monsoon outlook for the coming season is published.', 'A new rail bridge opens across the river.']);
     await close();
   });
 
@@ -350,6 +428,49 @@ describe('how the home page and the search look', () => {
         await settle(page);
         await screenshot(page, `search_none_${name}`);
         expect(await seriousAxeViolations(page)).toEqual([]);
+
+        await page.locator('.vl-search-field__clear').click();
+        await typeQuery(page, 'ram navami');
+        await search(page).locator('[data-testid="global-search-tile-holidays"]', { hasText: '26 Mar 2026' }).click();
+        const sheet = daySheet(page);
+        await sheet.locator('[data-testid="day-context-summary"]', { hasText: 'Chipko' }).waitFor({ state: 'visible' });
+        await settle(page);
+        await screenshot(page, `day_sheet_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        for (const sel of ['.vl-day-flash__kicker', '.vl-day-flash__cta', '.vl-day-sheet__gap', '.vl-day-more__preview', '[data-testid="day-more-toggle"]']) {
+          expect(await textContrast(page, `ion-modal.vl-day-sheet-modal ${sel}`), sel).toBeGreaterThanOrEqual(4.5);
+        }
+        await sheet.locator('[data-testid="day-more-toggle"]').click();
+        await sheet.locator('[data-testid="day-indian-calendar"]').waitFor({ state: 'visible' });
+        // Raised to its full height, the sheet scrolls to the unfolded sections.
+        await sheet.evaluate((m) => (m as HTMLElement & { setCurrentBreakpoint(b: number): Promise<void> }).setCurrentBreakpoint(0.92));
+        await settle(page);
+        await sheet.locator('.vl-day-more__body').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await settle(page);
+        await screenshot(page, `day_sheet_more_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        for (const sel of ['.vl-day-bullets__head', '.vl-day-bullets__list li', '.vl-day-more__sources', '.vl-day-link']) {
+          expect(await textContrast(page, `ion-modal.vl-day-sheet-modal ${sel}`), sel).toBeGreaterThanOrEqual(4.5);
+        }
+        // Every control of the sheet is at least 24 px each way (Ionic's drag handle aside).
+        const small = await sheet.locator('.vl-day-sheet button').evaluateAll((els) =>
+          els.filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && (r.width < 24 || r.height < 24);
+          }).map((e) => `${e.className} ${e.getBoundingClientRect().width}x${e.getBoundingClientRect().height}`),
+        );
+        expect(small).toEqual([]);
+
+        // A restricted holiday's banner is amber, with dark ink.
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'hidden' });
+        await search(page).locator('[data-testid="global-search-tile-holidays"]', { hasText: '6 Apr 2025' }).click();
+        await sheet.locator('.vl-day-flash--restricted').waitFor({ state: 'visible' });
+        await settle(page);
+        await screenshot(page, `day_sheet_restricted_${name}`);
+        for (const sel of ['.vl-day-flash__kicker', '.vl-day-flash__name', '.vl-day-flash__cta']) {
+          expect(await textContrast(page, `ion-modal.vl-day-sheet-modal ${sel}`), sel).toBeGreaterThanOrEqual(4.5);
+        }
         await close();
       }
     }

@@ -109,6 +109,23 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
   });
 }
 
+/**
+ * For `prepare`: answers the page's requests to these public origins from
+ * the local fake backend instead (same path and query), so a journey shows
+ * the fixtures of test/fixtures/ and never reaches the internet.
+ */
+export async function publicOriginsFromFake(context: BrowserContext, backendUrl: string, origins: readonly string[]): Promise<void> {
+  const backend = new URL(backendUrl).origin;
+  await context.route(
+    (url) => origins.includes(url.origin),
+    async (route) => {
+      const u = new URL(route.request().url());
+      const response = await route.fetch({ url: backend + u.pathname + u.search });
+      await route.fulfill({ response });
+    },
+  );
+}
+
 const SHOTS = resolve(import.meta.dirname, 'screenshots');
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */

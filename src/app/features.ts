@@ -14,6 +14,7 @@ import { backupFeature } from '../features/backup/feature';
 import { calendarFeature } from '../features/calendar/feature';
 import { contactsFeature } from '../features/contacts/feature';
 import { countdownsFeature } from '../features/countdowns/feature';
+import { dayBriefingFeature } from '../features/day_briefing/feature';
 import { digestsFeature } from '../features/digests/feature';
 import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
@@ -62,6 +63,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   notesFeature,
   journalFeature,
   calendarFeature,
+  dayBriefingFeature,
   payFeature,
   ltcFeature,
   contactsFeature,

@@ -12,6 +12,8 @@ export interface SheetControls {
 export interface SheetOptions {
   /** The sheet's greatest height, as a share of the screen. */
   readonly maxHeight: number;
+  /** The height it opens at, if lower: a drag raises it to `maxHeight`. */
+  readonly openHeight?: number;
   readonly cssClass?: string;
   /** The sheet's accessible name, which a dialog must have. */
   readonly label?: string;
@@ -49,7 +51,7 @@ export function useSheetPresenter<P extends object>(
     if (host === null || props === null || container === null) return;
     host.show(id, <Body {...props} close={() => void modalRef.current?.dismiss()} />, container);
   }, [host, id, Body, props, container]);
-  const { maxHeight, cssClass, label, fixedFooter = false } = options;
+  const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
     (next: P, nameNow?: string) =>
       new Promise<void>((resolve, reject) => {
@@ -78,8 +80,8 @@ export function useSheetPresenter<P extends object>(
           const name = nameNow ?? label;
           const modal = await modalController.create({
             component: element,
-            breakpoints: [0, maxHeight],
-            initialBreakpoint: maxHeight,
+            breakpoints: openHeight < maxHeight ? [0, openHeight, maxHeight] : [0, maxHeight],
+            initialBreakpoint: Math.min(openHeight, maxHeight),
             handle: true,
             cssClass,
             ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
@@ -101,6 +103,6 @@ export function useSheetPresenter<P extends object>(
           if (waiting.length > 0) reject(error);
         });
       }),
-    [host, id, maxHeight, cssClass, label, fixedFooter, reduceMotion],
+    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion],
   );
 }

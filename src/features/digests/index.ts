@@ -5,7 +5,6 @@ export type { DayReviewEnabledNotifier, DayReviewInterruption, DayReviewSummary 
 export { homeDigestRangeProvider, monthlyDigestProvider } from './state/digest_providers';
 export type { HomeDigestRangeNotifier } from './state/digest_providers';
 export { notifBadgeCountProvider, notifItemsProvider, notifSeenProvider } from './state/notif_providers';
-export { currentEventsProvider, dayBriefingProvider, dayBriefingServiceProvider } from './state/day_briefing_providers';
 
 // Parts other features host, loaded with them.
 /** The bell for an app bar (the home header): the unread count, and a tap opens the centre. */

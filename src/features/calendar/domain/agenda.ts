@@ -52,8 +52,13 @@ export function agendaClock(hour: number, minute: number): string {
   return `${shown}:${String(minute).padStart(2, '0')} ${suffix}`;
 }
 
+/** An event of a travel plan: it names its plan, or its id is a plan's event id. */
+export function isTravelPlanEvent(e: CalendarEvent): boolean {
+  return (e.travelPlanId !== null && e.travelPlanId !== '') || travelPlanIdFromCalendarEventId(e.id) !== null;
+}
+
 function eventSource(e: CalendarEvent): AgendaSource {
-  return (e.travelPlanId !== null && e.travelPlanId !== '') || travelPlanIdFromCalendarEventId(e.id) !== null ? AgendaSource.travel : AgendaSource.user;
+  return isTravelPlanEvent(e) ? AgendaSource.travel : AgendaSource.user;
 }
 
 /** A day's rows: its event occurrences (all-day first, then by start), then its holidays in list order. */

@@ -4,6 +4,7 @@
  * calendar group it extends. Picked by language only: none is brand-filled,
  * so none may carry a placeholder.
  */
+import { isoWeekday } from '../../../core/domain/dates';
 import { pick } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 import type { MonthCalendarLayout } from '../domain/orrery_state';
@@ -90,6 +91,30 @@ export class RichCalendarTexts extends CalendarL10n {
   calDayCellLabel(weekday: string, day: number, month: string, year: number, items: readonly string[]): string {
     const date = `${weekday}, ${day} ${month} ${year}`;
     return items.length === 0 ? date : `${date}: ${items.join(', ')}`;
+  }
+
+  /** A day's full date, "Wednesday, 4 March 2026", from the date's calendar fields. */
+  calDateTitle(date: Date): string {
+    return this.calDayCellLabel(this.calWeekdayNames[isoWeekday(date) % 7] ?? '', date.getUTCDate(), this.calMonthNames[date.getUTCMonth() + 1] ?? '', date.getUTCFullYear(), []);
+  }
+
+  /** What a day cell's two actions do, told to a screen reader. */
+  get calDayCellHint(): string {
+    return pick(this, 'Tap to pick the day. Long press for its details.', 'दिन चुनने के लिए टैप करें। उसका विवरण देखने के लिए देर तक दबाएँ।');
+  }
+
+  get calDayDetailEmpty(): string {
+    return pick(this, 'Nothing scheduled for this day.', 'इस दिन के लिए कुछ निर्धारित नहीं है।');
+  }
+
+  /** The source of a day detail row taken from the feed's observances. */
+  get calSourceObservances(): string {
+    return pick(this, 'Government Days', 'सरकारी दिवस');
+  }
+
+  /** The source of a day detail row taken from the feed's events of the date in past years. */
+  get calSourceOnThisDay(): string {
+    return pick(this, 'On This Day', 'इतिहास में इस दिन');
   }
 
   /** Thirteen short names by month number; the first is empty. */

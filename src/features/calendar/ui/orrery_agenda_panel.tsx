@@ -14,19 +14,7 @@ import type { Holiday } from '../../holidays';
 import { AgendaSource, agendaDays, agendaItems, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-
-function rgba(argb: number, a: number): string {
-  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${a})`;
-}
-
-/** The colour mixed 18 % of the way toward white. */
-function towardWhite(argb: number): number {
-  const ch = (shift: number) => {
-    const v = (argb >> shift) & 0xff;
-    return Math.round(v + (255 - v) * 0.18);
-  };
-  return ((0xff << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
-}
+import { rgba, towardWhite } from './calendar_colors';
 
 function sourceIcon(item: AgendaItem): string {
   switch (item.source) {

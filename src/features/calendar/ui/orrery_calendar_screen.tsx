@@ -17,6 +17,7 @@ import { useDarkTheme } from '../../tools';
 import { chooseMode, chooseMonthLayout, goToToday, initialOrreryState, navigateMonth, selectDay, type OrreryState } from '../domain/orrery_state';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
+import { DayDetailSheet } from './day_detail_sheet';
 import { OrreryMonthView } from './orrery_month_view';
 import { OrreryToolbar } from './orrery_toolbar';
 import { MODE_ICON, OrreryViewMenu, modeLabel, type ViewMenuChoice } from './orrery_view_menu';
@@ -44,6 +45,7 @@ export function OrreryCalendarScreen() {
   const [sheetHolidays, setSheetHolidays] = useState<readonly Holiday[] | null>(null);
   const [sheetWanted, setSheetWanted] = useState(false);
   const presentViewMenu = useSheetPresenter(OrreryViewMenu, { maxHeight: 0.6, label: l.calViewMenu, cssClass: 'vl-orrery-menu-sheet' });
+  const presentDayDetail = useSheetPresenter(DayDetailSheet, { maxHeight: 0.7, cssClass: 'vl-day-detail-sheet' });
   const menuOpen = useRef(false);
 
   const back = () => {
@@ -88,6 +90,7 @@ export function OrreryCalendarScreen() {
               mondayFirst={mondayFirst}
               reducedMotion={reducedMotion}
               onDaySelected={(d) => setState((s) => selectDay(s, d))}
+              onDayLongPress={(d) => void presentDayDetail({ day: d, events, holidays }, l.calDateTitle(d))}
               onNavigateMonth={(delta) => setState((s) => navigateMonth(s, delta))}
               onGoToToday={() => setState((s) => goToToday(s, today))}
               onLayout={(layout) => setState((s) => ({ ...s, monthLayout: layout }))}

@@ -4,13 +4,15 @@
  * on each (chips when dense, dots otherwise). Holds no state: the screen
  * hands it the lists and takes its taps and month steps. A sideways fling
  * turns the month too; the arrows do the same for a tap, a keyboard and a
- * screen reader.
+ * screen reader. A long press on a day (or its context menu, which the
+ * keyboard's menu key opens) asks for the day's details.
  */
-import { useMemo, useRef, type CSSProperties } from 'react';
+import { useId, useMemo, useRef, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { bookmarkOutline, businessOutline, calendarOutline, chevronBack, chevronForward, todayOutline } from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
 import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
 import type { Holiday } from '../../holidays';
 import type { CalendarEvent } from '../domain/calendar_event';
@@ -29,16 +31,13 @@ import {
   type MonthGridCell,
 } from '../domain/month_grid';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
+import { rgba } from './calendar_colors';
 
 const CHIP_ICON: Readonly<Record<ChipKind, string>> = {
   [ChipKind.event]: calendarOutline,
   [ChipKind.closedHoliday]: businessOutline,
   [ChipKind.restrictedHoliday]: bookmarkOutline,
 };
-
-function alpha(argb: number, a: number): string {
-  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${a})`;
-}
 
 export interface OrreryMonthGridProps {
   readonly l: RichCalendarTexts;
@@ -54,12 +53,14 @@ export interface OrreryMonthGridProps {
   readonly forceCompact: boolean;
   readonly density: OrreryCalendarDensity;
   readonly onDaySelected: (day: Date) => void;
+  /** A long press on a day: its detail sheet. */
+  readonly onDayLongPress: (day: Date) => void;
   readonly onNavigateMonth: (delta: -1 | 1) => void;
   readonly onGoToToday: () => void;
 }
 
 function Chip({ item, dark }: { readonly item: ChipItem; readonly dark: boolean }) {
-  const style: CSSProperties = { color: argbToCss(item.color), background: alpha(item.color, dark ? 0.25 : 0.15), borderColor: alpha(item.color, 0.4) };
+  const style: CSSProperties = { color: argbToCss(item.color), background: rgba(item.color, dark ? 0.25 : 0.15), borderColor: rgba(item.color, 0.4) };
   return (
     <span className="vl-orrery-chip" style={style} data-testid={`calendar-month-chip-${item.label}`}>
       <IonIcon icon={CHIP_ICON[item.kind]} aria-hidden="true" />
@@ -88,18 +89,27 @@ function DayCell({
   dark,
   weeklyOffs,
   density,
+  hintId,
   onTap,
+  onLongPress,
 }: {
   readonly l: RichCalendarTexts;
   readonly cell: MonthGridCell;
   readonly dark: boolean;
   readonly weeklyOffs: ReadonlySet<number>;
   readonly density: OrreryCalendarDensity;
+  /** The element that tells what a tap and a long press do. */
+  readonly hintId: string;
   readonly onTap: (day: Date) => void;
+  readonly onLongPress: (day: Date) => void;
 }) {
   const items = dayChipItems(cell, dark);
   const look = dayCellLook(cell, weeklyOffs, dark, VL, vlBorder({ isDark: dark }));
   const d = cell.day;
+  const press = useTapAndLongPress(
+    () => onTap(d),
+    () => onLongPress(d),
+  );
   const label = l.calDayCellLabel(
     l.calWeekdayNames[isoWeekday(d) % 7] ?? '',
     d.getUTCDate(),
@@ -121,7 +131,8 @@ function DayCell({
       aria-pressed={cell.isSelected}
       aria-current={cell.isToday ? 'date' : undefined}
       data-testid={`calendar-day-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`}
-      onClick={() => onTap(d)}
+      aria-describedby={hintId}
+      {...press}
     >
       <span className="vl-orrery-cell__spoken">{label}</span>
       <span className="vl-orrery-cell__number" aria-hidden="true">
@@ -154,6 +165,7 @@ export function OrreryMonthGrid(props: OrreryMonthGridProps) {
   const sunday = sundayLabelIndex(mondayFirst);
   const cellsRef = useRef<HTMLDivElement>(null);
   const endOfSwipe = useMonthSwipe(cellsRef, onNavigateMonth);
+  const hintId = useId();
 
   return (
     <div className="vl-orrery-grid">
@@ -188,11 +200,24 @@ export function OrreryMonthGrid(props: OrreryMonthGridProps) {
         {grid.shownRows.map((r) => (
           <div key={r} className={`vl-orrery-grid__row${r === grid.selectedRow ? ' vl-orrery-grid__row--selected' : ''}`}>
             {(grid.rows[r] ?? []).map((cell) => (
-              <DayCell key={cell.day.getTime()} l={l} cell={cell} dark={dark} weeklyOffs={props.weeklyOffs} density={density} onTap={props.onDaySelected} />
+              <DayCell
+                key={cell.day.getTime()}
+                l={l}
+                cell={cell}
+                dark={dark}
+                weeklyOffs={props.weeklyOffs}
+                density={density}
+                hintId={hintId}
+                onTap={props.onDaySelected}
+                onLongPress={props.onDayLongPress}
+              />
             ))}
           </div>
         ))}
       </div>
+      <span id={hintId} className="vl-orrery-cell__spoken">
+        {l.calDayCellHint}
+      </span>
     </div>
   );
 }

@@ -33,6 +33,7 @@ interface MonthViewProps {
   readonly mondayFirst: boolean;
   readonly reducedMotion: boolean;
   readonly onDaySelected: (day: Date) => void;
+  readonly onDayLongPress: (day: Date) => void;
   readonly onNavigateMonth: (delta: -1 | 1) => void;
   readonly onGoToToday: () => void;
   readonly onLayout: (layout: MonthCalendarLayout) => void;
@@ -116,6 +117,7 @@ export function OrreryMonthView(props: MonthViewProps) {
                 forceCompact={weekAgenda}
                 density={monthLayoutDensity(state.monthLayout)}
                 onDaySelected={props.onDaySelected}
+                onDayLongPress={props.onDayLongPress}
                 onNavigateMonth={props.onNavigateMonth}
                 onGoToToday={props.onGoToToday}
               />

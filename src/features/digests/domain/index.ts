@@ -1,9 +1,8 @@
 /**
- * The pure rules of digests, the notification centre, the day review, the
- * day briefing and the offline Indian calendar, for other features (the
- * tools tab counts digest items, the home bell reads the unread count,
- * the shell builds the day review, the calendar day sheets read the
- * briefing) and for this feature's outer layers.
+ * The pure rules of digests, the notification centre and the day review,
+ * for other features (the tools tab counts digest items, the home bell
+ * reads the unread count, the shell builds the day review) and for this
+ * feature's outer layers.
  */
 export * from './digest_window';
 export * from './monthly_digest';
@@ -12,6 +11,4 @@ export * from './digest_view';
 export * from './notif_center';
 export * from './notif_center_view';
 export * from './day_review';
-export * from './day_briefing';
-export * from './indian_calendar';
 export { HOME_DIGEST_RANGES, HomeDigestRange, HomeDigestRangeX } from './digest_window';

@@ -1,15 +1,12 @@
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { bedOutline, calendarClearOutline, checkmarkCircleOutline, cloudOutline, createOutline, hourglassOutline, sparklesOutline, umbrellaOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { isoWeekday } from '../../../core/domain/dates';
 import { MARKER_STYLE, daySpokenLabel, holidayToneColors, themedAccent, type HomeDayCell, type MarkerKind } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { accentStyle, blend, cardColor, cssVars, readableInk } from './home_colors';
-
-/** A press held this long is a long press (ms); moving further than the slop first makes it a swipe (px). */
-const LONG_PRESS_MS = 500;
-const LONG_PRESS_SLOP = 8;
 
 const MARKER_ICON: Readonly<Record<MarkerKind, string>> = {
   plans: umbrellaOutline,
@@ -24,55 +21,6 @@ const KIND_ICON: Readonly<Record<HomeDayCell['kindIcon'], string>> = {
   weekend: bedOutline,
   cloud: cloudOutline,
 };
-
-/**
- * A tap opens the month view, a long press (held, a right click, the
- * context-menu key) the day view; the click that ends a long press is
- * swallowed.
- */
-function useTapAndLongPress(onTap: () => void, onLongPress: () => void) {
-  const timer = useRef<number | null>(null);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) window.clearTimeout(timer.current);
-    timer.current = null;
-    start.current = null;
-  };
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      if (e.button !== 0) return;
-      fired.current = false;
-      start.current = { x: e.clientX, y: e.clientY };
-      timer.current = window.setTimeout(() => {
-        timer.current = null;
-        fired.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerMove: (e: PointerEvent) => {
-      const s = start.current;
-      if (s !== null && Math.hypot(e.clientX - s.x, e.clientY - s.y) > LONG_PRESS_SLOP) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      e.preventDefault();
-      cancel();
-      if (fired.current) return;
-      fired.current = true;
-      onLongPress();
-    },
-    onClick: () => {
-      if (fired.current) {
-        fired.current = false;
-        return;
-      }
-      onTap();
-    },
-  };
-}
 
 interface DayCellProps {
   readonly l: HomeTexts;
@@ -98,6 +46,7 @@ function toneStyle(cell: HomeDayCell, dark: boolean): CSSProperties {
   return {};
 }
 
+/** A tap opens the month view, a long press the day view. */
 export function HomeDayCellButton({ l, cell, dark, showWeekday, hintId, onTap, onLongPress }: DayCellProps) {
   const press = useTapAndLongPress(
     () => onTap(cell.day),

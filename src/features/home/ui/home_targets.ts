@@ -6,7 +6,6 @@
 import { activityRoutes } from '../../activity';
 import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
-import { holidayRoutes } from '../../holidays';
 import { planningRoutes } from '../../leave_planning';
 import { noteRoutes } from '../../notes';
 import { taskRoutes } from '../../tasks';
@@ -34,15 +33,9 @@ export function dailyActionPath(action: DailyAction, today: Date): string {
   }
 }
 
-/**
- * The path a search result opens. A holiday opens its own page: the day
- * sheet of the calendar, which shows it over the search, comes with the
- * calendar screens.
- */
-export function searchTargetPath(target: SearchTarget): string {
+/** The path a search result opens; a holiday opens its day's sheet over the search instead. */
+export function searchTargetPath(target: Exclude<SearchTarget, { readonly kind: 'holidayDaySheet' }>): string {
   switch (target.kind) {
-    case 'holidayDaySheet':
-      return holidayRoutes.detail.path({ id: target.holidayId });
     case 'countdownDetail':
       return countdownRoutes.detail.path({ id: target.countdownId });
     case 'tasks':
