@@ -535,4 +535,18 @@ describe('the ledger as used', () => {
     }
     await close();
   });
+
+  it.each(LANGS)("opens a day's sheet from a tap on a day of the plan view's calendar (%s)", async (lang: Lang) => {
+    const { page, close } = await openShell({ hindi: lang === 'hi' });
+    await openLeaveTab(page);
+    await chooseSegment(page, 1);
+    await page.locator('.vl-leave-calendar .vl-cal-cell--today').click();
+    const sheet = page.locator('[data-testid="day-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    await expect(sheet.locator('.vl-day-sheet__title').innerText()).resolves.toBe(lang === 'hi' ? 'मंगलवार, 10 मार्च 2026' : 'Tuesday, 10 March 2026');
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(page.locator('#leave-screen').isVisible()).resolves.toBe(true);
+    await close();
+  });
 });

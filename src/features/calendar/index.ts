@@ -4,6 +4,5 @@ export { calendarRoutes, type OrreryViewMode } from './feature';
 export type { DaySheetProps } from './ui/day_sheet';
 export { DAY_SHEET_OPTIONS } from './ui/day_sheet_options';
 
-// Sheets other features show, loaded with them.
-/** A day's sheet (its holiday, its briefing, the Indian calendar), for a sheet presenter. */
-export const loadDaySheet = () => import('./ui/day_sheet').then((m) => m.DaySheet);
+/** Opens a day's sheet (its holiday, its briefing, the Indian calendar); its code loads with its first showing. */
+export { useDaySheet } from './ui/lazy_day_sheet';

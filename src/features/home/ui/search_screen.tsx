@@ -6,10 +6,8 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useLatest } from '../../../core/ui/use_latest';
-import { DAY_SHEET_OPTIONS } from '../../calendar';
-import { holidayRoutes } from '../../holidays';
+import { useDaySheet } from '../../calendar';
 import { useDarkTheme } from '../../tools';
 import {
   SEARCH_FIELD_KEY,
@@ -31,7 +29,6 @@ import {
 import { SearchTexts } from '../l10n/l10n_search';
 import { globalSearchProvider, searchTileCacheProvider } from '../state/search_providers';
 import { SearchBadge, SearchFilterRow, SearchHintPanel, SearchSummaryPanel, SearchTileCard } from './search_parts';
-import { HolidayDaySheet } from './holiday_day_sheet';
 import { searchTargetPath } from './home_targets';
 import './search_screen.css';
 
@@ -112,13 +109,7 @@ export function SearchScreen() {
     setState((s) => searchSourceChosen(s, source));
     setLimit(TILES_AT_FIRST);
   };
-  const presentDaySheet = useSheetPresenter(HolidayDaySheet, DAY_SHEET_OPTIONS);
-  const openDaySheet = async (day: Date, holidayId: string, name: string) => {
-    // The holiday's page opens once the sheet has closed, if its banner asked for it.
-    const chosen: { holidayId: string | null } = { holidayId: null };
-    await presentDaySheet({ day, holidayId, onOpenHoliday: (id) => (chosen.holidayId = id) }, name);
-    if (chosen.holidayId !== null) router.push(holidayRoutes.detail.path({ id: chosen.holidayId }), 'forward', 'push');
-  };
+  const openDaySheet = useDaySheet();
   const open = (tile: SearchTile) => {
     const target = tile.target;
     // A holiday opens its day's sheet over the results; everything else its own screen.

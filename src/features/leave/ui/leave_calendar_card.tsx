@@ -1,8 +1,9 @@
 /**
  * The leave calendar card of the leave tab: the swipeable month calendar
- * over the loaded holidays and the leave plans, opening the holiday drawer
- * from its next-leave control and the plan-leave screen from a long press
- * on a day. Nothing shows while the holidays load or failed.
+ * over the loaded holidays and the leave plans, opening a day's sheet from
+ * a tap on the day, the holiday drawer from its next-leave control and the
+ * plan-leave screen from a long press on a day. Nothing shows while the
+ * holidays load or failed.
  */
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
@@ -16,6 +17,7 @@ import { holidayRoutes } from '../../holidays';
 import { planningRoutes, plansProvider } from '../../leave_planning';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
+import { useDaySheet } from '../../calendar';
 
 /**
  * Official travel and LTC journeys are not kept by this build yet, so no
@@ -32,6 +34,7 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   // The calendar marks the committed and approved ones.
   const plans = useWatch(plansProvider);
   const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
+  const openDaySheet = useDaySheet();
   if (holidays.status !== 'data') return null;
   return (
     <section className="vl-leave-card vl-leave-calendar">
@@ -44,6 +47,7 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         overlays={NO_OVERLAYS}
         weeklyOff={weeklyOff}
         startOfWeekMonday={startOfWeekMonday}
+        onDayTap={(day, holiday) => void openDaySheet(day, holiday?.id ?? null)}
         onNextLeave={(_, holiday) => setDrawer({ holidays: holidays.value, holiday })}
         onDayLongPress={(day) => router.push(planningRoutes.planLeave.path({ day }), 'forward', 'push')}
       />
