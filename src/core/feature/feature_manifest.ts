@@ -14,6 +14,7 @@ import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override } from '../state/provider_core';
+import type { OutsideEntry, ScreenLink, ShellDestination } from './feature_links';
 import type { NotificationScreenPaths } from './notification_target';
 import type { FeatureDuties, ShellDutyContext } from './shell_duties';
 import type { ToolId } from './tool_id';
@@ -28,7 +29,7 @@ export interface ScreenEntry {
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */
-export type ShellDestination = 'home' | 'leave' | 'countdown' | 'more';
+export type { ShellDestination };
 
 /** A tool of the catalogue whose screen this feature shows as a shell page. */
 export interface ToolPage {
@@ -67,4 +68,12 @@ export interface FeatureManifest {
   readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
+  /**
+   * The ways into screens that this feature's pages and screens show (its
+   * rows, buttons and actions), for the check that every routed screen is
+   * reachable (`feature_links.ts`); never read while the app runs.
+   */
+  readonly links?: () => readonly ScreenLink[];
+  /** The feature's screens that only a tapped alert or a shared link opens. */
+  readonly outsideEntries?: readonly OutsideEntry[];
 }

@@ -1,15 +1,18 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
+import { holidayRoutes } from '../holidays';
 import { toolRoutes } from '../tools';
 import { DIGEST_KEYS } from './data/digest_keys';
+import { digestRowLinks } from './ui/digest_destinations';
 
 export const digestsRoutes = {
   /** The notification centre ("Activity"), opened by the bell. */
   notificationCenter: defineRoute('/activity-centre'),
   /** The digest opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   monthly: defineRoute(toolRoutes.tool.path({ id: 'thisMonth' })),
-  /** A place a digest or centre row leads to whose screen is not part of this build yet: the notice. */
+  /** A place a digest row leads to whose feature is not part of this build yet (by its folder name): the notice. */
   notBuilt: defineRoute('/digests/not-built/:screen'),
 } as const;
 
@@ -24,4 +27,13 @@ export const digestsFeature: FeatureManifest = {
     { route: digestsRoutes.notBuilt, screen: comingSoonScreen },
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
+  links: () => [
+    // The bell, in the home header and the tools tab's bar.
+    { from: ['home', 'more'], to: digestsRoutes.notificationCenter },
+    ...digestRowLinks(),
+    // The digest's holiday rows open the year's holidays in a sheet; a holiday there opens its page.
+    { from: digestsRoutes.monthly, to: holidayRoutes.detail },
+    // A message's tool action in the centre, also to the tools only a message opens.
+    ...MESSAGE_ONLY_TOOL_IDS.map((id) => ({ from: digestsRoutes.notificationCenter, to: toolRoutes.tool.path({ id }) })),
+  ],
 };
