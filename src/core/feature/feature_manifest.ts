@@ -13,11 +13,12 @@ import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
-import type { Override } from '../state/provider_core';
+import type { Override, Provider } from '../state/provider_core';
 import type { OutsideEntry, ScreenLink, ShellDestination } from './feature_links';
 import type { NotificationScreenPaths } from './notification_target';
 import type { FeatureDuties, ShellDutyContext } from './shell_duties';
 import type { ToolId } from './tool_id';
+import type { ToolSummaryValues } from './tool_summary';
 
 /** A screen's module, loaded on first visit. */
 export type LazyScreen = () => Promise<ComponentType>;
@@ -47,6 +48,14 @@ export interface ToolBadge {
   readonly badge: LazyScreen;
 }
 
+/**
+ * The providers of the live values under tool cards that a feature gives,
+ * by tool id, each loaded with the tools tab.
+ */
+export type ToolSummarySources = {
+  readonly [K in keyof ToolSummaryValues]?: () => Promise<Provider<ToolSummaryValues[K]>>;
+};
+
 /** What start-up hands a feature that must build a store before the container exists. */
 export interface StartupContext {
   readonly store: LocalStore;
@@ -61,6 +70,8 @@ export interface FeatureManifest {
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
+  /** The live lines under this feature's tool cards (`tool_summary.ts`). */
+  readonly toolSummaries?: ToolSummarySources;
   readonly notificationScreens?: NotificationScreenPaths;
   /** The secure-storage entries the feature writes, by name: the emergency reset erases them. */
   readonly secureEntries?: () => readonly string[];

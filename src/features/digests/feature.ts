@@ -27,6 +27,7 @@ export const digestsFeature: FeatureManifest = {
     { route: digestsRoutes.notBuilt, screen: comingSoonScreen },
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
+  toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },
   links: () => [
     // The bell, in the home header and the tools tab's bar.
     { from: ['home', 'more'], to: digestsRoutes.notificationCenter },
