@@ -1,8 +1,9 @@
 /**
  * One leave plan and its life: a draft is edited or committed, a
  * committed plan approved or cancelled with its balance restored, and a
- * committed or approved plan offers its leave application letter and a
- * countdown. English only, like the letter.
+ * committed or approved plan offers its leave application letter, a
+ * countdown and a travel tarot reading. English only, like the letter,
+ * but for the tarot card's texts.
  *
  * Deleting asks first, and says plainly when the plan's debited leave is
  * credited back before it goes; every change reports "not saved" when the
@@ -39,7 +40,7 @@ import { optimizerProvider } from '../state/planning_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { ApplicationDetailsSheet, LetterProfileSheet } from './application_sheets';
 import { leavePlanCardSpec } from './leave_plan_share_card';
-import { ActionRow, ChecklistRow, CountdownCard } from './plan_detail_parts';
+import { ActionRow, ChecklistRow, CountdownCard, TravelTarotCard } from './plan_detail_parts';
 import { operationFailureText } from './plan_outcome_text';
 import { englishStatusWords, StatusBadge } from './plan_ui_parts';
 import { ShareCardSheet } from './share_card_kit';
@@ -329,6 +330,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
           ) : null}
           {committed ? (
             <>
+              <TravelTarotCard plan={plan} />
               <h2 className="vl-detail__heading">{e.documentsExtras}</h2>
               <ActionRow icon={documentTextOutline} title={e.generateApplication} disabled={busy} onClick={() => void generate(reader.read(profileProvider))} />
               {countdown === null ? <ActionRow icon={hourglassOutline} title={e.startCountdown} disabled={busy} onClick={() => void startCountdown()} /> : null}
