@@ -1,12 +1,13 @@
 /**
- * The ways into the app's screens, as each feature declares them beside
- * its routes: which page or pushed screen shows a tab, a tool row, a
- * settings row, a home action, a search result, a row or a button, and
- * which screen it opens. Screens build their paths from the same routes;
- * the tables say where those paths are pushed from, so a check can walk
- * from the home shell's pages to every routed screen (`link_graph.ts`).
- *
- * The tables are read by that check only, never while the app runs.
+ * The ways into the app's screens. Each feature declares the links its
+ * pages and screens show (a tab, a tool row, a settings row, a home action,
+ * a search result, a row or a button, and the screen it opens) in a table
+ * beside its manifest, `src/features/<feature>/links.ts`, exporting
+ * `links`; screens build their paths from the same routes. A check walks
+ * from the home shell's pages along these tables to every routed screen
+ * (`link_graph.ts`, run by `src/app/reachability.test.ts`). The tables are
+ * read by that check only, never while the app runs, so they cost the
+ * first page nothing.
  */
 import type { AnyRoute } from '../navigation/route';
 

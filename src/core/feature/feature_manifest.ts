@@ -14,7 +14,7 @@ import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override, Provider } from '../state/provider_core';
-import type { OutsideEntry, ScreenLink, ShellDestination } from './feature_links';
+import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { NotificationScreenPaths } from './notification_target';
 import type { FeatureDuties, ShellDutyContext } from './shell_duties';
 import type { ToolId } from './tool_id';
@@ -80,11 +80,8 @@ export interface FeatureManifest {
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
   /**
-   * The ways into screens that this feature's pages and screens show (its
-   * rows, buttons and actions), for the check that every routed screen is
-   * reachable (`feature_links.ts`); never read while the app runs.
+   * The feature's screens that no link inside the app opens, only a tapped
+   * alert or a shared link (`feature_links.ts`).
    */
-  readonly links?: () => readonly ScreenLink[];
-  /** The feature's screens that only a tapped alert or a shared link opens. */
   readonly outsideEntries?: readonly OutsideEntry[];
 }

@@ -1,11 +1,8 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
-import { holidayRoutes } from '../holidays';
 import { toolRoutes } from '../tools';
 import { DIGEST_KEYS } from './data/digest_keys';
-import { digestRowLinks } from './ui/digest_destinations';
 
 export const digestsRoutes = {
   /** The notification centre ("Activity"), opened by the bell. */
@@ -28,13 +25,4 @@ export const digestsFeature: FeatureManifest = {
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
   toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },
-  links: () => [
-    // The bell, in the home header and the tools tab's bar.
-    { from: ['home', 'more'], to: digestsRoutes.notificationCenter },
-    ...digestRowLinks(),
-    // The digest's holiday rows open the year's holidays in a sheet; a holiday there opens its page.
-    { from: digestsRoutes.monthly, to: holidayRoutes.detail },
-    // A message's tool action in the centre, also to the tools only a message opens.
-    ...MESSAGE_ONLY_TOOL_IDS.map((id) => ({ from: digestsRoutes.notificationCenter, to: toolRoutes.tool.path({ id }) })),
-  ],
 };
