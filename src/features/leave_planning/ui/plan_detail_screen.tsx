@@ -9,8 +9,9 @@
  * credited back before it goes; every change reports "not saved" when the
  * device refused it.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { IonBackButton, IonButtons, IonToast, useIonAlert } from '../../../core/ui/ionic_deferred';
 import { createOutline, documentTextOutline, hourglassOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -53,17 +54,6 @@ type Sheet =
   | { readonly kind: 'details'; readonly profile: LeaveProfile; readonly start: Date; readonly end: Date }
   | { readonly kind: 'share' }
   | null;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function LeavePlanDetailScreen() {
   const e = useTexts(LeavePlanEnglishTexts);

@@ -5,9 +5,10 @@
  * without one says so); once it exists the reading shows in full. A
  * reading the device refused to store is taken back and the page says so.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { hourglassOutline, informationCircleOutline, layersOutline, lockClosedOutline, openOutline, timeOutline } from 'ionicons/icons';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -49,17 +50,6 @@ export function TravelTarotScreen() {
   const params = useRouteParams(readingRoutes.travelTarot);
   const plan = params === null ? null : { id: params.planId, start: params.start, end: params.end };
   return <TarotPage mode={{ kind: 'travel', plan }} pushed />;
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function TarotPage({ mode, pushed }: { readonly mode: Mode; readonly pushed: boolean }) {
