@@ -192,9 +192,8 @@ describe('the service article deck', () => {
     await sheet.locator('[data-testid="service-blog-dislike-cancel"]').click();
     await sheet.waitFor({ state: 'hidden' });
     await expect.poll(async () => (await readStoredEntry(page, 'service_blog_archived_ids'))?.value).toEqual(['delegation-trail']);
-    // Cancelled: counted and archived, and no reason reported.
-    await page.waitForTimeout(300);
-    expect(feedbackBodies('/service-blogs/delegation-trail/feedback')).toEqual([]);
+    // Cancelled: counted, archived and reported, without a reason.
+    await expect.poll(() => feedbackBodies('/service-blogs/delegation-trail/feedback')).toEqual([{ type: 'dislike', locale: 'en' }]);
     await page.locator(TOP).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/tools\/serviceBlogs\/article\//);

@@ -187,6 +187,23 @@ describe('notification centre', () => {
     await close();
   });
 
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('opens a leave row on the list of every plan (%s)', async (lang, dark) => {
+    const { page, close } = await openToolsTab({ hindi: lang === 'hi', dark, at: NOW, seed: ITEMS });
+    await page.locator('#more-screen [data-testid="notification-bell"]').click();
+    const centre = page.locator('#notification-center-screen');
+    await centre.locator('[data-testid="notification-row-leave-p1"] button').click();
+    const list = page.locator('#plans-list-screen');
+    await list.waitFor({ state: 'visible' });
+    await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('My leave plans');
+    await expect(list.innerText()).resolves.toContain('4 Mar – 6 Mar');
+    await look(page, `notification-centre-leave-row-plans-${lang}-${dark ? 'dark' : 'light'}`);
+    await close();
+  });
+
   it('says so when nothing needs the user', async () => {
     const { page, close } = await openToolsTab();
     await expect(bellCount(page).count()).resolves.toBe(0);

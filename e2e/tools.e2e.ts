@@ -62,14 +62,43 @@ describe('tools tab', () => {
     await context.close();
   });
 
-  it('shows a new user the bar tools only, and opens a tool on the coming page', async () => {
+  // A new user is shown the bar tools and every tool whose screen the build has (the tools defaults of docs/architecture.md).
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, digest: /^\d+ things? to look at$/ },
+    { name: 'en-dark', hindi: false, dark: true, digest: /^\d+ things? to look at$/ },
+    { name: 'hi-light', hindi: true, dark: false, digest: /^देखने योग्य \d+ बात/ },
+    { name: 'hi-dark', hindi: true, dark: true, digest: /^देखने योग्य \d+ बात/ },
+  ])('a new user opens the tools tab and reaches a working tool in two taps ($name)', async ({ name, hindi, dark, digest }) => {
+    const { context: fresh, page: p, errors } = await openOrvantis(browser, appUrl, { hindi, dark });
+    // Tap one: the tools tab.
+    await showToolsTab(p);
+    const ids = await cardIds(p);
+    expect(ids).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'thisMonth', 'habitMaker', 'dopt', 'serviceBlogs', 'zozuroz', 'government']));
+    expect(ids.length).toBeLessThan(55);
+    // The digest's card counts what this month's digest lists.
+    const summary = p.locator('[data-testid="tool-card-surface-thisMonth"] .vl-tool-card__summary');
+    await expect.poll(() => summary.innerText(), { timeout: 10_000 }).toMatch(digest);
+    await p.waitForTimeout(400);
+    await screenshot(p, `tools-tab-new-user-${name}`);
+    expect(await seriousAxeViolations(p)).toEqual([]);
+    // Tap two: the digest opens, not the notice of a tool still to come, and holds as many rows as its card said.
+    const count = Number(/\d+/.exec(await summary.innerText())?.[0]);
+    await p.locator('[data-testid="tool-card-surface-thisMonth"]').click();
+    const screen = p.locator('#monthly-digest-screen');
+    await screen.locator('[data-testid^="digest-row-"]').first().waitFor();
+    await expect(p.locator('#coming-soon-screen').count()).resolves.toBe(0);
+    await expect(screen.locator('[data-testid^="digest-row-"]').count()).resolves.toBe(count);
+    await expect.poll(() => stored(p, 'tool_open_counts_json')).not.toBeNull();
+    expect(errors).toEqual([]);
+    await fresh.close();
+  });
+
+  it('still opens a tool whose screen is not built on the notice page', async () => {
     const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
     await showToolsTab(p);
-    await expect(cardIds(p)).resolves.toEqual(['tasks', 'travelPlan']);
     await p.locator('[data-testid="tool-card-surface-tasks"]').click();
     await p.locator('#coming-soon-screen').waitFor();
     await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
-    await expect.poll(() => stored(p, 'tool_open_counts_json')).not.toBeNull();
     await fresh.close();
   });
 

@@ -16,8 +16,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ENTRY_FILES = new Set(['src/main_orvantis.tsx', 'src/app_entrypoint.tsx']);
-/** Core files pure code may use: dates, numbers, ids, records, and the shared id and target vocabularies. */
-const PURE_CORE = [/^src\/core\/domain\//, /^src\/core\/feature\/(tool_id|notification_target)\.ts$/];
+/** Core files pure code may use: dates, numbers, ids, records, and the shared id, target and tool-summary vocabularies. */
+const PURE_CORE = [/^src\/core\/domain\//, /^src\/core\/feature\/(tool_id|tool_summary|notification_target)\.ts$/];
 
 function relativeToRoot(file, root) {
   return path.relative(root, file).split(path.sep).join('/');

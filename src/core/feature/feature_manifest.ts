@@ -13,10 +13,12 @@ import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
-import type { Override } from '../state/provider_core';
+import type { Override, Provider } from '../state/provider_core';
+import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { NotificationScreenPaths } from './notification_target';
 import type { FeatureDuties, ShellDutyContext } from './shell_duties';
 import type { ToolId } from './tool_id';
+import type { ToolSummaryValues } from './tool_summary';
 
 /** A screen's module, loaded on first visit. */
 export type LazyScreen = () => Promise<ComponentType>;
@@ -28,7 +30,7 @@ export interface ScreenEntry {
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */
-export type ShellDestination = 'home' | 'leave' | 'countdown' | 'more';
+export type { ShellDestination };
 
 /** A tool of the catalogue whose screen this feature shows as a shell page. */
 export interface ToolPage {
@@ -46,6 +48,14 @@ export interface ToolBadge {
   readonly badge: LazyScreen;
 }
 
+/**
+ * The providers of the live values under tool cards that a feature gives,
+ * by tool id, each loaded with the tools tab.
+ */
+export type ToolSummarySources = {
+  readonly [K in keyof ToolSummaryValues]?: () => Promise<Provider<ToolSummaryValues[K]>>;
+};
+
 /** What start-up hands a feature that must build a store before the container exists. */
 export interface StartupContext {
   readonly store: LocalStore;
@@ -60,6 +70,8 @@ export interface FeatureManifest {
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
+  /** The live lines under this feature's tool cards (`tool_summary.ts`). */
+  readonly toolSummaries?: ToolSummarySources;
   readonly notificationScreens?: NotificationScreenPaths;
   /** The secure-storage entries the feature writes, by name: the emergency reset erases them. */
   readonly secureEntries?: () => readonly string[];
@@ -67,4 +79,9 @@ export interface FeatureManifest {
   readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
+  /**
+   * The feature's screens that no link inside the app opens, only a tapped
+   * alert or a shared link (`feature_links.ts`).
+   */
+  readonly outsideEntries?: readonly OutsideEntry[];
 }

@@ -15,4 +15,6 @@ export const activityFeature: FeatureManifest = {
     { route: activityRoutes.stepsToday, screen: comingSoonScreen },
   ],
   notificationScreens: { activity: () => activityRoutes.dashboard.path() },
+  // The dashboard is opened by a tapped activity alert only, until the activity screens come.
+  outsideEntries: [{ route: activityRoutes.dashboard, via: 'alert' }],
 };

@@ -9,7 +9,7 @@ export const digestsRoutes = {
   notificationCenter: defineRoute('/activity-centre'),
   /** The digest opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   monthly: defineRoute(toolRoutes.tool.path({ id: 'thisMonth' })),
-  /** A place a digest or centre row leads to whose screen is not part of this build yet: the notice. */
+  /** A place a digest row leads to whose feature is not part of this build yet (by its folder name): the notice. */
   notBuilt: defineRoute('/digests/not-built/:screen'),
 } as const;
 
@@ -24,4 +24,5 @@ export const digestsFeature: FeatureManifest = {
     { route: digestsRoutes.notBuilt, screen: comingSoonScreen },
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
+  toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },
 };

@@ -1,4 +1,31 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { dayKeyParam } from '../../core/navigation/day_param';
+import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../tools';
 import { READING_KEYS } from './data/reading_keys';
+import type * as Screens from './ui/tarot_screens';
 
-export const readingsFeature: FeatureManifest = { id: 'readings', keys: READING_KEYS };
+export const readingRoutes = {
+  /** Today's tarot card, as the tools tab opens the catalogue's "tarot" tool (the tool's own path wins over the tools' generic one). */
+  tarotTool: defineRoute(toolRoutes.tool.path({ id: 'tarot' })),
+  /** The tarot card of a given day, drawn only when it is today. */
+  tarotDay: defineRoute('/tarot/day/:day', { day: dayKeyParam }),
+  /** The guiding card of a committed leave plan: its id and its first and last days. */
+  travelTarot: defineRoute('/tarot/travel/:planId/:start/:end', { start: dayKeyParam, end: dayKeyParam }),
+} as const;
+
+const screen =
+  (name: Exclude<keyof typeof Screens, 'TarotReadingPreviewCard'>): LazyScreen =>
+  () =>
+    import('./ui/tarot_screens').then((m) => m[name]);
+
+export const readingsFeature: FeatureManifest = {
+  id: 'readings',
+  keys: READING_KEYS,
+  screens: [
+    { route: readingRoutes.tarotTool, screen: screen('TarotToolScreen') },
+    { route: readingRoutes.tarotDay, screen: screen('TarotDayScreen') },
+    { route: readingRoutes.travelTarot, screen: screen('TravelTarotScreen') },
+  ],
+  tools: [{ id: 'tarot', page: screen('TarotToolPage') }],
+};

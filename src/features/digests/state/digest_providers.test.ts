@@ -6,6 +6,9 @@ import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { holidaysProvider } from '../../holidays';
 import { KEY_HOME_DIGEST_RANGE } from '../data/digest_keys';
 import { DigestDestination, HomeDigestRange } from '../domain/index';
+import { calendarEventsProvider } from '../../calendar';
+import { CalendarEventsNotifier } from '../../calendar/state/calendar_providers';
+import { CalendarEvent } from '../../calendar/domain/calendar_event';
 import { digestAparStagesProvider } from './digest_sources';
 import { homeDigestRangeProvider, monthlyDigestProvider } from './digest_providers';
 import { APP_KEY_LISTS } from '../../../app/key_model';
@@ -80,6 +83,19 @@ describe('monthlyDigestProvider', () => {
     const items = await container.future(monthlyDigestProvider);
     expect(items.some((i) => i.id.startsWith('leave-'))).toBe(true);
     expect(items.some((i) => i.destination === DigestDestination.holidays)).toBe(false);
+  });
+
+  it("lists the calendar's own events", async () => {
+    const event = new CalendarEvent({ id: 'e1', title: 'Budget review', start: new Date('2026-03-12T10:00:00+05:30'), end: new Date('2026-03-12T11:00:00+05:30') });
+    class OneEvent extends CalendarEventsNotifier {
+      constructor() {
+        super();
+        this.publish([event]);
+      }
+    }
+    const { container } = await setup({ now: NOW, overrides: [calendarEventsProvider.overrideWithNotifier(() => new OneEvent())] });
+    const items = await container.future(monthlyDigestProvider);
+    expect(items.filter((i) => i.destination === DigestDestination.calendar).map((i) => i.title)).toEqual([expect.stringContaining('Budget review')]);
   });
 
   it('runs again when a plan is added', async () => {

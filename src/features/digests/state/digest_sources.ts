@@ -1,7 +1,7 @@
 /**
  * What the digest, the notification centre and the day review read of
- * other features: the countdowns, the habits and the remote messages, and
- * sources for features that are not
+ * other features: the countdowns, the habits, the calendar's events and
+ * the remote messages, and sources for features that are not
  * part of this build yet. Each source gives nothing
  * (an empty list, no value) until its feature lands; the feature's own
  * provider then takes the source's place here, in this one file, and every
@@ -9,7 +9,6 @@
  *
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
- * | `digestCalendarEventsProvider`      | calendar `calendarEventsProvider`                   |
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestNotesProvider`               | notes `notesProvider`                               |
  * | `digestActiveLtcBlockProvider`      | LTC `activeLtcBlockProvider`                        |
@@ -32,6 +31,7 @@ import { provider } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
 import { cmsNotificationItemsProvider, dismissCmsContent } from '../../remote_content';
 import { habitsProvider } from '../../habits';
+import { calendarEventsProvider } from '../../calendar';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -41,7 +41,7 @@ export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCo
 /** Every countdown, archived ones included (each reader leaves out what it must). */
 export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', (ref) => ref.watch(habitsProvider));
-export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', () => NONE);
+export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', (ref) => ref.watch(calendarEventsProvider));
 export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
 /** Every note, archived and deleted ones included; the digest leaves those out. */
 export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', () => NONE);

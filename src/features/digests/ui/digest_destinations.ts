@@ -2,51 +2,83 @@
  * Where the digest's rows and the notification centre's rows lead, as
  * paths. A destination that is a tool opens the tool's page, which is that
  * tool's own screen once its feature is part of the build (the notice
- * until then); a screen no feature of this build has opens the notice.
+ * until then); a screen no feature of this build has opens the notice,
+ * and says which feature it waits for.
  */
+import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
+import { planningRoutes } from '../../leave_planning';
 import { toolRoutes } from '../../tools';
+import type { ScreenLink } from '../../../core/feature/feature_links';
 import type { ToolId } from '../../../core/feature/tool_id';
 import type { DigestDestinationTarget, NotifRowTarget } from '../domain/index';
 import { digestsRoutes } from '../feature';
 
 type DigestScreen = Extract<DigestDestinationTarget, { kind: 'screen' }>['screen'];
+type NotifScreen = Exclude<NotifRowTarget, 'cmsDialog'>;
 
-const tool = (id: ToolId): string => toolRoutes.tool.path({ id });
-const notBuilt = (screen: string): string => digestsRoutes.notBuilt.path({ screen });
+/** A screen whose feature is not part of this build yet, by that feature's folder name: the notice opens. */
+interface NotBuilt {
+  readonly waitsFor: string;
+}
+
+/** The path of a destination on the user's local day (the calendar opens on it). */
+type Destination = ((today: Date) => string) | NotBuilt;
+
+const tool =
+  (id: ToolId) =>
+  (): string =>
+    toolRoutes.tool.path({ id });
 
 /**
  * The leave tab is a page of the home shell, not a screen that can be
  * pushed; its ledger is the leave page that can, so the leave rows open it.
+ * The calendar's agenda shows under its month: the month on today.
  */
-const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, () => string>> = {
+const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   leave: () => leaveRoutes.ledger.path(),
   countdownsList: () => countdownRoutes.list.path(),
-  todos: () => tool('tasks'),
-  notes: () => tool('notes'),
-  ltc: () => tool('ltc'),
-  apar: () => tool('apar'),
-  habitsList: () => tool('habitMaker'),
-  calendarAgenda: () => notBuilt('calendar'),
-  stepsToday: () => tool('davAvuri'),
-  officialContacts: () => tool('officialContacts'),
-  officialTour: () => notBuilt('official-tour'),
-  transferAllowance: () => tool('transferAllowance'),
+  todos: tool('tasks'),
+  notes: tool('notes'),
+  ltc: tool('ltc'),
+  apar: tool('apar'),
+  habitsList: tool('habitMaker'),
+  calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'month', day: today }),
+  stepsToday: tool('davAvuri'),
+  officialContacts: tool('officialContacts'),
+  officialTour: { waitsFor: 'official_tour' },
+  transferAllowance: tool('transferAllowance'),
 };
 
-export function digestScreenPath(screen: DigestScreen): string {
-  return DIGEST_SCREEN_PATHS[screen]();
+/** The notification centre's rows: a leave row opens the list of every plan. */
+const NOTIF_ROW_PATHS: Readonly<Record<NotifScreen, Destination>> = {
+  countdownsList: () => countdownRoutes.list.path(),
+  leavePlans: () => planningRoutes.plansList.path(),
+  stepsToday: tool('davAvuri'),
+  habitsList: tool('habitMaker'),
+  apar: tool('apar'),
+};
+
+function pathOf(destination: Destination, today: Date): string {
+  return typeof destination === 'function' ? destination(today) : digestsRoutes.notBuilt.path({ screen: destination.waitsFor });
 }
 
-const NOTIF_ROW_PATHS: Readonly<Record<Exclude<NotifRowTarget, 'cmsDialog'>, () => string>> = {
-  countdownsList: () => countdownRoutes.list.path(),
-  leavePlans: () => notBuilt('leave-plans'),
-  stepsToday: () => tool('davAvuri'),
-  habitsList: () => tool('habitMaker'),
-  apar: () => tool('apar'),
-};
+/** The path a digest row opens; `today` is the user's local day. */
+export function digestScreenPath(screen: DigestScreen, today: Date): string {
+  return pathOf(DIGEST_SCREEN_PATHS[screen], today);
+}
 
-export function notifRowPath(target: Exclude<NotifRowTarget, 'cmsDialog'>): string {
-  return NOTIF_ROW_PATHS[target]();
+export function notifRowPath(target: NotifScreen, today: Date): string {
+  return pathOf(NOTIF_ROW_PATHS[target], today);
+}
+
+/** A day for the link table: a destination's screen does not depend on the day it opens on. */
+const ANY_DAY = new Date(Date.UTC(2026, 0, 1));
+
+/** The rows of both screens as ways in, each destination once per screen. */
+export function digestRowLinks(): readonly ScreenLink[] {
+  const links = (from: ScreenLink['from'], table: Readonly<Record<string, Destination>>): ScreenLink[] =>
+    Object.values(table).map((d) => ({ from, to: pathOf(d, ANY_DAY), ...(typeof d === 'function' ? {} : { waitsFor: d.waitsFor }) }));
+  return [...links(digestsRoutes.monthly, DIGEST_SCREEN_PATHS), ...links(digestsRoutes.notificationCenter, NOTIF_ROW_PATHS)];
 }

@@ -4,7 +4,8 @@ import { sunnyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
-import { useContainer, useWatch } from '../../../core/state/provider_scope';
+import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
 import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
 import { loadHolidaysSheet } from '../../holidays';
 import { digestDestinationTarget, digestListState, visibleDigestItems, type DigestDestination, type DigestItem } from '../domain/index';
@@ -22,6 +23,7 @@ const HolidaysSheet = lazy(() => loadHolidaysSheet().then((c) => ({ default: c }
 /** Opens what a digest row stands for; a row of no destination does nothing. */
 function useDigestNavigator(openHolidays: () => void): (destination: DigestDestination) => void {
   const router = useIonRouter();
+  const reader = useReader();
   return useCallback(
     (destination: DigestDestination) => {
       const target = digestDestinationTarget(destination);
@@ -30,9 +32,9 @@ function useDigestNavigator(openHolidays: () => void): (destination: DigestDesti
         openHolidays();
         return;
       }
-      router.push(digestScreenPath(target.screen), 'forward', 'push');
+      router.push(digestScreenPath(target.screen, reader.read(todayProvider).local), 'forward', 'push');
     },
-    [router, openHolidays],
+    [router, reader, openHolidays],
   );
 }
 

@@ -5,6 +5,7 @@ import { notificationsOffOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
+import { todayProvider } from '../../../core/state/today_provider';
 import { toolIdForCmsTarget } from '../../tools/domain/index';
 import { toolRoutes } from '../../tools';
 import {
@@ -103,7 +104,7 @@ export function NotificationCenterScreen() {
   const openRow = (item: NotifItem) => {
     const target = notifRowTarget(item.kind);
     if (target === 'cmsDialog') setDialog(item);
-    else router.push(notifRowPath(target), 'forward', 'push');
+    else router.push(notifRowPath(target, reader.read(todayProvider).local), 'forward', 'push');
   };
 
   const followAction = (item: NotifItem) => {

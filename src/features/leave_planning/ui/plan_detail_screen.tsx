@@ -1,15 +1,17 @@
 /**
  * One leave plan and its life: a draft is edited or committed, a
  * committed plan approved or cancelled with its balance restored, and a
- * committed or approved plan offers its leave application letter and a
- * countdown. English only, like the letter.
+ * committed or approved plan offers its leave application letter, a
+ * countdown and a travel tarot reading. English only, like the letter,
+ * but for the tarot card's texts.
  *
  * Deleting asks first, and says plainly when the plan's debited leave is
  * credited back before it goes; every change reports "not saved" when the
  * device refused it.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { IonBackButton, IonButtons, IonToast, useIonAlert } from '../../../core/ui/ionic_deferred';
 import { createOutline, documentTextOutline, hourglassOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -39,7 +41,7 @@ import { optimizerProvider } from '../state/planning_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { ApplicationDetailsSheet, LetterProfileSheet } from './application_sheets';
 import { leavePlanCardSpec } from './leave_plan_share_card';
-import { ActionRow, ChecklistRow, CountdownCard } from './plan_detail_parts';
+import { ActionRow, ChecklistRow, CountdownCard, TravelTarotCard } from './plan_detail_parts';
 import { operationFailureText } from './plan_outcome_text';
 import { englishStatusWords, StatusBadge } from './plan_ui_parts';
 import { ShareCardSheet } from './share_card_kit';
@@ -52,17 +54,6 @@ type Sheet =
   | { readonly kind: 'details'; readonly profile: LeaveProfile; readonly start: Date; readonly end: Date }
   | { readonly kind: 'share' }
   | null;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function LeavePlanDetailScreen() {
   const e = useTexts(LeavePlanEnglishTexts);
@@ -329,6 +320,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
           ) : null}
           {committed ? (
             <>
+              <TravelTarotCard plan={plan} />
               <h2 className="vl-detail__heading">{e.documentsExtras}</h2>
               <ActionRow icon={documentTextOutline} title={e.generateApplication} disabled={busy} onClick={() => void generate(reader.read(profileProvider))} />
               {countdown === null ? <ActionRow icon={hourglassOutline} title={e.startCountdown} disabled={busy} onClick={() => void startCountdown()} /> : null}

@@ -4,8 +4,9 @@
  * warning, the commuted-leave note, the casual-leave conflict card, the
  * limit card, the rule cards and the saved-plan actions.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { IonToast, useIonAlert } from '../../../core/ui/ionic_deferred';
 import {
   alertCircle,
@@ -216,18 +217,6 @@ export function RuleCards({ counts, balances }: { counts: Allocation; balances: 
       ))}
     </>
   );
-}
-
-/** Whether the component is still on screen, for steps after an await. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export function SavedPlanActions({ l, saved, onOpen }: { l: LeavePlanningTexts; saved: LeavePlan; onOpen: (id: string) => void }) {

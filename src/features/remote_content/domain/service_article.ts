@@ -341,6 +341,12 @@ export enum ServiceBlogFeedbackType {
   dislike = 'dislike',
 }
 
+/** What the reason sheet gave when "Done" closed it: the chosen chip's label (or none) and the typed text. */
+export interface DislikeReason {
+  readonly reason: string | null;
+  readonly message: string;
+}
+
 /** The feedback request's body: "type", "locale", then "reason" and "message" only when they hold text. */
 export function serviceBlogFeedbackBody(locale: 'en' | 'hi', message: string | null, reason: string | null, type: ServiceBlogFeedbackType): string {
   const body: Record<string, string> = { type, locale };

@@ -19,7 +19,12 @@ import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import { ServiceBlogFeedbackException } from '../data/service_article_feedback_service';
 import { refreshAdminCmsUpdates } from './admin_cms_update_providers';
-import { serviceBlogArticlesProvider, serviceBlogFeedbackServiceProvider, serviceBlogReactionsProvider } from './service_article_providers';
+import {
+  recordAndReportDislike,
+  serviceBlogArticlesProvider,
+  serviceBlogFeedbackServiceProvider,
+  serviceBlogReactionsProvider,
+} from './service_article_providers';
 
 const FIXTURES = new URL('../../../../test/fixtures/remote_content_articles/', import.meta.url).pathname;
 const fake = createFakeBackend();
@@ -165,6 +170,34 @@ describe('feedback', () => {
     await expect(failure).rejects.toBeInstanceOf(ServiceBlogFeedbackException);
     await expect(failure).rejects.toMatchObject({ code: 'http_503' });
     expect(String(new ServiceBlogFeedbackException('http_503'))).toBe('ServiceBlogFeedbackException: http_503');
+  });
+});
+
+describe('a dislike after the reason sheet closed', () => {
+  const article = builtInServiceBlogArticles[0];
+  if (article === undefined) throw new Error('no built-in article');
+  const bodies = () => fake.requests.filter((r) => r.path.endsWith('/feedback')).map((r) => JSON.parse(r.body) as unknown);
+
+  it.each([
+    ['"Done" with a reason and a text', { reason: 'Too basic', message: ' old news ' }, { type: 'dislike', locale: 'en', reason: 'Too basic', message: 'old news' }],
+    ['"Done" with nothing chosen', { reason: null, message: '' }, { type: 'dislike', locale: 'en' }],
+    ['"Cancel" or a dismissal', null, { type: 'dislike', locale: 'en' }],
+  ] as const)('is kept and reported after %s', async (_how, reason, body) => {
+    const { container } = await setup();
+    expect(await recordAndReportDislike(container, article, 'en', reason, () => true)).toBe(true);
+    expect(container.read(serviceBlogReactionsProvider).archivedIds.has(article.id)).toBe(true);
+    await expect.poll(bodies).toEqual([body]);
+  });
+
+  it('is not reported when the store refused it, nor once the deck has closed', async () => {
+    const { container, backend } = await setup();
+    backend.failWrites = true;
+    expect(await recordAndReportDislike(container, article, 'hi', null, () => true)).toBe(false);
+    backend.failWrites = false;
+    expect(await recordAndReportDislike(container, article, 'hi', null, () => false)).toBe(true);
+    // A report sent anyway would have reached the fake by the time a like that follows does.
+    await container.read(serviceBlogFeedbackServiceProvider).send(article, 'en', null, null, ServiceBlogFeedbackType.like);
+    expect(bodies()).toEqual([{ type: 'like', locale: 'en' }]);
   });
 });
 

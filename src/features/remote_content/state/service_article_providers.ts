@@ -6,10 +6,16 @@
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import type { LocalStore } from '../../../core/data/local_store';
 import { httpClientProvider } from '../../../core/state/device_providers';
-import { futureProvider, notifierProvider, provider } from '../../../core/state/provider_core';
+import { futureProvider, notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { layServiceBlogArticles, serviceBlogArticlesFromCmsRows, type ServiceBlogArticle } from '../domain/service_article';
+import {
+  layServiceBlogArticles,
+  serviceBlogArticlesFromCmsRows,
+  ServiceBlogFeedbackType,
+  type DislikeReason,
+  type ServiceBlogArticle,
+} from '../domain/service_article';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { ServiceBlogFeedbackService } from '../data/service_article_feedback_service';
 import {
@@ -75,3 +81,43 @@ export const serviceBlogReactionsProvider = notifierProvider<ServiceBlogReaction
   'serviceBlogReactionsProvider',
   (ref) => new ServiceBlogReactionsNotifier(ref.watch(localStoreProvider)),
 );
+
+/**
+ * Reports a reaction without waiting on the backend; its answer and any
+ * failure are ignored (nothing is queued or retried). `reason` is what the
+ * reason sheet gave a dislike, none for a like.
+ */
+export function reportServiceBlogReaction(
+  reader: Reader,
+  article: ServiceBlogArticle,
+  locale: 'en' | 'hi',
+  type: ServiceBlogFeedbackType,
+  reason: DislikeReason | null,
+): Promise<void> {
+  return reader
+    .read(serviceBlogFeedbackServiceProvider)
+    .send(article, locale, reason?.message ?? null, reason?.reason ?? null, type)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/**
+ * What follows the reason sheet, however it closed: the dislike is counted
+ * and the article archived, and once that landed, while the deck is still
+ * shown, it is reported, with the reason and text when "Done" gave them
+ * and with neither after "Cancel" or a dismissal. A dislike the store
+ * refused is not reported. Resolves to whether it was kept.
+ */
+export async function recordAndReportDislike(
+  reader: Reader,
+  article: ServiceBlogArticle,
+  locale: 'en' | 'hi',
+  reason: DislikeReason | null,
+  stillShown: () => boolean,
+): Promise<boolean> {
+  const landed = await reader.read(serviceBlogReactionsProvider.notifier).recordDislike(article.id);
+  if (landed && stillShown()) void reportServiceBlogReaction(reader, article, locale, ServiceBlogFeedbackType.dislike, reason);
+  return landed;
+}

@@ -17,7 +17,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { Cancel } from '../../../platform/shell_timers';
 import { useDarkPalette } from './use_dark_palette';
-import { ServiceBlogFeedbackType, type ServiceBlogArticle } from '../domain/service_article';
+import { ServiceBlogFeedbackType, type DislikeReason, type ServiceBlogArticle } from '../domain/service_article';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import {
   advancedIndex,
@@ -37,10 +37,15 @@ import {
 import { paletteForArticle } from '../domain/service_article_palette';
 import { remoteContentRoutes } from '../feature';
 import { ServiceArticleTexts } from '../l10n/l10n_articles';
-import { serviceBlogArticlesProvider, serviceBlogFeedbackServiceProvider, serviceBlogReactionsProvider } from '../state/service_article_providers';
+import {
+  recordAndReportDislike,
+  reportServiceBlogReaction,
+  serviceBlogArticlesProvider,
+  serviceBlogReactionsProvider,
+} from '../state/service_article_providers';
 import { brandFill, COMPACT_BELOW, ServiceArticleCard } from './service_article_card';
 import { ServiceArticleGuide } from './service_article_guide';
-import { ServiceArticleReasonSheet, type DislikeReason } from './service_article_reason_sheet';
+import { ServiceArticleReasonSheet } from './service_article_reason_sheet';
 import './service_article.css';
 
 /** A press held this long opens the article (ms). */
@@ -120,16 +125,8 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
     };
   }, [reader]);
 
-  const sendFeedback = useCallback(
-    (article: ServiceBlogArticle, type: ServiceBlogFeedbackType, reason: DislikeReason | null) => {
-      const hindi = readTexts(reader, ServiceArticleTexts).isHindi;
-      reader
-        .read(serviceBlogFeedbackServiceProvider)
-        .send(article, hindi ? 'hi' : 'en', reason?.message ?? null, reason?.reason ?? null, type)
-        .catch(() => undefined);
-    },
-    [reader],
-  );
+  // The language as it is when the reaction is sent.
+  const locale = useCallback((): 'en' | 'hi' => (readTexts(reader, ServiceArticleTexts).isHindi ? 'hi' : 'en'), [reader]);
 
   const reactionTimer = useRef<Cancel | null>(null);
   useEffect(() => () => reactionTimer.current?.(), []);
@@ -156,7 +153,7 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
   const moveTo = useCallback(
     (target: Offset, outcome: SwipeOutcome | null, article: ServiceBlogArticle | null) => {
       if (outcome === 'like' && article !== null) {
-        sendFeedback(article, ServiceBlogFeedbackType.like, null);
+        void reportServiceBlogReaction(reader, article, locale(), ServiceBlogFeedbackType.like, null);
         showLike();
         setToast(null);
         setToast('liked');
@@ -171,7 +168,7 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
         if (live.current.shown) complete(outcome, article);
       });
     },
-    [complete, reader, reducedMotion, sendFeedback, showLike],
+    [complete, locale, reader, reducedMotion, showLike],
   );
 
   const top = view.top;
@@ -187,7 +184,7 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
     live.current.sheetOpen = false;
     const orderedBefore = orderedArticlesForUser(live.current.all, holder.state.dislikeCounts);
     const indexBefore = live.current.currentIndex;
-    const landed = await holder.recordDislike(article.id);
+    const landed = await recordAndReportDislike(reader, article, locale(), result, () => live.current.shown);
     if (!live.current.shown) return;
     if (!landed) {
       setToast('notSaved');
@@ -195,7 +192,6 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
     }
     const after = deckView(live.current.all, holder.state.dislikeCounts, holder.state.archivedIds, 0);
     setCurrentIndex(indexAfterDislike(orderedBefore, indexBefore, after.active));
-    if (result !== null) sendFeedback(article, ServiceBlogFeedbackType.dislike, result);
   };
 
   const longPress = useRef<Cancel | null>(null);

@@ -1,19 +1,15 @@
 /**
  * Asks why an article did not help: one of three reasons and a short text.
- * However it closes, the dislike is recorded; only "Done" sends the reason
- * (the chip's label in the language of the moment, not a code).
+ * However it closes, the dislike is recorded and reported; only "Done"
+ * sends a reason with it (the chip's label in the language of the moment,
+ * not a code).
  */
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { IonModal, IonTextarea } from '../../../core/ui/ionic_deferred';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
-import type { ServiceBlogArticle } from '../domain/service_article';
+import type { DislikeReason, ServiceBlogArticle } from '../domain/service_article';
 import type { ServiceArticleTexts } from '../l10n/l10n_articles';
-
-export interface DislikeReason {
-  readonly reason: string | null;
-  readonly message: string;
-}
 
 interface Props {
   /** The article that left the deck; null while closed. */

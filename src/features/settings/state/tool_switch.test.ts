@@ -14,6 +14,11 @@ import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { hiddenToolsProvider } from '../../tools/state/hidden_tools_provider';
 import { installedToolsProvider } from '../../tools/state/tool_usage_providers';
 import { resetToolsVisibility, switchTool, toolActiveItems } from './tool_switch';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+
+/** A build whose features route no tool screens: a new user is shown the bar tools only. */
+const NO_FEATURES: readonly FeatureManifest[] = [];
 
 // 00:30 in India on 5 March: the UTC day is still the 4th.
 const NOW = new Date('2026-03-04T19:00:00.000Z');
@@ -25,7 +30,7 @@ afterEach(() => {
 
 async function setup(initial: Record<string, PrefEntry> = {}) {
   const memory = await openMemoryStore([...TOOL_KEYS, ...SHELL_KEYS, ...SETTINGS_KEYS, ...TASK_KEYS], initial);
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(memory.store)]);
+  const container = new ProviderContainer([localStoreProvider.overrideWithValue(memory.store), featureManifestsProvider.overrideWithValue(NO_FEATURES)]);
   containers.push(container);
   return { ...memory, container };
 }

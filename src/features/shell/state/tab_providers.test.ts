@@ -18,11 +18,16 @@ import {
 } from './tab_providers';
 import { hiddenToolsProvider } from '../../tools/state/hidden_tools_provider';
 import { toolOrderProvider } from '../../tools/state/tool_providers';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+
+/** A build whose features route no tool screens: a new user is shown the bar tools only. */
+const NO_FEATURES: readonly FeatureManifest[] = [];
 
 async function setup(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
   const store = new LocalStore(prefs, new KeyModel([...SHELL_KEYS, ...TOOL_KEYS]), await openedBox());
-  const c = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+  const c = new ProviderContainer([localStoreProvider.overrideWithValue(store), featureManifestsProvider.overrideWithValue(NO_FEATURES)]);
   containers.push(c);
   return { store, prefs, c };
 }

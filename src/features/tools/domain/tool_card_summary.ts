@@ -12,23 +12,8 @@
  */
 import { dayOf, daysBetween, localToday } from '../../../core/domain/dates';
 import { formatIndianGrouping } from '../../../core/domain/numbers';
+import type { LtcBlockSummary, ServiceProfileCounts, ToolSummaryValues } from '../../../core/feature/tool_summary';
 import { rupee } from '../../pay/domain/index';
-
-/** The type of an LTC block: four calendar years, or two. */
-export type LtcBlockType = 'fourYear' | 'twoYear';
-
-/** The fields of the user's current LTC block that the card reads. */
-export interface LtcBlockSummary {
-  readonly startYear: number;
-  readonly type: LtcBlockType;
-}
-
-/** The counts of the service profile that the card adds up. */
-export interface ServiceProfileCounts {
-  readonly postings: number;
-  readonly promotions: number;
-  readonly apars: number;
-}
 
 /** What the live cards read; each value is null when absent or when reading it failed. */
 export interface ToolSummaryInputs {
@@ -47,6 +32,21 @@ export interface ToolSummaryInputs {
   readonly monthlyDigestItems: number | null;
   /** The latest weight entry, in kilograms. */
   readonly latestWeightKg: number | null;
+}
+
+/** The inputs from the values the features gave; a tool whose feature gave none reads as absent. */
+export function toolSummaryInputs(now: Date, values: Partial<ToolSummaryValues>): ToolSummaryInputs {
+  return {
+    now,
+    payInHandRupees: values.pay ?? null,
+    aparDueDates: values.apar ?? [],
+    serviceProfile: values.serviceProfile ?? null,
+    activeLtcBlock: values.ltc ?? null,
+    retirementDate: values.retirement ?? null,
+    stepsToday: values.davAvuri ?? null,
+    monthlyDigestItems: values.thisMonth ?? null,
+    latestWeightKg: values.weight ?? null,
+  };
 }
 
 /** The line a card shows; the texts turn each kind into words. */

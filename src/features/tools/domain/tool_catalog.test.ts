@@ -101,20 +101,32 @@ describe('tool orderings', () => {
 });
 
 describe('hidden tools at start', () => {
-  it('hides every tool but the bar tools for a new user when the brand enables all', () => {
-    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks']);
+  const noScreens: ReadonlySet<string> = new Set();
+
+  it('hides every tool but the bar tools for a new user when the brand enables all and no tool has a screen', () => {
+    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks'], noScreens);
     expect(hidden.size).toBe(53);
     expect(hidden.has('travelPlan') || hidden.has('tasks')).toBe(false);
   });
 
+  it('shows a new user the bar tools and every tool whose screen the build has', () => {
+    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks'], new Set(['habitMaker', 'thisMonth', 'tasks']));
+    expect(TOOL_IDS.filter((id) => !hidden.has(id))).toEqual(['tasks', 'habitMaker', 'travelPlan', 'thisMonth']);
+  });
+
   it('treats a stored empty list as a choice: nothing hidden', () => {
-    expect(initialHiddenToolIds([], ['all'], ['travelPlan']).size).toBe(0);
+    expect(initialHiddenToolIds([], ['all'], ['travelPlan'], noScreens).size).toBe(0);
+  });
+
+  it('keeps a stored choice, whatever tools the build opens', () => {
+    expect([...initialHiddenToolIds(['habitMaker'], ['all'], ['travelPlan'], new Set(['habitMaker']))]).toEqual(['habitMaker']);
   });
 
   it('always hides what the brand does not enable', () => {
     expect(brandLockedHiddenToolIds(['pay', 'tasks'])).toHaveLength(53);
-    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'])).not.toContain('pay');
-    const hidden = initialHiddenToolIds(['pay'], ['pay', 'tasks'], []);
+    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'], new Set(['gpf']))).not.toContain('pay');
+    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'], new Set(['gpf']))).toContain('gpf');
+    const hidden = initialHiddenToolIds(['pay'], ['pay', 'tasks'], [], noScreens);
     expect(hidden.has('pay')).toBe(true);
     expect(hidden.has('gpf')).toBe(true);
     expect(hidden.has('tasks')).toBe(false);

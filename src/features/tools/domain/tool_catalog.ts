@@ -109,8 +109,8 @@ export { TOOL_IDS };
 
 /**
  * Every main-table id, in catalogue order: what a brand that enables all
- * tools hides for a new user, less the bar tools. The message-only rows
- * are not in it.
+ * tools hides for a new user, less the bar tools and the tools that open
+ * a screen of this build. The message-only rows are not in it.
  */
 export const kDefaultHiddenToolIds: ReadonlySet<ListedToolId> = new Set(TOOL_IDS);
 
@@ -231,14 +231,21 @@ export function brandLockedHiddenToolIds(enabledToolIds: readonly string[]): str
 
 /**
  * The hidden set of a user who never chose one: the brand-locked tools when
- * there are any, else every tool but the ones on the bottom bar, so a new
- * user starts with just the bar's tools shown.
+ * there are any, else every tool but the ones on the bottom bar and the
+ * ones whose screen this build has (`openable`). So a new user's tools tab
+ * holds tools that work, and a tool whose feature lands later shows for
+ * every user who never chose, since this default is worked out at each
+ * start until the first choice is stored.
  */
-export function brandDefaultHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[]): string[] {
+export function brandDefaultHiddenToolIds(
+  enabledToolIds: readonly string[],
+  barTools: readonly string[],
+  openable: ReadonlySet<string>,
+): string[] {
   const locked = brandLockedHiddenToolIds(enabledToolIds);
   if (locked.length > 0) return locked;
   const onBar = new Set(barTools);
-  return [...kDefaultHiddenToolIds].filter((id) => !onBar.has(id));
+  return [...kDefaultHiddenToolIds].filter((id) => !onBar.has(id) && !openable.has(id));
 }
 
 /**
@@ -249,7 +256,8 @@ export function initialHiddenToolIds(
   stored: readonly string[] | null,
   enabledToolIds: readonly string[],
   barTools: readonly string[],
+  openable: ReadonlySet<string>,
 ): ReadonlySet<string> {
-  if (stored === null) return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools));
+  if (stored === null) return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools, openable));
   return new Set([...stored, ...brandLockedHiddenToolIds(enabledToolIds)]);
 }

@@ -13,6 +13,11 @@ import { DEFAULT_INSTALLED_TOOL_IDS } from '../domain/installed_tools';
 import { hiddenToolsProvider } from './hidden_tools_provider';
 import { hideToolEverywhere, turnOnTools } from './tool_choice_actions';
 import { installedToolsProvider, toolSortModeProvider, toolUsageProvider } from './tool_usage_providers';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+
+/** A build whose features route no tool screens: a new user is shown the bar tools only. */
+const NO_FEATURES: readonly FeatureManifest[] = [];
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -25,7 +30,7 @@ async function setup(initial: Record<string, PrefEntry> = {}) {
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel([...TOOL_KEYS, ...SHELL_KEYS, ...SETTINGS_KEYS]), box);
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store)]);
+  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), featureManifestsProvider.overrideWithValue(NO_FEATURES)]);
   containers.push(container);
   return { backend, prefs, store, container };
 }

@@ -10,7 +10,7 @@ import { useContainer, useNotifier, useReader, useWatch } from '../../../core/st
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { retirementToolSurfaceProvider } from '../state/retirement_surface_provider';
 import { JiggleBox } from '../../shell';
-import { toolCardSummary, type ToolSummaryInputs } from '../domain/tool_card_summary';
+import { toolCardSummary, toolSummaryInputs } from '../domain/tool_card_summary';
 import { TOOL_CARD_ZOOMS, toolCardTap, type ToolCardZoom } from '../domain/tool_card_face';
 import {
   endsEditModeAfterHide,
@@ -29,26 +29,12 @@ import { toolDestinationById, type ToolDestination } from '../state/tool_destina
 import { hiddenToolsProvider } from '../state/hidden_tools_provider';
 import { toolOrderProvider } from '../state/tool_providers';
 import { sectionCompactLabel, sectionLabel, summaryText } from '../state/tool_texts';
+import { toolSummaryValuesProvider } from '../state/tool_summary_providers';
 import { installedToolsProvider, toolSortModeProvider } from '../state/tool_usage_providers';
 import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
 import { useCardDrag } from './use_card_drag';
 import { useToolOpener } from './use_tool_opener';
-
-/** What the live lines read. No feature of this build gives a live value yet, so every card shows its fixed line. */
-function summaryInputs(now: Date): ToolSummaryInputs {
-  return {
-    now,
-    payInHandRupees: null,
-    aparDueDates: [],
-    serviceProfile: null,
-    activeLtcBlock: null,
-    retirementDate: null,
-    stepsToday: null,
-    monthlyDigestItems: null,
-    latestWeightKg: null,
-  };
-}
 
 interface Card extends ToolCardFace {
   readonly tool: ToolDestination & { readonly id: ListedToolId };
@@ -99,6 +85,8 @@ export function HomeToolCards() {
   const orderNotifier = useNotifier(toolOrderProvider);
   const sortNotifier = useNotifier(toolSortModeProvider);
   const now = useWatch(clockProvider).now();
+  // The live lines the features give (the digest's count, …); every other card shows its fixed line.
+  const summaryValues = useWatch(toolSummaryValuesProvider);
   const [editing, setEditing] = useState(false);
   const [zoom, setZoom] = useState<ToolCardZoom>(1.0);
   const [snack, setSnack] = useState<Snack | null>(null);
@@ -112,7 +100,7 @@ export function HomeToolCards() {
     () => toolCardsLayout({ enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf }),
     [enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf],
   );
-  const inputs = summaryInputs(now);
+  const inputs = toolSummaryInputs(now, summaryValues);
   const cards: Card[] = layout.cards.flatMap((entry) => {
     const tool = toolDestinationById(entry.id);
     if (tool === null || !isListedToolId(tool.id)) return [];

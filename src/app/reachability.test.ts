@@ -1,0 +1,78 @@
+/**
+ * Every routed screen of this build is reachable, and no stand-in outlived
+ * what it stood for. The graph is built from the manifests (screens, tool
+ * pages, notification targets, outside entries) and every feature's link
+ * table (`src/features/<feature>/links.ts`), found by file name, so a new
+ * route, table or link is checked without being listed here.
+ */
+import { describe, expect, it } from 'vitest';
+import type { ScreenLink } from '../core/feature/feature_links';
+import { checkReachability, staleStandIns, type LinkTables } from '../core/feature/link_graph';
+import type { AnyRoute } from '../core/navigation/route';
+import { toolRoutes } from '../features/tools';
+import { FEATURES } from './features';
+
+const tableModules = import.meta.glob<{ readonly links: readonly ScreenLink[] }>('../features/*/links.ts', { eager: true });
+const TABLES: LinkTables = Object.fromEntries(Object.entries(tableModules).map(([path, m]) => [path.split('/')[2] ?? path, m.links]));
+
+/**
+ * Screens that no link reaches yet, by pattern, each with the way in it
+ * waits for. The check walks from them too, so what they lead to counts as
+ * reached, and fails once a link reaches one of them: then it leaves this
+ * list.
+ */
+const NOT_LINKED_YET: Readonly<Record<string, string>> = {
+  // The task editor is not built: its location-reminder row is the way in; a tapped location alert opens it meanwhile.
+  '/location-reminders': "the task editor's location-reminder row",
+  '/saved-places': "the task editor's location-reminder row, through the reminders' list",
+  // The product tour is not built: its "leave_rules" card opens the rules as a page (the leave tab shows them inside).
+  '/leave/rules': "the product tour's leave-rules card",
+  // The calendar's day sheet shows the day's tarot card and opens this page for that day.
+  '/tarot/day/:day': "the calendar's day sheet",
+  // No screen opens the year's holidays as a page: the digest shows the same list in a sheet. The holiday journeys open it by its address.
+  '/holidays': 'a way in (none is asked for; the digest shows the list in a sheet)',
+};
+
+/** Each route of the manifests by the name screens build it with ("planningRoutes.planDetail"). */
+const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
+const ROUTE_NAMES = new Map<AnyRoute, string>(
+  Object.values(manifestModules).flatMap((mod) =>
+    Object.entries(mod).flatMap(([exported, value]) =>
+      typeof value === 'object' && value !== null && !('id' in value)
+        ? Object.entries(value).flatMap(([key, route]) => (typeof route === 'object' && route !== null && 'pattern' in route ? [[route as AnyRoute, `${exported}.${key}`] as const] : []))
+        : [],
+    ),
+  ),
+);
+
+/** The app's own code, without the manifests, the link tables and the tests. */
+const sources = import.meta.glob<string>(['../features/**/*.{ts,tsx}', '!**/*.test.ts', '!**/feature.ts', '!**/links.ts'], { query: '?raw', import: 'default', eager: true });
+const CODE = Object.values(sources).join('\n');
+
+describe('the ways into the screens', () => {
+  it('reach every routed screen from the home shell, an alert, or a screen still waiting for its way in', () => {
+    expect(checkReachability(FEATURES, TABLES, NOT_LINKED_YET)).toEqual({ unreached: [], deadLinks: [], strayPlaces: [], wrongOutsideEntries: [], staleWaits: [] });
+  });
+
+  it('leave no notice standing in for a screen a manifest routes', () => {
+    expect(staleStandIns(FEATURES, TABLES, (id) => toolRoutes.tool.path({ id }))).toEqual([]);
+  });
+
+  it('are each backed by code that builds the path it declares', () => {
+    const unbacked = Object.entries(TABLES).flatMap(([feature, links]) =>
+      links.flatMap((link) => {
+        if (typeof link.to === 'string') return [];
+        const name = ROUTE_NAMES.get(link.to);
+        if (name === undefined) return [`${feature}: ${link.to.pattern} is no manifest's route`];
+        return CODE.includes(`${name}.path(`) ? [] : [`${feature}: no screen builds ${name}`];
+      }),
+    );
+    expect(unbacked).toEqual([]);
+  });
+
+  it('come from tables named after features of this build', () => {
+    const ids = new Set(FEATURES.map((f) => f.id));
+    expect(Object.keys(TABLES).filter((feature) => !ids.has(feature))).toEqual([]);
+    expect(Object.keys(TABLES).length).toBeGreaterThan(10);
+  });
+});

@@ -1,0 +1,9 @@
+/** What other features may use of this one; everything else is internal. */
+export { readingRoutes } from './feature';
+export { tarotProvider, TarotNotifier } from './state/tarot_providers';
+export type { TarotDrawOutcome, TarotLeavePlan } from './state/tarot_providers';
+export { TarotTexts } from './l10n/l10n_tarot';
+export type { TarotReading, TarotState } from './domain/tarot_reading';
+
+/** The reading card (`TarotReadingPreviewCard`), on the tarot screens' chunk. */
+export const loadTarotReadingCard = () => import('./ui/tarot_screens').then((m) => m.TarotReadingPreviewCard);

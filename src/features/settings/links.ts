@@ -1,0 +1,17 @@
+/** The ways into screens that the settings screen's rows show. */
+import type { ScreenLink } from '../../core/feature/feature_links';
+import { backupRoutes } from '../backup';
+import { holidayRoutes } from '../holidays';
+import { shellRoutes } from '../shell';
+import { settingsRoutes } from './feature';
+
+const settings = settingsRoutes.settings;
+
+export const links: readonly ScreenLink[] = [
+  { from: settings, to: settingsRoutes.profile },
+  { from: settings, to: backupRoutes.sync },
+  { from: settings, to: holidayRoutes.officialDates },
+  { from: settings, to: settingsRoutes.sounds },
+  { from: settings, to: shellRoutes.whatsNew },
+  { from: settings, to: settingsRoutes.feedback },
+];
