@@ -140,6 +140,8 @@ describe('the app lock with the device check', () => {
     const sheet = offered.page.locator('ion-modal[data-testid="app-lock-sheet"]');
     const unavailable = hindi ? UNAVAILABLE.hi : UNAVAILABLE.en;
     await expect(sheet.locator('.vl-settings__row-sub', { hasText: unavailable }).count()).resolves.toBe(0);
+    // A tap before the toggle has upgraded (its code loads with the sheet) is lost.
+    await sheet.locator('ion-toggle.hydrated[data-testid="switch-biometric"]').waitFor();
     await sheet.locator('[data-testid="switch-biometric"]').click();
     // The lock's engine loads with the first change, so a loaded machine may take a few seconds.
     await expect.poll(() => sheet.locator('[data-testid="switch-biometric"]').evaluate((t) => (t as HTMLIonToggleElement).checked), { timeout: 10_000 }).toBe(true);
