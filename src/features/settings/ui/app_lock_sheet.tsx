@@ -6,7 +6,7 @@
  * removed while it stays open. Every outcome is a notice; a change the
  * store refused says so.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonToast } from '../../../core/ui/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
@@ -16,6 +16,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { SettingsRow, SettingsSheet, SheetHeading, SwitchRow } from './settings_parts';
 import { usePinDialog } from './pin_dialog';
+import { useMounted } from '../../../core/ui/use_mounted';
 
 function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number, r: PinFlowResult): string | null {
   switch (r.kind) {
@@ -48,13 +49,7 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
   const [running, setRunning] = useState(false);
   // Whether this browser or phone offers its own check; asked each time the sheet opens, null until it answers.
   const [deviceCheck, setDeviceCheck] = useState<boolean | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (!isOpen) return;

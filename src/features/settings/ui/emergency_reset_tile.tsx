@@ -4,7 +4,7 @@
  * follow-up never opens over the one that is closing. Leaving the screen
  * mid-way ends the flow with nothing deleted.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonAlert, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
 import { chevronForward, warningOutline } from 'ionicons/icons';
@@ -19,6 +19,7 @@ import { deviceDataEraserProvider } from '../../../core/state/device_data_eraser
 import { appRestartProvider } from '../../../core/state/device_providers';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { usePromptDialog } from './pin_dialog';
+import { useMounted } from '../../../core/ui/use_mounted';
 
 type Asking = { readonly kind: 'confirm'; readonly step: ResetConfirm } | { readonly kind: 'tell'; readonly notice: ResetNotice };
 
@@ -48,13 +49,7 @@ export function EmergencyResetTile() {
   const [notice, setNotice] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
   const answer = useRef<((yes: boolean) => void) | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const question = (a: Asking) =>
     new Promise<boolean>((resolve) => {

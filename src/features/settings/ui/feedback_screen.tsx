@@ -5,7 +5,7 @@
  * offers to try again; a circular already uploaded in this visit is not
  * uploaded again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { attachOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
 import {
@@ -31,6 +31,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/ionic_deferred';
 import './feedback_screen.css';
+import { useMounted } from '../../../core/ui/use_mounted';
 
 type Notice = { readonly text: string; readonly retry: boolean };
 
@@ -63,14 +64,8 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
   // The handlers (a retry from the notice included) read the newest form and texts, not those of the render they came from.
   const formRef = useRef(form);
   const typed = useRef({ message: '', contact: '' });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const fileInput = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const setForm = (next: (f: FeedbackForm<PickedFile>) => FeedbackForm<PickedFile>) => {
     formRef.current = next(formRef.current);
     setFormState(formRef.current);

@@ -4,7 +4,7 @@
  * their sections. Rows flip a switch through its holder, open a sheet of
  * this screen, or push another screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
 import {
@@ -64,6 +64,7 @@ import { SettingsHubCard } from './settings_hub_card';
 import { SoundRow } from './sound_row';
 import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
+import { useMounted } from '../../../core/ui/use_mounted';
 
 type Sheet =
   | 'reminders'
@@ -98,13 +99,7 @@ export function SettingsScreen() {
   const signedIn = useWatch(authSessionProvider).isSignedIn;
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openProfile = () => push(settingsRoutes.profile.path());
   const openBackup = () => push(backupRoutes.sync.path());
