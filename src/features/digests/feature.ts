@@ -1,8 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
-import { toolRoutes } from '../tools';
+
 import { DIGEST_KEYS } from './data/digest_keys';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const digestsRoutes = {
   /** The notification centre ("Activity"), opened by the bell. */

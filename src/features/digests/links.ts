@@ -2,9 +2,10 @@
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
 import { holidayRoutes } from '../holidays';
-import { toolRoutes } from '../tools';
+
 import { digestsRoutes } from './feature';
 import { digestRowLinks } from './ui/digest_destinations';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const links: readonly ScreenLink[] = [
   // The bell, in the home header and the tools tab's bar.

@@ -1,7 +1,8 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../tools';
+
 import { HABIT_KEYS } from './data/habit_keys';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const habitRoutes = {
   /** One habit over time, by its id. */

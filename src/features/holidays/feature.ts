@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { HOLIDAY_KEYS } from './data/holiday_keys';
 import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../tools';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const holidayRoutes = {
   /** The year's holidays as a page (the digest opens the same list in a sheet). */

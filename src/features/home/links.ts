@@ -3,10 +3,11 @@ import type { ScreenLink } from '../../core/feature/feature_links';
 import { calendarRoutes } from '../calendar';
 import { holidayRoutes } from '../holidays';
 import { planningRoutes } from '../leave_planning';
-import { settingsRoutes } from '../settings';
+
 import { DailyAction, type SearchTarget } from './domain/index';
 import { homeRoutes } from './feature';
 import { dailyActionPath, searchTargetPath } from './ui/home_targets';
+import { settingsRoutes } from '../../core/navigation/shared_routes';
 
 /** A day for the table: an action's screen does not depend on the day it opens on. */
 const ANY_DAY = new Date(Date.UTC(2026, 0, 1));

@@ -1,9 +1,10 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { dayKeyParam } from '../../core/navigation/day_param';
 import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../tools';
+
 import { READING_KEYS } from './data/reading_keys';
 import type * as Screens from './ui/tarot_screens';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const readingRoutes = {
   /** Today's tarot card, as the tools tab opens the catalogue's "tarot" tool (the tool's own path wins over the tools' generic one). */

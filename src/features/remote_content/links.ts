@@ -1,8 +1,9 @@
 /** The ways into screens that the service articles and the remote messages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
-import { toolRoutes } from '../tools';
+
 import { remoteContentRoutes } from './feature';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const links: readonly ScreenLink[] = [
   { from: remoteContentRoutes.serviceBlogs, to: remoteContentRoutes.serviceBlogArticle },

@@ -2,8 +2,9 @@
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { backupRoutes } from '../backup';
 import { holidayRoutes } from '../holidays';
-import { shellRoutes } from '../shell';
+
 import { settingsRoutes } from './feature';
+import { shellRoutes } from '../../core/navigation/shared_routes';
 
 const settings = settingsRoutes.settings;
 

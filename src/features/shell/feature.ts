@@ -1,10 +1,8 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { SHELL_KEYS } from './data/shell_keys';
-import { defineRoute } from '../../core/navigation/route';
+import { shellRoutes } from '../../core/navigation/shared_routes';
 
-export const shellRoutes = {
-  whatsNew: defineRoute('/whats-new'),
-} as const;
+export { shellRoutes };
 
 export const shellFeature: FeatureManifest = {
   id: 'shell',

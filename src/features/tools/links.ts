@@ -1,8 +1,9 @@
 /** The ways into screens that the tools tab and the tools picker show. */
 import type { LinkPlace, ScreenLink } from '../../core/feature/feature_links';
 import { TOOL_IDS } from '../../core/feature/tool_id';
-import { settingsRoutes } from '../settings';
+
 import { toolRoutes } from './feature';
+import { settingsRoutes } from '../../core/navigation/shared_routes';
 
 /** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
 const TOOL_LISTS: readonly LinkPlace[] = ['more', toolRoutes.picker];

@@ -17,13 +17,14 @@ import { OnlineDevicesPanel } from './online_devices_panel';
 import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
-import { settingsRoutes } from '../../settings';
+
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
 import './backup_screen.css';
+import { settingsRoutes } from '../../../core/navigation/shared_routes';
 
 // Loaded with this screen's module; the screen waits for it behind its route's loading boundary.
 const accountParts = loadBackupAccountParts();

@@ -9,11 +9,12 @@ import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
 import { planningRoutes } from '../../leave_planning';
-import { toolRoutes } from '../../tools';
+
 import type { ScreenLink } from '../../../core/feature/feature_links';
 import type { ToolId } from '../../../core/feature/tool_id';
 import type { DigestDestinationTarget, NotifRowTarget } from '../domain/index';
 import { digestsRoutes } from '../feature';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 
 type DigestScreen = Extract<DigestDestinationTarget, { kind: 'screen' }>['screen'];
 type NotifScreen = Exclude<NotifRowTarget, 'cmsDialog'>;

@@ -7,7 +7,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { toolIdForCmsTarget } from '../../tools/domain/index';
-import { toolRoutes } from '../../tools';
+
 import {
   NOTIF_GROUPS,
   NotifFilter,
@@ -28,6 +28,7 @@ import { notifRowPath } from './digest_destinations';
 import { NOTIF_FILTER_ICONS, NOTIF_GROUP_ICONS } from './notif_icons';
 import { NotifRow } from './notif_row';
 import './notification_center_screen.css';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 
 type Snack = 'dismissed' | 'dismissFailed' | 'linkFailed';
 

@@ -3,9 +3,10 @@ import { chevronForward, personOutline } from 'ionicons/icons';
 import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { settingsRoutes } from '../../settings';
+
 import { homeProfileGreeting } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
+import { settingsRoutes } from '../../../core/navigation/shared_routes';
 
 /**
  * "Good Morning Asha Madam" above a chevron: one button that opens the

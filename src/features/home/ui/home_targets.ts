@@ -9,9 +9,10 @@ import { countdownRoutes } from '../../countdowns';
 import { planningRoutes } from '../../leave_planning';
 import { noteRoutes } from '../../notes';
 import { taskRoutes } from '../../tasks';
-import { toolRoutes } from '../../tools';
+
 import { travelPlanRoutes } from '../../travel_plans';
 import type { DailyAction, SearchTarget } from '../domain/index';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 
 /** The path a command center action opens on `today`. */
 export function dailyActionPath(action: DailyAction, today: Date): string {

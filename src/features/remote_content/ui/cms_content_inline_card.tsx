@@ -7,7 +7,7 @@ import { useId, useState, type CSSProperties } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { IonToast } from '../../../core/ui/ionic_deferred';
 import { close } from 'ionicons/icons';
-import { toolRoutes } from '../../tools';
+
 import { useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -17,6 +17,7 @@ import { RemoteContentTexts } from '../l10n/l10n_remote_content';
 import { cmsCardItemsForPlacementProvider, dismissCmsContent } from '../state/cms_message_providers';
 import { CmsActionButton, CmsBody, CmsTitleRow, accentStyle, runCmsAction } from './cms_message_parts';
 import './cms_content.css';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 
 export interface CmsContentInlineCardProps {
   readonly item: CmsContentItem;

@@ -45,7 +45,7 @@ import { authSessionProvider } from '../../account/index';
 import { backupRoutes, backupSettingsProvider } from '../../backup/index';
 import { holidayRoutes } from '../../holidays/index';
 import { cmsContentEnabledProvider } from '../../remote_content/index';
-import { shellRoutes, themeModeProvider } from '../../shell/index';
+import { themeModeProvider } from '../../shell/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -65,6 +65,7 @@ import { SoundRow } from './sound_row';
 import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { shellRoutes } from '../../../core/navigation/shared_routes';
 
 type Sheet =
   | 'reminders'

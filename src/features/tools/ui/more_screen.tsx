@@ -5,7 +5,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
 import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
 import { toolRoutes } from '../feature';
-import { settingsRoutes } from '../../settings/index';
+
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
@@ -14,6 +14,7 @@ import { TOOL_ICONS } from './tool_icons';
 import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
 import './tools_tab.css';
+import { settingsRoutes } from '../../../core/navigation/shared_routes';
 
 const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
 // The notification centre's bell; it loads with the centre's rules, after the tab.
