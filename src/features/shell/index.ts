@@ -2,7 +2,7 @@
 export { loadBottomBarTools } from './data/shell_store';
 export { bottomBarToolsProvider } from './state/tab_providers';
 export { JiggleBox } from './ui/jiggle_box';
-export type { PopupCountdown, ToolTargetItem } from './domain/startup_interruptions';
+export type { ToolTargetItem } from './domain/startup_interruptions';
 export { shellRoutes } from './feature';
 export { themeModeProvider } from './state/theme_mode_providers';
 export { bottomBarRecordButtonProvider, tabConfigProvider } from './state/tab_providers';
