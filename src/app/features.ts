@@ -36,6 +36,7 @@ import { scannerFeature } from '../features/scanner/feature';
 import { serviceProfileFeature } from '../features/service_profile/feature';
 import { settingsFeature } from '../features/settings/feature';
 import { shellFeature } from '../features/shell/feature';
+import { soundsFeature } from '../features/sounds/feature';
 import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
@@ -59,6 +60,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   locationRemindersFeature,
   toolsFeature,
   settingsFeature,
+  soundsFeature,
   tasksFeature,
   notesFeature,
   journalFeature,

@@ -10,8 +10,8 @@ import { datasetVersion } from '../features/holidays/data/holiday_store';
 import { LeaveLedger } from '../features/leave/domain/leave_ledger';
 import { memoryPreferences } from '../platform/preferences';
 import { taskTones, weeklyGoal } from '../features/tasks/data/task_store';
-import { loadSoundSettings } from '../features/settings/data/sound_store';
-import { SoundCategory } from '../features/settings/domain/sound_settings';
+import { loadSoundSettings } from '../features/sounds/data/sound_store';
+import { SoundCategory } from '../features/sounds/domain/sound_settings';
 import { loadWorldClockLocationIds } from '../features/utilities/data/world_clock_store';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
 

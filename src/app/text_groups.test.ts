@@ -40,6 +40,7 @@ const ENGLISH_ONLY = new Set([
   'LeaveRulesTexts',
   'AccrualTexts',
   'HolidaysTexts',
+  'HolidayWidgetTexts',
   'SchoolVacationTexts',
   'LeaveWeatherTexts',
   'DoptFeedTexts',

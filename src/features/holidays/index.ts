@@ -1,5 +1,8 @@
 /** What other features may use of this one; everything else is internal. */
 export type { Holiday } from './domain/holiday';
+export type { BreakDays } from './domain/badges';
+export { VlBadge } from './ui/vl_badge';
+export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';
 export { holidayRoutes } from './feature';
 export { CalendarL10n } from './l10n/l10n_calendar';
 export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';

@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { settingsRoutes } from '../../core/navigation/shared_routes';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
-import { SOUND_KEYS } from './data/sound_keys';
 
 export { settingsRoutes };
 
@@ -9,7 +8,6 @@ const feedbackScreens = () => import('./ui/feedback_screen');
 
 export const settingsFeature: FeatureManifest = {
   id: 'settings',
-  keys: SOUND_KEYS,
   screens: [
     { route: settingsRoutes.settings, screen: () => import('./ui/settings_screen').then((m) => m.SettingsScreen) },
     { route: settingsRoutes.feedback, screen: () => feedbackScreens().then((m) => m.FeedbackScreen) },

@@ -1,9 +1,3 @@
 /** What other features may use of this one; everything else is internal. */
 export { SettingsTexts } from './l10n/l10n_settings';
 export { settingsRoutes } from './feature';
-export { completionFeedbackProvider } from './state/completion_feedback';
-export type { CompletionFeedbackRequest } from './state/completion_feedback';
-export { soundPlaybackProvider, soundSettingsProvider } from './state/sound_providers';
-export type { SoundService, SoundSettingsNotifier } from './state/sound_providers';
-export { screenWakeServiceProvider } from './state/screen_wake_service';
-export type { ScreenWakeService } from './state/screen_wake_service';

@@ -3,7 +3,7 @@
  * interruption (the next countdown) and the due-today pop-up of the
  * countdown tab. The pop-up itself loads when one first shows.
  */
-import type { PopupCountdown } from '../../shell';
+import type { PopupCountdown } from '../domain/countdown_popup';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
 import { reduceMotionProvider } from '../../../core/state/device_providers';

@@ -8,7 +8,7 @@
  * the value at all) also keeps the stored text aside before the list is
  * saved again.
  */
-import { habitDayBecomingDone } from '../../settings/domain/index';
+import { habitDayBecomingDone } from '../../sounds/domain/index';
 import { Habit, habitTodayYmd, habitYmd, habitParseYmd } from './habit';
 
 /** What reading the stored text gave. */

@@ -13,7 +13,7 @@ import { fakeDevice } from '../../../platform/device';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { weeklyGoalProvider } from '../../tasks';
-import { SOUND_KEYS } from '../../settings/data/sound_keys';
+import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { HABIT_KEYS, KEY_HABITS } from '../data/habit_keys';
 import { Habit } from '../domain/habit';

@@ -12,3 +12,4 @@ export * from './weather';
 export * from './leave_weather_strip';
 export * from './countdown_seed';
 export * from './official_dates_view';
+export * from './badges';

@@ -1,6 +1,6 @@
 import type { Holiday } from '../domain/holiday';
 import { MAY_SHIFT_BADGE } from '../domain/holiday_list';
-import { VlBadge } from '../../shell';
+import { VlBadge } from './vl_badge';
 import { argbToCss } from '../../../core/state/theme';
 
 /** The kind badge and, for a holiday that depends on the moon, the "may shift" badge beside it. */

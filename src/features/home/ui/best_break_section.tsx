@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import { umbrellaOutline } from 'ionicons/icons';
 import { useWatch } from '../../../core/state/provider_scope';
 import { bestBreaksProvider, planningRoutes } from '../../leave_planning';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import { breakTilePlanStart, breakTileSubtitle, breakTileTitle, firstBreakAhead } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
 

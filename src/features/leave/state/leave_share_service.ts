@@ -4,7 +4,7 @@
  * in both languages. The outcome is passed back for a caller that wants to
  * say "copied"; a dismissed sheet is not an error.
  */
-import type { BreakDays } from '../../shell';
+import type { BreakDays } from '../../holidays';
 import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/share';
 
 /** What the tip reads of a suggested break; dates are calendar days (00:00 UTC). */

@@ -1,6 +1,6 @@
 import type { LeaveCombo } from '../domain/leave_rules';
 import { comboBadge } from './rules_badges';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import './rules_reference.css';
 
 /** The combination matrix: each row's allow badge, its pair and the basis cited (an override names its source). */

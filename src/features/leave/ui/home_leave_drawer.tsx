@@ -14,7 +14,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import type { Holiday } from '../../holidays';
 import { clampDrawerIndex, homeLeaveDrawerDays } from '../domain/home_leave_days';
 import { fullDayText, relativeDayLabel } from './leave_day_labels';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import './home_leave_drawer.css';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 

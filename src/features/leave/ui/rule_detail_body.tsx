@@ -1,6 +1,6 @@
 import type { LeaveRule } from '../domain/leave_rules';
 import { confidenceBadgeText, WARNING_BADGE } from './rules_badges';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
 import { useTexts } from '../../../core/l10n/use_texts';
 import './rules_reference.css';

@@ -15,7 +15,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { LeaveTexts, ShareService } from '../../leave';
 import { LeaveType } from '../../leave/domain';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import { AdviceType, type BreakSuggestion } from '../domain/break_suggestion';
 import { efficiencyText, leaveNeeded, rhDayLabels } from '../domain/suggestion_views';
 import { planningRoutes } from '../feature';

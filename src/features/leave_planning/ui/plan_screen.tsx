@@ -19,7 +19,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { holidayRoutes } from '../../holidays';
 import { LeaveTexts } from '../../leave';
-import { VlResponsibleUseNote } from '../../shell';
+import { VlResponsibleUseNote } from '../../holidays';
 import { planResponsibleNoteDismissedFor, setPlanResponsibleNoteDismissedFor } from '../data/plan_note_store';
 import { BridgePeriod } from '../domain/suggestion_views';
 import { planningRoutes } from '../feature';

@@ -12,7 +12,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { schoolVacationsProvider, vacationIsFreeProvider } from '../../holidays';
 import { LeaveRule, LeaveType } from '../../leave/domain';
 import { leaveRoutes, type LeaveTexts } from '../../leave';
-import { VlBadge } from '../../shell';
+import { VlBadge } from '../../holidays';
 import type { BreakSuggestion } from '../domain/break_suggestion';
 import type { ElPlanOption } from '../domain/el_options';
 import type { LeaveOptimizer } from '../domain/optimizer';

@@ -1,12 +1,4 @@
-/**
- * The settings feature's pure rules, as other features use them: the tasks
- * feature plays the completion sound and chime, the bottom bar plays the
- * tray sounds, the habits feature asks whether a check-off is a completion,
- * and the tools catalogue opens the feedback form.
- */
-export * from './sound_settings';
-export * from './sound_playback';
-export * from './completion_feedback';
+/** The settings feature's pure rules: its screens' and runners' one entry to them. */
 export * from './feedback';
 export * from './feedback_form';
 export * from './text_size';

@@ -1,5 +1,5 @@
 /** Texts of the sound management screen and its settings row; no brand placeholders, so the plain picker. */
-import { SoundCategory, SoundId } from '../domain/index';
+import { SoundCategory, SoundId } from '../../sounds/domain/index';
 import { L10n } from '../../../core/l10n/l10n';
 import { pick } from '../../../core/l10n/l10n_core';
 

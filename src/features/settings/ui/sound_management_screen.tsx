@@ -6,11 +6,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
-import { SOUND_CATEGORIES, SOUND_IDS, SoundIdX, type SoundCategory, type SoundId } from '../domain/index';
+import { SOUND_CATEGORIES, SOUND_IDS, SoundIdX, type SoundCategory, type SoundId } from '../../sounds/domain/index';
 import { settingsRoutes } from '../feature';
 import { L10nSound } from '../l10n/l10n_sound';
 import { SettingsTexts } from '../l10n/l10n_settings';
-import { soundPlaybackProvider, soundSettingsProvider } from '../state/sound_providers';
+import { soundPlaybackProvider, soundSettingsProvider } from '../../sounds/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons, IonToast, IonToggle } from '../../../core/ui/ionic_deferred';

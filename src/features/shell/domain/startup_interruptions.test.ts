@@ -15,8 +15,8 @@ import {
   standGoalCelebrationDay,
   STARTUP_INTERRUPTION_ORDER,
   trustFlashcardTurn,
-  type PopupCountdown,
 } from './startup_interruptions';
+import type { PopupCountdown } from '../../countdowns/domain/countdown_popup';
 
 /** An instant given as India wall-clock time (UTC+05:30, no daylight saving). */
 function ist(y: number, m: number, d: number, h: number, min = 0): Date {

@@ -15,6 +15,7 @@
  */
 import { addDays, localToday, unpaddedYmdKey } from '../../../core/domain/dates';
 import { HolidayType, type Holiday } from '../../holidays/domain';
+import type { PopupCountdown } from '../../countdowns/domain/index';
 import { modulo } from '../../../core/domain/numbers';
 
 /** The interruptions in the order they are tried; the first that shows ends the round. */
@@ -116,16 +117,6 @@ export function chooseHolidayFlashcard(holidays: readonly Holiday[], now: Date):
     if (day === today) todays = h;
   }
   return todays === null ? null : { holiday: todays, tomorrow: false };
-}
-
-/** What the countdown pop-ups need of a countdown. */
-export interface PopupCountdown {
-  /** Archived countdowns never pop up. */
-  readonly isArchived: boolean;
-  /** The target instant, moved on for a repeating countdown until it is not before `now`. */
-  effectiveTarget(now: Date): Date;
-  /** Whether the countdown (with its repeats) falls on `now`'s local date. */
-  isToday(now: Date): boolean;
 }
 
 /** The start-up pop-up's countdown: the earliest target not before now; on a tie the first listed. */

@@ -33,10 +33,6 @@ describe('shell texts', () => {
   ])('%s', (_name, text, english, hindi) => {
     expect([text(en), text(hi)]).toEqual([english, hindi]);
   });
-
-  it('keeps the close label of the responsible-use note English in Hindi', () => {
-    expect([en.responsibleNoteDismiss, hi.responsibleNoteDismiss]).toEqual(['Dismiss', 'Dismiss']);
-  });
 });
 
 describe('what\'s new texts', () => {

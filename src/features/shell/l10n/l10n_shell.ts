@@ -1,7 +1,7 @@
 /**
  * Texts of the home shell: the bottom bar and the tools tray, the
- * weekly-goal celebration, the shell's backup reminder and the small
- * shared widgets. They are on the first page. The destinations' names and
+ * weekly-goal celebration and the shell's backup reminder. They are on
+ * the first page. The destinations' names and
  * the common words are core texts (`L10n`); onboarding and what's new have
  * groups of their own, which load with their screens.
  */
@@ -144,12 +144,5 @@ export class ShellTexts extends L10n {
 
   get backupNudgeLater(): string {
     return this._('Not now', 'अभी नहीं');
-  }
-
-  // Small shared widgets
-
-  /** The close button of the responsible-use note. English in both languages. */
-  get responsibleNoteDismiss(): string {
-    return 'Dismiss';
   }
 }

@@ -16,7 +16,7 @@ import { fullscreenFlashcardLastShown, trustFlashcardLastShown } from '../data/s
 import { SealingBox } from '../../../core/data/secure_box';
 import { utcDay } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
-import type { PopupCountdown } from '../domain/startup_interruptions';
+import type { PopupCountdown } from '../../countdowns/domain/index';
 import { ManualClock } from '../../../platform/clock';
 import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';

@@ -4,7 +4,7 @@ import { audioOutputProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { FakeAudioOutput } from '../../../platform/audio';
-import { SOUND_KEYS } from '../../settings/data/sound_keys';
+import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { playTrayCue } from './tray_sounds';
 
 async function setup(choices?: string) {

@@ -5,8 +5,8 @@
  * up, so the sound settings stay off the first page.
  */
 import type { Reader } from '../../../core/state/provider_core';
-import { soundPlaybackProvider } from '../../settings';
-import { SoundCategory } from '../../settings/domain/index';
+import { soundPlaybackProvider } from '../../sounds';
+import { SoundCategory } from '../../sounds/domain/index';
 import type { NavTrayState } from '../domain/shell_navigation';
 
 /** Plays the cue of the tray having opened to `opened`; not waited for, and never fails. */

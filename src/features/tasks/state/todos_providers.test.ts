@@ -14,7 +14,7 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { FakeAudioOutput } from '../../../platform/audio';
 import { fakeDevice } from '../../../platform/device';
 import { FakeHaptics } from '../../../platform/haptics';
-import { SOUND_KEYS } from '../../settings/data/sound_keys';
+import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
 import { Todo } from '../domain/todo';
 import { TodosNotifier, todosProvider } from './todos_providers';

@@ -14,7 +14,7 @@ import { fakeDevice } from '../../../platform/device';
 import { FakeHaptics } from '../../../platform/haptics';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { SOUND_KEYS } from '../../settings/data/sound_keys';
+import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { KEY_WEEKLY_TASK_WEEK_KEY, TASK_KEYS } from '../data/task_keys';
 import { onTaskCompleted, onTasksCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 

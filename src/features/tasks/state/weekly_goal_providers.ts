@@ -12,8 +12,8 @@ import { notifierProvider, type Reader } from '../../../core/state/provider_core
 import { hiFiveProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock';
-import { completionFeedbackProvider, soundPlaybackProvider } from '../../settings';
-import { SoundCategory } from '../../settings/domain/index';
+import { completionFeedbackProvider, soundPlaybackProvider } from '../../sounds';
+import { SoundCategory } from '../../sounds/domain/index';
 import { KEY_TASK_COMPLETION_SOUND, KEY_WEEKLY_TASK_COUNT, KEY_WEEKLY_TASK_GOAL, KEY_WEEKLY_TASK_WEEK_KEY } from '../data/task_keys';
 import { DEFAULT_WEEKLY_GOAL, WeeklyProgress, clampWeeklyGoal, registerCompletion, weekKeyFor } from '../domain/weekly_progress';
 

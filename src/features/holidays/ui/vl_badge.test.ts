@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { HolidayType } from '../../holidays/domain/holiday';
+import { HolidayType } from '../domain/holiday';
 import { VlBadge } from './vl_badge';
 
 describe('VlBadge', () => {

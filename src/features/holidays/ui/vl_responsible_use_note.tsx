@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { ShellTexts } from '../l10n/l10n_shell';
+import { HolidayWidgetTexts } from '../l10n/l10n_widgets';
 import './vl_responsible_use_note.css';
 
 // The note's only text of its own, the close button's label, is English in
 // both languages, so it needs no language of the screen.
-const DISMISS_LABEL = new ShellTexts(AppLang.en).responsibleNoteDismiss;
+const DISMISS_LABEL = new HolidayWidgetTexts(AppLang.en).responsibleNoteDismiss;
 const HANDSHAKE = '🤝';
 
 export interface VlResponsibleUseNoteProps {

@@ -1,5 +1,5 @@
 import { holidayBadge, ratioBadgeText, type BreakDays } from '../domain/badges';
-import type { Holiday } from '../../holidays';
+import type { Holiday } from '../domain/holiday';
 import { argbToCss } from '../../../core/state/theme';
 import './vl_badge.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holidayBadge, ratioBadgeText } from './badges';
-import { HolidayType } from '../../holidays/domain/holiday';
+import { HolidayType } from './holiday';
 
 describe('holidayBadge', () => {
   it.each([

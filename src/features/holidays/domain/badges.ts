@@ -2,7 +2,7 @@
  * The ready-made label pills. Their texts are fixed English in both
  * languages, as the holiday and planning screens show them.
  */
-import { HolidayType, type Holiday } from '../../holidays/domain';
+import { HolidayType, type Holiday } from './holiday';
 
 /** A pill: its text and its ARGB colours. */
 export interface BadgeSpec {
