@@ -7,8 +7,7 @@ import { BrandConfig } from '../core/brand/brand_config';
 import { AppLang } from '../core/l10n/l10n_core';
 import { languageProvider, profileIsFemaleProvider } from '../core/state/providers';
 import { useWatch } from '../core/state/provider_scope';
-import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode } from '../core/state/theme';
-import { themeModeProvider } from '../features/shell/state/theme_mode_providers';
+import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/system_bars';
 import { SheetHost } from '../core/ui/sheet_host';
 

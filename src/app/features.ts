@@ -40,6 +40,7 @@ import { soundsFeature } from '../features/sounds/feature';
 import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
+import { toolsTabFeature } from '../features/tools_tab/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
 import { workoutsFeature } from '../features/workouts/feature';
@@ -59,6 +60,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   habitsFeature,
   locationRemindersFeature,
   toolsFeature,
+  toolsTabFeature,
   settingsFeature,
   soundsFeature,
   tasksFeature,

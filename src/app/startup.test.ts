@@ -13,7 +13,7 @@ import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { fakeDevice } from '../platform/device';
-import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
+import { KEY_THEME_MODE } from '../core/data/settings_keys';
 
 function fakePlatform(opts: {
   zone?: string | null;

@@ -30,6 +30,15 @@ export const KEY_APP_LANGUAGE = defineKey({
   fallback: () => 'en',
 });
 
+/** "light", "dark" or "system", sealed; the holder reads anything else as "system". */
+export const KEY_THEME_MODE = defineKey({
+  name: 'theme_mode',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 24, freshPhone: true },
+  fallback: () => 'system',
+});
+
 const DEFAULT_WEEKLY_OFF: readonly number[] = [6, 7];
 
 /**
@@ -63,6 +72,7 @@ export const KEY_APP_FONT_SCALE = defineKey({ name: 'app_font_scale', kind: 'dou
 export const SETTINGS_KEYS: readonly KeyDeclaration[] = [
   KEY_LEAVE_PROFILE,
   KEY_APP_LANGUAGE,
+  KEY_THEME_MODE,
   KEY_WEEKLY_OFF,
   KEY_START_OF_WEEK_MONDAY,
   KEY_EXPERIMENTAL_FEATURES,

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
 import { SealingBox } from '../data/secure_box';
+import { openedBox } from '../data/memory_store';
 import { SETTINGS_KEYS } from '../data/settings_keys';
 import { memoryPreferences, type PreferencesStore } from '../../platform/preferences';
 import { BrandConfig } from '../brand/brand_config';
-import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, VL } from './theme';
+import { ProviderContainer } from './provider_core';
+import { localStoreProvider } from './local_store_provider';
+import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, ThemeMode, themeModeProvider, VL } from './theme';
 
 const storeOver = (prefs: PreferencesStore) => new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
 
@@ -34,6 +37,32 @@ describe('text scale', () => {
     expect(prefs.getEntry('app_font_scale')).toEqual({ kind: 'double', value: 1.4 });
     await n.reset();
     expect(prefs.getEntry('app_font_scale')).toEqual({ kind: 'double', value: 1.0 });
+  });
+});
+
+describe('theme mode', () => {
+  async function setup(stored?: string) {
+    const prefs = await memoryPreferences(stored === undefined ? {} : { theme_mode: { kind: 'string', value: stored } });
+    const store = new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), await openedBox());
+    return { prefs, store, c: new ProviderContainer([localStoreProvider.overrideWithValue(store)]) };
+  }
+
+  it.each([
+    ['dark', ThemeMode.dark],
+    ['light', ThemeMode.light],
+    ['Dark', ThemeMode.system],
+    ['anything', ThemeMode.system],
+  ])('stored %j reads as %s', async (text, mode) => {
+    const { c } = await setup(text);
+    expect(c.read(themeModeProvider)).toBe(mode);
+  });
+
+  it('reads "system" on a fresh install and stores the mode by name', async () => {
+    const { c, prefs, store } = await setup();
+    expect(c.read(themeModeProvider)).toBe(ThemeMode.system);
+    await expect(c.read(themeModeProvider.notifier).set(ThemeMode.dark)).resolves.toBe(true);
+    expect([c.read(themeModeProvider), store.exportPreferencesForBackup().get('theme_mode')?.value]).toEqual([ThemeMode.dark, 'dark']);
+    expect(prefs.getString('theme_mode')).toMatch(/^enc1:/);
   });
 });
 

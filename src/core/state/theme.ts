@@ -1,14 +1,15 @@
 /**
- * The palette, the two themes and the colour functions, the theme modes,
- * and the holder of the user's text scale.
+ * The palette, the two themes and the colour functions, the theme modes
+ * with the holder of the user's choice, and the holder of the user's text
+ * scale.
  */
 import type { LocalStore } from '../data/local_store';
-import { KEY_APP_FONT_SCALE } from '../data/settings_keys';
+import { KEY_APP_FONT_SCALE, KEY_THEME_MODE } from '../data/settings_keys';
 import { clamp } from '../domain/numbers';
 import { BrandConfig } from '../brand/brand_config';
 import { localStoreProvider } from './local_store_provider';
 import { notifierProvider } from './provider_core';
-import { StoredSettingNotifier } from './stored_notifier';
+import { StoredSettingNotifier, storedSetting } from './stored_notifier';
 
 /** A 32-bit ARGB colour as CSS. */
 export function argbToCss(argb: number): string {
@@ -153,6 +154,12 @@ export enum ThemeMode {
 export function themeModeFromText(text: string): ThemeMode {
   return text === 'light' ? ThemeMode.light : text === 'dark' ? ThemeMode.dark : ThemeMode.system;
 }
+
+/** The colour theme the user chose; reads anything but "light" or "dark" as the system's mode and stores the mode's name. */
+export const themeModeProvider = storedSetting(KEY_THEME_MODE, {
+  name: 'themeModeProvider',
+  view: { toState: themeModeFromText, toStored: (mode: ThemeMode): string => mode },
+});
 
 const clampScale = (x: number): number => clamp(x, MIN_FONT_SCALE, MAX_FONT_SCALE);
 

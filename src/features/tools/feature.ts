@@ -8,10 +8,6 @@ export { toolRoutes };
 export const toolsFeature: FeatureManifest = {
   id: 'tools',
   keys: TOOL_KEYS,
-  screens: [
-    { route: toolRoutes.tool, screen: comingSoonScreen },
-    { route: toolRoutes.picker, screen: () => import('./ui/tools_picker_screen').then((m) => m.ToolsPickerScreen) },
-  ],
-  shellPages: { more: () => import('./ui/more_screen').then((m) => m.MoreScreen) },
+  screens: [{ route: toolRoutes.tool, screen: comingSoonScreen }],
   duties: () => import('./state/tool_duties').then((m) => m.toolDuties),
 };

@@ -2,17 +2,22 @@
 import type * as ToolIcons from './ui/tool_icons';
 
 export { orderedToolIds, sortByCuratedDefault } from './domain/tool_catalog';
+export type { ToolTargetItem } from './domain/cms_tool_target';
 export { ToolsTexts } from './l10n/l10n_tools';
 export { brandVisibleToolDestinations, labelForNav, toolDestinationById } from './state/tool_destinations';
 export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
-export { useDarkTheme } from './ui/use_dark_theme';
 export { hiddenToolsProvider } from './state/hidden_tools_provider';
+export { installedToolsProvider, toolSortModeProvider, toolUsageProvider } from './state/tool_usage_providers';
+export { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from './state/bar_providers';
+export type { BottomBarRecordButtonNotifier, BottomBarToolsNotifier, TabConfigNotifier } from './state/bar_providers';
 export { toolRoutes } from './feature';
 
 /** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
 export const loadToolIcons = () => import('./ui/tool_icons');
 export type ToolIconSet = typeof ToolIcons;
+/** The icons themselves, for screens on their own chunk that draw them on their first frame (the tools tab and its picker); the first page loads them with `loadToolIcons`. */
+export { TOOL_ICONS } from './ui/tool_icons';
 export { hideToolEverywhere, turnOnTools } from './state/tool_choice_actions';
 export type { ToolChoiceOutcome } from './state/tool_choice_actions';

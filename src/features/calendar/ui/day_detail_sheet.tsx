@@ -16,7 +16,7 @@ import { argbToCss } from '../../../core/state/theme';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { dayBriefingProvider } from '../../day_briefing';
 import type { Holiday } from '../../holidays';
-import { useDarkTheme } from '../../tools';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import type { CalendarEvent } from '../domain/calendar_event';
 import { DayDetailSource, dayDetailRows, type DayDetailRow } from '../domain/day_detail';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';

@@ -13,7 +13,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
-import { useDarkTheme } from '../../tools';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { chooseMode, chooseMonthLayout, goToToday, initialOrreryState, navigateMonth, selectDay, type OrreryState } from '../domain/orrery_state';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';

@@ -8,7 +8,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useDaySheet } from '../../calendar';
-import { useDarkTheme } from '../../tools';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import {
   SEARCH_FIELD_KEY,
   SEARCH_SCREEN_START,

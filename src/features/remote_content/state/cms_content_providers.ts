@@ -4,7 +4,7 @@
  * flashcard. The shell's start-up work loads this module; what the ports
  * run (the message stack, the dialogs) loads when a port is first used.
  */
-import type { ToolTargetItem } from '../../shell';
+import type { ToolTargetItem } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
 

@@ -4,7 +4,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForwardSharp, documentTextOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useDarkPalette } from './use_dark_palette';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { paletteForArticle } from '../domain/service_article_palette';
 import { remoteContentRoutes } from '../feature';
@@ -16,7 +16,7 @@ import './service_article.css';
 export function ServiceArticleArchiveScreen() {
   const l = useTexts(ServiceArticleTexts);
   const router = useIonRouter();
-  const dark = useDarkPalette();
+  const dark = useDarkTheme();
   const listed = useWatch(serviceBlogArticlesProvider);
   const { archivedIds } = useWatch(serviceBlogReactionsProvider);
   const all = listed.status === 'data' && listed.value.length > 0 ? listed.value : builtInServiceBlogArticles;

@@ -16,7 +16,7 @@ import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { Cancel } from '../../../platform/shell_timers';
-import { useDarkPalette } from './use_dark_palette';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { ServiceBlogFeedbackType, type DislikeReason, type ServiceBlogArticle } from '../domain/service_article';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import {
@@ -69,7 +69,7 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
   const l = useTexts(ServiceArticleTexts);
   const reader = useReader();
   const router = useIonRouter();
-  const dark = useDarkPalette();
+  const dark = useDarkTheme();
   const reducedMotion = useReducedMotion();
   const listed = useWatch(serviceBlogArticlesProvider);
   const reactions = useWatch(serviceBlogReactionsProvider);

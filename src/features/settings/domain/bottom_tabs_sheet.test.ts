@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TabConfig, navItemName } from '../../shell/domain/tab_config';
-import type { NavDestination } from '../../shell/domain/tab_config';
+import { TabConfig, navItemName, type NavDestination } from '../../tools/domain/tab_config';
 import {
   bottomTabsSheetModel,
   tabSwitchEnabled,

@@ -12,9 +12,11 @@ import {
   buildBottomNav,
   effectivePromotedToolIds,
   maxPromotedToolItems,
-} from '../../shell/domain';
-import type { NavDestination, NavItem, TabConfig } from '../../shell/domain';
-import { orderedToolIds } from '../../tools/domain';
+  orderedToolIds,
+  type NavDestination,
+  type NavItem,
+  type TabConfig,
+} from '../../tools/domain';
 
 export interface BottomTabsSheetInput {
   readonly tabs: TabConfig;

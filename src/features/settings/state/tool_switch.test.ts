@@ -6,7 +6,7 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import type { PrefEntry } from '../../../platform/preferences';
 import { SHELL_KEYS } from '../../shell/data/shell_keys';
-import { bottomBarToolsProvider } from '../../shell/state/tab_providers';
+import { bottomBarToolsProvider } from '../../tools/state/bar_providers';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { todosProvider } from '../../tasks/state/todos_providers';

@@ -8,8 +8,7 @@
  * when the bar cannot be written the tool stays shown.
  */
 import type { ProviderContainer, Reader } from '../../../core/state/provider_core';
-import { bottomBarToolsProvider } from '../../shell/index';
-import { hiddenToolsProvider, hideToolEverywhere, turnOnTools } from '../../tools/index';
+import { bottomBarToolsProvider, hiddenToolsProvider, hideToolEverywhere, turnOnTools } from '../../tools/index';
 import { toolDisableImpact } from '../../tools/domain/index';
 import { todosProvider } from '../../tasks/index';
 import { planToolSwitch } from '../domain/index';

@@ -1,7 +1,7 @@
 /** The fixed tabs as the bottom tabs sheet names and draws them. */
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, gridOutline, homeOutline, hourglassOutline } from 'ionicons/icons';
-import type { NavDestination } from '../../shell/domain/index';
+import type { NavDestination } from '../../tools/domain/index';
 import type { SettingsTabsTexts } from '../l10n/l10n_settings_tabs';
 
 const TAB_ICONS: Readonly<Record<NavDestination, string>> = {

@@ -14,9 +14,19 @@ import { arrowDownOutline, arrowUpOutline, closeOutline, layersOutline, lockClos
 import { IonReorder, IonReorderGroup } from '../../../core/ui/ionic_deferred';
 import { SettingsTabsTexts } from '../l10n/l10n_settings_tabs';
 import { bottomTabsSheetModel, tabSwitchEnabled, tabVisibilityHint, withShortcutAdded, withShortcutMoved } from '../domain/index';
-import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from '../../shell/index';
-import type { NavDestination, NavItem } from '../../shell/domain/index';
-import { ToolsTexts, brandVisibleToolDestinations, hiddenToolsProvider, labelForNav, sortByCuratedDefault, toolDestinationById, toolOrderProvider } from '../../tools/index';
+import type { NavDestination, NavItem } from '../../tools/domain/index';
+import {
+  ToolsTexts,
+  bottomBarRecordButtonProvider,
+  bottomBarToolsProvider,
+  brandVisibleToolDestinations,
+  hiddenToolsProvider,
+  labelForNav,
+  sortByCuratedDefault,
+  tabConfigProvider,
+  toolDestinationById,
+  toolOrderProvider,
+} from '../../tools/index';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';

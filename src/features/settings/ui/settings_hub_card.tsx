@@ -8,7 +8,7 @@ import { SettingsTexts } from '../l10n/l10n_settings';
 import { backupDashboardState, profileHubEntry, securityDashboardState } from '../domain/index';
 import { appLockProvider } from '../../app_lock/index';
 import { backupSettingsProvider } from '../../backup/index';
-import { themeModeProvider } from '../../shell/index';
+import { themeModeProvider } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';

@@ -10,12 +10,11 @@ import { SettingsTexts } from '../l10n/l10n_settings';
 import { homeDigestRangeProvider } from '../../digests';
 import { HOME_DIGEST_RANGES } from '../../digests/domain/index';
 import { textScaleAtStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS } from '../domain/index';
-import { themeModeProvider } from '../../shell/index';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
-import { fontScaleProvider, ThemeMode } from '../../../core/state/theme';
+import { fontScaleProvider, ThemeMode, themeModeProvider } from '../../../core/state/theme';
 import { ChoiceRow, SettingsSheet, SheetHeading } from './settings_parts';
 
 interface SheetProps {

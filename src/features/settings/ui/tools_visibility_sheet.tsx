@@ -7,8 +7,15 @@ import { useMemo } from 'react';
 import { SettingsTabsTexts } from '../l10n/l10n_settings_tabs';
 import { resetToolsVisibility, switchTool } from '../state/tool_switch';
 import { toolsVisibilityResetShown, toolsVisibilityRowIds } from '../domain/index';
-import { bottomBarToolsProvider } from '../../shell/index';
-import { ToolsTexts, brandVisibleToolDestinations, hiddenToolsProvider, sortByCuratedDefault, toolDestinationById, toolOrderProvider } from '../../tools/index';
+import {
+  ToolsTexts,
+  bottomBarToolsProvider,
+  brandVisibleToolDestinations,
+  hiddenToolsProvider,
+  sortByCuratedDefault,
+  toolDestinationById,
+  toolOrderProvider,
+} from '../../tools/index';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';

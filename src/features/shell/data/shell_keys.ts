@@ -1,5 +1,4 @@
-/** Store keys of the app frame and the home shell: onboarding, theme, the bottom bar and the pop-up marks. */
-import { TabConfig, decodeTabConfig, encodeTabConfig } from '../domain/tab_config';
+/** Store keys of the app frame and the home shell: onboarding, the tray's mark, the release notes and the pop-up marks. */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 export const KEY_ONBOARDING_DONE = defineKey({
@@ -9,44 +8,6 @@ export const KEY_ONBOARDING_DONE = defineKey({
   classes: { freshPhone: true },
   fallback: () => false,
 });
-
-/** "light", "dark" or "system", sealed; the holder reads anything else as "system". */
-export const KEY_THEME_MODE = defineKey({
-  name: 'theme_mode',
-  kind: 'text',
-  sealed: true,
-  classes: { migrationOrder: 24, freshPhone: true },
-  fallback: () => 'system',
-});
-
-/**
- * The bar's destinations, a sealed JSON object. Tolerant: absent, empty,
- * undecodable, not an object, or an "order" or "hidden" that is not a list
- * gives the default (a damaged value is kept aside first).
- */
-export const KEY_TAB_CONFIG = defineKey({
-  name: 'tab_config',
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 35 },
-  decode: decodeTabConfig,
-  encode: encodeTabConfig,
-  fallback: () => TabConfig.defaults,
-});
-
-export const DEFAULT_BOTTOM_BAR_TOOLS: readonly string[] = ['travelPlan', 'tasks'];
-
-/** The tools promoted to the bar, as a list; travel plans and tasks when never set, and an empty list stays empty. */
-export const KEY_BOTTOM_BAR_TOOLS = defineKey({
-  name: 'bottom_bar_tools',
-  kind: 'stringList',
-  sealed: false,
-  decode: (ids): readonly string[] => [...ids],
-  encode: (ids: readonly string[]) => ids,
-  fallback: (): readonly string[] => [...DEFAULT_BOTTOM_BAR_TOOLS],
-});
-
-export const KEY_BOTTOM_BAR_RECORD_BUTTON = defineKey({ name: 'bottom_bar_record_button', kind: 'bool', sealed: false, fallback: () => false });
 
 /** Whether the tools tray was ever opened; its setter only ever writes true. */
 export const KEY_NAV_TRAY_OPENED = defineKey({ name: 'nav_tray_opened', kind: 'bool', sealed: false, fallback: () => false });
@@ -110,10 +71,6 @@ export const KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN = defineKey({
 
 export const SHELL_KEYS: readonly KeyDeclaration[] = [
   KEY_ONBOARDING_DONE,
-  KEY_THEME_MODE,
-  KEY_TAB_CONFIG,
-  KEY_BOTTOM_BAR_TOOLS,
-  KEY_BOTTOM_BAR_RECORD_BUTTON,
   KEY_NAV_TRAY_OPENED,
   KEY_WHATS_NEW_LAST_VERSION,
   KEY_FLASHCARD_LAST_SHOWN,

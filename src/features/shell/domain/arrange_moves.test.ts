@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arrangeMoves, type ArrangeContext } from './arrange_moves';
-import { TabConfig, applyBottomAreaDrag, type BottomAreaState, navItemDestination as dest, navItemTool as tool } from './tab_config';
+import { TabConfig, navItemDestination as dest, navItemTool as tool } from '../../tools/domain/tab_config';
+import { applyBottomAreaDrag, type BottomAreaState } from './bottom_area_drag';
 
 const ctx: ArrangeContext = {
   barItems: [dest('home'), dest('leave'), dest('countdown'), tool('travelPlan'), dest('more')],

@@ -7,7 +7,8 @@
  * dropping it on the grid hides it); a grid tile moves one place earlier
  * or later in the grid, or onto the bar.
  */
-import { navItemEquals, navItemTool, type BottomDragZone, type NavItem } from './tab_config';
+import { navItemEquals, navItemTool, type NavItem } from '../../tools/domain/index';
+import type { BottomDragZone } from './bottom_area_drag';
 
 export type ArrangeMoveKind = 'earlier' | 'later' | 'toBar' | 'offBar';
 

@@ -4,7 +4,7 @@
  * marks as selected. Velocities are logical pixels per second (negative =
  * left or up), distances logical pixels.
  */
-import { navItemEquals, navItemDestination, type NavItem } from './tab_config';
+import { navItemEquals, navItemDestination, type NavItem } from '../../tools/domain/index';
 
 /** A horizontal fling slower than this (px/s) does not change the page. */
 export const PAGE_FLING_MIN_VELOCITY = 260;

@@ -17,6 +17,7 @@ import { addDays, localToday, unpaddedYmdKey } from '../../../core/domain/dates'
 import { HolidayType, type Holiday } from '../../holidays/domain';
 import type { PopupCountdown } from '../../countdowns/domain/index';
 import { modulo } from '../../../core/domain/numbers';
+import type { ToolTargetItem } from '../../tools/domain/index';
 
 /** The interruptions in the order they are tried; the first that shows ends the round. */
 export const STARTUP_INTERRUPTION_ORDER = [
@@ -136,12 +137,6 @@ export function chooseCountdownPopup<C extends PopupCountdown>(countdowns: reado
 /** The due-today pop-up's countdown: the first listed, not archived, that falls on today. */
 export function chooseDueTodayCountdown<C extends PopupCountdown>(countdowns: readonly C[], now: Date): C | null {
   return countdowns.find((c) => !c.isArchived && c.isToday(now)) ?? null;
-}
-
-/** What the shell reads of an in-app message that leads to a tool. */
-export interface ToolTargetItem {
-  readonly actionTarget: string | null;
-  readonly metadata: Readonly<Record<string, unknown>>;
 }
 
 /** The tool a feature flashcard leads to: its metadata "tool_id" when that is text, else its action target. */

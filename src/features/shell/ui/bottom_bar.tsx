@@ -23,7 +23,8 @@ import {
   splitAroundRecordButton,
   type NavTrayState,
 } from '../domain/shell_navigation';
-import { navItemEquals, navItemName, type BottomDragZone, type NavItem } from '../domain/tab_config';
+import { navItemEquals, navItemName, type NavItem } from '../../tools/domain/index';
+import type { BottomDragZone } from '../domain/bottom_area_drag';
 import { catalogIds, labelFor, type ShellNav } from './shell_model';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { isDraggableItem, slotAttributes } from './nav_slots';

@@ -1,5 +1,5 @@
 /** The pages after the first whose screens are not part of this build yet; each loads on first visit. */
-import { navItemDestination, navItemTool } from '../domain/tab_config';
+import { navItemDestination, navItemTool } from '../../tools/domain/index';
 import { PlaceholderPage } from './shell_placeholder_page';
 
 export function LeavePlaceholderPage() {

@@ -12,7 +12,7 @@ import { featureManifestsProvider } from '../../../core/feature/features_provide
 import { notificationScreenPath, type NotificationScreen } from '../../../core/feature/notification_target';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
-import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../domain/tab_config';
+import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../../tools/domain/index';
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';

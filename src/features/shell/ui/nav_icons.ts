@@ -6,7 +6,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { calendar, calendarOutline, grid, gridOutline, home, homeOutline } from 'ionicons/icons';
-import type { NavDestination, NavItem } from '../domain/tab_config';
+import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { isListedToolId } from '../../../core/feature/tool_id';
 import { loadToolIcons, type ToolIconSet } from '../../tools';
 

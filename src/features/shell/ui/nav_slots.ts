@@ -4,13 +4,8 @@
  * and which drop zone it belongs to. The gestures find items by these
  * attributes instead of holding references to every tile.
  */
-import {
-  isNavDestination,
-  navItemDestination,
-  navItemTool,
-  type BottomDragZone,
-  type NavItem,
-} from '../domain/tab_config';
+import { isNavDestination, navItemDestination, navItemTool, type NavItem } from '../../tools/domain/index';
+import type { BottomDragZone } from '../domain/bottom_area_drag';
 
 export const ITEM_ATTR = 'data-nav-item';
 export const ZONE_ATTR = 'data-drop-zone';

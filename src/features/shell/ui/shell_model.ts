@@ -3,13 +3,20 @@
  * configuration: the bar items, the overflow row and each item's label.
  */
 import { useMemo } from 'react';
-import type { ToolsTexts } from '../../tools';
+import {
+  bottomBarRecordButtonProvider,
+  bottomBarToolsProvider,
+  brandVisibleToolDestinations,
+  labelForNav,
+  sortByCuratedDefault,
+  tabConfigProvider,
+  toolDestinationById,
+  type ToolDestination,
+  type ToolsTexts,
+} from '../../tools';
 import { useWatch } from '../../../core/state/provider_scope';
-import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from '../state/tab_providers';
-import { brandVisibleToolDestinations, labelForNav, toolDestinationById, type ToolDestination } from '../../tools';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { bottomNavOverflowToolIds, buildBottomNav, navItemTool, type NavItem } from '../domain/tab_config';
-import { sortByCuratedDefault } from '../../tools';
+import { bottomNavOverflowToolIds, buildBottomNav, navItemTool, type NavItem } from '../../tools/domain/index';
 
 /** The catalogue tool with this id; null when the id names none. */
 export function toolFor(id: string): ToolDestination | null {

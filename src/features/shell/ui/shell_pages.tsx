@@ -9,7 +9,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { useWatch } from '../../../core/state/provider_scope';
-import type { NavDestination, NavItem } from '../domain/tab_config';
+import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { HomePage } from '../../home';
 import { toolFor } from './shell_model';
 

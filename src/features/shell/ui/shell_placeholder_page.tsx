@@ -3,8 +3,7 @@ import { constructOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ToolsTexts } from '../../tools';
 import { labelFor } from './shell_model';
-import type { NavItem } from '../domain/tab_config';
-import { navItemName } from '../domain/tab_config';
+import { navItemName, type NavItem } from '../../tools/domain/index';
 import '../../../core/ui/placeholder.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */

@@ -1,4 +1,5 @@
-/** Store keys of the tools catalogue's per-user state. */
+/** Store keys of the tools catalogue's per-user state and of the bottom bar that shows the chosen tools. */
+import { TabConfig, decodeTabConfig, encodeTabConfig } from '../domain/tab_config';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 const copyOf = (ids: readonly string[]): string[] => [...ids];
@@ -37,4 +38,43 @@ export const KEY_INSTALLED_TOOL_IDS = defineKey({ name: 'installed_tool_ids', ki
  */
 export const KEY_TOOL_OPEN_COUNTS = defineKey({ name: 'tool_open_counts_json', kind: 'text', sealed: true, classes: { migrationOrder: 59 } });
 
-export const TOOL_KEYS: readonly KeyDeclaration[] = [KEY_TOOL_ORDER, KEY_HIDDEN_TOOLS, KEY_TOOL_SORT_MODE, KEY_TOOL_ASSET_PACKS, KEY_INSTALLED_TOOL_IDS, KEY_TOOL_OPEN_COUNTS];
+/**
+ * The bar's destinations, a sealed JSON object. Tolerant: absent, empty,
+ * undecodable, not an object, or an "order" or "hidden" that is not a list
+ * gives the default (a damaged value is kept aside first).
+ */
+export const KEY_TAB_CONFIG = defineKey({
+  name: 'tab_config',
+  kind: 'json',
+  sealed: true,
+  classes: { migrationOrder: 35 },
+  decode: decodeTabConfig,
+  encode: encodeTabConfig,
+  fallback: () => TabConfig.defaults,
+});
+
+export const DEFAULT_BOTTOM_BAR_TOOLS: readonly string[] = ['travelPlan', 'tasks'];
+
+/** The tools promoted to the bar, as a list; travel plans and tasks when never set, and an empty list stays empty. */
+export const KEY_BOTTOM_BAR_TOOLS = defineKey({
+  name: 'bottom_bar_tools',
+  kind: 'stringList',
+  sealed: false,
+  decode: (ids): readonly string[] => [...ids],
+  encode: (ids: readonly string[]) => ids,
+  fallback: (): readonly string[] => [...DEFAULT_BOTTOM_BAR_TOOLS],
+});
+
+export const KEY_BOTTOM_BAR_RECORD_BUTTON = defineKey({ name: 'bottom_bar_record_button', kind: 'bool', sealed: false, fallback: () => false });
+
+export const TOOL_KEYS: readonly KeyDeclaration[] = [
+  KEY_TOOL_ORDER,
+  KEY_HIDDEN_TOOLS,
+  KEY_TOOL_SORT_MODE,
+  KEY_TOOL_ASSET_PACKS,
+  KEY_INSTALLED_TOOL_IDS,
+  KEY_TOOL_OPEN_COUNTS,
+  KEY_TAB_CONFIG,
+  KEY_BOTTOM_BAR_TOOLS,
+  KEY_BOTTOM_BAR_RECORD_BUTTON,
+];

@@ -78,3 +78,9 @@ export function toolIdForCmsTarget(target: string | null): ToolId | null {
   if (NEVER_FROM_MESSAGES.has(resolved)) return null;
   return BY_LOWER_CASE.get(resolved.toLowerCase()) ?? null;
 }
+
+/** What the shell reads of an in-app message that leads to a tool. */
+export interface ToolTargetItem {
+  readonly actionTarget: string | null;
+  readonly metadata: Readonly<Record<string, unknown>>;
+}

@@ -1,7 +1,7 @@
 /**
  * The pure tool rules other features use: the catalogue and its orders,
  * the tool a message names, the visibility model, the catalogue icon's
- * tint, and the advisor.
+ * tint, the advisor, a card's summary line, and the bottom bar's model.
  */
 export {
   CURATED_DEFAULT_ORDER,
@@ -23,6 +23,7 @@ export type { ToolDef, ToolSection } from './tool_catalog';
 export { toolKeywords, toolMaterialIcon, toolSearchTerms } from './tool_catalog_meta';
 export type { MaterialIcon, MaterialIconStyle, ToolSearchTexts } from './tool_catalog_meta';
 export { canonicalCmsTarget, toolIdForCmsTarget } from './cms_tool_target';
+export type { ToolTargetItem } from './cms_tool_target';
 export {
   TOOL_SORT_MODES,
   ToolSortModeX,
@@ -62,5 +63,21 @@ export {
   withOpacity,
 } from './tool_catalog_icon';
 export type { IconPaint, ToolCatalogIconPaints, ToolCatalogIconSize, ToolCatalogIconStyle } from './tool_catalog_icon';
+export { toolCardSummary, toolSummaryInputs } from './tool_card_summary';
+export type { ToolSummary } from './tool_card_summary';
 export { MOST_USED_LIMIT, mostUsedToolIds, rankByOpenCount, toolDisableImpact } from './tool_advisor';
 export type { DisableImpactTask, ToolDisableImpact } from './tool_advisor';
+export {
+  DEFAULT_BOTTOM_NAV_CAP,
+  TabConfig,
+  bottomNavOverflowToolIds,
+  buildBottomNav,
+  effectivePromotedToolIds,
+  isNavDestination,
+  maxPromotedToolItems,
+  navItemDestination,
+  navItemEquals,
+  navItemName,
+  navItemTool,
+} from './tab_config';
+export type { NavDestination, NavItem } from './tab_config';

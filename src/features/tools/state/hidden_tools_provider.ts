@@ -1,6 +1,6 @@
 /** The tools the user hid: read by the tools tab, the picker and the shell's later work, never by the first page. */
 import type { LocalStore } from '../../../core/data/local_store';
-import { loadBottomBarTools } from '../../shell';
+import { loadBottomBarTools } from '../data/bar_store';
 import { loadHiddenTools } from '../data/tool_store';
 import { saveHiddenTools } from '../data/tool_choice_store';
 import { initialHiddenToolIds } from '../domain/tool_catalog';

@@ -6,7 +6,7 @@
  */
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { bottomBarToolsProvider } from '../../shell';
+import { bottomBarToolsProvider } from './bar_providers';
 import { brandLockedSet } from '../domain/tool_choices';
 import { hideTool, turnToolsOn, type ToolChoices, type ToolChoicesChange } from '../domain/tool_visibility';
 import { hiddenToolsProvider } from './hidden_tools_provider';

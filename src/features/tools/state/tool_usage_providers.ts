@@ -9,7 +9,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { loadBottomBarTools } from '../../shell';
+import { loadBottomBarTools } from '../data/bar_store';
 import { loadHiddenTools } from '../data/tool_store';
 import {
   keepInstalledToolIdsAside,

@@ -71,7 +71,12 @@ import verifiedUserOutlined from '@material-symbols/svg-500/outlined/verified_us
 import feedbackOutlined from '@material-symbols/svg-500/outlined/feedback.svg?raw';
 import familyRestroomFilled from '@material-symbols/svg-500/outlined/family_restroom-fill.svg?raw';
 
-/** The icon source of one glyph's SVG text. */
+/**
+ * The icon source of one glyph's SVG text. Marked free of side effects so
+ * the bundler leaves this module off the first page, which re-exports it
+ * through the feature's index but never reads it.
+ */
+/*#__NO_SIDE_EFFECTS__*/
 function iconSource(svg: string): string {
   return `data:image/svg+xml;utf8,${svg.trim()}`;
 }

@@ -1,0 +1,15 @@
+/** The ways into screens that the tools tab and the tools picker show. */
+import type { LinkPlace, ScreenLink } from '../../core/feature/feature_links';
+import { TOOL_IDS } from '../../core/feature/tool_id';
+
+import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
+
+/** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
+const TOOL_LISTS: readonly LinkPlace[] = ['more', toolRoutes.picker];
+
+export const links: readonly ScreenLink[] = [
+  ...TOOL_IDS.map((id) => ({ from: TOOL_LISTS, to: toolRoutes.tool.path({ id }) })),
+  // The tab's bar: the picker and the settings (its share button is the direct share tool's row above).
+  { from: 'more', to: toolRoutes.picker },
+  { from: 'more', to: settingsRoutes.settings },
+];

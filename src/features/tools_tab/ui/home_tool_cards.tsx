@@ -1,0 +1,332 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { IonAlert, IonToast } from '../../../core/ui/ionic_deferred';
+import { arrowBack, arrowForward, close } from 'ionicons/icons';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { JiggleBox } from '../../../core/ui/jiggle_box';
+import {
+  hiddenToolsProvider,
+  hideToolEverywhere,
+  installedToolsProvider,
+  toolDestinationById,
+  toolOrderProvider,
+  toolSortModeProvider,
+  turnOnTools,
+  type ToolDestination,
+} from '../../tools';
+import { toolCardSummary, toolSummaryInputs, type ToolSortMode } from '../../tools/domain/index';
+import { TOOL_CARD_ZOOMS, toolCardTap, type ToolCardZoom } from '../domain/tool_card_face';
+import {
+  endsEditModeAfterHide,
+  estimatedToolCardHeight,
+  masonryColumns,
+  toolCardEntranceWindow,
+  toolCardsDrop,
+  toolCardsEmptyState,
+  toolCardsLayout,
+  zoomAfterPinch,
+} from '../domain/tool_cards_grid';
+import { HomeToolsTexts } from '../l10n/l10n_home_tools';
+import { retirementToolSurfaceProvider } from '../state/retirement_surface_provider';
+import { sectionCompactLabel, sectionLabel, summaryText } from '../state/tool_texts';
+import { toolSummaryValuesProvider } from '../state/tool_summary_providers';
+import { ToolCard, type ToolCardFace } from './tool_card';
+import { ToolCardsHeader } from './tool_cards_header';
+import { useCardDrag } from './use_card_drag';
+import { useToolOpener } from './use_tool_opener';
+
+interface Card extends ToolCardFace {
+  readonly tool: ToolDestination & { readonly id: ListedToolId };
+  readonly installed: boolean;
+  readonly height: number;
+}
+
+function twoFingerSpan(e: ReactTouchEvent): number | null {
+  const a = e.touches[0];
+  const b = e.touches[1];
+  return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : null;
+}
+
+/** The width of an element, followed as it changes. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(360);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: string } | { readonly kind: 'notSaved' };
+
+/**
+ * The grid of tool cards: the shown tools, installed first, then grey
+ * ones that offer their install; sorting, pinch zoom, long-press edit
+ * with drag reorder and hide. Every gesture has a menu item or a button
+ * that a tap, a keyboard and a screen reader reach.
+ */
+export function HomeToolCards() {
+  const l = useTexts(HomeToolsTexts);
+  const container = useContainer();
+  const reader = useReader();
+  const open = useToolOpener();
+  const reducedMotion = useReducedMotion();
+  const hidden = useWatch(hiddenToolsProvider);
+  const installed = useWatch(installedToolsProvider);
+  const storedOrder = useWatch(toolOrderProvider);
+  const sortMode = useWatch(toolSortModeProvider);
+  const retirementSurfaced = useWatch(retirementToolSurfaceProvider);
+  const orderNotifier = useNotifier(toolOrderProvider);
+  const sortNotifier = useNotifier(toolSortModeProvider);
+  const now = useWatch(clockProvider).now();
+  // The live lines the features give (the digest's count, …); every other card shows its fixed line.
+  const summaryValues = useWatch(toolSummaryValuesProvider);
+  const [editing, setEditing] = useState(false);
+  const [zoom, setZoom] = useState<ToolCardZoom>(1.0);
+  const [snack, setSnack] = useState<Snack | null>(null);
+  const [installOffer, setInstallOffer] = useState<Card | null>(null);
+  const pinch = useRef<{ span: number; zoom: ToolCardZoom } | null>(null);
+  const { ref: gridRef, width } = useWidth();
+  const enabledToolIds = BrandConfig.current.enabledToolIds;
+
+  const labelOf = useCallback((id: ListedToolId) => toolDestinationById(id)?.label(l) ?? id, [l]);
+  const layout = useMemo(
+    () => toolCardsLayout({ enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf }),
+    [enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf],
+  );
+  const inputs = toolSummaryInputs(now, summaryValues);
+  const cards: Card[] = layout.cards.flatMap((entry) => {
+    const tool = toolDestinationById(entry.id);
+    if (tool === null || !isListedToolId(tool.id)) return [];
+    const listed = { ...tool, id: tool.id };
+    const label = tool.label(l);
+    const summary = summaryText(listed, toolCardSummary(tool.id, inputs), l);
+    return [
+      {
+        tool: listed,
+        label,
+        summary,
+        compactSection: sectionCompactLabel(tool.section, l),
+        sectionLabel: sectionLabel(tool.section, l),
+        installed: entry.installed,
+        height: estimatedToolCardHeight(label, summary, zoom),
+      },
+    ];
+  });
+  const columns = masonryColumns(
+    cards.map((c) => c.height),
+    width,
+  );
+
+  const notSaved = () => setSnack({ kind: 'notSaved' });
+
+  const drop = async (draggedId: string, targetId: string) => {
+    const result = toolCardsDrop(layout, sortMode, draggedId, targetId);
+    if (result === null) return;
+    const stored = await orderNotifier.set(result.order);
+    const sorted = result.switchToMostUsed && stored ? await sortNotifier.set('mostUsed' satisfies ToolSortMode) : true;
+    if (!stored || !sorted) notSaved();
+  };
+  const { drag, onPointerDown, onPointerMove, onPointerEnd, consumeLongPressClick } = useCardDrag(() => setEditing(true), (a, b) => void drop(a, b));
+
+  const hide = async (card: Card) => {
+    const before = cards.length;
+    const outcome = await hideToolEverywhere(container, card.tool.id);
+    if (!outcome.landed) {
+      notSaved();
+      return;
+    }
+    if (endsEditModeAfterHide(before)) setEditing(false);
+    if (outcome.changed) setSnack({ kind: 'hidden', id: card.tool.id, label: card.label });
+  };
+
+  const undoHide = async (id: string) => {
+    const outcome = await turnOnTools(container, [id]);
+    if (!outcome.landed) notSaved();
+  };
+
+  const install = (card: Card) => {
+    // Opened at once; the writes land after, and a refused one says so.
+    void turnOnTools(container, [card.tool.id]).then((o) => (o.landed ? undefined : notSaved()));
+    open(card.tool.id);
+  };
+
+  const onTouchStart = (e: ReactTouchEvent) => {
+    const span = twoFingerSpan(e);
+    if (span !== null && span > 0) pinch.current = { span, zoom };
+  };
+  const onTouchMove = (e: ReactTouchEvent) => {
+    const span = twoFingerSpan(e);
+    const start = pinch.current;
+    if (span === null || start === null) return;
+    const next = zoomAfterPinch(start.zoom, span / start.span);
+    if (next !== zoom) setZoom(next);
+  };
+  const onTouchEnd = (e: ReactTouchEvent) => {
+    if (e.touches.length < 2) pinch.current = null;
+  };
+
+  const zoomIndex = TOOL_CARD_ZOOMS.indexOf(zoom);
+  const header = (
+    <ToolCardsHeader
+      l={l}
+      editing={editing}
+      sortMode={sortMode}
+      onDone={() => setEditing(false)}
+      onSort={(mode) => void sortNotifier.set(mode).then((ok) => (ok ? undefined : notSaved()))}
+      onArrange={() => setEditing(true)}
+      onSmaller={zoomIndex > 0 ? () => setZoom(TOOL_CARD_ZOOMS[zoomIndex - 1] ?? zoom) : null}
+      onLarger={zoomIndex < TOOL_CARD_ZOOMS.length - 1 ? () => setZoom(TOOL_CARD_ZOOMS[zoomIndex + 1] ?? zoom) : null}
+    />
+  );
+
+  const renderCard = (card: Card, index: number) => {
+    const tap = toolCardTap(card.installed, editing);
+    const window = toolCardEntranceWindow(index, cards.length);
+    const editable = editing;
+    const previous = cards[index - 1];
+    const next = cards[index + 1];
+    const dragged = drag?.id === card.tool.id;
+    const over = drag?.overId === card.tool.id;
+    return (
+      <div
+        key={card.tool.id}
+        className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${reducedMotion ? '' : ' vl-tool-slot--enter'}`}
+        style={reducedMotion ? undefined : { animationDelay: `${window.begin * 1000}ms`, animationDuration: `${(window.end - window.begin) * 1000}ms` }}
+        data-tool-card-id={card.tool.id}
+        data-position={index}
+        onPointerDown={(e) => onPointerDown(card.tool.id, e)}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(e) => {
+          if (consumeLongPressClick()) e.stopPropagation();
+        }}
+        onContextMenu={(e) => e.preventDefault()}
+      >
+        <JiggleBox active={editable && !reducedMotion && !dragged} phase={index}>
+          <ToolCard
+            {...card}
+            zoom={zoom}
+            canOpen={!editing && card.installed}
+            reducedMotion={reducedMotion}
+            onTap={tap === 'open' ? () => open(card.tool.id) : tap === 'offerInstall' ? () => setInstallOffer(card) : null}
+            overlay={
+              editable ? (
+                <span className="vl-tool-card__edit">
+                  <button
+                    type="button"
+                    className="vl-tool-card__hide"
+                    aria-label={`${l.toolHideTooltip}: ${card.label}`}
+                    title={l.toolHideTooltip}
+                    onClick={() => void hide(card)}
+                  >
+                    <IonIcon icon={close} aria-hidden="true" />
+                  </button>
+                  <span className="vl-tool-card__moves">
+                    {previous ? (
+                      <button
+                        type="button"
+                        aria-label={`${l.toolMoveEarlier}: ${card.label}`}
+                        title={l.toolMoveEarlier}
+                        onClick={() => void drop(card.tool.id, previous.tool.id)}
+                      >
+                        <IonIcon icon={arrowBack} aria-hidden="true" />
+                      </button>
+                    ) : null}
+                    {next ? (
+                      <button
+                        type="button"
+                        aria-label={`${l.toolMoveLater}: ${card.label}`}
+                        title={l.toolMoveLater}
+                        onClick={() => void drop(card.tool.id, next.tool.id)}
+                      >
+                        <IonIcon icon={arrowForward} aria-hidden="true" />
+                      </button>
+                    ) : null}
+                  </span>
+                </span>
+              ) : null
+            }
+          />
+        </JiggleBox>
+      </div>
+    );
+  };
+
+  const draggedCard = drag ? cards.find((c) => c.tool.id === drag.id) : undefined;
+  const emptyText = toolCardsEmptyState(enabledToolIds) === 'allHidden' ? l.toolsAllHidden : l.toolsLeaveOnly;
+  const indexed = cards.map((card, i) => ({ card, i }));
+  return (
+    <section className="vl-tool-cards" data-testid="home-tool-cards">
+      {header}
+      {cards.length === 0 ? (
+        <p className="vl-tool-cards__empty">{emptyText}</p>
+      ) : (
+        <div ref={gridRef} className="vl-tool-cards__grid" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+          {[0, 1].map((column) => {
+            const inColumn = indexed.filter(({ i }) => (columns[i] ?? 0) === column);
+            return inColumn.length > 0 ? (
+              <div key={column} className="vl-tool-cards__column">
+                {inColumn.map(({ card, i }) => renderCard(card, i))}
+              </div>
+            ) : null;
+          })}
+        </div>
+      )}
+      {drag && draggedCard ? (
+        <div
+          className="vl-tool-drag-copy"
+          aria-hidden="true"
+          style={{ width: drag.width, left: drag.x - drag.offsetX, top: drag.y - drag.offsetY }}
+        >
+          <ToolCard {...draggedCard} zoom={zoom} canOpen={false} reducedMotion onTap={null} />
+        </div>
+      ) : null}
+      <IonAlert
+        isOpen={installOffer !== null}
+        header={l.toolNotInstalledTitle}
+        message={installOffer ? l.toolNotInstalledBody(installOffer.label) : ''}
+        buttons={[
+          { text: l.cancel, role: 'cancel' },
+          { text: l.toolsStoreInstall, role: 'confirm' },
+        ]}
+        onDidDismiss={(e) => {
+          const card = installOffer;
+          setInstallOffer(null);
+          if (card && e.detail.role === 'confirm') install(card);
+        }}
+      />
+      <IonToast
+        isOpen={snack !== null}
+        message={snack?.kind === 'hidden' ? readTexts(reader, HomeToolsTexts).toolHiddenSnack(snack.label) : l.toolsNotSaved}
+        position="bottom"
+        cssClass="vl-tools-toast"
+        duration={snack?.kind === 'hidden' ? 0 : 4000}
+        buttons={
+          snack?.kind === 'hidden'
+            ? [
+                {
+                  text: l.undo,
+                  handler: () => {
+                    void undoHide(snack.id);
+                  },
+                },
+              ]
+            : []
+        }
+        onDidDismiss={() => setSnack(null)}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,94 @@
+import { Suspense, lazy } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useContainer } from '../../../core/state/provider_scope';
+import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
+import { settingsRoutes, toolRoutes } from '../../../core/navigation/shared_routes';
+
+import { HomeToolsTexts } from '../l10n/l10n_home_tools';
+import { refreshToolsTab } from '../state/tools_tab_refresh';
+import { FrequentlyUsedRow } from './frequently_used_row';
+import { HomeToolCards } from './home_tool_cards';
+import { TOOL_ICONS } from '../../tools';
+import { loadNotificationBell } from '../../digests';
+import { loadCmsContentCards } from '../../remote_content';
+import './tools_tab.css';
+
+const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
+// The notification centre's bell; it loads with the centre's rules, after the tab.
+const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
+
+/**
+ * The tools tab: the most opened tools and the grid of tool cards, with
+ * Zareva Dudi and the tools picker's search in its app bar. Pulling the
+ * list down refreshes the remote lanes.
+ */
+export function MoreScreen() {
+  const l = useTexts(HomeToolsTexts);
+  const router = useIonRouter();
+  const container = useContainer();
+  return (
+    <IonPage id="more-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-tools-toolbar">
+          <IonTitle>
+            <span className="vl-tools-title">
+              <IonIcon icon={cubeOutline} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />
+              {l.navMore}
+            </span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <Suspense fallback={null}>
+              <NotificationBell />
+            </Suspense>
+            <IonButton
+              aria-label={l.menuLocalShare}
+              title={l.menuLocalShare}
+              data-testid="tools-local-share"
+              onClick={() => router.push(toolRoutes.tool.path({ id: 'localShare' }), 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={TOOL_ICONS.localShare} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              aria-label={l.search}
+              title={l.search}
+              data-testid="tools-search"
+              onClick={() => router.push(toolRoutes.picker.path({ group: 'serviceMatter' }), 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              aria-label={l.navSettings}
+              title={l.navSettings}
+              data-testid="tools-settings"
+              onClick={() => router.push(settingsRoutes.settings.path(), 'forward', 'push')}
+            >
+              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            const refresher = e.detail;
+            void refreshToolsTab(container).finally(() => void refresher.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="vl-tools-tab">
+          <FrequentlyUsedRow />
+          <HomeToolCards />
+          <Suspense fallback={null}>
+            <div className="vl-tools-messages">
+              <CmsPlacementCards placement="more_tools" gap={8} />
+            </div>
+          </Suspense>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
