@@ -8,5 +8,9 @@ export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.L
 export type { RegistrationScreen } from './ui/online_registration_dialog';
 export { copySecret } from './state/secret_clipboard';
 
+/** The account API's transport, which the online backup's calls ride; loaded with the first of them. */
+export { loadOnlineAccountApi } from './state/online_account_loader';
+export type { OnlineAccountTransport, PostLimits } from './state/online_account_service';
+
 /** The trust badges and the online account registration the backup screens show, loaded with them. */
 export { loadBackupAccountParts } from './ui/backup_account_loader';

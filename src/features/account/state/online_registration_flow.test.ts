@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { OnlineBackupException } from '../../backup/domain';
+import { OnlineBackupException } from '../domain/online_answer';
 import type { OnlineBackupLogin, OnlineSyncOptions } from '../../backup';
 import type { OnlineRegistration } from '../domain/online_registration';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
