@@ -1,6 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
 export type { AuthSession } from './domain/auth_session';
-export { authSessionProvider } from './state/auth_session_providers';
+export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
 export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_providers';
 
 /** The sign-in screen, loaded when the gate first shows it. */
