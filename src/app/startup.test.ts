@@ -8,7 +8,7 @@ import { MemorySecureStorage } from '../platform/secure_storage';
 import type { StartupPlatform } from '../platform/startup_platform';
 import { SealingBox } from '../core/data/secure_box';
 import { FCM_DISABLED_LINE, runStartup } from './startup';
-import { authSessionProvider, authSessionStoreProvider } from '../features/account/state/auth_session_providers';
+import { authSessionProvider, authSessionStoreProvider, stopOnlineSyncProvider } from '../features/account/state/auth_session_providers';
 import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
@@ -65,6 +65,12 @@ describe('start-up', () => {
     const { container } = await runStartup(platform, new SealingBox());
     expect(container.read(authSessionStoreProvider).read().skipped).toBe(true);
     expect(container.read(authSessionProvider).skipped).toBe(true);
+  });
+
+  it('gives the sign-out its first step, which leaves online backup (a phone never online has nothing to stop)', async () => {
+    const { platform } = fakePlatform({});
+    const { container } = await runStartup(platform, new SealingBox());
+    await expect(container.read(stopOnlineSyncProvider)()).resolves.toBe(true);
   });
 
   it('starts with an unknown zone and no push', async () => {

@@ -1,12 +1,16 @@
 /** What other features may use of this one; everything else is internal. */
 export type { AuthSession } from './domain/auth_session';
-export { authSessionProvider } from './state/auth_session_providers';
+export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
 export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_providers';
 
 /** The sign-in screen, loaded when the gate first shows it. */
 export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);
 export type { RegistrationScreen } from './ui/online_registration_dialog';
 export { copySecret } from './state/secret_clipboard';
+
+/** The account API's transport, which the online backup's calls ride; loaded with the first of them. */
+export { loadOnlineAccountApi } from './state/online_account_loader';
+export type { OnlineAccountTransport, PostLimits } from './state/online_account_service';
 
 /** The trust badges and the online account registration the backup screens show, loaded with them. */
 export { loadBackupAccountParts } from './ui/backup_account_loader';

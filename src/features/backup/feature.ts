@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
 import { BACKUP_KEYS, backupSecureEntries } from './data/backup_keys';
+import { stopOnlineSyncOverride } from './state/backup_providers';
 
 export const backupRoutes = {
   /** Sync and backup: from the settings screen's backup tile and its backup row. */
@@ -11,6 +12,8 @@ export const backupFeature: FeatureManifest = {
   id: 'backup',
   keys: BACKUP_KEYS,
   secureEntries: backupSecureEntries,
+  // Signing out of the account leaves online mode first, through this feature's holder.
+  overrides: () => Promise.resolve([stopOnlineSyncOverride()]),
   screens: [{ route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) }],
   duties: () => import('./state/backup_duties').then((m) => m.backupDuties),
 };

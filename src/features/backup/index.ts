@@ -13,12 +13,7 @@ export type {
   OnlineBackupAuthenticatorSetup,
   OnlineBackupService,
   OnlineBackupWebCode,
-  PortalAccountAuthResult,
 } from './state/online_backup_service';
-export type { OnlineBackupException } from './domain/online_backup_exception';
-
-/** The account API client and its error, loaded by the sign-in screens. */
-export const loadOnlineAccountApi = () => import('./state/online_backup_providers');
 
 /** The restore offer of a fresh install, loaded when the gate first shows it. */
 export const loadBackupRestorePromptScreen = () => import('./ui/backup_restore_prompt_screen').then((m) => m.BackupRestorePromptScreen);

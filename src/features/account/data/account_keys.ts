@@ -1,4 +1,4 @@
-/** Store keys of the online account's sign-in state. */
+/** Store keys of the online account's sign-in state and of this install towards the account API. */
 import { decodeAuthSession, encodeAuthSession, type AuthSession } from '../domain/auth_session';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
@@ -22,4 +22,16 @@ export const KEY_AUTH_SESSION = defineKey({
   fallback: (): AuthSession => decodeAuthSession(null),
 });
 
-export const ACCOUNT_KEYS: readonly KeyDeclaration[] = [KEY_AUTH_SESSION];
+/**
+ * This install's id towards the account API ("device_id"), made on first
+ * use: it names the device, so no merge or restore carries it and the
+ * online export leaves it out.
+ */
+export const KEY_ONLINE_DEVICE_ID = defineKey({
+  name: 'online_device_id',
+  kind: 'text',
+  sealed: true,
+  classes: { deviceLocal: true, unannounced: true, migrationOrder: 1102 },
+});
+
+export const ACCOUNT_KEYS: readonly KeyDeclaration[] = [KEY_AUTH_SESSION, KEY_ONLINE_DEVICE_ID];

@@ -1,3 +1,14 @@
 /** The public pure rules of this feature: what other features' pure code may use. */
 export type { AuthSession } from './auth_session';
 export { TrustStatusKind } from './trust_status';
+export {
+  OnlineBackupException,
+  answerCount,
+  answerText,
+  authenticatorSetupOf,
+  checkIgnoredKeys,
+  isAnswerBody,
+  syncRevision,
+  type AnswerBody,
+  type OnlineBackupAuthenticatorSetup,
+} from './online_answer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnlineBackupException } from '../../backup/domain';
+import { OnlineBackupException } from './online_answer';
 import { acceptOnlineRegistration, errorShortForm, onlineRegistrationFailureText } from './online_registration';
 
 describe('the online registration dialog', () => {

@@ -3,7 +3,7 @@
  * what the dialog accepts, and the one line a failed upload or first sync
  * shows (English only: it names codes and HTTP statuses, for support).
  */
-import { OnlineBackupException } from '../../backup/domain';
+import { OnlineBackupException } from './online_answer';
 
 export const MIN_ONLINE_USERNAME_CHARS = 3;
 export const MIN_ONLINE_PASSWORD_CHARS = 6;

@@ -10,6 +10,7 @@ import { AuthStatus } from '../domain/auth_session';
 import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
+import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
 import { fakeDevice } from '../../../platform/device';
 import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel';
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http';
@@ -46,6 +47,7 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
+    stopOnlineSyncOverride(),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
   const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/api/v1${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;

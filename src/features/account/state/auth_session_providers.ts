@@ -7,7 +7,6 @@
 import type { AuthSession } from '../domain/auth_session';
 import type { AuthSessionStore } from '../data/auth_session_store';
 import type { AuthSessionController, AuthSessionDeps } from './auth_session_controller';
-import { backupSettingsProvider } from '../../backup';
 import { clockProvider } from '../../../core/state/device_providers';
 import { notifierProvider, overriddenAtStartup, type ProviderContainer } from '../../../core/state/provider_core';
 
@@ -19,11 +18,19 @@ export const authSessionStoreProvider = overriddenAtStartup<AuthSessionStore>('a
 export type AuthSessionControllerFactory = (store: AuthSessionStore, deps: AuthSessionDeps) => AuthSessionController;
 export const authSessionControllerFactoryProvider = overriddenAtStartup<AuthSessionControllerFactory>('authSessionControllerFactoryProvider');
 
+/**
+ * Leaves online backup mode, as signing out must first; resolves false
+ * when the settings could not be stored. The backup feature gives it at
+ * start-up (its manifest's overrides): this feature knows the step, not
+ * the holder that takes it.
+ */
+export const stopOnlineSyncProvider = overriddenAtStartup<() => Promise<boolean>>('stopOnlineSyncProvider');
+
 export function authSessionDeps(container: ProviderContainer): AuthSessionDeps {
   return {
     clock: () => container.read(clockProvider),
     flows: (storeSignedIn) => import('./sign_in_flows').then((m) => m.makeSignInFlows(container, storeSignedIn)),
-    stopOnlineSync: () => container.read(backupSettingsProvider.notifier).stopOnlineSync(),
+    stopOnlineSync: () => container.read(stopOnlineSyncProvider)(),
   };
 }
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { OnlineBackupException } from '../../backup/domain';
-import type { OnlineBackupLogin, OnlineSyncOptions } from '../../backup';
+import { OnlineBackupException } from '../domain/online_answer';
 import type { OnlineRegistration } from '../domain/online_registration';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
-import { showOnlineAccountRegistrationFlow, type RegistrationBackup, type RegistrationHost } from './online_registration_flow';
+import { showOnlineAccountRegistrationFlow, type RegistrationBackup, type RegistrationHost, type RegistrationSync } from './online_registration_flow';
+
+type SavedLogin = { username: string; password: string };
 
 class FakeBackup implements RegistrationBackup {
   readonly calls: string[] = [];
-  saved: OnlineBackupLogin | null | Error = null;
+  saved: SavedLogin | null | Error = null;
   uploadError: unknown = null;
   syncError: unknown = null;
   onUpload: () => void = () => undefined;
@@ -21,8 +22,8 @@ class FakeBackup implements RegistrationBackup {
     this.onUpload();
     return this.uploadError === null ? Promise.resolve({ username }) : Promise.reject(this.uploadError);
   }
-  syncOnlineNow(options: OnlineSyncOptions) {
-    this.calls.push(`sync ${options.username ?? ''}/${options.password ?? ''} ${String(options.surfaceErrors)}`);
+  syncOnlineNow(options: RegistrationSync) {
+    this.calls.push(`sync ${options.username}/${options.password} ${String(options.surfaceErrors)}`);
     return this.syncError === null ? Promise.resolve({ revision: 1 }) : Promise.reject(this.syncError);
   }
 }
@@ -65,7 +66,7 @@ describe('the online account registration', () => {
     expect(host.notices).toEqual(['Verification link भेजा जा रहा है...', 'Online sync चालू है।']);
   });
 
-  it.each<[string, OnlineBackupLogin | null | Error, string]>([
+  it.each<[string, SavedLogin | null | Error, string]>([
     ['the saved user name', { username: 'asha.k', password: 'x' }, 'asha.k'],
     ['nothing without a saved login', null, ''],
     ['nothing when the saved login cannot be read', new Error('secure storage'), ''],

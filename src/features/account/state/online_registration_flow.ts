@@ -2,19 +2,27 @@
  * Creating the online backup account from the backup screens: one dialog
  * for a user name and a password, then the first upload and the first
  * sync, with progress and the outcome as notices. The calling screen hands
- * in the dialog, its notices and whether it is still shown; a screen that
- * went away suppresses the remaining notices while the upload and the sync
- * run to their end. Nothing here touches the sign-in session.
+ * in the backup holder, the dialog, its notices and whether it is still
+ * shown; a screen that went away suppresses the remaining notices while
+ * the upload and the sync run to their end. Nothing here touches the
+ * sign-in session.
  */
 import { onlineRegistrationFailureText, type OnlineRegistration } from '../domain/online_registration';
 import type { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
-import type { OnlineBackupLogin, OnlineBackupMeta, OnlineSyncMeta, OnlineSyncOptions } from '../../backup';
 
-/** The backup holder's operations the registration uses. */
+/** The first sync of the new account: with its login, failing instead of giving null. */
+export interface RegistrationSync {
+  readonly username: string;
+  readonly password: string;
+  readonly surfaceErrors: true;
+}
+
+/** The backup holder's operations the registration uses; the backup screen hands the holder in. Their answers are not read. */
 export interface RegistrationBackup {
-  savedOnlineLogin(): Promise<OnlineBackupLogin | null>;
-  uploadOnline(password: string, username: string): Promise<OnlineBackupMeta>;
-  syncOnlineNow(options: OnlineSyncOptions): Promise<OnlineSyncMeta | null>;
+  /** The saved login of the online account, or null; only its user name is read. */
+  savedOnlineLogin(): Promise<{ readonly username: string } | null>;
+  uploadOnline(password: string, username: string): Promise<unknown>;
+  syncOnlineNow(options: RegistrationSync): Promise<unknown>;
 }
 
 export interface RegistrationHost {

@@ -18,7 +18,8 @@ import {
   type SignInOutcome,
 } from '../domain/sign_in_outcome';
 import { PasskeyService } from './passkey_service';
-import { loadOnlineAccountApi, type OnlineBackupService } from '../../backup';
+import { loadOnlineAccountApi } from './online_account_loader';
+import type { OnlineAccountService } from './online_account_service';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { passkeyChannelProvider } from '../../../core/state/device_providers';
 
@@ -30,7 +31,7 @@ export interface AccountRefusal {
 
 export interface SignInHost {
   readonly service: Pick<
-    OnlineBackupService,
+    OnlineAccountService,
     | 'loginAccount'
     | 'setupAccountTotp'
     | 'verifyAccountTotp'
@@ -158,7 +159,7 @@ export class SignInFlows {
 export async function makeSignInFlows(container: ProviderContainer, storeSignedIn: (username: string) => Promise<void>): Promise<SignInFlows> {
   const api = await loadOnlineAccountApi();
   return new SignInFlows({
-    service: container.read(api.onlineBackupServiceProvider),
+    service: container.read(api.onlineAccountServiceProvider),
     passkeys: new PasskeyService(container.read(passkeyChannelProvider)),
     refusal: (error) => (error instanceof api.OnlineBackupException ? { code: error.code, payload: error.payload } : null),
     storeSignedIn,

@@ -5,7 +5,7 @@ import { codeFromEmailField } from '../domain/login_form';
 import { INITIAL_LOGIN_FORM, loginReducer, type LoginAction } from '../domain/login_steps';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 import { AuthTexts } from '../l10n/l10n_auth';
-import { loadOnlineAccountApi } from '../../backup';
+import { loadOnlineAccountApi } from '../state/online_account_loader';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useNotifier } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';

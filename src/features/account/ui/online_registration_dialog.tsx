@@ -8,8 +8,7 @@ import { useRef, type ReactNode } from 'react';
 import { focusNextOnEnter, OnlineDialogFrame } from '../../../core/ui/online_dialog';
 import { acceptOnlineRegistration, type OnlineRegistration } from '../domain/online_registration';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
-import { showOnlineAccountRegistrationFlow } from '../state/online_registration_flow';
-import { backupSettingsProvider } from '../../backup';
+import { showOnlineAccountRegistrationFlow, type RegistrationBackup } from '../state/online_registration_flow';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
 
@@ -21,15 +20,15 @@ export interface RegistrationScreen {
   present<T>(render: (close: (value: T) => void) => ReactNode): Promise<T>;
 }
 
-/** Runs the whole registration; resolves when the dialog and its work are done. */
-export function runOnlineAccountRegistration(screen: RegistrationScreen, reader: Reader): Promise<void> {
+/** Runs the whole registration with the backup holder; resolves when the dialog and its work are done. */
+export function runOnlineAccountRegistration(screen: RegistrationScreen, backup: RegistrationBackup, reader: Reader): Promise<void> {
   return showOnlineAccountRegistrationFlow(
     {
       shown: () => screen.shown(),
       notify: (message) => screen.notify(message),
       ask: (username) => screen.present<OnlineRegistration | null>((close) => <OnlineRegistrationDialog username={username} onClose={close} />),
     },
-    reader.read(backupSettingsProvider.notifier),
+    backup,
     readTexts(reader, OnlineRegistrationTexts),
   );
 }

@@ -37,19 +37,7 @@ export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
   classes: { deviceLocal: true, migrationOrder: 54 },
 });
 
-/**
- * This install's id towards the account API ("device_id"), made on first
- * use: it names the device, so no merge or restore carries it and the
- * online export leaves it out.
- */
-export const KEY_ONLINE_DEVICE_ID = defineKey({
-  name: 'online_device_id',
-  kind: 'text',
-  sealed: true,
-  classes: { deviceLocal: true, unannounced: true, migrationOrder: 1102 },
-});
-
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_ONLINE_DEVICE_ID];
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';

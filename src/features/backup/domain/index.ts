@@ -1,4 +1,3 @@
 /** The public pure rules of this feature: what other features' pure code may use. */
 export { BackupStorageMode } from './backup_settings';
 export type { BackupSettings } from './backup_settings';
-export { OnlineBackupException } from './online_backup_exception';

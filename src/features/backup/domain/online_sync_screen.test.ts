@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TrustStatusKind } from '../../account/domain';
+import { OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from './backup_settings';
-import { OnlineBackupException } from './online_backup_exception';
 import {
   acceptOnlineCredentials,
   auditLine,

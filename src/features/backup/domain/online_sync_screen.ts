@@ -4,9 +4,8 @@
  * dialog accepts, which message an online failure shows, and what the
  * logged-in devices panel lists.
  */
-import { TrustStatusKind } from '../../account/domain';
+import { OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupStorageMode, type BackupSettings } from './backup_settings';
-import { OnlineBackupException } from './online_backup_exception';
 
 export const MIN_CREDENTIAL_USERNAME_CHARS = 3;
 export const MIN_CREDENTIAL_PASSWORD_CHARS = 6;

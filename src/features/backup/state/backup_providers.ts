@@ -8,9 +8,10 @@
 import type { BackupFile, BackupSettings } from '../domain/backup_settings';
 import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
 import type { LocalStore } from '../../../core/data/local_store';
-import { notifierProvider, type Reader } from '../../../core/state/provider_core';
+import { notifierProvider, type Override, type Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
+import { stopOnlineSyncProvider } from '../../account';
 import type { OnlineBackupLogin } from '../data/backup_vaults';
 import type { BackupHost, OnlineSyncOptions } from './online_sync';
 import type {
@@ -159,3 +160,8 @@ export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, B
   'backupSettingsProvider',
   (ref) => new BackupSettingsNotifier(ref.watch(localStoreProvider), ref.container),
 );
+
+/** The account's sign-out step: this holder leaves online mode (`stopOnlineSync`). Given at start-up. */
+export function stopOnlineSyncOverride(): Override {
+  return stopOnlineSyncProvider.overrideWith((ref) => () => ref.read(backupSettingsProvider.notifier).stopOnlineSync());
+}

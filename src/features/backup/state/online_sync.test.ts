@@ -9,11 +9,12 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { fakeDevice } from '../../../platform/device';
 import { FetchHttpClient } from '../../../platform/http_browser';
 import { MemorySecureStorage } from '../../../platform/secure_storage';
-import { BACKUP_KEYS, KEY_ONLINE_DEVICE_ID } from '../data/backup_keys';
+import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
+import { BACKUP_KEYS } from '../data/backup_keys';
 import { BACKUP_PASSWORD_ENTRY } from '../data/backup_keys';
 import { OnlineBackupLoginVault } from '../data/backup_vaults';
 import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
-import { OnlineBackupException } from '../domain/online_backup_exception';
+import { OnlineBackupException } from '../../account/domain';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_archive_service';
 
@@ -24,7 +25,7 @@ const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classe
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
-const KEYS = [...BACKUP_KEYS, TODOS, THEME, GOAL, PIN];
+const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN];
 
 let backend: FakeBackend;
 let accounts = 0;

@@ -16,12 +16,12 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { randomBytes } from '../../../platform/crypto';
 import { UNREADABLE_SUFFIX } from '../../../platform/preferences';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
-import { OnlineBackupException } from '../domain/online_backup_exception';
 import { coercePreferenceMap, mergeOnlinePreferences, unexpectedOnlineSyncMessage } from '../domain/online_merge';
 import { BackupPasswordVault, OnlineBackupLoginVault, type OnlineBackupLogin } from '../data/backup_vaults';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupMeta, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
+import { OnlineBackupException } from '../../account/domain';
 
 export const LOGIN_NOT_CONFIGURED = 'Online backup login is not configured';
 

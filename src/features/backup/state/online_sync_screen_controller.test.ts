@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { OnlineBackupException } from '../domain/online_backup_exception';
+import { OnlineBackupException } from '../../account/domain';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { OnlineBackupLogin, OnlineSyncOptions } from './backup_providers';

@@ -57,6 +57,7 @@ export function BackupScreen() {
   const [presence] = useState(() => new ScreenPresence());
 
   const controller = useMemo(() => {
+    const backup = reader.read(backupSettingsProvider.notifier);
     const port: OnlineSyncScreenPort = {
       shown: () => presence.shown,
       texts: () => readTexts(reader, BackupSyncTexts),
@@ -64,9 +65,9 @@ export function BackupScreen() {
       askCredentials: (saved) => present<OnlineCredentials | null>((close) => <CredentialsDialog saved={saved} onClose={close} />),
       showAuthenticator: (setup) => present<void>((close) => <AuthenticatorDialog setup={setup} onClose={() => close()} />),
       showWebAccess: (username, code) => present<void>((close) => <WebAccessDialog username={username} code={code} onClose={() => close()} />),
-      registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, reader),
+      registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, backup, reader),
     };
-    return new OnlineSyncScreenController(reader.read(backupSettingsProvider.notifier), port);
+    return new OnlineSyncScreenController(backup, port);
   }, [reader, notify, present, presence, runOnlineAccountRegistration]);
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),

@@ -12,6 +12,7 @@ import { authSessionControllerFactoryProvider, authSessionProvider, authSessionS
 import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
+import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
 import { signOutOfAccount, type SignOutOutcome } from './sign_out';
 
 // 00:30 in India on 6 March.
@@ -34,6 +35,7 @@ async function signedIn(mode: BackupStorageMode) {
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
+    stopOnlineSyncOverride(),
   ]);
   containers.push(c);
   return { c, memory, sessions };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OnlineBackupException } from './online_backup_exception';
+import { OnlineBackupException } from './online_answer';
 
 describe('OnlineBackupException.fromResponse', () => {
   it.each<[string, number, string, { code: string; message: string | null; payload?: Record<string, unknown> }]>([

@@ -1,0 +1,207 @@
+/**
+ * The app backend's account API: its transport, which the online backup's
+ * calls ride too, and the account calls of the sign-in screen (password
+ * sign-in with an optional authenticator code, authenticator setup,
+ * passkeys, registration by e-mail and password reset).
+ *
+ * Each call is a JSON POST below the backend's base with this install's
+ * device fields added; no answer within its time-out (20 s unless the
+ * call says otherwise) is the code "timeout"; an answer outside 200-299 is
+ * `OnlineBackupException`; a network failure before the time-out reaches
+ * the caller as it is.
+ *
+ * Identifiers (user names, e-mail addresses, codes, tokens) are sent
+ * trimmed: a space pasted around them is never meant. Passwords are sent
+ * exactly as typed: a password may begin or end with a space, and trimming
+ * it would sign the user in with a different password from the one they
+ * chose, or lock out the one who set it with the spaces.
+ *
+ * Answers are bounded (64 KiB unless the call says otherwise) and read by
+ * type (`online_answer.ts`).
+ */
+import {
+  OnlineBackupException,
+  authenticatorSetupOf,
+  isAnswerBody,
+  optionalAnswerText,
+  type AnswerBody,
+  type OnlineBackupAuthenticatorSetup,
+} from '../domain/online_answer';
+import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http';
+
+export const ACCOUNT_TIMEOUT_MS = 20_000;
+/** Account answers are a few hundred bytes; passkey options a few kilobytes. */
+export const ACCOUNT_MAX_RESPONSE_BYTES = 64 * 1024;
+
+/** What a sign-in answer tells. */
+export interface PortalAccountAuthResult {
+  /** The confirmed account name, trimmed; empty when the answer has none. */
+  readonly username: string;
+  /** Only the JSON value true counts. */
+  readonly totpSetupRequired: boolean;
+  /** "otpauth_uri" of the "totp" object, trimmed; null when absent. */
+  readonly otpauthUri: string | null;
+}
+
+export interface DeviceFields {
+  readonly device_id: string;
+  readonly device_name: string;
+  readonly device_platform: string;
+}
+
+export interface OnlineAccountTransportDeps {
+  readonly http: HttpClient;
+  /** The backend's base, e.g. "https://api.orvantis.in/api/v1". */
+  readonly baseUrl: string;
+  readonly device: () => Promise<DeviceFields>;
+}
+
+export interface PostLimits {
+  readonly timeoutMs?: number;
+  readonly maxBytes?: number;
+  /** The call gives nothing: its body is never read. */
+  readonly noResult?: boolean;
+}
+
+/** The way every call of the account API goes to the backend and its answer comes back. */
+export class OnlineAccountTransport {
+  constructor(private readonly deps: OnlineAccountTransportDeps) {}
+
+  /** This install's device fields, which every call carries. */
+  device(): Promise<DeviceFields> {
+    return this.deps.device();
+  }
+
+  private url(path: string): string {
+    return this.deps.baseUrl + path;
+  }
+
+  /** A JSON POST of `fields` and the device fields. */
+  async post(path: string, fields: AnswerBody, limits: PostLimits = {}): Promise<AnswerBody> {
+    const body = { ...fields, ...(await this.device()) };
+    return this.send(
+      {
+        method: 'POST',
+        url: this.url(path),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
+        maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
+      },
+      limits.noResult === true,
+    );
+  }
+
+  /** A form POST (the backup upload): its fields as given, the device fields among them. */
+  postForm(path: string, form: HttpFormBody, limits: PostLimits = {}): Promise<AnswerBody> {
+    return this.send(
+      {
+        method: 'POST',
+        url: this.url(path),
+        headers: { Accept: 'application/json' },
+        form,
+        timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
+        maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
+      },
+      limits.noResult === true,
+    );
+  }
+
+  private async send(request: HttpRequest, noResult: boolean): Promise<AnswerBody> {
+    let response;
+    try {
+      response = await this.deps.http.send(request);
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) throw new OnlineBackupException('timeout');
+      throw error;
+    }
+    if (response.status < 200 || response.status > 299) throw OnlineBackupException.fromResponse(response.status, response.body);
+    if (noResult) return {};
+    const json: unknown = JSON.parse(response.body);
+    if (!isAnswerBody(json)) throw new TypeError('The account answer is not a JSON object');
+    return json;
+  }
+}
+
+function authResult(json: AnswerBody): PortalAccountAuthResult {
+  const totp = json['totp'];
+  return {
+    username: optionalAnswerText(json, 'username') ?? '',
+    totpSetupRequired: json['totp_setup_required'] === true,
+    otpauthUri: isAnswerBody(totp) ? optionalAnswerText(totp, 'otpauth_uri') : null,
+  };
+}
+
+/** The "options" object of a passkey answer; an empty object when it is missing or not an object. */
+function optionsOf(json: AnswerBody): AnswerBody {
+  const options = json['options'];
+  return isAnswerBody(options) ? options : {};
+}
+
+const trim = (value: string): string => value.trim();
+
+export class OnlineAccountService {
+  constructor(
+    private readonly transport: OnlineAccountTransport,
+    /** The brand's passkey relying party. */
+    private readonly rpId: string,
+  ) {}
+
+  private post(path: string, fields: AnswerBody): Promise<AnswerBody> {
+    return this.transport.post(path, fields);
+  }
+
+  async loginAccount(username: string, password: string, totpCode: string | null = null): Promise<void> {
+    const code = totpCode?.trim() ?? '';
+    await this.post('/account/login', { username: trim(username), password, ...(code === '' ? {} : { totp_code: code }) });
+  }
+
+  async setupAccountTotp(username: string, password: string): Promise<OnlineBackupAuthenticatorSetup> {
+    return authenticatorSetupOf(await this.post('/account/totp/setup', { username: trim(username), password }));
+  }
+
+  async verifyAccountTotp(username: string, password: string, totpCode: string): Promise<PortalAccountAuthResult> {
+    return authResult(await this.post('/account/totp/verify', { username: trim(username), password, totp_code: trim(totpCode) }));
+  }
+
+  async passkeyLoginOptions(username: string): Promise<AnswerBody> {
+    return optionsOf(await this.post('/account/passkey/login-options', { username: trim(username), rp_id: this.rpId }));
+  }
+
+  async passkeyLoginVerify(username: string, credential: AnswerBody): Promise<PortalAccountAuthResult> {
+    return authResult(await this.post('/account/passkey/login-verify', { username: trim(username), rp_id: this.rpId, credential }));
+  }
+
+  async passkeyRegisterOptions(username: string, password: string, totpCode: string): Promise<AnswerBody> {
+    return optionsOf(
+      await this.post('/account/passkey/register-options', { username: trim(username), password, totp_code: trim(totpCode), rp_id: this.rpId }),
+    );
+  }
+
+  async passkeyRegisterVerify(username: string, password: string, totpCode: string, credential: AnswerBody): Promise<void> {
+    await this.post('/account/passkey/register-verify', {
+      username: trim(username),
+      password,
+      totp_code: trim(totpCode),
+      rp_id: this.rpId,
+      credential,
+    });
+  }
+
+  async requestPortalRegistration(username: string, email: string): Promise<void> {
+    await this.post('/account/register', { username: trim(username), email: trim(email) });
+  }
+
+  /** The one password is sent as "password" and "password_confirmation": the screen compared the two entries. */
+  async completePortalRegistration(token: string, password: string): Promise<PortalAccountAuthResult> {
+    return authResult(await this.post('/account/complete-registration', { token: trim(token), password, password_confirmation: password }));
+  }
+
+  async requestPasswordReset(username: string, email: string): Promise<void> {
+    await this.post('/account/forgot-password', { username: trim(username), email: trim(email) });
+  }
+
+  async resetPassword(token: string, password: string): Promise<void> {
+    await this.post('/account/reset-password', { token: trim(token), password, password_confirmation: password });
+  }
+}
