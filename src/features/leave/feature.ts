@@ -28,4 +28,6 @@ export const leaveFeature: FeatureManifest = {
   ],
   shellPages: { leave: () => import('./ui/leave_screen').then((m) => m.LeaveScreen) },
   duties: () => import('./state/leave_duties').then((m) => m.leaveDuties),
+  // The hours left in the working year, under the work-year countdown.
+  slots: { countdownWorkYearHours: () => import('./state/work_year_providers').then((m) => m.workYearHoursLeftProvider) },
 };
