@@ -6,13 +6,13 @@ import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave';
-import { knownBalancesProvider, txnsProvider } from '../../leave';
+import { LeaveTexts } from '../l10n/l10n_leave';
+import { knownBalancesProvider, txnsProvider } from '../state/leave_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { leaveHistoryView, type LeaveHistoryView } from '../../leave';
-import { LEAVE_TYPES, type LeaveType } from '../../leave';
-import { leaveRoutes } from '../../leave';
+import { leaveHistoryView, type LeaveHistoryView } from '../domain/leave_history_text';
+import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
+import { leaveRoutes } from '../feature';
 import './leave_balance_strip.css';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 

@@ -6,7 +6,9 @@ import { IonIcon } from '@ionic/react';
 import { analyticsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { LEAVE_TYPES, LeaveTexts, yearEndProjectionProvider, type LeaveType } from '../../leave';
+import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
+import { LeaveTexts } from '../l10n/l10n_leave';
+import { yearEndProjectionProvider } from '../state/leave_providers';
 import './year_end_projection_panel.css';
 
 function tileLabel(l: LeaveTexts, type: LeaveType): string {
