@@ -6,8 +6,8 @@
  * needed.
  *
  * The navigator, the shell's pages, the tool pages, the notification
- * taps, the start-up overrides and the shell's duties all loop over the
- * manifests listed in `src/app/features.ts`.
+ * taps, the start-up overrides, the shell's duties and the features' slots
+ * all loop over the manifests listed in `src/app/features.ts`.
  */
 import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
@@ -15,6 +15,7 @@ import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override, Provider } from '../state/provider_core';
 import type { OutsideEntry, ShellDestination } from './feature_links';
+import type { SlotFills } from './feature_slots';
 import type { NotificationScreenPaths } from './notification_target';
 import type { FeatureDuties, ShellDutyContext } from './shell_duties';
 import type { ToolId } from './tool_id';
@@ -79,6 +80,8 @@ export interface FeatureManifest {
   readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
+  /** What the feature puts in the slots of features below it, each loaded when its owner first reads it (`feature_slots.ts`). */
+  readonly slots?: SlotFills;
   /**
    * The feature's screens that no link inside the app opens, only a tapped
    * alert or a shared link (`feature_links.ts`).

@@ -1,6 +1,7 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { LEAVE_KEYS } from './data/leave_keys';
 import { defineRoute, type ParamCodec } from '../../core/navigation/route';
+import type * as Loaders from './ui/leave_screens';
 
 /** A calendar year written as four digits ("2024"); anything else names no year. */
 const yearParam: ParamCodec<number> = {
@@ -17,15 +18,23 @@ export const leaveRoutes = {
   yearSummary: defineRoute('/leave/year-summary/:year?', { year: yearParam }),
 } as const;
 
+/** A screen through the feature's one module of loaders (see that module). */
+const screen =
+  (name: keyof typeof Loaders): LazyScreen =>
+  () =>
+    import('./ui/leave_screens').then((m) => m[name]());
+
 export const leaveFeature: FeatureManifest = {
   id: 'leave',
   keys: LEAVE_KEYS,
   screens: [
-    { route: leaveRoutes.ledger, screen: () => import('./ui/ledger_screen').then((m) => m.LeaveLedgerScreen) },
-    { route: leaveRoutes.rules, screen: () => import('./ui/leave_rules_screen').then((m) => m.LeaveRulesScreen) },
-    { route: leaveRoutes.ruleDetail, screen: () => import('./ui/leave_rule_detail_page').then((m) => m.LeaveRuleDetailPage) },
-    { route: leaveRoutes.yearSummary, screen: () => import('./ui/year_summary_screen').then((m) => m.YearSummaryScreen) },
+    { route: leaveRoutes.ledger, screen: screen('loadLedger') },
+    { route: leaveRoutes.rules, screen: screen('loadRules') },
+    { route: leaveRoutes.ruleDetail, screen: screen('loadRuleDetail') },
+    { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary') },
   ],
-  shellPages: { leave: () => import('./ui/leave_screen').then((m) => m.LeaveScreen) },
+  shellPages: { leave: screen('loadTab') },
   duties: () => import('./state/leave_duties').then((m) => m.leaveDuties),
+  // The hours left in the working year, under the work-year countdown.
+  slots: { countdownWorkYearHours: () => import('./state/work_year_providers').then((m) => m.workYearHoursLeftProvider) },
 };

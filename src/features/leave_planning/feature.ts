@@ -43,4 +43,6 @@ export const leavePlanningFeature: FeatureManifest = {
     { route: planningRoutes.planDetail, screen: () => screens().then((m) => m.LeavePlanDetailScreen) },
   ],
   duties: () => import('./ui/planning_duties').then((m) => m.planningDuties),
+  // The leave tab's Plan segment and button, the plans on its calendar and the days still planned.
+  slots: { leavePlanning: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning) },
 };

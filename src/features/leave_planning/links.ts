@@ -9,12 +9,12 @@ import { planningRoutes } from './feature';
 const editors = [planningRoutes.planLeave, planningRoutes.planRange, planningRoutes.editPlan];
 
 export const links: readonly ScreenLink[] = [
-  // The tab's plan screen: the plans' count, a plan, a break card or a bridge, the school vacations; the balance strip; the plan button.
+  // The tab's Plan segment: the plans' count, a plan, a break card or a bridge, the school vacations, a rule;
+  // the plan button, and on the tab's calendar card a long press or the holiday drawer's plan.
   { from: 'leave', to: planningRoutes.plansList },
   { from: 'leave', to: planningRoutes.planDetail },
   { from: 'leave', to: planningRoutes.planRange },
   { from: 'leave', to: holidayRoutes.schoolVacations },
-  { from: 'leave', to: leaveRoutes.ledger },
   { from: 'leave', to: leaveRoutes.ruleDetail },
   { from: 'leave', to: planningRoutes.planLeave },
   { from: planningRoutes.plansList, to: planningRoutes.planDetail },

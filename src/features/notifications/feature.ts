@@ -5,4 +5,6 @@ export const notificationsFeature: FeatureManifest = {
   id: 'notifications',
   keys: NOTIFICATION_KEYS,
   duties: () => import('./state/notification_duties').then((m) => m.notificationDuties),
+  // The countdown list's pull-to-refresh runs the shell's re-plan.
+  slots: { countdownAlertSync: () => import('./state/alert_sync_now').then((m) => m.syncAlertsNow) },
 };

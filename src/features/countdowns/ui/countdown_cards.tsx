@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkboxOutline, openOutline, personOutline, sparklesOutline } from 'ionicons/icons';
 import { useWatch } from '../../../core/state/provider_scope';
-import { workYearStatsProvider } from '../../leave';
 import {
   cdAgoLeftWord,
   countdownCardFigure,
@@ -13,6 +12,7 @@ import {
   type CountdownOrigin,
 } from '../domain/index';
 import type { CountdownTexts } from '../l10n/l10n_countdowns';
+import { workYearHoursProvider } from '../state/countdown_slots';
 import { cssArgb, inkOn } from './countdown_colors';
 
 const ORIGIN_ICON: Readonly<Record<CountdownOrigin, string>> = {
@@ -75,8 +75,7 @@ export function CountdownCard(props: CardProps & { readonly expired: boolean }) 
 }
 
 function WorkYearCard(props: CardProps & { readonly expired: boolean }) {
-  const stats = useWatch(workYearStatsProvider);
-  return <RegularCard {...props} hours={stats.status === 'data' ? stats.value.hoursLeft : null} />;
+  return <RegularCard {...props} hours={useWatch(workYearHoursProvider)} />;
 }
 
 function RegularCard({ countdown, now, t, onOpen, onOpenTask, expired, hours }: CardProps & { readonly expired: boolean; readonly hours: number | null }) {

@@ -12,7 +12,6 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, shareSheetProvider, timersProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
-import { workYearStatsProvider } from '../../leave';
 import {
   cdAgoLeftWord,
   countdownShareText,
@@ -27,6 +26,7 @@ import {
 import { countdownRoutes } from '../feature';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownsProvider } from '../state/countdown_providers';
+import { workYearHoursProvider } from '../state/countdown_slots';
 import { cssArgb, inkOn } from './countdown_colors';
 import './countdown_detail_screen.css';
 
@@ -79,8 +79,7 @@ function Breakdown({ countdown, now, hours, t }: { countdown: Countdown; now: Da
 }
 
 function WorkYearHours({ children }: { children: (hours: number | null) => ReactNode }) {
-  const stats = useWatch(workYearStatsProvider);
-  return <>{children(stats.status === 'data' ? stats.value.hoursLeft : null)}</>;
+  return <>{children(useWatch(workYearHoursProvider))}</>;
 }
 
 type Ask = 'archive' | 'delete' | null;

@@ -13,13 +13,13 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { loadAlertOperations } from '../../notifications';
 import { taskRoutes, todosProvider } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
 import { activeCountdowns, countdownListRows, countdownsForTag, showsTaskButton, tagChipCounts } from '../domain/index';
 import { countdownRoutes } from '../feature';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownTagsProvider, countdownsProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
+import { alertSyncSlotProvider } from '../state/countdown_slots';
 import { CountdownCard, DueTodayCountdownCard, ExpiredDivider } from './countdown_cards';
 import { CountdownTagBar } from './countdown_tag_bar';
 import './countdowns_list.css';
@@ -54,13 +54,13 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openNew = () => push(countdownRoutes.create.path());
 
-  /** The same re-plan as the shell's after start; resolves when it has ended, never rejects. */
+  /** The same re-plan as the shell's after start (none in a build without notifications); resolves when it has ended, never rejects. */
   const syncNow = async () => {
     if (syncing) return;
     setSyncing(true);
     try {
-      const { syncAlertsNow } = await loadAlertOperations();
-      await syncAlertsNow(container, container.read(hiddenToolsProvider));
+      const syncAlertsNow = await container.future(alertSyncSlotProvider);
+      await syncAlertsNow?.(container, container.read(hiddenToolsProvider));
       setNotice('synced');
     } catch {
       setNotice('failed');

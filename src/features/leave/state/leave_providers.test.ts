@@ -22,10 +22,13 @@ import {
   txnsUnreadableProvider,
   yearEndProjectionProvider,
 } from './leave_providers';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { msUntilNextDayChange, todayProvider } from '../../../core/state/today_provider';
 import { clockProvider } from '../../../core/state/device_providers';
+import { leaveFeature } from '../feature';
+import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider } from './planning_slot';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -256,5 +259,18 @@ describe('year-end projection', () => {
   ])('with %j planned gives %j', async (planned, expected) => {
     const { container } = await setup({ overrides: [plannedLeaveTotalsProvider.overrideWithValue(planned)] });
     expect(container.read(yearEndProjectionProvider)).toEqual(expected);
+  });
+});
+
+describe('the leave tab in a build without the leave planner', () => {
+  it('keeps its balances and shows no plan, no planned days and no year-end projection', async () => {
+    const { container } = await setup({ overrides: [featureManifestsProvider.overrideWithValue([leaveFeature])] });
+    await container.read(txnsProvider.notifier).add(spell('cl', '2026-02-02', 1));
+    expect(await container.future(leavePlanningSlotProvider)).toBeNull();
+    expect(await container.future(leavePlanningViewsProvider)).toBeNull();
+    expect(container.read(calendarPlansProvider)).toEqual([]);
+    expect(container.read(plannedLeaveTotalsProvider)).toEqual({ cl: 0, rh: 0, el: 0, hpl: 0 });
+    expect(container.read(yearEndProjectionProvider)).toBeNull();
+    expect(container.read(knownBalancesProvider)).toEqual({ cl: 7, rh: 2, el: 30, hpl: 20 });
   });
 });

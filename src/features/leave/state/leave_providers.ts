@@ -35,8 +35,7 @@ import { localStoreProvider, weeklyOffProvider } from '../../../core/state/provi
 import { todayProvider } from '../../../core/state/today_provider';
 import { clockProvider } from '../../../core/state/device_providers';
 import { TxnNotifier } from './txn_notifier';
-import { plansProvider } from '../../leave_planning';
-import { PlannedLeaveTotals } from '../../leave_planning/domain';
+import { leavePlanningSlotProvider } from './planning_slot';
 
 /** The stored opening balances and, on `.notifier`, the holder that edits them. */
 export const ledgerProvider: NotifierProvider<LedgerNotifier, LeaveLedger> = notifierProvider<LedgerNotifier, LeaveLedger>(
@@ -127,14 +126,17 @@ export const knownBalancesProvider = provider<RemainingBalances | null>('knownBa
   ref.watch(txnsUnreadableProvider) === null ? ref.watch(balancesProvider) : null,
 );
 
+const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl: 0 });
+
 /**
  * The days still planned per account (HPL with twice the commuted days),
- * over the open drafts as of today. Today is the UTC date the balances
- * count by, so a plan stops counting here on the day the accounts do.
+ * as the leave planner counts them; nothing while it loads and in a build
+ * without one.
  */
-export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', (ref) =>
-  PlannedLeaveTotals.fromPlans(ref.watch(plansProvider), ref.watch(todayProvider).utc),
-);
+export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', (ref) => {
+  const slot = ref.watch(leavePlanningSlotProvider);
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.plannedTotals) : NOTHING_PLANNED;
+});
 
 /**
  * The balances expected on 31 December after the leave still planned; null

@@ -1,6 +1,6 @@
 import { computeWorkYearStats, type WorkYearStats } from '../domain/work_year';
 import { holidaysProvider } from '../../holidays';
-import { futureProvider } from '../../../core/state/provider_core';
+import { futureProvider, provider } from '../../../core/state/provider_core';
 import { weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 
@@ -14,4 +14,10 @@ export const workYearStatsProvider = futureProvider<WorkYearStats>('workYearStat
   const today = ref.watch(todayProvider).local;
   const holidays = await ref.watchFuture(holidaysProvider);
   return computeWorkYearStats(holidays, today, weeklyOff, today.getUTCFullYear());
+});
+
+/** The working hours left in the year, null until the figures are known (what the work-year countdown shows). */
+export const workYearHoursLeftProvider = provider<number | null>('workYearHoursLeftProvider', (ref) => {
+  const stats = ref.watch(workYearStatsProvider);
+  return stats.status === 'data' ? stats.value.hoursLeft : null;
 });

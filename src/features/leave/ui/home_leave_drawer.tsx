@@ -26,7 +26,8 @@ interface DrawerBodyProps {
   readonly initialIndex: number;
   readonly l10n: LeaveTexts;
   readonly onViewDetails: (holiday: Holiday) => void;
-  readonly onPlanAround: (holiday: Holiday) => void;
+  /** Absent in a build without the leave planner: the drawer then offers no plan. */
+  readonly onPlanAround?: (holiday: Holiday) => void;
 }
 
 /** The sheet's content; its position lives as long as the sheet is open. */
@@ -59,10 +60,12 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, on
           <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
         </IonButton>
       </div>
-      <IonButton className="vl-leave-drawer__plan" expand="block" onClick={() => onPlanAround(holiday)}>
-        <IonIcon slot="start" icon={umbrellaOutline} aria-hidden="true" />
-        {l.planLeaveAroundThisDay}
-      </IonButton>
+      {onPlanAround ? (
+        <IonButton className="vl-leave-drawer__plan" expand="block" onClick={() => onPlanAround(holiday)}>
+          <IonIcon slot="start" icon={umbrellaOutline} aria-hidden="true" />
+          {l.planLeaveAroundThisDay}
+        </IonButton>
+      ) : null}
       <IonButton expand="block" fill="outline" onClick={() => onViewDetails(holiday)}>
         <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
         {l.viewHolidayDetails}
@@ -84,10 +87,13 @@ export interface HolidayDrawerRequest {
 export function HomeLeaveDrawerSheet({
   request,
   l10n,
+  canPlanAround,
   onClosed,
 }: {
   readonly request: HolidayDrawerRequest | null;
   readonly l10n: LeaveTexts;
+  /** Whether the drawer offers to plan leave around a holiday. */
+  readonly canPlanAround: boolean;
   readonly onClosed: (details: Holiday | null, planAround: Holiday | null) => void;
 }) {
   const reducedMotion = useReducedMotion();
@@ -122,10 +128,14 @@ export function HomeLeaveDrawerSheet({
               setDetails(h);
               setOpen(false);
             }}
-            onPlanAround={(h) => {
-              setPlanAround(h);
-              setOpen(false);
-            }}
+            onPlanAround={
+              canPlanAround
+                ? (h) => {
+                    setPlanAround(h);
+                    setOpen(false);
+                  }
+                : undefined
+            }
           />
         ) : null}
       </IonContent>

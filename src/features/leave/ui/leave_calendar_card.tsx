@@ -2,8 +2,9 @@
  * The leave calendar card of the leave tab: the swipeable month calendar
  * over the loaded holidays and the leave plans, opening a day's sheet from
  * a tap on the day, the holiday drawer from its next-leave control and the
- * plan-leave screen from a long press on a day. Nothing shows while the
- * holidays load or failed.
+ * plan-leave screen from a long press on a day (the planner's, through the
+ * tab's slot: without a planner a long press plans nothing). Nothing shows
+ * while the holidays load or failed.
  */
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
@@ -14,7 +15,7 @@ import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/prov
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalRangeOverlay } from '../domain/cal_range_overlay';
 import { holidayRoutes } from '../../holidays';
-import { planningRoutes, plansProvider } from '../../leave_planning';
+import { calendarPlansProvider, leavePlanningSlotProvider } from '../state/planning_slot';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 import { useDaySheet } from '../../calendar';
@@ -32,7 +33,9 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const startOfWeekMonday = useWatch(startOfWeekProvider);
   const today = useWatch(todayProvider).utc;
   // The calendar marks the committed and approved ones.
-  const plans = useWatch(plansProvider);
+  const plans = useWatch(calendarPlansProvider);
+  const planner = useWatch(leavePlanningSlotProvider);
+  const planLeavePath = planner.status === 'data' ? (planner.value?.planLeavePath ?? null) : null;
   const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
   const openDaySheet = useDaySheet();
   if (holidays.status !== 'data') return null;
@@ -49,15 +52,18 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         startOfWeekMonday={startOfWeekMonday}
         onDayTap={(day, holiday) => void openDaySheet(day, holiday?.id ?? null)}
         onNextLeave={(_, holiday) => setDrawer({ holidays: holidays.value, holiday })}
-        onDayLongPress={(day) => router.push(planningRoutes.planLeave.path({ day }), 'forward', 'push')}
+        onDayLongPress={(day) => {
+          if (planLeavePath) router.push(planLeavePath(day), 'forward', 'push');
+        }}
       />
       <HomeLeaveDrawerSheet
         request={drawer}
         l10n={l10n}
+        canPlanAround={planLeavePath !== null}
         onClosed={(details, planAround) => {
           setDrawer(null);
           if (details) router.push(holidayRoutes.detail.path({ id: details.id }), 'forward', 'push');
-          else if (planAround) router.push(planningRoutes.planLeave.path({ day: planAround.date, holiday: planAround.id }), 'forward', 'push');
+          else if (planAround && planLeavePath) router.push(planLeavePath(planAround.date, planAround.id), 'forward', 'push');
         }}
       />
     </section>

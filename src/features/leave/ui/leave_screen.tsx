@@ -1,26 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';
+import { leavePlanningViewsProvider, type LeavePlanningViews } from '../state/planning_slot';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../state/work_year_providers';
 import { seedWorkYearCountdown } from '../state/work_year_countdown_seed';
 import { leaveRoutes } from '../feature';
-import { BalanceHistorySheet } from '../../leave_planning';
-import { LeaveBalanceStrip } from '../../leave_planning';
+import type { AsyncValue } from '../../../core/state/provider_core';
+import { BalanceHistorySheet } from './leave_balance_history_sheet';
+import { LeaveBalanceStrip } from './leave_balance_strip';
 import { LeaveCalendarCard } from './leave_calendar_card';
 import { balanceHistoryRows, type BalanceHistoryRow } from './leave_history_rows';
 import { OpeningBalanceEditor } from './leave_opening_editor';
 import { LeaveSegmentContext, LeaveSegmentedControl, LeaveSegmentValue } from './leave_segments';
-import { WorkYearSummaryCard } from '../../leave_planning';
-import { PlanLeaveFab, PlanScreen, YearEndProjectionPanel } from '../../leave_planning';
 import { AccrualScreen } from './accrual_screen';
 import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
+import { WorkYearSummaryCard } from './work_year_summary_card';
+import { YearEndProjectionPanel } from './year_end_projection_panel';
 import './leave_screen.css';
 
 const CONTEXT_ICON: Readonly<Record<number, string>> = {
@@ -44,6 +46,36 @@ function BalancesView({ l10n }: { readonly l10n: LeaveTexts }) {
       />
     </>
   );
+}
+
+interface PlannerProps {
+  readonly planner: AsyncValue<LeavePlanningViews | null>;
+  readonly l10n: LeaveTexts;
+}
+
+/**
+ * The Plan segment: the planner's, around the calendar card; a spinner
+ * while the planner loads, and the calendar alone in a build without one.
+ */
+function PlanView({ planner, l10n }: PlannerProps) {
+  if (planner.status === 'loading') {
+    return (
+      <div className="vl-leave__loading">
+        <IonSpinner aria-hidden="true" />
+      </div>
+    );
+  }
+  const calendar = <LeaveCalendarCard l10n={l10n} />;
+  if (planner.status === 'error' || planner.value === null) return calendar;
+  const { PlanSegment } = planner.value;
+  return <PlanSegment leading={calendar} />;
+}
+
+/** The Plan segment's button, once the planner has loaded. */
+function PlanButtonView({ planner, l10n }: PlannerProps) {
+  if (planner.status !== 'data' || planner.value === null) return null;
+  const { PlanButton } = planner.value;
+  return <PlanButton l10n={l10n} />;
 }
 
 function HistoryRulesView({ l10n }: { readonly l10n: LeaveTexts }) {
@@ -78,15 +110,17 @@ function useWorkYearRefresh() {
 }
 
 /**
- * The leave tab: plan (the leave calendar), balances (what is left and the
- * accrual) and history (the ledger and the leave rules) under one app bar,
- * from which the opening balances are edited and their history opened.
+ * The leave tab: plan (the leave calendar, inside the leave planner's
+ * segment when the build has one), balances (what is left and the accrual)
+ * and history (the ledger and the leave rules) under one app bar, from
+ * which the opening balances are edited and their history opened.
  */
 export function LeaveScreen() {
   const l = useTexts(LeaveTexts);
   const router = useIonRouter();
   const reader = useReader();
   const localYear = useWatch(todayProvider).local.getUTCFullYear();
+  const planner = useWatch(leavePlanningViewsProvider);
   const [segment, setSegment] = useState<number>(LeaveSegmentValue.plan);
   const [editorOpen, setEditorOpen] = useState(false);
   const [historyRows, setHistoryRows] = useState<readonly BalanceHistoryRow[] | null>(null);
@@ -134,11 +168,11 @@ export function LeaveScreen() {
             ]}
           />
           <LeaveSegmentContext l10n={l} segment={segment} icon={CONTEXT_ICON[segment] ?? calendarOutline} />
-          {segment === LeaveSegmentValue.plan ? <PlanScreen leading={<LeaveCalendarCard l10n={l} />} /> : null}
+          {segment === LeaveSegmentValue.plan ? <PlanView planner={planner} l10n={l} /> : null}
           {onBalances ? <BalancesView l10n={l} /> : null}
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>
-        {segment === LeaveSegmentValue.plan ? <PlanLeaveFab l10n={l} /> : null}
+        {segment === LeaveSegmentValue.plan ? <PlanButtonView planner={planner} l10n={l} /> : null}
         <IonPopover
           isOpen={menuEvent !== null}
           event={menuEvent ?? undefined}

@@ -14,3 +14,17 @@ export function leaveTypeLabel(l: LeaveTexts, type: LeaveType): string {
       return l.halfPayLeaveHPL;
   }
 }
+
+/** What is left of the account, as a balance tile names it ("CL left"), in the app language. */
+export function balanceTileLabel(l: LeaveTexts, type: LeaveType): string {
+  switch (type) {
+    case 'cl':
+      return l.planBalanceCl;
+    case 'rh':
+      return l.planBalanceRh;
+    case 'el':
+      return l.planBalanceEl;
+    case 'hpl':
+      return l.planBalanceHpl;
+  }
+}

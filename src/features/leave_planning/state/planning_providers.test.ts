@@ -4,6 +4,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { clockProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
@@ -17,8 +18,10 @@ import type { Holiday } from '../../holidays/domain/holiday';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { LEAVE_KEYS } from '../../leave/data/leave_keys';
 import { plannedLeaveTotalsProvider, yearEndProjectionProvider } from '../../leave/state/leave_providers';
+import { calendarPlansProvider, leavePlanningSlotProvider } from '../../leave/state/planning_slot';
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
+import { leavePlanningFeature } from '../feature';
 import { bestBreaksProvider, optimizerProvider } from './planning_providers';
 import { plansProvider } from './plans_notifier';
 
@@ -37,6 +40,7 @@ async function setup(now: string, holidays: () => Promise<readonly Holiday[]> | 
     localStoreProvider.overrideWithValue(store),
     clockProvider.overrideWithValue(clock),
     holidaysProvider.overrideWithFuture(holidays),
+    featureManifestsProvider.overrideWithValue([leavePlanningFeature]),
   ]);
   containers.push(container);
   const moveTo = (instant: string) => {
@@ -77,12 +81,14 @@ describe('bestBreaksProvider', () => {
   });
 });
 
-describe('the year-end projection over the plans', () => {
+describe("the leave tab's figures over the plans", () => {
   const plan = (id: string, end: string, extra: Partial<ConstructorParameters<typeof LeavePlan>[0]> = {}) =>
     new LeavePlan({ id, start: parseYmd('2026-03-02'), end: parseYmd(end), cl: 2, hpl: 3, commuted: 2, ...extra });
 
-  it('counts the open drafts, and stops when the UTC day passes their end', async () => {
+  it('count the open drafts, and stop when the UTC day passes their end', async () => {
     const { container, moveTo } = await setup('2026-03-10T10:00:00+05:30');
+    // The leave accounts read the plans through their slot, which the planner fills.
+    expect(await container.future(leavePlanningSlotProvider)).not.toBeNull();
     await container.read(plansProvider.notifier).replaceAll([
       plan('open', '2026-03-10'),
       plan('committed', '2026-04-10', { status: LeaveStatus.decidedToAvail }),
@@ -91,6 +97,7 @@ describe('the year-end projection over the plans', () => {
     ]);
     expect(container.read(plannedLeaveTotalsProvider)).toMatchObject({ cl: 2, rh: 0, el: 0, hpl: 7 });
     expect(container.read(yearEndProjectionProvider)).toMatchObject({ cl: 6, rh: 2 });
+    expect(container.read(calendarPlansProvider).map((p) => p.status)).toEqual(['planned', 'decidedToAvail', 'planned', 'cancelled']);
     // 00:30 on 11 March in India is still 10 March in UTC, the day the accounts count by.
     moveTo('2026-03-11T00:30:00+05:30');
     expect(container.read(yearEndProjectionProvider)).not.toBeNull();

@@ -3,12 +3,15 @@
  * the home screen. Both wait for the holiday list: loading while it loads,
  * failing with it.
  */
-import { futureProvider } from '../../../core/state/provider_core';
+import { futureProvider, provider } from '../../../core/state/provider_core';
 import { weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { holidaysProvider } from '../../holidays';
+import type { CalendarPlan, LeaveDayCounts } from '../../leave/domain';
 import type { BreakSuggestion } from '../domain/break_suggestion';
 import { LeaveOptimizer, bestBreaksAhead } from '../domain/optimizer';
+import { PlannedLeaveTotals } from '../domain/plan_limits';
+import { plansProvider } from './plans_notifier';
 
 /** A ready optimiser over the holidays and the weekly offs; rebuilt when either changes. */
 export const optimizerProvider = futureProvider<LeaveOptimizer>('optimizerProvider', async (ref) => {
@@ -30,3 +33,16 @@ export const bestBreaksProvider = futureProvider<readonly BreakSuggestion[]>('be
   const today = ref.watch(todayProvider).local;
   return bestBreaksAhead(await ref.watchFuture(optimizerProvider), today);
 });
+
+/**
+ * The days still planned per account (HPL with twice the commuted days),
+ * over the open drafts as of today: the leave accounts project the year's
+ * end from them. Today is the UTC date the balances count by, so a plan
+ * stops counting here on the day the accounts do.
+ */
+export const plannedLeaveDaysProvider = provider<LeaveDayCounts>('plannedLeaveDaysProvider', (ref) =>
+  PlannedLeaveTotals.fromPlans(ref.watch(plansProvider), ref.watch(todayProvider).utc),
+);
+
+/** The plans as the leave calendar reads them. */
+export const leaveCalendarPlansProvider = provider<readonly CalendarPlan[]>('leaveCalendarPlansProvider', (ref) => ref.watch(plansProvider));

@@ -1,25 +1,19 @@
 /**
- * The pure location rules other features may use: the tasks feature reuses
- * `LocationTrigger`, the radius choices and the place id form, and mirrors
- * its place reminders through `syncTaskReminder`.
+ * The pure location rules other features may use: the tasks feature mirrors
+ * its place reminders through `syncTaskReminder` (the trigger and the radius
+ * choices are the tasks' own, in their `place_reminder_rules.ts`).
  */
 export {
-  DEFAULT_PLACE_RADIUS_METERS,
   EARTH_RADIUS_METERS,
   LocationFormatError,
-  RADIUS_CHOICES,
   SavedPlace,
   formatRadius,
   haversineMeters,
-  nearestRadiusChoice,
   newSavedPlaceId,
 } from './saved_place';
 export type { SavedPlaceMap } from './saved_place';
 export {
-  LOCATION_TRIGGERS,
   LocationReminder,
-  LocationTrigger,
-  locationTriggerFromName,
   newLocationReminderId,
   taskReminderId,
 } from './location_reminder';

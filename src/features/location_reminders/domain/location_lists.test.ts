@@ -19,7 +19,8 @@ import {
   upsertReminder,
 } from './location_lists';
 import type { ListOperation, TaskPlaceReminder } from './location_lists';
-import { LocationReminder, LocationTrigger } from './location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder } from './location_reminder';
 import { SavedPlace } from './saved_place';
 
 function r(id: string, init: Partial<ConstructorParameters<typeof LocationReminder>[0]> = {}): LocationReminder {

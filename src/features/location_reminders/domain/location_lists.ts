@@ -8,7 +8,7 @@
  * it then loads (`replayListChanges`), instead of losing them.
  */
 import { LocationReminder, taskReminderId } from './location_reminder';
-import type { LocationTrigger } from './location_reminder';
+import type { LocationTrigger } from '../../tasks/domain/index';
 import { SavedPlace, isJsonObject, jsonMember } from './saved_place';
 
 /** What reading one stored list gave. */

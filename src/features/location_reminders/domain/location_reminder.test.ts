@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocationReminder, LocationTrigger, locationTriggerFromName, newLocationReminderId, taskReminderId } from './location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder, newLocationReminderId, taskReminderId } from './location_reminder';
 import { LocationFormatError } from './saved_place';
-
-describe('triggers', () => {
-  it.each([
-    ['onArrive', 'onArrive'],
-    ['onLeave', 'onLeave'],
-    ['onleave', 'onArrive'],
-    ['onLeav', 'onArrive'],
-    [1, 'onArrive'],
-    [undefined, 'onArrive'],
-  ])('reads %j as %s', (name, trigger) => {
-    expect(locationTriggerFromName(name)).toBe(trigger);
-  });
-});
 
 describe('location reminders', () => {
   it('reads a reminder with only its required keys, and writes every key back', () => {

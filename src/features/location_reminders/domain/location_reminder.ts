@@ -3,21 +3,8 @@
  * arrives there or leaves it. `lastInside` remembers on which side of the
  * circle the last evaluated position lay, so only a change of side alerts.
  */
+import { LocationTrigger, locationTriggerFromName } from '../../tasks/domain/index';
 import { LocationFormatError, isJsonObject, jsonMember, requiredJsonText } from './saved_place';
-
-/** Arrive or leave; stored by member name. */
-export const LocationTrigger = {
-  onArrive: 'onArrive',
-  onLeave: 'onLeave',
-} as const;
-export type LocationTrigger = (typeof LocationTrigger)[keyof typeof LocationTrigger];
-
-export const LOCATION_TRIGGERS: readonly LocationTrigger[] = Object.freeze([LocationTrigger.onArrive, LocationTrigger.onLeave]);
-
-/** The member of exactly this name; anything else, a missing name included, is `onArrive`. */
-export function locationTriggerFromName(value: unknown): LocationTrigger {
-  return LOCATION_TRIGGERS.find((t) => t === value) ?? LocationTrigger.onArrive;
-}
 
 /** A reminder made on the reminder edit screen: "locrem-" followed by the creation time in microseconds. */
 export function newLocationReminderId(epochMicros: number): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocationReminder, LocationTrigger } from './location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder } from './location_reminder';
 import {
   DEFAULT_MAP_POINT,
   formatCoordinate,

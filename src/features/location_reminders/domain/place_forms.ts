@@ -3,8 +3,8 @@
  * their coordinates are read and written.
  */
 import { LocationReminder, newLocationReminderId } from './location_reminder';
-import type { LocationTrigger } from './location_reminder';
-import { SavedPlace, nearestRadiusChoice, newSavedPlaceId } from './saved_place';
+import { nearestRadiusChoice, type LocationTrigger } from '../../tasks/domain/index';
+import { SavedPlace, newSavedPlaceId } from './saved_place';
 
 /** A latitude and longitude in degrees. */
 export interface LatLng {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordReminderSide } from './location_lists';
-import { LocationReminder, LocationTrigger } from './location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder } from './location_reminder';
 import {
   checkWanted,
   crossingAlerts,

@@ -11,7 +11,7 @@
  * beyond the radius plus the fix's own accuracy. One real crossing thus
  * alerts once.
  */
-import { LocationTrigger } from './location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
 import type { LocationReminder } from './location_reminder';
 import { haversineMeters, type SavedPlace } from './saved_place';
 

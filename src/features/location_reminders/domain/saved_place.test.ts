@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationFormatError, SavedPlace, formatRadius, haversineMeters, nearestRadiusChoice, newSavedPlaceId } from './saved_place';
+import { LocationFormatError, SavedPlace, formatRadius, haversineMeters, newSavedPlaceId } from './saved_place';
 
 describe('haversine distance', () => {
   const office = new SavedPlace({ id: 'p', name: 'Office', lat: 28.6, lng: 77.2 });
@@ -30,24 +30,6 @@ describe('haversine distance', () => {
 });
 
 describe('radius rules', () => {
-  it.each([
-    [50, 50],
-    [74.9, 50],
-    [75, 50], // a tie goes to the smaller
-    [75.1, 100],
-    [250, 100],
-    [300, 100],
-    [400, 500],
-    [750, 500],
-    [751, 1000],
-    [1500, 1000],
-    [5, 50],
-    [-20, 50],
-    [Number.NaN, 100],
-  ])('%f m snaps to the %i m choice', (meters, choice) => {
-    expect(nearestRadiusChoice(meters)).toBe(choice);
-  });
-
   it.each([
     [50, '50 m'],
     [100, '100 m'],

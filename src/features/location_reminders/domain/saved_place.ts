@@ -1,9 +1,10 @@
 /**
  * A saved place: a named circle on the map that location reminders and the
  * place reminders of tasks point at. Distances are great-circle metres on a
- * sphere; the radius rules here are the one set every screen uses.
+ * sphere; the radius choices are the tasks' (`place_reminder_rules.ts`).
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { DEFAULT_PLACE_RADIUS_METERS } from '../../tasks/domain/index';
 
 /** Mean Earth radius of the haversine formula, metres. */
 export const EARTH_RADIUS_METERS = 6_371_000;
@@ -17,31 +18,6 @@ export function haversineMeters(lat1: number, lng1: number, lat2: number, lng2: 
   const dLambda = (lng2 - lng1) * RADIANS_PER_DEGREE;
   const a = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
   return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_METERS;
-}
-
-/** The radius of a place stored without one, metres. */
-export const DEFAULT_PLACE_RADIUS_METERS = 100;
-
-/** The radius choices of the place sheet and the task sheet, metres, in chip order. */
-export const RADIUS_CHOICES: readonly number[] = Object.freeze([50, 100, 500, 1000]);
-
-/**
- * The choice nearest to `meters`; on a tie the smaller (earlier) one:
- * 75 → 50, 300 → 100, 750 → 500, 250 → 100, 400 → 500. Anything that is
- * not a number gives the default 100.
- */
-export function nearestRadiusChoice(meters: number): number {
-  if (!Number.isFinite(meters)) return DEFAULT_PLACE_RADIUS_METERS;
-  let best = DEFAULT_PLACE_RADIUS_METERS;
-  let bestGap = Infinity;
-  for (const choice of RADIUS_CHOICES) {
-    const gap = Math.abs(choice - meters);
-    if (gap < bestGap) {
-      best = choice;
-      bestGap = gap;
-    }
-  }
-  return best;
 }
 
 /**

@@ -8,7 +8,8 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/secure_storage';
 import { KEY_SAVED_PLACES, LOCATION_KEYS } from '../data/location_keys';
 import { LocationReminderStore } from '../data/location_store';
-import { LocationReminder, LocationTrigger } from '../domain/location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder } from '../domain/location_reminder';
 import { SavedPlace } from '../domain/saved_place';
 import { locationLoadStateProvider, locationRemindersProvider, locationStoreProvider, savedPlacesProvider } from './location_providers';
 

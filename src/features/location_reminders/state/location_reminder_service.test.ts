@@ -3,7 +3,8 @@ import { FakeLocation } from '../../../platform/location';
 import type { ToolAlert } from '../../notifications';
 import { NotificationPrefs } from '../../notifications/domain/index';
 import { recordReminderSide } from '../domain/location_lists';
-import { LocationReminder, LocationTrigger } from '../domain/location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import { LocationReminder } from '../domain/location_reminder';
 import { SavedPlace } from '../domain/saved_place';
 import { LocationReminderService, type LocationLists } from './location_reminder_service';
 

@@ -16,7 +16,8 @@ import { AppLang } from '../../../core/l10n/l10n_core';
 import type { NotificationPrefs } from '../../notifications/domain/index';
 import type { ToolAlert } from '../../notifications';
 import type { DevicePosition, Location, StopWatching } from '../../../platform/location';
-import { LocationTrigger, type LocationReminder } from '../domain/location_reminder';
+import { LocationTrigger } from '../../tasks/domain/index';
+import type { LocationReminder } from '../domain/location_reminder';
 import type { SavedPlace } from '../domain/saved_place';
 import type { LatLng } from '../domain/place_forms';
 import {

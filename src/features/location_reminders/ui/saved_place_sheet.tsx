@@ -22,7 +22,8 @@ import {
   type LatLng,
   type SavedPlaceDraftError,
 } from '../domain/place_forms';
-import { RADIUS_CHOICES, formatRadius, type SavedPlace } from '../domain/saved_place';
+import { RADIUS_CHOICES } from '../../tasks/domain/index';
+import { formatRadius, type SavedPlace } from '../domain/saved_place';
 import { savedPlacesProvider } from '../state/location_providers';
 import { SavedPlaceSheetTexts } from '../l10n/l10n_saved_place_sheet';
 import { MapPicker } from './map_picker';

@@ -1,8 +1,16 @@
 /**
  * The pure task rules other features use: the habits holder counts a habit
  * day toward the weekly goal, the saved places screen clears the place
- * reminders of tasks, and the official-dates sync seeds task records.
+ * reminders of tasks, the official-dates sync seeds task records, and the
+ * location reminders fire place reminders by their trigger and radius.
  */
+export {
+  DEFAULT_PLACE_RADIUS_METERS,
+  LocationTrigger,
+  RADIUS_CHOICES,
+  locationTriggerFromName,
+  nearestRadiusChoice,
+} from './place_reminder_rules';
 export { TodoLocationReminder } from './todo_location_reminder';
 export type { TodoLocationReminderMap } from './todo_location_reminder';
 export {

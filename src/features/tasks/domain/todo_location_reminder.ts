@@ -3,7 +3,7 @@
  * task's mirror among the location reminders (`syncTaskReminder`); this
  * record is what the task itself stores.
  */
-import { DEFAULT_PLACE_RADIUS_METERS, LocationTrigger, locationTriggerFromName, nearestRadiusChoice } from '../../location_reminders/domain/index';
+import { DEFAULT_PLACE_RADIUS_METERS, LocationTrigger, locationTriggerFromName, nearestRadiusChoice } from './place_reminder_rules';
 
 /** The stored JSON object, keys in stored order. */
 export interface TodoLocationReminderMap {

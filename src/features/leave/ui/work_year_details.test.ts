@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LeaveTexts } from '../../leave/l10n/l10n_leave';
+import { LeaveTexts } from '../l10n/l10n_leave';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import type { WorkYearStats } from '../../leave/domain/work_year';
+import type { WorkYearStats } from '../domain/work_year';
 import { workYearDetails, workYearTiles } from './work_year_details';
 
 const en = new LeaveTexts(AppLang.en);

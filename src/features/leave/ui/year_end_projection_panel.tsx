@@ -6,21 +6,11 @@ import { IonIcon } from '@ionic/react';
 import { analyticsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { LEAVE_TYPES, LeaveTexts, yearEndProjectionProvider, type LeaveType } from '../../leave';
+import { LEAVE_TYPES } from '../domain/leave_ledger';
+import { LeaveTexts } from '../l10n/l10n_leave';
+import { yearEndProjectionProvider } from '../state/leave_providers';
+import { balanceTileLabel } from './leave_type_label';
 import './year_end_projection_panel.css';
-
-function tileLabel(l: LeaveTexts, type: LeaveType): string {
-  switch (type) {
-    case 'cl':
-      return l.planBalanceCl;
-    case 'rh':
-      return l.planBalanceRh;
-    case 'el':
-      return l.planBalanceEl;
-    case 'hpl':
-      return l.planBalanceHpl;
-  }
-}
 
 export function YearEndProjectionPanel() {
   const l = useTexts(LeaveTexts);
@@ -40,7 +30,7 @@ export function YearEndProjectionPanel() {
         {LEAVE_TYPES.map((type) => (
           <div key={type} className="vl-projection__tile" data-type={type}>
             <span className="vl-projection__value">{projection[type]}</span>
-            <span className="vl-projection__label">{tileLabel(l, type)}</span>
+            <span className="vl-projection__label">{balanceTileLabel(l, type)}</span>
           </div>
         ))}
       </div>

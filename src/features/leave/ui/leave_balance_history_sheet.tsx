@@ -6,8 +6,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { timeOutline } from 'ionicons/icons';
-import type { LeaveTexts } from '../../leave';
-import type { BalanceHistoryRow } from '../../leave';
+import type { LeaveTexts } from '../l10n/l10n_leave';
+import type { BalanceHistoryRow } from './leave_history_rows';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 export function BalanceHistorySheet({

@@ -6,28 +6,16 @@ import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
-import { LeaveTexts } from '../../leave';
-import { knownBalancesProvider, txnsProvider } from '../../leave';
+import { LeaveTexts } from '../l10n/l10n_leave';
+import { knownBalancesProvider, txnsProvider } from '../state/leave_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { leaveHistoryView, type LeaveHistoryView } from '../../leave';
-import { LEAVE_TYPES, type LeaveType } from '../../leave';
-import { leaveRoutes } from '../../leave';
+import { leaveHistoryView, type LeaveHistoryView } from '../domain/leave_history_text';
+import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
+import { leaveRoutes } from '../feature';
+import { balanceTileLabel } from './leave_type_label';
 import './leave_balance_strip.css';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
-
-function tileLabel(l: LeaveTexts, type: LeaveType): string {
-  switch (type) {
-    case 'cl':
-      return l.planBalanceCl;
-    case 'rh':
-      return l.planBalanceRh;
-    case 'el':
-      return l.planBalanceEl;
-    case 'hpl':
-      return l.planBalanceHpl;
-  }
-}
 
 interface HistoryRequest {
   readonly type: LeaveType;
@@ -94,7 +82,7 @@ export function LeaveBalanceStrip() {
   const toLedger = useRef(false);
 
   const openHistory = (type: LeaveType) => {
-    setRequest({ type, label: tileLabel(l, type), view: leaveHistoryView(reader.read(txnsProvider), type) });
+    setRequest({ type, label: balanceTileLabel(l, type), view: leaveHistoryView(reader.read(txnsProvider), type) });
     setOpen(true);
   };
 
@@ -112,7 +100,7 @@ export function LeaveBalanceStrip() {
           {LEAVE_TYPES.map((type) => (
             <button key={type} type="button" className="vl-strip__tile" data-type={type} onClick={() => openHistory(type)}>
               <span className="vl-strip__value">{balances[type]}</span>
-              <span className="vl-strip__label">{tileLabel(l, type)}</span>
+              <span className="vl-strip__label">{balanceTileLabel(l, type)}</span>
               <IonIcon className="vl-strip__icon" icon={timeOutline} aria-hidden="true" />
             </button>
           ))}

@@ -2,9 +2,9 @@
  * What the working-year card and its drill-down show, as texts: the six
  * tiles under the hours left and the five calculation rows.
  */
-import type { LeaveTexts } from '../../leave';
-import { calendarDaysInYear } from '../../leave';
-import type { WorkYearStats } from '../../leave';
+import { calendarDaysInYear } from '../domain/leave_history_text';
+import type { WorkYearStats } from '../domain/work_year';
+import type { LeaveTexts } from '../l10n/l10n_leave';
 
 export interface WorkYearTile {
   readonly key: string;

@@ -1,0 +1,30 @@
+/**
+ * The countdowns' slots (`core/feature/feature_slots.ts`), which features
+ * above this one fill: the leave accounts give the hours left in the
+ * working year, which the work-year countdown shows; the notifications
+ * give the re-plan of the app's alerts, which the list's pull-to-refresh
+ * runs. Without them the work-year countdown shows its days alone, and a
+ * pull has nothing to re-plan.
+ */
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
+
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    /** The working hours left in the year, null while they are worked out or when they cannot be. */
+    readonly countdownWorkYearHours: Provider<number | null>;
+    /** Re-plans the app's notifications now, leaving out the reminders of the hidden tools; a failure reaches the caller. */
+    readonly countdownAlertSync: (container: ProviderContainer, hiddenTools: ReadonlySet<string>) => Promise<void>;
+  }
+}
+
+const workYearHoursSlotProvider = slotFillProvider('countdownWorkYearHours');
+
+/** The re-plan of the app's notifications, or null in a build without them. */
+export const alertSyncSlotProvider = slotFillProvider('countdownAlertSync');
+
+/** The hours left in the working year, null until they are known and in a build without them. */
+export const workYearHoursProvider = provider<number | null>('workYearHoursProvider', (ref) => {
+  const slot = ref.watch(workYearHoursSlotProvider);
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : null;
+});

@@ -1,0 +1,63 @@
+/**
+ * The leave tab's slot for the leave planner, the feature above this one
+ * that fills it (`core/feature/feature_slots.ts`): the plans the calendar
+ * marks, the days still planned, the way to the plan-leave screen, and the
+ * Plan segment with its button, which load apart so that the figures come
+ * without the views. In a build without a planner the calendar marks no
+ * plan, a day plans nothing, no leave counts as planned and the Plan
+ * segment shows the calendar alone.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
+import type { LeaveDayCounts } from '../domain/accrual';
+import type { CalendarPlan } from '../domain/calendar_marks';
+import type { LeaveTexts } from '../l10n/l10n_leave';
+
+/** What the leave planner shows on the leave tab. */
+export interface LeavePlanningViews {
+  /** The Plan segment's body; its lists begin with `leading`, the tab's calendar card. */
+  readonly PlanSegment: ComponentType<{ readonly leading: ReactNode }>;
+  /** The Plan segment's floating button. */
+  readonly PlanButton: ComponentType<{ readonly l10n: LeaveTexts }>;
+}
+
+/** What the leave planner gives the leave tab. */
+export interface LeavePlanningSlot {
+  /** The plans on the leave calendar (it marks the committed and approved ones). */
+  readonly calendarPlans: Provider<readonly CalendarPlan[]>;
+  /** The days still planned per account (HPL with twice the commuted days), over the open drafts as of today. */
+  readonly plannedTotals: Provider<LeaveDayCounts>;
+  /** The path of the plan-leave screen at a day, around a holiday (by its id) when one is given. */
+  readonly planLeavePath: (day: Date, holidayId?: string) => string;
+  /** Loads the Plan segment and its button. */
+  readonly loadViews: () => Promise<LeavePlanningViews>;
+}
+
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    readonly leavePlanning: LeavePlanningSlot;
+  }
+}
+
+/** The planner's part of the tab, or null in a build without one. */
+export const leavePlanningSlotProvider = slotFillProvider('leavePlanning');
+
+/** The planner's views, or null in a build without a planner and when they do not load. */
+export const leavePlanningViewsProvider = futureProvider<LeavePlanningViews | null>('leavePlanningViewsProvider', async (ref) => {
+  const planner = await ref.watchFuture(leavePlanningSlotProvider);
+  if (planner === null) return null;
+  try {
+    return await planner.loadViews();
+  } catch {
+    return null;
+  }
+});
+
+const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
+
+/** The plans the leave calendar marks; none while the planner loads and without one. */
+export const calendarPlansProvider = provider<readonly CalendarPlan[]>('calendarPlansProvider', (ref) => {
+  const slot = ref.watch(leavePlanningSlotProvider);
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.calendarPlans) : NO_PLANS;
+});
