@@ -4,8 +4,11 @@
  * - `src/core/` imports nothing of the features or the app;
  * - `src/platform/` imports only the platform layer;
  * - a feature imports the core, the platform's ports, its own files and
- *   other features' public `index.ts` (or, from pure code, their
- *   `domain/index.ts`), never another feature's internals or the app;
+ *   the public `index.ts` (or, from pure code, the `domain/index.ts`) of
+ *   features in a lower tier of `feature_order.js`, never another
+ *   feature's internals, a feature of its own tier or above, or the app;
+ *   `import()` counts as much as a static import, so no circle can form
+ *   between feature folders;
  * - a feature's `domain/` stays pure: the core's `domain/` and pure
  *   `feature/` files, its own `domain/`, and other features' `domain/index.ts`;
  * - browser implementations of the platform (`src/platform/*_browser.ts`)
@@ -14,6 +17,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { FEATURE_RANK } from './feature_order.js';
 
 const ENTRY_FILES = new Set(['src/main_orvantis.tsx', 'src/app_entrypoint.tsx']);
 /** Core files pure code may use: dates, numbers, ids, records, and the shared id, target and tool-summary vocabularies. */
@@ -50,6 +54,15 @@ function isPublicPureEntry(target, feature) {
   return target === `src/features/${feature}/domain/index.ts`;
 }
 
+/** Why `from` may not import feature `to` by the feature order, or null when it may. */
+function orderVerdict(from, to) {
+  const ranks = [from, to].map((f) => FEATURE_RANK.get(f));
+  const missing = [from, to].find((f, i) => ranks[i] === undefined);
+  if (missing) return `features/${missing} has no tier: add it to eslint/feature_order.js (docs/architecture.md, "Feature order").`;
+  if (ranks[1] < ranks[0]) return null;
+  return `features/${from} (tier ${ranks[0]}) may not import features/${to} (tier ${ranks[1]}): a feature imports only features below it. Hand the need in from above (a manifest field, a start-up override) or move the shared part down (docs/architecture.md, "Feature order").`;
+}
+
 function verdict(from, target) {
   const to = classify(target);
   if (/^src\/platform\/[^/]*_browser\.tsx?$/.test(target) && from.area !== 'app' && !from.browserPlatform) {
@@ -69,14 +82,16 @@ function verdict(from, target) {
           return to.inner.startsWith('domain/') ? null : 'domain/ is pure: it imports only pure rules.';
         }
         if (to.area === 'feature') {
-          return isPublicPureEntry(target, to.feature) ? null : `Pure rules of another feature come from its domain/index.ts (features/${to.feature}/domain/index.ts).`;
+          return isPublicPureEntry(target, to.feature)
+            ? orderVerdict(from.feature, to.feature)
+            : `Pure rules of another feature come from its domain/index.ts (features/${to.feature}/domain/index.ts).`;
         }
         if (PURE_CORE.some((re) => re.test(target))) return null;
         return 'domain/ is pure: it imports only the core\'s pure modules.';
       }
       if (to.area === 'feature' && to.feature !== from.feature) {
         return isPublicEntry(target, to.feature) || isPublicPureEntry(target, to.feature)
-          ? null
+          ? orderVerdict(from.feature, to.feature)
           : `Another feature is reached through its public index.ts (features/${to.feature}/index.ts), not its internals.`;
       }
       return null;
