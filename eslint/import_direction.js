@@ -65,7 +65,7 @@ function orderVerdict(from, to) {
 
 function verdict(from, target) {
   const to = classify(target);
-  if (/^src\/platform\/[^/]*_browser\.tsx?$/.test(target) && from.area !== 'app' && !from.browserPlatform) {
+  if (/^src\/platform\/(?:[^/]+\/)*[^/]*_browser\.tsx?$/.test(target) && from.area !== 'app' && !from.browserPlatform) {
     return 'Only the start-up imports browser implementations of the platform layer.';
   }
   switch (from.area) {

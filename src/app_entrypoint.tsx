@@ -17,7 +17,7 @@ import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
-import { browserStartupPlatform } from './platform/startup_platform_browser';
+import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 
 // The start-up screens load only when they are needed, off the first page.
 const loadStartupScreens = () => import('./features/shell/ui/startup_error_screen');

@@ -9,9 +9,9 @@ import { KeyModel } from '../../src/core/data/key_model';
 import { LocalStore } from '../../src/core/data/local_store';
 import { defineKeyFamily } from '../../src/core/data/store_key';
 import { SealingBox } from '../../src/core/data/secure_box';
-import { aesGcm, randomBytes } from '../../src/platform/crypto';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../src/platform/preferences';
-import { MemorySecureStorage } from '../../src/platform/secure_storage';
+import { aesGcm, randomBytes } from '../../src/platform/crypto/crypto';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../src/platform/storage/preferences';
+import { MemorySecureStorage } from '../../src/platform/storage/secure_storage';
 
 export interface PairRow {
   readonly label: string;

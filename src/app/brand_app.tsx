@@ -8,7 +8,7 @@ import { AppLang } from '../core/l10n/l10n_core';
 import { languageProvider, profileIsFemaleProvider } from '../core/state/providers';
 import { useWatch } from '../core/state/provider_scope';
 import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
-import { setSystemBarsStyle } from '../platform/system_bars';
+import { setSystemBarsStyle } from '../platform/startup/system_bars';
 import { SheetHost } from '../core/ui/sheet_host';
 
 function usePrefersDark(): boolean {

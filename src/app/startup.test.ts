@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/preferences';
-import { StorageUnavailableError } from '../platform/storage_failure';
-import { FakeNotificationScheduler } from '../platform/notification_scheduler';
-import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { browserPushMessaging } from '../platform/push_messaging_browser';
-import { MemorySecureStorage } from '../platform/secure_storage';
-import type { StartupPlatform } from '../platform/startup_platform';
+import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
+import { StorageUnavailableError } from '../platform/storage/storage_failure';
+import { FakeNotificationScheduler } from '../platform/notification_scheduler/notification_scheduler';
+import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging/push_messaging';
+import { browserPushMessaging } from '../platform/push_messaging/push_messaging_browser';
+import { MemorySecureStorage } from '../platform/storage/secure_storage';
+import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { SealingBox } from '../core/data/secure_box';
 import { FCM_DISABLED_LINE, runStartup } from './startup';
 import { authSessionProvider, authSessionStoreProvider, stopOnlineSyncProvider } from '../features/account/state/auth_session_providers';
 import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
-import { fakeDevice } from '../platform/device';
+import { fakeDevice } from '../platform/startup/device';
 import { KEY_THEME_MODE } from '../core/data/settings_keys';
 
 function fakePlatform(opts: {

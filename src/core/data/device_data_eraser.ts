@@ -6,7 +6,7 @@
  */
 import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY } from './secure_box';
 import type { LocalStore } from './local_store';
-import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/secure_storage';
+import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
 
 /** The core's secure-storage entries; a feature names its own in its manifest (`secureEntries`). */
 export const SECURE_ENTRIES: readonly string[] = [SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY];

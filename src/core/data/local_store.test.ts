@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/preferences';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore, MergeIncompleteError, UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { SealingBox, SealingUnavailableError } from './secure_box';

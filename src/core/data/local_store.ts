@@ -1,4 +1,4 @@
-import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';

@@ -3,8 +3,8 @@
  * in-memory secure storage: the real data layer as service and holder
  * tests run it. The box is the store's own, never the process-wide one.
  */
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../platform/preferences';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';

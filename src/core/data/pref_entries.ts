@@ -1,5 +1,5 @@
 /** Typed preference entries as the store writes and compares them. */
-import type { PrefEntry, PreferencesStore } from '../../platform/preferences';
+import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
 
 /** Writes one typed entry, or removes the key for null. */
 export function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | null): Promise<boolean> {

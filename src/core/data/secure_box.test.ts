@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
 import { SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 

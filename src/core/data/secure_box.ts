@@ -1,6 +1,6 @@
-import { aesGcm, randomBytes } from '../../platform/crypto';
-import type { SecureStorage } from '../../platform/secure_storage';
-import { SecureEntryUnreadableError } from '../../platform/secure_storage';
+import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
+import type { SecureStorage } from '../../platform/storage/secure_storage';
+import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */

@@ -2,7 +2,7 @@
  * The store's transfer rules, loaded with the first merge or restore (and
  * when a lost key's values are kept aside), so they stay off the first page.
  */
-import { sideKeyFor, UNREADABLE_SUFFIX, type PrefEntry, type PreferencesStore } from '../../platform/preferences';
+import { sideKeyFor, UNREADABLE_SUFFIX, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
 import type { ExportedValue } from './local_store';
 import { sameEntry, writeEntry } from './pref_entries';

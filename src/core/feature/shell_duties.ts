@@ -4,7 +4,7 @@
  * guards each one; which feature does what comes from the manifests, so a
  * duty a build does not have is simply left out.
  */
-import type { Clock } from '../../platform/clock';
+import type { Clock } from '../../platform/clock/clock';
 import type { Provider, ProviderContainer } from '../state/provider_core';
 import type { NotificationScreen } from './notification_target';
 

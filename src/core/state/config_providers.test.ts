@@ -4,7 +4,7 @@ import { CONFIG_KEYS } from '../data/config_keys';
 import { ConfigStore } from '../data/config_store';
 import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences } from '../../platform/storage/preferences';
 import {
   configStoreProvider,
   daPercentSourceProvider,
@@ -14,8 +14,8 @@ import {
 } from './config_providers';
 import { ProviderContainer } from './provider_core';
 import { deviceOverrides } from './device_providers';
-import { fakeDevice } from '../../platform/device';
-import { FetchHttpClient } from '../../platform/http_browser';
+import { fakeDevice } from '../../platform/startup/device';
+import { FetchHttpClient } from '../../platform/http/http_browser';
 
 const fake = createFakeBackend();
 

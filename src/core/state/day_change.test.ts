@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle';
-import { ManualClock } from '../../platform/clock';
-import { ManualTimers } from '../../platform/timers';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { ManualClock } from '../../platform/clock/clock';
+import { ManualTimers } from '../../platform/timers/timers';
 import { startDayChangeWatch } from './day_change';
 import { ProviderContainer } from './provider_core';
 import { todayProvider } from './today_provider';

@@ -5,9 +5,9 @@
  * foreground (timers of a hidden page may be held back, or the phone may
  * have slept across midnight).
  */
-import type { AppLifecycle } from '../../platform/app_lifecycle';
-import type { Clock } from '../../platform/clock';
-import { type TimerHandle, type Timers } from '../../platform/timers';
+import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import type { Clock } from '../../platform/clock/clock';
+import { type TimerHandle, type Timers } from '../../platform/timers/timers';
 import type { ProviderContainer } from './provider_core';
 import { msUntilNextDayChange, todayProvider } from './today_provider';
 

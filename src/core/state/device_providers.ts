@@ -3,27 +3,27 @@
  * platform's (`deviceOverrides`); tests hand over fakes. Reading one that
  * was not handed over fails loudly rather than reaching for the browser.
  */
-import type { AppLifecycle } from '../../platform/app_lifecycle';
-import type { AppLinks } from '../../platform/app_links';
-import type { BackNavigation } from '../../platform/back_navigation';
-import type { Clock } from '../../platform/clock';
-import type { DeviceFacilities } from '../../platform/device';
-import type { ExternalApps } from '../../platform/external_apps';
-import type { Haptics } from '../../platform/haptics';
-import type { AudioOutput } from '../../platform/audio';
-import type { HttpClient } from '../../platform/http';
-import type { RandomSource } from '../../platform/random';
-import type { Location } from '../../platform/location';
-import type { ReduceMotion } from '../../platform/reduce_motion';
-import type { ShareSheet } from '../../platform/share';
-import type { ShellTimers } from '../../platform/shell_timers';
-import type { Timers } from '../../platform/timers';
-import type { AppRestart } from '../../platform/app_restart';
-import type { Clipboard } from '../../platform/clipboard';
-import type { LocalAuthentication } from '../../platform/local_auth';
-import type { MonotonicClock } from '../../platform/monotonic_clock';
-import type { PasskeyChannel } from '../../platform/passkey_channel';
-import type { ScreenWake } from '../../platform/screen_wake';
+import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import type { AppLinks } from '../../platform/app_links/app_links';
+import type { BackNavigation } from '../../platform/back_navigation/back_navigation';
+import type { Clock } from '../../platform/clock/clock';
+import type { DeviceFacilities } from '../../platform/startup/device';
+import type { ExternalApps } from '../../platform/external_apps/external_apps';
+import type { Haptics } from '../../platform/haptics/haptics';
+import type { AudioOutput } from '../../platform/audio/audio';
+import type { HttpClient } from '../../platform/http/http';
+import type { RandomSource } from '../../platform/random/random';
+import type { Location } from '../../platform/location/location';
+import type { ReduceMotion } from '../../platform/reduce_motion/reduce_motion';
+import type { ShareSheet } from '../../platform/share/share';
+import type { ShellTimers } from '../../platform/timers/shell_timers';
+import type { Timers } from '../../platform/timers/timers';
+import type { AppRestart } from '../../platform/app_restart/app_restart';
+import type { Clipboard } from '../../platform/clipboard/clipboard';
+import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
+import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
+import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
+import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');

@@ -4,7 +4,7 @@
  * over the storage it opened for the at-rest key; tests hand over a
  * `MemorySecureStorage`.
  */
-import type { SecureStorage } from '../../platform/secure_storage';
+import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { overriddenAtStartup } from './provider_core';
 
 export const secureStorageProvider = overriddenAtStartup<SecureStorage>('secureStorageProvider');

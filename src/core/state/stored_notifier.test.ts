@@ -3,7 +3,7 @@ import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
 import { openedBox } from '../data/memory_store';
 import { defineKey } from '../data/store_key';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/preferences';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
 import { localStoreProvider } from './local_store_provider';
 import { ProviderContainer } from './provider_core';
 import { StoredNotifier, storedSetting } from './stored_notifier';

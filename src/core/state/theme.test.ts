@@ -4,7 +4,7 @@ import { LocalStore } from '../data/local_store';
 import { SealingBox } from '../data/secure_box';
 import { openedBox } from '../data/memory_store';
 import { SETTINGS_KEYS } from '../data/settings_keys';
-import { memoryPreferences, type PreferencesStore } from '../../platform/preferences';
+import { memoryPreferences, type PreferencesStore } from '../../platform/storage/preferences';
 import { BrandConfig } from '../brand/brand_config';
 import { ProviderContainer } from './provider_core';
 import { localStoreProvider } from './local_store_provider';

@@ -7,7 +7,7 @@
  * when it returns to the foreground.
  */
 import { addDays, localToday, utcToday } from '../domain/dates';
-import type { Clock } from '../../platform/clock';
+import type { Clock } from '../../platform/clock/clock';
 import { clockProvider } from './device_providers';
 import { Notifier, notifierProvider } from './provider_core';
 

@@ -3,8 +3,8 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { AuthSession, AuthStatus } from '../domain/auth_session';
-import { memoryPreferences, type PreferencesStore } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { memoryPreferences, type PreferencesStore } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACCOUNT_KEYS } from './account_keys';
 import { AuthSessionStore } from './auth_session_store';
 

@@ -11,10 +11,10 @@ import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
 import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
-import { fakeDevice } from '../../../platform/device';
-import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel';
-import { HttpTimeoutError, type HttpClient } from '../../../platform/http';
-import { FetchHttpClient } from '../../../platform/http_browser';
+import { fakeDevice } from '../../../platform/startup/device';
+import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel/passkey_channel';
+import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { authSessionControllerFactoryProvider, authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
 import { AuthSessionController } from './auth_session_controller';
 

@@ -12,7 +12,7 @@ import { AuthSession } from '../domain/auth_session';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 import type { AuthSessionStore } from '../data/auth_session_store';
 import type { SignInFlows, SignInOptions } from './sign_in_flows';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { Notifier } from '../../../core/state/provider_core';
 
 export interface AuthSessionDeps {

@@ -12,7 +12,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { httpClientProvider } from '../../../core/state/device_providers';
-import { randomBytes } from '../../../platform/crypto';
+import { randomBytes } from '../../../platform/crypto/crypto';
 
 export { OnlineBackupException } from '../domain/online_answer';
 

@@ -27,7 +27,7 @@ import {
   type AnswerBody,
   type OnlineBackupAuthenticatorSetup,
 } from '../domain/online_answer';
-import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http';
+import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http/http';
 
 export const ACCOUNT_TIMEOUT_MS = 20_000;
 /** Account answers are a few hundred bytes; passkey options a few kilobytes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel';
+import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel/passkey_channel';
 import { PasskeyService } from './passkey_service';
 
 describe('PasskeyService', () => {

@@ -4,7 +4,7 @@
  * object, which is handed to the backend unchanged; nothing here looks
  * inside either.
  */
-import { PasskeyPlatformError, type PasskeyChannel, type PasskeyMethod } from '../../../platform/passkey_channel';
+import { PasskeyPlatformError, type PasskeyChannel, type PasskeyMethod } from '../../../platform/passkey_channel/passkey_channel';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClipboard } from '../../../platform/clipboard';
-import { ManualClock } from '../../../platform/clock';
-import { ManualTimers } from '../../../platform/timers';
+import { FakeClipboard } from '../../../platform/clipboard/clipboard';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualTimers } from '../../../platform/timers/timers';
 import { SECRET_CLIPBOARD_MS, copySecret } from './secret_clipboard';
 
 function setup() {

@@ -5,8 +5,8 @@
  * meanwhile. When the clipboard cannot be read back, it is wiped all the
  * same: losing a later copy is the lesser harm.
  */
-import type { Clipboard } from '../../../platform/clipboard';
-import type { Timers } from '../../../platform/timers';
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { Timers } from '../../../platform/timers/timers';
 
 export const SECRET_CLIPBOARD_MS = 45_000;
 

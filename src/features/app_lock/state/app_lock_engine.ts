@@ -15,8 +15,8 @@ import { PIN_KDF_ITERATIONS, needsUpgrade } from '../domain/pin_digest';
 import type { PinHash } from '../domain/pin_hash';
 import { readLockAttempts, writeLockAttempts, writeLockRecord } from '../data/app_lock_writes';
 import type { LocalStore } from '../../../core/data/local_store';
-import type { Clock } from '../../../platform/clock';
-import type { MonotonicClock } from '../../../platform/monotonic_clock';
+import type { Clock } from '../../../platform/clock/clock';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { PinHasher } from './pin_hasher';
 
 export interface AppLockClocks {

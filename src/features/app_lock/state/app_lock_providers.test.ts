@@ -4,10 +4,10 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { APP_LOCK_KEYS } from '../data/app_lock_keys';
-import { ManualClock } from '../../../platform/clock';
-import { ManualMonotonicClock } from '../../../platform/monotonic_clock';
-import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
+import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { AppLockNotifier } from './app_lock_notifier';
 import { PinHasher } from './pin_hasher';
 

@@ -7,7 +7,7 @@
  * A platform whose check needs a credential of the app's own (a browser's
  * platform authenticator) keeps its id through `enrolment`, in the store.
  */
-import type { DeviceCheckEnrolment, LocalAuthentication } from '../../../platform/local_auth';
+import type { DeviceCheckEnrolment, LocalAuthentication } from '../../../platform/local_auth/local_auth';
 import { provider } from '../../../core/state/provider_core';
 import { localAuthProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/providers';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import type { LocalStore } from '../../../core/data/local_store';
-import { WebAuthnLocalAuthentication } from '../../../platform/local_auth_browser';
-import { FakePlatformAuthenticator, fakeWebAuthnEnvironment, type AuthenticatorOutcome } from '../../../platform/webauthn_fake';
+import { WebAuthnLocalAuthentication } from '../../../platform/local_auth/local_auth_browser';
+import { FakePlatformAuthenticator, fakeWebAuthnEnvironment, type AuthenticatorOutcome } from '../../../platform/local_auth/webauthn_fake';
 import { APP_LOCK_KEYS, KEY_APP_LOCK_DEVICE_CREDENTIAL } from '../data/app_lock_keys';
 import { storedDeviceCheckEnrolment } from '../data/device_check_store';
 import { AppLockService } from './app_lock_service';

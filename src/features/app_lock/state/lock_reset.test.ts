@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocalAuthentication, MemoryDeviceCheckEnrolment } from '../../../platform/local_auth';
+import { FakeLocalAuthentication, MemoryDeviceCheckEnrolment } from '../../../platform/local_auth/local_auth';
 import { AppLockService } from './app_lock_service';
 import { runLockReset, type LockResetResult } from './lock_reset';
 

@@ -7,7 +7,7 @@
 import { PinHash } from '../domain/pin_hash';
 import { PIN_DIGEST_BYTES, PIN_KDF_ITERATIONS, PIN_SALT_BYTES, constantTimeEqual, legacyDigestInput } from '../domain/pin_digest';
 import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
-import { pbkdf2Sha256, randomBytes, sha256 } from '../../../platform/crypto';
+import { pbkdf2Sha256, randomBytes, sha256 } from '../../../platform/crypto/crypto';
 
 function utf8(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { eraseDeviceData } from '../../../core/data/device_data_eraser';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { backupFeature } from '../feature';

@@ -6,7 +6,7 @@
  * Passwords are kept exactly as given (the account sends them as typed: a
  * space at either end is part of the password); user names are trimmed.
  */
-import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/secure_storage';
+import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 
 import { BACKUP_PASSWORD_ENTRY, onlinePasswordEntry, onlineUsernameEntry } from './backup_keys';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineKey } from '../../../core/data/store_key';
-import { randomBytes } from '../../../platform/crypto';
+import { randomBytes } from '../../../platform/crypto/crypto';
 import { writeEncryptedZip } from '../data/backup_zip';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { buildBackupPayload, restoreFromBytes } from './backup_archive_service';

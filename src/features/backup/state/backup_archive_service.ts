@@ -19,7 +19,7 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
-import { UNREADABLE_SUFFIX } from '../../../platform/preferences';
+import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import {
   backupDocument,
   backupPassword,

@@ -6,7 +6,7 @@ import { ACCOUNT_KEYS } from '../../account/data/account_keys';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import { BackupSettings } from '../domain/backup_settings';
-import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
+import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { authSessionControllerFactoryProvider, authSessionStoreProvider } from '../../account/state/auth_session_providers';
 import { AuthSessionController } from '../../account/state/auth_session_controller';
 import { backupSettingsProvider } from './backup_providers';

@@ -8,8 +8,8 @@ import { featureManifestsProvider } from '../../../core/feature/features_provide
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { fakeDevice } from '../../../platform/device';
-import { memoryPreferences } from '../../../platform/preferences';
+import { fakeDevice } from '../../../platform/startup/device';
+import { memoryPreferences } from '../../../platform/storage/preferences';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { leaveFeature } from '../../leave/feature';

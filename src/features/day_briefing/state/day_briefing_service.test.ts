@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http';
+import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { CURRENT_EVENTS_TIMED_OUT, DAY_BRIEFING_TIMED_OUT, DAY_BRIEFING_UNAVAILABLE } from '../domain/index';
 import { DAY_BRIEFING_API_BASE, DayBriefingService } from './day_briefing_service';
 

@@ -6,7 +6,7 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
-import { HttpTimeoutError, type HttpClient } from '../../../platform/http';
+import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
 import {
   DAY_BRIEFING_TIMEOUT_MS,
   MAX_DAY_BRIEFING_BODY_CHARS,

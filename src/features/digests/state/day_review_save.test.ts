@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import type { PrefEntry } from '../../../platform/preferences';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { APP_KEY_LISTS } from '../../../app/key_model';
 import { journalEntriesProvider } from '../../journal';

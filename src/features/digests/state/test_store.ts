@@ -11,9 +11,9 @@ import { SealingBox } from '../../../core/data/secure_box';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { ManualClock } from '../../../platform/clock';
-import { fakeDevice } from '../../../platform/device';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
+import { ManualClock } from '../../../platform/clock/clock';
+import { fakeDevice } from '../../../platform/startup/device';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { holidaysProvider } from '../../holidays';
 
 

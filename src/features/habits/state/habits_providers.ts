@@ -8,7 +8,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { onTaskCompleted } from '../../tasks';
 import { keepHabitsAside, loadHabits, saveHabits } from '../data/habit_store';
 import type { Habit } from '../domain/habit';

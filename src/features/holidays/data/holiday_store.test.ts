@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { HOLIDAY_KEYS } from './holiday_keys';
 import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
 

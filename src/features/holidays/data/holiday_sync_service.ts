@@ -6,7 +6,7 @@
  * or record that does not parse) rejects before anything is stored.
  */
 import type { Holiday } from '../domain/holiday';
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import { encodeSyncedHolidays } from './holiday_parser';
 import { mergeDelta, versionOf, type HolidayDataset } from './holiday_merge';
 import { HolidayFormatError } from '../domain/holiday';

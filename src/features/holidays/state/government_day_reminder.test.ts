@@ -10,7 +10,7 @@ import { utcDay } from '../../../core/domain/dates';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { fakeDevice } from '../../../platform/device';
+import { fakeDevice } from '../../../platform/startup/device';
 import { countdownPrefillProvider, countdownRoutes, countdownsProvider } from '../../countdowns';
 import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
 import { CompactUnit, CountdownOccasion, CountdownRepeat, CountdownUnit, countdownFormFrom, saveCountdownForm } from '../../countdowns/domain';

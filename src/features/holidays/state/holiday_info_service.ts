@@ -5,7 +5,7 @@
  * the page then shows its offline sentence.
  */
 import { WIKI_SUMMARY_TIMEOUT_MS, parseWikiSummary, wikiSummaryUrl, type WikiSummary } from '../domain/holiday_info';
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 
 /** Replies longer than this are not read: a summary is a paragraph. */
 const MAX_SUMMARY_BODY = 256 * 1024;

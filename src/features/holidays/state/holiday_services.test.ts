@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { createFakeBackend } from '../../../../test/fake_backend';
 import { ymdKey } from '../../../core/domain/dates';
-import { ManualClock } from '../../../platform/clock';
-import { FetchHttpClient } from '../../../platform/http_browser';
-import { FakeLocation } from '../../../platform/location';
+import { ManualClock } from '../../../platform/clock/clock';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
+import { FakeLocation } from '../../../platform/location/location';
 import { HolidayInfoService } from './holiday_info_service';
 import { LeaveWeatherService, WeatherService } from './weather_service';
 

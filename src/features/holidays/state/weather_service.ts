@@ -25,9 +25,9 @@ import {
   type WeatherPosition,
 } from '../domain/weather';
 import { localToday } from '../../../core/domain/dates';
-import type { Clock } from '../../../platform/clock';
-import type { HttpClient } from '../../../platform/http';
-import type { Location } from '../../../platform/location';
+import type { Clock } from '../../../platform/clock/clock';
+import type { HttpClient } from '../../../platform/http/http';
+import type { Location } from '../../../platform/location/location';
 
 /** A forecast reply is a few hundred bytes a day; anything far larger is not read. */
 const MAX_FORECAST_BODY = 256 * 1024;

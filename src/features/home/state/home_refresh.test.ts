@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../core/state/provider_core';
-import { ManualClock } from '../../../platform/clock';
-import { ManualTimers } from '../../../platform/timers';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualTimers } from '../../../platform/timers/timers';
 import { HOME_REFRESH_LANES, type HomeRefreshLane } from '../domain/index';
 import { HOME_LANE_RUNS, refreshHome, type LaneRun } from './home_refresh';
 

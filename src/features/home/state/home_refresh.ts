@@ -8,7 +8,7 @@
  */
 import { refreshRemoteConfig } from '../../../core/state/config_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import type { Timers } from '../../../platform/timers';
+import type { Timers } from '../../../platform/timers/timers';
 import { refreshHolidays } from '../../holidays';
 import { bestBreaksProvider } from '../../leave_planning';
 import { HOME_REFRESH_LANES, HOME_REFRESH_WAIT_MS, type HomeRefreshLane } from '../domain/index';

@@ -10,7 +10,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
 import { keepJournalAside, loadJournalEntries, saveJournalEntries } from '../data/journal_store';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';

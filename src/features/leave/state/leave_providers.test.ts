@@ -8,9 +8,9 @@ import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import { LEAVE_KEYS } from '../data/leave_keys';
 import { leaveLedgerYear, loadLedger, loadTxns } from '../data/leave_store';
-import { ManualClock } from '../../../platform/clock';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { ManualClock } from '../../../platform/clock/clock';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import {
   balancesProvider,
   knownBalancesProvider,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { FakeShareSheet } from '../../../platform/share';
+import { FakeShareSheet } from '../../../platform/share/share';
 import { ShareService } from './leave_share_service';
 
 const aug = (day: number) => utcDay(2026, 8, day);

@@ -5,7 +5,7 @@
  * say "copied"; a dismissed sheet is not an error.
  */
 import type { BreakDays } from '../../holidays';
-import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/share';
+import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/share/share';
 
 /** What the tip reads of a suggested break; dates are calendar days (00:00 UTC). */
 export interface ShareableBreak extends BreakDays {

@@ -5,8 +5,8 @@ import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { LEAVE_KEYS } from '../data/leave_keys';
 import { loadTxns } from '../data/leave_store';
 

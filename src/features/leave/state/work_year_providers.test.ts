@@ -4,13 +4,13 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
 import type { Holiday } from '../../holidays/domain/holiday';
-import { memoryPreferences } from '../../../platform/preferences';
+import { memoryPreferences } from '../../../platform/storage/preferences';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { workYearStatsProvider } from './work_year_providers';
 import { deviceOverrides } from '../../../core/state/device_providers';
-import { fakeDevice } from '../../../platform/device';
+import { fakeDevice } from '../../../platform/startup/device';
 
 describe('workYearStatsProvider', () => {
   it('is pending while holidays load and reflects a new weekly-off set', async () => {

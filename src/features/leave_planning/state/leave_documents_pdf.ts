@@ -7,7 +7,7 @@
  */
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, type PdfFonts } from '../../../core/documents/pdf_document';
 import type { LeaveProfile } from '../../../core/domain/models';
-import type { ShareFile } from '../../../platform/share';
+import type { ShareFile } from '../../../platform/share/share';
 import {
   LEAVE_APPLICATION_FILE,
   LEAVE_PLANS_FILE,

@@ -10,7 +10,7 @@ import { loadPdfFonts } from '../../../core/documents/pdf_fonts_browser';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { shareSheetProvider } from '../../../core/state/device_providers';
 import type { Reader } from '../../../core/state/provider_core';
-import type { ShareOutcome } from '../../../platform/share';
+import type { ShareOutcome } from '../../../platform/share/share';
 import { ShareService } from '../../leave';
 import type { LeaveApplicationDetails } from '../domain/leave_documents';
 import type { LeavePlan } from '../domain/leave_plan';

@@ -22,7 +22,7 @@ import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
 import { provider, type Reader } from '../../../core/state/provider_core';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import type { Countdown } from '../../countdowns/domain';
 import { holidaysProvider, type Holiday } from '../../holidays';
 import { txnsProvider } from '../../leave';

@@ -6,7 +6,7 @@
  */
 import { utcToday } from '../../../core/domain/dates';
 import type { Reader } from '../../../core/state/provider_core';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { reconcilablePlans } from '../domain/plan_commit';
 import type { LeavePlan } from '../domain/leave_plan';
 import { plansProvider } from './plans_notifier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocation } from '../../../platform/location';
+import { FakeLocation } from '../../../platform/location/location';
 import type { ToolAlert } from '../../notifications';
 import { NotificationPrefs } from '../../notifications/domain/index';
 import { recordReminderSide } from '../domain/location_lists';

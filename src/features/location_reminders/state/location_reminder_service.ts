@@ -15,7 +15,7 @@
 import { AppLang } from '../../../core/l10n/l10n_core';
 import type { NotificationPrefs } from '../../notifications/domain/index';
 import type { ToolAlert } from '../../notifications';
-import type { DevicePosition, Location, StopWatching } from '../../../platform/location';
+import type { DevicePosition, Location, StopWatching } from '../../../platform/location/location';
 import { LocationTrigger } from '../../tasks/domain/index';
 import type { LocationReminder } from '../domain/location_reminder';
 import type { SavedPlace } from '../domain/saved_place';

@@ -20,8 +20,8 @@
  * A failure ends the run and reaches the caller.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import type { Clock } from '../../../platform/clock';
-import type { LocalNotification, NotificationChannel, NotificationLook } from '../../../platform/notification_scheduler';
+import type { Clock } from '../../../platform/clock/clock';
+import type { LocalNotification, NotificationChannel, NotificationLook } from '../../../platform/notification_scheduler/notification_scheduler';
 import {
   alertKeys,
   channelOf,

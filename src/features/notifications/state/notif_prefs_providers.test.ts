@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { NOTIFICATION_KEYS } from '../data/notification_keys';
 import { NotificationPrefs } from '../domain/index';
 import { NotifPrefsNotifier } from './notif_prefs_providers';

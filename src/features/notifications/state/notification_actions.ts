@@ -12,8 +12,8 @@
  * also scheduled at once, so it fires even before the next re-plan.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import type { Clock } from '../../../platform/clock';
-import type { NotificationResponse } from '../../../platform/notification_scheduler';
+import type { Clock } from '../../../platform/clock/clock';
+import type { NotificationResponse } from '../../../platform/notification_scheduler/notification_scheduler';
 import {
   queuedActionsToApply,
   resolveNotificationResponse,

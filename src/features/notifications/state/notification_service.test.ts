@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeNotificationScheduler, type LocalNotification, type NotificationResponse } from '../../../platform/notification_scheduler';
+import { FakeNotificationScheduler, type LocalNotification, type NotificationResponse } from '../../../platform/notification_scheduler/notification_scheduler';
 import { NotificationService } from './notification_service';
 
 const note = (id: number): LocalNotification => ({

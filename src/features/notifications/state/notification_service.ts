@@ -13,7 +13,7 @@ import type {
   NotificationResponse,
   NotificationScheduler,
   ResponseListener,
-} from '../../../platform/notification_scheduler';
+} from '../../../platform/notification_scheduler/notification_scheduler';
 
 /** Responses that arrive before the app listens are kept, up to this many (a launch brings one). */
 const MAX_BUFFERED_RESPONSES = 20;

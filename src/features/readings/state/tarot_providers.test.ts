@@ -5,8 +5,8 @@ import { utcDay } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { ManualClock } from '../../../platform/clock';
-import type { PrefEntry } from '../../../platform/preferences';
+import { ManualClock } from '../../../platform/clock/clock';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 import { KEY_TAROT_READINGS, READING_KEYS } from '../data/reading_keys';
 import { tarotProvider } from './tarot_providers';
 

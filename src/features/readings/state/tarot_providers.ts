@@ -10,8 +10,8 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import type { Clock } from '../../../platform/clock';
-import { sha256 } from '../../../platform/crypto';
+import type { Clock } from '../../../platform/clock/clock';
+import { sha256 } from '../../../platform/crypto/crypto';
 import { keepTarotReadingsAside, loadTarotReadings, saveTarotReadings } from '../data/tarot_store';
 import {
   tarotDailyKey,

@@ -3,7 +3,7 @@
  * "/admin-updates". A bundle is stored only when the dataset validator finds
  * no blocking issue; every failure ends the run with null and writes nothing.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import type { AdminCmsUpdateFeed } from '../domain/admin_cms_updates';
 import { ADMIN_CMS_UPDATES_LANE, acceptAdminCmsUpdatesPayload, announcedLaneVersion } from '../domain/remote_lane';
 import type { AdminCmsUpdateStore } from './admin_cms_update_store';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
 import { CmsContentStore } from './cms_content_store';
 import { RemoteContentWriteError } from './lane_store';
 import { REMOTE_CONTENT_KEYS } from './remote_content_keys';

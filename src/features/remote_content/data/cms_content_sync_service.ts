@@ -3,7 +3,7 @@
  * the run with null and writes nothing; the switch that gates the lane is
  * read by its refresh, not here.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import type { CmsContentFeed } from '../domain/cms_content';
 import { CMS_CONTENT_LANE, acceptCmsContentPayload, announcedLaneVersion } from '../domain/remote_lane';
 import type { CmsContentStore } from './cms_content_store';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
+import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { DoptFeedRepository, loadBuiltInDoptAlerts } from './dopt_feed_repository';
 import { DoptFeedStore } from './dopt_feed_store';
 import { REMOTE_CONTENT_KEYS } from './remote_content_keys';

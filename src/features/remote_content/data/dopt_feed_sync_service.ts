@@ -4,7 +4,7 @@
  * number, a payload the alert reader refuses, a network failure or a write
  * that did not land fail the run, and its refresh's callers ignore that.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import type { DoptFeed } from '../domain/dopt_feed_alert';
 import { DOPT_FEED_LANE, acceptDoptFeedPayload, announcedDoptVersion } from '../domain/remote_lane';
 import type { DoptFeedStore } from './dopt_feed_store';

@@ -8,7 +8,7 @@
  * version, what they accept and whether their errors escape (the DoPT lane
  * lets them through to its refresh; the others end with null).
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import {
   LANE_VERSION_REPLY_MAX_CHARS,
   RemoteLaneFormatError,

@@ -3,7 +3,7 @@
  * deck does not wait for it and ignores its outcome: nothing is queued or
  * retried, and the local dislike and archive stand whatever happens here.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import { tryDecodeJson, isJsonObject, type JsonObject } from '../domain/json_readers';
 import { serviceBlogFeedbackBody, serviceBlogFeedbackUrl, type ServiceBlogArticle, type ServiceBlogFeedbackType } from '../domain/service_article';
 

@@ -2,7 +2,7 @@
  * The Zozuroz cards of the backend: one page of five at a time, and the
  * user's like or dislike of a card.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import { isJsonObject, tryDecodeJson } from '../domain/json_readers';
 import { zozurozFeedbackUrl, zozurozFeedPageFromJson, zozurozPageUrl, type ZozurozArticle, type ZozurozFeedbackType, type ZozurozFeedPage } from '../domain/zozuroz';
 

@@ -12,10 +12,10 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
-import { fakeDevice } from '../../../platform/device';
-import { FetchHttpClient } from '../../../platform/http_browser';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/preferences';
-import { SequenceRandom } from '../../../platform/random';
+import { fakeDevice } from '../../../platform/startup/device';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { SequenceRandom } from '../../../platform/random/random';
 import type { CmsContentItem } from '../domain/cms_content';
 import { KEY_CMS_CONTENT_ENABLED, REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import {

@@ -8,7 +8,7 @@ import type { CSSProperties } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { albumsOutline, megaphoneOutline, newspaperOutline, notificationsOutline, openOutline, sparkles } from 'ionicons/icons';
 import { VL, argbToCss } from '../../../core/state/theme';
-import type { ExternalApps } from '../../../platform/external_apps';
+import type { ExternalApps } from '../../../platform/external_apps/external_apps';
 import type { ToolId } from '../../../core/feature/tool_id';
 import { CmsContentSurface, type CmsContentItem } from '../domain/cms_content';
 import { cmsAccentArgb, cmsActionLabel, cmsLanguageCode, cmsMessageAction, cmsOnAccentArgb } from '../domain/cms_content_presentation';

@@ -15,7 +15,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
-import type { Cancel } from '../../../platform/shell_timers';
+import type { Cancel } from '../../../platform/timers/shell_timers';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { ServiceBlogFeedbackType, type DislikeReason, type ServiceBlogArticle } from '../domain/service_article';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';

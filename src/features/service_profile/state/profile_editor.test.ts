@@ -5,7 +5,7 @@ import { LeaveProfile, ProfileGender } from '../../../core/domain/models';
 import { utcDay } from '../../../core/domain/dates';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, profileProvider } from '../../../core/state/providers';
-import type { PrefEntry } from '../../../platform/preferences';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 import { profileDraftFrom } from '../domain/profile_draft';
 import { saveEditedProfile } from './profile_editor';
 

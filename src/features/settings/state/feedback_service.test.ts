@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http';
-import { HttpTimeoutError } from '../../../platform/http';
-import { FetchHttpClient } from '../../../platform/http_browser';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
+import { HttpTimeoutError } from '../../../platform/http/http';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { createFakeBackend, installRouteModules } from '../../../../test/fake_backend';
 import { CIRCULAR_MAX_BYTES, FeedbackType } from '../domain/index';
 import { FeedbackService, type PickedFile } from './feedback_service';

@@ -4,7 +4,7 @@
  * refusal by the server is "http_" and its status. The answer is bounded:
  * only its first 64 KiB are read for an id.
  */
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http';
 import {
   buildCircularUploadRequest,
   CIRCULAR_UPLOAD_PATH,

@@ -5,10 +5,10 @@ import { SealingBox } from '../../../core/data/secure_box';
 import { APP_LOCK_KEYS } from '../../app_lock/data/app_lock_keys';
 import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
 import { PinHasher } from '../../app_lock/state/pin_hasher';
-import { ManualClock } from '../../../platform/clock';
-import { ManualMonotonicClock } from '../../../platform/monotonic_clock';
-import { memoryPreferences } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
+import { memoryPreferences } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { runRemovePinFlow, runSetPinFlow, type PinPrompt } from './pin_flow_runner';
 
 const ROUNDS = 1_000;

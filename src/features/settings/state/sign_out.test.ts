@@ -3,7 +3,7 @@ import { openMemoryStore } from '../../../core/data/memory_store';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/providers';
-import { fakeDevice } from '../../../platform/device';
+import { fakeDevice } from '../../../platform/startup/device';
 import { ACCOUNT_KEYS } from '../../account/data/account_keys';
 import { AuthSessionStore } from '../../account/data/auth_session_store';
 import { AuthSession } from '../../account/domain/auth_session';

@@ -4,7 +4,7 @@ import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import type { PrefEntry } from '../../../platform/preferences';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 import { SHELL_KEYS } from '../../shell/data/shell_keys';
 import { bottomBarToolsProvider } from '../../tools/state/bar_providers';
 import { TASK_KEYS } from '../../tasks/data/task_keys';

@@ -8,7 +8,7 @@
  */
 import { pick } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
-import type { StorageFailureReason } from '../../../platform/storage_failure';
+import type { StorageFailureReason } from '../../../platform/storage/storage_failure';
 
 export class StartupErrorTexts extends L10n {
   get storageErrorTitle(): string {

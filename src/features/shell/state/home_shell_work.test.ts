@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../../../platform/clock';
-import { ManualShellTimers } from '../../../platform/shell_timers';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualShellTimers } from '../../../platform/timers/shell_timers';
 import type { NotificationScreen } from '../../../core/feature/notification_target';
 import type { ShellDuties } from '../../../core/feature/shell_duties';
 import { notificationPlanOptions, standRemindersAllowed } from '../../notifications/domain/notification_plan_options';

@@ -15,8 +15,8 @@
  * `ShellDuties`; a duty a build does not have is simply left out.
  */
 import { shouldRefreshCmsOnResume } from '../domain/startup_interruptions';
-import type { Clock } from '../../../platform/clock';
-import type { Cancel, ShellTimers } from '../../../platform/shell_timers';
+import type { Clock } from '../../../platform/clock/clock';
+import type { Cancel, ShellTimers } from '../../../platform/timers/shell_timers';
 import type { ShellDuties } from '../../../core/feature/shell_duties';
 import { SingleFlight } from '../../../core/services/single_flight';
 import {

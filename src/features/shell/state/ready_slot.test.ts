@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualShellTimers } from '../../../platform/shell_timers';
+import { ManualShellTimers } from '../../../platform/timers/shell_timers';
 import { ReadySlot } from './ready_slot';
 
 describe('a value handed over by a part that loads later', () => {

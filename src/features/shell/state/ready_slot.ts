@@ -6,7 +6,7 @@
  * round ran before the sheet's host had loaded. `wait` gives the value as
  * soon as it is set, or null when it has not come within the time given.
  */
-import type { Cancel, ShellTimers } from '../../../platform/shell_timers';
+import type { Cancel, ShellTimers } from '../../../platform/timers/shell_timers';
 
 export class ReadySlot<T> {
   private value: T | null = null;

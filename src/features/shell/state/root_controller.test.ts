@@ -3,11 +3,11 @@ import { BUNDLE_SPACING_MS } from '../domain/app_lifecycle';
 import { AuthSession, AuthStatus } from '../../account/domain/auth_session';
 import { BackupSettings, BackupStorageMode, type BackupFile } from '../../backup/domain/backup_settings';
 import type { VelloraContactCard } from '../../contacts/domain/contact_card';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
-import { FakeAppLinks } from '../../../platform/app_links';
-import { ManualClock } from '../../../platform/clock';
-import type { MonotonicClock } from '../../../platform/monotonic_clock';
-import { ManualTimers } from '../../../platform/timers';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { FakeAppLinks } from '../../../platform/app_links/app_links';
+import { ManualClock } from '../../../platform/clock/clock';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
+import { ManualTimers } from '../../../platform/timers/timers';
 import { RootController, type RootBackup } from './root_controller';
 
 const OFFLINE = new BackupSettings({ configured: true });

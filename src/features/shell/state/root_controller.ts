@@ -30,11 +30,11 @@ import {
   type BackupSettings,
 } from '../../backup';
 import type { VelloraContactCard } from '../../contacts';
-import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle';
-import type { AppLinks } from '../../../platform/app_links';
-import type { Clock } from '../../../platform/clock';
-import type { MonotonicClock } from '../../../platform/monotonic_clock';
-import type { TimerHandle, Timers } from '../../../platform/timers';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { AppLinks } from '../../../platform/app_links/app_links';
+import type { Clock } from '../../../platform/clock/clock';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
+import type { TimerHandle, Timers } from '../../../platform/timers/timers';
 
 /** The backup operations the root calls. */
 export interface RootBackup {

@@ -6,8 +6,8 @@
  */
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import type { ChangeSource, FeatureDuties, ShellDuties, ShellDutyContext } from '../../../core/feature/shell_duties';
-import { type AppLifecycle } from '../../../platform/app_lifecycle';
-import type { ShellTimers } from '../../../platform/shell_timers';
+import { type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { ShellTimers } from '../../../platform/timers/shell_timers';
 import { HomeShellWork } from './home_shell_work';
 import { notificationTapRouterProvider } from '../../notifications';
 

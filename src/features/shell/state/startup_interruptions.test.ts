@@ -17,9 +17,9 @@ import { SealingBox } from '../../../core/data/secure_box';
 import { utcDay } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
 import type { PopupCountdown } from '../../countdowns/domain/index';
-import { ManualClock } from '../../../platform/clock';
-import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { ManualClock } from '../../../platform/clock/clock';
+import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import {
   cmsMessageInterruptionProvider,
   featureFlashcardInterruptionProvider,

@@ -43,7 +43,7 @@ import {
   trustFlashcardTurn,
   type StartupInterruptionKind,
 } from '../domain/startup_interruptions';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content';
 import { countdownPopupProvider } from '../../countdowns';
 import { dayReviewInterruptionProvider } from '../../digests';

@@ -3,7 +3,7 @@ import { openMemoryStore } from '../../../core/data/memory_store';
 import { audioOutputProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { FakeAudioOutput } from '../../../platform/audio';
+import { FakeAudioOutput } from '../../../platform/audio/audio';
 import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { playTrayCue } from './tray_sounds';
 

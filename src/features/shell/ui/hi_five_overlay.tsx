@@ -10,7 +10,7 @@ import {
   confettoFromRandom,
   type Confetto,
 } from '../domain/confetti';
-import { type ReduceMotion } from '../../../platform/reduce_motion';
+import { type ReduceMotion } from '../../../platform/reduce_motion/reduce_motion';
 import './hi_five_overlay.css';
 
 /** How long the hi-five stays up, ms: shorter when nothing moves. */

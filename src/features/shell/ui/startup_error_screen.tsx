@@ -9,7 +9,7 @@
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { StorageUnavailableError } from '../../../platform/storage_failure';
+import { StorageUnavailableError } from '../../../platform/storage/storage_failure';
 import { StartupErrorTexts } from '../l10n/l10n_startup_error';
 import './startup_error_screen.css';
 

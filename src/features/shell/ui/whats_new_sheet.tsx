@@ -13,7 +13,7 @@ import {
   whatsNewItems,
   type WhatsNewItem,
 } from '../state/whats_new_notes';
-import { type ExternalApps } from '../../../platform/external_apps';
+import { type ExternalApps } from '../../../platform/external_apps/external_apps';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { BrandLogo } from '../../../core/ui/brand_logo';

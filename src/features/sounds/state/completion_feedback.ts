@@ -8,8 +8,8 @@
  * its task-tones switch and the remote configuration); the sound choice of
  * the task-completion category is a separate cue and does not gate it.
  */
-import type { AudioOutput, AudioPlayer } from '../../../platform/audio';
-import type { Haptics } from '../../../platform/haptics';
+import type { AudioOutput, AudioPlayer } from '../../../platform/audio/audio';
+import type { Haptics } from '../../../platform/haptics/haptics';
 import { buildCompletionTone, CHIME_MIME_TYPE } from '../domain/completion_feedback';
 import { COMPLETION_PLAYER_ID } from '../domain/sound_playback';
 import { audioOutputProvider, hapticsProvider } from '../../../core/state/device_providers';

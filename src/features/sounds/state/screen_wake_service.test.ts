@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
-import { fakeDevice } from '../../../platform/device';
-import { FakeScreenWake } from '../../../platform/screen_wake';
+import { fakeDevice } from '../../../platform/startup/device';
+import { FakeScreenWake } from '../../../platform/screen_wake/screen_wake';
 import { screenWakeServiceProvider } from './screen_wake_service';
 
 const NOW = new Date('2026-03-10T04:30:00Z');

@@ -4,7 +4,7 @@
  * a change, and asks for false when its screen closes. A device that cannot
  * keep the screen on is no error for the caller.
  */
-import type { ScreenWake } from '../../../platform/screen_wake';
+import type { ScreenWake } from '../../../platform/screen_wake/screen_wake';
 import { screenWakeProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 

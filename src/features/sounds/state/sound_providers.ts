@@ -6,7 +6,7 @@
  * (each play stops that player first). A cue is never worth an error: every
  * failure of the device's audio is swallowed.
  */
-import type { AudioOutput, AudioPlayer } from '../../../platform/audio';
+import type { AudioOutput, AudioPlayer } from '../../../platform/audio/audio';
 import { loadSoundSettings, saveSoundSettings } from '../data/sound_store';
 import { soundPlayerId } from '../domain/sound_playback';
 import { SoundIdX, SoundSettings, type PlayableSoundId, type SoundCategory, type SoundId } from '../domain/sound_settings';

@@ -11,7 +11,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type Reader } from '../../../core/state/provider_core';
 import { hiFiveProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/clock';
 import { completionFeedbackProvider, soundPlaybackProvider } from '../../sounds';
 import { SoundCategory } from '../../sounds/domain/index';
 import { KEY_TASK_COMPLETION_SOUND, KEY_WEEKLY_TASK_COUNT, KEY_WEEKLY_TASK_GOAL, KEY_WEEKLY_TASK_WEEK_KEY } from '../data/task_keys';

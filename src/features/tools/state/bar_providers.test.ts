@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { openedBox } from '../../../core/data/memory_store';
-import { memoryPreferences, type PrefEntry } from '../../../platform/preferences';
+import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { BrandConfig, ORVANTIS_BRAND } from '../../../core/brand/brand_config';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';

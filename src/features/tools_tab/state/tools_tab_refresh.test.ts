@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../../../platform/clock';
-import { ManualTimers } from '../../../platform/timers';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualTimers } from '../../../platform/timers/timers';
 import { settleWithin } from './tools_tab_refresh';
 
 describe('settleWithin', () => {

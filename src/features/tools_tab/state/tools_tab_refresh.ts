@@ -3,7 +3,7 @@
  * once, each given at most six seconds. A lane that fails or runs late is
  * left to finish on its own and updates the screens when it does.
  */
-import type { Timers } from '../../../platform/timers';
+import type { Timers } from '../../../platform/timers/timers';
 import { refreshRemoteConfig } from '../../../core/state/config_providers';
 import { timersProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';

@@ -1,12 +1,12 @@
 import { browserDevice } from './device_browser';
-import { deferredNotificationScheduler } from './notification_scheduler_deferred';
-import { obtainBrowserPreferences } from './preferences_browser';
-import { browserPushMessaging } from './push_messaging_browser';
-import type { SecureStorage } from './secure_storage';
-import { openBrowserSecureStorage } from './secure_storage_browser';
+import { deferredNotificationScheduler } from '../notification_scheduler/notification_scheduler_deferred';
+import { obtainBrowserPreferences } from '../storage/preferences_browser';
+import { browserPushMessaging } from '../push_messaging/push_messaging_browser';
+import type { SecureStorage } from '../storage/secure_storage';
+import { openBrowserSecureStorage } from '../storage/secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
-import { followDeviceTimeZone } from './time_zone';
+import { followDeviceTimeZone } from '../time_zone/time_zone';
 import { nativePlatform } from './native_platform';
 
 /**
@@ -15,7 +15,7 @@ import { nativePlatform } from './native_platform';
  * profile (see `secure_storage_browser.ts` for what that protects).
  */
 function openSecureStorage(): Promise<SecureStorage> {
-  if (nativePlatform() === 'android') return import('./secure_storage_android').then((m) => m.openAndroidSecureStorage());
+  if (nativePlatform() === 'android') return import('../storage/secure_storage_android').then((m) => m.openAndroidSecureStorage());
   return openBrowserSecureStorage();
 }
 
@@ -31,7 +31,7 @@ export const browserStartupPlatform: StartupPlatform = {
   push: browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in
   // a tab the Notification API; either loads when first used.
-  notifications: deferredNotificationScheduler(() => import('./notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
+  notifications: deferredNotificationScheduler(() => import('../notification_scheduler/notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
   device: browserDevice(),
   log: (line) => console.info(line),
 };

@@ -3,7 +3,7 @@
  * clock. A callback may return a promise: the manual fake waits for it, so
  * a test that moves time sees the whole of the work the timer started.
  */
-import type { ManualClock } from './clock';
+import type { ManualClock } from '../clock/clock';
 
 export type TimerCallback = () => void | Promise<void>;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocation, type DevicePosition } from './location';
 import { browserLocation } from './location_browser';
-import { lazyLocation } from './device_browser';
+import { lazyLocation } from '../startup/device_browser';
 
 type Success = (p: GeolocationPosition) => void;
 

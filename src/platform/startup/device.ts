@@ -4,28 +4,28 @@
  * hand in fakes. Nothing outside the start-up imports a browser
  * implementation directly.
  */
-import type { AppLifecycle } from './app_lifecycle';
-import { FakeAudioOutput, type AudioOutput } from './audio';
-import { FakeAppLifecycle } from './app_lifecycle';
-import type { AppLinks } from './app_links';
-import { FakeAppLinks } from './app_links';
-import { FakeBackNavigation, type BackNavigation } from './back_navigation';
-import { ManualClock, type Clock } from './clock';
-import { FakeExternalApps, type ExternalApps } from './external_apps';
-import { FakeHaptics, type Haptics } from './haptics';
-import { FakeLocation, type Location } from './location';
-import type { HttpClient } from './http';
-import { FakeReduceMotion, type ReduceMotion } from './reduce_motion';
-import { FakeScreenWake, type ScreenWake } from './screen_wake';
-import { SequenceRandom, type RandomSource } from './random';
-import { FakeShareSheet, type ShareSheet } from './share';
-import { ManualShellTimers, type ShellTimers } from './shell_timers';
-import { FakeAppRestart, type AppRestart } from './app_restart';
-import { FakeClipboard, type Clipboard } from './clipboard';
-import { FakeLocalAuthentication, type LocalAuthentication } from './local_auth';
-import { ManualMonotonicClock, type MonotonicClock } from './monotonic_clock';
-import { FakePasskeyChannel, type PasskeyChannel } from './passkey_channel';
-import { ManualTimers, type Timers } from './timers';
+import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
+import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import type { AppLinks } from '../app_links/app_links';
+import { FakeAppLinks } from '../app_links/app_links';
+import { FakeBackNavigation, type BackNavigation } from '../back_navigation/back_navigation';
+import { ManualClock, type Clock } from '../clock/clock';
+import { FakeExternalApps, type ExternalApps } from '../external_apps/external_apps';
+import { FakeHaptics, type Haptics } from '../haptics/haptics';
+import { FakeLocation, type Location } from '../location/location';
+import type { HttpClient } from '../http/http';
+import { FakeReduceMotion, type ReduceMotion } from '../reduce_motion/reduce_motion';
+import { FakeScreenWake, type ScreenWake } from '../screen_wake/screen_wake';
+import { SequenceRandom, type RandomSource } from '../random/random';
+import { FakeShareSheet, type ShareSheet } from '../share/share';
+import { ManualShellTimers, type ShellTimers } from '../timers/shell_timers';
+import { FakeAppRestart, type AppRestart } from '../app_restart/app_restart';
+import { FakeClipboard, type Clipboard } from '../clipboard/clipboard';
+import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth/local_auth';
+import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
+import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
+import { ManualTimers, type Timers } from '../timers/timers';
 
 export interface DeviceFacilities {
   readonly clock: Clock;

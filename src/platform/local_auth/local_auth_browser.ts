@@ -18,7 +18,7 @@
  * from an IP address or outside a secure context. Where it offers no
  * platform authenticator every check reports "not available".
  */
-import { randomBytes } from './crypto';
+import { randomBytes } from '../crypto/crypto';
 import type { AuthenticateOptions, BiometricKind, DeviceCheckEnrolment, LocalAuthentication } from './local_auth';
 import type { WebAuthnEnvironment } from './webauthn_environment';
 

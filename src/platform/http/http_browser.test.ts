@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../test/fake_backend';
+import { createFakeBackend } from '../../../test/fake_backend';
 import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError } from './http';
 import { FetchHttpClient } from './http_browser';
 

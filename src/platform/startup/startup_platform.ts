@@ -1,8 +1,8 @@
 import type { DeviceFacilities } from './device';
-import type { NotificationScheduler } from './notification_scheduler';
-import type { PreferencesStore } from './preferences';
-import type { PushMessaging } from './push_messaging';
-import type { SecureStorage } from './secure_storage';
+import type { NotificationScheduler } from '../notification_scheduler/notification_scheduler';
+import type { PreferencesStore } from '../storage/preferences';
+import type { PushMessaging } from '../push_messaging/push_messaging';
+import type { SecureStorage } from '../storage/secure_storage';
 
 /** What the start-up sequence asks of the platform, so tests can hand in fakes. */
 export interface StartupPlatform {

@@ -1,27 +1,27 @@
-import { browserAppLifecycle } from './app_lifecycle_browser';
+import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
-import { browserAppLinks } from './app_links_browser';
-import { browserBackNavigation } from './back_navigation_browser';
-import { systemClock } from './clock_browser';
+import { browserAppLinks } from '../app_links/app_links_browser';
+import { browserBackNavigation } from '../back_navigation/back_navigation_browser';
+import { systemClock } from '../clock/clock_browser';
 import type { DeviceFacilities } from './device';
-import { browserExternalApps } from './external_apps_browser';
-import { browserHaptics } from './haptics_browser';
-import type { AudioOutput, AudioPlayer } from './audio';
-import { FetchHttpClient } from './http_browser';
-import { browserRandom } from './random_browser';
-import type { Location, StopWatching } from './location';
-import { browserReduceMotion } from './reduce_motion_browser';
-import { browserShareSheet } from './share_browser';
-import { browserShellTimers } from './shell_timers_browser';
-import { systemTimers } from './timers_browser';
-import { browserAppRestart } from './app_restart_browser';
-import type { Clipboard } from './clipboard';
-import type { LocalAuthentication } from './local_auth';
-import { browserMonotonicClock } from './monotonic_clock_browser';
-import type { PasskeyChannel } from './passkey_channel';
-import type { ScreenWake } from './screen_wake';
+import { browserExternalApps } from '../external_apps/external_apps_browser';
+import { browserHaptics } from '../haptics/haptics_browser';
+import type { AudioOutput, AudioPlayer } from '../audio/audio';
+import { FetchHttpClient } from '../http/http_browser';
+import { browserRandom } from '../random/random_browser';
+import type { Location, StopWatching } from '../location/location';
+import { browserReduceMotion } from '../reduce_motion/reduce_motion_browser';
+import { browserShareSheet } from '../share/share_browser';
+import { browserShellTimers } from '../timers/shell_timers_browser';
+import { systemTimers } from '../timers/timers_browser';
+import { browserAppRestart } from '../app_restart/app_restart_browser';
+import type { Clipboard } from '../clipboard/clipboard';
+import type { LocalAuthentication } from '../local_auth/local_auth';
+import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
+import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
+import type { ScreenWake } from '../screen_wake/screen_wake';
 
-const locationModule = () => import('./location_browser').then((m) => m.browserLocation);
+const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
 /**
  * The position, loaded with the first screen or monitor that asks for it:
@@ -52,11 +52,11 @@ export const lazyLocation: Location = {
 
 /** Passkeys and the clipboard load with the sign-in steps that use them. */
 const lazyPasskeys: PasskeyChannel = {
-  invoke: (method, args) => import('./passkey_channel_browser').then((m) => m.browserPasskeyChannel.invoke(method, args)),
+  invoke: (method, args) => import('../passkey_channel/passkey_channel_browser').then((m) => m.browserPasskeyChannel.invoke(method, args)),
 };
 const lazyClipboard: Clipboard = {
-  writeText: (text) => import('./clipboard_browser').then((m) => m.browserClipboard.writeText(text)),
-  readText: () => import('./clipboard_browser').then((m) => m.browserClipboard.readText()),
+  writeText: (text) => import('../clipboard/clipboard_browser').then((m) => m.browserClipboard.writeText(text)),
+  readText: () => import('../clipboard/clipboard_browser').then((m) => m.browserClipboard.readText()),
 };
 
 /**
@@ -68,8 +68,8 @@ let localAuthLoad: Promise<LocalAuthentication> | null = null;
 const localAuthModule = (): Promise<LocalAuthentication> =>
   (localAuthLoad ??=
     nativePlatform() === 'android'
-      ? import('./local_auth_android').then((m) => m.openAndroidLocalAuthentication())
-      : import('./local_auth_browser').then((m) => m.browserLocalAuthentication()));
+      ? import('../local_auth/local_auth_android').then((m) => m.openAndroidLocalAuthentication())
+      : import('../local_auth/local_auth_browser').then((m) => m.browserLocalAuthentication()));
 const lazyLocalAuth: LocalAuthentication = {
   isDeviceSupported: () => localAuthModule().then((a) => a.isDeviceSupported()),
   canCheckBiometrics: () => localAuthModule().then((a) => a.canCheckBiometrics()),
@@ -82,7 +82,7 @@ const lazyLocalAuth: LocalAuthentication = {
 /** Sound cues load with the first cue played; a player's calls wait for its module. */
 const lazyAudio: AudioOutput = {
   createPlayer: (id) => {
-    const made: Promise<AudioPlayer> = import('./audio_browser').then((m) => m.browserAudioOutput.createPlayer(id));
+    const made: Promise<AudioPlayer> = import('../audio/audio_browser').then((m) => m.browserAudioOutput.createPlayer(id));
     return {
       setVolume: (v) => made.then((p) => p.setVolume(v)),
       playAsset: (path) => made.then((p) => p.playAsset(path)),
@@ -91,7 +91,7 @@ const lazyAudio: AudioOutput = {
       dispose: () => made.then((p) => p.dispose()),
     };
   },
-  systemAlert: () => import('./audio_browser').then((m) => m.browserAudioOutput.systemAlert()),
+  systemAlert: () => import('../audio/audio_browser').then((m) => m.browserAudioOutput.systemAlert()),
 };
 
 /**
@@ -101,8 +101,8 @@ const lazyAudio: AudioOutput = {
 const lazyScreenWake: ScreenWake = {
   keepOn: (on) =>
     nativePlatform() === 'android'
-      ? import('./screen_wake_android').then((m) => m.androidScreenWake.keepOn(on))
-      : import('./screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
+      ? import('../screen_wake/screen_wake_android').then((m) => m.androidScreenWake.keepOn(on))
+      : import('../screen_wake/screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
 };
 
 /** The running browser's facilities, made once at start-up. */

@@ -1,3 +1,0 @@
-import { obtainBrowserPreferences } from './preferences_browser';
-
-void obtainBrowserPreferences();

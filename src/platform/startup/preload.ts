@@ -1,0 +1,3 @@
+import { obtainBrowserPreferences } from '../storage/preferences_browser';
+
+void obtainBrowserPreferences();
