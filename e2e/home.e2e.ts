@@ -330,6 +330,20 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await close();
   });
 
+  it('finds holidays by their Hindi names and leave plans by the Hindi word for leave', async () => {
+    const { page, close } = await openHome({ lang, seed: DAY_SEED });
+    await openSearch(page);
+    const s = search(page);
+    await typeQuery(page, 'दिवाली');
+    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
+    await expect.poll(() => tiles.count()).toBe(3);
+    await expect(tiles.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Diwali (Deepavali)', 'Diwali (Deepavali)', 'Diwali (Deepavali)']);
+    await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
+    await typeQuery(page, 'छुट्टी');
+    await expect(s.locator('[data-testid="global-search-section-leave"] [data-testid="global-search-tile-leave"]').count()).resolves.toBe(1);
+    await close();
+  });
+
   it('pages the week, opens the month grid and changes its month, by buttons', async () => {
     const { page, close } = await openHome({ lang, seed: DAY_SEED });
     const h = home(page);
@@ -423,6 +437,10 @@ describe('how the home page and the search look', () => {
         await typeQuery(page, 'o');
         await settle(page);
         await screenshot(page, `search_results_${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await typeQuery(page, 'दिवाली');
+        await settle(page);
+        await screenshot(page, `search_hindi_name_${name}`);
         expect(await seriousAxeViolations(page)).toEqual([]);
         await typeQuery(page, 'Zebra Day');
         await settle(page);

@@ -1,6 +1,7 @@
 /** The holiday feature's pure rules, for other features' pure code and for its own outer layers. */
 export * from './holiday';
 export * from './holiday_info';
+export * from './holiday_hindi_names';
 export * from './holiday_list';
 export * from './next_holiday';
 export * from './government_day';

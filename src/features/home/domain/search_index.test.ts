@@ -166,6 +166,32 @@ describe('Hindi as typed', () => {
     expect(ids(i.search('दीपा\u200dवली').matches.holidays)).toEqual(['h']);
   });
 
+  it.each([
+    ['दिवाली', ['diwali']],
+    ['  दीपावली ', ['diwali']],
+    ['होली', ['holi']],
+    ['होलिका दहन', ['holika']],
+  ])('finds holidays by their Hindi names: %j', (q, found) => {
+    expect(ids(index.search(q).matches.holidays)).toEqual(found);
+  });
+
+  it('finds a Hindi name written with or without the nukta', () => {
+    const bakrid = SearchIndex.of({ holidays: [new Holiday({ id: 'b', name: 'Id-ul-Zuha (Bakrid)', date: day('2026-05-27'), type: HolidayType.gazetted })] }, OPTIONS);
+    expect(ids(bakrid.search('ईद-उल-ज़ुहा').matches.holidays)).toEqual(['b']);
+    expect(ids(bakrid.search('ईद-उल-जुहा').matches.holidays)).toEqual(['b']);
+  });
+
+  it.each([
+    ['छुट्टी', ['jan', 'feb', 'dec']],
+    ['आकस्मिक', ['jan']],
+    ['प्रतिबंधित अवकाश', ['dec']],
+    ['अर्जित', ['feb']],
+    ['अर्ध वेतन', ['dec']],
+    ['अर्धवेतन', ['dec']],
+  ])('finds leave plans by the Hindi names of leave and its kinds: %j', (q, found) => {
+    expect(ids(index.search(q).matches.leave)).toEqual(found);
+  });
+
   it('folds case and form once', () => {
     expect(foldForSearch('ÉCOLE')).toBe('école');
     expect(normalizeSearchQuery('  \u0958 ')).toBe('\u0915\u093c');

@@ -11,11 +11,13 @@
  * to one composed form, so Hindi typed with a precomposed nukta letter
  * (क़, U+0958) finds text stored as the letter and the nukta sign, and the
  * joiners some Hindi keyboards insert (U+200C, U+200D) do not stop a match.
+ * Holidays are found by their Hindi names as well, and leave plans by the
+ * Hindi names of leave and of its kinds, in either language of the app.
  * A kind whose feature is not built yet simply has no records.
  */
 import { englishDayText } from '../../../core/domain/dates';
 import type { Countdown } from '../../countdowns/domain/index';
-import type { Holiday } from '../../holidays/domain/index';
+import { holidayHindiNames, type Holiday } from '../../holidays/domain/index';
 import type { LeavePlan } from '../../leave_planning/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
@@ -105,6 +107,35 @@ export function leaveSearchText(plan: LeavePlan): string {
   ].join(' ');
 }
 
+/**
+ * The Hindi words a leave plan matches by, beside its English composed
+ * text: the words for leave, then the Hindi name of each kind it has days
+ * of, as the leave screens name them ("अर्जित अवकाश"); half pay also as two
+ * words. A separate text, so an English query never runs on into Hindi.
+ */
+export function leaveHindiSearchText(plan: LeavePlan): string {
+  return [
+    'छुट्टी अवकाश',
+    plan.cl > 0 ? 'आकस्मिक अवकाश' : '',
+    plan.rh > 0 ? 'प्रतिबंधित अवकाश' : '',
+    plan.el > 0 ? 'अर्जित अवकाश' : '',
+    plan.hpl > 0 ? 'अर्धवेतन अवकाश अर्ध वेतन' : '',
+  ].join(' ');
+}
+
+const NUKTA = /\u093c/g;
+
+/**
+ * A holiday's names: its own, its festivals' Hindi names, and each Hindi
+ * name without the nukta, which many write without ("ईद-उल-जुहा" for
+ * "ईद-उल-ज़ुहा"); a query with the nukta still finds the written form.
+ */
+function holidaySearchTexts(h: Holiday): string[] {
+  const hindi = holidayHindiNames(h.name).map((n) => n.normalize('NFC'));
+  const bare = hindi.map((n) => n.replace(NUKTA, '')).filter((n) => !hindi.includes(n));
+  return [h.name, ...hindi, ...bare];
+}
+
 /** What the index needs to know that is not in the records. */
 export interface SearchIndexOptions {
   /** The title a scan with a blank title is found and shown by: "Scan document" in the user's language. */
@@ -139,13 +170,13 @@ interface SourceRule<R> {
 type SourceRules = { readonly [S in RecordSource]: SourceRule<SearchRecordTypes[S]> };
 
 const RULES: SourceRules = {
-  holidays: { texts: (h) => [h.name], order: (a, b) => a.date.getTime() - b.date.getTime() },
+  holidays: { texts: holidaySearchTexts, order: (a, b) => a.date.getTime() - b.date.getTime() },
   // Archived countdowns are never found.
   countdowns: { texts: (c) => [c.title, c.emoji, ...c.tags], takesPart: (c) => !c.isArchived },
   tasks: {
     texts: (t) => [t.title, t.description ?? '', ...t.tags, ...(t.subtasks ?? []).map((s) => s.title), ...(t.comments ?? []).map((c) => c.text)],
   },
-  leave: { texts: (p) => [leaveSearchText(p)] },
+  leave: { texts: (p) => [leaveSearchText(p), leaveHindiSearchText(p)] },
   // Archived and deleted notes are never found.
   notes: { texts: (n) => [n.title, n.content, ...n.tags, ...n.attachmentNames], takesPart: (n) => n.isLive, tags: (n) => n.tags },
   scans: { texts: (s, o) => [s.title, s.fallbackTitle(o.scanFallbackTitle), s.travelPlanId ?? '', ...s.pages.map((p) => p.imageName)] },
