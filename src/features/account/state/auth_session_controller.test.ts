@@ -172,13 +172,13 @@ describe('signing in with a passkey', () => {
     expect(sessions.read().username).toBe('passkey@example.in');
   });
 
-  it.each<[string, string, string | null | Error, string]>([
-    ['a cancelled prompt', 'passkey@example.in', new PasskeyPlatformError('NotAllowedError'), 'passkeyCancelled'],
-    ['a credential the server refuses', 'passkey@example.in', '{"id":"other"}', 'passkeyRejected'],
-    ['no passkey registered', 'nopasskey@example.in', null, 'passkeyMissing'],
-    ['a passkey not ready', 'notready@example.in', null, 'passkeyNotReady'],
-    ['an unknown account', 'who@example.in', null, 'passkeyMissing'],
-  ])('%s gives %j, never a wrong password', async (_name, user, reply, want) => {
+  it.each<[string, string, string, string | null | Error]>([
+    ['a cancelled prompt', 'passkeyCancelled', 'passkey@example.in', new PasskeyPlatformError('NotAllowedError')],
+    ['a credential the server refuses', 'passkeyRejected', 'passkey@example.in', '{"id":"other"}'],
+    ['no passkey registered', 'passkeyMissing', 'nopasskey@example.in', null],
+    ['a passkey not ready', 'passkeyNotReady', 'notready@example.in', null],
+    ['an unknown account', 'passkeyMissing', 'who@example.in', null],
+  ])('%s gives %s, never a wrong password', async (_name, want, user, reply) => {
     const { controller, passkeys } = await signInHarness();
     passkeys.replies.get = reply;
     expect((await controller.signInWithPasskey(user)).kind).toBe(want);
