@@ -76,7 +76,7 @@ function DateTile({ tile, today, onResult }: { readonly tile: OfficialDateTile; 
         </div>
       )}
       {refused !== null ? (
-        <p id={refusedId} className="vl-official-tile__refused" role="alert" data-testid={refusedId}>
+        <p id={refusedId} className="vl-day-field-notice" role="alert" data-testid={refusedId}>
           {l.officialDatesOutOfRange(englishDayText(refused), englishDayText(range.first), englishDayText(range.last))}
         </p>
       ) : null}

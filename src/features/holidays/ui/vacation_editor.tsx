@@ -97,7 +97,7 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
         {field('end')}
       </div>
       {notice !== null ? (
-        <p className="vl-school-editor__notice" role="alert" data-testid="school-editor-notice">
+        <p className="vl-day-field-notice" role="alert" data-testid="school-editor-notice">
           {notice}
         </p>
       ) : null}
