@@ -28,6 +28,16 @@ const T = {
     wrongCode: 'That code did not work. Try again.',
     wrongPassword: 'Wrong email or password.',
     newHere: 'New here? Create an account',
+    passkey: 'Sign in with passkey',
+    noPasskey: 'No passkey is saved for this email. Sign in with your password instead.',
+    passkeyNotReady: "This account's passkey is not ready yet. Sign in with your password for now.",
+    createAccount: 'Create account',
+    verify: 'Verify and set password',
+    badEmailCode: 'That code from the email is wrong or has expired. Check it, or ask for a new one.',
+    codeTitle: 'Enter your authenticator code',
+    codeHelp: 'The account totp@example.in also asks for a code. Open your authenticator app and enter the 6-digit code it shows for this account now.',
+    backToSignIn: 'Back to sign in',
+    haveAccount: 'Already have an account? Sign in',
     reset: 'Emergency reset',
     understand: 'I understand',
     lastConfirmation: 'Last confirmation',
@@ -41,6 +51,16 @@ const T = {
     wrongCode: 'यह code काम नहीं किया। दोबारा कोशिश करें।',
     wrongPassword: 'ईमेल या पासवर्ड गलत है।',
     newHere: 'नया खाता चाहिए? खाता बनाएँ',
+    passkey: 'Passkey से साइन इन करें',
+    noPasskey: 'इस ईमेल के लिए कोई passkey save नहीं है। इसकी जगह password से साइन इन करें।',
+    passkeyNotReady: 'इस account की passkey अभी तैयार नहीं है। अभी password से साइन इन करें।',
+    createAccount: 'खाता बनाएँ',
+    verify: 'Verify करें और password set करें',
+    badEmailCode: 'ईमेल वाला code गलत है या उसकी अवधि खत्म हो गई है। उसे जाँचें, या नया code मँगवाएँ।',
+    codeTitle: 'Authenticator code डालें',
+    codeHelp: 'totp@example.in account एक code भी माँगता है। अपना authenticator app खोलें और इस account के लिए अभी दिख रहा 6 अंकों का code डालें।',
+    backToSignIn: 'साइन इन पर वापस जाएँ',
+    haveAccount: 'पहले से खाता है? साइन इन करें',
     reset: 'आपातकालीन रीसेट',
     understand: 'मैं समझता/समझती हूँ',
     lastConfirmation: 'अंतिम पुष्टि',
@@ -196,6 +216,65 @@ describe('sign-in', () => {
       await visiblePage(page, 'home-shell');
       await context.close();
     });
+  }
+
+  for (const lang of ['en', 'hi'] as const) {
+    for (const dark of [false, true]) {
+      const label = `${lang}-${dark ? 'dark' : 'light'}`;
+      it(`each refusal says what went wrong, and the code step explains itself and leads back (${label})`, async () => {
+        const t = T[lang];
+        const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
+        await visiblePage(page, 'login-screen');
+        const email = page.locator('#login-screen input[type="email"]');
+        const error = page.locator('#login-screen .login-error');
+
+        // A passkey refused by the backend is not a wrong password.
+        for (const [account, message] of [
+          ['nopasskey@example.in', t.noPasskey],
+          ['notready@example.in', t.passkeyNotReady],
+        ] as const) {
+          await email.fill(account);
+          await tap(page, t.passkey);
+          await expect(error.innerText()).resolves.toBe(message);
+        }
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `account-passkey-missing-${label}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+
+        // So is a wrong code from the registration e-mail.
+        await tap(page, t.newHere);
+        await email.fill('new@example.in');
+        await tap(page, t.createAccount);
+        await page.locator('#login-screen [data-step="completeRegistration"]').waitFor();
+        await page.locator('#login-screen input').first().fill('000000');
+        for (const field of await page.locator('#login-screen input[type="password"]').all()) await field.fill('Fresh pass 1');
+        await tap(page, t.verify);
+        await expect(error.innerText()).resolves.toBe(t.badEmailCode);
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `account-email-code-wrong-${label}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+
+        // The authenticator step says what it wants and has a way back, keeping what was typed.
+        await tap(page, t.haveAccount);
+        await tap(page, t.usePassword);
+        await email.fill('totp@example.in');
+        await page.locator('#login-screen input[type="password"]').fill('Secret pass 1');
+        await tap(page, t.signIn);
+        const step = page.locator('#login-screen [data-step="totpCode"]');
+        await step.waitFor();
+        await expect(step.locator('.login-step-title').innerText()).resolves.toBe(t.codeTitle);
+        await expect(step.locator('.login-step-help').innerText()).resolves.toBe(t.codeHelp);
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `account-sign-in-code-${label}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await tap(page, t.backToSignIn);
+        await page.locator('#login-screen [data-step="signIn"]').waitFor();
+        await expect(email.inputValue()).resolves.toBe('totp@example.in');
+        await expect(page.locator('#login-screen input[type="password"]').inputValue()).resolves.toBe('Secret pass 1');
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+    }
   }
 
   for (const lang of ['en', 'hi'] as const) {

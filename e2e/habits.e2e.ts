@@ -143,6 +143,45 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
   });
 });
 
+describe('the habit emoji', () => {
+  const REFUSED = {
+    en: 'Use one emoji, such as 🏃 or 📚, or leave the field empty for ✅.',
+    hi: 'एक ही emoji डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।',
+  } as const;
+
+  it.each([
+    { lang: 'en', dark: false },
+    { lang: 'hi', dark: true },
+    { lang: 'en', dark: true },
+    { lang: 'hi', dark: false },
+  ] as const)('takes one emoji only: text is refused with a message and kept ($lang, dark $dark)', async ({ lang, dark }) => {
+    const { page, close } = await openHabitMaker({ hindi: lang === 'hi', dark });
+    const list = page.locator('#habits-list-screen');
+    await list.locator('.vl-habit-empty__create').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-habit-edit').waitFor({ state: 'visible' });
+    const emoji = sheet.locator('[data-testid="habit-edit-emoji"] input');
+    await emoji.fill('abcdef');
+    await sheet.locator('.vl-habit-edit__title input').fill('Walk');
+    await sheet.locator('.vl-habit-edit__save').click();
+    const error = sheet.locator('[data-testid="habit-edit-emoji-error"]');
+    await expect(error.innerText()).resolves.toBe(REFUSED[lang]);
+    await expect(emoji.inputValue()).resolves.toBe('abcdef');
+    await expect(sheet.locator('[data-testid="habit-edit-emoji"]').getAttribute('aria-invalid')).resolves.toBe('true');
+    await settle(page);
+    await screenshot(page, `habits-${lang}-${dark ? 'dark' : 'light'}-emoji-refused`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await expect(storedHabits(page)).resolves.toBeNull();
+
+    await emoji.fill('🚶🏽');
+    await expect(error.count()).resolves.toBe(0);
+    await sheet.locator('.vl-habit-edit__save').click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(list.locator('.vl-habit-card-wrap', { hasText: 'Walk' }).locator('.vl-habit-card__emoji').innerText()).resolves.toBe('🚶🏽');
+    await close();
+  });
+});
+
 describe('the habit list as stored', () => {
   it('skips one damaged record, shows the others and writes the damaged one back on the next save', async () => {
     const stored = JSON.stringify([

@@ -130,6 +130,55 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 });
 
+describe('dates the screens do not take as picked', () => {
+  it.each([
+    { hindi: false, dark: false },
+    { hindi: true, dark: true },
+    { hindi: false, dark: true },
+    { hindi: true, dark: false },
+  ])('say what happened and why (hindi $hindi, dark $dark)', async ({ hindi, dark }) => {
+    const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+    // An official date older than the picker's first day is not set, with the days it takes.
+    const official = await open({ hindi, dark, path: '/holidays/official-dates', ready: '.vl-official-tile' });
+    const gpf = official.page.locator('[data-testid="official-official-gpf"]');
+    await official.page.locator('[data-testid="official-pick-official-gpf"]').fill('2020-04-07', { force: true });
+    await expect(gpf.locator('[data-testid="official-refused-official-gpf"]').innerText()).resolves.toBe(
+      hindi
+        ? '7 Apr 2020 निर्धारित नहीं हुई: 1 Jan 2025 से 1 Jan 2031 के बीच का कोई दिन चुनें। तिथि हर वर्ष दोहराती है, इसलिए हाल के किसी वर्ष का वही दिन चलेगा।'
+        : '7 Apr 2020 was not set: pick a day from 1 Jan 2025 to 1 Jan 2031. The date repeats every year, so the same day of a recent year will do.',
+    );
+    await gpf.locator('.vl-official-tile__unset').waitFor({ state: 'visible' });
+    await gpf.scrollIntoViewIfNeeded();
+    await settle(official.page);
+    await screenshot(official.page, `holidays_official_refused_${name}`);
+    expect(await seriousAxeViolations(official.page)).toEqual([]);
+    // A day it takes sets the date and takes the message away.
+    await official.page.locator('[data-testid="official-pick-official-gpf"]').fill('2025-04-07', { force: true });
+    await gpf.locator('.vl-official-tile__set').waitFor({ state: 'visible' });
+    await expect(gpf.locator('[data-testid="official-refused-official-gpf"]').count()).resolves.toBe(0);
+    await official.close();
+
+    // A school break's end before its start takes the start with it, and says so.
+    const school = await open({ hindi, dark, path: '/holidays/school-vacations', ready: '.vl-school__empty' });
+    await school.page.locator('.vl-school__empty-action').click();
+    const sheet = school.page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-school-editor').waitFor({ state: 'visible' });
+    const notice = sheet.locator('[data-testid="school-editor-notice"]');
+    await sheet.locator('[data-testid="school-editor-start"]').fill('2026-06-10', { force: true });
+    await sheet.locator('[data-testid="school-editor-end"]').fill('2026-06-01', { force: true });
+    await expect(notice.innerText()).resolves.toBe('Starts moved to 1 Jun 2026 too: a break cannot end before it starts. Pick an earlier start if you need one.');
+    await expect(sheet.locator('.vl-school-editor__date').first().innerText()).resolves.toContain('1 Jun 2026');
+    await settle(school.page);
+    await screenshot(school.page, `holidays_school_moved_${name}`);
+    expect(await seriousAxeViolations(school.page)).toEqual([]);
+    await sheet.locator('[data-testid="school-editor-start"]').fill('2027-06-10', { force: true });
+    await expect(notice.innerText()).resolves.toBe('Ends moved to 10 Jun 2027 too: a break cannot end before it starts. Pick a later end if you need one.');
+    await sheet.locator('[data-testid="school-editor-end"]').fill('2031-01-01', { force: true });
+    await expect(notice.innerText()).resolves.toBe('1 Jan 2031 was not taken: pick a day from 1 Jan 2025 to 31 Dec 2029.');
+    await school.close();
+  });
+});
+
 describe('how the holiday screens look', () => {
   it('in both languages and themes, with no serious accessibility fault', async () => {
     for (const hindi of [false, true]) {

@@ -166,6 +166,44 @@ describe('the profile screen', () => {
     await close();
   });
 
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('refuses a PIN code with letters, a contact that is no phone number and a joining date ahead, keeping what was typed ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+    await page.locator('#settings-screen [data-testid="row-my-profile"]').click();
+    await score(page).waitFor({ state: 'visible' });
+    await openEditor(page);
+    const typed = { firstName: 'Asha', pin: '11000A', contact: 'not a phone ☎', dateOfJoining: '2031-07-01' };
+    await fill(page, typed);
+    await sheet(page).locator('[data-testid="profile-edit-save"]').click();
+    const error = (field: string) => sheet(page).locator(`[data-testid="profile-edit-error-${field}"]`);
+    // These messages are English in both languages, as the editor's other texts are by the rules.
+    await expect(error('pin').innerText()).resolves.toBe('Enter a valid 6-digit PIN code.');
+    await expect(error('contact').innerText()).resolves.toBe('Enter a phone number, such as 98100 12345 or +91 98100 12345.');
+    await expect(error('dateOfJoining').innerText()).resolves.toBe('The date of joining cannot be later than today.');
+    for (const [field, value] of Object.entries(typed)) {
+      await expect(sheet(page).locator(`[data-testid="profile-edit-${field}"] input`).inputValue()).resolves.toBe(value);
+    }
+    await expect(sheet(page).locator('[data-testid="profile-edit-pin"]').getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.toBeNull();
+    await sheet(page).locator('[data-testid="profile-edit-pin"]').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `profile-editor-refused-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Mending a field takes its message away; the form saves once all three read.
+    await fill(page, { pin: '110001' });
+    await expect(error('pin').count()).resolves.toBe(0);
+    await fill(page, { contact: '+91 98100-12345', dateOfJoining: '2026-03-10' });
+    await save(page);
+    await expect(screen(page).locator('[data-testid="profile-row-officeLocation"]').innerText()).resolves.toContain('110001');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('closes the editor without saving when cancelled, and reaches every control by keyboard', async () => {
     const { page, close } = await openSettings({ hindi: false, dark: false });
     await page.locator('#settings-screen [data-testid="row-my-profile"]').click();

@@ -86,6 +86,14 @@ describe('the reminders and flashcard sheet', () => {
     await sheet.waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await expect(sheet.locator('h2').innerText()).resolves.toBe(hindi ? 'अनुस्मारक और फ्लैशकार्ड' : 'Reminders & flashcard');
+    // A browser cannot open an alert full-screen: the switch says what it does here instead.
+    await expect(sheet.locator('[data-testid="switch-full-screen-note"]').innerText()).resolves.toBe(
+      hindi
+        ? 'Browser alerts को full-screen नहीं खोल सकता। यह चालू हो तो urgent alert आपके बंद करने तक screen पर रहता है, जब तक यह tab खुला है।'
+        : 'A browser cannot open alerts full-screen. With this on, an urgent alert stays on screen until you close it, while this tab is open.',
+    );
+    await sheet.locator('[data-testid="switch-full-screen"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
     await screenshot(page, `reminders-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

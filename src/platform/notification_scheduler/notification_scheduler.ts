@@ -65,11 +65,22 @@ export interface NotificationResponse {
 
 export type ResponseListener = (response: NotificationResponse) => void;
 
+/** What the platform makes of a notification whose look asks for full screen. */
+export type FullScreenSupport =
+  /** It opens over the lock screen (a full-screen intent). */
+  | 'fullScreen'
+  /** It cannot open full-screen, but stays on screen until the user closes it. */
+  | 'staysOpen'
+  /** Nothing beyond the channel's priority: it never opens full-screen. */
+  | 'none';
+
 export interface NotificationScheduler {
   /** The answer to the notification permission request; null when the platform gave none. */
   requestPermission(): Promise<boolean | null>;
   /** Asks for full-screen alerts where the platform has such a permission; otherwise nothing. */
   requestFullScreenPermission(): Promise<void>;
+  /** What an alert asking for full screen gets here, so the settings can say so beside the switch. */
+  fullScreenSupport(): Promise<FullScreenSupport>;
   /** Asks for exact alarms where the platform has such a permission; otherwise nothing. */
   requestExactAlarmPermission(): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
@@ -104,6 +115,8 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   readonly channels: NotificationChannel[] = [];
   readonly calls: string[] = [];
   permission: boolean | null = true;
+  /** What `fullScreenSupport` answers. */
+  fullScreen: FullScreenSupport = 'fullScreen';
   /** The launch payload `launchPayload` gives once. */
   launch: string | null = null;
   /** Names of operations ("schedule", "cancel", …) whose next call fails, in turn. */
@@ -137,6 +150,11 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   requestFullScreenPermission(): Promise<void> {
     this.enter('requestFullScreenPermission');
     return Promise.resolve();
+  }
+
+  fullScreenSupport(): Promise<FullScreenSupport> {
+    this.enter('fullScreenSupport');
+    return Promise.resolve(this.fullScreen);
   }
 
   requestExactAlarmPermission(): Promise<void> {

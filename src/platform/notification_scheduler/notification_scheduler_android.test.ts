@@ -116,4 +116,8 @@ describe('AndroidNotificationScheduler', () => {
     expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 4 }, { id: 9 }] });
     expect(plugin.removeAllDeliveredNotifications).toHaveBeenCalled();
   });
+
+  it('says an alert never opens full-screen here: the plugin has no full-screen intent', async () => {
+    await expect(new AndroidNotificationScheduler().fullScreenSupport()).resolves.toBe('none');
+  });
 });

@@ -19,6 +19,7 @@ import type {
 } from '@capacitor/local-notifications';
 import type {
   ChannelImportance,
+  FullScreenSupport,
   LocalNotification,
   NotificationChannel,
   NotificationScheduler,
@@ -70,6 +71,11 @@ export class AndroidNotificationScheduler implements NotificationScheduler {
   /** The plugin has no full-screen intent and so nothing to ask. */
   requestFullScreenPermission(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** Without a full-screen intent an urgent alert is a max-priority notification on its channel, nothing more. */
+  fullScreenSupport(): Promise<FullScreenSupport> {
+    return Promise.resolve('none');
   }
 
   async requestExactAlarmPermission(): Promise<void> {

@@ -54,6 +54,14 @@ describe('WebNotificationScheduler', () => {
     expect(RecordedNotification.shown.map((n) => [n.title, n.options.tag, n.options.data])).toEqual([['second', 'vl-1', 'countdown:1']]);
   });
 
+  it('keeps an alert that asks for full screen open until it is closed, and says that is all it can do', async () => {
+    const s = new WebNotificationScheduler();
+    await s.show({ ...note(3), look: { ...LOOK, fullScreen: true } });
+    await s.show(note(4));
+    expect(RecordedNotification.shown.map((n) => n.options.requireInteraction)).toEqual([true, false]);
+    await expect(s.fullScreenSupport()).resolves.toBe('staysOpen');
+  });
+
   it('waits out delays longer than a timer can hold', async () => {
     const s = new WebNotificationScheduler();
     const days40 = 40 * 86_400_000;

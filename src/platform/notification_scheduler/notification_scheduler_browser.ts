@@ -6,7 +6,7 @@
  * notifications cannot carry actions), and no notification launches the
  * page. A tap focuses the page and reaches the app as a response.
  */
-import type { LocalNotification, NotificationScheduler, ResponseListener } from './notification_scheduler';
+import type { FullScreenSupport, LocalNotification, NotificationScheduler, ResponseListener } from './notification_scheduler';
 
 /** The longest delay `setTimeout` takes; longer waits re-arm in steps. */
 const MAX_TIMER_MS = 2_147_483_647;
@@ -31,6 +31,11 @@ export class WebNotificationScheduler implements NotificationScheduler {
 
   requestFullScreenPermission(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** A page cannot open anything full-screen; a notification asking for it waits for the user to close it (`requireInteraction`). */
+  fullScreenSupport(): Promise<FullScreenSupport> {
+    return Promise.resolve('staysOpen');
   }
 
   requestExactAlarmPermission(): Promise<void> {

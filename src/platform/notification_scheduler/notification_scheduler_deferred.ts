@@ -27,6 +27,7 @@ export function deferredNotificationScheduler(load: () => Promise<NotificationSc
   return {
     requestPermission: () => call((s) => s.requestPermission()),
     requestFullScreenPermission: () => call((s) => s.requestFullScreenPermission()),
+    fullScreenSupport: () => call((s) => s.fullScreenSupport()),
     requestExactAlarmPermission: () => call((s) => s.requestExactAlarmPermission()),
     createChannel: (c) => call((s) => s.createChannel(c)),
     schedule: (n, at) => call((s) => s.schedule(n, at)),

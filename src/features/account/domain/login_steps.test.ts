@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_LOGIN_FORM, loginReducer, type LoginAction, type LoginForm } from './login_steps';
 import {
+  SignInEmailCodeRejected,
   SignInEmailNotVerified,
   SignInInvalidCredentials,
+  SignInPasskeyCancelled,
+  SignInPasskeyMissing,
+  SignInPasskeyNotReady,
+  SignInPasskeyRejected,
+  SignInRegistrationRejected,
   SignInInvalidTotp,
   SignInOffline,
   SignInSuccess,
@@ -22,6 +28,12 @@ describe('the sign-in form after an outcome', () => {
     ['offline', { type: 'outcome', outcome: SignInOffline }, { step: 'signIn', error: 'offline' }],
     ['a wrong code', { type: 'outcome', outcome: SignInInvalidTotp }, { error: 'invalidTotp' }],
     ['wrong credentials', { type: 'outcome', outcome: SignInInvalidCredentials }, { error: 'invalidCredentials' }],
+    ['a closed passkey prompt', { type: 'outcome', outcome: SignInPasskeyCancelled }, { error: 'passkeyCancelled' }],
+    ['no passkey', { type: 'outcome', outcome: SignInPasskeyMissing }, { error: 'passkeyMissing' }],
+    ['a passkey not ready', { type: 'outcome', outcome: SignInPasskeyNotReady }, { error: 'passkeyNotReady' }],
+    ['a refused passkey', { type: 'outcome', outcome: SignInPasskeyRejected }, { error: 'passkeyRejected' }],
+    ['a bad e-mailed code', { type: 'outcome', outcome: SignInEmailCodeRejected }, { error: 'emailCodeRejected' }],
+    ['a refused registration', { type: 'outcome', outcome: SignInRegistrationRejected }, { error: 'registrationRejected' }],
     ['a code needed', { type: 'outcome', outcome: SignInTotpRequired }, { step: 'totpCode', error: null, notice: null }],
     ['enrolment needed', { type: 'outcome', outcome: SignInTotpSetupRequired('otpauth://x') }, { step: 'totpEnroll', enrolmentUri: 'otpauth://x' }],
     ['a server message', { type: 'failed', serverMessage: '  Locked for an hour. ' }, { error: { server: 'Locked for an hour.' } }],
@@ -51,6 +63,14 @@ describe('the sign-in form between steps', () => {
     expect(differ).toMatchObject({ error: 'passwordMismatch', busy: false, notice: 'resetSent' });
     expect(run([{ type: 'goTo', step: 'signIn' }], differ)).toMatchObject({ step: 'signIn', error: null, notice: null });
     expect(run([{ type: 'passwordMode', on: true }], differ)).toMatchObject({ passwordMode: true, error: null, notice: 'resetSent' });
+  });
+
+  it('leaves an authenticator step for the sign-in with the e-mail and password as typed', () => {
+    for (const step of ['totpCode', 'totpEnroll'] as const) {
+      const back = run([{ type: 'goTo', step: 'signIn' }], { ...typed({ email: 'a@b.in', password: 'pw', totpCode: '12' }), step, error: 'invalidTotp', passwordMode: true });
+      expect(back).toMatchObject({ step: 'signIn', passwordMode: true, error: null });
+      expect(back.fields).toMatchObject({ email: 'a@b.in', password: 'pw' });
+    }
   });
 
   it('a second "code needed" keeps the code step with the field cleared', () => {

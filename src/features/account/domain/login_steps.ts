@@ -16,6 +16,12 @@ export type LoginField = 'email' | 'password' | 'newPassword' | 'confirmation' |
 /** A banner's text, named; the server's own words arrive as they are. */
 export type LoginMessage =
   | 'invalidCredentials'
+  | 'passkeyCancelled'
+  | 'passkeyMissing'
+  | 'passkeyNotReady'
+  | 'passkeyRejected'
+  | 'emailCodeRejected'
+  | 'registrationRejected'
   | 'invalidTotp'
   | 'offline'
   | 'passwordMismatch'
@@ -90,7 +96,14 @@ function afterOutcome(form: LoginForm, outcome: SignInOutcome): LoginForm {
     case 'invalidTotp':
       return { ...done, error: 'invalidTotp' };
     case 'invalidCredentials':
-      return { ...done, error: 'invalidCredentials' };
+    case 'passkeyCancelled':
+    case 'passkeyMissing':
+    case 'passkeyNotReady':
+    case 'passkeyRejected':
+    case 'emailCodeRejected':
+    case 'registrationRejected':
+      // Each refusal has its own message, named as the outcome is.
+      return { ...done, error: outcome.kind };
     case 'totpRequired':
       return { ...done, step: 'totpCode', fields: clearing(form, ['totpCode']), error: null, notice: null };
     case 'totpSetupRequired':

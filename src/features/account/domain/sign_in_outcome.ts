@@ -14,8 +14,20 @@ export type SignInOutcome =
   /** The account has an authenticator; a 6-digit code is needed. */
   | { readonly kind: 'totpRequired' }
   | { readonly kind: 'invalidTotp' }
-  /** Wrong name or password, a rejected passkey, an invalid or expired e-mail code, or a rejected request. */
+  /** Wrong name or password, or a rejected password sign-in. */
   | { readonly kind: 'invalidCredentials' }
+  /** The phone gave no passkey: the prompt was closed, or the phone refused it. */
+  | { readonly kind: 'passkeyCancelled' }
+  /** The account has no passkey to sign in with. */
+  | { readonly kind: 'passkeyMissing' }
+  /** The account's passkey is registered but cannot be used yet. */
+  | { readonly kind: 'passkeyNotReady' }
+  /** The backend did not accept the passkey the phone gave. */
+  | { readonly kind: 'passkeyRejected' }
+  /** The code from the e-mail is wrong or has expired. */
+  | { readonly kind: 'emailCodeRejected' }
+  /** The backend refused the code and password of a registration as a request. */
+  | { readonly kind: 'registrationRejected' }
   /** The backend did not answer within the time-out. */
   | { readonly kind: 'offline' }
   /** The account must enrol an authenticator first; the enrolment URI may be empty. */
@@ -27,6 +39,12 @@ export const SignInTotpRequired: SignInOutcome = { kind: 'totpRequired' };
 export const SignInInvalidTotp: SignInOutcome = { kind: 'invalidTotp' };
 export const SignInInvalidCredentials: SignInOutcome = { kind: 'invalidCredentials' };
 export const SignInOffline: SignInOutcome = { kind: 'offline' };
+export const SignInPasskeyCancelled: SignInOutcome = { kind: 'passkeyCancelled' };
+export const SignInPasskeyMissing: SignInOutcome = { kind: 'passkeyMissing' };
+export const SignInPasskeyNotReady: SignInOutcome = { kind: 'passkeyNotReady' };
+export const SignInPasskeyRejected: SignInOutcome = { kind: 'passkeyRejected' };
+export const SignInEmailCodeRejected: SignInOutcome = { kind: 'emailCodeRejected' };
+export const SignInRegistrationRejected: SignInOutcome = { kind: 'registrationRejected' };
 export function SignInTotpSetupRequired(otpauthUri: string): SignInOutcome {
   return { kind: 'totpSetupRequired', otpauthUri };
 }
@@ -69,16 +87,19 @@ export function totpSetupOutcome(code: string): SignInOutcome | null {
   }
 }
 
+/** After a passkey sign-in: no password was typed, so no refusal here is a wrong password. */
 export function passkeySignInOutcome(code: string): SignInOutcome | null {
   switch (code) {
     case 'passkey_not_registered':
-    case 'passkey_not_ready':
     case 'passkey_not_found':
+      return SignInPasskeyMissing;
+    case 'passkey_not_ready':
+      return SignInPasskeyNotReady;
     case 'passkey_login_failed':
     case 'invalid_credentials':
     case 'validation_error':
     case 'http_422':
-      return SignInInvalidCredentials;
+      return SignInPasskeyRejected;
     case 'timeout':
       return SignInOffline;
     default:
@@ -86,12 +107,14 @@ export function passkeySignInOutcome(code: string): SignInOutcome | null {
   }
 }
 
+/** After the e-mailed code and a new password: no e-mail and password were checked. */
 export function registrationOutcome(code: string): SignInOutcome | null {
   switch (code) {
     case 'invalid_or_expired_token':
+      return SignInEmailCodeRejected;
     case 'validation_error':
     case 'http_422':
-      return SignInInvalidCredentials;
+      return SignInRegistrationRejected;
     case 'timeout':
       return SignInOffline;
     default:

@@ -1,5 +1,6 @@
 /** Texts of the online account's sign-in screen. */
 import { L10n } from '../../../core/l10n/l10n';
+import { pick } from '../../../core/l10n/l10n_core';
 
 export class AuthTexts extends L10n {
   // Sign-in screen
@@ -136,6 +137,26 @@ export class AuthTexts extends L10n {
     return this._('6-digit code', '6 अंकों का code');
   }
 
+  // Authenticator code at sign-in
+
+  get loginTotpCodeTitle(): string {
+    return this._('Enter your authenticator code', 'Authenticator code डालें');
+  }
+
+  /** Under the title; `email` is the account being signed in, shown as typed (never brand-filled). */
+  loginTotpCodeHelp(email: string): string {
+    return pick(
+      this,
+      `The account ${email} also asks for a code. Open your authenticator app and enter the 6-digit code it shows for this account now.`,
+      `${email} account एक code भी माँगता है। अपना authenticator app खोलें और इस account के लिए अभी दिख रहा 6 अंकों का code डालें।`,
+    );
+  }
+
+  /** Leaves an authenticator step for the e-mail and password. */
+  get loginBackToSignIn(): string {
+    return this._('Back to sign in', 'साइन इन पर वापस जाएँ');
+  }
+
   /** The accessible name of the enrolment QR code, which draws the authenticator link. */
   get loginTotpQrLabel(): string {
     return this._('QR code of the authenticator key', 'Authenticator key का QR कोड');
@@ -145,6 +166,36 @@ export class AuthTexts extends L10n {
 
   get loginInvalidError(): string {
     return this._('Wrong email or password.', 'ईमेल या पासवर्ड गलत है।');
+  }
+
+  get loginPasskeyCancelledError(): string {
+    return this._(
+      'No passkey was used: the prompt was closed or this phone refused it. Try again, or sign in with your password.',
+      'कोई passkey इस्तेमाल नहीं हुई: prompt बंद हो गया या इस phone ने मना कर दिया। फिर कोशिश करें, या password से साइन इन करें।',
+    );
+  }
+
+  get loginPasskeyMissingError(): string {
+    return this._('No passkey is saved for this email. Sign in with your password instead.', 'इस ईमेल के लिए कोई passkey save नहीं है। इसकी जगह password से साइन इन करें।');
+  }
+
+  get loginPasskeyNotReadyError(): string {
+    return this._("This account's passkey is not ready yet. Sign in with your password for now.", 'इस account की passkey अभी तैयार नहीं है। अभी password से साइन इन करें।');
+  }
+
+  get loginPasskeyRejectedError(): string {
+    return this._('This passkey was not accepted. Try again, or sign in with your password.', 'यह passkey स्वीकार नहीं हुई। फिर कोशिश करें, या password से साइन इन करें।');
+  }
+
+  get loginEmailCodeRejectedError(): string {
+    return this._(
+      'That code from the email is wrong or has expired. Check it, or ask for a new one.',
+      'ईमेल वाला code गलत है या उसकी अवधि खत्म हो गई है। उसे जाँचें, या नया code मँगवाएँ।',
+    );
+  }
+
+  get loginRegistrationRejectedError(): string {
+    return this._('The code or the new password was not accepted. Check both and try again.', 'Code या नया password स्वीकार नहीं हुआ। दोनों जाँचकर फिर कोशिश करें।');
   }
 
   get loginTotpInvalidError(): string {

@@ -172,16 +172,16 @@ describe('signing in with a passkey', () => {
     expect(sessions.read().username).toBe('passkey@example.in');
   });
 
-  it.each<[string, string, string | null | Error]>([
-    ['a cancelled prompt', 'passkey@example.in', new PasskeyPlatformError('NotAllowedError')],
-    ['a credential the server refuses', 'passkey@example.in', '{"id":"other"}'],
-    ['no passkey registered', 'nopasskey@example.in', null],
-    ['a passkey not ready', 'notready@example.in', null],
-    ['an unknown account', 'who@example.in', null],
-  ])('%s gives invalid credentials', async (_name, user, reply) => {
+  it.each<[string, string, string, string | null | Error]>([
+    ['a cancelled prompt', 'passkeyCancelled', 'passkey@example.in', new PasskeyPlatformError('NotAllowedError')],
+    ['a credential the server refuses', 'passkeyRejected', 'passkey@example.in', '{"id":"other"}'],
+    ['no passkey registered', 'passkeyMissing', 'nopasskey@example.in', null],
+    ['a passkey not ready', 'passkeyNotReady', 'notready@example.in', null],
+    ['an unknown account', 'passkeyMissing', 'who@example.in', null],
+  ])('%s gives %s, never a wrong password', async (_name, want, user, reply) => {
     const { controller, passkeys } = await signInHarness();
     passkeys.replies.get = reply;
-    expect((await controller.signInWithPasskey(user)).kind).toBe('invalidCredentials');
+    expect((await controller.signInWithPasskey(user)).kind).toBe(want);
   });
 });
 
@@ -191,7 +191,7 @@ describe('registration and password reset', () => {
     ['135790', 'totpSetupRequired', null],
     // Asked to enrol but given no link: signed in all the same.
     ['999999', 'success', 'new@example.in'],
-    ['000000', 'invalidCredentials', null],
+    ['000000', 'emailCodeRejected', null],
   ])('code %s gives %s', async (code, want, stored) => {
     const { controller, sessions } = await signInHarness();
     await controller.register('new@example.in');

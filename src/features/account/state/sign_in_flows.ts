@@ -6,7 +6,7 @@
  * to the screen as an error. Loaded with the sign-in screen.
  */
 import {
-  SignInInvalidCredentials,
+  SignInPasskeyCancelled,
   SignInSuccess,
   SignInTotpSetupRequired,
   enrolmentUriOf,
@@ -117,7 +117,7 @@ export class SignInFlows {
     try {
       const options = passkeyPromptOptions(await this.host.service.passkeyLoginOptions(username));
       const credential = await this.host.passkeys.getCredential(options);
-      if (credential === null) return SignInInvalidCredentials;
+      if (credential === null) return SignInPasskeyCancelled;
       const result = await this.host.service.passkeyLoginVerify(username, credential);
       account = result.username !== '' ? result.username : username;
     } catch (error) {

@@ -11,6 +11,18 @@ export function messageText(l: AuthTexts, m: LoginMessage): string {
   switch (m) {
     case 'invalidCredentials':
       return l.loginInvalidError;
+    case 'passkeyCancelled':
+      return l.loginPasskeyCancelledError;
+    case 'passkeyMissing':
+      return l.loginPasskeyMissingError;
+    case 'passkeyNotReady':
+      return l.loginPasskeyNotReadyError;
+    case 'passkeyRejected':
+      return l.loginPasskeyRejectedError;
+    case 'emailCodeRejected':
+      return l.loginEmailCodeRejectedError;
+    case 'registrationRejected':
+      return l.loginRegistrationRejectedError;
     case 'invalidTotp':
       return l.loginTotpInvalidError;
     case 'offline':

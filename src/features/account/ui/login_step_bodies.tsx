@@ -112,9 +112,20 @@ function CodeField({ l, form, a, onSubmit }: BodyProps & { readonly onSubmit: ()
   );
 }
 
+/** Out of an authenticator step, back to the e-mail and password (both kept). */
+function BackToSignIn({ l, form, a }: BodyProps) {
+  return (
+    <LoginLinkButton busy={form.busy} onClick={() => a.goTo('signIn')}>
+      {l.loginBackToSignIn}
+    </LoginLinkButton>
+  );
+}
+
 export function TotpCodeBody({ l, form, a }: BodyProps) {
   return (
     <>
+      <h2 className="login-step-title">{l.loginTotpCodeTitle}</h2>
+      <p className="login-step-help">{l.loginTotpCodeHelp(form.pendingUser)}</p>
       <CodeField l={l} form={form} a={a} onSubmit={() => a.codeSignIn(false)} />
       <LoginBanners l={l} error={form.error} notice={form.notice} />
       <LoginMainButton busy={form.busy} onClick={() => a.codeSignIn(false)}>
@@ -124,6 +135,7 @@ export function TotpCodeBody({ l, form, a }: BodyProps) {
         <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
         {l.loginSavePasskeyCta}
       </IonButton>
+      <BackToSignIn l={l} form={form} a={a} />
     </>
   );
 }
@@ -139,6 +151,7 @@ export function TotpEnrolBody({ l, form, a }: BodyProps) {
       <LoginMainButton busy={form.busy} onClick={a.confirmEnrolment}>
         {l.loginSavePasskeyCta}
       </LoginMainButton>
+      <BackToSignIn l={l} form={form} a={a} />
     </>
   );
 }

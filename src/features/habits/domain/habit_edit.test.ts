@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Habit, HabitSchedule } from './habit';
-import { HABIT_PALETTE, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday } from './habit_edit';
+import { HABIT_PALETTE, chosenSwatch, habitDraftFor, habitDraftProblem, habitFromDraft, isOneEmoji, toggleDraftWeekday } from './habit_edit';
 import type { HabitDraft } from './habit_edit';
 
 const NOW = new Date('2024-05-13T00:30:00+05:30');
@@ -34,9 +34,26 @@ describe('new habit', () => {
     ['', '✅'],
     ['  ', '✅'],
     [' 🏃 ', '🏃'],
-    ['long text', 'long text'],
+    ['🇮🇳', '🇮🇳'],
+    ['👨‍👩‍👧', '👨‍👩‍👧'],
   ])('saves the emoji %j as %j', (emoji, saved) => {
     expect(habitFromDraft({ ...habitDraftFor(null), title: 'x', emoji }, null, NOW, MICROS)?.emoji).toBe(saved);
+  });
+
+  it.each(['abcdef', 'a', '7', '🏃🏃', '🏃 run', '#'])('refuses to save the emoji %j, keeping it in the draft', (emoji) => {
+    const draft = { ...habitDraftFor(null), title: 'x', emoji };
+    expect(habitDraftProblem(draft)).toBe('notOneEmoji');
+    expect(habitFromDraft(draft, null, NOW, MICROS)).toBeNull();
+    expect(draft.emoji).toBe(emoji);
+  });
+
+  it.each([
+    ['abc', '', 'notOneEmoji'],
+    ['🏃', '', 'blankTitle'],
+    ['', '', 'blankTitle'],
+    ['', 'Walk', null],
+  ])('with the emoji %j and the title %j the problem is %j', (emoji, title, problem) => {
+    expect(habitDraftProblem({ ...habitDraftFor(null), emoji, title })).toBe(problem);
   });
 
   it('saves custom with every day switched off as daily with an empty set', () => {
@@ -44,6 +61,23 @@ describe('new habit', () => {
     for (const day of [1, 2, 3, 4, 5]) d = toggleDraftWeekday(d, day);
     const h = habitFromDraft(d, null, NOW, MICROS);
     expect([h?.schedule, h?.customDays.size]).toEqual(['daily', 0]);
+  });
+});
+
+describe('isOneEmoji', () => {
+  it.each([
+    ['🏃', true],
+    ['\u23F1\uFE0F', true],
+    ['1\uFE0F\u20E3', true],
+    ['👍🏽', true],
+    ['✅', true],
+    ['', false],
+    ['abcdef', false],
+    ['1', false],
+    ['🏃🏃', false],
+    ['🏃a', false],
+  ])('%j is one emoji: %s', (text, one) => {
+    expect(isOneEmoji(text)).toBe(one);
   });
 });
 

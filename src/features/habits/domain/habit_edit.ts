@@ -51,15 +51,45 @@ export function chosenSwatch(color: number): number {
   return HABIT_PALETTE.indexOf(color);
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /**
- * The habit the sheet saves, or null when the title is blank (the sheet
- * then stays open). A blank emoji becomes "✅"; custom with no day chosen
- * is saved as daily. A new habit keeps the chosen custom days whatever its
- * schedule; an edited one keeps its id, creation day and done days.
+ * Whether the text, spaces around it aside, is one emoji: a single
+ * grapheme (so a flag, a keycap, a skin tone or a family joined by
+ * zero-width joiners counts once) that draws as a pictograph. Letters,
+ * digits alone and two emoji are not.
+ */
+export function isOneEmoji(text: string): boolean {
+  const parts = [...graphemes.segment(text.trim())];
+  const only = parts.length === 1 ? parts[0]?.segment : undefined;
+  return only !== undefined && /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u.test(only);
+}
+
+/** Why the sheet cannot save its draft: no title, or an emoji field holding something other than one emoji. */
+export type HabitDraftProblem = 'blankTitle' | 'notOneEmoji';
+
+/**
+ * What keeps the draft from being saved, or null. The emoji comes first:
+ * a blank title says nothing (the sheet stays open), so the emoji's
+ * message is not held back by it. A blank emoji field is no problem: it
+ * saves as "✅".
+ */
+export function habitDraftProblem(draft: HabitDraft): HabitDraftProblem | null {
+  if (draft.emoji.trim() !== '' && !isOneEmoji(draft.emoji)) return 'notOneEmoji';
+  if (draft.title.trim() === '') return 'blankTitle';
+  return null;
+}
+
+/**
+ * The habit the sheet saves, or null while `habitDraftProblem` names a
+ * problem (the sheet then stays open). A blank emoji becomes "✅"; custom
+ * with no day chosen is saved as daily. A new habit keeps the chosen custom
+ * days whatever its schedule; an edited one keeps its id, creation day and
+ * done days.
  */
 export function habitFromDraft(draft: HabitDraft, existing: Habit | null, now: Date, epochMicros: number): Habit | null {
+  if (habitDraftProblem(draft) !== null) return null;
   const title = draft.title.trim();
-  if (title === '') return null;
   const emoji = draft.emoji.trim() || DEFAULT_HABIT_EMOJI;
   const schedule = draft.schedule === HabitSchedule.custom && draft.customDays.size === 0 ? HabitSchedule.daily : draft.schedule;
   if (existing) return existing.copyWith({ title, emoji, color: draft.color, schedule, customDays: draft.customDays });

@@ -263,6 +263,11 @@ export class HabitTexts extends L10n {
     return this._('Emoji', 'Emoji');
   }
 
+  /** Under the emoji field when it holds anything but one emoji. */
+  get habitMakerOneEmoji(): string {
+    return this._('Use one emoji, such as 🏃 or 📚, or leave the field empty for ✅.', 'एक ही emoji डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।');
+  }
+
   get habitMakerColour(): string {
     return this._('Colour', 'रंग');
   }

@@ -14,7 +14,7 @@ import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_pr
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { argbToCss } from '../../../core/state/theme';
 import { HabitSchedule, type Habit } from '../domain/habit';
-import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
+import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitDraftProblem, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
 import { habitsProvider } from '../state/habits_providers';
 import { HabitTexts } from '../l10n/l10n_habits';
 import { habitColorStyle } from './habit_look';
@@ -37,7 +37,10 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
   const t = useTexts(HabitTexts);
   const reader = useReader();
   const [draft, setDraft] = useState<HabitDraft>(() => habitDraftFor(existing));
+  // Shown from a refused save until the emoji is changed.
+  const [emojiRefused, setEmojiRefused] = useState(false);
   const title = useRef<HTMLIonInputElement>(null);
+  const emojiInput = useRef<HTMLIonInputElement>(null);
   const change = (next: Partial<HabitDraft>) => setDraft((d) => ({ ...d, ...next }));
 
   useEffect(() => {
@@ -48,6 +51,11 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
   }, [existing]);
 
   const save = () => {
+    if (habitDraftProblem(draft) === 'notOneEmoji') {
+      setEmojiRefused(true);
+      void emojiInput.current?.setFocus();
+      return;
+    }
     const now = reader.read(clockProvider).now();
     const habit = habitFromDraft(draft, existing, now, ids.next(now.getTime()));
     if (!habit) return;
@@ -68,12 +76,19 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
       <h2 className="vl-habit-edit__heading">{existing ? t.edit : t.habitMakerNewHabit}</h2>
       <div className="vl-habit-edit__row">
         <IonInput
-          className="vl-habit-edit__emoji"
+          ref={emojiInput}
+          className={`vl-habit-edit__emoji${emojiRefused ? ' vl-habit-edit__emoji--bad' : ''}`}
           fill="outline"
           label={t.habitMakerEmoji}
           labelPlacement="stacked"
           value={draft.emoji}
-          onIonInput={(e) => change({ emoji: String(e.detail.value ?? '') })}
+          aria-invalid={emojiRefused ? 'true' : undefined}
+          aria-describedby={emojiRefused ? 'habit-edit-emoji-error' : undefined}
+          data-testid="habit-edit-emoji"
+          onIonInput={(e) => {
+            change({ emoji: String(e.detail.value ?? '') });
+            setEmojiRefused(false);
+          }}
         />
         <IonInput
           ref={title}
@@ -94,6 +109,11 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           }}
         />
       </div>
+      {emojiRefused ? (
+        <p className="vl-habit-edit__error" id="habit-edit-emoji-error" role="alert" data-testid="habit-edit-emoji-error">
+          {t.habitMakerOneEmoji}
+        </p>
+      ) : null}
       <p className="vl-habit-edit__label" id="habit-edit-colour">
         {t.habitMakerColour}
       </p>

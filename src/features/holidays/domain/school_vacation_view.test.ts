@@ -5,6 +5,7 @@ import { DEFAULT_WEEKLY_OFF, SchoolVacation, VacationAnalysis, VacationKind, vac
 import {
   canSaveVacation,
   dayMonthText,
+  pickVacationDay,
   pickVacationEnd,
   pickVacationStart,
   vacationBridgeHint,
@@ -62,6 +63,20 @@ describe('editor', () => {
     expect(pickVacationStart(draft, utcDay(2026, 5, 20))).toMatchObject({ start: utcDay(2026, 5, 20), end: utcDay(2026, 5, 20) });
     expect(pickVacationEnd(draft, utcDay(2026, 4, 25))).toMatchObject({ start: utcDay(2026, 4, 25), end: utcDay(2026, 4, 25) });
     expect(pickVacationEnd(draft, utcDay(2026, 5, 12))).toMatchObject({ start: utcDay(2026, 5, 1), end: utcDay(2026, 5, 12) });
+  });
+
+  it.each<[string, 'start' | 'end', Date, { field: 'start' | 'end'; day: Date } | null]>([
+    ['a start after the end moves the end', 'start', utcDay(2026, 5, 20), { field: 'end', day: utcDay(2026, 5, 20) }],
+    ['an end before the start moves the start', 'end', utcDay(2026, 4, 25), { field: 'start', day: utcDay(2026, 4, 25) }],
+    ['a start on the end moves nothing', 'start', utcDay(2026, 5, 10), null],
+    ['an end inside the break moves nothing', 'end', utcDay(2026, 5, 3), null],
+  ])('says what a pick moved: %s', (_name, field, day, moved) => {
+    const draft = { ...vacationDraft(null), start: utcDay(2026, 5, 1), end: utcDay(2026, 5, 10) };
+    expect(pickVacationDay(draft, field, day)).toEqual({ draft: field === 'start' ? pickVacationStart(draft, day) : pickVacationEnd(draft, day), moved });
+  });
+
+  it('moves nothing while the other day is not chosen', () => {
+    expect(pickVacationDay(vacationDraft(null), 'end', utcDay(2026, 5, 3)).moved).toBeNull();
   });
 
   it('saves a trimmed label and keeps an existing id', () => {

@@ -106,6 +106,23 @@ export function pickVacationEnd(draft: VacationDraft, day: Date): VacationDraft 
   return { ...draft, start, end };
 }
 
+/** A confirmed day and what it did to the draft. */
+export interface VacationPick {
+  readonly draft: VacationDraft;
+  /** The other date, when the pick moved it so that the break does not end before it starts; the editor says so. */
+  readonly moved: { readonly field: 'start' | 'end'; readonly day: Date } | null;
+}
+
+/** A confirmed start or end, by `pickVacationStart` or `pickVacationEnd`, with the other date it moved. */
+export function pickVacationDay(draft: VacationDraft, field: 'start' | 'end', day: Date): VacationPick {
+  const next = field === 'start' ? pickVacationStart(draft, day) : pickVacationEnd(draft, day);
+  const other: 'start' | 'end' = field === 'start' ? 'end' : 'start';
+  const before = draft[other];
+  const after = next[other];
+  const moved = before !== null && after !== null && before.getTime() !== after.getTime() ? { field: other, day: after } : null;
+  return { draft: next, moved };
+}
+
 /** Both dates chosen and the end not before the start. */
 export function canSaveVacation(draft: VacationDraft): boolean {
   return draft.start !== null && draft.end !== null && draft.end.getTime() >= draft.start.getTime();

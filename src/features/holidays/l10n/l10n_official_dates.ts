@@ -63,6 +63,18 @@ export class OfficialDatesL10n extends L10n {
     return pick(this, 'Back', 'वापस');
   }
 
+  /**
+   * A picked day outside the days offered, which was not set; the days as
+   * "7 Mar 2023". Only the day and month count, so a recent year's day does.
+   */
+  officialDatesOutOfRange(day: string, first: string, last: string): string {
+    return pick(
+      this,
+      `${day} was not set: pick a day from ${first} to ${last}. The date repeats every year, so the same day of a recent year will do.`,
+      `${day} निर्धारित नहीं हुई: ${first} से ${last} के बीच का कोई दिन चुनें। तिथि हर वर्ष दोहराती है, इसलिए हाल के किसी वर्ष का वही दिन चलेगा।`,
+    );
+  }
+
   /** The date field of a tile, for screen readers. */
   officialDatesPickLabel(title: string): string {
     return pick(this, `Date for ${title}`, `${title} की तिथि`);

@@ -141,6 +141,18 @@ export class SchoolVacationTexts extends L10n {
     return 'Close';
   }
 
+  /** The other date moved with a pick; `day` is its new day as "1 Jun 2026". */
+  schoolDateMoved(field: 'start' | 'end', day: string): string {
+    return field === 'start'
+      ? `Starts moved to ${day} too: a break cannot end before it starts. Pick an earlier start if you need one.`
+      : `Ends moved to ${day} too: a break cannot end before it starts. Pick a later end if you need one.`;
+  }
+
+  /** A day outside the days the editor offers, which it did not take; the days as "1 Jan 2025". */
+  schoolDateOutOfRange(day: string, first: string, last: string): string {
+    return `${day} was not taken: pick a day from ${first} to ${last}.`;
+  }
+
   // Notices
 
   get schoolDeleted(): string {

@@ -1,7 +1,9 @@
 /**
  * A field that shows a chosen day (or a prompt) and opens the platform's
  * date picker when tapped. The picker hands back a calendar day, which is
- * passed on as that day at 00:00 UTC; cancelling it changes nothing.
+ * passed on as that day at 00:00 UTC; cancelling it changes nothing. A day
+ * outside the days offered (a picker that lets one through, a typed date)
+ * is not taken: the owner is told, so it can say why.
  */
 import { useRef } from 'react';
 import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
@@ -17,11 +19,13 @@ export interface DayPickerFieldProps {
   readonly first: Date;
   readonly last: Date;
   readonly onPick: (day: Date) => void;
+  /** A day before `first` or after `last` was given and not taken. */
+  readonly onOutOfRange: (day: Date) => void;
   readonly className?: string;
   readonly testId?: string;
 }
 
-export function DayPickerField({ label, text, placeholder, initial, first, last, onPick, className, testId }: DayPickerFieldProps) {
+export function DayPickerField({ label, text, placeholder, initial, first, last, onPick, onOutOfRange, className, testId }: DayPickerFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const open = () => {
     const el = input.current;
@@ -50,7 +54,9 @@ export function DayPickerField({ label, text, placeholder, initial, first, last,
         data-testid={testId}
         onChange={(e) => {
           const day = tryParseYmd(e.currentTarget.value);
-          if (day !== null && day.getTime() >= first.getTime() && day.getTime() <= last.getTime()) onPick(day);
+          if (day === null) return;
+          if (day.getTime() >= first.getTime() && day.getTime() <= last.getTime()) onPick(day);
+          else onOutOfRange(day);
         }}
       />
     </span>

@@ -15,15 +15,19 @@ import { DayPickerField } from './day_picker_field';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { englishDayText } from '../../../core/domain/dates';
 import { todayProvider } from '../../../core/state/today_provider';
 import './official_dates_screen.css';
 
 function DateTile({ tile, today, onResult }: { readonly tile: OfficialDateTile; readonly today: Date; readonly onResult: (ok: boolean) => void }) {
   const l = useTexts(OfficialDatesL10n);
   const notifier = useNotifier(officialDatesConfigProvider);
+  // The last day the picker gave and this tile did not take, until the next pick.
+  const [refused, setRefused] = useState<Date | null>(null);
   const d = tile.definition;
   const title = l.officialDateTitle(d.id);
   const range = officialDatePickerRange(today);
+  const refusedId = `official-refused-${d.id}`;
   return (
     <section className="vl-official-tile" data-testid={`official-${d.id}`}>
       <div className="vl-official-tile__head">
@@ -63,10 +67,19 @@ function DateTile({ tile, today, onResult }: { readonly tile: OfficialDateTile; 
             first={range.first}
             last={range.last}
             testId={`official-pick-${d.id}`}
-            onPick={(day) => void notifier.setDate(d.id, day).then(onResult)}
+            onPick={(day) => {
+              setRefused(null);
+              void notifier.setDate(d.id, day).then(onResult);
+            }}
+            onOutOfRange={setRefused}
           />
         </div>
       )}
+      {refused !== null ? (
+        <p id={refusedId} className="vl-day-field-notice" role="alert" data-testid={refusedId}>
+          {l.officialDatesOutOfRange(englishDayText(refused), englishDayText(range.first), englishDayText(range.last))}
+        </p>
+      ) : null}
     </section>
   );
 }

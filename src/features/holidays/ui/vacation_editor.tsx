@@ -1,8 +1,10 @@
 /**
  * The editor of one school break, in a bottom sheet: a label, the kind and
  * the first and last day. Save is enabled once both days are chosen (the
- * editor never holds an end before its start), hands the break on and
- * closes the sheet; closing otherwise discards the changes.
+ * editor never holds an end before its start: a pick that would makes the
+ * other day follow, and the editor says so), hands the break on and closes
+ * the sheet; closing otherwise discards the changes. A day outside the
+ * days offered is not taken, with a word why.
  */
 import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
@@ -10,8 +12,7 @@ import { IonInput, IonModal } from '../../../core/ui/ionic_deferred';
 import { VACATION_KINDS, type SchoolVacation } from '../domain/school_vacation';
 import {
   canSaveVacation,
-  pickVacationEnd,
-  pickVacationStart,
+  pickVacationDay,
   vacationDraft,
   vacationFromDraft,
   vacationPickerInitial,
@@ -35,7 +36,14 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
   const t = useTexts(SchoolVacationTexts);
   const today = useWatch(todayProvider).local;
   const [draft, setDraft] = useState<VacationDraft>(() => vacationDraft(request.vacation));
+  // What the last pick did beyond itself: the other day it moved, or the day it did not take.
+  const [notice, setNotice] = useState<string | null>(null);
   const range = vacationPickerRange(today);
+  const pick = (which: 'start' | 'end', day: Date) => {
+    const { draft: next, moved } = pickVacationDay(draft, which, day);
+    setDraft(next);
+    setNotice(moved === null ? null : t.schoolDateMoved(moved.field, englishDayText(moved.day)));
+  };
   const field = (which: 'start' | 'end') => {
     const day = draft[which];
     return (
@@ -49,7 +57,8 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
           first={range.first}
           last={range.last}
           testId={`school-editor-${which}`}
-          onPick={(d) => setDraft((current) => (which === 'start' ? pickVacationStart(current, d) : pickVacationEnd(current, d)))}
+          onPick={(d) => pick(which, d)}
+          onOutOfRange={(d) => setNotice(t.schoolDateOutOfRange(englishDayText(d), englishDayText(range.first), englishDayText(range.last)))}
         />
       </label>
     );
@@ -87,6 +96,11 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
         {field('start')}
         {field('end')}
       </div>
+      {notice !== null ? (
+        <p className="vl-day-field-notice" role="alert" data-testid="school-editor-notice">
+          {notice}
+        </p>
+      ) : null}
       <IonButton
         expand="block"
         className="vl-school-editor__save"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveProfile, ProfileGender } from '../../../core/domain/models';
 import { utcDay } from '../../../core/domain/dates';
-import { profileDraftFrom, profileFromDraft, readJoiningDay, type ProfileDraft } from './profile_draft';
+import { isPhoneNumber, isValidPin, profileDraftErrors, profileDraftFrom, profileFromDraft, readJoiningDay, type ProfileDraft } from './profile_draft';
 
 const FULL = new LeaveProfile({
   salutation: 'Dr.',
@@ -16,9 +16,12 @@ const FULL = new LeaveProfile({
   gpfNumber: 'GPF/123',
 });
 
+/** The local day the form is saved on. */
+const TODAY = utcDay(2026, 3, 10);
+
 function ok(base: LeaveProfile, draft: ProfileDraft): LeaveProfile {
-  const result = profileFromDraft(base, draft);
-  if (result.kind !== 'ok') throw new Error(`expected a profile, got an invalid ${result.field}`);
+  const result = profileFromDraft(base, draft, TODAY);
+  if (result.kind !== 'ok') throw new Error(`expected a profile, got ${JSON.stringify(result.errors)}`);
   return result.profile;
 }
 
@@ -79,11 +82,74 @@ describe('profileFromDraft', () => {
   });
 
   it('refuses a date that does not read rather than dropping it', () => {
-    expect(profileFromDraft(FULL, { ...profileDraftFrom(FULL), dateOfJoining: '2023-02-30' })).toEqual({ kind: 'invalid', field: 'dateOfJoining' });
+    expect(profileFromDraft(FULL, { ...profileDraftFrom(FULL), dateOfJoining: '2023-02-30' }, TODAY)).toEqual({
+      kind: 'invalid',
+      errors: [{ field: 'dateOfJoining', error: 'badDate' }],
+    });
   });
 
   it('shows a stored date of joining as its day key', () => {
     expect(profileDraftFrom(FULL).dateOfJoining).toBe('2012-02-29');
     expect(profileDraftFrom(LeaveProfile.empty).dateOfJoining).toBe('');
+  });
+});
+
+describe('isValidPin', () => {
+  it.each([
+    ['110001', true],
+    [' 560034 ', true],
+    ['012345', false],
+    ['12345', false],
+    ['1100011', false],
+    ['11000a', false],
+    ['110 001', false],
+    ['११०००१', false],
+  ])('%j is a PIN code: %s', (text, valid) => {
+    expect(isValidPin(text)).toBe(valid);
+  });
+});
+
+describe('isPhoneNumber', () => {
+  it.each([
+    ['98100 12345', true],
+    ['+91 98100-12345', true],
+    ['(011) 2345 6789', true],
+    ['0112345678', true],
+    ['234567', true],
+    ['23456', false],
+    ['+91 98100 12345 6789', false],
+    ['not a phone ☎', false],
+    ['98100 12345 ext', false],
+    ['98+100 12345', false],
+    ['+', false],
+  ])('%j is a phone number: %s', (text, valid) => {
+    expect(isPhoneNumber(text)).toBe(valid);
+  });
+});
+
+describe('profileDraftErrors', () => {
+  const blank = profileDraftFrom(LeaveProfile.empty);
+
+  it('lets empty fields pass', () => {
+    expect(profileDraftErrors(blank, TODAY)).toEqual([]);
+  });
+
+  it.each([
+    ['2026-03-10', []],
+    ['2026-03-11', [{ field: 'dateOfJoining', error: 'futureDate' }]],
+    ['2031-07-01', [{ field: 'dateOfJoining', error: 'futureDate' }]],
+  ])('a date of joining of %j gives %j', (dateOfJoining, errors) => {
+    expect(profileDraftErrors({ ...blank, dateOfJoining }, TODAY)).toEqual(errors);
+  });
+
+  it('names every refused field, in the form order, and takes nothing from the form', () => {
+    const draft = { ...blank, designation: 'UDC', pin: '11000A', contact: 'not a phone ☎', dateOfJoining: '2031-01-01' };
+    const errors = [
+      { field: 'pin', error: 'badPin' },
+      { field: 'contact', error: 'badContact' },
+      { field: 'dateOfJoining', error: 'futureDate' },
+    ];
+    expect(profileDraftErrors(draft, TODAY)).toEqual(errors);
+    expect(profileFromDraft(FULL, draft, TODAY)).toEqual({ kind: 'invalid', errors });
   });
 });

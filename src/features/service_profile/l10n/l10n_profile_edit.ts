@@ -1,6 +1,6 @@
 /** Texts of the personal profile editor. */
 import { L10n } from '../../../core/l10n/l10n';
-import type { ProfileDraftField } from '../domain/profile_draft';
+import type { ProfileDraftField, ProfileFieldError } from '../domain/profile_draft';
 
 export class ProfileEditTexts extends L10n {
   get profileEditTitle(): string {
@@ -73,8 +73,18 @@ export class ProfileEditTexts extends L10n {
     }
   }
 
-  get profileEditBadDate(): string {
-    return this._('Enter a real date, or leave the field empty.', 'सही तिथि लिखें, या इसे खाली छोड़ें।');
+  /** Why a field was refused. The PIN, contact and future-date texts are English in both languages. */
+  fieldError(error: ProfileFieldError): string {
+    switch (error) {
+      case 'badDate':
+        return this._('Enter a real date, or leave the field empty.', 'सही तिथि लिखें, या इसे खाली छोड़ें।');
+      case 'futureDate':
+        return 'The date of joining cannot be later than today.';
+      case 'badPin':
+        return 'Enter a valid 6-digit PIN code.';
+      case 'badContact':
+        return 'Enter a phone number, such as 98100 12345 or +91 98100 12345.';
+    }
   }
 
   get profileEditNotSaved(): string {

@@ -9,6 +9,9 @@ import type { PrefEntry } from '../../../platform/storage/preferences';
 import { profileDraftFrom } from '../domain/profile_draft';
 import { saveEditedProfile } from './profile_editor';
 
+/** The local day the edits are saved on. */
+const TODAY = utcDay(2026, 3, 10);
+
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
@@ -25,7 +28,7 @@ describe('saveEditedProfile', () => {
   it('stores the edited profile sealed, and a new start reads it back', async () => {
     const { c, notifier, prefs, store } = await setUp();
     const draft = { ...profileDraftFrom(LeaveProfile.empty), firstName: 'Asha', lastName: 'Verma', dateOfJoining: '2015-07-01' };
-    const outcome = await saveEditedProfile(notifier, draft);
+    const outcome = await saveEditedProfile(notifier, draft, TODAY);
     expect(outcome.kind).toBe('saved');
     expect(c.read(profileProvider).name).toBe('Asha Verma');
     expect(prefs.getString('leave_profile_json')).toMatch(/^enc1:/);
@@ -38,15 +41,15 @@ describe('saveEditedProfile', () => {
     const { c, notifier } = await setUp();
     const draft = profileDraftFrom(c.read(profileProvider));
     await notifier.set(LeaveProfile.empty.copyWith({ gender: ProfileGender.female }));
-    await saveEditedProfile(notifier, { ...draft, office: 'DoPT' });
+    await saveEditedProfile(notifier, { ...draft, office: 'DoPT' }, TODAY);
     expect(c.read(profileProvider).gender).toBe(ProfileGender.female);
     expect(c.read(profileProvider).office).toBe('DoPT');
   });
 
   it('writes nothing for a date that does not read', async () => {
     const { c, notifier, prefs } = await setUp();
-    const outcome = await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC', dateOfJoining: '2023-02-30' });
-    expect(outcome).toEqual({ kind: 'invalid', field: 'dateOfJoining' });
+    const outcome = await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC', dateOfJoining: '2023-02-30' }, TODAY);
+    expect(outcome).toEqual({ kind: 'invalid', errors: [{ field: 'dateOfJoining', error: 'badDate' }] });
     expect(c.read(profileProvider)).toBe(LeaveProfile.empty);
     expect(prefs.getString('leave_profile_json')).toBeNull();
   });
@@ -54,14 +57,14 @@ describe('saveEditedProfile', () => {
   it('reports a refused write and shows the profile from before', async () => {
     const { c, notifier, backend } = await setUp();
     backend.failWrites = true;
-    const outcome = await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC' });
+    const outcome = await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC' }, TODAY);
     expect(outcome).toEqual({ kind: 'notSaved' });
     expect(c.read(profileProvider).designation).toBe('');
   });
 
   it('keeps an unreadable stored profile aside when the first edit is saved', async () => {
     const { notifier, prefs } = await setUp({ leave_profile_json: { kind: 'string', value: '{"name": 3' } });
-    await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC' });
+    await saveEditedProfile(notifier, { ...profileDraftFrom(LeaveProfile.empty), designation: 'UDC' }, TODAY);
     expect(prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
   });
 });

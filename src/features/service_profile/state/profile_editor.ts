@@ -5,17 +5,18 @@
  */
 import type { LeaveProfile } from '../../../core/domain/models';
 import type { ProfileNotifier } from '../../../core/state/providers';
-import { profileFromDraft, type ProfileDraft, type ProfileDraftField } from '../domain/profile_draft';
+import { profileFromDraft, type ProfileDraft, type ProfileFieldErrors } from '../domain/profile_draft';
 
 export type ProfileEditOutcome =
   | { readonly kind: 'saved'; readonly profile: LeaveProfile }
-  /** A field does not read; nothing was written. */
-  | { readonly kind: 'invalid'; readonly field: ProfileDraftField }
+  /** Fields that cannot be saved as typed; nothing was written. */
+  | { readonly kind: 'invalid'; readonly errors: ProfileFieldErrors }
   /** The device refused the write; the holder took the change back. */
   | { readonly kind: 'notSaved' };
 
-export async function saveEditedProfile(notifier: ProfileNotifier, draft: ProfileDraft): Promise<ProfileEditOutcome> {
-  const result = profileFromDraft(notifier.state, draft);
+/** `today` is the local day, the latest date of joining the form takes. */
+export async function saveEditedProfile(notifier: ProfileNotifier, draft: ProfileDraft, today: Date): Promise<ProfileEditOutcome> {
+  const result = profileFromDraft(notifier.state, draft, today);
   if (result.kind === 'invalid') return result;
   const saved = await notifier.set(result.profile);
   return saved ? { kind: 'saved', profile: result.profile } : { kind: 'notSaved' };

@@ -1,19 +1,22 @@
 /**
  * The personal profile editor: a bottom sheet over the screen that opened
  * it, the profile's fields in four groups and a save button that stays in
- * view. It stores the profile itself; a date that does not read or a write
- * the device refuses keeps the sheet open with the reason, the typed
- * values untouched.
+ * view. It stores the profile itself; a field that cannot be saved as
+ * typed (a date that does not read or lies ahead, a PIN code or contact
+ * number of the wrong form) or a write the device refuses keeps the sheet
+ * open with the reason beside the field, the typed values untouched.
  */
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { useTexts, readTexts } from '../../../core/l10n/use_texts';
-import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
+import { todayProvider } from '../../../core/state/today_provider';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { profileDraftFrom, type ProfileDraft, type ProfileDraftField } from '../domain/profile_draft';
+import { ymdKey } from '../../../core/domain/dates';
+import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
 import { ProfileEditTexts } from '../l10n/l10n_profile_edit';
 import { saveEditedProfile } from '../state/profile_editor';
 import './profile_edit_sheet.css';
@@ -38,26 +41,28 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const t = useTexts(ProfileEditTexts);
   const reader = useReader();
   const notifier = useNotifier(profileProvider);
+  const today = useWatch(todayProvider).local;
   const [draft, setDraft] = useState<ProfileDraft>(() => profileDraftFrom(profile));
-  const [badField, setBadField] = useState<ProfileDraftField | null>(null);
+  const [errors, setErrors] = useState<Partial<Record<ProfileDraftField, ProfileFieldError>>>({});
   const [failure, setFailure] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  // Only the date can fail to read, so it is the one field focused on a refusal.
-  const dateInput = useRef<HTMLIonInputElement>(null);
+  // The fields by name, so a refusal can focus the first refused one.
+  const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
 
   const save = async () => {
     if (saving) return;
     setSaving(true);
     setFailure(null);
-    const outcome = await saveEditedProfile(notifier, draft);
+    const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local);
     setSaving(false);
     if (outcome.kind === 'saved') {
-      setBadField(null);
+      setErrors({});
       onSaved(outcome.profile);
       close();
     } else if (outcome.kind === 'invalid') {
-      setBadField(outcome.field);
-      if (outcome.field === 'dateOfJoining') void dateInput.current?.setFocus();
+      setErrors(Object.fromEntries(outcome.errors.map((e) => [e.field, e.error])));
+      const first = outcome.errors[0];
+      if (first !== undefined) void inputs.current.get(first.field)?.setFocus();
     } else {
       setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
     }
@@ -82,31 +87,37 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
             <fieldset key={group.fields[0]} className="vl-profile-edit__group">
               <legend className="vl-profile-edit__legend">{group.title(t)}</legend>
               {group.fields.map((field) => {
-                const bad = badField === field;
+                const error = errors[field];
+                const bad = error !== undefined;
+                const errorId = `profile-edit-error-${field}`;
                 return (
                   <div key={field} className="vl-profile-edit__field">
                     <IonInput
-                      ref={field === 'dateOfJoining' ? dateInput : undefined}
+                      ref={(el) => {
+                        if (el === null) inputs.current.delete(field);
+                        else inputs.current.set(field, el);
+                      }}
                       data-testid={`profile-edit-${field}`}
                       fill="outline"
                       label={t.fieldLabel(field)}
                       labelPlacement="stacked"
                       type={field === 'dateOfJoining' ? 'date' : 'text'}
                       inputmode={INPUT_MODES[field]}
+                      max={field === 'dateOfJoining' ? ymdKey(today) : undefined}
                       autocapitalize={field === 'pin' || field === 'dateOfJoining' ? 'off' : 'words'}
                       value={draft[field]}
                       aria-invalid={bad ? 'true' : undefined}
-                      aria-describedby={bad ? 'profile-edit-error' : undefined}
+                      aria-describedby={bad ? errorId : undefined}
                       className={bad ? 'vl-profile-edit__input vl-profile-edit__input--bad' : 'vl-profile-edit__input'}
                       onIonInput={(e) => {
                         const value = String(e.detail.value ?? '');
                         setDraft((d) => ({ ...d, [field]: value }));
-                        if (bad) setBadField(null);
+                        if (bad) setErrors(({ [field]: _fixed, ...rest }) => rest);
                       }}
                     />
                     {bad ? (
-                      <p id="profile-edit-error" className="vl-profile-edit__error" role="alert">
-                        {t.profileEditBadDate}
+                      <p id={errorId} className="vl-profile-edit__error" role="alert" data-testid={errorId}>
+                        {t.fieldError(error)}
                       </p>
                     ) : null}
                   </div>

@@ -42,6 +42,22 @@ export class RemindersSheetTexts extends L10n {
     );
   }
 
+  /** Beside the switch on a phone whose alerts never open full-screen. */
+  get fullScreenUnavailable(): string {
+    return this._(
+      'This version of the app cannot open alerts full-screen on this phone. Urgent alerts come as top-priority notifications on the lock screen and in the notification shade instead.',
+      'ऐप का यह संस्करण इस phone पर alerts को full-screen नहीं खोल सकता। इसकी जगह urgent alerts सबसे ऊँची priority की notifications बनकर lock screen और notification shade में आते हैं।',
+    );
+  }
+
+  /** Beside the switch in a browser, where an alert can only stay on screen. */
+  get fullScreenStaysOpen(): string {
+    return this._(
+      'A browser cannot open alerts full-screen. With this on, an urgent alert stays on screen until you close it, while this tab is open.',
+      'Browser alerts को full-screen नहीं खोल सकता। यह चालू हो तो urgent alert आपके बंद करने तक screen पर रहता है, जब तक यह tab खुला है।',
+    );
+  }
+
   get flashcardTime(): string {
     return this._('Flashcard time', 'फ्लैशकार्ड समय');
   }

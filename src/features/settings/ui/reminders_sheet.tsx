@@ -6,7 +6,7 @@
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, calendarOutline, expandOutline, notificationsOutline, timeOutline } from 'ionicons/icons';
 import type { NotificationPrefs } from '../../notifications/domain/index';
-import { notificationServiceProvider, notifPrefsProvider } from '../../notifications/index';
+import { fullScreenSupportProvider, notificationServiceProvider, notifPrefsProvider } from '../../notifications/index';
 import { eveningTimeValue, readEveningTime } from '../domain/index';
 import { RemindersSheetTexts } from '../l10n/l10n_reminders_sheet';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -24,6 +24,10 @@ export function RemindersSheet({ isOpen, onClosed, onNotSaved }: { readonly isOp
   const reader = useReader();
   const prefs = useWatch(notifPrefsProvider);
   const notifier = useNotifier(notifPrefsProvider);
+  const support = useWatch(fullScreenSupportProvider);
+  // Said beside the switch, so it does not promise what this platform cannot do.
+  const fullScreenNote =
+    support.status !== 'data' || support.value === 'fullScreen' ? null : support.value === 'staysOpen' ? l.fullScreenStaysOpen : l.fullScreenUnavailable;
 
   const change = async (next: (p: NotificationPrefs) => NotificationPrefs): Promise<boolean> => {
     const ok = await notifier.set(next(reader.read(notifPrefsProvider)));
@@ -72,6 +76,7 @@ export function RemindersSheet({ isOpen, onClosed, onNotSaved }: { readonly isOp
         icon={expandOutline}
         title={l.fullScreenNotifications}
         subtitle={l.fullScreenNotificationsSub}
+        note={fullScreenNote}
         checked={prefs.fullScreenAlertsEnabled}
         testId="switch-full-screen"
         onChange={fullScreen}

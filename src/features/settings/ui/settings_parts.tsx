@@ -49,13 +49,15 @@ interface SwitchRowProps {
   readonly icon: string;
   readonly title: string;
   readonly subtitle?: string | null;
+  /** A line under the subtitle: what the switch cannot do here. */
+  readonly note?: string | null;
   readonly checked: boolean;
   /** May return the store's answer; once it settles, the switch shows the stored state again (a refused change flips back). */
   readonly onChange: (checked: boolean) => unknown;
   readonly testId?: string;
 }
 
-export function SwitchRow({ icon, title, subtitle, checked, onChange, testId }: SwitchRowProps) {
+export function SwitchRow({ icon, title, subtitle, note, checked, onChange, testId }: SwitchRowProps) {
   const latest = useRef(checked);
   useEffect(() => {
     latest.current = checked;
@@ -79,6 +81,11 @@ export function SwitchRow({ icon, title, subtitle, checked, onChange, testId }: 
       >
         <span className="vl-settings__row-title">{title}</span>
         {subtitle ? <span className="vl-settings__row-sub">{subtitle}</span> : null}
+        {note ? (
+          <span className="vl-settings__row-note" data-testid={testId === undefined ? undefined : `${testId}-note`}>
+            {note}
+          </span>
+        ) : null}
       </IonToggle>
     </div>
   );
