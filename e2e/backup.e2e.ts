@@ -19,6 +19,12 @@ const TEXTS = {
     webCodeFailed: 'Could not generate web 2FA code right now. Check username, password and connection.',
     register: 'Register online account',
     syncOn: 'Online sync is on.',
+    syncNow: 'Sync now',
+    signIn: 'Sign in to sync',
+    usernameShort: 'Use at least 3 characters.',
+    passwordShort: 'Use at least 6 characters.',
+    mismatch: 'Passwords do not match.',
+    logOutWeb: 'Log out web',
   },
   hi: {
     title: 'Sync और backup',
@@ -29,6 +35,12 @@ const TEXTS = {
     webCodeFailed: 'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
     register: 'Online account register करें',
     syncOn: 'Online sync चालू है।',
+    syncNow: 'अभी sync करें',
+    signIn: 'Sync के लिए sign in करें',
+    usernameShort: 'कम से कम 3 अक्षर उपयोग करें।',
+    passwordShort: 'कम से कम 6 अक्षर उपयोग करें।',
+    mismatch: 'पासवर्ड मेल नहीं खाते।',
+    logOutWeb: 'web logout करें',
   },
 } as const;
 
@@ -96,6 +108,9 @@ describe('the sync and backup screen', () => {
     await expect(screenEl(page, 'online-backup-hint').innerText()).resolves.toBe(t.offlineHint);
     await expect(screenEl(page, 'online-devices-signed-out').innerText()).resolves.toBe(t.signedOutDevices);
     await expect(screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
+    // No app lock is set: nothing on the screen says "Locked".
+    await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['backupReady']);
+    await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
     await screenshot(page, `backup-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -119,27 +134,38 @@ describe('the sync and backup screen', () => {
   });
 
   it.each([
-    { lang: 'en', hindi: false },
-    { lang: 'hi', hindi: true },
-  ])('registration ($lang): bad input keeps the dialog open; a good one uploads, syncs and says so', async ({ lang, hindi }) => {
+    { lang: 'en', hindi: false, dark: false },
+    { lang: 'hi', hindi: true, dark: true },
+  ])('registration ($lang): bad input keeps the dialog open; a good one uploads, syncs and says so', async ({ lang, hindi, dark }) => {
     const t = hindi ? TEXTS.hi : TEXTS.en;
     const username = `asha-register-${lang}`;
-    const { page, errors, close } = await openBackup({ hindi });
+    const { page, errors, close } = await openBackup({ hindi, dark });
     await screenEl(page, 'online-backup-register').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
 
-    for (const [user, pass, confirm] of [
-      [' ab ', 'secret1', 'secret1'],
-      ['asha', 'five5', 'five5'],
-      ['asha', 'secret1', 'secret2'],
+    // Each refused entry says under its own field what is wrong, keeps what was typed, and takes the focus.
+    const fieldError = (field: string) => page.locator(`[data-testid="online-register-${field}-error"]`);
+    for (const [user, pass, confirm, field, says] of [
+      [' ab ', 'secret1', 'secret1', 'username', t.usernameShort],
+      ['asha', 'five5', 'five5', 'password', t.passwordShort],
+      ['asha', 'secret1', 'secret2', 'confirm', t.mismatch],
       // The password is kept as typed, so a space in only one of the two is a mismatch.
-      ['asha', 'secret1 ', 'secret1'],
+      ['asha', 'secret1 ', 'secret1', 'confirm', t.mismatch],
     ] as const) {
       await fillRegistration(page, user, pass, confirm);
-      await page.waitForTimeout(300);
+      await expect(fieldError(field).innerText()).resolves.toBe(says);
+      await expect(page.locator(`[data-testid="online-register-${field}"]`).getAttribute('aria-invalid')).resolves.toBe('true');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(`online-register-${field}`);
+      await expect(page.locator('[data-testid="online-register-username"]').inputValue()).resolves.toBe(user);
+      await expect(page.locator('.vl-online-dialog__error').count()).resolves.toBe(1);
       await expect(dialog(page, 'online-register-dialog').isVisible()).resolves.toBe(true);
       await expect(page.locator('ion-toast', { hasText: t.registering }).count()).resolves.toBe(0);
     }
+    await fillRegistration(page, 'a', '', 'x');
+    await expect(page.locator('.vl-online-dialog__error').allInnerTexts()).resolves.toEqual([t.usernameShort, t.passwordShort, t.mismatch]);
+    await settle(page);
+    await screenshot(page, `backup-register-errors-${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await fillRegistration(page, ` ${username} `, 'secret1', 'secret1');
     await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
@@ -150,9 +176,22 @@ describe('the sync and backup screen', () => {
     await expect
       .poll(() => screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))))
       .toContain('synced');
+    // Registered: nothing offers to register or sign in again.
+    await expect(screenEl(page, 'online-backup-register').count()).resolves.toBe(0);
+    await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.syncNow);
+    // This phone's row names it, and so does its log-out button.
+    const row = page.locator('#backup-screen [data-testid="online-device"]');
+    await row.first().waitFor();
+    await expect(row.locator('.vl-device__name').allInnerTexts()).resolves.toEqual(['web']);
+    await expect(row.locator('.vl-device__detail').innerText()).resolves.toMatch(/^android · Active · /);
+    await expect(row.getByRole('button', { name: t.logOutWeb, exact: true }).count()).resolves.toBe(1);
     await settle(page);
     await screenshot(page, `backup-registered-${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // Signing out of online sync offers them again.
+    await screenEl(page, 'online-backup-logout').click();
+    await screenEl(page, 'online-backup-register').waitFor();
+    await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.signIn);
     expect(errors).toEqual([]);
     await close();
   });
@@ -199,12 +238,16 @@ describe('the sync and backup screen', () => {
     await screenshot(page, `backup-credentials-${hindi ? 'hi' : 'en'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // A user name of two characters keeps the dialog open.
+    // A user name of two characters keeps the dialog open, and says so under the field.
     await page.locator('[data-testid="online-credentials-username"]').fill('ab');
     await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
     await page.locator('[data-testid="online-credentials-continue"]').click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('[data-testid="online-credentials-username-error"]').innerText()).resolves.toBe(t.usernameShort);
+    await expect(page.locator('[data-testid="online-credentials-password-error"]').count()).resolves.toBe(0);
     await expect(dialog(page, 'online-credentials-dialog').isVisible()).resolves.toBe(true);
+    await settle(page);
+    await screenshot(page, `backup-credentials-error-${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     // The keyboard's action moves from the user name to the password.
     await page.locator('[data-testid="online-credentials-username"]').fill(username);
@@ -228,12 +271,17 @@ describe('the sync and backup screen', () => {
     await close();
   });
 
-  it('hides the settings backup row once the profile has a name, and the hub tile still opens the screen', async () => {
-    const profile = { kind: 'string', value: JSON.stringify({ name: 'Asha Verma', designation: '' }) };
-    const { page, close } = await openSettings({ seed: { leave_profile_json: profile } });
-    await page.locator('#settings-screen [data-testid="row-language"]').waitFor();
-    await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
-    await page.locator('#settings-screen [data-testid="hub-backup"]').click();
+  it.each<{ name: string; seed: Seed }>([
+    { name: 'a saved profile name', seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Verma', designation: '' }) } } },
+    {
+      name: 'a signed-in account',
+      seed: { auth_session_v1: { kind: 'string', value: JSON.stringify({ status: 'signedIn', username: 'asha@example.in', token: null, verifiedAt: null, skipped: false }) } },
+    },
+  ])('keeps the settings backup row with $name, and it opens the screen', async ({ seed }) => {
+    const { page, close } = await openSettings({ seed });
+    const row = page.locator('#settings-screen [data-testid="row-backup"]');
+    await row.waitFor();
+    await row.click();
     await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
     await close();
   });

@@ -317,6 +317,18 @@ describe('countdowns', () => {
     await close();
   });
 
+  it('closes the pop-up on Back, as a sheet closes, and stays in the app', async () => {
+    const { page, close } = await openShell({ popups: ['countdownPopup'], seed: storedCountdowns([countdown('Exam', { date: '2026-03-09' })]) });
+    const popup = page.locator('.vl-cd-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await popup.waitFor({ state: 'detached' });
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/');
+    await expect(page.locator('#shell-page-home').isVisible()).resolves.toBe(true);
+    expect(await page.locator('#countdown-detail-screen').count()).toBe(0);
+    await close();
+  });
+
   it('closes the pop-up with Escape and returns to the page underneath', async () => {
     const { page, close } = await openShell({ popups: ['countdownPopup'], seed: storedCountdowns([countdown('Exam', { date: '2026-03-09' })]) });
     const popup = page.locator('.vl-cd-popup');

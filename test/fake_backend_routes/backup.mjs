@@ -92,7 +92,13 @@ export function install(fake) {
   fake.route('POST', '/backup/upload', (req) => {
     const form = formFields(req.body, String(req.headers['content-type'] ?? ''));
     if (!form || !form.backup) return { status: 422, json: { message: 'The backup file is required.' } };
-    const a = signedIn({ username: form.username?.value, password: form.password?.value, device_id: form.device_id?.value });
+    const a = signedIn({
+      username: form.username?.value,
+      password: form.password?.value,
+      device_id: form.device_id?.value,
+      device_name: form.device_name?.value,
+      device_platform: form.device_platform?.value,
+    });
     if (!a) return denied;
     a.uploads.push({ fileName: form.backup.fileName, size: form.backup.value.length });
     return { json: { username: form.username?.value, exists: true, size_bytes: form.backup.value.length, uploaded_at: '2026-03-05T19:00:00Z' } };

@@ -14,6 +14,24 @@ export class OnlineLoginTexts extends L10n {
     return this._('Online password', 'ऑनलाइन password');
   }
 
+  // What is wrong with a field, shown beside it.
+
+  get backupOnlineUsernameRequired(): string {
+    return this._('Enter an online username for Online sync.', 'Online sync के लिए online username डालें।');
+  }
+
+  get onlineUsernameShort(): string {
+    return this._('Use at least 3 characters.', 'कम से कम 3 अक्षर उपयोग करें।');
+  }
+
+  get backupPasswordShort(): string {
+    return this._('Use at least 6 characters.', 'कम से कम 6 अक्षर उपयोग करें।');
+  }
+
+  get onlinePasswordMismatch(): string {
+    return this._('Passwords do not match.', 'पासवर्ड मेल नहीं खाते।');
+  }
+
   get backupPasswordHelp(): string {
     return this._('Remember this password. It is required to restore the ZIP.', 'यह पासवर्ड याद रखें। ZIP restore करने के लिए यही चाहिए।');
   }

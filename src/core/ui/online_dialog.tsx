@@ -4,7 +4,7 @@
  * when Ionic has presented and dismissed it, however it was closed (its
  * buttons, a tap outside or Back).
  */
-import type { KeyboardEvent, ReactNode, RefObject } from 'react';
+import type { InputHTMLAttributes, KeyboardEvent, ReactNode, RefObject } from 'react';
 import { IonModal } from './ionic_deferred';
 import './online_dialog.css';
 
@@ -30,4 +30,49 @@ export function focusNextOnEnter(e: KeyboardEvent, next: RefObject<HTMLInputElem
   if (e.key !== 'Enter') return;
   e.preventDefault();
   next.current?.focus();
+}
+
+export interface OnlineDialogFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'id' | 'className'> {
+  readonly id: string;
+  readonly label: string;
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  /** What is wrong with the entry, shown under it; null while nothing is. */
+  readonly error: string | null;
+  /** A standing hint under the field. */
+  readonly help?: string;
+}
+
+/**
+ * One labelled field of these dialogs. A field the rules refuse is marked
+ * invalid and says why under it; what was typed stays.
+ */
+export function OnlineDialogField({ id, label, inputRef, error, help, ...input }: OnlineDialogFieldProps) {
+  const errorId = `${id}-error`;
+  const helpId = `${id}-help`;
+  const describedBy = [error === null ? null : errorId, help === undefined ? null : helpId].filter((d) => d !== null).join(' ');
+  return (
+    <>
+      <label className="vl-online-dialog__label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        {...input}
+        id={id}
+        ref={inputRef}
+        className={error === null ? 'vl-online-dialog__input' : 'vl-online-dialog__input vl-online-dialog__input--bad'}
+        aria-invalid={error === null ? undefined : true}
+        aria-describedby={describedBy === '' ? undefined : describedBy}
+      />
+      {error === null ? null : (
+        <p id={errorId} className="vl-online-dialog__error" data-testid={`${id}-error`}>
+          {error}
+        </p>
+      )}
+      {help === undefined ? null : (
+        <p id={helpId} className="vl-online-dialog__help">
+          {help}
+        </p>
+      )}
+    </>
+  );
 }

@@ -7,6 +7,7 @@ export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_prov
 export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);
 export type { RegistrationScreen } from './ui/online_registration_dialog';
 export { copySecret } from './state/secret_clipboard';
+export { onlineLoginProblemTexts } from './ui/online_login_problems';
 
 /** The account API's transport, which the online backup's calls ride; loaded with the first of them. */
 export { loadOnlineAccountApi } from './state/online_account_loader';

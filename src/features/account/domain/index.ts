@@ -12,3 +12,10 @@ export {
   type AnswerBody,
   type OnlineBackupAuthenticatorSetup,
 } from './online_answer';
+export {
+  hasNoProblems,
+  onlineLoginProblems,
+  type OnlineLoginProblems,
+  type OnlinePasswordProblem,
+  type OnlineUsernameProblem,
+} from './online_registration';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OnlineBackupException } from './online_answer';
-import { acceptOnlineRegistration, errorShortForm, onlineRegistrationFailureText } from './online_registration';
+import { acceptOnlineRegistration, errorShortForm, onlineLoginProblems, onlineRegistrationFailureText, onlineRegistrationProblems } from './online_registration';
 
 describe('the online registration dialog', () => {
   it.each([
@@ -17,6 +17,27 @@ describe('the online registration dialog', () => {
     ['asha', '      ', '      ', null],
   ])('%j / %j / %j gives %j', (user, pass, confirm, result) => {
     expect(acceptOnlineRegistration(user, pass, confirm)).toEqual(result);
+  });
+});
+
+describe('what the registration dialog says is wrong, field by field', () => {
+  it.each([
+    ['', 'secret1', 'secret1', { username: 'missing', password: null, confirmation: null }],
+    ['   ', 'secret1', 'secret1', { username: 'missing', password: null, confirmation: null }],
+    [' ab ', 'secret1', 'secret1', { username: 'tooShort', password: null, confirmation: null }],
+    ['asha', '  five5  ', '  five5  ', { username: null, password: 'tooShort', confirmation: null }],
+    ['asha', 'secret1 ', 'secret1', { username: null, password: null, confirmation: 'mismatch' }],
+    // Every field at once: each says its own.
+    ['a', '', 'x', { username: 'tooShort', password: 'tooShort', confirmation: 'mismatch' }],
+    ['abc', 'sixsix', 'sixsix', { username: null, password: null, confirmation: null }],
+  ])('%j / %j / %j', (user, pass, confirm, problems) => {
+    expect(onlineRegistrationProblems(user, pass, confirm)).toEqual(problems);
+  });
+
+  it('asks the same of a sign-in: a user name of 3 and a password of 6 characters', () => {
+    expect(onlineLoginProblems('', '')).toEqual({ username: 'missing', password: 'tooShort' });
+    expect(onlineLoginProblems('ab', 'secret1')).toEqual({ username: 'tooShort', password: null });
+    expect(onlineLoginProblems(' abc ', ' sixsix ')).toEqual({ username: null, password: null });
   });
 });
 

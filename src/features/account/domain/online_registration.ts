@@ -15,6 +15,43 @@ export interface OnlineRegistration {
   readonly password: string;
 }
 
+/** What is wrong with one field of an online login form; null when nothing is. */
+export type OnlineUsernameProblem = 'missing' | 'tooShort' | null;
+export type OnlinePasswordProblem = 'tooShort' | null;
+
+/** Each field of an online login (user name and password) with what is wrong with it, so a form can say so beside it. */
+export interface OnlineLoginProblems {
+  readonly username: OnlineUsernameProblem;
+  readonly password: OnlinePasswordProblem;
+}
+
+/**
+ * The user name counts trimmed (a space pasted around it is never meant)
+ * and needs at least 3 characters; the password needs at least 6 without
+ * the spaces at its ends, though it is kept as typed.
+ */
+export function onlineLoginProblems(username: string, password: string): OnlineLoginProblems {
+  const name = username.trim();
+  return {
+    username: name === '' ? 'missing' : name.length < MIN_ONLINE_USERNAME_CHARS ? 'tooShort' : null,
+    password: password.trim().length < MIN_ONLINE_PASSWORD_CHARS ? 'tooShort' : null,
+  };
+}
+
+export interface OnlineRegistrationProblems extends OnlineLoginProblems {
+  /** The confirmation differs from the password as typed. */
+  readonly confirmation: 'mismatch' | null;
+}
+
+export function onlineRegistrationProblems(username: string, password: string, confirmation: string): OnlineRegistrationProblems {
+  return { ...onlineLoginProblems(username, password), confirmation: password === confirmation ? null : 'mismatch' };
+}
+
+/** Whether a form's fields are all as the rules want them. */
+export function hasNoProblems(problems: OnlineLoginProblems | OnlineRegistrationProblems): boolean {
+  return Object.values(problems).every((p) => p === null);
+}
+
 /**
  * The dialog's result, or null while it must stay open: the user name
  * trimmed and of at least 3 characters; the password kept exactly as typed
@@ -23,9 +60,8 @@ export interface OnlineRegistration {
  * typed the same.
  */
 export function acceptOnlineRegistration(username: string, password: string, confirmation: string): OnlineRegistration | null {
-  const name = username.trim();
-  if (name.length < MIN_ONLINE_USERNAME_CHARS || password.trim().length < MIN_ONLINE_PASSWORD_CHARS || password !== confirmation) return null;
-  return { username: name, password };
+  if (!hasNoProblems(onlineRegistrationProblems(username, password, confirmation))) return null;
+  return { username: username.trim(), password };
 }
 
 /** An error's text form, trimmed; its type's name when that is empty; cut to 140 characters and "...". */

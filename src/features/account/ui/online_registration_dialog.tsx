@@ -2,11 +2,17 @@
  * The online account registration dialog and the step that runs the
  * registration from a screen: the dialog's fields live only while it is
  * open, and "Register online account" closes it only with input the rules
- * accept; otherwise it stays open with nothing shown.
+ * accept; otherwise it stays open and says under each field what is wrong.
  */
-import { useRef, type ReactNode } from 'react';
-import { focusNextOnEnter, OnlineDialogFrame } from '../../../core/ui/online_dialog';
-import { acceptOnlineRegistration, type OnlineRegistration } from '../domain/online_registration';
+import { useRef, useState, type ReactNode } from 'react';
+import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import {
+  acceptOnlineRegistration,
+  onlineRegistrationProblems,
+  type OnlineRegistration,
+  type OnlineRegistrationProblems,
+} from '../domain/online_registration';
+import { onlineLoginProblemTexts } from './online_login_problems';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
 import { showOnlineAccountRegistrationFlow, type RegistrationBackup } from '../state/online_registration_flow';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -33,6 +39,8 @@ export function runOnlineAccountRegistration(screen: RegistrationScreen, backup:
   );
 }
 
+const NO_PROBLEMS: OnlineRegistrationProblems = { username: null, password: null, confirmation: null };
+
 interface DialogProps {
   readonly username: string;
   readonly onClose: (result: OnlineRegistration | null) => void;
@@ -45,14 +53,27 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
   const nameField = useRef<HTMLInputElement | null>(null);
   const passwordField = useRef<HTMLInputElement | null>(null);
   const confirmField = useRef<HTMLInputElement | null>(null);
+  // What the last try found wrong, field by field; a field's word goes once it is edited.
+  const [problems, setProblems] = useState<OnlineRegistrationProblems>(NO_PROBLEMS);
+  const texts = onlineLoginProblemTexts(l, problems);
+  const edited = (field: keyof OnlineRegistrationProblems) => () => setProblems((p) => (p[field] === null ? p : { ...p, [field]: null }));
 
   const finish = (result: OnlineRegistration | null) => {
     given.current = result;
     void modal.current?.dismiss();
   };
   const register = () => {
-    const result = acceptOnlineRegistration(nameField.current?.value ?? '', passwordField.current?.value ?? '', confirmField.current?.value ?? '');
-    if (result !== null) finish(result);
+    const entered = [nameField.current?.value ?? '', passwordField.current?.value ?? '', confirmField.current?.value ?? ''] as const;
+    const result = acceptOnlineRegistration(...entered);
+    if (result !== null) {
+      finish(result);
+      return;
+    }
+    const found = onlineRegistrationProblems(...entered);
+    setProblems(found);
+    // The first field to mend takes the focus, so a screen reader says what is wrong with it.
+    const first = found.username !== null ? nameField : found.password !== null ? passwordField : confirmField;
+    first.current?.focus();
   };
 
   return (
@@ -74,47 +95,41 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
         <h2 className="vl-online-dialog__title">{l.backupOnlineRegister}</h2>
         <div className="vl-online-dialog__scroll">
           <p className="vl-online-dialog__body">{l.backupOnlineRegisterIntro}</p>
-          <label className="vl-online-dialog__label" htmlFor="online-register-username">
-            {l.backupOnlineUsername}
-          </label>
-          <input
+          <OnlineDialogField
             id="online-register-username"
-            ref={nameField}
-            className="vl-online-dialog__input"
+            label={l.backupOnlineUsername}
+            inputRef={nameField}
+            error={texts.username}
             defaultValue={username}
             autoComplete="username"
             autoCapitalize="none"
             enterKeyHint="next"
             onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
+            onInput={edited('username')}
             data-testid="online-register-username"
           />
-          <label className="vl-online-dialog__label" htmlFor="online-register-password">
-            {l.backupOnlinePassword}
-          </label>
-          <input
+          <OnlineDialogField
             id="online-register-password"
-            ref={passwordField}
-            className="vl-online-dialog__input"
+            label={l.backupOnlinePassword}
+            inputRef={passwordField}
+            error={texts.password}
+            help={l.backupPasswordHelp}
             type="password"
             autoComplete="new-password"
             enterKeyHint="next"
-            aria-describedby="online-register-password-help"
             onKeyDown={(e) => focusNextOnEnter(e, confirmField)}
+            onInput={edited('password')}
             data-testid="online-register-password"
           />
-          <p id="online-register-password-help" className="vl-online-dialog__help">
-            {l.backupPasswordHelp}
-          </p>
-          <label className="vl-online-dialog__label" htmlFor="online-register-confirm">
-            {l.backupOnlineConfirmPassword}
-          </label>
-          <input
+          <OnlineDialogField
             id="online-register-confirm"
-            ref={confirmField}
-            className="vl-online-dialog__input"
+            label={l.backupOnlineConfirmPassword}
+            inputRef={confirmField}
+            error={problems.confirmation === null ? null : l.onlinePasswordMismatch}
             type="password"
             autoComplete="new-password"
             enterKeyHint="done"
+            onInput={edited('confirmation')}
             data-testid="online-register-confirm"
           />
         </div>

@@ -7,6 +7,9 @@ import {
   backupTrustStatuses,
   deviceDetailLine,
   devicePanelView,
+  deviceRowName,
+  hasOnlineAccount,
+  heroTrustStatuses,
   isOnlineSyncActive,
   onlineSyncFailure,
   panelInstantText,
@@ -20,24 +23,43 @@ const online = BackupStorageMode.online;
 const at = new Date('2026-03-05T03:37:00Z'); // 09:07 in India
 
 describe('whether online sync is active, and the card badges', () => {
-  it.each<[string, Partial<BackupSettingsFields>, boolean, TrustStatusKind[]]>([
-    ['a fresh phone', {}, false, [TrustStatusKind.localOnly]],
-    ['online mode before the first sync', { storageMode: online, onlineSyncRevision: 0 }, false, [TrustStatusKind.localOnly]],
-    ['online with revision 1', { storageMode: online, onlineSyncRevision: 1, configured: true }, true, [TrustStatusKind.locked, TrustStatusKind.synced]],
-    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [TrustStatusKind.localOnly, TrustStatusKind.synced]],
-    ['offline with an old revision', { storageMode: BackupStorageMode.offline, onlineSyncRevision: 4, lastOnlineSyncAt: at }, false, [TrustStatusKind.localOnly]],
-    ['a blank backup path', { configured: true, lastBackupPath: '   ' }, false, [TrustStatusKind.locked]],
-    ['a backup path', { lastBackupPath: 'online:asha' }, false, [TrustStatusKind.localOnly, TrustStatusKind.backedUp]],
+  const { localOnly, locked, backupReady, backedUp, synced } = TrustStatusKind;
+  // The badges without the app lock, then with it in force.
+  it.each<[string, Partial<BackupSettingsFields>, boolean, TrustStatusKind[], TrustStatusKind[]]>([
+    ['a fresh phone', {}, false, [localOnly], [localOnly]],
+    ['online mode before the first sync', { storageMode: online, onlineSyncRevision: 0 }, false, [localOnly], [localOnly]],
+    ['online with revision 1', { storageMode: online, onlineSyncRevision: 1, configured: true }, true, [backupReady, synced], [locked, synced]],
+    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [localOnly, synced], [localOnly, synced]],
+    ['offline with an old revision', { storageMode: BackupStorageMode.offline, onlineSyncRevision: 4, lastOnlineSyncAt: at }, false, [localOnly], [localOnly]],
+    ['a blank backup path', { configured: true, lastBackupPath: '   ' }, false, [backupReady], [locked]],
+    ['a backup path', { lastBackupPath: 'online:asha' }, false, [localOnly, backedUp], [localOnly, backedUp]],
     [
       'backed up and synced',
       { configured: true, lastBackupAt: at, storageMode: online, onlineSyncRevision: 12 },
       true,
-      [TrustStatusKind.locked, TrustStatusKind.backedUp, TrustStatusKind.synced],
+      [backupReady, backedUp, synced],
+      [locked, backedUp, synced],
     ],
-  ])('%s', (_name, fields, active, badges) => {
+  ])('%s', (_name, fields, active, unlocked, lockedBadges) => {
     const settings = new BackupSettings(fields);
     expect(isOnlineSyncActive(settings)).toBe(active);
-    expect(backupTrustStatuses(settings)).toEqual(badges);
+    expect(backupTrustStatuses(settings, false)).toEqual(unlocked);
+    expect(backupTrustStatuses(settings, true)).toEqual(lockedBadges);
+  });
+
+  it('says "Locked" in the header only while the app lock is in force', () => {
+    expect(heroTrustStatuses(false)).toEqual({ glyph: backupReady, badges: [backupReady] });
+    expect(heroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, backupReady] });
+  });
+
+  it.each<[string, boolean, Partial<BackupSettingsFields>, boolean]>([
+    ['a fresh phone', false, {}, false],
+    ['signed in to the account', true, {}, true],
+    ['registered here: online backup set up, not signed in', false, { configured: true, storageMode: online, onlineSyncRevision: 1 }, true],
+    ['signed out of online sync since', false, { configured: true, storageMode: BackupStorageMode.offline }, false],
+    ['online mode stored without a set-up backup', false, { storageMode: online }, false],
+  ])('counts as having the online account: %s', (_name, signedIn, fields, has) => {
+    expect(hasOnlineAccount(signedIn, new BackupSettings(fields))).toBe(has);
   });
 });
 
@@ -91,16 +113,19 @@ describe('times on the devices panel', () => {
     expect(auditLine({ event: '', deviceName: null, devicePlatform: null, createdAt: null, ...entry }, EN)).toBe(line);
   });
 
-  it.each<[PanelDevice, string]>([
-    [{ devicePlatform: 'android', lastSeenAt: at, active: true }, 'android · Active · 5 Mar 2026, 09:07'],
-    [{ devicePlatform: 'web', lastSeenAt: null, active: false }, 'web · Logged out · Never seen'],
-  ])('device line %j', (device, line) => {
+  it.each<[PanelDevice, string | null, string]>([
+    [{ deviceName: 'Pixel 8', devicePlatform: 'android', lastSeenAt: at, active: true }, 'Pixel 8', 'android · Active · 5 Mar 2026, 09:07'],
+    [{ deviceName: '  ', devicePlatform: 'web', lastSeenAt: null, active: false }, 'web', 'web · Logged out · Never seen'],
+    // A server that names neither: the row says so in its own word, and the line has no empty part.
+    [{ deviceName: '', devicePlatform: ' ', lastSeenAt: at, active: true }, null, 'Active · 5 Mar 2026, 09:07'],
+  ])('device row %j', (device, name, line) => {
+    expect(deviceRowName(device)).toBe(name);
     expect(deviceDetailLine(device, device.active ? 'Active' : 'Logged out', 'Never seen', EN)).toBe(line);
   });
 });
 
 describe('the devices panel', () => {
-  const device = (n: number, active: boolean) => ({ deviceId: `d${n}`, devicePlatform: 'android', lastSeenAt: null, active });
+  const device = (n: number, active: boolean) => ({ deviceId: `d${n}`, deviceName: `Phone ${n}`, devicePlatform: 'android', lastSeenAt: null, active });
   const entry = (n: number): AuditEntry => ({ event: `e${n}`, deviceName: null, devicePlatform: null, createdAt: null });
 
   it('without a device state counts 0 of 3 and asks to sign in', () => {

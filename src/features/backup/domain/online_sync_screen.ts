@@ -4,11 +4,9 @@
  * dialog accepts, which message an online failure shows, and what the
  * logged-in devices panel lists.
  */
-import { OnlineBackupException, TrustStatusKind } from '../../account/domain';
+import { hasNoProblems, onlineLoginProblems, OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupStorageMode, type BackupSettings } from './backup_settings';
 
-export const MIN_CREDENTIAL_USERNAME_CHARS = 3;
-export const MIN_CREDENTIAL_PASSWORD_CHARS = 6;
 /** The panel lists this many devices and audit entries at most. */
 export const MAX_DEVICE_ROWS = 6;
 export const MAX_AUDIT_LINES = 5;
@@ -23,9 +21,37 @@ export function isOnlineSyncActive(settings: BackupSettings): boolean {
   return settings.storageMode === BackupStorageMode.online && (settings.onlineSyncRevision > 0 || settings.lastOnlineSyncAt !== null);
 }
 
-/** The card's badges, in this order: locked or local only, backed up, synced. */
-export function backupTrustStatuses(settings: BackupSettings): readonly TrustStatusKind[] {
-  const kinds = [settings.configured ? TrustStatusKind.locked : TrustStatusKind.localOnly];
+/**
+ * Whether the screen treats this phone as having its online account: signed
+ * in, or online backup set up with a login. Registering here sets up online
+ * backup without signing in, and must not leave "Register" and "Sign in" on
+ * offer; signing out of online sync switches the backup offline again.
+ */
+export function hasOnlineAccount(signedIn: boolean, settings: BackupSettings): boolean {
+  return signedIn || settings.isOnline;
+}
+
+/**
+ * "Locked" says the app is behind its lock, so it shows only while the app
+ * lock is in force (switched on with a PIN); a backup password alone makes
+ * the backup ready, not the app locked.
+ */
+function lockedOr(lockInForce: boolean, otherwise: TrustStatusKind): TrustStatusKind {
+  return lockInForce ? TrustStatusKind.locked : otherwise;
+}
+
+/** The header card's glyph and badges: locked (or backup ready) and backup ready, without saying the same twice. */
+export function heroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  const glyph = lockedOr(lockInForce, TrustStatusKind.backupReady);
+  return { glyph, badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.backupReady] : [TrustStatusKind.backupReady] };
+}
+
+/**
+ * The card's badges, in this order: local only, or with a backup password
+ * locked (the app lock in force) or backup ready; backed up; synced.
+ */
+export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean): readonly TrustStatusKind[] {
+  const kinds = [settings.configured ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
   if (settings.lastBackupAt !== null || (settings.lastBackupPath !== null && settings.lastBackupPath.trim() !== '')) kinds.push(TrustStatusKind.backedUp);
   if (isOnlineSyncActive(settings)) kinds.push(TrustStatusKind.synced);
   return kinds;
@@ -37,15 +63,15 @@ export interface OnlineCredentials {
 }
 
 /**
- * The credentials dialog's result, or null while it must stay open: the
- * user name trimmed and of at least 3 characters; the password kept as
- * typed (as the account was registered), at least 6 characters without the
- * spaces at its ends.
+ * The credentials dialog's result, or null while it must stay open (it
+ * says then what is wrong, by `onlineLoginProblems`): the user name
+ * trimmed and of at least 3 characters; the password kept as typed (as the
+ * account was registered), at least 6 characters without the spaces at its
+ * ends.
  */
 export function acceptOnlineCredentials(username: string, password: string): OnlineCredentials | null {
-  const name = username.trim();
-  if (name.length < MIN_CREDENTIAL_USERNAME_CHARS || password.trim().length < MIN_CREDENTIAL_PASSWORD_CHARS) return null;
-  return { username: name, password };
+  if (!hasNoProblems(onlineLoginProblems(username, password))) return null;
+  return { username: username.trim(), password };
 }
 
 /** Which message an online sync failure shows. */
@@ -102,8 +128,9 @@ function nonEmpty(text: string | null): string | null {
   return text === null || text === '' ? null : text;
 }
 
-/** What a device row reads: its platform, its state and when it was last seen. */
+/** What a device row reads: its name, its platform, its state and when it was last seen. */
 export interface PanelDevice {
+  readonly deviceName: string;
   readonly devicePlatform: string;
   readonly lastSeenAt: Date | null;
   readonly active: boolean;
@@ -138,8 +165,18 @@ export function devicePanelView<D extends PanelDevice, A extends AuditEntry>(sta
   };
 }
 
-/** The device row's second line: platform, state and last seen, each given as text. */
+/**
+ * The name a device row shows and its log-out button names: the device's
+ * name, else its platform (as the audit line does); null when the server
+ * gave neither, and the row names it with its own word.
+ */
+export function deviceRowName(device: PanelDevice): string | null {
+  return nonEmpty(device.deviceName.trim()) ?? nonEmpty(device.devicePlatform.trim());
+}
+
+/** The device row's second line: platform (when the server gave one), state and last seen, each given as text. */
 export function deviceDetailLine(device: PanelDevice, status: string, neverSeen: string, monthShort: readonly string[]): string {
   const seen = device.lastSeenAt === null ? neverSeen : panelInstantText(device.lastSeenAt, monthShort);
-  return `${device.devicePlatform} · ${status} · ${seen}`;
+  const platform = device.devicePlatform.trim();
+  return platform === '' ? `${status} · ${seen}` : `${platform} · ${status} · ${seen}`;
 }

@@ -3,6 +3,7 @@
  * credentials dialog, the logged-in devices panel, the authenticator and
  * web download dialogs, and the notices of their actions.
  */
+import { pick } from '../../../core/l10n/l10n_core';
 import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
 export class BackupSyncTexts extends OnlineLoginTexts {
@@ -174,6 +175,16 @@ export class BackupSyncTexts extends OnlineLoginTexts {
 
   get onlineDeviceLogout(): string {
     return this._('Log out', 'Logout');
+  }
+
+  /** The row of a device the server gave neither a name nor a platform. */
+  get onlineDeviceUnnamed(): string {
+    return this._('Unnamed device', 'बिना नाम का device');
+  }
+
+  /** The log-out button of one row, for a screen reader: it names the device. A server's name is never brand-filled. */
+  onlineDeviceLogoutOf(name: string): string {
+    return pick(this, `Log out ${name}`, `${name} logout करें`);
   }
 
   get onlineDeviceLoggedOut(): string {

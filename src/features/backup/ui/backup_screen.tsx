@@ -8,7 +8,7 @@
 import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cloudUploadOutline, keyOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
-import { backupTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
+import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
@@ -16,7 +16,7 @@ import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
 import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
-import { TrustStatusKind } from '../../account/domain';
+import { appLockProvider } from '../../app_lock';
 
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -51,7 +51,10 @@ export function BackupScreen() {
   const l = useTexts(BackupSyncTexts);
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
-  const signedIn = useWatch(authSessionProvider).isSignedIn;
+  // Registering here sets up online backup without signing in: either way the account is there.
+  const hasAccount = hasOnlineAccount(useWatch(authSessionProvider).isSignedIn, settings);
+  const lockInForce = useWatch(appLockProvider).isInForce;
+  const hero = heroTrustStatuses(lockInForce);
   const [notice, notify] = useNotice();
   const [dialog, present] = useDialogSlot();
   const [presence] = useState(() => new ScreenPresence());
@@ -96,13 +99,13 @@ export function BackupScreen() {
       <IonContent>
         <div className="vl-backup">
           <section className="vl-backup__card vl-backup__hero" aria-labelledby="backup-hero-title">
-            <TrustStatusGlyph kind={TrustStatusKind.locked} size={22} />
+            <TrustStatusGlyph kind={hero.glyph} size={22} />
             <div className="vl-backup__hero-text">
               <h1 id="backup-hero-title" className="vl-backup__title">
                 {l.backupOnlineTitle}
               </h1>
               <p className="vl-backup__text">{l.backupSetupBody}</p>
-              <TrustStatusBadgeWrap kinds={[TrustStatusKind.locked, TrustStatusKind.backupReady]} />
+              <TrustStatusBadgeWrap kinds={hero.badges} />
               <p className="vl-backup__text">{l.backupIncludesSettings}</p>
             </div>
           </section>
@@ -112,7 +115,7 @@ export function BackupScreen() {
               <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
               {l.backupOnlineTitle}
             </h2>
-            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings)} />
+            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce)} />
             <p className="vl-backup__hint" data-testid="online-backup-hint">
               {active ? l.onlineSyncActiveHint : l.onlineSyncOfflineHint}
             </p>
@@ -125,15 +128,15 @@ export function BackupScreen() {
                 </p>
               </div>
             )}
-            {signedIn ? null : (
+            {hasAccount ? null : (
               <IonButton fill="outline" expand="block" disabled={busy} onClick={() => void controller.registerOnlineAccount()} data-testid="online-backup-register">
                 <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
                 {l.registerOnlineAccount}
               </IonButton>
             )}
             <IonButton expand="block" disabled={busy} onClick={() => void controller.uploadOnline()} data-testid="online-backup-sync">
-              <IonIcon slot="start" icon={signedIn ? syncOutline : logInOutline} aria-hidden="true" />
-              {signedIn ? l.velloraTourRetry : l.onlineSignIn}
+              <IonIcon slot="start" icon={hasAccount ? syncOutline : logInOutline} aria-hidden="true" />
+              {hasAccount ? l.velloraTourRetry : l.onlineSignIn}
             </IonButton>
             <details className="vl-backup__advanced" data-testid="online-backup-advanced">
               <summary>{l.backupAdvancedOptions}</summary>

@@ -5,7 +5,7 @@
  */
 import { IonButton, IonIcon } from '@ionic/react';
 import { banOutline, logOutOutline, phonePortraitOutline } from 'ionicons/icons';
-import { auditLine, deviceDetailLine, devicePanelView } from '../domain/online_sync_screen';
+import { auditLine, deviceDetailLine, devicePanelView, deviceRowName } from '../domain/online_sync_screen';
 import type { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { OnlineAccountDevice, OnlineAccountDeviceState } from '../state/online_backup_service';
 
@@ -70,14 +70,15 @@ export function OnlineDevicesPanel({ l, deviceState, loading, busy, onReload, on
 }
 
 function OnlineDeviceRow({ l, device, disabled, onLogout }: { readonly l: BackupSyncTexts; readonly device: OnlineAccountDevice; readonly disabled: boolean; readonly onLogout: () => void }) {
+  const name = deviceRowName(device) ?? l.onlineDeviceUnnamed;
   return (
     <li className="vl-device" data-testid="online-device">
       <IonIcon icon={device.active ? phonePortraitOutline : banOutline} className={device.active ? 'vl-device__icon vl-device__icon--active' : 'vl-device__icon'} aria-hidden="true" />
       <span className="vl-device__text">
-        <span className="vl-device__name">{device.deviceName}</span>
+        <span className="vl-device__name">{name}</span>
         <span className="vl-device__detail">{deviceDetailLine(device, l.onlineDeviceStatus(device.active), l.onlineDeviceNeverSeen, l.monthShort)}</span>
       </span>
-      <IonButton fill="clear" size="small" disabled={!device.active || disabled} onClick={onLogout} aria-label={`${l.onlineDeviceLogout}: ${device.deviceName}`}>
+      <IonButton fill="clear" size="small" disabled={!device.active || disabled} onClick={onLogout} aria-label={l.onlineDeviceLogoutOf(name)}>
         {l.onlineDeviceLogout}
       </IonButton>
     </li>

@@ -4,29 +4,44 @@
  * Ionic has dismissed it (by its buttons, a tap outside or Back). Neither
  * information dialog shows the password.
  */
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { focusNextOnEnter, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
 import { acceptOnlineCredentials, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { OnlineBackupLogin } from '../state/backup_providers';
 import type { OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from '../state/online_backup_service';
-import { copySecret } from '../../account';
+import { copySecret, onlineLoginProblemTexts } from '../../account';
+import { onlineLoginProblems, type OnlineLoginProblems } from '../../account/domain';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
 
-/** Closes with the login only when the rules accept it (the name trimmed, the password as typed); otherwise "Continue" does nothing. */
+/**
+ * Closes with the login only when the rules accept it (the name trimmed,
+ * the password as typed); otherwise "Continue" keeps it open and says under
+ * each field what is wrong.
+ */
 export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBackupLogin | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
   const l = useTexts(BackupSyncTexts);
   const modal = useRef<HTMLIonModalElement | null>(null);
   const given = useRef<OnlineCredentials | null>(null);
   const nameField = useRef<HTMLInputElement | null>(null);
   const passwordField = useRef<HTMLInputElement | null>(null);
+  const [problems, setProblems] = useState<OnlineLoginProblems>({ username: null, password: null });
+  const texts = onlineLoginProblemTexts(l, problems);
+  const edited = (field: keyof OnlineLoginProblems) => () => setProblems((p) => (p[field] === null ? p : { ...p, [field]: null }));
   const submit = () => {
-    const login = acceptOnlineCredentials(nameField.current?.value ?? '', passwordField.current?.value ?? '');
-    if (login === null) return;
+    const username = nameField.current?.value ?? '';
+    const password = passwordField.current?.value ?? '';
+    const login = acceptOnlineCredentials(username, password);
+    if (login === null) {
+      const found = onlineLoginProblems(username, password);
+      setProblems(found);
+      (found.username !== null ? nameField : passwordField).current?.focus();
+      return;
+    }
     given.current = login;
     void modal.current?.dismiss();
   };
@@ -41,37 +56,32 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
       >
         <h2 className="vl-online-dialog__title">{l.backupOnlineTitle}</h2>
         <div className="vl-online-dialog__scroll">
-          <label className="vl-online-dialog__label" htmlFor="online-credentials-username">
-            {l.backupOnlineUsername}
-          </label>
-          <input
+          <OnlineDialogField
             id="online-credentials-username"
-            ref={nameField}
-            className="vl-online-dialog__input"
+            label={l.backupOnlineUsername}
+            inputRef={nameField}
+            error={texts.username}
             defaultValue={saved?.username ?? ''}
             autoComplete="username"
             autoCapitalize="none"
             enterKeyHint="next"
             onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
+            onInput={edited('username')}
             data-testid="online-credentials-username"
           />
-          <label className="vl-online-dialog__label" htmlFor="online-credentials-password">
-            {l.backupOnlinePassword}
-          </label>
-          <input
+          <OnlineDialogField
             id="online-credentials-password"
-            ref={passwordField}
-            className="vl-online-dialog__input"
+            label={l.backupOnlinePassword}
+            inputRef={passwordField}
+            error={texts.password}
+            help={l.backupPasswordHelp}
             type="password"
             defaultValue={saved?.password ?? ''}
             autoComplete="current-password"
             enterKeyHint="done"
-            aria-describedby="online-credentials-help"
+            onInput={edited('password')}
             data-testid="online-credentials-password"
           />
-          <p id="online-credentials-help" className="vl-online-dialog__help">
-            {l.backupPasswordHelp}
-          </p>
         </div>
         <div className="vl-online-dialog__actions">
           <button type="button" className="vl-online-dialog__button" onClick={() => void modal.current?.dismiss()} data-testid="online-credentials-cancel">

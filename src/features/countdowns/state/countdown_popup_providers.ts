@@ -6,7 +6,7 @@
 import type { PopupCountdown } from '../domain/countdown_popup';
 import type { L10n } from '../../../core/l10n/l10n';
 import { provider } from '../../../core/state/provider_core';
-import { reduceMotionProvider } from '../../../core/state/device_providers';
+import { backNavigationProvider, reduceMotionProvider } from '../../../core/state/device_providers';
 import { Countdown } from '../domain/countdown';
 import { countdownsProvider } from './countdown_providers';
 import { countdownScreenOpenerProvider } from './countdown_navigation';
@@ -27,6 +27,7 @@ export const countdownPopupProvider = provider<CountdownPopupSource | null>('cou
     const viewed = await showCountdownPopup(countdown, l.lang, {
       now: () => ref.read(clockProvider).now(),
       reduceMotion: ref.read(reduceMotionProvider).isReduced(),
+      back: ref.read(backNavigationProvider),
     });
     if (viewed) await ref.read(countdownScreenOpenerProvider).openScreen({ screen: 'countdownDetail', countdownId: countdown.id });
   },

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { closeOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import type { AppLang } from '../../../core/l10n/l10n_core';
+import type { BackNavigation } from '../../../platform/back_navigation/back_navigation';
 import {
   countdownPopupFigure,
   POPUP_STAGGER,
@@ -217,6 +218,8 @@ export interface CountdownPopupOptions {
   readonly reduceMotion: boolean;
   /** Where the layer goes; the app root when not given. Without one nothing shows. */
   readonly host?: Element | null;
+  /** Back (the browser's or the phone's) closes the pop-up while it is open, as it closes a sheet. */
+  readonly back?: BackNavigation;
 }
 
 /**
@@ -233,9 +236,11 @@ export function showCountdownPopup(countdown: Countdown, lang: AppLang, options:
   const root = createRoot(layer);
   return new Promise((resolve) => {
     let closed = false;
+    let releaseBack: () => void = () => undefined;
     const close = (view: boolean) => {
       if (closed) return;
       closed = true;
+      releaseBack();
       // Unmounting from inside the layer's own click handler is left to the next task.
       setTimeout(() => {
         root.unmount();
@@ -247,5 +252,6 @@ export function showCountdownPopup(countdown: Countdown, lang: AppLang, options:
     root.render(
       <CountdownPopup countdown={countdown} t={new CountdownTexts(lang)} now={options.now()} reduced={options.reduceMotion} onClose={close} />,
     );
+    if (options.back) releaseBack = options.back.hold(() => close(false));
   });
 }

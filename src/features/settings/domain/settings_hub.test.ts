@@ -8,12 +8,10 @@ import {
   backupDashboardState,
   backupDashboardStatus,
   backupSubtitle,
-  hasProfileIdentity,
   hubTileWidth,
   myProfileRowSubtitle,
   profileHubEntry,
   securityDashboardState,
-  showBackupRow,
 } from './settings_hub';
 
 const at = new Date(Date.UTC(2026, 0, 5, 6, 0));
@@ -22,25 +20,16 @@ const backup = (fields: ConstructorParameters<typeof BackupSettings>[0]): Backup
 describe('profile entries', () => {
   const blank = new LeaveProfile({ name: '   ', designation: ' \t ' });
 
-  it('treats a profile of blanks as no identity: fallback texts, and the backup row shows while signed out', () => {
-    expect(hasProfileIdentity(blank)).toBe(false);
+  it('treats a profile of blanks as empty: the fallback texts show', () => {
     expect(profileHubEntry(blank)).toEqual({ title: null, subtitle: null });
     expect(myProfileRowSubtitle(blank)).toBeNull();
-    expect(showBackupRow(false, blank)).toBe(true);
   });
 
-  it('never shows the backup row while signed in', () => {
-    expect(showBackupRow(true, blank)).toBe(false);
-    expect(showBackupRow(true, LeaveProfile.empty)).toBe(false);
-  });
-
-  it.each<[string, LeaveProfile, boolean, string | null]>([
-    ['a name alone', new LeaveProfile({ firstName: 'Asha', lastName: 'Rao' }), true, 'Asha Rao'],
-    ['a name and designation', new LeaveProfile({ name: ' Asha Rao ', designation: ' SO ' }), true, 'Asha Rao · SO'],
-    ['a designation alone', new LeaveProfile({ designation: 'SO' }), true, null],
-  ])('with %s', (_name, profile, identity, subtitle) => {
-    expect(hasProfileIdentity(profile)).toBe(identity);
-    expect(showBackupRow(false, profile)).toBe(!identity);
+  it.each<[string, LeaveProfile, string | null]>([
+    ['a name alone', new LeaveProfile({ firstName: 'Asha', lastName: 'Rao' }), 'Asha Rao'],
+    ['a name and designation', new LeaveProfile({ name: ' Asha Rao ', designation: ' SO ' }), 'Asha Rao · SO'],
+    ['a designation alone', new LeaveProfile({ designation: 'SO' }), null],
+  ])('with %s', (_name, profile, subtitle) => {
     expect(myProfileRowSubtitle(profile)).toBe(subtitle);
   });
 

@@ -1,0 +1,40 @@
+/**
+ * Runs the app against the local fake backend, for trying the online parts
+ * (sign-in, sync and backup, remote content) without the real one:
+ *
+ *   npm run start:local
+ *
+ * starts test/fake_backend_server.mjs with its fixtures and route modules
+ * on http://127.0.0.1:4180, builds the app pointed at it (into .tmp/, so
+ * the build `npm start` serves is left alone) and serves the build on
+ * http://127.0.0.1:4173. Ctrl-C stops both. The fake keeps its accounts in
+ * memory until then; its test accounts are listed in
+ * test/fake_backend_routes/account.mjs.
+ */
+import { join, resolve } from 'node:path';
+import { build, preview } from 'vite';
+import { createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from '../test/fake_backend_server.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, '.tmp', 'local-dist');
+const BACKEND_PORT = 4180;
+const APP_PORT = 4173;
+
+const backend = createFakeBackend({ port: BACKEND_PORT });
+backend.loadFixtures(DEFAULT_FIXTURES_DIR);
+await installRouteModules(backend);
+const backendUrl = await backend.start();
+// The build reads the backend's address here, for its requests and its Content-Security-Policy.
+process.env.VITE_API_BASE_URL = backendUrl;
+
+await build({ root: ROOT, build: { outDir: OUT, emptyOutDir: true } });
+const server = await preview({ root: ROOT, build: { outDir: OUT }, preview: { port: APP_PORT, strictPort: true } });
+
+console.log(`Fake backend: ${backendUrl}`);
+server.printUrls();
+
+const stop = () => {
+  void Promise.allSettled([server.close(), backend.stop()]).then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
