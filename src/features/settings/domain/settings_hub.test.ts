@@ -8,10 +8,12 @@ import {
   backupDashboardState,
   backupDashboardStatus,
   backupSubtitle,
+  hasProfileIdentity,
   hubTileWidth,
   myProfileRowSubtitle,
   profileHubEntry,
   securityDashboardState,
+  showBackupRow,
 } from './settings_hub';
 
 const at = new Date(Date.UTC(2026, 0, 5, 6, 0));
@@ -20,16 +22,25 @@ const backup = (fields: ConstructorParameters<typeof BackupSettings>[0]): Backup
 describe('profile entries', () => {
   const blank = new LeaveProfile({ name: '   ', designation: ' \t ' });
 
-  it('treats a profile of blanks as empty: the fallback texts show', () => {
+  it('treats a profile of blanks as no identity: fallback texts, and the backup row shows while signed out', () => {
+    expect(hasProfileIdentity(blank)).toBe(false);
     expect(profileHubEntry(blank)).toEqual({ title: null, subtitle: null });
     expect(myProfileRowSubtitle(blank)).toBeNull();
+    expect(showBackupRow(false, blank)).toBe(true);
   });
 
-  it.each<[string, LeaveProfile, string | null]>([
-    ['a name alone', new LeaveProfile({ firstName: 'Asha', lastName: 'Rao' }), 'Asha Rao'],
-    ['a name and designation', new LeaveProfile({ name: ' Asha Rao ', designation: ' SO ' }), 'Asha Rao · SO'],
-    ['a designation alone', new LeaveProfile({ designation: 'SO' }), null],
-  ])('with %s', (_name, profile, subtitle) => {
+  it('never shows the backup row while signed in', () => {
+    expect(showBackupRow(true, blank)).toBe(false);
+    expect(showBackupRow(true, LeaveProfile.empty)).toBe(false);
+  });
+
+  it.each<[string, LeaveProfile, boolean, string | null]>([
+    ['a name alone', new LeaveProfile({ firstName: 'Asha', lastName: 'Rao' }), true, 'Asha Rao'],
+    ['a name and designation', new LeaveProfile({ name: ' Asha Rao ', designation: ' SO ' }), true, 'Asha Rao · SO'],
+    ['a designation alone', new LeaveProfile({ designation: 'SO' }), true, null],
+  ])('with %s', (_name, profile, identity, subtitle) => {
+    expect(hasProfileIdentity(profile)).toBe(identity);
+    expect(showBackupRow(false, profile)).toBe(!identity);
     expect(myProfileRowSubtitle(profile)).toBe(subtitle);
   });
 

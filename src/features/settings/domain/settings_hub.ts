@@ -9,6 +9,16 @@ import type { AppLockSettings } from '../../app_lock/domain';
 import { BackupStorageMode } from '../../backup/domain';
 import type { BackupSettings } from '../../backup/domain';
 
+/** A name or designation is set (after trimming). */
+export function hasProfileIdentity(profile: LeaveProfile): boolean {
+  return profile.name.trim() !== '' || profile.designation.trim() !== '';
+}
+
+/** The "Online sync and backup" row shows only while signed out and with no profile identity. */
+export function showBackupRow(signedIn: boolean, profile: LeaveProfile): boolean {
+  return !signedIn && !hasProfileIdentity(profile);
+}
+
 /** The hub's profile entry; a null field shows its fallback text ("Add your profile", "Used for forms, sync identity and recovery"). */
 export interface ProfileHubEntry {
   readonly title: string | null;

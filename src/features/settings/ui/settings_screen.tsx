@@ -38,9 +38,10 @@ import {
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../feature';
 import { dayReviewEnabledProvider, homeDigestRangeProvider } from '../../digests';
-import { appLockRowShowsDone, backupSubtitle, localShortDateText, myProfileRowSubtitle, textScalePercent, weekLabel } from '../domain/index';
+import { appLockRowShowsDone, backupSubtitle, localShortDateText, myProfileRowSubtitle, showBackupRow, textScalePercent, weekLabel } from '../domain/index';
 import { signOutOfAccount } from '../state/sign_out';
 import { appLockProvider } from '../../app_lock/index';
+import { authSessionProvider } from '../../account/index';
 import { backupRoutes, backupSettingsProvider } from '../../backup/index';
 import { holidayRoutes } from '../../holidays/index';
 import { cmsContentEnabledProvider } from '../../remote_content/index';
@@ -95,6 +96,7 @@ export function SettingsScreen() {
   const range = useWatch(homeDigestRangeProvider);
   const monday = useWatch(startOfWeekProvider);
   const profile = useWatch(profileProvider);
+  const signedIn = useWatch(authSessionProvider).isSignedIn;
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
@@ -187,14 +189,15 @@ export function SettingsScreen() {
             onClick={() => setSheet('appLock')}
             testId="row-app-lock"
           />
-          {/* Always there: a saved profile or a sign-in is no reason to hide the way to sync and backup. */}
-          <SettingsRow
-            icon={cloudUploadOutline}
-            title={l.backupRow}
-            subtitle={l.backupSubtitleText(backupSubtitle(backup), (at) => localShortDateText(at, l.monthShort))}
-            onClick={openBackup}
-            testId="row-backup"
-          />
+          {showBackupRow(signedIn, profile) ? (
+            <SettingsRow
+              icon={cloudUploadOutline}
+              title={l.backupRow}
+              subtitle={l.backupSubtitleText(backupSubtitle(backup), (at) => localShortDateText(at, l.monthShort))}
+              onClick={openBackup}
+              testId="row-backup"
+            />
+          ) : null}
           <EmergencyResetTile />
           <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 
