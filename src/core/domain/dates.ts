@@ -52,6 +52,31 @@ export function daysBetween(a: Date, b: Date): number {
   return Math.round((b.getTime() - a.getTime()) / MS_PER_DAY);
 }
 
+/**
+ * The day count every "N days left", "in N days" and "N days ago" figure
+ * shows: calendar days from the local date of `from` to the local date of
+ * `to` (both instants), the time of day ignored. So 23:59 to 00:01 is one
+ * day, 00:01 to 23:59 of one date none, and in India the hours from 00:00
+ * to 05:30, when the UTC date still lags, count from the new local date.
+ * Negative when `to` falls on an earlier date. Never count whole 24-hour
+ * spans for these figures: seen at 10:00, a day at midnight eleven days
+ * ahead is 10 spans and 14 hours away, and would read a day short.
+ */
+export function localDaysBetween(from: Date, to: Date): number {
+  return daysBetween(localToday(from), localToday(to));
+}
+
+/** `localDaysBetween` from the instant `now` to a calendar day (a UTC day). */
+export function daysFromLocalToday(now: Date, day: Date): number {
+  return daysBetween(localToday(now), dayOf(day));
+}
+
+/** The first day of a UTC day's week: its Monday, or its Sunday when weeks start on Sunday. */
+export function weekStartOf(day: Date, mondayFirst: boolean): Date {
+  const offset = mondayFirst ? isoWeekday(day) - 1 : isoWeekday(day) % 7;
+  return addDays(day, -offset);
+}
+
 /** ISO weekday of a UTC day: 1 = Monday … 7 = Sunday. */
 export function isoWeekday(day: Date): number {
   const w = day.getUTCDay();

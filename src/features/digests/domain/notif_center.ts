@@ -8,7 +8,7 @@
  * Days are the LOCAL calendar dates of "now" and of the records; item texts
  * other than remote messages are fixed English texts.
  */
-import { daysBetween, localToday, ymdKey } from '../../../core/domain/dates';
+import { daysBetween, localDaysBetween, localToday, ymdKey } from '../../../core/domain/dates';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { englishShortDate, LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import { CmsContentSurface, type CmsContentItem } from '../../remote_content/domain/index';
@@ -111,10 +111,8 @@ function localMidnightOf(day: Date): Date {
   return d;
 }
 
-/** Calendar days from the local date of `a` to that of `b`; time of day ignored. */
-export function notifDayDistance(a: Date, b: Date): number {
-  return daysBetween(localToday(a), localToday(b));
-}
+/** Calendar days from the local date of `a` to that of `b`; time of day ignored (the app's one day count). */
+export const notifDayDistance = localDaysBetween;
 
 /** "1 day ago", "3 days ago", "Today", "Tomorrow", "In 5 days". */
 export function notifRelativeDay(d: number): string {
