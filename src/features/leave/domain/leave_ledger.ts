@@ -5,7 +5,7 @@
  * Spell dates are calendar days held as 00:00 UTC of the day (see dates.ts);
  * `days` is a floating-point count because a half day of casual leave is 0.5.
  */
-import { habitYmd, parseYmd } from '../../../core/domain/dates';
+import { dayOf, habitYmd, parseYmd } from '../../../core/domain/dates';
 
 /** The four leave accounts, stored by member name. */
 export const LeaveType = {
@@ -199,4 +199,29 @@ export function decodeLeaveTransactions(json: unknown): LeaveTransaction[] {
 /** Orders spells by start, latest first (equal starts keep no particular order). */
 export function sortByStartLatestFirst(txns: readonly LeaveTransaction[]): LeaveTransaction[] {
   return [...txns].sort((a, b) => b.start.getTime() - a.start.getTime());
+}
+
+/** The part of a spell that decides whether two spells overlap. */
+export interface SpellDays {
+  readonly start: Date;
+  readonly end: Date;
+  readonly halfDay: boolean;
+}
+
+/**
+ * The spells of the ledger that share a calendar day with `spell`, earliest
+ * first: a second record of days already recorded would debit them twice.
+ * Two half days of one day do not overlap (a morning and an afternoon); a
+ * spell whose end comes before its start covers no day.
+ */
+export function overlappingSpells<T extends SpellDays>(txns: readonly T[], spell: SpellDays): T[] {
+  const from = dayOf(spell.start).getTime();
+  const to = dayOf(spell.end).getTime();
+  if (to < from) return [];
+  return txns
+    .filter((t) => {
+      if (spell.halfDay && t.halfDay) return false;
+      return dayOf(t.start).getTime() <= to && dayOf(t.end).getTime() >= from && dayOf(t.end).getTime() >= dayOf(t.start).getTime();
+    })
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
 }
