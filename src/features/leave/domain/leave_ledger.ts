@@ -38,6 +38,16 @@ export const EL_MAX = 315;
 /** HPL has no ceiling of its own; this is the integer bound. */
 export const HPL_MAX = 2 ** 30;
 
+/**
+ * What the rules give each calendar year: casual leave 8 days in most
+ * offices and 10 for industrial staff, and 2 restricted holidays. Neither
+ * carries over, so an opening balance above them is a slip of the finger;
+ * the opening-balance editor takes the larger CL figure as its limit.
+ */
+export const CL_DAYS_A_YEAR = 8;
+export const CL_DAYS_A_YEAR_INDUSTRIAL = 10;
+export const RH_DAYS_A_YEAR = 2;
+
 /** The user's balance of each account on 1 January of the year the ledger belongs to. Never changed in place. */
 export class LeaveLedger {
   constructor(
