@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   addMonths,
-  daysFromLocalToday,
-  localDaysBetween,
-  weekStartOf,
   isoUtcMicros,
   isoWeekday,
   localDateTimeMicrosText,
@@ -47,43 +44,6 @@ describe('day keys', () => {
   it('numbers weekdays from Monday 1 to Sunday 7', () => {
     expect(isoWeekday(utcDay(2026, 1, 4))).toBe(7);
     expect(isoWeekday(utcDay(2026, 1, 5))).toBe(1);
-  });
-});
-
-describe('day counts', () => {
-  // Instants in India (UTC+05:30); the suite runs under TZ=Asia/Kolkata.
-  const ist = (text: string): Date => new Date(`${text}+05:30`);
-
-  it.each<[string, string, string, number]>([
-    ['the same date, morning to night', '2026-03-05T00:01:00', '2026-03-05T23:59:00', 0],
-    ['one minute across midnight', '2026-03-05T23:59:00', '2026-03-06T00:01:00', 1],
-    ['10:00 to midnight eleven days on, not ten', '2026-03-05T10:00:00', '2026-03-16T00:00:00', 11],
-    ['across a month end', '2026-02-27T18:00:00', '2026-03-02T09:00:00', 3],
-    ['across a year end', '2026-12-27T10:00:00', '2027-01-11T00:00:00', 15],
-    ['at 00:30, when the UTC date still lags', '2026-12-31T00:30:00', '2027-01-01T00:00:00', 1],
-    ['backwards, across a year end', '2027-01-02T08:00:00', '2026-12-30T20:00:00', -3],
-  ])('%s', (_name, from, to, days) => {
-    expect(localDaysBetween(ist(from), ist(to))).toBe(days);
-  });
-
-  it.each<[string, string, string, number]>([
-    ['seen at 10:00 on 27 December', '2026-12-27T10:00:00', '2027-01-11', 15],
-    ['seen at 00:30 on 1 January, the UTC date still 31 December', '2027-01-01T00:30:00', '2027-01-11', 10],
-    ['seen at 23:30 on 28 February', '2026-02-28T23:30:00', '2026-03-01', 1],
-    ['a day already past', '2026-03-01T05:00:00', '2026-02-26', -3],
-  ])('from now to a calendar day, %s', (_name, now, day, days) => {
-    expect(daysFromLocalToday(ist(now), parseYmd(day))).toBe(days);
-  });
-
-  it.each<[string, boolean, string]>([
-    ['2026-03-05', true, '2026-03-02'],
-    ['2026-03-05', false, '2026-03-01'],
-    ['2026-03-08', true, '2026-03-02'],
-    ['2026-03-08', false, '2026-03-08'],
-    ['2026-03-02', true, '2026-03-02'],
-    ['2026-01-01', false, '2025-12-28'],
-  ])('the week of %s starts (Monday first: %s) on %s', (day, mondayFirst, start) => {
-    expect(ymdKey(weekStartOf(parseYmd(day), mondayFirst))).toBe(start);
   });
 });
 

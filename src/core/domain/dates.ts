@@ -17,6 +17,10 @@
  *   which reads "2025-02-29" as invalid and a date-only key as UTC.
  * - Month arithmetic clamps to the last day of the target month.
  * - Local date-times without a zone are wall-clock values and stay so.
+ *
+ * The day count of every "N days left" figure and the first day of a week
+ * are in `day_count.ts`, beside this module, so that only the screens that
+ * show them load them.
  */
 
 export const MS_PER_DAY = 86_400_000;
@@ -50,31 +54,6 @@ export function addDays(day: Date, n: number): Date {
 /** Whole days from `a` to `b` (both UTC days); negative when `b` is earlier. */
 export function daysBetween(a: Date, b: Date): number {
   return Math.round((b.getTime() - a.getTime()) / MS_PER_DAY);
-}
-
-/**
- * The day count every "N days left", "in N days" and "N days ago" figure
- * shows: calendar days from the local date of `from` to the local date of
- * `to` (both instants), the time of day ignored. So 23:59 to 00:01 is one
- * day, 00:01 to 23:59 of one date none, and in India the hours from 00:00
- * to 05:30, when the UTC date still lags, count from the new local date.
- * Negative when `to` falls on an earlier date. Never count whole 24-hour
- * spans for these figures: seen at 10:00, a day at midnight eleven days
- * ahead is 10 spans and 14 hours away, and would read a day short.
- */
-export function localDaysBetween(from: Date, to: Date): number {
-  return daysBetween(localToday(from), localToday(to));
-}
-
-/** `localDaysBetween` from the instant `now` to a calendar day (a UTC day). */
-export function daysFromLocalToday(now: Date, day: Date): number {
-  return daysBetween(localToday(now), dayOf(day));
-}
-
-/** The first day of a UTC day's week: its Monday, or its Sunday when weeks start on Sunday. */
-export function weekStartOf(day: Date, mondayFirst: boolean): Date {
-  const offset = mondayFirst ? isoWeekday(day) - 1 : isoWeekday(day) % 7;
-  return addDays(day, -offset);
 }
 
 /** ISO weekday of a UTC day: 1 = Monday … 7 = Sunday. */

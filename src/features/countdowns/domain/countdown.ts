@@ -12,7 +12,8 @@
  *
  * `now` is always a parameter; nothing here reads the clock.
  */
-import { isoUtc, isoUtcMicros, localDaysBetween, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { isoUtc, isoUtcMicros, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { localDaysBetween } from '../../../core/domain/day_count';
 import {
   addLocalMonths,
   businessDays,

@@ -8,7 +8,8 @@
  * Days are the LOCAL calendar dates of "now" and of the records; item texts
  * other than remote messages are fixed English texts.
  */
-import { daysBetween, localDaysBetween, localToday, ymdKey } from '../../../core/domain/dates';
+import { daysBetween, localToday, ymdKey } from '../../../core/domain/dates';
+import { localDaysBetween } from '../../../core/domain/day_count';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { englishShortDate, LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import { CmsContentSurface, type CmsContentItem } from '../../remote_content/domain/index';

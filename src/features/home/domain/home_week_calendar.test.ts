@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, parseYmd, weekStartOf, ymdKey } from '../../../core/domain/dates';
+import { addDays, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { weekStartOf } from '../../../core/domain/day_count';
 import { CalEventRepeat, CalendarEvent } from '../../calendar/domain/index';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';

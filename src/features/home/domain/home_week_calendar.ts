@@ -9,7 +9,8 @@
  * start on the day the start-of-week setting names, Sunday or Monday, as
  * every other calendar of the app does.
  */
-import { addDays, isoWeekday, localToday, utcDay, weekStartOf, ymdKey } from '../../../core/domain/dates';
+import { addDays, isoWeekday, localToday, utcDay, ymdKey } from '../../../core/domain/dates';
+import { weekStartOf } from '../../../core/domain/day_count';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { calUserEventsOnDay, type CalendarEvent } from '../../calendar/domain/index';
 import { localFromDay, type Countdown } from '../../countdowns/domain/index';

@@ -16,7 +16,7 @@ import {
   rebaseForAnchor,
   shownMonth,
 } from '../domain/index';
-import { weekStartOf } from '../../../core/domain/dates';
+import { weekStartOf } from '../../../core/domain/day_count';
 import { startOfWeekProvider } from '../../../core/state/providers';
 import { HomeTexts } from '../l10n/l10n_home';
 import { homeCalendarInputsProvider } from '../state/home_providers';
