@@ -24,8 +24,9 @@ describe('day counts', () => {
     ['2026-03-08', true, '2026-03-02'],
     ['2026-03-08', false, '2026-03-08'],
     ['2026-03-02', true, '2026-03-02'],
+    ['2026-01-01', true, '2025-12-29'],
     ['2026-01-01', false, '2025-12-28'],
-  ])('the week of %s starts (Monday first: %s) on %s', (day, mondayFirst, start) => {
+  ])('the week of %s starts (Monday first: %s) on %s, as the start-of-week setting says', (day, mondayFirst, start) => {
     expect(ymdKey(weekStartOf(parseYmd(day), mondayFirst))).toBe(start);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, parseYmd, ymdKey } from '../../../core/domain/dates';
-import { weekStartOf } from '../../../core/domain/day_count';
 import { CalEventRepeat, CalendarEvent } from '../../calendar/domain/index';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
@@ -38,17 +37,6 @@ const EMPTY: HomeCalendarInputs = { holidays: [], plans: [], events: [], tasks: 
 const inputs = (over: Partial<HomeCalendarInputs>): HomeCalendarInputs => ({ ...EMPTY, ...over });
 
 describe('weeks and pages', () => {
-  it.each([
-    ['2026-03-09', true, '2026-03-09'],
-    ['2026-03-15', true, '2026-03-09'],
-    ['2026-01-01', true, '2025-12-29'],
-    ['2026-03-09', false, '2026-03-08'],
-    ['2026-03-15', false, '2026-03-15'],
-    ['2026-01-01', false, '2025-12-28'],
-  ])('the week of %s starts (Monday first: %s) on %s, as the start-of-week setting says', (d, mondayFirst, start) => {
-    expect(ymdKey(weekStartOf(day(d), mondayFirst))).toBe(start);
-  });
-
   it('pages a week at a time from the base page 10000', () => {
     const base = day('2026-03-09');
     expect(ymdKey(pageWeekStart(base, 10_000))).toBe('2026-03-09');
