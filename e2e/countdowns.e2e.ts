@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
+import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -60,10 +60,10 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[] } = {}): Promise<Opened> {
+async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[]; at?: Date } = {}): Promise<Opened> {
   const { page, errors, close } = await openOrvantis(browser, appUrl, {
     ...opts,
-    at: NOW,
+    at: opts.at ?? NOW,
     seed: { ...COUNTDOWN_TAB, ...opts.seed },
     prepare: (context) => context.addInitScript(recordNotifications),
     waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' },
@@ -288,7 +288,8 @@ describe('countdowns', () => {
     const popup = page.locator('.vl-cd-popup');
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(popup.locator('.vl-cd-popup__title').innerText()).resolves.toBe('Retirement');
-    await expect.poll(() => popup.locator('.vl-cd-popup__value').innerText()).toBe('55');
+    // Calendar days from 5 March to 30 April.
+    await expect.poll(() => popup.locator('.vl-cd-popup__value').innerText()).toBe('56');
     await look(page, `countdown-popup-${lang}-${theme}`);
     await expect.poll(async () => String((await readStoredEntry(page, 'countdown_popup_last_shown'))?.value)).toMatch(/^enc1:/);
     await popup.locator('.vl-cd-popup__view').click();
@@ -341,6 +342,54 @@ describe('countdowns', () => {
     await page.goto(`${appUrl}/countdowns/cd_gone`);
     await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor({ state: 'visible', timeout: 20_000 });
     await look(page, 'countdown-detail-removed-en-light');
+    await close();
+  });
+});
+
+describe('one day count everywhere', () => {
+  /** Sunday 27 December 2026, 10:00 in India: four days to the year's end, fifteen to 11 January. */
+  const YEAR_END = new Date('2026-12-27T04:30:00Z');
+  const WORK_YEAR = countdown('cd-work-year', { date: '2026-12-31', repeat: 'yearly', tags: ['⏰ Reminders'], expanded: [] });
+  const LEAVE = countdown('Leave', { title: 'Leave in January', date: '2027-01-11', color: 0xff3a6ea5 });
+
+  it.each([
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['hi', 'light'],
+    ['hi', 'dark'],
+  ] as const)('counts calendar days in the pop-up, the list, the detail page and the digest alike (%s, %s)', async (lang, theme) => {
+    const { page, close } = await openShell({
+      at: YEAR_END,
+      hindi: lang === 'hi',
+      dark: theme === 'dark',
+      popups: ['countdownPopup'],
+      seed: { ...storedCountdowns([WORK_YEAR, LEAVE]), work_year_cd_seeded: { kind: 'bool', value: true } },
+    });
+    // The pop-up: 27 to 31 December is 4 days, not the 3 whole 24-hour spans left at 10:00.
+    const popup = page.locator('.vl-cd-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => popup.locator('.vl-cd-popup__value').innerText()).toBe('4');
+    await look(page, `countdown-popup-year-end-${lang}-${theme}`);
+    await popup.locator('.vl-cd-popup__dismiss').click();
+    await popup.waitFor({ state: 'detached' });
+
+    // The list: the working year's hours are its 4 working days (28 to 31 December) of 8 hours; 11 January is 15 days off.
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    await expect(list.locator('[data-countdown-id="cd-work-year"] .vl-cd-card__value').innerText()).resolves.toBe('32');
+    await expect(list.locator('[data-countdown-id="Leave"] .vl-cd-card__value').innerText()).resolves.toBe('15');
+    await look(page, `countdowns-year-end-${lang}-${theme}`);
+
+    // The detail page's breakdown counts the same days.
+    await list.locator('[data-countdown-id="Leave"] .vl-cd-card__open').click();
+    const detail = page.locator('#countdown-detail-screen');
+    await detail.locator('.vl-cd-detail__cell').first().waitFor();
+    await expect(detail.locator('.vl-cd-detail__value').allInnerTexts()).resolves.toEqual(['0', '0', '15']);
+    await look(page, `countdown-detail-year-end-${lang}-${theme}`);
+
+    // The month's digest names the working year's end in 4 days.
+    await restart(page, appUrl, { path: '/tools/thisMonth', waitFor: { selector: '#monthly-digest-screen [data-testid^="digest-row-"]' } });
+    await expect(page.locator('#monthly-digest-screen').innerText()).resolves.toContain('Countdown in 4 days.');
     await close();
   });
 });

@@ -91,8 +91,8 @@ async function expectCountdownListed(page: Page, lang: 'en' | 'hi'): Promise<voi
   await restart(page, appUrl, { path: '/countdowns', waitFor: { selector: '.vl-cd-card' } });
   const card = page.locator('.vl-cd-card', { hasText: t.next });
   await card.waitFor({ state: 'visible' });
-  // Whole days from 10 March, 10:00 to the start of 7 April.
-  await expect(card.locator('.vl-cd-card__value').innerText()).resolves.toBe('27');
+  // Calendar days from 10 March to 7 April, whatever the time of day.
+  await expect(card.locator('.vl-cd-card__value').innerText()).resolves.toBe('28');
   await expect(card.locator('.vl-cd-card__unit').innerText()).resolves.toBe(t.daysLeft);
 }
 

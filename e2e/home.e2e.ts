@@ -106,8 +106,10 @@ const TEXTS = {
   en: {
     breakTitle: 'Good Friday break',
     breakDates: '3 Apr – 5 Apr',
-    weekTitle: 'Mar 23-29, 2026',
-    nextWeekTitle: 'Mar 30 - Apr 5, 2026',
+    // Weeks start on Sunday unless the settings say Monday.
+    weekTitle: 'Mar 22-28, 2026',
+    nextWeekTitle: 'Mar 29 - Apr 4, 2026',
+    mondayWeekTitle: 'Mar 23-29, 2026',
     month: 'March 2026',
     nextMonth: 'April 2026',
     today: 'Thursday, 26 March 2026. Today. Workday. Holiday: Ram Navami, gazetted holiday. Markers: 1 task.',
@@ -120,7 +122,7 @@ const TEXTS = {
     zero: '0 results',
     unavailable: 'Tool screen not available yet',
     countdownMarker: '1 countdown',
-    countdownSubtitle: '1 days left · 28 Mar 2026',
+    countdownSubtitle: '2 days left · 28 Mar 2026',
     diwaliDay: 'Sunday, 8 November 2026',
     ramNavamiDay: 'Thursday, 26 March 2026',
     facts: 'Day 85 of 365; last Thursday of March. Nearest listed holiday: Id-ul-Fitr 5 days earlier.',
@@ -132,8 +134,9 @@ const TEXTS = {
   hi: {
     breakTitle: 'Good Friday ब्रेक',
     breakDates: '3 अप्रैल – 5 अप्रैल',
-    weekTitle: 'मार्च 23-29, 2026',
-    nextWeekTitle: 'मार्च 30 - अप्रैल 5, 2026',
+    weekTitle: 'मार्च 22-28, 2026',
+    nextWeekTitle: 'मार्च 29 - अप्रैल 4, 2026',
+    mondayWeekTitle: 'मार्च 23-29, 2026',
     month: 'मार्च 2026',
     nextMonth: 'अप्रैल 2026',
     today: 'गुरुवार, 26 मार्च 2026। आज। कार्यदिवस। Ram Navami, राजपत्रित अवकाश। चिह्न: 1 कार्य।',
@@ -146,7 +149,7 @@ const TEXTS = {
     zero: '0 परिणाम',
     unavailable: 'यह टूल स्क्रीन अभी उपलब्ध नहीं है',
     countdownMarker: '1 काउंटडाउन',
-    countdownSubtitle: '1 days शेष · 28 Mar 2026',
+    countdownSubtitle: '2 days शेष · 28 Mar 2026',
     diwaliDay: 'रविवार, 8 नवंबर 2026',
     ramNavamiDay: 'गुरुवार, 26 मार्च 2026',
     facts: '365 में से 85वाँ दिन; मार्च का अंतिम गुरुवार। निकटतम सूचीबद्ध अवकाश: Id-ul-Fitr 5 दिन पहले।',
@@ -344,6 +347,30 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await close();
   });
 
+  it.each([
+    [false, 'light'],
+    [true, 'dark'],
+  ] as const)('starts the week strip and the month grid on the day the settings name (Monday: %s)', async (monday, theme) => {
+    const { page, close } = await openHome({
+      lang,
+      dark: theme === 'dark',
+      seed: { ...DAY_SEED, ...(monday ? { start_of_week_monday: { kind: 'bool', value: true } } : {}) },
+    });
+    const h = home(page);
+    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(monday ? t.mondayWeekTitle : t.weekTitle);
+    await settle(page);
+    await screenshot(page, `home_week_strip_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await h.locator('[data-testid="home-calendar-pull-tab"]').click();
+    // March 2026 begins on a Sunday: the first place holds the 1st only when weeks start on Sunday.
+    const first = h.locator('.vl-home-grid__days > *').first();
+    await expect(first.getAttribute('data-testid')).resolves.toBe(monday ? null : 'home-calendar-day-2026-03-01');
+    await settle(page);
+    await screenshot(page, `home_month_grid_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await close();
+  });
+
   it('pages the week, opens the month grid and changes its month, by buttons', async () => {
     const { page, close } = await openHome({ lang, seed: DAY_SEED });
     const h = home(page);
@@ -352,7 +379,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     // Today's holiday stays under the title on every week.
     await expect(h.locator('[data-testid="home-today-holiday"]').innerText()).resolves.toBe('Ram Navami');
     await h.locator('[data-testid="home-calendar-pull-tab"]').click();
-    // The grid shows the month of the week the strip is on (30 March).
+    // The grid shows the month of the week the strip is on (29 March).
     await expect(h.locator('[data-testid="home-month-title"]').innerText()).resolves.toBe(t.month);
     await h.getByRole('button', { name: lang === 'en' ? 'Next month' : 'अगला महीना' }).click();
     await expect(h.locator('[data-testid="home-month-title"]').innerText()).resolves.toBe(t.nextMonth);

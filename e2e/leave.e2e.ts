@@ -46,8 +46,8 @@ const SPELLS: Seed = {
   },
 };
 
-async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string; seed?: Seed } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: SHELL_OR_LEDGER } });
+async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string; seed?: Seed; at?: Date } = {}): Promise<Opened> {
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: opts.at ?? NOW, waitFor: { selector: SHELL_OR_LEDGER } });
   return {
     page,
     close: async () => {
@@ -547,6 +547,173 @@ describe('the ledger as used', () => {
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
     await expect(page.locator('#leave-screen').isVisible()).resolves.toBe(true);
+    await close();
+  });
+});
+
+/** Sunday 27 December 2026, 10:00 in India: Christmas, a Friday, is two days past. */
+const YEAR_END = new Date('2026-12-27T04:30:00Z');
+
+/** A committed plan of October with the spell it booked, and a CL spell of the user's own in late December. */
+const YEAR_RECORDS: Seed = {
+  leave_txns_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'plan-p1-el', type: 'el', start: '2026-10-02', end: '2026-10-05', days: 4.0, halfDay: false, note: null },
+      { id: 'dec', type: 'cl', start: '2026-12-28', end: '2026-12-30', days: 3.0, halfDay: false, note: null },
+    ]),
+  },
+  leave_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      {
+        id: 'p1', start: '2026-10-02', end: '2026-10-05', cl: 0, rh: 0, el: 2, hpl: 0, commuted: 0, holidayId: null, note: null,
+        status: 'decidedToAvail', txnIds: ['plan-p1-el'], stageTodoIds: [], reverted: false, reconciled: false,
+      },
+    ]),
+  },
+};
+
+const THEMES = [
+  ['en', false],
+  ['en', true],
+  ['hi', false],
+  ['hi', true],
+] as const;
+
+describe('figures that agree with each other', () => {
+  it.each(THEMES)('lists the leave availed and the committed plans in the year summary, never "no leave" beside leave days (%s, dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      at: YEAR_END,
+      seed: YEAR_RECORDS,
+      path: '/leave/year-summary/2026',
+      waitFor: { selector: '#year-summary-screen' },
+    });
+    const screen = page.locator('#year-summary-screen');
+    await screen.locator('#vl-ys-section-leave').waitFor({ state: 'visible', timeout: 20_000 });
+    const section = screen.locator('section[aria-labelledby="vl-ys-section-leave"]');
+    await expect(section.locator('.vl-ys-section__count').innerText()).resolves.toBe('2');
+    // The plan once, with the bridge its weekend makes; the user's own spell beside it.
+    await expect(section.locator('.vl-ys-row__title').allInnerTexts()).resolves.toEqual(['2 Oct 2026 - 5 Oct 2026', '28 Dec 2026 - 30 Dec 2026']);
+    await expect(section.locator('.vl-ys-row__subtitle').nth(1).innerText()).resolves.toBe(lang === 'hi' ? 'लेजर में दर्ज · CL 3' : 'Recorded in the ledger · CL 3');
+    await expect(section.locator('.vl-ys-secondary').count()).resolves.toBe(0);
+    await section.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `year_summary_leave_records_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(THEMES)("counts the whole year's breaks on the working-year card, Christmas included, on 27 December (%s, dark %s)", async (lang, dark) => {
+    const { page, close } = await openShell({ hindi: lang === 'hi', dark, at: YEAR_END });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    const card = page.locator('.vl-work-year');
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    const tile = (key: string) => card.locator(`.vl-work-year__tile[data-key="${key}"] .vl-work-year__tile-value`).innerText();
+    expect(Number((await tile('maxBreak')).split(' ')[0])).toBeGreaterThanOrEqual(3);
+    expect(Number(await tile('longWeekends'))).toBeGreaterThanOrEqual(1);
+    await expect(card.locator('.vl-work-year__hours-value').innerText()).resolves.toBe('32');
+    await settle(page);
+    await screenshot(page, `work_year_card_year_end_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // The drill-down says the figures are the year's, and that no break is left.
+    const details = await openWorkYearDetails(page);
+    await expect(details.locator('.vl-work-year-details__explanation').nth(4).innerText()).resolves.toContain(
+      lang === 'hi' ? 'आज से आगे: सबसे लंबा ब्रेक 0 दिन, 0 लंबे सप्ताहांत।' : 'Still ahead from today: longest break 0 days, 0 long weekends.',
+    );
+    await screenshot(page, `work_year_details_year_end_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await close();
+  });
+
+  it.each(THEMES)('warns before saving a spell over one already recorded, naming it, and still saves (%s, dark %s)', async (lang, dark) => {
+    const { page, close } = await openLedgerPage({ hindi: lang === 'hi', dark, seed: YEAR_RECORDS });
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-12-01');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-12-31');
+    const warning = sheet.locator('.vl-record__overlap');
+    await warning.waitFor({ state: 'visible' });
+    await expect(warning.innerText()).resolves.toBe(
+      'This overlaps a spell already in the ledger: Casual (CL), 28 Dec 2026 – 30 Dec 2026. Those days would be debited twice; check the dates. It can still be saved.',
+    );
+    expect(await textContrast(page, 'ion-modal.show-modal .vl-record__overlap span')).toBeGreaterThanOrEqual(4.5);
+    await settle(page);
+    await screenshot(page, `ledger_overlap_warning_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // A spell that touches none says nothing.
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-12-04');
+    await expect(warning.count()).resolves.toBe(0);
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-12-31');
+    await warning.waitFor({ state: 'visible' });
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('.vl-ledger__item').count()).toBe(3);
+    await close();
+  });
+
+  const LIMIT_TEXTS = {
+    en: {
+      save: 'Save',
+      cl: 'The rules give 8 days of Casual Leave (CL) a calendar year (10 for industrial staff), so the opening balance is at most 10; 10 was saved.',
+      rhStep: 'The rules give 2 Restricted Holidays (RH) a calendar year, so the opening balance is at most 2.',
+      negative: 'A balance cannot be below 0.',
+      fraction: 'Type whole days only, without a decimal point.',
+      digits: 'Use the digits 0–9 or ०–९ only.',
+    },
+    hi: {
+      save: 'सहेजें',
+      cl: 'नियम एक कैलेंडर वर्ष में 8 दिन आकस्मिक अवकाश (CL) देते हैं (औद्योगिक कर्मचारियों को 10), इसलिए प्रारंभिक शेष अधिकतम 10 हो सकता है; 10 सहेजा गया।',
+      rhStep: 'नियम एक कैलेंडर वर्ष में 2 प्रतिबंधित अवकाश (RH) देते हैं, इसलिए प्रारंभिक शेष अधिकतम 2 हो सकता है।',
+      negative: 'शेष 0 से कम नहीं हो सकता।',
+      fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
+      digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+    },
+  } as const;
+
+  it.each(THEMES)('keeps CL and RH within what the rules give a year and refuses bad text in every field, saying why (%s, dark %s)', async (lang, dark) => {
+    const m = LIMIT_TEXTS[lang];
+    const { page, close } = await openShell({ hindi: lang === 'hi', dark });
+    await openLeaveTab(page);
+    await chooseSegment(page, 0);
+    await page.locator(`ion-button[aria-label="${TEXTS[lang].edit}"]`).click();
+    await page.locator('.vl-opening').waitFor({ state: 'visible' });
+    const value = (type: string) => page.locator(`.vl-opening__row[data-type="${type}"] .vl-opening__value`);
+
+    // Letters, a negative and a fraction in CL, RH and HPL: refused with the reason, the text kept.
+    for (const type of ['cl', 'rh', 'hpl']) {
+      await value(type).click();
+      await page.locator('ion-alert input').waitFor({ state: 'visible' });
+      for (const [typed, message] of [['abc', m.digits], ['-3', m.negative], ['7.5', m.fraction]] as const) {
+        await typeAndSave(page, typed, m.save);
+        await expect.poll(() => page.locator('ion-alert .alert-message').innerText()).toBe(message);
+        await expect(page.locator('ion-alert input').inputValue()).resolves.toBe(typed);
+      }
+      await page.locator('ion-alert button.alert-button-role-cancel').click();
+      await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    }
+    await expect(page.locator('.vl-opening__value').allInnerTexts()).resolves.toEqual(['8', '2', '30', '20']);
+
+    // 99 CL is a slip: 10 is saved and the note says what the rules give.
+    await value('cl').click();
+    await page.locator('ion-alert input').waitFor({ state: 'visible' });
+    await typeAndSave(page, '99', m.save);
+    await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    await expect(value('cl').innerText()).resolves.toBe('10');
+    await page.locator('.vl-opening__clamped').filter({ hasText: m.cl }).waitFor();
+    // A step past 2 RH keeps 2 and says why.
+    await page.locator('.vl-opening__row[data-type="rh"] .vl-opening__step').last().click();
+    await page.locator('.vl-opening__clamped').filter({ hasText: m.rhStep }).waitFor();
+    await expect(value('rh').innerText()).resolves.toBe('2');
+    await settle(page);
+    await screenshot(page, `leave_opening_rules_limit_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
   });
 });

@@ -598,3 +598,40 @@ describe('the plans, their summary and the share card', () => {
     await close();
   }, 120_000);
 });
+
+describe('a plan reads the balances of its own year', () => {
+  /** Sunday 27 December 2026, 10:00 in India. */
+  const YEAR_END = new Date('2026-12-27T04:30:00Z');
+  // Three CL days taken at the end of 2026 leave 5 of its 8; 2027 starts afresh.
+  const DECEMBER_CL: Seed = {
+    leave_txns_json: {
+      kind: 'string',
+      value: JSON.stringify([{ id: 'dec', type: 'cl', start: '2026-12-28', end: '2026-12-30', days: 3.0, halfDay: false, note: null }]),
+    },
+  };
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('plans January 2027 against a fresh CL allowance, not what is left of 2026 (%s, dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: YEAR_END,
+      dark,
+      hindi: lang === 'hi',
+      seed: DECEMBER_CL,
+      path: '/leave/plan-range/2027-01-11/2027-01-12',
+      waitFor: { selector: '#plan-leave-screen .vl-range-card' },
+    });
+    const card = page.locator('#plan-leave-screen .vl-rule-card').first();
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(card.locator('.vl-rule-card__left').innerText()).resolves.toBe('8 left');
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `planning_next_year_balance_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -17,6 +17,10 @@
  *   which reads "2025-02-29" as invalid and a date-only key as UTC.
  * - Month arithmetic clamps to the last day of the target month.
  * - Local date-times without a zone are wall-clock values and stay so.
+ *
+ * The day count of every "N days left" figure and the first day of a week
+ * are in `day_count.ts`, beside this module, so that only the screens that
+ * show them load them.
  */
 
 export const MS_PER_DAY = 86_400_000;

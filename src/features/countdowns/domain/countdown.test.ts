@@ -266,7 +266,10 @@ describe('compactValue', () => {
     });
 
   it.each<[string, Countdown, number]>([
-    ['36 hours ahead in days', timed(at(2026, 3, 7, 0), { compact: CompactUnit.days }), 1],
+    // Days are calendar days between the local dates: 36 hours from noon reach the second date on.
+    ['36 hours ahead in days', timed(at(2026, 3, 7, 0), { compact: CompactUnit.days }), 2],
+    ['12 hours ahead, the next date, in days', timed(at(2026, 3, 6, 0), { compact: CompactUnit.days }), 1],
+    ['later the same date, in days', timed(at(2026, 3, 5, 23, 59), { compact: CompactUnit.days }), 0],
     ['36 hours ahead in hours', timed(at(2026, 3, 7, 0), { compact: CompactUnit.hours }), 36],
     ['13 days ahead in weeks', timed(at(2026, 3, 18, 12), { compact: CompactUnit.weeks }), 1],
     ['14 days ahead in weeks', timed(at(2026, 3, 19, 12), { compact: CompactUnit.weeks }), 2],
@@ -276,6 +279,16 @@ describe('compactValue', () => {
     ['at the target', timed(now, { compact: CompactUnit.hours }), 0],
   ])('%s', (_name, c, expected) => {
     expect(c.compactValue(now)).toBe(expected);
+  });
+
+  it.each<[string, Date, Date, number]>([
+    ['across a year end: 11 January seen at 10:00 on 27 December', at(2026, 12, 27, 10), utcDay(2027, 1, 11), 15],
+    ['the last day of the year seen at 10:00 on 27 December', at(2026, 12, 27, 10), utcDay(2026, 12, 31), 4],
+    ['across a month end: 2 March seen at 23:30 on 28 February', at(2026, 2, 28, 23, 30), utcDay(2026, 3, 2), 2],
+    ['at 00:30, India\'s UTC date still the day before', at(2026, 12, 31, 0, 30), utcDay(2027, 1, 1), 1],
+    ['a day already past', at(2026, 3, 5, 0, 30), utcDay(2026, 3, 2), 3],
+  ])('an all-day countdown in days: %s', (_name, seenAt, date, expected) => {
+    expect(cd({ date }).compactValue(seenAt)).toBe(expected);
   });
 
   it.each<[string, Date, Date, number]>([
@@ -297,7 +310,9 @@ describe('expandedParts', () => {
   it.each<[string, Partial<CountdownInit>, Array<[string, number]>]>([
     ['{months, days}, same time of day', { ...in1y2m3d, expanded: [CountdownUnit.months, CountdownUnit.days] }, [['months', 14], ['days', 3]]],
     ['{years, months, days}', { ...in1y2m3d, expanded: [CountdownUnit.days, CountdownUnit.years, CountdownUnit.months] }, [['years', 1], ['months', 2], ['days', 3]]],
-    ['an all-day target seen at noon counts whole days only', { date: utcDay(2027, 5, 8) }, [['years', 1], ['months', 2], ['days', 2]]],
+    ['an all-day target seen at noon counts calendar days, as the card does', { date: utcDay(2027, 5, 8) }, [['years', 1], ['months', 2], ['days', 3]]],
+    ['with hours, an all-day target seen at noon counts elapsed time', { date: utcDay(2027, 5, 8), expanded: [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days, CountdownUnit.hours] }, [['years', 1], ['months', 2], ['days', 2], ['hours', 12]]],
+    ['weeks and days by date', { date: utcDay(2026, 3, 16), expanded: [CountdownUnit.weeks, CountdownUnit.days] }, [['weeks', 1], ['days', 4]]],
     ['unselected months flow into weeks and days', { ...in1y2m3d, expanded: [CountdownUnit.years, CountdownUnit.weeks, CountdownUnit.days] }, [['years', 1], ['weeks', 9], ['days', 1]]],
     ['every unit', { date: utcDay(2026, 3, 6), allDay: false, timeMinutes: 13 * 60 + 1, expanded: [CountdownUnit.seconds, CountdownUnit.minutes, CountdownUnit.hours, CountdownUnit.days, CountdownUnit.weeks, CountdownUnit.months, CountdownUnit.years] }, [['years', 0], ['months', 0], ['weeks', 0], ['days', 1], ['hours', 1], ['minutes', 1], ['seconds', 0]]],
     ['a past target counts backwards', { date: utcDay(2025, 12, 2), allDay: false, timeMinutes: 600 }, [['years', 0], ['months', 3], ['days', 3]]],
@@ -313,8 +328,13 @@ describe('expandedParts', () => {
   });
 
   it('never overshoots a year either', () => {
+    const c = cd({ date: utcDay(2027, 1, 5), expanded: [CountdownUnit.years, CountdownUnit.days, CountdownUnit.hours] });
+    expect(parts(c, at(2026, 1, 5, 15))).toEqual([['years', 0], ['days', 364], ['hours', 9]]);
+  });
+
+  it('by date, the same date a year on is one year whatever the time of day', () => {
     const c = cd({ date: utcDay(2027, 1, 5), expanded: [CountdownUnit.years, CountdownUnit.days] });
-    expect(parts(c, at(2026, 1, 5, 15))).toEqual([['years', 0], ['days', 364]]);
+    expect(parts(c, at(2026, 1, 5, 15))).toEqual([['years', 1], ['days', 0]]);
   });
 
   it('every part is a whole non-negative number', () => {

@@ -13,9 +13,11 @@
  * `now` is always a parameter; nothing here reads the clock.
  */
 import { isoUtc, isoUtcMicros, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { localDaysBetween } from '../../../core/domain/day_count';
 import {
   addLocalMonths,
   businessDays,
+  localDateTime,
   localFromDay,
   localMidnight,
   MS_PER_DAY,
@@ -512,8 +514,12 @@ export class Countdown {
   /**
    * The card's single figure: the whole amount of `compact` between `now`
    * and the effective target, in either direction, never negative. Days
-   * leave out Sundays when the countdown counts weekdays only; weeks are
-   * whole days ÷ 7; months and years are calendar differences of the dates.
+   * are calendar days between the two local dates, as every day count of
+   * the app (`localDaysBetween`): seen at 10:00 on 27 December, 11 January
+   * is 15 days away, not the 14 whole 24-hour spans that fit. Days leave
+   * out Sundays when the countdown counts weekdays only; weeks are those
+   * days ÷ 7; months and years are calendar differences of the dates.
+   * Hours are the one elapsed-time figure.
    */
   compactValue(now: Date): number {
     const target = this.effectiveTarget(now);
@@ -522,9 +528,9 @@ export class Countdown {
       case CompactUnit.hours:
         return wholeSpans(from, to, MS_PER_HOUR);
       case CompactUnit.days:
-        return this.weekdaysOnly ? businessDays(from, to) : wholeSpans(from, to, MS_PER_DAY);
+        return this.weekdaysOnly ? businessDays(from, to) : localDaysBetween(from, to);
       case CompactUnit.weeks:
-        return Math.floor(wholeSpans(from, to, MS_PER_DAY) / 7);
+        return Math.floor(localDaysBetween(from, to) / 7);
       case CompactUnit.months: {
         const d = ymdDifference(from, to);
         return Math.max(0, 12 * d.years + d.months);
@@ -541,6 +547,11 @@ export class Countdown {
    * unselected unit's time flows into the next smaller selected one.
    * Counted forwards to a target ahead and backwards from one past.
    *
+   * Without hours, minutes or seconds the breakdown is a day count and,
+   * like the card's figure, counts calendar dates: both ends are taken at
+   * local midnight of their dates, so "14 days" never stands beside a card
+   * that says 15. With a smaller unit it is elapsed time.
+   *
    * Years and months are calendar amounts of the dates; when the time of
    * day would make that amount overshoot (a target at midnight seen in the
    * afternoon of the same date a month earlier), one less is taken, so no
@@ -549,8 +560,10 @@ export class Countdown {
   expandedParts(now: Date): BreakdownPart[] {
     const target = this.effectiveTarget(now);
     const ahead = target.getTime() >= now.getTime();
-    const later = ahead ? target : now;
-    let cursor = ahead ? now : target;
+    const byDate = !this.expanded.has(CountdownUnit.hours) && !this.expanded.has(CountdownUnit.minutes) && !this.expanded.has(CountdownUnit.seconds);
+    const end = (t: Date): Date => (byDate ? localMidnight(t) : t);
+    const later = end(ahead ? target : now);
+    let cursor = end(ahead ? now : target);
     const parts: BreakdownPart[] = [];
     const fittingMonths = (calendarMonths: number, perUnit: number): number => {
       let n = Math.max(0, calendarMonths);
@@ -561,6 +574,16 @@ export class Countdown {
       const n = wholeSpans(cursor, later, unitMs);
       parts.push({ unit, value: n });
       cursor = new Date(cursor.getTime() + n * unitMs);
+    };
+    // Whole calendar days (by date) or 24-hour spans (elapsed time), in runs of `perUnit` days.
+    const days = (unit: CountdownUnit, perUnit: number): void => {
+      if (!byDate) {
+        spans(unit, perUnit * MS_PER_DAY);
+        return;
+      }
+      const n = Math.floor(localDaysBetween(cursor, later) / perUnit);
+      parts.push({ unit, value: n });
+      cursor = localDateTime(cursor.getFullYear(), cursor.getMonth() + 1, cursor.getDate() + n * perUnit);
     };
     for (const unit of COUNTDOWN_UNITS) {
       if (!this.expanded.has(unit)) continue;
@@ -579,10 +602,10 @@ export class Countdown {
           break;
         }
         case CountdownUnit.weeks:
-          spans(unit, MS_PER_WEEK);
+          days(unit, 7);
           break;
         case CountdownUnit.days:
-          spans(unit, MS_PER_DAY);
+          days(unit, 1);
           break;
         case CountdownUnit.hours:
           spans(unit, MS_PER_HOUR);

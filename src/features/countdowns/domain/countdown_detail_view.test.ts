@@ -39,7 +39,8 @@ describe('detailFigures', () => {
       parts: [
         { unit: CountdownUnit.years, value: 0 },
         { unit: CountdownUnit.months, value: 3 },
-        { unit: CountdownUnit.days, value: 3 },
+        // 8 August at 10:00 to 12 November: 3 months and 4 calendar days, as the card counts.
+        { unit: CountdownUnit.days, value: 4 },
       ],
       past: false,
     });
@@ -51,7 +52,7 @@ describe('detailFigures', () => {
 
   it('without units shows the compact figure', () => {
     expect(detailFigures(cd({ expanded: [], date: utcDay(2026, 8, 20) }), NOW, null)).toEqual({
-      kind: 'compact', value: 11, unit: CompactUnit.days, past: false,
+      kind: 'compact', value: 12, unit: CompactUnit.days, past: false,
     });
   });
 

@@ -112,7 +112,7 @@ describe('countdownListRows', () => {
     const weekly = cd('weekly', { date: utcDay(2026, 2, 2), repeat: CountdownRepeat.weekly });
     expect(rowIds(countdownListRows([weekly], NOW))).toEqual(['weekly']);
     expect(countdownCardFigure(weekly, NOW, false, null)).toEqual({
-      kind: 'compact', value: 3, unit: CompactUnit.days, past: false, weekdaysOnly: false,
+      kind: 'compact', value: 4, unit: CompactUnit.days, past: false, weekdaysOnly: false,
     });
   });
 });

@@ -9,6 +9,7 @@
  * other than remote messages are fixed English texts.
  */
 import { daysBetween, localToday, ymdKey } from '../../../core/domain/dates';
+import { localDaysBetween } from '../../../core/domain/day_count';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { englishShortDate, LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import { CmsContentSurface, type CmsContentItem } from '../../remote_content/domain/index';
@@ -111,10 +112,8 @@ function localMidnightOf(day: Date): Date {
   return d;
 }
 
-/** Calendar days from the local date of `a` to that of `b`; time of day ignored. */
-export function notifDayDistance(a: Date, b: Date): number {
-  return daysBetween(localToday(a), localToday(b));
-}
+/** Calendar days from the local date of `a` to that of `b`; time of day ignored (the app's one day count). */
+export const notifDayDistance = localDaysBetween;
 
 /** "1 day ago", "3 days ago", "Today", "Tomorrow", "In 5 days". */
 export function notifRelativeDay(d: number): string {

@@ -134,11 +134,12 @@ describe('tiles', () => {
   it('shows a countdown by its compact figure, left or ago, and its next date', () => {
     const now = new Date(2026, 2, 10, 12, 0);
     const ahead = new Countdown({ id: 'c', title: 'Trip', date: day('2026-03-13'), color: 0xff00ff00 });
-    expect(countdownTile(en, ahead, now)).toMatchObject({ subtitle: '2 days left · 13 Mar 2026', dot: 0xff00ff00, target: { kind: 'countdownDetail', countdownId: 'c' } });
+    // Calendar days between the local dates, as every day count: noon on the 10th to the 13th is 3.
+    expect(countdownTile(en, ahead, now)).toMatchObject({ subtitle: '3 days left · 13 Mar 2026', dot: 0xff00ff00, target: { kind: 'countdownDetail', countdownId: 'c' } });
     const past = new Countdown({ id: 'p', title: 'Joined', date: day('2026-03-01') });
     expect(countdownTile(en, past, now).subtitle).toBe('9 days ago · 1 Mar 2026');
     const yearly = new Countdown({ id: 'y', title: 'Birthday', date: day('2000-03-12'), repeat: CountdownRepeat.yearly });
-    expect(countdownTile(en, yearly, now).subtitle).toBe('1 days left · 12 Mar 2026');
+    expect(countdownTile(en, yearly, now).subtitle).toBe('2 days left · 12 Mar 2026');
   });
 
   it.each<[string, SearchTask, string, boolean]>([
@@ -206,8 +207,8 @@ describe('tile cache', () => {
     const i = SearchIndex.of({ countdowns: [new Countdown({ id: 'c', title: 'Trip', date: day('2026-03-13') })] }, { scanFallbackTitle: 'Scan document' });
     const cache = new SearchTileCache(en);
     const r = i.search('trip');
-    expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 10, 12))[0]?.subtitle).toBe('2 days left · 13 Mar 2026');
-    expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 11, 12))[0]?.subtitle).toBe('1 days left · 13 Mar 2026');
+    expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 10, 12))[0]?.subtitle).toBe('3 days left · 13 Mar 2026');
+    expect(cache.tiles(r, 'countdowns', new Date(2026, 2, 11, 12))[0]?.subtitle).toBe('2 days left · 13 Mar 2026');
   });
 });
 

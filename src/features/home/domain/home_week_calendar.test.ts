@@ -11,6 +11,7 @@ import {
   currentWeekPage,
   daySpokenLabel,
   dayMarkers,
+  gridWeekdayHeads,
   homeCalendarDayKey,
   homeDayCell,
   homeDayCounts,
@@ -23,7 +24,6 @@ import {
   steppedWeekPage,
   todayHolidayLine,
   weekDays,
-  weekStartOf,
   weekTitle,
   type HomeCalendarInputs,
 } from './home_week_calendar';
@@ -37,14 +37,6 @@ const EMPTY: HomeCalendarInputs = { holidays: [], plans: [], events: [], tasks: 
 const inputs = (over: Partial<HomeCalendarInputs>): HomeCalendarInputs => ({ ...EMPTY, ...over });
 
 describe('weeks and pages', () => {
-  it.each([
-    ['2026-03-09', '2026-03-09'],
-    ['2026-03-15', '2026-03-09'],
-    ['2026-01-01', '2025-12-29'],
-  ])('the week of %s starts on Monday %s, whatever the start-of-week setting', (d, monday) => {
-    expect(ymdKey(weekStartOf(day(d)))).toBe(monday);
-  });
-
   it('pages a week at a time from the base page 10000', () => {
     const base = day('2026-03-09');
     expect(ymdKey(pageWeekStart(base, 10_000))).toBe('2026-03-09');
@@ -70,12 +62,18 @@ describe('weeks and pages', () => {
 
   it('does not re-base for the Monday it reported, and jumps for an anchor in another week', () => {
     const base = day('2026-03-09');
-    expect(rebaseForAnchor(base, 10_002, day('2026-03-23'))).toBeNull();
-    expect(rebaseForAnchor(base, 10_000, day('2026-03-12'))).toBeNull();
-    const moved = rebaseForAnchor(base, 10_000, day('2026-04-02'));
+    expect(rebaseForAnchor(base, 10_002, day('2026-03-23'), true)).toBeNull();
+    expect(rebaseForAnchor(base, 10_000, day('2026-03-12'), true)).toBeNull();
+    const moved = rebaseForAnchor(base, 10_000, day('2026-04-02'), true);
     expect(moved && ymdKey(moved.baseWeek)).toBe('2026-03-30');
     expect(moved?.jumpToBasePage).toBe(true);
-    expect(rebaseForAnchor(base, null, day('2026-04-02'))?.jumpToBasePage).toBe(false);
+    expect(rebaseForAnchor(base, null, day('2026-04-02'), true)?.jumpToBasePage).toBe(false);
+  });
+
+  it('with weeks from Sunday, re-bases on the Sunday of the anchor\'s week', () => {
+    const base = day('2026-03-08');
+    expect(rebaseForAnchor(base, 10_000, day('2026-03-14'), false)).toBeNull();
+    expect(rebaseForAnchor(base, 10_000, day('2026-03-15'), false)?.baseWeek).toEqual(day('2026-03-15'));
   });
 
   it.each([
@@ -104,16 +102,24 @@ describe('holiday line', () => {
 describe('month grid', () => {
   it('starts at the Monday of the 1st, with spacers outside the month', () => {
     // March 2026 begins on a Sunday.
-    const places = monthGridPlaces(day('2026-03-01'));
+    const places = monthGridPlaces(day('2026-03-01'), true);
     expect(places).toHaveLength(42);
     expect(keys(places.slice(0, 7))).toEqual([null, null, null, null, null, null, '2026-03-01']);
     expect(places.filter((p) => p !== null)).toHaveLength(31);
   });
 
   it('puts the 1st first for a month that starts on a Monday, and leaves the last rows empty', () => {
-    const places = monthGridPlaces(day('2026-06-01'));
+    const places = monthGridPlaces(day('2026-06-01'), true);
     expect(places[0] && ymdKey(places[0])).toBe('2026-06-01');
     expect(places.slice(30).every((p) => p === null)).toBe(true);
+  });
+
+  it('with weeks from Sunday, starts at the Sunday of the 1st, under heads that begin with Sunday', () => {
+    expect(keys(monthGridPlaces(day('2026-03-01'), false).slice(0, 2))).toEqual(['2026-03-01', '2026-03-02']);
+    expect(keys(monthGridPlaces(day('2026-06-01'), false).slice(0, 2))).toEqual([null, '2026-06-01']);
+    const heads = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+    expect(gridWeekdayHeads(heads, false)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+    expect(gridWeekdayHeads(heads, true)).toEqual(heads);
   });
 
   it.each([

@@ -27,9 +27,9 @@ export function HomeDashboard() {
   const l = useTexts(HomeTexts);
   const container = useContainer();
   const reader = useReader();
-  // The week the strip is based on: the day the page opened, then the Monday the strip reports.
+  // The week the strip is based on: the day the page opened, then the week start the strip reports.
   const [anchorDay, setAnchorDay] = useState(() => localToday(reader.read(clockProvider).now()));
-  const onWeekChange = useCallback((monday: Date) => setAnchorDay(monday), []);
+  const onWeekChange = useCallback((weekStart: Date) => setAnchorDay(weekStart), []);
   const WeekCalendar = weekCalendarPart.Component;
   const CommandCenter = commandCenterPart.Component;
   return (

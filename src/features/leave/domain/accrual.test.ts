@@ -3,6 +3,7 @@ import {
   AccrualEngine,
   AvailedByYear,
   accrualStateFor,
+  balancesInYearOf,
   debitFor,
   hasPlannedLeave,
   holidayCalendar,
@@ -186,6 +187,28 @@ describe('carry-over across a year end', () => {
     const txns = Array.from({ length: 2000 }, (_, i) => txn('el', `${2006 + Math.floor(i / 100)}-03-${(i % 28) + 1}`, 0.3));
     const state = accrualStateFor({ ledger, ledgerYear: 2006, year: 2026, availed: AvailedByYear.of(txns) });
     expect(state.openingEl).toBe(30);
+  });
+});
+
+describe('the balances of the year a day falls in', () => {
+  const ledger = new LeaveLedger(8, 2, 30, 20);
+  const txns = [txn('cl', '2026-12-28', 3, '2026-12-30'), txn('rh', '2026-03-03', 1), txn('el', '2026-05-04', 5, '2026-05-08'), txn('cl', '2027-02-01', 1)];
+  const at = (ymd: string, today = '2026-12-27') =>
+    balancesInYearOf({ ledger, ledgerYear: 2026, availed: AvailedByYear.of(txns), today: day(today), day: day(ymd) });
+
+  it.each<[string, string, string, { cl: number; rh: number; el: number; hpl: number }]>([
+    // 30 EL + 15 on 1 July − 5 taken; 20 HPL + 10.
+    ['a day of this year reads what is left today', '2026-12-31', '2026-12-27', { cl: 5, rh: 1, el: 40, hpl: 30 }],
+    // CL and RH start afresh less next year's own spell; EL and HPL carry over with the 1 January credit.
+    ['a day of next January starts CL and RH afresh', '2027-01-11', '2026-12-27', { cl: 7, rh: 2, el: 55, hpl: 40 }],
+    ['next July adds that credit too', '2027-07-05', '2026-12-27', { cl: 7, rh: 2, el: 70, hpl: 50 }],
+    ['from next year, a day of that year reads its today', '2027-01-11', '2027-01-05', { cl: 7, rh: 2, el: 55, hpl: 40 }],
+  ])('%s', (_name, ymd, today, expected) => {
+    expect(at(ymd, today)).toEqual(expected);
+  });
+
+  it('agrees with the balances left today for a day of today\'s year', () => {
+    expect(at('2026-06-01')).toEqual(balances(ledger, 2026, txns, day('2026-12-27')));
   });
 });
 

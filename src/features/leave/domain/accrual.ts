@@ -210,6 +210,29 @@ export function remainingBalances(params: {
 }
 
 /**
+ * What is left in each account for leave in the year `day` falls in. In
+ * today's year that is what is left today (`remainingBalances`). In another
+ * year CL and RH start afresh, the allowance less that year's spells, and
+ * EL and HPL are that year's engine on `day` (its 1 January credit and the
+ * old year's closing balance included) less that year's spells; so a plan
+ * for January next year never reads this year's CL.
+ */
+export function balancesInYearOf(params: {
+  readonly ledger: LeaveLedger;
+  readonly ledgerYear: number;
+  readonly availed: AvailedByYear;
+  readonly today: Date;
+  readonly day: Date;
+}): RemainingBalances {
+  const { ledger, ledgerYear, availed } = params;
+  const today = dayOf(params.today);
+  const day = dayOf(params.day);
+  const year = day.getUTCFullYear();
+  const engine = new AccrualEngine(accrualStateFor({ ledger, ledgerYear, year, availed }));
+  return remainingBalances({ ledger, engine, availed, today: year === today.getUTCFullYear() ? today : day });
+}
+
+/**
  * What the EL and HPL accounts will show on each of the next four credit
  * dates after `today` if no further leave is taken: the balance of that
  * day as the remaining balances compute it then, so leave already availed

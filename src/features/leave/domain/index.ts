@@ -4,3 +4,4 @@ export type { CalendarPlan } from './calendar_marks';
 export { totalHplDebit } from './commuted_leave';
 export { LEAVE_TYPES, LeaveTransaction, LeaveType, sortByStartLatestFirst } from './leave_ledger';
 export { LeaveRule } from './leave_rules';
+export type { SummaryLeavePlan } from './leave_year_summary';

@@ -8,6 +8,7 @@ import {
   encodeLeaveTransactions,
   leaveTypeCode,
   leaveTypeFromName,
+  overlappingSpells,
   sortByStartLatestFirst,
 } from './leave_ledger';
 
@@ -86,5 +87,27 @@ describe('opening balances', () => {
     expect(l.copy({ el: 100 })).toEqual(new LeaveLedger(8, 2, 100, 20));
     expect(l).toEqual(new LeaveLedger(8, 2, 30, 20));
     expect(Object.isFrozen(l)).toBe(true);
+  });
+});
+
+describe('overlapping spells', () => {
+  const spell = (id: string, start: string, end: string, halfDay = false) => ({ id, start: parseYmd(start), end: parseYmd(end), halfDay });
+  const ledger = [
+    spell('late-dec', '2026-12-28', '2026-12-30'),
+    spell('new-year', '2026-12-31', '2027-01-02'),
+    spell('half', '2026-03-11', '2026-03-11', true),
+    spell('backwards', '2026-06-10', '2026-06-01'),
+  ];
+
+  it.each<[string, ReturnType<typeof spell>, string[]]>([
+    ['a month over both December spells names them, earliest first', spell('x', '2026-12-01', '2026-12-31'), ['late-dec', 'new-year']],
+    ['touching the last day', spell('x', '2026-12-30', '2026-12-30'), ['late-dec']],
+    ['the day after ends nothing', spell('x', '2027-01-03', '2027-01-05'), []],
+    ['a full day over a half day', spell('x', '2026-03-11', '2026-03-11'), ['half']],
+    ['the other half of a half day is no overlap', spell('x', '2026-03-11', '2026-03-11', true), []],
+    ['a spell whose end is before its start covers no day', spell('x', '2026-12-30', '2026-12-28'), []],
+    ['a stored spell covering no day overlaps nothing', spell('x', '2026-06-05', '2026-06-05'), []],
+  ])('%s', (_name, draft, ids) => {
+    expect(overlappingSpells(ledger, draft).map((t) => t.id)).toEqual(ids);
   });
 });

@@ -5,7 +5,7 @@
  * Spell dates are calendar days held as 00:00 UTC of the day (see dates.ts);
  * `days` is a floating-point count because a half day of casual leave is 0.5.
  */
-import { habitYmd, parseYmd } from '../../../core/domain/dates';
+import { dayOf, habitYmd, parseYmd } from '../../../core/domain/dates';
 
 /** The four leave accounts, stored by member name. */
 export const LeaveType = {
@@ -37,6 +37,16 @@ export const CL_RH_MAX = 99;
 export const EL_MAX = 315;
 /** HPL has no ceiling of its own; this is the integer bound. */
 export const HPL_MAX = 2 ** 30;
+
+/**
+ * What the rules give each calendar year: casual leave 8 days in most
+ * offices and 10 for industrial staff, and 2 restricted holidays. Neither
+ * carries over, so an opening balance above them is a slip of the finger;
+ * the opening-balance editor takes the larger CL figure as its limit.
+ */
+export const CL_DAYS_A_YEAR = 8;
+export const CL_DAYS_A_YEAR_INDUSTRIAL = 10;
+export const RH_DAYS_A_YEAR = 2;
 
 /** The user's balance of each account on 1 January of the year the ledger belongs to. Never changed in place. */
 export class LeaveLedger {
@@ -199,4 +209,29 @@ export function decodeLeaveTransactions(json: unknown): LeaveTransaction[] {
 /** Orders spells by start, latest first (equal starts keep no particular order). */
 export function sortByStartLatestFirst(txns: readonly LeaveTransaction[]): LeaveTransaction[] {
   return [...txns].sort((a, b) => b.start.getTime() - a.start.getTime());
+}
+
+/** The part of a spell that decides whether two spells overlap. */
+export interface SpellDays {
+  readonly start: Date;
+  readonly end: Date;
+  readonly halfDay: boolean;
+}
+
+/**
+ * The spells of the ledger that share a calendar day with `spell`, earliest
+ * first: a second record of days already recorded would debit them twice.
+ * Two half days of one day do not overlap (a morning and an afternoon); a
+ * spell whose end comes before its start covers no day.
+ */
+export function overlappingSpells<T extends SpellDays>(txns: readonly T[], spell: SpellDays): T[] {
+  const from = dayOf(spell.start).getTime();
+  const to = dayOf(spell.end).getTime();
+  if (to < from) return [];
+  return txns
+    .filter((t) => {
+      if (spell.halfDay && t.halfDay) return false;
+      return dayOf(t.start).getTime() <= to && dayOf(t.end).getTime() >= from && dayOf(t.end).getTime() >= dayOf(t.start).getTime();
+    })
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
 }

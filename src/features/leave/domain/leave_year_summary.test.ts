@@ -111,6 +111,24 @@ describe('year summary', () => {
     expect(s.leavePlans.map((p) => p.id)).toEqual(['early', 'late']);
   });
 
+  it('lists the ledger\'s spells touching the year by start, a plan\'s own spells once, as the plan', () => {
+    const spell = (id: string, start: string, end: string, days: number) => ({ id, type: 'cl' as const, start: d(start), end: d(end), days });
+    const s = summary({
+      transactions: [
+        spell('dec', '2026-12-28', '2026-12-30', 3),
+        spell('new-year', '2026-12-31', '2027-01-01', 1),
+        spell('plan-p-cl', '2026-03-01', '2026-03-02', 2),
+        spell('march', '2026-03-09', '2026-03-09', 1),
+        spell('last-year', '2025-12-01', '2025-12-01', 1),
+      ],
+      leavePlans: [{ ...plan('p', '2026-03-01', '2026-03-02', 0), cl: 2, txnIds: ['plan-p-cl'] }],
+    });
+    expect(s.leaveSpells.map((t) => t.id)).toEqual(['march', 'dec', 'new-year']);
+    expect(s.leavePlans.map((p) => p.id)).toEqual(['p']);
+    // The days availed still count every spell, the plan's included.
+    expect(s.byType.get('cl')).toBe(6.5);
+  });
+
   it('counts official travel only when active, started and neither draft nor cancelled', () => {
     const s = summary({
       officialTravel: [

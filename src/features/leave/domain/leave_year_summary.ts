@@ -49,6 +49,8 @@ export function allocatedDaysInYear(overlap: number, span: number, leave: number
 }
 
 export interface SummaryTransaction {
+  /** The ledger id; a plan names the spells it booked by it. */
+  readonly id?: string;
   readonly type: LeaveType;
   readonly start: Date;
   readonly end: Date;
@@ -65,6 +67,8 @@ export interface SummaryLeavePlan {
   readonly commuted: number;
   /** Status member name: "planned", "decidedToAvail", "approved" or "cancelled". */
   readonly status: string;
+  /** The ledger spells the plan booked when it was committed. */
+  readonly txnIds?: readonly string[];
 }
 
 export interface SummaryOfficialTravel {
@@ -118,6 +122,12 @@ export interface YearSummary<
   readonly bridgesUsed: number;
   readonly bridgeExtraDays: number;
   readonly leavePlans: readonly P[];
+  /**
+   * The ledger's spells touching the year that no listed plan booked, by
+   * start: leave availed belongs on the year's record whether or not a
+   * plan came first, and a plan's own spells show once, as the plan.
+   */
+  readonly leaveSpells: readonly SummaryTransaction[];
   readonly officialTravel: readonly O[];
   readonly ltcJourneys: readonly L[];
   readonly travelPlans: readonly T[];
@@ -185,6 +195,13 @@ export function buildSummary<
       .map((p) => ({ record: p, start: p.start, end: p.end })),
   );
 
+  const booked = new Set(leavePlans.flatMap((p) => p.txnIds ?? []));
+  const leaveSpells = keptBy(
+    input.transactions
+      .filter((t) => !(t.id !== undefined && booked.has(t.id)) && overlapDaysInYear(t.start, t.end, y) > 0)
+      .map((t) => ({ record: t, start: t.start, end: t.end })),
+  );
+
   let bridgesUsed = 0;
   let bridgeExtraDays = 0;
   for (const p of leavePlans) {
@@ -249,6 +266,7 @@ export function buildSummary<
     bridgesUsed,
     bridgeExtraDays,
     leavePlans,
+    leaveSpells,
     officialTravel: keptBy(official),
     ltcJourneys: keptBy(ltc),
     travelPlans: keptBy(plans),

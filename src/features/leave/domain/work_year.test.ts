@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { computeWorkYearStats, type WorkYearHoliday, type WorkYearStats } from './work_year';
+import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 
 // 2025 starts on a Wednesday and has 261 Mondays to Fridays. Fixture days:
 // Fri 14 Mar, Sat 15 Mar, Mon 17 Mar, Wed 13 Aug, Sat 27 Dec, Mon 29 Dec,
@@ -40,6 +41,7 @@ describe('computeWorkYearStats', () => {
       totalHours: 2088,
       workingDaysLeft: 261,
       hoursLeft: 2088,
+      wholeYear: { maxBreakDays: 0, multiDayBreaks: 0, longWeekends: 0 },
     });
     // 2024 is a leap year starting on a Monday: 262.
     expect(stats([], { year: 2024, today: '2024-01-01' }).workingDays).toBe(262);
@@ -130,6 +132,12 @@ describe('computeWorkYearStats', () => {
       });
     });
 
+    it('leaves the whole year\'s breaks as they are, whatever today is', () => {
+      for (const today of ['2025-01-01', '2025-03-16', '2025-12-31']) {
+        expect(stats([g('2025-03-14'), g('2025-03-17')], { today }).wholeYear).toEqual({ maxBreakDays: 4, multiDayBreaks: 1, longWeekends: 1 });
+      }
+    });
+
     it('a run whose holiday lies before today is no break', () => {
       expect(stats([g('2025-03-14')], { today: '2025-03-15' })).toMatchObject({ maxBreakDays: 0, multiDayBreaks: 0 });
     });
@@ -177,5 +185,28 @@ describe('computeWorkYearStats', () => {
         hoursLeft: 0,
       });
     });
+  });
+});
+
+describe('the working year of 2026, seen on 27 December', () => {
+  // Christmas, Friday 25 December, makes a long weekend; it is over by Sunday the 27th.
+  const holidays = holidays2026();
+  const late = computeWorkYearStats(holidays, parseYmd('2026-12-27'), WEEKEND, 2026);
+  const early = computeWorkYearStats(holidays, parseYmd('2026-01-01'), WEEKEND, 2026);
+
+  it('still has the year\'s breaks, Christmas included, though none is ahead', () => {
+    expect(late.wholeYear).toEqual(early.wholeYear);
+    expect(late.wholeYear.maxBreakDays).toBeGreaterThanOrEqual(3);
+    expect(late.wholeYear.longWeekends).toBeGreaterThanOrEqual(1);
+    expect([late.maxBreakDays, late.longWeekends]).toEqual([0, 0]);
+  });
+
+  it('counts only Christmas as a break from 21 December', () => {
+    const s = computeWorkYearStats(holidays, parseYmd('2026-12-21'), WEEKEND, 2026);
+    expect([s.maxBreakDays, s.multiDayBreaks, s.longWeekends]).toEqual([3, 1, 1]);
+  });
+
+  it('leaves the four working days to 31 December', () => {
+    expect([late.workingDaysLeft, late.hoursLeft]).toEqual([4, 32]);
   });
 });

@@ -6,6 +6,7 @@
  */
 import { pick, plural } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
+import { CL_DAYS_A_YEAR, CL_DAYS_A_YEAR_INDUSTRIAL, RH_DAYS_A_YEAR } from '../domain/leave_ledger';
 
 /** The working day that the working-year texts multiply by. */
 const WORK_DAY_HOURS = 8;
@@ -191,6 +192,22 @@ export class LeaveTexts extends L10n {
 
   leaveBalanceClamped(label: string, max: number): string {
     return pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`);
+  }
+
+  /**
+   * Why an opening CL or RH stops at what the rules give a calendar year;
+   * `saved` when a larger value was cut down to it and saved.
+   */
+  leaveBalanceYearlyLimit(type: 'cl' | 'rh', max: number, saved: boolean): string {
+    const en =
+      type === 'cl'
+        ? `The rules give ${CL_DAYS_A_YEAR} days of Casual Leave (CL) a calendar year (${CL_DAYS_A_YEAR_INDUSTRIAL} for industrial staff), so the opening balance is at most ${max}`
+        : `The rules give ${RH_DAYS_A_YEAR} Restricted Holidays (RH) a calendar year, so the opening balance is at most ${max}`;
+    const hi =
+      type === 'cl'
+        ? `नियम एक कैलेंडर वर्ष में ${CL_DAYS_A_YEAR} दिन आकस्मिक अवकाश (CL) देते हैं (औद्योगिक कर्मचारियों को ${CL_DAYS_A_YEAR_INDUSTRIAL}), इसलिए प्रारंभिक शेष अधिकतम ${max} हो सकता है`
+        : `नियम एक कैलेंडर वर्ष में ${RH_DAYS_A_YEAR} प्रतिबंधित अवकाश (RH) देते हैं, इसलिए प्रारंभिक शेष अधिकतम ${max} हो सकता है`;
+    return pick(this, saved ? `${en}; ${max} was saved.` : `${en}.`, saved ? `${hi}; ${max} सहेजा गया।` : `${hi}।`);
   }
 
   // The balance strip's history sheet. Its title suffix, empty text and
@@ -821,8 +838,12 @@ export class LeaveTexts extends L10n {
     );
   }
 
-  get workYearBreakCalc(): string {
-    return this._('Break metrics look from today to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days.', 'Break metrics आज से 31 Dec तक देखे जाते हैं। Break वह continuous free-day run है जिसमें कम से कम एक gazetted/national holiday हो; long weekends 3+ दिन के runs हैं।');
+  /** The whole year's break figures explained, with the longest break and the long weekends still ahead from today. */
+  workYearBreakCalc(aheadMaxDays: number, aheadLongWeekends: number): string {
+    return this._(
+      `Break metrics cover the whole year, 1 Jan to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days. Still ahead from today: longest break ${this.workYearDays(aheadMaxDays)}, ${aheadLongWeekends} ${plural(aheadLongWeekends, 'long weekend', 'long weekends')}.`,
+      `Break metrics पूरे वर्ष, 1 Jan से 31 Dec तक, देखे जाते हैं। Break वह continuous free-day run है जिसमें कम से कम एक gazetted/national holiday हो; long weekends 3+ दिन के runs हैं। आज से आगे: सबसे लंबा ब्रेक ${this.workYearDays(aheadMaxDays)}, ${aheadLongWeekends} लंबे सप्ताहांत।`,
+    );
   }
 
   // Home screen

@@ -145,6 +145,12 @@ export class LeaveLedgerTexts extends L10n {
     return `This spell takes more than the ${available} ${code} left (${excess} over). It can still be saved; the balance then shows 0.`;
   }
 
+  /** Before saving a spell over days already recorded: each overlapped spell as "Casual (CL), 28 Dec 2026 – 30 Dec 2026". */
+  recordOverlap(spells: readonly string[]): string {
+    const one = spells.length === 1;
+    return `This overlaps ${one ? 'a spell' : `${spells.length} spells`} already in the ledger: ${spells.join('; ')}. Those days would be debited twice; check the dates. It can still be saved.`;
+  }
+
   /** The account's name in the type picker and under each spell. */
   ledgerTypeLabel(type: LeaveType): string {
     switch (type) {

@@ -142,6 +142,16 @@ export class YearSummaryCopy extends L10n {
     return `${status} · CL ${cl}, RH ${rh}, EL ${el}, HPL ${hpl}`;
   }
 
+  /** A leave record that came from the ledger rather than a plan. */
+  get recordedInLedger(): string {
+    return pick(this, 'Recorded in the ledger', 'लेजर में दर्ज');
+  }
+
+  /** Under a ledger spell: where it was recorded, its account and its days ("Recorded in the ledger · CL 3"). */
+  leaveSpellSubtitle(code: string, days: string): string {
+    return `${this.recordedInLedger} · ${code} ${days}`;
+  }
+
   get travelPlans(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
   }

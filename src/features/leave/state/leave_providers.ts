@@ -9,6 +9,7 @@ import {
   AccrualEngine,
   AvailedByYear,
   accrualStateFor,
+  balancesInYearOf,
   hasPlannedLeave,
   holidayCalendar,
   projectRemaining,
@@ -90,6 +91,19 @@ export const balancesProvider = provider<RemainingBalances>('balancesProvider', 
     today: ref.watch(todayProvider).utc,
   }),
 );
+
+/**
+ * What is left for leave in the year a day falls in: today's balances for
+ * a day of this year; for another year a fresh CL and RH allowance and
+ * that year's EL and HPL. A plan reads the balance of its own year.
+ */
+export const yearBalancesProvider = provider<(day: Date) => RemainingBalances>('yearBalancesProvider', (ref) => {
+  const ledger = ref.watch(ledgerProvider);
+  const ledgerYear = ref.read(ledgerProvider.notifier).ledgerYear;
+  const availed = ref.watch(availedByYearProvider);
+  const today = ref.watch(todayProvider).utc;
+  return (day) => balancesInYearOf({ ledger, ledgerYear, availed, today, day });
+});
 
 /** The balances left on each of the next four credit dates if no further leave is taken. */
 export const accrualProjectionProvider = provider<readonly CreditProjection[]>('accrualProjectionProvider', (ref) =>

@@ -1,10 +1,10 @@
 /**
  * The leave tab's slot for the leave planner, the feature above this one
  * that fills it (`core/feature/feature_slots.ts`): the plans the calendar
- * marks, the days still planned, the way to the plan-leave screen, and the
+ * marks and the year summary lists, the days still planned, the way to the plan-leave screen, and the
  * Plan segment with its button, which load apart so that the figures come
  * without the views. In a build without a planner the calendar marks no
- * plan, a day plans nothing, no leave counts as planned and the Plan
+ * plan, the year summary lists none, a day plans nothing, no leave counts as planned and the Plan
  * segment shows the calendar alone.
  */
 import type { ComponentType, ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
 import type { LeaveDayCounts } from '../domain/accrual';
 import type { CalendarPlan } from '../domain/calendar_marks';
+import type { SummaryLeavePlan } from '../domain/leave_year_summary';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 
 /** What the leave planner shows on the leave tab. */
@@ -26,6 +27,8 @@ export interface LeavePlanningViews {
 export interface LeavePlanningSlot {
   /** The plans on the leave calendar (it marks the committed and approved ones). */
   readonly calendarPlans: Provider<readonly CalendarPlan[]>;
+  /** The plans the year summary reads (it lists the committed and approved ones and the bridges they make). */
+  readonly summaryPlans: Provider<readonly SummaryLeavePlan[]>;
   /** The days still planned per account (HPL with twice the commuted days), over the open drafts as of today. */
   readonly plannedTotals: Provider<LeaveDayCounts>;
   /** The path of the plan-leave screen at a day, around a holiday (by its id) when one is given. */
@@ -60,4 +63,12 @@ const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
 export const calendarPlansProvider = provider<readonly CalendarPlan[]>('calendarPlansProvider', (ref) => {
   const slot = ref.watch(leavePlanningSlotProvider);
   return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.calendarPlans) : NO_PLANS;
+});
+
+const NO_SUMMARY_PLANS: readonly SummaryLeavePlan[] = Object.freeze([]);
+
+/** The plans the year summary reads; none while the planner loads and without one. */
+export const summaryPlansProvider = provider<readonly SummaryLeavePlan[]>('summaryPlansProvider', (ref) => {
+  const slot = ref.watch(leavePlanningSlotProvider);
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.summaryPlans) : NO_SUMMARY_PLANS;
 });

@@ -29,4 +29,18 @@ describe('workYearStatsProvider', () => {
     const sixDay = await c.future(workYearStatsProvider);
     expect(sixDay.workingDays).toBeGreaterThan(fiveDay.workingDays);
   });
+
+  it.each<[string, string, number]>([
+    ['10:00 on Sunday 27 December', '2026-12-27T04:30:00Z', 32],
+    ['00:30 on Tuesday 29 December, the UTC date still the 28th', '2026-12-28T19:00:00Z', 24],
+    ['00:30 on 1 January, a new year', '2026-12-31T19:00:00Z', 2088],
+  ])('counts the working hours left from the local date: %s', async (_name, now, hours) => {
+    const store = new LocalStore(await memoryPreferences(), new KeyModel(SETTINGS_KEYS), new SealingBox());
+    const c = new ProviderContainer([
+      localStoreProvider.overrideWithValue(store),
+      holidaysProvider.overrideWithFuture(() => Promise.resolve([])),
+      ...deviceOverrides(fakeDevice(new Date(now))),
+    ]);
+    expect((await c.future(workYearStatsProvider)).hoursLeft).toBe(hours);
+  });
 });

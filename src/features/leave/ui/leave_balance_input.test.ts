@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openingBalanceMax, readTypedBalance, type TypedBalance } from './leave_balance_input';
+import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type TypedBalance } from './leave_balance_input';
 
 const value = (n: number): TypedBalance => ({ kind: 'value', value: n });
 const refused = (reason: string) => ({ kind: 'refused', reason });
@@ -40,11 +40,23 @@ describe('typed opening balances', () => {
   });
 
   it.each([
-    ['cl', 99],
-    ['rh', 99],
+    // What the rules give a calendar year: CL 8, or 10 for industrial staff; RH 2.
+    ['cl', 10],
+    ['rh', 2],
     ['el', 315],
     ['hpl', 2 ** 30],
   ] as const)('%s takes at most %i', (type, max) => {
     expect(openingBalanceMax(type)).toBe(max);
+  });
+
+  it.each([
+    ['cl', 99, { value: 10, capped: true }],
+    ['cl', 8, { value: 8, capped: false }],
+    ['cl', 10, { value: 10, capped: false }],
+    ['rh', 3, { value: 2, capped: true }],
+    ['el', 400, { value: 315, capped: true }],
+    ['hpl', -1, { value: 0, capped: false }],
+  ] as const)('an opening %s of %i is saved as %j', (type, wanted, expected) => {
+    expect(cappedOpeningBalance(type, wanted)).toEqual(expected);
   });
 });

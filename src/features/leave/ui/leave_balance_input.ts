@@ -4,7 +4,7 @@
  * refused with the reason, never read by dropping the characters that do
  * not fit ("−5" is not 5, "12.5" is not 125, "1e9" is not 19).
  */
-import { CL_RH_MAX, EL_MAX, HPL_MAX, type LeaveType } from '../domain/leave_ledger';
+import { CL_DAYS_A_YEAR_INDUSTRIAL, EL_MAX, HPL_MAX, RH_DAYS_A_YEAR, type LeaveType } from '../domain/leave_ledger';
 
 export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'notDigits';
 
@@ -34,7 +34,26 @@ export function readTypedBalance(text: string | null | undefined): TypedBalance 
   return { kind: 'refused', reason: 'notDigits' };
 }
 
-/** The highest opening balance an account takes: CL and RH 99, EL 315, HPL 2^30. */
+/**
+ * The highest opening balance the editor takes: CL and RH what the rules
+ * give a year (10 CL, the industrial staff's figure; 2 RH), EL its
+ * ceiling of 315, HPL the integer bound 2^30.
+ */
 export function openingBalanceMax(type: LeaveType): number {
-  return type === 'el' ? EL_MAX : type === 'hpl' ? HPL_MAX : CL_RH_MAX;
+  switch (type) {
+    case 'cl':
+      return CL_DAYS_A_YEAR_INDUSTRIAL;
+    case 'rh':
+      return RH_DAYS_A_YEAR;
+    case 'el':
+      return EL_MAX;
+    case 'hpl':
+      return HPL_MAX;
+  }
+}
+
+/** What the editor does with a wanted opening balance: the value it saves, and whether the limit cut it down. */
+export function cappedOpeningBalance(type: LeaveType, wanted: number): { readonly value: number; readonly capped: boolean } {
+  const max = openingBalanceMax(type);
+  return wanted > max ? { value: max, capped: true } : { value: Math.max(0, wanted), capped: false };
 }

@@ -3,7 +3,7 @@ import { utcDay } from '../../../core/domain/dates';
 import { LeaveType } from '../domain/leave_ledger';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
-import { debitInfoText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+import { debitInfoText, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 // The ledger is English in both languages: its texts are the same in a Hindi app.
 const t = new LeaveLedgerTexts(AppLang.hi);
@@ -49,5 +49,19 @@ describe('the record sheet', () => {
     const txn = recordedTransaction('1772755200000000', draft, 4);
     expect(txn.toMap()).toEqual({ id: '1772755200000000', type: 'el', start: '2026-03-06', end: '2026-03-09', days: 4, halfDay: false, note: null });
     expect(recordedTransaction('2', { ...draft, type: LeaveType.cl, note: ' x ' }, 0.5).toMap()).toMatchObject({ halfDay: true, note: 'x' });
+  });
+});
+
+describe('the overlap warning', () => {
+  it('names each overlapped spell by its account and dates, and says it can still be saved', () => {
+    const one = overlapWarningText(t, [{ type: LeaveType.cl, start: utcDay(2026, 12, 28), end: utcDay(2026, 12, 30) }]);
+    expect(one).toBe(
+      'This overlaps a spell already in the ledger: Casual (CL), 28 Dec 2026 – 30 Dec 2026. Those days would be debited twice; check the dates. It can still be saved.',
+    );
+    const two = overlapWarningText(t, [
+      { type: LeaveType.cl, start: utcDay(2026, 12, 28), end: utcDay(2026, 12, 30) },
+      { type: LeaveType.el, start: utcDay(2026, 12, 31), end: utcDay(2026, 12, 31) },
+    ]);
+    expect(two).toContain('overlaps 2 spells already in the ledger: Casual (CL), 28 Dec 2026 – 30 Dec 2026; Earned (EL), 31 Dec 2026.');
   });
 });

@@ -32,6 +32,11 @@ export function spellDebit(txn: Pick<LeaveTransaction, 'type' | 'days'>): string
   return `\u2212${formatDays(txn.days)} ${leaveTypeCode(txn.type)}`;
 }
 
+/** The overlap warning of the record sheet, naming each spell it overlaps by its type and dates. */
+export function overlapWarningText(t: LeaveLedgerTexts, spells: readonly Pick<LeaveTransaction, 'type' | 'start' | 'end'>[]): string {
+  return t.recordOverlap(spells.map((s) => `${t.ledgerTypeLabel(s.type)}, ${spellTitle(s)}`));
+}
+
 /** The record sheet's note under the dates: EL and HPL debit the weekends and holidays inside a spell, CL and RH do not. */
 export function debitInfoText(t: LeaveLedgerTexts, debit: number, type: LeaveType): string {
   return t.recordDebitInfo(formatDays(debit), leaveTypeCode(type), type === LeaveType.el || type === LeaveType.hpl);

@@ -13,7 +13,7 @@ import { ledgerProvider, openingBalancesProvider } from '../state/leave_provider
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
 import { leaveTypeLabel } from './leave_type_label';
-import { openingBalanceMax, readTypedBalance, type BalanceRefusal } from './leave_balance_input';
+import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type BalanceRefusal } from './leave_balance_input';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useLatest } from '../../../core/ui/use_latest';
 
@@ -40,6 +40,16 @@ function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
   }
 }
 
+/**
+ * What the editor says when a balance stops at its limit: for CL and RH
+ * what the rules give a year, for EL and HPL the account's ceiling.
+ * `saved`: a larger value was cut down to the limit and saved.
+ */
+function limitText(l: LeaveTexts, type: LeaveType, label: string, saved: boolean): string {
+  const max = openingBalanceMax(type);
+  return type === 'cl' || type === 'rh' ? l.leaveBalanceYearlyLimit(type, max, saved) : l.leaveBalanceClamped(label, max);
+}
+
 /** The text of the dialog's field, from the values Ionic hands a button or a dismissal. */
 function fieldText(values: unknown): string | null {
   const inner = typeof values === 'object' && values !== null && 'values' in values ? values.values : values;
@@ -52,8 +62,9 @@ const SAVE = 'save';
 /**
  * The type-in dialog. Save takes the text only when it reads as a whole
  * number; otherwise the dialog stays open and says why (the text is kept
- * as typed, so nothing is lost). A value above the account's ceiling is
- * saved as the ceiling, and `onClamped` says so.
+ * as typed, so nothing is lost). A value above the account's limit (for
+ * CL and RH what the rules give a year) is saved as the limit, and
+ * `onClamped` says so.
  */
 function BalanceDialog({
   l10n: l,
@@ -127,9 +138,9 @@ function BalanceDialog({
         if (!opened || e.detail.role !== SAVE) return;
         const read = readTypedBalance(fieldText(e.detail.data));
         if (read.kind !== 'value') return;
-        const max = openingBalanceMax(opened.type);
-        void onBump(opened.type, read.value - opened.shown).then((ok) => {
-          if (ok && read.value > max) onClamped(l.leaveBalanceClamped(opened.label, max));
+        const { value, capped } = cappedOpeningBalance(opened.type, read.value);
+        void onBump(opened.type, value - opened.shown).then((ok) => {
+          if (ok && capped) onClamped(limitText(l, opened.type, opened.label, true));
         });
       }}
     />
@@ -148,9 +159,11 @@ function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
         {LEAVE_TYPES.map((type) => {
           const label = leaveTypeLabel(l, type);
           const value = opening.of(type);
+          // A step past the limit keeps the limit and says why.
           const step = (change: number) => {
-            setClamped(null);
-            void onBump(type, change);
+            const { value: next, capped } = cappedOpeningBalance(type, value + change);
+            setClamped(capped ? limitText(l, type, label, next !== value) : null);
+            if (next !== value) void onBump(type, next - value);
           };
           return (
             <li key={type} className="vl-opening__row" data-type={type}>

@@ -7,17 +7,17 @@ import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonInput, IonToggle, IonModal } from '../../../core/ui/ionic_deferred';
 import { calculatorOutline, warningOutline } from 'ionicons/icons';
-import { debitCalendarProvider, spellOverdrawProvider, type SpellDraft } from '../state/leave_providers';
+import { debitCalendarProvider, spellOverdrawProvider, txnsProvider, type SpellDraft } from '../state/leave_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { debitFor, type DebitCalendar, type Overdraw } from '../domain/accrual';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { LEAVE_TYPES, LeaveType, leaveTypeCode, type LeaveTransaction } from '../domain/leave_ledger';
+import { LEAVE_TYPES, LeaveType, leaveTypeCode, overlappingSpells, type LeaveTransaction } from '../domain/leave_ledger';
 import { englishDayText } from '../../../core/domain/dates';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { debitInfoText, formatDays, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
+import { debitInfoText, formatDays, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
@@ -59,17 +59,20 @@ interface RecordFormProps {
   readonly calendar: DebitCalendar | null;
   /** Whether a spell takes more than its account has left, as of the sheet's opening. */
   readonly overdraw: (spell: SpellDraft) => Overdraw | null;
+  /** The ledger as the sheet opened. */
+  readonly recorded: readonly LeaveTransaction[];
   readonly today: Date;
   readonly newId: () => string;
   readonly onSave: (txn: LeaveTransaction) => void;
 }
 
-function RecordForm({ calendar, overdraw, today, newId, onSave }: RecordFormProps) {
+function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: RecordFormProps) {
   const t = useTexts(LeaveLedgerTexts);
   const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
   const halfDay = draft.type === LeaveType.cl && draft.halfDay;
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
   const over = debit > 0 ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
+  const overlaps = debit > 0 ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
   return (
     <div className="vl-record" lang="en">
@@ -110,6 +113,12 @@ function RecordForm({ calendar, overdraw, today, newId, onSave }: RecordFormProp
           <span>{t.recordOverdraw(formatDays(over.available), leaveTypeCode(draft.type), formatDays(over.excess))}</span>
         </p>
       ) : null}
+      {overlaps.length > 0 ? (
+        <p className="vl-record__warning vl-record__overlap" role="status">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span>{overlapWarningText(t, overlaps)}</span>
+        </p>
+      ) : null}
       <IonInput
         className="vl-record__note"
         fill="outline"
@@ -139,6 +148,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
   const [opened, setOpened] = useState<{
     calendar: DebitCalendar | null;
     overdraw: (spell: SpellDraft) => Overdraw | null;
+    recorded: readonly LeaveTransaction[];
     today: Date;
   } | null>(null);
   return (
@@ -155,6 +165,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
         setOpened({
           calendar: reader.read(debitCalendarProvider),
           overdraw: reader.read(spellOverdrawProvider),
+          recorded: reader.read(txnsProvider),
           today: localToday(reader.read(clockProvider).now()),
         });
       }}
@@ -170,6 +181,7 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
           <RecordForm
             calendar={opened.calendar}
             overdraw={opened.overdraw}
+            recorded={opened.recorded}
             today={opened.today}
             newId={() => String(ids.next(reader.read(clockProvider).now().getTime()))}
             onSave={(txn) => {

@@ -3,13 +3,13 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { airplaneOutline, bookOutline, calendarNumberOutline, compassOutline, idCardOutline, micOutline } from 'ionicons/icons';
 import { txnsProvider } from '../state/leave_providers';
+import { summaryPlansProvider } from '../state/planning_slot';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { YearSummaryCopy } from '../l10n/l10n_year_summary';
 import { useTexts } from '../../../core/l10n/use_texts';
 import {
   buildSummary,
-  type SummaryLeavePlan,
   type SummaryLtcJourney,
   type SummaryOfficialTravel,
   type SummaryTravelLog,
@@ -21,14 +21,13 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../feature';
 import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
-import { leavePlanRow, type ShownYearSummary } from './year_summary_rows';
+import { leaveRecordRows, type ShownYearSummary } from './year_summary_rows';
 import { RecordSection, type RecordSectionData } from './year_summary_sections';
 import './year_summary.css';
 
-// Leave plans, official travel, LTC, travel plans, the travel log and voice
-// notes have no records in the app yet: until they do, the summary counts
-// the leave ledger alone and these lists are empty.
-const NO_LEAVE_PLANS: readonly SummaryLeavePlan[] = [];
+// Official travel, LTC, travel plans, the travel log and voice notes have
+// no records in the app yet: until they do, the summary counts the leave
+// ledger and the leave plans alone and these lists are empty.
 const NO_OFFICIAL_TRAVEL: readonly SummaryOfficialTravel[] = [];
 const NO_LTC: readonly SummaryLtcJourney[] = [];
 const NO_TRAVEL_PLANS: readonly SummaryTravelPlan[] = [];
@@ -42,7 +41,7 @@ function recordSections(copy: YearSummaryCopy, summary: ShownYearSummary, year: 
       id: 'leave',
       title: copy.leaveRecords,
       icon: calendarNumberOutline,
-      rows: summary.leavePlans.map((p) => leavePlanRow(p, copy, calendarNumberOutline)),
+      rows: leaveRecordRows(summary, copy, calendarNumberOutline),
       emptyText: copy.noLeave(year),
     },
     // The other five kinds have no records to list yet (see above).
@@ -70,10 +69,11 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
   const [year, setYear] = useState(() => initialYear ?? params?.year ?? localYear);
   const copy = useTexts(YearSummaryCopy);
   const txns = useWatch(txnsProvider);
+  const plans = useWatch(summaryPlansProvider);
   const summary: ShownYearSummary = buildSummary({
     ltcJourneys: NO_LTC,
     officialTravel: NO_OFFICIAL_TRAVEL,
-    leavePlans: NO_LEAVE_PLANS,
+    leavePlans: plans,
     travelLogs: NO_TRAVEL_LOGS,
     travelPlans: NO_TRAVEL_PLANS,
     transactions: txns,

@@ -134,8 +134,14 @@ describe('lastLeave', () => {
     ['45 days ago', '2026-01-24', { kind: 'months', n: 2 }],
     ['75 days ago', '2025-12-25', { kind: 'months', n: 3 }],
     ['three days ahead', '2026-03-13', { kind: 'soon' }],
+    ['ending tomorrow', '2026-03-11', { kind: 'soon' }],
   ])('%s', (_, end, age) => {
     expect(lastLeave([txn('t', end)], NOW)?.age).toEqual(age);
+  });
+
+  it('counts by the local date at 00:30, while the UTC date is still yesterday', () => {
+    // 00:30 on 10 March in India.
+    expect(lastLeave([txn('t', '2026-03-09')], new Date('2026-03-09T19:00:00Z'))?.age).toEqual({ kind: 'days', n: 1 });
   });
 
   it('takes the latest end, the later of two in the list, and keeps half days', () => {

@@ -7,7 +7,7 @@
  * Days are calendar days held as 00:00 UTC; the only instant here is the
  * last-leave line's "now".
  */
-import { MS_PER_DAY, addDays, dayOf } from '../../../core/domain/dates';
+import { addDays, dayOf, daysBetween, localToday } from '../../../core/domain/dates';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import type { LeaveTransaction, LeaveType } from '../../leave/domain';
 import { LeaveStatus, type LeavePlan } from './leave_plan';
@@ -220,14 +220,16 @@ export interface LastLeave {
 
 /**
  * The transaction with the latest end day (of two, the later in the list)
- * and its age: whole days from its end (00:00 UTC) to `now`, truncated;
- * from 45 days on, months of 30 days rounded half up.
+ * and its age: calendar days from its end day to today's local date, the
+ * app's one day count (at 00:30 a spell that ended yesterday is a day
+ * old, though the UTC date has not moved on); from 45 days on, months of
+ * 30 days rounded half up.
  */
 export function lastLeave(txns: readonly LeaveTransaction[], now: Date): LastLeave | null {
   let latest: LeaveTransaction | null = null;
   for (const t of txns) if (latest === null || t.end.getTime() >= latest.end.getTime()) latest = t;
   if (latest === null) return null;
-  const d = Math.trunc((now.getTime() - latest.end.getTime()) / MS_PER_DAY);
+  const d = daysBetween(dayOf(latest.end), localToday(now));
   const age: LastLeave['age'] =
     d < 0 ? { kind: 'soon' } : d >= 45 ? { kind: 'months', n: roundHalfAwayFromZero(d / 30) } : { kind: 'days', n: d };
   return { type: latest.type, days: latest.days, end: latest.end, age };

@@ -7,7 +7,7 @@ import { futureProvider, provider } from '../../../core/state/provider_core';
 import { weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { holidaysProvider } from '../../holidays';
-import type { CalendarPlan, LeaveDayCounts } from '../../leave/domain';
+import type { CalendarPlan, LeaveDayCounts, SummaryLeavePlan } from '../../leave/domain';
 import type { BreakSuggestion } from '../domain/break_suggestion';
 import { LeaveOptimizer, bestBreaksAhead } from '../domain/optimizer';
 import { PlannedLeaveTotals } from '../domain/plan_limits';
@@ -46,3 +46,6 @@ export const plannedLeaveDaysProvider = provider<LeaveDayCounts>('plannedLeaveDa
 
 /** The plans as the leave calendar reads them. */
 export const leaveCalendarPlansProvider = provider<readonly CalendarPlan[]>('leaveCalendarPlansProvider', (ref) => ref.watch(plansProvider));
+
+/** The plans as the year summary reads them. */
+export const yearSummaryPlansProvider = provider<readonly SummaryLeavePlan[]>('yearSummaryPlansProvider', (ref) => ref.watch(plansProvider));

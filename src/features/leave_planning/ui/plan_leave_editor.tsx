@@ -12,7 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { Holiday } from '../../holidays';
-import { balancesProvider, txnsProvider } from '../../leave';
+import { txnsProvider, yearBalancesProvider } from '../../leave';
 import type { LeavePlan } from '../domain/leave_plan';
 import type { LeaveOptimizer } from '../domain/optimizer';
 import {
@@ -68,7 +68,7 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
   const p = useTexts(LeavePlanningTexts);
   const reader = useReader();
   const router = useIonRouter();
-  const balances = useWatch(balancesProvider);
+  const balancesIn = useWatch(yearBalancesProvider);
   const plans = useWatch(plansProvider);
   const txns = useWatch(txnsProvider);
   const [strip] = useState(() => dayStrip(args.anchorDay, reader.read(todayProvider).local));
@@ -80,6 +80,9 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
   const [toast, setToast] = useState<string | null>(null);
 
   const complete = range.start !== null && range.end !== null;
+  // CL and RH start afresh each calendar year: a plan reads the balances of the year it starts in.
+  const balanceDay = range.start ?? args.anchorDay;
+  const balances = balancesIn(balanceDay);
   const breakdown = useMemo(
     () => (range.start !== null && range.end !== null ? optimizer.rangeBreakdown(range.start, range.end) : { free: 0, restricted: 0, total: 0, work: 0 }),
     [optimizer, range.start, range.end],
@@ -103,11 +106,11 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
   useEffect(() => {
     if (!complete || allocDone || work <= 0 || saved !== null) return;
     const frame = requestAnimationFrame(() => {
-      setCounts(autoAllocate(work, restricted, reader.read(balancesProvider)));
+      setCounts(autoAllocate(work, restricted, reader.read(yearBalancesProvider)(balanceDay)));
       setAllocDone(true);
     });
     return () => cancelAnimationFrame(frame);
-  }, [complete, allocDone, work, restricted, saved, reader]);
+  }, [complete, allocDone, work, restricted, saved, reader, balanceDay]);
 
   const tapDay = (day: Date) => {
     setRange((r) => chooseDay(r, day));
@@ -122,7 +125,7 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
   };
 
   const runAuto = () => {
-    setCounts(autoAllocate(breakdown.work, breakdown.restricted, reader.read(balancesProvider)));
+    setCounts(autoAllocate(breakdown.work, breakdown.restricted, reader.read(yearBalancesProvider)(balanceDay)));
     setSaved(null);
   };
 
