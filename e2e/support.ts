@@ -397,6 +397,30 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   return { context, page, errors, scripts, loaded, at, close: () => context.close() };
 }
 
+/** A further tab of an opened profile. */
+export interface OtherTab {
+  readonly page: Page;
+  /** The tab's uncaught errors, as they happen. */
+  readonly errors: string[];
+  /** Closes the tab, as the user closes it. */
+  readonly close: () => Promise<void>;
+}
+
+/**
+ * Opens the app in another tab of the profile `openOrvantis` opened: the
+ * same store, the same page clock, at `path`. It waits for `waitFor` (a
+ * selector; by default the first screen), since a second tab may show
+ * something other than the app.
+ */
+export async function openAnotherTab(opened: Opened, appUrl: string, opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {}): Promise<OtherTab> {
+  const page = await opened.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl + (opts.path ?? ''));
+  await waitForOpened(page, opts.waitFor ?? 'firstScreen');
+  return { page, errors, close: () => page.close() };
+}
+
 async function waitForOpened(page: Page, what: NonNullable<OpenOptions['waitFor']>): Promise<void> {
   if (what === 'nothing') return;
   const selector = what === 'firstScreen' ? 'html[data-first-screen]' : what.selector;

@@ -1,16 +1,35 @@
 import { MirroredPreferences, type PrefEntry, type PreferencesBackend } from './preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError } from './storage_failure';
+import type { StoreLease } from '../store_lease/store_lease';
+import { browserStoreLease } from '../store_lease/store_lease_browser';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
 
+/** Refused write of a tab that gave the store to another tab. */
+class StoreHandedOverError extends Error {
+  constructor() {
+    super('Another tab holds the store now; this tab writes nothing more');
+    this.name = 'StoreHandedOverError';
+  }
+}
+
 /**
  * Preferences on IndexedDB. Values are kept as structured objects, not JSON
- * text, so reading years of records back costs no parse at start-up.
+ * text, so reading years of records back costs no parse at start-up. Once
+ * the tab has given the store's lease to another tab, every write is
+ * refused: its copy is stale and would put back what the other tab wrote.
  */
 class IndexedDbPreferencesBackend implements PreferencesBackend {
-  constructor(private readonly db: IDBDatabase) {}
+  constructor(
+    private readonly db: IDBDatabase,
+    private readonly lease: StoreLease,
+  ) {}
+
+  private writable(): void {
+    if (!this.lease.mayWrite) throw new StoreHandedOverError();
+  }
 
   async loadAll(): Promise<Array<[string, unknown]>> {
     const tx = this.db.transaction(STORE, 'readonly');
@@ -20,6 +39,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 
   async write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
+    this.writable();
     const tx = this.db.transaction(STORE, 'readwrite');
     const store = tx.objectStore(STORE);
     for (const [k, v] of changes) {
@@ -30,6 +50,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 
   async replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void> {
+    this.writable();
     const tx = this.db.transaction(STORE, 'readwrite');
     const store = tx.objectStore(STORE);
     store.clear();
@@ -38,6 +59,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 
   async clear(): Promise<void> {
+    this.writable();
     const tx = this.db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).clear();
     await transactionDone(tx);
@@ -47,18 +69,23 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
 let opening: Promise<MirroredPreferences> | null = null;
 
 /**
- * Obtains the browser preferences store. The first call starts the read;
- * the entry module calls it at top level so the read overlaps the start of
- * the framework. Without a working IndexedDB it rejects with
+ * Obtains the browser preferences store, once this tab holds the store's
+ * lease (while another tab holds it, this waits). The first call starts the
+ * read; the entry module calls it at top level so the read overlaps the
+ * start of the framework. A handover to another tab waits until the writes
+ * issued here have reached the database. Without a working IndexedDB it rejects with
  * `StorageUnavailableError` and start-up shows its error screen: a store in
  * memory would take what the user enters and lose it at the next reload.
  * A failed attempt is forgotten, so a retry opens afresh.
  */
 export function obtainBrowserPreferences(): Promise<MirroredPreferences> {
   opening ??= (async () => {
+    await browserStoreLease.acquire();
     const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
     try {
-      return await MirroredPreferences.open(new IndexedDbPreferencesBackend(db));
+      const prefs = await MirroredPreferences.open(new IndexedDbPreferencesBackend(db, browserStoreLease));
+      browserStoreLease.beforeHandover(() => prefs.settled());
+      return prefs;
     } catch (error) {
       db.close();
       throw new StorageUnavailableError('preferences', 'failed', error);
