@@ -218,6 +218,32 @@ export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __soundsPlayed?: string[] }).__soundsPlayed ?? [])]);
 }
 
+/** A countdown as the app stores it: all day on `date` (a day key), no reminders beyond the day itself. */
+export function countdownRecord(id: string, title: string, date: string): Record<string, unknown> {
+  return {
+    id,
+    title,
+    emoji: '🗓️',
+    date,
+    allDay: true,
+    timeMinutes: null,
+    weekdaysOnly: false,
+    color: 0xff7e57c2,
+    occasion: 'none',
+    repeat: 'never',
+    tags: [],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+  };
+}
+
 /** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
 export async function acceptAlert(page: Page, testId: string): Promise<void> {
   const alert = page.locator(`ion-alert[data-testid="${testId}"]`);

@@ -11,6 +11,7 @@ import { Countdown } from '../domain/countdown';
 import { countdownsProvider } from './countdown_providers';
 import { countdownScreenOpenerProvider } from './countdown_navigation';
 import { clockProvider } from '../../../core/state/device_providers';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 
 export interface CountdownPopupSource {
   /** `countdownsProvider`'s list, in its order. */
@@ -27,6 +28,7 @@ export const countdownPopupProvider = provider<CountdownPopupSource | null>('cou
     const viewed = await showCountdownPopup(countdown, l.lang, {
       now: () => ref.read(clockProvider).now(),
       reduceMotion: ref.read(reduceMotionProvider).isReduced(),
+      overlays: ref.read(overlayGuardProvider),
     });
     if (viewed) await ref.read(countdownScreenOpenerProvider).openScreen({ screen: 'countdownDetail', countdownId: countdown.id });
   },

@@ -15,6 +15,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope, useReader } from '../../../core/state/provider_scope';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { ToolId } from '../../../core/feature/tool_id';
 import { CmsContentSurface, type CmsContentItem } from '../domain/cms_content';
@@ -61,7 +62,8 @@ export function showCmsContentMessage(item: CmsContentItem, options: ShowCmsCont
       .then(() => undefined);
   }
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return Promise.resolve();
+  // Nothing opens over the app lock; the lock closes an open message with every other overlay.
+  if (!host || container.read(overlayGuardProvider).isShut) return Promise.resolve();
   return new Promise<void>((resolve) => {
     if (item.surface === CmsContentSurface.notification) {
       dismissShownNotification?.();
