@@ -4,6 +4,7 @@ import { reduceMotionProvider } from '../state/device_providers';
 import { overlayGuardProvider } from '../state/overlay_guard';
 import { useWatch } from '../state/provider_scope';
 import { SheetHostContext } from './sheet_host';
+import { ScreenBoundary } from './screen_boundary';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {
@@ -53,7 +54,15 @@ export function useSheetPresenter<P extends object>(
   const resolversRef = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (host === null || props === null || container === null) return;
-    host.show(id, <Body {...props} close={() => void modalRef.current?.dismiss()} />, container);
+    const close = () => void modalRef.current?.dismiss();
+    // A body that fails to draw says so in the sheet, which the user then closes.
+    host.show(
+      id,
+      <ScreenBoundary frame="panel" exit="close" onExit={close}>
+        <Body {...props} close={close} />
+      </ScreenBoundary>,
+      container,
+    );
   }, [host, id, Body, props, container]);
   const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(

@@ -12,6 +12,7 @@ import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import type { DayReview } from '../domain/index';
 import { DayReviewScreen } from './day_review_screen';
 
@@ -75,7 +76,9 @@ export function showDayReviewScreen(container: ProviderContainer, review: DayRev
     release = guard.add(() => close(false));
     root.render(
       <ProviderScope container={container}>
-        <Layer review={review} container={container} onClose={close} />
+        <ScreenBoundary frame="layer" exit="close" onExit={() => close(false)}>
+          <Layer review={review} container={container} onClose={close} />
+        </ScreenBoundary>
       </ProviderScope>,
     );
   });

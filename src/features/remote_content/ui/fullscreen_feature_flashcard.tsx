@@ -19,6 +19,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { CmsContentItem } from '../domain/cms_content';
@@ -70,7 +71,9 @@ export async function showFullscreenFeatureFlashcard(item: CmsContentItem, _text
     };
     root.render(
       <ProviderScope container={options.reader}>
-        <FeatureFlashcard item={item} icons={icons} onClosed={done} />
+        <ScreenBoundary frame="layer" exit="close" onExit={() => done(null)}>
+          <FeatureFlashcard item={item} icons={icons} onClosed={done} />
+        </ScreenBoundary>
       </ProviderScope>,
     );
   });
