@@ -28,16 +28,22 @@ const loadStartupScreens = () => import('./features/shell/ui/startup_error_scree
  * take it over. The returned call removes the screen, once this tab holds
  * the store.
  */
-function sayWhileStoreElsewhere(host: HTMLElement, lease: StoreLease): () => Promise<void> {
+function sayWhileStoreElsewhere(host: HTMLElement, leased: Promise<StoreLease>): () => Promise<void> {
   let shown: Promise<() => void> | null = null;
-  const show = () => {
-    shown ??= loadStartupScreens().then((screens) => screens.showStoreElsewhere(host, () => lease.takeOver()));
-  };
-  const stop = lease.subscribe((state) => {
-    if (state === 'waiting') show();
+  let done = false;
+  let stop: () => void = () => undefined;
+  void leased.then((lease) => {
+    if (done) return;
+    const show = () => {
+      shown ??= loadStartupScreens().then((screens) => screens.showStoreElsewhere(host, () => lease.takeOver()));
+    };
+    stop = lease.subscribe((state) => {
+      if (state === 'waiting') show();
+    });
+    if (lease.state === 'waiting') show();
   });
-  if (lease.state === 'waiting') show();
   return async () => {
+    done = true;
     stop();
     if (shown) (await shown)();
   };
@@ -54,7 +60,7 @@ function sayWhileStoreElsewhere(host: HTMLElement, lease: StoreLease): () => Pro
 export async function runBrandApp(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to mount the app on');
-  const stopSayingElsewhere = sayWhileStoreElsewhere(host, browserStartupPlatform.storeLease);
+  const stopSayingElsewhere = sayWhileStoreElsewhere(host, browserStartupPlatform.storeLease());
   let started: StartedApp;
   try {
     // A phone past onboarding opens on home: its dashboard loads while the sealed values open.

@@ -42,7 +42,7 @@ function fakePlatform(opts: {
       steps.push('secure');
       return opts.secure ?? new MemorySecureStorage();
     },
-    storeLease: lease,
+    storeLease: () => Promise.resolve(lease),
     push: opts.push ?? new FakePushMessaging(),
     notifications,
     device: fakeDevice(new Date('2026-03-05T10:00:00Z')),

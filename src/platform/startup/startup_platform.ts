@@ -14,8 +14,8 @@ export interface StartupPlatform {
   useDeviceTimeZone(): void;
   /** The store, once this tab holds its lease (`storeLease`): while another tab holds it, this waits. */
   obtainPreferences(): Promise<PreferencesStore>;
-  /** One tab of the profile at a time holds the store; the entry says so while this one waits. */
-  readonly storeLease: StoreLease;
+  /** One tab of the profile at a time holds the store; the entry says so while this one waits. Loaded with the preferences. */
+  storeLease(): Promise<StoreLease>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;
   /** The local notifications the notification service schedules on. */

@@ -8,7 +8,7 @@ import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
 import { followDeviceTimeZone } from '../time_zone/time_zone';
 import { nativePlatform } from './native_platform';
-import { browserStoreLease } from '../store_lease/store_lease_browser';
+import { loadBrowserStoreLease } from '../storage/preferences_browser';
 
 /**
  * On Android the at-rest key lives in the Android Keystore, through the
@@ -28,7 +28,7 @@ export const browserStartupPlatform: StartupPlatform = {
   setEdgeToEdge,
   useDeviceTimeZone: followDeviceTimeZone,
   obtainPreferences: obtainBrowserPreferences,
-  storeLease: browserStoreLease,
+  storeLease: loadBrowserStoreLease,
   openSecureStorage,
   push: browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in

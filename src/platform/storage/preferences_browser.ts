@@ -2,18 +2,9 @@ import { MirroredPreferences, type PrefEntry, type PreferencesBackend } from './
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
-import { browserStoreLease } from '../store_lease/store_lease_browser';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
-
-/** Refused write of a tab that gave the store to another tab. */
-class StoreHandedOverError extends Error {
-  constructor() {
-    super('Another tab holds the store now; this tab writes nothing more');
-    this.name = 'StoreHandedOverError';
-  }
-}
 
 /**
  * Preferences on IndexedDB. Values are kept as structured objects, not JSON
@@ -28,7 +19,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   ) {}
 
   private writable(): void {
-    if (!this.lease.mayWrite) throw new StoreHandedOverError();
+    if (!this.lease.mayWrite) throw new Error('Another tab holds the store now; this tab writes nothing more');
   }
 
   async loadAll(): Promise<Array<[string, unknown]>> {
@@ -68,6 +59,11 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
 
 let opening: Promise<MirroredPreferences> | null = null;
 
+/** The page's store lease, on a chunk of its own: the first page does not carry it. */
+export function loadBrowserStoreLease(): Promise<StoreLease> {
+  return import('../store_lease/store_lease_browser').then((m) => m.browserStoreLease);
+}
+
 /**
  * Obtains the browser preferences store, once this tab holds the store's
  * lease (while another tab holds it, this waits). The first call starts the
@@ -80,11 +76,12 @@ let opening: Promise<MirroredPreferences> | null = null;
  */
 export function obtainBrowserPreferences(): Promise<MirroredPreferences> {
   opening ??= (async () => {
-    await browserStoreLease.acquire();
+    const lease = await loadBrowserStoreLease();
+    await lease.acquire();
     const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
     try {
-      const prefs = await MirroredPreferences.open(new IndexedDbPreferencesBackend(db, browserStoreLease));
-      browserStoreLease.beforeHandover(() => prefs.settled());
+      const prefs = await MirroredPreferences.open(new IndexedDbPreferencesBackend(db, lease));
+      lease.beforeHandover(() => prefs.settled());
       return prefs;
     } catch (error) {
       db.close();
