@@ -210,9 +210,10 @@ describe('two tabs of one profile', () => {
     const a = await openOrvantis(browser, appUrl, LEDGER);
     await recordSpell(a.page, '2026-02-16', '2026-02-16');
     const b = await openAnotherTab(a, appUrl, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
-    // The first tab is frozen, as a browser freezes a tab in the background.
+    // The first tab runs no script any more, as a hung tab or one frozen in the background.
     const cdp = await a.context.newCDPSession(a.page);
-    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.pause');
     const asked = performance.now();
     await b.page.locator(`${ELSEWHERE} button`).click();
     await b.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -220,7 +221,7 @@ describe('two tabs of one profile', () => {
     expect(performance.now() - asked).toBeGreaterThan(4_500);
     await expect.poll(() => ledgerItems(b.page).count()).toBe(1);
     await recordSpell(b.page, '2026-02-17', '2026-02-17');
-    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    await cdp.send('Debugger.resume');
     await a.page.locator(ELSEWHERE).waitFor({ state: 'visible', timeout: 20_000 });
     await b.close();
     await a.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });

@@ -126,6 +126,8 @@ class WebLocksStoreLease implements StoreLease {
   }
 
   private async handOver(): Promise<void> {
+    // Asked after the lock was taken from this tab, the handover is already over.
+    if (this.state !== 'held') return;
     this.set('handingOver');
     for (const step of [...this.steps].reverse()) {
       try {
@@ -140,6 +142,7 @@ class WebLocksStoreLease implements StoreLease {
   }
 
   private lost(): void {
+    if (this.state === 'released') return;
     this.set('released');
     this.deps.reload();
   }
