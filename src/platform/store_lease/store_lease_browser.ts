@@ -136,6 +136,8 @@ class WebLocksStoreLease implements StoreLease {
         // A step that fails has refused its writes already; the others still settle.
       }
     }
+    // Taken meanwhile: this tab is loading itself again already.
+    if (!this.mayWrite) return;
     this.set('released');
     this.letGo?.();
     this.deps.reload();
