@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   acceptAlert,
   countdownRecord,
+  goWithin,
   launch,
   openOrvantis,
   type Opened,
@@ -232,14 +233,6 @@ async function unlock(page: Page): Promise<void> {
   await pin.fill('2468');
   await pin.press('Enter');
   await page.locator('#app-lock-screen').waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-/** Opens `path` inside the running app, as a link in it would: a reload would start locked again. */
-async function goWithin(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Every Ionic overlay on show, and every pop-up layer. */

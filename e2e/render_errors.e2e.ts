@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { goWithin, launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -37,14 +37,6 @@ async function breakDecimals(page: Page, decimals: number | null): Promise<void>
       return original.call(this, digits);
     };
   }, decimals);
-}
-
-/** Opens `path` inside the running app, as a link in it would. */
-async function goWithin(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 async function settle(page: Page): Promise<void> {

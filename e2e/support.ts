@@ -423,6 +423,17 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   return { context, page, errors, scripts, loaded, at, close: () => context.close() };
 }
 
+/**
+ * Opens `path` inside the running app, as a link in it would, where a
+ * reload would not do (it would start the app again, locked).
+ */
+export async function goWithin(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** A further tab of an opened profile. */
 export interface OtherTab {
   readonly page: Page;
