@@ -218,6 +218,46 @@ describe('sign-in', () => {
     });
   }
 
+  it.each(['en', 'hi'] as const)('an enrolment link too long for a QR code shows whole, copies, and the sign-in goes on (%s)', async (lang) => {
+    const t = T[lang];
+    const { context, page, errors } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      seed: { ...PAST_ONBOARDING, ...language(lang) },
+      prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
+    });
+    await visiblePage(page, 'login-screen');
+    await tap(page, t.usePassword);
+    await page.locator('#login-screen input[type="email"]').fill('enrol-long@example.in');
+    await page.locator('#login-screen input[type="password"]').fill('Secret pass 1');
+    await tap(page, t.signIn);
+    const link = page.locator('#login-screen code.login-link');
+    await link.waitFor({ state: 'visible' });
+    const shown = await link.textContent();
+    expect(shown?.length).toBe(3500);
+    expect(shown?.startsWith('otpauth://totp/Orvantis:enrol-long%40example.in?secret=JBSWY3DPEHPK3PXP')).toBe(true);
+    await expect(page.locator('#login-screen .login-qr svg').count()).resolves.toBe(0);
+    await expect(page.locator('#login-screen code.login-key:not(.login-link)').textContent()).resolves.toBe('JBSWY3DPEHPK3PXP');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      await screenshot(page, `account-totp-long-link-${lang}-${scheme}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+    const copy = page.locator('#login-screen ion-button.login-copy-link');
+    const box = await copy.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    await copy.click();
+    await page.locator('ion-toast', { hasText: lang === 'en' ? 'Link copied!' : 'लिंक कॉपी हो गया!' }).waitFor({ state: 'visible' });
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(shown);
+    const code = page.locator('#login-screen input[inputmode="numeric"]');
+    await code.fill('654321');
+    await code.press('Enter');
+    await visiblePage(page, 'home-shell');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   for (const lang of ['en', 'hi'] as const) {
     for (const dark of [false, true]) {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;

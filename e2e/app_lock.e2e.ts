@@ -1,7 +1,21 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { acceptAlert, launch, openOrvantis, type Opened, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  acceptAlert,
+  countdownRecord,
+  goWithin,
+  launch,
+  openOrvantis,
+  type Opened,
+  type OpenOptions,
+  readStoredEntry,
+  restart,
+  screenshot,
+  type Seed,
+  seriousAxeViolations,
+  textContrast,
+} from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -191,5 +205,182 @@ describe('the app lock with the device check', () => {
     await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+/** The page goes to the background for `ms` and comes back, as when the user switches to another app. */
+async function awayFor(page: Page, ms: number): Promise<void> {
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      if (h) {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      } else {
+        Reflect.deleteProperty(document, 'hidden');
+        Reflect.deleteProperty(document, 'visibilityState');
+      }
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  // The time moves on without running the page's timers: a toast's own timer would otherwise close it.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+  await setHidden(false);
+}
+
+async function unlock(page: Page): Promise<void> {
+  const pin = page.locator('#app-lock-screen ion-input input');
+  await pin.waitFor({ state: 'visible', timeout: 20_000 });
+  await pin.fill('2468');
+  await pin.press('Enter');
+  await page.locator('#app-lock-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** Every Ionic overlay on show, and every pop-up layer. */
+const SHOWING = 'ion-modal.show-modal, ion-alert:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-toast:not(.overlay-hidden), .vl-cd-popup, [data-testid="day-review-screen"]';
+
+const PLACE: Seed = { saved_places_json: { kind: 'string', value: JSON.stringify([{ id: 'place-1', name: 'Home', lat: 28.6139, lng: 77.209, radiusMeters: 1500 }]) } };
+const SPELL: Seed = {
+  leave_txns_json: { kind: 'string', value: JSON.stringify([{ id: 't1', type: 'cl', start: '2026-03-11', end: '2026-03-11', days: 1, halfDay: false, note: null }]) },
+};
+const DUE_COUNTDOWN: Seed = { countdowns_json: { kind: 'string', value: JSON.stringify([countdownRecord('cd-1', 'Retirement', '2026-04-30')]) } };
+const FINISHED_TODAY: Seed = {
+  day_review_enabled: { kind: 'bool', value: true },
+  countdowns_json: { kind: 'string', value: JSON.stringify([{ ...countdownRecord('cd-2', 'File the tour claim', '2026-03-05'), completedAt: '2026-03-05T13:00:00.000Z' }]) },
+};
+
+interface Presenter {
+  readonly name: string;
+  readonly seed: Seed;
+  /** The screen the overlay opens on, reached after the unlock. */
+  readonly path?: string;
+  readonly at?: Date;
+  readonly popups?: OpenOptions['popups'];
+  /** Opens the overlay (after the unlock) and gives what it shows. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** What must be as it was after the unlock: nothing changed by the overlay. */
+  readonly unchanged?: (page: Page) => Promise<void>;
+}
+
+const placeName = (page: Page) => page.locator('#saved-places-screen .vl-loc-card__title').innerText();
+
+const PRESENTERS: readonly Presenter[] = [
+  {
+    name: 'the edit-place sheet',
+    seed: PLACE,
+    path: '/saved-places',
+    open: async (page) => {
+      await page.locator('#saved-places-screen .vl-loc-card__open').click({ timeout: 20_000 });
+      const sheet = page.locator('ion-modal.show-modal .vl-place-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.locator('.vl-place-sheet__name input').fill('Office');
+      return sheet;
+    },
+    unchanged: async (page) => {
+      await goWithin(page, '/saved-places');
+      await expect.poll(() => placeName(page), { timeout: 20_000 }).toBe('Home');
+    },
+  },
+  {
+    name: 'the habit edit sheet',
+    seed: { bottom_bar_tools: { kind: 'stringList', value: ['habitMaker', 'tasks'] } },
+    open: async (page) => {
+      await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
+      await page.locator('#habits-list-screen .vl-habit-empty__create').click({ timeout: 20_000 });
+      const sheet = page.locator('ion-modal.show-modal .vl-habit-edit');
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.locator('.vl-habit-edit__title input').fill('Walk 20 minutes');
+      return sheet;
+    },
+    unchanged: async (page) => {
+      await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
+      await page.locator('#habits-list-screen .vl-habit-empty__create').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a pop-over',
+    seed: PLACE,
+    path: '/saved-places',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Actions for Home' }).click({ timeout: 20_000 });
+      const menu = page.locator('ion-popover .vl-loc-menu__edit');
+      await menu.waitFor({ state: 'visible' });
+      return menu;
+    },
+  },
+  {
+    name: 'a confirmation dialog',
+    seed: PLACE,
+    path: '/saved-places',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Actions for Home' }).click({ timeout: 20_000 });
+      await page.locator('ion-popover .vl-loc-menu__delete').click();
+      const dialog = page.locator('ion-alert');
+      await dialog.waitFor({ state: 'visible' });
+      return dialog;
+    },
+    unchanged: async (page) => {
+      await goWithin(page, '/saved-places');
+      await expect.poll(() => placeName(page), { timeout: 20_000 }).toBe('Home');
+    },
+  },
+  {
+    name: 'a toast',
+    seed: SPELL,
+    path: '/leave/ledger',
+    open: async (page) => {
+      await page.locator('.vl-ledger__item').evaluate((el) => (el.closest('ion-item-sliding') as HTMLIonItemSlidingElement).open('end'), undefined, { timeout: 20_000 });
+      await page.locator('.vl-ledger__delete').click();
+      const toast = page.locator('ion-toast', { hasText: 'Undo' });
+      await toast.waitFor({ state: 'visible' });
+      return toast;
+    },
+  },
+  {
+    name: 'the countdown start-up pop-up',
+    seed: DUE_COUNTDOWN,
+    popups: ['countdownPopup'],
+    open: async (page) => {
+      const popup = page.locator('.vl-cd-popup');
+      await popup.waitFor({ state: 'visible', timeout: 20_000 });
+      return popup;
+    },
+  },
+  {
+    name: 'the evening day review',
+    seed: FINISHED_TODAY,
+    at: new Date('2026-03-05T15:00:00Z'),
+    popups: ['dayReview'],
+    open: async (page) => {
+      const review = page.locator('[data-testid="day-review-screen"]');
+      await review.waitFor({ state: 'visible', timeout: 20_000 });
+      return review;
+    },
+  },
+];
+
+describe('the lock coming back in front', () => {
+  it.each(PRESENTERS)('closes $name, shows only the lock, and opens nothing of it again after the unlock', async (presenter) => {
+    const opened = await openOrvantis(browser, appUrl, {
+      seed: { ...LOCK_WITH_PIN_2468, ...presenter.seed },
+      at: presenter.at,
+      popups: presenter.popups,
+      waitFor: { selector: '#app-lock-screen' },
+    });
+    const { page } = opened;
+    await unlock(page);
+    if (presenter.path) await goWithin(page, presenter.path);
+    const shown = await presenter.open(page);
+    await awayFor(page, 61_000);
+    await page.locator('#app-lock-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => page.locator(SHOWING).count(), { timeout: 10_000 }).toBe(0);
+    await expect(shown.count()).resolves.toBe(0);
+    // Nothing the overlay showed can be read above or behind the lock.
+    await expect(page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).filter((v) => v !== ''))).resolves.toEqual([]);
+    await unlock(page);
+    await page.waitForTimeout(500);
+    await expect(page.locator(SHOWING).count()).resolves.toBe(0);
+    await presenter.unchanged?.(page);
+    expect(opened.errors).toEqual([]);
+    await opened.close();
   });
 });

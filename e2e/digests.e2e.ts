@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup, textContrast, toastShows } from './support';
+import { countdownRecord, launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup, textContrast, toastShows } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -20,31 +20,6 @@ const NOW = new Date('2026-03-05T04:30:00Z');
 const ALL_TOOLS: Seed = {
   hidden_tools: { kind: 'stringList', value: [] },
 };
-
-function countdown(id: string, title: string, date: string): Record<string, unknown> {
-  return {
-    id,
-    title,
-    emoji: '🗓️',
-    date,
-    allDay: true,
-    timeMinutes: null,
-    weekdaysOnly: false,
-    color: 0xff7e57c2,
-    occasion: 'none',
-    repeat: 'never',
-    tags: [],
-    compact: 'days',
-    expanded: ['years', 'months', 'days'],
-    remindOnFinish: true,
-    remindDayBefore: false,
-    remindWeekBefore: false,
-    linkedPlanId: null,
-    linkedTaskId: null,
-    archivedAt: null,
-    completedAt: null,
-  };
-}
 
 function plan(id: string, start: string, end: string, status: string): Record<string, unknown> {
   return {
@@ -70,7 +45,7 @@ function plan(id: string, start: string, end: string, status: string): Record<st
 const ITEMS: Seed = {
   countdowns_json: {
     kind: 'string',
-    value: JSON.stringify([countdown('budget', 'Budget day', '2026-03-05'), countdown('holi', 'Holi trip', '2026-03-08')]),
+    value: JSON.stringify([countdownRecord('budget', 'Budget day', '2026-03-05'), countdownRecord('holi', 'Holi trip', '2026-03-08')]),
   },
   leave_plans_json: { kind: 'string', value: JSON.stringify([plan('p1', '2026-03-04', '2026-03-06', 'approved')]) },
 };
@@ -251,7 +226,7 @@ const REVIEW_TEXTS = {
 
 /** The evening review over two countdowns reached today, with `seed` on top. */
 async function openReview(lang: 'en' | 'hi', dark: boolean, seed: Seed = {}): Promise<Opened> {
-  const finished = (id: string, title: string, completedAt: string) => ({ ...countdown(id, title, '2026-03-05'), completedAt });
+  const finished = (id: string, title: string, completedAt: string) => ({ ...countdownRecord(id, title, '2026-03-05'), completedAt });
   const opened = await openHome({
     hindi: lang === 'hi',
     dark,

@@ -1,12 +1,12 @@
 /**
  * The store as a user meets it: writes that survive a reload, the
  * start-up error screen when the browser's storage is missing or does not
- * answer, the notice of sealed data that no longer opens, and the app
- * running under its Content-Security-Policy.
+ * answer, the notice of sealed data that no longer opens, two tabs of one
+ * profile, and the app running under its Content-Security-Policy.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, PAST_THE_GATE, readStoredEntry, restart, screenshot, seedPreferences, seriousAxeViolations } from './support';
+import { launch, openAnotherTab, openOrvantis, PAST_THE_GATE, readStoredEntry, restart, screenshot, seedPreferences, seriousAxeViolations, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -158,5 +158,74 @@ describe('the store', () => {
     await settle(page);
     await expect(policyViolations(page)).resolves.toEqual([]);
     await opened.close();
+  });
+});
+
+const LEDGER = { path: '/leave/ledger', waitFor: { selector: '#leave-ledger-screen' } } as const;
+const ELSEWHERE = '#store-elsewhere-screen';
+
+describe('two tabs of one profile', () => {
+  it('lets one tab hold the store at a time, hands it over on request, and loses no spell', async () => {
+    const a = await openOrvantis(browser, appUrl, LEDGER);
+    await recordSpell(a.page, '2026-02-16', '2026-02-16');
+    await expect.poll(() => ledgerItems(a.page).count()).toBe(1);
+
+    // The second tab says the app is open elsewhere, and shows none of it.
+    const b = await openAnotherTab(a, appUrl, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
+    const screen = b.page.locator(ELSEWHERE);
+    await expect(screen.locator('section[lang="en"] h2').innerText()).resolves.toBe('The app is open in another tab');
+    await expect(screen.locator('section[lang="hi"] h2').innerText()).resolves.toBe('ऐप किसी दूसरे टैब में खुला है');
+    await expect(b.page.locator('#leave-ledger-screen').count()).resolves.toBe(0);
+    for (const scheme of ['light', 'dark'] as const) {
+      await b.page.emulateMedia({ colorScheme: scheme });
+      await settle(b.page);
+      await screenshot(b.page, `store_elsewhere_${scheme}`);
+      expect(await seriousAxeViolations(b.page)).toEqual([]);
+      expect(await textContrast(b.page, `${ELSEWHERE} button`)).toBeGreaterThanOrEqual(4.5);
+    }
+    const button = await screen.locator('button').boundingBox();
+    expect(button?.height ?? 0).toBeGreaterThanOrEqual(24);
+
+    // Taken over: the first tab steps aside and says so in turn; the second shows the spell the first saved.
+    await screen.locator('button').click();
+    await b.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.page.locator(ELSEWHERE).waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => ledgerItems(b.page).count()).toBe(1);
+    await recordSpell(b.page, '2026-02-17', '2026-02-17');
+    await recordSpell(b.page, '2026-02-18', '2026-02-18');
+    await expect.poll(() => ledgerItems(b.page).count()).toBe(3);
+    await b.close();
+
+    // The first tab opens by itself once the second is closed, with every spell.
+    await a.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => ledgerItems(a.page).count()).toBe(3);
+    await recordSpell(a.page, '2026-02-19', '2026-02-19');
+    await restart(a, appUrl, LEDGER);
+    await expect.poll(() => ledgerItems(a.page).count(), { timeout: 10_000 }).toBe(4);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.close();
+  });
+
+  it('takes the store from a tab that does not answer, which writes nothing more and then waits in turn', async () => {
+    const a = await openOrvantis(browser, appUrl, LEDGER);
+    await recordSpell(a.page, '2026-02-16', '2026-02-16');
+    const b = await openAnotherTab(a, appUrl, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
+    // The first tab runs no script any more, as a hung tab or one frozen in the background.
+    const cdp = await a.context.newCDPSession(a.page);
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.pause');
+    const asked = performance.now();
+    await b.page.locator(`${ELSEWHERE} button`).click();
+    await b.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    // Taken only after the frozen tab had its time to answer.
+    expect(performance.now() - asked).toBeGreaterThan(4_500);
+    await expect.poll(() => ledgerItems(b.page).count()).toBe(1);
+    await recordSpell(b.page, '2026-02-17', '2026-02-17');
+    await cdp.send('Debugger.resume');
+    await a.page.locator(ELSEWHERE).waitFor({ state: 'visible', timeout: 20_000 });
+    await b.close();
+    await a.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => ledgerItems(a.page).count()).toBe(2);
+    await a.close();
   });
 });

@@ -218,6 +218,32 @@ export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __soundsPlayed?: string[] }).__soundsPlayed ?? [])]);
 }
 
+/** A countdown as the app stores it: all day on `date` (a day key), no reminders beyond the day itself. */
+export function countdownRecord(id: string, title: string, date: string): Record<string, unknown> {
+  return {
+    id,
+    title,
+    emoji: '🗓️',
+    date,
+    allDay: true,
+    timeMinutes: null,
+    weekdaysOnly: false,
+    color: 0xff7e57c2,
+    occasion: 'none',
+    repeat: 'never',
+    tags: [],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+  };
+}
+
 /** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
 export async function acceptAlert(page: Page, testId: string): Promise<void> {
   const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
@@ -395,6 +421,41 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   await page.goto(appUrl + (opts.path ?? ''));
   await waitForOpened(page, opts.waitFor ?? 'firstScreen');
   return { context, page, errors, scripts, loaded, at, close: () => context.close() };
+}
+
+/**
+ * Opens `path` inside the running app, as a link in it would, where a
+ * reload would not do (it would start the app again, locked).
+ */
+export async function goWithin(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** A further tab of an opened profile. */
+export interface OtherTab {
+  readonly page: Page;
+  /** The tab's uncaught errors, as they happen. */
+  readonly errors: string[];
+  /** Closes the tab, as the user closes it. */
+  readonly close: () => Promise<void>;
+}
+
+/**
+ * Opens the app in another tab of the profile `openOrvantis` opened: the
+ * same store, the same page clock, at `path`. It waits for `waitFor` (a
+ * selector; by default the first screen), since a second tab may show
+ * something other than the app.
+ */
+export async function openAnotherTab(opened: Opened, appUrl: string, opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {}): Promise<OtherTab> {
+  const page = await opened.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl + (opts.path ?? ''));
+  await waitForOpened(page, opts.waitFor ?? 'firstScreen');
+  return { page, errors, close: () => page.close() };
 }
 
 async function waitForOpened(page: Page, what: NonNullable<OpenOptions['waitFor']>): Promise<void> {

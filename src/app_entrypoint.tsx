@@ -18,20 +18,49 @@ import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
+import type { StoreLease } from './platform/store_lease/store_lease';
 
 // The start-up screens load only when they are needed, off the first page.
 const loadStartupScreens = () => import('./features/shell/ui/startup_error_screen');
 
 /**
+ * While another tab holds the store, says so in `host`, with the way to
+ * take it over. The returned call removes the screen, once this tab holds
+ * the store.
+ */
+function sayWhileStoreElsewhere(host: HTMLElement, leased: Promise<StoreLease>): () => Promise<void> {
+  let shown: Promise<() => void> | null = null;
+  let done = false;
+  let stop: () => void = () => undefined;
+  void leased.then((lease) => {
+    if (done) return;
+    const show = () => {
+      shown ??= loadStartupScreens().then((screens) => screens.showStoreElsewhere(host, () => lease.takeOver()));
+    };
+    stop = lease.subscribe((state) => {
+      if (state === 'waiting') show();
+    });
+    if (lease.state === 'waiting') show();
+  });
+  return async () => {
+    done = true;
+    stop();
+    if (shown) (await shown)();
+  };
+}
+
+/**
  * The shared start-up: prepare the platform and stores, then mount the app
- * frame. When a store of the device cannot be opened, the start-up error
- * screen shows instead of the app (its button starts again); when the
- * store's sealed values no longer open, the user is told once before the
- * app opens.
+ * frame. While another tab of the profile holds the store, that is said
+ * first, until this tab gets it. When a store of the device cannot be
+ * opened, the start-up error screen shows instead of the app (its button
+ * starts again); when the store's sealed values no longer open, the user is
+ * told once before the app opens.
  */
 export async function runBrandApp(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to mount the app on');
+  const stopSayingElsewhere = sayWhileStoreElsewhere(host, browserStartupPlatform.storeLease());
   let started: StartedApp;
   try {
     // A phone past onboarding opens on home: its dashboard loads while the sealed values open.
@@ -40,10 +69,12 @@ export async function runBrandApp(): Promise<void> {
     });
   } catch (error) {
     console.error('Start-up stopped:', error);
+    await stopSayingElsewhere();
     const screens = await loadStartupScreens();
     screens.showStartupError(host, error, () => location.reload());
     return;
   }
+  await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
   if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, () => storedDataLost.acknowledge());
   await preloadFirstGateScreen(store.read(KEY_ONBOARDING_DONE));

@@ -4,6 +4,7 @@ import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
+import { ScreenBoundary } from '../core/ui/screen_boundary';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -29,21 +30,35 @@ function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
 }
 
-/** The navigation stack: the gate at "/", pushed screens above it, and the not-found page for any other address. */
+/**
+ * The navigation stack: the gate at "/", pushed screens above it, and the
+ * not-found page for any other address. A screen that fails to draw shows
+ * its notice with the way back (the gate: to draw it again) and leaves the
+ * rest of the stack running.
+ */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   return (
     <IonRouterOutlet>
       <Routes>
-        <Route path="/" element={<Root />} />
+        <Route
+          path="/"
+          element={
+            <ScreenBoundary frame="page" exit="retry">
+              <Root />
+            </ScreenBoundary>
+          }
+        />
         {pushedScreens.map(([path, Screen]) => (
           <Route
             key={path}
             path={path}
             element={
               <BehindLock>
-                <Suspense fallback={<Loading />}>
-                  <Screen />
-                </Suspense>
+                <ScreenBoundary frame="page" exit="back">
+                  <Suspense fallback={<Loading />}>
+                    <Screen />
+                  </Suspense>
+                </ScreenBoundary>
               </BehindLock>
             }
           />

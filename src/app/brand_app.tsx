@@ -10,6 +10,7 @@ import { useWatch } from '../core/state/provider_scope';
 import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/startup/system_bars';
 import { SheetHost } from '../core/ui/sheet_host';
+import { useIonicOverlaysCloseOnLock } from '../core/ui/overlays_close_on_lock';
 
 function usePrefersDark(): boolean {
   const query = '(prefers-color-scheme: dark)';
@@ -35,7 +36,8 @@ function systemFontScale(): number {
 
 /**
  * The app frame: language, themes, theme mode and text scale for every
- * page, applied to the document so Ionic's components follow them.
+ * page, applied to the document so Ionic's components follow them; and
+ * every overlay of the page closes when the app lock comes in front.
  */
 export function BrandApp() {
   const lang = useWatch(languageProvider);
@@ -44,6 +46,7 @@ export function BrandApp() {
   const female = useWatch(profileIsFemaleProvider);
   const prefersDark = usePrefersDark();
   const [systemScale] = useState(systemFontScale);
+  useIonicOverlaysCloseOnLock();
 
   const isHindi = lang === AppLang.hi;
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && prefersDark);

@@ -14,6 +14,7 @@ import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { fakeDevice } from '../platform/startup/device';
 import { KEY_THEME_MODE } from '../core/data/settings_keys';
+import { FakeStoreLease } from '../platform/store_lease/store_lease';
 
 function fakePlatform(opts: {
   zone?: string | null;
@@ -25,6 +26,7 @@ function fakePlatform(opts: {
   const lines: string[] = [];
   const prefs = opts.prefs ?? MirroredPreferences.open(new MemoryPreferencesBackend());
   const notifications = new FakeNotificationScheduler();
+  const lease = new FakeStoreLease();
   const platform: StartupPlatform = {
     bind: async () => void steps.push('bind'),
     setEdgeToEdge: async () => void steps.push('edge'),
@@ -40,12 +42,13 @@ function fakePlatform(opts: {
       steps.push('secure');
       return opts.secure ?? new MemorySecureStorage();
     },
+    storeLease: () => Promise.resolve(lease),
     push: opts.push ?? new FakePushMessaging(),
     notifications,
     device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
     log: (line) => lines.push(line),
   };
-  return { platform, steps, lines, prefs, notifications };
+  return { platform, steps, lines, prefs, notifications, lease };
 }
 
 describe('start-up', () => {
@@ -80,6 +83,17 @@ describe('start-up', () => {
     expect((await prefs).getString('theme_mode')).toMatch(/^enc1:/);
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
+  });
+
+  it('hands the store to another tab only once every change issued here has reached the preferences store', async () => {
+    const { platform, prefs, lease } = fakePlatform({});
+    const box = new SealingBox();
+    const { store } = await runStartup(platform, box);
+    // Sealing takes a moment: the write is still on its way when the other tab asks.
+    void store.write(KEY_THEME_MODE, 'dark');
+    await lease.handOver();
+    const sealed = (await prefs).getString('theme_mode');
+    expect(sealed === null ? null : box.decrypt(sealed)).toBe('dark');
   });
 
   it('stops, writing nothing, when the secure storage that holds the at-rest key is unavailable', async () => {

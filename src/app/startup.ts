@@ -88,6 +88,8 @@ export async function runStartup(
   }
   // 4. The one LocalStore, over every key the build declares.
   const store = await opening('preferences', () => LocalStore.open(platform.obtainPreferences, appKeyModel, box));
+  // Before the store goes to another tab, every change issued here is handed to the preferences store.
+  (await platform.storeLease()).beforeHandover(() => store.settled());
   storeOpened(store);
   // 5. The at-rest key (without it nothing could be sealed, so the start
   // stops), the store's sealed values opened, then the sealing migration.

@@ -10,6 +10,7 @@
  *   enrol@example.in         "Secret pass 1"    must enrol ("totp_setup_required" with the link); code 654321
  *   enrol-bare@example.in    "Secret pass 1"    must enrol, no link in the refusal (the app asks /totp/setup);
  *                                               saving its passkey fails ("passkey_not_ready")
+ *   enrol-long@example.in    "Secret pass 1"    must enrol with a link of 3,500 characters, too long for a QR code
  *   unverified@example.in    any                "email_not_verified"
  *   http422@example.in       any                422 with an empty body ("http_422")
  *   passkey@example.in       passkey "cred-asha" signs in; other credentials "passkey_login_failed"
@@ -26,11 +27,15 @@ const PASSWORDS = new Map([
   ['totp@example.in', 'Secret pass 1'],
   ['enrol@example.in', 'Secret pass 1'],
   ['enrol-bare@example.in', 'Secret pass 1'],
+  ['enrol-long@example.in', 'Secret pass 1'],
 ]);
 const TOTP_CODE = '123456';
 const ENROL_CODE = '654321';
 const SECRET = 'JBSWY3DPEHPK3PXP';
 const OTPAUTH = `otpauth://totp/Orvantis:enrol%40example.in?secret=${SECRET}&issuer=Orvantis`;
+const OTPAUTH_LONG_HEAD = `otpauth://totp/Orvantis:enrol-long%40example.in?secret=${SECRET}&issuer=Orvantis&image=https%3A%2F%2Forvantis.in%2F`;
+/** A link past what a QR code holds (2,953 bytes). */
+const OTPAUTH_LONG = OTPAUTH_LONG_HEAD + 'a'.repeat(3500 - OTPAUTH_LONG_HEAD.length);
 
 /** @param {string} body */
 function parse(body) {
@@ -58,6 +63,7 @@ export function install(fake) {
     if (username === 'http422@example.in') return { status: 422, body: '{}' };
     if (PASSWORDS.get(username) !== password) return refuse('invalid_credentials', '');
     if (username === 'enrol@example.in') return refuse('totp_setup_required', '', 403, { payload: { totp: { otpauth_uri: OTPAUTH } } });
+    if (username === 'enrol-long@example.in') return refuse('totp_setup_required', '', 403, { payload: { totp: { otpauth_uri: OTPAUTH_LONG } } });
     if (username === 'enrol-bare@example.in') return refuse('totp_setup_required', '', 403);
     if (username === 'totp@example.in') {
       if (code === undefined) return refuse('totp_required', '', 403);

@@ -1,8 +1,10 @@
 import { useCallback, useContext, useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { modalController } from '@ionic/core/components';
 import { reduceMotionProvider } from '../state/device_providers';
+import { overlayGuardProvider } from '../state/overlay_guard';
 import { useWatch } from '../state/provider_scope';
 import { SheetHostContext } from './sheet_host';
+import { ScreenBoundary } from './screen_boundary';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {
@@ -33,13 +35,16 @@ export interface SheetOptions {
  * on what is opened). The sheet opens without motion when the platform
  * asks for reduced motion. Presenting again while the sheet is open shows
  * the new props in it, and every caller's promise resolves when it closes.
- * The body renders through the app's `SheetHost`.
+ * The body renders through the app's `SheetHost`. The sheet closes when
+ * the app lock comes in front, and presenting it while the lock is in
+ * front shows nothing and resolves at once.
  */
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
   options: SheetOptions,
 ): (props: P, label?: string) => Promise<void> {
   const reduceMotion = useWatch(reduceMotionProvider);
+  const guard = useWatch(overlayGuardProvider);
   const host = useContext(SheetHostContext);
   const id = useId();
   const [props, setProps] = useState<P | null>(null);
@@ -49,7 +54,15 @@ export function useSheetPresenter<P extends object>(
   const resolversRef = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (host === null || props === null || container === null) return;
-    host.show(id, <Body {...props} close={() => void modalRef.current?.dismiss()} />, container);
+    const close = () => void modalRef.current?.dismiss();
+    // A body that fails to draw says so in the sheet, which the user then closes.
+    host.show(
+      id,
+      <ScreenBoundary frame="panel" exit="close" onExit={close}>
+        <Body {...props} close={close} />
+      </ScreenBoundary>,
+      container,
+    );
   }, [host, id, Body, props, container]);
   const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
@@ -59,11 +72,17 @@ export function useSheetPresenter<P extends object>(
           reject(new Error('A sheet was presented outside the app frame (no SheetHost).'));
           return;
         }
+        if (guard.isShut) {
+          resolve();
+          return;
+        }
         resolversRef.current.push(resolve);
         setProps(next);
         if (openingRef.current) return;
         openingRef.current = true;
+        let release: () => void = () => undefined;
         const closed = () => {
+          release();
           host.remove(id);
           modalRef.current = null;
           openingRef.current = false;
@@ -90,9 +109,13 @@ export function useSheetPresenter<P extends object>(
           });
           modalRef.current = modal;
           void modal.onDidDismiss().then(closed);
+          release = guard.add(() => void modal.dismiss());
           setContainer(element);
           await modal.present();
+          // The lock came in front while the sheet was opening.
+          if (guard.isShut) await modal.dismiss();
         })().catch((error: unknown) => {
+          release();
           const waiting = resolversRef.current;
           resolversRef.current = [];
           openingRef.current = false;
@@ -103,6 +126,6 @@ export function useSheetPresenter<P extends object>(
           if (waiting.length > 0) reject(error);
         });
       }),
-    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion],
+    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion, guard],
   );
 }

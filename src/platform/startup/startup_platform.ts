@@ -3,6 +3,7 @@ import type { NotificationScheduler } from '../notification_scheduler/notificati
 import type { PreferencesStore } from '../storage/preferences';
 import type { PushMessaging } from '../push_messaging/push_messaging';
 import type { SecureStorage } from '../storage/secure_storage';
+import type { StoreLease } from '../store_lease/store_lease';
 
 /** What the start-up sequence asks of the platform, so tests can hand in fakes. */
 export interface StartupPlatform {
@@ -11,7 +12,10 @@ export interface StartupPlatform {
   setEdgeToEdge(): Promise<void>;
   /** Makes the device's zone the local zone of zoned arithmetic; an unknown zone leaves UTC. */
   useDeviceTimeZone(): void;
+  /** The store, once this tab holds its lease (`storeLease`): while another tab holds it, this waits. */
   obtainPreferences(): Promise<PreferencesStore>;
+  /** One tab of the profile at a time holds the store; the entry says so while this one waits. Loaded with the preferences. */
+  storeLease(): Promise<StoreLease>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;
   /** The local notifications the notification service schedules on. */

@@ -8,6 +8,7 @@ import type { StartupPlatform } from './startup_platform';
 import { setEdgeToEdge } from './system_bars';
 import { followDeviceTimeZone } from '../time_zone/time_zone';
 import { nativePlatform } from './native_platform';
+import { loadBrowserStoreLease } from '../storage/preferences_browser';
 
 /**
  * On Android the at-rest key lives in the Android Keystore, through the
@@ -27,6 +28,7 @@ export const browserStartupPlatform: StartupPlatform = {
   setEdgeToEdge,
   useDeviceTimeZone: followDeviceTimeZone,
   obtainPreferences: obtainBrowserPreferences,
+  storeLease: loadBrowserStoreLease,
   openSecureStorage,
   push: browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in

@@ -33,6 +33,19 @@ describe('MirroredPreferences', () => {
     expect([...backend.rows.keys()]).toEqual(['b']);
   });
 
+  it('settles once every write issued has reached the backend', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const write = backend.write.bind(backend);
+    // A slow database: each batch lands a few tasks later.
+    backend.write = (changes) => new Promise((resolve) => setTimeout(resolve, 5)).then(() => write(changes));
+    const p = await MirroredPreferences.open(backend);
+    void p.setString('a', '1');
+    await Promise.resolve();
+    void p.setString('b', '2');
+    await p.settled();
+    expect([...backend.rows.keys()]).toEqual(['a', 'b']);
+  });
+
   it('reports a failed write and later writes still land', async () => {
     const backend = new MemoryPreferencesBackend();
     const p = await MirroredPreferences.open(backend);

@@ -247,6 +247,12 @@ export class MirroredPreferences implements PreferencesStore {
     return true;
   }
 
+  /** Settles once every change issued so far has reached the backend, whether it landed or not. */
+  async settled(): Promise<void> {
+    if (this.flushing) await this.flushing;
+    await this.chain;
+  }
+
   private put(key: string, entry: PrefEntry): Promise<boolean> {
     this.memory.set(key, entry);
     this.pending.set(key, entry);

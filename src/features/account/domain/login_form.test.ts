@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { codeFromEmailField, errorTextFor, totpSecretOf } from './login_form';
+import { codeFromEmailField, errorTextFor, fitsInQrCode, QR_CODE_MAX_BYTES, totpSecretOf } from './login_form';
+
 
 describe('the e-mailed code field', () => {
   it.each<[string, 'verify' | 'reset', string]>([
@@ -14,6 +15,25 @@ describe('the e-mailed code field', () => {
     ['not a link?verify=1', 'verify', 'not a link?verify=1'],
   ])('%j (%s) sends %j', (text, param, code) => {
     expect(codeFromEmailField(text, param)).toBe(code);
+  });
+});
+
+describe('an enrolment link in a QR code', () => {
+  /** A link of exactly `bytes` bytes. */
+  const link = (bytes: number) => {
+    const head = 'otpauth://totp/Orvantis:a%40b.in?secret=JBSWY3DPEHPK3PXP&issuer=';
+    return head + 'x'.repeat(bytes - head.length);
+  };
+
+  it.each([
+    { name: 'the largest link a code holds', text: link(QR_CODE_MAX_BYTES), fits: true },
+    { name: 'one byte more', text: link(QR_CODE_MAX_BYTES + 1), fits: false },
+    { name: 'a link of 3,500 characters', text: link(3500), fits: false },
+    // "ह" is three bytes: the characters count by their bytes.
+    { name: 'Devanagari to the last byte', text: link(QR_CODE_MAX_BYTES - 3 * 950) + 'ह'.repeat(950), fits: true },
+    { name: 'Devanagari one byte over', text: link(QR_CODE_MAX_BYTES - 3 * 950 + 1) + 'ह'.repeat(950), fits: false },
+  ])('$name: fits $fits', ({ text, fits }) => {
+    expect(fitsInQrCode(text)).toBe(fits);
   });
 });
 

@@ -34,6 +34,18 @@ export function totpSecretOf(otpauthUri: string): string | null {
   }
 }
 
+/**
+ * The most a QR code holds of a link: 2,953 bytes in byte mode, at the
+ * largest size (version 40) and the lowest error correction, which the
+ * enrolment's code is drawn with. A longer link throws in the QR encoder.
+ */
+export const QR_CODE_MAX_BYTES = 2953;
+
+/** Whether `text` fits in one QR code; a longer one is shown as text to copy. */
+export function fitsInQrCode(text: string): boolean {
+  return new TextEncoder().encode(text).length <= QR_CODE_MAX_BYTES;
+}
+
 /** What an error that escaped an operation shows: the server's message when it gave one, else the generic text. */
 export function errorTextFor(serverMessage: string | null | undefined, generic: string): string {
   const m = serverMessage?.trim() ?? '';

@@ -162,6 +162,27 @@ export class AuthTexts extends L10n {
     return this._('QR code of the authenticator key', 'Authenticator key का QR कोड');
   }
 
+  /** In place of the QR code when the server's link is too long for one. */
+  get loginTotpLinkTooLong(): string {
+    return this._(
+      'This link is too long for a QR code. Copy it and add it to your authenticator app.',
+      'यह लिंक QR कोड के लिए बहुत लंबा है। इसे कॉपी करके अपने authenticator app में जोड़ें।',
+    );
+  }
+
+  /** The accessible name of the box that shows the whole authenticator link. */
+  get loginTotpLinkLabel(): string {
+    return this._('Authenticator link', 'Authenticator लिंक');
+  }
+
+  get loginTotpCopyLink(): string {
+    return this._('Copy link', 'लिंक कॉपी करें');
+  }
+
+  get loginTotpLinkCopied(): string {
+    return this._('Link copied!', 'लिंक कॉपी हो गया!');
+  }
+
   // Sign-in errors
 
   get loginInvalidError(): string {

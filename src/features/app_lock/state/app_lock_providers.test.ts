@@ -10,6 +10,8 @@ import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { AppLockNotifier } from './app_lock_notifier';
 import { PinHasher } from './pin_hasher';
+import { LockGateNotifier } from './app_lock_providers';
+import { OverlayGuard } from '../../../core/state/overlay_guard';
 
 /** Few rounds, so a test makes digests in microseconds; the app's count is checked on its own below. */
 const ROUNDS = 1_000;
@@ -203,5 +205,34 @@ describe('app lock holder', () => {
     const again = open();
     expect(again.state).toMatchObject({ enabled: true, biometric: false, hasPin: true });
     expect(await again.checkPin('2468')).toEqual({ kind: 'match' });
+  });
+});
+
+describe('the lock gate and the overlays above the screens', () => {
+  it('closes every open overlay as the lock comes in front, and lets none open until the app is unlocked', () => {
+    const guard = new OverlayGuard();
+    const gate = new LockGateNotifier(false, guard);
+    const closed: string[] = [];
+    guard.add(() => closed.push('edit-place sheet'));
+    const releaseToast = guard.add(() => closed.push('toast'));
+    guard.add(() => {
+      throw new Error('a layer that fails to close');
+    });
+    guard.add(() => closed.push('pop-up layer'));
+    // The toast went by itself before the lock came.
+    releaseToast();
+    expect(guard.isShut).toBe(false);
+    gate.set(true);
+    expect(closed).toEqual(['edit-place sheet', 'pop-up layer']);
+    expect(guard.isShut).toBe(true);
+    gate.set(false);
+    expect(guard.isShut).toBe(false);
+  });
+
+  it('keeps overlays out from the start while the lock is in force', () => {
+    const guard = new OverlayGuard();
+    const gate = new LockGateNotifier(true, guard);
+    expect(gate.state).toBe(true);
+    expect(guard.isShut).toBe(true);
   });
 });

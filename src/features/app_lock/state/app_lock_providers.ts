@@ -10,6 +10,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { Notifier, notifierProvider, overriddenAtStartup } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
+import { overlayGuardProvider, type OverlayGuard } from '../../../core/state/overlay_guard';
 import type { AppLockClocks } from './app_lock_engine';
 import type { AppLockNotifier } from './app_lock_notifier';
 
@@ -29,19 +30,28 @@ export const appLockProvider = /*@__PURE__*/ notifierProvider<AppLockNotifier, A
  * Whether the app lock stands in front of the app: true from start-up
  * while the lock is in force, until the gate reports it unlocked, and again
  * whenever the gate shows the lock. Pushed screens check it, so opening or
- * reloading one cannot step past the lock.
+ * reloading one cannot step past the lock; and the overlay guard follows
+ * it, so every sheet, dialog and pop-up closes as the lock comes in front
+ * and none opens over it.
  */
 export class LockGateNotifier extends Notifier<boolean> {
-  constructor(lockInForce: boolean) {
+  constructor(
+    lockInForce: boolean,
+    private readonly overlays: OverlayGuard,
+  ) {
     super(lockInForce);
+    if (lockInForce) overlays.shut();
   }
 
   set(locked: boolean): void {
-    if (locked !== this.state) this.publish(locked);
+    if (locked === this.state) return;
+    if (locked) this.overlays.shut();
+    else this.overlays.reopen();
+    this.publish(locked);
   }
 }
 
 export const lockGateProvider = /*@__PURE__*/ notifierProvider<LockGateNotifier, boolean>(
   'lockGateProvider',
-  (ref) => new LockGateNotifier(ref.read(appLockProvider).isInForce),
+  (ref) => new LockGateNotifier(ref.read(appLockProvider).isInForce, ref.read(overlayGuardProvider)),
 );

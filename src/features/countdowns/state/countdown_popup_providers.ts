@@ -11,6 +11,7 @@ import { Countdown } from '../domain/countdown';
 import { countdownsProvider } from './countdown_providers';
 import { countdownScreenOpenerProvider } from './countdown_navigation';
 import { clockProvider } from '../../../core/state/device_providers';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 
 export interface CountdownPopupSource {
   /** `countdownsProvider`'s list, in its order. */
@@ -28,6 +29,7 @@ export const countdownPopupProvider = provider<CountdownPopupSource | null>('cou
       now: () => ref.read(clockProvider).now(),
       reduceMotion: ref.read(reduceMotionProvider).isReduced(),
       back: ref.read(backNavigationProvider),
+      overlays: ref.read(overlayGuardProvider),
     });
     if (viewed) await ref.read(countdownScreenOpenerProvider).openScreen({ screen: 'countdownDetail', countdownId: countdown.id });
   },

@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { closeOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import type { AppLang } from '../../../core/l10n/l10n_core';
+import type { OverlayGuard } from '../../../core/state/overlay_guard';
 import type { BackNavigation } from '../../../platform/back_navigation/back_navigation';
 import {
   countdownPopupFigure,
@@ -216,6 +217,8 @@ function CountdownPopup({ countdown, t, now, reduced, onClose }: PopupProps) {
 export interface CountdownPopupOptions {
   readonly now: () => Date;
   readonly reduceMotion: boolean;
+  /** Closes the pop-up when the app lock comes in front, and keeps it from showing over the lock. */
+  readonly overlays: OverlayGuard;
   /** Where the layer goes; the app root when not given. Without one nothing shows. */
   readonly host?: Element | null;
   /** Back (the browser's or the phone's) closes the pop-up while it is open, as it closes a sheet. */
@@ -229,17 +232,19 @@ export interface CountdownPopupOptions {
  */
 export function showCountdownPopup(countdown: Countdown, lang: AppLang, options: CountdownPopupOptions): Promise<boolean> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return Promise.resolve(false);
+  if (!host || options.overlays.isShut) return Promise.resolve(false);
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const layer = document.createElement('div');
   host.appendChild(layer);
   const root = createRoot(layer);
   return new Promise((resolve) => {
     let closed = false;
+    let release: () => void = () => undefined;
     let releaseBack: () => void = () => undefined;
     const close = (view: boolean) => {
       if (closed) return;
       closed = true;
+      release();
       releaseBack();
       // Unmounting from inside the layer's own click handler is left to the next task.
       setTimeout(() => {
@@ -249,6 +254,7 @@ export function showCountdownPopup(countdown: Countdown, lang: AppLang, options:
         resolve(view);
       }, 0);
     };
+    release = options.overlays.add(() => close(false));
     root.render(
       <CountdownPopup countdown={countdown} t={new CountdownTexts(lang)} now={options.now()} reduced={options.reduceMotion} onClose={close} />,
     );

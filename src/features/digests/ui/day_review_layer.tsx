@@ -11,6 +11,8 @@ import { IonToast } from '../../../core/ui/ionic_deferred';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import type { DayReview } from '../domain/index';
 import { DayReviewScreen } from './day_review_screen';
 
@@ -27,9 +29,14 @@ function Layer({ review, container, onClose }: { readonly review: DayReview; rea
   );
 }
 
-/** Shows the review; resolves with true after a save (its notice shows on), false when it was dismissed. */
+/**
+ * Shows the review; resolves with true after a save (its notice shows on),
+ * false when it was dismissed, or closed by the app lock coming in front
+ * (while the lock is in front it does not show).
+ */
 export function showDayReviewScreen(container: ProviderContainer, review: DayReview, host: Element | null = document.querySelector('ion-app')): Promise<boolean> {
-  if (host === null) return Promise.resolve(false);
+  const guard = container.read(overlayGuardProvider);
+  if (host === null || guard.isShut) return Promise.resolve(false);
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const layer = document.createElement('div');
   layer.className = 'vl-dr-host';
@@ -37,9 +44,11 @@ export function showDayReviewScreen(container: ProviderContainer, review: DayRev
   const root = createRoot(layer);
   return new Promise((resolve) => {
     let closed = false;
+    let release: () => void = () => undefined;
     const close = (saved: boolean, notice?: string) => {
       if (closed) return;
       closed = true;
+      release();
       // Unmounting from inside the layer's own handler is left to the next task.
       setTimeout(() => {
         if (saved && notice !== undefined) {
@@ -64,9 +73,12 @@ export function showDayReviewScreen(container: ProviderContainer, review: DayRev
         resolve(saved);
       }, 0);
     };
+    release = guard.add(() => close(false));
     root.render(
       <ProviderScope container={container}>
-        <Layer review={review} container={container} onClose={close} />
+        <ScreenBoundary frame="layer" exit="close" onExit={() => close(false)}>
+          <Layer review={review} container={container} onClose={close} />
+        </ScreenBoundary>
       </ProviderScope>,
     );
   });

@@ -22,6 +22,7 @@ import type { LeavePlan } from '../domain/leave_plan';
 import { reconcileAllocationText, reconcileSpanText } from '../domain/plan_text';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { reconcilePlan, type PlanOperationOutcome } from '../state/plan_operations';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import './reconcile_sheet.css';
 
 /** The sheet never takes more than this share of the screen's height. */
@@ -205,7 +206,9 @@ export function showReconcilePopup(container: ProviderContainer, plans: readonly
     };
     root.render(
       <ProviderScope container={container}>
-        <ReconcileSheet plans={plans} onClosed={closed} />
+        <ScreenBoundary frame="layer" exit="close" onExit={closed}>
+          <ReconcileSheet plans={plans} onClosed={closed} />
+        </ScreenBoundary>
       </ProviderScope>,
     );
   });

@@ -15,6 +15,8 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope, useReader } from '../../../core/state/provider_scope';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { ToolId } from '../../../core/feature/tool_id';
 import { CmsContentSurface, type CmsContentItem } from '../domain/cms_content';
@@ -31,8 +33,12 @@ export interface ShowCmsContentOptions {
   readonly host?: Element | null;
 }
 
-/** A layer above the app with its own React root, removed after `close`. */
-function mountLayer(host: Element, container: ProviderContainer, render: (close: () => void) => ReactNode): void {
+/**
+ * A layer above the app with its own React root, removed after `close`.
+ * When what it shows fails to draw, a notice takes its place; closing that
+ * removes the layer and calls `closed`.
+ */
+function mountLayer(host: Element, container: ProviderContainer, render: (close: () => void) => ReactNode, closed: () => void): void {
   const layer = document.createElement('div');
   host.appendChild(layer);
   const root = createRoot(layer);
@@ -43,7 +49,17 @@ function mountLayer(host: Element, container: ProviderContainer, render: (close:
       layer.remove();
     }, 0);
   };
-  root.render(<ProviderScope container={container}>{render(close)}</ProviderScope>);
+  const exit = () => {
+    close();
+    closed();
+  };
+  root.render(
+    <ProviderScope container={container}>
+      <ScreenBoundary frame="layer" exit="close" onExit={exit}>
+        {render(close)}
+      </ScreenBoundary>
+    </ProviderScope>,
+  );
 }
 
 /** The notification on screen, to be replaced by the next one. */
@@ -61,33 +77,44 @@ export function showCmsContentMessage(item: CmsContentItem, options: ShowCmsCont
       .then(() => undefined);
   }
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return Promise.resolve();
+  // Nothing opens over the app lock; the lock closes an open message with every other overlay.
+  if (!host || container.read(overlayGuardProvider).isShut) return Promise.resolve();
   return new Promise<void>((resolve) => {
     if (item.surface === CmsContentSurface.notification) {
       dismissShownNotification?.();
-      mountLayer(host, container, (close) => (
-        <CmsNotification
+      mountLayer(
+        host,
+        container,
+        (close) => (
+          <CmsNotification
+            item={item}
+            openTool={openTool}
+            onPresented={resolve}
+            onClosed={() => {
+              close();
+              resolve();
+            }}
+          />
+        ),
+        resolve,
+      );
+      return;
+    }
+    mountLayer(
+      host,
+      container,
+      (close) => (
+        <CmsMessageOverlay
           item={item}
           openTool={openTool}
-          onPresented={resolve}
           onClosed={() => {
             close();
             resolve();
           }}
         />
-      ));
-      return;
-    }
-    mountLayer(host, container, (close) => (
-      <CmsMessageOverlay
-        item={item}
-        openTool={openTool}
-        onClosed={() => {
-          close();
-          resolve();
-        }}
-      />
-    ));
+      ),
+      resolve,
+    );
   });
 }
 

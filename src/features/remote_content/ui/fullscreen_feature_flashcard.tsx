@@ -18,6 +18,8 @@ import type { L10n } from '../../../core/l10n/l10n';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { CmsContentItem } from '../domain/cms_content';
@@ -52,7 +54,8 @@ export interface FullscreenFlashcardOptions {
  */
 export async function showFullscreenFeatureFlashcard(item: CmsContentItem, _texts: L10n, options: FullscreenFlashcardOptions): Promise<boolean | null> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return null;
+  // Nothing opens over the app lock; the lock closes an open card with every other overlay.
+  if (!host || options.reader.read(overlayGuardProvider).isShut) return null;
   // The tools' icons are on a chunk of their own; the card draws the rotation's tool with its icon.
   const icons = await loadToolIcons();
   const layer = document.createElement('div');
@@ -68,7 +71,9 @@ export async function showFullscreenFeatureFlashcard(item: CmsContentItem, _text
     };
     root.render(
       <ProviderScope container={options.reader}>
-        <FeatureFlashcard item={item} icons={icons} onClosed={done} />
+        <ScreenBoundary frame="layer" exit="close" onExit={() => done(null)}>
+          <FeatureFlashcard item={item} icons={icons} onClosed={done} />
+        </ScreenBoundary>
       </ProviderScope>,
     );
   });

@@ -1,7 +1,8 @@
 /**
  * Texts of the screens start-up shows before the gate: the device's
  * storage could not be opened, the secure storage that holds the at-rest
- * key is unavailable, or the store's sealed values no longer open. Shown
+ * key is unavailable, the store's sealed values no longer open, or another
+ * tab holds the store. Shown
  * before the stored language can be read (it may be what was lost), so the
  * screens give both languages. Picked by language only: no text may carry
  * a brand placeholder.
@@ -100,6 +101,34 @@ export class StartupErrorTexts extends L10n {
 
   get tryAgain(): string {
     return pick(this, 'Try again', 'दोबारा कोशिश करें');
+  }
+
+  get storeElsewhereTitle(): string {
+    return pick(this, 'The app is open in another tab', 'ऐप किसी दूसरे टैब में खुला है');
+  }
+
+  get storeElsewhereCause(): string {
+    return pick(
+      this,
+      'The app works in one tab or window at a time, so that one tab can never write over what you entered in another.',
+      'ऐप एक समय में एक ही टैब या विंडो में चलता है, ताकि एक टैब दूसरे टैब में दर्ज की गई जानकारी को कभी मिटा न सके।',
+    );
+  }
+
+  get storeElsewhereRemedy(): string {
+    return pick(
+      this,
+      'It opens here by itself when you close the other tab. Or use it here: the other tab saves what you entered there and steps aside.',
+      'दूसरा टैब बंद करते ही ऐप यहाँ अपने-आप खुल जाएगा। या इसे यहीं उपयोग करें: दूसरा टैब वहाँ दर्ज की गई जानकारी सहेजकर हट जाएगा।',
+    );
+  }
+
+  get storeElsewhereUseHere(): string {
+    return pick(this, 'Use it here', 'यहीं उपयोग करें');
+  }
+
+  get storeElsewhereOpening(): string {
+    return pick(this, 'Opening here…', 'यहाँ खोला जा रहा है…');
   }
 
   get storedDataLostTitle(): string {

@@ -4,6 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { HiFiveOverlay, hiFiveLifetime, showHiFive } from './hi_five_overlay';
+import { OverlayGuard } from '../../../core/state/overlay_guard';
 
 const render = (lang: AppLang, reduceMotion: boolean) =>
   renderToStaticMarkup(createElement(HiFiveOverlay, { l: new ShellTexts(lang), reduceMotion, onDismiss: () => undefined }));
@@ -64,6 +65,6 @@ describe('hiFiveLifetime', () => {
 
 describe('showHiFive', () => {
   it('returns at once when there is no app root to show it over', async () => {
-    await expect(showHiFive(new ShellTexts(AppLang.en), { host: null })).resolves.toBeUndefined();
+    await expect(showHiFive(new ShellTexts(AppLang.en), { host: null, overlays: new OverlayGuard() })).resolves.toBeUndefined();
   });
 });

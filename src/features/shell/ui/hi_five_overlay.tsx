@@ -11,6 +11,7 @@ import {
   type Confetto,
 } from '../domain/confetti';
 import { type ReduceMotion } from '../../../platform/reduce_motion/reduce_motion';
+import type { OverlayGuard } from '../../../core/state/overlay_guard';
 import './hi_five_overlay.css';
 
 /** How long the hi-five stays up, ms: shorter when nothing moves. */
@@ -109,26 +110,31 @@ export function hiFiveLifetime(reduceMotion: boolean, remove: () => void): { dis
 }
 
 export interface ShowHiFiveOptions {
+  /** Closes the celebration when the app lock comes in front, and keeps it from showing over the lock. */
+  readonly overlays: OverlayGuard;
   /** Where the layer goes; the app's root element when not given. Without one nothing shows. */
   readonly host?: Element | null;
   readonly reduceMotion?: ReduceMotion;
 }
 
 /** Shows the hi-five over the whole app; resolves once its display time is over. */
-export function showHiFive(l: ShellTexts, options: ShowHiFiveOptions = {}): Promise<void> {
+export function showHiFive(l: ShellTexts, options: ShowHiFiveOptions): Promise<void> {
   const host = options.host === undefined ? document.querySelector('ion-app') : options.host;
-  if (!host) return Promise.resolve();
+  if (!host || options.overlays.isShut) return Promise.resolve();
   const reduced = options.reduceMotion?.isReduced() ?? false;
   const layer = document.createElement('div');
   host.appendChild(layer);
   const root = createRoot(layer);
+  let release: () => void = () => undefined;
   const { dismiss, done } = hiFiveLifetime(reduced, () => {
+    release();
     // Unmounting from inside the layer's own click handler is left to the next task.
     setTimeout(() => {
       root.unmount();
       layer.remove();
     }, 0);
   });
+  release = options.overlays.add(dismiss);
   root.render(<HiFiveOverlay l={l} reduceMotion={reduced} onDismiss={dismiss} />);
   return done;
 }

@@ -13,12 +13,13 @@ import { featureManifestsProvider } from '../../../core/feature/features_provide
 import { notificationScreenPath, type NotificationScreen } from '../../../core/feature/notification_target';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_navigation';
-import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '../../tools/domain/index';
+import { navItemDestination, navItemEquals, navItemName, navItemTool, type NavItem } from '../../tools/domain/index';
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { ShellPage } from './shell_pages';
+import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
@@ -49,6 +50,8 @@ function FirstScreenMark() {
   useFirstScreenMark();
   return null;
 }
+
+const isHome = (item: NavItem) => item.kind === 'destination' && item.destination === 'home';
 
 function PageLoading() {
   return (
@@ -183,7 +186,15 @@ export function HomeShell() {
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>
             <Suspense fallback={<PageLoading />}>
-              <ShellPage item={shown} />
+              {/* A page that fails to draw says so above the bar; its way back is home (home itself draws again). */}
+              <ScreenBoundary
+                frame="panel"
+                exit={isHome(shown) ? 'retry' : 'back'}
+                onExit={() => selectTab(navItemDestination('home'))}
+                resetKey={`${shown.kind}:${navItemName(shown)}`}
+              >
+                <ShellPage item={shown} />
+              </ScreenBoundary>
               <FirstScreenMark />
             </Suspense>
           </StackContext.Provider>

@@ -19,6 +19,7 @@ import {
   timersProvider,
 } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
@@ -140,7 +141,7 @@ export function RootGate() {
         if (!mounted) return;
         const l = readTexts(container, ShellTexts);
         // The celebration's code loads only when a goal is first reached.
-        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider) })).catch(() => undefined);
+        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider), overlays: container.read(overlayGuardProvider) })).catch(() => undefined);
       });
     });
     return () => {

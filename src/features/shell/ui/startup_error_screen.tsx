@@ -1,12 +1,13 @@
 /**
  * The screens start-up shows in place of the app, before the gate: the
  * device's storage or its secure storage could not be opened (with a way to
- * try again), or the store's sealed values no longer open (told once, then
- * the app opens). Plain React over the app's fonts, no Ionic: they must
+ * try again), the store's sealed values no longer open (told once, then
+ * the app opens), or another tab holds the store (until it is closed or
+ * this tab takes the store over). Plain React over the app's fonts, no Ionic: they must
  * show when nothing else of the app could start. The stored language may
  * be unreadable, so each screen gives both languages.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { StorageUnavailableError } from '../../../platform/storage/storage_failure';
@@ -103,6 +104,45 @@ export function StoredDataLostScreen({ onContinue }: { onContinue: () => void })
       </button>
     </main>
   );
+}
+
+export function StoreElsewhereScreen({ onUseHere }: { onUseHere: () => void }) {
+  const ref = useFocusOnShow();
+  const [asked, setAsked] = useState(false);
+  const [en, hi] = LANGS.map((lang) => new StartupErrorTexts(lang));
+  if (!en || !hi) return null;
+  return (
+    <main id="store-elsewhere-screen" className="vl-startup" ref={ref} tabIndex={-1}>
+      {[en, hi].map((l) => (
+        <section key={l.lang} lang={l.lang} className="vl-startup__part">
+          <h2 className="vl-startup__title">{l.storeElsewhereTitle}</h2>
+          <p>{l.storeElsewhereCause}</p>
+          <p>{l.storeElsewhereRemedy}</p>
+        </section>
+      ))}
+      <button
+        type="button"
+        className="vl-startup__action"
+        disabled={asked}
+        aria-live="polite"
+        onClick={() => {
+          setAsked(true);
+          onUseHere();
+        }}
+      >
+        <span lang={AppLang.en}>{asked ? en.storeElsewhereOpening : en.storeElsewhereUseHere}</span>
+        <span aria-hidden="true"> · </span>
+        <span lang={AppLang.hi}>{asked ? hi.storeElsewhereOpening : hi.storeElsewhereUseHere}</span>
+      </button>
+    </main>
+  );
+}
+
+/** Says in `host` that another tab holds the store, with the way to take it over; the returned call removes the screen. */
+export function showStoreElsewhere(host: HTMLElement, onUseHere: () => void): () => void {
+  const root = createRoot(host);
+  root.render(<StoreElsewhereScreen onUseHere={onUseHere} />);
+  return () => root.unmount();
 }
 
 /** Shows the start-up error in `host` in place of the app; `onRetry` starts again. */

@@ -1,0 +1,99 @@
+/**
+ * A screen or a sheet that fails to draw says so in its own place, with a
+ * way back, and the rest of the app goes on. The fault is made here, from
+ * outside the app: the number formatting the places screen (4 decimals) or
+ * the place sheet (6 decimals) draws with throws.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { goWithin, launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const PLACE: Seed = { saved_places_json: { kind: 'string', value: JSON.stringify([{ id: 'place-1', name: 'Home', lat: 28.6139, lng: 77.209, radiusMeters: 1500 }]) } };
+
+const TEXTS = {
+  en: { title: 'This screen could not be shown', back: 'Go back', close: 'Close' },
+  hi: { title: 'यह स्क्रीन दिखाई नहीं जा सकी', back: 'वापस जाएँ', close: 'बंद करें' },
+} as const;
+
+/** From now on, drawing a number with `decimals` decimals throws; null mends it. */
+async function breakDecimals(page: Page, decimals: number | null): Promise<void> {
+  await page.evaluate((d) => {
+    const kept = window as unknown as { __toFixed?: (this: number, digits?: number) => string };
+    kept.__toFixed ??= Number.prototype.toFixed;
+    const original = kept.__toFixed;
+    Number.prototype.toFixed = function toFixed(this: number, digits?: number) {
+      if (d !== null && digits === d) throw new Error(`no number with ${d} decimals`);
+      return original.call(this, digits);
+    };
+  }, decimals);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+describe('a screen that fails to draw', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('says so with the way back, and the app goes on (%s, dark %s)', async (lang, dark) => {
+    const t = TEXTS[lang];
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
+    await breakDecimals(page, 4);
+    await goWithin(page, '/saved-places');
+    const notice = page.locator('#screen-error-page [data-testid="screen-error"]');
+    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(notice.locator('h2').innerText()).resolves.toBe(t.title);
+    await settle(page);
+    await screenshot(page, `screen-error-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await textContrast(page, '#screen-error-page .vl-screen-error__body')).toBeGreaterThanOrEqual(4.5);
+    const exit = notice.locator('ion-button.vl-screen-error__exit');
+    await expect(exit.textContent()).resolves.toBe(t.back);
+    await breakDecimals(page, null);
+    await exit.click();
+    await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    // Opened again, the screen draws.
+    await goWithin(page, '/saved-places');
+    await page.locator('#saved-places-screen .vl-loc-card__title', { hasText: 'Home' }).waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('in a sheet, says so in the sheet, which closes over the screen that opened it', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { seed: PLACE, waitFor: { selector: '#home-shell' } });
+    await goWithin(page, '/saved-places');
+    await page.locator('#saved-places-screen .vl-loc-card__open').click({ timeout: 20_000 });
+    await page.locator('ion-modal.show-modal .vl-place-sheet').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+
+    await breakDecimals(page, 6);
+    await page.locator('#saved-places-screen .vl-loc-card__open').click();
+    const notice = page.locator('ion-modal.show-modal [data-testid="screen-error"]');
+    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(notice.locator('h2').innerText()).resolves.toBe(TEXTS.en.title);
+    await settle(page);
+    await screenshot(page, 'screen-error-sheet-en-light');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await notice.locator('ion-button', { hasText: TEXTS.en.close }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(page.locator('#saved-places-screen .vl-loc-card__title').innerText()).resolves.toBe('Home');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
