@@ -108,13 +108,15 @@ async function openAt(page: Page, url: string): Promise<void> {
   await page.locator(SHELL).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+/** Opens the app on the shell, or on the screen at `path` once `selector` shows. */
+async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed; path?: string; selector?: string } = {}): Promise<Opened> {
   const { page, errors, close } = await openOrvantis(browser, appUrl, {
     at: NOW,
     dark: opts.dark,
     hindi: opts.lang === 'hi',
     seed: opts.seed,
-    waitFor: { selector: SHELL },
+    path: opts.path,
+    waitFor: { selector: opts.selector ?? SHELL },
   });
   return {
     page,
@@ -603,15 +605,9 @@ describe('the plans list over plans that cannot be read', () => {
   const LIST = '#plans-list-screen';
 
   async function openList(seed: Seed, dark = false): Promise<Opened> {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, dark, seed, path: '/leave/plans', waitFor: { selector: LIST } });
-    await settle(page);
-    return {
-      page,
-      close: async () => {
-        expect(errors).toEqual([]);
-        await close();
-      },
-    };
+    const opened = await openShell({ dark, seed, path: '/leave/plans', selector: LIST });
+    await settle(opened.page);
+    return opened;
   }
 
   it('says the list could not be read and, once confirmed, starts a new one while the old text stays aside', async () => {

@@ -95,22 +95,25 @@ export function LeavePlansScreen() {
         )}
         <IonToast isOpen={failed} message={e.documentFailed} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
         <IonToast isOpen={notSaved} message={e.notSaved} duration={4000} position="bottom" onDidDismiss={() => setNotSaved(false)} />
-        <IonAlert
-          isOpen={confirmNew}
-          header={e.plansStartNew}
-          message={e.plansStartNewBody}
-          buttons={[
-            { text: e.plansKeepWaiting, role: 'cancel' },
-            { text: e.plansStartNew, role: 'confirm' },
-          ]}
-          onDidDismiss={(ev) => {
-            setConfirmNew(false);
-            if (ev.detail.role !== 'confirm') return;
-            void reader.read(plansProvider.notifier).discardUnreadable().then((ok) => {
-              if (!ok) setNotSaved(true);
-            });
-          }}
-        />
+        {/* Mounted only while it can be asked for, so it is the screen's only alert otherwise. */}
+        {trouble.unreadable ? (
+          <IonAlert
+            isOpen={confirmNew}
+            header={e.plansStartNew}
+            message={e.plansStartNewBody}
+            buttons={[
+              { text: e.plansKeepWaiting, role: 'cancel' },
+              { text: e.plansStartNew, role: 'confirm' },
+            ]}
+            onDidDismiss={(ev) => {
+              setConfirmNew(false);
+              if (ev.detail.role !== 'confirm') return;
+              void reader.read(plansProvider.notifier).discardUnreadable().then((ok) => {
+                if (!ok) setNotSaved(true);
+              });
+            }}
+          />
+        ) : null}
       </IonContent>
       {selection.selecting && chosen.length > 0 ? (
         <IonFooter className="vl-plans-list__bar">
