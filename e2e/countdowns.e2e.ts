@@ -393,3 +393,17 @@ describe('one day count everywhere', () => {
     await close();
   });
 });
+
+describe('a countdown that cannot be read', () => {
+  it.each([
+    [false, false, '1 saved countdown could not be read. A copy is kept aside on this phone.'],
+    [true, true, '1 सहेजा गया काउंटडाउन पढ़ा नहीं जा सका। उसकी एक प्रति इस फ़ोन पर अलग रखी गई है।'],
+  ] as const)('is counted in a notice over the others (Hindi %s, dark %s)', async (hindi, dark, text) => {
+    const seed = storedCountdowns([countdown('ok', { title: 'Diwali trip' }), { id: 'broken' }]);
+    const { page, close } = await openShell({ hindi, dark, seed });
+    await openCountdownTab(page);
+    await expect(page.locator('#countdowns-tab .vl-cd-list__unreadable').innerText()).resolves.toBe(text);
+    await look(page, `countdowns_skipped_${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`);
+    await close();
+  }, 90_000);
+});

@@ -108,13 +108,15 @@ async function openAt(page: Page, url: string): Promise<void> {
   await page.locator(SHELL).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+/** Opens the app on the shell, or on the screen at `path` once `selector` shows. */
+async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed; path?: string; selector?: string } = {}): Promise<Opened> {
   const { page, errors, close } = await openOrvantis(browser, appUrl, {
     at: NOW,
     dark: opts.dark,
     hindi: opts.lang === 'hi',
     seed: opts.seed,
-    waitFor: { selector: SHELL },
+    path: opts.path,
+    waitFor: { selector: opts.selector ?? SHELL },
   });
   return {
     page,
@@ -634,4 +636,54 @@ describe('a plan reads the balances of its own year', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+describe('the plans list over plans that cannot be read', () => {
+  const LIST = '#plans-list-screen';
+
+  async function openList(seed: Seed, dark = false): Promise<Opened> {
+    const opened = await openShell({ dark, seed, path: '/leave/plans', selector: LIST });
+    await settle(opened.page);
+    return opened;
+  }
+
+  it('says the list could not be read and, once confirmed, starts a new one while the old text stays aside', async () => {
+    const text = '[{"id":';
+    const { page, close } = await openList({ leave_plans_json: { kind: 'string', value: text } });
+    const notice = page.locator(`${LIST} .vl-plans-list__unreadable`);
+    await expect(notice.locator('p').innerText()).resolves.toBe(
+      'Your saved leave plans could not be read. They are kept aside on this device, and no plan can be saved until you start a new list.',
+    );
+    await expect(page.locator(`${LIST} .vl-plans-list__empty`).count()).resolves.toBe(0);
+    await screenshot(page, 'planning_plans_unreadable_en_light');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const kept = await readStoredEntry(page, 'leave_plans_json.unreadable');
+    expect(kept).not.toBeNull();
+
+    await notice.locator('ion-button').click();
+    const alert = page.locator('ion-alert');
+    await alert.waitFor({ state: 'visible' });
+    await settle(page);
+    await alert.locator('button.alert-button-role-confirm').click();
+    await alert.waitFor({ state: 'hidden' });
+    await notice.waitFor({ state: 'detached' });
+    await expect(page.locator(`${LIST} .vl-plans-list__empty`).innerText()).resolves.toContain('No leave plans yet.');
+    await expect(readStoredEntry(page, 'leave_plans_json.unreadable')).resolves.toEqual(kept);
+    await close();
+  }, 90_000);
+
+  it('counts a plan that could not be read and shows the others', async () => {
+    const good = JSON.parse(String(plans({ id: 'p-apr', start: '2026-04-06', end: '2026-04-10', cl: 3 }).leave_plans_json?.value)) as unknown[];
+    const seed: Seed = { leave_plans_json: { kind: 'string', value: JSON.stringify([...good, { id: 'bad', start: 'next Monday' }]) } };
+    for (const dark of [false, true]) {
+      const { page, close } = await openList(seed, dark);
+      await expect(page.locator(`${LIST} .vl-plans-list__unreadable`).innerText()).resolves.toBe(
+        '1 saved leave plan could not be read. A copy is kept aside on this device.',
+      );
+      await expect(page.locator(`${LIST} .vl-plans-list > *`).count()).resolves.toBe(1);
+      await screenshot(page, `planning_plans_skipped_en_${dark ? 'dark' : 'light'}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await close();
+    }
+  }, 90_000);
 });

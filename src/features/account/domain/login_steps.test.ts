@@ -25,7 +25,7 @@ describe('the sign-in form after an outcome', () => {
   it.each<[string, LoginAction, Partial<LoginForm>]>([
     ['success', { type: 'outcome', outcome: SignInSuccess }, { step: 'signIn', busy: false, error: null }],
     ['e-mail not verified', { type: 'outcome', outcome: SignInEmailNotVerified }, { step: 'completeRegistration', notice: 'verifyEmailOnWeb', error: null }],
-    ['offline', { type: 'outcome', outcome: SignInOffline }, { step: 'signIn', error: 'offline' }],
+    ['no answer in time', { type: 'outcome', outcome: SignInOffline }, { step: 'signIn', error: 'serverSlow' }],
     ['a wrong code', { type: 'outcome', outcome: SignInInvalidTotp }, { error: 'invalidTotp' }],
     ['wrong credentials', { type: 'outcome', outcome: SignInInvalidCredentials }, { error: 'invalidCredentials' }],
     ['a closed passkey prompt', { type: 'outcome', outcome: SignInPasskeyCancelled }, { error: 'passkeyCancelled' }],
@@ -38,6 +38,7 @@ describe('the sign-in form after an outcome', () => {
     ['enrolment needed', { type: 'outcome', outcome: SignInTotpSetupRequired('otpauth://x') }, { step: 'totpEnroll', enrolmentUri: 'otpauth://x' }],
     ['a server message', { type: 'failed', serverMessage: '  Locked for an hour. ' }, { error: { server: 'Locked for an hour.' } }],
     ['an error without a message', { type: 'failed', serverMessage: '   ' }, { error: 'generic' }],
+    ['an error with the device offline', { type: 'failed', serverMessage: null, offline: true }, { error: 'offline' }],
   ])('%s', (_name, action, want) => {
     const next = loginReducer(busy, action);
     expect(next).toMatchObject({ busy: false, ...want });

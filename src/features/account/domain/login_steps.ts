@@ -24,6 +24,7 @@ export type LoginMessage =
   | 'registrationRejected'
   | 'invalidTotp'
   | 'offline'
+  | 'serverSlow'
   | 'passwordMismatch'
   | 'generic'
   | 'resetSent'
@@ -66,7 +67,8 @@ export type LoginAction =
   | { readonly type: 'pending'; readonly user: string; readonly password: string }
   | { readonly type: 'outcome'; readonly outcome: SignInOutcome }
   /** An error escaped the operation: the server's message when it gave one. */
-  | { readonly type: 'failed'; readonly serverMessage: string | null }
+  /** `offline`: the device has no network, so the call never reached the backend. */
+  | { readonly type: 'failed'; readonly serverMessage: string | null; readonly offline?: boolean }
   | { readonly type: 'forgotSent' }
   | { readonly type: 'registrationSent' }
   | { readonly type: 'resetDone' }
@@ -92,7 +94,8 @@ function afterOutcome(form: LoginForm, outcome: SignInOutcome): LoginForm {
     case 'emailNotVerified':
       return { ...done, step: 'completeRegistration', error: null, notice: 'verifyEmailOnWeb' };
     case 'offline':
-      return { ...done, error: 'offline' };
+      // The backend did not answer in time: the network reached it, or may have; it is slow.
+      return { ...done, error: 'serverSlow' };
     case 'invalidTotp':
       return { ...done, error: 'invalidTotp' };
     case 'invalidCredentials':
@@ -123,6 +126,7 @@ export function loginReducer(form: LoginForm, action: LoginAction): LoginForm {
       return afterOutcome(form, action.outcome);
     case 'failed': {
       const message = action.serverMessage?.trim() ?? '';
+      if (message === '' && action.offline === true) return { ...form, busy: false, error: 'offline' };
       return { ...form, busy: false, error: message === '' ? 'generic' : { server: message } };
     }
     case 'forgotSent':

@@ -231,6 +231,13 @@ export class AuthTexts extends L10n {
     return this._('Connect to the internet to sign in.', 'साइन इन के लिए इंटरनेट से जुड़ें।');
   }
 
+  get loginServerSlowError(): string {
+    return this._(
+      'The server is taking too long to answer. Please try again in a moment.',
+      'सर्वर जवाब देने में बहुत देर लगा रहा है। थोड़ी देर बाद फिर कोशिश करें।',
+    );
+  }
+
   get loginGenericError(): string {
     return this._('Something went wrong. Please try again.', 'कुछ गड़बड़ हो गई। फिर कोशिश करें।');
   }

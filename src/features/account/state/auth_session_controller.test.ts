@@ -132,6 +132,23 @@ describe('signing in with a password', () => {
     await expect((await signInHarness({ http: noNetwork })).controller.signIn('asha@example.in', 'x')).rejects.toThrow('Failed to fetch');
   });
 
+  it.each([
+    ['an error with status 200', { error: 'invalid_credentials' }, { kind: 'invalidCredentials' }],
+    ['an empty object', {}, null],
+    ['a revision that is text', { revision: '3' }, null],
+  ])('does not sign in on %s', async (_what, answer, outcome) => {
+    const answering: HttpClient = {
+      send: () => Promise.resolve({ status: 200, headers: {}, body: JSON.stringify(answer) }),
+      close: () => undefined,
+    };
+    const { c, controller, sessions } = await signInHarness({ http: answering });
+    const signing = controller.signIn('asha@example.in', 'Correct horse 1');
+    if (outcome === null) await expect(signing).rejects.toMatchObject({ code: 'incomplete_answer' });
+    else await expect(signing).resolves.toEqual(outcome);
+    expect(c.read(authSessionProvider).isSignedIn).toBe(false);
+    expect(sessions.read().isSignedIn).toBe(false);
+  });
+
   it('leaves the state when storing the session fails after the backend accepted', async () => {
     const { c, controller } = await signInHarness({ refuseWrites: true });
     await expect(controller.signIn('asha@example.in', 'Correct horse 1')).rejects.toThrow();

@@ -7,8 +7,11 @@
  * Each call is a JSON POST below the backend's base with this install's
  * device fields added; no answer within its time-out (20 s unless the
  * call says otherwise) is the code "timeout"; an answer outside 200-299 is
- * `OnlineBackupException`; a network failure before the time-out reaches
- * the caller as it is.
+ * `OnlineBackupException`, and so is an answer within them that names an
+ * "error"; a network failure before the time-out reaches the caller as it
+ * is. A sign-in answer must carry what a successful one always does (the
+ * log-in its "revision", the others the account's "username"), or it is
+ * the refusal `INCOMPLETE_ANSWER`.
  *
  * Identifiers (user names, e-mail addresses, codes, tokens) are sent
  * trimmed: a space pasted around them is never meant. Passwords are sent
@@ -119,8 +122,35 @@ export class OnlineAccountTransport {
     if (noResult) return {};
     const json: unknown = JSON.parse(response.body);
     if (!isAnswerBody(json)) throw new TypeError('The account answer is not a JSON object');
+    // An answer that names an error is a refusal, whatever its status says.
+    if (carriesError(json)) throw OnlineBackupException.fromResponse(response.status, response.body);
     return json;
   }
+}
+
+function carriesError(json: AnswerBody): boolean {
+  const error = json['error'];
+  return typeof error === 'string' ? error.trim() !== '' : error !== undefined && error !== null && error !== false;
+}
+
+/** The code of a sign-in answer that lacks what a successful one always carries. */
+export const INCOMPLETE_ANSWER = 'incomplete_answer';
+
+/** A sign-in answer must carry `key` as `kind`; one without it signs nobody in. */
+function requireAnswerKey(json: AnswerBody, key: string, kind: 'number' | 'text'): void {
+  const v = json[key];
+  const present = kind === 'number' ? typeof v === 'number' && Number.isFinite(v) : typeof v === 'string' && v.trim() !== '';
+  if (!present) throw new OnlineBackupException(INCOMPLETE_ANSWER, null, null);
+}
+
+/**
+ * The answer of a sign-in that names the account: its "username", unless
+ * it asks for an authenticator to be enrolled first.
+ */
+function signedInResult(json: AnswerBody): PortalAccountAuthResult {
+  const result = authResult(json);
+  if (!result.totpSetupRequired) requireAnswerKey(json, 'username', 'text');
+  return result;
 }
 
 function authResult(json: AnswerBody): PortalAccountAuthResult {
@@ -153,7 +183,8 @@ export class OnlineAccountService {
 
   async loginAccount(username: string, password: string, totpCode: string | null = null): Promise<void> {
     const code = totpCode?.trim() ?? '';
-    await this.post('/account/login', { username: trim(username), password, ...(code === '' ? {} : { totp_code: code }) });
+    // A sign-in answer carries the account's sync revision.
+    requireAnswerKey(await this.post('/account/login', { username: trim(username), password, ...(code === '' ? {} : { totp_code: code }) }), 'revision', 'number');
   }
 
   async setupAccountTotp(username: string, password: string): Promise<OnlineBackupAuthenticatorSetup> {
@@ -161,7 +192,7 @@ export class OnlineAccountService {
   }
 
   async verifyAccountTotp(username: string, password: string, totpCode: string): Promise<PortalAccountAuthResult> {
-    return authResult(await this.post('/account/totp/verify', { username: trim(username), password, totp_code: trim(totpCode) }));
+    return signedInResult(await this.post('/account/totp/verify', { username: trim(username), password, totp_code: trim(totpCode) }));
   }
 
   async passkeyLoginOptions(username: string): Promise<AnswerBody> {
@@ -169,7 +200,7 @@ export class OnlineAccountService {
   }
 
   async passkeyLoginVerify(username: string, credential: AnswerBody): Promise<PortalAccountAuthResult> {
-    return authResult(await this.post('/account/passkey/login-verify', { username: trim(username), rp_id: this.rpId, credential }));
+    return signedInResult(await this.post('/account/passkey/login-verify', { username: trim(username), rp_id: this.rpId, credential }));
   }
 
   async passkeyRegisterOptions(username: string, password: string, totpCode: string): Promise<AnswerBody> {
@@ -194,7 +225,7 @@ export class OnlineAccountService {
 
   /** The one password is sent as "password" and "password_confirmation": the screen compared the two entries. */
   async completePortalRegistration(token: string, password: string): Promise<PortalAccountAuthResult> {
-    return authResult(await this.post('/account/complete-registration', { token: trim(token), password, password_confirmation: password }));
+    return signedInResult(await this.post('/account/complete-registration', { token: trim(token), password, password_confirmation: password }));
   }
 
   async requestPasswordReset(username: string, email: string): Promise<void> {

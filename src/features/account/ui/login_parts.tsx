@@ -27,6 +27,8 @@ export function messageText(l: AuthTexts, m: LoginMessage): string {
       return l.loginTotpInvalidError;
     case 'offline':
       return l.loginOfflineError;
+    case 'serverSlow':
+      return l.loginServerSlowError;
     case 'passwordMismatch':
       return l.loginPasswordMismatchError;
     case 'generic':

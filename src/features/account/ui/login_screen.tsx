@@ -55,7 +55,7 @@ export function LoginScreen() {
       (end) => shown.current && dispatch(end),
       async (error: unknown) => {
         const serverMessage = await serverMessageOf(error);
-        if (shown.current) dispatch({ type: 'failed', serverMessage });
+        if (shown.current) dispatch({ type: 'failed', serverMessage, offline: typeof navigator !== 'undefined' && !navigator.onLine });
       },
     );
   };

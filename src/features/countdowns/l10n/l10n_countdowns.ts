@@ -110,6 +110,18 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
     );
   }
 
+  /** Some stored countdowns could not be read: they are left out, and the stored text is kept aside. */
+  countdownsSkipped(n: number): string {
+    return this._(
+      n === 1
+        ? '1 saved countdown could not be read. A copy is kept aside on this phone.'
+        : `${n} saved countdowns could not be read. A copy is kept aside on this phone.`,
+      n === 1
+        ? '1 सहेजा गया काउंटडाउन पढ़ा नहीं जा सका। उसकी एक प्रति इस फ़ोन पर अलग रखी गई है।'
+        : `${n} सहेजे गए काउंटडाउन पढ़े नहीं जा सके। उनकी एक प्रति इस फ़ोन पर अलग रखी गई है।`,
+    );
+  }
+
   get countdownsStartNew(): string {
     return this._('Start a new list', 'नई सूची शुरू करें');
   }

@@ -11,7 +11,13 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { COUNTDOWN_KEYS } from '../data/countdown_keys';
 import { CompactUnit, Countdown, CountdownUnit, DEFAULT_COUNTDOWN_TAGS, upsertCountdown, USER_BIRTHDAY_COUNTDOWN_ID } from '../domain/index';
-import { countdownTagsProvider, countdownsProvider, countdownsUnreadableProvider, syncUserBirthdayCountdown } from './countdown_providers';
+import {
+  countdownTagsProvider,
+  countdownsProvider,
+  countdownsSkippedProvider,
+  countdownsUnreadableProvider,
+  syncUserBirthdayCountdown,
+} from './countdown_providers';
 
 const NOW = new Date('2026-03-05T06:30:00.000Z');
 const LATER = new Date('2026-03-06T06:30:00.000Z');
@@ -139,9 +145,10 @@ describe('CountdownsNotifier', () => {
 
   it('skips a record that does not read, keeps the stored text aside before the next save', async () => {
     const text = JSON.stringify([cd('a').toMap(), { id: 'broken' }, cd('c').toMap()]);
-    const { holder, prefs } = await setup({ countdowns_json: { kind: 'string', value: text } });
+    const { holder, prefs, container } = await setup({ countdowns_json: { kind: 'string', value: text } });
     expect(holder().state.map((c) => c.id)).toEqual(['a', 'c']);
     expect(holder().skipped).toBe(1);
+    expect(container.read(countdownsSkippedProvider)).toBe(1);
     expect(await holder().upsert(cd('d'))).toBe(true);
     expect(prefs.getString('countdowns_json.unreadable')).toBe(text);
   });

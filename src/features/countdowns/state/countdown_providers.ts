@@ -23,6 +23,12 @@ export const countdownsUnreadableProvider = provider<UnreadableValueError | null
   return ref.read(countdownsProvider.notifier).unreadable;
 });
 
+/** How many stored countdowns did not read and were left out (the list screen counts them in a notice). */
+export const countdownsSkippedProvider = provider<number>('countdownsSkippedProvider', (ref) => {
+  ref.watch(countdownsProvider);
+  return ref.read(countdownsProvider.notifier).skipped;
+});
+
 /** The user's countdown tag labels in stored order; there is no way to remove or rename one. */
 export class CountdownTagsNotifier extends StoredNotifier<readonly string[]> {
   constructor(store: LocalStore) {

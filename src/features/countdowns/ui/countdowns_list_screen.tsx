@@ -18,7 +18,7 @@ import { hiddenToolsProvider } from '../../tools';
 import { activeCountdowns, countdownListRows, countdownsForTag, showsTaskButton, tagChipCounts } from '../domain/index';
 import { countdownRoutes } from '../feature';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
-import { countdownTagsProvider, countdownsProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
+import { countdownTagsProvider, countdownsProvider, countdownsSkippedProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
 import { alertSyncSlotProvider } from '../state/countdown_slots';
 import { CountdownCard, DueTodayCountdownCard, ExpiredDivider } from './countdown_cards';
 import { CountdownTagBar } from './countdown_tag_bar';
@@ -39,6 +39,7 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const tags = useWatch(countdownTagsProvider);
   const todos = useWatch(todosProvider);
   const unreadable = useWatch(countdownsUnreadableProvider);
+  const skipped = useWatch(countdownsSkippedProvider);
   const holder = useNotifier(countdownsProvider);
   const [selectedTag, setSelectedTag] = useState<string | null>(null);
   const [notice, setNotice] = useState<SyncNotice>(null);
@@ -103,6 +104,10 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
               {t.countdownsStartNew}
             </IonButton>
           </div>
+        ) : skipped > 0 ? (
+          <p className="vl-cd-list__unreadable" role="status">
+            {t.countdownsSkipped(skipped)}
+          </p>
         ) : null}
         <CountdownTagBar t={t} tagIcon={pricetagOutline} counts={counts} selected={selectedTag} onSelect={setSelectedTag} />
         {rows.length === 0 ? (

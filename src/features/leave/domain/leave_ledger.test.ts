@@ -9,7 +9,9 @@ import {
   leaveTypeCode,
   leaveTypeFromName,
   overlappingSpells,
+  MAX_SPELL_CALENDAR_DAYS,
   sortByStartLatestFirst,
+  spellProblem,
 } from './leave_ledger';
 
 const stored = { id: '1767225600000000', type: 'el', start: '2026-03-02', end: '2026-03-04', days: 3, halfDay: false, note: null };
@@ -78,6 +80,32 @@ describe('leave transactions', () => {
   it('orders by start, latest first', () => {
     const at = (id: string, start: string) => new LeaveTransaction({ id, type: 'cl', start: parseYmd(start), end: parseYmd(start), days: 1 });
     expect(sortByStartLatestFirst([at('a', '2026-02-01'), at('b', '2026-05-01'), at('c', '2025-12-01')]).map((t) => t.id)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('spells the ledger can hold', () => {
+  it.each<[string, string, number, string | null]>([
+    ['1950-01-01', '1950-01-01', 1, null],
+    ['2100-12-31', '2100-12-31', 0.5, null],
+    ['2026-03-02', '2031-03-01', 1826, null],
+    ['0001-01-01', '0001-01-01', 1, 'outsideYears'],
+    ['9999-12-31', '9999-12-31', 1, 'outsideYears'],
+    ['1949-12-31', '1950-01-02', 3, 'outsideYears'],
+    ['2100-12-31', '2101-01-01', 2, 'outsideYears'],
+    ['1950-01-01', '2100-12-31', 73_414, 'tooLong'],
+    ['2026-03-02', '2031-03-06', 1, 'tooLong'],
+    ['2026-03-04', '2026-03-02', 3, 'endsBeforeStart'],
+    ['2026-03-02', '2026-03-02', -300, 'debit'],
+    ['2026-03-02', '2026-03-02', 1e6, 'debit'],
+  ])('%s to %s, %d days: %s', (start, end, days, problem) => {
+    expect(spellProblem({ start: parseYmd(start), end: parseYmd(end), days })).toBe(problem);
+    const read = () => LeaveTransaction.fromMap({ ...stored, start, end, days });
+    if (problem === null) expect(read().days).toBe(days);
+    else expect(read).toThrow(LeaveTransactionFormatError);
+  });
+
+  it('is five years long at most', () => {
+    expect(MAX_SPELL_CALENDAR_DAYS).toBe(1830);
   });
 });
 

@@ -5,7 +5,7 @@
  * Spell dates are calendar days held as 00:00 UTC of the day (see dates.ts);
  * `days` is a floating-point count because a half day of casual leave is 0.5.
  */
-import { dayOf, habitYmd, parseYmd } from '../../../core/domain/dates';
+import { dayOf, daysBetween, habitYmd, parseYmd, utcDay } from '../../../core/domain/dates';
 
 /** The four leave accounts, stored by member name. */
 export const LeaveType = {
@@ -108,6 +108,35 @@ function dayKeyField(map: Readonly<Record<string, unknown>>, key: string): Date 
   }
 }
 
+/** The first day a spell may start on: no service year the ledger keeps lies before 1950. */
+export const SPELL_FIRST_DAY = utcDay(1950, 1, 1);
+/** The last day a spell may end on. */
+export const SPELL_LAST_DAY = utcDay(2100, 12, 31);
+/** The longest spell in calendar days: five years, the longest continuous leave of any kind. */
+export const MAX_SPELL_CALENDAR_DAYS = 5 * 366;
+/** The most days one spell can debit: every calendar day of the longest spell counted twice (commuted leave). */
+export const MAX_SPELL_DEBIT = 2 * MAX_SPELL_CALENDAR_DAYS;
+
+/** Why a spell cannot be one: its dates, its length or its debit. */
+export type SpellProblem = 'outsideYears' | 'endsBeforeStart' | 'tooLong' | 'debit';
+
+/**
+ * What makes a spell impossible, or null for one the ledger can hold: days
+ * from `SPELL_FIRST_DAY` to `SPELL_LAST_DAY`, the end not before the start,
+ * at most `MAX_SPELL_CALENDAR_DAYS` days long, and a debit from 0 to
+ * `MAX_SPELL_DEBIT` (a negative debit would credit the account).
+ */
+export function spellProblem(spell: { readonly start: Date; readonly end: Date; readonly days: number }): SpellProblem | null {
+  const first = SPELL_FIRST_DAY.getTime();
+  const last = SPELL_LAST_DAY.getTime();
+  const { start, end } = spell;
+  if (!(start.getTime() >= first && start.getTime() <= last && end.getTime() >= first && end.getTime() <= last)) return 'outsideYears';
+  if (end.getTime() < start.getTime()) return 'endsBeforeStart';
+  if (daysBetween(start, end) + 1 > MAX_SPELL_CALENDAR_DAYS) return 'tooLong';
+  if (!(Number.isFinite(spell.days) && spell.days >= 0 && spell.days <= MAX_SPELL_DEBIT)) return 'debit';
+  return null;
+}
+
 /** One spell of leave availed. Immutable. */
 export class LeaveTransaction {
   readonly id: string;
@@ -143,7 +172,9 @@ export class LeaveTransaction {
   /**
    * Reads one stored object strictly: "id" text, "start"/"end" day keys,
    * "days" a number; "halfDay" a boolean and "note" a text, each optional.
-   * Anything else throws `LeaveTransactionFormatError`.
+   * Anything else throws `LeaveTransactionFormatError`, and so does a spell
+   * the ledger cannot hold (`spellProblem`): a synced, restored or imported
+   * record of the year 0001 or of −300 days is never credited or debited.
    */
   static fromMap(map: unknown): LeaveTransaction {
     if (!isJsonObject(map)) throw new LeaveTransactionFormatError('a transaction must be a JSON object');
@@ -155,7 +186,7 @@ export class LeaveTransaction {
     if (typeof halfDay !== 'boolean') throw new LeaveTransactionFormatError('"halfDay" must be a boolean');
     const note = map['note'] ?? null;
     if (note !== null && typeof note !== 'string') throw new LeaveTransactionFormatError('"note" must be text');
-    return new LeaveTransaction({
+    const txn = new LeaveTransaction({
       id,
       type: leaveTypeFromName(map['type']),
       start: dayKeyField(map, 'start'),
@@ -164,6 +195,9 @@ export class LeaveTransaction {
       halfDay,
       note,
     });
+    const problem = spellProblem(txn);
+    if (problem !== null) throw new LeaveTransactionFormatError(`not a spell the ledger can hold (${problem}): ${habitYmd(txn.start)} to ${habitYmd(txn.end)}, ${String(days)} days`);
+    return txn;
   }
 
   toMap(): LeaveTransactionMap {

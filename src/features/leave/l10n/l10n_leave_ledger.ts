@@ -4,7 +4,7 @@
  * whatever the language, and none is brand-filled.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { LeaveType } from '../domain/leave_ledger';
+import { LeaveType, MAX_SPELL_CALENDAR_DAYS, MAX_SPELL_DEBIT, type SpellProblem } from '../domain/leave_ledger';
 
 export class LeaveLedgerTexts extends L10n {
   // The ledger screen
@@ -149,6 +149,20 @@ export class LeaveLedgerTexts extends L10n {
   recordOverlap(spells: readonly string[]): string {
     const one = spells.length === 1;
     return `This overlaps ${one ? 'a spell' : `${spells.length} spells`} already in the ledger: ${spells.join('; ')}. Those days would be debited twice; check the dates. It can still be saved.`;
+  }
+
+  /** Why the record sheet cannot save the spell as picked. */
+  recordImpossible(problem: SpellProblem): string {
+    switch (problem) {
+      case 'outsideYears':
+        return 'Pick dates from 1 Jan 1950 to 31 Dec 2100.';
+      case 'endsBeforeStart':
+        return 'The To date is before the From date.';
+      case 'tooLong':
+        return `One spell can be at most ${String(MAX_SPELL_CALENDAR_DAYS)} days long. Record a longer leave as several spells.`;
+      case 'debit':
+        return `One spell can take at most ${String(MAX_SPELL_DEBIT)} days.`;
+    }
   }
 
   /** The account's name in the type picker and under each spell. */

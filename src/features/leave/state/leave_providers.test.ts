@@ -126,6 +126,19 @@ describe('leave ledger holder', () => {
     expect(container.read(yearEndProjectionProvider)?.cl).toBe(7);
   });
 
+  it.each([
+    ['a spell of −300 days', '{"id":"p","type":"el","start":"2026-01-14","end":"2026-01-14","days":-300.0,"halfDay":false,"note":null}'],
+    ['a spell in the year 0001', '{"id":"p","type":"el","start":"0001-01-01","end":"0001-01-05","days":5.0,"halfDay":false,"note":null}'],
+  ])('credits nothing when a sync brings in %s: the ledger is kept aside as unreadable', async (_what, record) => {
+    const { container, store } = await setup();
+    const pulled = `[${record},{"id":"r","type":"el","start":"2026-01-20","end":"2026-01-20","days":1.0,"halfDay":false,"note":null}]`;
+    await store.mergePreferences(new Map<string, unknown>([['leave_txns_json', pulled]]));
+    expect(container.read(txnsProvider)).toEqual([]);
+    expect(container.read(txnsUnreadableProvider)?.key).toBe('leave_txns_json');
+    expect(container.read(knownBalancesProvider)).toBeNull();
+    await vi.waitFor(() => expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(pulled));
+  });
+
   it('reloads when a restore rewrites the ledger underneath it', async () => {
     const { container, store } = await setup();
     container.read(txnsProvider);

@@ -35,6 +35,21 @@ describe('ledger changes as the screens make them', () => {
     expect([ids(), stored()]).toEqual([['b', 'a'], ['b', 'a']]);
   });
 
+  it.each([
+    ['of the year 0001', { start: utcDay(1, 1, 1), end: utcDay(1, 1, 1), days: 1 }],
+    ['across 1950 to 2100', { start: utcDay(1950, 1, 1), end: utcDay(2100, 12, 31), days: 73_414 }],
+    ['of −300 days', { start: utcDay(2026, 3, 2), end: utcDay(2026, 3, 2), days: -300 }],
+  ])('never writes a spell %s, by any way in', async (_what, dates) => {
+    const { ledger, ids, stored } = await setup();
+    await ledger.add(spell('a', 5));
+    const bad = new LeaveTransaction({ id: 'bad', type: LeaveType.el, ...dates });
+    await expect(ledger.add(bad)).resolves.toBe(false);
+    await expect(ledger.replaceAll([...ledger.state, bad])).resolves.toBe(false);
+    await expect(ledger.restore([bad])).resolves.toBe(false);
+    await expect(ledger.update(new LeaveTransaction({ ...bad, id: 'a' }))).resolves.toBe(false);
+    expect([ids(), stored()]).toEqual([['a'], ['a']]);
+  });
+
   it('takes a refused record back off the list', async () => {
     const { backend, ledger, ids, stored } = await setup();
     await ledger.add(spell('a', 5));

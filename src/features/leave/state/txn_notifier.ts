@@ -1,4 +1,4 @@
-import { sortByStartLatestFirst, type LeaveTransaction } from '../domain/leave_ledger';
+import { sortByStartLatestFirst, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
 import { KEY_LEAVE_TXNS } from '../data/leave_keys';
 import { loadTxns, saveTxns } from '../data/leave_store';
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
@@ -49,6 +49,8 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
   }
 
   private save(next: readonly LeaveTransaction[]): Promise<boolean> {
+    // A spell the ledger could not read back is never written: it would make the whole ledger unreadable.
+    if (next.some((t) => spellProblem(t) !== null)) return Promise.resolve(false);
     return this.commit(next, (txns) => saveTxns(this.store, txns));
   }
 

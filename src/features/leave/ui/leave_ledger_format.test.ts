@@ -39,6 +39,11 @@ describe('the record sheet', () => {
     expect(recordDateBounds(utcDay(2026, 7, 15))).toEqual({ min: '2024-01-01', max: '2028-01-01' });
   });
 
+  it('never offers a day outside 1950 to 2100, however far the fields were walked', () => {
+    expect(recordDateBounds(utcDay(1951, 3, 1))).toEqual({ min: '1950-01-01', max: '1953-01-01' });
+    expect(recordDateBounds(utcDay(2100, 3, 1))).toEqual({ min: '2098-01-01', max: '2100-12-31' });
+  });
+
   it('moves To along when From passes it, and keeps a To picked before From', () => {
     expect(pickFrom(utcDay(2026, 3, 9), utcDay(2026, 3, 5))).toEqual({ from: utcDay(2026, 3, 9), to: utcDay(2026, 3, 9) });
     expect(pickFrom(utcDay(2026, 3, 1), utcDay(2026, 3, 5))).toEqual({ from: utcDay(2026, 3, 1), to: utcDay(2026, 3, 5) });

@@ -4,7 +4,7 @@
  * transaction the sheet saves.
  */
 import { utcDay, ymdKey } from '../../../core/domain/dates';
-import { LeaveTransaction, LeaveType, leaveTypeCode } from '../domain/leave_ledger';
+import { LeaveTransaction, LeaveType, SPELL_FIRST_DAY, SPELL_LAST_DAY, leaveTypeCode } from '../domain/leave_ledger';
 import { englishDayText } from '../../../core/domain/dates';
 import type { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 
@@ -42,10 +42,16 @@ export function debitInfoText(t: LeaveLedgerTexts, debit: number, type: LeaveTyp
   return t.recordDebitInfo(formatDays(debit), leaveTypeCode(type), type === LeaveType.el || type === LeaveType.hpl);
 }
 
-/** The dates a date field may pick: 1 January two years before the field's year to 1 January two years after. */
+/**
+ * The dates a date field may pick: 1 January two years before the field's
+ * year to 1 January two years after, never outside the days a spell may
+ * lie on (`SPELL_FIRST_DAY` … `SPELL_LAST_DAY`).
+ */
 export function recordDateBounds(day: Date): { min: string; max: string } {
   const year = day.getUTCFullYear();
-  return { min: ymdKey(utcDay(year - 2, 1, 1)), max: ymdKey(utcDay(year + 2, 1, 1)) };
+  const min = Math.max(utcDay(year - 2, 1, 1).getTime(), SPELL_FIRST_DAY.getTime());
+  const max = Math.min(utcDay(year + 2, 1, 1).getTime(), SPELL_LAST_DAY.getTime());
+  return { min: ymdKey(new Date(min)), max: ymdKey(new Date(max)) };
 }
 
 /** A picked From after the To moves the To along; a To before the From stays as picked. */

@@ -13,7 +13,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { debitFor, type DebitCalendar, type Overdraw } from '../domain/accrual';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { LEAVE_TYPES, LeaveType, leaveTypeCode, overlappingSpells, type LeaveTransaction } from '../domain/leave_ledger';
+import { LEAVE_TYPES, LeaveType, leaveTypeCode, overlappingSpells, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
 import { englishDayText } from '../../../core/domain/dates';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -71,8 +71,9 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
   const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
   const halfDay = draft.type === LeaveType.cl && draft.halfDay;
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
-  const over = debit > 0 ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
-  const overlaps = debit > 0 ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
+  const problem = spellProblem({ start: draft.from, end: draft.to, days: debit });
+  const over = debit > 0 && problem === null ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
+  const overlaps = debit > 0 && problem === null ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
   return (
     <div className="vl-record" lang="en">
@@ -107,6 +108,12 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
         <IonIcon icon={calculatorOutline} aria-hidden="true" />
         <span>{debitInfoText(t, debit, draft.type)}</span>
       </p>
+      {problem !== null ? (
+        <p className="vl-record__warning" role="alert">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span>{t.recordImpossible(problem)}</span>
+        </p>
+      ) : null}
       {over ? (
         <p className="vl-record__warning" role="status">
           <IonIcon icon={warningOutline} aria-hidden="true" />
@@ -127,7 +134,7 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
         value={draft.note}
         onIonInput={(e) => change({ note: String(e.detail.value ?? '') })}
       />
-      <IonButton expand="block" disabled={debit <= 0} onClick={() => onSave(recordedTransaction(newId(), draft, debit))}>
+      <IonButton expand="block" disabled={debit <= 0 || problem !== null} onClick={() => onSave(recordedTransaction(newId(), draft, debit))}>
         {t.recordSave}
       </IonButton>
     </div>

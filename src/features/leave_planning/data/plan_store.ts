@@ -12,6 +12,8 @@ export interface LoadedPlans {
    * so it must wait for this first.
    */
   readonly keptAside: Promise<void> | null;
+  /** How many stored elements were not readable plans and were left out. */
+  readonly skipped: number;
 }
 
 /**
@@ -25,8 +27,14 @@ export function loadPlans(store: LocalStore): LoadedPlans {
   const decoded = store.readJsonStrict(KEY_LEAVE_PLANS, decodeLeavePlans, () => ({ plans: [], rejected: [] }));
   return {
     plans: decoded.plans,
-    keptAside: decoded.rejected.length > 0 ? store.preserveUnreadable(KEY_LEAVE_PLANS) : null,
+    keptAside: decoded.rejected.length > 0 ? keepPlansAside(store) : null,
+    skipped: decoded.rejected.length,
   };
+}
+
+/** Copies the stored text under "leave_plans_json.unreadable", where a damaged list is kept. */
+export function keepPlansAside(store: LocalStore): Promise<void> {
+  return store.preserveUnreadable(KEY_LEAVE_PLANS);
 }
 
 /** Writes the whole list, every plan with all fifteen keys; the store seals it and announces the change. */

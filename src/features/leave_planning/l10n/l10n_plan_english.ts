@@ -118,6 +118,29 @@ export class LeavePlanEnglishTexts extends L10n {
     return 'No leave plans yet.\nOpen a day → “Plan leave around this day” to create one.';
   }
 
+  get plansUnreadable(): string {
+    return 'Your saved leave plans could not be read. They are kept aside on this device, and no plan can be saved until you start a new list.';
+  }
+
+  /** Some stored plans could not be read: they are left out of the list, and the stored text is kept aside. */
+  plansSkipped(n: number): string {
+    return n === 1
+      ? '1 saved leave plan could not be read. A copy is kept aside on this device.'
+      : `${n} saved leave plans could not be read. A copy is kept aside on this device.`;
+  }
+
+  get plansStartNew(): string {
+    return 'Start a new list';
+  }
+
+  get plansStartNewBody(): string {
+    return 'The unreadable list stays kept aside on this device; the new list starts empty.';
+  }
+
+  get plansKeepWaiting(): string {
+    return 'Not now';
+  }
+
   exportPlans(n: number): string {
     return `Export / share ${n} plan(s) (PDF · email · WhatsApp)`;
   }

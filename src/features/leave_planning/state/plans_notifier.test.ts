@@ -10,7 +10,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { loadPlans } from '../data/plan_store';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
-import { plansProvider } from './plans_notifier';
+import { plansLoadTroubleProvider, plansProvider } from './plans_notifier';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -91,6 +91,18 @@ describe('PlansNotifier', () => {
     expect(await plans.replaceAll([plan('a')])).toBe(false);
     expect(prefs.getString('leave_plans_json')).toBe(text);
     expect(prefs.getString('leave_plans_json.unreadable')).toBe(text);
+    expect(container.read(plansLoadTroubleProvider)).toEqual({ unreadable: true, skipped: 0 });
+  });
+
+  it('starts a new list over an unreadable one only when asked, keeping the old text aside', async () => {
+    const text = '[{"id":';
+    const { container, plans, prefs } = await setup({ leave_plans_json: { kind: 'string', value: text } });
+    expect(await plans.discardUnreadable()).toBe(true);
+    expect(container.read(plansLoadTroubleProvider)).toEqual({ unreadable: false, skipped: 0 });
+    expect(await plans.add(plan('a'))).toBe(true);
+    expect(container.read(plansProvider).map((p) => p.id)).toEqual(['a']);
+    expect(prefs.getString('leave_plans_json.unreadable')).toBe(text);
+    expect(await plans.discardUnreadable()).toBe(false);
   });
 
   it('shows the readable plans of a list with a damaged one, and keeps the stored text aside before dropping it', async () => {
@@ -99,6 +111,7 @@ describe('PlansNotifier', () => {
     const { container, plans, prefs } = await setup({ leave_plans_json: { kind: 'string', value: text } });
     expect(container.read(plansProvider).map((p) => p.id)).toEqual(['a']);
     expect(plans.unreadable).toBeNull();
+    expect(container.read(plansLoadTroubleProvider)).toEqual({ unreadable: false, skipped: 1 });
     expect(await plans.add(plan('b'))).toBe(true);
     expect(prefs.getString('leave_plans_json.unreadable')).toBe(text);
   });

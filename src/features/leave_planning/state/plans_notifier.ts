@@ -6,14 +6,16 @@
  */
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { notifierProvider } from '../../../core/state/provider_core';
+import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { loadPlans, savePlans } from '../data/plan_store';
+import { keepPlansAside, loadPlans, savePlans } from '../data/plan_store';
 import { withPlanAdded, withPlanReplaced, withoutPlan, type LeavePlan } from '../domain/leave_plan';
 
 interface LoadOutcome {
   unreadable: UnreadableValueError | null;
   keptAside: Promise<void> | null;
+  /** Stored plans that did not read and were left out. */
+  skipped: number;
 }
 
 function loadInto(outcome: LoadOutcome, store: LocalStore): readonly LeavePlan[] {
@@ -21,12 +23,14 @@ function loadInto(outcome: LoadOutcome, store: LocalStore): readonly LeavePlan[]
     const loaded = loadPlans(store);
     outcome.unreadable = null;
     outcome.keptAside = loaded.keptAside;
+    outcome.skipped = loaded.skipped;
     return loaded.plans;
   } catch (error) {
     // Anything else (an undeclared key) is a programming error, not a damaged value.
     if (!(error instanceof UnreadableValueError)) throw error;
     outcome.unreadable = error;
     outcome.keptAside = null;
+    outcome.skipped = 0;
     return [];
   }
 }
@@ -40,13 +44,14 @@ function loadInto(outcome: LoadOutcome, store: LocalStore): readonly LeavePlan[]
  *
  * While the stored list cannot be read the state is empty and every
  * mutator refuses, so no save can replace the stored plans with a short
- * list; the stored text is also kept aside.
+ * list; the stored text is also kept aside. `discardUnreadable` is the
+ * user's explicit fresh start.
  */
 export class PlansNotifier extends StoredNotifier<readonly LeavePlan[]> {
   private readonly outcome: LoadOutcome;
 
   constructor(store: LocalStore) {
-    const outcome: LoadOutcome = { unreadable: null, keptAside: null };
+    const outcome: LoadOutcome = { unreadable: null, keptAside: null, skipped: 0 };
     super(store, (s) => loadInto(outcome, s));
     this.outcome = outcome;
   }
@@ -54,6 +59,22 @@ export class PlansNotifier extends StoredNotifier<readonly LeavePlan[]> {
   /** Why the stored plans could not be read, or null. */
   get unreadable(): UnreadableValueError | null {
     return this.outcome.unreadable;
+  }
+
+  /** How many stored plans the last load left out. */
+  get skipped(): number {
+    return this.outcome.skipped;
+  }
+
+  /**
+   * Starts an empty list over an unreadable one, once the stored text is
+   * kept aside. Resolves false when nothing was unreadable or the write failed.
+   */
+  async discardUnreadable(): Promise<boolean> {
+    if (!this.outcome.unreadable) return false;
+    await keepPlansAside(this.store);
+    this.outcome.unreadable = null;
+    return this.save([]);
   }
 
   private save(next: readonly LeavePlan[]): Promise<boolean> {
@@ -92,3 +113,15 @@ export const plansProvider = notifierProvider<PlansNotifier, readonly LeavePlan[
   'plansProvider',
   (ref) => new PlansNotifier(ref.watch(localStoreProvider)),
 );
+
+/** What the last load of the plans could not read: the whole list, or how many plans were left out. */
+export interface PlansLoadTrouble {
+  readonly unreadable: boolean;
+  readonly skipped: number;
+}
+
+export const plansLoadTroubleProvider = provider<PlansLoadTrouble>('plansLoadTroubleProvider', (ref) => {
+  ref.watch(plansProvider);
+  const holder = ref.read(plansProvider.notifier);
+  return { unreadable: holder.unreadable !== null, skipped: holder.skipped };
+});

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/ionic_deferred';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -13,7 +13,7 @@ import { reconcileSpanText } from '../domain/plan_text';
 import { planningRoutes } from '../feature';
 import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { sharePlansSummary } from '../state/plan_documents';
-import { plansProvider } from '../state/plans_notifier';
+import { plansLoadTroubleProvider, plansProvider } from '../state/plans_notifier';
 import { PlanCard, sortedByStart } from './plan_card';
 import { usePlanSelection } from './plan_selection';
 import { englishStatusWords } from './plan_ui_parts';
@@ -27,6 +27,9 @@ export function LeavePlansScreen() {
   const selection = usePlanSelection();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  const trouble = useWatch(plansLoadTroubleProvider);
+  const [confirmNew, setConfirmNew] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
   const chosen = selection.chosen(plans);
   const words = englishStatusWords(e);
 
@@ -58,8 +61,20 @@ export function LeavePlansScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {trouble.unreadable ? (
+          <div className="vl-plans-list__unreadable" role="alert">
+            <p>{e.plansUnreadable}</p>
+            <IonButton fill="outline" onClick={() => setConfirmNew(true)}>
+              {e.plansStartNew}
+            </IonButton>
+          </div>
+        ) : trouble.skipped > 0 ? (
+          <p className="vl-plans-list__unreadable" role="status">
+            {e.plansSkipped(trouble.skipped)}
+          </p>
+        ) : null}
         {plans.length === 0 ? (
-          <p className="vl-plans-list__empty">{e.noPlansYet}</p>
+          trouble.unreadable ? null : <p className="vl-plans-list__empty">{e.noPlansYet}</p>
         ) : (
           <div className="vl-plans-list">
             {plans.map((plan) => (
@@ -79,6 +94,26 @@ export function LeavePlansScreen() {
           </div>
         )}
         <IonToast isOpen={failed} message={e.documentFailed} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
+        <IonToast isOpen={notSaved} message={e.notSaved} duration={4000} position="bottom" onDidDismiss={() => setNotSaved(false)} />
+        {/* Mounted only while it can be asked for, so it is the screen's only alert otherwise. */}
+        {trouble.unreadable ? (
+          <IonAlert
+            isOpen={confirmNew}
+            header={e.plansStartNew}
+            message={e.plansStartNewBody}
+            buttons={[
+              { text: e.plansKeepWaiting, role: 'cancel' },
+              { text: e.plansStartNew, role: 'confirm' },
+            ]}
+            onDidDismiss={(ev) => {
+              setConfirmNew(false);
+              if (ev.detail.role !== 'confirm') return;
+              void reader.read(plansProvider.notifier).discardUnreadable().then((ok) => {
+                if (!ok) setNotSaved(true);
+              });
+            }}
+          />
+        ) : null}
       </IonContent>
       {selection.selecting && chosen.length > 0 ? (
         <IonFooter className="vl-plans-list__bar">

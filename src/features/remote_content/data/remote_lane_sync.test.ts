@@ -66,7 +66,7 @@ describe('message lane', () => {
   });
 
   it.each([
-    ['a version not above the stored one', { meta: { dataset_version: '5' } }],
+    ['the stored version', { meta: { dataset_version: '5' } }],
     ['a JSON array', [7]],
     ['a plain number', 9],
     ['a version beyond the bound', { version: 2 ** 40 }],
@@ -88,6 +88,18 @@ describe('message lane', () => {
     fake.json('/tips/version', { version: 3 }).route('GET', '/tips', answer);
     expect(await service.sync()).toBeNull();
     expect([store.datasetVersion, store.syncedJson]).toEqual([2, '{"items":[]}']);
+  });
+
+  it('takes the backend at its word after a bogus version: 999 once, then 5 with new messages', async () => {
+    const { store, service } = await messages();
+    fake.json('/tips/version', { version: 999 }).json('/tips', { items: [] });
+    await service.sync();
+    expect(store.datasetVersion).toBe(999);
+    fake.json('/tips/version', { version: 5 }).json('/tips', TIPS);
+    expect((await service.sync())?.items.map((i) => i.id)).toEqual(['p']);
+    expect(store.datasetVersion).toBe(5);
+    expect(await service.sync()).toBeNull();
+    expect(fake.count('/tips')).toBe(2);
   });
 
   it('stores the announced version beside a payload labelled lower, so the next run does not download it again', async () => {
@@ -193,6 +205,21 @@ describe('DoPT alert lane', () => {
     expect([store.datasetVersion, store.syncedJson]).toEqual([0, null]);
   });
 
+  it.each([[999], [1_000_001], [2 ** 31 - 1]])(
+    'replaces the alerts stored under a version of %d once the backend announces 5, and then rests',
+    async (bogus) => {
+      const { store, service } = await alerts({
+        dopt_feed_version: { kind: 'int', value: bogus },
+        dopt_feed_synced_json: { kind: 'string', value: JSON.stringify({ items: [{ id: 'old', title: 'Old alert' }] }) },
+      });
+      fake.json('/alerts/version', { version: 5 }).json('/alerts', fixtureBody('alerts'));
+      expect((await service.sync())?.alerts.map((a) => a.id)).not.toContain('old');
+      expect(store.datasetVersion).toBe(5);
+      expect(await service.sync()).toBeNull();
+      expect(fake.count('/alerts')).toBe(1);
+    },
+  );
+
   it('lets a network failure through', async () => {
     const { service } = await alerts();
     fake.route('GET', '/alerts/version', { drop: true });
@@ -201,7 +228,7 @@ describe('DoPT alert lane', () => {
 
   it.each([
     ['no version', {}],
-    ['a version not above the stored one', { version: 2 }],
+    ['the stored version', { version: 2 }],
   ])('ends with nothing on %s', async (_what, reply) => {
     const { service } = await alerts({
       dopt_feed_version: { kind: 'int', value: 2 },

@@ -1,6 +1,6 @@
 /**
  * One run of a remote lane: ask the version endpoint, fetch the payload only
- * when the announced version is above the stored one, and store the body
+ * when the announced version differs from the stored one, and store the body
  * exactly as received beside the announced version (text first). A run
  * that fails in any way leaves the stored pair as it was.
  *

@@ -81,8 +81,11 @@ describe('whether to fetch', () => {
   it.each<[number, number, boolean]>([
     [0, 3, true],
     [5, 5, false],
-    [5, 4, false],
+    [5, 4, true],
+    [999, 5, true],
+    [2_147_483_647, 5, true],
     [0, 0, false],
+    [7, 0, false],
     [3, 4, true],
   ])('stored %d, announced %d: fetch %s', (stored, announced, fetch) => {
     expect(needsPayload(stored, announced)).toBe(fetch);

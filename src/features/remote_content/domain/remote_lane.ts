@@ -1,7 +1,7 @@
 /**
  * The remote lane: read-only content that reaches the app by one exchange.
  * The lane asks its version endpoint first and fetches the payload only
- * when the announced version is above the stored one; the payload is
+ * when the announced version differs from the stored one; the payload is
  * stored whole, as received, beside its version, and every reader parses
  * the stored text. Three lanes share it: the in-app messages ("/tips"),
  * the admin reference datasets ("/admin-updates") and the DoPT alerts
@@ -90,9 +90,16 @@ export function laneStoredVersion(storedVersion: number | null, payload: 'absent
   return readBoundedVersion(storedVersion) ?? 0;
 }
 
-/** Fetch the payload only when the announced version is above the stored one. */
+/**
+ * Fetch the payload when the announced version differs from the stored one.
+ * Versions only name releases: a stored version above the announced one
+ * (a bogus 999, or a backend that started counting again) must not keep
+ * the stored copy for good. An announcement of 0 names nothing and never
+ * fetches. Each fetch stores the announced version, so a steady backend is
+ * asked for the payload once.
+ */
 export function needsPayload(storedVersion: number, announcedVersion: number): boolean {
-  return announcedVersion > storedVersion;
+  return announcedVersion > 0 && announcedVersion !== storedVersion;
 }
 
 /** A reply could not be read as the lane requires. */
