@@ -231,7 +231,7 @@ describe('countdowns', () => {
     // Archive it from the detail page: it leaves the list. (It falls on today by now: a due-today card.)
     await page.locator('#countdowns-tab .vl-cd-today__open').click();
     await detail.getByRole('button', { name: t.more }).click();
-    await page.locator('ion-popover ion-item', { hasText: t.archive }).click();
+    await page.locator('ion-popover').getByRole('menuitem', { name: t.archive }).click();
     await page.locator('ion-alert button', { hasText: new RegExp(`^${t.archiveButton}$`) }).click();
     await page.locator('#countdowns-tab [data-key="countdown-empty-state"]').waitFor({ state: 'visible' });
     await close();
