@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/colors';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
 import { CalendarEvent } from './calendar_event';
@@ -11,6 +12,7 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
+  outsideDayInk,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -125,6 +127,42 @@ describe('dayCellLook', () => {
     const shaded = dayCellLook(cell(utcDay(2026, 3, 8), { isSelected: true }), new Set(), true, palette, BORDER);
     // 18 % of the primary over the dark off-day shade 0xFF1E293B.
     expect(shaded).toEqual({ background: 0xff1b3540, border: 0xff62d6b0, hairline: false });
+  });
+});
+
+describe('outsideDayInk', () => {
+  // The tertiary text colour and the grid's card of each theme.
+  const THEMES = [
+    { name: 'light', dark: false, tertiary: 0xff9a9a9a, card: 0xffffffff },
+    { name: 'dark', dark: true, tertiary: 0xff8a8a8a, card: 0xff1e1e1e },
+  ] as const;
+  const outside = (day: Date, over: Partial<MonthGridCell> = {}) => cell(day, { inMonth: false, ...over });
+  // A weekend, a weekday in the off set, both holiday kinds, a plain day, and the selected ones of each.
+  const CELLS: ReadonlyArray<readonly [string, MonthGridCell]> = [
+    ['a plain weekday', outside(utcDay(2026, 4, 1))],
+    ['a Saturday', outside(utcDay(2026, 4, 4))],
+    ['a restricted holiday', outside(utcDay(2026, 4, 2), { holidays: [holiday('R', utcDay(2026, 4, 2), 'restricted')] })],
+    ['a gazetted holiday', outside(utcDay(2026, 4, 3), { holidays: [holiday('G', utcDay(2026, 4, 3), 'gazetted')] })],
+    ['a selected weekday', outside(utcDay(2026, 4, 1), { isSelected: true })],
+    ['a selected gazetted holiday', outside(utcDay(2026, 4, 3), { isSelected: true, holidays: [holiday('G', utcDay(2026, 4, 3), 'gazetted')] })],
+  ];
+  const rows = THEMES.flatMap((theme) => CELLS.map(([name, c]) => [`${name} (${theme.name})`, theme, c] as const));
+
+  it.each(rows)('reads at 4.5:1 or more on %s, on the card and under the selected week’s tint', (_name, theme, c) => {
+    const look = dayCellLook(c, new Set([7]), theme.dark, palette, BORDER);
+    const ink = outsideDayInk(look, theme.dark, theme.tertiary, theme.card);
+    const tintedCard = theme.dark ? blend(0xffffffff, 0.05, theme.card) : blend(0xff000000, 0.04, theme.card);
+    for (const under of [theme.card, tintedCard]) {
+      const alpha = look.background === null ? 0 : (look.background >>> 24) / 255;
+      const surface = look.background === null ? under : blend(look.background | 0xff000000, alpha, under);
+      expect(contrastRatio(ink, surface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it('stays fainter than an in-month date, which is drawn in the primary text colour', () => {
+    const look = dayCellLook(outside(utcDay(2026, 4, 4)), new Set([7]), false, palette, BORDER);
+    const ink = outsideDayInk(look, false, 0xff9a9a9a, 0xffffffff);
+    expect(contrastRatio(ink, 0xfff0f4f8)).toBeLessThan(contrastRatio(0xff1a1a1a, 0xfff0f4f8));
   });
 });
 
