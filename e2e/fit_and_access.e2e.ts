@@ -210,7 +210,8 @@ async function closeMenu(page: Page): Promise<void> {
 /**
  * The contrast of an element's text with what is drawn under it: every
  * translucent background on the way up (a tint of a badge, a selected
- * row) is laid over the first opaque one, as the screen composes them.
+ * row) is laid over the first opaque one, as the screen composes them,
+ * and the text fades with the opacity of the elements it lies in.
  */
 function layeredContrast(locator: Locator): Promise<number> {
   return locator.evaluate((el) => {
@@ -223,15 +224,19 @@ function layeredContrast(locator: Locator): Promise<number> {
     };
     const parentOf = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host ?? null);
     const layers: Array<[number, number, number, number]> = [];
+    let fade = 1;
     for (let at: Element | null = el; at; at = parentOf(at)) {
-      const bg = parse(getComputedStyle(at).backgroundColor);
+      const style = getComputedStyle(at);
+      const bg = parse(style.backgroundColor);
       if (bg[3] > 0) layers.push(bg);
       if (bg[3] >= 0.99) break;
+      fade *= Number(style.opacity);
     }
     const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => (top[i] ?? 0) * (top[3] ?? 1) + (under[i] ?? 0) * (1 - (top[3] ?? 1)));
     let back = [255, 255, 255];
     for (const layer of layers.reverse()) back = over(layer, back);
-    const fore = over(parse(getComputedStyle(el).color), back);
+    const ink = parse(getComputedStyle(el).color);
+    const fore = over([ink[0], ink[1], ink[2], ink[3] * fade], back);
     const lum = (c: readonly number[]) => {
       const [r, g, b] = c.map((v) => {
         const s = v / 255;
