@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
+import { storedCountdown as countdown } from './stored_records';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -131,33 +132,6 @@ const TEXTS = {
     more: 'और विकल्प',
   },
 } as const;
-
-/** A countdown as an earlier run stored it (plain here; the app seals it at its next start). */
-function countdown(id: string, init: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id,
-    title: id,
-    emoji: '🗓️',
-    date: '2026-03-20',
-    allDay: true,
-    timeMinutes: null,
-    weekdaysOnly: false,
-    color: 0xff7e57c2,
-    occasion: 'none',
-    repeat: 'never',
-    tags: [],
-    compact: 'days',
-    expanded: ['years', 'months', 'days'],
-    remindOnFinish: true,
-    remindDayBefore: false,
-    remindWeekBefore: false,
-    linkedPlanId: null,
-    linkedTaskId: null,
-    archivedAt: null,
-    completedAt: null,
-    ...init,
-  };
-}
 
 const storedCountdowns = (list: ReadonlyArray<Record<string, unknown>>): Seed => ({
   countdowns_json: { kind: 'string', value: JSON.stringify(list) },

@@ -7,7 +7,11 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { storedCountdown, storedTask } from './stored_records';
+
+/** Text as the screen composes it, over every tint and through every fade. */
+const composedContrast = (page: Page, selector: string) => textContrast(page, selector, undefined, { layered: true });
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -26,29 +30,6 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 const LONG_NOTE =
   'Family visit to the village for the wedding of a cousin, with travel both ways by train and bus, and a stop at the district office on the way back to collect papers.';
 
-/** A task as the task list stores it. */
-function task(id: string, title: string, dueDate: string) {
-  return {
-    id,
-    title,
-    description: null,
-    startDate: null,
-    dueDate,
-    flagged: false,
-    done: false,
-    createdAt: '2026-03-01T04:30:00.000Z',
-    locationReminder: null,
-    tags: [],
-    subtasks: [],
-    areaId: null,
-    projectId: null,
-    recurrence: 'none',
-    comments: [],
-    linkedNoteIds: [],
-    completedAt: null,
-  };
-}
-
 /** Two recorded spells (one with a long note), a committed plan with its checklist, a countdown, and the countdown tab on the bar. */
 const SEED: Seed = {
   leave_txns_json: {
@@ -58,7 +39,7 @@ const SEED: Seed = {
       { id: 't2', type: 'cl', start: '2026-03-11', end: '2026-03-11', days: 0.5, halfDay: true, note: null },
     ]),
   },
-  todos_json: { kind: 'string', value: JSON.stringify([task('s1', 'Apply in the office', '2026-04-01'), task('s2', 'Book tickets', '2026-04-05')]) },
+  todos_json: { kind: 'string', value: JSON.stringify([storedTask('s1', 'Apply in the office', '2026-04-01'), storedTask('s2', 'Book tickets', '2026-04-05')]) },
   leave_plans_json: {
     kind: 'string',
     value: JSON.stringify([
@@ -81,33 +62,7 @@ const SEED: Seed = {
       },
     ]),
   },
-  countdowns_json: {
-    kind: 'string',
-    value: JSON.stringify([
-      {
-        id: 'cd1',
-        title: 'Exam',
-        emoji: '🗓️',
-        date: '2026-03-20',
-        allDay: true,
-        timeMinutes: null,
-        weekdaysOnly: false,
-        color: 0xff7e57c2,
-        occasion: 'none',
-        repeat: 'never',
-        tags: [],
-        compact: 'days',
-        expanded: ['years', 'months', 'days'],
-        remindOnFinish: true,
-        remindDayBefore: false,
-        remindWeekBefore: false,
-        linkedPlanId: null,
-        linkedTaskId: null,
-        archivedAt: null,
-        completedAt: null,
-      },
-    ]),
-  },
+  countdowns_json: { kind: 'string', value: JSON.stringify([storedCountdown('cd1', { title: 'Exam' })]) },
   tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
 };
 
@@ -207,48 +162,6 @@ async function closeMenu(page: Page): Promise<void> {
   await settle(page);
 }
 
-/**
- * The contrast of an element's text with what is drawn under it: every
- * translucent background on the way up (a tint of a badge, a selected
- * row) is laid over the first opaque one, as the screen composes them,
- * and the text fades with the opacity of the elements it lies in.
- */
-function layeredContrast(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    const parse = (text: string): [number, number, number, number] => {
-      const srgb = /color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.]+))?\)/.exec(text);
-      if (srgb) return [Number(srgb[1]) * 255, Number(srgb[2]) * 255, Number(srgb[3]) * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
-      const rgb = /rgba?\(([\d.]+),? ([\d.]+),? ([\d.]+)(?:,? \/? ?([\d.]+))?\)/.exec(text);
-      if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
-      throw new Error(`unread colour ${text}`);
-    };
-    const parentOf = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host ?? null);
-    const layers: Array<[number, number, number, number]> = [];
-    let fade = 1;
-    for (let at: Element | null = el; at; at = parentOf(at)) {
-      const style = getComputedStyle(at);
-      const bg = parse(style.backgroundColor);
-      if (bg[3] > 0) layers.push(bg);
-      if (bg[3] >= 0.99) break;
-      fade *= Number(style.opacity);
-    }
-    const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => (top[i] ?? 0) * (top[3] ?? 1) + (under[i] ?? 0) * (1 - (top[3] ?? 1)));
-    let back = [255, 255, 255];
-    for (const layer of layers.reverse()) back = over(layer, back);
-    const ink = parse(getComputedStyle(el).color);
-    const fore = over([ink[0], ink[1], ink[2], ink[3] * fade], back);
-    const lum = (c: readonly number[]) => {
-      const [r, g, b] = c.map((v) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-    };
-    const [hi, lo] = [lum(fore), lum(back)].sort((a, b) => b - a);
-    return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
-  });
-}
-
 describe('popover menus', () => {
   it.each(LOOKS)('the leave tab, ledger row and countdown menus are menus in named dialogs ($name)', async (look) => {
     const { page, close } = await open(look, { waitFor: SHELL });
@@ -292,11 +205,10 @@ describe('contrast', () => {
     const { page, close } = await open(look, { path: '/calendar/month/2026-03-10', waitFor: '#orrery-calendar-screen [data-testid="calendar-month-title"]' });
     await settle(page);
     // March 2026 ends on a Tuesday: 1 to 4 April follow, a gazetted holiday and a Saturday among them.
-    const outside = page.locator('#orrery-calendar-screen .vl-orrery-cell--outside');
-    const count = await outside.count();
-    expect(count).toBeGreaterThanOrEqual(4);
-    for (let i = 0; i < count; i++) {
-      expect(await layeredContrast(outside.nth(i).locator('.vl-orrery-cell__number'))).toBeGreaterThanOrEqual(4.5);
+    const outside = await page.locator('#orrery-calendar-screen .vl-orrery-cell--outside').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
+    expect(outside.length).toBeGreaterThanOrEqual(4);
+    for (const id of outside) {
+      expect(await composedContrast(page, `#orrery-calendar-screen [data-testid="${id ?? ''}"] .vl-orrery-cell__number`)).toBeGreaterThanOrEqual(4.5);
     }
     await screenshot(page, `fit-calendar-${look.name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -310,9 +222,10 @@ describe('contrast', () => {
     const locked = page.locator('[data-testid="bottom-tab-more"]');
     await locked.evaluate((r) => r.scrollIntoView({ block: 'center' }));
     await settle(page);
-    for (const part of ['.vl-tools-sheet__row-title', '.vl-tools-sheet__row-sub']) {
-      expect(await layeredContrast(locked.locator(part))).toBeGreaterThanOrEqual(4.5);
-      expect(await layeredContrast(page.locator('[data-testid="bottom-tab-home"]').locator(part))).toBeGreaterThanOrEqual(4.5);
+    for (const row of ['bottom-tab-more', 'bottom-tab-home']) {
+      for (const part of ['.vl-tools-sheet__row-title', '.vl-tools-sheet__row-sub']) {
+        expect(await composedContrast(page, `[data-testid="${row}"] ${part}`)).toBeGreaterThanOrEqual(4.5);
+      }
     }
     // The switch itself still shows that it cannot be turned.
     await expect(locked.locator('ion-toggle').evaluate((t) => (t as HTMLIonToggleElement).disabled)).resolves.toBe(true);
@@ -327,12 +240,12 @@ describe('contrast', () => {
       waitFor: '#backup-screen',
       seed: { backup_settings_json: { kind: 'string', value: JSON.stringify({ configured: true, storageMode: 'online', onlineSyncRevision: 3 }) } },
     });
-    const badge = page.locator('#backup-screen .vl-trust-badge[data-kind="synced"] .vl-trust-badge__label');
-    await badge.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('#backup-screen .vl-trust-badge[data-kind="synced"]').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
-    expect(await layeredContrast(badge)).toBeGreaterThanOrEqual(4.5);
-    for (const other of await page.locator('#backup-screen .vl-trust-badge__label').all()) {
-      expect(await layeredContrast(other)).toBeGreaterThanOrEqual(4.5);
+    const kinds = await page.locator('#backup-screen .vl-trust-badge').evaluateAll((badges) => badges.map((b) => b.getAttribute('data-kind')));
+    expect(kinds).toContain('synced');
+    for (const kind of kinds) {
+      expect(await composedContrast(page, `#backup-screen .vl-trust-badge[data-kind="${kind ?? ''}"] .vl-trust-badge__label`)).toBeGreaterThanOrEqual(4.5);
     }
     await screenshot(page, `fit-backup-badges-${look.name}`);
     await close();
