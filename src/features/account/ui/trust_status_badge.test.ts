@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/colors';
+import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/contrast';
 import { buildDarkTheme, buildTheme } from '../../../core/state/theme';
 import { TrustStatusKind } from '../domain/trust_status';
 

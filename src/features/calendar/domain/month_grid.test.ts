@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/colors';
+import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/contrast';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { vlCard, vlTextPrimary, vlTextTertiary } from '../../../core/state/theme';
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
 import { CalendarEvent } from './calendar_event';
 import {
@@ -12,6 +13,7 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
+  OUTSIDE_DAY_BASE,
   outsideDayInk,
   sundayLabelIndex,
   truncateChipLabel,
@@ -131,13 +133,12 @@ describe('dayCellLook', () => {
 });
 
 describe('outsideDayInk', () => {
-  // The tertiary text colour and the grid's card of each theme.
   const THEMES = [
-    { name: 'light', dark: false, tertiary: 0xff9a9a9a, card: 0xffffffff },
-    { name: 'dark', dark: true, tertiary: 0xff8a8a8a, card: 0xff1e1e1e },
+    { name: 'light', dark: false, base: OUTSIDE_DAY_BASE.light },
+    { name: 'dark', dark: true, base: OUTSIDE_DAY_BASE.dark },
   ] as const;
   const outside = (day: Date, over: Partial<MonthGridCell> = {}) => cell(day, { inMonth: false, ...over });
-  // A weekend, a weekday in the off set, both holiday kinds, a plain day, and the selected ones of each.
+  // A weekend, both holiday kinds, a plain day, and selected ones.
   const CELLS: ReadonlyArray<readonly [string, MonthGridCell]> = [
     ['a plain weekday', outside(utcDay(2026, 4, 1))],
     ['a Saturday', outside(utcDay(2026, 4, 4))],
@@ -150,9 +151,10 @@ describe('outsideDayInk', () => {
 
   it.each(rows)('reads at 4.5:1 or more on %s, on the card and under the selected week’s tint', (_name, theme, c) => {
     const look = dayCellLook(c, new Set([7]), theme.dark, palette, BORDER);
-    const ink = outsideDayInk(look, theme.dark, theme.tertiary, theme.card);
-    const tintedCard = theme.dark ? blend(0xffffffff, 0.05, theme.card) : blend(0xff000000, 0.04, theme.card);
-    for (const under of [theme.card, tintedCard]) {
+    const ink = outsideDayInk(look, theme.dark);
+    const { card } = theme.base;
+    const tintedCard = theme.dark ? blend(0xffffffff, 0.05, card) : blend(0xff000000, 0.04, card);
+    for (const under of [card, tintedCard]) {
       const alpha = look.background === null ? 0 : (look.background >>> 24) / 255;
       const surface = look.background === null ? under : blend(look.background | 0xff000000, alpha, under);
       expect(contrastRatio(ink, surface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
@@ -161,8 +163,13 @@ describe('outsideDayInk', () => {
 
   it('stays fainter than an in-month date, which is drawn in the primary text colour', () => {
     const look = dayCellLook(outside(utcDay(2026, 4, 4)), new Set([7]), false, palette, BORDER);
-    const ink = outsideDayInk(look, false, 0xff9a9a9a, 0xffffffff);
-    expect(contrastRatio(ink, 0xfff0f4f8)).toBeLessThan(contrastRatio(0xff1a1a1a, 0xfff0f4f8));
+    expect(contrastRatio(outsideDayInk(look, false), 0xfff0f4f8)).toBeLessThan(contrastRatio(vlTextPrimary({ isDark: false }), 0xfff0f4f8));
+  });
+
+  it('starts from the theme’s own tertiary text and card colours', () => {
+    for (const isDark of [false, true]) {
+      expect(isDark ? OUTSIDE_DAY_BASE.dark : OUTSIDE_DAY_BASE.light).toEqual({ tertiary: vlTextTertiary({ isDark }), card: vlCard({ isDark }) });
+    }
   });
 });
 

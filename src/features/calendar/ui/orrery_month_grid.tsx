@@ -13,7 +13,7 @@ import { bookmarkOutline, businessOutline, calendarOutline, chevronBack, chevron
 import { isoWeekday } from '../../../core/domain/dates';
 import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
-import { argbToCss, vlBorder, vlCard, vlTextTertiary, VL } from '../../../core/state/theme';
+import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
 import type { Holiday } from '../../holidays';
 import type { CalendarEvent } from '../domain/calendar_event';
 import {
@@ -123,10 +123,8 @@ function DayCell({
     borderColor: look.border === null ? 'transparent' : argbToCss(look.border),
     borderWidth: look.hairline ? 0.5 : 1,
   };
-  const theme = { isDark: dark };
   // A neighbouring month's date is fainter, yet still readable on whatever shade its cell has.
-  const numberStyle: CSSProperties | undefined =
-    cell.inMonth || cell.isToday ? undefined : { color: argbToCss(outsideDayInk(look, dark, vlTextTertiary(theme), vlCard(theme))) };
+  const numberStyle: CSSProperties | undefined = cell.inMonth || cell.isToday ? undefined : { color: argbToCss(outsideDayInk(look, dark)) };
   const dense = density === OrreryCalendarDensity.dense ? denseChips(items) : null;
   return (
     <button

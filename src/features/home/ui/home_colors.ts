@@ -9,7 +9,7 @@
 import type { CSSProperties } from 'react';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { THEME_PRIMARY, themedAccent, type HomeAccent } from '../domain/index';
-import { blend, channel, contrastRatio, readableInk, TEXT_CONTRAST } from '../../../core/domain/colors';
+import { blend, channel, contrastRatio, readableInk, TEXT_CONTRAST } from '../../../core/domain/contrast';
 
 export { blend, contrastRatio, readableInk, TEXT_CONTRAST };
 
