@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
+import { storedCountdown as countdown } from './stored_records';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -132,33 +133,6 @@ const TEXTS = {
   },
 } as const;
 
-/** A countdown as an earlier run stored it (plain here; the app seals it at its next start). */
-function countdown(id: string, init: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id,
-    title: id,
-    emoji: '🗓️',
-    date: '2026-03-20',
-    allDay: true,
-    timeMinutes: null,
-    weekdaysOnly: false,
-    color: 0xff7e57c2,
-    occasion: 'none',
-    repeat: 'never',
-    tags: [],
-    compact: 'days',
-    expanded: ['years', 'months', 'days'],
-    remindOnFinish: true,
-    remindDayBefore: false,
-    remindWeekBefore: false,
-    linkedPlanId: null,
-    linkedTaskId: null,
-    archivedAt: null,
-    completedAt: null,
-    ...init,
-  };
-}
-
 const storedCountdowns = (list: ReadonlyArray<Record<string, unknown>>): Seed => ({
   countdowns_json: { kind: 'string', value: JSON.stringify(list) },
 });
@@ -231,7 +205,7 @@ describe('countdowns', () => {
     // Archive it from the detail page: it leaves the list. (It falls on today by now: a due-today card.)
     await page.locator('#countdowns-tab .vl-cd-today__open').click();
     await detail.getByRole('button', { name: t.more }).click();
-    await page.locator('ion-popover ion-item', { hasText: t.archive }).click();
+    await page.locator('ion-popover').getByRole('menuitem', { name: t.archive }).click();
     await page.locator('ion-alert button', { hasText: new RegExp(`^${t.archiveButton}$`) }).click();
     await page.locator('#countdowns-tab [data-key="countdown-empty-state"]').waitFor({ state: 'visible' });
     await close();

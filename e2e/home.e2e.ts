@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openOrvantis, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { storedTask as task } from './stored_records';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -17,29 +18,6 @@ afterAll(async () => {
 
 /** Thursday 26 March 2026, 10:00 in India: Ram Navami, a gazetted holiday. */
 const NOW = new Date('2026-03-26T04:30:00Z');
-
-/** A task as the task list stores it, with every member of the shared format. */
-function task(id: string, title: string, dueDate: string | null, done = false) {
-  return {
-    id,
-    title,
-    description: null,
-    startDate: null,
-    dueDate,
-    flagged: false,
-    done,
-    createdAt: '2026-03-01T04:30:00.000Z',
-    locationReminder: null,
-    tags: [],
-    subtasks: [],
-    areaId: null,
-    projectId: null,
-    recurrence: 'none',
-    comments: [],
-    linkedNoteIds: [],
-    completedAt: null,
-  };
-}
 
 /** A task due today, a done one, and a leave plan after the Easter weekend. */
 const DAY_SEED: Seed = {

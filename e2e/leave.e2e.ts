@@ -181,7 +181,7 @@ describe('leave tab', () => {
     const { page, close } = await openShell();
     await openLeaveTab(page);
     await page.locator('ion-button[aria-label="Leave menu"]').click();
-    await page.locator('ion-popover ion-item', { hasText: 'Year leave & travel summary' }).click();
+    await page.locator('ion-popover').getByRole('menuitem', { name: 'Year leave & travel summary' }).click();
     await page.locator('#year-summary-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/leave/year-summary/2026');
     await close();

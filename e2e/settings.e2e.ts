@@ -110,7 +110,7 @@ describe('settings', () => {
 
     await openSheet(page, 'text-size', 'text-size-sheet');
     await expect(page.locator('[data-testid="text-size-reset"]').count()).resolves.toBe(0);
-    await page.locator('[data-testid="text-size-slider"]').fill('10');
+    await page.locator('[data-testid="text-size-slider"]').fill('11');
     await expect(page.locator('[data-testid="text-size-percent"]').innerText()).resolves.toBe('140%');
     await expect(page.locator('[data-testid="text-size-reset"]').count()).resolves.toBe(1);
     await closeSheet(page, 'text-size-sheet');

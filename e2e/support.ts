@@ -141,28 +141,43 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * is drawn on: the first ancestor (through shadow roots) with an opaque
  * background colour. `part` picks an element inside the host's shadow root
  * (a toast's button). Colours given as rgb(), rgba() or color(srgb …).
+ *
+ * `layered` reads it as the screen composes it: every translucent
+ * background on the way up (a badge's tint, a selected row) is laid over
+ * the opaque one, and the text fades with the opacity of the elements it
+ * lies in (a disabled control).
  */
-export async function textContrast(page: Page, selector: string, part?: string): Promise<number> {
+export async function textContrast(page: Page, selector: string, part?: string, opts: { readonly layered?: boolean } = {}): Promise<number> {
   return page.evaluate(
-    ([sel, inner]) => {
+    ([sel, inner, layered]) => {
       const host = document.querySelector(sel);
       if (!host) throw new Error(`no ${sel}`);
       const el = inner ? host.shadowRoot?.querySelector(inner) : host;
       if (!el) throw new Error(`no ${inner} in ${sel}`);
       const parse = (text: string): [number, number, number, number] => {
-        const srgb = /color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)/.exec(text);
+        const srgb = /color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.]+))?\)/.exec(text);
         if (srgb) return [Number(srgb[1]) * 255, Number(srgb[2]) * 255, Number(srgb[3]) * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
         const rgb = /rgba?\(([\d.]+),? ([\d.]+),? ([\d.]+)(?:,? \/? ?([\d.]+))?\)/.exec(text);
         if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
         throw new Error(`unread colour ${text}`);
       };
       const parentOf = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host ?? null);
-      let bg: Element | null = el;
-      while (bg && parse(getComputedStyle(bg).backgroundColor)[3] < 0.99) bg = parentOf(bg);
-      const back = parse(getComputedStyle(bg ?? document.body).backgroundColor);
-      const fore = parse(getComputedStyle(el).color);
-      const alpha = fore[3];
-      const mixed = [0, 1, 2].map((i) => (fore[i] ?? 0) * alpha + (back[i] ?? 0) * (1 - alpha));
+      // From the element up to the first opaque background: the translucent ones met on the way and the opacity gathered.
+      const layers: Array<[number, number, number, number]> = [];
+      let fade = 1;
+      let at: Element | null = el;
+      for (; at; at = parentOf(at)) {
+        const style = getComputedStyle(at);
+        const bg = parse(style.backgroundColor);
+        if (bg[3] >= 0.99) break;
+        if (layered && bg[3] > 0) layers.push(bg);
+        if (layered) fade *= Number(style.opacity);
+      }
+      const over = (top: readonly number[], under: readonly number[]) => [0, 1, 2].map((i) => (top[i] ?? 0) * (top[3] ?? 1) + (under[i] ?? 0) * (1 - (top[3] ?? 1)));
+      let back = parse(getComputedStyle(at ?? document.body).backgroundColor).slice(0, 3);
+      for (const layer of layers.reverse()) back = over(layer, back);
+      const ink = parse(getComputedStyle(el).color);
+      const mixed = over([ink[0], ink[1], ink[2], ink[3] * fade], back);
       const lum = (c: readonly number[]) => {
         const [r, g, b] = c.map((v) => {
           const s = v / 255;
@@ -173,7 +188,7 @@ export async function textContrast(page: Page, selector: string, part?: string):
       const [hi, lo] = [lum(mixed), lum(back)].sort((a, b) => b - a);
       return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
     },
-    [selector, part] as const,
+    [selector, part, opts.layered === true] as const,
   );
 }
 

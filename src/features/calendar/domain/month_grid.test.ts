@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/contrast';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { vlCard, vlTextPrimary, vlTextTertiary } from '../../../core/state/theme';
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
 import { CalendarEvent } from './calendar_event';
 import {
@@ -11,6 +13,8 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
+  OUTSIDE_DAY_BASE,
+  outsideDayInk,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -125,6 +129,47 @@ describe('dayCellLook', () => {
     const shaded = dayCellLook(cell(utcDay(2026, 3, 8), { isSelected: true }), new Set(), true, palette, BORDER);
     // 18 % of the primary over the dark off-day shade 0xFF1E293B.
     expect(shaded).toEqual({ background: 0xff1b3540, border: 0xff62d6b0, hairline: false });
+  });
+});
+
+describe('outsideDayInk', () => {
+  const THEMES = [
+    { name: 'light', dark: false, base: OUTSIDE_DAY_BASE.light },
+    { name: 'dark', dark: true, base: OUTSIDE_DAY_BASE.dark },
+  ] as const;
+  const outside = (day: Date, over: Partial<MonthGridCell> = {}) => cell(day, { inMonth: false, ...over });
+  // A weekend, both holiday kinds, a plain day, and selected ones.
+  const CELLS: ReadonlyArray<readonly [string, MonthGridCell]> = [
+    ['a plain weekday', outside(utcDay(2026, 4, 1))],
+    ['a Saturday', outside(utcDay(2026, 4, 4))],
+    ['a restricted holiday', outside(utcDay(2026, 4, 2), { holidays: [holiday('R', utcDay(2026, 4, 2), 'restricted')] })],
+    ['a gazetted holiday', outside(utcDay(2026, 4, 3), { holidays: [holiday('G', utcDay(2026, 4, 3), 'gazetted')] })],
+    ['a selected weekday', outside(utcDay(2026, 4, 1), { isSelected: true })],
+    ['a selected gazetted holiday', outside(utcDay(2026, 4, 3), { isSelected: true, holidays: [holiday('G', utcDay(2026, 4, 3), 'gazetted')] })],
+  ];
+  const rows = THEMES.flatMap((theme) => CELLS.map(([name, c]) => [`${name} (${theme.name})`, theme, c] as const));
+
+  it.each(rows)('reads at 4.5:1 or more on %s, on the card and under the selected week’s tint', (_name, theme, c) => {
+    const look = dayCellLook(c, new Set([7]), theme.dark, palette, BORDER);
+    const ink = outsideDayInk(look, theme.dark);
+    const { card } = theme.base;
+    const tintedCard = theme.dark ? blend(0xffffffff, 0.05, card) : blend(0xff000000, 0.04, card);
+    for (const under of [card, tintedCard]) {
+      const alpha = look.background === null ? 0 : (look.background >>> 24) / 255;
+      const surface = look.background === null ? under : blend(look.background | 0xff000000, alpha, under);
+      expect(contrastRatio(ink, surface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it('stays fainter than an in-month date, which is drawn in the primary text colour', () => {
+    const look = dayCellLook(outside(utcDay(2026, 4, 4)), new Set([7]), false, palette, BORDER);
+    expect(contrastRatio(outsideDayInk(look, false), 0xfff0f4f8)).toBeLessThan(contrastRatio(vlTextPrimary({ isDark: false }), 0xfff0f4f8));
+  });
+
+  it('starts from the theme’s own tertiary text and card colours', () => {
+    for (const isDark of [false, true]) {
+      expect(isDark ? OUTSIDE_DAY_BASE.dark : OUTSIDE_DAY_BASE.light).toEqual({ tertiary: vlTextTertiary({ isDark }), card: vlCard({ isDark }) });
+    }
   });
 });
 

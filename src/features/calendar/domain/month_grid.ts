@@ -7,6 +7,7 @@
  * Cell dates are UTC days; events are local wall-clock records, read on
  * the cell's local calendar date.
  */
+import { blend as blendOpaque, readableInk } from '../../../core/domain/contrast';
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import type { CalendarEvent } from './calendar_event';
@@ -167,6 +168,34 @@ export function dayCellLook(cell: MonthGridCell, weeklyOffs: ReadonlySet<number>
     return { background: blend(palette.primary, dark ? 0.18 : 0.08, base), border: dark ? 0xff62d6b0 : palette.primary, hairline: false };
   }
   return base === null ? { background: null, border: null, hairline: false } : { background: base, border, hairline: true };
+}
+
+/**
+ * The theme's tertiary text colour and the card the grid lies on
+ * (`vlTextTertiary`, `vlCard`), light then dark. Pure rules cannot read the
+ * theme; month_grid.test.ts keeps these equal to it.
+ */
+export const OUTSIDE_DAY_BASE = {
+  light: { tertiary: 0xff9a9a9a, card: 0xffffffff },
+  dark: { tertiary: 0xff8a8a8a, card: 0xff1e1e1e },
+} as const;
+
+/**
+ * The ink of a day number outside the shown month: the tertiary text
+ * colour where it reads, else that colour moved towards black (white in
+ * the dark theme) until it reaches 4.5:1 on what the cell shows. A cell
+ * without a shade, or with a translucent one, is taken on the card under
+ * the selected week's tint (4 % black, or 5 % white in the dark theme),
+ * the darker (in the dark theme the lighter) of the two surfaces it can
+ * lie on, so the number reads on either.
+ */
+export function outsideDayInk(look: DayCellLook, dark: boolean): number {
+  const { tertiary, card } = dark ? OUTSIDE_DAY_BASE.dark : OUTSIDE_DAY_BASE.light;
+  const row = dark ? blendOpaque(0xffffffff, 0.05, card) : blendOpaque(0xff000000, 0.04, card);
+  const shade = look.background;
+  const alpha = shade === null ? 0 : (shade >>> 24) / 255;
+  const surface = shade === null || alpha === 0 ? row : alpha >= 1 ? shade : blendOpaque(shade | 0xff000000, alpha, row);
+  return readableInk(tertiary, surface);
 }
 
 /** The compact density whenever the grid is forced to it, else the one asked for. */

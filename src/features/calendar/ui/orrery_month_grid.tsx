@@ -25,6 +25,7 @@ import {
   denseChips,
   effectiveDensity,
   eventMarkers,
+  outsideDayInk,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -122,6 +123,8 @@ function DayCell({
     borderColor: look.border === null ? 'transparent' : argbToCss(look.border),
     borderWidth: look.hairline ? 0.5 : 1,
   };
+  // A neighbouring month's date is fainter, yet still readable on whatever shade its cell has.
+  const numberStyle: CSSProperties | undefined = cell.inMonth || cell.isToday ? undefined : { color: argbToCss(outsideDayInk(look, dark)) };
   const dense = density === OrreryCalendarDensity.dense ? denseChips(items) : null;
   return (
     <button
@@ -135,7 +138,7 @@ function DayCell({
       {...press}
     >
       <span className="vl-orrery-cell__spoken">{label}</span>
-      <span className="vl-orrery-cell__number" aria-hidden="true">
+      <span className="vl-orrery-cell__number" style={numberStyle} aria-hidden="true">
         {d.getUTCDate()}
       </span>
       <span className="vl-orrery-cell__items" aria-hidden="true">

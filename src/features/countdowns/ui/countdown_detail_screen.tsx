@@ -5,7 +5,8 @@
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -160,21 +161,19 @@ function DetailPage({ countdown }: { readonly countdown: Countdown }) {
           <Breakdown countdown={countdown} now={now} hours={hours} t={t} />
         </div>
       </IonContent>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
-        <IonList lines="none">
-          <IonItem
-            button
-            detail={false}
-            onClick={() => {
-              setMenu(null);
-              setAsk(action);
-            }}
-          >
-            <IonIcon slot="start" icon={action === 'archive' ? archiveOutline : trashOutline} aria-hidden="true" />
-            <IonLabel>{action === 'archive' ? t.archiveCountdown : t.deleteCountdown}</IonLabel>
-          </IonItem>
-        </IonList>
-      </IonPopover>
+      <MenuPopover
+        event={menu}
+        label={t.moreOptions}
+        onClose={() => setMenu(null)}
+        items={[
+          {
+            key: action,
+            label: action === 'archive' ? t.archiveCountdown : t.deleteCountdown,
+            icon: action === 'archive' ? archiveOutline : trashOutline,
+            onSelect: () => setAsk(action),
+          },
+        ]}
+      />
       <IonAlert
         isOpen={ask !== null}
         header={ask === 'delete' ? t.deleteCountdownQ : t.archiveCountdownQ}

@@ -9,49 +9,13 @@
 import type { CSSProperties } from 'react';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { THEME_PRIMARY, themedAccent, type HomeAccent } from '../domain/index';
+import { blend, channel, contrastRatio, readableInk, TEXT_CONTRAST } from '../../../core/domain/contrast';
+
+export { blend, contrastRatio, readableInk, TEXT_CONTRAST };
 
 /** The card colour the accents are drawn on (`vlCard`). */
 export function cardColor(dark: boolean): number {
   return dark ? 0xff1e1e1e : 0xffffffff;
-}
-
-function channel(argb: number, shift: number): number {
-  return (argb >>> shift) & 0xff;
-}
-
-function luminance(argb: number): number {
-  const lin = (v: number): number => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(channel(argb, 16)) + 0.7152 * lin(channel(argb, 8)) + 0.0722 * lin(channel(argb, 0));
-}
-
-/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
-export function contrastRatio(a: number, b: number): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-/** `over` at `alpha` (0–1) laid on the opaque `under`. */
-export function blend(over: number, alpha: number, under: number): number {
-  const mix = (shift: number): number => Math.round(channel(over, shift) * alpha + channel(under, shift) * (1 - alpha));
-  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
-/** Small text needs this much contrast with what it is written on. */
-export const TEXT_CONTRAST = 4.5;
-
-/**
- * `color` as text on `background`: unchanged when it already reads, else
- * moved in 5 % steps towards black on a light background (white on a dark
- * one) until it does.
- */
-export function readableInk(color: number, background: number): number {
-  const towards = luminance(background) > 0.4 ? 0xff000000 : 0xffffffff;
-  let ink = color | 0xff000000;
-  for (let step = 1; contrastRatio(ink, background) < TEXT_CONTRAST && step <= 20; step++) ink = blend(towards, step * 0.05, color | 0xff000000);
-  return ink >>> 0;
 }
 
 /** White text on a filled accent when it reads, else near-black. */

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonButtons, IonItem, IonLabel, IonList, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';
@@ -126,7 +127,6 @@ export function LeaveScreen() {
   const [historyRows, setHistoryRows] = useState<readonly BalanceHistoryRow[] | null>(null);
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
   const [writeFailed, setWriteFailed] = useState(false);
-  const chosen = useRef<string | null>(null);
   useWorkYearRefresh();
 
   const onBalances = segment === LeaveSegmentValue.balances;
@@ -150,7 +150,7 @@ export function LeaveScreen() {
                 </IonButton>
               </>
             ) : null}
-            <IonButton aria-label={l.leaveMenu} title={l.leaveMenu} onClick={(e) => setMenuEvent(e.nativeEvent)}>
+            <IonButton aria-label={l.leaveMenu} title={l.leaveMenu} aria-haspopup="menu" onClick={(e) => setMenuEvent(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -173,28 +173,18 @@ export function LeaveScreen() {
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>
         {segment === LeaveSegmentValue.plan ? <PlanButtonView planner={planner} l10n={l} /> : null}
-        <IonPopover
-          isOpen={menuEvent !== null}
-          event={menuEvent ?? undefined}
-          onDidDismiss={() => {
-            setMenuEvent(null);
-            if (chosen.current === 'year_summary') router.push(leaveRoutes.yearSummary.path({ year: localYear }), 'forward', 'push');
-            chosen.current = null;
-          }}
-        >
-          <IonList>
-            <IonItem
-              button
-              detail={false}
-              onClick={() => {
-                chosen.current = 'year_summary';
-                setMenuEvent(null);
-              }}
-            >
-              <IonLabel>{l.leaveMenuYearSummary}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonPopover>
+        <MenuPopover
+          event={menuEvent}
+          label={l.leaveMenu}
+          onClose={() => setMenuEvent(null)}
+          items={[
+            {
+              key: 'year_summary',
+              label: l.leaveMenuYearSummary,
+              onSelect: () => router.push(leaveRoutes.yearSummary.path({ year: localYear }), 'forward', 'push'),
+            },
+          ]}
+        />
         <OpeningBalanceEditor
           isOpen={editorOpen}
           l10n={l}

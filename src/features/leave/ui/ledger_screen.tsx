@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonFab, IonAlert, IonBackButton, IonButtons, IonItem, IonLabel, IonList, IonModal, IonPopover, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonFab, IonAlert, IonBackButton, IonButtons, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -34,9 +35,11 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
   const [confirmNew, setConfirmNew] = useState(false);
   const [menu, setMenu] = useState<{ readonly txn: LeaveTransaction; readonly event: Event } | null>(null);
   const [noteOf, setNoteOf] = useState<LeaveTransaction | null>(null);
-  // What the menu chose, acted on once it has closed.
-  const chosen = useRef<{ readonly action: 'note' | 'delete'; readonly txn: LeaveTransaction } | null>(null);
   const reducedMotion = useReducedMotion();
+  const rowActions = (txn: LeaveTransaction): MenuChoice[] => [
+    ...(txn.note?.trim() ? [{ key: 'note', label: t.ledgerShowNote, icon: documentTextOutline, onSelect: () => setNoteOf(txn) }] : []),
+    { key: 'delete', label: t.ledgerDelete, icon: trashOutline, onSelect: () => void remove(txn) },
+  ];
 
   const openRule = (type: LeaveType) => {
     const rule = LeaveRule.byType(type);
@@ -79,46 +82,12 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
       ) : (
         <LedgerRows txns={txns} onDelete={(spell) => void remove(spell)} onActions={(txn, event) => setMenu({ txn, event })} />
       )}
-      <IonPopover
-        isOpen={menu !== null}
-        event={menu?.event}
-        onDidDismiss={() => {
-          setMenu(null);
-          const pick = chosen.current;
-          chosen.current = null;
-          if (pick?.action === 'note') setNoteOf(pick.txn);
-          if (pick?.action === 'delete') void remove(pick.txn);
-        }}
-      >
-        <IonList lines="none" role="menu">
-          {menu?.txn.note?.trim() ? (
-            <IonItem
-              button
-              detail={false}
-              role="menuitem"
-              onClick={() => {
-                chosen.current = { action: 'note', txn: menu.txn };
-                setMenu(null);
-              }}
-            >
-              <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
-              <IonLabel>{t.ledgerShowNote}</IonLabel>
-            </IonItem>
-          ) : null}
-          <IonItem
-            button
-            detail={false}
-            role="menuitem"
-            onClick={() => {
-              if (menu) chosen.current = { action: 'delete', txn: menu.txn };
-              setMenu(null);
-            }}
-          >
-            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-            <IonLabel>{t.ledgerDelete}</IonLabel>
-          </IonItem>
-        </IonList>
-      </IonPopover>
+      <MenuPopover
+        event={menu?.event ?? null}
+        label={menu ? t.ledgerRowActions(spellTitle(menu.txn)) : ''}
+        onClose={() => setMenu(null)}
+        items={menu ? rowActions(menu.txn) : []}
+      />
       <IonModal
         isOpen={noteOf !== null}
         breakpoints={[0, 0.6, 0.95]}

@@ -71,8 +71,8 @@ function Legend({ l10n, showLtc }: { l10n: LeaveTexts; showLtc: boolean }) {
     { label: l10n.legendToday, icon: todayOutline, swatch: 'today' },
   ];
   return (
-    // Focusable so that a keyboard can scroll the row.
-    <ul className="vl-cal-legend" tabIndex={0}>
+    // The items wrap onto a second line rather than scroll out of the card.
+    <ul className="vl-cal-legend">
       {items.map((item) => (
         <li key={item.swatch} className="vl-cal-legend__item" lang={ENGLISH_SWATCHES.has(item.swatch) ? 'en' : undefined}>
           <span className={`vl-cal-legend__swatch vl-cal-legend__swatch--${item.swatch}`} aria-hidden="true" />

@@ -3,9 +3,10 @@
  * delete. Deleting a place takes its reminders and the place reminders of
  * tasks with it. English in both languages; the place sheet is bilingual.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab, IonItem, IonLabel, IonList, IonPopover } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { addOutline, ellipsisVertical, locationOutline, locationSharp } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -35,12 +36,6 @@ export function SavedPlacesScreen() {
   const notSaved = () => show(t.notSaved, 5000);
   const openSheet = useSavedPlaceSheet(notSaved);
   const [menu, setMenu] = useState<Menu | null>(null);
-  // What the menu chose, acted on once the menu has closed.
-  const chosen = useRef<{ readonly action: 'edit' | 'delete'; readonly place: SavedPlace } | null>(null);
-  const choose = (action: 'edit' | 'delete') => {
-    if (menu) chosen.current = { action, place: menu.place };
-    setMenu(null);
-  };
 
   /**
    * The place first; then each task that points at it loses its place
@@ -95,7 +90,7 @@ export function SavedPlacesScreen() {
                     <span className="vl-loc-card__line">{t.placeLine(formatLatLng(p.lat, p.lng, 4), formatRadius(p.radiusMeters))}</span>
                   </span>
                 </button>
-                <IonButton fill="clear" className="vl-loc-card__menu" aria-label={t.placeActions(p.name)} onClick={(e) => setMenu({ place: p, event: e.nativeEvent })}>
+                <IonButton fill="clear" className="vl-loc-card__menu" aria-label={t.placeActions(p.name)} aria-haspopup="menu" onClick={(e) => setMenu({ place: p, event: e.nativeEvent })}>
                   <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
                 </IonButton>
               </div>
@@ -108,26 +103,19 @@ export function SavedPlacesScreen() {
             {t.addPlace}
           </IonButton>
         </IonFab>
-        <IonPopover
-          isOpen={menu !== null}
-          event={menu?.event}
-          onDidDismiss={() => {
-            setMenu(null);
-            const next = chosen.current;
-            chosen.current = null;
-            if (next?.action === 'edit') void openSheet(next.place);
-            if (next?.action === 'delete') void deletePlace(next.place);
-          }}
-        >
-          <IonList>
-            <IonItem button detail={false} className="vl-loc-menu__edit" onClick={() => choose('edit')}>
-              <IonLabel>{t.editAction}</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} className="vl-loc-menu__delete" onClick={() => choose('delete')}>
-              <IonLabel>{t.deleteAction}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonPopover>
+        <MenuPopover
+          event={menu?.event ?? null}
+          label={menu ? t.placeActions(menu.place.name) : ''}
+          onClose={() => setMenu(null)}
+          items={
+            menu
+              ? [
+                  { key: 'edit', label: t.editAction, className: 'vl-loc-menu__edit', onSelect: () => void openSheet(menu.place) },
+                  { key: 'delete', label: t.deleteAction, className: 'vl-loc-menu__delete', onSelect: () => void deletePlace(menu.place) },
+                ]
+              : []
+          }
+        />
         {dialog}
         {notice}
       </IonContent>

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { homeDigestRangeProvider } from '../../digests';
 import { HOME_DIGEST_RANGES } from '../../digests/domain/index';
-import { textScaleAtStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS } from '../domain/index';
+import { textScaleAtStep, textScaleNearestStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS } from '../domain/index';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -142,8 +142,9 @@ export function WeeklyOffSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
 }
 
 /**
- * The slider moves in the eleven steps of the scale; until the user moves
- * it, the thumb shows the stored scale (1.0 sits between two steps).
+ * The slider moves in the twelve steps of the scale, 100 % among them;
+ * until the user moves it, the thumb shows the stored scale, which an
+ * earlier version may have left between two steps.
  */
 export function TextSizeSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
   const l = useTexts(SettingsTexts);
@@ -151,7 +152,7 @@ export function TextSizeSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
   const notifier = useNotifier(fontScaleProvider);
   const [moved, setMoved] = useState(false);
   const percent = l.fontSizePercent(textScalePercent(scale));
-  const position = moved ? Math.round(textScaleSliderValue(scale)) : textScaleSliderValue(scale);
+  const position = moved ? textScaleNearestStep(scale) : textScaleSliderValue(scale);
   return (
     <SettingsSheet isOpen={isOpen} onClosed={onClosed} label={l.fontSizeRow} testId="text-size-sheet" height={0.7}>
       <div className="vl-settings-sheet__header">
@@ -183,7 +184,7 @@ export function TextSizeSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
           data-testid="text-size-slider"
           onChange={(e) => {
             setMoved(true);
-            void notifier.set(textScaleAtStep(Math.round(Number(e.target.value)))).then(reportRefusal(onNotSaved));
+            void notifier.set(textScaleAtStep(Number(e.target.value))).then(reportRefusal(onNotSaved));
           }}
         />
         <span className="vl-settings-sheet__a-large" aria-hidden="true">

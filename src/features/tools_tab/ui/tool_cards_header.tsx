@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonItem, IonLabel, IonList, IonPopover } from '../../../core/ui/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { caretDown, checkmark, contractOutline, expandOutline, gridOutline, swapVertical } from 'ionicons/icons';
 import { TOOL_SORT_MODES, type ToolSortMode } from '../../tools/domain/index';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';
@@ -11,8 +11,6 @@ const MODE_TEXT: Readonly<Record<ToolSortMode, (l: HomeToolsTexts) => string>> =
   za: (l) => l.toolSortZa,
   category: (l) => l.toolSortCategory,
 };
-
-type MenuChoice = { readonly kind: 'sort'; readonly mode: ToolSortMode } | { readonly kind: 'arrange' | 'smaller' | 'larger' };
 
 export interface ToolCardsHeaderProps {
   readonly l: HomeToolsTexts;
@@ -30,11 +28,6 @@ export interface ToolCardsHeaderProps {
 /** "Done" while editing, and the sort menu, which also holds arranging and the card size. */
 export function ToolCardsHeader({ l, editing, sortMode, onDone, onSort, onArrange, onSmaller, onLarger }: ToolCardsHeaderProps) {
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
-  const chosen = useRef<MenuChoice | null>(null);
-  const choose = (choice: MenuChoice) => {
-    chosen.current = choice;
-    setMenuEvent(null);
-  };
   return (
     <div className="vl-tool-cards__header">
       {editing ? (
@@ -59,47 +52,23 @@ export function ToolCardsHeader({ l, editing, sortMode, onDone, onSort, onArrang
         <span className="vl-tool-sort__mode">{MODE_TEXT[sortMode](l)}</span>
         <IonIcon slot="end" icon={caretDown} aria-hidden="true" />
       </IonButton>
-      <IonPopover
-        isOpen={menuEvent !== null}
-        event={menuEvent ?? undefined}
-        onDidDismiss={() => {
-          const c = chosen.current;
-          chosen.current = null;
-          setMenuEvent(null);
-          if (!c) return;
-          if (c.kind === 'sort') onSort(c.mode);
-          else if (c.kind === 'arrange') onArrange();
-          else if (c.kind === 'smaller') onSmaller?.();
-          else onLarger?.();
-        }}
-      >
-        <IonList lines="none" className="vl-tool-sort__menu">
-          {TOOL_SORT_MODES.map((mode) => (
-            <IonItem key={mode} button detail={false} data-testid={`tool-sort-${mode}`} onClick={() => choose({ kind: 'sort', mode })}>
-              <IonLabel>{MODE_TEXT[mode](l)}</IonLabel>
-              {mode === sortMode ? <IonIcon slot="end" icon={checkmark} aria-hidden="true" /> : null}
-            </IonItem>
-          ))}
-          {editing ? null : (
-            <IonItem button detail={false} data-testid="tool-cards-arrange" onClick={() => choose({ kind: 'arrange' })}>
-              <IonIcon slot="start" icon={gridOutline} aria-hidden="true" />
-              <IonLabel>{l.toolsArrange}</IonLabel>
-            </IonItem>
-          )}
-          {onSmaller ? (
-            <IonItem button detail={false} onClick={() => choose({ kind: 'smaller' })}>
-              <IonIcon slot="start" icon={contractOutline} aria-hidden="true" />
-              <IonLabel>{l.toolCardsSmaller}</IonLabel>
-            </IonItem>
-          ) : null}
-          {onLarger ? (
-            <IonItem button detail={false} onClick={() => choose({ kind: 'larger' })}>
-              <IonIcon slot="start" icon={expandOutline} aria-hidden="true" />
-              <IonLabel>{l.toolCardsLarger}</IonLabel>
-            </IonItem>
-          ) : null}
-        </IonList>
-      </IonPopover>
+      <MenuPopover
+        event={menuEvent}
+        label={l.toolSortTooltip}
+        onClose={() => setMenuEvent(null)}
+        items={[
+          ...TOOL_SORT_MODES.map((mode) => ({
+            key: mode,
+            label: MODE_TEXT[mode](l),
+            checked: mode === sortMode,
+            testId: `tool-sort-${mode}`,
+            onSelect: () => onSort(mode),
+          })),
+          ...(editing ? [] : [{ key: 'arrange', label: l.toolsArrange, icon: gridOutline, testId: 'tool-cards-arrange', onSelect: onArrange }]),
+          ...(onSmaller ? [{ key: 'smaller', label: l.toolCardsSmaller, icon: contractOutline, onSelect: onSmaller }] : []),
+          ...(onLarger ? [{ key: 'larger', label: l.toolCardsLarger, icon: expandOutline, onSelect: onLarger }] : []),
+        ]}
+      />
     </div>
   );
 }
