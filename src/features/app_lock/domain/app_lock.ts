@@ -10,6 +10,7 @@
  * keeps the lock on with no PIN that can open it; the lock screen then
  * offers the emergency reset instead of letting anyone through.
  */
+import { PinAttempts } from './pin_attempts';
 import { PinHash } from './pin_hash';
 
 /** Immutable. */
@@ -48,16 +49,30 @@ export class AppLockRecord {
     readonly enabled: boolean,
     readonly biometric: boolean,
     readonly pin: PinHash | null,
+    /**
+     * Wrong PINs against this PIN. Null only in a record written before
+     * the count moved in here, or when there is no PIN to count against.
+     */
+    readonly attempts: PinAttempts | null = null,
   ) {
     Object.freeze(this);
   }
 
-  /** Throws a `TypeError` on anything but the written form. */
+  withAttempts(attempts: PinAttempts): AppLockRecord {
+    return new AppLockRecord(this.enabled, this.biometric, this.pin, attempts);
+  }
+
+  /**
+   * Throws a `TypeError` on anything but the written form. A count that
+   * is there but does not read stands for the longest wait, so damage to
+   * it never opens more tries.
+   */
   static fromJson(json: unknown): AppLockRecord {
     if (typeof json !== 'object' || json === null) throw new TypeError('lock');
-    const { enabled, biometric, pin } = json as Readonly<Record<string, unknown>>;
+    const { enabled, biometric, pin, attempts } = json as Readonly<Record<string, unknown>>;
     if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('lock');
-    return new AppLockRecord(enabled, biometric, pin === null ? null : PinHash.fromJson(pin));
+    const digest = pin === null ? null : PinHash.fromJson(pin);
+    return new AppLockRecord(enabled, biometric, digest, attempts === undefined ? null : PinAttempts.fromJson(attempts));
   }
 }
 
@@ -83,12 +98,15 @@ export interface LockState {
   readonly pin: PinHash | null;
   /** The state comes from the older keys: the next change writes the record and removes them. */
   readonly fromLegacy: boolean;
+  /** The count of wrong PINs the record holds; null when it holds none (older records, no PIN). */
+  readonly attempts: PinAttempts | null;
 }
 
 const STUCK = (biometric: boolean, fromLegacy: boolean): LockState => ({
   settings: new AppLockSettings(true, biometric, false, true),
   pin: null,
   fromLegacy,
+  attempts: null,
 });
 
 /**
@@ -105,15 +123,16 @@ export function resolveLock(s: StoredLock): LockState {
       const r = s.record.value;
       const enabled = r.enabled || s.flag;
       if (enabled && r.pin === null) return STUCK(r.biometric, false);
-      return { settings: new AppLockSettings(enabled, r.biometric, r.pin !== null), pin: r.pin, fromLegacy: false };
+      return { settings: new AppLockSettings(enabled, r.biometric, r.pin !== null), pin: r.pin, fromLegacy: false, attempts: r.pin === null ? null : r.attempts };
     }
     case 'absent': {
-      if (s.legacyPin === 'unreadable') return s.flag ? STUCK(s.legacyBiometric, true) : { settings: new AppLockSettings(false, s.legacyBiometric, false), pin: null, fromLegacy: true };
+      if (s.legacyPin === 'unreadable') return s.flag ? STUCK(s.legacyBiometric, true) : { settings: new AppLockSettings(false, s.legacyBiometric, false), pin: null, fromLegacy: true, attempts: null };
       if (s.flag && s.legacyPin === null) return STUCK(s.legacyBiometric, true);
       return {
         settings: new AppLockSettings(s.flag, s.legacyBiometric, s.legacyPin !== null),
         pin: s.legacyPin,
         fromLegacy: true,
+        attempts: null,
       };
     }
   }
