@@ -137,3 +137,26 @@ export function resolveLock(s: StoredLock): LockState {
     }
   }
 }
+
+/**
+ * Whether the lock would stand in front of the app with these plain
+ * values stored (a backup about to replace the store, say), read as the
+ * stored lock is: a record that does not read, or the flag without a PIN,
+ * is a lock in force.
+ */
+export function lockInForceWith(value: (name: string) => unknown): boolean {
+  const recordText = value('app_lock_v2');
+  let record: StoredLock['record'] = { kind: 'absent' };
+  if (recordText !== undefined && recordText !== null) {
+    try {
+      record = { kind: 'read', value: decodeAppLockRecord(String(recordText)) };
+    } catch {
+      record = { kind: 'unreadable' };
+    }
+  }
+  const salt = value('app_lock_pin_salt');
+  const hash = value('app_lock_pin_hash');
+  const legacy = PinHash.fromMap({ salt, hash });
+  const legacyPin: StoredLock['legacyPin'] = legacy !== null && !legacy.isWellFormed ? 'unreadable' : legacy;
+  return resolveLock({ record, flag: value('app_lock_enabled') === true, legacyBiometric: value('app_lock_biometric') === true, legacyPin }).settings.isInForce;
+}
