@@ -15,9 +15,11 @@ const rec = (enabled: boolean, biometric: boolean, pin: PinHash | null): StoredL
 describe('the lock record', () => {
   it('reads back what it writes', () => {
     const r = new AppLockRecord(true, true, NEW_PIN, new PinAttempts(6, 12_000));
-    expect(decodeAppLockRecord(encodeAppLockRecord(r))).toEqual(r);
+    const back = decodeAppLockRecord(encodeAppLockRecord(r));
+    expect(back).toMatchObject({ enabled: true, biometric: true, pin: NEW_PIN });
+    expect(PinAttempts.ofRecord(back.attempts)).toEqual(r.attempts);
     // A record with a PIN always carries its count; none when not given.
-    expect(decodeAppLockRecord(encodeAppLockRecord(new AppLockRecord(true, true, NEW_PIN))).attempts).toEqual(PinAttempts.none);
+    expect(PinAttempts.ofRecord(decodeAppLockRecord(encodeAppLockRecord(new AppLockRecord(true, true, NEW_PIN))).attempts)).toEqual(PinAttempts.none);
     expect(encodeAppLockRecord(new AppLockRecord(false, false, null))).toBe('{"enabled":false,"biometric":false,"pin":null}');
   });
 
@@ -31,7 +33,7 @@ describe('the lock record', () => {
   it('reads a count it cannot make sense of as the longest wait, and a record without one as written before counts moved in', () => {
     const text = encodeAppLockRecord(new AppLockRecord(true, false, NEW_PIN));
     const json = JSON.parse(text) as Record<string, unknown>;
-    expect(decodeAppLockRecord(JSON.stringify({ ...json, attempts: { failures: 'many' } })).attempts).toEqual(PinAttempts.unknown);
+    expect(PinAttempts.ofRecord(decodeAppLockRecord(JSON.stringify({ ...json, attempts: { failures: 'many' } })).attempts)).toEqual(PinAttempts.unknown);
     const { attempts: _dropped, ...older } = json;
     expect(decodeAppLockRecord(JSON.stringify(older)).attempts).toBeNull();
   });

@@ -10,7 +10,7 @@
  * keeps the lock on with no PIN that can open it; the lock screen then
  * offers the emergency reset instead of letting anyone through.
  */
-import { PinAttempts } from './pin_attempts';
+import type { PinAttempts } from './pin_attempts';
 import { PinHash } from './pin_hash';
 
 /** Immutable. */
@@ -43,6 +43,11 @@ export class AppLockSettings {
   }
 }
 
+/** The count of wrong PINs as the record holds it, not yet read. */
+export interface StoredAttempts {
+  readonly stored: unknown;
+}
+
 /** What the sealed record holds. Immutable. */
 export class AppLockRecord {
   constructor(
@@ -50,10 +55,12 @@ export class AppLockRecord {
     readonly biometric: boolean,
     readonly pin: PinHash | null,
     /**
-     * Wrong PINs against this PIN. Null only in a record written before
+     * Wrong PINs against this PIN, as stored (read by `PinAttempts.fromJson`
+     * where PINs are checked, so the first page carries none of it); a
+     * `PinAttempts` when made here. Absent only in a record written before
      * the count moved in here, or when there is no PIN to count against.
      */
-    readonly attempts: PinAttempts | null = null,
+    readonly attempts: PinAttempts | StoredAttempts | null = null,
   ) {
     Object.freeze(this);
   }
@@ -62,17 +69,13 @@ export class AppLockRecord {
     return new AppLockRecord(this.enabled, this.biometric, this.pin, attempts);
   }
 
-  /**
-   * Throws a `TypeError` on anything but the written form. A count that
-   * is there but does not read stands for the longest wait, so damage to
-   * it never opens more tries.
-   */
+  /** Throws a `TypeError` on anything but the written form; the count is carried as stored. */
   static fromJson(json: unknown): AppLockRecord {
     if (typeof json !== 'object' || json === null) throw new TypeError('lock');
     const { enabled, biometric, pin, attempts } = json as Readonly<Record<string, unknown>>;
     if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('lock');
     const digest = pin === null ? null : PinHash.fromJson(pin);
-    return new AppLockRecord(enabled, biometric, digest, attempts === undefined ? null : PinAttempts.fromJson(attempts));
+    return new AppLockRecord(enabled, biometric, digest, attempts === undefined ? null : { stored: attempts });
   }
 }
 
@@ -99,7 +102,7 @@ export interface LockState {
   /** The state comes from the older keys: the next change writes the record and removes them. */
   readonly fromLegacy: boolean;
   /** The count of wrong PINs the record holds; null when it holds none (older records, no PIN). */
-  readonly attempts: PinAttempts | null;
+  readonly attempts: PinAttempts | StoredAttempts | null;
 }
 
 const STUCK = (biometric: boolean, fromLegacy: boolean): LockState => ({

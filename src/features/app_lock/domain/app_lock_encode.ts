@@ -6,5 +6,5 @@ import { pinHashToJson } from './pin_digest';
 /** A record with a PIN always carries its count of wrong PINs, none when not given. */
 export function encodeAppLockRecord(record: AppLockRecord): string {
   const base = { enabled: record.enabled, biometric: record.biometric, pin: record.pin === null ? null : pinHashToJson(record.pin) };
-  return JSON.stringify(record.pin === null ? base : { ...base, attempts: (record.attempts ?? PinAttempts.none).toMap() });
+  return JSON.stringify(record.pin === null ? base : { ...base, attempts: (PinAttempts.ofRecord(record.attempts) ?? PinAttempts.none).toMap() });
 }

@@ -103,7 +103,13 @@ export class PinAttempts {
     return { failures: this.failures, waitLeftMs: this.waitLeftMs };
   }
 
-  /** The stored form back; anything else is the longest wait. */
+  /** The count a lock record holds: read from its stored form when it is one, none when it holds none. */
+  static ofRecord(held: PinAttempts | { readonly stored: unknown } | null): PinAttempts | null {
+    if (held === null || held instanceof PinAttempts) return held;
+    return PinAttempts.fromJson(held.stored);
+  }
+
+  /** The stored form back; anything else is the longest wait, so damage to it never opens more tries. */
   static fromJson(json: unknown): PinAttempts {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return PinAttempts.unknown;
     const { failures, waitLeftMs } = json as Readonly<Record<string, unknown>>;

@@ -71,7 +71,7 @@ export class AppLockEngine {
     const mono = this.host.clocks.monotonic.elapsedMs();
     const ran = this.session.attempts.afterElapsed(mono - this.session.atMono);
     const legacy = await readLegacyLockAttempts(this.host.store);
-    const stored = (lock.attempts ?? PinAttempts.none).atLeast(legacy.attempts);
+    const stored = (PinAttempts.ofRecord(lock.attempts) ?? PinAttempts.none).atLeast(legacy.attempts);
     const seen = this.session.seen;
     const attempts = seen === null || !stored.sameAs(seen) ? ran.atLeast(stored) : ran;
     this.session = { attempts, atMono: mono, seen: stored };
@@ -140,7 +140,8 @@ export class AppLockEngine {
       const fresh = await PinHasher.hash(pin, this.iterations);
       if (await this.storeAttempts(lock, PinAttempts.none, fresh)) return;
     }
-    if (lock.attempts === null || !lock.attempts.isNone) await this.storeAttempts(lock, PinAttempts.none);
+    const held = PinAttempts.ofRecord(lock.attempts);
+    if (held === null || !held.isNone) await this.storeAttempts(lock, PinAttempts.none);
   }
 
   setPin(pin: PinHash | null): Promise<boolean> {
