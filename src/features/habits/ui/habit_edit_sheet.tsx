@@ -12,6 +12,8 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
+import { isTitleTooLong, titleLength } from '../../../core/domain/title_limit';
 import { argbToCss } from '../../../core/state/theme';
 import { HabitSchedule, type Habit } from '../domain/habit';
 import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
@@ -47,7 +49,12 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
     return () => clearTimeout(timer);
   }, [existing]);
 
+  const [titleError, setTitleError] = useState<string | null>(null);
   const save = () => {
+    if (isTitleTooLong(draft.title)) {
+      setTitleError(readTexts(reader, TitleLimitTexts).titleTooLong(titleLength(draft.title)));
+      return;
+    }
     const now = reader.read(clockProvider).now();
     const habit = habitFromDraft(draft, existing, now, ids.next(now.getTime()));
     if (!habit) return;
@@ -85,7 +92,10 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           autocapitalize="sentences"
           enterkeyhint="done"
           value={draft.title}
-          onIonInput={(e) => change({ title: String(e.detail.value ?? '') })}
+          onIonInput={(e) => {
+            change({ title: String(e.detail.value ?? '') });
+            setTitleError(null);
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -94,6 +104,11 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           }}
         />
       </div>
+      {titleError ? (
+        <p className="vl-habit-edit__error" role="alert">
+          {titleError}
+        </p>
+      ) : null}
       <p className="vl-habit-edit__label" id="habit-edit-colour">
         {t.habitMakerColour}
       </p>
