@@ -102,6 +102,33 @@ describe('in-app messages', () => {
     await close();
   });
 
+  it('scrolls a pop-up with a very long title and keeps Close in reach', async () => {
+    const tips = JSON.parse(JSON.stringify(TIPS_BODY)) as { items: Array<Record<string, unknown>> };
+    const long = 'A very long announcement title '.repeat(70);
+    tips.items = tips.items.map((item) => (item['id'] === 'welcome-popup' ? { ...item, title: { en: long, hi: long } } : item));
+    lanes.json('/api/v1/tips', tips);
+    const { page, errors, close } = await open();
+    const popup = page.locator('[data-testid="cms-message-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    const closeButton = popup.locator('ion-button.cms-close');
+    const box = await closeButton.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(915);
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+    const scroll = popup.locator('.cms-dialog__scroll');
+    const sizes = await scroll.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(scroll.evaluate((el) => el.scrollTop)).resolves.toBeGreaterThan(0);
+    await screenshot(page, 'remote-popup-long-title');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await closeButton.click();
+    await popup.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('draws the pop-up in the dark theme', async () => {
     const { page, close } = await open({ dark: true });
     await page.locator('[data-testid="cms-message-popup"]').waitFor({ state: 'visible', timeout: 20_000 });

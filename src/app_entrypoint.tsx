@@ -76,7 +76,7 @@ export async function runBrandApp(): Promise<void> {
   }
   await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
-  if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, () => storedDataLost.acknowledge());
+  if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, storedDataLost.cause, () => storedDataLost.acknowledge());
   await preloadFirstGateScreen(store.read(KEY_ONBOARDING_DONE));
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));

@@ -124,6 +124,7 @@ describe('start-up', () => {
     const start = () => runStartup(fakePlatform({ secure, prefs: MirroredPreferences.open(backend) }).platform, new SealingBox());
     const first = await start();
     expect(first.storedDataLost?.sealedValues).toBe(2);
+    expect(first.storedDataLost?.cause).toBe('keyLost');
     expect(first.store.read(KEY_THEME_MODE)).toBe('system');
     await first.storedDataLost?.acknowledge();
     const second = await start();
@@ -132,6 +133,19 @@ describe('start-up', () => {
     // Each value sealed under the lost key was kept aside at once, so a write that never read it cannot lose it.
     expect([backend.rows.get('theme_mode.unreadable'), backend.rows.get('leave_txns_json.unreadable')]).toEqual([rows.theme_mode, rows.leave_txns_json]);
     expect([...backend.rows.keys()].filter((k) => k.includes('.unreadable.'))).toEqual([]);
+  });
+
+  it('says the values could not be read, not that the key is missing, when the kept key opens none of them', async () => {
+    const secure = new MemorySecureStorage();
+    const sealer = new SealingBox();
+    await sealer.init(secure);
+    const flip = (sealed: string) => sealed.slice(0, -4) + (sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA');
+    const rows = {
+      theme_mode: { kind: 'string', value: flip(await sealer.seal('dark')) },
+      leave_txns_json: { kind: 'string', value: flip(await sealer.seal('[]')) },
+    } as const;
+    const started = await runStartup(fakePlatform({ secure, prefs: memoryPreferences(rows) }).platform, new SealingBox());
+    expect(started.storedDataLost).toMatchObject({ sealedValues: 2, cause: 'unreadable' });
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { ConfigStore } from '../core/data/config_store';
 import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
-import { SecureBox, SealingBox } from '../core/data/secure_box';
+import { SecureBox, SealingBox, type BoxKeyOrigin } from '../core/data/secure_box';
 import { eraseDeviceData } from '../core/data/device_data_eraser';
 import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
 import { secureStorageProvider } from '../core/state/secure_storage_provider';
@@ -34,8 +34,16 @@ export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
  * was lost or replaced. Shown to the user once; `acknowledge` records that
  * they were told.
  */
+export type StoredDataLostCause = 'keyLost' | 'unreadable';
+
 export interface StoredDataLost {
   readonly sealedValues: number;
+  /**
+   * Why nothing opened: the key was made anew ('keyLost': the entry was
+   * missing or did not hold a key), or the key is the one kept but none of
+   * the values opens with it ('unreadable': damaged or altered values).
+   */
+  readonly cause: StoredDataLostCause;
   acknowledge(): Promise<void>;
 }
 
@@ -93,9 +101,10 @@ export async function runStartup(
   storeOpened(store);
   // 5. The at-rest key (without it nothing could be sealed, so the start
   // stops), the store's sealed values opened, then the sealing migration.
+  let origin: BoxKeyOrigin = 'stored';
   const secure = await opening('secureStorage', async () => {
     const storage = await platform.openSecureStorage();
-    await box.init(storage);
+    origin = await box.init(storage);
     return storage;
   });
   const opened = await store.openSealedValues();
@@ -103,7 +112,7 @@ export async function runStartup(
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
   // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
   if (lost) await store.keepUnopenedValuesAside();
-  const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, acknowledge: () => SealingBox.markLossTold(secure) } : null;
+  const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, cause: origin === 'stored' ? 'unreadable' : 'keyLost', acknowledge: () => SealingBox.markLossTold(secure) } : null;
   // 6. The preferences store: the platform hands out the one instance the
   // LocalStore wraps, and the stores below reach it only through LocalStore,
   // by declared keys.

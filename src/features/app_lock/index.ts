@@ -16,3 +16,9 @@ export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.Pi
 
 /** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
 export const loadPinWaitSeconds = () => import('./domain/pin_attempts').then((m) => m.pinWaitSeconds);
+
+/** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
+export { lockInForceWith } from './domain/app_lock';
+export { isLockInForce } from './data/app_lock_store';
+/** The lock's store keys, for a key model built outside the manifest (a test's, say). */
+export { APP_LOCK_KEYS } from './data/app_lock_keys';

@@ -17,9 +17,10 @@ export const KEY_APP_LOCK_RECORD = defineKey({
 });
 
 /**
- * Wrong PINs since the last right one, counted on this device so that
- * closing the app does not start the count again; no backup or merge
- * carries it. Read with the clock by `readPinAttempts`.
+ * Wrong PINs since the last right one, as older installs counted them,
+ * apart from the record. The record holds the count now; a count found
+ * here is carried into the record and the key removed. No backup or merge
+ * carries it.
  */
 export const KEY_APP_LOCK_ATTEMPTS = defineKey({
   name: 'app_lock_attempts_v1',

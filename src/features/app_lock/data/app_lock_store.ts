@@ -1,5 +1,5 @@
 /** Reading the app lock from the store: its record and the older keys it replaces. */
-import { decodeAppLockRecord, type StoredLock } from '../domain/app_lock';
+import { decodeAppLockRecord, resolveLock, type StoredLock } from '../domain/app_lock';
 import { PinHash } from '../domain/pin_hash';
 import type { LocalStore } from '../../../core/data/local_store';
 import {
@@ -42,4 +42,10 @@ function readLegacyPin(store: LocalStore): StoredLock['legacyPin'] {
   // A pair that is not a digest at all could never match: no PIN reads from it.
   if (pin !== null && !pin.isWellFormed) return 'unreadable';
   return pin;
+}
+
+/** Whether the lock stands in front of the app with what is stored now; never, with a key model that has no lock. */
+export function isLockInForce(store: LocalStore): boolean {
+  if (!store.keyModel.keyNamed(KEY_APP_LOCK_RECORD.name)) return false;
+  return resolveLock(readStoredLock(store)).settings.isInForce;
 }

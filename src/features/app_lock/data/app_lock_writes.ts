@@ -1,8 +1,9 @@
-/** Changing the app lock on the store, and the count of wrong PINs. */
+/** Changing the app lock on the store, and reading the count of wrong PINs older installs kept apart. */
 import type { AppLockRecord } from '../domain/app_lock';
 import { encodeAppLockRecord } from '../domain/app_lock_encode';
-import { encodePinAttempts, readPinAttempts, type PinAttempts } from '../domain/pin_attempts';
+import { PinAttempts, readLegacyPinAttempts } from '../domain/pin_attempts';
 import type { LocalStore } from '../../../core/data/local_store';
+import { isoUtc } from '../../../core/domain/dates';
 import {
   KEY_APP_LOCK_ATTEMPTS,
   KEY_APP_LOCK_BIOMETRIC,
@@ -41,24 +42,31 @@ async function removeLegacyKeys(store: LocalStore): Promise<void> {
 }
 
 /**
- * The count of wrong PINs as of `now`. A stored count that does not read
- * is kept aside and stored again in its fail-closed form (the fifth wrong
- * PIN, made now), so the wait it asks for runs out instead of starting
- * again at every read.
+ * The count of wrong PINs older installs kept under a key of their own,
+ * and whether one is stored there. A sealed value that does not open, or
+ * a text that does not read, is kept aside and is the longest wait.
  */
-export async function readLockAttempts(store: LocalStore, now: Date): Promise<PinAttempts> {
-  const read = readPinAttempts(store.read(KEY_APP_LOCK_ATTEMPTS), now);
-  if (read.unreadable) {
+export async function readLegacyLockAttempts(store: LocalStore): Promise<{ readonly attempts: PinAttempts; readonly present: boolean }> {
+  if (!store.isReadable(KEY_APP_LOCK_ATTEMPTS)) {
     await store.preserveUnreadable(KEY_APP_LOCK_ATTEMPTS);
-    await store.write(KEY_APP_LOCK_ATTEMPTS, encodePinAttempts(read.attempts));
+    return { attempts: PinAttempts.unknown, present: true };
   }
-  return read.attempts;
+  if (!store.contains(KEY_APP_LOCK_ATTEMPTS)) return { attempts: PinAttempts.none, present: false };
+  const read = readLegacyPinAttempts(store.read(KEY_APP_LOCK_ATTEMPTS));
+  if (read.unreadable) await store.preserveUnreadable(KEY_APP_LOCK_ATTEMPTS);
+  return { attempts: read.attempts, present: true };
 }
 
-/** Stores the count; no wrong PIN removes the key. Resolves to whether it landed. */
-export function writeLockAttempts(store: LocalStore, attempts: PinAttempts): Promise<boolean> {
-  if (attempts.failures === 0 && attempts.lastFailureAt === null) {
-    return store.contains(KEY_APP_LOCK_ATTEMPTS) ? store.remove(KEY_APP_LOCK_ATTEMPTS) : Promise.resolve(true);
-  }
-  return store.write(KEY_APP_LOCK_ATTEMPTS, encodePinAttempts(attempts));
+/**
+ * Stores the count where an older install keeps it, until its next right
+ * PIN moves the lock into the record. The instant is only for the older
+ * form; the count asks for its full wait again when read.
+ */
+export function writeLegacyLockAttempts(store: LocalStore, attempts: PinAttempts, now: Date): Promise<boolean> {
+  return store.write(KEY_APP_LOCK_ATTEMPTS, JSON.stringify({ failures: attempts.failures, lastFailureAt: attempts.isNone ? null : isoUtc(now) }));
+}
+
+/** Removes the older installs' count once the record holds it. */
+export function removeLegacyLockAttempts(store: LocalStore): Promise<boolean> {
+  return store.contains(KEY_APP_LOCK_ATTEMPTS) ? store.remove(KEY_APP_LOCK_ATTEMPTS) : Promise.resolve(true);
 }

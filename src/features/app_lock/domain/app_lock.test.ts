@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLockRecord, AppLockSettings, decodeAppLockRecord, resolveLock, type StoredLock } from './app_lock';
 import { encodeAppLockRecord } from './app_lock_encode';
+import { PinAttempts } from './pin_attempts';
 import { PinHash } from './pin_hash';
 
 const NEW_PIN = new PinHash('c2FsdHNhbHRzYWx0c2FsdA==', 'q'.repeat(43) + '=', 'pbkdf2-sha256', 600_000);
@@ -13,8 +14,12 @@ const rec = (enabled: boolean, biometric: boolean, pin: PinHash | null): StoredL
 
 describe('the lock record', () => {
   it('reads back what it writes', () => {
-    const r = new AppLockRecord(true, true, NEW_PIN);
-    expect(decodeAppLockRecord(encodeAppLockRecord(r))).toEqual(r);
+    const r = new AppLockRecord(true, true, NEW_PIN, new PinAttempts(6, 12_000));
+    const back = decodeAppLockRecord(encodeAppLockRecord(r));
+    expect(back).toMatchObject({ enabled: true, biometric: true, pin: NEW_PIN });
+    expect(PinAttempts.ofRecord(back.attempts)).toEqual(r.attempts);
+    // A record with a PIN always carries its count; none when not given.
+    expect(PinAttempts.ofRecord(decodeAppLockRecord(encodeAppLockRecord(new AppLockRecord(true, true, NEW_PIN))).attempts)).toEqual(PinAttempts.none);
     expect(encodeAppLockRecord(new AppLockRecord(false, false, null))).toBe('{"enabled":false,"biometric":false,"pin":null}');
   });
 
@@ -24,6 +29,14 @@ describe('the lock record', () => {
       expect(() => decodeAppLockRecord(text)).toThrow();
     },
   );
+
+  it('reads a count it cannot make sense of as the longest wait, and a record without one as written before counts moved in', () => {
+    const text = encodeAppLockRecord(new AppLockRecord(true, false, NEW_PIN));
+    const json = JSON.parse(text) as Record<string, unknown>;
+    expect(PinAttempts.ofRecord(decodeAppLockRecord(JSON.stringify({ ...json, attempts: { failures: 'many' } })).attempts)).toEqual(PinAttempts.unknown);
+    const { attempts: _dropped, ...older } = json;
+    expect(decodeAppLockRecord(JSON.stringify(older)).attempts).toBeNull();
+  });
 });
 
 describe('the lock state from what is stored', () => {

@@ -10,6 +10,7 @@
  * keeps the lock on with no PIN that can open it; the lock screen then
  * offers the emergency reset instead of letting anyone through.
  */
+import type { PinAttempts } from './pin_attempts';
 import { PinHash } from './pin_hash';
 
 /** Immutable. */
@@ -42,22 +43,39 @@ export class AppLockSettings {
   }
 }
 
+/** The count of wrong PINs as the record holds it, not yet read. */
+export interface StoredAttempts {
+  readonly stored: unknown;
+}
+
 /** What the sealed record holds. Immutable. */
 export class AppLockRecord {
   constructor(
     readonly enabled: boolean,
     readonly biometric: boolean,
     readonly pin: PinHash | null,
+    /**
+     * Wrong PINs against this PIN, as stored (read by `PinAttempts.fromJson`
+     * where PINs are checked, so the first page carries none of it); a
+     * `PinAttempts` when made here. Absent only in a record written before
+     * the count moved in here, or when there is no PIN to count against.
+     */
+    readonly attempts: PinAttempts | StoredAttempts | null = null,
   ) {
     Object.freeze(this);
   }
 
-  /** Throws a `TypeError` on anything but the written form. */
+  withAttempts(attempts: PinAttempts): AppLockRecord {
+    return new AppLockRecord(this.enabled, this.biometric, this.pin, attempts);
+  }
+
+  /** Throws a `TypeError` on anything but the written form; the count is carried as stored. */
   static fromJson(json: unknown): AppLockRecord {
     if (typeof json !== 'object' || json === null) throw new TypeError('lock');
-    const { enabled, biometric, pin } = json as Readonly<Record<string, unknown>>;
+    const { enabled, biometric, pin, attempts } = json as Readonly<Record<string, unknown>>;
     if (typeof enabled !== 'boolean' || typeof biometric !== 'boolean') throw new TypeError('lock');
-    return new AppLockRecord(enabled, biometric, pin === null ? null : PinHash.fromJson(pin));
+    const digest = pin === null ? null : PinHash.fromJson(pin);
+    return new AppLockRecord(enabled, biometric, digest, attempts === undefined ? null : { stored: attempts });
   }
 }
 
@@ -83,12 +101,15 @@ export interface LockState {
   readonly pin: PinHash | null;
   /** The state comes from the older keys: the next change writes the record and removes them. */
   readonly fromLegacy: boolean;
+  /** The count of wrong PINs the record holds; null when it holds none (older records, no PIN). */
+  readonly attempts: PinAttempts | StoredAttempts | null;
 }
 
 const STUCK = (biometric: boolean, fromLegacy: boolean): LockState => ({
   settings: new AppLockSettings(true, biometric, false, true),
   pin: null,
   fromLegacy,
+  attempts: null,
 });
 
 /**
@@ -105,16 +126,40 @@ export function resolveLock(s: StoredLock): LockState {
       const r = s.record.value;
       const enabled = r.enabled || s.flag;
       if (enabled && r.pin === null) return STUCK(r.biometric, false);
-      return { settings: new AppLockSettings(enabled, r.biometric, r.pin !== null), pin: r.pin, fromLegacy: false };
+      return { settings: new AppLockSettings(enabled, r.biometric, r.pin !== null), pin: r.pin, fromLegacy: false, attempts: r.pin === null ? null : r.attempts };
     }
     case 'absent': {
-      if (s.legacyPin === 'unreadable') return s.flag ? STUCK(s.legacyBiometric, true) : { settings: new AppLockSettings(false, s.legacyBiometric, false), pin: null, fromLegacy: true };
+      if (s.legacyPin === 'unreadable') return s.flag ? STUCK(s.legacyBiometric, true) : { settings: new AppLockSettings(false, s.legacyBiometric, false), pin: null, fromLegacy: true, attempts: null };
       if (s.flag && s.legacyPin === null) return STUCK(s.legacyBiometric, true);
       return {
         settings: new AppLockSettings(s.flag, s.legacyBiometric, s.legacyPin !== null),
         pin: s.legacyPin,
         fromLegacy: true,
+        attempts: null,
       };
     }
   }
+}
+
+/**
+ * Whether the lock would stand in front of the app with these plain
+ * values stored (a backup about to replace the store, say), read as the
+ * stored lock is: a record that does not read, or the flag without a PIN,
+ * is a lock in force.
+ */
+export function lockInForceWith(value: (name: string) => unknown): boolean {
+  const recordText = value('app_lock_v2');
+  let record: StoredLock['record'] = { kind: 'absent' };
+  if (recordText !== undefined && recordText !== null) {
+    try {
+      record = { kind: 'read', value: decodeAppLockRecord(String(recordText)) };
+    } catch {
+      record = { kind: 'unreadable' };
+    }
+  }
+  const salt = value('app_lock_pin_salt');
+  const hash = value('app_lock_pin_hash');
+  const legacy = PinHash.fromMap({ salt, hash });
+  const legacyPin: StoredLock['legacyPin'] = legacy !== null && !legacy.isWellFormed ? 'unreadable' : legacy;
+  return resolveLock({ record, flag: value('app_lock_enabled') === true, legacyBiometric: value('app_lock_biometric') === true, legacyPin }).settings.isInForce;
 }

@@ -1,7 +1,10 @@
 /** The stored text of the lock record, for the code that changes it. */
 import type { AppLockRecord } from './app_lock';
+import { PinAttempts } from './pin_attempts';
 import { pinHashToJson } from './pin_digest';
 
+/** A record with a PIN always carries its count of wrong PINs, none when not given. */
 export function encodeAppLockRecord(record: AppLockRecord): string {
-  return JSON.stringify({ enabled: record.enabled, biometric: record.biometric, pin: record.pin === null ? null : pinHashToJson(record.pin) });
+  const base = { enabled: record.enabled, biometric: record.biometric, pin: record.pin === null ? null : pinHashToJson(record.pin) };
+  return JSON.stringify(record.pin === null ? base : { ...base, attempts: (PinAttempts.ofRecord(record.attempts) ?? PinAttempts.none).toMap() });
 }

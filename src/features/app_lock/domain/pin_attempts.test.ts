@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PIN_MAX_WAIT_MS,
-  PinAttempts,
-  encodePinAttempts,
-  pinWaitSeconds,
-  readPinAttempts,
-} from './pin_attempts';
-
-const t0 = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
-const later = (ms: number): Date => new Date(t0.getTime() + ms);
+import { PIN_MAX_WAIT_MS, PinAttempts, pinWaitSeconds, readLegacyPinAttempts } from './pin_attempts';
 
 function failedTimes(n: number): PinAttempts {
   let a = PinAttempts.none;
-  for (let i = 0; i < n; i++) a = a.afterFailure(t0);
+  for (let i = 0; i < n; i++) a = a.afterFailure();
   return a;
 }
 
@@ -28,31 +19,47 @@ describe('PinAttempts', () => {
   ])('after %i wrong PINs asks for a wait of %i ms', (failures, wait) => {
     const attempts = failedTimes(failures);
     expect(attempts.waitAfterLastFailureMs).toBe(wait);
-    expect(attempts.waitMs(t0)).toBe(wait);
-    expect(attempts.mayTry(t0)).toBe(wait === 0);
+    expect(attempts.waitLeftMs).toBe(wait);
+    expect(attempts.mayTry()).toBe(wait === 0);
   });
 
-  it('lets the next PIN through once the wait is over, not a millisecond before', () => {
+  it('runs the wait down by measured time only, and lets the next PIN through once it is over, not a millisecond before', () => {
     const five = failedTimes(5);
-    expect(five.waitMs(later(29_999))).toBe(1);
-    expect(five.mayTry(later(29_999))).toBe(false);
-    expect(five.mayTry(later(30_000))).toBe(true);
+    expect(five.afterElapsed(29_999).waitLeftMs).toBe(1);
+    expect(five.afterElapsed(29_999).mayTry()).toBe(false);
+    expect(five.afterElapsed(10_000).afterElapsed(20_000).mayTry()).toBe(true);
+    expect(five.afterElapsed(-3_600_000).waitLeftMs).toBe(30_000);
+    expect(five.afterElapsed(Number.NaN).waitLeftMs).toBe(30_000);
+    expect(five.afterElapsed(30_000).failures).toBe(5);
   });
 
-  it('restarts the full wait when the clock is set back before the last wrong PIN', () => {
-    const five = failedTimes(5);
-    expect(five.waitMs(later(-3_600_000))).toBe(30_000);
+  it('adds two counts that disagree up to the larger count and the longer wait', () => {
+    const a = new PinAttempts(7, 1_000);
+    const b = new PinAttempts(5, 20_000);
+    expect(a.atLeast(b).toMap()).toEqual({ failures: 7, waitLeftMs: 20_000 });
+    expect(b.atLeast(a).toMap()).toEqual({ failures: 7, waitLeftMs: 20_000 });
+    expect(a.atLeast(PinAttempts.none)).toBe(a);
   });
 
   it('clears the count after a right PIN', () => {
     expect(failedTimes(7).afterSuccess()).toBe(PinAttempts.none);
-    expect(PinAttempts.none.mayTry(t0)).toBe(true);
+    expect(PinAttempts.none.mayTry()).toBe(true);
   });
 
-  it('stops counting at a bound', () => {
-    expect(new PinAttempts(1e12, t0).failures).toBe(1_000);
-    expect(new PinAttempts(-3, null).failures).toBe(0);
-    expect(new PinAttempts(Number.NaN, t0).waitMs(t0)).toBe(PIN_MAX_WAIT_MS);
+  it('stops counting at a bound and never waits longer than the cap', () => {
+    expect(new PinAttempts(1e12, 0).failures).toBe(1_000);
+    expect(new PinAttempts(-3, -5).toMap()).toEqual({ failures: 0, waitLeftMs: 0 });
+    expect(new PinAttempts(Number.NaN, Number.NaN).waitLeftMs).toBe(PIN_MAX_WAIT_MS);
+    expect(new PinAttempts(6, 1e15).waitLeftMs).toBe(PIN_MAX_WAIT_MS);
+  });
+
+  it('reads its stored form back, and anything else as the longest wait', () => {
+    const six = failedTimes(6).afterElapsed(1_500);
+    expect(PinAttempts.fromJson(JSON.parse(JSON.stringify(six.toMap())))).toEqual(six);
+    for (const bad of [null, [], 'x', { failures: 6 }, { failures: '6', waitLeftMs: 0 }, { failures: 6, waitLeftMs: 2.5 }, { failures: -1, waitLeftMs: 0 }]) {
+      expect(PinAttempts.fromJson(bad), JSON.stringify(bad)).toEqual(PinAttempts.unknown);
+    }
+    expect(PinAttempts.unknown.waitLeftMs).toBe(PIN_MAX_WAIT_MS);
   });
 
   it.each<[number, number]>([
@@ -66,16 +73,14 @@ describe('PinAttempts', () => {
   });
 });
 
-describe('stored PIN attempts', () => {
-  it('round-trips', () => {
-    const six = failedTimes(6);
-    const read = readPinAttempts(encodePinAttempts(six), later(1));
-    expect(read.unreadable).toBe(false);
-    expect(read.attempts.toMap()).toEqual(six.toMap());
+describe('the count older installs kept apart', () => {
+  it.each([null, undefined, '', '{"failures":0,"lastFailureAt":null}'])('reads %j as no wrong PIN', (text) => {
+    expect(readLegacyPinAttempts(text)).toEqual({ attempts: PinAttempts.none, unreadable: false });
   });
 
-  it.each([null, undefined, '', '{"failures":0,"lastFailureAt":null}'])('reads %j as no wrong PIN', (text) => {
-    expect(readPinAttempts(text, t0)).toEqual({ attempts: PinAttempts.none, unreadable: false });
+  it('asks for the full wait of its count again, whatever instant it names', () => {
+    const read = readLegacyPinAttempts('{"failures":6,"lastFailureAt":"2001-01-01T00:00:00.000Z"}');
+    expect(read).toEqual({ attempts: new PinAttempts(6, 60_000), unreadable: false });
   });
 
   it.each([
@@ -86,10 +91,9 @@ describe('stored PIN attempts', () => {
     ['a fractional count', '{"failures":2.5,"lastFailureAt":"2026-03-05T19:00:00.000Z"}'],
     ['failures without a time', '{"failures":3}'],
     ['a time that does not read', '{"failures":3,"lastFailureAt":"yesterday"}'],
-  ])('fails closed on %s: a 30 s wait from now, and the text kept aside', (_name, text) => {
-    const read = readPinAttempts(text, t0);
+  ])('fails closed on %s: the longest wait, and the text kept aside', (_name, text) => {
+    const read = readLegacyPinAttempts(text);
     expect(read.unreadable).toBe(true);
-    expect(read.attempts.waitMs(t0)).toBe(30_000);
-    expect(read.attempts.mayTry(later(30_000))).toBe(true);
+    expect(read.attempts.waitLeftMs).toBe(PIN_MAX_WAIT_MS);
   });
 });

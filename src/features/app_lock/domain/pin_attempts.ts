@@ -1,19 +1,22 @@
 /**
  * The limit on wrong app-lock PINs. Every place that checks the app-lock PIN
  * (the lock screen, the settings' PIN flows, the emergency reset, the other
- * gates that fall back to the PIN) counts against the one record, so a
- * guesser gains nothing by switching between them, and the record is kept in
- * the store so that closing the app does not start the count again.
+ * gates that fall back to the PIN) counts against the one count, so a
+ * guesser gains nothing by switching between them.
  *
  * Five wrong PINs in a row are free; from the fifth on, each wrong PIN asks
  * for a wait before the next try: 30 s, doubling with every further wrong
  * PIN up to 15 minutes. A right PIN clears the count.
  *
- * The wait runs from the last wrong PIN. A clock set back to before it
- * restarts the full wait instead of stretching it, so a wrong clock can
- * neither lock the user out for longer nor shorten the wait.
+ * The count and the wait still to run are kept in the sealed lock record,
+ * beside the PIN digest, so removing or replacing one stored value cannot
+ * clear them without the PIN going too. The wait is kept as what is left
+ * of it, not as the instant it ends: it runs down only by time measured
+ * on the monotonic clock while the app runs, so no setting of the wall
+ * clock, forwards or back, before or across a restart, shortens it. A
+ * restart resumes the wait from what was last stored of it.
  */
-import { isoUtc, tryParseIsoUtc } from '../../../core/domain/dates';
+import { tryParseIsoUtc } from '../../../core/domain/dates';
 
 export const PIN_FREE_ATTEMPTS = 5;
 export const PIN_FIRST_WAIT_MS = 30_000;
@@ -21,60 +24,102 @@ export const PIN_MAX_WAIT_MS = 15 * 60_000;
 /** Counting stops here; the wait has long reached its cap. */
 const MAX_COUNTED_FAILURES = 1_000;
 
-/** The stored form. */
-export interface PinAttemptsMap {
-  readonly failures: number;
-  /** ISO-8601 UTC, or null before any wrong PIN. */
-  readonly lastFailureAt: string | null;
+/** The wait a count of wrong PINs asks for, right after the last of them. */
+export function waitAfterFailures(failures: number): number {
+  if (failures < PIN_FREE_ATTEMPTS) return 0;
+  const doublings = failures - PIN_FREE_ATTEMPTS;
+  // 2^5 × 30 s already passes the cap; stop doubling before the number grows.
+  return doublings >= 5 ? PIN_MAX_WAIT_MS : Math.min(PIN_FIRST_WAIT_MS * 2 ** doublings, PIN_MAX_WAIT_MS);
 }
 
-/** Wrong PINs since the last right one. Immutable. */
+function bounded(n: number, max: number): number {
+  // A number that is not one fails closed, at the bound.
+  const whole = Number.isFinite(n) ? Math.trunc(n) : max;
+  return Math.min(Math.max(0, whole), max);
+}
+
+/** The stored form, inside the lock record. */
+export interface PinAttemptsMap {
+  readonly failures: number;
+  /** What is left of the wait, in milliseconds, as of when it was stored. */
+  readonly waitLeftMs: number;
+}
+
+/** Wrong PINs since the last right one, and what is left of the wait they ask for. Immutable. */
 export class PinAttempts {
   readonly failures: number;
-  readonly lastFailureAt: Date | null;
+  readonly waitLeftMs: number;
 
-  constructor(failures: number, lastFailureAt: Date | null) {
-    // A count that is not a number fails closed, at the bound.
-    const whole = Number.isFinite(failures) ? Math.trunc(failures) : MAX_COUNTED_FAILURES;
-    this.failures = Math.min(Math.max(0, whole), MAX_COUNTED_FAILURES);
-    this.lastFailureAt = lastFailureAt === null ? null : new Date(lastFailureAt.getTime());
+  constructor(failures: number, waitLeftMs: number) {
+    this.failures = bounded(failures, MAX_COUNTED_FAILURES);
+    this.waitLeftMs = bounded(waitLeftMs, PIN_MAX_WAIT_MS);
     Object.freeze(this);
   }
 
-  static readonly none = new PinAttempts(0, null);
+  static readonly none = new PinAttempts(0, 0);
 
-  /** The wait that the current count asks for after the last wrong PIN. */
+  /** What a count that cannot be read stands for: the longest wait. */
+  static readonly unknown = new PinAttempts(PIN_FREE_ATTEMPTS + 5, PIN_MAX_WAIT_MS);
+
+  /** The wait the current count asks for right after the last wrong PIN. */
   get waitAfterLastFailureMs(): number {
-    if (this.failures < PIN_FREE_ATTEMPTS) return 0;
-    const doublings = this.failures - PIN_FREE_ATTEMPTS;
-    // 2^5 × 30 s already passes the cap; stop doubling before the number grows.
-    return doublings >= 5 ? PIN_MAX_WAIT_MS : Math.min(PIN_FIRST_WAIT_MS * 2 ** doublings, PIN_MAX_WAIT_MS);
+    return waitAfterFailures(this.failures);
   }
 
-  /** Milliseconds until a PIN may be checked again; 0 when it may be now. */
-  waitMs(now: Date): number {
-    const wait = this.waitAfterLastFailureMs;
-    if (wait === 0 || this.lastFailureAt === null) return 0;
-    const elapsed = now.getTime() - this.lastFailureAt.getTime();
-    if (elapsed < 0) return wait;
-    return Math.max(0, wait - elapsed);
+  get isNone(): boolean {
+    return this.failures === 0 && this.waitLeftMs === 0;
   }
 
-  mayTry(now: Date): boolean {
-    return this.waitMs(now) === 0;
+  mayTry(): boolean {
+    return this.waitLeftMs === 0;
   }
 
-  afterFailure(now: Date): PinAttempts {
-    return new PinAttempts(this.failures + 1, now);
+  /** The same count after `ms` more of measured time; time never runs backwards. */
+  afterElapsed(ms: number): PinAttempts {
+    if (this.waitLeftMs === 0 || !(ms > 0)) return this;
+    return new PinAttempts(this.failures, this.waitLeftMs - ms);
+  }
+
+  afterFailure(): PinAttempts {
+    const failures = this.failures + 1;
+    return new PinAttempts(failures, waitAfterFailures(failures));
   }
 
   afterSuccess(): PinAttempts {
     return PinAttempts.none;
   }
 
-  toMap(): PinAttemptsMap {
-    return { failures: this.failures, lastFailureAt: this.lastFailureAt === null ? null : isoUtc(this.lastFailureAt) };
+  /** The larger count and the longer wait of the two: what two records that disagree add up to. */
+  atLeast(other: PinAttempts): PinAttempts {
+    if (other.failures <= this.failures && other.waitLeftMs <= this.waitLeftMs) return this;
+    return new PinAttempts(Math.max(this.failures, other.failures), Math.max(this.waitLeftMs, other.waitLeftMs));
   }
+
+  sameAs(other: PinAttempts): boolean {
+    return this.failures === other.failures && this.waitLeftMs === other.waitLeftMs;
+  }
+
+  toMap(): PinAttemptsMap {
+    return { failures: this.failures, waitLeftMs: this.waitLeftMs };
+  }
+
+  /** The count a lock record holds: read from its stored form when it is one, none when it holds none. */
+  static ofRecord(held: PinAttempts | { readonly stored: unknown } | null): PinAttempts | null {
+    if (held === null || held instanceof PinAttempts) return held;
+    return PinAttempts.fromJson(held.stored);
+  }
+
+  /** The stored form back; anything else is the longest wait, so damage to it never opens more tries. */
+  static fromJson(json: unknown): PinAttempts {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return PinAttempts.unknown;
+    const { failures, waitLeftMs } = json as Readonly<Record<string, unknown>>;
+    if (!isCount(failures) || !isCount(waitLeftMs)) return PinAttempts.unknown;
+    return new PinAttempts(failures, waitLeftMs);
+  }
+}
+
+function isCount(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0;
 }
 
 /** Whole seconds of a wait, rounded up, for the text that asks the user to wait. */
@@ -84,18 +129,20 @@ export function pinWaitSeconds(waitMs: number): number {
 
 export interface PinAttemptsRead {
   readonly attempts: PinAttempts;
-  /** The stored text could not be read; keep it aside before the next write. */
+  /** The stored text could not be read; keep it aside. */
   readonly unreadable: boolean;
 }
 
 /**
- * Reads the stored text. Absent or empty is no wrong PIN. A damaged value
- * fails closed but bounded: it reads as the fifth wrong PIN made `now`, so
- * the next try waits 30 s rather than the count starting again from zero.
+ * Reads the count older installs kept under a key of its own
+ * ({"failures", "lastFailureAt"}). Absent or empty is no wrong PIN. A
+ * count that reads asks for its full wait again: the instant it was
+ * stored with came from a wall clock, which proves nothing about how
+ * much of the wait has passed. A damaged value is the longest wait.
  */
-export function readPinAttempts(text: string | null | undefined, now: Date): PinAttemptsRead {
+export function readLegacyPinAttempts(text: string | null | undefined): PinAttemptsRead {
   if (text == null || text === '') return { attempts: PinAttempts.none, unreadable: false };
-  const damaged: PinAttemptsRead = { attempts: new PinAttempts(PIN_FREE_ATTEMPTS, now), unreadable: true };
+  const damaged: PinAttemptsRead = { attempts: PinAttempts.unknown, unreadable: true };
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -106,15 +153,10 @@ export function readPinAttempts(text: string | null | undefined, now: Date): Pin
   const map = json as Readonly<Record<string, unknown>>;
   const failures = map['failures'];
   const last = map['lastFailureAt'];
-  if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) return damaged;
+  if (!isCount(failures)) return damaged;
   if (last === null || last === undefined) {
     return failures === 0 ? { attempts: PinAttempts.none, unreadable: false } : damaged;
   }
-  const at = typeof last === 'string' ? tryParseIsoUtc(last) : null;
-  if (at === null) return damaged;
-  return { attempts: new PinAttempts(failures, at), unreadable: false };
-}
-
-export function encodePinAttempts(attempts: PinAttempts): string {
-  return JSON.stringify(attempts.toMap());
+  if (typeof last !== 'string' || tryParseIsoUtc(last) === null) return damaged;
+  return { attempts: new PinAttempts(failures, waitAfterFailures(failures)), unreadable: false };
 }

@@ -7,17 +7,28 @@
  *
  * Checks and changes run one after another, so two PINs typed at once are
  * both counted and a change never interleaves with a check.
+ *
+ * The wait after wrong PINs runs down only by the monotonic clock while
+ * this run of the app lasts; the wall clock plays no part. What is left of
+ * it is stored in the lock record as it runs down (every few seconds), so
+ * a restart resumes it from there: it may come back a few seconds longer,
+ * never shorter. A count in the record that differs from the one this run
+ * last saw (another tab, a restore) is taken as it is when it asks for
+ * more than this run's, never as a reason to wait less.
  */
 import { AppLockRecord, type LockState } from '../domain/app_lock';
 import { PinAttempts } from '../domain/pin_attempts';
 import type { PinCheck } from '../domain/pin_check';
 import { PIN_KDF_ITERATIONS, needsUpgrade } from '../domain/pin_digest';
 import type { PinHash } from '../domain/pin_hash';
-import { readLockAttempts, writeLockAttempts, writeLockRecord } from '../data/app_lock_writes';
+import { readLegacyLockAttempts, removeLegacyLockAttempts, writeLegacyLockAttempts, writeLockRecord } from '../data/app_lock_writes';
 import type { LocalStore } from '../../../core/data/local_store';
 import type { Clock } from '../../../platform/clock/clock';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { PinHasher } from './pin_hasher';
+
+/** How far the stored wait may lag behind the one running, before it is stored again. */
+const STORE_EVERY_MS = 5_000;
 
 export interface AppLockClocks {
   readonly clock: Clock;
@@ -36,10 +47,16 @@ export interface AppLockHost {
 
 export class AppLockEngine {
   private queue: Promise<unknown> = Promise.resolve();
-  /** Wrong PINs as this run of the app saw them, timed on the monotonic clock, in case the store lost a count. */
-  private session = { attempts: PinAttempts.none, atMono: 0 };
+  /**
+   * Wrong PINs as this run of the app sees them, as of `atMono` on the
+   * monotonic clock, and the count this run last read from or wrote to
+   * the record (null before the first read).
+   */
+  private session: { attempts: PinAttempts; atMono: number; seen: PinAttempts | null } = { attempts: PinAttempts.none, atMono: 0, seen: null };
 
-  constructor(private readonly host: AppLockHost) {}
+  constructor(private readonly host: AppLockHost) {
+    this.session.atMono = host.clocks.monotonic.elapsedMs();
+  }
 
   /** Runs after everything queued before it, whatever that came to. */
   private serial<T>(work: () => Promise<T>): Promise<T> {
@@ -48,42 +65,61 @@ export class AppLockEngine {
     return run;
   }
 
-  private sessionWaitMs(): number {
-    const { attempts, atMono } = this.session;
-    const wait = attempts.waitAfterLastFailureMs;
-    if (wait === 0) return 0;
-    return Math.max(0, wait - (this.host.clocks.monotonic.elapsedMs() - atMono));
+  /** The lock as stored now, and the count of wrong PINs as of now. */
+  private async attemptsNow(): Promise<{ lock: LockState; attempts: PinAttempts }> {
+    const lock = this.host.reload();
+    const mono = this.host.clocks.monotonic.elapsedMs();
+    const ran = this.session.attempts.afterElapsed(mono - this.session.atMono);
+    const legacy = await readLegacyLockAttempts(this.host.store);
+    const stored = (PinAttempts.ofRecord(lock.attempts) ?? PinAttempts.none).atLeast(legacy.attempts);
+    const seen = this.session.seen;
+    const attempts = seen === null || !stored.sameAs(seen) ? ran.atLeast(stored) : ran;
+    this.session = { attempts, atMono: mono, seen: stored };
+    const drifted = stored.waitLeftMs - attempts.waitLeftMs >= STORE_EVERY_MS || (attempts.waitLeftMs === 0 && stored.waitLeftMs > 0);
+    // An older install's count stores no wait to run down: only a new count is stored there.
+    if (stored.failures !== attempts.failures || (!lock.fromLegacy && (legacy.present || drifted))) await this.storeAttempts(lock, attempts);
+    return { lock, attempts };
   }
 
-  private async attemptsNow(now: Date): Promise<{ stored: PinAttempts; waitMs: number }> {
-    const stored = await readLockAttempts(this.host.store, now);
-    return { stored, waitMs: Math.max(stored.waitMs(now), this.sessionWaitMs()) };
-  }
-
-  private async clearAttempts(): Promise<void> {
-    this.session = { attempts: PinAttempts.none, atMono: this.host.clocks.monotonic.elapsedMs() };
-    await writeLockAttempts(this.host.store, PinAttempts.none);
+  /**
+   * Stores the count in the record of the PIN it counts against. With no
+   * PIN that reads there is nothing to store it with, and none to guess:
+   * the count is kept for this run only.
+   */
+  private async storeAttempts(lock: LockState, attempts: PinAttempts, pin: PinHash | null = lock.pin): Promise<boolean> {
+    if (pin === null || lock.settings.pinUnreadable) return false;
+    if (lock.fromLegacy && pin === lock.pin) {
+      const kept = await writeLegacyLockAttempts(this.host.store, attempts, this.host.clocks.clock.now());
+      // As it reads back: the full wait of its count.
+      if (kept) this.session.seen = new PinAttempts(attempts.failures, attempts.waitAfterLastFailureMs);
+      return kept;
+    }
+    const landed = await writeLockRecord(this.host.store, new AppLockRecord(lock.settings.enabled, lock.settings.biometric, pin, attempts));
+    if (landed) {
+      this.session.seen = attempts;
+      await removeLegacyLockAttempts(this.host.store);
+      this.host.reload();
+    }
+    return landed;
   }
 
   retryWaitMs(): Promise<number> {
-    return this.serial(async () => (await this.attemptsNow(this.host.clocks.clock.now())).waitMs);
+    return this.serial(async () => (await this.attemptsNow()).attempts.waitLeftMs);
   }
 
   checkPin(pin: string): Promise<PinCheck> {
     return this.serial(async () => {
-      const now = this.host.clocks.clock.now();
-      const { stored, waitMs } = await this.attemptsNow(now);
-      if (waitMs > 0) return { kind: 'wait', waitMs };
-      const lock = this.host.reload();
+      const { lock, attempts } = await this.attemptsNow();
+      if (!attempts.mayTry()) return { kind: 'wait', waitMs: attempts.waitLeftMs };
+      const mono = this.host.clocks.monotonic.elapsedMs();
       if (await PinHasher.verify(pin, lock.pin)) {
-        await this.clearAttempts();
-        if (lock.pin !== null && needsUpgrade(lock.pin, this.iterations)) await this.upgrade(lock, pin);
+        this.session = { ...this.session, attempts: PinAttempts.none, atMono: mono };
+        await this.afterMatch(lock, pin);
         return { kind: 'match' };
       }
-      const base = stored.failures >= this.session.attempts.failures ? stored : this.session.attempts;
-      const next = base.afterFailure(now);
-      this.session = { attempts: next, atMono: this.host.clocks.monotonic.elapsedMs() };
-      await writeLockAttempts(this.host.store, next);
+      const next = attempts.afterFailure();
+      this.session = { ...this.session, attempts: next, atMono: mono };
+      await this.storeAttempts(lock, next);
       return { kind: 'mismatch' };
     });
   }
@@ -92,10 +128,20 @@ export class AppLockEngine {
     return this.host.iterations ?? PIN_KDF_ITERATIONS;
   }
 
-  /** A new digest of the PIN the user just proved; a failure keeps the old one, which still opens the lock. */
-  private async upgrade(lock: LockState, pin: string): Promise<void> {
-    const fresh = await PinHasher.hash(pin, this.iterations);
-    if (await writeLockRecord(this.host.store, new AppLockRecord(lock.settings.enabled, lock.settings.biometric, fresh))) this.host.reload();
+  /**
+   * Clears the stored count and, when the stored digest is of an older
+   * kind or has fewer rounds, replaces it with a new digest of the PIN the
+   * user just proved; a digest that cannot be stored leaves the old one,
+   * which still opens the lock.
+   */
+  private async afterMatch(lock: LockState, pin: string): Promise<void> {
+    if (lock.pin === null) return;
+    if (needsUpgrade(lock.pin, this.iterations)) {
+      const fresh = await PinHasher.hash(pin, this.iterations);
+      if (await this.storeAttempts(lock, PinAttempts.none, fresh)) return;
+    }
+    const held = PinAttempts.ofRecord(lock.attempts);
+    if (held === null || !held.isNone) await this.storeAttempts(lock, PinAttempts.none);
   }
 
   setPin(pin: PinHash | null): Promise<boolean> {
@@ -114,17 +160,25 @@ export class AppLockEngine {
     return this.change((lock) => new AppLockRecord(lock.settings.enabled, biometric, lock.pin));
   }
 
-  /** Writes the record `next` makes of the current lock; null from `next` refuses the change. */
+  /**
+   * Writes the record `next` makes of the current lock; null from `next`
+   * refuses the change. The count of wrong PINs goes with the PIN: a new
+   * PIN (or none) starts it again, any other change keeps it.
+   */
   private change(next: (lock: LockState) => AppLockRecord | null, clearsAttempts = false): Promise<boolean> {
     return this.serial(async () => {
-      const lock = this.host.reload();
+      const { lock, attempts } = await this.attemptsNow();
       // A lock whose PIN cannot be read changes only by the emergency reset.
       if (lock.settings.pinUnreadable) return false;
-      const record = next(lock);
-      if (record === null) return false;
-      const landed = await writeLockRecord(this.host.store, record);
+      const made = next(lock);
+      if (made === null) return false;
+      const kept = clearsAttempts ? PinAttempts.none : attempts;
+      const landed = await writeLockRecord(this.host.store, made.withAttempts(kept));
       this.host.reload();
-      if (landed && clearsAttempts) await this.clearAttempts();
+      if (landed) {
+        this.session = { attempts: kept, atMono: this.host.clocks.monotonic.elapsedMs(), seen: made.pin === null ? PinAttempts.none : kept };
+        await removeLegacyLockAttempts(this.host.store);
+      }
       return landed;
     });
   }

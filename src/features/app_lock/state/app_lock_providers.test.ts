@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { APP_LOCK_KEYS } from '../data/app_lock_keys';
+import { APP_LOCK_KEYS, KEY_APP_LOCK_ATTEMPTS } from '../data/app_lock_keys';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
@@ -12,6 +12,7 @@ import { AppLockNotifier } from './app_lock_notifier';
 import { PinHasher } from './pin_hasher';
 import { LockGateNotifier } from './app_lock_providers';
 import { OverlayGuard } from '../../../core/state/overlay_guard';
+import { PIN_MAX_WAIT_MS } from '../domain/pin_attempts';
 
 /** Few rounds, so a test makes digests in microseconds; the app's count is checked on its own below. */
 const ROUNDS = 1_000;
@@ -150,14 +151,64 @@ describe('app lock holder', () => {
     expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: wait });
   });
 
-  it('fails closed on a damaged count: a 30 s wait, and the text kept aside', async () => {
+  it.each<[string, string]>([
+    ['a damaged count', 'garbage'],
+    ['a sealed count that does not open', 'enc1:AAAA'],
+  ])('fails closed on %s: the longest wait, and the text kept aside', async (_name, text) => {
     const { lock, prefs, clock, monotonic } = await lockedWith('2468');
-    await prefs.setString('app_lock_attempts_v1', 'garbage');
-    expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
-    expect(prefs.getString('app_lock_attempts_v1.unreadable')).toBe('garbage');
-    clock.advance(30_000);
-    monotonic.advance(30_000);
+    await prefs.setString('app_lock_attempts_v1', text);
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'wait', waitMs: PIN_MAX_WAIT_MS });
+    expect(prefs.getString('app_lock_attempts_v1.unreadable')).toBe(text);
+    expect(prefs.containsKey('app_lock_attempts_v1')).toBe(false);
+    clock.advance(PIN_MAX_WAIT_MS);
+    monotonic.advance(PIN_MAX_WAIT_MS);
     expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+  });
+
+  /** The same profile opened again: a new holder, and a monotonic clock that starts again from its own zero. */
+  async function restart(h: Awaited<ReturnType<typeof lockedWith>>) {
+    return new AppLockNotifier(h.store, { clock: h.clock, monotonic: new ManualMonotonicClock(7) }, ROUNDS);
+  }
+
+  it('keeps the wait when the wall clock jumps forward across a restart, and resumes what was left of it', async () => {
+    const h = await lockedWith('2468');
+    for (let i = 0; i < 5; i++) await h.lock.checkPin('0000');
+    h.monotonic.advance(30_000);
+    expect(await h.lock.checkPin('0000')).toEqual({ kind: 'mismatch' });
+    expect(await h.lock.retryWaitMs()).toBe(60_000);
+    // 20 s pass while the lock screen counts down.
+    for (let s = 0; s < 20; s++) {
+      h.monotonic.advance(1_000);
+      await h.lock.retryWaitMs();
+    }
+    expect(await h.lock.retryWaitMs()).toBe(40_000);
+    h.clock.advance(16 * 60_000);
+    const again = await restart(h);
+    const left = await again.retryWaitMs();
+    expect(left).toBeGreaterThanOrEqual(40_000);
+    expect(left).toBeLessThan(40_000 + 5_000);
+    expect(await again.checkPin('2468')).toEqual({ kind: 'wait', waitMs: left });
+    h.clock.advance(-48 * 3_600_000);
+    expect(await (await restart(h)).retryWaitMs()).toBe(left);
+  });
+
+  it.each<[string, (p: PreferencesStore) => Promise<unknown>]>([
+    ['removing the older count key', (p) => p.remove('app_lock_attempts_v1')],
+    ['emptying the older count key', (p) => p.setString('app_lock_attempts_v1', '')],
+  ])('gives no new tries for %s', async (_name, tamper) => {
+    const h = await lockedWith('2468');
+    for (let i = 0; i < 5; i++) await h.lock.checkPin('0000');
+    await tamper(h.prefs);
+    expect(await (await restart(h)).checkPin('2468')).toEqual({ kind: 'wait', waitMs: 30_000 });
+  });
+
+  it('carries an older install\'s separate count into the record, with its full wait, and removes the key', async () => {
+    const h = await lockedWith('2468');
+    await h.store.write(KEY_APP_LOCK_ATTEMPTS, '{"failures":6,"lastFailureAt":"2001-01-01T00:00:00.000Z"}');
+    const again = await restart(h);
+    expect(await again.retryWaitMs()).toBe(60_000);
+    expect(h.prefs.containsKey('app_lock_attempts_v1')).toBe(false);
+    expect(JSON.parse(h.box.decrypt(h.prefs.getString('app_lock_v2') ?? '') ?? '')).toMatchObject({ attempts: { failures: 6, waitLeftMs: 60_000 } });
   });
 
   it('reads an older install, checks its single hash, and replaces it with a new digest on the next right PIN', async () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import { defineKey } from '../../../core/data/store_key';
+import { defineKey, type StoreKey } from '../../../core/data/store_key';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { writeEncryptedZip } from '../data/backup_zip';
 import { BACKUP_KEYS } from '../data/backup_keys';
-import { buildBackupPayload, restoreFromBytes } from './backup_archive_service';
+import { APP_LOCK_KEYS } from '../../app_lock';
+import { RestoreLockOffDeclinedError, buildBackupPayload, restoreFromBytes } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
@@ -57,5 +58,49 @@ describe('the backup archive', () => {
   it('refuses to build with fewer than six characters that are not spaces', async () => {
     await expect(backupOf('  12345  ')).rejects.toThrow('Use at least 6 characters');
     await expect(backupOf('123456')).resolves.toBeDefined();
+  });
+});
+
+describe('a restore that would switch the app lock off', () => {
+  const LOCK_KEYS = [...KEYS, ...APP_LOCK_KEYS];
+  const named = (name: string) => APP_LOCK_KEYS.find((k) => 'name' in k && k.name === name);
+  const RECORD = named('app_lock_v2') as StoreKey<string | null>;
+  const FLAG = named('app_lock_enabled') as StoreKey<boolean>;
+  const pin = { kdf: 'pbkdf2-sha256', iterations: 600_000, salt: 'c2FsdHNhbHRzYWx0c2FsdA==', hash: 'q'.repeat(43) + '=' };
+  const lockedRecord = JSON.stringify({ enabled: true, biometric: false, pin, attempts: { failures: 0, waitLeftMs: 0 } });
+
+  async function lockedPhone() {
+    const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await target.store.write(RECORD, lockedRecord);
+    await target.store.write(FLAG, true);
+    return target;
+  }
+
+  it.each<[string, (() => Promise<boolean>) | undefined]>([
+    ['no one to ask', undefined],
+    ['a no', () => Promise.resolve(false)],
+  ])('stops with %s and changes nothing', async (_name, confirm) => {
+    const payload = await backupOf(' six ch ');
+    const target = await lockedPhone();
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', confirm)).rejects.toBeInstanceOf(RestoreLockOffDeclinedError);
+    expect(target.store.read(GOAL)).toBe(9);
+    expect(target.store.read(RECORD)).toBe(lockedRecord);
+  });
+
+  it('asks first and restores on a yes; a backup that keeps the lock on asks nothing', async () => {
+    const payload = await backupOf(' six ch ');
+    const target = await lockedPhone();
+    const asked: string[] = [];
+    await restoreFromBytes(target.store, payload.bytes, ' six ch ', () => (asked.push('lock off'), Promise.resolve(true)));
+    expect(asked).toEqual(['lock off']);
+    expect(target.store.read(GOAL)).toBe(5);
+    expect(target.store.read(FLAG)).toBe(false);
+
+    const locked = await lockedPhone();
+    const lockedBackup = await buildBackupPayload(locked.store, ' six ch ', NOW, 'backup', randomBytes);
+    const other = await lockedPhone();
+    await restoreFromBytes(other.store, lockedBackup.bytes, ' six ch ', () => (asked.push('again'), Promise.resolve(false)));
+    expect(asked).toEqual(['lock off']);
+    expect(other.store.read(RECORD)).toBe(lockedRecord);
   });
 });

@@ -20,6 +20,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
+import { isLockInForce, lockInForceWith } from '../../app_lock';
 import {
   backupDocument,
   backupPassword,
@@ -134,16 +135,37 @@ export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unkno
   return store.mergePreferences(admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
 }
 
+/** A restore that would switch the app lock off was not confirmed: nothing was changed. */
+export class RestoreLockOffDeclinedError extends Error {
+  constructor() {
+    super('The restore would switch the app lock off and was not confirmed');
+    this.name = 'RestoreLockOffDeclinedError';
+  }
+}
+
 /**
  * Restores an archive: nothing changes on the phone until the password
  * opened it and its "backup.json" read as this app's backup; then every
  * preference is replaced at once (this device's own keys stay).
+ *
+ * A backup without the app lock would switch off a lock that is on now:
+ * `confirmLockOff` is asked first, and without a yes (or without anyone to
+ * ask) the restore stops with `RestoreLockOffDeclinedError` and changes
+ * nothing.
  */
-export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string): Promise<BackupRestoreResult> {
+export async function restoreFromBytes(
+  store: LocalStore,
+  bytes: Uint8Array,
+  password: string,
+  confirmLockOff?: () => Promise<boolean>,
+): Promise<BackupRestoreResult> {
   const key = restorePassword(password);
   const text = await readZipText(bytes, BACKUP_DOCUMENT_NAME, key);
   if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+  if (isLockInForce(store) && !lockInForceWith((name) => values.get(name)?.value)) {
+    if (!(confirmLockOff && (await confirmLockOff()))) throw new RestoreLockOffDeclinedError();
+  }
   await store.replacePreferences(values, 'backupRestore');
   return { preferenceCount: values.size, documentCount: 0 };
 }

@@ -135,6 +135,11 @@ describe('saveCountdownForm', () => {
     expect(saveCountdownForm({ ...blank, title }, ctx)).toEqual({ ok: false, error: 'titleRequired' });
   });
 
+  it('refuses a title over the shared limit and takes one at it', () => {
+    expect(saveCountdownForm({ ...blank, title: 'd'.repeat(121) }, ctx)).toEqual({ ok: false, error: 'titleTooLong' });
+    expect(saveCountdownForm({ ...blank, title: 'द'.repeat(120) }, ctx).ok).toBe(true);
+  });
+
   it('a new countdown gets the fresh id and the trimmed title', () => {
     const c = saved(named);
     expect([c.id, c.title, c.linkedPlanId, c.linkedTaskId, c.archivedAt]).toEqual([ctx.newId, 'Diwali trip', null, null, null]);

@@ -2,6 +2,7 @@
  * The countdown editor's form: where its values start, how its controls
  * change them, and the record a save hands to the state holder.
  */
+import { isTitleTooLong } from '../../../core/domain/title_limit';
 import { utcDay } from '../../../core/domain/dates';
 import { Countdown, CountdownOccasion, CountdownRepeat, DEFAULT_EXPANDED_UNITS } from './countdown';
 import { CompactUnit, type CountdownUnit } from '../../../core/domain/countdown_units';
@@ -183,7 +184,9 @@ export interface CountdownSaveContext {
 export type CountdownSaveResult =
   | { readonly ok: true; readonly countdown: Countdown }
   /** The title is blank: "Please name your countdown"; nothing is written. */
-  | { readonly ok: false; readonly error: 'titleRequired' };
+  | { readonly ok: false; readonly error: 'titleRequired' }
+  /** The title is over the shared limit; nothing is written and the form keeps it as typed. */
+  | { readonly ok: false; readonly error: 'titleTooLong' };
 
 /**
  * The record a save stores. An edit keeps its id, links and archive and
@@ -193,6 +196,7 @@ export type CountdownSaveResult =
 export function saveCountdownForm(form: CountdownForm, ctx: CountdownSaveContext): CountdownSaveResult {
   const title = form.title.trim();
   if (title === '') return { ok: false, error: 'titleRequired' };
+  if (isTitleTooLong(title)) return { ok: false, error: 'titleTooLong' };
   const base =
     ctx.existing ??
     new Countdown({ id: ctx.newId, title, date: form.date, linkedPlanId: ctx.prefill?.linkedPlanId ?? null });

@@ -13,7 +13,9 @@ import { localToday } from '../../../core/domain/dates';
 import { COMPACT_UNITS, COUNTDOWN_UNITS, CompactUnit } from '../../../core/domain/countdown_units';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
+import { titleLength } from '../../../core/domain/title_limit';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider } from '../../../core/state/providers';
@@ -157,7 +159,7 @@ function CountdownEditor({ existing, prefill }: EditorProps) {
       newId: ids.id('cd_', container.read(clockProvider).now().getTime()),
     });
     if (!result.ok) {
-      setNotice(t.pleaseNameCountdown);
+      setNotice(result.error === 'titleTooLong' ? readTexts(container, TitleLimitTexts).titleTooLong(titleLength(form.title)) : t.pleaseNameCountdown);
       return;
     }
     setSaving(true);

@@ -97,3 +97,10 @@ describe('editing', () => {
     expect(chosenSwatch(HABIT_PALETTE[3] ?? 0)).toBe(3);
   });
 });
+
+describe('the habit title limit', () => {
+  it('makes no habit of a title over the shared limit, and one of a title at it', () => {
+    expect(habitFromDraft({ ...habitDraftFor(null), title: 'w'.repeat(121) }, null, NOW, MICROS)).toBeNull();
+    expect(habitFromDraft({ ...habitDraftFor(null), title: 'व'.repeat(120) }, null, NOW, MICROS)?.title).toBe('व'.repeat(120));
+  });
+});

@@ -1,6 +1,7 @@
 /**
  * The habit edit sheet's working copy and its save rule.
  */
+import { isTitleTooLong } from '../../../core/domain/title_limit';
 import { DEFAULT_HABIT_COLOR, DEFAULT_HABIT_EMOJI, Habit, HabitSchedule, habitTodayYmd, newHabitId } from './habit';
 
 /** The eight swatches, in order; the first is every habit's default colour. */
@@ -90,6 +91,8 @@ export function habitDraftProblem(draft: HabitDraft): HabitDraftProblem | null {
 export function habitFromDraft(draft: HabitDraft, existing: Habit | null, now: Date, epochMicros: number): Habit | null {
   if (habitDraftProblem(draft) !== null) return null;
   const title = draft.title.trim();
+  // Over the shared title limit: nothing is made; the editor says why.
+  if (isTitleTooLong(title)) return null;
   const emoji = draft.emoji.trim() || DEFAULT_HABIT_EMOJI;
   const schedule = draft.schedule === HabitSchedule.custom && draft.customDays.size === 0 ? HabitSchedule.daily : draft.schedule;
   if (existing) return existing.copyWith({ title, emoji, color: draft.color, schedule, customDays: draft.customDays });

@@ -12,6 +12,8 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
+import { isTitleTooLong, titleLength } from '../../../core/domain/title_limit';
 import { argbToCss } from '../../../core/state/theme';
 import { HabitSchedule, type Habit } from '../domain/habit';
 import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitDraftProblem, habitFromDraft, toggleDraftWeekday, type HabitDraft } from '../domain/habit_edit';
@@ -50,7 +52,12 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
     return () => clearTimeout(timer);
   }, [existing]);
 
+  const [titleError, setTitleError] = useState<string | null>(null);
   const save = () => {
+    if (isTitleTooLong(draft.title)) {
+      setTitleError(readTexts(reader, TitleLimitTexts).titleTooLong(titleLength(draft.title)));
+      return;
+    }
     if (habitDraftProblem(draft) === 'notOneEmoji') {
       setEmojiRefused(true);
       void emojiInput.current?.setFocus();
@@ -100,7 +107,10 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           autocapitalize="sentences"
           enterkeyhint="done"
           value={draft.title}
-          onIonInput={(e) => change({ title: String(e.detail.value ?? '') })}
+          onIonInput={(e) => {
+            change({ title: String(e.detail.value ?? '') });
+            setTitleError(null);
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -112,6 +122,11 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
       {emojiRefused ? (
         <p className="vl-habit-edit__error" id="habit-edit-emoji-error" role="alert" data-testid="habit-edit-emoji-error">
           {t.habitMakerOneEmoji}
+        </p>
+      ) : null}
+      {titleError ? (
+        <p className="vl-habit-edit__error" role="alert">
+          {titleError}
         </p>
       ) : null}
       <p className="vl-habit-edit__label" id="habit-edit-colour">

@@ -138,6 +138,11 @@ describe('the reminder edit screen', () => {
     expect(reminderFromDraft({ ...draft, ...change }, null, MICROS)).toEqual({ ok: false, error: 'titleAndPlaceRequired' });
   });
 
+  it('refuses a title over the shared limit and keeps nothing of it', () => {
+    expect(reminderFromDraft({ ...draft, title: 'r'.repeat(121) }, null, MICROS)).toEqual({ ok: false, error: 'titleTooLong' });
+    expect(reminderFromDraft({ ...draft, title: 'र'.repeat(120) }, null, MICROS).ok).toBe(true);
+  });
+
   it('clears a selection whose place was deleted, and names a removed place as none', () => {
     expect(selectedPlaceId('home', [home])).toBe('home');
     expect(selectedPlaceId('gone', [home])).toBeNull();

@@ -2,6 +2,7 @@
  * The save rules of the place sheet and the reminder edit screen, and how
  * their coordinates are read and written.
  */
+import { isTitleTooLong } from '../../../core/domain/title_limit';
 import { LocationReminder, newLocationReminderId } from './location_reminder';
 import { nearestRadiusChoice, type LocationTrigger } from '../../tasks/domain/index';
 import { SavedPlace, newSavedPlaceId } from './saved_place';
@@ -103,7 +104,9 @@ export interface LocationReminderDraft {
 
 export type LocationReminderDraftResult =
   | { readonly ok: true; readonly reminder: LocationReminder }
-  | { readonly ok: false; readonly error: 'titleAndPlaceRequired' };
+  | { readonly ok: false; readonly error: 'titleAndPlaceRequired' }
+  /** The title is over the shared limit; the form keeps it as typed. */
+  | { readonly ok: false; readonly error: 'titleTooLong' };
 
 /**
  * The reminder the edit screen saves. A new one is switched on; an edited
@@ -115,6 +118,7 @@ export type LocationReminderDraftResult =
 export function reminderFromDraft(draft: LocationReminderDraft, existing: LocationReminder | null, epochMicros: number): LocationReminderDraftResult {
   const title = draft.title.trim();
   if (title === '' || draft.placeId === null) return { ok: false, error: 'titleAndPlaceRequired' };
+  if (isTitleTooLong(title)) return { ok: false, error: 'titleTooLong' };
   return {
     ok: true,
     reminder: new LocationReminder({

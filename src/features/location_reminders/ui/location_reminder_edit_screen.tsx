@@ -9,7 +9,9 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea } from '../../../core/ui/ionic_deferred';
 import { addOutline, informationCircleOutline, locationOutline, logInOutline, logOutOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
+import { titleLength } from '../../../core/domain/title_limit';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -55,7 +57,7 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
     const now = reader.read(clockProvider).now();
     const result = reminderFromDraft({ title, note, placeId, trigger }, existing, ids.next(now.getTime()));
     if (!result.ok) {
-      show(t.titleAndPlaceRequired, 4000);
+      show(result.error === 'titleTooLong' ? readTexts(reader, TitleLimitTexts).titleTooLong(titleLength(title)) : t.titleAndPlaceRequired, 5000);
       return;
     }
     if (!(await reminders.upsert(result.reminder))) {

@@ -178,8 +178,18 @@ function CmsMessageOverlay({ item, openTool, onClosed }: OverlayProps) {
           <FlashCardBody item={item} l={l} headingId={headingId} withAction={withAction} onClose={close} onAct={() => void act()} />
         ) : (
           <div className={kind === 'sheet' ? 'cms-sheet__inner' : 'cms-dialog__inner'}>
-            <CmsTitleRow item={item} l={l} headingId={headingId} />
-            <CmsBody item={item} l={l} />
+            {kind === 'sheet' ? (
+              <>
+                <CmsTitleRow item={item} l={l} headingId={headingId} />
+                <CmsBody item={item} l={l} />
+              </>
+            ) : (
+              // However long the texts, they scroll here and the buttons below stay in reach.
+              <div className="cms-dialog__scroll" role="region" aria-labelledby={headingId} tabIndex={0}>
+                <CmsTitleRow item={item} l={l} headingId={headingId} />
+                <CmsBody item={item} l={l} />
+              </div>
+            )}
             <div className={kind === 'sheet' ? 'cms-buttons' : 'cms-buttons cms-buttons--end'} style={{ '--cms-button-count': withAction ? 2 : 1 } as CSSProperties}>
               <IonButton className="cms-close" fill={kind === 'sheet' ? 'outline' : 'clear'} onClick={close}>
                 {l.close}

@@ -135,7 +135,15 @@ export class StartupErrorTexts extends L10n {
     return pick(this, 'Some stored data could not be opened', 'कुछ सहेजा गया डेटा खोला नहीं जा सका');
   }
 
-  get storedDataLostCause(): string {
+  /** Why the sealed records did not open: the key is gone, or the records do not open with the key that is there. */
+  storedDataLostCause(cause: 'keyLost' | 'unreadable'): string {
+    if (cause === 'unreadable') {
+      return pick(
+        this,
+        'Your sealed records on this device could not be read: the key that sealed them is here, but they do not open with it, so they may be damaged or altered. They have not been deleted: each is kept aside as it was.',
+        'इस डिवाइस पर आपके सील किए गए रिकॉर्ड पढ़े नहीं जा सके: उन्हें सील करने वाली कुंजी मौजूद है, पर वे उससे नहीं खुलते, इसलिए हो सकता है कि वे बिगड़ गए हों या बदले गए हों। वे हटाए नहीं गए हैं: हर रिकॉर्ड जैसा था वैसा अलग रखा गया है।',
+      );
+    }
     return pick(
       this,
       'The key that sealed your data on this device is missing or was replaced, so the records sealed with it cannot be opened. They have not been deleted: each is kept aside as it was.',
@@ -143,7 +151,15 @@ export class StartupErrorTexts extends L10n {
     );
   }
 
-  get storedDataLostStays(): string {
+  /** What stays as it was, and how what is entered from now on is sealed. */
+  storedDataLostStays(cause: 'keyLost' | 'unreadable'): string {
+    if (cause === 'unreadable') {
+      return pick(
+        this,
+        'Settings stored unsealed stay as they were. What you enter from now on is sealed with the same key.',
+        'बिना सील सहेजी गई सेटिंग्स जैसी थीं वैसी ही रहेंगी। अब से आप जो भी दर्ज करेंगे, वह उसी कुंजी से सील होगा।',
+      );
+    }
     return pick(
       this,
       'Settings stored unsealed stay as they were. What you enter from now on is sealed with a new key.',

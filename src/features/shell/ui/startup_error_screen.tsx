@@ -83,7 +83,7 @@ export function StartupErrorScreen({ problem, onRetry }: { problem: StartupProbl
   );
 }
 
-export function StoredDataLostScreen({ onContinue }: { onContinue: () => void }) {
+export function StoredDataLostScreen({ cause, onContinue }: { cause: 'keyLost' | 'unreadable'; onContinue: () => void }) {
   const ref = useFocusOnShow();
   const [en, hi] = LANGS.map((lang) => new StartupErrorTexts(lang));
   if (!en || !hi) return null;
@@ -92,8 +92,8 @@ export function StoredDataLostScreen({ onContinue }: { onContinue: () => void })
       {[en, hi].map((l) => (
         <section key={l.lang} lang={l.lang} className="vl-startup__part">
           <h2 className="vl-startup__title">{l.storedDataLostTitle}</h2>
-          <p>{l.storedDataLostCause}</p>
-          <p>{l.storedDataLostStays}</p>
+          <p>{l.storedDataLostCause(cause)}</p>
+          <p>{l.storedDataLostStays(cause)}</p>
           <p>{l.storedDataLostRemedy}</p>
         </section>
       ))}
@@ -156,7 +156,7 @@ export function showStartupError(host: HTMLElement, error: unknown, onRetry: () 
  * `host`. `acknowledge` records that they were told; if that fails they
  * are simply told again at the next start.
  */
-export function showStoredDataLost(host: HTMLElement, acknowledge: () => Promise<void>): Promise<void> {
+export function showStoredDataLost(host: HTMLElement, cause: 'keyLost' | 'unreadable', acknowledge: () => Promise<void>): Promise<void> {
   return new Promise((resolve) => {
     const root = createRoot(host);
     const onContinue = () => {
@@ -167,6 +167,6 @@ export function showStoredDataLost(host: HTMLElement, acknowledge: () => Promise
           resolve();
         });
     };
-    root.render(<StoredDataLostScreen onContinue={onContinue} />);
+    root.render(<StoredDataLostScreen cause={cause} onContinue={onContinue} />);
   });
 }
