@@ -219,7 +219,8 @@ describe('year summary', () => {
     const types = await page.locator('.vl-ys-chip--outlined').allInnerTexts();
     expect(types.map((t) => t.replace(/\s+/g, ' '))).toEqual(['CL 0.5', 'RH 0', 'EL 2', 'HPL 0']);
     await expect(page.locator('#year-summary-screen').innerText()).resolves.toContain('No LTC journey recorded for 2026.');
-    await expect(page.locator('.vl-ys-section__count').allInnerTexts()).resolves.toEqual(['0', '0', '0', '0', '0', '0']);
+    // The two ledger spells of 2026 are its leave records; nothing else was recorded.
+    await expect(page.locator('.vl-ys-section__count').allInnerTexts()).resolves.toEqual(['2', '0', '0', '0', '0', '0']);
     await page.getByRole('button', { name: 'Previous year' }).click();
     await expect(hero.innerText()).resolves.toContain('Calendar year 2025');
     await expect(hero.locator('.vl-ys-hero__title').innerText()).resolves.toBe('2 leave days, 0 travel days');
