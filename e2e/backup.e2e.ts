@@ -277,11 +277,12 @@ describe('the sync and backup screen', () => {
       name: 'a signed-in account',
       seed: { auth_session_v1: { kind: 'string', value: JSON.stringify({ status: 'signedIn', username: 'asha@example.in', token: null, verifiedAt: null, skipped: false }) } },
     },
-  ])('keeps the settings backup row with $name, and it opens the screen', async ({ seed }) => {
+  ])('with $name the hub tile Backup stands for the settings backup row, and it opens the screen', async ({ seed }) => {
     const { page, close } = await openSettings({ seed });
-    const row = page.locator('#settings-screen [data-testid="row-backup"]');
-    await row.waitFor();
-    await row.click();
+    const tile = page.locator('#settings-screen [data-testid="hub-backup"]');
+    await tile.waitFor();
+    await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
+    await tile.click();
     await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
     await close();
   });
