@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { storedCountdown } from './stored_records';
 
 /** The Chromium on PATH, or the one `CHROMIUM_PATH` names. */
 export function chromiumPath(): string {
@@ -235,28 +236,7 @@ export function soundsPlayed(page: Page): Promise<string[]> {
 
 /** A countdown as the app stores it: all day on `date` (a day key), no reminders beyond the day itself. */
 export function countdownRecord(id: string, title: string, date: string): Record<string, unknown> {
-  return {
-    id,
-    title,
-    emoji: '🗓️',
-    date,
-    allDay: true,
-    timeMinutes: null,
-    weekdaysOnly: false,
-    color: 0xff7e57c2,
-    occasion: 'none',
-    repeat: 'never',
-    tags: [],
-    compact: 'days',
-    expanded: ['years', 'months', 'days'],
-    remindOnFinish: true,
-    remindDayBefore: false,
-    remindWeekBefore: false,
-    linkedPlanId: null,
-    linkedTaskId: null,
-    archivedAt: null,
-    completedAt: null,
-  };
+  return storedCountdown(id, { title, date });
 }
 
 /** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
