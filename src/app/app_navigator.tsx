@@ -4,6 +4,7 @@ import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
+import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -41,9 +42,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             path={path}
             element={
               <BehindLock>
-                <Suspense fallback={<Loading />}>
-                  <Screen />
-                </Suspense>
+                <StoredValuesBoundary fallback={<Loading />}>
+                  <Suspense fallback={<Loading />}>
+                    <Screen />
+                  </Suspense>
+                </StoredValuesBoundary>
               </BehindLock>
             }
           />

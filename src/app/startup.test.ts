@@ -14,16 +14,20 @@ import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { fakeDevice } from '../platform/device';
 import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
+import { KEY_NOTES } from '../features/notes/data/note_keys';
+import { StoredValuePendingError } from '../core/data/local_store';
 
 function fakePlatform(opts: {
   zone?: string | null;
   secure?: MemorySecureStorage;
   push?: PushMessaging;
   prefs?: Promise<PreferencesStore>;
+  /** Opened as the browser opens its store: with the start-up's options. */
+  backend?: MemoryPreferencesBackend;
 }) {
   const steps: string[] = [];
   const lines: string[] = [];
-  const prefs = opts.prefs ?? MirroredPreferences.open(new MemoryPreferencesBackend());
+  let prefs = opts.prefs ?? (opts.backend ? null : MirroredPreferences.open(new MemoryPreferencesBackend()));
   const notifications = new FakeNotificationScheduler();
   const platform: StartupPlatform = {
     bind: async () => void steps.push('bind'),
@@ -32,8 +36,9 @@ function fakePlatform(opts: {
       steps.push('zone');
       if (opts.zone === 'Mars/Olympus') throw new RangeError('unknown');
     },
-    obtainPreferences: () => {
+    obtainPreferences: (options) => {
       steps.push('prefs');
+      prefs ??= MirroredPreferences.open(opts.backend ?? new MemoryPreferencesBackend(), options);
       return prefs;
     },
     openSecureStorage: async () => {
@@ -45,7 +50,7 @@ function fakePlatform(opts: {
     device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
     log: (line) => lines.push(line),
   };
-  return { platform, steps, lines, prefs, notifications };
+  return { platform, steps, lines, prefs: () => prefs, notifications };
 }
 
 describe('start-up', () => {
@@ -71,7 +76,7 @@ describe('start-up', () => {
     const { platform, lines, prefs } = fakePlatform({ zone: 'Mars/Olympus', push: browserPushMessaging });
     const { store } = await runStartup(platform, new SealingBox());
     await store.write(KEY_THEME_MODE, 'dark');
-    expect((await prefs).getString('theme_mode')).toMatch(/^enc1:/);
+    expect((await prefs())?.getString('theme_mode')).toMatch(/^enc1:/);
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
   });
@@ -82,12 +87,27 @@ describe('start-up', () => {
     const failure = await runStartup(platform, new SealingBox()).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StorageUnavailableError);
     expect(failure).toMatchObject({ store: 'secureStorage', reason: 'failed' });
-    expect((await prefs).getString('theme_mode')).toBe('dark');
+    expect((await prefs())?.getString('theme_mode')).toBe('dark');
   });
 
   it('stops with the preferences store’s own failure when it cannot be opened', async () => {
     const { platform } = fakePlatform({ prefs: Promise.reject(new StorageUnavailableError('preferences', 'timedOut')) });
     await expect(runStartup(platform, new SealingBox())).rejects.toMatchObject({ store: 'preferences', reason: 'timedOut' });
+  });
+
+  it('opens the first screen’s values before it and the others only after, a read of one before then waiting for it', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = await runStartup(fakePlatform({ secure, backend }).platform, new SealingBox());
+    await Promise.all([earlier.store.write(KEY_THEME_MODE, 'dark'), earlier.store.write(KEY_NOTES, [])]);
+    const notes = backend.rows.get('notes_json');
+    const { platform, prefs } = fakePlatform({ secure, backend });
+    const { store } = await runStartup(platform, new SealingBox());
+    expect(store.read(KEY_THEME_MODE)).toBe('dark');
+    expect((await prefs())?.heldBackKeys.has('notes_json')).toBe(true);
+    expect(() => store.read(KEY_NOTES)).toThrow(StoredValuePendingError);
+    await store.whenOpened();
+    expect([store.read(KEY_NOTES), backend.rows.get('notes_json')]).toEqual([[], notes]);
   });
 
   it('tells once that stored data could not be opened when none of the sealed values opens', async () => {

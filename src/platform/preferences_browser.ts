@@ -1,4 +1,4 @@
-import { MirroredPreferences, type PrefEntry, type PreferencesBackend } from './preferences';
+import { MirroredPreferences, type PrefEntry, type PreferencesBackend, type PreferencesOpenOptions } from './preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError } from './storage_failure';
 
@@ -10,7 +10,32 @@ const STORE = 'prefs';
  * text, so reading years of records back costs no parse at start-up.
  */
 class IndexedDbPreferencesBackend implements PreferencesBackend {
-  constructor(private readonly db: IDBDatabase) {}
+  /** The keys, asked for as soon as the database is open; the first `loadKeys` takes them. */
+  private keysAsked: Promise<string[]> | null;
+
+  constructor(readonly db: IDBDatabase) {
+    this.keysAsked = this.askKeys();
+    // Not lost when nobody takes them: a later `loadKeys` asks again.
+    this.keysAsked.catch(() => undefined);
+  }
+
+  private askKeys(): Promise<string[]> {
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    return requestResult(store.getAllKeys()).then((keys) => keys.map(String));
+  }
+
+  loadKeys(): Promise<string[]> {
+    const asked = this.keysAsked ?? this.askKeys();
+    this.keysAsked = null;
+    return asked;
+  }
+
+  async load(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+    if (keys.length === 0) return [];
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    const values = await Promise.all(keys.map((k) => requestResult<unknown>(store.get(k))));
+    return keys.flatMap((k, i): Array<[string, unknown]> => (values[i] === undefined ? [] : [[k, values[i]]]));
+  }
 
   async loadAll(): Promise<Array<[string, unknown]>> {
     const tx = this.db.transaction(STORE, 'readonly');
@@ -44,23 +69,44 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 }
 
+let database: Promise<IndexedDbPreferencesBackend> | null = null;
 let opening: Promise<MirroredPreferences> | null = null;
 
+/** Opens the database and asks for its keys, once; a failed attempt is forgotten. */
+function backend(): Promise<IndexedDbPreferencesBackend> {
+  database ??= openDatabase(DB_NAME, [STORE], { owner: 'preferences' }).then((db) => new IndexedDbPreferencesBackend(db));
+  database.catch(() => {
+    database = null;
+  });
+  return database;
+}
+
 /**
- * Obtains the browser preferences store. The first call starts the read;
- * the entry module calls it at top level so the read overlaps the start of
- * the framework. Without a working IndexedDB it rejects with
- * `StorageUnavailableError` and start-up shows its error screen: a store in
- * memory would take what the user enters and lose it at the next reload.
- * A failed attempt is forgotten, so a retry opens afresh.
+ * Starts opening the browser preferences store without waiting: the entry
+ * module calls it at top level, so the database opens and its keys are
+ * read while the framework's modules evaluate.
  */
-export function obtainBrowserPreferences(): Promise<MirroredPreferences> {
+export function preloadBrowserPreferences(): void {
+  void backend().catch(() => undefined);
+}
+
+/**
+ * Obtains the browser preferences store; the first call's options decide
+ * which rows load at once (the others are held back, see
+ * `MirroredPreferences`), later calls give the same store. Without a
+ * working IndexedDB it rejects with `StorageUnavailableError` and start-up
+ * shows its error screen: a store in memory would take what the user
+ * enters and lose it at the next reload. A failed attempt is forgotten, so
+ * a retry opens afresh.
+ */
+export function obtainBrowserPreferences(options?: PreferencesOpenOptions): Promise<MirroredPreferences> {
   opening ??= (async () => {
-    const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
+    const b = await backend();
     try {
-      return await MirroredPreferences.open(new IndexedDbPreferencesBackend(db));
+      return await MirroredPreferences.open(b, options);
     } catch (error) {
-      db.close();
+      b.db.close();
+      database = null;
       throw new StorageUnavailableError('preferences', 'failed', error);
     }
   })();

@@ -1,3 +1,9 @@
-import { obtainBrowserPreferences } from './preferences_browser';
+import { nativePlatform } from './native_platform';
+import { preloadBrowserPreferences } from './preferences_browser';
+import { preloadBrowserSecureStorage } from './secure_storage_browser';
 
-void obtainBrowserPreferences();
+// The databases open, and the preferences' keys are read, while the rest of
+// the entry chunk evaluates. Inside the Android package the at-rest key
+// lives in the Keystore instead, behind a plugin that loads with start-up.
+preloadBrowserPreferences();
+if (nativePlatform() !== 'android') preloadBrowserSecureStorage();

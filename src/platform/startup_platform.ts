@@ -1,6 +1,6 @@
 import type { DeviceFacilities } from './device';
 import type { NotificationScheduler } from './notification_scheduler';
-import type { PreferencesStore } from './preferences';
+import type { PreferencesOpenOptions, PreferencesStore } from './preferences';
 import type { PushMessaging } from './push_messaging';
 import type { SecureStorage } from './secure_storage';
 
@@ -11,7 +11,8 @@ export interface StartupPlatform {
   setEdgeToEdge(): Promise<void>;
   /** Makes the device's zone the local zone of zoned arithmetic; an unknown zone leaves UTC. */
   useDeviceTimeZone(): void;
-  obtainPreferences(): Promise<PreferencesStore>;
+  /** The one preferences store; the first call's options decide which rows load before the others. */
+  obtainPreferences(options?: PreferencesOpenOptions): Promise<PreferencesStore>;
   openSecureStorage(): Promise<SecureStorage>;
   readonly push: PushMessaging;
   /** The local notifications the notification service schedules on. */

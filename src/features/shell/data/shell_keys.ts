@@ -15,7 +15,7 @@ export const KEY_THEME_MODE = defineKey({
   name: 'theme_mode',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 24, freshPhone: true },
+  classes: { firstScreen: true, migrationOrder: 24, freshPhone: true },
   fallback: () => 'system',
 });
 
@@ -28,7 +28,7 @@ export const KEY_TAB_CONFIG = defineKey({
   name: 'tab_config',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 35 },
+  classes: { firstScreen: true, migrationOrder: 35 },
   decode: decodeTabConfig,
   encode: encodeTabConfig,
   fallback: () => TabConfig.defaults,

@@ -16,6 +16,8 @@ import { navItemDestination, navItemEquals, navItemTool, type NavItem } from '..
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
+import { localStoreProvider } from '../../../core/state/providers';
 import { ShellPage } from './shell_pages';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
@@ -138,7 +140,12 @@ export function HomeShell() {
         return show !== null && mounted.current ? show() : false;
       },
     };
-    void import('../state/shell_duties').then(async ({ loadFeatureDuties, startShellRuntime }) => {
+    // The duties read what the first screen does not: they start once every stored value is open.
+    const opened = container
+      .read(localStoreProvider)
+      .whenOpened()
+      .catch(() => undefined);
+    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, startShellRuntime }]) => {
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
       if (disposed) return;
       stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
@@ -167,10 +174,12 @@ export function HomeShell() {
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>
-            <Suspense fallback={<PageLoading />}>
-              <ShellPage item={shown} />
-              <FirstScreenMark />
-            </Suspense>
+            <StoredValuesBoundary fallback={<PageLoading />}>
+              <Suspense fallback={<PageLoading />}>
+                <ShellPage item={shown} />
+                <FirstScreenMark />
+              </Suspense>
+            </StoredValuesBoundary>
           </StackContext.Provider>
         </div>
         <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />
