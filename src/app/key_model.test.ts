@@ -226,33 +226,18 @@ describe("the app's key model", () => {
     );
   });
 
-  it('opens before the first screen the texts its holders read (the gate, the frame, home), and no family', () => {
+  it('opens before the first screen the texts its holders read: the frame’s and the gate’s always, home’s when it opens on home', () => {
     expect([...appKeyModel.firstScreenKeys].sort()).toEqual(
-      [
-        'app_language',
-        'theme_mode',
-        'leave_profile_json',
-        'auth_session_v1',
-        'app_lock_v2',
-        'app_lock_pin_salt',
-        'app_lock_pin_hash',
-        'backup_settings_json',
-        'tab_config',
-        'countdowns_json',
-        'leave_plans_json',
-        'habits_json',
-        'todos_json',
-        'notif_center_last_seen',
-        'synced_holidays_json',
-      ].sort(),
+      ['app_language', 'theme_mode', 'leave_profile_json', 'auth_session_v1', 'app_lock_v2', 'app_lock_pin_salt', 'app_lock_pin_hash', 'backup_settings_json'].sort(),
     );
-    expect(appKeyModel.declaredFamilies.filter((f) => f.classes.firstScreen)).toEqual([]);
-    expect(['notes_json', 'journal_entries_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'].map((n) => appKeyModel.opensFirst(n))).toEqual([
-      false,
-      false,
-      true,
-      true,
-      false,
+    expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
+      ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),
+    );
+    expect(appKeyModel.declaredFamilies.filter((f) => f.classes.firstScreen || f.classes.homeScreen)).toEqual([]);
+    const names = ['theme_mode', 'todos_json', 'notes_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'];
+    expect([names.map((n) => appKeyModel.opensFirst(n)), names.map((n) => appKeyModel.opensFirst(n, true))]).toEqual([
+      [true, false, false, true, true, false],
+      [true, true, false, true, true, false],
     ]);
   });
 

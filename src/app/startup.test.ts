@@ -13,7 +13,8 @@ import { localStoreProvider } from '../core/state/providers';
 import { fontScaleProvider } from '../core/state/theme';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { fakeDevice } from '../platform/device';
-import { KEY_THEME_MODE } from '../features/shell/data/shell_keys';
+import { KEY_ONBOARDING_DONE, KEY_THEME_MODE } from '../features/shell/data/shell_keys';
+import { KEY_COUNTDOWNS } from '../features/countdowns/data/countdown_keys';
 import { KEY_NOTES } from '../features/notes/data/note_keys';
 import { StoredValuePendingError } from '../core/data/local_store';
 
@@ -95,19 +96,27 @@ describe('start-up', () => {
     await expect(runStartup(platform, new SealingBox())).rejects.toMatchObject({ store: 'preferences', reason: 'timedOut' });
   });
 
-  it('opens the first screen’s values before it and the others only after, a read of one before then waiting for it', async () => {
+  it.each([
+    ['onboarding', false, ['countdowns_json', 'notes_json']],
+    ['home', true, ['notes_json']],
+  ])('opens the values of its first screen (%s) before it and the others only after, a read of one before then waiting for it', async (_screen, onboarded, later) => {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();
     const earlier = await runStartup(fakePlatform({ secure, backend }).platform, new SealingBox());
-    await Promise.all([earlier.store.write(KEY_THEME_MODE, 'dark'), earlier.store.write(KEY_NOTES, [])]);
+    await Promise.all([
+      earlier.store.write(KEY_THEME_MODE, 'dark'),
+      earlier.store.write(KEY_NOTES, []),
+      earlier.store.write(KEY_COUNTDOWNS, []),
+      earlier.store.write(KEY_ONBOARDING_DONE, onboarded),
+    ]);
     const notes = backend.rows.get('notes_json');
     const { platform, prefs } = fakePlatform({ secure, backend });
     const { store } = await runStartup(platform, new SealingBox());
     expect(store.read(KEY_THEME_MODE)).toBe('dark');
-    expect((await prefs())?.heldBackKeys.has('notes_json')).toBe(true);
+    expect([...((await prefs())?.heldBackKeys ?? [])].sort()).toEqual(later);
     expect(() => store.read(KEY_NOTES)).toThrow(StoredValuePendingError);
     await store.whenOpened();
-    expect([store.read(KEY_NOTES), backend.rows.get('notes_json')]).toEqual([[], notes]);
+    expect([store.read(KEY_NOTES), store.read(KEY_COUNTDOWNS), backend.rows.get('notes_json')]).toEqual([[], [], notes]);
   });
 
   it('tells once that stored data could not be opened when none of the sealed values opens', async () => {

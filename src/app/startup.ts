@@ -26,6 +26,7 @@ import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
+import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
@@ -102,6 +103,8 @@ export async function runStartup(
   keyReady.catch(() => undefined);
   const store = await storeOpening;
   markStartup('store-read');
+  // A phone past onboarding opens on home: the rows its holders read load beside the key.
+  if (store.read(KEY_ONBOARDING_DONE)) store.opensOnHome();
   storeOpened(store);
   // The features' stores wrap the store and load nothing (steps 7–8): their
   // code loads while the key is fetched, and they are built in order below.
@@ -111,7 +114,7 @@ export async function runStartup(
   // of those opens, to tell a lost key), and the sealing migration runs.
   const secure = await keyReady;
   markStartup('key-ready');
-  const opened = await store.openSealedValues();
+  const opened = await opening('preferences', () => store.openSealedValues());
   await store.migrateToEncrypted();
   markStartup('first-values-open');
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));

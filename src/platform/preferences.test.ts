@@ -118,6 +118,12 @@ describe('MirroredPreferences holding rows back', () => {
     expect(backend.rows.has('damaged')).toBe(false);
   });
 
+  it('loads some held-back rows on their own, leaving the others held back', async () => {
+    const p = await MirroredPreferences.open(new MemoryPreferencesBackend(rows()), { loadFirst: first });
+    await p.loadHeldBack(['records', 'absent']);
+    expect([p.getString('records'), [...p.heldBackKeys].sort()]).toEqual(['[1,2,3]', ['damaged', 'other']]);
+  });
+
   it('keeps what was written or removed over a held-back row when the row loads', async () => {
     const backend = new MemoryPreferencesBackend(rows());
     const p = await MirroredPreferences.open(backend, { loadFirst: first });

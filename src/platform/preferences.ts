@@ -38,8 +38,8 @@ export interface PreferencesStore {
   readonly heldBackKeys: ReadonlySet<string>;
   /** Whether the row of `key` is in memory (or there is none): false only for a row held back. */
   isLoaded(key: string): boolean;
-  /** Loads the rows held back; a key written or removed meanwhile keeps what was written. */
-  loadHeldBack(): Promise<void>;
+  /** Loads the rows held back (those of `keys` only, when given); a key written or removed meanwhile keeps what was written. */
+  loadHeldBack(keys?: Iterable<string>): Promise<void>;
 
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
@@ -223,7 +223,8 @@ export class MirroredPreferences implements PreferencesStore {
    * is gone by now reads as absent. A failed load keeps the rows held back
    * and may be tried again.
    */
-  loadHeldBack(): Promise<void> {
+  loadHeldBack(keys?: Iterable<string>): Promise<void> {
+    if (keys !== undefined) return this.loadSome([...keys].filter((k) => this.held.has(k)));
     if (this.held.size === 0) return Promise.resolve();
     this.loadingHeld ??= (async () => {
       const generation = this.generation;
@@ -239,6 +240,19 @@ export class MirroredPreferences implements PreferencesStore {
       }
     })();
     return this.loadingHeld;
+  }
+
+  /** Loads the rows of some held-back keys, one by one in one pass. */
+  private async loadSome(keys: readonly string[]): Promise<void> {
+    const { load } = this.backend;
+    if (keys.length === 0 || !load) return;
+    const generation = this.generation;
+    const rows = await load.call(this.backend, keys);
+    if (generation !== this.generation) return;
+    const wanted = rows.filter(([key]) => this.held.has(key));
+    // Loaded now, or no longer stored.
+    for (const key of keys) this.held.delete(key);
+    await this.take(wanted, this.keys());
   }
 
   private loaded(key: string): void {

@@ -563,7 +563,8 @@ describe('the first screen’s values open before it, the others after', () => {
   const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });
   const JOURNAL = defineKey({ name: 'journal_entries_json', kind: 'text', sealed: true, classes: { migrationOrder: 1 }, fallback: () => '' });
   const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
-  const model = new KeyModel([THEME_FIRST, NOTES, JOURNAL, GOAL]);
+  const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'text', sealed: true, classes: { homeScreen: true }, fallback: () => '' });
+  const model = new KeyModel([THEME_FIRST, NOTES, JOURNAL, GOAL, COUNTDOWNS]);
   const loadFirst = (name: string) => model.opensFirst(name);
 
   /**
@@ -575,7 +576,12 @@ describe('the first screen’s values open before it, the others after', () => {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();
     const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
-    await Promise.all([opts.noTheme ? true : earlier.write(THEME_FIRST, 'dark'), earlier.write(NOTES, [{ id: 'n1' }]), earlier.write(GOAL, 7)]);
+    await Promise.all([
+      opts.noTheme ? true : earlier.write(THEME_FIRST, 'dark'),
+      earlier.write(NOTES, [{ id: 'n1' }]),
+      earlier.write(GOAL, 7),
+      earlier.write(COUNTDOWNS, 'cd'),
+    ]);
     for (const [k, value] of Object.entries(opts.plain ?? {})) backend.rows.set(k, { kind: 'string', value });
     const prefs = await MirroredPreferences.open(backend, opts.whole ? {} : { loadFirst });
     const box = await openedBox(opts.lostKey ? new MemorySecureStorage() : secure);
@@ -590,13 +596,19 @@ describe('the first screen’s values open before it, the others after', () => {
     return { store: new LocalStore(prefs, model, box), prefs, backend, order };
   }
 
-  it('opens the first screen’s values now and loads and opens the others only once asked', async () => {
-    const { store, prefs, order } = await nextRun();
-    await expect(store.openSealedValues()).resolves.toEqual({ sealed: 1, opened: 1 });
-    expect([store.read(THEME_FIRST), store.read(GOAL), [...prefs.heldBackKeys], store.allOpen]).toEqual(['dark', 7, ['notes_json'], false]);
-    expect(order).toEqual([['theme_mode']]);
+  it.each([
+    ['onboarding', false, [['theme_mode'], ['countdowns_json', 'notes_json']]],
+    ['home', true, [['countdowns_json', 'theme_mode'], ['notes_json']]],
+  ])('opens the first screen’s values now, on %s, and loads and opens the others only once asked', async (_screen, onHome, order) => {
+    const run = await nextRun();
+    const { store, prefs } = run;
+    if (onHome) store.opensOnHome();
+    await expect(store.openSealedValues()).resolves.toEqual({ sealed: onHome ? 2 : 1, opened: onHome ? 2 : 1 });
+    expect([store.read(THEME_FIRST), store.read(GOAL), store.allOpen]).toEqual(['dark', 7, false]);
+    expect([...prefs.heldBackKeys].sort()).toEqual(onHome ? ['notes_json'] : ['countdowns_json', 'notes_json']);
     await store.whenOpened();
-    expect([store.read(NOTES), store.allOpen, order]).toEqual([[{ id: 'n1' }], true, [['theme_mode'], ['notes_json']]]);
+    expect([store.read(NOTES), store.read(COUNTDOWNS), store.allOpen]).toEqual([[{ id: 'n1' }], 'cd', true]);
+    expect(run.order.map((batch) => [...batch].sort())).toEqual(order);
   });
 
   it.each([
@@ -642,8 +654,8 @@ describe('the first screen’s values open before it, the others after', () => {
   });
 
   it.each([
-    ['none of the first screen’s values opens', { lostKey: true }, { sealed: 2, opened: 0 }],
-    ['the first screen has no sealed value', { noTheme: true }, { sealed: 1, opened: 1 }],
+    ['none of the first screen’s values opens', { lostKey: true }, { sealed: 3, opened: 0 }],
+    ['the first screen has no sealed value', { noTheme: true }, { sealed: 2, opened: 2 }],
   ])('opens every value before start-up tells whether the key was lost, when %s', async (_case, opts, count) => {
     const { store } = await nextRun(opts);
     await expect(store.openSealedValues()).resolves.toEqual(count);
@@ -653,7 +665,7 @@ describe('the first screen’s values open before it, the others after', () => {
   it('exports, merges and clears only once every value is open; the names alone need nothing opened', async () => {
     const { store } = await nextRun();
     await store.openSealedValues();
-    expect([...store.storedNames()].sort()).toEqual(['notes_json', 'theme_mode', 'weekly_task_goal']);
+    expect([...store.storedNames()].sort()).toEqual(['countdowns_json', 'notes_json', 'theme_mode', 'weekly_task_goal']);
     expect(() => store.exportPreferences()).toThrow(StoredValuePendingError);
     await store.mergePreferences(new Map([['journal_entries_json', 'merged']]));
     expect(store.allOpen).toBe(true);

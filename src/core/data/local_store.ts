@@ -124,6 +124,9 @@ export class LocalStore {
   private readonly deferred = new Set<string>();
   /** The opening of the deferred values, once begun; what it opened. */
   private rest: Promise<OpenedCount> | null = null;
+  /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
+  private onHome = false;
+  private homeRows: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -573,10 +576,11 @@ export class LocalStore {
    * reads. Runs once the box has its key, before anything reads.
    */
   async openSealedValues(): Promise<OpenedCount> {
+    await this.homeRows;
     const first: string[] = [];
     for (const [name, entry] of this.prefs.loadedEntries()) {
       if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
-      if (this.keyModel.opensFirst(name)) first.push(entry.value);
+      if (this.keyModel.opensFirst(name, this.onHome)) first.push(entry.value);
       else this.deferred.add(name);
     }
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
@@ -584,6 +588,18 @@ export class LocalStore {
     if (opened.opened > 0 || this.deferred.size === 0) return opened;
     const rest = await this.openRest();
     return { sealed: opened.sealed + rest.sealed, opened: opened.opened + rest.opened };
+  }
+
+  /**
+   * Says the app opens on home: the rows its holders read (`homeScreen`
+   * keys) are loaded now, beside the key, and opened with the first
+   * screen's values. Call before `openSealedValues`.
+   */
+  opensOnHome(): void {
+    this.onHome = true;
+    this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true)));
+    // Not lost: `openSealedValues` waits for it and meets its failure.
+    this.homeRows.catch(() => undefined);
   }
 
   /** Whether every stored value is open: nothing is held back or left for later. */

@@ -111,10 +111,11 @@ export class SealingBox {
       const text = encodeBase64(raw);
       await storage.write(SECURE_BOX_KEY_ENTRY, text);
       // The key is used only once the storage gives it back: a key that was
-      // not kept would seal values no later start could open.
-      if ((await storage.read(SECURE_BOX_KEY_ENTRY)) !== text) throw new Error('The new at-rest key was not kept');
-      // A new key: whatever was sealed before is lost, and the user must be told of it again.
-      await storage.delete(SECURE_BOX_LOSS_TOLD_ENTRY);
+      // not kept would seal values no later start could open. And a new key
+      // means whatever was sealed before is lost: the user must be told of
+      // it again. Both are done before the key is used, side by side.
+      const [kept] = await Promise.all([storage.read(SECURE_BOX_KEY_ENTRY), storage.delete(SECURE_BOX_LOSS_TOLD_ENTRY)]);
+      if (kept !== text) throw new Error('The new at-rest key was not kept');
       origin = damaged ? 'replaced' : 'created';
     }
     const key = await aesGcm.importKey(raw);
