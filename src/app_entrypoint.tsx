@@ -19,7 +19,7 @@ import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup_platform_browser';
 import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
-import { StoredValuesBoundary } from './core/ui/stored_values_boundary';
+import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
 const REST_OPENS_AT_LATEST_MS = 3_000;
@@ -71,7 +71,17 @@ export async function runBrandApp(): Promise<void> {
     );
   }, REST_OPENS_AT_LATEST_MS);
   markStartup('render');
-  createRoot(host).render(
+  // A screen that met a stored value not open yet waits for it behind its
+  // boundary, and React may find it open when it draws again at once:
+  // neither is an error. Anything else is reported as React would.
+  createRoot(host, {
+    onCaughtError: (error) => {
+      if (!waitsForStoredValue(error)) console.error(error);
+    },
+    onRecoverableError: (error) => {
+      if (!waitsForStoredValue(error)) reportError(error);
+    },
+  }).render(
     <StrictMode>
       <ProviderScope container={container}>
         <StoredValuesBoundary>

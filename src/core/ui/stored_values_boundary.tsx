@@ -1,6 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StoredValuePendingError } from '../data/stored_value_pending';
 
+/** Whether a render error is a screen waiting for a stored value not open yet (React may wrap it in an error of its own). */
+export function waitsForStoredValue(error: unknown): boolean {
+  return error instanceof StoredValuePendingError || (error instanceof Error && error.cause instanceof StoredValuePendingError);
+}
+
 /** How long after a failed opening the screen below tries again. */
 const RETRY_MS = 1_000;
 
