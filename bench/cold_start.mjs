@@ -19,8 +19,12 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  * @typedef {object} ColdLoad
  * @property {number} markMs navigation start to the "first-screen" mark, by the page's clock
  * @property {number} wallMs from the call to navigate to the mark
+ * @property {Record<string, number>} phases the app's start-up marks ("startup:<phase>" and "first-screen"), navigation start → mark
  * @property {Page} page the loaded page, still open
  */
+
+/** The app's mark once every stored value is open, after the first screen. */
+const ALL_OPEN_MARK = 'startup:all-values-open';
 
 /**
  * @param {Browser} browser
@@ -80,13 +84,16 @@ async function waitForFirstScreen(page, label) {
 
 /**
  * Opens a new page in the profile, throttles it before it navigates, and
- * loads `url` to its first screen.
+ * loads `url` to its first screen. For the app it then waits until every
+ * stored value is open (the store opens what the first screen does not
+ * read right after it), so the trace shows that phase too.
  * @param {BrowserContext} context
  * @param {string} url
  * @param {string} label
+ * @param {boolean} opensRecords
  * @returns {Promise<ColdLoad>}
  */
-async function coldLoad(context, url, label) {
+async function coldLoad(context, url, label, opensRecords) {
   const page = await context.newPage();
   const check = watchErrors(page, label);
   const cdp = await context.newCDPSession(page);
@@ -100,9 +107,23 @@ async function coldLoad(context, url, label) {
     const mark = performance.getEntriesByName('first-screen')[0];
     return { markMs: mark ? mark.startTime : Number.NaN, origin: performance.timeOrigin };
   });
+  if (opensRecords) {
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, {
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+      polling: 100,
+    });
+  }
+  const phases = await page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('startup:') || m.name === 'first-screen')
+        .map((m) => [m.name, m.startTime]),
+    ),
+  );
   check();
   await cdp.detach();
-  return { markMs, wallMs: origin + markMs - before, page };
+  return { markMs, wallMs: origin + markMs - before, phases, page };
 }
 
 /**
@@ -225,17 +246,19 @@ async function storeAfterStart() {
  * @property {boolean} opensRecords whether this build reads the seeded records (the app, not the baseline)
  */
 
+/** @typedef {{markMs: number, wallMs: number, phases: Record<string, number>}} StartSample */
+
 /**
  * One cold start with an empty store: a fresh profile's first load.
  * @param {Browser} browser
  * @param {Target} target
- * @returns {Promise<{markMs: number, wallMs: number}>}
+ * @returns {Promise<StartSample>}
  */
 export async function emptyStoreStart(browser, target) {
   const context = await freshProfile(browser);
   try {
-    const { markMs, wallMs } = await coldLoad(context, `${target.url}/`, `${target.name}, empty store`);
-    return { markMs, wallMs };
+    const { markMs, wallMs, phases } = await coldLoad(context, `${target.url}/`, `${target.name}, empty store`, target.opensRecords);
+    return { markMs, wallMs, phases };
   } finally {
     await context.close();
   }
@@ -250,7 +273,7 @@ export async function emptyStoreStart(browser, target) {
  * @param {Browser} browser
  * @param {Target} target
  * @param {SeedRow[]} rows
- * @returns {Promise<{markMs: number, wallMs: number}>}
+ * @returns {Promise<StartSample>}
  */
 export async function seededStoreStart(browser, target, rows) {
   const label = `${target.name}, seeded store`;
@@ -265,9 +288,9 @@ export async function seededStoreStart(browser, target, rows) {
     check();
     await prime.close();
 
-    const { markMs, wallMs, page } = await coldLoad(context, `${target.url}/`, label);
+    const { markMs, wallMs, phases, page } = await coldLoad(context, `${target.url}/`, label, target.opensRecords);
     if (target.opensRecords) await expectRecordsOpened(page, rows, label);
-    return { markMs, wallMs };
+    return { markMs, wallMs, phases };
   } finally {
     await context.close();
   }

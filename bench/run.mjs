@@ -7,7 +7,7 @@
  */
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { emptyStoreStart, seededStoreStart, CPU_THROTTLING } from './cold_start.mjs';
@@ -15,7 +15,7 @@ import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, 
 import { heavyUserRecords } from './records.mjs';
 
 /** @typedef {import('./cold_start.mjs').Target} Target */
-/** @typedef {{markMs: number, wallMs: number}} Sample */
+/** @typedef {import('./cold_start.mjs').StartSample} Sample */
 /** @typedef {{label: string, a: number, b: number}} PairRow */
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -24,11 +24,39 @@ const BASELINE = join(ROOT, 'bench', 'baseline');
 const STORE_BENCH = join(ROOT, 'bench', 'store_bench');
 
 const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '7', 10);
-const SEED_BYTES = 5 * 1024 * 1024;
-const AIM_SEEDED_RATIO = 1.25;
+const MIB = 1024 * 1024;
+/**
+ * The stores measured, with the aim of each against the baseline: a fresh
+ * phone, a heavy user, and four times that to show how the cost grows.
+ * @type {ReadonlyArray<{state: string, seedBytes: number, aimRatio: number | null}>}
+ */
+const STATES = [
+  { state: 'empty', seedBytes: 0, aimRatio: 1.1 },
+  { state: '5mib', seedBytes: 5 * MIB, aimRatio: 1.25 },
+  { state: '20mib', seedBytes: 20 * MIB, aimRatio: null },
+];
 const AIM_INITIAL_JS_BYTES = 200 * 1024;
+/** A sealed write and read of 100 KiB: at most this, and at most twice the cipher's own seal and open. */
+const AIM_STORE_100K_MS = 1;
+const AIM_STORE_OVER_CIPHER = 2;
+/** The start-up's marks, in order, as the trace shows them. */
+const PHASES = [
+  ['startup:store-read', 'store rows read (the first screen\'s)'],
+  ['startup:key-ready', 'at-rest key ready'],
+  ['startup:first-values-open', 'first screen\'s values opened'],
+  ['startup:container-ready', 'stores and holders handed over'],
+  ['startup:render', 'first render starts'],
+  ['first-screen', 'first screen drawn'],
+  ['startup:all-values-open', 'every value open (after it)'],
+];
 const MICRO_SAMPLE_MS = 150;
 const MICRO_SAMPLES = 5;
+
+/** A pause before each cold start, so the browser has put the last profile away. */
+const SETTLE_MS = 250;
+
+/** @returns {Promise<void>} */
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
 /**
  * @param {boolean} met
@@ -78,8 +106,7 @@ async function measureAll(appDist, started) {
   await buildPage(BASELINE);
   await buildPage(STORE_BENCH);
 
-  const rows = heavyUserRecords(SEED_BYTES);
-  const seededBytes = rows.reduce((sum, r) => sum + Buffer.byteLength(r.text), 0);
+  const seeds = STATES.map(({ seedBytes }) => (seedBytes === 0 ? null : heavyUserRecords(seedBytes)));
 
   const servers = await Promise.all([appDist, join(BASELINE, 'dist'), join(STORE_BENCH, 'dist')].map((dir) => serveStatic(dir)));
   const [appServer, baselineServer, benchServer] = servers;
@@ -95,14 +122,19 @@ async function measureAll(appDist, started) {
     await emptyStoreStart(browser, app);
     await emptyStoreStart(browser, baseline);
 
-    /** @type {Record<'empty' | 'seeded', Record<'app' | 'baseline', Sample[]>>} */
-    const samples = { empty: { app: [], baseline: [] }, seeded: { app: [], baseline: [] } };
+    /** @type {Array<Record<'app' | 'baseline', Sample[]>>} */
+    const samples = STATES.map(() => ({ app: [], baseline: [] }));
     progress(`cold starts, ${ROUNDS} rounds:`);
     for (let round = 1; round <= ROUNDS; round++) {
-      for (const target of [app, baseline]) {
-        const key = target === app ? 'app' : 'baseline';
-        samples.empty[key].push(await emptyStoreStart(browser, target));
-        samples.seeded[key].push(await seededStoreStart(browser, target, rows));
+      for (const [i, rows] of seeds.entries()) {
+        // App and baseline back to back, the one that goes first taking turns:
+        // a shared machine's load then weighs on both of a pair alike.
+        const pair = round % 2 === 1 ? [app, baseline] : [baseline, app];
+        for (const target of pair) {
+          await settle();
+          const sample = rows ? await seededStoreStart(browser, target, rows) : await emptyStoreStart(browser, target);
+          samples[i]?.[target === app ? 'app' : 'baseline'].push(sample);
+        }
       }
       progress(` ${round}`);
     }
@@ -127,25 +159,47 @@ async function measureAll(appDist, started) {
 
     /** @type {string[][]} */
     const coldRows = [];
-    for (const [state, label] of /** @type {const} */ ([
-      ['empty', 'empty store'],
-      ['seeded', `${(seededBytes / 1024 / 1024).toFixed(1)} MiB sealed`],
-    ])) {
+    /** @type {string[]} */
+    const labels = [];
+    for (const [i, { seedBytes, aimRatio }] of STATES.entries()) {
+      const rows = seeds[i];
+      const bytes = rows ? rows.reduce((sum, r) => sum + Buffer.byteLength(r.text), 0) : 0;
+      const label = rows ? `${(bytes / MIB).toFixed(1)} MiB sealed` : 'empty store';
+      labels.push(label);
+      const got = samples[i];
+      if (!got || (seedBytes > 0 && !rows)) continue;
       for (const [metric, pickMs] of /** @type {const} */ ([
         ['navigation → mark', (/** @type {Sample} */ s) => s.markMs],
         ['goto → mark (wall)', (/** @type {Sample} */ s) => s.wallMs],
       ])) {
-        const a = median(samples[state].app.map(pickMs));
-        const b = median(samples[state].baseline.map(pickMs));
-        const aim = state === 'seeded' ? `≤ ${AIM_SEEDED_RATIO.toFixed(2)}× ${verdict(a / b <= AIM_SEEDED_RATIO)}` : '';
-        coldRows.push([label, metric, fmtMs(a), fmtMs(b), fmtRatio(a / b), aim]);
+        const a = median(got.app.map(pickMs));
+        const b = median(got.baseline.map(pickMs));
+        // The ratio of each round's pair, then their median: what load the machine had weighs on both sides of a pair.
+        const ratio = median(got.app.map((s, r) => pickMs(s) / pickMs(/** @type {Sample} */ (got.baseline[r]))));
+        const aim = aimRatio === null ? '' : `≤ ${aimRatio.toFixed(2)}× ${verdict(ratio <= aimRatio)}`;
+        coldRows.push([label, metric, fmtMs(a), fmtMs(b), fmtRatio(ratio), aim]);
       }
     }
-
+    // Where the app's start-up goes: each mark's median, navigation start → mark, per store.
+    const traceRows = PHASES.map(([mark, what]) => [
+      what,
+      ...samples.map((got) => fmtMs(median(got.app.map((s) => s.phases[mark] ?? Number.NaN)))),
+    ]);
+    const storeRows = micro.store.map((r) => {
+      const ms = 1000 / r.a;
+      const is100k = r.label.includes('100 KiB');
+      const seal = micro.cipher.find((c) => c.label === 'seal 100 KiB');
+      const open = micro.cipher.find((c) => c.label === 'open 100 KiB');
+      const cipherMs = seal && open ? 1000 / seal.a + 1000 / open.a : Number.NaN;
+      const aim = is100k
+        ? `≤ ${AIM_STORE_100K_MS} ms ${verdict(ms <= AIM_STORE_100K_MS)}, ${fmtRatio(ms / cipherMs)} seal+open (≤ ${AIM_STORE_OVER_CIPHER}× ${verdict(ms <= AIM_STORE_OVER_CIPHER * cipherMs)})`
+        : '';
+      return [r.label, fmtOps(r.a), `${ms.toFixed(3)} ms`, fmtOps(r.b), fmtRatio(r.a / r.b), aim];
+    });
     const out = [
       table(
-        `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; median of ${ROUNDS} alternating rounds)`,
-        ['store', 'measure', 'app', 'baseline', 'app/baseline', 'aim'],
+        `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${ROUNDS} rounds, app and baseline back to back)`,
+        ['store', 'measure', 'app', 'baseline', 'app/baseline (median of pairs)', 'aim'],
         coldRows,
       ),
       table(
@@ -158,9 +212,14 @@ async function measureAll(appDist, started) {
         ],
       ),
       table(
+        `Where the app's start-up goes (median of ${ROUNDS} rounds; navigation start → each mark)`,
+        ['mark', ...labels],
+        traceRows,
+      ),
+      table(
         `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-        ['value', 'sealed', 'plain', 'sealed/plain'],
-        micro.store.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
+        ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
+        storeRows,
       ),
       table(
         `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
@@ -168,7 +227,8 @@ async function measureAll(appDist, started) {
         micro.cipher.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
       ),
     ];
-    console.log(`\n${out.join('\n\n')}\n\n(${((performance.now() - started) / 1000).toFixed(0)} s)`);
+    const load = loadavg().map((l) => l.toFixed(2)).join(', ');
+    console.log(`\n${out.join('\n\n')}\n\n(${((performance.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load})`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));

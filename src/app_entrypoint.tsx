@@ -19,6 +19,11 @@ import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
+import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
+import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
+
+/** How long after its start the store opens the rest of its values, if no first screen came. */
+const REST_OPENS_AT_LATEST_MS = 3_000;
 
 // The start-up screens load only when they are needed, off the first page.
 const loadStartupScreens = () => import('./features/shell/ui/startup_error_screen');
@@ -62,10 +67,14 @@ export async function runBrandApp(): Promise<void> {
   if (!host) throw new Error('No #root element to mount the app on');
   const stopSayingElsewhere = sayWhileStoreElsewhere(host, browserStartupPlatform.storeLease());
   let started: StartedApp;
+  let firstGateScreen = Promise.resolve();
   try {
-    // A phone past onboarding opens on home: its dashboard loads while the sealed values open.
+    // The first screen's code loads while the key is fetched and the sealed
+    // values open: home's dashboard on a phone past onboarding, else onboarding.
     started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
-      if (store.read(KEY_ONBOARDING_DONE)) preloadHomePage();
+      const onboarded = store.read(KEY_ONBOARDING_DONE);
+      if (onboarded) preloadHomePage();
+      firstGateScreen = preloadFirstGateScreen(onboarded);
     });
   } catch (error) {
     console.error('Start-up stopped:', error);
@@ -77,17 +86,38 @@ export async function runBrandApp(): Promise<void> {
   await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
   if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, storedDataLost.cause, () => storedDataLost.acknowledge());
-  await preloadFirstGateScreen(store.read(KEY_ONBOARDING_DONE));
+  await firstGateScreen;
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
   // Buttons draw a ripple element inside them; the button wrapper registers
   // the button alone, so the ripple is registered here, before the first tap.
   defineRippleEffect();
-  createRoot(host).render(
+  // The values the first screen does not read open once it is drawn, so
+  // they never hold it back; a read that comes before waits for them.
+  afterFirstScreen(() => {
+    store.whenOpened().then(
+      () => markStartup('all-values-open'),
+      () => undefined,
+    );
+  }, REST_OPENS_AT_LATEST_MS);
+  markStartup('render');
+  // A screen that met a stored value not open yet waits for it behind its
+  // boundary, and React may find it open when it draws again at once:
+  // neither is an error. Anything else is reported as React would.
+  createRoot(host, {
+    onCaughtError: (error) => {
+      if (!waitsForStoredValue(error)) console.error(error);
+    },
+    onRecoverableError: (error) => {
+      if (!waitsForStoredValue(error)) reportError(error);
+    },
+  }).render(
     <StrictMode>
       <ProviderScope container={container}>
-        <BrandApp />
+        <StoredValuesBoundary>
+          <BrandApp />
+        </StoredValuesBoundary>
       </ProviderScope>
     </StrictMode>,
   );

@@ -5,6 +5,7 @@ import { lockGateProvider } from '../features/app_lock/state/app_lock_providers'
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
+import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -55,9 +56,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             element={
               <BehindLock>
                 <ScreenBoundary frame="page" exit="back">
-                  <Suspense fallback={<Loading />}>
-                    <Screen />
-                  </Suspense>
+                  <StoredValuesBoundary fallback={<Loading />}>
+                    <Suspense fallback={<Loading />}>
+                      <Screen />
+                    </Suspense>
+                  </StoredValuesBoundary>
                 </ScreenBoundary>
               </BehindLock>
             }

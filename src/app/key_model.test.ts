@@ -225,6 +225,21 @@ describe("the app's key model", () => {
     );
   });
 
+  it('opens before the first screen the texts its holders read: the frame’s and the gate’s always, home’s when it opens on home', () => {
+    expect([...appKeyModel.firstScreenKeys].sort()).toEqual(
+      ['app_language', 'theme_mode', 'leave_profile_json', 'auth_session_v1', 'app_lock_v2', 'app_lock_pin_salt', 'app_lock_pin_hash', 'backup_settings_json'].sort(),
+    );
+    expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
+      ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),
+    );
+    expect(appKeyModel.declaredFamilies.filter((f) => f.classes.firstScreen || f.classes.homeScreen)).toEqual([]);
+    const names = ['theme_mode', 'todos_json', 'notes_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'];
+    expect([names.map((n) => appKeyModel.opensFirst(n)), names.map((n) => appKeyModel.opensFirst(n, true))]).toEqual([
+      [true, false, false, true, true, false],
+      [true, true, false, true, true, false],
+    ]);
+  });
+
   it('keeps sealed exactly the texts that were sealed', () => {
     const sealed = appKeyModel.declaredKeys.filter((k) => k.sealed).map((k) => k.name);
     expect(sealed.filter((n) => !appKeyModel.migrationSealedKeys.includes(n))).toEqual([]);

@@ -15,16 +15,22 @@ import { notificationServiceProvider } from '../features/notifications/state/not
 import { fakeDevice } from '../platform/startup/device';
 import { KEY_THEME_MODE } from '../core/data/settings_keys';
 import { FakeStoreLease } from '../platform/store_lease/store_lease';
+import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
+import { KEY_COUNTDOWNS } from '../features/countdowns/data/countdown_keys';
+import { KEY_NOTES } from '../features/notes/data/note_keys';
+import { StoredValuePendingError } from '../core/data/local_store';
 
 function fakePlatform(opts: {
   zone?: string | null;
   secure?: MemorySecureStorage;
   push?: PushMessaging;
   prefs?: Promise<PreferencesStore>;
+  /** Opened as the browser opens its store: with the start-up's options. */
+  backend?: MemoryPreferencesBackend;
 }) {
   const steps: string[] = [];
   const lines: string[] = [];
-  const prefs = opts.prefs ?? MirroredPreferences.open(new MemoryPreferencesBackend());
+  let prefs = opts.prefs ?? (opts.backend ? null : MirroredPreferences.open(new MemoryPreferencesBackend()));
   const notifications = new FakeNotificationScheduler();
   const lease = new FakeStoreLease();
   const platform: StartupPlatform = {
@@ -34,8 +40,9 @@ function fakePlatform(opts: {
       steps.push('zone');
       if (opts.zone === 'Mars/Olympus') throw new RangeError('unknown');
     },
-    obtainPreferences: () => {
+    obtainPreferences: (options) => {
       steps.push('prefs');
+      prefs ??= MirroredPreferences.open(opts.backend ?? new MemoryPreferencesBackend(), options);
       return prefs;
     },
     openSecureStorage: async () => {
@@ -48,7 +55,7 @@ function fakePlatform(opts: {
     device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
     log: (line) => lines.push(line),
   };
-  return { platform, steps, lines, prefs, notifications, lease };
+  return { platform, steps, lines, prefs: () => prefs, notifications, lease };
 }
 
 describe('start-up', () => {
@@ -80,7 +87,7 @@ describe('start-up', () => {
     const { platform, lines, prefs } = fakePlatform({ zone: 'Mars/Olympus', push: browserPushMessaging });
     const { store } = await runStartup(platform, new SealingBox());
     await store.write(KEY_THEME_MODE, 'dark');
-    expect((await prefs).getString('theme_mode')).toMatch(/^enc1:/);
+    expect((await prefs())?.getString('theme_mode')).toMatch(/^enc1:/);
     expect(lines).toHaveLength(1);
     expect(lines[0]?.startsWith(FCM_DISABLED_LINE)).toBe(true);
   });
@@ -92,8 +99,8 @@ describe('start-up', () => {
     // Sealing takes a moment: the write is still on its way when the other tab asks.
     void store.write(KEY_THEME_MODE, 'dark');
     await lease.handOver();
-    const sealed = (await prefs).getString('theme_mode');
-    expect(sealed === null ? null : box.decrypt(sealed)).toBe('dark');
+    const sealed = (await prefs())?.getString('theme_mode');
+    expect(sealed == null ? null : box.decrypt(sealed)).toBe('dark');
   });
 
   it('stops, writing nothing, when the secure storage that holds the at-rest key is unavailable', async () => {
@@ -102,12 +109,35 @@ describe('start-up', () => {
     const failure = await runStartup(platform, new SealingBox()).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StorageUnavailableError);
     expect(failure).toMatchObject({ store: 'secureStorage', reason: 'failed' });
-    expect((await prefs).getString('theme_mode')).toBe('dark');
+    expect((await prefs())?.getString('theme_mode')).toBe('dark');
   });
 
   it('stops with the preferences store’s own failure when it cannot be opened', async () => {
     const { platform } = fakePlatform({ prefs: Promise.reject(new StorageUnavailableError('preferences', 'timedOut')) });
     await expect(runStartup(platform, new SealingBox())).rejects.toMatchObject({ store: 'preferences', reason: 'timedOut' });
+  });
+
+  it.each([
+    ['onboarding', false, ['countdowns_json', 'notes_json']],
+    ['home', true, ['notes_json']],
+  ])('opens the values of its first screen (%s) before it and the others only after, a read of one before then waiting for it', async (_screen, onboarded, later) => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = await runStartup(fakePlatform({ secure, backend }).platform, new SealingBox());
+    await Promise.all([
+      earlier.store.write(KEY_THEME_MODE, 'dark'),
+      earlier.store.write(KEY_NOTES, []),
+      earlier.store.write(KEY_COUNTDOWNS, []),
+      earlier.store.write(KEY_ONBOARDING_DONE, onboarded),
+    ]);
+    const notes = backend.rows.get('notes_json');
+    const { platform, prefs } = fakePlatform({ secure, backend });
+    const { store } = await runStartup(platform, new SealingBox());
+    expect(store.read(KEY_THEME_MODE)).toBe('dark');
+    expect([...((await prefs())?.heldBackKeys ?? [])].sort()).toEqual(later);
+    expect(() => store.read(KEY_NOTES)).toThrow(StoredValuePendingError);
+    await store.whenOpened();
+    expect([store.read(KEY_NOTES), store.read(KEY_COUNTDOWNS), backend.rows.get('notes_json')]).toEqual([[], [], notes]);
   });
 
   it('tells once that stored data could not be opened when none of the sealed values opens', async () => {

@@ -26,6 +26,8 @@ import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
+import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
+import { markStartup } from '../core/ui/first_screen_mark';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -94,21 +96,42 @@ export async function runStartup(
   } catch {
     // The zone stays UTC.
   }
-  // 4. The one LocalStore, over every key the build declares.
-  const store = await opening('preferences', () => LocalStore.open(platform.obtainPreferences, appKeyModel, box));
-  // Before the store goes to another tab, every change issued here is handed to the preferences store.
-  (await platform.storeLease()).beforeHandover(() => store.settled());
-  storeOpened(store);
+  // 4. The one LocalStore, over every key the build declares. The first
+  // screen's rows load now; the other texts wait in the preferences store.
+  // The store opens once this tab holds its lease.
+  const lease = await platform.storeLease();
+  const obtain = () => platform.obtainPreferences({ loadFirst: (name) => appKeyModel.opensFirst(name) });
+  const storeOpening = opening('preferences', () => LocalStore.open(obtain, appKeyModel, box));
   // 5. The at-rest key (without it nothing could be sealed, so the start
-  // stops), the store's sealed values opened, then the sealing migration.
+  // stops). It is fetched while the rows load, once the lease is held (a
+  // key made on first use must not be made by two tabs); nothing is read or
+  // sealed before both are in, and a store that cannot be read stops the start first.
   let origin: BoxKeyOrigin = 'stored';
-  const secure = await opening('secureStorage', async () => {
+  const keyReady = opening('secureStorage', async () => {
+    await lease.acquire();
     const storage = await platform.openSecureStorage();
     origin = await box.init(storage);
     return storage;
   });
-  const opened = await store.openSealedValues();
+  keyReady.catch(() => undefined);
+  const store = await storeOpening;
+  markStartup('store-read');
+  // Before the store goes to another tab, every change issued here is handed to the preferences store.
+  lease.beforeHandover(() => store.settled());
+  // A phone past onboarding opens on home: the rows its holders read load beside the key.
+  if (store.read(KEY_ONBOARDING_DONE)) store.opensOnHome();
+  storeOpened(store);
+  // The features' stores wrap the store and load nothing (steps 7–8): their
+  // code loads while the key is fetched, and they are built in order below.
+  const featureOverrides = Promise.all(features.map((f) => f.overrides?.({ store }) ?? Promise.resolve([])));
+  featureOverrides.catch(() => undefined);
+  // Then the first screen's sealed values are opened (all of them when none
+  // of those opens, to tell a lost key), and the sealing migration runs.
+  const secure = await keyReady;
+  markStartup('key-ready');
+  const opened = await opening('preferences', () => store.openSealedValues());
   await store.migrateToEncrypted();
+  markStartup('first-values-open');
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
   // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
   if (lost) await store.keepUnopenedValuesAside();
@@ -120,10 +143,7 @@ export async function runStartup(
   // 7–8. Stores of their own over LocalStore, loading nothing: the core's,
   // then each feature's in the manifests' order.
   const configStore = new ConfigStore(store);
-  const featureOverrides: Override[] = [];
-  for (const feature of features) {
-    if (feature.overrides) featureOverrides.push(...(await feature.overrides({ store })));
-  }
+  const featureOverridden = (await featureOverrides).flat();
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
   await notifications.init();
@@ -136,7 +156,7 @@ export async function runStartup(
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),
-    ...featureOverrides,
+    ...featureOverridden,
   ];
   // 11. The container.
   const container = new ProviderContainer(overrides);
@@ -146,5 +166,6 @@ export async function runStartup(
   } catch (error) {
     platform.log(FCM_DISABLED_LINE + String(error));
   }
+  markStartup('container-ready');
   return { container, store, storedDataLost };
 }

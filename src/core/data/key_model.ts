@@ -43,6 +43,10 @@ export class KeyModel {
   readonly deviceLocalPrefixes: readonly string[];
   /** Keys a fresh phone may hold before the user has entered anything. */
   readonly freshPhoneKeys: ReadonlySet<string>;
+  /** Texts declared by name that every first screen reads (families by their own mark: `opensFirst`). */
+  readonly firstScreenKeys: ReadonlySet<string>;
+  /** Texts declared by name that the home page reads. */
+  readonly homeScreenKeys: ReadonlySet<string>;
 
   /**
    * Throws `KeyModelError` when two declarations share a name, a family's
@@ -82,6 +86,8 @@ export class KeyModel {
     this.deviceLocalKeys = new Set(named((c) => c.deviceLocal === true));
     this.deviceLocalPrefixes = families.filter((f) => f.classes.deviceLocal === true).map((f) => f.prefix);
     this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
+    this.firstScreenKeys = new Set(named((c) => c.firstScreen === true));
+    this.homeScreenKeys = new Set(named((c) => c.homeScreen === true));
 
     const migrated = [...this.keys.values()].filter((k) => k.classes.migrationOrder !== undefined);
     migrated.sort((a, b) => (a.classes.migrationOrder ?? 0) - (b.classes.migrationOrder ?? 0));
@@ -131,6 +137,20 @@ export class KeyModel {
     const c = d.classes;
     if (c.bookkeeping || c.freshPhone || c.deviceLocal || c.unannounced) return false;
     return d.announced || c.userData === true;
+  }
+
+  /**
+   * Whether the value under a stored name is loaded and opened before the
+   * first screen: a number, boolean or list, a text marked `firstScreen`,
+   * and, when the app opens on home, one marked `homeScreen`. Other texts,
+   * and names the build does not declare (copies kept aside among them),
+   * come right after.
+   */
+  opensFirst(name: string, onHome = false): boolean {
+    const d = this.keyNamed(name);
+    if (!d) return false;
+    const c = d.classes;
+    return (d.kind !== 'text' && d.kind !== 'json') || c.firstScreen === true || (onHome && c.homeScreen === true);
   }
 
   isLock(name: string): boolean {

@@ -4,7 +4,10 @@ import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
+import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
+
+export { StoredValuePendingError };
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -101,6 +104,12 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
  *   A holder that takes a refused change back then reads what it shows.
+ * - Start-up cost follows what the first screen reads: `openSealedValues`
+ *   opens the values of `firstScreen` keys (and every number, boolean and
+ *   list), and the other texts are loaded and opened by `whenOpened`, in the
+ *   background. Until then a read of one raises `StoredValuePendingError`
+ *   (never its ciphertext, never the fallback), a change of one waits for
+ *   it before it lands, and whole-store operations wait for all of them.
  */
 export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
@@ -111,6 +120,13 @@ export class LocalStore {
   private readonly tails = new Map<string, Promise<void>>();
   private readonly pending = new Map<string, Pending>();
   private readonly trackers: Array<Set<string>> = [];
+  /** Names whose stored value is not open yet: held back by the preferences store, or sealed and left for later. */
+  private readonly deferred = new Set<string>();
+  /** The opening of the deferred values, once begun; what it opened. */
+  private rest: Promise<OpenedCount> | null = null;
+  /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
+  private onHome = false;
+  private homeRows: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -277,7 +293,8 @@ export class LocalStore {
    * writes nothing. Resolves to whether it landed.
    */
   private change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>)): Promise<boolean> {
-    const tail = this.tails.get(name);
+    // A value not open yet is what a refused change would put back, so the change lands after it has opened.
+    const tail = this.tails.get(name) ?? (this.deferred.has(name) || !this.prefs.isLoaded(name) ? this.whenOpened() : undefined);
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};
     this.pending.set(name, { ...shown, token });
@@ -327,7 +344,10 @@ export class LocalStore {
   /** The entry a read sees: the newest change issued, else what the preferences store holds. */
   private entry(name: string): PrefEntry | null {
     const p = this.pending.get(name);
-    if (!p) return this.prefs.getEntry(name);
+    if (!p) {
+      this.available(name);
+      return this.prefs.getEntry(name);
+    }
     return p.kind === 'sealing' ? { kind: 'string', value: p.text } : p.entry;
   }
 
@@ -341,11 +361,26 @@ export class LocalStore {
   private text(name: string): TextRead {
     const p = this.pending.get(name);
     if (p?.kind === 'sealing') return { state: 'text', text: p.text };
+    if (!p) this.available(name);
     const e = p ? p.entry : this.prefs.getEntry(name);
     if (e?.kind !== 'string') return ABSENT;
     if (!e.value.startsWith(SEALED_PREFIX)) return { state: 'text', text: e.value };
     const opened = this.box.decrypt(e.value);
     return opened === null ? UNOPENED : { state: 'text', text: opened };
+  }
+
+  /**
+   * Raises `StoredValuePendingError` when the value under `name` is not open
+   * yet: held back unread, or sealed and not yet tried. A value written
+   * since, or stored plain, is there to read.
+   */
+  private available(name: string): void {
+    if (!this.deferred.has(name) && this.prefs.isLoaded(name)) return;
+    if (this.prefs.isLoaded(name)) {
+      const e = this.prefs.getEntry(name);
+      if (e?.kind !== 'string' || this.box.settled(e.value)) return;
+    }
+    throw refuseRead(name, this.whenOpened());
   }
 
   /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */
@@ -380,7 +415,8 @@ export class LocalStore {
     let kept = false;
     const side = sideKeyFor(key.name, (n) => {
       if (!this.prefs.containsKey(n)) return false;
-      if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
+      // A copy not loaded yet is passed over: this one must be kept now, before any save of the fallback.
+      if (this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry)) kept = true;
       return true;
     });
     if (kept) return Promise.resolve();
@@ -440,6 +476,7 @@ export class LocalStore {
    * included.
    */
   exportPreferences(purpose: ExportPurpose = 'backup'): Map<string, ExportedValue> {
+    if (!this.allOpen) throw refuseRead(null, this.whenOpened());
     const out = new Map<string, ExportedValue>();
     const names = new Set([...this.prefs.entries().map(([k]) => k), ...this.pending.keys()]);
     for (const key of names) {
@@ -453,6 +490,16 @@ export class LocalStore {
       }
     }
     return out;
+  }
+
+  /** Every stored name, changes still on their way included: what the store holds, without opening any of it. */
+  storedNames(): ReadonlySet<string> {
+    const names = new Set(this.prefs.keys());
+    for (const [name, p] of this.pending) {
+      if (p.kind === 'sealing' || p.entry !== null) names.add(name);
+      else names.delete(name);
+    }
+    return names;
   }
 
   /** The export every backup and sync caller asks for. */
@@ -476,6 +523,7 @@ export class LocalStore {
    * the rest were written and announced) when the store refused some.
    */
   async mergePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'onlinePull'): Promise<void> {
+    await this.whenOpened();
     const staged = await this.stage(values, source);
     const written = new Set<string>();
     const refused: string[] = [];
@@ -493,6 +541,7 @@ export class LocalStore {
    * leaves the old store whole. This device's own device-local keys stay.
    */
   async replacePreferences(values: ReadonlyMap<string, unknown>, source: MergeSource = 'backupRestore'): Promise<void> {
+    await this.whenOpened();
     const staged = await this.stage(values, source);
     // Changes still on their way land first, so the swap is the last word.
     await this.settled();
@@ -519,16 +568,95 @@ export class LocalStore {
   }
 
   /**
-   * Opens every sealed text of the store into the box's mirror, so reads
-   * stay synchronous, and counts what opened. Runs once the box has its
-   * key, before anything reads.
+   * Opens the sealed texts the first screen reads into the box's mirror, so
+   * reads stay synchronous, and counts what opened; every other stored text
+   * is left for `whenOpened`. When none of the first screen's values opens
+   * (or it has none) and others are stored, those are opened now as well,
+   * so that a lost key is told apart from one damaged value before anything
+   * reads. Runs once the box has its key, before anything reads.
    */
   async openSealedValues(): Promise<OpenedCount> {
-    const texts: string[] = [];
-    for (const [, entry] of this.prefs.entries()) {
-      if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX)) texts.push(entry.value);
+    await this.homeRows;
+    const first: string[] = [];
+    for (const [name, entry] of this.prefs.loadedEntries()) {
+      if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
+      if (this.keyModel.opensFirst(name, this.onHome)) first.push(entry.value);
+      else this.deferred.add(name);
     }
-    return this.box.openAll(texts);
+    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
+    const opened = await this.box.openAll(first);
+    if (opened.opened > 0 || this.deferred.size === 0) return opened;
+    const rest = await this.openRest();
+    return { sealed: opened.sealed + rest.sealed, opened: opened.opened + rest.opened };
+  }
+
+  /**
+   * Says the app opens on home: the rows its holders read (`homeScreen`
+   * keys) are loaded now, beside the key, and opened with the first
+   * screen's values. Call before `openSealedValues`.
+   */
+  opensOnHome(): void {
+    this.onHome = true;
+    this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true)));
+    // Not lost: `openSealedValues` waits for it and meets its failure.
+    this.homeRows.catch(() => undefined);
+  }
+
+  /** Whether every stored value is open: nothing is held back or left for later. */
+  get allOpen(): boolean {
+    return this.deferred.size === 0 && this.prefs.heldBackKeys.size === 0;
+  }
+
+  /**
+   * Settles once every stored value is open: loads what the preferences
+   * store held back, opens the sealed texts left for later and runs the
+   * sealing migration over them. The first call starts it (start-up calls
+   * it once the first screen is drawn; any read or change that needs a
+   * value not open yet calls it too). Rejects when the rows cannot be
+   * loaded; the next call tries again.
+   */
+  whenOpened(): Promise<void> {
+    return this.openRest().then(() => undefined);
+  }
+
+  private openRest(): Promise<OpenedCount> {
+    if (this.allOpen) return Promise.resolve({ sealed: 0, opened: 0 });
+    if (!this.rest) {
+      const rest = this.openDeferred();
+      this.rest = rest;
+      rest.then(
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+      );
+    }
+    return this.rest;
+  }
+
+  private async openDeferred(): Promise<OpenedCount> {
+    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
+    await this.prefs.loadHeldBack();
+    let sealed = 0;
+    let opened = 0;
+    // Until every deferred value has been tried: a refused change may put back one not tried yet.
+    for (;;) {
+      const texts: string[] = [];
+      for (const name of this.deferred) {
+        const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
+        if (e?.kind === 'string' && !this.box.settled(e.value)) texts.push(e.value);
+      }
+      if (texts.length === 0) break;
+      const count = await this.box.openAll(texts);
+      sealed += count.sealed;
+      opened += count.opened;
+    }
+    const names = new Set(this.deferred);
+    await this.migrate((key) => names.has(key));
+    for (const name of names) this.deferred.delete(name);
+    return { sealed, opened };
   }
 
   /**
@@ -538,14 +666,23 @@ export class LocalStore {
    * write that never read it first. Resolves to the number of values kept.
    */
   async keepUnopenedValuesAside(): Promise<number> {
+    await this.whenOpened();
     const { keepUnopenedAside } = await import('./store_transfer');
     return keepUnopenedAside(this.prefs, this.box);
   }
 
-  /** Seals the listed plain values and unseals the two plain keys; never announces. */
+  /**
+   * Seals the listed plain values and unseals the two plain keys; never
+   * announces. Values left for later are migrated once they have opened.
+   */
   async migrateToEncrypted(): Promise<void> {
+    await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key));
+  }
+
+  private async migrate(among: (key: string) => boolean): Promise<void> {
     if (!this.box.isOn) return;
     for (const key of this.keyModel.migrationSealedKeys) {
+      if (!among(key)) continue;
       try {
         const value = this.prefs.getString(key);
         if (value === null || value.startsWith(SEALED_PREFIX)) continue;
@@ -555,6 +692,7 @@ export class LocalStore {
       }
     }
     for (const key of this.keyModel.plainTextKeys) {
+      if (!among(key)) continue;
       try {
         const value = this.prefs.getString(key);
         if (value === null || !value.startsWith(SEALED_PREFIX)) continue;
@@ -568,6 +706,7 @@ export class LocalStore {
 
   /** Removes every preference (the box key in secure storage stays). */
   async clearDeviceData(): Promise<void> {
+    await this.whenOpened();
     await this.settled();
     const keys = new Set(this.prefs.entries().map(([k]) => k));
     if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');

@@ -21,7 +21,8 @@ export interface MemoryStore {
 /**
  * Opens a store over `keys` holding `initial` (plain values, as an
  * earlier run or a seed left them); its sealed values opened, as start-up
- * does. `secure` shares a key between stores.
+ * and the background opening after it leave them. `secure` shares a key
+ * between stores.
  */
 export async function openMemoryStore(
   keys: Iterable<KeyDeclaration> | KeyModel,
@@ -34,6 +35,7 @@ export async function openMemoryStore(
   await box.init(secure);
   const store = new LocalStore(prefs, keys instanceof KeyModel ? keys : new KeyModel(keys), box);
   await store.openSealedValues();
+  await store.whenOpened();
   return { store, prefs, backend, box, secure };
 }
 

@@ -21,5 +21,11 @@ export function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | 
 /** Whether two entries hold the same kind and value (null only equals null). */
 export function sameEntry(a: PrefEntry | null, b: PrefEntry | null): boolean {
   if (a === null || b === null) return a === b;
-  return a.kind === b.kind && JSON.stringify(a.value) === JSON.stringify(b.value);
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'stringList') {
+    const other = b.value as readonly string[];
+    return a.value.length === other.length && a.value.every((v, i) => v === other[i]);
+  }
+  // Compared as they are: a text of records is compared, not encoded again.
+  return a.value === b.value;
 }

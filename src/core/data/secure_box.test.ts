@@ -83,6 +83,48 @@ describe('SealingBox', () => {
     await expect((await boxOn(storage)).openAll([a, foreign, 'plain', a, ...malformed])).resolves.toEqual({ sealed: 3, opened: 2 });
   });
 
+  it('tells a value tried from one still to open, whether it opened or not', async () => {
+    const storage = new MemorySecureStorage();
+    const a = await (await boxOn(storage)).seal('a');
+    const foreign = await (await boxOn()).seal('b');
+    const box = await boxOn(storage);
+    const values = [a, foreign, 'enc1:@@', 'plain'];
+    expect(values.map((v) => box.settled(v))).toEqual([false, false, false, true]);
+    await box.openAll(values);
+    expect(values.map((v) => box.settled(v))).toEqual([true, true, true, true]);
+    expect(new SealingBox().settled(a)).toBe(true);
+  });
+
+  it('seals texts at once, short and long, each to a value that opens to it, in the format it always had', async () => {
+    const storage = new MemorySecureStorage();
+    const box = await boxOn(storage);
+    // Longer than the box's own sealing buffer, Devanagari (three bytes a unit) and ASCII, all in flight together.
+    const texts = ['अवकाश '.repeat(70_000), 'x'.repeat(200_000), '', 'plain ascii'];
+    const sealed = await Promise.all(texts.map((t) => box.seal(t)));
+    const again = await boxOn(storage);
+    await again.openAll(sealed);
+    expect(sealed.map((v) => again.decrypt(v))).toEqual(texts);
+    // "enc1:" + Base64 of one byte string: nonce ‖ ciphertext ‖ tag.
+    const bytes = decodeBase64((sealed[3] ?? '').slice(5));
+    expect(bytes.length).toBe(12 + 11 + 16);
+  });
+
+  it('opens a value sealed the way earlier versions sealed it, nonce and ciphertext joined before encoding', async () => {
+    const raw = crypto.getRandomValues(new Uint8Array(32));
+    const storage = new MemorySecureStorage();
+    storage.entries.set(SECURE_BOX_KEY_ENTRY, encodeBase64(raw));
+    const key = await crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt']);
+    const nonce = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, new TextEncoder().encode('पुराना')));
+    const joined = new Uint8Array(12 + sealed.length);
+    joined.set(nonce);
+    joined.set(sealed, 12);
+    const earlier = 'enc1:' + encodeBase64(joined);
+    const box = await boxOn(storage);
+    await box.openAll([earlier]);
+    expect(box.decrypt(earlier)).toBe('पुराना');
+  });
+
   it('keeps a stored 32-byte key, and makes one on a fresh install', async () => {
     const storage = new MemorySecureStorage();
     const box = new SealingBox();

@@ -15,6 +15,8 @@ export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
 export const SEALED_PREFIX = 'enc1:';
 
 const NONCE_BYTES = 12;
+/** The sealing buffer kept between seals; longer texts get a buffer of their own. */
+const SCRATCH_BYTES = 1 << 20;
 const TAG_BYTES = 16;
 const KEY_BYTES = 32;
 
@@ -68,6 +70,9 @@ export class SealingBox {
   private key: CryptoKey | null = null;
   private origin: BoxKeyOrigin | null = null;
   private readonly opened = new Map<string, string>();
+  /** Sealed values that were tried and did not open with this key. */
+  private readonly failed = new Set<string>();
+  private scratch: Uint8Array<ArrayBuffer> | null = null;
 
   get isOn(): boolean {
     return this.key !== null;
@@ -106,10 +111,11 @@ export class SealingBox {
       const text = encodeBase64(raw);
       await storage.write(SECURE_BOX_KEY_ENTRY, text);
       // The key is used only once the storage gives it back: a key that was
-      // not kept would seal values no later start could open.
-      if ((await storage.read(SECURE_BOX_KEY_ENTRY)) !== text) throw new Error('The new at-rest key was not kept');
-      // A new key: whatever was sealed before is lost, and the user must be told of it again.
-      await storage.delete(SECURE_BOX_LOSS_TOLD_ENTRY);
+      // not kept would seal values no later start could open. And a new key
+      // means whatever was sealed before is lost: the user must be told of
+      // it again. Both are done before the key is used, side by side.
+      const [kept] = await Promise.all([storage.read(SECURE_BOX_KEY_ENTRY), storage.delete(SECURE_BOX_LOSS_TOLD_ENTRY)]);
+      if (kept !== text) throw new Error('The new at-rest key was not kept');
       origin = damaged ? 'replaced' : 'created';
     }
     const key = await aesGcm.importKey(raw);
@@ -125,16 +131,27 @@ export class SealingBox {
     if (!key) throw new SealingUnavailableError();
     try {
       const nonce = randomBytes(NONCE_BYTES);
-      const sealed = await aesGcm.seal(key, nonce, utf8.encode(text));
-      const out = new Uint8Array(NONCE_BYTES + sealed.length);
-      out.set(nonce, 0);
-      out.set(sealed, NONCE_BYTES);
-      const value = SEALED_PREFIX + encodeBase64(out);
+      // The cipher copies its input when called, so the text's bytes can be
+      // written into a buffer that the next seal writes over.
+      const sealed = await aesGcm.seal(key, nonce, this.utf8Bytes(text));
+      // Twelve bytes are exactly sixteen Base64 characters, without padding:
+      // the two halves encode apart and join into the Base64 of nonce ‖
+      // sealed, with no copy of the whole.
+      const value = SEALED_PREFIX + encodeBase64(nonce) + encodeBase64(sealed);
       this.opened.set(value, text);
       return value;
     } catch (error) {
       throw new SealingUnavailableError(error);
     }
+  }
+
+  /** The UTF-8 bytes of `text`, in the box's own buffer unless the text is too long for it. */
+  private utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
+    // UTF-8 takes at most three bytes for each UTF-16 unit.
+    const most = text.length * 3;
+    const into = most <= SCRATCH_BYTES ? (this.scratch ??= new Uint8Array(SCRATCH_BYTES)) : new Uint8Array(most);
+    const { written } = utf8.encodeInto(text, into);
+    return into.subarray(0, written);
   }
 
   /**
@@ -146,9 +163,16 @@ export class SealingBox {
     const key = this.key;
     const work: Array<Promise<boolean>> = [];
     for (const text of texts) {
-      if (!text.startsWith(SEALED_PREFIX) || !wellFormed(text)) continue;
+      if (!text.startsWith(SEALED_PREFIX)) continue;
       if (this.opened.has(text)) {
         work.push(Promise.resolve(true));
+        continue;
+      }
+      // Decoded once: the bytes both tell a well-formed value and are what is opened.
+      const bytes = sealedBytes(text);
+      if (bytes === null) {
+        // Damage, not a sign of another key: not counted, and never tried again.
+        this.failed.add(text);
         continue;
       }
       if (!key) {
@@ -156,15 +180,29 @@ export class SealingBox {
         continue;
       }
       work.push(
-        this.open(key, text).then((plain) => {
-          if (plain === null) return false;
+        this.open(key, bytes).then((plain) => {
+          if (plain === null) {
+            this.failed.add(text);
+            return false;
+          }
           this.opened.set(text, plain);
+          this.failed.delete(text);
           return true;
         }),
       );
     }
     const results = await Promise.all(work);
     return { sealed: results.length, opened: results.filter(Boolean).length };
+  }
+
+  /**
+   * Whether `text` has been settled: opened, tried and found not to open,
+   * or not worth trying (not sealed, malformed, or no key to try it with).
+   * A sealed value that is not settled waits for `openAll`.
+   */
+  settled(text: string): boolean {
+    if (!text.startsWith(SEALED_PREFIX) || !this.key) return true;
+    return this.opened.has(text) || this.failed.has(text);
   }
 
   /** The opened text, or null when not sealed, the box is off, or the value did not open. */
@@ -176,6 +214,7 @@ export class SealingBox {
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
+    this.failed.delete(text);
   }
 
   isEncrypted(text: string): boolean {
@@ -192,11 +231,10 @@ export class SealingBox {
     return (await storage.read(SECURE_BOX_LOSS_TOLD_ENTRY)) !== null;
   }
 
-  private async open(key: CryptoKey, text: string): Promise<string | null> {
+  private async open(key: CryptoKey, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
     try {
-      const bytes = decodeBase64(text.slice(SEALED_PREFIX.length));
-      if (bytes.length < NONCE_BYTES + 1) return null;
-      const plain = await aesGcm.open(key, bytes.slice(0, NONCE_BYTES), bytes.slice(NONCE_BYTES));
+      // Views, not copies: the cipher copies what it is given.
+      const plain = await aesGcm.open(key, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
       return strictUtf8.decode(plain);
     } catch {
       return null;
@@ -204,12 +242,13 @@ export class SealingBox {
   }
 }
 
-/** Whether a sealed text has the form of one: Base64 of a nonce, a tag and any ciphertext between. */
-function wellFormed(text: string): boolean {
+/** The bytes of a sealed text when it has the form of one (Base64 of a nonce, a tag and any ciphertext between), else null. */
+function sealedBytes(text: string): Uint8Array<ArrayBuffer> | null {
   try {
-    return decodeBase64(text.slice(SEALED_PREFIX.length)).length >= NONCE_BYTES + TAG_BYTES;
+    const bytes = decodeBase64(text.slice(SEALED_PREFIX.length));
+    return bytes.length >= NONCE_BYTES + TAG_BYTES ? bytes : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

@@ -11,7 +11,7 @@ export const KEY_LEAVE_PROFILE = defineKey({
   name: 'leave_profile_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 14 },
+  classes: { firstScreen: true, migrationOrder: 14 },
   strict: true,
   decode: (json): LeaveProfile => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
@@ -26,7 +26,7 @@ export const KEY_APP_LANGUAGE = defineKey({
   name: 'app_language',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 23, freshPhone: true },
+  classes: { firstScreen: true, migrationOrder: 23, freshPhone: true },
   fallback: () => 'en',
 });
 
@@ -35,7 +35,7 @@ export const KEY_THEME_MODE = defineKey({
   name: 'theme_mode',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 24, freshPhone: true },
+  classes: { firstScreen: true, migrationOrder: 24, freshPhone: true },
   fallback: () => 'system',
 });
 

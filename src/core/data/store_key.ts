@@ -76,6 +76,21 @@ export interface KeyClasses {
    * what their writes announce is the user's data.
    */
   readonly userData?: true;
+  /**
+   * A text read by a holder of whatever screen the app opens on (the app
+   * frame, the gate and its screens): it is loaded and opened before the
+   * first screen. Every other text is loaded and opened in the background
+   * right after, and a read of it before then waits for it
+   * (`StoredValuePendingError`). Numbers, booleans and lists are small and
+   * always come first, so they need no mark.
+   */
+  readonly firstScreen?: true;
+  /**
+   * A text read by a holder of the home page: loaded and opened before the
+   * first screen on a phone past onboarding, which opens on home; with the
+   * rest on one that opens on onboarding.
+   */
+  readonly homeScreen?: true;
 }
 
 /**
@@ -153,6 +168,9 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
   if (d.sealed && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is sealed, so it must hold text');
   if (d.readsDouble && d.kind !== 'int') throw new KeyDeclarationError(name, 'reads doubles, so it must be an int key');
   if (classes.userData && TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is a text: what its writes announce is user data already');
+  if ((classes.firstScreen || classes.homeScreen) && !TEXT_KINDS.has(d.kind)) {
+    throw new KeyDeclarationError(name, 'is not a text: it comes before the first screen anyway');
+  }
   return classes;
 }
 

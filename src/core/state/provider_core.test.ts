@@ -8,6 +8,7 @@ import {
   providerFamily,
   ProviderContainer,
 } from './provider_core';
+import { refuseRead, StoredValuePendingError } from '../data/stored_value_pending';
 
 class CounterNotifier extends Notifier<number> {
   readonly saved: number[] = [];
@@ -190,5 +191,58 @@ describe('provider families', () => {
     expect([one.read(greetingFamily('a')), one.read(greetingFamily('a')), one.read(greetingFamily('b'))]).toEqual(['a:1', 'a:1', 'b:1']);
     expect(two.read(greetingFamily('a'))).toBe('a:2');
     expect(builds).toEqual(['a', 'b', 'a']);
+  });
+});
+
+describe('a stored value not open yet', () => {
+  /** A read that is refused until `open` is called, as the store refuses a value it has not opened. */
+  function pendingValue() {
+    let opened = false;
+    let open = () => undefined as void;
+    const ready = new Promise<void>((resolve) => {
+      open = () => {
+        opened = true;
+        resolve();
+      };
+    });
+    const read = (): string => {
+      if (!opened) throw refuseRead('notes_json', ready);
+      return 'notes';
+    };
+    return { read, open: () => open() };
+  }
+
+  it.each([
+    ['lets the refusal through', (read: () => string) => read().length],
+    // As a holder that takes any failed read for an unreadable value does: the stand-in must not be shown.
+    [
+      'catches it',
+      (read: () => string) => {
+        try {
+          return read().length;
+        } catch {
+          return 0;
+        }
+      },
+    ],
+  ])('builds a holder whose load %s, and its watchers, again once the value has opened', async (_case, load) => {
+    const value = pendingValue();
+    const holder = notifierProvider<CounterNotifier, number>('notesHolder', () => new CounterNotifier(load(value.read)));
+    const watcher = provider('notesWatcher', (ref) => ref.watch(holder) + 1);
+    const c = new ProviderContainer();
+    expect(() => c.read(watcher)).toThrow(StoredValuePendingError);
+    value.open();
+    await Promise.resolve();
+    expect([c.read(holder), c.read(watcher)]).toEqual([5, 6]);
+  });
+
+  it('lets a future wait for it instead of failing', async () => {
+    const value = pendingValue();
+    const notes = futureProvider('notesFuture', () => Promise.resolve(value.read()));
+    const c = new ProviderContainer();
+    const result = c.future(notes);
+    expect(c.read(notes)).toEqual({ status: 'loading' });
+    value.open();
+    await expect(result).resolves.toBe('notes');
   });
 });

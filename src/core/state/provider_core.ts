@@ -19,6 +19,7 @@
  *   lets go of what it subscribed to outside it.
  */
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
+import { refusalMark, refusedSince, StoredValuePendingError } from '../data/stored_value_pending';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -57,7 +58,7 @@ export interface Override {
 export class Provider<T> {
   constructor(
     readonly name: string,
-    /** @internal */ readonly buildAtom: (container: ProviderContainer, build: Build<T>, epoch: Atom<number>) => Atom<T>,
+    /** @internal */ readonly buildAtom: (container: ProviderContainer, build: Build<T>, epoch: PrimitiveAtom<number>) => Atom<T>,
     /** @internal */ readonly build: Build<T>,
   ) {}
 
@@ -72,11 +73,45 @@ export class Provider<T> {
   }
 }
 
-function derivedAtom<T>(container: ProviderContainer, build: Build<T>, epoch: Atom<number>): Atom<T> {
+/**
+ * A provider built from `build`. A build that met a stored value not open
+ * yet fails with that refusal even when it caught it (a holder taking any
+ * failed read for an unreadable value would otherwise show that stand-in),
+ * and builds again once the value has opened.
+ */
+function derivedAtom<T>(container: ProviderContainer, build: Build<T>, epoch: PrimitiveAtom<number>): Atom<T> {
   return atom((get) => {
     get(epoch);
-    return build(container.refFor(get));
+    const mark = refusalMark();
+    try {
+      const value = build(container.refFor(get));
+      const refused = refusedSince(mark);
+      if (refused) {
+        if (value instanceof Notifier) value.dispose();
+        throw refused;
+      }
+      return value;
+    } catch (error) {
+      container.rebuildWhenOpened(error, epoch);
+      throw error;
+    }
   });
+}
+
+/** Runs an asynchronous build; one that met a stored value not open yet (thrown or caught) waits for it and runs again. */
+async function buildWhenOpened<T>(build: () => Promise<T> | T): Promise<T> {
+  for (;;) {
+    const mark = refusalMark();
+    try {
+      const value = await build();
+      const refused = refusedSince(mark);
+      if (!refused) return value;
+      await refused.ready;
+    } catch (error) {
+      if (!(error instanceof StoredValuePendingError)) throw error;
+      await error.ready;
+    }
+  }
 }
 
 /** A provider computed from the providers it watches. */
@@ -277,6 +312,19 @@ export class ProviderContainer implements Reader {
     return this.store.get(this.futureAtom(p)) as Promise<T>;
   }
 
+  /**
+   * @internal A build read a stored value that is not open yet: once the
+   * store has opened it, the provider builds again on its next read (a
+   * screen waiting below `StoredValuesBoundary` draws again then).
+   */
+  rebuildWhenOpened(error: unknown, epoch: PrimitiveAtom<number>): void {
+    if (!(error instanceof StoredValuePendingError)) return;
+    error.ready.then(
+      () => this.store.set(epoch, this.store.get(epoch) + 1),
+      () => undefined,
+    );
+  }
+
   /** @internal */
   refFor(get: <V>(a: Atom<V>) => V): Ref {
     return {
@@ -352,7 +400,7 @@ export class ProviderContainer implements Reader {
       const promise = atom((get) => {
         get(epoch);
         const ref = this.refFor(get);
-        const run: Promise<unknown> = override ? Promise.resolve(override(ref)) : p.buildFuture(ref);
+        const run: Promise<unknown> = buildWhenOpened(() => (override ? override(ref) : p.buildFuture(ref)));
         run.then(
           (value) => {
             this.outcomes.set(run, { status: 'data', value });

@@ -3,9 +3,12 @@
  * threw it: that place shows "This screen could not be shown" with its way
  * back, and the rest of the app goes on running. Without a boundary React
  * takes the whole tree down and the page goes blank. The notice loads only
- * when one is needed, off the first page.
+ * when one is needed, off the first page. A screen that only waits for a
+ * stored value not open yet is no failure: that passes on up to the
+ * `StoredValuesBoundary` that waits for it.
  */
 import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { waitsForStoredValue } from './stored_values_boundary';
 
 /** How the user leaves the notice: back out of the screen, close the sheet, or draw it again. */
 export type ScreenExit = 'back' | 'close' | 'retry';
@@ -31,6 +34,8 @@ const ScreenError = lazy(() => import('./screen_error').then((m) => ({ default: 
 
 interface BoundaryState {
   readonly failed: boolean;
+  /** A wait for a stored value, thrown on up when drawn. */
+  readonly waiting?: unknown;
   /** The `resetKey` the children were drawn for. */
   readonly key: string | undefined;
 }
@@ -38,8 +43,8 @@ interface BoundaryState {
 export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false, key: this.props.resetKey };
 
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return waitsForStoredValue(error) ? { waiting: error } : { failed: true };
   }
 
   static getDerivedStateFromProps(props: ScreenBoundaryProps, state: BoundaryState): BoundaryState | null {
@@ -49,6 +54,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
   private readonly retry = () => this.setState({ failed: false });
 
   override render(): ReactNode {
+    if (this.state.waiting !== undefined) throw this.state.waiting;
     if (!this.state.failed) return this.props.children;
     const { frame, exit, onExit } = this.props;
     return (

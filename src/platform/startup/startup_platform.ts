@@ -1,6 +1,6 @@
 import type { DeviceFacilities } from './device';
 import type { NotificationScheduler } from '../notification_scheduler/notification_scheduler';
-import type { PreferencesStore } from '../storage/preferences';
+import type { PreferencesOpenOptions, PreferencesStore } from '../storage/preferences';
 import type { PushMessaging } from '../push_messaging/push_messaging';
 import type { SecureStorage } from '../storage/secure_storage';
 import type { StoreLease } from '../store_lease/store_lease';
@@ -12,8 +12,8 @@ export interface StartupPlatform {
   setEdgeToEdge(): Promise<void>;
   /** Makes the device's zone the local zone of zoned arithmetic; an unknown zone leaves UTC. */
   useDeviceTimeZone(): void;
-  /** The store, once this tab holds its lease (`storeLease`): while another tab holds it, this waits. */
-  obtainPreferences(): Promise<PreferencesStore>;
+  /** The store, once this tab holds its lease (`storeLease`): while another tab holds it, this waits. The first call's options decide which rows load before the others. */
+  obtainPreferences(options?: PreferencesOpenOptions): Promise<PreferencesStore>;
   /** One tab of the profile at a time holds the store; the entry says so while this one waits. Loaded with the preferences. */
   storeLease(): Promise<StoreLease>;
   openSecureStorage(): Promise<SecureStorage>;

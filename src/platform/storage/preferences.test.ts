@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from './preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, PreferenceNotLoadedError, type PrefEntry } from './preferences';
 
 describe('MirroredPreferences', () => {
   it('keeps integers and doubles apart and reads each kind', async () => {
@@ -101,5 +101,64 @@ describe('MirroredPreferences', () => {
     await expect(p.replaceAll([['new', { kind: 'int', value: 1 }]])).resolves.toBe(true);
     expect(p.entries()).toEqual([['new', { kind: 'int', value: 1 }]]);
     expect([...backend.rows.keys()]).toEqual(['new']);
+  });
+});
+
+describe('MirroredPreferences holding rows back', () => {
+  const rows = (): Record<string, PrefEntry> =>
+    ({
+      setting: { kind: 'string', value: 'first' },
+      records: { kind: 'string', value: '[1,2,3]' },
+      other: { kind: 'int', value: 4 },
+      damaged: { kind: 'bool', value: 'yes' },
+    }) as unknown as Record<string, PrefEntry>;
+  const first = (key: string) => key === 'setting';
+
+  it('loads the rows picked, knows the others without reading them, and loads them on demand', async () => {
+    const backend = new MemoryPreferencesBackend(rows());
+    const p = await MirroredPreferences.open(backend, { loadFirst: first });
+    expect(p.getString('setting')).toBe('first');
+    expect([...p.heldBackKeys].sort()).toEqual(['damaged', 'other', 'records']);
+    expect([p.containsKey('records'), p.isLoaded('records'), p.isLoaded('setting'), p.isLoaded('absent')]).toEqual([true, false, true, true]);
+    expect([...p.keys()].sort()).toEqual(['damaged', 'other', 'records', 'setting']);
+    // Read as absent, a held-back row would be lost by the next save of a default.
+    expect(() => p.getString('records')).toThrow(PreferenceNotLoadedError);
+    expect(() => p.entries()).toThrow(PreferenceNotLoadedError);
+    await p.loadHeldBack();
+    expect([p.getString('records'), p.getInt('other'), p.heldBackKeys.size]).toEqual(['[1,2,3]', 4, 0]);
+    // A damaged row held back is kept aside when it loads, as at opening.
+    expect(p.getString('damaged.unreadable')).toBe('{"kind":"bool","value":"yes"}');
+    expect(backend.rows.has('damaged')).toBe(false);
+  });
+
+  it('loads some held-back rows on their own, leaving the others held back', async () => {
+    const p = await MirroredPreferences.open(new MemoryPreferencesBackend(rows()), { loadFirst: first });
+    await p.loadHeldBack(['records', 'absent']);
+    expect([p.getString('records'), [...p.heldBackKeys].sort()]).toEqual(['[1,2,3]', ['damaged', 'other']]);
+  });
+
+  it('keeps what was written or removed over a held-back row when the row loads', async () => {
+    const backend = new MemoryPreferencesBackend(rows());
+    const p = await MirroredPreferences.open(backend, { loadFirst: first });
+    await p.setString('records', 'written');
+    await p.remove('other');
+    await p.loadHeldBack();
+    expect([p.getString('records'), p.containsKey('other')]).toEqual(['written', false]);
+    expect([backend.rows.get('records'), backend.rows.has('other')]).toEqual([{ kind: 'string', value: 'written' }, false]);
+  });
+
+  it('drops a load of held-back rows that a clear overtook', async () => {
+    const p = await MirroredPreferences.open(new MemoryPreferencesBackend(rows()), { loadFirst: first });
+    const loading = p.loadHeldBack();
+    await p.clear();
+    await loading;
+    expect([p.entries(), p.containsKey('records')]).toEqual([[], false]);
+  });
+
+  it('loads every row at once on a backend that loads only whole', async () => {
+    const backend = new MemoryPreferencesBackend(rows());
+    const whole = { loadAll: () => backend.loadAll(), write: (c: ReadonlyMap<string, PrefEntry | null>) => backend.write(c), clear: () => backend.clear(), replaceAll: (e: ReadonlyArray<readonly [string, PrefEntry]>) => backend.replaceAll(e) };
+    const p = await MirroredPreferences.open(whole, { loadFirst: first });
+    expect([p.heldBackKeys.size, p.getString('records')]).toEqual([0, '[1,2,3]']);
   });
 });

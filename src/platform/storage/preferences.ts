@@ -25,8 +25,21 @@ export interface PreferencesStore {
   /** The typed in-memory entry, whatever its kind. */
   getEntry(key: string): PrefEntry | null;
   containsKey(key: string): boolean;
-  /** Every key with its in-memory value, in the store's key order. */
+  /**
+   * Every key with its in-memory value, in the store's key order. Throws
+   * `PreferenceNotLoadedError` while rows are held back.
+   */
   entries(): ReadonlyArray<readonly [string, PrefEntry]>;
+  /** The entries loaded so far: every entry unless rows are held back. */
+  loadedEntries(): ReadonlyArray<readonly [string, PrefEntry]>;
+  /** Every stored key, loaded or held back. */
+  keys(): ReadonlySet<string>;
+  /** Keys whose rows are stored but not loaded yet. */
+  readonly heldBackKeys: ReadonlySet<string>;
+  /** Whether the row of `key` is in memory (or there is none): false only for a row held back. */
+  isLoaded(key: string): boolean;
+  /** Loads the rows held back (those of `keys` only, when given); a key written or removed meanwhile keeps what was written. */
+  loadHeldBack(keys?: Iterable<string>): Promise<void>;
 
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
@@ -43,11 +56,35 @@ export interface PreferencesStore {
 export interface PreferencesBackend {
   /** Every stored row as found: a row may be of any shape, since anything could have written it. */
   loadAll(): Promise<Array<[string, unknown]>>;
+  /**
+   * The stored keys without their rows, and the rows of some keys (a key no
+   * longer stored is left out): with both, the store can load some rows
+   * first and hold the others back.
+   */
+  loadKeys?(): Promise<string[]>;
+  load?(keys: readonly string[]): Promise<Array<[string, unknown]>>;
   /** Applies puts (an entry) and deletes (null) atomically. */
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
   clear(): Promise<void>;
   /** Clears and writes the entries in one atomic step. */
   replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void>;
+}
+
+/** A read of a row the store holds back: it has not been loaded yet, and reading it as absent would lose it. */
+export class PreferenceNotLoadedError extends Error {
+  constructor(readonly key: string) {
+    super(`The stored row ${key} has not been loaded yet`);
+    this.name = 'PreferenceNotLoadedError';
+  }
+}
+
+export interface PreferencesOpenOptions {
+  /**
+   * The rows to load when the store opens; the others are held back until
+   * `loadHeldBack`. Without it (or on a backend that loads only whole)
+   * every row loads at once.
+   */
+  readonly loadFirst?: (key: string) => boolean;
 }
 
 /**
@@ -106,10 +143,16 @@ function isEntry(v: unknown): v is PrefEntry {
 /**
  * The in-memory mirror over a backend. Writes issued in one task are
  * batched into one backend write; every write's promise settles with that
- * batch, true when it landed.
+ * batch, true when it landed. Rows may be held back when the store opens
+ * and loaded later: a held-back row is known to exist but cannot be read
+ * until it is loaded, and a write or removal of it replaces it unread.
  */
 export class MirroredPreferences implements PreferencesStore {
   private readonly memory = new Map<string, PrefEntry>();
+  private readonly held = new Set<string>();
+  /** Bumped when the whole store is cleared or replaced: a load begun before then is stale. */
+  private generation = 0;
+  private loadingHeld: Promise<void> | null = null;
   private pending = new Map<string, PrefEntry | null>();
   private flushing: Promise<boolean> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
@@ -117,78 +160,156 @@ export class MirroredPreferences implements PreferencesStore {
   private constructor(private readonly backend: PreferencesBackend) {}
 
   /**
-   * Loads every row. A row that is not a typed entry (written by something
+   * Loads every row, or with `loadFirst` the rows it picks (the others are
+   * held back). A row that is not a typed entry (written by something
    * else, or damaged) is kept aside, never dropped: it moves to its side key
    * as the text of its JSON form, in one backend write with its removal, so
    * the next write of the key cannot destroy it and start-up goes on. When
    * that write fails the row stays where it was, out of memory, and the
    * next start tries again.
    */
-  static async open(backend: PreferencesBackend): Promise<MirroredPreferences> {
+  static async open(backend: PreferencesBackend, options: PreferencesOpenOptions = {}): Promise<MirroredPreferences> {
     const store = new MirroredPreferences(backend);
-    const rows = await backend.loadAll();
-    rows.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
-    const damaged: Array<[string, unknown]> = [];
-    const names = new Set(rows.map(([key]) => key));
-    for (const [key, value] of rows) {
-      if (isEntry(value)) store.memory.set(key, value);
-      else damaged.push([key, value]);
-    }
-    if (damaged.length > 0) {
-      const changes = new Map<string, PrefEntry | null>();
-      const aside = new Map<string, PrefEntry>();
-      for (const [key, value] of damaged) {
-        const side = sideKeyFor(key, (n) => names.has(n) || changes.has(n));
-        const entry: PrefEntry = { kind: 'string', value: describeRecord(value) };
-        changes.set(side, entry);
-        changes.set(key, null);
-        aside.set(side, entry);
-      }
-      try {
-        await backend.write(changes);
-        for (const [side, entry] of aside) store.memory.set(side, entry);
-      } catch {
-        // The rows stay in the backend as they were; nothing is lost.
-      }
+    const { loadFirst } = options;
+    if (loadFirst && backend.loadKeys && backend.load) {
+      const keys = await backend.loadKeys();
+      const first = keys.filter((k) => loadFirst(k));
+      for (const k of keys) if (!loadFirst(k)) store.held.add(k);
+      await store.take(await backend.load(first), new Set(keys));
+    } else {
+      const rows = await backend.loadAll();
+      await store.take(rows, new Set(rows.map(([key]) => key)));
     }
     return store;
   }
 
+  /** Puts loaded rows into memory; rows of the wrong shape go to side keys. `names` are the keys the backend holds. */
+  private async take(rows: Array<[string, unknown]>, names: ReadonlySet<string>): Promise<void> {
+    rows.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    const damaged: Array<[string, unknown]> = [];
+    for (const [key, value] of rows) {
+      if (isEntry(value)) this.memory.set(key, value);
+      else damaged.push([key, value]);
+    }
+    if (damaged.length === 0) return;
+    const changes = new Map<string, PrefEntry | null>();
+    const aside = new Map<string, PrefEntry>();
+    for (const [key, value] of damaged) {
+      const side = sideKeyFor(key, (n) => names.has(n) || changes.has(n) || this.memory.has(n) || this.held.has(n));
+      const entry: PrefEntry = { kind: 'string', value: describeRecord(value) };
+      changes.set(side, entry);
+      changes.set(key, null);
+      aside.set(side, entry);
+    }
+    try {
+      await this.backend.write(changes);
+      for (const [side, entry] of aside) this.memory.set(side, entry);
+    } catch {
+      // The rows stay in the backend as they were; nothing is lost.
+    }
+  }
+
+  get heldBackKeys(): ReadonlySet<string> {
+    return this.held;
+  }
+
+  isLoaded(key: string): boolean {
+    return !this.held.has(key);
+  }
+
+  /**
+   * Loads the rows held back, in one pass over the backend. A key written
+   * or removed since the store opened keeps what was written; a row that
+   * is gone by now reads as absent. A failed load keeps the rows held back
+   * and may be tried again.
+   */
+  loadHeldBack(keys?: Iterable<string>): Promise<void> {
+    if (keys !== undefined) return this.loadSome([...keys].filter((k) => this.held.has(k)));
+    if (this.held.size === 0) return Promise.resolve();
+    this.loadingHeld ??= (async () => {
+      const generation = this.generation;
+      try {
+        const rows = await this.backend.loadAll();
+        if (generation !== this.generation) return;
+        const names = new Set(rows.map(([key]) => key));
+        const wanted = rows.filter(([key]) => this.held.has(key));
+        this.held.clear();
+        await this.take(wanted, names);
+      } finally {
+        this.loadingHeld = null;
+      }
+    })();
+    return this.loadingHeld;
+  }
+
+  /** Loads the rows of some held-back keys, one by one in one pass. */
+  private async loadSome(keys: readonly string[]): Promise<void> {
+    const { load } = this.backend;
+    if (keys.length === 0 || !load) return;
+    const generation = this.generation;
+    const rows = await load.call(this.backend, keys);
+    if (generation !== this.generation) return;
+    const wanted = rows.filter(([key]) => this.held.has(key));
+    // Loaded now, or no longer stored.
+    for (const key of keys) this.held.delete(key);
+    await this.take(wanted, this.keys());
+  }
+
+  private loaded(key: string): void {
+    if (this.held.has(key)) throw new PreferenceNotLoadedError(key);
+  }
+
   getEntry(key: string): PrefEntry | null {
+    this.loaded(key);
     return this.memory.get(key) ?? null;
   }
 
   getString(key: string): string | null {
+    this.loaded(key);
     const e = this.memory.get(key);
     return e?.kind === 'string' ? e.value : null;
   }
 
   getStringList(key: string): readonly string[] | null {
+    this.loaded(key);
     const e = this.memory.get(key);
     return e?.kind === 'stringList' ? e.value : null;
   }
 
   getBool(key: string): boolean | null {
+    this.loaded(key);
     const e = this.memory.get(key);
     return e?.kind === 'bool' ? e.value : null;
   }
 
   getInt(key: string): number | null {
+    this.loaded(key);
     const e = this.memory.get(key);
     return e?.kind === 'int' ? e.value : null;
   }
 
   getDouble(key: string): number | null {
+    this.loaded(key);
     const e = this.memory.get(key);
     return e?.kind === 'double' || e?.kind === 'int' ? e.value : null;
   }
 
   containsKey(key: string): boolean {
-    return this.memory.has(key);
+    return this.memory.has(key) || this.held.has(key);
   }
 
   entries(): ReadonlyArray<readonly [string, PrefEntry]> {
+    const first = this.held.values().next();
+    if (!first.done) throw new PreferenceNotLoadedError(first.value);
     return [...this.memory.entries()];
+  }
+
+  loadedEntries(): ReadonlyArray<readonly [string, PrefEntry]> {
+    return [...this.memory.entries()];
+  }
+
+  keys(): ReadonlySet<string> {
+    return new Set([...this.memory.keys(), ...this.held]);
   }
 
   setString(key: string, value: string): Promise<boolean> {
@@ -214,12 +335,15 @@ export class MirroredPreferences implements PreferencesStore {
   }
 
   remove(key: string): Promise<boolean> {
+    this.held.delete(key);
     this.memory.delete(key);
     this.pending.set(key, null);
     return this.schedule();
   }
 
   async clear(): Promise<boolean> {
+    this.generation++;
+    this.held.clear();
     this.memory.clear();
     this.pending.clear();
     const run = this.chain.then(() => this.backend.clear());
@@ -235,6 +359,8 @@ export class MirroredPreferences implements PreferencesStore {
   async replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<boolean> {
     // Writes already queued land first, so the swap is the last word.
     await this.schedule();
+    // A load of held-back rows still on its way would bring back what the swap replaces.
+    this.generation++;
     const run = this.chain.then(() => this.backend.replaceAll(entries));
     this.chain = run.catch(() => undefined);
     try {
@@ -242,6 +368,7 @@ export class MirroredPreferences implements PreferencesStore {
     } catch {
       return false;
     }
+    this.held.clear();
     this.memory.clear();
     for (const [k, v] of entries) this.memory.set(k, v);
     return true;
@@ -254,6 +381,7 @@ export class MirroredPreferences implements PreferencesStore {
   }
 
   private put(key: string, entry: PrefEntry): Promise<boolean> {
+    this.held.delete(key);
     this.memory.set(key, entry);
     this.pending.set(key, entry);
     return this.schedule();
@@ -290,6 +418,14 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
 
   loadAll(): Promise<Array<[string, unknown]>> {
     return Promise.resolve([...this.rows.entries()]);
+  }
+
+  loadKeys(): Promise<string[]> {
+    return Promise.resolve([...this.rows.keys()]);
+  }
+
+  load(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+    return Promise.resolve(keys.flatMap((k): Array<[string, unknown]> => (this.rows.has(k) ? [[k, this.rows.get(k)]] : [])));
   }
 
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {

@@ -1,4 +1,4 @@
-import { MirroredPreferences, type PrefEntry, type PreferencesBackend } from './preferences';
+import { MirroredPreferences, type PrefEntry, type PreferencesBackend, type PreferencesOpenOptions } from './preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
@@ -13,13 +13,38 @@ const STORE = 'prefs';
  * refused: its copy is stale and would put back what the other tab wrote.
  */
 class IndexedDbPreferencesBackend implements PreferencesBackend {
+  /** The keys, asked for as soon as the database is open; the first `loadKeys` takes them. */
+  private keysAsked: Promise<string[]> | null;
+
   constructor(
-    private readonly db: IDBDatabase,
-    private readonly lease: StoreLease,
-  ) {}
+    readonly db: IDBDatabase,
+    readonly lease: StoreLease,
+  ) {
+    this.keysAsked = this.askKeys();
+    // Not lost when nobody takes them: a later `loadKeys` asks again.
+    this.keysAsked.catch(() => undefined);
+  }
 
   private writable(): void {
     if (!this.lease.mayWrite) throw new Error('Another tab holds the store now; this tab writes nothing more');
+  }
+
+  private askKeys(): Promise<string[]> {
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    return requestResult(store.getAllKeys()).then((keys) => keys.map(String));
+  }
+
+  loadKeys(): Promise<string[]> {
+    const asked = this.keysAsked ?? this.askKeys();
+    this.keysAsked = null;
+    return asked;
+  }
+
+  async load(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+    if (keys.length === 0) return [];
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    const values = await Promise.all(keys.map((k) => requestResult<unknown>(store.get(k))));
+    return keys.flatMap((k, i): Array<[string, unknown]> => (values[i] === undefined ? [] : [[k, values[i]]]));
   }
 
   async loadAll(): Promise<Array<[string, unknown]>> {
@@ -57,6 +82,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 }
 
+let database: Promise<IndexedDbPreferencesBackend> | null = null;
 let opening: Promise<MirroredPreferences> | null = null;
 
 /** The page's store lease, on a chunk of its own: the first page does not carry it. */
@@ -65,26 +91,52 @@ export function loadBrowserStoreLease(): Promise<StoreLease> {
 }
 
 /**
- * Obtains the browser preferences store, once this tab holds the store's
- * lease (while another tab holds it, this waits). The first call starts the
- * read; the entry module calls it at top level so the read overlaps the
- * start of the framework. A handover to another tab waits until the writes
- * issued here have reached the database. Without a working IndexedDB it rejects with
- * `StorageUnavailableError` and start-up shows its error screen: a store in
- * memory would take what the user enters and lose it at the next reload.
- * A failed attempt is forgotten, so a retry opens afresh.
+ * Takes the store's lease (while another tab holds it, this waits), then
+ * opens the database and asks for its keys, once; a failed attempt is
+ * forgotten. The keys are asked only once the lease is held, so they are
+ * never the keys of a store another tab is still writing.
  */
-export function obtainBrowserPreferences(): Promise<MirroredPreferences> {
-  opening ??= (async () => {
+function backend(): Promise<IndexedDbPreferencesBackend> {
+  database ??= (async () => {
     const lease = await loadBrowserStoreLease();
     await lease.acquire();
     const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
+    return new IndexedDbPreferencesBackend(db, lease);
+  })();
+  database.catch(() => {
+    database = null;
+  });
+  return database;
+}
+
+/**
+ * Starts opening the browser preferences store without waiting: the entry
+ * module calls it at top level, so the lease is taken, the database opens
+ * and its keys are read while the framework's modules evaluate.
+ */
+export function preloadBrowserPreferences(): void {
+  void backend().catch(() => undefined);
+}
+
+/**
+ * Obtains the browser preferences store; the first call's options decide
+ * which rows load at once (the others are held back, see
+ * `MirroredPreferences`), later calls give the same store. Without a
+ * working IndexedDB it rejects with `StorageUnavailableError` and start-up
+ * shows its error screen: a store in memory would take what the user
+ * enters and lose it at the next reload. A failed attempt is forgotten, so
+ * a retry opens afresh.
+ */
+export function obtainBrowserPreferences(options?: PreferencesOpenOptions): Promise<MirroredPreferences> {
+  opening ??= (async () => {
+    const b = await backend();
     try {
-      const prefs = await MirroredPreferences.open(new IndexedDbPreferencesBackend(db, lease));
-      lease.beforeHandover(() => prefs.settled());
+      const prefs = await MirroredPreferences.open(b, options);
+      b.lease.beforeHandover(() => prefs.settled());
       return prefs;
     } catch (error) {
-      db.close();
+      b.db.close();
+      database = null;
       throw new StorageUnavailableError('preferences', 'failed', error);
     }
   })();

@@ -95,7 +95,21 @@ async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
   return key;
 }
 
-export async function openBrowserSecureStorage(): Promise<SecureStorage> {
-  const db = await openDatabase(DB_NAME, [KEYS, ENTRIES], { owner: 'secureStorage' });
-  return new BrowserSecureStorage(db, await wrappingKey(db));
+let opening: Promise<SecureStorage> | null = null;
+
+/** Opens the browser's secure storage, once per page; a failed attempt is forgotten, so a retry opens afresh. */
+export function openBrowserSecureStorage(): Promise<SecureStorage> {
+  opening ??= (async () => {
+    const db = await openDatabase(DB_NAME, [KEYS, ENTRIES], { owner: 'secureStorage' });
+    return new BrowserSecureStorage(db, await wrappingKey(db));
+  })();
+  opening.catch(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+/** Starts opening it without waiting, so the database opens while the entry chunk evaluates. */
+export function preloadBrowserSecureStorage(): void {
+  void openBrowserSecureStorage().catch(() => undefined);
 }

@@ -16,7 +16,7 @@ export const KEY_AUTH_SESSION = defineKey({
   name: 'auth_session_v1',
   kind: 'text',
   sealed: true,
-  classes: { unannounced: true, deviceLocal: true, migrationOrder: 60 },
+  classes: { firstScreen: true, unannounced: true, deviceLocal: true, migrationOrder: 60 },
   decode: (text): AuthSession => decodeAuthSession(text),
   encode: encodeAuthSession,
   fallback: (): AuthSession => decodeAuthSession(null),

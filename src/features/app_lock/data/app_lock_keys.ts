@@ -13,7 +13,7 @@ export const KEY_APP_LOCK_RECORD = defineKey({
   name: 'app_lock_v2',
   kind: 'text',
   sealed: true,
-  classes: { lock: true, migrationOrder: 1100 },
+  classes: { firstScreen: true, lock: true, migrationOrder: 1100 },
 });
 
 /**
@@ -43,13 +43,13 @@ export const KEY_APP_LOCK_PIN_SALT = defineKey({
   name: 'app_lock_pin_salt',
   kind: 'text',
   sealed: true,
-  classes: { lock: true, migrationOrder: 48 },
+  classes: { firstScreen: true, lock: true, migrationOrder: 48 },
 });
 export const KEY_APP_LOCK_PIN_HASH = defineKey({
   name: 'app_lock_pin_hash',
   kind: 'text',
   sealed: true,
-  classes: { lock: true, migrationOrder: 49 },
+  classes: { firstScreen: true, lock: true, migrationOrder: 49 },
 });
 
 /**

@@ -12,7 +12,7 @@ export const KEY_BACKUP_SETTINGS = defineKey({
   name: 'backup_settings_json',
   kind: 'json',
   sealed: true,
-  classes: { bookkeeping: true, migrationOrder: 55, freshPhone: true },
+  classes: { firstScreen: true, bookkeeping: true, migrationOrder: 55, freshPhone: true },
   decode: (json): BackupSettings => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not an object');
     return BackupSettings.fromMap(json as Record<string, unknown>);

@@ -88,6 +88,7 @@ export async function buildBackupPayload(
   random: (count: number) => Uint8Array<ArrayBuffer>,
 ): Promise<BackupPayload> {
   const key = backupPassword(password);
+  await store.whenOpened();
   const preferences = exportPreferences(store, purpose);
   const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: 0, skipped: 0 });
   const bytes = await writeEncryptedZip([{ name: BACKUP_DOCUMENT_NAME, bytes: new TextEncoder().encode(JSON.stringify(document)) }], key, now, random);

@@ -5,12 +5,13 @@ import type { PreferencesExport } from '../../../core/data/local_store';
 /** Backup facilities that the app root needs before backup itself is set up. */
 export const BackupService = {
   /**
-   * Whether exported preferences hold the user's data, as the keys'
-   * declarations tell it (`KeyModel.holdsUserData`): records, choices and
-   * the opening balances do; what a fresh phone already holds, bookkeeping,
-   * the app's own running state and this device's identity do not.
+   * Whether exported preferences (or the stored names alone) hold the
+   * user's data, as the keys' declarations tell it
+   * (`KeyModel.holdsUserData`): records, choices and the opening balances
+   * do; what a fresh phone already holds, bookkeeping, the app's own
+   * running state and this device's identity do not.
    */
-  hasMeaningfulLocalData(preferences: PreferencesExport, keyModel: KeyModel): boolean {
+  hasMeaningfulLocalData(preferences: Pick<PreferencesExport, 'keys'>, keyModel: KeyModel): boolean {
     return holdsMeaningfulData(preferences.keys(), (key) => keyModel.holdsUserData(key));
   },
 };

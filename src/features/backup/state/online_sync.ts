@@ -15,6 +15,7 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import type { LocalStore } from '../../../core/data/local_store';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
+import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, mergeOnlinePreferences, unexpectedOnlineSyncMessage } from '../domain/online_merge';
 import { BackupPasswordVault, OnlineBackupLoginVault, type OnlineBackupLogin } from '../data/backup_vaults';
@@ -52,6 +53,12 @@ const loginVault = (h: BackupHost) => new OnlineBackupLoginVault(h.reader.read(s
 const passwordVault = (h: BackupHost) => new BackupPasswordVault(h.reader.read(secureStorageProvider));
 
 /** Publishes and saves the settings; rejects when the store refused them. */
+/** The preferences the online account takes, once every stored value is open. */
+async function onlineExport(h: BackupHost): Promise<Map<string, PreferenceJson>> {
+  await h.store.whenOpened();
+  return exportPreferences(h.store, 'online');
+}
+
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
   if (!(await h.save(next))) throw new Error('The backup settings could not be stored');
 }
@@ -115,7 +122,7 @@ async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException
   }
   const remote = coercePreferenceMap(payload['preferences']);
   if (remote === null) return null;
-  const merged = mergeOnlinePreferences(remote, exportPreferences(h.store, 'online'));
+  const merged = mergeOnlinePreferences(remote, await onlineExport(h));
   await writeMerged(h.store, merged);
   return pushSnapshot(h, revision, login, snapshotOf(h, merged));
 }
@@ -127,7 +134,7 @@ export async function pushOnlineSyncNow(h: BackupHost): Promise<OnlineSyncMeta |
   if (!login) return null;
   let conflict: OnlineBackupException | null = null;
   try {
-    return await pushSnapshot(h, settings.onlineSyncRevision, login, snapshotOf(h, exportPreferences(h.store, 'online')));
+    return await pushSnapshot(h, settings.onlineSyncRevision, login, snapshotOf(h, await onlineExport(h)));
   } catch (error) {
     if (!(error instanceof OnlineBackupException)) throw error;
     if (error.code !== 'revision_conflict') return null;
@@ -152,7 +159,7 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
   try {
     const pulled = await service(h).pullSyncSnapshot(username, password);
     await keepLogin(h, login);
-    const local = exportPreferences(h.store, 'online');
+    const local = await onlineExport(h);
     const remote = coercePreferenceMap(pulled.payload['preferences']);
     let outgoing: ReadonlyMap<string, unknown> = local;
     if (remote !== null) {

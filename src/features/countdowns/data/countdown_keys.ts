@@ -6,7 +6,7 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** Sealed JSON list of countdowns in insertion order, read record by record by `loadCountdowns`. */
-export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { migrationOrder: 28 } });
+export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { homeScreen: true, migrationOrder: 28 } });
 
 /**
  * The user's countdown tag labels, a plain string list like the app's other

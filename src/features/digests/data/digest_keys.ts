@@ -12,7 +12,7 @@ export const KEY_NOTIF_CENTER_LAST_SEEN = defineKey({
   name: 'notif_center_last_seen',
   kind: 'text',
   sealed: true,
-  classes: { bookkeeping: true, migrationOrder: 21 },
+  classes: { homeScreen: true, bookkeeping: true, migrationOrder: 21 },
 });
 
 /** Member name of the home digest range ("today", "week", "month"); anything else reads as the month. */

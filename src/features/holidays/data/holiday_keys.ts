@@ -11,7 +11,7 @@ export const KEY_SYNCED_HOLIDAYS = defineKey({
   name: 'synced_holidays_json',
   kind: 'text',
   sealed: true,
-  classes: { bookkeeping: true, migrationOrder: 26 },
+  classes: { homeScreen: true, bookkeeping: true, migrationOrder: 26 },
 });
 
 /** The version of the synced copy, a plain integer; 1 (the built-in file's) when absent. */

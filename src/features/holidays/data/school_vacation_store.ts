@@ -17,12 +17,12 @@ export class SchoolVacationStore {
   private constructor(readonly local: LocalStore) {}
 
   /**
-   * The store over the app's `LocalStore`. The sealed values are opened at
-   * start-up, so this resolves at once; it stays asynchronous because the
-   * holder must not rely on that.
+   * The store over the app's `LocalStore`, once its values are open (the
+   * background opening after the first screen; at once after it): the
+   * holder reads the list when this resolves.
    */
   static open(local: LocalStore): Promise<SchoolVacationStore> {
-    return Promise.resolve(new SchoolVacationStore(local));
+    return local.whenOpened().then(() => new SchoolVacationStore(local));
   }
 
   load(): SchoolVacationsRead {

@@ -54,8 +54,8 @@ export class LocationReminderStore {
     this.places = listPort(store, KEY_SAVED_PLACES, readSavedPlaces, encodeSavedPlaces);
   }
 
-  /** Asynchronous, as every caller waits for it; over the opened `LocalStore` it is ready at once. */
+  /** Ready once the store's values are open (the holders read the lists then); at once after start-up's background opening. */
   static open(store: LocalStore): Promise<LocationReminderStore> {
-    return Promise.resolve(new LocationReminderStore(store));
+    return store.whenOpened().then(() => new LocationReminderStore(store));
   }
 }

@@ -16,6 +16,8 @@ import { navItemDestination, navItemEquals, navItemName, navItemTool, type NavIt
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
+import { localStoreProvider } from '../../../core/state/providers';
 import { ShellPage } from './shell_pages';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
@@ -141,7 +143,12 @@ export function HomeShell() {
         return show !== null && mounted.current ? show() : false;
       },
     };
-    void import('../state/shell_duties').then(async ({ loadFeatureDuties, startShellRuntime }) => {
+    // The duties read what the first screen does not: they start once every stored value is open.
+    const opened = container
+      .read(localStoreProvider)
+      .whenOpened()
+      .catch(() => undefined);
+    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, startShellRuntime }]) => {
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
       if (disposed) return;
       stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
@@ -170,18 +177,20 @@ export function HomeShell() {
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>
-            <Suspense fallback={<PageLoading />}>
-              {/* A page that fails to draw says so above the bar; its way back is home (home itself draws again). */}
-              <ScreenBoundary
-                frame="panel"
-                exit={isHome(shown) ? 'retry' : 'back'}
-                onExit={() => selectTab(navItemDestination('home'))}
-                resetKey={`${shown.kind}:${navItemName(shown)}`}
-              >
-                <ShellPage item={shown} />
-              </ScreenBoundary>
-              <FirstScreenMark />
-            </Suspense>
+            <StoredValuesBoundary fallback={<PageLoading />}>
+              <Suspense fallback={<PageLoading />}>
+                {/* A page that fails to draw says so above the bar; its way back is home (home itself draws again). */}
+                <ScreenBoundary
+                  frame="panel"
+                  exit={isHome(shown) ? 'retry' : 'back'}
+                  onExit={() => selectTab(navItemDestination('home'))}
+                  resetKey={`${shown.kind}:${navItemName(shown)}`}
+                >
+                  <ShellPage item={shown} />
+                </ScreenBoundary>
+                <FirstScreenMark />
+              </Suspense>
+            </StoredValuesBoundary>
           </StackContext.Provider>
         </div>
         <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />

@@ -25,6 +25,7 @@ import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { HomeShell } from './home_shell';
+import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import type * as OnboardingModuleNs from './onboarding_screen';
 import { useShowReceivedContactCardSheet } from '../../contacts';
 
@@ -76,6 +77,8 @@ function WaitingScreen() {
 function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
   const backup = () => container.read(backupSettingsProvider.notifier);
+  // Work that reads or exports the whole store starts once every stored value is open.
+  const opened = <T,>(work: () => Promise<T>) => () => store.whenOpened().then(work);
   return {
     clock: container.read(clockProvider),
     monotonic: container.read(monotonicClockProvider),
@@ -86,19 +89,20 @@ function rootDeps(container: ProviderContainer): RootDeps {
     backup: {
       settings: () => container.read(backupSettingsProvider),
       discoverBackups: () => backup().discoverBackups(),
-      writeLatestNow: () => backup().writeLatestNow(),
-      maybeRunAutoBackup: () => backup().maybeRunAutoBackup(),
-      pushOnlineSyncNow: () => backup().pushOnlineSyncNow(),
-      syncOnlineNow: () => backup().syncOnlineNow(),
+      writeLatestNow: opened(() => backup().writeLatestNow()),
+      maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),
+      pushOnlineSyncNow: opened(() => backup().pushOnlineSyncNow()),
+      syncOnlineNow: opened(() => backup().syncOnlineNow()),
     },
-    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.exportPreferencesForBackup(), store.keyModel),
+    // The names alone tell whether the phone holds the user's data: nothing needs opening.
+    hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel),
     lockOn: () => container.read(appLockProvider).isInForce,
     onboardingDone: () => store.read(KEY_ONBOARDING_DONE),
     markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
-    rescheduleCalendar: () => container.read(calendarEventsProvider.notifier).rescheduleAll(),
+    rescheduleCalendar: opened(() => container.read(calendarEventsProvider.notifier).rescheduleAll()),
     afterFrame,
   };
 }
@@ -190,7 +194,15 @@ export function RootGate() {
       shown = <LoginScreen />;
       break;
     case 'home':
-      return <HomeShell />;
+      return (
+        <StoredValuesBoundary fallback={<WaitingScreen />}>
+          <HomeShell />
+        </StoredValuesBoundary>
+      );
   }
-  return <Suspense fallback={<WaitingScreen />}>{shown}</Suspense>;
+  return (
+    <StoredValuesBoundary fallback={<WaitingScreen />}>
+      <Suspense fallback={<WaitingScreen />}>{shown}</Suspense>
+    </StoredValuesBoundary>
+  );
 }

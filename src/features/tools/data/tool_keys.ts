@@ -47,7 +47,7 @@ export const KEY_TAB_CONFIG = defineKey({
   name: 'tab_config',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 35 },
+  classes: { homeScreen: true, migrationOrder: 35 },
   decode: decodeTabConfig,
   encode: encodeTabConfig,
   fallback: () => TabConfig.defaults,

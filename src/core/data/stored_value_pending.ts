@@ -1,0 +1,43 @@
+/**
+ * Thrown by a read of a value that is not open yet: start-up opens the
+ * first screen's values (`firstScreen` keys) before that screen and the
+ * rest in the background right after. `ready` settles once every value is
+ * open; the read then gives the value. Never a stand-in: not the
+ * ciphertext, not the fallback.
+ */
+export class StoredValuePendingError extends Error {
+  constructor(
+    /** The key read, or null for an operation on the whole store. */
+    readonly key: string | null,
+    readonly ready: Promise<void>,
+  ) {
+    super(key === null ? 'The stored values are still being opened' : `The stored value of ${key} is still being opened`);
+    this.name = 'StoredValuePendingError';
+  }
+}
+
+let refusals = 0;
+let latest: StoredValuePendingError | null = null;
+
+/** Refuses a read of a value not open yet: the error to throw, counted so that work which catches it can still be told (`refusedSince`). */
+export function refuseRead(key: string | null, ready: Promise<void>): StoredValuePendingError {
+  const error = new StoredValuePendingError(key, ready);
+  refusals++;
+  latest = error;
+  return error;
+}
+
+/** A mark to pass to `refusedSince`. */
+export function refusalMark(): number {
+  return refusals;
+}
+
+/**
+ * The latest refusal since `mark`, or null: tells whether a piece of work
+ * met a value not open yet even when it caught the refusal (a holder that
+ * takes any failed read for an unreadable value), so the work can be
+ * redone once the value has opened instead of showing that stand-in.
+ */
+export function refusedSince(mark: number): StoredValuePendingError | null {
+  return refusals === mark ? null : latest;
+}
