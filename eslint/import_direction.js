@@ -11,7 +11,7 @@
  *   between feature folders;
  * - a feature's `domain/` stays pure: the core's `domain/` and pure
  *   `feature/` files, its own `domain/`, and other features' `domain/index.ts`;
- * - browser implementations of the platform (`src/platform/**/*_browser.ts`)
+ * - browser implementations of the platform (`src/platform/<facility>/*_browser.ts`)
  *   are imported only by the start-up (`src/app/`, the entry files).
  * Tests beside the code may reach into any feature for their fixtures.
  */
