@@ -14,5 +14,8 @@ export const loadAppLockService = () => import('./state/app_lock_service').then(
 /** `PinHasher`, for the screens that set a new PIN. */
 export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);
 
+/** The emergency reset's chain of dialogs (`EmergencyResetFlow`), for the settings row; the lock screen offers it too. */
+export const loadEmergencyResetFlow = () => import('./ui/emergency_reset_flow').then((m) => m.EmergencyResetFlow);
+
 /** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
 export const loadPinWaitSeconds = () => import('./domain/pin_attempts').then((m) => m.pinWaitSeconds);
