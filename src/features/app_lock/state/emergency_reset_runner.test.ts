@@ -121,6 +121,12 @@ describe('the emergency reset from the lock screen', () => {
     expect(none.checks).toEqual(['none', 'none']);
   });
 
+  it.each<ResetFrom>(['settings', 'lock'])('from %s, starts afresh once the store is empty even when the screen went meanwhile', async (from) => {
+    const h = harness({ unmountAfter: 'store' });
+    expect(await runEmergencyReset(from, h.deps)).toEqual({ kind: 'done' });
+    expect(h.log.slice(-2)).toEqual(['delay:650', 'leave']);
+  });
+
   it.each<ResetFrom>(['settings', 'lock'])('from %s, stops at a failure to clear the store and leaves the app open', async (from) => {
     const h = harness({ failAt: 'store' });
     expect(await runEmergencyReset(from, h.deps)).toEqual({ kind: 'failed' });

@@ -13,9 +13,9 @@
  * opened: the reset only deletes.
  *
  * Then the notifications are cancelled and the store emptied, in that
- * order; the first failure stops the reset and leaves the app open. Every
- * question may find the screen gone: the flow then stops without a word and
- * deletes nothing.
+ * order; the first failure stops the reset and leaves the app open, and
+ * once both are done the app starts afresh. Every question may find the
+ * screen gone: the flow then stops without a word and deletes nothing.
  */
 import {
   EMERGENCY_RESET_CLOSE_DELAY_MS,
@@ -113,9 +113,9 @@ export async function runEmergencyReset(from: ResetFrom, d: EmergencyResetDeps):
     d.hideProgress();
     return { kind: 'failed' };
   }
-  // The data is gone either way; only the closing waits for the screen.
-  if (!d.mounted()) return { kind: 'done' };
-  d.hideProgress();
+  // The data is gone: the app starts afresh even when the screen went meanwhile (emptying the store
+  // takes the lock screen away with the lock), since what is left running was built from the old values.
+  if (d.mounted()) d.hideProgress();
   d.leaveApp();
   return { kind: 'done' };
 }
