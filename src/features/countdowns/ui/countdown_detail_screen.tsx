@@ -103,8 +103,6 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
   const [asking, setAsking] = useState(false);
   useTicker(detailNeedsTicker(countdown));
   const now = container.read(clockProvider).now();
-  const ink = inkOn(countdown.color);
-  const colour = cssArgb(countdown.color, 1);
   const archiveState = detailArchiveState(countdown);
   const actions = detailMenuActions(countdown);
 
@@ -132,7 +130,7 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
   const [chosen, setChosen] = useState<'archive' | 'delete' | null>(null);
 
   const body = (hours: number | null) => (
-    <IonPage id="countdown-detail-screen" style={{ '--vl-cd-ink': ink, '--vl-cd-color': colour } as CSSProperties}>
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-cd-detail__bar">
           <IonButtons slot="start">
@@ -219,7 +217,7 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
         }}
       />
       {notice}
-    </IonPage>
+    </>
   );
 
   return isWorkYearCountdown(countdown) ? <WorkYearHours>{body}</WorkYearHours> : body(null);
@@ -259,29 +257,32 @@ export function CountdownDetailScreen() {
       data-testid="countdown-notice"
     />
   );
-  if (!countdown) {
-    return (
-      <IonPage id="countdown-detail-screen">
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <p className="vl-cd-detail__removed">{t.countdownRemoved}</p>
-        </IonContent>
-        {toast}
-      </IonPage>
-    );
-  }
+  // One page whatever it shows, so the page stays in place when its countdown goes and comes back.
+  const colours = countdown ? ({ '--vl-cd-ink': inkOn(countdown.color), '--vl-cd-color': cssArgb(countdown.color, 1) } as CSSProperties) : undefined;
   return (
-    <DetailPage
-      countdown={countdown}
-      onDeleted={(deleted) => setNotice({ kind: 'deleted', deleted })}
-      onNotSaved={() => setNotice({ kind: 'notSaved' })}
-      notice={toast}
-    />
+    <IonPage id="countdown-detail-screen" style={colours}>
+      {countdown ? (
+        <DetailPage
+          countdown={countdown}
+          onDeleted={(deleted) => setNotice({ kind: 'deleted', deleted })}
+          onNotSaved={() => setNotice({ kind: 'notSaved' })}
+          notice={toast}
+        />
+      ) : (
+        <>
+          <IonHeader className="ion-no-border">
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+              </IonButtons>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent>
+            <p className="vl-cd-detail__removed">{t.countdownRemoved}</p>
+          </IonContent>
+          {toast}
+        </>
+      )}
+    </IonPage>
   );
 }
