@@ -102,6 +102,37 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
     await close();
   });
 
+  it('opens the whole list from the holiday drawer, titled with the year its rows show', async () => {
+    const { page, close } = await open({ hindi, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+    const drawer = page.locator('.vl-leave-drawer');
+    await drawer.waitFor({ state: 'visible' });
+    await drawer.locator('ion-button.vl-leave-drawer__all').click();
+    const list = page.locator('#holidays-page');
+    await list.locator('.vl-holiday-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2026');
+    await close();
+  });
+
+  it('names the next year in the title once only its holidays are left', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: new Date('2026-12-27T04:30:00Z'), path: '/holidays', waitFor: { selector: '#holidays-page' } });
+    const list = page.locator('#holidays-page');
+    await list.locator('.vl-holiday-row, .vl-holidays__centre').first().waitFor({ state: 'visible', timeout: 20_000 });
+    const ids = await list.locator('[data-testid^="holiday-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
+    // On 27 December, from now, every row left is a date of the next year, and the title says so.
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => !id.includes('-2027-'))).toEqual([]);
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2027');
+    await settle(page);
+    await screenshot(page, `holidays_list_next_year_${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('plans a school break and shows the leave that bridges it, with undo after a delete', async () => {
     const { page, close } = await open({ hindi, path: '/holidays/school-vacations', ready: '.vl-school__empty' });
     await page.locator('.vl-school__empty-action').click();
