@@ -102,18 +102,25 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
     await close();
   });
 
-  it('opens the whole list from the holiday drawer, titled with the year its rows show', async () => {
-    const { page, close } = await open({ hindi, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
+  it.each([false, true])('opens the whole list from the holiday drawer, titled with the year its rows show (dark %s)', async (dark) => {
+    const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+    const { page, close } = await open({ hindi, dark, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
     await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
     const drawer = page.locator('.vl-leave-drawer');
     await drawer.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `holidays_drawer_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await drawer.locator('ion-button.vl-leave-drawer__all').click();
     const list = page.locator('#holidays-page');
     await list.locator('.vl-holiday-row').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2026');
+    // From 10 March the list runs into next year's first months, and the title names both years.
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2026–2027');
+    await settle(page);
+    await screenshot(page, `holidays_list_from_drawer_${name}`);
     await close();
   });
 
