@@ -168,6 +168,60 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 });
 
+/** A committed leave of 9–11 June 2026, the days the forecast fixture answers for. */
+const JUNE_PLAN = {
+  leave_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'p-june', start: '2026-06-09', end: '2026-06-11', cl: 3, rh: 0, el: 0, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'committed', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
+    ]),
+  },
+};
+
+describe('the weather of a planned leave', () => {
+  it.each([
+    ['en', false, false],
+    ['en', false, true],
+    ['hi', true, false],
+    ['hi', true, true],
+  ] as const)('offers to turn location on, and shows the forecast once it is allowed (%s, dark %s)', async (lang, hindi, dark) => {
+    const { page, errors, close, context } = await openOrvantis(browser, appUrl, {
+      hindi,
+      dark,
+      at: new Date('2026-06-05T04:30:00Z'),
+      path: '/leave/plans/p-june',
+      seed: JUNE_PLAN,
+      waitFor: { selector: '#plan-detail-screen' },
+      prepare: (ctx) =>
+        ctx.route(/^https:\/\/api\.open-meteo\.com\//, async (route) => {
+          const u = new URL(route.request().url());
+          await route.fulfill({ response: await route.fetch({ url: backendOrigin + u.pathname + u.search }) });
+        }),
+    });
+    // No position without the permission: the strip says so and offers the button.
+    const locate = page.locator('#plan-detail-screen ion-button.vl-weather__locate');
+    await locate.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect(page.locator('#plan-detail-screen .vl-weather--no-location').innerText()).resolves.toContain('Turn on location to see the weather for these days.');
+    await settle(page);
+    await screenshot(page, `weather_no_location_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const box = await locate.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+
+    // The user allows location: the button asks again and the forecast follows.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.6139, longitude: 77.209 });
+    await locate.click();
+    await page.locator('#plan-detail-screen .vl-weather__chip').first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.locator('#plan-detail-screen .vl-weather__chip').count()).toBe(3);
+    await settle(page);
+    await screenshot(page, `weather_forecast_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90_000);
+});
+
 describe('how the holiday screens look', () => {
   it('in both languages and themes, with no serious accessibility fault', async () => {
     for (const hindi of [false, true]) {
