@@ -180,11 +180,11 @@ const JUNE_PLAN = {
 
 describe('the weather of a planned leave', () => {
   it.each([
-    ['en', false, false],
-    ['en', false, true],
-    ['hi', true, false],
-    ['hi', true, true],
-  ] as const)('offers to turn location on, and shows the forecast once it is allowed (%s, dark %s)', async (lang, hindi, dark) => {
+    { lang: 'en', hindi: false, dark: false },
+    { lang: 'en', hindi: false, dark: true },
+    { lang: 'hi', hindi: true, dark: false },
+    { lang: 'hi', hindi: true, dark: true },
+  ])('offers to turn location on, and shows the forecast once it is allowed ($lang, dark $dark)', async ({ lang, hindi, dark }) => {
     const { page, errors, close, context } = await openOrvantis(browser, appUrl, {
       hindi,
       dark,
