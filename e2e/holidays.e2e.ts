@@ -168,12 +168,12 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 });
 
-/** A committed leave of 9–11 June 2026, the days the forecast fixture answers for. */
+/** A draft leave of 9–11 June 2026, the days the forecast fixture answers for. */
 const JUNE_PLAN = {
   leave_plans_json: {
     kind: 'string',
     value: JSON.stringify([
-      { id: 'p-june', start: '2026-06-09', end: '2026-06-11', cl: 3, rh: 0, el: 0, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'committed', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
+      { id: 'p-june', start: '2026-06-09', end: '2026-06-11', cl: 3, rh: 0, el: 0, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'planned', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
     ]),
   },
 };
