@@ -15,7 +15,7 @@ import { APP_KEY_LISTS } from '../../../app/key_model';
 import { FEATURES } from '../../../app/features';
 import { toolOpenStep } from '../domain/tool_visibility';
 import { hiddenToolsProvider } from './hidden_tools_provider';
-import { openableToolIds } from './openable_tools_provider';
+import { builtScreenPatterns, openableToolIds, opensToday } from './openable_tools_provider';
 import { installedToolsProvider } from './tool_usage_providers';
 
 const containers: ProviderContainer[] = [];
@@ -40,6 +40,30 @@ describe('openableToolIds', () => {
       },
     ];
     expect([...openableToolIds(manifests)]).toEqual(['habitMaker']);
+    expect(opensToday(builtScreenPatterns(manifests), ['/notes', '/tools/habitMaker'])).toBe(true);
+  });
+
+  const build: FeatureManifest[] = [
+    {
+      id: 'fixture',
+      screens: [
+        { route: defineRoute('/tools/:id'), screen: comingSoonScreen },
+        { route: defineRoute('/calendar/:view/:day'), screen },
+        { route: defineRoute('/tools/tarot'), screen },
+        { route: defineRoute('/tasks/:id'), screen: comingSoonScreen },
+      ],
+    },
+  ];
+
+  it.each([
+    ['a screen of this build', ['/calendar/:view/:day'], true],
+    ['a tool that opens', ['/tools/tarot'], true],
+    ["a tool whose row opens the notice", ['/tools/voiceNotes'], false],
+    ['a screen that shows the notice', ['/tasks/:id'], false],
+    ['one that opens beside one that does not', ['/calendar/:view/:day', '/tools/documentScanner'], false],
+    ['nothing at all', [], true],
+  ])('lets a note naming %s be shown: %s', (_name, needs, shown) => {
+    expect(opensToday(builtScreenPatterns(build), needs)).toBe(shown);
   });
 });
 
