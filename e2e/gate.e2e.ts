@@ -125,10 +125,22 @@ describe('root gate', () => {
     await context.close();
   });
 
-  it('the update inbox shows the newest release with its highlights', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { onboarding_done: { kind: 'bool', value: true } }, path: '/whats-new', waitFor: 'nothing' });
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('the update inbox shows the newest release with its highlights ($name)', async ({ name, hindi, dark }) => {
+    const { context, page } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      hindi,
+      dark,
+      seed: { onboarding_done: { kind: 'bool', value: true } },
+      path: '/whats-new',
+      waitFor: 'nothing',
+    });
     await visiblePage(page, 'whats-new-screen');
-    await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe('Version 1.55.43');
+    await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe(hindi ? 'संस्करण 1.55.43' : 'Version 1.55.43');
     // The highlights of screens this build has; "Capture sorts by facets" waits for the scanner.
     await expect(page.locator('#whats-new-screen .wn-highlights li').allInnerTexts()).resolves.toEqual([
       'Home shows compact source chips',
@@ -136,7 +148,7 @@ describe('root gate', () => {
       'Calendar keeps a calmer daily flow',
       'Backup shows visible sync confidence',
     ]);
-    await screenshot(page, 'gate-whats-new-inbox-en-light');
+    await screenshot(page, `gate-whats-new-inbox-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
   });
