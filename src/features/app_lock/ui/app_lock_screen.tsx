@@ -13,6 +13,9 @@ import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { useLatest } from '../../../core/ui/use_latest';
 import { PIN_MAX_LENGTH } from '../domain/pin_check';
 import { EmergencyResetFlow } from './emergency_reset_flow';
+
+// What the settings' lock sheet and reset row use, loaded with this screen's chunk (see the feature's index).
+export { EmergencyResetFlow, appLockServiceProvider, pinWaitSeconds };
 import './app_lock_screen.css';
 
 /**

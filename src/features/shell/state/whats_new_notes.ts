@@ -13,7 +13,7 @@ import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_con
 import type { ListedToolId } from '../../../core/feature/tool_id';
 import { backupRoutes } from '../../backup';
 import { calendarRoutes } from '../../calendar';
-import { opensToday, toolRoutes } from '../../tools';
+import { toolRoutes } from '../../tools';
 
 /** The version the sheet is shown for once: "whats_new_last_version" is compared with it. */
 export const WHATS_NEW_APP_VERSION = '1.55.43+8173';
@@ -41,6 +41,11 @@ export type ReleaseNoteIcon =
   | 'calendar'
   | 'capture'
   | 'cloudDone';
+
+/** Whether every screen a note names is among the build's (`built`, from `builtScreenPatterns`); a note naming none is about the app itself. */
+function opensToday(built: ReadonlySet<string>, needs: readonly string[]): boolean {
+  return needs.every((pattern) => built.has(pattern));
+}
 
 /** A tool's screen, as a note names it. */
 const tool = (id: ListedToolId) => toolRoutes.tool.path({ id });

@@ -13,7 +13,8 @@ import {
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { OnboardingTexts } from '../l10n/l10n_onboarding';
-import { ToolsTexts, builtScreenPatternsProvider, opensToday, toolRoutes } from '../../tools';
+import { ToolsTexts, builtScreenPatterns, toolRoutes } from '../../tools';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { backupRoutes } from '../../backup';
 import type { ListedToolId } from '../../../core/feature/tool_id';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -150,9 +151,9 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
   ];
 }
 
-/** The pages this build shows: those whose screens are all built. */
+/** The pages this build shows: those whose screens are all built (`built`, from `builtScreenPatterns`). */
 export function onboardingPages(l: OnboardingTexts, tools: ToolsTexts, built: ReadonlySet<string>): readonly Page[] {
-  return pages(l, tools).filter((page) => opensToday(built, page.needs));
+  return pages(l, tools).filter((page) => page.needs.every((pattern) => built.has(pattern)));
 }
 
 /** A swipe of at least this share of the width turns the page. */
@@ -219,9 +220,9 @@ interface Drag {
 export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
   const l = useTexts(OnboardingTexts);
   const tools = useTexts(ToolsTexts);
-  const built = useWatch(builtScreenPatternsProvider);
+  const manifests = useWatch(featureManifestsProvider);
   useFirstScreenMark();
-  const all = onboardingPages(l, tools, built);
+  const all = onboardingPages(l, tools, builtScreenPatterns(manifests));
   const last = all.length - 1;
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);

@@ -9,7 +9,8 @@ import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
 import { loadCmsContentCards } from '../../remote_content';
-import { builtScreenPatternsProvider } from '../../tools';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { builtScreenPatterns } from '../../tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import './whats_new_screen.css';
 
@@ -17,7 +18,7 @@ const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ defaul
 
 /** The entry's highlights that tell of screens this build has. */
 function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
-  const built = useWatch(builtScreenPatternsProvider);
+  const built = builtScreenPatterns(useWatch(featureManifestsProvider));
   return (
     <ul className="wn-highlights">
       {entry.highlightsBuilt(built).map((h) => (

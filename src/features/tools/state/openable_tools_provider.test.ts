@@ -15,7 +15,7 @@ import { APP_KEY_LISTS } from '../../../app/key_model';
 import { FEATURES } from '../../../app/features';
 import { toolOpenStep } from '../domain/tool_visibility';
 import { hiddenToolsProvider } from './hidden_tools_provider';
-import { builtScreenPatterns, openableToolIds, opensToday } from './openable_tools_provider';
+import { builtScreenPatterns, openableToolIds } from './openable_tools_provider';
 import { installedToolsProvider } from './tool_usage_providers';
 
 const containers: ProviderContainer[] = [];
@@ -40,7 +40,6 @@ describe('openableToolIds', () => {
       },
     ];
     expect([...openableToolIds(manifests)]).toEqual(['habitMaker']);
-    expect(opensToday(builtScreenPatterns(manifests), ['/notes', '/tools/habitMaker'])).toBe(true);
   });
 
   const build: FeatureManifest[] = [
@@ -56,14 +55,12 @@ describe('openableToolIds', () => {
   ];
 
   it.each([
-    ['a screen of this build', ['/calendar/:view/:day'], true],
-    ['a tool that opens', ['/tools/tarot'], true],
-    ["a tool whose row opens the notice", ['/tools/voiceNotes'], false],
-    ['a screen that shows the notice', ['/tasks/:id'], false],
-    ['one that opens beside one that does not', ['/calendar/:view/:day', '/tools/documentScanner'], false],
-    ['nothing at all', [], true],
-  ])('lets a note naming %s be shown: %s', (_name, needs, shown) => {
-    expect(opensToday(builtScreenPatterns(build), needs)).toBe(shown);
+    ['a screen of this build', '/calendar/:view/:day', true],
+    ['a tool that opens', '/tools/tarot', true],
+    ['a tool whose row opens the notice', '/tools/voiceNotes', false],
+    ['a screen that shows the notice', '/tasks/:id', false],
+  ])('counts %s as built: %s', (_name, pattern, built) => {
+    expect(builtScreenPatterns(build).has(pattern)).toBe(built);
   });
 });
 

@@ -1,11 +1,11 @@
 /**
  * What this build can open: the route patterns a manifest gives a real
  * screen (the notice of a screen still to come left out), and of them the
- * tools whose row opens a screen: a manifest routes the tool's own path
- * ("/tools/" and its id). A user who never chose which tools to see is shown
- * these tools beside the bar tools; onboarding, what's new and the tool
- * flashcard advertise only what is among them, so each item appears as its
- * feature lands.
+ * tools whose row opens a screen, where a manifest routes the tool's own
+ * path ("/tools/" and its id). A user who never chose which tools to see is
+ * shown these tools beside the bar tools, and the tool flashcard shows only
+ * these; the notes of onboarding and what's new tell only of built screens.
+ * So each appears as its feature lands.
  */
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -22,16 +22,5 @@ export function openableToolIds(manifests: readonly FeatureManifest[]): Readonly
   const routed = builtScreenPatterns(manifests);
   return new Set(TOOL_IDS.filter((id) => routed.has(toolRoutes.tool.path({ id }))));
 }
-
-/**
- * Whether a note that names these screens (route patterns; a tool by its
- * path, `toolRoutes.tool.path({ id })`) may be shown: every one is built.
- * A note that names none is about the app itself and always may.
- */
-export function opensToday(built: ReadonlySet<string>, needs: readonly string[]): boolean {
-  return needs.every((pattern) => built.has(pattern));
-}
-
-export const builtScreenPatternsProvider = provider<ReadonlySet<string>>('builtScreenPatternsProvider', (ref) => builtScreenPatterns(ref.watch(featureManifestsProvider)));
 
 export const openableToolIdsProvider = provider<ReadonlySet<string>>('openableToolIdsProvider', (ref) => openableToolIds(ref.watch(featureManifestsProvider)));
