@@ -52,6 +52,18 @@ async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready
   };
 }
 
+/** The leave tab's holiday drawer, opened from its calendar's next-leave control. */
+async function openDrawer(opts: { hindi: boolean; dark?: boolean }): Promise<Opened> {
+  const opened = await open({ ...opts, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
+  const { page } = opened;
+  await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+  await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+  await page.locator('.vl-leave-drawer').waitFor({ state: 'visible' });
+  return opened;
+}
+
 const LANGS = [
   ['English', false],
   ['Hindi', true],
@@ -85,13 +97,8 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 
   it('opens a holiday’s page from the leave tab’s holiday drawer', async () => {
-    const { page, close } = await open({ hindi, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
-    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
-    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
-    await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+    const { page, close } = await openDrawer({ hindi });
     const drawer = page.locator('.vl-leave-drawer');
-    await drawer.waitFor({ state: 'visible' });
     const name = await drawer.locator('.vl-leave-drawer__name').innerText();
     await drawer.locator('ion-button', { hasText: hindi ? 'अवकाश विवरण देखें' : 'View holiday details' }).click();
     const detail = page.locator('#holiday-detail-page');
@@ -104,13 +111,8 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
 
   it.each([false, true])('opens the whole list from the holiday drawer, titled with the year its rows show (dark %s)', async (dark) => {
     const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
-    const { page, close } = await open({ hindi, dark, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
-    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
-    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
-    await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+    const { page, close } = await openDrawer({ hindi, dark });
     const drawer = page.locator('.vl-leave-drawer');
-    await drawer.waitFor({ state: 'visible' });
     await settle(page);
     await screenshot(page, `holidays_drawer_${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
