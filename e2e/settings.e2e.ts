@@ -244,6 +244,22 @@ describe('settings', () => {
       saved: 'पिन सहेजा गया',
       asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा',
     },
+    {
+      name: 'en-dark',
+      hindi: false,
+      dark: true,
+      mismatch: 'The name did not match your Profile name. Reset stopped.',
+      saved: 'PIN saved',
+      asksPin: 'Orvantis will then ask for your app lock PIN',
+    },
+    {
+      name: 'hi-light',
+      hindi: true,
+      dark: false,
+      mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।',
+      saved: 'पिन सहेजा गया',
+      asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा',
+    },
   ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved, asksPin }) => {
     const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
     const answer = async (text: string) => {
