@@ -384,3 +384,68 @@ describe('the lock coming back in front', () => {
     await opened.close();
   });
 });
+
+const FORGOT = {
+  en: { forgot: 'Forgot PIN?', intro: 'A forgotten PIN cannot be recovered', wrong: 'Incorrect PIN' },
+  hi: { forgot: 'पिन भूल गए?', intro: 'भूला हुआ पिन वापस नहीं पाया जा सकता', wrong: 'गलत पिन' },
+} as const;
+
+describe('a forgotten PIN', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('"Forgot PIN?" erases the phone after the warning, the profile name and the last confirmation, opening nothing ($name)', async ({ name, hindi, dark }) => {
+    const t = FORGOT[hindi ? 'hi' : 'en'];
+    // No authenticator on a page at an IP address: the phone offers no check of its own.
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi,
+      dark,
+      seed: { ...LOCK_WITH_PIN_2468, leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } },
+    });
+    await page.locator('#app-lock-screen').waitFor({ state: 'visible' });
+    const forgot = page.locator('#app-lock-screen ion-button.lock-forgot');
+    await expect(forgot.innerText()).resolves.toBe(t.forgot);
+    // A wrong PIN still counts against the limit; the way out stays open beside it.
+    await page.locator('#app-lock-screen ion-input input').fill('1111');
+    await page.locator('#app-lock-screen ion-input input').press('Enter');
+    await page.locator('#app-lock-screen ion-input', { hasText: t.wrong }).waitFor();
+    await settle(page);
+    await screenshot(page, `app-lock-forgot-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const box = await forgot.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+    expect(await textContrast(page, '#app-lock-screen ion-button.lock-forgot', '.button-native')).toBeGreaterThanOrEqual(4.5);
+
+    // Declining the warning keeps everything, and the lock stays.
+    await forgot.click();
+    const warning = page.locator('ion-alert[data-testid="reset-warning"]');
+    await warning.waitFor({ state: 'visible' });
+    await expect(warning.locator('.alert-message').innerText()).resolves.toContain(t.intro);
+    await expect.poll(() => warning.locator('.alert-wrapper').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await screenshot(page, `app-lock-forgot-warning-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await warning.locator('button.alert-button-role-cancel').click();
+    await warning.waitFor({ state: 'detached' });
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
+    expect(await page.locator('#home-shell').count()).toBe(0);
+
+    await forgot.click();
+    await acceptAlert(page, 'reset-warning');
+    const nameDialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+    await nameDialog.waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
+    await screenshot(page, `app-lock-forgot-name-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await nameDialog.locator('[data-testid="pin-field"]').fill('Asha Rao');
+    await nameDialog.locator('[data-testid="pin-field"]').press('Enter');
+    await acceptAlert(page, 'reset-final');
+    // Everything stored went, and the app starts afresh without ever showing the home screen.
+    await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.toBeNull();
+    await expect(readStoredEntry(page, 'app_lock_enabled')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

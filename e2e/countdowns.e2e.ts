@@ -117,6 +117,11 @@ const TEXTS = {
     remaining: 'remaining',
     edit: 'Edit',
     more: 'More options',
+    delete: 'Delete countdown',
+    deleted: 'Countdown deleted',
+    undo: 'Undo',
+    archived: 'Archived',
+    noArchived: 'No archived countdowns',
   },
   hi: {
     pleaseName: 'कृपया अपने काउंटडाउन को नाम दें',
@@ -130,6 +135,11 @@ const TEXTS = {
     remaining: 'शेष',
     edit: 'संपादित करें',
     more: 'और विकल्प',
+    delete: 'काउंटडाउन हटाएँ',
+    deleted: 'काउंटडाउन हटाया गया',
+    undo: 'वापस लाएँ',
+    archived: 'आर्काइव',
+    noArchived: 'अभी कोई आर्काइव काउंटडाउन नहीं',
   },
 } as const;
 
@@ -246,6 +256,82 @@ describe('countdowns', () => {
     await list.locator('[data-countdown-id="cd-work-year"] .vl-cd-card__open').click();
     await page.locator('#countdown-detail-screen .vl-cd-detail__cell').first().waitFor();
     await look(page, `countdown-detail-work-year-${lang}-${theme}`);
+    await close();
+  });
+
+  it.each([
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['hi', 'light'],
+    ['hi', 'dark'],
+  ] as const)('shows the archive, and deletes a countdown from its page with an undo (%s, %s)', async (lang, theme) => {
+    const t = TEXTS[lang];
+    const { page, close } = await openShell({
+      hindi: lang === 'hi',
+      dark: theme === 'dark',
+      seed: storedCountdowns([
+        countdown('Trip', { date: '2026-03-20', color: 0xffcba90f }),
+        countdown('Audit', { date: '2026-04-02', color: 0xff2e8b57 }),
+        countdown('Gone', { archivedAt: '2026-03-01T00:00:00.000Z', color: 0xff3a6ea5 }),
+        countdown('Done', { archivedAt: '2026-03-03T00:00:00.000Z', completedAt: '2026-03-03T00:00:00.000Z', date: '2026-03-02' }),
+      ]),
+    });
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    const titles = () => list.locator('.vl-cd-card__title').allInnerTexts();
+    await expect(titles()).resolves.toEqual(['Trip', 'Audit']);
+    // The archive: the most recently archived first, and no button for a new countdown there.
+    await list.locator('[data-key="countdown-source-archive"]').click();
+    await expect(titles()).resolves.toEqual(['Done', 'Gone']);
+    expect(await list.locator('.vl-cd-list__fab').count()).toBe(0);
+    await look(page, `countdowns-archive-${lang}-${theme}`);
+
+    // An active countdown's menu offers Delete beside Archive; a deletion asks nothing and can be undone.
+    await list.locator('[data-key="countdown-source-active"]').click();
+    await list.locator('[data-countdown-id="Audit"] .vl-cd-card__open').click();
+    const detail = page.locator('#countdown-detail-screen');
+    await detail.getByRole('button', { name: t.more }).click();
+    await expect(page.locator('ion-popover ion-item').allInnerTexts()).resolves.toEqual([t.archive, t.delete]);
+    await page.waitForTimeout(300);
+    await screenshot(page, `countdown-menu-${lang}-${theme}`);
+    await page.locator('ion-popover [data-testid="countdown-delete"]').click();
+    const notice = page.locator('ion-toast[data-testid="countdown-notice"]');
+    await notice.waitFor({ state: 'visible' });
+    await expect.poll(() => notice.evaluate((n) => (n as HTMLIonToastElement).message)).toBe(t.deleted);
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
+    await settle(page);
+    await screenshot(page, `countdown-deleted-${lang}-${theme}`);
+    expect(await axeFaults(page)).toEqual([]);
+    await notice.locator('button', { hasText: t.undo }).click();
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Audit' }).waitFor();
+
+    // From the archive, Delete is the one entry; gone for good it leaves the archive empty of it.
+    await page.locator('ion-back-button').last().click();
+    await list.locator('[data-key="countdown-source-archive"]').click();
+    await list.locator('[data-countdown-id="Gone"] .vl-cd-card__open').click();
+    await detail.getByRole('button', { name: t.more }).click();
+    await expect(page.locator('ion-popover ion-item').allInnerTexts()).resolves.toEqual([t.delete]);
+    await page.locator('ion-popover [data-testid="countdown-delete"]').click();
+    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
+    await page.locator('ion-back-button').last().click();
+    await expect.poll(titles).toEqual(['Done']);
+    await expect(list.locator('[data-key="countdown-source-active"]').innerText()).resolves.toContain('2');
+    // What was deleted stays deleted, and what was undone stays, after a restart.
+    await restart(page, appUrl, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
+    await openCountdownTab(page);
+    await expect(titles()).resolves.toEqual(['Trip', 'Audit']);
+    await list.locator('[data-key="countdown-source-archive"]').click();
+    await expect(titles()).resolves.toEqual(['Done']);
+    await close();
+  });
+
+  it('says so when the archive is empty', async () => {
+    const t = TEXTS.en;
+    const { page, close } = await openShell({ seed: storedCountdowns([countdown('Trip', { date: '2026-03-20' })]) });
+    await openCountdownTab(page);
+    await page.locator('#countdowns-tab [data-key="countdown-source-archive"]').click();
+    await expect(page.locator('#countdowns-tab [data-key="countdown-empty-state"] h2').innerText()).resolves.toBe(t.noArchived);
+    await look(page, 'countdowns-archive-empty-en-light');
     await close();
   });
 

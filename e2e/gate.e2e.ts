@@ -46,8 +46,11 @@ describe('root gate', () => {
       'PUBLIC GOVERNMENT DATA',
     );
 
-    // "Next" turns pages and never finishes; on the last page the button reads "Get started".
-    for (let i = 0; i < 9; i++) {
+    // "Next" turns pages and never finishes; on the last page the button reads "Get started". Only the pages of
+    // what this build can open are there, one dot each.
+    const pages = await page.locator('#onboarding-screen .ob-dot').count();
+    expect(pages).toBeGreaterThanOrEqual(6);
+    for (let i = 0; i < pages - 1; i++) {
       await tap(page, 'Next');
       // A page with a picture (4) and one with an icon (5), for a person to look at.
       if (i === 2 || i === 3) await screenshot(page, `gate-onboarding-page${i + 2}-en-light`);
@@ -122,12 +125,30 @@ describe('root gate', () => {
     await context.close();
   });
 
-  it('the update inbox shows the newest release with its highlights', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { onboarding_done: { kind: 'bool', value: true } }, path: '/whats-new', waitFor: 'nothing' });
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('the update inbox shows the newest release with its highlights ($name)', async ({ name, hindi, dark }) => {
+    const { context, page } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      hindi,
+      dark,
+      seed: { onboarding_done: { kind: 'bool', value: true } },
+      path: '/whats-new',
+      waitFor: 'nothing',
+    });
     await visiblePage(page, 'whats-new-screen');
-    await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe('Version 1.55.43');
-    await expect(page.locator('#whats-new-screen .wn-highlights li').count()).resolves.toBe(5);
-    await screenshot(page, 'gate-whats-new-inbox-en-light');
+    await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe(hindi ? 'संस्करण 1.55.43' : 'Version 1.55.43');
+    // The highlights of screens this build has; "Capture sorts by facets" waits for the scanner.
+    await expect(page.locator('#whats-new-screen .wn-highlights li').allInnerTexts()).resolves.toEqual([
+      'Home shows compact source chips',
+      'Tools gain density controls',
+      'Calendar keeps a calmer daily flow',
+      'Backup shows visible sync confidence',
+    ]);
+    await screenshot(page, `gate-whats-new-inbox-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
   });

@@ -52,6 +52,18 @@ async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready
   };
 }
 
+/** The leave tab's holiday drawer, opened from its calendar's next-leave control. */
+async function openDrawer(opts: { hindi: boolean; dark?: boolean }): Promise<Opened> {
+  const opened = await open({ ...opts, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
+  const { page } = opened;
+  await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+  await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+  await page.locator('.vl-leave-drawer').waitFor({ state: 'visible' });
+  return opened;
+}
+
 const LANGS = [
   ['English', false],
   ['Hindi', true],
@@ -85,13 +97,8 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 
   it('opens a holiday’s page from the leave tab’s holiday drawer', async () => {
-    const { page, close } = await open({ hindi, path: '', ready: '[data-testid="bottom-nav-semantics-leave"]' });
-    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
-    await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
-    await page.locator('.vl-cal-header .vl-cal-icon-button').last().click();
+    const { page, close } = await openDrawer({ hindi });
     const drawer = page.locator('.vl-leave-drawer');
-    await drawer.waitFor({ state: 'visible' });
     const name = await drawer.locator('.vl-leave-drawer__name').innerText();
     await drawer.locator('ion-button', { hasText: hindi ? 'अवकाश विवरण देखें' : 'View holiday details' }).click();
     const detail = page.locator('#holiday-detail-page');
@@ -99,6 +106,39 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
     await expect(detail.locator('ion-title').innerText()).resolves.toBe(name);
     // No summary for this holiday in the fake: the offline sentence under "History".
     await detail.locator('.vl-holiday-page__offline').waitFor({ state: 'visible' });
+    await close();
+  });
+
+  it.each([false, true])('opens the whole list from the holiday drawer, titled with the year its rows show (dark %s)', async (dark) => {
+    const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+    const { page, close } = await openDrawer({ hindi, dark });
+    const drawer = page.locator('.vl-leave-drawer');
+    await settle(page);
+    await screenshot(page, `holidays_drawer_${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await drawer.locator('ion-button.vl-leave-drawer__all').click();
+    const list = page.locator('#holidays-page');
+    await list.locator('.vl-holiday-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+    // From 10 March the list runs into next year's first months, and the title names both years.
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2026–2027');
+    await settle(page);
+    await screenshot(page, `holidays_list_from_drawer_${name}`);
+    await close();
+  });
+
+  it('names the next year in the title once only its holidays are left', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: new Date('2026-12-27T04:30:00Z'), path: '/holidays', waitFor: { selector: '#holidays-page' } });
+    const list = page.locator('#holidays-page');
+    await list.locator('.vl-holiday-row, .vl-holidays__centre').first().waitFor({ state: 'visible', timeout: 20_000 });
+    const ids = await list.locator('[data-testid^="holiday-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
+    // On 27 December, from now, every row left is a date of the next year, and the title says so.
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => !id.includes('-2027-'))).toEqual([]);
+    await expect(list.locator('ion-title').innerText()).resolves.toBe('Holidays · 2027');
+    await settle(page);
+    await screenshot(page, `holidays_list_next_year_${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await close();
   });
 
@@ -177,6 +217,60 @@ describe('dates the screens do not take as picked', () => {
     await expect(notice.innerText()).resolves.toBe('1 Jan 2031 was not taken: pick a day from 1 Jan 2025 to 31 Dec 2029.');
     await school.close();
   });
+});
+
+/** A draft leave of 9–11 June 2026, the days the forecast fixture answers for. */
+const JUNE_PLAN = {
+  leave_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'p-june', start: '2026-06-09', end: '2026-06-11', cl: 3, rh: 0, el: 0, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'planned', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
+    ]),
+  },
+};
+
+describe('the weather of a planned leave', () => {
+  it.each([
+    { lang: 'en', hindi: false, dark: false },
+    { lang: 'en', hindi: false, dark: true },
+    { lang: 'hi', hindi: true, dark: false },
+    { lang: 'hi', hindi: true, dark: true },
+  ])('offers to turn location on, and shows the forecast once it is allowed ($lang, dark $dark)', async ({ lang, hindi, dark }) => {
+    const { page, errors, close, context } = await openOrvantis(browser, appUrl, {
+      hindi,
+      dark,
+      at: new Date('2026-06-05T04:30:00Z'),
+      path: '/leave/plans/p-june',
+      seed: JUNE_PLAN,
+      waitFor: { selector: '#plan-detail-screen' },
+      prepare: (ctx) =>
+        ctx.route(/^https:\/\/api\.open-meteo\.com\//, async (route) => {
+          const u = new URL(route.request().url());
+          await route.fulfill({ response: await route.fetch({ url: backendOrigin + u.pathname + u.search }) });
+        }),
+    });
+    // No position without the permission: the strip says so and offers the button.
+    const locate = page.locator('#plan-detail-screen ion-button.vl-weather__locate');
+    await locate.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect(page.locator('#plan-detail-screen .vl-weather--no-location').innerText()).resolves.toContain('Turn on location to see the weather for these days.');
+    await settle(page);
+    await screenshot(page, `weather_no_location_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const box = await locate.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+
+    // The user allows location: the button asks again and the forecast follows.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 28.6139, longitude: 77.209 });
+    await locate.click();
+    await page.locator('#plan-detail-screen .vl-weather__chip').first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.locator('#plan-detail-screen .vl-weather__chip').count()).toBe(3);
+    await settle(page);
+    await screenshot(page, `weather_forecast_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90_000);
 });
 
 describe('how the holiday screens look', () => {

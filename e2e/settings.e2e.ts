@@ -228,9 +228,39 @@ describe('settings', () => {
   });
 
   it.each([
-    { name: 'en', hindi: false, dark: false, mismatch: 'The name did not match your Profile name. Reset stopped.', saved: 'PIN saved' },
-    { name: 'hi', hindi: true, dark: true, mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।', saved: 'पिन सहेजा गया' },
-  ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved }) => {
+    {
+      name: 'en',
+      hindi: false,
+      dark: false,
+      mismatch: 'The name did not match your Profile name. Reset stopped.',
+      saved: 'PIN saved',
+      asksPin: 'Orvantis will then ask for your app lock PIN',
+    },
+    {
+      name: 'hi',
+      hindi: true,
+      dark: true,
+      mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।',
+      saved: 'पिन सहेजा गया',
+      asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा',
+    },
+    {
+      name: 'en-dark',
+      hindi: false,
+      dark: true,
+      mismatch: 'The name did not match your Profile name. Reset stopped.',
+      saved: 'PIN saved',
+      asksPin: 'Orvantis will then ask for your app lock PIN',
+    },
+    {
+      name: 'hi-light',
+      hindi: true,
+      dark: false,
+      mismatch: 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।',
+      saved: 'पिन सहेजा गया',
+      asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा',
+    },
+  ])('resets the device after the warning, the profile name and the app-lock PIN ($name)', async ({ name, hindi, dark, mismatch, saved, asksPin }) => {
     const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
@@ -266,6 +296,8 @@ describe('settings', () => {
     const warning = page.locator('ion-alert[data-testid="reset-warning"]');
     await warning.waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
+    // The warning names the check to come: this browser offers no device check, so the PIN.
+    await expect(warning.locator('.alert-message').innerText()).resolves.toContain(asksPin);
     await screenshot(page, `settings-reset-warning-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await accept('warning');
@@ -276,6 +308,29 @@ describe('settings', () => {
     await page.locator('#home-shell').waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => readStoredEntry(page, 'leave_profile_json'), { timeout: 20_000 }).toBeNull();
     await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, title: 'Device lock required' },
+    { name: 'en-dark', hindi: false, dark: true, title: 'Device lock required' },
+    { name: 'hi-light', hindi: true, dark: false, title: 'डिवाइस लॉक आवश्यक' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'डिवाइस लॉक आवश्यक' },
+  ])('says before the warning that the reset needs a device check or an app-lock PIN when there is neither ($name)', async ({ name, hindi, dark, title }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
+    await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
+    await row(page, 'emergency-reset').click();
+    const told = page.locator('ion-alert[data-testid="reset-authRequired"]');
+    await told.waitFor({ state: 'visible' });
+    await expect(told.locator('.alert-title').innerText()).resolves.toBe(title);
+    expect(await page.locator('ion-alert[data-testid="reset-warning"]').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, `settings-reset-auth-required-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await told.locator('button').click();
+    await told.waitFor({ state: 'detached' });
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
     expect(errors).toEqual([]);
     await close();
   });

@@ -210,11 +210,11 @@ describe("what's new on a fresh install", () => {
     hi: { skip: 'छोड़ें', offline: 'बिना login जारी रखें (offline)', title: 'Orvantis में नया', continue: 'जारी रखें' },
   } as const;
 
-  for (const lang of ['en', 'hi'] as const) {
-    it(`shows the release notes once after onboarding and sign-in are passed (${lang})`, async () => {
+  for (const [lang, dark] of [['en', false], ['en', true], ['hi', false], ['hi', true]] as const) {
+    it(`shows the release notes once after onboarding and sign-in are passed (${lang}, dark ${String(dark)})`, async () => {
       const t = TEXTS[lang];
       // Every other pop-up of the start-up round was seen today: this round is the release notes'.
-      const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', hindi: lang === 'hi', popups: ['whatsNew'] });
+      const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', hindi: lang === 'hi', dark, popups: ['whatsNew'] });
       const { context, page, errors } = opened;
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
       await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
@@ -226,8 +226,12 @@ describe("what's new on a fresh install", () => {
       await sheet.locator('.wn-title').waitFor({ state: 'visible', timeout: 20_000 });
       await expect(sheet.locator('.wn-title').innerText()).resolves.toBe(t.title);
       await expect(sheet.locator('.wn-inbox').innerText()).resolves.toContain('314');
+      // Only the items of screens this build has: no voice notes or scan sync while those are still to come.
+      const items = await sheet.locator('.wn-item__title').allInnerTexts();
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.filter((i) => /Voice Notes|Scan Sync/.test(i))).toEqual([]);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await screenshot(page, `whats_new_fresh_install_${lang}_light`);
+      await screenshot(page, `whats_new_fresh_install_${lang}_${dark ? 'dark' : 'light'}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await sheet.locator('ion-button', { hasText: t.continue }).click();
       await sheet.waitFor({ state: 'detached' });

@@ -29,8 +29,6 @@ const NOT_LINKED_YET: Readonly<Record<string, string>> = {
   '/leave/rules': "the product tour's leave-rules card",
   // The calendar's day sheet shows the day's tarot card and opens this page for that day.
   '/tarot/day/:day': "the calendar's day sheet",
-  // No screen opens the year's holidays as a page: the digest shows the same list in a sheet. The holiday journeys open it by its address.
-  '/holidays': 'a way in (none is asked for; the digest shows the list in a sheet)',
 };
 
 /** Each route of the manifests by the name screens build it with ("planningRoutes.planDetail"). */

@@ -1,7 +1,8 @@
 /**
  * Texts the lock screen and the settings' app-lock sheet both show: the
- * wrong-PIN and wait words and the emergency reset. A group of its own, so
- * either screen takes these without the other's texts.
+ * wrong-PIN and wait words and the emergency reset's questions, which both
+ * ask. A group of its own, so either screen takes these without the
+ * other's texts.
  */
 import { L10n } from './l10n';
 
@@ -58,5 +59,95 @@ export class LockSharedTexts extends L10n {
 
   get emergencyResetFailed(): string {
     return this._('Emergency reset could not finish. Please try again.', 'आपातकालीन रीसेट पूरा नहीं हो सका। कृपया फिर प्रयास करें।');
+  }
+
+  get pinCurrent(): string {
+    return this._('Enter current PIN', 'वर्तमान पिन दर्ज करें');
+  }
+
+  /** What the reset cannot reach, said plainly under the warning. */
+  get emergencyResetWhatStays(): string {
+    return this._(
+      'Not touched: files you saved or shared outside the app, and any copy kept on your online account.',
+      'जो नहीं हटेगा: ऐप के बाहर सहेजी या साझा की गई फ़ाइलें, और आपके ऑनलाइन खाते में रखी कोई प्रति।',
+    );
+  }
+
+  get emergencyResetNeedsProfileTitle(): string {
+    return this._('Profile name required', 'प्रोफ़ाइल नाम आवश्यक');
+  }
+
+  get emergencyResetNeedsProfileBody(): string {
+    return this._(
+      'Add your name in Profile first. Emergency reset needs that exact profile name as one of the checks.',
+      'पहले प्रोफ़ाइल में अपना नाम जोड़ें। आपातकालीन रीसेट में उसी सटीक प्रोफ़ाइल नाम की जाँच होगी।',
+    );
+  }
+
+  get emergencyResetAuthRequiredTitle(): string {
+    return this._('Device lock required', 'डिवाइस लॉक आवश्यक');
+  }
+
+  get emergencyResetAuthRequiredBody(): string {
+    return this._(
+      'Use a device biometric/PIN, or set an app lock PIN first, before using emergency reset.',
+      'आपातकालीन रीसेट से पहले डिवाइस biometric/PIN उपयोग करें, या पहले ऐप लॉक पिन सेट करें।',
+    );
+  }
+
+  get emergencyResetPinTitle(): string {
+    return this._('Confirm app lock PIN', 'ऐप लॉक पिन की पुष्टि करें');
+  }
+
+  get emergencyResetNameTitle(): string {
+    return this._('Type your profile name', 'अपना प्रोफ़ाइल नाम लिखें');
+  }
+
+  emergencyResetNameBody(name: string): string {
+    return this._('Type your name exactly as saved in Profile: ', 'प्रोफ़ाइल में सहेजा गया नाम ठीक वैसा ही लिखें: ') + name;
+  }
+
+  get emergencyResetNameHint(): string {
+    return this._('Profile name', 'प्रोफ़ाइल नाम');
+  }
+
+  get emergencyResetNameMismatch(): string {
+    return this._('The name did not match your Profile name. Reset stopped.', 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।');
+  }
+
+  get emergencyResetDeletingTitle(): string {
+    return this._('Deleting device data', 'डिवाइस डेटा हट रहा है');
+  }
+
+  get emergencyResetDeletingBody(): string {
+    return this._('Personal data is being removed. {{appName}} will close after the reset.', 'निजी डेटा हटाया जा रहा है। रीसेट के बाद {{appName}} बंद हो जाएगा।');
+  }
+
+  // Which check the reset will ask for, said with its warning.
+
+  get emergencyResetWillAskDevice(): string {
+    return this._(
+      "To confirm it is you, {{appName}} will then ask for this phone's fingerprint, face or screen lock.",
+      'यह पुष्टि करने के लिए कि यह आप ही हैं, {{appName}} इसके बाद इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगेगा।',
+    );
+  }
+
+  get emergencyResetWillAskDeviceOrPin(): string {
+    return this._(
+      "To confirm it is you, {{appName}} will then ask for this phone's fingerprint, face or screen lock, and for your app lock PIN if that check does not pass.",
+      'यह पुष्टि करने के लिए कि यह आप ही हैं, {{appName}} इसके बाद इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगेगा, और वह जाँच सफल न होने पर आपका ऐप लॉक पिन।',
+    );
+  }
+
+  get emergencyResetWillAskPin(): string {
+    return this._(
+      'To confirm it is you, {{appName}} will then ask for your app lock PIN, as this phone offers no fingerprint, face or screen-lock check.',
+      'यह पुष्टि करने के लिए कि यह आप ही हैं, {{appName}} इसके बाद आपका ऐप लॉक पिन माँगेगा, क्योंकि यह फ़ोन फ़िंगरप्रिंट, चेहरे या स्क्रीन लॉक की जाँच नहीं देता।',
+    );
+  }
+
+  /** The phone's own check was cancelled or failed where no other check stands in. */
+  get emergencyResetNotAuthorised(): string {
+    return this._('The check did not pass. Nothing was deleted.', 'जाँच सफल नहीं हुई। कुछ भी नहीं हटाया गया।');
   }
 }

@@ -5,17 +5,24 @@ export type { AppLockService } from './state/app_lock_service';
 export type { PinCheck } from './domain/pin_check';
 export type { PinHash } from './domain/pin_hash';
 
+// One import site for the lock screen's chunk, which carries the device's prompts, the wait rule and the emergency
+// reset's dialogs too: each import site costs the first page.
+const lockScreenChunk = () => import('./ui/app_lock_screen');
+
 /** The lock screen, loaded when the gate first shows it. */
-export const loadAppLockScreen = () => import('./ui/app_lock_screen').then((m) => m.AppLockScreen);
+export const loadAppLockScreen = () => lockScreenChunk().then((m) => m.AppLockScreen);
 
 /** The device's biometric and screen-lock prompts (`AppLockService`), loaded by the screens that ask for them. */
-export const loadAppLockService = () => import('./state/app_lock_service').then((m) => m.appLockServiceProvider);
+export const loadAppLockService = () => lockScreenChunk().then((m) => m.appLockServiceProvider);
 
 /** `PinHasher`, for the screens that set a new PIN. */
 export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);
 
+/** The emergency reset's chain of dialogs (`EmergencyResetFlow`), for the settings row; the lock screen offers it too. */
+export const loadEmergencyResetFlow = () => lockScreenChunk().then((m) => m.EmergencyResetFlow);
+
 /** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
-export const loadPinWaitSeconds = () => import('./domain/pin_attempts').then((m) => m.pinWaitSeconds);
+export const loadPinWaitSeconds = () => lockScreenChunk().then((m) => m.pinWaitSeconds);
 
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith } from './domain/app_lock';

@@ -1,10 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { NOTIFICATION_KEYS } from './data/notification_keys';
 
+// One import site for both slots: each site costs the first page.
+const alertOperations = () => import('./state/alert_operations');
+
 export const notificationsFeature: FeatureManifest = {
   id: 'notifications',
   keys: NOTIFICATION_KEYS,
   duties: () => import('./state/notification_duties').then((m) => m.notificationDuties),
-  // The countdown list's pull-to-refresh runs the shell's re-plan.
-  slots: { countdownAlertSync: () => import('./state/alert_sync_now').then((m) => m.syncAlertsNow) },
+  // The countdown list's pull-to-refresh runs the shell's re-plan; the emergency reset cancels every alert first.
+  slots: {
+    countdownAlertSync: () => alertOperations().then((m) => m.syncAlertsNow),
+    emergencyResetCancelAlerts: () => alertOperations().then((m) => m.cancelAllAlertsNow),
+  },
 };

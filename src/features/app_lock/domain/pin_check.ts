@@ -1,3 +1,6 @@
+/** The longest PIN a field takes and the lock keeps. */
+export const PIN_MAX_LENGTH = 12;
+
 /** The result of checking a typed PIN against the stored one. */
 export type PinCheck =
   | { readonly kind: 'match' }

@@ -30,4 +30,15 @@ export class AppLockTexts extends LockSharedTexts {
 
   // The emergency reset, as the lock screen offers it
 
+  get lockForgotPin(): string {
+    return this._('Forgot PIN?', 'पिन भूल गए?');
+  }
+
+  /** Said first when the reset starts from "Forgot PIN?". */
+  get lockForgotPinBody(): string {
+    return this._(
+      'A forgotten PIN cannot be recovered, and this will not open {{appName}}. The emergency reset deletes all {{appName}} data on this device and starts afresh.',
+      'भूला हुआ पिन वापस नहीं पाया जा सकता, और इससे {{appName}} नहीं खुलेगा। आपातकालीन रीसेट इस डिवाइस से {{appName}} का सारा डेटा हटाकर नए सिरे से शुरू करता है।',
+    );
+  }
 }

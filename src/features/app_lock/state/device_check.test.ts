@@ -6,7 +6,7 @@ import { FakePlatformAuthenticator, fakeWebAuthnEnvironment, type AuthenticatorO
 import { APP_LOCK_KEYS, KEY_APP_LOCK_DEVICE_CREDENTIAL } from '../data/app_lock_keys';
 import { storedDeviceCheckEnrolment } from '../data/device_check_store';
 import { AppLockService } from './app_lock_service';
-import { runLockReset, type LockResetResult } from './lock_reset';
+import { runEmergencyReset, type EmergencyResetResult } from './emergency_reset_runner';
 
 /** The lock's service as the app builds it, over a browser's platform authenticator and the store. */
 function serviceOver(store: LocalStore, authenticator: FakePlatformAuthenticator, available = true): AppLockService {
@@ -45,7 +45,7 @@ describe('the lock service over a browser platform authenticator', () => {
     expect(store.contains(KEY_APP_LOCK_DEVICE_CREDENTIAL)).toBe(false);
   });
 
-  it.each<[string, { available: boolean; outcome: AuthenticatorOutcome }, LockResetResult, boolean]>([
+  it.each<[string, { available: boolean; outcome: AuthenticatorOutcome }, EmergencyResetResult['kind'], boolean]>([
     ['the platform authenticator verifies the user', { available: true, outcome: 'verified' }, 'done', true],
     ['the user cancels the prompt', { available: true, outcome: 'cancelled' }, 'notAuthorised', false],
     ['the authenticator fails', { available: true, outcome: 'failed' }, 'notAuthorised', false],
@@ -55,14 +55,26 @@ describe('the lock service over a browser platform authenticator', () => {
     const authenticator = new FakePlatformAuthenticator();
     authenticator.outcome = c.outcome;
     let clears = 0;
-    const result = await runLockReset({
-      service: serviceOver(store, authenticator, c.available),
-      reason: 'Authorise emergency reset',
+    const service = serviceOver(store, authenticator, c.available);
+    const result = await runEmergencyReset('lock', {
+      profileName: () => '',
+      hasPin: () => false,
+      tell: () => Promise.resolve(),
       confirm: () => Promise.resolve(true),
+      askName: () => Promise.resolve(null),
+      askPin: () => Promise.resolve(null),
+      canUseDeviceCredential: () => service.canUseDeviceCredential(),
+      authenticateDevice: () => service.authenticateDevice('Authorise emergency reset'),
+      checkPin: () => Promise.resolve({ kind: 'mismatch' }),
+      showProgress: () => undefined,
+      hideProgress: () => undefined,
+      cancelNotifications: () => Promise.resolve(),
       clearStore: () => Promise.resolve(void (clears += 1)),
-      restart: () => undefined,
+      delay: () => Promise.resolve(),
+      leaveApp: () => undefined,
+      mounted: () => true,
     });
-    expect(result).toBe(want);
+    expect(result.kind).toBe(want);
     expect(clears).toBe(cleared ? 1 : 0);
   });
 });

@@ -11,11 +11,12 @@ import { timersProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { useLatest } from '../../../core/ui/use_latest';
-import { LockResetButton } from './lock_reset_button';
-import './app_lock_screen.css';
+import { PIN_MAX_LENGTH } from '../domain/pin_check';
+import { EmergencyResetFlow } from './emergency_reset_flow';
 
-/** The longest PIN the field takes. */
-const MAX_PIN_LENGTH = 12;
+// What the settings' lock sheet and reset row use, loaded with this screen's chunk (see the feature's index).
+export { EmergencyResetFlow, appLockServiceProvider, pinWaitSeconds };
+import './app_lock_screen.css';
 
 /**
  * The PIN entry in front of the whole app while the lock is in force. The
@@ -23,7 +24,9 @@ const MAX_PIN_LENGTH = 12;
  * "Incorrect PIN" until the next keystroke, and after too many the screen
  * says how long to wait. With the biometric switch on it offers the
  * device's biometrics once after the first frame and again from its
- * button. A lock whose PIN cannot be read offers the emergency reset
+ * button. "Forgot PIN?" leads to the emergency reset, which deletes this
+ * phone's data and starts afresh but opens nothing; the wait after wrong
+ * PINs stays as it is. A lock whose PIN cannot be read offers the reset
  * instead of a field no PIN could pass.
  */
 export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
@@ -115,7 +118,13 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
           {settings.pinUnreadable ? (
             <>
               <p className="lock-hint">{l.lockPinUnreadable}</p>
-              <LockResetButton />
+              <EmergencyResetFlow from="lock">
+                {(start, running) => (
+                  <IonButton expand="block" color="danger" className="lock-reset" disabled={running} onClick={start}>
+                    {l.emergencyResetRow}
+                  </IonButton>
+                )}
+              </EmergencyResetFlow>
             </>
           ) : (
             <>
@@ -131,7 +140,7 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                   fill="outline"
                   type="password"
                   inputmode="numeric"
-                  maxlength={MAX_PIN_LENGTH}
+                  maxlength={PIN_MAX_LENGTH}
                   placeholder="••••"
                   aria-label={l.lockEnterPin}
                   errorText={l.pinWrong}
@@ -162,6 +171,13 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                   {l.appLockBiometricRow}
                 </IonButton>
               )}
+              <EmergencyResetFlow from="lock" intro={l.lockForgotPinBody}>
+                {(start, running) => (
+                  <IonButton fill="clear" size="small" className="lock-forgot" disabled={running} onClick={start}>
+                    {l.lockForgotPin}
+                  </IonButton>
+                )}
+              </EmergencyResetFlow>
             </>
           )}
         </main>

@@ -46,9 +46,9 @@ export function detailNeedsTicker(c: Countdown): boolean {
   return c.expanded.has(CountdownUnit.hours) || c.expanded.has(CountdownUnit.minutes) || c.expanded.has(CountdownUnit.seconds);
 }
 
-/** The one menu entry: archive an active countdown; delete an archived one for good. */
-export function detailMenuAction(c: Countdown): 'archive' | 'delete' {
-  return c.isArchived ? 'delete' : 'archive';
+/** The menu's entries: archive (while active) and delete for good, which can be undone at once. */
+export function detailMenuActions(c: Countdown): ReadonlyArray<'archive' | 'delete'> {
+  return c.isArchived ? ['delete'] : ['archive', 'delete'];
 }
 
 /** The archive line under the date: "Completed" when its task was completed, "Archived" otherwise; none while active. */

@@ -7,8 +7,10 @@ import {
   archiveCountdownsForPlan,
   archiveCountdownsForTask,
   countdownTagsOrDefault,
+  countdownsToDelete,
   DEFAULT_COUNTDOWN_TAGS,
   deleteCountdown,
+  undoCountdownDeletion,
   upsertCountdown,
 } from './countdown_list_rules';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
@@ -86,6 +88,31 @@ describe('deleteCountdown', () => {
   ])('%s', (_name, id, left) => {
     const change = deleteCountdown([cd('a'), cd('b'), cd('a')], id);
     expect([ids(change.countdowns), change.save]).toEqual([left, true]);
+  });
+});
+
+describe('undoing a deletion', () => {
+  const list = [cd('a'), cd('b', { title: 'B1' }), cd('c'), cd('b', { title: 'B2' })];
+
+  it('puts every deleted record back in its place', () => {
+    const deleted = countdownsToDelete(list, 'b');
+    expect(deleted.map((d) => d.index)).toEqual([1, 3]);
+    const change = undoCountdownDeletion(deleteCountdown(list, 'b').countdowns, deleted);
+    expect([change.countdowns.map((c) => c.title), change.save]).toEqual([['a', 'B1', 'c', 'B2'], true]);
+  });
+
+  it('puts a record whose place is gone at the end', () => {
+    const deleted = countdownsToDelete(list, 'c');
+    const change = undoCountdownDeletion([cd('a')], deleted);
+    expect(ids(change.countdowns)).toEqual(['a', 'c']);
+  });
+
+  it.each([
+    ['its id is in the list again', [cd('a'), cd('b')]],
+    ['nothing was deleted', [cd('a')]],
+  ])('changes nothing when %s', (_name, now) => {
+    const deleted = _name === 'nothing was deleted' ? [] : countdownsToDelete(list, 'b');
+    expect(undoCountdownDeletion(now, deleted)).toEqual({ countdowns: now, save: false });
   });
 });
 

@@ -56,6 +56,30 @@ export function deleteCountdown(countdowns: readonly Countdown[], id: string): C
   return { countdowns: countdowns.filter((c) => c.id !== id), save: true };
 }
 
+/** A deleted countdown and the place it held in the list, for undoing the deletion. */
+export interface DeletedCountdown {
+  readonly index: number;
+  readonly countdown: Countdown;
+}
+
+/** What `deleteCountdown` would take away: every record with this id, in list order, with its place. */
+export function countdownsToDelete(countdowns: readonly Countdown[], id: string): DeletedCountdown[] {
+  return countdowns.flatMap((countdown, index) => (countdown.id === id ? [{ index, countdown }] : []));
+}
+
+/**
+ * Puts deleted countdowns back where they were (a place past the end of
+ * today's list becomes the end). Nothing changes when a countdown with
+ * their id is in the list again by then (made anew, or restored already).
+ */
+export function undoCountdownDeletion(countdowns: readonly Countdown[], deleted: readonly DeletedCountdown[]): CountdownListChange {
+  const first = deleted[0];
+  if (first === undefined || countdowns.some((c) => c.id === first.countdown.id)) return { countdowns, save: false };
+  const next = [...countdowns];
+  for (const { index, countdown } of [...deleted].sort((a, b) => a.index - b.index)) next.splice(Math.min(index, next.length), 0, countdown);
+  return { countdowns: next, save: true };
+}
+
 /**
  * The task was completed or removed: its countdowns get an archive and a
  * completion time at `now`, each only where none is set yet.

@@ -4,7 +4,9 @@ import { localDateTime as at } from './countdown_arithmetic';
 import { Countdown, CountdownRepeat, type CountdownInit } from './countdown';
 import {
   activeCountdowns,
+  archivedListRows,
   countdownCardFigure,
+  countdownsOfSource,
   countdownListRows,
   countdownOrigin,
   countdownsForTag,
@@ -28,6 +30,31 @@ const timedToday = (id: string, hour: number, init: Partial<CountdownInit> = {})
 
 const rowIds = (rows: readonly CountdownListRow[]): string[] =>
   rows.map((r) => (r.kind === 'expiredDivider' ? '|' : `${r.countdown.id}${r.dueToday ? '!' : ''}`));
+
+describe('the archive', () => {
+  const list = [
+    cd('live'),
+    cd('older', { archivedAt: new Date(Date.UTC(2026, 0, 2)) }),
+    cd('newer', { archivedAt: new Date(Date.UTC(2026, 2, 1)), completedAt: new Date(Date.UTC(2026, 2, 1)) }),
+    cd('past', { date: utcDay(2026, 3, 1), archivedAt: new Date(Date.UTC(2026, 1, 1)) }),
+    timedToday('today', 10, { archivedAt: new Date(Date.UTC(2026, 0, 1)) }),
+  ];
+
+  it('lists the archived countdowns, removed and completed alike, the most recently archived first', () => {
+    expect(countdownsOfSource(list, 'archive').map((c) => c.id)).toEqual(['newer', 'past', 'older', 'today']);
+    expect(countdownsOfSource(list, 'active').map((c) => c.id)).toEqual(['live']);
+  });
+
+  it('shows them as plain cards in that order, the past ones dimmed, with no divider and no due-today card', () => {
+    const rows = archivedListRows(countdownsOfSource(list, 'archive'), NOW);
+    expect(rows.map((r) => (r.kind === 'countdown' ? [r.countdown.id, r.expired, r.dueToday] : r.kind))).toEqual([
+      ['newer', false, false],
+      ['past', true, false],
+      ['older', false, false],
+      ['today', false, false],
+    ]);
+  });
+});
 
 describe('active countdowns and tags', () => {
   const list = [

@@ -12,6 +12,19 @@ export function activeCountdowns(countdowns: readonly Countdown[]): Countdown[] 
   return countdowns.filter((c) => !c.isArchived);
 }
 
+/** Which countdowns the list shows: the active ones, or those archived (removed or completed). */
+export type CountdownListSource = 'active' | 'archive';
+
+/** Archived, the most recently archived first; ties keep stored order. */
+export function archivedCountdowns(countdowns: readonly Countdown[]): Countdown[] {
+  return countdowns.filter((c) => c.isArchived).sort((a, b) => (b.archivedAt?.getTime() ?? 0) - (a.archivedAt?.getTime() ?? 0));
+}
+
+/** The countdowns of a source, before the tag filter. */
+export function countdownsOfSource(countdowns: readonly Countdown[], source: CountdownListSource): Countdown[] {
+  return source === 'active' ? activeCountdowns(countdowns) : archivedCountdowns(countdowns);
+}
+
 /** One tag chip: its tag and how many active countdowns carry exactly that text. */
 export interface TagChipCount {
   readonly tag: string;
@@ -88,6 +101,14 @@ export function countdownListRows(shown: readonly Countdown[], now: Date): Count
   if (expired.length > 0) rows.push({ kind: 'expiredDivider' });
   for (const countdown of expired) rows.push({ kind: 'countdown', countdown, expired: true, dueToday: false });
   return rows;
+}
+
+/**
+ * The archive's rows: every card in the order given (most recently archived
+ * first), an expired one dimmed, none as a due-today card and no divider.
+ */
+export function archivedListRows(shown: readonly Countdown[], now: Date): CountdownListRow[] {
+  return shown.map((countdown) => ({ kind: 'countdown', countdown, expired: countdown.isPast(now) && !countdown.isToday(now), dueToday: false }));
 }
 
 /**

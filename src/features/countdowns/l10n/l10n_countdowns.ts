@@ -95,6 +95,32 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
     return this._('Clear tag filter', 'टैग फ़िल्टर हटाएँ');
   }
 
+  // The list's source: the active countdowns, or the archive
+
+  /** The switch between the two, for screen readers. */
+  get countdownSourceLabel(): string {
+    return this._('Countdowns to show', 'दिखाए जाने वाले काउंटडाउन');
+  }
+
+  get countdownSourceActive(): string {
+    return this._('Active', 'सक्रिय');
+  }
+
+  get noArchivedCountdowns(): string {
+    return this._('No archived countdowns', 'अभी कोई आर्काइव काउंटडाउन नहीं');
+  }
+
+  get noArchivedCountdownsBody(): string {
+    return this._(
+      'Removed and completed countdowns stay here until you delete them permanently.',
+      'हटाए गए और पूरे हुए काउंटडाउन यहाँ तब तक रहते हैं जब तक आप उन्हें स्थायी रूप से न हटाएँ।',
+    );
+  }
+
+  get noArchivedCountdownsForTag(): string {
+    return this._('No archived countdowns for this tag', 'इस टैग के लिए कोई आर्काइव काउंटडाउन नहीं');
+  }
+
   get workYearCountdownTitle(): string {
     return this._('Work hours left this year', 'इस वर्ष शेष कार्य घंटे');
   }
@@ -175,6 +201,11 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
 
   get countdownRemoved(): string {
     return this._('Countdown removed', 'काउंटडाउन हटा दिया गया');
+  }
+
+  /** After a deletion, beside its undo. */
+  get countdownDeleted(): string {
+    return this._('Countdown deleted', 'काउंटडाउन हटाया गया');
   }
 
   get countdownCompleted(): string {

@@ -64,6 +64,26 @@ const cd = (id: string, extra: Partial<ConstructorParameters<typeof Countdown>[0
 const stored = (list: readonly unknown[]): Record<string, PrefEntry> => ({ countdowns_json: { kind: 'string', value: JSON.stringify(list) } });
 
 describe('CountdownsNotifier', () => {
+  it('deletes a countdown for good, and an undo puts it back in its place in the stored list', async () => {
+    const { holder, reread } = await setup();
+    for (const id of ['a', 'b', 'c']) await holder().upsert(cd(id));
+    const deleted = await holder().deleteUndoably('b');
+    expect(reread().map((c) => c.id)).toEqual(['a', 'c']);
+    expect(deleted).not.toBeNull();
+    expect(await holder().undoDelete(deleted ?? [])).toBe(true);
+    expect(reread().map((c) => c.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('gives nothing to undo when the deletion was not saved', async () => {
+    const { holder, backend, reread } = await setup();
+    await holder().upsert(cd('a'));
+    backend.refuse = true;
+    expect(await holder().deleteUndoably('a')).toBeNull();
+    expect(holder().state.map((c) => c.id)).toEqual(['a']);
+    backend.refuse = false;
+    expect(reread().map((c) => c.id)).toEqual(['a']);
+  });
+
   it('appends a new id, replaces an existing one in place, and seals and announces the saved list', async () => {
     const { holder, reread, prefs, announced } = await setup();
     expect(await holder().upsert(cd('a'))).toBe(true);

@@ -1,6 +1,6 @@
 /**
  * The holder of every countdown ("countdowns_json"): the one way any
- * feature creates, archives or deletes a countdown.
+ * feature creates, archives or deletes a countdown (and undoes a deletion).
  */
 import type { UnreadableValueError, LocalStore } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -9,10 +9,13 @@ import {
   archiveCountdownsForPlan,
   archiveCountdownsForTask,
   countdownListNeedsKeepingAside,
+  countdownsToDelete,
   deleteCountdown,
+  undoCountdownDeletion,
   upsertCountdown,
   type Countdown,
   type CountdownListChange,
+  type DeletedCountdown,
 } from '../domain/index';
 import { keepCountdownsAside, loadCountdowns, saveCountdowns } from '../data/countdown_store';
 
@@ -120,6 +123,18 @@ export class CountdownsNotifier extends StoredNotifier<readonly Countdown[]> {
   /** Removes the countdowns with this id for good. */
   delete(id: string): Promise<boolean> {
     return this.apply((list) => deleteCountdown(list, id));
+  }
+
+  /** Deletes as `delete` does and gives what went, with its places, for `undoDelete`; null when the save was refused. */
+  async deleteUndoably(id: string): Promise<readonly DeletedCountdown[] | null> {
+    if (this.outcome.unreadable) return null;
+    const deleted = countdownsToDelete(this.state, id);
+    return (await this.delete(id)) ? deleted : null;
+  }
+
+  /** Puts deleted countdowns back in their places, unless their id is in the list again by then. */
+  undoDelete(deleted: readonly DeletedCountdown[]): Promise<boolean> {
+    return this.apply((list) => undoCountdownDeletion(list, deleted));
   }
 
   /** The task was completed or removed: its countdowns get archive and completion times. */

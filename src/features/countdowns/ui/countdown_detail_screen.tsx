@@ -1,7 +1,8 @@
 /**
  * One countdown, large, in its own colour: its breakdown (ticking each
- * second only while it shows hours, minutes or seconds), share, edit, and
- * archive or, once archived, delete.
+ * second only while it shows hours, minutes or seconds), share, edit,
+ * archive (asked first; the page then closes) and delete. A deletion is not
+ * asked: the page says "Countdown removed" and offers to undo it.
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
@@ -18,11 +19,12 @@ import {
   countdownShareText,
   detailArchiveState,
   detailFigures,
-  detailMenuAction,
+  detailMenuActions,
   detailNeedsTicker,
   detailTitle,
   isWorkYearCountdown,
   type Countdown,
+  type DeletedCountdown,
 } from '../domain/index';
 import { countdownRoutes } from '../feature';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
@@ -83,40 +85,50 @@ function WorkYearHours({ children }: { children: (hours: number | null) => React
   return <>{children(useWatch(workYearHoursProvider))}</>;
 }
 
-type Ask = 'archive' | 'delete' | null;
+interface DetailPageProps {
+  readonly countdown: Countdown;
+  /** The countdown was deleted for good; what went, for the undo. */
+  readonly onDeleted: (deleted: readonly DeletedCountdown[]) => void;
+  /** A change the store did not keep. */
+  readonly onNotSaved: () => void;
+  /** The screen's notice, drawn inside the page. */
+  readonly notice: ReactNode;
+}
 
-function DetailPage({ countdown }: { readonly countdown: Countdown }) {
+function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProps) {
   const t = useTexts(CountdownTexts);
   const container = useContainer();
   const router = useIonRouter();
   const holder = useNotifier(countdownsProvider);
   const [menu, setMenu] = useState<Event | null>(null);
-  const [ask, setAsk] = useState<Ask>(null);
-  const [failed, setFailed] = useState(false);
+  const [asking, setAsking] = useState(false);
   useTicker(detailNeedsTicker(countdown));
   const now = container.read(clockProvider).now();
-  const ink = inkOn(countdown.color);
-  const colour = cssArgb(countdown.color, 1);
   const archiveState = detailArchiveState(countdown);
-  const action = detailMenuAction(countdown);
+  const actions = detailMenuActions(countdown);
 
   const share = (hours: number | null) => {
     const text = countdownShareText(readTexts(container, CountdownTexts), countdown, container.read(clockProvider).now(), hours);
     void container.read(shareSheetProvider).share({ text });
   };
 
-  const confirm = async (what: Exclude<Ask, null>) => {
-    const ok = what === 'archive' ? await holder.remove(countdown.id) : await holder.delete(countdown.id);
-    if (!ok) {
-      setFailed(true);
+  const archive = async () => {
+    if (!(await holder.remove(countdown.id))) {
+      onNotSaved();
       return;
     }
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'root', 'replace');
   };
 
+  const deleteNow = async () => {
+    const deleted = await holder.deleteUndoably(countdown.id);
+    if (deleted === null) onNotSaved();
+    else onDeleted(deleted);
+  };
+
   const body = (hours: number | null) => (
-    <IonPage id="countdown-detail-screen" style={{ '--vl-cd-ink': ink, '--vl-cd-color': colour } as CSSProperties}>
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-cd-detail__bar">
           <IonButtons slot="start">
@@ -165,57 +177,94 @@ function DetailPage({ countdown }: { readonly countdown: Countdown }) {
         event={menu}
         label={t.moreOptions}
         onClose={() => setMenu(null)}
-        items={[
-          {
-            key: action,
-            label: action === 'archive' ? t.archiveCountdown : t.deleteCountdown,
-            icon: action === 'archive' ? archiveOutline : trashOutline,
-            onSelect: () => setAsk(action),
-          },
-        ]}
+        items={actions.map((action) => ({
+          key: action,
+          label: action === 'archive' ? t.archiveCountdown : t.deleteCountdown,
+          icon: action === 'archive' ? archiveOutline : trashOutline,
+          testId: `countdown-${action}`,
+          onSelect: () => (action === 'archive' ? setAsking(true) : void deleteNow()),
+        }))}
       />
       <IonAlert
-        isOpen={ask !== null}
-        header={ask === 'delete' ? t.deleteCountdownQ : t.archiveCountdownQ}
-        message={ask === 'delete' ? t.willBeRemoved(countdown.title) : t.willBeArchived(countdown.title)}
+        isOpen={asking}
+        header={t.archiveCountdownQ}
+        message={t.willBeArchived(countdown.title)}
         buttons={[
           { text: t.cancel, role: 'cancel' },
-          { text: ask === 'delete' ? t.delete : t.archive, role: 'confirm' },
+          { text: t.archive, role: 'confirm' },
         ]}
         onDidDismiss={(e) => {
-          const what = ask;
-          setAsk(null);
-          if (what !== null && e.detail.role === 'confirm') void confirm(what);
+          setAsking(false);
+          if (e.detail.role === 'confirm') void archive();
         }}
       />
-      <IonToast isOpen={failed} message={t.countdownNotSaved} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
-    </IonPage>
+      {notice}
+    </>
   );
 
   return isWorkYearCountdown(countdown) ? <WorkYearHours>{body}</WorkYearHours> : body(null);
 }
 
-/** The detail page of the countdown the path names; "Countdown removed" when none has that id. */
+type Notice = { readonly kind: 'deleted'; readonly deleted: readonly DeletedCountdown[] } | { readonly kind: 'notSaved' };
+
+/**
+ * The detail page of the countdown the path names; "Countdown removed" when
+ * none has that id. The notice lives here, above the page, so the undo of a
+ * deletion stays while the page shows the countdown as removed.
+ */
 export function CountdownDetailScreen() {
   const t = useTexts(CountdownTexts);
   const params = useRouteParams(countdownRoutes.detail);
   const countdowns = useWatch(countdownsProvider);
+  const holder = useNotifier(countdownsProvider);
+  const [notice, setNotice] = useState<Notice | null>(null);
   const countdown = params === null ? undefined : countdowns.find((c) => c.id === params.id);
-  if (!countdown) {
-    return (
-      <IonPage id="countdown-detail-screen">
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <p className="vl-cd-detail__removed">{t.countdownRemoved}</p>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return <DetailPage countdown={countdown} />;
+  const toast = (
+    <IonToast
+      isOpen={notice !== null}
+      message={notice?.kind === 'deleted' ? t.countdownDeleted : t.countdownNotSaved}
+      duration={notice?.kind === 'deleted' ? 6000 : 4000}
+      position="bottom"
+      buttons={notice?.kind === 'deleted' ? [{ text: t.undo, role: 'undo' }] : []}
+      onDidDismiss={(e) => {
+        const shown = notice;
+        setNotice(null);
+        // Undo brings back exactly what went; a refused write leaves it deleted and says so.
+        if (shown?.kind === 'deleted' && e.detail.role === 'undo') {
+          void holder.undoDelete(shown.deleted).then((ok) => {
+            if (!ok) setNotice({ kind: 'notSaved' });
+          });
+        }
+      }}
+      data-testid="countdown-notice"
+    />
+  );
+  // One page whatever it shows, so the page stays in place when its countdown goes and comes back.
+  const colours = countdown ? ({ '--vl-cd-ink': inkOn(countdown.color), '--vl-cd-color': cssArgb(countdown.color, 1) } as CSSProperties) : undefined;
+  return (
+    <IonPage id="countdown-detail-screen" style={colours}>
+      {countdown ? (
+        <DetailPage
+          countdown={countdown}
+          onDeleted={(deleted) => setNotice({ kind: 'deleted', deleted })}
+          onNotSaved={() => setNotice({ kind: 'notSaved' })}
+          notice={toast}
+        />
+      ) : (
+        <>
+          <IonHeader className="ion-no-border">
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+              </IonButtons>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent>
+            <p className="vl-cd-detail__removed">{t.countdownRemoved}</p>
+          </IonContent>
+          {toast}
+        </>
+      )}
+    </IonPage>
+  );
 }

@@ -1,6 +1,6 @@
-/** The horizontally scrolling tag filter of the countdown list. */
+/** The countdown list's filters: the switch between the active countdowns and the archive, and the scrolling tag bar. */
 import { IonIcon } from '@ionic/react';
-import type { TagChipCounts } from '../domain/index';
+import type { CountdownListSource, TagChipCounts } from '../domain/index';
 import type { CountdownTexts } from '../l10n/l10n_countdowns';
 
 interface TagBarProps {
@@ -44,6 +44,23 @@ export function CountdownTagBar({ t, tagIcon, counts, selected, onSelect }: TagB
           onPress={() => onSelect(tag)}
         />
       ))}
+    </div>
+  );
+}
+
+interface SourceSwitchProps {
+  readonly t: CountdownTexts;
+  readonly active: number;
+  readonly archived: number;
+  readonly source: CountdownListSource;
+  readonly onSelect: (source: CountdownListSource) => void;
+}
+
+export function CountdownSourceSwitch({ t, active, archived, source, onSelect }: SourceSwitchProps) {
+  return (
+    <div className="vl-cd-source" role="group" aria-label={t.countdownSourceLabel}>
+      <Chip label={t.countdownSourceActive} count={active} pressed={source === 'active'} dataKey="countdown-source-active" onPress={() => onSelect('active')} />
+      <Chip label={t.countdownArchived} count={archived} pressed={source === 'archive'} dataKey="countdown-source-archive" onPress={() => onSelect('archive')} />
     </div>
   );
 }

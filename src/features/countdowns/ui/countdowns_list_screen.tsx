@@ -1,12 +1,14 @@
 /**
  * The countdown list: the countdown tab of the home shell, and the same
- * list as a page of its own. Every figure comes from one reading of the
- * clock per render; the page has no timer.
+ * list as a page of its own. It shows the active countdowns, or the archive
+ * (removed and completed countdowns, the most recently archived first),
+ * where each opens its page to be deleted for good. Every figure comes from
+ * one reading of the clock per render; the page has no timer.
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonToast } from '../../../core/ui/ionic_deferred';
-import { addOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
+import { addOutline, archiveOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
 import { IonFab, IonRefresher } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -15,13 +17,22 @@ import { useContainer, useNotifier, useWatch } from '../../../core/state/provide
 import { todayProvider } from '../../../core/state/today_provider';
 import { taskRoutes, todosProvider } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
-import { activeCountdowns, countdownListRows, countdownsForTag, showsTaskButton, tagChipCounts } from '../domain/index';
+import {
+  activeCountdowns,
+  archivedCountdowns,
+  archivedListRows,
+  countdownListRows,
+  countdownsForTag,
+  showsTaskButton,
+  tagChipCounts,
+  type CountdownListSource,
+} from '../domain/index';
 import { countdownRoutes } from '../feature';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownTagsProvider, countdownsProvider, countdownsSkippedProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
 import { alertSyncSlotProvider } from '../state/countdown_slots';
 import { CountdownCard, DueTodayCountdownCard, ExpiredDivider } from './countdown_cards';
-import { CountdownTagBar } from './countdown_tag_bar';
+import { CountdownSourceSwitch, CountdownTagBar } from './countdown_tag_bar';
 import './countdowns_list.css';
 
 /** The FAB's fixed blue, whatever the theme. */
@@ -42,14 +53,18 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const skipped = useWatch(countdownsSkippedProvider);
   const holder = useNotifier(countdownsProvider);
   const [selectedTag, setSelectedTag] = useState<string | null>(null);
+  const [source, setSource] = useState<CountdownListSource>('active');
   const [notice, setNotice] = useState<SyncNotice>(null);
   const [syncing, setSyncing] = useState(false);
   const [confirmNew, setConfirmNew] = useState(false);
 
   const now = container.read(clockProvider).now();
   const active = activeCountdowns(countdowns);
-  const counts = tagChipCounts(active, tags);
-  const rows = countdownListRows(countdownsForTag(active, selectedTag), now);
+  const archived = archivedCountdowns(countdowns);
+  const listed = source === 'active' ? active : archived;
+  const counts = tagChipCounts(listed, tags);
+  const shown = countdownsForTag(listed, selectedTag);
+  const rows = source === 'active' ? countdownListRows(shown, now) : archivedListRows(shown, now);
   const taskIds = new Set(todos.map((task) => task.id));
 
   const push = (path: string) => router.push(path, 'forward', 'push');
@@ -109,17 +124,24 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
             {t.countdownsSkipped(skipped)}
           </p>
         ) : null}
+        <CountdownSourceSwitch t={t} active={active.length} archived={archived.length} source={source} onSelect={setSource} />
         <CountdownTagBar t={t} tagIcon={pricetagOutline} counts={counts} selected={selectedTag} onSelect={setSelectedTag} />
         {rows.length === 0 ? (
           <div className="vl-cd-empty" data-key="countdown-empty-state">
             {selectedTag !== null ? (
               <>
                 <IonIcon className="vl-cd-empty__icon" icon={funnelOutline} aria-hidden="true" />
-                <h2>{t.noCountdownsForTag}</h2>
+                <h2>{source === 'active' ? t.noCountdownsForTag : t.noArchivedCountdownsForTag}</h2>
                 <p>{t.noCountdownsForTagBody}</p>
                 <IonButton fill="clear" data-key="countdown-clear-tag-filter" onClick={() => setSelectedTag(null)}>
                   {t.clearTagFilter}
                 </IonButton>
+              </>
+            ) : source === 'archive' ? (
+              <>
+                <IonIcon className="vl-cd-empty__icon" icon={archiveOutline} aria-hidden="true" />
+                <h2>{t.noArchivedCountdowns}</h2>
+                <p>{t.noArchivedCountdownsBody}</p>
               </>
             ) : (
               <>
@@ -161,12 +183,14 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
           </ul>
         )}
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonButton className="vl-cd-list__fab" shape="round" style={{ '--background': FAB_COLOR }} onClick={openNew} disabled={unreadable !== null}>
-          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-          {t.newCountdown}
-        </IonButton>
-      </IonFab>
+      {source === 'active' ? (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonButton className="vl-cd-list__fab" shape="round" style={{ '--background': FAB_COLOR }} onClick={openNew} disabled={unreadable !== null}>
+            <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+            {t.newCountdown}
+          </IonButton>
+        </IonFab>
+      ) : null}
       <IonToast
         isOpen={notice !== null}
         message={

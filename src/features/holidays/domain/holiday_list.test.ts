@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localToday, parseYmd, utcDay, utcToday } from '../../../core/domain/dates';
 import { Holiday, type HolidayType } from './holiday';
-import { filterHolidayList, holidayLongDate, monthAbbrUpper, type HolidayListFilter } from './holiday_list';
+import { filterHolidayList, holidayListYears, holidayLongDate, monthAbbrUpper, type HolidayListFilter } from './holiday_list';
 
 const h = (id: string, date: string, type: HolidayType, national = false) => new Holiday({ id, name: id, date: parseYmd(date), type, national });
 
@@ -33,6 +33,23 @@ describe('filterHolidayList', () => {
     const now = new Date('2026-03-04T19:00:00Z'); // 5 March, 00:30 in India; still 4 March in UTC
     expect(utcToday(now)).toEqual(utcDay(2026, 3, 4));
     expect(filterHolidayList(LIST, 'G', true, localToday(now)).map((x) => x.id)).toEqual([]);
+  });
+});
+
+describe('the year of the list', () => {
+  const crossing = [...LIST, h('g-2027', '2027-01-26', 'gazetted')];
+
+  it.each([
+    ['the rows of one year name it', LIST, utcDay(2026, 3, 1), false, '2026'],
+    // 27 December 2026, from now: only next year's rows are left.
+    ['late December shows next year', crossing, utcDay(2026, 12, 27), true, '2027'],
+    ['rows across a year end name both', crossing, utcDay(2026, 3, 1), false, '2026–2027'],
+  ])('%s', (_name, list, today, fromNow, years) => {
+    expect(holidayListYears(filterHolidayList(list, 'ALL', fromNow, today), today)).toBe(years);
+  });
+
+  it("names today's year when no row is shown", () => {
+    expect(holidayListYears([], utcDay(2026, 12, 31))).toBe('2026');
   });
 });
 

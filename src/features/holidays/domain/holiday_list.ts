@@ -37,6 +37,19 @@ export function filterHolidayList(
   });
 }
 
+/**
+ * The year the list's rows show, for its title: "2027"; "2026–2027" when
+ * the rows cross a year end; today's year when no row is shown. `today` is
+ * the local date as a UTC day, like the list's filter.
+ */
+export function holidayListYears(shown: readonly Holiday[], today: Date): string {
+  const years = shown.map((h) => h.date.getUTCFullYear());
+  if (years.length === 0) return String(today.getUTCFullYear());
+  const first = Math.min(...years);
+  const last = Math.max(...years);
+  return first === last ? String(first) : `${first}–${last}`;
+}
+
 /** A pill's text and ARGB colours (the same shape as the kind badge's). */
 export interface HolidayPill {
   readonly text: string;

@@ -9,9 +9,9 @@ import { HolidayListFilter } from '../domain/holiday_list';
 export class HolidaysTexts extends L10n {
   // The list
 
-  /** The sheet's fixed title; it does not follow the dataset's year. */
-  get holidaysSheetTitle(): string {
-    return 'Holidays · 2026';
+  /** The list's title, with the year its rows show (`holidayListYears`). */
+  holidaysTitle(years: string): string {
+    return `Holidays · ${years}`;
   }
 
   holidayFilterLabel(filter: HolidayListFilter): string {

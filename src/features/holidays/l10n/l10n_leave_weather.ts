@@ -17,6 +17,23 @@ export class LeaveWeatherTexts extends L10n {
     return 'Turn on location to see the weather for these days.';
   }
 
+  /** The button beside `weatherNoLocation`, which asks for the position. */
+  get weatherTurnOnLocation(): string {
+    return 'Turn on location';
+  }
+
+  get weatherLocationOff(): string {
+    return "Location is off on this phone. Switch it on in the phone's settings, then try again.";
+  }
+
+  get weatherLocationBlocked(): string {
+    return "Location is blocked for this app. Allow it in the phone's settings, then try again.";
+  }
+
+  get weatherLocationRefused(): string {
+    return 'Location was not allowed, so the weather for these days cannot be shown.';
+  }
+
   get weatherFailed(): string {
     return "Couldn't load the weather right now.";
   }

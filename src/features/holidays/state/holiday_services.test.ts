@@ -6,7 +6,8 @@ import { ManualClock } from '../../../platform/clock/clock';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { FakeLocation } from '../../../platform/location/location';
 import { HolidayInfoService } from './holiday_info_service';
-import { LeaveWeatherService, WeatherService } from './weather_service';
+import { askForLocation, LeaveWeatherService, WeatherService, type LocationAsk } from './weather_service';
+import type { LocationPermissionState } from '../../../platform/location/location';
 
 const fake = createFakeBackend();
 const FIXTURES = join(import.meta.dirname, '../../../../test/fixtures/holidays');
@@ -131,5 +132,29 @@ describe('the weather of a leave', () => {
   it('fails as a whole on one unreadable value', async () => {
     fake.json('/v1/forecast', { daily: { time: ['2026-06-09'], weather_code: ['rain'] } });
     expect((await weather().range.forRange(NOW, NOW)).failed).toBe(true);
+  });
+});
+
+describe('turning location on from the weather strip', () => {
+  it.each<[string, boolean, LocationPermissionState, LocationPermissionState, LocationAsk, number]>([
+    ['the permission given when asked', true, 'denied', 'granted', 'granted', 1],
+    ['a permission already given, asking nothing', true, 'granted', 'granted', 'granted', 0],
+    ['the permission refused when asked', true, 'denied', 'denied', 'refused', 1],
+    ['a refusal for ever, in answer', true, 'denied', 'deniedForever', 'blocked', 1],
+    ['a refusal for ever, asking nothing', true, 'deniedForever', 'granted', 'blocked', 0],
+    ["the phone's location switched off, asking nothing", false, 'denied', 'granted', 'serviceOff', 0],
+  ])('%s', async (_name, serviceEnabled, permission, afterRequest, outcome, requests) => {
+    const location = new FakeLocation();
+    location.serviceEnabled = serviceEnabled;
+    location.permission = permission;
+    location.afterRequest = afterRequest;
+    expect(await askForLocation(location)).toBe(outcome);
+    expect(location.requests).toBe(requests);
+  });
+
+  it('reads a platform fault as a refusal', async () => {
+    const location = new FakeLocation();
+    location.isServiceEnabled = () => Promise.reject(new Error('no service'));
+    expect(await askForLocation(location)).toBe('refused');
   });
 });

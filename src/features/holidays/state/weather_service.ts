@@ -99,3 +99,26 @@ export class LeaveWeatherService {
     }
   }
 }
+
+/** What asking for the position from the weather strip's button came to. */
+export type LocationAsk = 'granted' | 'serviceOff' | 'blocked' | 'refused';
+
+/**
+ * The user asked to turn location on: the phone's location service must be
+ * on (the app cannot switch it), a permission refused for ever can only be
+ * given back in the phone's settings, and otherwise the permission is asked
+ * for now. Never throws: a platform fault reads as refused.
+ */
+export async function askForLocation(location: Location): Promise<LocationAsk> {
+  try {
+    if (!(await location.isServiceEnabled())) return 'serviceOff';
+    const permission = await location.checkPermission();
+    if (permission === 'granted') return 'granted';
+    if (permission === 'deniedForever') return 'blocked';
+    const asked = await location.requestPermission();
+    if (asked === 'granted') return 'granted';
+    return asked === 'deniedForever' ? 'blocked' : 'refused';
+  } catch {
+    return 'refused';
+  }
+}

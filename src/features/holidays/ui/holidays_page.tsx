@@ -10,17 +10,21 @@ export function HolidaysPage() {
   const t = useTexts(HolidaysTexts);
   return (
     <IonPage id="holidays-page" lang="en">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.holidayBack} />
-          </IonButtons>
-          <IonTitle>{t.holidaysSheetTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <HolidaysScreen />
-      </IonContent>
+      <HolidaysScreen>
+        {(title, list) => (
+          <>
+            <IonHeader>
+              <IonToolbar color="primary">
+                <IonButtons slot="start">
+                  <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.holidayBack} />
+                </IonButtons>
+                <IonTitle>{title}</IonTitle>
+              </IonToolbar>
+            </IonHeader>
+            <IonContent>{list}</IonContent>
+          </>
+        )}
+      </HolidaysScreen>
     </IonPage>
   );
 }

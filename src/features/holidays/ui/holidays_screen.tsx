@@ -2,13 +2,14 @@
  * The year's holidays as a filterable list: kind chips, a "From now"
  * switch and one row per holiday, each opening the holiday's page. The
  * list follows the holiday dataset, so a sync that lands while it is open
- * refreshes it. English in both app languages.
+ * refreshes it. Its title names the year its rows show, so the host draws
+ * the title with the list (`children`). English in both app languages.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { IonToggle } from '../../../core/ui/ionic_deferred';
-import { HOLIDAY_LIST_FILTERS, HolidayListFilter, filterHolidayList, monthAbbrUpper } from '../domain/holiday_list';
+import { HOLIDAY_LIST_FILTERS, HolidayListFilter, filterHolidayList, holidayListYears, monthAbbrUpper } from '../domain/holiday_list';
 import type { Holiday } from '../domain/holiday';
 import { holidaysProvider } from '../state/holiday_providers';
 import { holidayRoutes } from '../feature';
@@ -37,8 +38,14 @@ function HolidayRow({ holiday, onOpen }: { readonly holiday: Holiday; readonly o
   );
 }
 
+interface HolidaysScreenProps {
+  readonly onOpenHoliday?: (holiday: Holiday) => void;
+  /** Puts the title and the list together: a page's bar, or a sheet's heading. */
+  readonly children: (title: string, list: ReactNode) => ReactNode;
+}
+
 /** The list; each opening starts with every kind and "From now" on. */
-export function HolidaysScreen({ onOpenHoliday }: { readonly onOpenHoliday?: (holiday: Holiday) => void }) {
+export function HolidaysScreen({ onOpenHoliday, children }: HolidaysScreenProps) {
   const t = useTexts(HolidaysTexts);
   const router = useIonRouter();
   const holidays = useWatch(holidaysProvider);
@@ -49,6 +56,7 @@ export function HolidaysScreen({ onOpenHoliday }: { readonly onOpenHoliday?: (ho
   const open = (h: Holiday) => (onOpenHoliday ? onOpenHoliday(h) : router.push(holidayRoutes.detail.path({ id: h.id }), 'forward', 'push'));
 
   let body;
+  let shown: readonly Holiday[] = [];
   if (holidays.status === 'loading') {
     body = (
       <div className="vl-holidays__centre">
@@ -58,7 +66,7 @@ export function HolidaysScreen({ onOpenHoliday }: { readonly onOpenHoliday?: (ho
   } else if (holidays.status === 'error') {
     body = <p className="vl-holidays__centre">{t.holidaysError(String(holidays.error))}</p>;
   } else {
-    const shown = filterHolidayList(holidays.value, filter, fromNow, today);
+    shown = filterHolidayList(holidays.value, filter, fromNow, today);
     body =
       shown.length === 0 ? (
         <p className="vl-holidays__centre">{t.holidaysNoMatch}</p>
@@ -71,7 +79,8 @@ export function HolidaysScreen({ onOpenHoliday }: { readonly onOpenHoliday?: (ho
       );
   }
 
-  return (
+  return children(
+    t.holidaysTitle(holidayListYears(shown, today)),
     <div className="vl-holidays" lang="en">
       <div className="vl-holidays__filters">
         <div className="vl-holidays__chips" role="group" aria-label={t.holidaysFilterGroup}>
@@ -92,6 +101,6 @@ export function HolidaysScreen({ onOpenHoliday }: { readonly onOpenHoliday?: (ho
         </IonToggle>
       </div>
       {body}
-    </div>
+    </div>,
   );
 }

@@ -1,20 +1,17 @@
 /**
  * The holiday list in a tall bottom sheet (90 % of the screen, with a
- * handle) under the fixed title "Holidays · 2026". A row tapped in the
- * sheet closes it and then opens the holiday's page.
+ * handle) under its title, which names the year its rows show. A row
+ * tapped in the sheet closes it and then opens the holiday's page.
  */
 import { useRef } from 'react';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import type { Holiday } from '../domain/holiday';
 import { holidayRoutes } from '../feature';
-import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidaysScreen } from './holidays_screen';
-import { useTexts } from '../../../core/l10n/use_texts';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 
 export function HolidaysSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: () => void }) {
-  const t = useTexts(HolidaysTexts);
   const router = useIonRouter();
   const reducedMotion = useReducedMotion();
   const modal = useRef<HTMLIonModalElement>(null);
@@ -27,7 +24,7 @@ export function HolidaysSheet({ isOpen, onClosed }: { readonly isOpen: boolean; 
       initialBreakpoint={0.9}
       handle
       animated={!reducedMotion}
-      aria-label={t.holidaysSheetTitle}
+      aria-labelledby="holidays-sheet-title"
       onDidDismiss={() => {
         const h = chosen.current;
         chosen.current = null;
@@ -36,15 +33,21 @@ export function HolidaysSheet({ isOpen, onClosed }: { readonly isOpen: boolean; 
       }}
     >
       <IonContent>
-        <h2 className="vl-holidays__sheet-title" lang="en">
-          {t.holidaysSheetTitle}
-        </h2>
         <HolidaysScreen
           onOpenHoliday={(h) => {
             chosen.current = h;
             void modal.current?.dismiss();
           }}
-        />
+        >
+          {(title, list) => (
+            <>
+              <h2 id="holidays-sheet-title" className="vl-holidays__sheet-title" lang="en">
+                {title}
+              </h2>
+              {list}
+            </>
+          )}
+        </HolidaysScreen>
       </IonContent>
     </IonModal>
   );

@@ -1,17 +1,23 @@
 /**
  * The forecast of a planned leave's days: a rain banner when rain is
  * likely, a header and one chip per day. The forecast is asked for afresh
- * whenever a strip for these days appears. English in both app languages.
+ * whenever a strip for these days appears. Without the phone's position it
+ * offers to turn location on: the button asks for the permission and, once
+ * given, for the forecast again, or says what the user must do in the
+ * phone's settings. English in both app languages.
  */
-import { useEffect, useMemo } from 'react';
-import { IonIcon } from '@ionic/react';
-import { cloudOutline, sunnyOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { cloudOutline, locationOutline, sunnyOutline } from 'ionicons/icons';
 import { LeaveWeatherRange } from '../domain/weather';
 import { LeaveWeatherStripView, leaveWeatherStripView, rainChanceText, rainyDaysText, temperatureText, weatherDayText } from '../domain/leave_weather_strip';
 import { leaveWeatherProvider } from '../state/holiday_services_providers';
+import { askForLocation, type LocationAsk } from '../state/weather_service';
 import { LeaveWeatherTexts } from '../l10n/l10n_leave_weather';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
+import { locationProvider } from '../../../core/state/device_providers';
+import { useMounted } from '../../../core/ui/use_mounted';
 import './leave_weather_strip.css';
 
 /** Strips on screen per range, and the ranges fetched before: a range shown again after none was is fetched again. */
@@ -24,6 +30,48 @@ function Muted({ text }: { readonly text: string }) {
       <IonIcon icon={cloudOutline} aria-hidden="true" />
       <span>{text}</span>
     </p>
+  );
+}
+
+/** What the user must do when asking did not give the position. */
+function askedText(t: LeaveWeatherTexts, asked: Exclude<LocationAsk, 'granted'>): string {
+  switch (asked) {
+    case 'serviceOff':
+      return t.weatherLocationOff;
+    case 'blocked':
+      return t.weatherLocationBlocked;
+    case 'refused':
+      return t.weatherLocationRefused;
+  }
+}
+
+function NoLocation({ onGranted }: { readonly onGranted: () => void }) {
+  const t = useTexts(LeaveWeatherTexts);
+  const container = useContainer();
+  const mounted = useMounted();
+  const [asking, setAsking] = useState(false);
+  const [refused, setRefused] = useState<Exclude<LocationAsk, 'granted'> | null>(null);
+  const ask = async () => {
+    setAsking(true);
+    const asked = await askForLocation(container.read(locationProvider));
+    if (!mounted.current) return;
+    setAsking(false);
+    if (asked === 'granted') onGranted();
+    else setRefused(asked);
+  };
+  return (
+    <div className="vl-weather vl-weather--no-location" lang="en">
+      <Muted text={t.weatherNoLocation} />
+      <IonButton className="vl-weather__locate" fill="outline" size="small" disabled={asking} onClick={() => void ask()}>
+        <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
+        {t.weatherTurnOnLocation}
+      </IonButton>
+      {refused !== null ? (
+        <p className="vl-weather__muted vl-weather__refused" role="status">
+          {askedText(t, refused)}
+        </p>
+      ) : null}
+    </div>
   );
 }
 
@@ -55,7 +103,7 @@ export function LeaveWeatherStrip({ start, end }: { readonly start: Date; readon
     case LeaveWeatherStripView.outOfRange:
       return <Muted text={t.weatherOutOfRange} />;
     case LeaveWeatherStripView.noLocation:
-      return <Muted text={t.weatherNoLocation} />;
+      return <NoLocation onGranted={() => container.invalidate(provider)} />;
     case LeaveWeatherStripView.failed:
       return <Muted text={t.weatherFailed} />;
     case LeaveWeatherStripView.forecast:

@@ -346,6 +346,11 @@ export class LeaveTexts extends L10n {
     return this._('View holiday details', 'अवकाश विवरण देखें');
   }
 
+  /** The holiday drawer's way to the whole list. */
+  get allHolidays(): string {
+    return this._('All holidays', 'सभी अवकाश');
+  }
+
   // In-app messages and service articles
 
   get cmsContentOpen(): string {

@@ -1,12 +1,12 @@
 /**
  * The holiday drawer: one holiday at a time as a chance for leave — its
  * kind, name, date and distance from today — with steps to the previous
- * and next holiday and a way to read about it.
+ * and next holiday, a way to read about it and a way to the whole list.
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
-import { calendarOutline, chevronBack, chevronForward, informationCircleOutline, umbrellaOutline } from 'ionicons/icons';
+import { calendarOutline, chevronBack, chevronForward, informationCircleOutline, listOutline, umbrellaOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
@@ -26,12 +26,13 @@ interface DrawerBodyProps {
   readonly initialIndex: number;
   readonly l10n: LeaveTexts;
   readonly onViewDetails: (holiday: Holiday) => void;
+  readonly onAllHolidays: () => void;
   /** Absent in a build without the leave planner: the drawer then offers no plan. */
   readonly onPlanAround?: (holiday: Holiday) => void;
 }
 
 /** The sheet's content; its position lives as long as the sheet is open. */
-export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, onPlanAround }: DrawerBodyProps) {
+export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, onAllHolidays, onPlanAround }: DrawerBodyProps) {
   const today = useWatch(todayProvider).local;
   const [index, setIndex] = useState(() => clampDrawerIndex(initialIndex, days.length));
   const holiday = days[index];
@@ -70,6 +71,10 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, on
         <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
         {l.viewHolidayDetails}
       </IonButton>
+      <IonButton expand="block" fill="clear" className="vl-leave-drawer__all" onClick={onAllHolidays}>
+        <IonIcon slot="start" icon={listOutline} aria-hidden="true" />
+        {l.allHolidays}
+      </IonButton>
     </div>
   );
 }
@@ -79,10 +84,16 @@ export interface HolidayDrawerRequest {
   readonly holiday: Holiday;
 }
 
+/** What the user asked for as the drawer closed: a holiday's page, leave around one, or the whole list. */
+export type DrawerNext =
+  | { readonly kind: 'details'; readonly holiday: Holiday }
+  | { readonly kind: 'planAround'; readonly holiday: Holiday }
+  | { readonly kind: 'allHolidays' };
+
 /**
  * The drawer as a sheet over the given holidays, opened at the picked
- * one. `onClosed` runs once the sheet has gone, with the holiday whose
- * details were asked for, if any, or else the one to plan leave around.
+ * one. `onClosed` runs once the sheet has gone, with what to open next,
+ * if anything.
  */
 export function HomeLeaveDrawerSheet({
   request,
@@ -94,12 +105,15 @@ export function HomeLeaveDrawerSheet({
   readonly l10n: LeaveTexts;
   /** Whether the drawer offers to plan leave around a holiday. */
   readonly canPlanAround: boolean;
-  readonly onClosed: (details: Holiday | null, planAround: Holiday | null) => void;
+  readonly onClosed: (next: DrawerNext | null) => void;
 }) {
   const reducedMotion = useReducedMotion();
-  const [details, setDetails] = useState<Holiday | null>(null);
-  const [planAround, setPlanAround] = useState<Holiday | null>(null);
+  const [next, setNext] = useState<DrawerNext | null>(null);
   const [open, setOpen] = useState(true);
+  const closeFor = (then: DrawerNext) => {
+    setNext(then);
+    setOpen(false);
+  };
   const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
   return (
     <IonModal
@@ -110,12 +124,10 @@ export function HomeLeaveDrawerSheet({
       animated={!reducedMotion}
       aria-label={l10n.nextLeave}
       onDidDismiss={() => {
-        const asked = details;
-        const around = planAround;
-        setDetails(null);
-        setPlanAround(null);
+        const asked = next;
+        setNext(null);
         setOpen(true);
-        onClosed(asked, around);
+        onClosed(asked);
       }}
     >
       <IonContent>
@@ -124,18 +136,9 @@ export function HomeLeaveDrawerSheet({
             days={list.days}
             initialIndex={list.index}
             l10n={l10n}
-            onViewDetails={(h) => {
-              setDetails(h);
-              setOpen(false);
-            }}
-            onPlanAround={
-              canPlanAround
-                ? (h) => {
-                    setPlanAround(h);
-                    setOpen(false);
-                  }
-                : undefined
-            }
+            onViewDetails={(holiday) => closeFor({ kind: 'details', holiday })}
+            onAllHolidays={() => closeFor({ kind: 'allHolidays' })}
+            onPlanAround={canPlanAround ? (holiday) => closeFor({ kind: 'planAround', holiday }) : undefined}
           />
         ) : null}
       </IonContent>

@@ -60,10 +60,11 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         request={drawer}
         l10n={l10n}
         canPlanAround={planLeavePath !== null}
-        onClosed={(details, planAround) => {
+        onClosed={(next) => {
           setDrawer(null);
-          if (details) router.push(holidayRoutes.detail.path({ id: details.id }), 'forward', 'push');
-          else if (planAround && planLeavePath) router.push(planLeavePath(planAround.date, planAround.id), 'forward', 'push');
+          if (next?.kind === 'details') router.push(holidayRoutes.detail.path({ id: next.holiday.id }), 'forward', 'push');
+          else if (next?.kind === 'allHolidays') router.push(holidayRoutes.list.path(), 'forward', 'push');
+          else if (next?.kind === 'planAround' && planLeavePath) router.push(planLeavePath(next.holiday.date, next.holiday.id), 'forward', 'push');
         }}
       />
     </section>

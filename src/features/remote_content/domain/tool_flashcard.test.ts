@@ -9,6 +9,7 @@ import {
   toolFlashcardPosition,
   toolFlashcardTool,
   type ToolFlashcardTexts,
+  type ToolOpens,
 } from './tool_flashcard';
 
 const texts = (toolId: string): ToolFlashcardTexts => ({
@@ -16,6 +17,13 @@ const texts = (toolId: string): ToolFlashcardTexts => ({
   body: new CmsLocalizedText(`${toolId} line`, `${toolId} पंक्ति`),
   actionLabel: new CmsLocalizedText('Open tool', 'टूल खोलें'),
 });
+
+/** The card for a stored index; a test that expects none says so itself. */
+function card(storedIndex: number, opens?: ToolOpens) {
+  const item = toolFlashcardItem(storedIndex, texts, opens);
+  if (item === null) throw new Error(`no card for ${storedIndex}`);
+  return item;
+}
 
 describe('tool flashcard rotation', () => {
   it('rotates through the 55 listed tools, the pay tool first', () => {
@@ -39,7 +47,7 @@ describe('tool flashcard rotation', () => {
   });
 
   it('builds an always-delivered message aimed at the tool, with the rotation in its metadata', () => {
-    const item = toolFlashcardItem(57, texts);
+    const item = card(57);
     expect(item.id).toBe('tool_flashcard_ppf');
     expect(item.surface).toBe('fullscreenFlashcard');
     expect(item.title.hi).toBe('ppf नाम');
@@ -54,6 +62,27 @@ describe('tool flashcard rotation', () => {
 
   it('offers the next tool after an advance', () => {
     const stored = 10;
-    expect(toolFlashcardItem(nextToolFlashcardIndex(stored), texts).id).not.toBe(toolFlashcardItem(stored, texts).id);
+    expect(card(nextToolFlashcardIndex(stored)).id).not.toBe(card(stored).id);
+  });
+
+  describe('in a build where only some tools open', () => {
+    const built = new Set(['dopt', 'tarot']);
+    const opens: ToolOpens = (id) => built.has(id);
+
+    it('never offers a tool that would open the notice: the pay tool of a fresh phone gives way to the next that opens', () => {
+      expect(card(0, opens).actionTarget).toBe('dopt');
+      expect(card(0, opens).metadata).toMatchObject({ tool_id: 'dopt', tool_index: TOOL_IDS.indexOf('dopt') });
+    });
+
+    it('goes on after the tool shown, wrapping round to the first that opens', () => {
+      expect(toolFlashcardTool(nextToolFlashcardIndex(0, opens))).toBe(TOOL_IDS[TOOL_IDS.indexOf('dopt') + 1]);
+      expect(card(nextToolFlashcardIndex(0, opens), opens).actionTarget).toBe('tarot');
+      expect(card(nextToolFlashcardIndex(TOOL_IDS.indexOf('tarot'), opens), opens).actionTarget).toBe('dopt');
+    });
+
+    it('offers nothing when no tool opens', () => {
+      expect(toolFlashcardItem(0, texts, () => false)).toBeNull();
+      expect(nextToolFlashcardIndex(3, () => false)).toBe(4);
+    });
   });
 });

@@ -1,7 +1,9 @@
 /**
  * The full-screen feature flashcard: the home shell shows the app's tools
  * one at a time, in catalogue order, as an in-app message of the surface
- * `fullscreenFlashcard`. The stored index says which tool is next.
+ * `fullscreenFlashcard`. The stored index says which tool is next. Only a
+ * tool that opens a screen of this build is shown ("Open tool" must open
+ * it): the rotation steps over the others, which join it as they land.
  */
 import { TOOL_IDS, type ListedToolId } from '../../../core/feature/tool_id';
 import { modulo } from '../../../core/domain/numbers';
@@ -23,9 +25,25 @@ export function toolFlashcardPosition(storedIndex: number): number {
   return modulo(Math.trunc(storedIndex), TOOL_FLASHCARD_COUNT);
 }
 
-/** The index to store after a showing: the next position, always in 0..54. */
-export function nextToolFlashcardIndex(storedIndex: number): number {
-  return (toolFlashcardPosition(storedIndex) + 1) % TOOL_FLASHCARD_COUNT;
+/** Whether a tool opens a screen of this build; the rotation shows only those. */
+export type ToolOpens = (toolId: ListedToolId) => boolean;
+
+const EVERY_TOOL: ToolOpens = () => true;
+
+/** The position shown for a stored index: the first at or after it, wrapping round, whose tool opens; null when none does. */
+export function toolFlashcardShownPosition(storedIndex: number, opens: ToolOpens = EVERY_TOOL): number | null {
+  const start = toolFlashcardPosition(storedIndex);
+  for (let step = 0; step < TOOL_FLASHCARD_COUNT; step++) {
+    const position = (start + step) % TOOL_FLASHCARD_COUNT;
+    if (opens(toolFlashcardTool(position))) return position;
+  }
+  return null;
+}
+
+/** The index to store after a showing: the position after the tool shown, always in 0..54. */
+export function nextToolFlashcardIndex(storedIndex: number, opens: ToolOpens = EVERY_TOOL): number {
+  const shown = toolFlashcardShownPosition(storedIndex, opens) ?? toolFlashcardPosition(storedIndex);
+  return (shown + 1) % TOOL_FLASHCARD_COUNT;
 }
 
 /** The tool at a stored index. */
@@ -46,11 +64,13 @@ export interface ToolFlashcardTexts {
 
 /**
  * The rotation message for a stored index: always delivered (default
- * rules, active, enabled), aimed at the tool, with metadata naming the
- * rotation, the tool and its position.
+ * rules, active, enabled), aimed at the first tool from there that opens,
+ * with metadata naming the rotation, the tool and its position. Null when
+ * no tool of the build opens.
  */
-export function toolFlashcardItem(storedIndex: number, texts: (toolId: ListedToolId) => ToolFlashcardTexts): CmsContentItem {
-  const position = toolFlashcardPosition(storedIndex);
+export function toolFlashcardItem(storedIndex: number, texts: (toolId: ListedToolId) => ToolFlashcardTexts, opens: ToolOpens = EVERY_TOOL): CmsContentItem | null {
+  const position = toolFlashcardShownPosition(storedIndex, opens);
+  if (position === null) return null;
   const toolId = toolFlashcardTool(position);
   const { title, body, actionLabel } = texts(toolId);
   return new CmsContentItem({

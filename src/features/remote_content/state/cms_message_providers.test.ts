@@ -12,6 +12,11 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { defineRoute } from '../../../core/navigation/route';
+import { FEATURES } from '../../../app/features';
+import { openableToolIdsProvider } from '../../tools';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
@@ -45,12 +50,17 @@ afterEach(() => {
 
 const NOW = new Date('2026-03-05T04:30:00.000Z');
 
-async function setup(initial: Record<string, PrefEntry> = {}, rolls: readonly number[] = [0]) {
+/** A build in which every tool opens a screen of its own. */
+const EVERY_TOOL_BUILT: readonly FeatureManifest[] = [
+  { id: 'every_tool', screens: TOOL_IDS.map((id) => ({ route: defineRoute(`/tools/${id}`), screen: () => Promise.resolve(() => null) })) },
+];
+
+async function setup(initial: Record<string, PrefEntry> = {}, rolls: readonly number[] = [0], manifests: readonly FeatureManifest[] = EVERY_TOOL_BUILT) {
   const backend = new MemoryPreferencesBackend(initial);
   const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel([...REMOTE_CONTENT_KEYS, ...SETTINGS_KEYS]), new SealingBox());
   const device = fakeDevice(NOW, { http: new FetchHttpClient(), random: new SequenceRandom(rolls) });
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...deviceOverrides(device)]);
+  const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), featureManifestsProvider.overrideWithValue(manifests), ...deviceOverrides(device)]);
   containers.push(container);
   return { container, store, prefs, backend, device };
 }
@@ -200,5 +210,17 @@ describe('the full-screen flashcard rotation', () => {
     expect((await container.future(cmsFullscreenFlashcardItemProvider))?.actionTarget).toBe('pay');
     await advanceFullscreenFlashcard(container);
     expect((await container.future(cmsFullscreenFlashcardItemProvider))?.actionTarget).toBe('gpf');
+  });
+
+  it("offers a fresh phone of this build only a tool that opens, and steps over the rest from one card to the next", async () => {
+    const { container } = await setup({}, [0], FEATURES);
+    const openable = container.read(openableToolIdsProvider);
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      shown.push((await container.future(cmsFullscreenFlashcardItemProvider))?.actionTarget ?? 'none');
+      await advanceFullscreenFlashcard(container);
+    }
+    expect(shown.filter((id) => !openable.has(id))).toEqual([]);
+    expect(new Set(shown).size).toBe(Math.min(3, openable.size));
   });
 });

@@ -8,7 +8,7 @@
  * the empty feed while messages are switched off), and a refresh that
  * stores a new payload invalidates it, so every list rebuilds.
  */
-import { ToolsTexts, toolDestinationById } from '../../tools';
+import { ToolsTexts, openableToolIdsProvider, toolDestinationById } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
@@ -171,18 +171,21 @@ function rotationTexts(toolId: ListedToolId): ToolFlashcardTexts {
 }
 
 /**
- * The rotation's message for the tool at the stored index. It does not
+ * The rotation's message for the first tool from the stored index that
+ * opens a screen of this build (none when no tool does). It does not
  * depend on the message switch. Built again after every advance, so the
  * next showing in the same run presents the next tool.
  */
-export const cmsFullscreenFlashcardItemProvider = futureProvider<CmsContentItem | null>('cmsFullscreenFlashcardItemProvider', (ref) =>
-  Promise.resolve(toolFlashcardItem(ref.watch(localStoreProvider).read(KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX), rotationTexts)),
-);
+export const cmsFullscreenFlashcardItemProvider = futureProvider<CmsContentItem | null>('cmsFullscreenFlashcardItemProvider', (ref) => {
+  const openable = ref.watch(openableToolIdsProvider);
+  return Promise.resolve(toolFlashcardItem(ref.watch(localStoreProvider).read(KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX), rotationTexts, (id) => openable.has(id)));
+});
 
-/** Stores the next index of the rotation, always in 0..54; rejects when the store did not keep it. */
+/** Stores the index after the tool shown, always in 0..54; rejects when the store did not keep it. */
 export const cmsFullscreenFlashcardIndexIncrementProvider = futureProvider<void>('cmsFullscreenFlashcardIndexIncrementProvider', async (ref) => {
   const store = ref.read(localStoreProvider);
-  await mustWrite(store, KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX, nextToolFlashcardIndex(store.read(KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX)));
+  const openable = ref.read(openableToolIdsProvider);
+  await mustWrite(store, KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX, nextToolFlashcardIndex(store.read(KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX), (id) => openable.has(id)));
   ref.container.invalidate(cmsFullscreenFlashcardItemProvider);
 });
 

@@ -7,7 +7,6 @@ export * from './short_date';
 export * from './settings_hub';
 export * from './profile_readiness';
 export * from './pin_flows';
-export * from './emergency_reset';
 export * from './tools_visibility';
 export * from './bottom_tabs_sheet';
 export * from './choice_sheets';

@@ -1,7 +1,7 @@
 /**
  * Texts of the settings' app-lock sheet, its PIN dialogs and the settings'
- * emergency reset; the wrong-PIN, wait and reset words come from the lock's
- * shared group.
+ * emergency reset row; the wrong-PIN, wait and reset words come from the
+ * lock's shared group.
  */
 import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
 
@@ -46,10 +46,6 @@ export class AppLockSheetTexts extends LockSharedTexts {
     return this._('Confirm PIN', 'पिन की पुष्टि करें');
   }
 
-  get pinCurrent(): string {
-    return this._('Enter current PIN', 'वर्तमान पिन दर्ज करें');
-  }
-
   get pinTooShort(): string {
     return this._('PIN must be 4–12 digits', 'पिन 4–12 अंकों का हो');
   }
@@ -75,63 +71,5 @@ export class AppLockSheetTexts extends LockSharedTexts {
 
   get emergencyResetSub(): string {
     return this._('Delete all personal data from this device', 'इस डिवाइस से सारा निजी डेटा हटाएँ');
-  }
-
-  /** What the reset cannot reach, said plainly under the warning. */
-  get emergencyResetWhatStays(): string {
-    return this._(
-      'Not touched: files you saved or shared outside the app, and any copy kept on your online account.',
-      'जो नहीं हटेगा: ऐप के बाहर सहेजी या साझा की गई फ़ाइलें, और आपके ऑनलाइन खाते में रखी कोई प्रति।',
-    );
-  }
-
-  get emergencyResetNeedsProfileTitle(): string {
-    return this._('Profile name required', 'प्रोफ़ाइल नाम आवश्यक');
-  }
-
-  get emergencyResetNeedsProfileBody(): string {
-    return this._(
-      'Add your name in Profile first. Emergency reset needs that exact profile name as one of the checks.',
-      'पहले प्रोफ़ाइल में अपना नाम जोड़ें। आपातकालीन रीसेट में उसी सटीक प्रोफ़ाइल नाम की जाँच होगी।',
-    );
-  }
-
-  get emergencyResetAuthRequiredTitle(): string {
-    return this._('Device lock required', 'डिवाइस लॉक आवश्यक');
-  }
-
-  get emergencyResetAuthRequiredBody(): string {
-    return this._(
-      'Use a device biometric/PIN, or set an app lock PIN first, before using emergency reset.',
-      'आपातकालीन रीसेट से पहले डिवाइस biometric/PIN उपयोग करें, या पहले ऐप लॉक पिन सेट करें।',
-    );
-  }
-
-  get emergencyResetPinTitle(): string {
-    return this._('Confirm app lock PIN', 'ऐप लॉक पिन की पुष्टि करें');
-  }
-
-  get emergencyResetNameTitle(): string {
-    return this._('Type your profile name', 'अपना प्रोफ़ाइल नाम लिखें');
-  }
-
-  emergencyResetNameBody(name: string): string {
-    return this._('Type your name exactly as saved in Profile: ', 'प्रोफ़ाइल में सहेजा गया नाम ठीक वैसा ही लिखें: ') + name;
-  }
-
-  get emergencyResetNameHint(): string {
-    return this._('Profile name', 'प्रोफ़ाइल नाम');
-  }
-
-  get emergencyResetNameMismatch(): string {
-    return this._('The name did not match your Profile name. Reset stopped.', 'नाम आपकी प्रोफ़ाइल से मेल नहीं खाया। रीसेट रोक दिया गया।');
-  }
-
-  get emergencyResetDeletingTitle(): string {
-    return this._('Deleting device data', 'डिवाइस डेटा हट रहा है');
-  }
-
-  get emergencyResetDeletingBody(): string {
-    return this._('Personal data is being removed. {{appName}} will close after the reset.', 'निजी डेटा हटाया जा रहा है। रीसेट के बाद {{appName}} बंद हो जाएगा।');
   }
 }

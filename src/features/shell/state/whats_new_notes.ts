@@ -3,8 +3,17 @@
  * what's-new sheet and the changelog of the update inbox, with the rule for
  * when the sheet is due. The items and entries are English only; their
  * texts pass through the brand filling when read.
+ *
+ * A note names the screens it tells of (`needs`: route patterns, a tool by
+ * its path), and is shown only once each is a real screen of the build, so
+ * nothing is advertised that would open "not available yet"; the rest
+ * appears as its feature lands.
  */
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
+import type { ListedToolId } from '../../../core/feature/tool_id';
+import { backupRoutes } from '../../backup';
+import { calendarRoutes } from '../../calendar';
+import { toolRoutes } from '../../tools';
 
 /** The version the sheet is shown for once: "whats_new_last_version" is compared with it. */
 export const WHATS_NEW_APP_VERSION = '1.55.43+8173';
@@ -33,11 +42,22 @@ export type ReleaseNoteIcon =
   | 'capture'
   | 'cloudDone';
 
+/** Whether every screen a note names is among the build's (`built`, from `builtScreenPatterns`); a note naming none is about the app itself. */
+function opensToday(built: ReadonlySet<string>, needs: readonly string[]): boolean {
+  return needs.every((pattern) => built.has(pattern));
+}
+
+/** A tool's screen, as a note names it. */
+const tool = (id: ListedToolId) => toolRoutes.tool.path({ id });
+const CALENDAR = calendarRoutes.orrery.pattern;
+
 export class WhatsNewItem {
   constructor(
     readonly icon: ReleaseNoteIcon,
     private readonly storedTitle: string,
     private readonly storedBody: string,
+    /** The screens the item tells of. */
+    readonly needs: readonly string[] = [],
   ) {}
 
   get title(): string {
@@ -55,32 +75,39 @@ export const whatsNewItems: readonly WhatsNewItem[] = Object.freeze([
     'microphone',
     'Voice Notes with Quick Record',
     'Voice Notes is now simpler — just your recordings in a clean list. Tap the mic FAB to record, playback inline, and Share or Rename any note.',
+    [tool('voiceNotes')],
   ),
   new WhatsNewItem(
     'openBook',
     'Calendar now tells the full story',
     'Long-press any day in the calendar to see government observances, Wikipedia On This Day events, holidays, and your plans — all in one place.',
+    [CALENDAR],
   ),
   new WhatsNewItem(
     'beachUmbrella',
     'Next Holiday with bridge planning',
     'A new holiday button shows your next upcoming holiday, lets you scroll through them all, and tells you when a long weekend is possible.',
+    [CALENDAR],
   ),
   new WhatsNewItem(
     'documentScanner',
     'Scan Sync — your docs everywhere',
     'Tap the sync icon on any scan to upload it securely. All your mobile scans are then available for desktop download on {{primaryDomain}}.',
+    [tool('documentScanner')],
   ),
   new WhatsNewItem(
     'filter',
     'Tasks focus moves to header',
     'All, Today, Priority, Travel and Done filters are now a compact dropdown in the header — giving you more room for your actual task list.',
+    [tool('tasks')],
   ),
 ]);
 
 export interface ReleaseHighlight {
   readonly icon: ReleaseNoteIcon;
   readonly title: string;
+  /** The screens the highlight tells of; none for the app as a whole. */
+  readonly needs?: readonly string[];
 }
 
 export class ChangelogEntry {
@@ -97,7 +124,12 @@ export class ChangelogEntry {
   }
 
   get highlights(): readonly ReleaseHighlight[] {
-    return this.storedHighlights.map((h) => ({ icon: h.icon, title: replaceBrandLiterals(BrandConfig.current, h.title) }));
+    return this.storedHighlights.map((h) => ({ icon: h.icon, title: replaceBrandLiterals(BrandConfig.current, h.title), needs: h.needs ?? [] }));
+  }
+
+  /** The highlights whose screens this build has (`built`: its route patterns with a real screen). */
+  highlightsBuilt(built: ReadonlySet<string>): readonly ReleaseHighlight[] {
+    return this.highlights.filter((h) => opensToday(built, h.needs ?? []));
   }
 }
 
@@ -109,12 +141,24 @@ export const changelog: readonly ChangelogEntry[] = Object.freeze([
     [
       { icon: 'home', title: 'Home shows compact source chips' },
       { icon: 'tools', title: 'Tools gain density controls' },
-      { icon: 'calendar', title: 'Calendar keeps a calmer daily flow' },
-      { icon: 'capture', title: 'Capture sorts by facets' },
-      { icon: 'cloudDone', title: 'Backup shows visible sync confidence' },
+      { icon: 'calendar', title: 'Calendar keeps a calmer daily flow', needs: [CALENDAR] },
+      { icon: 'capture', title: 'Capture sorts by facets', needs: [tool('documentScanner')] },
+      { icon: 'cloudDone', title: 'Backup shows visible sync confidence', needs: [backupRoutes.sync.pattern] },
     ],
   ),
 ]);
+
+/**
+ * What the sheet shows of this release, given what the build can open: the
+ * newest items whose screens are built (of the first
+ * `WHATS_NEW_SHEET_ITEM_COUNT`), and the release's item count without those
+ * left out, so the inbox card counts only the older updates.
+ */
+export function whatsNewSheetItems(built: ReadonlySet<string>): { readonly items: readonly WhatsNewItem[]; readonly totalCount: number } {
+  const newest = whatsNewItems.slice(0, WHATS_NEW_SHEET_ITEM_COUNT);
+  const items = newest.filter((item) => opensToday(built, item.needs));
+  return { items, totalCount: WHATS_NEW_TOTAL_ITEM_COUNT - (newest.length - items.length) };
+}
 
 /** Whether the sheet is due: the stored version differs from this release's (an absent one always does). */
 export function isWhatsNewDue(lastShownVersion: string | null): boolean {

@@ -13,7 +13,11 @@ import {
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { OnboardingTexts } from '../l10n/l10n_onboarding';
-import { ToolsTexts } from '../../tools';
+import { ToolsTexts, builtScreenPatterns, toolRoutes } from '../../tools';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { backupRoutes } from '../../backup';
+import type { ListedToolId } from '../../../core/feature/tool_id';
+import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { assetUrl } from '../../../core/ui/asset_url';
@@ -30,12 +34,17 @@ interface Page {
   readonly title: string;
   readonly body: string;
   readonly chips: readonly [string, string, string];
+  /** The screens the page presents (route patterns, a tool by its path); none for a page about the app itself. */
+  readonly needs: readonly string[];
 }
 
+const tool = (id: ListedToolId) => toolRoutes.tool.path({ id });
+
 /**
- * The same ten pages for every brand: four on where the data comes from,
- * six on the feature groups. Page 7 borrows its second chip from the tools'
- * names, page 10 its first from page 2.
+ * The ten pages for every brand: four on where the data comes from, six on
+ * the feature groups. Page 7 borrows its second chip from the tools' names,
+ * page 10 its first from page 2. A page that presents tools names them in
+ * `needs`, and shows only once each opens a screen of the build.
  */
 function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
   return [
@@ -47,6 +56,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.obTrust1Title,
       body: l.obTrust1Body,
       chips: [l.obTrust1Chip1, l.obTrust1Chip2, l.obTrust1Chip3],
+      needs: [],
     },
     {
       eyebrow: l.obTrust2Eyebrow,
@@ -56,6 +66,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.obTrust2Title,
       body: l.obTrust2Body,
       chips: [l.obTrust2Chip1, l.obTrust2Chip2, l.obTrust2Chip3],
+      needs: [],
     },
     {
       eyebrow: l.obOnlineEyebrow,
@@ -65,6 +76,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.obOnlineTitle,
       body: l.obOnlineBody,
       chips: [l.obOnlineChip1, l.obOnlineChip2, l.obOnlineChip3],
+      needs: [],
     },
     {
       eyebrow: l.obTrust3Eyebrow,
@@ -74,6 +86,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.obTrust3Title,
       body: l.obTrust3Body,
       chips: [l.obTrust3Chip1, l.obTrust3Chip2, l.obTrust3Chip3],
+      needs: [],
     },
     {
       eyebrow: l.ob1Eyebrow,
@@ -83,6 +96,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob1Title,
       body: l.ob1Body,
       chips: [l.ob1Chip1, l.ob1Chip2, l.ob1Chip3],
+      needs: [],
     },
     {
       eyebrow: l.ob2Eyebrow,
@@ -92,6 +106,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob2Title,
       body: l.ob2Body,
       chips: [l.ob2Chip1, l.ob2Chip2, l.ob2Chip3],
+      needs: [tool('ltc'), tool('nearby'), tool('travelPlan')],
     },
     {
       eyebrow: l.ob3Eyebrow,
@@ -101,6 +116,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob3Title,
       body: l.ob3Body,
       chips: [l.ob3Chip1, tools.menuLocalShare, l.ob3Chip3],
+      needs: [tool('officialContacts'), tool('localShare')],
     },
     {
       eyebrow: l.ob4Eyebrow,
@@ -110,6 +126,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob4Title,
       body: l.ob4Body,
       chips: [l.ob4Chip1, l.ob4Chip2, l.ob4Chip3],
+      needs: [tool('tasks'), tool('apar'), tool('dopt')],
     },
     {
       eyebrow: l.ob5Eyebrow,
@@ -119,6 +136,7 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob5Title,
       body: l.ob5Body,
       chips: [l.ob5Chip1, l.ob5Chip2, l.ob5Chip3],
+      needs: [tool('pay'), tool('gpf'), tool('ppf'), tool('nps'), tool('retirement'), tool('cghs'), tool('worldTime'), tool('serviceBlogs')],
     },
     {
       eyebrow: l.ob6Eyebrow,
@@ -128,8 +146,14 @@ function pages(l: OnboardingTexts, tools: ToolsTexts): readonly Page[] {
       title: l.ob6Title,
       body: l.ob6Body,
       chips: [l.obTrust2Chip2, l.ob6Chip2, l.ob6Chip3],
+      needs: [backupRoutes.sync.pattern],
     },
   ];
+}
+
+/** The pages this build shows: those whose screens are all built (`built`, from `builtScreenPatterns`). */
+export function onboardingPages(l: OnboardingTexts, tools: ToolsTexts, built: ReadonlySet<string>): readonly Page[] {
+  return pages(l, tools).filter((page) => page.needs.every((pattern) => built.has(pattern)));
 }
 
 /** A swipe of at least this share of the width turns the page. */
@@ -189,14 +213,16 @@ interface Drag {
 }
 
 /**
- * The first-start introduction: ten pages turned by swiping or by "Next";
- * "Skip" and "Get started" both end it through `onDone`.
+ * The first-start introduction: its pages of what this build can open,
+ * turned by swiping or by "Next"; "Skip" and "Get started" both end it
+ * through `onDone`.
  */
 export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
   const l = useTexts(OnboardingTexts);
   const tools = useTexts(ToolsTexts);
+  const manifests = useWatch(featureManifestsProvider);
   useFirstScreenMark();
-  const all = pages(l, tools);
+  const all = onboardingPages(l, tools, builtScreenPatterns(manifests));
   const last = all.length - 1;
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);

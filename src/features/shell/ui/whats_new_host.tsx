@@ -10,6 +10,8 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { shellRoutes } from '../feature';
 import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { builtScreenPatterns } from '../../tools';
 
 /** Resolves whether the release notes showed. */
 export type WhatsNewCandidate = () => Promise<boolean>;
@@ -24,6 +26,7 @@ export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandida
       maybeShowWhatsNew(
         ctx,
         store.read(KEY_WHATS_NEW_LAST_VERSION),
+        builtScreenPatterns(reader.read(featureManifestsProvider)),
         () => router.push(shellRoutes.whatsNew.path(), 'forward', 'push'),
         (version) => store.write(KEY_WHATS_NEW_LAST_VERSION, version),
       ),

@@ -9,14 +9,19 @@ import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
 import { loadCmsContentCards } from '../../remote_content';
+import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { builtScreenPatterns } from '../../tools';
+import { useWatch } from '../../../core/state/provider_scope';
 import './whats_new_screen.css';
 
 const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
 
+/** The entry's highlights that tell of screens this build has. */
 function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
+  const built = builtScreenPatterns(useWatch(featureManifestsProvider));
   return (
     <ul className="wn-highlights">
-      {entry.highlights.map((h) => (
+      {entry.highlightsBuilt(built).map((h) => (
         <li key={h.title}>
           <IonIcon icon={releaseNoteIcon(h.icon)} aria-hidden="true" />
           <span>{h.title}</span>

@@ -11,7 +11,10 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
-import { WHATS_NEW_APP_VERSION, whatsNewItems } from '../state/whats_new_notes';
+import { changelog, WHATS_NEW_APP_VERSION, whatsNewItems, whatsNewSheetItems } from '../state/whats_new_notes';
+import { TOOL_IDS } from '../../../core/feature/tool_id';
+import { FEATURES } from '../../../app/features';
+import { toolRoutes } from '../../tools';
 import { maybeShowWhatsNew, WhatsNewSheet, type WhatsNewSheetContext, type WhatsNewSheetProps } from './whats_new_sheet';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { AppLang } from '../../../core/l10n/l10n_core';
@@ -33,11 +36,15 @@ function fakeContext(choose: (props: WhatsNewSheetProps) => void = () => undefin
   return { ctx, log, runFrames: () => frames.splice(0).forEach((fn) => fn()) };
 }
 
+/** A build in which every screen the notes tell of is built. */
+const EVERYTHING = new Set([...whatsNewItems.flatMap((i) => i.needs), ...changelog.flatMap((e) => e.highlights.flatMap((h) => h.needs ?? []))]);
+const CALENDAR_ONLY = new Set(['/calendar/:view/:day']);
+
 describe('maybeShowWhatsNew', () => {
   it.each([[null], ['1.55.42+8170'], ['1.55.43']])('shows the sheet once for a stored version of %s and stores this one', async (stored) => {
     const { ctx, log } = fakeContext();
     const saved: string[] = [];
-    const shown = await maybeShowWhatsNew(ctx, stored, () => log.push('inbox'), async (v) => void saved.push(v));
+    const shown = await maybeShowWhatsNew(ctx, stored, EVERYTHING, () => log.push('inbox'), async (v) => void saved.push(v));
     expect(shown).toBe(true);
     expect(log).toEqual(['sheet:5/319', 'closed']);
     expect(saved).toEqual([WHATS_NEW_APP_VERSION]);
@@ -46,9 +53,9 @@ describe('maybeShowWhatsNew', () => {
   it('shows nothing when this version was shown, or the screen has gone', async () => {
     const saved: string[] = [];
     const same = fakeContext();
-    await expect(maybeShowWhatsNew(same.ctx, '1.55.43+8173', () => undefined, async (v) => void saved.push(v))).resolves.toBe(false);
+    await expect(maybeShowWhatsNew(same.ctx, '1.55.43+8173', EVERYTHING, () => undefined, async (v) => void saved.push(v))).resolves.toBe(false);
     const gone = fakeContext(undefined, false);
-    await expect(maybeShowWhatsNew(gone.ctx, null, () => undefined, async (v) => void saved.push(v))).resolves.toBe(false);
+    await expect(maybeShowWhatsNew(gone.ctx, null, EVERYTHING, () => undefined, async (v) => void saved.push(v))).resolves.toBe(false);
     expect(same.log.concat(gone.log)).toEqual([]);
     expect(saved).toEqual([]);
   });
@@ -56,11 +63,39 @@ describe('maybeShowWhatsNew', () => {
   it('"Open" closes the sheet first, opens the inbox after the next frame, and the version is still stored', async () => {
     const { ctx, log, runFrames } = fakeContext((props) => props.onOpenInbox());
     const saved: string[] = [];
-    await maybeShowWhatsNew(ctx, null, () => log.push('inbox'), async (v) => void saved.push(v));
+    await maybeShowWhatsNew(ctx, null, EVERYTHING, () => log.push('inbox'), async (v) => void saved.push(v));
     expect(log).toEqual(['sheet:5/319', 'closed']);
     runFrames();
     expect(log).toEqual(['sheet:5/319', 'closed', 'inbox']);
     expect(saved).toEqual([WHATS_NEW_APP_VERSION]);
+  });
+});
+
+describe('what the sheet tells of', () => {
+  it('shows only the items whose screens the build has, and counts the older updates without the others', async () => {
+    const shown = whatsNewSheetItems(CALENDAR_ONLY);
+    expect(shown.items.map((i) => i.title)).toEqual(['Calendar now tells the full story', 'Next Holiday with bridge planning']);
+    const { ctx, log } = fakeContext();
+    await maybeShowWhatsNew(ctx, null, CALENDAR_ONLY, () => undefined, () => Promise.resolve());
+    // 319 items, three of them not shown: the inbox card still counts 314 older ones.
+    expect(log).toEqual(['sheet:2/316', 'closed']);
+  });
+
+  it('shows no sheet, and keeps it due, when none of its items opens yet', async () => {
+    const { ctx, log } = fakeContext();
+    const saved: string[] = [];
+    await expect(maybeShowWhatsNew(ctx, null, new Set(), () => undefined, async (v) => void saved.push(v))).resolves.toBe(false);
+    expect([log, saved]).toEqual([[], []]);
+  });
+
+  it('leaves out the inbox highlights whose screens the build lacks', () => {
+    const [latest] = changelog;
+    expect(latest?.highlightsBuilt(CALENDAR_ONLY).map((h) => h.icon)).toEqual(['home', 'tools', 'calendar']);
+  });
+
+  it('names only screens a manifest routes or tools of the catalogue, so every note can appear once its feature lands', () => {
+    const declared = new Set([...FEATURES.flatMap((m) => (m.screens ?? []).map((s) => s.route.pattern)), ...TOOL_IDS.map((id) => toolRoutes.tool.path({ id }))]);
+    expect([...EVERYTHING].filter((need) => !declared.has(need))).toEqual([]);
   });
 });
 

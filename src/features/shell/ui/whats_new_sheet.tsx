@@ -5,14 +5,7 @@ import { fileTrayFullOutline, heartOutline, shareSocialOutline, starOutline } fr
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';
-import {
-  WHATS_NEW_APP_VERSION,
-  WHATS_NEW_SHEET_ITEM_COUNT,
-  WHATS_NEW_TOTAL_ITEM_COUNT,
-  isWhatsNewDue,
-  whatsNewItems,
-  type WhatsNewItem,
-} from '../state/whats_new_notes';
+import { WHATS_NEW_APP_VERSION, isWhatsNewDue, whatsNewSheetItems, type WhatsNewItem } from '../state/whats_new_notes';
 import { type ExternalApps } from '../../../platform/external_apps/external_apps';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -144,16 +137,16 @@ export function useWhatsNewSheetContext(): WhatsNewSheetContext {
 }
 
 /**
- * Opens the sheet with this release's newest items and completes when it
+ * Opens the sheet with these items of the release and completes when it
  * has closed. "Open" on the inbox card closes it and then, after the next
  * frame, calls `openInbox`.
  */
-export async function showWhatsNewSheet(ctx: WhatsNewSheetContext, openInbox: () => void): Promise<void> {
+async function showWhatsNewSheet(ctx: WhatsNewSheetContext, shown: ReturnType<typeof whatsNewSheetItems>, openInbox: () => void): Promise<void> {
   let inboxChosen = false;
   await ctx.present({
     version: WHATS_NEW_APP_VERSION,
-    items: whatsNewItems.slice(0, WHATS_NEW_SHEET_ITEM_COUNT),
-    totalCount: WHATS_NEW_TOTAL_ITEM_COUNT,
+    items: shown.items,
+    totalCount: shown.totalCount,
     onOpenInbox: () => {
       inboxChosen = true;
     },
@@ -163,18 +156,23 @@ export async function showWhatsNewSheet(ctx: WhatsNewSheetContext, openInbox: ()
 
 /**
  * Shows the sheet once per app version: false without showing anything when
- * `lastShownVersion` is this release's or the screen has gone; otherwise
- * shows it, stores this version with `saveVersion` once it has closed (also
- * when the inbox was opened) and gives true.
+ * `lastShownVersion` is this release's, the screen has gone, or none of the
+ * release's newest items tells of a screen this build has (`built`, the
+ * route patterns with a real screen); otherwise shows those items, stores
+ * this version with `saveVersion` once it has closed (also when the inbox
+ * was opened) and gives true.
  */
 export async function maybeShowWhatsNew(
   ctx: WhatsNewSheetContext,
   lastShownVersion: string | null,
+  built: ReadonlySet<string>,
   openInbox: () => void,
   saveVersion: (version: string) => Promise<unknown>,
 ): Promise<boolean> {
   if (!isWhatsNewDue(lastShownVersion) || !ctx.isMounted()) return false;
-  await showWhatsNewSheet(ctx, openInbox);
+  const shown = whatsNewSheetItems(built);
+  if (shown.items.length === 0) return false;
+  await showWhatsNewSheet(ctx, shown, openInbox);
   await saveVersion(WHATS_NEW_APP_VERSION);
   return true;
 }

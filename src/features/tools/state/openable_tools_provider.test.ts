@@ -15,7 +15,7 @@ import { APP_KEY_LISTS } from '../../../app/key_model';
 import { FEATURES } from '../../../app/features';
 import { toolOpenStep } from '../domain/tool_visibility';
 import { hiddenToolsProvider } from './hidden_tools_provider';
-import { openableToolIds } from './openable_tools_provider';
+import { builtScreenPatterns, openableToolIds } from './openable_tools_provider';
 import { installedToolsProvider } from './tool_usage_providers';
 
 const containers: ProviderContainer[] = [];
@@ -40,6 +40,27 @@ describe('openableToolIds', () => {
       },
     ];
     expect([...openableToolIds(manifests)]).toEqual(['habitMaker']);
+  });
+
+  const build: FeatureManifest[] = [
+    {
+      id: 'fixture',
+      screens: [
+        { route: defineRoute('/tools/:id'), screen: comingSoonScreen },
+        { route: defineRoute('/calendar/:view/:day'), screen },
+        { route: defineRoute('/tools/tarot'), screen },
+        { route: defineRoute('/tasks/:id'), screen: comingSoonScreen },
+      ],
+    },
+  ];
+
+  it.each([
+    ['a screen of this build', '/calendar/:view/:day', true],
+    ['a tool that opens', '/tools/tarot', true],
+    ['a tool whose row opens the notice', '/tools/voiceNotes', false],
+    ['a screen that shows the notice', '/tasks/:id', false],
+  ])('counts %s as built: %s', (_name, pattern, built) => {
+    expect(builtScreenPatterns(build).has(pattern)).toBe(built);
   });
 });
 

@@ -1,8 +1,11 @@
 /**
- * The tools whose row opens a screen of this build: a manifest routes the
- * tool's own path ("/tools/" and its id) with a screen that is not the
- * notice of a screen still to come. A user who never chose which tools to
- * see is shown these beside the bar tools.
+ * What this build can open: the route patterns a manifest gives a real
+ * screen (the notice of a screen still to come left out), and of them the
+ * tools whose row opens a screen, where a manifest routes the tool's own
+ * path ("/tools/" and its id). A user who never chose which tools to see is
+ * shown these tools beside the bar tools, and the tool flashcard shows only
+ * these; the notes of onboarding and what's new tell only of built screens.
+ * So each appears as its feature lands.
  */
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -11,8 +14,12 @@ import { provider } from '../../../core/state/provider_core';
 import { comingSoonScreen } from '../../../core/ui/coming_soon';
 import { toolRoutes } from '../feature';
 
+export function builtScreenPatterns(manifests: readonly FeatureManifest[]): ReadonlySet<string> {
+  return new Set(manifests.flatMap((m) => (m.screens ?? []).filter((s) => s.screen !== comingSoonScreen).map((s) => s.route.pattern)));
+}
+
 export function openableToolIds(manifests: readonly FeatureManifest[]): ReadonlySet<string> {
-  const routed = new Set(manifests.flatMap((m) => (m.screens ?? []).filter((s) => s.screen !== comingSoonScreen).map((s) => s.route.pattern)));
+  const routed = builtScreenPatterns(manifests);
   return new Set(TOOL_IDS.filter((id) => routed.has(toolRoutes.tool.path({ id }))));
 }
 

@@ -1,10 +1,18 @@
 /**
- * The emergency reset's checks and its plan of what to delete.
+ * The emergency reset's checks and its plan of what to delete. Two places
+ * start it: the settings screen, and the lock screen for a PIN that is
+ * forgotten or can no longer be read.
  *
- * Before anything is deleted: the profile name must exist and be typed
- * exactly, and the user must pass the device's own authentication or, when
- * that is not offered or fails, the app-lock PIN, which counts against the
- * lock's one limit on wrong PINs.
+ * From settings, before anything is deleted: the profile name must exist
+ * and be typed exactly, and the user must pass the device's own
+ * authentication or, when that is not offered or fails, the app-lock PIN,
+ * which counts against the lock's one limit on wrong PINs.
+ *
+ * From the lock screen the PIN is what the user no longer has, so it is
+ * never asked: the profile name is asked when the profile has one, and the
+ * device's own check when the device offers one. The reset opens nothing:
+ * it only deletes, and what it deletes is out of everyone's reach behind a
+ * lock no one can open. Refusing would shut the phone's owner out for good.
  *
  * The plan deletes everything the app keeps on the device: its scheduled
  * and shown notifications, its documents folder, its entries in the
@@ -14,7 +22,7 @@
  * profile name the reset asks for, go last but one, and the at-rest key
  * goes last, once nothing sealed with it is left.
  */
-import type { PinCheck } from './pin_flows';
+import type { PinCheck } from './pin_check';
 
 /** The wait after the deletion, before the app is closed. */
 export const EMERGENCY_RESET_CLOSE_DELAY_MS = 650;
@@ -32,6 +40,25 @@ export function emergencyResetCanStart(profileName: string): boolean {
 export function emergencyResetProfileNameMatches(profileName: string, typed: string): boolean {
   const name = profileName.trim();
   return name !== '' && typed.trim() === name;
+}
+
+/** Where the reset starts: the settings screen, or the lock screen with no PIN to give. */
+export type ResetFrom = 'settings' | 'lock';
+
+/**
+ * The check the reset will ask for, known before the warning so the
+ * warning can say so: the device's own check (with the app-lock PIN as its
+ * fallback from settings when a PIN is set), the PIN alone where the device
+ * offers no check, or none. From settings, none means the reset cannot be
+ * authorised and says so at once; from the lock screen it means only the
+ * confirmations are asked.
+ */
+export type ResetCheck = 'device' | 'deviceThenPin' | 'pin' | 'none';
+
+export function resetCheck(from: ResetFrom, deviceOffered: boolean, hasPin: boolean): ResetCheck {
+  const pin = from === 'settings' && hasPin;
+  if (deviceOffered) return pin ? 'deviceThenPin' : 'device';
+  return pin ? 'pin' : 'none';
 }
 
 /** After the device's own prompt: go on, ask for the app-lock PIN, or say that a device lock or PIN is required. */

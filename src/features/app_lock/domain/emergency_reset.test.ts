@@ -4,10 +4,11 @@ import {
   emergencyResetPlan,
   emergencyResetProfileNameMatches,
   resetAuthorisation,
+  resetCheck,
   resetPinResult,
 } from './emergency_reset';
-import type { ResetPinResult } from './emergency_reset';
-import type { PinCheck } from './pin_flows';
+import type { ResetCheck, ResetFrom, ResetPinResult } from './emergency_reset';
+import type { PinCheck } from './pin_check';
 
 describe('emergency reset checks', () => {
   it.each<[string, string, string, boolean]>([
@@ -38,6 +39,20 @@ describe('emergency reset checks', () => {
     [false, false, 'authRequired'],
   ])('device authenticated %s, PIN set %s: %s', (device, hasPin, route) => {
     expect(resetAuthorisation(device, hasPin)).toBe(route);
+  });
+
+  it.each<[ResetFrom, boolean, boolean, ResetCheck]>([
+    ['settings', true, true, 'deviceThenPin'],
+    ['settings', true, false, 'device'],
+    ['settings', false, true, 'pin'],
+    ['settings', false, false, 'none'],
+    // A forgotten PIN is never asked for.
+    ['lock', true, true, 'device'],
+    ['lock', true, false, 'device'],
+    ['lock', false, true, 'none'],
+    ['lock', false, false, 'none'],
+  ])('from %s, device check offered %s, PIN set %s: asks for %s', (from, device, hasPin, check) => {
+    expect(resetCheck(from, device, hasPin)).toBe(check);
   });
 
   it.each<[string, string | null, PinCheck | null, ResetPinResult]>([

@@ -1,0 +1,110 @@
+/**
+ * The one-field dialog: for a PIN, an obscured field with the numeric
+ * keyboard and at most `maxLength` characters; for a text (the reset's
+ * profile name), an ordinary field. The field has focus at once. "OK" or
+ * the keyboard's submit gives the text exactly as typed (it may be empty);
+ * "Cancel" or any other dismissal gives null. `usePromptDialog` gives the
+ * asking function and the element to render. The settings' PIN sheet and
+ * the emergency reset, on the settings screen and the lock screen, ask
+ * through it.
+ */
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { IonModal } from './ionic_deferred';
+import { L10n } from '../l10n/l10n';
+import { useTexts } from '../l10n/use_texts';
+import './prompt_dialog.css';
+
+export interface PromptQuestion {
+  readonly label: string;
+  readonly title?: string;
+  readonly body?: string;
+  readonly kind: 'pin' | 'text';
+  /** The most characters a PIN may have. */
+  readonly maxLength?: number;
+  /** The "OK" button in the warning colour (the reset's questions). */
+  readonly danger?: boolean;
+}
+
+export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null>, ReactNode] {
+  const l = useTexts(L10n);
+  const [question, setQuestion] = useState<PromptQuestion | null>(null);
+  // Each question gets a fresh key, so a follow-up dialog opens empty.
+  const [round, setRound] = useState(0);
+  const answer = useRef<((text: string | null) => void) | null>(null);
+  const given = useRef<string | null>(null);
+  const field = useRef<HTMLInputElement | null>(null);
+
+  const ask = useCallback(
+    (q: PromptQuestion) =>
+      new Promise<string | null>((resolve) => {
+        answer.current = resolve;
+        given.current = null;
+        setRound((r) => r + 1);
+        setQuestion(q);
+      }),
+    [],
+  );
+
+  // The answer is handed over once the dialog has gone, so the next one never opens over it.
+  const closed = () => {
+    const resolve = answer.current;
+    answer.current = null;
+    setQuestion(null);
+    resolve?.(given.current);
+  };
+
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const finish = (text: string | null) => {
+    given.current = text;
+    void modal.current?.dismiss();
+  };
+
+  const element =
+    question === null ? null : (
+      <IonModal
+        key={round}
+        ref={modal}
+        isOpen
+        className="vl-pin-dialog"
+        aria-label={question.title ?? question.label}
+        onDidPresent={() => field.current?.focus()}
+        onDidDismiss={closed}
+        data-testid="pin-dialog"
+      >
+        <form
+          className="vl-pin-dialog__form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            finish(field.current?.value ?? '');
+          }}
+        >
+          {question.title ? <h2 className="vl-pin-dialog__title">{question.title}</h2> : null}
+          {question.body ? <p className="vl-pin-dialog__body">{question.body}</p> : null}
+          <label className="vl-pin-dialog__label" htmlFor={`pin-field-${round}`}>
+            {question.label}
+          </label>
+          <input
+            id={`pin-field-${round}`}
+            ref={field}
+            className="vl-pin-dialog__input"
+            type={question.kind === 'pin' ? 'password' : 'text'}
+            inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
+            enterKeyHint="done"
+            autoComplete="off"
+            maxLength={question.kind === 'pin' ? question.maxLength : undefined}
+            autoFocus
+            data-testid="pin-field"
+          />
+          <div className="vl-pin-dialog__actions">
+            <button type="button" className="vl-pin-dialog__button" data-testid="pin-cancel" onClick={() => finish(null)}>
+              {l.cancel}
+            </button>
+            <button type="submit" className={question.danger ? 'vl-pin-dialog__button vl-pin-dialog__button--danger' : 'vl-pin-dialog__button'} data-testid="pin-ok">
+              {l.ok}
+            </button>
+          </div>
+        </form>
+      </IonModal>
+    );
+  return [ask, element];
+}

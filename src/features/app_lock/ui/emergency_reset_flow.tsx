@@ -1,0 +1,183 @@
+/**
+ * The emergency reset's chain of dialogs, for the settings row and the lock
+ * screen's buttons. Every question is drawn from state (one at a time, each
+ * opened anew), so a follow-up never opens over the one that is closing.
+ * Leaving the screen mid-way ends the flow with nothing deleted. The caller
+ * draws its own control from `children`, which gets the starting action.
+ */
+import { useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { IonAlert, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
+import { warningOutline } from 'ionicons/icons';
+import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useContainer, useReader } from '../../../core/state/provider_scope';
+import { profileProvider } from '../../../core/state/providers';
+import { deviceDataEraserProvider } from '../../../core/state/device_data_eraser_provider';
+import { appRestartProvider } from '../../../core/state/device_providers';
+import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { useMounted } from '../../../core/ui/use_mounted';
+import type { ResetCheck, ResetFrom } from '../domain/emergency_reset';
+import { pinWaitSeconds } from '../domain/pin_attempts';
+import { PIN_MAX_LENGTH } from '../domain/pin_check';
+import { appLockProvider } from '../state/app_lock_providers';
+import { appLockServiceProvider } from '../state/app_lock_service';
+import { cancelAlertsSlotProvider } from '../state/emergency_reset_slots';
+import { runEmergencyReset, type EmergencyResetResult, type ResetConfirm, type ResetNotice } from '../state/emergency_reset_runner';
+import './emergency_reset_flow.css';
+
+type Asking =
+  | { readonly kind: 'confirm'; readonly step: ResetConfirm; readonly check: ResetCheck }
+  | { readonly kind: 'tell'; readonly notice: ResetNotice };
+
+/** The line of the warning that names the check to come; none when only the confirmations are asked. */
+function checkLine(l: LockSharedTexts, check: ResetCheck): string | null {
+  switch (check) {
+    case 'device':
+      return l.emergencyResetWillAskDevice;
+    case 'deviceThenPin':
+      return l.emergencyResetWillAskDeviceOrPin;
+    case 'pin':
+      return l.emergencyResetWillAskPin;
+    case 'none':
+      return null;
+  }
+}
+
+/** What a stopped reset says in its notice, if anything (the dialogs on the way have said the rest). */
+function resultText(l: LockSharedTexts, from: ResetFrom, r: EmergencyResetResult): string | null {
+  switch (r.kind) {
+    case 'nameMismatch':
+      return l.emergencyResetNameMismatch;
+    case 'wrongPin':
+      return l.pinWrong;
+    case 'wait':
+      return l.lockWaitSeconds(pinWaitSeconds(r.waitMs));
+    case 'failed':
+      return l.emergencyResetFailed;
+    // From settings a failed device check has just told the user a lock is required.
+    case 'notAuthorised':
+      return from === 'lock' ? l.emergencyResetNotAuthorised : null;
+    default:
+      return null;
+  }
+}
+
+export interface EmergencyResetFlowProps {
+  readonly from: ResetFrom;
+  /** Said first in the warning (why the reset is offered here). */
+  readonly intro?: string;
+  /** The control that starts the reset; `running` while a reset is under way. */
+  readonly children: (start: () => void, running: boolean) => ReactNode;
+}
+
+export function EmergencyResetFlow({ from, intro, children }: EmergencyResetFlowProps) {
+  const l = useTexts(LockSharedTexts);
+  const reader = useReader();
+  const container = useContainer();
+  const [ask, prompt] = usePromptDialog();
+  const [asking, setAsking] = useState<Asking | null>(null);
+  const [progress, setProgress] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [running, setRunning] = useState(false);
+  const answer = useRef<((yes: boolean) => void) | null>(null);
+  const mounted = useMounted();
+
+  const question = (a: Asking) =>
+    new Promise<boolean>((resolve) => {
+      answer.current = resolve;
+      setAsking(a);
+    });
+
+  const closed = (role: string | undefined) => {
+    const resolve = answer.current;
+    answer.current = null;
+    setAsking(null);
+    resolve?.(role === 'destructive');
+  };
+
+  const start = async () => {
+    if (running) return;
+    setRunning(true);
+    const t = readTexts(reader, LockSharedTexts);
+    const service = reader.read(appLockServiceProvider);
+    const lock = reader.read(appLockProvider.notifier);
+    try {
+      const result = await runEmergencyReset(from, {
+        profileName: () => reader.read(profileProvider).name,
+        hasPin: () => reader.read(appLockProvider).hasPin,
+        tell: async (n) => void (await question({ kind: 'tell', notice: n })),
+        confirm: (step, check) => question({ kind: 'confirm', step, check }),
+        askName: (name) => ask({ kind: 'text', title: t.emergencyResetNameTitle, body: t.emergencyResetNameBody(name), label: t.emergencyResetNameHint, danger: true }),
+        askPin: () => ask({ kind: 'pin', title: t.emergencyResetPinTitle, label: t.pinCurrent, maxLength: PIN_MAX_LENGTH, danger: true }),
+        canUseDeviceCredential: () => service.canUseDeviceCredential(),
+        authenticateDevice: () => service.authenticateDevice(t.emergencyResetAuthReason),
+        checkPin: (pin) => lock.checkPin(pin),
+        showProgress: () => setProgress(true),
+        hideProgress: () => setProgress(false),
+        cancelNotifications: async () => {
+          const cancelAlerts = await container.future(cancelAlertsSlotProvider);
+          await cancelAlerts?.(container);
+        },
+        clearStore: () => reader.read(deviceDataEraserProvider)(),
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        leaveApp: () => reader.read(appRestartProvider).restart(),
+        mounted: () => mounted.current,
+      });
+      const text = resultText(t, from, result);
+      if (text !== null && mounted.current) setNotice(text);
+    } finally {
+      if (mounted.current) setRunning(false);
+    }
+  };
+
+  const confirmTexts = (step: ResetConfirm, check: ResetCheck) =>
+    step === 'warning'
+      ? {
+          header: l.emergencyResetRow,
+          message: [intro, l.emergencyResetWarningBody, l.emergencyResetWhatStays, checkLine(l, check)].filter((p) => p !== undefined && p !== null).join('\n\n'),
+          yes: l.emergencyResetBegin,
+        }
+      : { header: l.emergencyResetFinalTitle, message: l.emergencyResetFinalBody, yes: l.emergencyResetDeleteNow };
+
+  return (
+    <>
+      {children(() => void start(), running)}
+      {asking?.kind === 'confirm' ? (
+        <IonAlert
+          key={asking.step}
+          isOpen
+          header={confirmTexts(asking.step, asking.check).header}
+          message={confirmTexts(asking.step, asking.check).message}
+          cssClass="vl-reset-alert"
+          buttons={[
+            { text: l.cancel, role: 'cancel' },
+            { text: confirmTexts(asking.step, asking.check).yes, role: 'destructive' },
+          ]}
+          onDidDismiss={(e) => closed(e.detail.role)}
+          data-testid={`reset-${asking.step}`}
+        />
+      ) : null}
+      {asking?.kind === 'tell' ? (
+        <IonAlert
+          key={asking.notice}
+          isOpen
+          header={asking.notice === 'needsProfile' ? l.emergencyResetNeedsProfileTitle : l.emergencyResetAuthRequiredTitle}
+          message={asking.notice === 'needsProfile' ? l.emergencyResetNeedsProfileBody : l.emergencyResetAuthRequiredBody}
+          buttons={[{ text: l.ok, role: 'cancel' }]}
+          onDidDismiss={(e) => closed(e.detail.role)}
+          data-testid={`reset-${asking.notice}`}
+        />
+      ) : null}
+      {prompt}
+      <IonModal isOpen={progress} backdropDismiss={false} className="vl-reset-progress" aria-label={l.emergencyResetDeletingTitle} data-testid="reset-progress">
+        <div className="vl-reset-progress__body" role="status">
+          <IonIcon icon={warningOutline} className="vl-reset-progress__icon" aria-hidden="true" />
+          <h2>{l.emergencyResetDeletingTitle}</h2>
+          <p>{l.emergencyResetDeletingBody}</p>
+        </div>
+      </IonModal>
+      <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="reset-toast" />
+    </>
+  );
+}
