@@ -291,7 +291,7 @@ describe('countdowns', () => {
     await list.locator('[data-countdown-id="Audit"] .vl-cd-card__open').click();
     const detail = page.locator('#countdown-detail-screen');
     await detail.getByRole('button', { name: t.more }).click();
-    await expect(page.locator('ion-popover ion-item').allInnerTexts()).resolves.toEqual([t.archive, t.delete]);
+    await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.archive, t.delete]);
     await page.waitForTimeout(300);
     await screenshot(page, `countdown-menu-${lang}-${theme}`);
     await page.locator('ion-popover [data-testid="countdown-delete"]').click();
@@ -310,7 +310,7 @@ describe('countdowns', () => {
     await list.locator('[data-key="countdown-source-archive"]').click();
     await list.locator('[data-countdown-id="Gone"] .vl-cd-card__open').click();
     await detail.getByRole('button', { name: t.more }).click();
-    await expect(page.locator('ion-popover ion-item').allInnerTexts()).resolves.toEqual([t.delete]);
+    await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.delete]);
     await page.locator('ion-popover [data-testid="countdown-delete"]').click();
     await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
     await page.locator('ion-back-button').last().click();
