@@ -67,7 +67,9 @@ describe('a screen that fails to draw', () => {
     await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
     await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    // Opened again, the screen draws.
+    // Opened again from Home, the screen draws.
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await page.locator('#shell-page-home').waitFor({ state: 'visible', timeout: 20_000 });
     await goWithin(page, '/saved-places');
     await page.locator('#saved-places-screen .vl-loc-card__title', { hasText: 'Home' }).waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);

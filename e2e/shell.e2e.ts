@@ -333,6 +333,47 @@ describe('the bar without gestures', () => {
     });
   }
 
+  it('goes Home on Back from any other tab, after the pushed screen and the tray above it, and leaves the app only from Home', async () => {
+    const { context, page, errors } = await openShell({ seed: HINT_GONE });
+    const path = () => page.evaluate(() => location.pathname);
+    await page.locator('[data-testid="bottom-nav-semantics-tasks"]').click();
+    await page.locator('#shell-page-tasks').waitFor();
+    await page.goBack();
+    await page.locator('#shell-page-home').waitFor();
+    await expect(path()).resolves.toBe('/');
+
+    // A screen pushed from the tools tab goes back to the tools tab, and Back from there to Home.
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('#more-screen').waitFor();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen').waitFor();
+    await page.goBack();
+    await page.locator('#settings-screen').waitFor({ state: 'hidden' });
+    await expect(page.locator('#more-screen').isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-testid="bottom-nav-semantics-more"]').getAttribute('aria-current')).resolves.toBe('page');
+
+    // The tray above a tab closes first.
+    await page.getByRole('button', { name: 'Show tools' }).click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
+    await expect(page.locator('#more-screen').isVisible()).resolves.toBe(true);
+    await page.goBack();
+    await page.locator('#shell-page-home').waitFor();
+    await expect(page.locator('[data-testid="bottom-nav-semantics-home"]').getAttribute('aria-current')).resolves.toBe('page');
+    await expect(path()).resolves.toBe('/');
+
+    // Home taken from the bar: Back leaves the app (here, to the page the browser opened first).
+    await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
+    await page.locator('[data-testid="bottom-nav-semantics-leave"][aria-current="page"]').waitFor();
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await page.locator('#shell-page-home').waitFor();
+    await page.goBack();
+    await expect.poll(path).toBe('/__e2e/blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('closes the open tray on Back, and on the phone back button, before leaving the screen', async () => {
     const { context, page } = await openShell({ seed: HINT_GONE });
     await page.getByRole('button', { name: 'Show tools' }).click();

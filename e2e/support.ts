@@ -420,7 +420,9 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
 
 /**
  * Opens `path` inside the running app, as a link in it would, where a
- * reload would not do (it would start the app again, locked).
+ * reload would not do (it would start the app again, locked). Open from
+ * Home: on another tab the shell holds Back, and the step this makes would
+ * be taken for a press of Back.
  */
 export async function goWithin(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {

@@ -7,7 +7,8 @@
  */
 import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
-import { appLifecycleProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
+import { useLocation } from 'react-router-dom';
+import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { notificationScreenPath, type NotificationScreen } from '../../../core/feature/notification_target';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -18,6 +19,7 @@ import { useLatest } from '../../../core/ui/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
+import { homeRoute } from '../../../core/navigation/home_route';
 import { ShellPage } from './shell_pages';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
@@ -34,6 +36,9 @@ const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ defaul
  * before it goes on without them (they are then tried at the next start).
  */
 const WHATS_NEW_HOST_WAIT_MS = 15_000;
+
+/** Where Back from any other page goes first. */
+const HOME = navItemDestination('home');
 
 /**
  * The shell's pages are plain pages inside the shell's own routed page:
@@ -124,6 +129,16 @@ export function HomeShell() {
 
   const selectTabRef = useLatest(selectTab);
   const openScreenRef = useLatest(openScreen);
+
+  // Back on any page but Home returns to Home; only Back on Home leaves the
+  // app. Held only while the shell itself is on screen: a pushed screen's
+  // Back belongs to that screen.
+  const { pathname } = useLocation();
+  const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
+  useEffect(() => {
+    if (!awayFromHome) return;
+    return container.read(backNavigationProvider).hold(() => selectTabRef.current(HOME));
+  }, [awayFromHome, container, selectTabRef]);
 
   // Mounted: the background work starts once its chunk is in, and stops with the shell.
   useEffect(() => {
