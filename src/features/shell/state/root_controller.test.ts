@@ -194,8 +194,9 @@ describe('re-lock on return', () => {
 
   it('a return within 8 s of an unlock skips the lock check and the scan but runs the due backup', async () => {
     const h = harness({ lockOn: true, meaningful: false });
+    // The first scan starts with the attach.
     h.root.attach();
-    await h.root.scanForRestore();
+    await settle();
     h.root.unlockApp();
     h.lifecycle.emit('paused');
     await h.timers.advance(7_999);
@@ -404,6 +405,15 @@ describe('gate and restore scan', () => {
     await h.frame();
     await h.root.onLifecycle('resumed');
     expect(named(h.calls, 'discover')).toEqual([]);
+  });
+
+  it('a phone without data scans as it attaches, not a frame later, and goes on to onboarding once nothing is found', async () => {
+    const h = harness({});
+    expect(h.root.currentScreen()).toBe('waiting');
+    h.root.attach();
+    await settle();
+    expect(named(h.calls, 'discover')).toHaveLength(1);
+    expect(h.root.currentScreen()).toBe('onboarding');
   });
 
   it('a scan that fails clears the waiting screen', async () => {

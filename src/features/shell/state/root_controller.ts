@@ -168,7 +168,8 @@ export class RootController {
 
   /**
    * Registers for lifecycle changes, stored changes and incoming links. The
-   * first attach also schedules the start work for after the first frame.
+   * first attach also starts the restore scan of a phone without data, and
+   * schedules the rest of the start work for after the first frame.
    */
   attach(): void {
     if (this.attached) return;
@@ -179,10 +180,13 @@ export class RootController {
     this.detachers = [offLifecycle, offLinks];
     if (this.started) return;
     this.started = true;
+    // The first scan starts at once: the waiting screen stands only as long
+    // as it takes, and a scan that finds nothing at once goes straight on
+    // to the next screen.
+    if (this.view.scanning) void this.scanForRestore();
     this.deps.afterFrame(() => {
       if (!this.attached) return;
       // None waits for another.
-      if (this.view.scanning) void this.scanForRestore();
       void this.runDueAutoBackup();
       void this.handleInitialLink();
       void swallow(() => this.deps.rescheduleCalendar(), undefined);
