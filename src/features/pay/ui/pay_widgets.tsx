@@ -4,7 +4,8 @@
  * cell picker, switch, choice and slider rows, and the pushed-page frame.
  */
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { rupee } from '../../../core/domain/rupee';
 import { wholeText } from '../domain/da_summary';
@@ -41,9 +42,7 @@ export function PayPage({ id, t, title, backHref, children }: { readonly id: str
 export function PayDisclaimerCard({ t }: { readonly t: PayTexts }) {
   return (
     <div className="vl-pay-disclaimer" role="note">
-      <span className="vl-pay-disclaimer__icon" aria-hidden="true">
-        ⓘ
-      </span>
+      <IonIcon icon={informationCircleOutline} className="vl-pay-disclaimer__icon" aria-hidden="true" />
       <span>{t.payDisclaimer}</span>
     </div>
   );
