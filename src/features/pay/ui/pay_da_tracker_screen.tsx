@@ -4,22 +4,18 @@
  * The two percents are the pay settings' own; the remote DA plays no part.
  */
 import { rupee, rupeeSigned } from '../../../core/domain/rupee';
-import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { wholeText } from '../domain/da_summary';
 import { DEFAULT_PAY_SETTINGS_FIELDS } from '../domain/pay_settings';
 import { daImpact, taBase } from '../domain/salary';
 import { payRoutes } from '../feature';
-import { PayTexts } from '../l10n/l10n_pay';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
-import { usePaySettings } from './use_pay_settings';
-import { DaSlider, LevelCellPicker, PAY_PRIMARY, PAY_RED, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
+import { usePayScreen } from './use_pay_settings';
+import { DaSlider, SettingsLevelCellPicker, PAY_PRIMARY, PAY_RED, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
 
 export function PayDaTrackerScreen() {
-  const t = useTexts(PayTexts);
-  const [notice, show] = useNotice();
-  const { settings, change, setLevel } = usePaySettings((m) => show(m, 4000));
+  const { t, notice, editor } = usePayScreen();
+  const { settings, change } = editor;
   const level = useWatch(selectedPayLevelProvider);
   const basic = useWatch(selectedBasicProvider);
   const impact = daImpact(basic, taBase(basic, settings.higherTptaCity, level.label), settings.daOld, settings.daNew);
@@ -29,7 +25,7 @@ export function PayDaTrackerScreen() {
       <PayDisclaimerCard t={t} />
       <PayHero testId="pay-da-hero" label={impact.loss ? t.heroLess : t.heroExtra} value={rupeeSigned(impact.perMonth)} subtitle={t.annualImpact(rupeeSigned(impact.perYear))} color={tone} />
       <PaySection title={t.sectionYourPay}>
-        <LevelCellPicker t={t} levelLabel={settings.levelLabel} cellNumber={settings.cellNumber} onLevel={(l) => void setLevel(l)} onCell={(c) => void change({ cellNumber: c })} />
+        <SettingsLevelCellPicker t={t} editor={editor} />
       </PaySection>
       <PaySection
         title={t.sectionDaRates}

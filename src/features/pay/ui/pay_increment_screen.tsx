@@ -7,12 +7,11 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { alarmOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { englishDayText } from '../../../core/domain/dates';
 import { rupee, rupeeSigned } from '../../../core/domain/rupee';
-import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useMounted } from '../../../core/ui/use_mounted';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/ionic_deferred';
 import { daysToNextIncrement, nextIncrementDate } from '../domain/increment';
 import { nextCell } from '../domain/pay_matrix';
@@ -20,15 +19,14 @@ import { payRoutes } from '../feature';
 import { PayTexts } from '../l10n/l10n_pay';
 import { incrementCountdownShownProvider, removeIncrementCountdown, syncIncrementCountdown } from '../state/increment_countdown';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
-import { usePaySettings } from './use_pay_settings';
-import { LevelCellPicker, PAY_GREEN, PAY_PRIMARY, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
+import { usePayScreen } from './use_pay_settings';
+import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
 
 export function PayIncrementScreen() {
-  const t = useTexts(PayTexts);
+  const { t, notice, show, editor } = usePayScreen();
+  const { settings, change } = editor;
   const reader = useReader();
   const mounted = useMounted();
-  const [notice, show] = useNotice();
-  const { settings, change, setLevel } = usePaySettings((m) => show(m, 4000));
   const level = useWatch(selectedPayLevelProvider);
   const basic = useWatch(selectedBasicProvider);
   const shown = useWatch(incrementCountdownShownProvider);
@@ -81,7 +79,7 @@ export function PayIncrementScreen() {
         </IonSegment>
       </PaySection>
       <PaySection title={t.sectionGain}>
-        <LevelCellPicker t={t} levelLabel={settings.levelLabel} cellNumber={settings.cellNumber} onLevel={(l) => void setLevel(l)} onCell={(c) => void change({ cellNumber: c })} />
+        <SettingsLevelCellPicker t={t} editor={editor} />
         <PayDivider />
         <PayRow label={t.rowCurrentBasic} value={rupee(basic)} />
         <PayRow label={next.projected ? t.rowProjected : t.rowNextCell} value={rupee(next.pay)} />

@@ -8,20 +8,16 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronForward, closeCircle, searchOutline } from 'ionicons/icons';
 import { rupee } from '../../../core/domain/rupee';
-import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { MAX_PAY_MATRIX_HITS, nextCell, normalizePayQuery, searchPayMatrix, type PayMatrixHit } from '../domain/pay_matrix';
 import { payRoutes } from '../feature';
-import { PayTexts } from '../l10n/l10n_pay';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
-import { usePaySettings } from './use_pay_settings';
-import { LevelCellPicker, PAY_GREEN, PayDisclaimerCard, PayHero, PayNote, PayPage, PaySection } from './pay_widgets';
+import { usePayScreen } from './use_pay_settings';
+import { SettingsLevelCellPicker, PAY_GREEN, PayDisclaimerCard, PayHero, PayNote, PayPage, PaySection } from './pay_widgets';
 
 export function PayMatrixExplorerScreen() {
-  const t = useTexts(PayTexts);
-  const [notice, show] = useNotice();
-  const { settings, change, setLevel } = usePaySettings((m) => show(m, 4000));
+  const { t, notice, editor } = usePayScreen();
+  const { settings, change } = editor;
   const level = useWatch(selectedPayLevelProvider);
   const basic = useWatch(selectedBasicProvider);
   const [query, setQuery] = useState('');
@@ -74,7 +70,7 @@ export function PayMatrixExplorerScreen() {
             color={PAY_GREEN}
           />
           <PaySection title={t.sectionPick}>
-            <LevelCellPicker t={t} levelLabel={settings.levelLabel} cellNumber={settings.cellNumber} onLevel={(l) => void setLevel(l)} onCell={(c) => void change({ cellNumber: c })} />
+            <SettingsLevelCellPicker t={t} editor={editor} />
           </PaySection>
           <PaySection title={t.sectionAllCells(level.label)}>
             <ul className="vl-pay-cells">

@@ -5,18 +5,16 @@
  */
 import { useState } from 'react';
 import { rupee } from '../../../core/domain/rupee';
-import { useTexts } from '../../../core/l10n/use_texts';
 import { daPercentSourceProvider } from '../../../core/state/config_providers';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { daSourceSummary, readTypedAmount, wholeText } from '../domain/da_summary';
 import { CGEGIS_GROUPS, CGEGIS_INFO, HRA_CITIES, HRA_CITY_INFO, type CgegisGroup, type HraCity } from '../domain/pay_settings';
 import { STANDARD_DEDUCTION, estimateAnnualTax } from '../domain/salary';
 import { payRoutes } from '../feature';
-import { PayTexts } from '../l10n/l10n_pay';
+import type { PayTexts } from '../l10n/l10n_pay';
 import { salaryBreakdownProvider } from '../state/pay_providers';
-import { usePaySettings } from './use_pay_settings';
-import { LevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection, PaySwitch } from './pay_widgets';
+import { usePayScreen } from './use_pay_settings';
+import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection, PaySwitch } from './pay_widgets';
 
 function ProfessionalTaxField({ t, initial, onAmount }: { readonly t: PayTexts; readonly initial: number; readonly onAmount: (amount: number) => void }) {
   // The text stays as typed; what it saves is read from it at every edit.
@@ -52,9 +50,8 @@ function ProfessionalTaxField({ t, initial, onAmount }: { readonly t: PayTexts; 
 }
 
 export function PaySalaryScreen() {
-  const t = useTexts(PayTexts);
-  const [notice, show] = useNotice();
-  const { settings, change, setLevel } = usePaySettings((m) => show(m, 4000));
+  const { t, notice, editor } = usePayScreen();
+  const { settings, change } = editor;
   const pay = useWatch(salaryBreakdownProvider);
   const source = useWatch(daPercentSourceProvider);
   const summary = daSourceSummary(source, pay.daPercent);
@@ -73,7 +70,7 @@ export function PaySalaryScreen() {
       />
       <PayNote>{t.daNote(summary)}</PayNote>
       <PaySection title={t.sectionYourPay}>
-        <LevelCellPicker t={t} levelLabel={settings.levelLabel} cellNumber={settings.cellNumber} onLevel={(l) => void setLevel(l)} onCell={(c) => void change({ cellNumber: c })} />
+        <SettingsLevelCellPicker t={t} editor={editor} />
       </PaySection>
       <PaySection title={t.sectionAllowances}>
         <PayChoice<HraCity>

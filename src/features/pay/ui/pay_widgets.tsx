@@ -11,6 +11,7 @@ import { rupee } from '../../../core/domain/rupee';
 import { wholeText } from '../domain/da_summary';
 import { clampCell, kPayMatrix, payLevelOrFirst } from '../domain/pay_matrix';
 import type { PayTexts } from '../l10n/l10n_pay';
+import type { PaySettingsEditor } from './use_pay_settings';
 import './pay.css';
 
 /** The fixed dark green of the pay tools' headline cards. */
@@ -198,5 +199,18 @@ export function DaSlider({ t, label, value, onChange }: { readonly t: PayTexts; 
       />
       <span className="vl-pay-slider__value">{shown}</span>
     </label>
+  );
+}
+
+/** The picker over the pay settings, wired the same on every pay screen: a new level starts at its first cell. */
+export function SettingsLevelCellPicker({ t, editor }: { readonly t: PayTexts; readonly editor: PaySettingsEditor }) {
+  return (
+    <LevelCellPicker
+      t={t}
+      levelLabel={editor.settings.levelLabel}
+      cellNumber={editor.settings.cellNumber}
+      onLevel={(l) => void editor.setLevel(l)}
+      onCell={(c) => void editor.change({ cellNumber: c })}
+    />
   );
 }
