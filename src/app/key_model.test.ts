@@ -173,6 +173,8 @@ describe("the app's key model", () => {
       'online_device_id',
       // The id of the browser credential the device check asks for.
       'app_lock_device_credential_v1',
+      // The pay settings: what the user earns, sealed like every user record.
+      'pay_settings_json',
     ]);
   });
 

@@ -1,4 +1,9 @@
-/** The pure pay rules other features use: the money format and whether the retirement tool is offered. */
-export { rupee } from './rupee';
+/** The pure pay rules other features use: the pay matrix, the pay settings and salary, and whether the retirement tool is offered. */
+export { rupee, rupeeSigned } from '../../../core/domain/rupee';
 export { RETIREMENT_TOOL_ID, retirementToolSurfaced } from './retirement_tool_surface';
 export type { RetirementToolSurfaceInputs } from './retirement_tool_surface';
+export { kPayMatrix, nextCell, payLevelByLabel, payLevelOrFirst, cellPay } from './pay_matrix';
+export type { NextCell, PayLevel } from './pay_matrix';
+export { CgegisGroup, HraCity, PaySettings, sanitizeDaPercent, sanitizeMonthlyDeduction } from './pay_settings';
+export { computeSalary, estimateAnnualTax, taBase } from './salary';
+export type { AnnualTaxEstimate, SalaryBreakdown } from './salary';

@@ -13,7 +13,7 @@
 import { dayOf, daysBetween, localToday } from '../../../core/domain/dates';
 import { formatIndianGrouping } from '../../../core/domain/numbers';
 import type { LtcBlockSummary, ServiceProfileCounts, ToolSummaryValues } from '../../../core/feature/tool_summary';
-import { rupee } from '../../pay/domain/index';
+import { rupee } from '../../../core/domain/rupee';
 
 /** What the live cards read; each value is null when absent or when reading it failed. */
 export interface ToolSummaryInputs {
