@@ -21,7 +21,7 @@
 import type { StepsState } from '../../activity/domain/index';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
-import type { LtcBlock, LtcPlan } from '../../ltc/domain/index';
+import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
 import type { CmsContentItem } from '../../remote_content/domain/index';
@@ -46,7 +46,7 @@ export const digestImportedCalendarProvider = provider<readonly ImportedCalendar
 /** Every note, archived and deleted ones included; the digest leaves those out. */
 export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', () => NONE);
 export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', () => null);
-export const digestLtcPlansProvider = provider<readonly LtcPlan[]>('digestLtcPlansProvider', () => NONE);
+export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('digestLtcPlansProvider', () => NONE);
 /** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
 export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
 export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
