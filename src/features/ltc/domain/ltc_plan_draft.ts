@@ -8,7 +8,8 @@
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { LtcKind, type LtcBlock } from './ltc_block';
-import { LtcBookingAgency, LtcPlan, LtcTravelMode, type LtcPlanFields } from './ltc_plan';
+import type { LtcBookingAgency, LtcTravelMode} from './ltc_plan';
+import { LtcPlan, type LtcPlanFields } from './ltc_plan';
 
 type Flags = Pick<
   LtcPlanFields,
