@@ -757,6 +757,13 @@ export class LtcTexts extends L10n {
     return pick(this, en, hi);
   }
 
+  /** The grade of a rule check, for screen readers (the screen shows it as an icon). */
+  ltcSeverityWord(severity: string): string {
+    if (severity === 'fail') return this._('Fail', 'असफल');
+    if (severity === 'warning') return this._('Warning', 'चेतावनी');
+    return this._('Pass', 'पास');
+  }
+
   /** "Date label: 5 Mar 2026", or the label and "No date". */
   ltcDateButton(label: string, date: string): string {
     return `${label}: ${date}`;

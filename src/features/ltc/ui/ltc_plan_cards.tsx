@@ -57,6 +57,7 @@ export function RuleChecksCard({ t, block, draft, now }: { readonly t: LtcTexts;
         {report.checks.map((c) => (
           <li key={c.id} className={`vl-ltc-check-row vl-ltc-check-row--${c.severity}`} data-testid={`ltc-check-${c.id}`} data-severity={c.severity}>
             <IonIcon icon={ICONS[c.severity]} aria-hidden="true" />
+            <span className="vl-ltc-visually-hidden">{`${t.ltcSeverityWord(c.severity)}: `}</span>
             <span>{t.ltcRuleCheckText(c.id)}</span>
           </li>
         ))}
