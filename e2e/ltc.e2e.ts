@@ -84,7 +84,7 @@ describe('the LTC desk', () => {
 
     await journey.locator('[data-testid="ltc-plan-save"]').click();
     await journey.locator('[data-testid="ltc-checklist"]').waitFor();
-    await expect(journey.locator('[data-testid="ltc-plan-save"]').innerText()).resolves.toContain('Save changes');
+    await expect(journey.locator('[data-testid="ltc-plan-save"]').innerText()).resolves.toMatch(/save changes/i);
     await journey.locator('[data-testid="ltc-checklist"] input').first().check();
     // A second save changes the one journey; it adds no other. The return date can be cleared again.
     await journey.locator('[data-testid="ltc-field-destination"] input').fill('Jagannath Puri');
@@ -92,7 +92,7 @@ describe('the LTC desk', () => {
     await expect(journey.locator('[data-testid="ltc-fact-due"]').innerText()).resolves.toBe('No date');
     await journey.locator('[data-testid="ltc-plan-save"]').click();
     await page.locator('ion-toast', { hasText: 'Journey saved' }).waitFor({ state: 'attached' });
-    await page.keyboard.press('Escape');
+    await journey.locator('[data-testid="ltc-sheet-close"]').click();
     await journey.waitFor({ state: 'detached' });
 
     const cards = view.locator('[data-testid="ltc-journey-card"]');

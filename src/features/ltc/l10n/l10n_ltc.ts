@@ -657,6 +657,10 @@ export class LtcTexts extends L10n {
     return this._('More', 'अधिक');
   }
 
+  get ltcClose(): string {
+    return this._('Close', 'बंद करें');
+  }
+
   get ltcBack(): string {
     return this._('Back', 'वापस');
   }

@@ -10,7 +10,7 @@ import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { LTC_BLOCK_TYPES, LtcBlock, LtcBlockType } from '../domain/ltc_block';
 import { LtcTexts } from '../l10n/l10n_ltc';
-import { CalcNote, Choices, Stepper, SwitchRow, blockTypeLabel } from './ltc_parts';
+import { CalcNote, Choices, SheetHead, Stepper, SwitchRow, blockTypeLabel } from './ltc_parts';
 
 export type BlockEditorResult = { readonly action: 'save'; readonly startYear: number; readonly type: LtcBlockType; readonly carryForward: boolean } | { readonly action: 'delete' };
 
@@ -33,7 +33,7 @@ export function BlockEditorBody({ block, newStartYear, onDone, close }: BlockEdi
   };
   return (
     <div className="vl-ltc-sheet" data-testid="ltc-block-editor">
-      <h2 className="vl-ltc-sheet__title">{block ? t.ltcEditBlockTitle : t.ltcSetUpBlockTitle}</h2>
+      <SheetHead title={block ? t.ltcEditBlockTitle : t.ltcSetUpBlockTitle} close={close} closeLabel={t.ltcClose} />
       <p className="vl-ltc-muted">{t.ltcBlockEditorBody}</p>
       <Stepper label={t.ltcBlockStartYear} value={startYear} onChange={setStartYear} downLabel={t.ltcYearDown} upLabel={t.ltcYearUp} testId="ltc-block-year" />
       <Choices label={t.ltcBlockType} options={LTC_BLOCK_TYPES} value={type} text={(o) => blockTypeLabel(t, o)} onChange={setType} testId="ltc-block-type" />

@@ -13,7 +13,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { LtcProfile } from '../domain/ltc_profile';
 import { ltcProfileProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
-import { Choices, Stepper, SwitchRow } from './ltc_parts';
+import { Choices, SheetHead, Stepper, SwitchRow } from './ltc_parts';
 
 const LEVELS = Array.from({ length: 18 }, (_, i) => i + 1);
 
@@ -56,7 +56,7 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
   };
   return (
     <div className="vl-ltc-sheet" data-testid="ltc-details-sheet">
-      <h2 className="vl-ltc-sheet__title">{t.ltcMyDetails}</h2>
+      <SheetHead title={t.ltcMyDetails} close={close} closeLabel={t.ltcClose} />
       <Choices label={t.ltcPayLevelLabel} options={LEVELS} value={level} text={String} onChange={setLevel} testId="ltc-pay-levels" />
       <SwitchRow label={t.ltcHqEqualsHomeTownToggle} checked={hq} onChange={setHq} testId="ltc-hq-switch" />
       <SwitchRow label={t.ltcFreshRecruitToggle} checked={fresh} onChange={setFresh} testId="ltc-fresh-switch" />

@@ -2,7 +2,7 @@
 import { useId, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonToggle } from '../../../core/ui/ionic_deferred';
-import { addOutline, calculatorOutline, informationCircleOutline, removeOutline } from 'ionicons/icons';
+import { addOutline, calculatorOutline, closeOutline, informationCircleOutline, removeOutline } from 'ionicons/icons';
 import type { LtcTexts } from '../l10n/l10n_ltc';
 
 export type PillTone = 'primary' | 'muted' | 'amber' | 'red';
@@ -104,4 +104,17 @@ export function Choices<T extends string | number>({ label, options, value, text
 /** "4-year" or "2-year". */
 export function blockTypeLabel(t: LtcTexts, type: string): string {
   return type === 'twoYear' ? t.ltcTwoYear : t.ltcFourYear;
+}
+
+/** A sheet's title row with its close button, the tap and keyboard way out besides the drag. */
+export function SheetHead({ title, close, closeLabel, children }: { readonly title: string; readonly close: () => void; readonly closeLabel: string; readonly children?: ReactNode }) {
+  return (
+    <div className="vl-ltc-header-row">
+      <h2 className="vl-ltc-sheet__title vl-ltc-grow">{title}</h2>
+      {children}
+      <button type="button" className="vl-ltc-round" aria-label={closeLabel} data-testid="ltc-sheet-close" onClick={close}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
 }

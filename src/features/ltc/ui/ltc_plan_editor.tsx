@@ -19,7 +19,7 @@ import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan
 import { ltcDraftFields, ltcDraftPlan, ltcJourneyYears, type LtcPlanDraftFields, type LtcPlanFlag } from '../domain/ltc_plan_draft';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
-import { Choices, SwitchRow } from './ltc_parts';
+import { Choices, SheetHead, SwitchRow } from './ltc_parts';
 import { CalculationsCard, RuleChecksCard } from './ltc_plan_cards';
 
 /** Journey ids are the creation time in microseconds; the counter keeps two in one millisecond apart. */
@@ -128,14 +128,13 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
 
   return (
     <div className="vl-ltc-sheet" data-testid="ltc-plan-editor">
-      <div className="vl-ltc-header-row">
-        <h2 className="vl-ltc-sheet__title vl-ltc-grow">{stored ? t.ltcJourney : t.ltcNewJourney}</h2>
+      <SheetHead title={stored ? t.ltcJourney : t.ltcNewJourney} close={close} closeLabel={t.ltcClose}>
         {stored ? (
           <button type="button" className="vl-ltc-round vl-ltc-danger" aria-label={t.ltcDeleteJourney} data-testid="ltc-plan-delete" onClick={() => void remove()}>
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
         ) : null}
-      </div>
+      </SheetHead>
       <Choices label={t.ltcType} options={LTC_KINDS} value={f.kind} text={(k) => (k === LtcKind.homeTown ? t.ltcKindHomeTown : t.ltcKindAllIndia)} onChange={(k) => set('kind', k)} testId="ltc-plan-kind" />
       <Choices label={t.ltcJourneyYear} options={ltcJourneyYears(block)} value={f.year} text={String} onChange={(y) => set('year', y)} testId="ltc-plan-years" />
       {textField('destination', t.ltcDestinationOptional)}
