@@ -111,7 +111,7 @@ describe('the LTC desk', () => {
     await encash.locator('.vl-ltc-rule__head').click();
     await expect(encash.innerText()).resolves.toContain('Grantable this occasion: 10 days');
     await expect(encash.innerText()).resolves.toContain('Source: DoPT OM 09 Feb 2015 (09 Feb 2015)');
-    await screenshot(page, 'ltc-en-light-block-view');
+    await screenshot(page, 'ltc-en-light-new-block');
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();

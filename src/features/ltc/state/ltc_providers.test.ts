@@ -13,7 +13,8 @@ import { KEY_LTC_BLOCKS, KEY_LTC_PLANS, KEY_LTC_PROFILE, LTC_KEYS } from '../dat
 import { LtcBlock, LtcBlockType, LtcKind } from '../domain/ltc_block';
 import { ltcBlockCountdownId } from '../domain/ltc_block_countdown';
 import { LtcPlan } from '../domain/ltc_plan';
-import { activeLtcBlockProvider, ltcBlocksProvider, ltcEntitlementProvider, ltcPlansProvider, ltcProfileProvider, upsertLtcBlockCountdown } from './ltc_providers';
+import { activeLtcBlockProvider, ltcBlocksProvider, ltcEntitlementProvider, ltcPlansProvider, ltcProfileProvider } from './ltc_providers';
+import { upsertLtcBlockCountdown } from './ltc_countdown_actions';
 
 const NOW = new Date('2026-03-10T10:00:00+05:30');
 const containers: ProviderContainer[] = [];

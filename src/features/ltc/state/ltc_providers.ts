@@ -6,19 +6,15 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
+import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { todayProvider } from '../../../core/state/today_provider';
-import { readTexts } from '../../../core/l10n/use_texts';
-import { countdownsProvider } from '../../countdowns';
 import type { LtcBlock } from '../domain/ltc_block';
-import { ltcBlockCountdown, ltcBlockCountdownId } from '../domain/ltc_block_countdown';
 import type { LtcPlan } from '../domain/ltc_plan';
 import type { LtcProfile } from '../domain/ltc_profile';
 import { upsertById, type LtcListRead } from '../domain/ltc_record_list';
 import { ltcEntitlementForLevel, shouldWarnSpecialDispensationExpiry, isSpecialDispensationEligibleForJourney, type LtcTravelEntitlement } from '../domain/ltc_rules';
 import { LTC_LIST_KEYS, loadLtcBlocks, loadLtcPlans, loadLtcProfile, saveLtcBlocks, saveLtcPlans, saveLtcProfile } from '../data/ltc_store';
-import { LtcTexts } from '../l10n/l10n_ltc';
 
 type AnyLtcKey = (typeof LTC_LIST_KEYS)[keyof typeof LTC_LIST_KEYS];
 
@@ -163,17 +159,3 @@ export const ltcSpecialDispensationActiveProvider = provider<boolean>('ltcSpecia
 export const ltcSpecialDispensationWarnProvider = provider<boolean>('ltcSpecialDispensationWarnProvider', (ref) =>
   shouldWarnSpecialDispensationExpiry(ref.watch(todayProvider).utc),
 );
-
-/** Starts the block's countdown, or brings a running one in line with the block (keeping its display choices). */
-export function upsertLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
-  const t = readTexts(reader, LtcTexts);
-  return reader.read(countdownsProvider.notifier).upsert(ltcBlockCountdown(block, t.ltcBlockCountdownTitle(block.startYear, block.endYear)), {
-    preserveDisplayPreferences: true,
-  });
-}
-
-/** Archives the block's countdown; the record stays in the countdown list. */
-export function removeLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
-  return reader.read(countdownsProvider.notifier).remove(ltcBlockCountdownId(block));
-}
-
