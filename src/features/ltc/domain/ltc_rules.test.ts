@@ -6,6 +6,7 @@ import {
   RailClass,
   encashmentForOccasion,
   freshRecruitKindForJourneyYear,
+  ltcLeaveEncashmentGuidance,
   ltcDependencyCeiling,
   ltcEntitlementForLevel,
   ltcSpecialDispensationEffectiveOn,
@@ -78,4 +79,11 @@ it.each([
   [-100, 9000],
 ])('dependency ceiling with DR %i is %i', (dr, ceiling) => {
   expect(ltcDependencyCeiling(dr)).toBe(ceiling);
+});
+
+it('words the planner’s encashment note from the allowance’s own limits', () => {
+  const note = ltcLeaveEncashmentGuidance(true);
+  expect(note).toContain('10 days LTC leave encashment');
+  expect(note).toContain('60-day career limit');
+  expect(note).not.toMatch(/four/i);
 });

@@ -130,3 +130,14 @@ export function encashmentForOccasion(careerDays: number, requestedDays: number)
 export function ltcDependencyCeiling(drAmount: number): number {
   return 9000 + Math.max(0, drAmount);
 }
+
+/**
+ * The trip planner's note on leave encashment, worded from the same limits
+ * the allowance applies (10 days an occasion, 60 days in a career), so the
+ * note never promises a count of encashments the rule does not give.
+ */
+export function ltcLeaveEncashmentGuidance(personalSpendHigh: boolean): string {
+  return personalSpendHigh
+    ? `Personal spend is high. You may evaluate ${LTC_ENCASH_PER_OCCASION} days LTC leave encashment, subject to office rules and what is left of your ${LTC_ENCASH_CAREER_DAYS}-day career limit. Prefer saving it for the later half of service when pay and DA are usually higher, unless cash-flow needs it now.`
+    : 'Personal spend looks moderate. Keep leave encashment for a later, higher-value trip unless cash-flow is tight.';
+}
