@@ -144,6 +144,7 @@ describe('the LTC desk', () => {
       await expect(view.locator('[data-testid="ltc-journey-card"]').count()).resolves.toBe(1);
       await expect(view.locator('[data-testid="ltc-hero"]').innerText()).resolves.toContain(hindi ? 'पुराना ब्लॉक' : 'Past block');
       await expect(view.locator('[data-testid="ltc-my-details"]').innerText()).resolves.toContain(hindi ? 'स्तर 7' : 'Level 7');
+      await screenshot(page, `ltc-${lang}-${dark ? 'dark' : 'light'}-block-top`);
       await view.locator('[data-testid="ltc-rule-entitlement"] .vl-ltc-rule__head').click();
       await expect(view.locator('[data-testid="ltc-rule-entitlement"]').innerText()).resolves.toContain('AC-II');
       await screenshot(page, `ltc-${lang}-${dark ? 'dark' : 'light'}-block-view`);
