@@ -113,6 +113,16 @@ describe('the LTC desk', () => {
     await expect(encash.innerText()).resolves.toContain('Source: DoPT OM 09 Feb 2015 (09 Feb 2015)');
     await screenshot(page, 'ltc-en-light-new-block');
     expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Deleting the block asks first, then takes its journeys with it and archives its countdown.
+    await desk.locator('[data-testid="ltc-edit-block"]').click();
+    await page.locator('[data-testid="ltc-block-delete"]').click();
+    const ask = page.locator('ion-alert.vl-confirm');
+    await ask.waitFor({ state: 'visible' });
+    await page.waitForTimeout(250);
+    await ask.locator('button.vl-confirm-danger').click();
+    await desk.locator('[data-testid="ltc-setup"]').waitFor();
+    await expect(desk.locator('[data-testid="ltc-edit-block"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -657,6 +657,22 @@ export class LtcTexts extends L10n {
     return this._('More', 'अधिक');
   }
 
+  get ltcDeleteBlockAsk(): string {
+    return this._('Delete this block?', 'यह ब्लॉक हटाएँ?');
+  }
+
+  get ltcDeleteBlockAskBody(): string {
+    return this._('Its journeys and their checklists are deleted with it.', 'इसकी यात्राएँ और उनकी चेकलिस्ट भी साथ में हट जाएँगी।');
+  }
+
+  get ltcDeleteJourneyAsk(): string {
+    return this._('Delete this journey?', 'यह यात्रा हटाएँ?');
+  }
+
+  get ltcDelete(): string {
+    return this._('Delete', 'हटाएँ');
+  }
+
   get ltcClose(): string {
     return this._('Close', 'बंद करें');
   }

@@ -13,6 +13,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { useConfirm } from '../../../core/ui/notice_and_confirm';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { LTC_KINDS, LtcKind, type LtcBlock } from '../domain/ltc_block';
 import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan, type LtcBookingAgency, type LtcTravelMode } from '../domain/ltc_plan';
@@ -78,6 +79,7 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
   // A new journey's id is made once, so every save of this sheet replaces the same journey.
   const newId = useRef<string | null>(null);
   const busy = useRef(false);
+  const [dialog, confirm] = useConfirm();
   const stored = useWatch(ltcPlansProvider).find((p) => p.id === saved?.id) ?? saved;
   const now = reader.read(clockProvider).now();
 
@@ -104,6 +106,8 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
 
   const remove = async () => {
     if (!stored) return;
+    const l = readTexts(reader, LtcTexts);
+    if (!(await confirm({ header: l.ltcDeleteJourneyAsk, cancel: l.cancel, confirm: l.ltcDelete, destructive: true }))) return;
     if (await notifier.remove(stored.id)) close();
     else notice(readTexts(reader, LtcTexts).ltcNotSaved);
   };
@@ -194,6 +198,7 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
       <IonButton expand="block" className="vl-ltc-save" data-testid="ltc-plan-save" onClick={() => void save()}>
         {stored ? t.ltcSaveChanges : t.ltcSaveJourney}
       </IonButton>
+      {dialog}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { addOutline, airplaneOutline, optionsOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -54,6 +54,7 @@ export function LtcScreen({ pushed = false }: { readonly pushed?: boolean }) {
   const reader = useReader();
   const block = useWatch(activeLtcBlockProvider);
   const [notice, show] = useNotice();
+  const [dialog, confirm] = useConfirm();
   const presentBlock = useSheetPresenter(BlockEditorBody, { maxHeight: 1, cssClass: 'vl-ltc-sheet-modal' });
   const presentPlan = useSheetPresenter(PlanEditorBody, { maxHeight: 1, cssClass: 'vl-ltc-sheet-modal' });
   const notSaved = () => show(readTexts(reader, LtcTexts).ltcNotSaved, 5000);
@@ -68,6 +69,8 @@ export function LtcScreen({ pushed = false }: { readonly pushed?: boolean }) {
     const blocks = reader.read(ltcBlocksProvider.notifier);
     if (chosen.action === 'delete') {
       if (!edited) return;
+      // The block's journeys go with it: asked once, after the sheet has closed.
+      if (!(await confirm({ header: l.ltcDeleteBlockAsk, message: l.ltcDeleteBlockAskBody, cancel: l.cancel, confirm: l.ltcDelete, destructive: true }))) return;
       void removeLtcBlockCountdown(reader, edited);
       const ok = (await reader.read(ltcPlansProvider.notifier).removeForBlock(edited.id)) && (await blocks.remove(edited.id));
       if (!ok) notSaved();
@@ -116,6 +119,7 @@ export function LtcScreen({ pushed = false }: { readonly pushed?: boolean }) {
           <SetupView t={t} onSetUp={() => void editBlock(null)} />
         )}
         {notice}
+        {dialog}
       </IonContent>
     </IonPage>
   );
