@@ -122,22 +122,19 @@ function KindSplitCard({ t, journeys }: { readonly t: LtcTexts; readonly journey
     <section className="vl-ltc-card" data-testid="ltc-kind-split">
       <h3 className="vl-ltc-card__title">{t.ltcHtVsAi}</h3>
       <div className="vl-ltc-split">
-        <div className="vl-ltc-split__col">
-          <IonIcon icon={homeOutline} className="vl-ltc-ink-primary" aria-hidden="true" />
-          <span className="vl-ltc-split__count" data-testid="ltc-count-home">
-            {usage.homeTownCount}
-          </span>
-          <span className="vl-ltc-strong">{t.ltcKindHomeTown}</span>
-          <span className="vl-ltc-small">{t.ltcPlannedUsed}</span>
-        </div>
-        <div className="vl-ltc-split__col">
-          <IonIcon icon={earthOutline} className="vl-ltc-ink-blue" aria-hidden="true" />
-          <span className="vl-ltc-split__count" data-testid="ltc-count-india">
-            {usage.allIndiaCount}
-          </span>
-          <span className="vl-ltc-strong">{t.ltcKindAllIndia}</span>
-          <span className="vl-ltc-small">{t.ltcPlannedUsed}</span>
-        </div>
+        {[
+          { kind: 'home', icon: homeOutline, ink: 'vl-ltc-ink-primary', count: usage.homeTownCount, label: t.ltcKindHomeTown },
+          { kind: 'india', icon: earthOutline, ink: 'vl-ltc-ink-blue', count: usage.allIndiaCount, label: t.ltcKindAllIndia },
+        ].map((c) => (
+          <div key={c.kind} className="vl-ltc-split__col">
+            <IonIcon icon={c.icon} className={c.ink} aria-hidden="true" />
+            <span className="vl-ltc-split__count" data-testid={`ltc-count-${c.kind}`}>
+              {c.count}
+            </span>
+            <span className="vl-ltc-strong">{c.label}</span>
+            <span className="vl-ltc-small">{t.ltcPlannedUsed}</span>
+          </div>
+        ))}
       </div>
       <p className="vl-ltc-small">{t.ltcKindSplitNote}</p>
     </section>

@@ -84,7 +84,8 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
   const now = reader.read(clockProvider).now();
 
   const set = <K extends keyof LtcPlanDraftFields>(key: K, value: LtcPlanDraftFields[K]) => setF((d) => ({ ...d, [key]: value }));
-  const flag = (key: LtcPlanFlag, label: string) => <SwitchRow key={key} label={label} checked={f[key]} onChange={(on) => set(key, on)} testId={`ltc-flag-${key}`} />;
+  const flags = (rows: readonly (readonly [LtcPlanFlag, string])[]) =>
+    rows.map(([key, label]) => <SwitchRow key={key} label={label} checked={f[key]} onChange={(on) => set(key, on)} testId={`ltc-flag-${key}`} />);
 
   const base = (): LtcPlan => {
     if (stored) return stored;
@@ -151,32 +152,19 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
       <Select<LtcTravelMode> label={t.ltcTravelMode} options={LTC_TRAVEL_MODES} value={f.travelMode} text={(m) => t.ltcTravelModeLabel(m)} onChange={(m) => set('travelMode', m)} testId="ltc-plan-mode" />
       <Select<LtcBookingAgency> label={t.ltcBookingAgency} options={LTC_BOOKING_AGENCIES} value={f.bookingAgency} text={(a) => t.ltcBookingAgencyLabel(a)} onChange={(a) => set('bookingAgency', a)} testId="ltc-plan-agency" />
       {textField('amount', t.ltcEstimatedAdmissible, true)}
-      {flag('advanceDrawn', t.ltcAdvanceDrawn)}
-      {flag('claimed', t.ltcClaimFiledSettled)}
+      {flags([['advanceDrawn', t.ltcAdvanceDrawn], ['claimed', t.ltcClaimFiledSettled]])}
       <hr className="vl-ltc-divider" />
-      {flag('destinationDeclaredBeforeJourney', t.ltcDestinationDeclared)}
-      {flag('employeeTravelled', t.ltcEmployeeTravelled)}
-      {flag('sanctionedLeaveTaken', t.ltcSanctionedLeaveTaken)}
-      {flag('familyOnlyTrip', t.ltcFamilyOnlyTrip)}
-      {flag('specialDispensation', t.ltcSpecialDispensation)}
-      {flag('nilClaim', t.ltcNilClaim)}
+      {flags([['destinationDeclaredBeforeJourney', t.ltcDestinationDeclared], ['employeeTravelled', t.ltcEmployeeTravelled], ['sanctionedLeaveTaken', t.ltcSanctionedLeaveTaken], ['familyOnlyTrip', t.ltcFamilyOnlyTrip], ['specialDispensation', t.ltcSpecialDispensation], ['nilClaim', t.ltcNilClaim]])}
       <hr className="vl-ltc-divider" />
       <h3 className="vl-ltc-card__title">{t.ltcEncashment}</h3>
       <div className="vl-ltc-pair">
         {textField('encashDays', t.ltcEncashmentDaysRequested, true)}
         {textField('encashCareer', t.ltcCareerEncashmentUsed, true)}
       </div>
-      {flag('encashmentIntimatedBeforeJourney', t.ltcEncashmentIntimated)}
-      {flag('encashmentLeaveSanctionedBeforeJourney', t.ltcEncashmentLeaveSanctioned)}
-      {flag('encashmentRequestedBeforeCommencement', t.ltcEncashmentRequestedBefore)}
-      {flag('selfDeclarationUploaded', t.ltcSelfDeclaration)}
+      {flags([['encashmentIntimatedBeforeJourney', t.ltcEncashmentIntimated], ['encashmentLeaveSanctionedBeforeJourney', t.ltcEncashmentLeaveSanctioned], ['encashmentRequestedBeforeCommencement', t.ltcEncashmentRequestedBefore], ['selfDeclarationUploaded', t.ltcSelfDeclaration]])}
       <hr className="vl-ltc-divider" />
       {textField('pnr', t.ltcPnrTicket)}
-      {flag('pnrAvailable', t.ltcPnrAvailable)}
-      {flag('evidenceAvailable', t.ltcEvidenceAvailable)}
-      {flag('serviceBookEntryDone', t.ltcServiceBookEntryDone)}
-      {flag('ataBookingRequired', t.ltcAtaRequired)}
-      {flag('ataBookedUnderLtcCategory', t.ltcAtaBookedUnderLtc)}
+      {flags([['pnrAvailable', t.ltcPnrAvailable], ['evidenceAvailable', t.ltcEvidenceAvailable], ['serviceBookEntryDone', t.ltcServiceBookEntryDone], ['ataBookingRequired', t.ltcAtaRequired], ['ataBookedUnderLtcCategory', t.ltcAtaBookedUnderLtc]])}
       <CalculationsCard t={t} draft={draft} />
       <RuleChecksCard t={t} block={block} draft={draft} now={now} />
       <h3 className="vl-ltc-card__title">{t.ltcClaimChecklist}</h3>
