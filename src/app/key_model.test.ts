@@ -166,6 +166,10 @@ describe("the app's key model", () => {
       // earlier version kept them plain.
       'location_reminders_json',
       'saved_places_json',
+      // The LTC blocks, journeys and profile, kept plain by earlier versions.
+      'ltc_blocks_json',
+      'ltc_plans_json',
+      'ltc_profile_json',
       // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
       'app_lock_v2',
       'app_lock_attempts_v1',

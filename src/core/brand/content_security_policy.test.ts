@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, PUBLIC_SERVICE_ORIGINS } from './content_security_policy';
+import { contentSecurityPolicy, PUBLIC_IMAGE_ORIGINS, PUBLIC_SERVICE_ORIGINS } from './content_security_policy';
 
 const NONCE = 'q1w2e3r4t5y6u7i8o9p0aBcD';
 
@@ -20,7 +20,7 @@ describe('the Content-Security-Policy', () => {
 
   it('shows images of the app, its backend and the map tiles only', () => {
     const d = directives(contentSecurityPolicy('https://api.orvantis.in/api/v1', NONCE));
-    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]);
+    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, PUBLIC_IMAGE_ORIGINS.wikimediaCommons, PUBLIC_IMAGE_ORIGINS.wikimediaUploads]);
   });
 
   it.each([

@@ -32,6 +32,13 @@ export const PUBLIC_SERVICE_ORIGINS = {
   cloudflareSpeedTest: 'https://speed.cloudflare.com',
 } as const;
 
+/** Public photographs shown as pictures only (the LTC destination questions); never fetched by code. */
+export const PUBLIC_IMAGE_ORIGINS = {
+  /** Picture addresses by file name, which redirect to the upload host. */
+  wikimediaCommons: 'https://commons.wikimedia.org',
+  wikimediaUploads: 'https://upload.wikimedia.org',
+} as const;
+
 /** The origin of an absolute http(s) URL; throws for anything else, so a bad backend address fails the build. */
 export function originOf(url: string): string {
   const parsed = new URL(url);
@@ -52,8 +59,8 @@ export function contentSecurityPolicy(backendUrl: string, styleNonce: string): s
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
-    // Photographs of articles and cards come from the app's backend; no other host's image loads.
-    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles]],
+    // Photographs of articles and cards come from the app's backend, the destination pictures from the public image host.
+    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, ...Object.values(PUBLIC_IMAGE_ORIGINS)]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:']],
     ['connect-src', [...new Set(connect)]],

@@ -167,7 +167,7 @@ describe('gatherDigestInputs', () => {
   });
 
   it('reads the LTC block, journeys and claims', () => {
-    const block = new LtcBlock({ startYear: 2022, type: LtcBlockType.fourYear });
+    const block = new LtcBlock({ id: 'b', startYear: 2022, type: LtcBlockType.fourYear });
     const plans = [
       { kind: LtcKind.allIndia, destination: ' Goa ', journeyStartDate: utcDay(2026, 1, 20), journeyReturnDate: utcDay(2025, 12, 28), advanceDrawn: false, claimed: false },
       { kind: LtcKind.homeTown, destination: '', journeyStartDate: utcDay(2026, 3, 25), journeyReturnDate: null, advanceDrawn: true, claimed: false },

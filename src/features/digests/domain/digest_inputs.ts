@@ -19,7 +19,7 @@ import { ImportedCalendarSource, expandRecurrences, type CalendarEvent, type Imp
 import { isClosedHoliday, type Holiday } from '../../holidays/domain/index';
 import { LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import type { LeaveTransaction } from '../../leave/domain';
-import { LtcBlockType, LtcKind, ltcClaimDueDate, type LtcBlock, type LtcPlan } from '../../ltc/domain/index';
+import { LtcBlockType, LtcKind, ltcClaimDueDate, type LtcBlock, type LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { OfficialTourStatus, tourClaimWindowDays, type OfficialTourClaim, type OfficialTourClaimRule, type OfficialTourPlan } from '../../official_tour/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
@@ -76,7 +76,7 @@ export interface DigestSources {
   readonly txns: readonly LeaveTransaction[];
   readonly plans: readonly LeavePlan[];
   readonly activeLtcBlock: LtcBlock | null;
-  readonly ltcPlans: readonly LtcPlan[];
+  readonly ltcPlans: readonly LtcJourneyFacts[];
   readonly aparStages: readonly AparStage[] | null;
   readonly countdowns: readonly DigestCountdownSource[];
   readonly calendarEvents: readonly CalendarEvent[];
@@ -190,9 +190,9 @@ export function leaveRecordLabel(txn: Pick<LeaveTransaction, 'days' | 'type'>): 
 }
 
 /** "Home Town LTC" or "All India LTC", then " to " and the destination when it has one. */
-export function ltcPlanTitle(plan: Pick<LtcPlan, 'kind' | 'destination'>): string {
+export function ltcPlanTitle(plan: Pick<LtcJourneyFacts, 'kind' | 'destination'>): string {
   const base = plan.kind === LtcKind.homeTown ? 'Home Town LTC' : 'All India LTC';
-  const destination = plan.destination.trim();
+  const destination = (plan.destination ?? '').trim();
   return destination === '' ? base : `${base} to ${destination}`;
 }
 

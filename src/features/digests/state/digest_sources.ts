@@ -1,7 +1,7 @@
 /**
  * What the digest, the notification centre and the day review read of
  * other features: the countdowns, the habits, the calendar's events and
- * the remote messages, and sources for features that are not
+ * the remote messages, the LTC block and journeys, and sources for features that are not
  * part of this build yet. Each source gives nothing
  * (an empty list, no value) until its feature lands; the feature's own
  * provider then takes the source's place here, in this one file, and every
@@ -11,8 +11,6 @@
  * |-------------------------------------|-----------------------------------------------------|
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestNotesProvider`               | notes `notesProvider`                               |
- * | `digestActiveLtcBlockProvider`      | LTC `activeLtcBlockProvider`                        |
- * | `digestLtcPlansProvider`            | LTC `ltcPlansProvider`                              |
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
@@ -21,7 +19,7 @@
 import type { StepsState } from '../../activity/domain/index';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
-import type { LtcBlock, LtcPlan } from '../../ltc/domain/index';
+import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
 import type { CmsContentItem } from '../../remote_content/domain/index';
@@ -32,6 +30,7 @@ import { countdownsProvider } from '../../countdowns';
 import { cmsNotificationItemsProvider, dismissCmsContent } from '../../remote_content';
 import { habitsProvider } from '../../habits';
 import { calendarEventsProvider } from '../../calendar';
+import { activeLtcBlockProvider, ltcPlansProvider } from '../../ltc';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -45,8 +44,8 @@ export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('
 export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
 /** Every note, archived and deleted ones included; the digest leaves those out. */
 export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', () => NONE);
-export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', () => null);
-export const digestLtcPlansProvider = provider<readonly LtcPlan[]>('digestLtcPlansProvider', () => NONE);
+export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));
+export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('digestLtcPlansProvider', (ref) => ref.watch(ltcPlansProvider));
 /** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
 export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
 export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);

@@ -13,18 +13,16 @@ import { holidaysProvider } from '../../holidays';
 import { useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
-import type { CalRangeOverlay } from '../domain/cal_range_overlay';
+import { travelOverlays, type OfficialTravelSpan } from '../domain/cal_range_overlay';
+import { ltcPlansProvider } from '../../ltc';
 import { holidayRoutes } from '../../holidays';
 import { calendarPlansProvider, leavePlanningSlotProvider } from '../state/planning_slot';
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 import { useDaySheet } from '../../calendar';
 
-/**
- * Official travel and LTC journeys are not kept by this build yet, so no
- * day carries a range overlay.
- */
-const NO_OVERLAYS: readonly CalRangeOverlay[] = Object.freeze([]);
+/** Official travel is not kept by this build yet: the range overlays are the LTC journeys'. */
+const NO_OFFICIAL_TRAVEL: readonly OfficialTravelSpan[] = Object.freeze([]);
 
 export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const router = useIonRouter();
@@ -34,6 +32,7 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const today = useWatch(todayProvider).utc;
   // The calendar marks the committed and approved ones.
   const plans = useWatch(calendarPlansProvider);
+  const ltcJourneys = useWatch(ltcPlansProvider);
   const planner = useWatch(leavePlanningSlotProvider);
   const planLeavePath = planner.status === 'data' ? (planner.value?.planLeavePath ?? null) : null;
   const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
@@ -47,7 +46,7 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         holidays={holidays.value}
         l10n={l10n}
         plans={plans}
-        overlays={NO_OVERLAYS}
+        overlays={travelOverlays(NO_OFFICIAL_TRAVEL, ltcJourneys)}
         weeklyOff={weeklyOff}
         startOfWeekMonday={startOfWeekMonday}
         onDayTap={(day, holiday) => void openDaySheet(day, holiday?.id ?? null)}

@@ -19,17 +19,17 @@ import {
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../feature';
+import { ltcPlansProvider } from '../../ltc';
 import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
 import { leaveRecordRows, type ShownYearSummary } from './year_summary_rows';
 import { RecordSection, type RecordSectionData } from './year_summary_sections';
 import './year_summary.css';
 
-// Official travel, LTC, travel plans, the travel log and voice notes have
-// no records in the app yet: until they do, the summary counts the leave
-// ledger and the leave plans alone and these lists are empty.
+// Official travel, travel plans, the travel log and voice notes have no
+// records in the app yet: until they do, the summary counts the leave
+// ledger, the leave plans and the LTC journeys, and these lists are empty.
 const NO_OFFICIAL_TRAVEL: readonly SummaryOfficialTravel[] = [];
-const NO_LTC: readonly SummaryLtcJourney[] = [];
 const NO_TRAVEL_PLANS: readonly SummaryTravelPlan[] = [];
 const NO_TRAVEL_LOGS: readonly SummaryTravelLog[] = [];
 const NO_VOICE_NOTES: readonly SummaryVoiceNote[] = [];
@@ -70,8 +70,9 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
   const copy = useTexts(YearSummaryCopy);
   const txns = useWatch(txnsProvider);
   const plans = useWatch(summaryPlansProvider);
+  const ltcJourneys: readonly SummaryLtcJourney[] = useWatch(ltcPlansProvider);
   const summary: ShownYearSummary = buildSummary({
-    ltcJourneys: NO_LTC,
+    ltcJourneys,
     officialTravel: NO_OFFICIAL_TRAVEL,
     leavePlans: plans,
     travelLogs: NO_TRAVEL_LOGS,

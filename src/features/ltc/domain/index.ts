@@ -1,2 +1,16 @@
-/** The pure LTC rules other features may use: the digest reads the block's last day and claim deadlines. */
-export { LtcBlock, LtcBlockType, LtcKind, ltcClaimDueDate, type LtcBlockInit, type LtcPlan } from './ltc_block';
+/** The pure LTC rules other features may use: blocks and their last day, journeys and their claim deadline. */
+export {
+  LtcBlock,
+  LtcBlockType,
+  LtcKind,
+  dateOnly,
+  ccsLtcBlockStartForKind,
+  ccsLtcFourYearBlockStart,
+  ccsLtcHomeTownSubBlockStart,
+  fourYearBlockStart,
+  ltcBlockUsage,
+  type LtcBlockInit,
+  type LtcBlockUsage,
+} from './ltc_block';
+export { LtcPlan, ltcClaimDueDate, ltcPlansForBlock, type LtcJourneyFacts } from './ltc_plan';
+export { ltcBlockCountdownId } from './ltc_block_countdown';

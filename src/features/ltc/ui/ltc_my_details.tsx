@@ -1,0 +1,137 @@
+/**
+ * "My LTC details": the profile in short, and the sheet that sets pay
+ * level, headquarters, fresh-recruit years and the Dearness Relief amount.
+ */
+import { useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../../../core/ui/ionic_deferred';
+import { businessOutline, ribbonOutline, sparklesOutline, idCardOutline } from 'ionicons/icons';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import type { LtcProfile } from '../domain/ltc_profile';
+import { ltcProfileProvider } from '../state/ltc_providers';
+import { LtcTexts } from '../l10n/l10n_ltc';
+import { Choices, SheetHead, Stepper, SwitchRow } from './ltc_parts';
+
+const LEVELS = Array.from({ length: 18 }, (_, i) => i + 1);
+
+/** The amount field's digits as whole rupees; empty, or beyond a safe integer, is 0. */
+export function readDrAmount(text: string): number {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+interface DetailsProps {
+  readonly profile: LtcProfile;
+  readonly currentYear: number;
+  readonly onSaved: (saved: boolean) => void;
+}
+
+function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & SheetControls) {
+  const t = useTexts(LtcTexts);
+  const notifier = useNotifier(ltcProfileProvider);
+  const [level, setLevel] = useState(profile.payLevel);
+  const [hq, setHq] = useState(profile.hqEqualsHomeTown);
+  const [fresh, setFresh] = useState(profile.isFreshRecruit);
+  const [startYear, setStartYear] = useState(profile.freshRecruitStartYear ?? currentYear);
+  const [dr, setDr] = useState(profile.drAmount === 0 ? '' : String(profile.drAmount));
+  const [busy, setBusy] = useState(false);
+  const save = async () => {
+    setBusy(true);
+    const next = profile.copyWith({
+      payLevel: level,
+      isFreshRecruit: fresh,
+      hqEqualsHomeTown: hq,
+      freshRecruitStartYear: fresh ? startYear : null,
+      drAmount: readDrAmount(dr),
+    });
+    const saved = await notifier.set(next);
+    setBusy(false);
+    if (saved) close();
+    onSaved(saved);
+  };
+  return (
+    <div className="vl-ltc-sheet" data-testid="ltc-details-sheet">
+      <SheetHead title={t.ltcMyDetails} close={close} closeLabel={t.ltcClose} />
+      <Choices label={t.ltcPayLevelLabel} options={LEVELS} value={level} text={String} onChange={setLevel} testId="ltc-pay-levels" />
+      <SwitchRow label={t.ltcHqEqualsHomeTownToggle} checked={hq} onChange={setHq} testId="ltc-hq-switch" />
+      <SwitchRow label={t.ltcFreshRecruitToggle} checked={fresh} onChange={setFresh} testId="ltc-fresh-switch" />
+      {fresh ? <Stepper label={t.ltcFreshRecruitStartYear} value={startYear} onChange={setStartYear} downLabel={t.ltcYearDown} upLabel={t.ltcYearUp} /> : null}
+      <IonInput
+        className="vl-ltc-input"
+        fill="outline"
+        label={t.ltcDrInputLabel}
+        labelPlacement="stacked"
+        inputmode="numeric"
+        value={dr}
+        data-testid="ltc-dr-input"
+        onIonInput={(e) => {
+          // Digits only: anything else typed is dropped as it is typed, and the field shows what is kept.
+          const digits = String(e.detail.value ?? '').replace(/\D/g, '');
+          setDr(digits);
+          if (e.target.value !== digits) e.target.value = digits;
+        }}
+      >
+        <span slot="start" aria-hidden="true">
+          ₹
+        </span>
+      </IonInput>
+      <IonButton expand="block" disabled={busy} data-testid="ltc-details-save" onClick={() => void save()}>
+        {t.ltcSaveDetails}
+      </IonButton>
+    </div>
+  );
+}
+
+export function MyDetailsCard({ notice }: { readonly notice: (message: string) => void }) {
+  const t = useTexts(LtcTexts);
+  const reader = useReader();
+  const profile = useWatch(ltcProfileProvider);
+  const present = useSheetPresenter(DetailsBody, { maxHeight: 1, cssClass: 'vl-ltc-sheet-modal' });
+  const open = () =>
+    void present(
+      {
+        profile: reader.read(ltcProfileProvider),
+        currentYear: reader.read(clockProvider).now().getFullYear(),
+        onSaved: (saved) => {
+          const l = readTexts(reader, LtcTexts);
+          notice(saved ? l.ltcDetailsSaved : l.ltcNotSaved);
+        },
+      },
+      t.ltcMyDetails,
+    );
+  return (
+    <section className="vl-ltc-card" data-testid="ltc-my-details">
+      <div className="vl-ltc-header-row">
+        <IonIcon icon={idCardOutline} className="vl-ltc-ink-primary" aria-hidden="true" />
+        <h3 className="vl-ltc-card__title vl-ltc-grow">{t.ltcMyDetails}</h3>
+        <IonButton fill="clear" data-testid="ltc-details-edit" onClick={open}>
+          {t.edit}
+        </IonButton>
+      </div>
+      <p className="vl-ltc-small">{t.ltcMyDetailsBody}</p>
+      <ul className="vl-ltc-mini-chips">
+        <li className="vl-ltc-mini-chip">
+          <IonIcon icon={ribbonOutline} aria-hidden="true" />
+          {profile.payLevel === null ? t.ltcPayLevelHint : t.ltcLevelValue(profile.payLevel)}
+        </li>
+        {profile.hqEqualsHomeTown ? (
+          <li className="vl-ltc-mini-chip">
+            <IonIcon icon={businessOutline} aria-hidden="true" />
+            {t.ltcHqEqualsHomeTownToggle}
+          </li>
+        ) : null}
+        {profile.isFreshRecruit ? (
+          <li className="vl-ltc-mini-chip">
+            <IonIcon icon={sparklesOutline} aria-hidden="true" />
+            {t.ltcFreshRecruitToggle}
+          </li>
+        ) : null}
+      </ul>
+    </section>
+  );
+}
