@@ -10,14 +10,38 @@ import type { PinHash } from './pin_hash';
 export const PIN_KDF_ITERATIONS = 600_000;
 export const PIN_SALT_BYTES = 16;
 export const PIN_DIGEST_BYTES = 32;
+/** The PIN pepper is 256 random bits; its id, 12 bytes of an HMAC under it, names it in the digests it made. */
+export const PIN_PEPPER_BYTES = 32;
+export const PIN_PEPPER_ID_BYTES = 12;
+/** What the pepper signs to make its id (never a PIN, so the id tells nothing of one). */
+export const PIN_PEPPER_ID_LABEL = 'app lock pin pepper id';
 
-/** Whether the next correct PIN should replace this digest with one of `iterations` rounds. */
+/** A digest that only the PIN pepper it names can check. */
+export function isPeppered(digest: PinHash): boolean {
+  return digest.kdf === 'pbkdf2-sha256-pepper';
+}
+
+/**
+ * Whether the next correct PIN should replace this digest with a peppered
+ * one of `iterations` rounds: every unpeppered digest is, and one with
+ * fewer rounds.
+ */
 export function needsUpgrade(digest: PinHash, iterations: number = PIN_KDF_ITERATIONS): boolean {
-  return digest.kdf !== 'pbkdf2-sha256' || digest.iterations < iterations;
+  return !isPeppered(digest) || digest.iterations < iterations;
+}
+
+/**
+ * Whether a phone whose PIN pepper has the id `pepperId` (null: it has
+ * none that reads) can check this digest: an unpeppered one always, a
+ * peppered one only with the very pepper it was made with.
+ */
+export function pepperChecks(digest: PinHash, pepperId: string | null): boolean {
+  return !isPeppered(digest) || (pepperId !== null && digest.pepper === pepperId);
 }
 
 export function pinHashToJson(digest: PinHash): Record<string, unknown> {
-  return { kdf: digest.kdf, iterations: digest.iterations, salt: digest.salt, hash: digest.hash };
+  const base = { kdf: digest.kdf, iterations: digest.iterations, salt: digest.salt, hash: digest.hash };
+  return digest.pepper === null ? base : { ...base, pepper: digest.pepper };
 }
 
 /** The text whose SHA-256 is an older digest: salt text first, no separator. */

@@ -23,7 +23,8 @@ const MAX_PIN_LENGTH = 12;
  * "Incorrect PIN" until the next keystroke, and after too many the screen
  * says how long to wait. With the biometric switch on it offers the
  * device's biometrics once after the first frame and again from its
- * button. A lock whose PIN cannot be read offers the emergency reset
+ * button. A lock whose PIN cannot be read (its record is damaged, or the
+ * key its digest needs is gone from this phone) offers the emergency reset
  * instead of a field no PIN could pass.
  */
 export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
@@ -35,6 +36,8 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
   const timers = useWatch(timersProvider);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
+  // The last PIN could not be checked (the key it needs did not come): said until the next keystroke.
+  const [unavailable, setUnavailable] = useState(false);
   const [checking, setChecking] = useState(false);
   const [waitMs, setWaitMs] = useState(0);
   const unlocked = useRef(false);
@@ -102,6 +105,9 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
       case 'wait':
         setWaitMs(result.waitMs);
         return;
+      case 'unavailable':
+        setUnavailable(true);
+        return;
     }
   };
 
@@ -139,11 +145,12 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                   autoFocus
                   onIonInput={(e) => {
                     if (wrong) setWrong(false);
+                    if (unavailable) setUnavailable(false);
                     setPin(String(e.detail.value ?? ''));
                   }}
                 />
                 <p className="lock-wait" role="status" aria-live="polite">
-                  {waiting ? l.lockWaitSeconds(pinWaitSeconds(waitMs)) : ''}
+                  {waiting ? l.lockWaitSeconds(pinWaitSeconds(waitMs)) : unavailable ? l.pinUnavailable : ''}
                 </p>
                 <IonButton expand="block" type="submit" className="lock-unlock" disabled={checking || waiting}>
                   {checking ? <IonSpinner name="crescent" aria-label={l.lockUnlock} /> : l.lockUnlock}

@@ -16,7 +16,7 @@ export type ResetNotice = 'needsProfile' | 'authRequired';
 export type ResetConfirm = 'warning' | 'final';
 
 export type SettingsResetResult =
-  | { readonly kind: 'cancelled' | 'needsProfile' | 'nameMismatch' | 'notAuthorised' | 'wrongPin' | 'failed' | 'done' }
+  | { readonly kind: 'cancelled' | 'needsProfile' | 'nameMismatch' | 'notAuthorised' | 'wrongPin' | 'pinUnavailable' | 'failed' | 'done' }
   | { readonly kind: 'wait'; readonly waitMs: number };
 
 export interface SettingsResetDeps {

@@ -29,6 +29,8 @@ function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number
       return l.emergencyResetNameMismatch;
     case 'wrongPin':
       return l.pinWrong;
+    case 'pinUnavailable':
+      return l.pinUnavailable;
     case 'wait':
       return l.lockWaitSeconds(pinWaitSeconds(r.waitMs));
     case 'failed':
