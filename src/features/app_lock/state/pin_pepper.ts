@@ -10,7 +10,8 @@
  * A new pepper is made only for a new digest, when none is stored (an
  * entry that does not open is kept aside first, as the at-rest key's is).
  */
-import { PIN_PEPPER_BYTES, PIN_PEPPER_ID_BYTES, PIN_PEPPER_ID_LABEL } from '../domain/pin_digest';
+import { PIN_PEPPER_BYTES, PIN_PEPPER_ID_BYTES, PIN_PEPPER_ID_LABEL, pepperChecks } from '../domain/pin_digest';
+import { pepperedPinAmong } from '../domain/peppered_lock';
 import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { hmacSha256 } from '../../../platform/crypto/hmac';
@@ -96,4 +97,16 @@ export class PinPepperVault {
 export async function storedPinPepperId(secure: SecureStorage): Promise<string | null> {
   const found = await new PinPepperVault(secure).read();
   return found.kind === 'ready' ? found.pepper.id : null;
+}
+
+/**
+ * Whether this phone could check the PIN of the lock record among these
+ * plain values (a backup about to replace the store): always, unless it is
+ * a peppered digest made with a pepper this phone does not hold (a backup
+ * from another phone, or from before an emergency reset). Rejects when the
+ * secure storage fails.
+ */
+export async function canCheckRestoredPin(value: (name: string) => unknown, secure: SecureStorage): Promise<boolean> {
+  const pin = pepperedPinAmong(value);
+  return pin === null || pepperChecks(pin, await storedPinPepperId(secure));
 }
