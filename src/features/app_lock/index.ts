@@ -20,7 +20,5 @@ export const loadPinWaitSeconds = () => import('./domain/pin_attempts').then((m)
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith } from './domain/app_lock';
 export { isLockInForce } from './data/app_lock_store';
-/** Whether this phone could check the PIN a backup brings (a peppered one needs this phone's own PIN pepper). */
-export { canCheckRestoredPin } from './state/pin_pepper';
 /** The lock's store keys, for a key model built outside the manifest (a test's, say), and for a restore that leaves behind a lock it cannot check. */
 export { APP_LOCK_KEYS } from './data/app_lock_keys';

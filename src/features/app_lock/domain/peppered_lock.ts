@@ -1,13 +1,9 @@
 /**
- * The lock when its digest needs a PIN pepper: how it reads once this
- * phone is found unable to check the digest, and which peppered digest a
- * backup about to replace the store brings. Apart from `app_lock.ts`,
- * which the first page carries, as neither is needed before a PIN is
- * checked or a backup restored.
+ * How the lock reads once this phone is found unable to check its
+ * peppered digest. Apart from `app_lock.ts`, which the first page carries,
+ * as it is not needed before a PIN is checked.
  */
-import { AppLockSettings, decodeAppLockRecord, type LockState } from './app_lock';
-import type { PinHash } from './pin_hash';
-import { isPeppered } from './pin_digest';
+import { AppLockSettings, type LockState } from './app_lock';
 
 /**
  * The lock once its stored digest turned out to be one this phone cannot
@@ -20,18 +16,3 @@ export function withoutUsablePin(lock: LockState): LockState {
   return { settings: new AppLockSettings(enabled, biometric, false, enabled), pin: null, fromLegacy: lock.fromLegacy, attempts: null };
 }
 
-/**
- * The PIN digest of the lock record among these plain values, when it is
- * one only the PIN pepper it names can check; null otherwise (no record, a
- * damaged one, or a digest of another kind).
- */
-export function pepperedPinAmong(value: (name: string) => unknown): PinHash | null {
-  const text = value('app_lock_v2');
-  if (text === undefined || text === null) return null;
-  try {
-    const pin = decodeAppLockRecord(String(text)).pin;
-    return pin && isPeppered(pin) ? pin : null;
-  } catch {
-    return null;
-  }
-}

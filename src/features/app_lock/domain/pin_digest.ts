@@ -4,17 +4,13 @@
  * the cost of a new digest, its stored form, and a comparison that takes
  * the same time wherever two digests differ.
  */
+import { decodeAppLockRecord } from './app_lock';
 import type { PinHash } from './pin_hash';
 
 /** PBKDF2 rounds of a new digest; a stored digest with fewer is upgraded on the next correct PIN. */
 export const PIN_KDF_ITERATIONS = 600_000;
 export const PIN_SALT_BYTES = 16;
 export const PIN_DIGEST_BYTES = 32;
-/** The PIN pepper is 256 random bits; its id, 12 bytes of an HMAC under it, names it in the digests it made. */
-export const PIN_PEPPER_BYTES = 32;
-export const PIN_PEPPER_ID_BYTES = 12;
-/** What the pepper signs to make its id (never a PIN, so the id tells nothing of one). */
-export const PIN_PEPPER_ID_LABEL = 'app lock pin pepper id';
 
 /** A digest that only the PIN pepper it names can check. */
 export function isPeppered(digest: PinHash): boolean {
@@ -37,6 +33,22 @@ export function needsUpgrade(digest: PinHash, iterations: number = PIN_KDF_ITERA
  */
 export function pepperChecks(digest: PinHash, pepperId: string | null): boolean {
   return !isPeppered(digest) || (pepperId !== null && digest.pepper === pepperId);
+}
+
+/**
+ * The PIN digest of the lock record among these plain values (a backup
+ * about to replace the store), when it is one only the PIN pepper it names
+ * can check; null otherwise (no record, a damaged one, another kind).
+ */
+export function pepperedPinAmong(value: (name: string) => unknown): PinHash | null {
+  const text = value('app_lock_v2');
+  if (text === undefined || text === null) return null;
+  try {
+    const pin = decodeAppLockRecord(String(text)).pin;
+    return pin !== null && isPeppered(pin) ? pin : null;
+  } catch {
+    return null;
+  }
 }
 
 export function pinHashToJson(digest: PinHash): Record<string, unknown> {

@@ -26,7 +26,7 @@
 import { AppLockRecord, type LockState } from '../domain/app_lock';
 import { PinAttempts } from '../domain/pin_attempts';
 import type { PinCheck } from '../domain/pin_check';
-import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks } from '../domain/pin_digest';
+import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks, pepperedPinAmong } from '../domain/pin_digest';
 import type { PinHash } from '../domain/pin_hash';
 import { readLegacyLockAttempts, removeLegacyLockAttempts, writeLegacyLockAttempts, writeLockRecord } from '../data/app_lock_writes';
 import type { LocalStore } from '../../../core/data/local_store';
@@ -141,6 +141,20 @@ export class AppLockEngine {
       this.host.reload();
     }
     return landed;
+  }
+
+  /**
+   * Whether this phone could check the PIN of the lock record among these
+   * plain values (a backup about to replace the store): always, unless it
+   * is a peppered digest made with a pepper this phone does not hold (a
+   * backup from another phone, or from before an emergency reset). Rejects
+   * when the secure storage fails.
+   */
+  async canCheckRestoredPin(value: (name: string) => unknown): Promise<boolean> {
+    const pin = pepperedPinAmong(value);
+    if (pin === null) return true;
+    const found = await this.host.pepper.read();
+    return pepperChecks(pin, found.kind === 'ready' ? found.pepper.id : null);
   }
 
   retryWaitMs(): Promise<number> {

@@ -79,6 +79,11 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
     return this.engineLoad;
   }
 
+  /** Whether this phone could check the PIN a backup brings (a peppered one needs this phone's own pepper); rejects when the secure storage fails. */
+  async canCheckRestoredPin(value: (name: string) => unknown): Promise<boolean> {
+    return (await this.engine()).canCheckRestoredPin(value);
+  }
+
   /** Milliseconds until a PIN may be checked again; 0 when it may be now. */
   async retryWaitMs(): Promise<number> {
     return (await this.engine()).retryWaitMs();

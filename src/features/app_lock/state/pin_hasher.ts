@@ -10,7 +10,6 @@ import { PinHash } from '../domain/pin_hash';
 import { PIN_DIGEST_BYTES, PIN_KDF_ITERATIONS, PIN_SALT_BYTES, constantTimeEqual, isPeppered, legacyDigestInput, pepperChecks } from '../domain/pin_digest';
 import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
 import { pbkdf2Sha256, randomBytes, sha256 } from '../../../platform/crypto/crypto';
-import { hmacSha256 } from '../../../platform/crypto/hmac';
 import type { PinPepper } from './pin_pepper';
 
 function utf8(text: string): Uint8Array<ArrayBuffer> {
@@ -37,7 +36,7 @@ export const PinHasher = {
    */
   async pepper(plain: PinHash, pepper: PinPepper): Promise<PinHash> {
     if (plain.kdf !== 'pbkdf2-sha256') throw new TypeError('Only a PBKDF2 digest takes the pepper');
-    const sealed = await hmacSha256.sign(pepper.key, decodeBase64(plain.hash));
+    const sealed = await pepper.sign(decodeBase64(plain.hash));
     return new PinHash(plain.salt, encodeBase64(sealed), 'pbkdf2-sha256-pepper', plain.iterations, pepper.id);
   },
 
@@ -55,7 +54,7 @@ export const PinHasher = {
         return constantTimeEqual(encodeBase64(digest), stored.hash);
       }
       let digest = await pbkdf2Sha256(utf8(pin), decodeBase64(stored.salt), stored.iterations, PIN_DIGEST_BYTES);
-      if (isPeppered(stored) && pepper !== null) digest = await hmacSha256.sign(pepper.key, digest);
+      if (isPeppered(stored) && pepper !== null) digest = await pepper.sign(digest);
       return constantTimeEqual(encodeBase64(digest), stored.hash);
     } catch {
       // A salt that is not Base64 (a damaged record) matches nothing.

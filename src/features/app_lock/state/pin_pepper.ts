@@ -10,18 +10,23 @@
  * A new pepper is made only for a new digest, when none is stored (an
  * entry that does not open is kept aside first, as the at-rest key's is).
  */
-import { PIN_PEPPER_BYTES, PIN_PEPPER_ID_BYTES, PIN_PEPPER_ID_LABEL, pepperChecks } from '../domain/pin_digest';
-import { pepperedPinAmong } from '../domain/peppered_lock';
 import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { hmacSha256 } from '../../../platform/crypto/hmac';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 import { PIN_PEPPER_ENTRY } from '../data/app_lock_keys';
 
-/** The pepper, imported for signing only; `id` names it in the digests it makes. */
+/** The pepper is 256 random bits; its id, 12 bytes of an HMAC under it, names it in the digests it made. */
+const PIN_PEPPER_BYTES = 32;
+const PIN_PEPPER_ID_BYTES = 12;
+/** What the pepper signs to make its id (never a PIN, so the id tells nothing of one). */
+const PIN_PEPPER_ID_LABEL = 'app lock pin pepper id';
+
+/** The pepper, held as a key that signs and cannot be read back; `id` names it in the digests it makes. */
 export interface PinPepper {
   readonly id: string;
-  readonly key: CryptoKey;
+  /** HMAC-SHA-256 of `bytes` under the pepper. */
+  sign(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** What the secure storage holds under the pepper's entry. */
@@ -34,7 +39,7 @@ export type PinPepperRead =
 async function importPepper(raw: Uint8Array<ArrayBuffer>): Promise<PinPepper> {
   const key = await hmacSha256.importKey(raw);
   const tag = await hmacSha256.sign(key, new TextEncoder().encode(PIN_PEPPER_ID_LABEL));
-  return { id: encodeBase64(tag.subarray(0, PIN_PEPPER_ID_BYTES)), key };
+  return { id: encodeBase64(tag.subarray(0, PIN_PEPPER_ID_BYTES)), sign: (bytes) => hmacSha256.sign(key, bytes) };
 }
 
 function pepperBytes(text: string): Uint8Array<ArrayBuffer> | null {
@@ -93,20 +98,3 @@ export class PinPepperVault {
   }
 }
 
-/** The id of the pepper this phone holds, or null when none reads; rejects when the storage fails. */
-export async function storedPinPepperId(secure: SecureStorage): Promise<string | null> {
-  const found = await new PinPepperVault(secure).read();
-  return found.kind === 'ready' ? found.pepper.id : null;
-}
-
-/**
- * Whether this phone could check the PIN of the lock record among these
- * plain values (a backup about to replace the store): always, unless it is
- * a peppered digest made with a pepper this phone does not hold (a backup
- * from another phone, or from before an emergency reset). Rejects when the
- * secure storage fails.
- */
-export async function canCheckRestoredPin(value: (name: string) => unknown, secure: SecureStorage): Promise<boolean> {
-  const pin = pepperedPinAmong(value);
-  return pin === null || pepperChecks(pin, await storedPinPepperId(secure));
-}

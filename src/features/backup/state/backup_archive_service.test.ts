@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openMemoryStore } from '../../../core/data/memory_store';
+import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
 import { defineKey, type StoreKey } from '../../../core/data/store_key';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { writeEncryptedZip } from '../data/backup_zip';
@@ -9,12 +9,20 @@ import { AppLockRecord } from '../../app_lock/domain/app_lock';
 import { encodeAppLockRecord } from '../../app_lock/domain/app_lock_encode';
 import { PinHasher } from '../../app_lock/state/pin_hasher';
 import { PinPepperVault } from '../../app_lock/state/pin_pepper';
+import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { RestoreLockOffDeclinedError, buildBackupPayload, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, NOTES, GOAL];
+/** For a phone without the app lock: no PIN to check. */
+const NO_LOCK = { canCheckPin: () => Promise.resolve(true) };
+/** The app lock holder's check of a restored PIN, on this phone. */
+const lockOf = (phone: MemoryStore) => new AppLockNotifier(phone.store, { clock: new ManualClock(NOW), monotonic: new ManualMonotonicClock(0) }, phone.secure);
+const checksOn = (phone: MemoryStore) => ({ canCheckPin: (value: (name: string) => unknown) => lockOf(phone).canCheckRestoredPin(value) });
 
 async function backupOf(password: string) {
   const source = await openMemoryStore(KEYS, {
@@ -30,7 +38,7 @@ describe('the backup archive', () => {
     expect(payload.preferenceCount).toBe(2);
     expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', { secure: target.secure })).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
     expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
     expect(target.store.read(GOAL)).toBe(5);
     // Sealed on the phone it came to.
@@ -44,7 +52,7 @@ describe('the backup archive', () => {
   ])('refuses %s and changes nothing', async (_name, password, message) => {
     const payload = await backupOf(' six ch ');
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, password, { secure: target.secure })).rejects.toThrow(message);
+    await expect(restoreFromBytes(target.store, payload.bytes, password, NO_LOCK)).rejects.toThrow(message);
     expect(target.store.read(GOAL)).toBe(9);
   });
 
@@ -55,7 +63,7 @@ describe('the backup archive', () => {
     const text = JSON.stringify({ format: 'orvantis.online.sync', preferences: {} });
     const bytes = await writeEncryptedZip([{ name: entry, bytes: new TextEncoder().encode(text) }], 'secret1', NOW, randomBytes);
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, bytes, 'secret1', { secure: target.secure })).rejects.toThrow(message);
+    await expect(restoreFromBytes(target.store, bytes, 'secret1', NO_LOCK)).rejects.toThrow(message);
     expect(target.store.read(GOAL)).toBe(9);
   });
 
@@ -86,7 +94,7 @@ describe('a restore that would switch the app lock off', () => {
   ])('stops with %s and changes nothing', async (_name, confirm) => {
     const payload = await backupOf(' six ch ');
     const target = await lockedPhone();
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', { secure: target.secure, confirmLockOff: confirm })).rejects.toBeInstanceOf(
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: confirm })).rejects.toBeInstanceOf(
       RestoreLockOffDeclinedError,
     );
     expect(target.store.read(GOAL)).toBe(9);
@@ -97,7 +105,7 @@ describe('a restore that would switch the app lock off', () => {
     const payload = await backupOf(' six ch ');
     const target = await lockedPhone();
     const asked: RestoreLockOff[] = [];
-    await restoreFromBytes(target.store, payload.bytes, ' six ch ', { secure: target.secure, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
+    await restoreFromBytes(target.store, payload.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
     expect(asked).toEqual(['backupUnlocked']);
     expect(target.store.read(GOAL)).toBe(5);
     expect(target.store.read(FLAG)).toBe(false);
@@ -105,7 +113,7 @@ describe('a restore that would switch the app lock off', () => {
     const locked = await lockedPhone();
     const lockedBackup = await buildBackupPayload(locked.store, ' six ch ', NOW, 'backup', randomBytes);
     const other = await lockedPhone();
-    await restoreFromBytes(other.store, lockedBackup.bytes, ' six ch ', { secure: other.secure, confirmLockOff: (why) => (asked.push(why), Promise.resolve(false)) });
+    await restoreFromBytes(other.store, lockedBackup.bytes, ' six ch ', { ...checksOn(other), confirmLockOff: (why) => (asked.push(why), Promise.resolve(false)) });
     expect(asked).toEqual(['backupUnlocked']);
     expect(other.store.read(RECORD)).toBe(lockedRecord);
   });
@@ -127,14 +135,14 @@ describe('a restore that brings a PIN made with another phone\'s pepper', () => 
   it('asks, and restores everything but the lock on a yes; a no changes nothing', async () => {
     const source = await pepperedPhone(true);
     const declined = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(declined.store, source.backup.bytes, ' six ch ', { secure: declined.secure, confirmLockOff: () => Promise.resolve(false) })).rejects.toBeInstanceOf(
+    await expect(restoreFromBytes(declined.store, source.backup.bytes, ' six ch ', { ...checksOn(declined), confirmLockOff: () => Promise.resolve(false) })).rejects.toBeInstanceOf(
       RestoreLockOffDeclinedError,
     );
     expect(declined.store.read(GOAL)).toBe(9);
 
     const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
     const asked: RestoreLockOff[] = [];
-    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { secure: target.secure, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
+    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
     expect(asked).toEqual(['pinFromElsewhere']);
     expect(target.store.read(GOAL)).toBe(5);
     expect(target.store.contains(RECORD)).toBe(false);
@@ -148,7 +156,7 @@ describe('a restore that brings a PIN made with another phone\'s pepper', () => 
     const source = await pepperedPhone(enabled);
     const target = samePhone ? source : await openMemoryStore(LOCK_KEYS);
     const confirmLockOff = () => Promise.reject(new Error('nothing should be asked'));
-    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { secure: target.secure, confirmLockOff });
+    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff });
     expect(target.store.read(GOAL)).toBe(5);
     expect(target.store.contains(RECORD)).toBe(samePhone);
     expect(isLockInForce(target.store)).toBe(enabled);
@@ -158,7 +166,7 @@ describe('a restore that brings a PIN made with another phone\'s pepper', () => 
     const source = await pepperedPhone(true);
     const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
     target.secure.unavailable = true;
-    await expect(restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { secure: target.secure, confirmLockOff: () => Promise.resolve(true) })).rejects.toThrow(
+    await expect(restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: () => Promise.resolve(true) })).rejects.toThrow(
       'secure storage unavailable',
     );
     expect(target.store.read(GOAL)).toBe(9);

@@ -20,8 +20,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
-import type { SecureStorage } from '../../../platform/storage/secure_storage';
-import { APP_LOCK_KEYS, canCheckRestoredPin, isLockInForce, lockInForceWith } from '../../app_lock';
+import { APP_LOCK_KEYS, isLockInForce, lockInForceWith } from '../../app_lock';
 import {
   backupDocument,
   backupPassword,
@@ -154,8 +153,11 @@ export type RestoreLockOff = 'backupUnlocked' | 'pinFromElsewhere';
 
 /** What a restore asks of the phone it runs on. */
 export interface RestoreChecks {
-  /** Where this phone's PIN pepper is kept; a restored PIN digest may need it. */
-  readonly secure: SecureStorage;
+  /**
+   * Whether this phone could check the PIN of the lock among these values
+   * (the app lock holder's `canCheckRestoredPin`); rejects when it cannot tell.
+   */
+  readonly canCheckPin: (value: (name: string) => unknown) => Promise<boolean>;
   /** Asked before the restore leaves the app lock off; true only for an explicit yes. */
   readonly confirmLockOff?: (why: RestoreLockOff) => Promise<boolean>;
 }
@@ -178,8 +180,9 @@ function withoutAppLock(values: Map<string, ExportedValue>): Map<string, Exporte
  * opens: such a backup is restored without its lock, leaving the lock off.
  * Either way `confirmLockOff` is asked first, and without a yes (or
  * without anyone to ask) the restore stops with
- * `RestoreLockOffDeclinedError` and changes nothing. A secure storage that
- * fails rejects the restore, with nothing changed.
+ * `RestoreLockOffDeclinedError` and changes nothing. When `canCheckPin`
+ * cannot tell (the secure storage fails) the restore rejects, with nothing
+ * changed.
  */
 export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<BackupRestoreResult> {
   const key = restorePassword(password);
@@ -187,7 +190,7 @@ export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, pas
   if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
   const incoming = (name: string) => values.get(name)?.value;
-  const pinChecks = await canCheckRestoredPin(incoming, checks.secure);
+  const pinChecks = await checks.canCheckPin(incoming);
   const lockAfter = lockInForceWith(incoming);
   const why: RestoreLockOff | null = !pinChecks && lockAfter ? 'pinFromElsewhere' : isLockInForce(store) && !lockAfter ? 'backupUnlocked' : null;
   if (why !== null && !(checks.confirmLockOff && (await checks.confirmLockOff(why)))) throw new RestoreLockOffDeclinedError();
