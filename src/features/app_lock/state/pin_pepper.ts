@@ -10,7 +10,7 @@
  * A new pepper is made only for a new digest, when none is stored (an
  * entry that does not open is kept aside first, as the at-rest key's is).
  */
-import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
+import { decodeBase64Exact, encodeBase64 } from '../../../core/data/base64';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { hmacSha256 } from '../../../platform/crypto/hmac';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
@@ -42,15 +42,6 @@ async function importPepper(raw: Uint8Array<ArrayBuffer>): Promise<PinPepper> {
   return { id: encodeBase64(tag.subarray(0, PIN_PEPPER_ID_BYTES)), sign: (bytes) => hmacSha256.sign(key, bytes) };
 }
 
-function pepperBytes(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    const raw = decodeBase64(text);
-    return raw.length === PIN_PEPPER_BYTES ? raw : null;
-  } catch {
-    return null;
-  }
-}
-
 export class PinPepperVault {
   /** The pepper once read or made: it does not change while the app runs. */
   private held: PinPepper | null = null;
@@ -71,7 +62,7 @@ export class PinPepperVault {
       throw error;
     }
     if (text === null) return { kind: 'absent' };
-    const raw = pepperBytes(text);
+    const raw = decodeBase64Exact(text, PIN_PEPPER_BYTES);
     if (raw === null) return { kind: 'unreadable' };
     this.held = await importPepper(raw);
     raw.fill(0);
