@@ -12,6 +12,7 @@ import {
   readStoredEntry,
   restart,
   screenshot,
+  secureEntryPresent,
   type Seed,
   seriousAxeViolations,
   textContrast,
@@ -447,5 +448,39 @@ describe('a forgotten PIN', () => {
     await expect(readStoredEntry(page, 'app_lock_enabled')).resolves.toBeNull();
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+describe('the PIN pepper', () => {
+  const PEPPER = 'app_lock_pin_pepper_v1';
+  const HINT = {
+    en: "The app lock's PIN can no longer be read on this device",
+    hi: 'इस डिवाइस पर ऐप लॉक का पिन अब पढ़ा नहीं जा सकता',
+  };
+
+  it.each(ROWS.slice(0, 2))('opens with the peppered PIN it made, and offers only the reset once the pepper is gone ($name)', async ({ name, hindi, dark }) => {
+    const opened = await openOrvantis(browser, appUrl, { hindi, dark, seed: LOCK_WITH_PIN_2468, waitFor: { selector: '#app-lock-screen' } });
+    const { page } = opened;
+    // The right PIN replaces the older digest with a peppered one, making the pepper on the way.
+    await unlock(page);
+    await expect.poll(() => secureEntryPresent(page, PEPPER), { timeout: 10_000 }).toBe(true);
+    await restart(opened, appUrl, { waitFor: { selector: '#app-lock-screen' } });
+    await unlock(page);
+
+    // Gone from the secure storage: no PIN can open the lock, and none is asked for.
+    expect(await secureEntryPresent(page, PEPPER, true)).toBe(false);
+    await restart(opened, appUrl, { waitFor: { selector: '#app-lock-screen' } });
+    const reset = page.locator('#app-lock-screen ion-button.lock-reset');
+    await reset.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(page.locator('#app-lock-screen .lock-hint').innerText()).resolves.toContain(hindi ? HINT.hi : HINT.en);
+    await expect(page.locator('#app-lock-screen ion-input').count()).resolves.toBe(0);
+    await settle(page);
+    await screenshot(page, `app-lock-pepper-gone-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect((await reset.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
+    // Nothing made a new pepper in its place.
+    expect(await secureEntryPresent(page, PEPPER)).toBe(false);
+    expect(opened.errors).toEqual([]);
+    await opened.close();
   });
 });

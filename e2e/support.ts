@@ -78,6 +78,33 @@ export async function readStoredEntry(page: Page, key: string): Promise<{ kind: 
   }, key);
 }
 
+/**
+ * Whether the browser's secure storage holds an entry under `key` (sealed;
+ * its text is not read) and, with `remove`, removes it first, as a lost or
+ * wiped entry would leave the page's next start.
+ */
+export async function secureEntryPresent(page: Page, key: string, remove = false): Promise<boolean> {
+  return page.evaluate(
+    async ({ k, drop }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_secure');
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const store = db.transaction('entries', 'readwrite').objectStore('entries');
+      if (drop) store.delete(k);
+      const value = await new Promise<unknown>((ok, fail) => {
+        const req = store.get(k);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      db.close();
+      return value !== undefined;
+    },
+    { k: key, drop: remove },
+  );
+}
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeViolation {

@@ -33,3 +33,13 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;
 }
+
+/** The bytes of `text` when it is the Base64 of exactly `length` bytes (a stored key, say); null for anything else. */
+export function decodeBase64Exact(text: string, length: number): Uint8Array<ArrayBuffer> | null {
+  try {
+    const bytes = decodeBase64(text);
+    return bytes.length === length ? bytes : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, decodeBase64Exact, encodeBase64 } from './base64';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
 export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
@@ -102,7 +102,7 @@ export class SealingBox {
       stored = null;
       damaged = true;
     }
-    let raw = stored === null ? null : keyBytes(stored);
+    let raw = stored === null ? null : decodeBase64Exact(stored, KEY_BYTES);
     if (stored !== null && raw === null) damaged = true;
     let origin: BoxKeyOrigin = 'stored';
     if (!raw) {
@@ -247,16 +247,6 @@ function sealedBytes(text: string): Uint8Array<ArrayBuffer> | null {
   try {
     const bytes = decodeBase64(text.slice(SEALED_PREFIX.length));
     return bytes.length >= NONCE_BYTES + TAG_BYTES ? bytes : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The 32 key bytes of a stored entry, or null when it is not the Base64 of exactly 32 bytes. */
-function keyBytes(stored: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    const decoded = decodeBase64(stored);
-    return decoded.length === KEY_BYTES ? decoded : null;
   } catch {
     return null;
   }

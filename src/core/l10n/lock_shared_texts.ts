@@ -11,6 +11,11 @@ export class LockSharedTexts extends L10n {
     return this._('Incorrect PIN', 'गलत पिन');
   }
 
+  /** The stored PIN needs a key this device's secure storage keeps, and it could not be read: nothing was checked or counted. */
+  get pinUnavailable(): string {
+    return this._('Your PIN could not be checked on this device just now. Please try again.', 'इस डिवाइस पर अभी आपका पिन जाँचा नहीं जा सका। कृपया फिर प्रयास करें।');
+  }
+
   get appLockBiometricRow(): string {
     return this._('Use fingerprint / face', 'फ़िंगरप्रिंट / चेहरा उपयोग करें');
   }

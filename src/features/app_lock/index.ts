@@ -27,5 +27,5 @@ export const loadPinWaitSeconds = () => lockScreenChunk().then((m) => m.pinWaitS
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith } from './domain/app_lock';
 export { isLockInForce } from './data/app_lock_store';
-/** The lock's store keys, for a key model built outside the manifest (a test's, say). */
+/** The lock's store keys, for a key model built outside the manifest (a test's, say), and for a restore that leaves behind a lock it cannot check. */
 export { APP_LOCK_KEYS } from './data/app_lock_keys';

@@ -66,6 +66,13 @@ export const KEY_APP_LOCK_DEVICE_CREDENTIAL = defineKey({
   classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 1103 },
 });
 
+/**
+ * Secure-storage entry (not a store key) holding the Base64 of this
+ * phone's 32-byte PIN pepper. It stays on the phone: no backup, export or
+ * sync carries it.
+ */
+export const PIN_PEPPER_ENTRY = 'app_lock_pin_pepper_v1';
+
 export const APP_LOCK_KEYS: readonly KeyDeclaration[] = [
   KEY_APP_LOCK_RECORD,
   KEY_APP_LOCK_ATTEMPTS,

@@ -61,6 +61,7 @@ describe('emergency reset checks', () => {
     ['a cancelled prompt', null, null, { kind: 'cancelled' }],
     ['an answer without a check', '1234', null, { kind: 'wrongPin' }],
     ['a check held back by the limit', '1234', { kind: 'wait', waitMs: 30_000 }, { kind: 'wait', waitMs: 30_000 }],
+    ['a PIN that cannot be checked here', '1234', { kind: 'unavailable' }, { kind: 'pinUnavailable' }],
   ])('the PIN prompt with %s', (_name, answer, check, result) => {
     expect(resetPinResult(answer, check)).toEqual(result);
   });

@@ -83,11 +83,13 @@ export type ResetPinResult =
   | { readonly kind: 'authorised' }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'wrongPin' }
+  | { readonly kind: 'pinUnavailable' }
   | { readonly kind: 'wait'; readonly waitMs: number };
 
 export function resetPinResult(answer: string | null, check: PinCheck | null): ResetPinResult {
   if (answer === null) return { kind: 'cancelled' };
   if (check === null || check.kind === 'mismatch') return { kind: 'wrongPin' };
+  if (check.kind === 'unavailable') return { kind: 'pinUnavailable' };
   return check.kind === 'match' ? { kind: 'authorised' } : { kind: 'wait', waitMs: check.waitMs };
 }
 

@@ -4,6 +4,7 @@
  * the cost of a new digest, its stored form, and a comparison that takes
  * the same time wherever two digests differ.
  */
+import { decodeAppLockRecord } from './app_lock';
 import type { PinHash } from './pin_hash';
 
 /** PBKDF2 rounds of a new digest; a stored digest with fewer is upgraded on the next correct PIN. */
@@ -11,13 +12,48 @@ export const PIN_KDF_ITERATIONS = 600_000;
 export const PIN_SALT_BYTES = 16;
 export const PIN_DIGEST_BYTES = 32;
 
-/** Whether the next correct PIN should replace this digest with one of `iterations` rounds. */
+/** A digest that only the PIN pepper it names can check. */
+export function isPeppered(digest: PinHash): boolean {
+  return digest.kdf === 'pbkdf2-sha256-pepper';
+}
+
+/**
+ * Whether the next correct PIN should replace this digest with a peppered
+ * one of `iterations` rounds: every unpeppered digest is, and one with
+ * fewer rounds.
+ */
 export function needsUpgrade(digest: PinHash, iterations: number = PIN_KDF_ITERATIONS): boolean {
-  return digest.kdf !== 'pbkdf2-sha256' || digest.iterations < iterations;
+  return !isPeppered(digest) || digest.iterations < iterations;
+}
+
+/**
+ * Whether a phone whose PIN pepper has the id `pepperId` (null: it has
+ * none that reads) can check this digest: an unpeppered one always, a
+ * peppered one only with the very pepper it was made with.
+ */
+export function pepperChecks(digest: PinHash, pepperId: string | null): boolean {
+  return !isPeppered(digest) || (pepperId !== null && digest.pepper === pepperId);
+}
+
+/**
+ * The PIN digest of the lock record among these plain values (a backup
+ * about to replace the store), when it is one only the PIN pepper it names
+ * can check; null otherwise (no record, a damaged one, another kind).
+ */
+export function pepperedPinAmong(value: (name: string) => unknown): PinHash | null {
+  const text = value('app_lock_v2');
+  if (text === undefined || text === null) return null;
+  try {
+    const pin = decodeAppLockRecord(String(text)).pin;
+    return pin !== null && isPeppered(pin) ? pin : null;
+  } catch {
+    return null;
+  }
 }
 
 export function pinHashToJson(digest: PinHash): Record<string, unknown> {
-  return { kdf: digest.kdf, iterations: digest.iterations, salt: digest.salt, hash: digest.hash };
+  const base = { kdf: digest.kdf, iterations: digest.iterations, salt: digest.salt, hash: digest.hash };
+  return digest.pepper === null ? base : { ...base, pepper: digest.pepper };
 }
 
 /** The text whose SHA-256 is an older digest: salt text first, no separator. */

@@ -4,12 +4,17 @@
  * stored digest is due for an upgrade, and a comparison that takes the
  * same time wherever two digests differ.
  *
- * Two formats exist. New digests are PBKDF2-HMAC-SHA-256 over the PIN's
- * UTF-8 bytes, salted with 16 random bytes, at `PIN_KDF_ITERATIONS`
- * rounds: a 4-digit PIN then costs a guesser hours offline instead of
- * milliseconds. Older installs stored one SHA-256 over the Base64 TEXT of
- * the salt followed by the PIN (not the raw salt bytes); those still verify
- * and are replaced by a new digest on the next correct PIN.
+ * Three formats exist. New digests are HMAC-SHA-256, under this phone's
+ * PIN pepper (a random 256-bit secret in the platform's secure storage,
+ * sealed on Android under a key the Keystore holds), over PBKDF2-HMAC-SHA-256
+ * of the PIN's UTF-8 bytes, salted with 16 random bytes, at
+ * `PIN_KDF_ITERATIONS` rounds. Without the pepper a copied record cannot
+ * be checked at all, so a 4-digit PIN cannot be guessed offline from the
+ * files. The digest names the pepper it needs by its id, so a record from
+ * another phone (a restore) is told apart from a wrong PIN. Older digests
+ * still verify and are replaced by a new one on the next correct PIN: plain
+ * PBKDF2 without the pepper, and older installs' one SHA-256 over the Base64
+ * TEXT of the salt followed by the PIN (not the raw salt bytes).
  *
  * Salt and digest always travel together in one value, so a half written
  * or restored on its own can never pair with the other half of another PIN.
@@ -22,6 +27,8 @@
 export const PIN_KDF_MAX_ITERATIONS = 10_000_000;
 
 export type PinKdf =
+  /** HMAC-SHA-256 under the PIN pepper over the PBKDF2-HMAC-SHA-256 output, as below. */
+  | 'pbkdf2-sha256-pepper'
   /** PBKDF2-HMAC-SHA-256 over the PIN's UTF-8 bytes, salted with the salt's raw bytes. */
   | 'pbkdf2-sha256'
   /** The older single SHA-256 over salt text + PIN text. */
@@ -30,6 +37,8 @@ export type PinKdf =
 /** Base64 with padding of exactly 16 and 32 bytes. */
 const SALT_TEXT = /^[A-Za-z0-9+/]{22}==$/;
 const DIGEST_TEXT = /^[A-Za-z0-9+/]{43}=$/;
+/** A pepper's id: Base64 of 12 bytes. */
+export const PEPPER_ID_TEXT = /^[A-Za-z0-9+/]{16}$/;
 
 /** A salted PIN digest. Immutable. */
 export class PinHash {
@@ -41,6 +50,8 @@ export class PinHash {
     readonly kdf: PinKdf = 'sha256-salt-text',
     /** PBKDF2 rounds; 1 for the older single hash. */
     readonly iterations = 1,
+    /** The id of the PIN pepper a peppered digest needs; null for the other formats. */
+    readonly pepper: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -65,15 +76,19 @@ export class PinHash {
    * Reads the JSON form in the lock record. An older digest may sit there
    * until the next correct PIN replaces it (the switches changed before
    * that); anything else (an unknown format, rounds out of bounds, a salt
-   * or digest of the wrong length) throws a `TypeError`.
+   * or digest of the wrong length, a peppered digest without its pepper's
+   * id or another format with one) throws a `TypeError`.
    */
   static fromJson(json: unknown): PinHash {
     if (typeof json !== 'object' || json === null) throw new TypeError('pin');
-    const { kdf, iterations, salt, hash } = json as Readonly<Record<string, unknown>>;
+    const { kdf, iterations, salt, hash, pepper } = json as Readonly<Record<string, unknown>>;
     const rounds = typeof iterations === 'number' && Number.isSafeInteger(iterations) && iterations >= 1 && iterations <= PIN_KDF_MAX_ITERATIONS;
-    const known = kdf === 'pbkdf2-sha256' || (kdf === 'sha256-salt-text' && iterations === 1);
-    if (!known || !rounds || typeof salt !== 'string' || typeof hash !== 'string') throw new TypeError('pin');
-    const h = new PinHash(salt, hash, kdf, iterations);
+    const peppered = kdf === 'pbkdf2-sha256-pepper';
+    const known = peppered || kdf === 'pbkdf2-sha256' || (kdf === 'sha256-salt-text' && iterations === 1);
+    const pepperId = peppered && typeof pepper === 'string' && PEPPER_ID_TEXT.test(pepper) ? pepper : null;
+    const pepperFits = peppered ? pepperId !== null : pepper === undefined;
+    if (!known || !rounds || !pepperFits || typeof salt !== 'string' || typeof hash !== 'string') throw new TypeError('pin');
+    const h = new PinHash(salt, hash, kdf, iterations, pepperId);
     if (!h.isWellFormed) throw new TypeError('pin');
     return h;
   }

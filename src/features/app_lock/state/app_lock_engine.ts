@@ -15,17 +15,25 @@
  * never shorter. A count in the record that differs from the one this run
  * last saw (another tab, a restore) is taken as it is when it asks for
  * more than this run's, never as a reason to wait less.
+ *
+ * Every digest it stores is peppered (`PinPepperVault`); an older one is
+ * replaced on the next right PIN. A peppered digest is checked only with
+ * its own pepper, and fails closed: while the secure storage cannot be
+ * read no PIN is checked or counted, and a pepper that is gone (or another
+ * phone's, after a restore) leaves a lock no PIN opens, with the emergency
+ * reset as the way out. A new pepper is made only with a new digest.
  */
 import { AppLockRecord, type LockState } from '../domain/app_lock';
 import { PinAttempts } from '../domain/pin_attempts';
 import type { PinCheck } from '../domain/pin_check';
-import { PIN_KDF_ITERATIONS, needsUpgrade } from '../domain/pin_digest';
+import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks, pepperedPinAmong } from '../domain/pin_digest';
 import type { PinHash } from '../domain/pin_hash';
 import { readLegacyLockAttempts, removeLegacyLockAttempts, writeLegacyLockAttempts, writeLockRecord } from '../data/app_lock_writes';
 import type { LocalStore } from '../../../core/data/local_store';
 import type { Clock } from '../../../platform/clock/clock';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { PinHasher } from './pin_hasher';
+import type { PinPepper, PinPepperRead, PinPepperVault } from './pin_pepper';
 
 /** How far the stored wait may lag behind the one running, before it is stored again. */
 const STORE_EVERY_MS = 5_000;
@@ -41,9 +49,21 @@ export interface AppLockHost {
   readonly clocks: AppLockClocks;
   /** PBKDF2 rounds of the digests made (the full count when not given); lower only in tests. */
   readonly iterations?: number;
+  /** This phone's PIN pepper. */
+  readonly pepper: PinPepperVault;
   /** Reads the lock from the store again, publishes it and gives it. */
   reload(): LockState;
+  /** Marks the stored digest as one this phone cannot check; the next `reload` reads the lock without it. */
+  pinUnusable(digest: PinHash): void;
+  /** Whether the last `reload` read the lock without its digest, as marked. */
+  readWithoutPin(): boolean;
 }
+
+/** The pepper the stored digest is checked with: none needed (null), or it cannot be had now. */
+type PepperFor = { readonly kind: 'ready'; readonly pepper: PinPepper | null } | { readonly kind: 'unavailable' };
+
+const NO_PEPPER: PepperFor = { kind: 'ready', pepper: null };
+const UNAVAILABLE: PepperFor = { kind: 'unavailable' };
 
 export class AppLockEngine {
   private queue: Promise<unknown> = Promise.resolve();
@@ -65,9 +85,29 @@ export class AppLockEngine {
     return run;
   }
 
-  /** The lock as stored now, and the count of wrong PINs as of now. */
-  private async attemptsNow(): Promise<{ lock: LockState; attempts: PinAttempts }> {
+  /**
+   * The lock as stored now, with the pepper its digest needs. The storage
+   * failing decides nothing; a pepper that is gone or does not fit marks
+   * the digest unusable, and the lock is read again without it.
+   */
+  private async lockWithPepper(): Promise<{ lock: LockState; pepper: PepperFor }> {
     const lock = this.host.reload();
+    if (this.host.readWithoutPin()) return { lock, pepper: UNAVAILABLE };
+    if (lock.pin === null || !isPeppered(lock.pin)) return { lock, pepper: NO_PEPPER };
+    let found: PinPepperRead;
+    try {
+      found = await this.host.pepper.read();
+    } catch {
+      return { lock, pepper: UNAVAILABLE };
+    }
+    if (found.kind === 'ready' && pepperChecks(lock.pin, found.pepper.id)) return { lock, pepper: { kind: 'ready', pepper: found.pepper } };
+    this.host.pinUnusable(lock.pin);
+    return { lock: this.host.reload(), pepper: UNAVAILABLE };
+  }
+
+  /** The lock as stored now, the pepper its digest needs, and the count of wrong PINs as of now. */
+  private async attemptsNow(): Promise<{ lock: LockState; attempts: PinAttempts; pepper: PepperFor }> {
+    const { lock, pepper } = await this.lockWithPepper();
     const mono = this.host.clocks.monotonic.elapsedMs();
     const ran = this.session.attempts.afterElapsed(mono - this.session.atMono);
     const legacy = await readLegacyLockAttempts(this.host.store);
@@ -78,7 +118,7 @@ export class AppLockEngine {
     const drifted = stored.waitLeftMs - attempts.waitLeftMs >= STORE_EVERY_MS || (attempts.waitLeftMs === 0 && stored.waitLeftMs > 0);
     // An older install's count stores no wait to run down: only a new count is stored there.
     if (stored.failures !== attempts.failures || (!lock.fromLegacy && (legacy.present || drifted))) await this.storeAttempts(lock, attempts);
-    return { lock, attempts };
+    return { lock, attempts, pepper };
   }
 
   /**
@@ -103,16 +143,31 @@ export class AppLockEngine {
     return landed;
   }
 
+  /**
+   * Whether this phone could check the PIN of the lock record among these
+   * plain values (a backup about to replace the store): always, unless it
+   * is a peppered digest made with a pepper this phone does not hold (a
+   * backup from another phone, or from before an emergency reset). Rejects
+   * when the secure storage fails.
+   */
+  async canCheckRestoredPin(value: (name: string) => unknown): Promise<boolean> {
+    const pin = pepperedPinAmong(value);
+    if (pin === null) return true;
+    const found = await this.host.pepper.read();
+    return pepperChecks(pin, found.kind === 'ready' ? found.pepper.id : null);
+  }
+
   retryWaitMs(): Promise<number> {
     return this.serial(async () => (await this.attemptsNow()).attempts.waitLeftMs);
   }
 
   checkPin(pin: string): Promise<PinCheck> {
     return this.serial(async () => {
-      const { lock, attempts } = await this.attemptsNow();
+      const { lock, attempts, pepper } = await this.attemptsNow();
+      if (pepper.kind === 'unavailable') return { kind: 'unavailable' };
       if (!attempts.mayTry()) return { kind: 'wait', waitMs: attempts.waitLeftMs };
       const mono = this.host.clocks.monotonic.elapsedMs();
-      if (await PinHasher.verify(pin, lock.pin)) {
+      if (await PinHasher.verify(pin, lock.pin, pepper.pepper)) {
         this.session = { ...this.session, attempts: PinAttempts.none, atMono: mono };
         await this.afterMatch(lock, pin);
         return { kind: 'match' };
@@ -130,24 +185,35 @@ export class AppLockEngine {
 
   /**
    * Clears the stored count and, when the stored digest is of an older
-   * kind or has fewer rounds, replaces it with a new digest of the PIN the
-   * user just proved; a digest that cannot be stored leaves the old one,
-   * which still opens the lock.
+   * kind (unpeppered) or has fewer rounds, replaces it with a new peppered
+   * digest of the PIN the user just proved; a digest that cannot be made
+   * (no pepper can be kept) or stored leaves the old one, which still
+   * opens the lock.
    */
   private async afterMatch(lock: LockState, pin: string): Promise<void> {
     if (lock.pin === null) return;
     if (needsUpgrade(lock.pin, this.iterations)) {
-      const fresh = await PinHasher.hash(pin, this.iterations);
-      if (await this.storeAttempts(lock, PinAttempts.none, fresh)) return;
+      const fresh = await PinHasher.hash(pin, this.iterations)
+        .then((plain) => this.peppered(plain))
+        .catch(() => null);
+      if (fresh !== null && (await this.storeAttempts(lock, PinAttempts.none, fresh))) return;
     }
     const held = PinAttempts.ofRecord(lock.attempts);
     if (held === null || !held.isNone) await this.storeAttempts(lock, PinAttempts.none);
   }
 
+  /** A PBKDF2 digest as it is stored: peppered, with a pepper made now when none reads. Rejects when none can be kept. */
+  private async peppered(plain: PinHash): Promise<PinHash> {
+    return plain.kdf === 'pbkdf2-sha256' ? PinHasher.pepper(plain, await this.host.pepper.forNewDigest()) : plain;
+  }
+
+  /** A new PBKDF2 digest is stored peppered; one that cannot be peppered is not stored. */
   setPin(pin: PinHash | null): Promise<boolean> {
     return this.change(
-      (lock) =>
-        pin === null ? new AppLockRecord(false, lock.settings.biometric, null) : new AppLockRecord(lock.settings.enabled, lock.settings.biometric, pin),
+      async (lock) =>
+        pin === null
+          ? new AppLockRecord(false, lock.settings.biometric, null)
+          : new AppLockRecord(lock.settings.enabled, lock.settings.biometric, await this.peppered(pin)),
       true,
     );
   }
@@ -162,15 +228,15 @@ export class AppLockEngine {
 
   /**
    * Writes the record `next` makes of the current lock; null from `next`
-   * refuses the change. The count of wrong PINs goes with the PIN: a new
-   * PIN (or none) starts it again, any other change keeps it.
+   * (or a rejection) refuses the change. The count of wrong PINs goes with
+   * the PIN: a new PIN (or none) starts it again, any other change keeps it.
    */
-  private change(next: (lock: LockState) => AppLockRecord | null, clearsAttempts = false): Promise<boolean> {
+  private change(next: (lock: LockState) => AppLockRecord | null | Promise<AppLockRecord | null>, clearsAttempts = false): Promise<boolean> {
     return this.serial(async () => {
       const { lock, attempts } = await this.attemptsNow();
       // A lock whose PIN cannot be read changes only by the emergency reset.
       if (lock.settings.pinUnreadable) return false;
-      const made = next(lock);
+      const made = await Promise.resolve(next(lock)).catch(() => null);
       if (made === null) return false;
       const kept = clearsAttempts ? PinAttempts.none : attempts;
       const landed = await writeLockRecord(this.host.store, made.withAttempts(kept));

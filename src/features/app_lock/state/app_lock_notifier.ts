@@ -16,20 +16,28 @@
  * the gate needs.
  */
 import { resolveLock, type AppLockSettings, type LockState } from '../domain/app_lock';
+import { withoutUsablePin } from '../domain/peppered_lock';
 import type { PinCheck } from '../domain/pin_check';
 import type { PinHash } from '../domain/pin_hash';
 import { readStoredLock } from '../data/app_lock_store';
 import type { LocalStore } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
+import type { SecureStorage } from '../../../platform/storage/secure_storage';
 import type { AppLockClocks, AppLockEngine } from './app_lock_engine';
 
 /** The last load's full state, beside the settings the holder publishes. */
 interface Loaded {
   lock: LockState;
+  /** The stored digest (by its hash text) that this phone was found unable to check. */
+  unusable: string | null;
+  /** `lock` was read without that digest. */
+  withoutPin: boolean;
 }
 
 function loadInto(loaded: Loaded, store: LocalStore): AppLockSettings {
-  loaded.lock = resolveLock(readStoredLock(store));
+  const lock = resolveLock(readStoredLock(store));
+  loaded.withoutPin = loaded.unusable !== null && lock.pin?.hash === loaded.unusable;
+  loaded.lock = loaded.withoutPin ? withoutUsablePin(lock) : lock;
   return loaded.lock.settings;
 }
 
@@ -40,28 +48,40 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
   constructor(
     store: LocalStore,
     private readonly clocks: AppLockClocks,
+    /** Where this phone's PIN pepper is kept. */
+    private readonly secure: SecureStorage,
     /** PBKDF2 rounds of the digests this holder makes (the full count when not given); lower only in tests. */
     private readonly iterations?: number,
   ) {
-    const loaded: Loaded = { lock: resolveLock({ record: { kind: 'absent' }, flag: false, legacyBiometric: false, legacyPin: null }) };
+    const loaded: Loaded = { lock: resolveLock({ record: { kind: 'absent' }, flag: false, legacyBiometric: false, legacyPin: null }), unusable: null, withoutPin: false };
     super(store, (s) => loadInto(loaded, s));
     this.loaded = loaded;
   }
 
   private engine(): Promise<AppLockEngine> {
-    this.engineLoad ??= import('./app_lock_engine').then(
-      ({ AppLockEngine }) =>
+    this.engineLoad ??= Promise.all([import('./app_lock_engine'), import('./pin_pepper')]).then(
+      ([{ AppLockEngine }, { PinPepperVault }]) =>
         new AppLockEngine({
           store: this.store,
           clocks: this.clocks,
           iterations: this.iterations,
+          pepper: new PinPepperVault(this.secure),
           reload: () => {
             this.reloadFromStore();
             return this.loaded.lock;
           },
+          pinUnusable: (digest) => {
+            this.loaded.unusable = digest.hash;
+          },
+          readWithoutPin: () => this.loaded.withoutPin,
         }),
     );
     return this.engineLoad;
+  }
+
+  /** Whether this phone could check the PIN a backup brings (a peppered one needs this phone's own pepper); rejects when the secure storage fails. */
+  async canCheckRestoredPin(value: (name: string) => unknown): Promise<boolean> {
+    return (await this.engine()).canCheckRestoredPin(value);
   }
 
   /** Milliseconds until a PIN may be checked again; 0 when it may be now. */
@@ -73,8 +93,10 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
    * Checks the PIN exactly as typed (never trimmed) against the stored
    * digest, read afresh. While a wait is due no check is made. A wrong PIN
    * is counted before the answer comes back; a right one clears the count
-   * and, when the stored digest is of the older kind or has fewer rounds,
-   * replaces it with a new one.
+   * and, when the stored digest is of an older kind or has fewer rounds,
+   * replaces it with a new one. A digest whose PIN pepper cannot be read
+   * is not checked ("unavailable"); one whose pepper is gone then leaves
+   * the lock with no PIN that opens it.
    */
   async checkPin(pin: string): Promise<PinCheck> {
     return (await this.engine()).checkPin(pin);
@@ -86,7 +108,8 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
   }
 
   /**
-   * Stores a new digest (made with `PinHasher.hash`) and leaves the lock
+   * Stores a new digest (made with `PinHasher.hash`, and peppered on the
+   * way; not stored when no pepper can be kept) and leaves the lock
    * switched as it was; none removes the PIN, which always switches the
    * lock off. The wrong-PIN count starts again either way.
    */

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { APP_LOCK_KEYS, KEY_APP_LOCK_ATTEMPTS } from '../data/app_lock_keys';
+import { APP_LOCK_KEYS, KEY_APP_LOCK_ATTEMPTS, KEY_APP_LOCK_RECORD, PIN_PEPPER_ENTRY } from '../data/app_lock_keys';
+import { AppLockRecord } from '../domain/app_lock';
+import { encodeAppLockRecord } from '../domain/app_lock_encode';
+import { PinHash } from '../domain/pin_hash';
+import { PinPepperVault, type PinPepper } from './pin_pepper';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
@@ -23,12 +27,13 @@ const T0 = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 async function harness(entries: Record<string, PrefEntry> = {}, prefs?: PreferencesStore) {
   const p = prefs ?? (await memoryPreferences(entries));
   const box = new SealingBox();
-  await box.init(new MemorySecureStorage());
+  const secure = new MemorySecureStorage();
+  await box.init(secure);
   const store = new LocalStore(p, new KeyModel(APP_LOCK_KEYS), box);
   const clock = new ManualClock(T0);
   const monotonic = new ManualMonotonicClock(1_000);
-  const open = () => new AppLockNotifier(store, { clock, monotonic }, ROUNDS);
-  return { prefs: p, store, box, clock, monotonic, lock: open(), open };
+  const open = () => new AppLockNotifier(store, { clock, monotonic }, secure, ROUNDS);
+  return { prefs: p, store, box, secure, clock, monotonic, lock: open(), open };
 }
 
 const LEGACY_ON: Record<string, PrefEntry> = {
@@ -74,7 +79,7 @@ describe('app lock holder', () => {
     expect(lock.state).toMatchObject({ enabled: true, hasPin: true, isInForce: true });
     const stored = prefs.getString('app_lock_v2') ?? '';
     expect(stored).toMatch(/^enc1:/);
-    expect(JSON.parse(box.decrypt(stored) ?? '')).toMatchObject({ enabled: true, biometric: false, pin: { kdf: 'pbkdf2-sha256', iterations: ROUNDS } });
+    expect(JSON.parse(box.decrypt(stored) ?? '')).toMatchObject({ enabled: true, biometric: false, pin: { kdf: 'pbkdf2-sha256-pepper', iterations: ROUNDS } });
     expect(prefs.getBool('app_lock_enabled')).toBe(true);
     expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
     expect(await lock.checkPin('2468 ')).toEqual({ kind: 'mismatch' });
@@ -167,7 +172,7 @@ describe('app lock holder', () => {
 
   /** The same profile opened again: a new holder, and a monotonic clock that starts again from its own zero. */
   async function restart(h: Awaited<ReturnType<typeof lockedWith>>) {
-    return new AppLockNotifier(h.store, { clock: h.clock, monotonic: new ManualMonotonicClock(7) }, ROUNDS);
+    return new AppLockNotifier(h.store, { clock: h.clock, monotonic: new ManualMonotonicClock(7) }, h.secure, ROUNDS);
   }
 
   it('keeps the wait when the wall clock jumps forward across a restart, and resumes what was left of it', async () => {
@@ -219,7 +224,7 @@ describe('app lock holder', () => {
     expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
     for (const old of ['app_lock_pin_salt', 'app_lock_pin_hash', 'app_lock_biometric']) expect(prefs.containsKey(old), old).toBe(false);
     const record = JSON.parse(box.decrypt(prefs.getString('app_lock_v2') ?? '') ?? '');
-    expect(record).toMatchObject({ enabled: true, biometric: true, pin: { kdf: 'pbkdf2-sha256', iterations: ROUNDS } });
+    expect(record).toMatchObject({ enabled: true, biometric: true, pin: { kdf: 'pbkdf2-sha256-pepper', iterations: ROUNDS } });
     expect(lock.state).toMatchObject({ enabled: true, biometric: true, hasPin: true });
     expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
     expect(await lock.checkPin('1357')).toEqual({ kind: 'mismatch' });
@@ -256,6 +261,78 @@ describe('app lock holder', () => {
     const again = open();
     expect(again.state).toMatchObject({ enabled: true, biometric: false, hasPin: true });
     expect(await again.checkPin('2468')).toEqual({ kind: 'match' });
+  });
+});
+
+describe('the PIN pepper', () => {
+  const newPepper = () => new PinPepperVault(new MemorySecureStorage()).forNewDigest();
+  /** The digest in the stored record, as JSON. */
+  const storedPin = (h: Awaited<ReturnType<typeof harness>>) => JSON.parse(h.box.decrypt(h.prefs.getString('app_lock_v2') ?? '') ?? '{}').pin;
+
+  it('checks a peppered digest only with the right PIN and its own pepper', async () => {
+    const [pepper, other] = [await newPepper(), await newPepper()];
+    const digest = await PinHasher.pepper(await PinHasher.hash('2468', ROUNDS), pepper);
+    expect(digest).toMatchObject({ kdf: 'pbkdf2-sha256-pepper', iterations: ROUNDS, pepper: pepper.id });
+    const cases: Array<[string, string, PinHash, PinPepper | null, boolean]> = [
+      ['the right PIN', '2468', digest, pepper, true],
+      ['a wrong PIN', '2469', digest, pepper, false],
+      ["another phone's pepper", '2468', digest, other, false],
+      ['no pepper', '2468', digest, null, false],
+      // What a copied record gives a guesser: the salt and rounds, and a digest that no PIN's PBKDF2 output alone matches.
+      ['the record read as a plain PBKDF2 digest', '2468', new PinHash(digest.salt, digest.hash, 'pbkdf2-sha256', ROUNDS), null, false],
+    ];
+    for (const [name, pin, stored, p, matches] of cases) expect(await PinHasher.verify(pin, stored, p), name).toBe(matches);
+  });
+
+  it.each<[string, (s: MemorySecureStorage) => Promise<void>, boolean]>([
+    ['the secure storage failing', (s) => Promise.resolve(void (s.unavailable = true)), false],
+    ['the pepper gone', (s) => s.delete(PIN_PEPPER_ENTRY), true],
+    ['a pepper entry that does not open', (s) => Promise.resolve(void s.damaged.add(PIN_PEPPER_ENTRY)), true],
+    ["another phone's pepper in its place", (s) => s.write(PIN_PEPPER_ENTRY, Buffer.alloc(32, 7).toString('base64')), true],
+  ])('fails closed with %s: no PIN is checked or counted, and no pepper is made in its place', async (_name, tamper, stuck) => {
+    const h = await lockedWith('2468');
+    await tamper(h.secure);
+    const left = [...h.secure.entries];
+    const again = h.open();
+    // The lock screen asks for the wait as it opens: a pepper that is gone shows the reset at once.
+    await again.retryWaitMs();
+    expect(again.state).toMatchObject({ isInForce: true, pinUnreadable: stuck });
+    for (let i = 0; i < 6; i++) expect(await again.checkPin('2468')).toEqual({ kind: 'unavailable' });
+    expect(await again.setPin(await PinHasher.hash('1357', ROUNDS))).toBe(false);
+    h.secure.unavailable = false;
+    expect([...h.secure.entries]).toEqual(left);
+    // Once the storage answers again the right PIN opens at once (nothing was counted); a pepper that is gone stays gone.
+    expect(await h.open().checkPin('2468')).toEqual(stuck ? { kind: 'unavailable' } : { kind: 'match' });
+  });
+
+  it('upgrades a digest made before the pepper on the next right PIN, and keeps it while no pepper can be kept', async () => {
+    const h = await harness();
+    await h.store.write(KEY_APP_LOCK_RECORD, encodeAppLockRecord(new AppLockRecord(true, false, await PinHasher.hash('2468', ROUNDS))));
+    await h.secure.write(PIN_PEPPER_ENTRY, 'not a pepper');
+    h.secure.unavailable = true;
+    const lock = h.open();
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+    expect(storedPin(h)).toMatchObject({ kdf: 'pbkdf2-sha256' });
+    h.secure.unavailable = false;
+    expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
+    const pepper = await new PinPepperVault(h.secure).read();
+    expect(pepper.kind).toBe('ready');
+    expect(storedPin(h)).toEqual(expect.objectContaining({ kdf: 'pbkdf2-sha256-pepper', pepper: pepper.kind === 'ready' ? pepper.pepper.id : '' }));
+    // The entry that held no pepper was kept aside, not written over.
+    expect(h.secure.entries.get(`${PIN_PEPPER_ENTRY}.unreadable`)).toBe('not a pepper');
+    expect(await h.open().checkPin('2469')).toEqual({ kind: 'mismatch' });
+    expect(await h.open().checkPin('2468')).toEqual({ kind: 'match' });
+  });
+
+  it('reads a lock that is off, whose pepper is gone, as having no PIN, and takes a new PIN with a new pepper', async () => {
+    const h = await harness();
+    expect(await h.lock.setPin(await PinHasher.hash('2468', ROUNDS))).toBe(true);
+    await h.secure.delete(PIN_PEPPER_ENTRY);
+    const again = h.open();
+    expect(await again.checkPin('2468')).toEqual({ kind: 'unavailable' });
+    expect(again.state).toMatchObject({ enabled: false, hasPin: false, isInForce: false, pinUnreadable: false });
+    expect(await again.setPin(await PinHasher.hash('1357', ROUNDS))).toBe(true);
+    expect(await h.open().checkPin('1357')).toEqual({ kind: 'match' });
   });
 });
 

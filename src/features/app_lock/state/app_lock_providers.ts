@@ -8,6 +8,8 @@
 import type { AppLockSettings } from '../domain/app_lock';
 import type { LocalStore } from '../../../core/data/local_store';
 import { Notifier, notifierProvider, overriddenAtStartup } from '../../../core/state/provider_core';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import type { SecureStorage } from '../../../platform/storage/secure_storage';
 import { localStoreProvider } from '../../../core/state/providers';
 import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
 import { overlayGuardProvider, type OverlayGuard } from '../../../core/state/overlay_guard';
@@ -16,14 +18,18 @@ import type { AppLockNotifier } from './app_lock_notifier';
 
 export type { AppLockNotifier };
 
-/** Builds the holder over the store; given at start-up. */
-export type AppLockNotifierFactory = (store: LocalStore, clocks: AppLockClocks) => AppLockNotifier;
+/** Builds the holder over the store and the secure storage that keeps the PIN pepper; given at start-up. */
+export type AppLockNotifierFactory = (store: LocalStore, clocks: AppLockClocks, secure: SecureStorage) => AppLockNotifier;
 export const appLockNotifierFactoryProvider = overriddenAtStartup<AppLockNotifierFactory>('appLockNotifierFactoryProvider');
 
 export const appLockProvider = /*@__PURE__*/ notifierProvider<AppLockNotifier, AppLockSettings>(
   'appLockProvider',
   (ref) =>
-    ref.watch(appLockNotifierFactoryProvider)(ref.watch(localStoreProvider), { clock: ref.watch(clockProvider), monotonic: ref.watch(monotonicClockProvider) }),
+    ref.watch(appLockNotifierFactoryProvider)(
+      ref.watch(localStoreProvider),
+      { clock: ref.watch(clockProvider), monotonic: ref.watch(monotonicClockProvider) },
+      ref.watch(secureStorageProvider),
+    ),
 );
 
 /**

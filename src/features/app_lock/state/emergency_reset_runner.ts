@@ -33,7 +33,7 @@ export type ResetNotice = 'needsProfile' | 'authRequired';
 export type ResetConfirm = 'warning' | 'final';
 
 export type EmergencyResetResult =
-  | { readonly kind: 'cancelled' | 'needsProfile' | 'nameMismatch' | 'notAuthorised' | 'authRequired' | 'wrongPin' | 'failed' | 'done' }
+  | { readonly kind: 'cancelled' | 'needsProfile' | 'nameMismatch' | 'notAuthorised' | 'authRequired' | 'wrongPin' | 'pinUnavailable' | 'failed' | 'done' }
   | { readonly kind: 'wait'; readonly waitMs: number };
 
 export interface EmergencyResetDeps {

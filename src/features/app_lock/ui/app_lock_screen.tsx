@@ -26,7 +26,8 @@ import './app_lock_screen.css';
  * device's biometrics once after the first frame and again from its
  * button. "Forgot PIN?" leads to the emergency reset, which deletes this
  * phone's data and starts afresh but opens nothing; the wait after wrong
- * PINs stays as it is. A lock whose PIN cannot be read offers the reset
+ * PINs stays as it is. A lock whose PIN cannot be read (its record is
+ * damaged, or the key its digest needs is gone from this phone) offers the reset
  * instead of a field no PIN could pass.
  */
 export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
@@ -38,6 +39,8 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
   const timers = useWatch(timersProvider);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
+  // The last PIN could not be checked (the key it needs did not come): said until the next keystroke.
+  const [unavailable, setUnavailable] = useState(false);
   const [checking, setChecking] = useState(false);
   const [waitMs, setWaitMs] = useState(0);
   const unlocked = useRef(false);
@@ -105,6 +108,9 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
       case 'wait':
         setWaitMs(result.waitMs);
         return;
+      case 'unavailable':
+        setUnavailable(true);
+        return;
     }
   };
 
@@ -148,11 +154,12 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                   autoFocus
                   onIonInput={(e) => {
                     if (wrong) setWrong(false);
+                    if (unavailable) setUnavailable(false);
                     setPin(String(e.detail.value ?? ''));
                   }}
                 />
                 <p className="lock-wait" role="status" aria-live="polite">
-                  {waiting ? l.lockWaitSeconds(pinWaitSeconds(waitMs)) : ''}
+                  {waiting ? l.lockWaitSeconds(pinWaitSeconds(waitMs)) : unavailable ? l.pinUnavailable : ''}
                 </p>
                 <IonButton expand="block" type="submit" className="lock-unlock" disabled={checking || waiting}>
                   {checking ? <IonSpinner name="crescent" aria-label={l.lockUnlock} /> : l.lockUnlock}

@@ -51,6 +51,8 @@ function resultText(l: LockSharedTexts, from: ResetFrom, r: EmergencyResetResult
       return l.emergencyResetNameMismatch;
     case 'wrongPin':
       return l.pinWrong;
+    case 'pinUnavailable':
+      return l.pinUnavailable;
     case 'wait':
       return l.lockWaitSeconds(pinWaitSeconds(r.waitMs));
     case 'failed':

@@ -1,16 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { openMemoryStore } from '../../../core/data/memory_store';
+import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
 import { defineKey, type StoreKey } from '../../../core/data/store_key';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { writeEncryptedZip } from '../data/backup_zip';
 import { BACKUP_KEYS } from '../data/backup_keys';
-import { APP_LOCK_KEYS } from '../../app_lock';
-import { RestoreLockOffDeclinedError, buildBackupPayload, restoreFromBytes } from './backup_archive_service';
+import { APP_LOCK_KEYS, isLockInForce } from '../../app_lock';
+import { AppLockRecord } from '../../app_lock/domain/app_lock';
+import { encodeAppLockRecord } from '../../app_lock/domain/app_lock_encode';
+import { PinHasher } from '../../app_lock/state/pin_hasher';
+import { PinPepperVault } from '../../app_lock/state/pin_pepper';
+import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
+import { ManualClock } from '../../../platform/clock/clock';
+import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
+import { RestoreLockOffDeclinedError, buildBackupPayload, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, NOTES, GOAL];
+/** For a phone without the app lock: no PIN to check. */
+const NO_LOCK = { canCheckPin: () => Promise.resolve(true) };
+/** The app lock holder's check of a restored PIN, on this phone. */
+const lockOf = (phone: MemoryStore) => new AppLockNotifier(phone.store, { clock: new ManualClock(NOW), monotonic: new ManualMonotonicClock(0) }, phone.secure);
+const checksOn = (phone: MemoryStore) => ({ canCheckPin: (value: (name: string) => unknown) => lockOf(phone).canCheckRestoredPin(value) });
 
 async function backupOf(password: string) {
   const source = await openMemoryStore(KEYS, {
@@ -26,7 +38,7 @@ describe('the backup archive', () => {
     expect(payload.preferenceCount).toBe(2);
     expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ')).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
     expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
     expect(target.store.read(GOAL)).toBe(5);
     // Sealed on the phone it came to.
@@ -40,7 +52,7 @@ describe('the backup archive', () => {
   ])('refuses %s and changes nothing', async (_name, password, message) => {
     const payload = await backupOf(' six ch ');
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, password)).rejects.toThrow(message);
+    await expect(restoreFromBytes(target.store, payload.bytes, password, NO_LOCK)).rejects.toThrow(message);
     expect(target.store.read(GOAL)).toBe(9);
   });
 
@@ -51,7 +63,7 @@ describe('the backup archive', () => {
     const text = JSON.stringify({ format: 'orvantis.online.sync', preferences: {} });
     const bytes = await writeEncryptedZip([{ name: entry, bytes: new TextEncoder().encode(text) }], 'secret1', NOW, randomBytes);
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, bytes, 'secret1')).rejects.toThrow(message);
+    await expect(restoreFromBytes(target.store, bytes, 'secret1', NO_LOCK)).rejects.toThrow(message);
     expect(target.store.read(GOAL)).toBe(9);
   });
 
@@ -82,7 +94,9 @@ describe('a restore that would switch the app lock off', () => {
   ])('stops with %s and changes nothing', async (_name, confirm) => {
     const payload = await backupOf(' six ch ');
     const target = await lockedPhone();
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', confirm)).rejects.toBeInstanceOf(RestoreLockOffDeclinedError);
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: confirm })).rejects.toBeInstanceOf(
+      RestoreLockOffDeclinedError,
+    );
     expect(target.store.read(GOAL)).toBe(9);
     expect(target.store.read(RECORD)).toBe(lockedRecord);
   });
@@ -90,17 +104,71 @@ describe('a restore that would switch the app lock off', () => {
   it('asks first and restores on a yes; a backup that keeps the lock on asks nothing', async () => {
     const payload = await backupOf(' six ch ');
     const target = await lockedPhone();
-    const asked: string[] = [];
-    await restoreFromBytes(target.store, payload.bytes, ' six ch ', () => (asked.push('lock off'), Promise.resolve(true)));
-    expect(asked).toEqual(['lock off']);
+    const asked: RestoreLockOff[] = [];
+    await restoreFromBytes(target.store, payload.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
+    expect(asked).toEqual(['backupUnlocked']);
     expect(target.store.read(GOAL)).toBe(5);
     expect(target.store.read(FLAG)).toBe(false);
 
     const locked = await lockedPhone();
     const lockedBackup = await buildBackupPayload(locked.store, ' six ch ', NOW, 'backup', randomBytes);
     const other = await lockedPhone();
-    await restoreFromBytes(other.store, lockedBackup.bytes, ' six ch ', () => (asked.push('again'), Promise.resolve(false)));
-    expect(asked).toEqual(['lock off']);
+    await restoreFromBytes(other.store, lockedBackup.bytes, ' six ch ', { ...checksOn(other), confirmLockOff: (why) => (asked.push(why), Promise.resolve(false)) });
+    expect(asked).toEqual(['backupUnlocked']);
     expect(other.store.read(RECORD)).toBe(lockedRecord);
+  });
+});
+
+describe('a restore that brings a PIN made with another phone\'s pepper', () => {
+  const LOCK_KEYS = [...KEYS, ...APP_LOCK_KEYS];
+  const RECORD = APP_LOCK_KEYS.find((k) => 'name' in k && k.name === 'app_lock_v2') as StoreKey<string | null>;
+
+  /** A phone whose lock holds a peppered PIN, with the pepper in its own secure storage, and a backup of it. */
+  async function pepperedPhone(enabled: boolean) {
+    const phone = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 5 }, app_lock_enabled: { kind: 'bool', value: enabled } });
+    const pepper = await new PinPepperVault(phone.secure).forNewDigest();
+    const pin = await PinHasher.pepper(await PinHasher.hash('2468', 1_000), pepper);
+    await phone.store.write(RECORD, encodeAppLockRecord(new AppLockRecord(enabled, false, pin)));
+    return { ...phone, backup: await buildBackupPayload(phone.store, ' six ch ', NOW, 'backup', randomBytes) };
+  }
+
+  it('asks, and restores everything but the lock on a yes; a no changes nothing', async () => {
+    const source = await pepperedPhone(true);
+    const declined = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await expect(restoreFromBytes(declined.store, source.backup.bytes, ' six ch ', { ...checksOn(declined), confirmLockOff: () => Promise.resolve(false) })).rejects.toBeInstanceOf(
+      RestoreLockOffDeclinedError,
+    );
+    expect(declined.store.read(GOAL)).toBe(9);
+
+    const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    const asked: RestoreLockOff[] = [];
+    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
+    expect(asked).toEqual(['pinFromElsewhere']);
+    expect(target.store.read(GOAL)).toBe(5);
+    expect(target.store.contains(RECORD)).toBe(false);
+    expect(isLockInForce(target.store)).toBe(false);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['onto the phone it was made on, lock and all', true, true],
+    ['with the lock off onto another phone, without the PIN', false, false],
+  ])('restores %s, asking nothing', async (_name, enabled, samePhone) => {
+    const source = await pepperedPhone(enabled);
+    const target = samePhone ? source : await openMemoryStore(LOCK_KEYS);
+    const confirmLockOff = () => Promise.reject(new Error('nothing should be asked'));
+    await restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff });
+    expect(target.store.read(GOAL)).toBe(5);
+    expect(target.store.contains(RECORD)).toBe(samePhone);
+    expect(isLockInForce(target.store)).toBe(enabled);
+  });
+
+  it('stops, changing nothing, when this phone\'s secure storage does not answer', async () => {
+    const source = await pepperedPhone(true);
+    const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    target.secure.unavailable = true;
+    await expect(restoreFromBytes(target.store, source.backup.bytes, ' six ch ', { ...checksOn(target), confirmLockOff: () => Promise.resolve(true) })).rejects.toThrow(
+      'secure storage unavailable',
+    );
+    expect(target.store.read(GOAL)).toBe(9);
   });
 });

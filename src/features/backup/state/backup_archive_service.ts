@@ -20,7 +20,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
-import { isLockInForce, lockInForceWith } from '../../app_lock';
+import { APP_LOCK_KEYS, isLockInForce, lockInForceWith } from '../../app_lock';
 import {
   backupDocument,
   backupPassword,
@@ -145,28 +145,57 @@ export class RestoreLockOffDeclinedError extends Error {
 }
 
 /**
+ * Why a restore would leave the app lock off: the backup has no lock (and
+ * one is on now), or its PIN was made on another phone (or before an
+ * emergency reset) and needs a key this phone does not hold.
+ */
+export type RestoreLockOff = 'backupUnlocked' | 'pinFromElsewhere';
+
+/** What a restore asks of the phone it runs on. */
+export interface RestoreChecks {
+  /**
+   * Whether this phone could check the PIN of the lock among these values
+   * (the app lock holder's `canCheckRestoredPin`); rejects when it cannot tell.
+   */
+  readonly canCheckPin: (value: (name: string) => unknown) => Promise<boolean>;
+  /** Asked before the restore leaves the app lock off; true only for an explicit yes. */
+  readonly confirmLockOff?: (why: RestoreLockOff) => Promise<boolean>;
+}
+
+/** The values with the app lock's keys left out: what a restore brings when it cannot bring the lock. */
+function withoutAppLock(values: Map<string, ExportedValue>): Map<string, ExportedValue> {
+  const out = new Map(values);
+  for (const k of APP_LOCK_KEYS) if ('name' in k) out.delete(k.name);
+  return out;
+}
+
+/**
  * Restores an archive: nothing changes on the phone until the password
  * opened it and its "backup.json" read as this app's backup; then every
  * preference is replaced at once (this device's own keys stay).
  *
- * A backup without the app lock would switch off a lock that is on now:
- * `confirmLockOff` is asked first, and without a yes (or without anyone to
- * ask) the restore stops with `RestoreLockOffDeclinedError` and changes
- * nothing.
+ * A backup without the app lock would switch off a lock that is on now,
+ * and a backup whose PIN this phone cannot check (a peppered digest whose
+ * PIN pepper stayed on the phone it was made on) would bring a lock no PIN
+ * opens: such a backup is restored without its lock, leaving the lock off.
+ * Either way `confirmLockOff` is asked first, and without a yes (or
+ * without anyone to ask) the restore stops with
+ * `RestoreLockOffDeclinedError` and changes nothing. When `canCheckPin`
+ * cannot tell (the secure storage fails) the restore rejects, with nothing
+ * changed.
  */
-export async function restoreFromBytes(
-  store: LocalStore,
-  bytes: Uint8Array,
-  password: string,
-  confirmLockOff?: () => Promise<boolean>,
-): Promise<BackupRestoreResult> {
+export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<BackupRestoreResult> {
   const key = restorePassword(password);
   const text = await readZipText(bytes, BACKUP_DOCUMENT_NAME, key);
   if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
-  if (isLockInForce(store) && !lockInForceWith((name) => values.get(name)?.value)) {
-    if (!(confirmLockOff && (await confirmLockOff()))) throw new RestoreLockOffDeclinedError();
-  }
-  await store.replacePreferences(values, 'backupRestore');
-  return { preferenceCount: values.size, documentCount: 0 };
+  const incoming = (name: string) => values.get(name)?.value;
+  const pinChecks = await checks.canCheckPin(incoming);
+  const lockAfter = lockInForceWith(incoming);
+  const why: RestoreLockOff | null = !pinChecks && lockAfter ? 'pinFromElsewhere' : isLockInForce(store) && !lockAfter ? 'backupUnlocked' : null;
+  if (why !== null && !(checks.confirmLockOff && (await checks.confirmLockOff(why)))) throw new RestoreLockOffDeclinedError();
+  // A PIN this phone cannot check never comes in, lock on or off: it could only read as a lock no PIN opens.
+  const restored = pinChecks ? values : withoutAppLock(values);
+  await store.replacePreferences(restored, 'backupRestore');
+  return { preferenceCount: restored.size, documentCount: 0 };
 }

@@ -110,7 +110,7 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(uploaded).not.toBeNull();
 
     const other = await openMemoryStore(KEYS);
-    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD);
+    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true) });
     expect(other.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
     expect(other.store.read(PIN)).toBeNull();
     expect(other.store.contains(KEY_ONLINE_DEVICE_ID)).toBe(false);

@@ -94,6 +94,7 @@ describe('remove PIN flow', () => {
     ['a wrong PIN says so', '0000', mismatch, { kind: 'wrongPin' }],
     ['cancelling ends silently', null, undefined, { kind: 'cancelled' }],
     ['the attempt limit makes it wait', '1111', { kind: 'wait', waitMs: 60_000 }, { kind: 'wait', waitMs: 60_000 }],
+    ['a PIN that cannot be checked here removes nothing', '1111', { kind: 'unavailable' }, { kind: 'pinUnavailable' }],
   ])('%s', (_name, answer, check, outcome) => {
     expect(advanceRemovePinFlow(startRemovePinFlow(), answer, check)).toEqual({ step: 'done', outcome });
   });

@@ -27,11 +27,14 @@ export type PinCheck =
   | { readonly kind: 'match' }
   | { readonly kind: 'mismatch' }
   /** Too many wrong PINs: no check was made; try again after `waitMs`. */
-  | { readonly kind: 'wait'; readonly waitMs: number };
+  | { readonly kind: 'wait'; readonly waitMs: number }
+  /** The stored PIN could not be checked on this phone (its secure storage failed, or the key it needs is gone). */
+  | { readonly kind: 'unavailable' };
 
 /**
  * How a flow ended. The sheet shows: nothing for `cancelled`; "Incorrect
- * PIN" for `wrongPin`; the wait text for `wait`; "PIN must be 4–12 digits"
+ * PIN" for `wrongPin`; the wait text for `wait`; that the PIN could not
+ * be checked for `pinUnavailable`; "PIN must be 4–12 digits"
  * for `tooShort` (too long as well); "PINs do not match" for `mismatch`;
  * for `save`, it stores the hash of `pin` and then says "PIN saved"; for
  * `remove`, it removes the PIN (which turns the lock off) and then says
@@ -41,6 +44,7 @@ export type PinFlowOutcome =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'wrongPin' }
   | { readonly kind: 'wait'; readonly waitMs: number }
+  | { readonly kind: 'pinUnavailable' }
   | { readonly kind: 'tooShort' }
   | { readonly kind: 'mismatch' }
   | { readonly kind: 'save'; readonly pin: string }
@@ -68,6 +72,8 @@ function afterCurrent(check: PinCheck, onMatch: PinFlow): PinFlow {
       return done({ kind: 'wrongPin' });
     case 'wait':
       return done({ kind: 'wait', waitMs: check.waitMs });
+    case 'unavailable':
+      return done({ kind: 'pinUnavailable' });
   }
 }
 

@@ -17,10 +17,11 @@ const T0 = new Date(Date.UTC(2026, 2, 5, 6, 0));
 async function harness(pin: string | null = null) {
   const prefs = await memoryPreferences({});
   const box = new SealingBox();
-  await box.init(new MemorySecureStorage());
+  const secure = new MemorySecureStorage();
+  await box.init(secure);
   const store = new LocalStore(prefs, new KeyModel(APP_LOCK_KEYS), box);
   const clock = new ManualClock(T0);
-  const lock = new AppLockNotifier(store, { clock, monotonic: new ManualMonotonicClock(1_000) }, ROUNDS);
+  const lock = new AppLockNotifier(store, { clock, monotonic: new ManualMonotonicClock(1_000) }, secure, ROUNDS);
   if (pin !== null) {
     expect(await lock.setPin(await PinHasher.hash(pin, ROUNDS))).toBe(true);
     expect(await lock.setEnabled(true)).toBe(true);

@@ -11,7 +11,7 @@ import type { PinCheck, PinHash } from '../../app_lock/index';
 export type PinPrompt = 'current' | 'new' | 'confirm';
 
 export type PinFlowResult =
-  | { readonly kind: 'cancelled' | 'wrongPin' | 'tooShort' | 'mismatch' | 'saved' | 'removed' | 'notSaved' }
+  | { readonly kind: 'cancelled' | 'wrongPin' | 'pinUnavailable' | 'tooShort' | 'mismatch' | 'saved' | 'removed' | 'notSaved' }
   | { readonly kind: 'wait'; readonly waitMs: number };
 
 export interface PinFlowDeps {

@@ -24,6 +24,8 @@ function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number
       return null;
     case 'wrongPin':
       return l.pinWrong;
+    case 'pinUnavailable':
+      return l.pinUnavailable;
     case 'wait':
       return l.lockWaitSeconds(pinWaitSeconds(r.waitMs));
     case 'tooShort':

@@ -1,0 +1,18 @@
+/**
+ * How the lock reads once this phone is found unable to check its
+ * peppered digest. Apart from `app_lock.ts`, which the first page carries,
+ * as it is not needed before a PIN is checked.
+ */
+import { AppLockSettings, type LockState } from './app_lock';
+
+/**
+ * The lock once its stored digest turned out to be one this phone cannot
+ * check (its PIN pepper is gone, or is another phone's): switched on, it
+ * is a lock no PIN opens, with the emergency reset as the way out; off, it
+ * has no PIN, as an older install's unreadable pair reads with the flag off.
+ */
+export function withoutUsablePin(lock: LockState): LockState {
+  const { enabled, biometric } = lock.settings;
+  return { settings: new AppLockSettings(enabled, biometric, false, enabled), pin: null, fromLegacy: lock.fromLegacy, attempts: null };
+}
+
