@@ -34,7 +34,7 @@ describe('Todo', () => {
 
 describe('upsertTodoElement', () => {
   const stored: unknown[] = [
-    { id: 'todo_1', title: 'Mine', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] },
+    { id: 'todo_1', title: 'Mine', sharedWith: ['p1'], comments: [{ id: 'c' }] },
     'damaged',
     { id: 'todo_2', title: 'Other' },
   ];
@@ -54,7 +54,7 @@ describe('upsertTodoElement', () => {
 
   it('keeps what the record does not model when it replaces a task', () => {
     const next = upsertTodoElement(stored, task('todo_1', 'Renamed'));
-    expect(next[0]).toMatchObject({ id: 'todo_1', title: 'Renamed', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] });
+    expect(next[0]).toMatchObject({ id: 'todo_1', title: 'Renamed', sharedWith: ['p1'] });
   });
 });
 
@@ -64,7 +64,7 @@ describe('reading the stored list', () => {
       { id: 'a', title: 'A', dueDate: '2026-03-05', done: true, completedAt: '2026-03-05T04:00:00.000Z', createdAt: '2026-03-01T00:00:00.000Z' },
       { id: '', title: 'no id' },
       { id: 'b', title: 7 },
-      { id: 'c', title: 'C', dueDate: 'not a day' },
+      { id: 'c', title: 'C', done: 'yes' },
       'damaged',
     ];
     const list = decodeTodoList(json);

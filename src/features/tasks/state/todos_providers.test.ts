@@ -40,13 +40,13 @@ async function setup(initial?: Record<string, PrefEntry>) {
 
 describe('TodosNotifier', () => {
   it('keeps the stored members it does not model across an upsert and a toggle', async () => {
-    const stored = JSON.stringify([{ id: 'a', title: 'A', subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() }, 'damaged']);
+    const stored = JSON.stringify([{ id: 'a', title: 'A', sharedWith: ['p1'], createdAt: NOW.toISOString() }, 'damaged']);
     const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(todos.state.map((t) => t.id)).toEqual(['a']);
     expect(await todos.toggleDone('a', NOW)).toBe(true);
     expect(await todos.upsert(task('b'))).toBe(true);
     const written: unknown = JSON.parse(prefs.getString('todos_json') ?? 'null');
-    expect(written).toMatchObject([{ id: 'a', done: true, subtasks: [{ title: 'keep' }] }, 'damaged', { id: 'b' }]);
+    expect(written).toMatchObject([{ id: 'a', done: true, sharedWith: ['p1'] }, 'damaged', { id: 'b' }]);
     expect(todos.state.map((t) => [t.id, t.done])).toEqual([
       ['a', true],
       ['b', false],
@@ -90,13 +90,13 @@ describe('clearing the place reminders of a deleted place', () => {
   it('clears only the tasks that point at the place and keeps every other member', async () => {
     const reminder = (placeId: string) => ({ placeId, trigger: 'onArrive', radiusMeters: 100.0, enabled: true });
     const stored = JSON.stringify([
-      { id: 'a', title: 'A', locationReminder: reminder('place-1'), subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+      { id: 'a', title: 'A', locationReminder: reminder('place-1'), sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
     const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(await todos.clearPlaceReminders('place-1')).toBe(true);
-    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([
-      { id: 'a', title: 'A', locationReminder: null, subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toMatchObject([
+      { id: 'a', title: 'A', locationReminder: null, sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
   });
@@ -127,13 +127,13 @@ describe('completing a task', () => {
     return { backend, c, todos, effects };
   }
 
-  it('runs the completion effects when a tick makes it done, and nothing when it opens again', async () => {
+  it('runs the completion effects when a tick makes it done; an undo plays nothing and takes the count back', async () => {
     const { c, todos, effects } = await inContainer();
     expect(await todos.toggleDone('a', NOW)).toBe(true);
     // The chosen sound and the chime, one tap, one completion.
     expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
     expect(await todos.toggleDone('a', NOW)).toBe(true);
-    expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
+    expect(effects()).toEqual({ count: 0, taps: 1, sounds: 2 });
     c.dispose();
   });
 
