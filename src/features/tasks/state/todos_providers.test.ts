@@ -16,8 +16,8 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FakeHaptics } from '../../../platform/haptics/haptics';
 import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
-import { Todo } from '../domain/todo';
-import { TodosNotifier, todosProvider } from './todos_providers';
+import { TaskRecurrence, Todo } from '../domain/todo';
+import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
@@ -154,5 +154,78 @@ describe('completing a task', () => {
     expect(await todos.markDone('zz', NOW)).toBe(false);
     expect(effects()).toEqual({ count: 0, taps: 0, sounds: 0 });
     c.dispose();
+  });
+});
+
+describe('repeating tasks, undo and the linked records', () => {
+  function recordingEffects() {
+    const calls: string[] = [];
+    const effects: TodoEffects = {
+      completed: async (n) => void calls.push(`completed ${n}`),
+      uncounted: async () => void calls.push('uncounted'),
+      syncPlace: async (t) => void calls.push(`place ${t.id} ${t.done ? 'done' : 'open'}`),
+      removePlace: async (id) => void calls.push(`remove place ${id}`),
+      archiveCountdowns: async (id) => void calls.push(`archive ${id}`),
+    };
+    return { calls, effects };
+  }
+
+  async function withEffects(initial?: Record<string, PrefEntry>, now = NOW) {
+    const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
+    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), new SealingBox());
+    const { calls, effects } = recordingEffects();
+    return { prefs, store, calls, todos: new TodosNotifier(store, effects, () => now) };
+  }
+
+  const daily = new Todo({ id: 'd', title: 'Report', description: null, dueDate: utcDay(2026, 3, 4), recurrence: TaskRecurrence.daily, createdAt: NOW });
+
+  it('completing makes the next occurrence; undoing takes it away again and the count back', async () => {
+    const { todos, calls } = await withEffects();
+    await todos.upsert(daily);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => [t.id, t.done, t.dueDate])).toEqual([
+      ['d', true, utcDay(2026, 3, 4)],
+      ['todo_d_r1772755200000', false, utcDay(2026, 3, 6)],
+    ]);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => [t.id, t.done, t.completedAt])).toEqual([['d', false, null]]);
+    expect(calls).toEqual(['place d open', 'place d done', 'archive d', 'completed 1', 'place d open', 'uncounted']);
+  });
+
+  it('leaves an occurrence that was already ticked off when its source is opened again', async () => {
+    const { todos } = await withEffects();
+    await todos.upsert(daily);
+    await todos.toggleDone('d', NOW);
+    await todos.toggleDone('todo_d_r1772755200000', NOW);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => t.id)).toEqual(['d', 'todo_d_r1772755200000', 'todo_todo_d_r1772755200000_r1772841600000']);
+  });
+
+  it('rolls an overdue daily task forward and fixes a missing creation time once, when loading', async () => {
+    const stored = JSON.stringify([{ id: 'd', title: 'Report', dueDate: '2026-03-01', recurrence: 'daily' }]);
+    const first = await withEffects({ todos_json: { kind: 'string', value: stored } });
+    await Promise.resolve();
+    const written = JSON.parse(first.prefs.getString('todos_json') ?? 'null') as { dueDate: string; createdAt: string }[];
+    expect(written[0]).toMatchObject({ dueDate: '2026-03-05', createdAt: NOW.toISOString() });
+    const later = new TodosNotifier(first.store, null, () => new Date('2026-03-09T00:00:00Z'));
+    expect(later.state[0]?.createdAt).toEqual(NOW);
+  });
+
+  it('removes a task with its place reminder and countdowns, and purges done tasks by distinct id', async () => {
+    const { todos, calls } = await withEffects();
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    await todos.remove('a');
+    expect(calls.slice(-2)).toEqual(['remove place a', 'archive a']);
+    await todos.markDone('b', NOW);
+    expect(await todos.purgeCompleted()).toBe(1);
+    expect(await todos.purgeCompleted()).toBe(0);
+    expect(todos.state.map((t) => t.id)).toEqual(['c']);
+  });
+
+  it('puts the shown tasks first in the order given, ignoring unknown and repeated ids', async () => {
+    const { todos } = await withEffects();
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    await todos.setManualOrder(['b', 'zz', 'a', 'b']);
+    expect(todos.state.map((t) => t.id)).toEqual(['b', 'a', 'c']);
   });
 });
