@@ -19,8 +19,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['tasks', 'habitMaker'] } };
 
 const TEXTS = {
-  en: { more: 'More details', done: 'Mark done', undo: 'Undo', completed: 'Completed', notFound: 'Task not found' },
-  hi: { more: 'और विवरण', done: 'पूरा करें', undo: 'पूर्ववत करें', completed: 'पूर्ण हुआ', notFound: 'कार्य नहीं मिला' },
+  en: { more: 'More details', daily: 'Every day', done: 'Mark done', undo: 'Undo', completed: 'Completed', notFound: 'Task not found' },
+  hi: { more: 'और विवरण', daily: 'हर दिन', done: 'पूरा करें', undo: 'पूर्ववत करें', completed: 'पूर्ण हुआ', notFound: 'कार्य नहीं मिला' },
 } as const;
 
 async function settle(page: Page): Promise<void> {
@@ -64,7 +64,7 @@ describe.each([
     await subtask.press('Enter');
     await subtask.fill('Send to section officer');
     await sheet.locator('[data-testid="task-due-date"]').fill('2026-03-09');
-    await sheet.locator('.vl-task-chip__main').nth(2).click(); // the "Every day" repeat chip
+    await sheet.getByRole('button', { name: t.daily, exact: true }).click();
     await settle(page);
     await screenshot(page, `tasks-${look}-editor`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -100,7 +100,7 @@ describe.each([
     const chooser = page.waitForEvent('filechooser');
     await detail.locator('[data-testid="task-attach-file"]').click();
     await (await chooser).setFiles({ name: 'Scan 12 (final).pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
-    await detail.locator('.vl-task-composer .vl-task-file', { hasText: 'Scan 12 (final).pdf' }).waitFor();
+    await detail.locator('.vl-task-comments > .vl-task-attachments .vl-task-file', { hasText: 'Scan 12 (final).pdf' }).waitFor();
     await detail.locator('.vl-task-composer textarea').fill('Draft attached');
     await detail.locator('[data-testid="task-comment-post"]').click();
     await detail.locator('.vl-task-comment', { hasText: 'Draft attached' }).waitFor();

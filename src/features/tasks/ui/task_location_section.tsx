@@ -20,7 +20,9 @@ interface Props {
 export function LocationSection({ t, links, draft, change, onPlaces }: Props) {
   const places = useWatch(links.savedPlaces);
   const router = useIonRouter();
-  useEffect(() => onPlaces(places), [places, onPlaces]);
+  useEffect(() => {
+    onPlaces(places);
+  }, [places, onPlaces]);
   // A chosen place deleted meanwhile is forgotten; the first place then stands in.
   useEffect(() => {
     if (draft.placeId !== null && !places.some((p) => p.id === draft.placeId)) change({ placeId: null });

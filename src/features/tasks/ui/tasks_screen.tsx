@@ -66,7 +66,9 @@ function WeeklyGoalBody(_: SheetControls) {
 
 function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readonly onNames: (names: ReadonlyMap<string, string>) => void }) {
   const places = useWatch(links.savedPlaces);
-  useEffect(() => onNames(new Map(places.map((p) => [p.id, p.name]))), [places, onNames]);
+  useEffect(() => {
+    onNames(new Map(places.map((p) => [p.id, p.name])));
+  }, [places, onNames]);
   return null;
 }
 
@@ -187,9 +189,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
           ) : null}
           <IonTitle>{t.tasks}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" aria-label={`${t.focusFilter}: ${focusLabel(t, focus)}`} onClick={(e) => setMenu({ kind: 'focus', event: e.nativeEvent })}>
+            <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => setMenu({ kind: 'focus', event: e.nativeEvent })}>
               <IonIcon icon={filterOutline} aria-hidden="true" />
-              <span aria-hidden="true">{`${t.focusWord}${focusLabel(t, focus)}`}</span>
+              <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
               <IonIcon icon={chevronDown} aria-hidden="true" />
             </button>
             <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => setMenu({ kind: 'sort', event: e.nativeEvent })}>
@@ -254,7 +256,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
           onClose={() => setMenu(null)}
         />
         <IonToast
-          key={undo?.n ?? 0}
+          key={`undo-${undo?.n ?? 0}`}
           isOpen={undo !== null}
           message={t.taskCompletedSnack}
           duration={3000}
