@@ -128,11 +128,12 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
     }
   };
 
-  const addSubtask = () => {
-    const text = draft.subtaskInput.trim();
+  /** Takes the field's text as it is now (a fast typist may submit before the draft has caught up). */
+  const addSubtask = (typed: string) => {
+    const text = typed.trim();
     if (text === '') return;
     const id = ids.id('sub_', reader.read(clockProvider).now().getTime());
-    change({ subtasks: [...draft.subtasks, new SubTask(id, text)], subtaskInput: '' });
+    setDraft((d) => ({ ...d, subtasks: [...d.subtasks, new SubTask(id, text)], subtaskInput: '' }));
   };
 
   const areaIds = new Set(areas.map((a) => a.id));
@@ -229,7 +230,7 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter') return;
                   e.preventDefault();
-                  addSubtask();
+                  addSubtask(e.currentTarget.value);
                 }}
               />
             </div>
