@@ -11,7 +11,7 @@ export const taskRoutes = {
   list: defineRoute(toolRoutes.tool.path({ id: 'tasks' })),
 } as const;
 
-const screens = () => import('./ui/task_screens');
+const screens = () => import('./ui/task_entry').then((m) => m.loadTaskScreens());
 
 export const tasksFeature: FeatureManifest = {
   id: 'tasks',
