@@ -3,22 +3,14 @@
  * (`Todo.projectId`, `Todo.areaId`). A project may sit inside one area and
  * may have first and last days (calendar days at midnight UTC).
  */
-import { dayOf, isoUtc, tryParseIsoUtc, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { dayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
+import { changed, dayKeyOf, instantOf, isObject } from './stored_values';
 
 /** The brand green, the colour of a project made without one (32-bit ARGB). */
 export const DEFAULT_PROJECT_COLOR = 0xff0f6e56;
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
-function instantOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseIsoUtc(value) : null;
-}
 
-function dayKeyOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseYmd(value) : null;
-}
 
 export interface ProjectInit {
   readonly id: string;
@@ -32,18 +24,11 @@ export interface ProjectInit {
   readonly createdAt: Date;
 }
 
-export interface ProjectChanges {
-  readonly name?: string;
-  readonly areaId?: string | null;
-  readonly startDate?: Date | null;
-  readonly endDate?: Date | null;
-  readonly emoji?: string;
-  readonly color?: number;
-  readonly done?: boolean;
+export type ProjectChanges = Partial<Omit<ProjectInit, 'id' | 'createdAt'>> & {
   readonly clearAreaId?: boolean;
   readonly clearStartDate?: boolean;
   readonly clearEndDate?: boolean;
-}
+};
 
 export class Project {
   readonly id: string;
@@ -70,14 +55,13 @@ export class Project {
   }
 
   copyWith(c: ProjectChanges): Project {
-    const pick = <T>(clear: boolean | undefined, value: T | null | undefined, old: T | null): T | null => (clear ? null : (value ?? old));
     return new Project({
       id: this.id,
       createdAt: this.createdAt,
       name: c.name ?? this.name,
-      areaId: pick(c.clearAreaId, c.areaId, this.areaId),
-      startDate: pick(c.clearStartDate, c.startDate, this.startDate),
-      endDate: pick(c.clearEndDate, c.endDate, this.endDate),
+      areaId: changed(c.clearAreaId, c.areaId, this.areaId),
+      startDate: changed(c.clearStartDate, c.startDate, this.startDate),
+      endDate: changed(c.clearEndDate, c.endDate, this.endDate),
       emoji: c.emoji ?? this.emoji,
       color: c.color ?? this.color,
       done: c.done ?? this.done,

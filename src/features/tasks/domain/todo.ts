@@ -6,7 +6,8 @@
  * newer build's) stay in the element exactly as stored, and an element this
  * record cannot read is kept, not dropped.
  */
-import { dayOf, isoUtc, tryParseIsoUtc, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { dayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
+import { changed, dayKeyOf, instantOf, isObject, nonEmptyText } from './stored_values';
 import { TodoLocationReminder, type TodoLocationReminderMap } from './todo_location_reminder';
 
 /** How a task repeats; stored by member name. */
@@ -23,9 +24,6 @@ function recurrenceFromName(value: unknown): TaskRecurrence {
   return value === 'daily' || value === 'onComplete' ? value : TaskRecurrence.none;
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A bool member: false when missing or null; undefined when of another type (the record is skipped). */
 function boolOf(value: unknown, absent: boolean): boolean | undefined {
@@ -33,17 +31,8 @@ function boolOf(value: unknown, absent: boolean): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
-function dayKeyOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseYmd(value) : null;
-}
 
-function instantOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseIsoUtc(value) : null;
-}
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -210,22 +199,7 @@ export interface TodoMap {
 }
 
 /** Fields `copyWith` may replace, and the flags that clear an optional one (a flag wins over a value). */
-export interface TodoChanges {
-  readonly title?: string;
-  readonly description?: string | null;
-  readonly startDate?: Date | null;
-  readonly dueDate?: Date | null;
-  readonly flagged?: boolean;
-  readonly done?: boolean;
-  readonly locationReminder?: TodoLocationReminder | null;
-  readonly tags?: readonly string[];
-  readonly subtasks?: readonly SubTask[];
-  readonly areaId?: string | null;
-  readonly projectId?: string | null;
-  readonly recurrence?: TaskRecurrence;
-  readonly comments?: readonly TaskComment[];
-  readonly linkedNoteIds?: readonly string[];
-  readonly completedAt?: Date | null;
+export type TodoChanges = Partial<Omit<TodoInit, 'id' | 'createdAt'>> & {
   readonly clearDescription?: boolean;
   readonly clearStartDate?: boolean;
   readonly clearDueDate?: boolean;
@@ -233,7 +207,7 @@ export interface TodoChanges {
   readonly clearAreaId?: boolean;
   readonly clearProjectId?: boolean;
   readonly clearCompletedAt?: boolean;
-}
+};
 
 export class Todo {
   readonly id: string;
@@ -278,25 +252,24 @@ export class Todo {
 
   /** A copy with the given fields replaced; `id` and `createdAt` always stay. */
   copyWith(c: TodoChanges): Todo {
-    const pick = <T>(clear: boolean | undefined, value: T | null | undefined, old: T | null): T | null => (clear ? null : (value ?? old));
     return new Todo({
       id: this.id,
       createdAt: this.createdAt,
       title: c.title ?? this.title,
-      description: pick(c.clearDescription, c.description, this.description),
-      startDate: pick(c.clearStartDate, c.startDate, this.startDate),
-      dueDate: pick(c.clearDueDate, c.dueDate, this.dueDate),
+      description: changed(c.clearDescription, c.description, this.description),
+      startDate: changed(c.clearStartDate, c.startDate, this.startDate),
+      dueDate: changed(c.clearDueDate, c.dueDate, this.dueDate),
       flagged: c.flagged ?? this.flagged,
       done: c.done ?? this.done,
-      locationReminder: pick(c.clearLocationReminder, c.locationReminder, this.locationReminder),
+      locationReminder: changed(c.clearLocationReminder, c.locationReminder, this.locationReminder),
       tags: c.tags ?? this.tags,
       subtasks: c.subtasks ?? this.subtasks,
-      areaId: pick(c.clearAreaId, c.areaId, this.areaId),
-      projectId: pick(c.clearProjectId, c.projectId, this.projectId),
+      areaId: changed(c.clearAreaId, c.areaId, this.areaId),
+      projectId: changed(c.clearProjectId, c.projectId, this.projectId),
       recurrence: c.recurrence ?? this.recurrence,
       comments: c.comments ?? this.comments,
       linkedNoteIds: c.linkedNoteIds ?? this.linkedNoteIds,
-      completedAt: pick(c.clearCompletedAt, c.completedAt, this.completedAt),
+      completedAt: changed(c.clearCompletedAt, c.completedAt, this.completedAt),
     });
   }
 

@@ -5,6 +5,7 @@
  * follows the task list, so a task removed elsewhere turns the page into
  * "Task not found".
  */
+import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, repeatOutline, trashOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
@@ -96,17 +97,22 @@ export function TaskDetailScreen() {
   const [notice, show] = useNotice();
   const openEditor = useTaskEditSheet();
   const task = tasks.find((x) => x.id === id);
-  const back = <IonBackButton defaultHref={toolRoutes.tool.path({ id: 'tasks' })} text="" aria-label={t.back} />;
+  const header = (actions?: ReactNode) => (
+    <IonHeader>
+      <IonToolbar className="vl-tasks-toolbar">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={toolRoutes.tool.path({ id: 'tasks' })} text="" aria-label={t.back} />
+        </IonButtons>
+        <IonTitle>{t.taskDetails}</IonTitle>
+        {actions}
+      </IonToolbar>
+    </IonHeader>
+  );
 
   if (!task) {
     return (
       <IonPage id="task-detail-screen">
-        <IonHeader>
-          <IonToolbar className="vl-tasks-toolbar">
-            <IonButtons slot="start">{back}</IonButtons>
-            <IonTitle>{t.taskDetails}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        {header()}
         <IonContent className="vl-tasks-content">
           <div className="vl-tasks-empty">
             <p>{t.taskNotFound}</p>
@@ -130,17 +136,13 @@ export function TaskDetailScreen() {
 
   return (
     <IonPage id="task-detail-screen">
-      <IonHeader>
-        <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">{back}</IonButtons>
-          <IonTitle>{t.taskDetails}</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="vl-task-action" aria-label={t.editTask} data-testid="task-edit" onClick={() => void openEditor({ existing: task })}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {header(
+        <IonButtons slot="end">
+          <button type="button" className="vl-task-action" aria-label={t.editTask} data-testid="task-edit" onClick={() => void openEditor({ existing: task })}>
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        </IonButtons>,
+      )}
       <IonContent className="vl-tasks-content">
         <div className="vl-task-detail">
           <div className={`vl-task-detail__title${task.done ? ' vl-task-detail__title--done' : ''}`}>

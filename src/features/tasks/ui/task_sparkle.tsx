@@ -7,6 +7,7 @@
  */
 import { useEffect } from 'react';
 import { useLatest } from '../../../core/ui/use_latest';
+import { seededRandom } from '../../../core/domain/seeded_random';
 
 interface Particle {
   readonly angle: number;
@@ -14,20 +15,8 @@ interface Particle {
   readonly size: number;
 }
 
-/** A small seeded generator (mulberry32): the same draws every time. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const PARTICLES: readonly Particle[] = (() => {
-  const next = seeded(7);
+  const next = seededRandom(7);
   return Array.from({ length: 8 }, (_, i) => {
     const r1 = next();
     const r2 = next();
