@@ -400,23 +400,6 @@ function idOf(element: unknown): unknown {
 }
 
 /**
- * The stored elements for a new task list: each task written over the
- * element it was read from (the first element of its id), so members of a
- * newer build stay; then, after them, the elements no task was read from
- * (unreadable ones), as stored.
- */
-export function todoElements(previous: readonly unknown[], todos: readonly Todo[]): unknown[] {
-  const byId = new Map<unknown, Readonly<Record<string, unknown>>>();
-  for (const e of previous) if (isObject(e) && !byId.has(e['id'])) byId.set(e['id'], e);
-  const out: unknown[] = todos.map((t) => {
-    const old = byId.get(t.id);
-    return old ? { ...old, ...t.toMap() } : t.toMap();
-  });
-  for (const e of previous) if (todoFromMap(e) === null) out.push(e);
-  return out;
-}
-
-/**
  * The stored task list with the task put in: the element with the same id
  * replaced in its place (the first one, when a damaged list repeats an id),
  * else the task appended. Every other element is kept exactly as stored.
@@ -429,22 +412,6 @@ export function upsertTodoElement(list: readonly unknown[], todo: Todo): unknown
   const existing = list[index];
   next[index] = isObject(existing) ? { ...existing, ...map } : map;
   return next;
-}
-
-/**
- * The stored task list with the place reminder of every task that points at
- * `placeId` cleared (set to null), every other member kept as stored; null
- * when no task points there, so nothing needs writing.
- */
-export function clearPlaceReminderElements(list: readonly unknown[], placeId: string): unknown[] | null {
-  let changed = false;
-  const next = list.map((e) => {
-    const reminder = isObject(e) ? e['locationReminder'] : undefined;
-    if (!isObject(e) || !isObject(reminder) || reminder['placeId'] !== placeId) return e;
-    changed = true;
-    return { ...e, locationReminder: null };
-  });
-  return changed ? next : null;
 }
 
 /** Replaces every task of the same id in place, or appends it. */
