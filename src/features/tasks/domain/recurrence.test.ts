@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { TodoSort, isOccurrenceOf, nextRecurrence, rollForwardDailyRecurring, sortTodos } from './recurrence';
 import { SubTask, TaskComment, TaskRecurrence, Todo } from './todo';
+import { movedIds } from './todo_list';
 
 const CREATED = new Date('2024-05-01T00:00:00.000Z');
 const task = (id: string, init: Partial<ConstructorParameters<typeof Todo>[0]> = {}) =>
@@ -98,5 +99,16 @@ describe('sortTodos', () => {
     const mixed = [task('A', { done: true }), task('B'), task('C', { done: true }), task('D')];
     expect(sortTodos(mixed, TodoSort.custom, false).map((t) => t.id)).toEqual(['B', 'D', 'A', 'C']);
     expect(sortTodos(mixed, TodoSort.titleAsc, true).map((t) => t.id)).toEqual(['B', 'D']);
+  });
+});
+
+describe('movedIds', () => {
+  it.each([
+    [2, 0, ['c', 'a', 'b', 'd']],
+    [0, 3, ['b', 'c', 'd', 'a']],
+    [1, 1, ['a', 'b', 'c', 'd']],
+    [9, 0, ['a', 'b', 'c', 'd']],
+  ])('moving %i to %i gives %j', (from, to, ids) => {
+    expect(movedIds(['a', 'b', 'c', 'd'], from, to)).toEqual(ids);
   });
 });

@@ -104,3 +104,12 @@ export function purgeCompletedIn(tasks: readonly Todo[]): { readonly tasks: Todo
   const removed = [...new Set(tasks.filter((t) => t.done).map((t) => t.id))];
   return { tasks: tasks.filter((t) => !t.done), removedIds: removed };
 }
+
+/** The shown ids after a row moved from `from` to `to` (`to` counted in the list without the row). */
+export function movedIds(ids: readonly string[], from: number, to: number): string[] {
+  const next = [...ids];
+  const [moved] = next.splice(from, 1);
+  if (moved === undefined) return [...ids];
+  next.splice(Math.max(0, Math.min(to, next.length)), 0, moved);
+  return next;
+}

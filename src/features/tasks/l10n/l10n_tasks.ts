@@ -497,6 +497,14 @@ export class TaskTexts extends L10n {
     return `${this.taskComments}   ${n}`;
   }
 
+  moveUp(title: string): string {
+    return this._(`Move ${title} up`, `${title} ऊपर ले जाएँ`);
+  }
+
+  moveDown(title: string): string {
+    return this._(`Move ${title} down`, `${title} नीचे ले जाएँ`);
+  }
+
   radiusText(meters: number): string {
     return meters >= 1000 ? `${Math.round(meters / 1000)} km` : `${Math.trunc(meters)} m`;
   }

@@ -1,6 +1,7 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
+import { IonReorder } from '../../../core/ui/ionic_deferred';
+import { arrowDownOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import type { Project, WorkArea } from '../domain/project';
 import { dateRangeText, placementText } from '../domain/task_focus';
@@ -19,9 +20,11 @@ export interface TaskRowProps {
   readonly onSparkleDone: () => void;
   readonly onFlag: () => void;
   readonly onOpen: () => void;
+  /** In the manual order: moves the row one place (null at an end); the row also drags by its handle. */
+  readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
 }
 
-export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen }: TaskRowProps) {
+export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move }: TaskRowProps) {
   const placement = placementText(task, areas, projects);
   const project = task.projectId === null ? undefined : projects.get(task.projectId);
   const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
@@ -91,6 +94,17 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
       <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
         <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
       </button>
+      {move ? (
+        <span className="vl-task-move">
+          <button type="button" className="vl-task-action" aria-label={t.moveUp(task.title)} disabled={move.up === null} onClick={move.up ?? undefined}>
+            <IonIcon icon={arrowUpOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-task-action" aria-label={t.moveDown(task.title)} disabled={move.down === null} onClick={move.down ?? undefined}>
+            <IonIcon icon={arrowDownOutline} aria-hidden="true" />
+          </button>
+          <IonReorder className="vl-task-handle" />
+        </span>
+      ) : null}
     </div>
   );
 }

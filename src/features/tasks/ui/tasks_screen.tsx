@@ -7,7 +7,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab, IonToast } from '../../../core/ui/ionic_deferred';
+import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
+import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -19,6 +20,7 @@ import { useMounted } from '../../../core/ui/use_mounted';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort, sortTodos } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
+import { movedIds } from '../domain/todo_list';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
@@ -133,6 +135,19 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     setUndo({ id, n: undoCount.current });
   };
 
+  /** The manual order: the shown tasks in their new order first, every other task after them as before. */
+  const reorder = (from: number, to: number) => {
+    if (from === to) return;
+    void holder.setManualOrder(movedIds(shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
+    setSort(TodoSort.custom);
+  };
+  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+    const { from, to } = e.detail;
+    // The DOM goes back; the list redraws from the stored order.
+    e.detail.complete(false);
+    reorder(from, to);
+  };
+
   const toggle = (id: string, done: boolean) => {
     if (done) {
       void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
@@ -212,9 +227,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
             </p>
           ) : null}
           {shown.length > 0 ? (
-            <ul className="vl-tasks-list" aria-label={t.tasks} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'contents' }}>
-              {shown.map((task) => (
-                <li key={task.id}>
+            <IonReorderGroup disabled={sort !== TodoSort.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
+              {shown.map((task, i) => (
+                <div key={task.id} role="listitem">
                   <TaskRow
                     t={t}
                     task={task}
@@ -226,10 +241,15 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
                     onSparkleDone={() => finishComplete(task.id)}
                     onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
                     onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
+                    move={
+                      sort === TodoSort.custom && !task.done
+                        ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }
+                        : undefined
+                    }
                   />
-                </li>
+                </div>
               ))}
-            </ul>
+            </IonReorderGroup>
           ) : (
             <div className="vl-tasks-empty">
               <IonIcon icon={listOutline} aria-hidden="true" />
