@@ -20,6 +20,7 @@ import type { ShellTimers } from '../../platform/timers/shell_timers';
 import type { Timers } from '../../platform/timers/timers';
 import type { AppRestart } from '../../platform/app_restart/app_restart';
 import type { Clipboard } from '../../platform/clipboard/clipboard';
+import type { DocumentFiles } from '../../platform/document_files/document_files';
 import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
@@ -55,6 +56,7 @@ export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('local
 /** The platform's passkey prompts. */
 export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
+export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
@@ -75,6 +77,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     localAuthProvider.overrideWithValue(device.localAuth),
     passkeyChannelProvider.overrideWithValue(device.passkeys),
     clipboardProvider.overrideWithValue(device.clipboard),
+    documentFilesProvider.overrideWithValue(device.documentFiles),
     appRestartProvider.overrideWithValue(device.restart),
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),

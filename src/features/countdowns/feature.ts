@@ -29,5 +29,6 @@ export const countdownsFeature: FeatureManifest = {
   ],
   shellPages: { countdown: screen('loadTab') },
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
+  slots: { taskCountdowns: () => import('./state/task_countdowns_fill').then((m) => m.taskCountdownsFill) },
   duties: () => import('./state/countdown_duties').then((m) => m.countdownDuties),
 };

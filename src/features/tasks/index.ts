@@ -1,5 +1,8 @@
 /** What other features may use of this one; everything else is internal. */
 export { TodosNotifier, todosProvider } from './state/todos_providers';
+export type { TodoEffects } from './state/todos_providers';
+export { ProjectsNotifier, WorkAreasNotifier, projectsProvider, workAreasProvider } from './state/projects_providers';
 export { WeeklyGoalNotifier, onTaskCompleted, taskTonesProvider, weeklyGoalProvider } from './state/weekly_goal_providers';
 export type { CountedCompletion } from './state/weekly_goal_providers';
+export type { LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskPlaceLinks, TaskPlaceOption } from './state/task_links';
 export { taskRoutes } from './feature';

@@ -22,6 +22,7 @@ import { FakeShareSheet, type ShareSheet } from '../share/share';
 import { ManualShellTimers, type ShellTimers } from '../timers/shell_timers';
 import { FakeAppRestart, type AppRestart } from '../app_restart/app_restart';
 import { FakeClipboard, type Clipboard } from '../clipboard/clipboard';
+import { MemoryDocumentFiles, type DocumentFiles } from '../document_files/document_files';
 import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth/local_auth';
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
 import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
@@ -44,6 +45,7 @@ export interface DeviceFacilities {
   readonly localAuth: LocalAuthentication;
   readonly passkeys: PasskeyChannel;
   readonly clipboard: Clipboard;
+  readonly documentFiles: DocumentFiles;
   readonly restart: AppRestart;
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
@@ -76,6 +78,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),
     passkeys: parts.passkeys ?? new FakePasskeyChannel(),
     clipboard: parts.clipboard ?? new FakeClipboard(),
+    documentFiles: parts.documentFiles ?? new MemoryDocumentFiles(),
     restart: parts.restart ?? new FakeAppRestart(),
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),

@@ -16,6 +16,7 @@ import { browserShellTimers } from '../timers/shell_timers_browser';
 import { systemTimers } from '../timers/timers_browser';
 import { browserAppRestart } from '../app_restart/app_restart_browser';
 import type { Clipboard } from '../clipboard/clipboard';
+import type { DocumentFiles } from '../document_files/document_files';
 import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
@@ -54,6 +55,18 @@ export const lazyLocation: Location = {
 const lazyPasskeys: PasskeyChannel = {
   invoke: (method, args) => import('../passkey_channel/passkey_channel_browser').then((m) => m.browserPasskeyChannel.invoke(method, args)),
 };
+/** The documents folder loads with the screens that keep files there. */
+let documentFiles: Promise<DocumentFiles> | null = null;
+const documentFilesBrowser = () => (documentFiles ??= import('../document_files/document_files_browser').then((m) => m.browserDocumentFiles()));
+const lazyDocumentFiles: DocumentFiles = {
+  pick: (filter) => documentFilesBrowser().then((f) => f.pick(filter)),
+  write: (path, bytes) => documentFilesBrowser().then((f) => f.write(path, bytes)),
+  exists: (path) => documentFilesBrowser().then((f) => f.exists(path)),
+  read: (path) => documentFilesBrowser().then((f) => f.read(path)),
+  remove: (path) => documentFilesBrowser().then((f) => f.remove(path)),
+  open: (path, name) => documentFilesBrowser().then((f) => f.open(path, name)),
+};
+
 const lazyClipboard: Clipboard = {
   writeText: (text) => import('../clipboard/clipboard_browser').then((m) => m.browserClipboard.writeText(text)),
   readText: () => import('../clipboard/clipboard_browser').then((m) => m.browserClipboard.readText()),
@@ -124,6 +137,7 @@ export function browserDevice(): DeviceFacilities {
     localAuth: lazyLocalAuth,
     passkeys: lazyPasskeys,
     clipboard: lazyClipboard,
+    documentFiles: lazyDocumentFiles,
     restart: browserAppRestart,
     back: browserBackNavigation(),
     audio: lazyAudio,

@@ -3,6 +3,8 @@ import { utcDay } from '../../../core/domain/dates';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { ProviderContainer } from '../../../core/state/provider_core';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { fakeDevice } from '../../../platform/startup/device';
 import { localStoreProvider } from '../../../core/state/providers';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { SHELL_KEYS } from '../../shell/data/shell_keys';
@@ -30,7 +32,11 @@ afterEach(() => {
 
 async function setup(initial: Record<string, PrefEntry> = {}) {
   const memory = await openMemoryStore([...TOOL_KEYS, ...SHELL_KEYS, ...SETTINGS_KEYS, ...TASK_KEYS], initial);
-  const container = new ProviderContainer([localStoreProvider.overrideWithValue(memory.store), featureManifestsProvider.overrideWithValue(NO_FEATURES)]);
+  const container = new ProviderContainer([
+    ...deviceOverrides(fakeDevice(NOW)),
+    localStoreProvider.overrideWithValue(memory.store),
+    featureManifestsProvider.overrideWithValue(NO_FEATURES),
+  ]);
   containers.push(container);
   return { ...memory, container };
 }

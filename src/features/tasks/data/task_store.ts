@@ -1,14 +1,17 @@
-/** The task list on the store: "todos_json", kept plain, changed element by element. */
+/** The task lists on the store: "todos_json" (kept plain, changed element by element), the projects and the areas. */
 import type { LocalStore } from '../../../core/data/local_store';
+import type { Project, WorkArea} from '../domain/project';
+import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
 import { decodeTodoList, type StoredTodoList } from '../domain/todo';
-import { KEY_TASK_COMPLETION_SOUND, KEY_TODOS, KEY_WEEKLY_TASK_GOAL } from './task_keys';
+import { KEY_TASK_COMPLETION_SOUND, KEY_TASK_PROJECTS, KEY_TODOS, KEY_WEEKLY_TASK_GOAL, KEY_WORK_AREAS } from './task_keys';
 
 /**
  * The stored list; absent or empty text gives none. Strict: text that is
- * no JSON list throws `UnreadableValueError` after it is kept aside.
+ * no JSON list throws `UnreadableValueError` after it is kept aside. A task
+ * stored without a creation time is given `now`.
  */
-export function loadTodoList(store: LocalStore): StoredTodoList {
-  return store.readJsonStrict(KEY_TODOS, decodeTodoList, () => ({ elements: [], todos: [] }));
+export function loadTodoList(store: LocalStore, now: Date = new Date(0)): StoredTodoList {
+  return store.readJsonStrict(KEY_TODOS, (json) => decodeTodoList(json, now), () => ({ elements: [], todos: [], repaired: false }));
 }
 
 /** The weekly goal of completions; 5 when never set. */
@@ -24,4 +27,24 @@ export function taskTones(store: LocalStore): boolean {
 /** Writes the list's elements exactly as given. */
 export function saveTodoElements(store: LocalStore, elements: readonly unknown[]): Promise<boolean> {
   return store.write(KEY_TODOS, elements);
+}
+
+const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });
+
+/** The projects; strict like the task list. */
+export function loadProjects(store: LocalStore, now: Date): DecodedRecords<Project> {
+  return store.readJsonStrict(KEY_TASK_PROJECTS, (json) => decodeRecords(json, now, readProject), NONE<Project>);
+}
+
+export function saveProjects(store: LocalStore, projects: readonly Project[]): Promise<boolean> {
+  return store.write(KEY_TASK_PROJECTS, projects.map((p) => p.toMap()));
+}
+
+/** The work areas; strict like the task list. */
+export function loadWorkAreas(store: LocalStore, now: Date): DecodedRecords<WorkArea> {
+  return store.readJsonStrict(KEY_WORK_AREAS, (json) => decodeRecords(json, now, readWorkArea), NONE<WorkArea>);
+}
+
+export function saveWorkAreas(store: LocalStore, areas: readonly WorkArea[]): Promise<boolean> {
+  return store.write(KEY_WORK_AREAS, areas.map((a) => a.toMap()));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd, utcDay } from '../../../core/domain/dates';
-import { Todo, decodeTodoList, normalizeTodoTags, todoFromMap, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
+import { SubTask, TaskAttachment, TaskComment, TaskRecurrence, Todo, decodeTodoList, normalizeTodoTags, todoFromMap, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
 
 const NOW = new Date('2026-12-27T03:15:00.000Z');
 const task = (id: string, title = 'T') => new Todo({ id, title, description: null, dueDate: utcDay(2027, 1, 31), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
@@ -34,7 +34,7 @@ describe('Todo', () => {
 
 describe('upsertTodoElement', () => {
   const stored: unknown[] = [
-    { id: 'todo_1', title: 'Mine', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] },
+    { id: 'todo_1', title: 'Mine', sharedWith: ['p1'], comments: [{ id: 'c' }] },
     'damaged',
     { id: 'todo_2', title: 'Other' },
   ];
@@ -54,7 +54,7 @@ describe('upsertTodoElement', () => {
 
   it('keeps what the record does not model when it replaces a task', () => {
     const next = upsertTodoElement(stored, task('todo_1', 'Renamed'));
-    expect(next[0]).toMatchObject({ id: 'todo_1', title: 'Renamed', subtasks: [{ id: 's', title: 'keep me' }], comments: [{ id: 'c' }] });
+    expect(next[0]).toMatchObject({ id: 'todo_1', title: 'Renamed', sharedWith: ['p1'] });
   });
 });
 
@@ -64,7 +64,7 @@ describe('reading the stored list', () => {
       { id: 'a', title: 'A', dueDate: '2026-03-05', done: true, completedAt: '2026-03-05T04:00:00.000Z', createdAt: '2026-03-01T00:00:00.000Z' },
       { id: '', title: 'no id' },
       { id: 'b', title: 7 },
-      { id: 'c', title: 'C', dueDate: 'not a day' },
+      { id: 'c', title: 'C', done: 'yes' },
       'damaged',
     ];
     const list = decodeTodoList(json);
@@ -113,5 +113,59 @@ describe('task list operations', () => {
     const list = [todoAt('a'), todoAt('b')];
     expect(withoutTodo(list, 'a').map((t) => t.id)).toEqual(['b']);
     expect(withoutTodo(list, 'zz')).toEqual(list);
+  });
+});
+
+describe('reading a task tolerantly', () => {
+  const read = (map: Record<string, unknown>) => todoFromMap({ id: 't', title: 'T', createdAt: '2024-05-01T00:00:00.000Z', ...map }, NOW);
+
+  it.each([
+    ['falls back to the older "date" when "dueDate" is null', { dueDate: null, date: '2024-05-01' }, { dueDate: utcDay(2024, 5, 1) }],
+    ['does not fall back when "dueDate" is no day key', { dueDate: 'soon', date: '2024-05-01' }, { dueDate: null }],
+    ['reads a blank description as none', { description: '   ' }, { description: null }],
+    ['takes the older "note" when "description" is missing', { note: 'Call back' }, { description: 'Call back' }],
+    ['reads the text members of a tag list only', { tags: ['b', 3, null, 'a'] }, { tags: ['a', 'b'] }],
+    ['reads "weekly" as no repeat', { recurrence: 'weekly' }, { recurrence: 'none' }],
+    ['reads "onComplete"', { recurrence: 'onComplete' }, { recurrence: 'onComplete' }],
+    ['keeps an empty title', { title: '' }, { title: '' }],
+    ['reads an empty area id as none', { areaId: '', projectId: 'p1' }, { areaId: null, projectId: 'p1' }],
+  ])('%s', (_, map, expected) => {
+    expect(read(map)).toMatchObject(expected);
+  });
+
+  it('normalises tags as the record keeps them', () => {
+    expect(read({ tags: ['#Work', 'work', ' ##Deep   focus '] })?.tags).toEqual(['Deep focus', 'Work']);
+  });
+
+  it.each([[{ id: '' }], [{ title: 4 }], [{ flagged: 'yes' }]])('skips %j', (map) => {
+    expect(read(map)).toBeNull();
+  });
+
+  it('skips unreadable subtasks and reads an attachment of a path alone', () => {
+    const t = read({
+      subtasks: [{ id: 's1', title: 'ok' }, { title: 'no id' }],
+      comments: [{ id: 'c1', attachments: [{ path: 'task_attachments/t/att-1_scan.pdf' }, { name: 'no path' }] }],
+    });
+    expect(t?.subtasks.map((s) => s.id)).toEqual(['s1']);
+    expect(t?.comments[0]?.attachments.map((a) => a.toMap())).toEqual([{ path: 'task_attachments/t/att-1_scan.pdf', name: 'att-1_scan.pdf', kind: 'file' }]);
+    expect(t?.comments[0]?.text).toBe('');
+  });
+
+  it('gives a task without a creation time the time of reading, and says so', () => {
+    const list = decodeTodoList([{ id: 'a', title: 'A' }], NOW);
+    expect([list.todos[0]?.createdAt, list.repaired]).toEqual([NOW, true]);
+  });
+});
+
+describe('copyWith', () => {
+  const t = new Todo({ id: 'x', title: 'X', description: 'd', dueDate: utcDay(2026, 3, 5), createdAt: NOW, areaId: 'a1' });
+  it('lets a clear flag win over a value and keeps id and creation time', () => {
+    const c = t.copyWith({ dueDate: utcDay(2026, 4, 1), clearDueDate: true, clearAreaId: true, title: 'Y' });
+    expect(c).toMatchObject({ id: 'x', createdAt: NOW, dueDate: null, areaId: null, title: 'Y', description: 'd' });
+  });
+
+  it('round-trips every member through its stored form', () => {
+    const full = t.copyWith({ subtasks: [new SubTask('s', 'S', true)], comments: [new TaskComment('c', 'hi', [new TaskAttachment('p/q.png', 'q.png', 'image')], NOW)], linkedNoteIds: ['n'], recurrence: TaskRecurrence.daily, startDate: utcDay(2026, 3, 1) });
+    expect(todoFromMap(JSON.parse(JSON.stringify(full.toMap())))).toEqual(full);
   });
 });

@@ -1,13 +1,155 @@
 /**
- * The task record, as far as other features create tasks today (the
- * official-date reminders): id, title, description, dates, flag, done,
- * creation and completion times and tags, with the constructor's invariants. The stored
- * list "todos_json" is a format shared with backup and sync, so a task is
- * written with all seventeen keys, and a list is changed element by
- * element: members this record does not model yet (subtasks, comments, a
- * place reminder, …) stay in the other elements exactly as stored.
+ * The task record and its companions. The stored list "todos_json" is a
+ * format shared with backup, sync and the notifications' background "Done",
+ * so a task is written with all seventeen keys in a fixed order, and a list
+ * is changed element by element: members this record does not know (a
+ * newer build's) stay in the element exactly as stored, and an element this
+ * record cannot read is kept, not dropped.
  */
-import { dayOf, isoUtc, tryParseIsoUtc, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { dayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
+import { changed, dayKeyOf, instantOf, isObject, nonEmptyText } from './stored_values';
+import { TodoLocationReminder, type TodoLocationReminderMap } from './todo_location_reminder';
+
+/** How a task repeats; stored by member name. */
+export const TaskRecurrence = {
+  none: 'none',
+  daily: 'daily',
+  onComplete: 'onComplete',
+} as const;
+export type TaskRecurrence = (typeof TaskRecurrence)[keyof typeof TaskRecurrence];
+
+export const TASK_RECURRENCES: readonly TaskRecurrence[] = Object.freeze([TaskRecurrence.none, TaskRecurrence.daily, TaskRecurrence.onComplete]);
+
+function recurrenceFromName(value: unknown): TaskRecurrence {
+  return value === 'daily' || value === 'onComplete' ? value : TaskRecurrence.none;
+}
+
+
+/** A bool member: false when missing or null; undefined when of another type (the record is skipped). */
+function boolOf(value: unknown, absent: boolean): boolean | undefined {
+  if (value === undefined || value === null) return absent;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+
+
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+function readList<T>(value: unknown, read: (element: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}
+
+export interface SubTaskMap {
+  readonly id: string;
+  readonly title: string;
+  readonly done: boolean;
+}
+
+export class SubTask {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly done = false,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(done: boolean): SubTask {
+    return new SubTask(this.id, this.title, done);
+  }
+
+  toMap(): SubTaskMap {
+    return { id: this.id, title: this.title, done: this.done };
+  }
+
+  static fromMapOrNull(value: unknown): SubTask | null {
+    if (!isObject(value)) return null;
+    const id = nonEmptyText(value['id']);
+    const title = value['title'];
+    const done = boolOf(value['done'], false);
+    if (id === null || typeof title !== 'string' || done === undefined) return null;
+    return new SubTask(id, title, done);
+  }
+}
+
+/** "pdf", "image" or "file"; other stored words are kept as found. */
+export type AttachmentKind = string;
+
+export interface TaskAttachmentMap {
+  readonly path: string;
+  readonly name: string;
+  readonly kind: AttachmentKind;
+}
+
+export class TaskAttachment {
+  constructor(
+    /** Where the copy lives, relative to the documents folder ("task_attachments/<task>/att-…"). */
+    readonly path: string,
+    /** The name as picked, for display. */
+    readonly name: string,
+    readonly kind: AttachmentKind,
+  ) {
+    Object.freeze(this);
+  }
+
+  toMap(): TaskAttachmentMap {
+    return { path: this.path, name: this.name, kind: this.kind };
+  }
+
+  /** A map with a non-empty "path"; a missing name is the path's last segment, a missing kind "file". */
+  static fromMapOrNull(value: unknown): TaskAttachment | null {
+    if (!isObject(value)) return null;
+    const path = nonEmptyText(value['path']);
+    if (path === null) return null;
+    const name = value['name'] ?? path.slice(path.lastIndexOf('/') + 1);
+    const kind = value['kind'] ?? 'file';
+    if (typeof name !== 'string' || typeof kind !== 'string') return null;
+    return new TaskAttachment(path, name, kind);
+  }
+}
+
+export interface TaskCommentMap {
+  readonly id: string;
+  readonly text: string;
+  readonly attachments: readonly TaskAttachmentMap[];
+  readonly createdAt: string;
+}
+
+export class TaskComment {
+  readonly attachments: readonly TaskAttachment[];
+
+  constructor(
+    readonly id: string,
+    readonly text: string,
+    attachments: readonly TaskAttachment[],
+    readonly createdAt: Date,
+  ) {
+    this.attachments = Object.freeze([...attachments]);
+    Object.freeze(this);
+  }
+
+  toMap(): TaskCommentMap {
+    return { id: this.id, text: this.text, attachments: this.attachments.map((a) => a.toMap()), createdAt: isoUtc(this.createdAt) };
+  }
+
+  /** `now` stands in for a missing or unreadable creation time. */
+  static fromMapOrNull(value: unknown, now: Date): TaskComment | null {
+    if (!isObject(value)) return null;
+    const id = nonEmptyText(value['id']);
+    const text = value['text'] ?? '';
+    if (id === null || typeof text !== 'string') return null;
+    return new TaskComment(id, text, readList(value['attachments'], TaskAttachment.fromMapOrNull), instantOf(value['createdAt']) ?? now);
+  }
+}
 
 export interface TodoInit {
   readonly id: string;
@@ -21,8 +163,16 @@ export interface TodoInit {
   readonly done?: boolean;
   /** The creation instant; callers pass the clock's "now". */
   readonly createdAt: Date;
+  readonly locationReminder?: TodoLocationReminder | null;
   /** Normalised by the constructor (`normalizeTodoTags`). */
   readonly tags?: readonly string[];
+  readonly subtasks?: readonly SubTask[];
+  readonly areaId?: string | null;
+  readonly projectId?: string | null;
+  readonly recurrence?: TaskRecurrence;
+  /** Oldest first. */
+  readonly comments?: readonly TaskComment[];
+  readonly linkedNoteIds?: readonly string[];
   /** The instant the task was ticked off, when done. */
   readonly completedAt?: Date | null;
 }
@@ -37,16 +187,27 @@ export interface TodoMap {
   readonly flagged: boolean;
   readonly done: boolean;
   readonly createdAt: string;
-  readonly locationReminder: null;
+  readonly locationReminder: TodoLocationReminderMap | null;
   readonly tags: readonly string[];
-  readonly subtasks: readonly never[];
-  readonly areaId: null;
-  readonly projectId: null;
-  readonly recurrence: 'none';
-  readonly comments: readonly never[];
-  readonly linkedNoteIds: readonly never[];
+  readonly subtasks: readonly SubTaskMap[];
+  readonly areaId: string | null;
+  readonly projectId: string | null;
+  readonly recurrence: TaskRecurrence;
+  readonly comments: readonly TaskCommentMap[];
+  readonly linkedNoteIds: readonly string[];
   readonly completedAt: string | null;
 }
+
+/** Fields `copyWith` may replace, and the flags that clear an optional one (a flag wins over a value). */
+export type TodoChanges = Partial<Omit<TodoInit, 'id' | 'createdAt'>> & {
+  readonly clearDescription?: boolean;
+  readonly clearStartDate?: boolean;
+  readonly clearDueDate?: boolean;
+  readonly clearLocationReminder?: boolean;
+  readonly clearAreaId?: boolean;
+  readonly clearProjectId?: boolean;
+  readonly clearCompletedAt?: boolean;
+};
 
 export class Todo {
   readonly id: string;
@@ -57,7 +218,14 @@ export class Todo {
   readonly flagged: boolean;
   readonly done: boolean;
   readonly createdAt: Date;
+  readonly locationReminder: TodoLocationReminder | null;
   readonly tags: readonly string[];
+  readonly subtasks: readonly SubTask[];
+  readonly areaId: string | null;
+  readonly projectId: string | null;
+  readonly recurrence: TaskRecurrence;
+  readonly comments: readonly TaskComment[];
+  readonly linkedNoteIds: readonly string[];
   readonly completedAt: Date | null;
 
   constructor(init: TodoInit) {
@@ -70,9 +238,39 @@ export class Todo {
     this.flagged = init.flagged ?? false;
     this.done = init.done ?? false;
     this.createdAt = init.createdAt;
+    this.locationReminder = init.locationReminder ?? null;
     this.tags = Object.freeze(normalizeTodoTags(init.tags ?? []));
+    this.subtasks = Object.freeze([...(init.subtasks ?? [])]);
+    this.areaId = init.areaId ?? null;
+    this.projectId = init.projectId ?? null;
+    this.recurrence = init.recurrence ?? TaskRecurrence.none;
+    this.comments = Object.freeze([...(init.comments ?? [])]);
+    this.linkedNoteIds = Object.freeze([...(init.linkedNoteIds ?? [])]);
     this.completedAt = init.completedAt ?? null;
     Object.freeze(this);
+  }
+
+  /** A copy with the given fields replaced; `id` and `createdAt` always stay. */
+  copyWith(c: TodoChanges): Todo {
+    return new Todo({
+      id: this.id,
+      createdAt: this.createdAt,
+      title: c.title ?? this.title,
+      description: changed(c.clearDescription, c.description, this.description),
+      startDate: changed(c.clearStartDate, c.startDate, this.startDate),
+      dueDate: changed(c.clearDueDate, c.dueDate, this.dueDate),
+      flagged: c.flagged ?? this.flagged,
+      done: c.done ?? this.done,
+      locationReminder: changed(c.clearLocationReminder, c.locationReminder, this.locationReminder),
+      tags: c.tags ?? this.tags,
+      subtasks: c.subtasks ?? this.subtasks,
+      areaId: changed(c.clearAreaId, c.areaId, this.areaId),
+      projectId: changed(c.clearProjectId, c.projectId, this.projectId),
+      recurrence: c.recurrence ?? this.recurrence,
+      comments: c.comments ?? this.comments,
+      linkedNoteIds: c.linkedNoteIds ?? this.linkedNoteIds,
+      completedAt: changed(c.clearCompletedAt, c.completedAt, this.completedAt),
+    });
   }
 
   toMap(): TodoMap {
@@ -85,14 +283,14 @@ export class Todo {
       flagged: this.flagged,
       done: this.done,
       createdAt: isoUtc(this.createdAt),
-      locationReminder: null,
+      locationReminder: this.locationReminder?.toMap() ?? null,
       tags: this.tags,
-      subtasks: [],
-      areaId: null,
-      projectId: null,
-      recurrence: 'none',
-      comments: [],
-      linkedNoteIds: [],
+      subtasks: this.subtasks.map((s) => s.toMap()),
+      areaId: this.areaId,
+      projectId: this.projectId,
+      recurrence: this.recurrence,
+      comments: this.comments.map((c) => c.toMap()),
+      linkedNoteIds: this.linkedNoteIds,
       completedAt: this.completedAt === null ? null : isoUtc(this.completedAt),
     };
   }
@@ -122,8 +320,83 @@ export function normalizeTodoTags(tags: readonly string[]): string[] {
   });
 }
 
+/** What reading one stored element gave: the task, and whether its creation time had to be made up. */
+export interface ReadTodo {
+  readonly todo: Todo;
+  readonly createdAtMissing: boolean;
+}
+
+/**
+ * The task a stored element describes, or null when it is none: not an
+ * object, an empty or non-text id, a non-text title, or a member of a type
+ * this system never writes (a non-text description, a non-bool flag).
+ * Readers are tolerant otherwise: an unreadable date is no date, a due date
+ * falls back to the older "date" and the description to "note" (only when
+ * the newer key is missing or null), list members that are not readable
+ * are skipped. A missing creation time becomes `now`.
+ */
+export function readTodo(element: unknown, now: Date): ReadTodo | null {
+  if (!isObject(element)) return null;
+  const id = nonEmptyText(element['id']);
+  const title = element['title'];
+  if (id === null || typeof title !== 'string') return null;
+  const rawDescription = element['description'] ?? element['note'] ?? null;
+  if (rawDescription !== null && typeof rawDescription !== 'string') return null;
+  const flagged = boolOf(element['flagged'], false);
+  const done = boolOf(element['done'], false);
+  if (flagged === undefined || done === undefined) return null;
+  const created = instantOf(element['createdAt']);
+  const todo = new Todo({
+    id,
+    title,
+    description: rawDescription === null || rawDescription.trim() === '' ? null : rawDescription,
+    startDate: dayKeyOf(element['startDate']),
+    dueDate: dayKeyOf(element['dueDate'] ?? element['date'] ?? null),
+    flagged,
+    done,
+    createdAt: created ?? now,
+    locationReminder: TodoLocationReminder.fromMapOrNull(element['locationReminder']),
+    tags: texts(element['tags']),
+    subtasks: readList(element['subtasks'], SubTask.fromMapOrNull),
+    areaId: nonEmptyText(element['areaId']),
+    projectId: nonEmptyText(element['projectId']),
+    recurrence: recurrenceFromName(element['recurrence']),
+    comments: readList(element['comments'], (c) => TaskComment.fromMapOrNull(c, now)),
+    linkedNoteIds: texts(element['linkedNoteIds']),
+    completedAt: instantOf(element['completedAt']),
+  });
+  return { todo, createdAtMissing: created === null };
+}
+
+/** `readTodo` without the bookkeeping. */
+export function todoFromMap(element: unknown, now: Date = new Date(0)): Todo | null {
+  return readTodo(element, now)?.todo ?? null;
+}
+
+/** The stored list as written, and the tasks of it this record reads (an element it cannot read is kept, not shown). */
+export interface StoredTodoList {
+  readonly elements: readonly unknown[];
+  readonly todos: readonly Todo[];
+  /** Some task had no readable creation time and was given `now`: writing the list once fixes it. */
+  readonly repaired: boolean;
+}
+
+/** Reads the stored list; a value that is no list throws, for the store to keep it aside. */
+export function decodeTodoList(json: unknown, now: Date = new Date(0)): StoredTodoList {
+  if (!Array.isArray(json)) throw new TypeError('the task list is not a list');
+  const todos: Todo[] = [];
+  let repaired = false;
+  for (const element of json) {
+    const read = readTodo(element, now);
+    if (read === null) continue;
+    todos.push(read.todo);
+    if (read.createdAtMissing) repaired = true;
+  }
+  return { elements: json, todos, repaired };
+}
+
 function idOf(element: unknown): unknown {
-  return typeof element === 'object' && element !== null && !Array.isArray(element) ? (element as Readonly<Record<string, unknown>>)['id'] : undefined;
+  return isObject(element) ? element['id'] : undefined;
 }
 
 /**
@@ -137,34 +410,8 @@ export function upsertTodoElement(list: readonly unknown[], todo: Todo): unknown
   if (index < 0) return [...list, map];
   const next = [...list];
   const existing = list[index];
-  // Members this record does not model (subtasks, comments, a place
-  // reminder, a project, …) stay as the element holds them.
-  next[index] = isObject(existing) ? { ...existing, ...modelledMembers(map) } : map;
+  next[index] = isObject(existing) ? { ...existing, ...map } : map;
   return next;
-}
-
-const MODELLED = ['id', 'title', 'description', 'startDate', 'dueDate', 'flagged', 'done', 'createdAt', 'tags', 'completedAt'] as const;
-
-function modelledMembers(map: TodoMap): Partial<Record<(typeof MODELLED)[number], unknown>> {
-  const out: Partial<Record<(typeof MODELLED)[number], unknown>> = {};
-  for (const k of MODELLED) out[k] = map[k];
-  return out;
-}
-
-/**
- * The stored task list with the place reminder of every task that points at
- * `placeId` cleared (set to null), every other member kept as stored; null
- * when no task points there, so nothing needs writing.
- */
-export function clearPlaceReminderElements(list: readonly unknown[], placeId: string): unknown[] | null {
-  let changed = false;
-  const next = list.map((e) => {
-    const reminder = isObject(e) ? e['locationReminder'] : undefined;
-    if (!isObject(e) || !isObject(reminder) || reminder['placeId'] !== placeId) return e;
-    changed = true;
-    return { ...e, locationReminder: null };
-  });
-  return changed ? next : null;
 }
 
 /** Replaces every task of the same id in place, or appends it. */
@@ -175,71 +422,4 @@ export function upsertTodo(todos: readonly Todo[], todo: Todo): Todo[] {
 /** The list without the tasks of that id. */
 export function withoutTodo(todos: readonly Todo[], id: string): Todo[] {
   return todos.filter((t) => t.id !== id);
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalDay(value: unknown): Date | null | undefined {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') return undefined;
-  return tryParseYmd(value.slice(0, 10)) ?? undefined;
-}
-
-function optionalInstant(value: unknown): Date | null | undefined {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') return undefined;
-  return tryParseIsoUtc(value) ?? undefined;
-}
-
-/**
- * The task an element of the stored list describes, or null when it is no
- * task this record can read: not an object, an empty or non-text id or
- * title, or a member of the wrong type. Members this record does not model
- * are left to the element itself.
- */
-export function todoFromMap(element: unknown): Todo | null {
-  if (!isObject(element)) return null;
-  const { id, title, description, flagged, done, tags } = element;
-  if (typeof id !== 'string' || id === '' || typeof title !== 'string') return null;
-  if (description !== undefined && description !== null && typeof description !== 'string') return null;
-  if (flagged !== undefined && typeof flagged !== 'boolean') return null;
-  if (done !== undefined && typeof done !== 'boolean') return null;
-  if (tags !== undefined && !(Array.isArray(tags) && tags.every((t) => typeof t === 'string'))) return null;
-  const startDate = optionalDay(element['startDate']);
-  const dueDate = optionalDay(element['dueDate']);
-  const createdAt = optionalInstant(element['createdAt']);
-  const completedAt = optionalInstant(element['completedAt']);
-  if (startDate === undefined || dueDate === undefined || createdAt === undefined || completedAt === undefined) return null;
-  return new Todo({
-    id,
-    title,
-    description: description ?? null,
-    startDate,
-    dueDate,
-    flagged: flagged ?? false,
-    done: done ?? false,
-    // A task stored without its creation time sorts as the oldest.
-    createdAt: createdAt ?? new Date(0),
-    tags: (tags as readonly string[] | undefined) ?? [],
-    completedAt,
-  });
-}
-
-/** The stored list as written, and the tasks of it this record reads (an element it cannot read is kept, not shown). */
-export interface StoredTodoList {
-  readonly elements: readonly unknown[];
-  readonly todos: readonly Todo[];
-}
-
-/** Reads the stored list; a value that is no list throws, for the store to keep it aside. */
-export function decodeTodoList(json: unknown): StoredTodoList {
-  if (!Array.isArray(json)) throw new TypeError('the task list is not a list');
-  const todos: Todo[] = [];
-  for (const element of json) {
-    const todo = todoFromMap(element);
-    if (todo !== null) todos.push(todo);
-  }
-  return { elements: json, todos };
 }

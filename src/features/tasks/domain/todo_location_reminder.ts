@@ -3,6 +3,7 @@
  * task's mirror among the location reminders (`syncTaskReminder`); this
  * record is what the task itself stores.
  */
+import { isObject } from './stored_values';
 import { DEFAULT_PLACE_RADIUS_METERS, LocationTrigger, locationTriggerFromName, nearestRadiusChoice } from './place_reminder_rules';
 
 /** The stored JSON object, keys in stored order. */
@@ -12,10 +13,6 @@ export interface TodoLocationReminderMap {
   /** Written as a double ("100.0") by the task list's writer. */
   readonly radiusMeters: number;
   readonly enabled: boolean;
-}
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class TodoLocationReminder {
@@ -43,7 +40,7 @@ export class TodoLocationReminder {
    * is `onArrive`; a missing "enabled" is true.
    */
   static fromMapOrNull(value: unknown): TodoLocationReminder | null {
-    if (!isJsonObject(value)) return null;
+    if (!isObject(value)) return null;
     const map = value;
     const placeId = map['placeId'];
     if (typeof placeId !== 'string' || placeId.trim() === '') return null;

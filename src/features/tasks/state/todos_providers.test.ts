@@ -16,8 +16,8 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FakeHaptics } from '../../../platform/haptics/haptics';
 import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
-import { Todo } from '../domain/todo';
-import { TodosNotifier, todosProvider } from './todos_providers';
+import { TaskRecurrence, Todo } from '../domain/todo';
+import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
@@ -40,13 +40,13 @@ async function setup(initial?: Record<string, PrefEntry>) {
 
 describe('TodosNotifier', () => {
   it('keeps the stored members it does not model across an upsert and a toggle', async () => {
-    const stored = JSON.stringify([{ id: 'a', title: 'A', subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() }, 'damaged']);
+    const stored = JSON.stringify([{ id: 'a', title: 'A', sharedWith: ['p1'], createdAt: NOW.toISOString() }, 'damaged']);
     const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(todos.state.map((t) => t.id)).toEqual(['a']);
     expect(await todos.toggleDone('a', NOW)).toBe(true);
     expect(await todos.upsert(task('b'))).toBe(true);
     const written: unknown = JSON.parse(prefs.getString('todos_json') ?? 'null');
-    expect(written).toMatchObject([{ id: 'a', done: true, subtasks: [{ title: 'keep' }] }, 'damaged', { id: 'b' }]);
+    expect(written).toMatchObject([{ id: 'a', done: true, sharedWith: ['p1'] }, 'damaged', { id: 'b' }]);
     expect(todos.state.map((t) => [t.id, t.done])).toEqual([
       ['a', true],
       ['b', false],
@@ -90,13 +90,13 @@ describe('clearing the place reminders of a deleted place', () => {
   it('clears only the tasks that point at the place and keeps every other member', async () => {
     const reminder = (placeId: string) => ({ placeId, trigger: 'onArrive', radiusMeters: 100.0, enabled: true });
     const stored = JSON.stringify([
-      { id: 'a', title: 'A', locationReminder: reminder('place-1'), subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+      { id: 'a', title: 'A', locationReminder: reminder('place-1'), sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
     const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(await todos.clearPlaceReminders('place-1')).toBe(true);
-    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([
-      { id: 'a', title: 'A', locationReminder: null, subtasks: [{ title: 'keep' }], createdAt: NOW.toISOString() },
+    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toMatchObject([
+      { id: 'a', title: 'A', locationReminder: null, sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
   });
@@ -127,13 +127,13 @@ describe('completing a task', () => {
     return { backend, c, todos, effects };
   }
 
-  it('runs the completion effects when a tick makes it done, and nothing when it opens again', async () => {
+  it('runs the completion effects when a tick makes it done; an undo plays nothing and takes the count back', async () => {
     const { c, todos, effects } = await inContainer();
     expect(await todos.toggleDone('a', NOW)).toBe(true);
     // The chosen sound and the chime, one tap, one completion.
     expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
     expect(await todos.toggleDone('a', NOW)).toBe(true);
-    expect(effects()).toEqual({ count: 1, taps: 1, sounds: 2 });
+    expect(effects()).toEqual({ count: 0, taps: 1, sounds: 2 });
     c.dispose();
   });
 
@@ -154,5 +154,78 @@ describe('completing a task', () => {
     expect(await todos.markDone('zz', NOW)).toBe(false);
     expect(effects()).toEqual({ count: 0, taps: 0, sounds: 0 });
     c.dispose();
+  });
+});
+
+describe('repeating tasks, undo and the linked records', () => {
+  function recordingEffects() {
+    const calls: string[] = [];
+    const effects: TodoEffects = {
+      completed: async (n) => void calls.push(`completed ${n}`),
+      uncounted: async () => void calls.push('uncounted'),
+      syncPlace: async (t) => void calls.push(`place ${t.id} ${t.done ? 'done' : 'open'}`),
+      removePlace: async (id) => void calls.push(`remove place ${id}`),
+      archiveCountdowns: async (id) => void calls.push(`archive ${id}`),
+    };
+    return { calls, effects };
+  }
+
+  async function withEffects(initial?: Record<string, PrefEntry>, now = NOW) {
+    const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
+    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), new SealingBox());
+    const { calls, effects } = recordingEffects();
+    return { prefs, store, calls, todos: new TodosNotifier(store, effects, () => now) };
+  }
+
+  const daily = new Todo({ id: 'd', title: 'Report', description: null, dueDate: utcDay(2026, 3, 4), recurrence: TaskRecurrence.daily, createdAt: NOW });
+
+  it('completing makes the next occurrence; undoing takes it away again and the count back', async () => {
+    const { todos, calls } = await withEffects();
+    await todos.upsert(daily);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => [t.id, t.done, t.dueDate])).toEqual([
+      ['d', true, utcDay(2026, 3, 4)],
+      ['todo_d_r1772755200000', false, utcDay(2026, 3, 6)],
+    ]);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => [t.id, t.done, t.completedAt])).toEqual([['d', false, null]]);
+    expect(calls).toEqual(['place d open', 'place d done', 'archive d', 'completed 1', 'place d open', 'uncounted']);
+  });
+
+  it('leaves an occurrence that was already ticked off when its source is opened again', async () => {
+    const { todos } = await withEffects();
+    await todos.upsert(daily);
+    await todos.toggleDone('d', NOW);
+    await todos.toggleDone('todo_d_r1772755200000', NOW);
+    await todos.toggleDone('d', NOW);
+    expect(todos.state.map((t) => t.id)).toEqual(['d', 'todo_d_r1772755200000', 'todo_todo_d_r1772755200000_r1772841600000']);
+  });
+
+  it('rolls an overdue daily task forward and fixes a missing creation time once, when loading', async () => {
+    const stored = JSON.stringify([{ id: 'd', title: 'Report', dueDate: '2026-03-01', recurrence: 'daily' }]);
+    const first = await withEffects({ todos_json: { kind: 'string', value: stored } });
+    await Promise.resolve();
+    const written = JSON.parse(first.prefs.getString('todos_json') ?? 'null') as { dueDate: string; createdAt: string }[];
+    expect(written[0]).toMatchObject({ dueDate: '2026-03-05', createdAt: NOW.toISOString() });
+    const later = new TodosNotifier(first.store, null, () => new Date('2026-03-09T00:00:00Z'));
+    expect(later.state[0]?.createdAt).toEqual(NOW);
+  });
+
+  it('removes a task with its place reminder and countdowns, and purges done tasks by distinct id', async () => {
+    const { todos, calls } = await withEffects();
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    await todos.remove('a');
+    expect(calls.slice(-2)).toEqual(['remove place a', 'archive a']);
+    await todos.markDone('b', NOW);
+    expect(await todos.purgeCompleted()).toBe(1);
+    expect(await todos.purgeCompleted()).toBe(0);
+    expect(todos.state.map((t) => t.id)).toEqual(['c']);
+  });
+
+  it('puts the shown tasks first in the order given, ignoring unknown and repeated ids', async () => {
+    const { todos } = await withEffects();
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    await todos.setManualOrder(['b', 'zz', 'a', 'b']);
+    expect(todos.state.map((t) => t.id)).toEqual(['b', 'a', 'c']);
   });
 });

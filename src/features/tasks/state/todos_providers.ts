@@ -1,134 +1,221 @@
 /**
- * The task list as other features reach it (committed leave plans, official
- * due dates, the home screen, digests): `todosProvider` and its holder.
- * The task screens and the rest of the task rules come with the tasks
- * feature itself; this holder already keeps every stored member it does
- * not model, so nothing the full task record holds is lost meanwhile.
+ * The task list of the whole app: `todosProvider` and its holder, the one
+ * writer of "todos_json". Other features read it (home, digests, leave
+ * plans, notifications) and the task screens change it.
  */
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { notifierProvider } from '../../../core/state/provider_core';
+import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
-import { Todo, clearPlaceReminderElements, decodeTodoList, upsertTodoElement } from '../domain/todo';
-import { onTasksCompleted } from './weekly_goal_providers';
+import type { Project } from '../domain/project';
+import { rollForwardDailyRecurring } from '../domain/recurrence';
+import { decodeTodoList, type TaskComment, type Todo } from '../domain/todo';
+import {
+  addCommentIn,
+  manualOrderOf,
+  moveToAreaIn,
+  moveToProjectIn,
+  purgeCompletedIn,
+  removeCommentIn,
+  toggleDoneIn,
+  toggleFlagIn,
+  toggleSubtaskIn,
+} from '../domain/todo_list';
+import { taskCountdownLinksProvider, taskPlaceLinksProvider } from './task_links';
+import { onTasksCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
-interface LoadOutcome {
-  unreadable: UnreadableValueError | null;
-  elements: readonly unknown[];
+/**
+ * What a task change sets off beyond the list: the completion effects, the
+ * week's count taken back by an undo, the task's place reminder among the
+ * location reminders, and the countdowns linked to it. None of them fails
+ * toward the holder.
+ */
+export interface TodoEffects {
+  /** The sound, feedback, weekly count and hi-five of `count` tasks just done. */
+  readonly completed: (count: number) => Promise<void>;
+  /** An in-app completion taken back at once: the week's count goes down by one when it is still that week. */
+  readonly uncounted: (completedAt: Date) => Promise<void>;
+  readonly syncPlace: (todo: Todo) => Promise<void>;
+  readonly removePlace: (taskId: string) => Promise<void>;
+  readonly archiveCountdowns: (taskId: string) => Promise<void>;
 }
 
-function loadInto(outcome: LoadOutcome, store: LocalStore): readonly Todo[] {
+interface Loaded {
+  unreadable: UnreadableValueError | null;
+  /** The stored element each task was read from, written back verbatim while the task is unchanged. */
+  sources: WeakMap<Todo, unknown>;
+  /** The first stored element of each id, whose unknown members a changed task keeps. */
+  byId: Map<unknown, Readonly<Record<string, unknown>>>;
+  /** Elements no task could be read from, with their places, kept as stored. */
+  unreadableElements: { readonly index: number; readonly element: unknown }[];
+  /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
+  needsWrite: boolean;
+}
+
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[] {
+  loaded.sources = new WeakMap();
+  loaded.byId = new Map();
+  loaded.unreadableElements = [];
   try {
-    const list = loadTodoList(store);
-    outcome.unreadable = null;
-    outcome.elements = list.elements;
-    return list.todos;
+    const list = loadTodoList(store, now);
+    loaded.unreadable = null;
+    list.elements.forEach((element, index) => {
+      if (isObject(element) && !loaded.byId.has(element['id'])) loaded.byId.set(element['id'], element);
+      const one = decodeTodoList([element], now).todos[0];
+      if (one === undefined) loaded.unreadableElements.push({ index, element });
+    });
+    // Pair each task with its element, in stored order.
+    const readable = list.elements.filter((_, i) => !loaded.unreadableElements.some((u) => u.index === i));
+    list.todos.forEach((t, i) => loaded.sources.set(t, readable[i]));
+    const rolled = rollForwardDailyRecurring(list.todos, now);
+    loaded.needsWrite = list.repaired || rolled !== list.todos;
+    return rolled;
   } catch (error) {
-    outcome.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
-    outcome.elements = [];
+    loaded.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
+    loaded.needsWrite = false;
     return [];
   }
 }
 
-function idOf(element: unknown): unknown {
-  return typeof element === 'object' && element !== null && !Array.isArray(element) ? (element as Readonly<Record<string, unknown>>)['id'] : undefined;
-}
-
-/** The completion effects of `count` tasks just marked done (sound, feedback, weekly goal, hi-five). */
-export type CompletionEffects = (count: number) => Promise<void>;
-
 /**
- * Every task, done ones included. Mutators publish first and write the whole
- * list after, resolving to whether the write landed; a refused write is
- * taken back. While the stored list cannot be read every mutator refuses,
- * so no save can replace it with a short list (it is also kept aside).
+ * Every task, done ones included, in the user's manual order. Mutators
+ * publish first and write the whole list after, resolving to whether the
+ * write landed; a refused write is taken back. While the stored list
+ * cannot be read every mutator refuses, so no save can replace it with a
+ * short list (it is also kept aside).
  *
- * A task ticked done in the app runs the completion effects once its write
- * has landed; `todosProvider` hands in the tasks feature's own. A holder
- * made without them completes silently.
+ * Loading rolls open daily tasks forward to today and gives a task stored
+ * without a creation time the time of loading; either is written once, so
+ * the made-up time stays the same from then on.
  */
 export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
-  private readonly outcome: LoadOutcome;
+  private readonly loaded: Loaded;
+  /** Tasks ticked done in the app and counted toward the week, until they are opened again. */
+  private readonly counted = new Map<string, Date>();
 
   constructor(
     store: LocalStore,
-    private readonly completionEffects: CompletionEffects | null = null,
+    private readonly effects: TodoEffects | null = null,
+    now: () => Date = () => new Date(0),
   ) {
-    const outcome: LoadOutcome = { unreadable: null, elements: [] };
-    super(store, (s) => loadInto(outcome, s));
-    this.outcome = outcome;
+    const loaded: Loaded = { unreadable: null, sources: new WeakMap(), byId: new Map(), unreadableElements: [], needsWrite: false };
+    super(store, (s) => loadInto(loaded, s, now()));
+    this.loaded = loaded;
+    if (loaded.needsWrite) void this.save(this.state);
   }
 
   /** Why the stored list could not be read, or null. */
   get unreadable(): UnreadableValueError | null {
-    return this.outcome.unreadable;
+    return this.loaded.unreadable;
   }
 
-  private async save(elements: readonly unknown[]): Promise<boolean> {
-    if (this.outcome.unreadable) return false;
-    const before = this.outcome.elements;
-    const next = decodeTodoList([...elements]);
-    this.outcome.elements = next.elements;
-    const ok = await this.commit(next.todos, () => saveTodoElements(this.store, next.elements));
-    if (!ok && this.outcome.elements === next.elements) this.outcome.elements = before;
-    return ok;
+  protected override reloadFromStore(): readonly Todo[] {
+    const state = super.reloadFromStore();
+    if (this.loaded.needsWrite) void this.save(state);
+    return state;
   }
 
-  /** Replaces the task with the same id in place (keeping what the record does not model), or appends it. */
-  upsert(todo: Todo): Promise<boolean> {
-    return this.save(upsertTodoElement(this.outcome.elements, todo));
+  private elementsFor(todos: readonly Todo[]): unknown[] {
+    const { sources, byId } = this.loaded;
+    const out: unknown[] = todos.map((t) => {
+      if (sources.has(t)) return sources.get(t);
+      const old = byId.get(t.id);
+      const element = old ? { ...old, ...t.toMap() } : t.toMap();
+      sources.set(t, element);
+      return element;
+    });
+    for (const { index, element } of this.loaded.unreadableElements) out.splice(Math.min(index, out.length), 0, element);
+    return out;
+  }
+
+  private async save(todos: readonly Todo[]): Promise<boolean> {
+    if (this.loaded.unreadable) return false;
+    const elements = this.elementsFor(todos);
+    this.loaded.needsWrite = false;
+    return this.commit(todos, () => saveTodoElements(this.store, elements));
+  }
+
+  /** Replaces the first task with the same id in place (keeping what the record does not know), or appends it; then brings its place reminder in step. */
+  async upsert(todo: Todo): Promise<boolean> {
+    const index = this.state.findIndex((t) => t.id === todo.id);
+    const next = index < 0 ? [...this.state, todo] : this.state.map((t, i) => (i === index ? todo : t));
+    const saved = await this.save(next);
+    if (saved) await this.effects?.syncPlace(todo);
+    return saved;
   }
 
   /** Puts several tasks in with one write: all land or none. */
   upsertAll(todos: readonly Todo[]): Promise<boolean> {
-    let elements = this.outcome.elements;
-    for (const t of todos) elements = upsertTodoElement(elements, t);
-    return this.save(elements);
+    let next = this.state;
+    for (const t of todos) next = next.some((x) => x.id === t.id) ? next.map((x) => (x.id === t.id ? t : x)) : [...next, t];
+    return this.save(next);
   }
 
-  /** Drops every task with this id. */
-  remove(id: string): Promise<boolean> {
-    return this.save(this.outcome.elements.filter((e) => idOf(e) !== id));
+  /**
+   * Drops every task with this id, then its place reminders and, archived,
+   * its countdowns. Its comments' files stay where they are.
+   */
+  async remove(id: string): Promise<boolean> {
+    const saved = await this.save(this.state.filter((t) => t.id !== id));
+    if (!saved) return false;
+    await this.effects?.removePlace(id);
+    await this.effects?.archiveCountdowns(id);
+    return true;
   }
 
   /** Drops every task with any of these ids, in one write: all go or none. */
   removeAll(ids: readonly string[]): Promise<boolean> {
-    const gone = new Set<unknown>(ids);
-    return this.save(this.outcome.elements.filter((e) => !gone.has(idOf(e))));
+    const gone = new Set(ids);
+    return this.save(this.state.filter((t) => !gone.has(t.id)));
   }
 
   /**
    * Clears the place reminder of every task that points at the place (a
-   * deleted saved place), keeping every other member; resolves true at
-   * once when no task does.
+   * deleted saved place); resolves true at once when no task does.
    */
   clearPlaceReminders(placeId: string): Promise<boolean> {
-    const next = clearPlaceReminderElements(this.outcome.elements, placeId);
-    return next === null ? Promise.resolve(!this.outcome.unreadable) : this.save(next);
+    if (this.loaded.unreadable) return Promise.resolve(false);
+    if (!this.state.some((t) => t.locationReminder?.placeId === placeId)) return Promise.resolve(true);
+    return this.save(this.state.map((t) => (t.locationReminder?.placeId === placeId ? t.copyWith({ clearLocationReminder: true }) : t)));
   }
 
   /**
-   * Flips `done` of the task with this id, setting or clearing
-   * `completedAt`, as a tick in the app does: a task that became done runs
-   * the completion effects after its write landed (opening it again takes
-   * nothing back). Resolves false when there is no such task or the write
-   * was refused.
+   * Ticks the task done (with its completion time and, when it repeats, its
+   * next occurrence) or opens it again, as a tap in the app does. Done: the
+   * place reminder goes, linked countdowns are archived and the completion
+   * effects run. Opened again: the occurrence its completion made goes
+   * again while still open, and a completion this holder counted this week
+   * is taken off the week's count. Resolves false when there is no such
+   * task or the write was refused.
    */
   async toggleDone(id: string, now: Date): Promise<boolean> {
-    const todo = this.state.find((t) => t.id === id);
-    if (!todo) return false;
-    const done = !todo.done;
-    const saved = await this.upsert(new Todo({ ...todo, done, completedAt: done ? now : null }));
-    if (saved && done && this.completionEffects) await this.completionEffects(1);
-    return saved;
+    const outcome = toggleDoneIn(this.state, id, now);
+    if (outcome === null) return false;
+    if (!(await this.save(outcome.tasks))) return false;
+    await this.effects?.syncPlace(outcome.updated);
+    if (outcome.becameDone) {
+      await this.effects?.archiveCountdowns(id);
+      this.counted.set(id, now);
+      await this.effects?.completed(1);
+    } else {
+      const countedAt = this.counted.get(id);
+      this.counted.delete(id);
+      if (countedAt !== undefined) await this.effects?.uncounted(countedAt);
+    }
+    return true;
   }
 
   /**
-   * Marks an open task done without the completion effects: a "Done"
-   * pressed on a notification, perhaps long before the app applies it,
-   * plays no sound and counts nothing toward the weekly goal. A task
+   * Marks an open task done without the completion effects and without a
+   * next occurrence: a "Done" pressed on a notification, perhaps long
+   * before the app applies it, plays no sound and counts nothing. A task
    * already done stays as it is (resolves true); resolves false when there
    * is no such task or the write was refused.
    */
@@ -136,11 +223,69 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     const todo = this.state.find((t) => t.id === id);
     if (!todo) return Promise.resolve(false);
     if (todo.done) return Promise.resolve(true);
-    return this.upsert(new Todo({ ...todo, done: true, completedAt: now }));
+    return this.save(this.state.map((t) => (t.id === id ? t.copyWith({ done: true, completedAt: now }) : t)));
+  }
+
+  toggleFlag(id: string): Promise<boolean> {
+    return this.save(toggleFlagIn(this.state, id));
+  }
+
+  toggleSubtask(todoId: string, subtaskId: string): Promise<boolean> {
+    return this.save(toggleSubtaskIn(this.state, todoId, subtaskId));
+  }
+
+  addComment(todoId: string, comment: TaskComment): Promise<boolean> {
+    return this.save(addCommentIn(this.state, todoId, comment));
+  }
+
+  removeComment(todoId: string, commentId: string): Promise<boolean> {
+    return this.save(removeCommentIn(this.state, todoId, commentId));
+  }
+
+  moveToProject(todoId: string, project: Project): Promise<boolean> {
+    return this.save(moveToProjectIn(this.state, todoId, project));
+  }
+
+  moveToArea(todoId: string, areaId: string): Promise<boolean> {
+    return this.save(moveToAreaIn(this.state, todoId, areaId));
+  }
+
+  /** The shown tasks first in this order, every other task after them as before. */
+  setManualOrder(ids: readonly string[]): Promise<boolean> {
+    return this.save(manualOrderOf(this.state, ids));
+  }
+
+  /** Removes every done task, then their place reminders and (archived) countdowns; gives the number of ids removed. */
+  async purgeCompleted(): Promise<number> {
+    const { tasks, removedIds } = purgeCompletedIn(this.state);
+    if (removedIds.length === 0) return 0;
+    if (!(await this.save(tasks))) return 0;
+    for (const id of removedIds) await this.effects?.removePlace(id);
+    for (const id of removedIds) await this.effects?.archiveCountdowns(id);
+    return removedIds.length;
   }
 }
 
-export const todosProvider = notifierProvider<TodosNotifier, readonly Todo[]>(
-  'todosProvider',
-  (ref) => new TodosNotifier(ref.watch(localStoreProvider), (count) => onTasksCompleted(ref.container, count)),
-);
+async function quietly(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // The task change stands; the linked record catches up at the next change.
+  }
+}
+
+/** The effects of task changes in a container: its own completion effects and the linked features' parts, when the build has them. */
+export function containerTodoEffects(reader: ProviderContainer): TodoEffects {
+  return {
+    completed: (count) => onTasksCompleted(reader, count),
+    uncounted: (completedAt) => quietly(() => reader.read(weeklyGoalProvider.notifier).unregisterOne(completedAt, reader.read(clockProvider).now())),
+    syncPlace: (todo) => quietly(async () => (await reader.future(taskPlaceLinksProvider))?.sync(reader, todo)),
+    removePlace: (id) => quietly(async () => (await reader.future(taskPlaceLinksProvider))?.removeForTask(reader, id)),
+    archiveCountdowns: (id) => quietly(async () => (await reader.future(taskCountdownLinksProvider))?.archiveForTask(reader, id)),
+  };
+}
+
+export const todosProvider = notifierProvider<TodosNotifier, readonly Todo[]>('todosProvider', (ref) => {
+  const clock = ref.watch(clockProvider);
+  return new TodosNotifier(ref.watch(localStoreProvider), containerTodoEffects(ref.container), () => clock.now());
+});

@@ -162,3 +162,17 @@ describe('the completion feedback of a finished task', () => {
     expect(audio.events.filter((e) => e.call === 'systemAlert')).toHaveLength(1);
   });
 });
+
+describe('taking back a completion', () => {
+  it.each([
+    ['counted this week', NOW, 3, 2],
+    // Counted on Sunday 10 May (the week before): this week's count stays.
+    ['counted last week', new Date('2026-05-10T12:00:00Z'), 3, 3],
+    ['nothing counted', NOW, 0, 0],
+  ])('%s', async (_, countedAt, count, after) => {
+    const { container, prefs } = await setup({ weekly_task_count: int(count), weekly_task_week_key: text('2026-05-11') });
+    expect(await container.read(weeklyGoalProvider.notifier).unregisterOne(countedAt, NOW)).toBe(true);
+    expect(container.read(weeklyGoalProvider).count).toBe(after);
+    expect(prefs.getInt('weekly_task_count') ?? 0).toBe(after);
+  });
+});

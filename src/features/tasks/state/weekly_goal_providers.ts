@@ -55,6 +55,17 @@ export class WeeklyGoalNotifier extends StoredNotifier<WeeklyProgress> {
     return { reached, saved };
   }
 
+  /**
+   * Takes back one completion counted at `countedAt` (a tick undone at
+   * once): the count goes down by one while `now` is still in that week
+   * and something is counted; otherwise nothing changes.
+   */
+  async unregisterOne(countedAt: Date, now: Date): Promise<boolean> {
+    const p = this.state.normalizedFor(now);
+    if (p.weekKey !== weekKeyFor(countedAt) || p.count <= 0) return true;
+    return this.commit(p.copyWith({ count: p.count - 1 }), (next) => this.store.write(KEY_WEEKLY_TASK_COUNT, next.count));
+  }
+
   /** Sets the goal within 1 to 99; the count and week stay. */
   setGoal(goal: number): Promise<boolean> {
     const next = this.state.copyWith({ goal: clampWeeklyGoal(goal) });

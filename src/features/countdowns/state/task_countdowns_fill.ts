@@ -1,0 +1,48 @@
+/** What the countdowns give the tasks feature's `taskCountdowns` slot: a task's countdowns archived with it, and the one linked to it shown or started. */
+import { localToday } from '../../../core/domain/dates';
+import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { clockProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
+import type { LinkedCountdown, TaskCountdownLinks } from '../../tasks';
+import { Countdown, DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown';
+import { countdownRoutes } from '../feature';
+import { countdownsProvider } from './countdown_providers';
+
+const linkedCountdowns = provider<ReadonlyMap<string, LinkedCountdown>>('taskLinkedCountdowns', (ref) => {
+  const now = ref.watch(clockProvider).now();
+  const byTask = new Map<string, LinkedCountdown>();
+  for (const c of ref.watch(countdownsProvider)) {
+    if (c.linkedTaskId === null || byTask.has(c.linkedTaskId)) continue;
+    const state = c.archivedAt === null ? 'running' : c.completedAt === null ? 'archived' : 'completed';
+    byTask.set(c.linkedTaskId, { id: c.id, state, target: localToday(c.effectiveTarget(now)) });
+  }
+  return byTask;
+});
+
+const ids = new MicrosecondIds();
+
+export const taskCountdownsFill: TaskCountdownLinks = {
+  archiveForTask: (reader, taskId) => reader.read(countdownsProvider.notifier).archiveForTask(taskId),
+  linked: linkedCountdowns,
+  startForTask: (reader, todo) => {
+    if (todo.dueDate === null) return Promise.resolve(false);
+    const countdown = new Countdown({
+      id: ids.id('cd_', reader.read(clockProvider).now().getTime()),
+      title: todo.title,
+      emoji: DEFAULT_COUNTDOWN_EMOJI,
+      date: todo.dueDate,
+      allDay: true,
+      weekdaysOnly: false,
+      color: DEFAULT_COUNTDOWN_COLOR,
+      compact: CompactUnit.days,
+      expanded: [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days],
+      remindOnFinish: true,
+      remindDayBefore: false,
+      remindWeekBefore: false,
+      linkedTaskId: todo.id,
+    });
+    return reader.read(countdownsProvider.notifier).upsert(countdown);
+  },
+  detailPath: (id) => countdownRoutes.detail.path({ id }),
+};

@@ -1,0 +1,17 @@
+/** What the location reminders give the tasks feature's `taskPlaces` slot: a task's place reminder mirrored here, and the saved places its editor offers. */
+import { provider } from '../../../core/state/provider_core';
+import type { TaskPlaceLinks, TaskPlaceOption } from '../../tasks';
+import { locationReminderRoutes } from '../feature';
+import { locationRemindersProvider, savedPlacesProvider } from './location_providers';
+
+const taskPlaceOptions = provider<readonly TaskPlaceOption[]>('taskPlaceOptions', (ref) =>
+  ref.watch(savedPlacesProvider).map((p) => ({ id: p.id, name: p.name })),
+);
+
+export const taskPlacesFill: TaskPlaceLinks = {
+  // The holder waits for its store before it judges the mirror.
+  sync: (reader, todo) => reader.read(locationRemindersProvider.notifier).syncTaskReminder(todo.locationReminder, todo.done, todo.id, todo.title),
+  removeForTask: (reader, taskId) => reader.read(locationRemindersProvider.notifier).removeForTask(taskId),
+  savedPlaces: taskPlaceOptions,
+  placesPath: locationReminderRoutes.list.path(),
+};

@@ -1,0 +1,57 @@
+/**
+ * The tasks feature's slots for the features above it that keep records
+ * hanging on a task (`core/feature/feature_slots.ts`): the location
+ * reminders mirror a task's place reminder and list the saved places the
+ * editor offers; the countdowns archive a task's countdowns and show or
+ * start the one linked to it. In a build without either the task goes on
+ * without that part.
+ */
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import type { Provider, Reader } from '../../../core/state/provider_core';
+import type { Todo } from '../domain/todo';
+
+/** A saved place as the task screens name it. */
+export interface TaskPlaceOption {
+  readonly id: string;
+  readonly name: string;
+}
+
+export interface TaskPlaceLinks {
+  /** Keeps the task's reminder among the location reminders in step: none while the task is done or its place reminder is off. */
+  readonly sync: (reader: Reader, todo: Todo) => Promise<unknown>;
+  readonly removeForTask: (reader: Reader, taskId: string) => Promise<unknown>;
+  /** The saved places, in their list order. */
+  readonly savedPlaces: Provider<readonly TaskPlaceOption[]>;
+  /** The page where saved places are added. */
+  readonly placesPath: string;
+}
+
+/** How a task's countdown stands. */
+export type LinkedCountdownState = 'running' | 'archived' | 'completed';
+
+export interface LinkedCountdown {
+  readonly id: string;
+  readonly state: LinkedCountdownState;
+  /** The day it counts to, as shown. */
+  readonly target: Date;
+}
+
+export interface TaskCountdownLinks {
+  /** The task was completed or removed: its countdowns are archived and completed. */
+  readonly archiveForTask: (reader: Reader, taskId: string) => Promise<unknown>;
+  /** The first countdown linked to each task, by task id. */
+  readonly linked: Provider<ReadonlyMap<string, LinkedCountdown>>;
+  /** Starts an all-day countdown to the task's due date, linked to it. */
+  readonly startForTask: (reader: Reader, todo: Todo) => Promise<unknown>;
+  readonly detailPath: (countdownId: string) => string;
+}
+
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    readonly taskPlaces: TaskPlaceLinks;
+    readonly taskCountdowns: TaskCountdownLinks;
+  }
+}
+
+export const taskPlaceLinksProvider = slotFillProvider('taskPlaces');
+export const taskCountdownLinksProvider = slotFillProvider('taskCountdowns');

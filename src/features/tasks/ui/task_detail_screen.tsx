@@ -1,0 +1,209 @@
+/**
+ * One task: done switch, title and flag, the notes, tags, subtasks (ticked
+ * here), dates, its countdown, place reminder and repeat, the creation
+ * date, the comments, the countdown button and the delete button. It
+ * follows the task list, so a task removed elsewhere turns the page into
+ * "Task not found".
+ */
+import type { ReactNode } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, repeatOutline, trashOutline } from 'ionicons/icons';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { localToday } from '../../../core/domain/dates';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { taskRoutes } from '../feature';
+import { LocationTrigger } from '../domain/place_reminder_rules';
+import { TaskRecurrence, type Todo } from '../domain/todo';
+import { todosProvider } from '../state/todos_providers';
+import { taskCountdownLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
+import { TaskTexts } from '../l10n/l10n_tasks';
+import { TaskCommentsSection } from './task_comments_section';
+import { useTaskEditSheet } from './task_edit_sheet';
+import './tasks.css';
+
+function InfoRow({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value: string }) {
+  return (
+    <div className="vl-task-info">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span className="vl-task-info__label">{`${label}: `}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function PlaceRow({ t, links, task }: { readonly t: TaskTexts; readonly links: TaskPlaceLinks; readonly task: Todo }) {
+  const places = useWatch(links.savedPlaces);
+  const r = task.locationReminder;
+  if (!r) return null;
+  const name = places.find((p) => p.id === r.placeId)?.name ?? t.taskChooseLocation;
+  const trigger = r.trigger === LocationTrigger.onArrive ? t.taskLocationArrive : t.taskLocationLeave;
+  return <InfoRow icon={locationOutline} label={t.taskLocationReminder} value={`${trigger} · ${name} · ${t.radiusText(r.radiusMeters)}`} />;
+}
+
+function CountdownParts({ t, links, task }: { readonly t: TaskTexts; readonly links: TaskCountdownLinks; readonly task: Todo }) {
+  const linked = useWatch(links.linked).get(task.id) ?? null;
+  const reader = useReader();
+  const router = useIonRouter();
+  const [notice, show] = useNotice();
+  const start = () => {
+    const l = readTexts(reader, TaskTexts);
+    if (task.dueDate === null) {
+      show(l.startCountdownNeedsDate);
+      return;
+    }
+    void links.startForTask(reader, task);
+    show(l.countdownStarted);
+  };
+  return (
+    <>
+      {linked ? (
+        <InfoRow
+          icon={hourglassOutline}
+          label={linked.state === 'running' ? t.taskCountdownRunning : linked.state === 'archived' ? t.countdownArchivedLabel : t.countdownCompletedLabel}
+          value={t.governmentDaysDate(linked.target)}
+        />
+      ) : null}
+      {linked ? (
+        <IonButton expand="block" fill="outline" onClick={() => router.push(links.detailPath(linked.id), 'forward', 'push')}>
+          <IonIcon slot="start" icon={hourglassOutline} aria-hidden="true" />
+          {t.viewTaskCountdown}
+        </IonButton>
+      ) : (
+        <IonButton expand="block" fill="outline" disabled={task.dueDate === null} onClick={start}>
+          <IonIcon slot="start" icon={hourglassOutline} aria-hidden="true" />
+          {t.startCountdownToDue}
+        </IonButton>
+      )}
+      {notice}
+    </>
+  );
+}
+
+export function TaskDetailScreen() {
+  const id = useRouteParams(taskRoutes.detail)?.id ?? '';
+  const t = useTexts(TaskTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const tasks = useWatch(todosProvider);
+  const holder = useNotifier(todosProvider);
+  const places = useWatch(taskPlaceLinksProvider);
+  const countdowns = useWatch(taskCountdownLinksProvider);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const openEditor = useTaskEditSheet();
+  const task = tasks.find((x) => x.id === id);
+  const header = (actions?: ReactNode) => (
+    <IonHeader>
+      <IonToolbar className="vl-tasks-toolbar">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={toolRoutes.tool.path({ id: 'tasks' })} text="" aria-label={t.back} />
+        </IonButtons>
+        <IonTitle>{t.taskDetails}</IonTitle>
+        {actions}
+      </IonToolbar>
+    </IonHeader>
+  );
+
+  if (!task) {
+    return (
+      <IonPage id="task-detail-screen">
+        {header()}
+        <IonContent className="vl-tasks-content">
+          <div className="vl-tasks-empty">
+            <p>{t.taskNotFound}</p>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const now = () => reader.read(clockProvider).now();
+  const notSaved = () => show(readTexts(reader, TaskTexts).notSaved, 5000);
+  const doneSubtasks = task.subtasks.filter((s) => s.done).length;
+  const description = task.description?.trim() ?? '';
+  const remove = async () => {
+    const l = readTexts(reader, TaskTexts);
+    if (!(await confirm({ header: l.deleteTaskQ, message: task.title, cancel: l.cancel, confirm: l.deleteWord, destructive: true }))) return;
+    void holder.remove(task.id);
+    if (router.canGoBack()) router.goBack();
+    else router.push(toolRoutes.tool.path({ id: 'tasks' }), 'back', 'replace');
+  };
+
+  return (
+    <IonPage id="task-detail-screen">
+      {header(
+        <IonButtons slot="end">
+          <button type="button" className="vl-task-action" aria-label={t.editTask} data-testid="task-edit" onClick={() => void openEditor({ existing: task })}>
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        </IonButtons>,
+      )}
+      <IonContent className="vl-tasks-content">
+        <div className="vl-task-detail">
+          <div className={`vl-task-detail__title${task.done ? ' vl-task-detail__title--done' : ''}`}>
+            <button
+              type="button"
+              className={`vl-task-toggle${task.done ? ' vl-task-toggle--done' : ''}`}
+              aria-label={task.done ? t.taskMarkNotDone : t.taskMarkDone}
+              data-testid="task-detail-toggle"
+              onClick={() => void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved())}
+            >
+              <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+            </button>
+            <h1>{task.title}</h1>
+            <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={t.flaggedTask} aria-pressed={task.flagged} onClick={() => void holder.toggleFlag(task.id)}>
+              <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
+            </button>
+          </div>
+          {description !== '' ? <p className="vl-task-detail__desc">{description}</p> : null}
+          {task.tags.length > 0 ? (
+            <div className="vl-task-tags">
+              {task.tags.map((tag) => (
+                <span key={tag} className="vl-task-tag">
+                  {`#${tag}`}
+                </span>
+              ))}
+            </div>
+          ) : null}
+          {task.subtasks.length > 0 ? (
+            <div>
+              <h2>{t.subtaskProgress(doneSubtasks, task.subtasks.length)}</h2>
+              {task.subtasks.map((s) => (
+                <button
+                  key={s.id}
+                  type="button"
+                  className={`vl-task-detail__subtask${s.done ? ' vl-task-detail__subtask--done' : ''}`}
+                  aria-pressed={s.done}
+                  onClick={() => void holder.toggleSubtask(task.id, s.id)}
+                >
+                  <IonIcon icon={s.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+                  <span className={s.done ? 'vl-task-done-text' : undefined}>{s.title}</span>
+                </button>
+              ))}
+            </div>
+          ) : null}
+          {task.startDate !== null ? <InfoRow icon={playOutline} label={t.taskStartDate} value={t.governmentDaysDate(task.startDate)} /> : null}
+          <InfoRow icon={calendarOutline} label={t.taskDueDate} value={task.dueDate === null ? t.taskNoDueDate : t.governmentDaysDate(task.dueDate)} />
+          {places.status === 'data' && places.value ? <PlaceRow t={t} links={places.value} task={task} /> : null}
+          {task.recurrence !== TaskRecurrence.none ? (
+            <InfoRow icon={repeatOutline} label={t.taskRepeat} value={task.recurrence === TaskRecurrence.daily ? t.taskRepeatDaily : t.taskRepeatOnComplete} />
+          ) : null}
+          <span className="vl-task-detail__created">{`${t.taskCreatedLabel}: ${t.governmentDaysDate(localToday(task.createdAt))}`}</span>
+          <TaskCommentsSection t={t} todoId={task.id} comments={task.comments} />
+          {countdowns.status === 'data' && countdowns.value ? <CountdownParts t={t} links={countdowns.value} task={task} /> : null}
+          <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>
+            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+            {t.deleteTask}
+          </IonButton>
+        </div>
+        {dialog}
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,79 @@
+/** The editor's place reminder: a switch, the saved place, arrive or leave, and the radius. */
+import { useEffect } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { addCircleOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
+import { useWatch } from '../../../core/state/provider_scope';
+import { LocationTrigger, RADIUS_CHOICES } from '../domain/place_reminder_rules';
+import type { TaskDraft } from '../domain/task_draft';
+import type { TaskPlaceLinks, TaskPlaceOption } from '../state/task_links';
+import type { TaskTexts } from '../l10n/l10n_tasks';
+import { Chip, Section } from './task_sheet_parts';
+
+interface Props {
+  readonly t: TaskTexts;
+  readonly links: TaskPlaceLinks;
+  readonly draft: TaskDraft;
+  readonly change: (next: Partial<TaskDraft>) => void;
+  readonly onPlaces: (places: readonly TaskPlaceOption[]) => void;
+}
+
+export function LocationSection({ t, links, draft, change, onPlaces }: Props) {
+  const places = useWatch(links.savedPlaces);
+  const router = useIonRouter();
+  useEffect(() => {
+    onPlaces(places);
+  }, [places, onPlaces]);
+  // A chosen place deleted meanwhile is forgotten; the first place then stands in.
+  useEffect(() => {
+    if (draft.placeId !== null && !places.some((p) => p.id === draft.placeId)) change({ placeId: null });
+  }, [draft.placeId, places, change]);
+  const shown = places.find((p) => p.id === draft.placeId) ?? places[0] ?? null;
+  const trigger = draft.trigger === LocationTrigger.onArrive ? t.taskLocationArrive : t.taskLocationLeave;
+  const summary = !draft.locationEnabled ? t.notSet : shown ? `${trigger} · ${shown.name}` : trigger;
+  const openPlaces = () => router.push(links.placesPath, 'forward', 'push');
+  return (
+    <Section
+      icon={draft.locationEnabled ? location : locationOutline}
+      title={t.officialContactLocation}
+      summary={summary}
+      trailing={
+        <input
+          type="checkbox"
+          role="switch"
+          className="vl-task-switch"
+          aria-label={t.taskLocationReminder}
+          checked={draft.locationEnabled}
+          onChange={(e) => change({ locationEnabled: e.target.checked })}
+        />
+      }
+    >
+      <p className="vl-task-muted">{t.taskLocationReminderSub}</p>
+      {draft.locationEnabled ? (
+        <>
+          {places.length === 0 ? (
+            <Chip icon={addCircleOutline} label={t.taskAddSavedLocation} onClick={openPlaces} />
+          ) : (
+            <select className="vl-task-select" aria-label={t.taskChooseLocation} value={shown?.id ?? ''} onChange={(e) => change({ placeId: e.target.value })}>
+              {places.map((p) => (
+                <option key={p.id} value={p.id}>
+                  {p.name}
+                </option>
+              ))}
+            </select>
+          )}
+          <div className="vl-task-chips">
+            {places.length > 0 ? <Chip icon={addCircleOutline} label={t.taskAddSavedLocation} onClick={openPlaces} /> : null}
+            <Chip icon={enterOutline} label={t.taskLocationArrive} selected={draft.trigger === LocationTrigger.onArrive} onClick={() => change({ trigger: LocationTrigger.onArrive })} />
+            <Chip icon={exitOutline} label={t.taskLocationLeave} selected={draft.trigger === LocationTrigger.onLeave} onClick={() => change({ trigger: LocationTrigger.onLeave })} />
+          </div>
+          <p className="vl-task-muted">{t.taskLocationRadius}</p>
+          <div className="vl-task-chips">
+            {RADIUS_CHOICES.map((r) => (
+              <Chip key={r} label={t.radiusText(r)} selected={draft.radiusMeters === r} onClick={() => change({ radiusMeters: r })} />
+            ))}
+          </div>
+        </>
+      ) : null}
+    </Section>
+  );
+}

@@ -1,0 +1,110 @@
+/** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
+import { IonIcon } from '@ionic/react';
+import { IonReorder } from '../../../core/ui/ionic_deferred';
+import { arrowDownOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
+import { LocationTrigger } from '../domain/place_reminder_rules';
+import type { Project, WorkArea } from '../domain/project';
+import { dateRangeText, placementText } from '../domain/task_focus';
+import { TaskRecurrence, type Todo } from '../domain/todo';
+import type { TaskTexts } from '../l10n/l10n_tasks';
+import { TaskCompleteSparkle } from './task_sparkle';
+
+export interface TaskRowProps {
+  readonly t: TaskTexts;
+  readonly task: Todo;
+  readonly areas: ReadonlyMap<string, WorkArea>;
+  readonly projects: ReadonlyMap<string, Project>;
+  readonly placeNames: ReadonlyMap<string, string>;
+  readonly completing: boolean;
+  readonly onToggle: () => void;
+  readonly onSparkleDone: () => void;
+  readonly onFlag: () => void;
+  readonly onOpen: () => void;
+  /** In the manual order: moves the row one place (null at an end); the row also drags by its handle. */
+  readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
+}
+
+export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move }: TaskRowProps) {
+  const placement = placementText(task, areas, projects);
+  const project = task.projectId === null ? undefined : projects.get(task.projectId);
+  const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
+  const reminder = task.locationReminder;
+  const place = reminder
+    ? [reminder.trigger === LocationTrigger.onArrive ? t.taskLocationArrive : t.taskLocationLeave, placeNames.get(reminder.placeId) ?? t.taskChooseLocation, t.radiusText(reminder.radiusMeters)].join(' · ')
+    : null;
+  const notes = task.description?.trim() ?? '';
+  const doneSubtasks = task.subtasks.filter((s) => s.done).length;
+  return (
+    <div className={`vl-task-row${task.done ? ' vl-task-row--done' : ''}`} data-testid={`task-tile-${task.id}`}>
+      {completing ? (
+        <TaskCompleteSparkle onDone={onSparkleDone} />
+      ) : (
+        <button
+          type="button"
+          className={`vl-task-toggle${task.done ? ' vl-task-toggle--done' : ''}`}
+          aria-label={`${task.done ? t.taskMarkNotDone : t.taskMarkDone}: ${task.title}`}
+          onClick={onToggle}
+        >
+          <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+        </button>
+      )}
+      <button type="button" className="vl-task-row__body" onClick={onOpen}>
+        <span className="vl-task-row__title">
+          {task.recurrence !== TaskRecurrence.none ? <IonIcon icon={repeatOutline} aria-hidden="true" /> : null} {task.title}
+        </span>
+        {notes !== '' ? <span className="vl-task-row__notes">{notes}</span> : null}
+        {placement !== null || dates !== null || task.subtasks.length > 0 || place !== null ? (
+          <span className="vl-task-row__meta">
+            {placement !== null ? (
+              <span className="vl-task-pill">
+                {project?.emoji.trim() ? project.emoji.trim() : <IonIcon icon={folderOutline} aria-hidden="true" />}
+                {placement}
+              </span>
+            ) : null}
+            {dates !== null ? (
+              <span className="vl-task-meta">
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+                {dates}
+              </span>
+            ) : null}
+            {task.subtasks.length > 0 ? (
+              <span className="vl-task-meta">
+                <IonIcon icon={listOutline} aria-hidden="true" />
+                {`${doneSubtasks}/${task.subtasks.length}`}
+              </span>
+            ) : null}
+            {place !== null ? (
+              <span className="vl-task-meta">
+                <IonIcon icon={locationOutline} aria-hidden="true" />
+                {place}
+              </span>
+            ) : null}
+          </span>
+        ) : null}
+        {task.tags.length > 0 ? (
+          <span className="vl-task-tags">
+            {task.tags.slice(0, 4).map((tag) => (
+              <span key={tag} className="vl-task-tag">
+                {`#${tag}`}
+              </span>
+            ))}
+          </span>
+        ) : null}
+      </button>
+      <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
+        <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
+      </button>
+      {move ? (
+        <span className="vl-task-move">
+          <button type="button" className="vl-task-action" aria-label={t.moveUp(task.title)} disabled={move.up === null} onClick={move.up ?? undefined}>
+            <IonIcon icon={arrowUpOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-task-action" aria-label={t.moveDown(task.title)} disabled={move.down === null} onClick={move.down ?? undefined}>
+            <IonIcon icon={arrowDownOutline} aria-hidden="true" />
+          </button>
+          <IonReorder className="vl-task-handle" />
+        </span>
+      ) : null}
+    </div>
+  );
+}

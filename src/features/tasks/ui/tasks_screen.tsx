@@ -1,0 +1,302 @@
+/**
+ * The task list: every task that passes the focus filter, in the chosen
+ * order, with menus for the focus, the sort and the task tools (weekly
+ * goal, purge of completed tasks), and a button that adds a task. Ticking
+ * a task plays its burst first, then completes it and offers an undo.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline } from 'ionicons/icons';
+import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
+import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
+import { todayProvider } from '../../../core/state/today_provider';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useMounted } from '../../../core/ui/use_mounted';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TodoSort, sortTodos } from '../domain/recurrence';
+import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
+import { movedIds } from '../domain/todo_list';
+import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
+import { projectsProvider, workAreasProvider } from '../state/projects_providers';
+import { todosProvider } from '../state/todos_providers';
+import { taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
+import { weeklyGoalProvider } from '../state/weekly_goal_providers';
+import { TaskTexts } from '../l10n/l10n_tasks';
+import { taskRoutes } from '../feature';
+import { TaskRow } from './task_row';
+import { useTaskEditSheet } from './task_edit_sheet';
+import './tasks.css';
+
+const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
+const SORTS: readonly TodoSort[] = [TodoSort.flaggedFirst, TodoSort.dueDate, TodoSort.createdDate, TodoSort.titleAsc, TodoSort.titleDesc, TodoSort.custom];
+
+function focusLabel(t: TaskTexts, f: TaskFocus): string {
+  return { all: t.focusAll, today: t.focusToday, flagged: t.focusPriority, travel: t.focusTravel }[f];
+}
+
+function sortLabel(t: TaskTexts, s: TodoSort): string {
+  return { flaggedFirst: t.sortFlaggedFirst, dueDate: t.sortDueDate, createdDate: t.sortCreatedDate, titleAsc: t.sortTitleAsc, titleDesc: t.sortTitleDesc, custom: t.sortCustom }[s];
+}
+
+function WeeklyGoalBody(_: SheetControls) {
+  const t = useTexts(TaskTexts);
+  const progress = useWatch(weeklyGoalProvider);
+  const goal = useNotifier(weeklyGoalProvider);
+  return (
+    <div className="vl-task-goal">
+      <h2>{t.weeklyGoalRow}</h2>
+      <p>{t.weeklyGoalSheetBody}</p>
+      <p>{t.weeklyGoalSub(progress.goal, progress.count)}</p>
+      <div className="vl-task-goal__row">
+        <span>{t.weeklyGoalLabel}</span>
+        <button type="button" className="vl-task-action" aria-label={t.weeklyGoalDecrease} disabled={progress.goal <= MIN_WEEKLY_GOAL} onClick={() => void goal.setGoal(progress.goal - 1)}>
+          <IonIcon icon={removeOutline} aria-hidden="true" />
+        </button>
+        <strong data-testid="weekly-goal-value">{progress.goal}</strong>
+        <button type="button" className="vl-task-action" aria-label={t.weeklyGoalIncrease} disabled={progress.goal >= MAX_WEEKLY_GOAL} onClick={() => void goal.setGoal(progress.goal + 1)}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readonly onNames: (names: ReadonlyMap<string, string>) => void }) {
+  const places = useWatch(links.savedPlaces);
+  useEffect(() => {
+    onNames(new Map(places.map((p) => [p.id, p.name])));
+  }, [places, onNames]);
+  return null;
+}
+
+/** The task list: a page of the tools (`pushed`), or opened to add a task straight away (`adding`). */
+export function TasksScreen({ pushed = false, adding = false }: { readonly pushed?: boolean; readonly adding?: boolean }) {
+  const t = useTexts(TaskTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const mounted = useMounted();
+  const tasks = useWatch(todosProvider);
+  const holder = useNotifier(todosProvider);
+  const areas = useWatch(workAreasProvider);
+  const projects = useWatch(projectsProvider);
+  const today = useWatch(todayProvider).local;
+  const placeLinks = useWatch(taskPlaceLinksProvider);
+  const [placeNames, setPlaceNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const [sort, setSort] = useState<TodoSort>(TodoSort.flaggedFirst);
+  const [hideCompleted, setHideCompleted] = useState(true);
+  const [focus, setFocus] = useState<TaskFocus>(TaskFocus.all);
+  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
+  const [menu, setMenu] = useState<{ kind: 'focus' | 'sort' | 'tools'; event: Event } | null>(null);
+  const [undo, setUndo] = useState<{ id: string; n: number } | null>(null);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const openEditor = useTaskEditSheet();
+  const openGoal = useSheetPresenter(WeeklyGoalBody, { maxHeight: 0.6 });
+  const undoCount = useRef(0);
+
+  const addTask = () => {
+    reader.read(hapticsProvider).impact('heavy');
+    void openEditor();
+  };
+  const adder = useRef(adding);
+  useEffect(() => {
+    if (!adder.current) return;
+    adder.current = false;
+    void openEditor();
+  }, [openEditor]);
+
+  const areaMap = new Map(areas.map((a) => [a.id, a]));
+  const projectMap = new Map(projects.map((p) => [p.id, p]));
+  const counts = focusCounts(tasks, today);
+  const shown = sortTodos(
+    tasks.filter((task) => matchesFocus(task, focus, today)),
+    sort,
+    hideCompleted,
+  );
+
+  const notSaved = () => show(readTexts(reader, TaskTexts).notSaved, 5000);
+  const now = () => reader.read(clockProvider).now();
+
+  const finishComplete = (id: string) => {
+    if (!completing.has(id)) return;
+    setCompleting((s) => {
+      const next = new Set(s);
+      next.delete(id);
+      return next;
+    });
+    void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
+    if (!mounted.current) return;
+    undoCount.current += 1;
+    setUndo({ id, n: undoCount.current });
+  };
+
+  /** The manual order: the shown tasks in their new order first, every other task after them as before. */
+  const reorder = (from: number, to: number) => {
+    if (from === to) return;
+    void holder.setManualOrder(movedIds(shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
+    setSort(TodoSort.custom);
+  };
+  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+    const { from, to } = e.detail;
+    // The DOM goes back; the list redraws from the stored order.
+    e.detail.complete(false);
+    reorder(from, to);
+  };
+
+  const toggle = (id: string, done: boolean) => {
+    if (done) {
+      void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
+      return;
+    }
+    if (completing.has(id)) return;
+    setCompleting((s) => new Set(s).add(id));
+  };
+
+  const purge = async () => {
+    const l = readTexts(reader, TaskTexts);
+    if (counts.done === 0) {
+      show(l.noCompletedTasksToPurge);
+      return;
+    }
+    if (!(await confirm({ header: l.purgeCompletedTasksQ, message: l.purgeCompletedTasksBody(counts.done), cancel: l.cancel, confirm: l.deleteWord, destructive: true }))) return;
+    const removed = await holder.purgeCompleted();
+    if (!mounted.current) return;
+    show(removed > 0 ? l.completedTasksPurged(removed) : l.noCompletedTasksToPurge);
+  };
+
+  const focusItems: MenuChoice[] = [
+    ...TASK_FOCUSES.map((f) => ({
+      key: f,
+      label: `${focusLabel(t, f)} · ${counts[f]}`,
+      icon: FOCUS_ICONS[f],
+      checked: focus === f,
+      testId: `task-filter-${f}`,
+      onSelect: () => setFocus(f),
+    })),
+    { key: 'done', label: `${t.focusDone} · ${counts.done}`, icon: checkmarkCircleOutline, checked: !hideCompleted, testId: 'task-filter-completed', onSelect: () => setHideCompleted((h) => !h) },
+  ];
+  const sortItems: MenuChoice[] = SORTS.map((s) => ({ key: s, label: sortLabel(t, s), checked: sort === s, onSelect: () => setSort(s) }));
+  const toolItems: MenuChoice[] = [
+    { key: 'weeklyGoal', label: t.weeklyGoalRow, icon: trophyOutline, onSelect: () => void openGoal({}, t.weeklyGoalRow) },
+    { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
+  ];
+
+  const empty =
+    focus !== TaskFocus.all
+      ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
+      : counts.done > 0 && hideCompleted
+        ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
+        : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
+
+  return (
+    <IonPage id="tasks-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-tasks-toolbar">
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{t.tasks}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => setMenu({ kind: 'focus', event: e.nativeEvent })}>
+              <IonIcon icon={filterOutline} aria-hidden="true" />
+              <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => setMenu({ kind: 'sort', event: e.nativeEvent })}>
+              <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-task-action" aria-label={t.taskToolsMenu} onClick={(e) => setMenu({ kind: 'tools', event: e.nativeEvent })}>
+              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-tasks-content">
+        {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
+        <div className="vl-tasks">
+          {holder.unreadable ? (
+            <p className="vl-habit-notice" role="alert">
+              {t.tasksUnreadable}
+            </p>
+          ) : null}
+          {shown.length > 0 ? (
+            <IonReorderGroup disabled={sort !== TodoSort.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
+              {shown.map((task, i) => (
+                <div key={task.id} role="listitem">
+                  <TaskRow
+                    t={t}
+                    task={task}
+                    areas={areaMap}
+                    projects={projectMap}
+                    placeNames={placeNames}
+                    completing={completing.has(task.id)}
+                    onToggle={() => toggle(task.id, task.done)}
+                    onSparkleDone={() => finishComplete(task.id)}
+                    onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
+                    onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
+                    move={
+                      sort === TodoSort.custom && !task.done
+                        ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }
+                        : undefined
+                    }
+                  />
+                </div>
+              ))}
+            </IonReorderGroup>
+          ) : (
+            <div className="vl-tasks-empty">
+              <IonIcon icon={listOutline} aria-hidden="true" />
+              <h2>{empty.title}</h2>
+              <p>{empty.body}</p>
+              {empty.showDone ? (
+                <button type="button" className="vl-task-reveal" onClick={() => setHideCompleted(false)}>
+                  <IonIcon icon={eyeOutline} aria-hidden="true" />
+                  {t.showCompletedTasks}
+                </button>
+              ) : null}
+            </div>
+          )}
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <button type="button" className="vl-task-fab" aria-label={t.addTask} data-testid="task-add" onClick={addTask}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </IonFab>
+        <MenuPopover
+          event={menu?.event ?? null}
+          label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : t.taskToolsMenu}
+          items={menu?.kind === 'focus' ? focusItems : menu?.kind === 'sort' ? sortItems : toolItems}
+          onClose={() => setMenu(null)}
+        />
+        <IonToast
+          key={`undo-${undo?.n ?? 0}`}
+          isOpen={undo !== null}
+          message={t.taskCompletedSnack}
+          duration={3000}
+          position="bottom"
+          buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => void (undo && holder.toggleDone(undo.id, now())) }]}
+          onDidDismiss={() => setUndo((u) => (u !== null && u.n !== undoCount.current ? u : null))}
+        />
+        {dialog}
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The list opened with a new task's editor on top. */
+export function AddTaskScreen() {
+  return <TasksScreen pushed adding />;
+}
+
+/** The list as the tools open it, over the shell. */
+export function TasksToolScreen() {
+  return <TasksScreen pushed />;
+}
