@@ -24,6 +24,7 @@ import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
+import type { DocumentsFolder } from '../../platform/documents/documents';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -56,6 +57,8 @@ export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('local
 export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
+/** The app's documents folder. */
+export const documentsFolderProvider = overriddenAtStartup<DocumentsFolder>('documentsFolderProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -79,5 +82,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
+    documentsFolderProvider.overrideWithValue(device.documents),
   ];
 }

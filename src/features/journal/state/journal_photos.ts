@@ -1,0 +1,56 @@
+/**
+ * Journal photos in the documents folder: each copy is sealed like every
+ * stored value (the picture's bytes unchanged inside), so a photo is as
+ * private at rest as the entry's text. A stored path is checked before it
+ * is read: a record from a backup could point anywhere.
+ */
+import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
+import { documentsFolderProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
+import type { DocumentsFolder } from '../../../platform/documents/documents';
+import { isSafeDocumentPath, journalPhotoPath } from '../domain/journal_photo_path';
+
+/** A photo copied into the journal folder. */
+export interface JournalLocalPhoto {
+  /** The copy's path, relative to the documents folder. */
+  readonly path: string;
+  /** The picked file's own name, or "camera.jpg". */
+  readonly name: string;
+}
+
+export class JournalPhotos {
+  constructor(
+    private readonly folder: DocumentsFolder,
+    private readonly box: SealingBox = SecureBox,
+  ) {}
+
+  /** Seals and writes a copy of `bytes`; rejects when sealing or the write fails (nothing is then referred to). */
+  async copy(bytes: Uint8Array, name: string, micros: number): Promise<JournalLocalPhoto> {
+    const path = journalPhotoPath(micros, name);
+    const sealed = await this.box.seal(encodeBase64(bytes));
+    try {
+      await this.folder.write(path, sealed);
+    } finally {
+      this.box.forget(sealed);
+    }
+    return { path, name };
+  }
+
+  /** The picture's bytes, or null when the path is refused, the file is gone or does not open. */
+  async read(path: string): Promise<Uint8Array | null> {
+    if (!isSafeDocumentPath(path)) return null;
+    try {
+      const sealed = await this.folder.read(path);
+      if (sealed === null) return null;
+      await this.box.openAll([sealed]);
+      const text = this.box.decrypt(sealed);
+      this.box.forget(sealed);
+      return text === null ? null : decodeBase64(text);
+    } catch {
+      return null;
+    }
+  }
+}
+
+export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentsFolderProvider)));
