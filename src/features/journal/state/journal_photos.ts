@@ -38,7 +38,7 @@ export class JournalPhotos {
   }
 
   /** The picture's bytes, or null when the path is refused, the file is gone or does not open. */
-  async read(path: string): Promise<Uint8Array | null> {
+  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
     if (!isSafeDocumentPath(path)) return null;
     try {
       const sealed = await this.folder.read(path);
