@@ -141,6 +141,7 @@ export function JournalEditorScreen() {
   const [draft, setDraft] = useState<Draft>(start);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [photoBusy, setPhotoBusy] = useState(false);
+  const [rehold, setRehold] = useState(0);
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const saving = useRef(false);
@@ -161,14 +162,20 @@ export function JournalEditorScreen() {
   }, [slot, prefill]);
 
   const change = (next: Partial<Draft>) => setDraft((d) => ({ ...d, ...next }));
+  const releaseBack = useRef<(() => void) | null>(null);
   const leave = () => {
     leaving.current = true;
+    // Our own way out must not meet the hold that asks before leaving.
+    releaseBack.current?.();
+    releaseBack.current = null;
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'root', 'replace');
   };
   const askLeave = async () => {
     const l = readTexts(reader, JournalTexts);
     if (await confirm({ header: l.journalDiscardTitle, message: l.journalDiscardBody, cancel: l.journalKeepWriting, confirm: l.journalDiscard, destructive: true })) leave();
+    // Writing on: the next Back asks again.
+    else setRehold((n) => n + 1);
   };
   const back = () => {
     if (dirty && !leaving.current) void askLeave();
@@ -177,11 +184,19 @@ export function JournalEditorScreen() {
 
   // While there are unsaved changes, Back asks instead of leaving.
   useEffect(() => {
-    if (!dirty || sheet !== null) return;
-    return reader.read(backNavigationProvider).hold(() => void askLeave());
+    if (!dirty || sheet !== null || leaving.current) return;
+    const release = reader.read(backNavigationProvider).hold(() => {
+      releaseBack.current = null;
+      void askLeave();
+    });
+    releaseBack.current = release;
+    return () => {
+      release();
+      if (releaseBack.current === release) releaseBack.current = null;
+    };
     // askLeave reads the latest texts itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- re-held only when dirtiness or the open sheet changes
-  }, [dirty, sheet, reader]);
+  }, [dirty, sheet, reader, rehold]);
 
   const save = async () => {
     if (saving.current) return;
