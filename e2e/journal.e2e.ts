@@ -16,8 +16,8 @@ afterAll(async () => {
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
-/** A 2×2 PNG, as a picked photo. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+/** An 8×8 PNG, as a picked photo. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAb0lEQVR4nBXMQREAMQjAwMqpCEQgAhErAhGIQERl3Vy+meRcL7z0yuO1N95659qwacuybceuPdeESVOGaTNmzbk6dOrSdOvRq88lSMpP+8PlXBUqVf2qWo1ada4MmbL+LFuOXHmuCJGi/mW0GLHiA2dzWgFeY+bUAAAAAElFTkSuQmCC', 'base64');
 
 const EARLIER = {
   id: 'journal_1773030600000000',
@@ -73,7 +73,9 @@ async function storedIds(page: Page): Promise<string[]> {
 describe.each([
   ['en', false],
   ['hi', true],
-] as const)('the journal in %s', (lang, dark) => {
+  ['en', true],
+  ['hi', false],
+] as const)('the journal in %s (dark: %s)', (lang, dark) => {
   const t = TEXTS[lang];
 
   it('writes an entry with a photo and a context card, finds it, sees its day and deletes it', async () => {
@@ -99,7 +101,10 @@ describe.each([
     const chooser = page.waitForEvent('filechooser');
     await page.locator('[data-testid="journal-photo-gallery"]').click();
     await (await chooser).setFiles({ name: 'pune office.png', mimeType: 'image/png', buffer: PNG });
-    await editor.locator('.vl-journal-preview img').waitFor({ state: 'visible' });
+    const preview = editor.locator('.vl-journal-preview img');
+    await preview.waitFor({ state: 'visible' });
+    // The sealed copy opens back into the picture.
+    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
 
     // Today's habits as a context card.
     const habits = editor.locator('[data-testid="journal-context-habits"]');

@@ -9,14 +9,14 @@ describe('JournalPhotos', () => {
     const { box } = await openMemoryStore(JOURNAL_KEYS);
     const folder = new FakeDocumentsFolder();
     const photos = new JournalPhotos(folder, box);
-    const bytes = new Uint8Array([255, 216, 255, 0, 1]);
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0]);
     const photo = await photos.copy(bytes, 'my photo:1.jpg', 1718000000000000);
     expect(photo).toEqual({ path: 'journal/journal_1718000000000000_my_photo_1.jpg', name: 'my photo:1.jpg' });
     expect(folder.files.get(photo.path)).toMatch(/^enc1:/);
-    expect(await photos.read(photo.path)).toEqual(bytes);
+    expect(await photos.dataUrl(photo.path)).toBe('data:image/png;base64,iVBORw0KGgoA');
     folder.files.set('journal/../x', folder.files.get(photo.path) ?? '');
-    expect(await photos.read('journal/../x')).toBeNull();
-    expect(await photos.read('journal/missing.jpg')).toBeNull();
+    expect(await photos.dataUrl('journal/../x')).toBeNull();
+    expect(await photos.dataUrl('journal/missing.jpg')).toBeNull();
   });
 
   it('refers to nothing when the folder cannot be written', async () => {

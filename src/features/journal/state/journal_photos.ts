@@ -4,7 +4,7 @@
  * private at rest as the entry's text. A stored path is checked before it
  * is read: a record from a backup could point anywhere.
  */
-import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
+import { encodeBase64 } from '../../../core/data/base64';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentsFolderProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -37,20 +37,32 @@ export class JournalPhotos {
     return { path, name };
   }
 
-  /** The picture's bytes, or null when the path is refused, the file is gone or does not open. */
-  async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  /**
+   * The picture as a data address (the page's policy admits data images,
+   * not blob ones), or null when the path is refused, the file is gone or
+   * does not open.
+   */
+  async dataUrl(path: string): Promise<string | null> {
     if (!isSafeDocumentPath(path)) return null;
     try {
       const sealed = await this.folder.read(path);
       if (sealed === null) return null;
       await this.box.openAll([sealed]);
-      const text = this.box.decrypt(sealed);
+      const base64 = this.box.decrypt(sealed);
       this.box.forget(sealed);
-      return text === null ? null : decodeBase64(text);
+      return base64 === null ? null : `data:${imageType(base64)};base64,${base64}`;
     } catch {
       return null;
     }
   }
+}
+
+/** The image type by the first bytes (their Base64 prefix); JPEG when unknown. */
+function imageType(base64: string): string {
+  if (base64.startsWith('iVBORw0KGgo')) return 'image/png';
+  if (base64.startsWith('R0lGOD')) return 'image/gif';
+  if (base64.startsWith('UklGR')) return 'image/webp';
+  return 'image/jpeg';
 }
 
 export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentsFolderProvider)));

@@ -18,22 +18,18 @@ import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 
-/** An object URL of the photo at `path` while mounted; null while it opens, 'missing' when it does not. */
+/** The photo at `path` as a data address; null while it opens, 'missing' when it does not. */
 export function usePhotoUrl(path: string): string | null | 'missing' {
   const photos = useWatch(journalPhotosProvider);
   const [opened, setOpened] = useState<{ readonly path: string; readonly url: string | 'missing' } | null>(null);
   useEffect(() => {
     if (path.trim() === '') return;
     let live = true;
-    let made: string | null = null;
-    void photos.read(path).then((bytes) => {
-      if (!live) return;
-      if (bytes !== null) made = URL.createObjectURL(new Blob([bytes]));
-      setOpened({ path, url: made ?? 'missing' });
+    void photos.dataUrl(path).then((url) => {
+      if (live) setOpened({ path, url: url ?? 'missing' });
     });
     return () => {
       live = false;
-      if (made !== null) URL.revokeObjectURL(made);
     };
   }, [path, photos]);
   if (path.trim() === '') return 'missing';
