@@ -4,18 +4,7 @@
  * circle, the entry transition and the staggered entry of each element.
  * Animation values run 0..1; easing is the screen's business.
  */
-
-/** Mulberry32: a small fixed generator, so a seed always gives the same numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
+import { seededRandom } from '../../../core/domain/seeded_random';
 
 /** One sparkle: a place as fractions of the page, a size in logical pixels and a phase. */
 export interface Spark {

@@ -9,6 +9,7 @@ import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'i
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts } from '../../../core/l10n/use_texts';
+import { seededRandom } from '../../../core/domain/seeded_random';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalEntry } from '../domain/journal_entry';
 import { groupByMonth, journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
@@ -38,21 +39,10 @@ export function usePhotoUrl(path: string): string | null | 'missing' {
 
 const PALETTE = [0xff1d4ed8, 0xff0f766e, 0xfff59e0b, 0xff7c3aed, 0xffe11d48];
 
-/** A small seeded generator (mulberry32): one entry always gets the same picture. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The entry's generated picture: a gradient of a shuffled palette with eight translucent tiles. */
 export function EntryMosaic({ seed }: { readonly seed: number }) {
-  const next = seeded(seed);
+  // One entry always gets the same picture.
+  const next = seededRandom(seed);
   const palette = [...PALETTE];
   for (let i = palette.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
