@@ -132,6 +132,7 @@ describe.each([
     await home.locator('[data-testid="journal-facet-chip-private"]').click();
     await expect.poll(() => home.locator('[data-testid="journal-entry-card"]').allInnerTexts()).toEqual([expect.stringContaining('Morning walk')]);
     await home.locator('[data-testid="journal-facet-chip-recent"]').click();
+    await card.scrollIntoViewIfNeeded();
     await settle(page);
     await screenshot(page, `journal-${lang}-${mode}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -159,6 +160,39 @@ describe.each([
     await screenshot(page, `journal-${lang}-${mode}-delete`);
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await expect.poll(() => storedIds(page)).toEqual([expect.stringContaining('Morning walk')]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the journal flashcards', () => {
+  it('bring back last week and recap last month once, each closed by its button', async () => {
+    const weekAgo = { ...EARLIER, id: 'journal_1', entryYmd: '2026-03-02', body: 'Budget meeting\nAgreed the file notes.', categoryId: 'work' };
+    const february = { ...EARLIER, id: 'journal_2', entryYmd: '2026-02-20', body: 'Learnt the new leave rule' };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: MONDAY,
+      seed: { ...SEED, journal_entries_json: { kind: 'string', value: JSON.stringify([weekAgo, february]) } },
+    });
+    await page.locator('[data-testid="bottom-nav-semantics-journal"]').click({ timeout: 20_000 });
+    const weekly = page.getByRole('dialog', { name: 'What you did last week' });
+    await weekly.waitFor({ state: 'visible' });
+    await expect(weekly.innerText()).resolves.toContain('Monday, 2 Mar 2026');
+    await expect(weekly.innerText()).resolves.toContain('Agreed the file notes.');
+    await settle(page);
+    await screenshot(page, 'journal-en-light-weekly-flashcard');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await weekly.getByRole('button', { name: 'Close' }).click();
+    const monthly = page.getByRole('dialog', { name: 'Your February 2026 journal recap' });
+    await expect(monthly.innerText()).resolves.toContain('You wrote 1 journal entry across 1 day. Your most-used journal was Personal.');
+    await monthly.getByRole('button', { name: 'Close' }).click();
+    await monthly.waitFor({ state: 'detached' });
+
+    // A later visit the same day shows neither again.
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await page.locator('[data-testid="bottom-nav-semantics-journal"]').click();
+    await page.locator('#journal-screen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await expect(page.locator('.vl-journal-flash').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

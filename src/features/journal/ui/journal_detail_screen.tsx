@@ -4,14 +4,13 @@
  * and opens a sheet of them all; choosing one replaces this page, so the
  * back stack keeps one detail page.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { addCircleOutline, chevronForward, chevronUp } from 'ionicons/icons';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { backNavigationProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatch } from '../../../core/state/provider_scope';
 import type { JournalEntry } from '../domain/journal_entry';
 import { journalEntryDay, journalPreview, journalTitle, sameDayEntries } from '../domain/journal_rules';
 import { journalRoutes } from '../feature';
@@ -19,7 +18,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { useOpenEditor } from './journal_home_screen';
 import { categoryColor, categoryIcon, cssArgb, textSeed } from './journal_look';
-import { EmbeddedCardsStrip, EntryMosaic, Glass, JournalPhoto, PhotoPreview } from './journal_parts';
+import { EmbeddedCardsStrip, EntryMosaic, Glass, JournalLayer, JournalPhoto, PhotoPreview } from './journal_parts';
 import './journal.css';
 
 function titleOrPreview(e: JournalEntry): string {
@@ -28,9 +27,8 @@ function titleOrPreview(e: JournalEntry): string {
 }
 
 function SameDaySheet({ t, entries, onPick, onClose }: { readonly t: JournalTexts; readonly entries: readonly JournalEntry[]; readonly onPick: (e: JournalEntry) => void; readonly onClose: () => void }) {
-  const reader = useReader();
-  useEffect(() => reader.read(backNavigationProvider).hold(onClose), [reader, onClose]);
   return (
+    <JournalLayer onClose={onClose}>
     <div className="vl-journal-sheet-scrim" onClick={onClose}>
       <div className="vl-journal-sheet vl-journal-sheet--tall" role="dialog" aria-modal="true" aria-label={t.journalSameDay} onClick={(e) => e.stopPropagation()}>
         <span className="vl-journal-sheet__handle" aria-hidden="true" />
@@ -46,6 +44,7 @@ function SameDaySheet({ t, entries, onPick, onClose }: { readonly t: JournalText
         ))}
       </div>
     </div>
+    </JournalLayer>
   );
 }
 

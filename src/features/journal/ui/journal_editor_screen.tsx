@@ -24,7 +24,7 @@ import { journalPhotosProvider } from '../state/journal_photos';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalContextSourcesProvider } from '../state/journal_sources';
 import { CATEGORY_ICONS, MOODS, categoryColor, cssArgb, iconForKey } from './journal_look';
-import { EmbeddedCardsStrip, PhotoPreview } from './journal_parts';
+import { EmbeddedCardsStrip, JournalLayer, PhotoPreview } from './journal_parts';
 import './journal.css';
 
 const ids = new MicrosecondIds();
@@ -96,9 +96,8 @@ function ContextRow({ t, onInsert }: { readonly t: JournalTexts; readonly onInse
 }
 
 function SheetFrame({ title, onClose, children }: { readonly title: string; readonly onClose: () => void; readonly children: React.ReactNode }) {
-  const reader = useReader();
-  useEffect(() => reader.read(backNavigationProvider).hold(onClose), [reader, onClose]);
   return (
+    <JournalLayer onClose={onClose}>
     <div className="vl-journal-sheet-scrim" onClick={onClose}>
       <div className="vl-journal-sheet" role="dialog" aria-modal="true" aria-label={title} onClick={(e) => e.stopPropagation()}>
         <span className="vl-journal-sheet__handle" aria-hidden="true" />
@@ -106,6 +105,7 @@ function SheetFrame({ title, onClose, children }: { readonly title: string; read
         {children}
       </div>
     </div>
+    </JournalLayer>
   );
 }
 

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline, sparklesOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
-import { backNavigationProvider, clockProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { JournalEntry } from '../domain/journal_entry';
@@ -16,7 +16,7 @@ import { journalEntryDay, journalPreview, journalWordCount } from '../domain/jou
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalFlashcardProvider } from '../state/journal_flashcard_book';
 import { cssArgb } from './journal_look';
-import { EntryMosaic, JournalPhoto } from './journal_parts';
+import { EntryMosaic, JournalLayer, JournalPhoto } from './journal_parts';
 
 interface FlashContent {
   readonly title: string;
@@ -29,14 +29,13 @@ interface FlashContent {
 }
 
 function Flashcard({ c, t, onClose }: { readonly c: FlashContent; readonly t: JournalTexts; readonly onClose: () => void }) {
-  const reader = useReader();
-  useEffect(() => reader.read(backNavigationProvider).hold(onClose), [reader, onClose]);
   return (
+    <JournalLayer onClose={onClose}>
     <div className="vl-journal-flash" role="dialog" aria-modal="true" aria-label={c.title}>
       <div className="vl-journal-flash__panel">
         <div className="vl-journal-flash__pic" style={{ background: `linear-gradient(135deg, ${cssArgb(c.accent)}, #111827)` }}>
           {c.photoPath !== '' ? <JournalPhoto path={c.photoPath} name="" seed={c.accent} /> : <EntryMosaic seed={c.accent} />}
-          <button type="button" className="vl-journal-icon-btn vl-journal-flash__close" aria-label={t.journalCloseFlash} onClick={onClose}>
+          <button type="button" className="vl-journal-icon-btn vl-journal-flash__close" aria-label={t.journalCloseFlash} autoFocus onClick={onClose}>
             <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
           <div className="vl-journal-flash__kicker">
@@ -60,6 +59,7 @@ function Flashcard({ c, t, onClose }: { readonly c: FlashContent; readonly t: Jo
         </div>
       </div>
     </div>
+    </JournalLayer>
   );
 }
 

@@ -73,6 +73,7 @@ function Hero({ t }: { readonly t: JournalTexts }) {
         <div className="vl-journal-hero__map">
           <IonIcon icon={locationOutline} aria-hidden="true" />
           <span>{t.journalOffice}</span>
+          <span className="vl-journal-hero__dot" aria-hidden="true" />
         </div>
       </div>
     </Glass>

@@ -4,10 +4,13 @@
  * the embedded cards strip and an entry's card in the month list.
  */
 import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { backNavigationProvider } from '../../../core/state/device_providers';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { seededRandom } from '../../../core/domain/seeded_random';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
@@ -18,6 +21,26 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
+
+/**
+ * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
+ * the search page) above the page and its header: Back closes it, and so
+ * does the app lock coming in front, before which it never opens.
+ */
+export function JournalLayer({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
+  const reader = useReader();
+  const guard = useWatch(overlayGuardProvider);
+  useEffect(() => {
+    const releaseBack = reader.read(backNavigationProvider).hold(onClose);
+    const releaseGuard = guard.add(onClose);
+    return () => {
+      releaseBack();
+      releaseGuard();
+    };
+  }, [reader, guard, onClose]);
+  if (guard.isShut) return null;
+  return createPortal(children, document.body);
+}
 
 /** The photo at `path` as a data address; null while it opens, 'missing' when it does not. */
 export function usePhotoUrl(path: string): string | null | 'missing' {
@@ -69,25 +92,21 @@ export function JournalPhoto({ path, name, seed }: { readonly path: string; read
 /** The full-screen photo viewer; Escape or the close button closes it. */
 export function PhotoViewer({ path, name, onClose }: { readonly path: string; readonly name: string; readonly onClose: () => void }) {
   const t = readTexts(useReader(), JournalTexts);
-  useEffect(() => {
-    const key = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', key);
-    return () => window.removeEventListener('keydown', key);
-  }, [onClose]);
+  const label = name === '' ? t.journalPhotoTitle : name;
   return (
-    <div className="vl-journal-viewer" role="dialog" aria-modal="true" aria-label={name === '' ? t.journalPhotoTitle : name}>
-      <div className="vl-journal-viewer__bar">
-        <button type="button" className="vl-journal-icon-btn vl-journal-icon-btn--light" aria-label={t.journalClosePhoto} onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
-        </button>
-        <span>{name === '' ? t.journalPhotoTitle : name}</span>
+    <JournalLayer onClose={onClose}>
+      <div className="vl-journal-viewer" role="dialog" aria-modal="true" aria-label={label} onKeyDown={(e) => e.key === 'Escape' && onClose()}>
+        <div className="vl-journal-viewer__bar">
+          <button type="button" className="vl-journal-icon-btn vl-journal-icon-btn--light" aria-label={t.journalClosePhoto} autoFocus onClick={onClose}>
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+          <span>{label}</span>
+        </div>
+        <div className="vl-journal-viewer__body">
+          <JournalPhoto path={path} name={name} />
+        </div>
       </div>
-      <div className="vl-journal-viewer__body">
-        <JournalPhoto path={path} name={name} />
-      </div>
-    </div>
+    </JournalLayer>
   );
 }
 

@@ -1,22 +1,19 @@
 /** The journal's search page over the entries as they were when it opened: the body alone is searched. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
-import { backNavigationProvider } from '../../../core/state/device_providers';
-import { useReader } from '../../../core/state/provider_scope';
 import type { JournalEntry } from '../domain/journal_entry';
 import { journalPreview, journalSearchResults } from '../domain/journal_rules';
 import { journalRoutes } from '../feature';
 import type { JournalTexts } from '../l10n/l10n_journal';
-import { entryTitle } from './journal_parts';
+import { JournalLayer, entryTitle } from './journal_parts';
 
 export function JournalSearchPage({ t, entries, onClose }: { readonly t: JournalTexts; readonly entries: readonly JournalEntry[]; readonly onClose: () => void }) {
   const [query, setQuery] = useState('');
   const [frozen] = useState(entries);
   const router = useIonRouter();
-  const reader = useReader();
-  useEffect(() => reader.read(backNavigationProvider).hold(onClose), [reader, onClose]);
   return (
+    <JournalLayer onClose={onClose}>
     <div className="vl-journal-searchpage" role="dialog" aria-modal="true" aria-label={t.journalSearch}>
       <div className="vl-journal-searchpage__bar">
         <button type="button" className="vl-journal-icon-btn" aria-label={t.journalBack} onClick={onClose}>
@@ -44,5 +41,6 @@ export function JournalSearchPage({ t, entries, onClose }: { readonly t: Journal
         ))}
       </ul>
     </div>
+    </JournalLayer>
   );
 }
