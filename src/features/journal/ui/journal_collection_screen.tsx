@@ -3,9 +3,7 @@
  * memories as they were when the page opened.
  */
 import { useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { addCircleOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -18,6 +16,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { useOpenEditor } from './journal_home_screen';
 import { MonthEntryList } from './journal_parts';
+import { JournalPageHeader } from './journal_page_header';
 import './journal.css';
 
 export function JournalCollectionScreen() {
@@ -32,19 +31,7 @@ export function JournalCollectionScreen() {
   const title = which === 'on-this-day' ? t.journalThisDay : category === null ? t.journalAllEntries : t.categoryLabel(category);
   return (
     <IonPage id="journal-collection-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-journal-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={journalRoutes.tool.path()} text="" aria-label={t.journalBack} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="vl-journal-icon-btn" aria-label={t.journalNewEntry} title={t.journalNewEntry} onClick={() => openEditor(category === null ? {} : { categoryId: category })}>
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <JournalPageHeader t={t} title={<IonTitle>{title}</IonTitle>} onNewEntry={() => openEditor(category === null ? {} : { categoryId: category })} />
       <IonContent className="vl-journal-content">
         <div className="vl-journal">
           <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} />

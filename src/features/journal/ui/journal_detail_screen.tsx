@@ -5,9 +5,8 @@
  * back stack keeps one detail page.
  */
 import { useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { addCircleOutline, chevronForward, chevronUp } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { chevronForward, chevronUp } from 'ionicons/icons';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -18,6 +17,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { useOpenEditor } from './journal_home_screen';
 import { categoryColor, categoryIcon, cssArgb, textSeed } from './journal_look';
+import { JournalPageHeader } from './journal_page_header';
 import { EmbeddedCardsStrip, EntryMosaic, Glass, JournalLayer, JournalPhoto, PhotoPreview } from './journal_parts';
 import './journal.css';
 
@@ -63,13 +63,7 @@ export function JournalEntryDetailScreen() {
   if (entry === null) {
     return (
       <IonPage id="journal-detail-screen">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="vl-journal-toolbar">
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={journalRoutes.tool.path()} text="" aria-label={t.journalBack} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <JournalPageHeader t={t} />
         <IonContent className="vl-journal-content">
           <Glass className="vl-journal-empty">{t.journalNoEntries}</Glass>
         </IonContent>
@@ -83,19 +77,7 @@ export function JournalEntryDetailScreen() {
   const color = categoryColor(entry.categoryId);
   return (
     <IonPage id="journal-detail-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-journal-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={journalRoutes.tool.path()} text="" aria-label={t.journalBack} />
-          </IonButtons>
-          <h1 className="vl-journal-detail__day">{t.longDayText(day)}</h1>
-          <IonButtons slot="end">
-            <button type="button" className="vl-journal-icon-btn" aria-label={t.journalNewEntry} title={t.journalNewEntry} onClick={() => openEditor({ entryDay: day, categoryId: entry.categoryId })}>
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <JournalPageHeader t={t} title={<h1 className="vl-journal-detail__day">{t.longDayText(day)}</h1>} onNewEntry={() => openEditor({ entryDay: day, categoryId: entry.categoryId })} />
       <IonContent className="vl-journal-content">
         <div className="vl-journal" style={{ paddingBottom: first ? 'calc(min(33vh, 280px) + 34px)' : 26 }}>
           {entry.photoPath.trim() !== '' ? <PhotoPreview path={entry.photoPath} name={entry.photoName} /> : null}
