@@ -137,8 +137,15 @@ describe.each([
     await screenshot(page, `journal-${lang}-${mode}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    // The search page looks in the bodies, and opens what it finds.
+    await page.locator('#journal-screen ion-header button').first().click();
+    const search = page.getByRole('dialog', { name: lang === 'hi' ? 'Entries search करें' : 'Search entries' });
+    await search.locator('input').fill('pune');
+    await expect.poll(() => search.locator('li').count()).toBe(1);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await search.locator('li button').click();
+
     // The day's other entry in the peek and its sheet.
-    await card.locator('.vl-journal-card__text').click();
     const detail = page.locator('#journal-detail-screen');
     await detail.waitFor({ state: 'visible' });
     const peek = detail.locator('[data-testid="journal-same-day-peek"]');
