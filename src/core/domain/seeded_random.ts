@@ -1,4 +1,8 @@
-/** Mulberry32: a small fixed generator, so a seed always gives the same numbers in [0, 1) (sparkle layouts that look the same every time). */
+/**
+ * Mulberry32: a small fixed generator, so a seed always gives the same
+ * numbers in [0, 1) (the same sparkles on every opening of a pop-up, the
+ * same picture for one journal entry). Not for anything secret.
+ */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {

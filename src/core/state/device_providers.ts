@@ -25,6 +25,7 @@ import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
+import type { DocumentsFolder } from '../../platform/documents/documents';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -58,6 +59,8 @@ export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passk
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
+/** The app's documents folder. */
+export const documentsFolderProvider = overriddenAtStartup<DocumentsFolder>('documentsFolderProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -82,5 +85,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
+    documentsFolderProvider.overrideWithValue(device.documents),
   ];
 }

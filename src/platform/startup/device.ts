@@ -27,6 +27,7 @@ import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
 import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
 import { ManualTimers, type Timers } from '../timers/timers';
+import { FakeDocumentsFolder, type DocumentsFolder } from '../documents/documents';
 
 export interface DeviceFacilities {
   readonly clock: Clock;
@@ -50,6 +51,8 @@ export interface DeviceFacilities {
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
   readonly screenWake: ScreenWake;
+  /** The app's documents folder (journal photos). */
+  readonly documents: DocumentsFolder;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -83,5 +86,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
+    documents: parts.documents ?? new FakeDocumentsFolder(),
   };
 }

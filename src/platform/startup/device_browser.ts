@@ -21,6 +21,7 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
+import type { DocumentsFolder } from '../documents/documents';
 
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
@@ -49,6 +50,12 @@ export const lazyLocation: Location = {
       stop = null;
     };
   },
+};
+
+/** The documents folder loads with the first picture written or shown. */
+const lazyDocuments: DocumentsFolder = {
+  write: (path, text) => import('../documents/documents_browser').then((m) => m.browserDocumentsFolder.write(path, text)),
+  read: (path) => import('../documents/documents_browser').then((m) => m.browserDocumentsFolder.read(path)),
 };
 
 /** Passkeys and the clipboard load with the sign-in steps that use them. */
@@ -142,5 +149,6 @@ export function browserDevice(): DeviceFacilities {
     back: browserBackNavigation(),
     audio: lazyAudio,
     screenWake: lazyScreenWake,
+    documents: lazyDocuments,
   };
 }

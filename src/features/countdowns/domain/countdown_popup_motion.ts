@@ -4,7 +4,6 @@
  * circle, the entry transition and the staggered entry of each element.
  * Animation values run 0..1; easing is the screen's business.
  */
-
 import { seededRandom } from '../../../core/domain/seeded_random';
 
 /** One sparkle: a place as fractions of the page, a size in logical pixels and a phase. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JournalEntry, journalNormalizeCategory, journalParseYmd, type JournalEntryInit } from './journal_entry';
+import type { JournalEntry} from './journal_entry';
+import { journalNormalizeCategory, journalParseYmd, type JournalEntryInit } from './journal_entry';
 import { JournalFormatError, encodeJournalList, readJournalList, sortJournalEntries, upsertJournalEntry } from './journal_list';
 import { ymdKey } from '../../../core/domain/dates';
+import { testEntry } from './journal_test_entry';
 
 /** Local wall-clock time; tests run under TZ=Asia/Kolkata. */
 function local(y: number, m: number, d: number, h = 0, min = 0): Date {
@@ -9,20 +11,7 @@ function local(y: number, m: number, d: number, h = 0, min = 0): Date {
 }
 
 function entry(id: string, entryYmd: string, updatedAt: Date, extra: Partial<JournalEntryInit> = {}): JournalEntry {
-  return new JournalEntry({
-    id,
-    entryYmd,
-    createdAt: updatedAt,
-    updatedAt,
-    body: '',
-    moodId: '',
-    categoryId: 'personal',
-    promptId: '',
-    photoPath: '',
-    photoName: '',
-    embeddedCards: [],
-    ...extra,
-  });
+  return testEntry(id, entryYmd, { createdAt: updatedAt, updatedAt, ...extra });
 }
 
 const STORED = {

@@ -144,3 +144,14 @@ describe('JournalEntriesNotifier.upsertForDay', () => {
     expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
   });
 });
+
+describe('JournalEntriesNotifier.remove', () => {
+  it('drops the entry and writes; a missing id still writes the unchanged list', async () => {
+    const { holder, stored } = await setup({ journal_entries_json: text(JSON.stringify([EARLIER])) });
+    const added = await holder.upsertForDay(midnight(2026, 3, 5), 'x', []);
+    expect(await holder.remove(added?.id ?? '')).toBe(true);
+    expect(stored()).toEqual([EARLIER]);
+    expect(await holder.remove('journal_none')).toBe(true);
+    expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
+  });
+});

@@ -129,6 +129,19 @@ export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry
     return (await this.upsert(entry)) ? entry : null;
   }
 
+  /**
+   * Removes every entry with this id (a missing id still rewrites the
+   * list); the entry's photo file stays. Resolves to whether the write landed.
+   */
+  remove(id: string): Promise<boolean> {
+    if (this.outcome.unreadable) return Promise.resolve(false);
+    const unread = this.outcome.read.unread;
+    return this.commit(
+      this.state.filter((e) => e.id !== id),
+      async (entries) => (await this.keepAsideOnce()) && saveJournalEntries(this.store, entries, unread),
+    );
+  }
+
   /** `addForDay` with the category "work", no photo, no mood and no prompt: what the evening day review saves. */
   upsertForDay(day: Date, body: string, cards: readonly JournalEmbeddedCard[]): Promise<JournalEntry | null> {
     return this.addForDay(day, body, 'work', cards, '', '');

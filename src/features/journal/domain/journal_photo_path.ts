@@ -1,0 +1,36 @@
+/**
+ * Where a journal photo lives: a copy in the "journal" folder of the app's
+ * documents, named "journal_" + the UTC microseconds + "_" + a safe form
+ * of its display name. Paths in records are relative to the documents
+ * folder; the display name stays as the user's file had it.
+ */
+
+export const JOURNAL_PHOTO_FOLDER = 'journal';
+
+/**
+ * A file-name part with no path or shell meaning: every run of
+ * \ / : " * ? < > | becomes one "_", then every run of white space; an
+ * empty result is "photo.jpg".
+ */
+export function safeJournalFileName(name: string): string {
+  const safe = name
+    .replace(/[\\/:"*?<>|]+/g, '_')
+    .replace(/\s+/g, '_')
+    .trim();
+  return safe === '' ? 'photo.jpg' : safe;
+}
+
+/** The copy's path for a photo named `name`, made at `micros` (UTC microseconds since the epoch). */
+export function journalPhotoPath(micros: number, name: string): string {
+  return `${JOURNAL_PHOTO_FOLDER}/journal_${micros}_${safeJournalFileName(name)}`;
+}
+
+/**
+ * Whether a stored photo path may be opened: relative to the documents
+ * folder, with no empty, "." or ".." segment and no drive or scheme. A
+ * record from a backup or another phone could hold anything here.
+ */
+export function isSafeDocumentPath(path: string): boolean {
+  if (path === '' || path.startsWith('/') || path.includes('\\') || path.includes(':')) return false;
+  return path.split('/').every((seg) => seg !== '' && seg !== '.' && seg !== '..');
+}

@@ -1,0 +1,370 @@
+/**
+ * Texts of the journal: home and insights, journals, moods and prompts,
+ * the editor and its photo, the detail page, the flashcards, the context
+ * cards and the two banners. Several Hindi forms keep English words, as
+ * the Hindi screens write them ("Journal", "Mood", "Work", …).
+ */
+import { L10n } from '../../../core/l10n/l10n';
+import type { JournalContextTexts } from '../domain/journal_context';
+import type { JournalFacet, JournalPromptId } from '../domain/journal_rules';
+
+const MONTH_ABBR: readonly string[] = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_FULL: readonly string[] = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+export class JournalTexts extends L10n {
+  // Dates (English month and weekday names in both languages)
+
+  /** "6 Mar 2024" of a UTC day. */
+  dayText(d: Date): string {
+    return `${d.getUTCDate()} ${MONTH_ABBR[d.getUTCMonth() + 1] ?? ''} ${d.getUTCFullYear()}`;
+  }
+
+  /** "Friday, 8 Mar 2024". */
+  longDayText(d: Date): string {
+    return `${WEEKDAYS[d.getUTCDay()] ?? ''}, ${this.dayText(d)}`;
+  }
+
+  /** "Friday, 8 Mar". */
+  weekdayDayMonth(d: Date): string {
+    return `${WEEKDAYS[d.getUTCDay()] ?? ''}, ${this.dayMonth(d)}`;
+  }
+
+  /** "8 Mar". */
+  dayMonth(d: Date): string {
+    return `${d.getUTCDate()} ${MONTH_ABBR[d.getUTCMonth() + 1] ?? ''}`;
+  }
+
+  /** "March 2024". */
+  monthYear(d: Date): string {
+    return `${MONTH_FULL[d.getUTCMonth() + 1] ?? ''} ${d.getUTCFullYear()}`;
+  }
+
+  grouped(n: number): string {
+    return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  }
+
+  // Home and insights
+
+  get journalTitle(): string {
+    return this._('Journal', 'Journal');
+  }
+  get journalBack(): string {
+    return this._('Back', 'वापस');
+  }
+  get journalNewEntry(): string {
+    return this._('New entry', 'नई entry');
+  }
+  get journalSearch(): string {
+    return this._('Search entries', 'Entries search करें');
+  }
+  get journalAllEntries(): string {
+    return this._('All entries', 'All entries');
+  }
+  /** Where the entries go: sealed on the phone, and out only in the user's own backups and sync. */
+  get journalLocalOnly(): string {
+    return this._(
+      'Journal entries are sealed on this phone; they leave it only in the backups and sync you turn on.',
+      'Journal entries इस phone पर sealed रहती हैं; ये सिर्फ़ आपके चालू किए backup और sync में ही बाहर जाती हैं।',
+    );
+  }
+  get journalNoEntries(): string {
+    return this._('No journal entries yet. Write one private line today.', 'अभी कोई journal entry नहीं है। आज एक private line लिखें।');
+  }
+  get journalNoMatches(): string {
+    return this._('No matching journal entries.', 'कोई मिलती journal entry नहीं।');
+  }
+  get journalOffice(): string {
+    return this._('Office', 'Office');
+  }
+  get journalInsights(): string {
+    return this._('Insights', 'Insights');
+  }
+  get journalWordsAllTime(): string {
+    return this._('Words all time', 'कुल शब्द');
+  }
+  get journalDaysJournaled(): string {
+    return this._('Days journaled', 'Journal वाले दिन');
+  }
+  get journalEntryThisYear(): string {
+    return this._('Entry this year', 'इस साल entry');
+  }
+  get journalCollections(): string {
+    return this._('Journals', 'Journals');
+  }
+  get journalFilterEmpty(): string {
+    return this._('No entries in this journal yet.', 'इस journal में अभी कोई entry नहीं है।');
+  }
+  journalEntriesCount(n: number): string {
+    return `${n} entries`;
+  }
+  journalWordsCount(n: number): string {
+    return `${n} words`;
+  }
+  journalPhotosCount(n: number): string {
+    return `${n} photos`;
+  }
+  get journalPrivacySummaryLabel(): string {
+    return this._('Journal privacy summary', 'Journal privacy सारांश');
+  }
+  journalDashboardSummary(entries: number, journals: number): string {
+    return `${entries} entries · ${journals} journals · ${this.journalLocalOnly}`;
+  }
+  get journalActions(): string {
+    return this._('Journal actions', 'Journal actions');
+  }
+  get journalClearSelection(): string {
+    return this._('Clear selection', 'चयन हटाएँ');
+  }
+  get journalFacetsLabel(): string {
+    return this._('Journal library facets', 'Journal library facets');
+  }
+  get journalCategoriesLabel(): string {
+    return this._('Journals', 'Journals');
+  }
+  facetLabel(f: JournalFacet): string {
+    switch (f) {
+      case 'recent':
+        return this._('Recent', 'हाल की');
+      case 'travelLinked':
+        return this._('Travel-linked', 'यात्रा से जुड़ी');
+      case 'unfiled':
+        return this._('Unfiled', 'बिना journal');
+      case 'photos':
+        return this._('Photos', 'Photos');
+      case 'private':
+        return this._('Private', 'निजी');
+    }
+  }
+
+  // Journals, moods and prompts
+
+  categoryLabel(id: string): string {
+    switch (id) {
+      case 'work':
+        return 'Work';
+      case 'apar':
+        return 'APAR';
+      case 'gratitude':
+        return 'Gratitude';
+      case 'learning':
+        return 'Learning';
+      default:
+        return 'Personal';
+    }
+  }
+  get journalMoodCalm(): string {
+    return this._('Calm', 'शांत');
+  }
+  get journalMoodProud(): string {
+    return this._('Proud', 'गर्व');
+  }
+  get meditationTired(): string {
+    return this._('Tired', 'थका हुआ');
+  }
+  get journalMoodStressed(): string {
+    return this._('Stressed', 'तनाव');
+  }
+  get journalNoMood(): string {
+    return this._('No mood', 'Mood नहीं');
+  }
+  get journalTodaysPrompt(): string {
+    return this._('Today’s prompt', 'आज का prompt');
+  }
+  get journalPromptBody(): string {
+    return this._('What did I handle today, what did I learn, and what should I carry forward tomorrow?', 'आज मैंने क्या संभाला, क्या सीखा, और कल क्या आगे ले जाना है?');
+  }
+  promptLabel(id: JournalPromptId): string {
+    switch (id) {
+      case 'daily':
+        return this.journalTodaysPrompt;
+      case 'workday':
+        return 'Workday review';
+      case 'gratitude':
+        return 'Gratitude note';
+      case 'learning':
+        return this._('Learning log', 'Learning log');
+    }
+  }
+  promptBody(id: JournalPromptId): string {
+    switch (id) {
+      case 'daily':
+        return this.journalPromptBody;
+      case 'workday':
+        return this._('What file, meeting or office decision needs a clear follow-up tomorrow?', 'किस file, meeting या office decision पर कल clear follow-up चाहिए?');
+      case 'gratitude':
+        return this._('What am I grateful for today, and who made the day easier?', 'आज मैं किस बात के लिए grateful हूं, और किसने दिन आसान बनाया?');
+      case 'learning':
+        return this._('What rule, skill or pattern became clearer today?', 'आज कौन सा rule, skill या pattern ज्यादा clear हुआ?');
+    }
+  }
+
+  // Editor and entry
+
+  get journalEntryHint(): string {
+    return this._('Start writing. The first line becomes the entry title.', 'लिखना शुरू करें। पहली line entry का title बन जाएगी।');
+  }
+  get journalEntryBodyLabel(): string {
+    return this._('Entry text', 'Entry का text');
+  }
+  get journalCategory(): string {
+    return this._('Category', 'Category');
+  }
+  get journalMood(): string {
+    return this._('Mood', 'Mood');
+  }
+  get journalTemplates(): string {
+    return this._('Templates', 'Templates');
+  }
+  get journalPhotoTitle(): string {
+    return this._('Journal photo', 'Journal photo');
+  }
+  get journalPhotoCamera(): string {
+    return this._('Take a photo', 'Photo लें');
+  }
+  get journalPhotoGallery(): string {
+    return this._('Choose from gallery', 'Gallery से चुनें');
+  }
+  get journalPhotoRemove(): string {
+    return this._('Remove photo', 'Photo हटाएँ');
+  }
+  get journalPhotoOpen(): string {
+    return this._('Open photo', 'Photo खोलें');
+  }
+  get journalPhotoFailed(): string {
+    return this._('Could not add the photo.', 'Photo add नहीं हो सकी।');
+  }
+  get journalCloseFlash(): string {
+    return this._('Close', 'बंद करें');
+  }
+  get journalClosePhoto(): string {
+    return this._('Close photo', 'Photo बंद करें');
+  }
+  get journalSaved(): string {
+    return this._('Journal saved', 'Journal सहेजा गया');
+  }
+  get journalNotSaved(): string {
+    return this._('Could not save the journal. Try again.', 'Journal सहेजा नहीं जा सका। फिर से कोशिश करें।');
+  }
+  get journalEmptyBody(): string {
+    return this._('Write at least one line.', 'कम से कम एक line लिखें।');
+  }
+  get journalDiscardTitle(): string {
+    return this._('Discard this entry?', 'यह entry छोड़ दें?');
+  }
+  get journalDiscardBody(): string {
+    return this._('What you wrote has not been saved.', 'आपने जो लिखा है वह सहेजा नहीं गया है।');
+  }
+  get journalDiscard(): string {
+    return this._('Discard', 'छोड़ें');
+  }
+  get journalKeepWriting(): string {
+    return this._('Keep writing', 'लिखते रहें');
+  }
+  get journalDeleteTitle(): string {
+    return this._('Delete entry?', 'Entry हटाएँ?');
+  }
+  /** A backup made before keeps its copy: the text says so. */
+  get journalDeleteBody(): string {
+    return this._('This journal entry will be removed from this phone. Backups made earlier keep their copy.', 'यह journal entry इस phone से हट जाएगी। पहले बने backup में इसकी copy रहेगी।');
+  }
+  get journalDeleteEntry(): string {
+    return this._('Delete entry', 'Entry हटाएँ');
+  }
+  get delete(): string {
+    return this._('Delete', 'हटाएँ');
+  }
+  get journalThisDay(): string {
+    return this._('On this day', 'आज के दिन');
+  }
+  get journalNoMemories(): string {
+    return this._('No older memories for today yet.', 'आज की कोई पुरानी memory अभी नहीं है।');
+  }
+  get journalRemoveCard(): string {
+    return this._('Remove card', 'Card हटाएँ');
+  }
+  get journalContextRow(): string {
+    return this._('Add today’s context', 'आज का context जोड़ें');
+  }
+  get journalSameDay(): string {
+    return this._('Entries of this day', 'इस दिन की entries');
+  }
+
+  // Flashcards
+
+  get journalWeeklyFlashTitle(): string {
+    return this._('What you did last week', 'पिछले सप्ताह आपने क्या किया');
+  }
+  get journalMonthlyFlashKicker(): string {
+    return 'Monthly journal flashcard';
+  }
+  journalMonthlyFlashTitle(month: string): string {
+    return this._(`Your ${month} journal recap`, `${month} का Journal recap`);
+  }
+  journalMonthlyFlashBody(n: number, days: number, label: string): string {
+    const entr = `journal entr${n === 1 ? 'y' : 'ies'}`;
+    return this._(
+      `You wrote ${n} ${entr} across ${days} day${days === 1 ? '' : 's'}. Your most-used journal was ${label}.`,
+      `आपने ${days} दिन में ${n} ${entr} लिखीं। सबसे ज़्यादा इस्तेमाल हुआ journal: ${label}.`,
+    );
+  }
+
+  // Context cards
+
+  contextTexts(): JournalContextTexts {
+    return {
+      activityTitle: 'Dav Avuri day',
+      activityPhotoName: this._('Activity photo', 'Activity photo'),
+      stepsTitle: this._('Today’s steps', 'आज के steps'),
+      stepsBody: (steps, km) => `${steps} steps · ${km} km`,
+      habitsTitle: 'Habit check',
+      habitsBody: (done, total) => this._(`${done} of ${total} done today`, `${total} में से ${done} आज पूरे`),
+      leaveTitle: 'Leave context',
+      leaveBody: (range, types) => `${range} · ${types}`,
+      birthdayTitle: this._('Birthday today', 'आज जन्मदिन'),
+      birthdayValue: this._('Birthday', 'जन्मदिन'),
+      eventTitle: this._('Calendar today', 'आज calendar'),
+      eventValue: this._('Event', 'Event'),
+      ltcTitle: 'LTC block',
+      ltcBody: (block, days) => this._(`${block} · ${days} day(s) to effective last date`, `${block} · effective last date में ${days} दिन`),
+      dayMonth: (d) => this.dayMonth(d),
+      grouped: (n) => this.grouped(n),
+    };
+  }
+
+  // Banners
+
+  get travelCapture(): string {
+    return this._('Travel capture', 'यात्रा capture');
+  }
+  get travelJournal(): string {
+    return this._('Journal', 'Journal');
+  }
+  get travelScan(): string {
+    return this._('Scan', 'Scan');
+  }
+  get voiceNotesTitle(): string {
+    return this._('Voice Notes', 'वॉइस नोट्स');
+  }
+  get travelPlanOpenPlan(): string {
+    return this._('Open travel plan', 'Travel plan खोलें');
+  }
+  travelNoteOpener(title: string): string {
+    return this._(`Travel note for ${title}\n`, `${title} के लिए travel note\n`);
+  }
+  get voiceNotesTravelHint(): string {
+    return this._('Open Voice Notes from Tools and choose this travel plan while saving.', 'Tools से Voice Notes खोलें और सहेजते समय यह travel plan चुनें।');
+  }
+  openPlanHint(title: string): string {
+    return this._(`Open ${title} from Travel Plans to see the full plan.`, `पूरा plan देखने के लिए Travel Plans से ${title} खोलें।`);
+  }
+  get parkingJournalBannerTitle(): string {
+    return this._('Last vehicle parking', 'पिछली vehicle parking');
+  }
+  get parkingJournalMigrate(): string {
+    return this._('Add to today’s journal', 'आज के journal में जोड़ें');
+  }
+  get parkingAddedToJournal(): string {
+    return this._('Added to Journal', 'Journal में जोड़ा गया');
+  }
+}

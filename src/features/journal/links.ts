@@ -1,0 +1,13 @@
+/** The ways into screens that the journal's pages show. */
+import type { ScreenLink } from '../../core/feature/feature_links';
+import { journalRoutes } from './feature';
+
+export const links: readonly ScreenLink[] = [
+  { from: journalRoutes.tool, to: journalRoutes.editor },
+  { from: journalRoutes.tool, to: journalRoutes.detail },
+  { from: journalRoutes.tool, to: journalRoutes.collection },
+  { from: journalRoutes.collection, to: journalRoutes.editor },
+  { from: journalRoutes.collection, to: journalRoutes.detail },
+  { from: journalRoutes.detail, to: journalRoutes.editor },
+  { from: journalRoutes.detail, to: journalRoutes.detail },
+];

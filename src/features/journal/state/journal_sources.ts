@@ -1,0 +1,55 @@
+/**
+ * What the journal reads of other features: the sources of the editor's
+ * context cards and of the home's two banners. Sources of features that
+ * are not part of this build yet give nothing until their feature lands;
+ * the feature's own provider then takes the source's place here, in this
+ * one file.
+ *
+ * | source                              | the feature's provider, when it lands        |
+ * |-------------------------------------|----------------------------------------------|
+ * | `journalActivityProvider`           | activity `todayActivityDaySummaryProvider`   |
+ * | `journalStepsTodayProvider`         | activity `stepsProvider`                     |
+ * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
+ * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
+ * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
+ * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
+ */
+import { provider } from '../../../core/state/provider_core';
+import { habitsProvider } from '../../habits';
+import { plansProvider } from '../../leave_planning';
+import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** The plan the travel capture strip offers: the user's current or next journey. */
+export interface JournalTravelPlan {
+  readonly id: string;
+  readonly emoji: string;
+  readonly color: number;
+  readonly title: string;
+}
+
+/** The last saved parking spot the banner shows. */
+export interface JournalParkingSpot {
+  readonly id: string;
+  readonly title: string;
+  readonly details: string;
+  readonly photoPath: string;
+}
+
+export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', () => null);
+export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', () => 0);
+export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', () => NONE);
+export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
+export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);
+export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', () => null);
+
+/** Every source of the context cards, watched, so the row follows them. */
+export const journalContextSourcesProvider = provider<JournalContextSources>('journalContextSourcesProvider', (ref) => ({
+  activity: ref.watch(journalActivityProvider),
+  stepsToday: ref.watch(journalStepsTodayProvider),
+  habits: ref.watch(habitsProvider),
+  leavePlans: ref.watch(plansProvider),
+  calendarItems: ref.watch(journalCalendarItemsProvider),
+  ltcBlock: ref.watch(journalLtcBlockProvider),
+}));

@@ -1,0 +1,94 @@
+/**
+ * The parking banner and the travel capture strip, each shown only when
+ * its source has something: the last saved parking spot, which one tap
+ * copies into today's journal, and the current or next travel plan.
+ */
+import { IonIcon } from '@ionic/react';
+import { carOutline, createOutline, micOutline, navigateOutline } from 'ionicons/icons';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
+import type { JournalTexts } from '../l10n/l10n_journal';
+import { journalEntriesProvider } from '../state/journal_providers';
+import { journalParkingProvider, journalTravelCaptureProvider, type JournalParkingSpot } from '../state/journal_sources';
+import { cssArgb } from './journal_look';
+import { usePhotoUrl } from './journal_parts';
+
+function ParkingThumb({ path }: { readonly path: string }) {
+  const url = usePhotoUrl(path);
+  return typeof url === 'string' && url !== 'missing' ? (
+    <img className="vl-journal-banner__thumb" src={url} alt="" />
+  ) : (
+    <span className="vl-journal-banner__thumb">
+      <IonIcon icon={carOutline} aria-hidden="true" />
+    </span>
+  );
+}
+
+function ParkingBanner({ spot, t }: { readonly spot: JournalParkingSpot; readonly t: JournalTexts }) {
+  const holder = useNotifier(journalEntriesProvider);
+  const reader = useReader();
+  const [notice, show] = useNotice();
+  const add = async () => {
+    const now = reader.read(clockProvider).now();
+    const card = new JournalEmbeddedCard({ id: `parking_${spot.id}`, kind: 'parking', title: 'Vehicle parking', body: spot.details, value: '', iconKey: 'place', colorValue: 0xff0f6e56, createdAt: now });
+    const saved = await holder.addForDay(now, `Vehicle parking\n${spot.details}`, 'personal', [card], '', spot.photoPath);
+    show(saved ? t.parkingAddedToJournal : t.journalNotSaved);
+  };
+  return (
+    <div className="vl-journal-banner">
+      <ParkingThumb path={spot.photoPath} />
+      <span className="vl-journal-banner__text">
+        <small>{t.parkingJournalBannerTitle}</small>
+        <strong>{spot.title}</strong>
+        <span>{spot.details}</span>
+      </span>
+      <button type="button" className="vl-journal-text-btn" onClick={() => void add()}>
+        {t.parkingJournalMigrate}
+      </button>
+      {notice}
+    </div>
+  );
+}
+
+export function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; readonly onTravelNote: (title: string) => void }) {
+  const spot = useWatch(journalParkingProvider);
+  const plan = useWatch(journalTravelCaptureProvider);
+  const [notice, show] = useNotice();
+  // One notice at a time: a second tap replaces the first rather than queueing.
+  const hint = (text: string) => show(text);
+  return (
+    <>
+      {spot ? <ParkingBanner spot={spot} t={t} /> : null}
+      {plan ? (
+        <div className="vl-journal-travel" style={{ background: cssArgb(plan.color, 0.09), borderColor: cssArgb(plan.color, 0.24) }}>
+          <div className="vl-journal-travel__head">
+            <span className="vl-journal-travel__avatar" aria-hidden="true">
+              {plan.emoji}
+            </span>
+            <span>
+              <small style={{ color: cssArgb(plan.color) }}>{t.travelCapture}</small>
+              <strong>{plan.title}</strong>
+            </span>
+          </div>
+          <div className="vl-journal-chips vl-journal-chips--wrap">
+            <button type="button" className="vl-journal-chip" onClick={() => onTravelNote(plan.title)}>
+              <IonIcon icon={createOutline} aria-hidden="true" />
+              {t.travelJournal}
+            </button>
+            <button type="button" className="vl-journal-chip" onClick={() => hint(t.voiceNotesTravelHint)}>
+              <IonIcon icon={micOutline} aria-hidden="true" />
+              {t.voiceNotesTitle}
+            </button>
+            <button type="button" className="vl-journal-chip" onClick={() => hint(t.openPlanHint(plan.title))}>
+              <IonIcon icon={navigateOutline} aria-hidden="true" />
+              {t.travelPlanOpenPlan}
+            </button>
+          </div>
+          {notice}
+        </div>
+      ) : null}
+    </>
+  );
+}

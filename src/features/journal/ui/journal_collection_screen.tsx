@@ -1,0 +1,42 @@
+/**
+ * One journal's entries ("all" or a category, watched), or today's older
+ * memories as they were when the page opened.
+ */
+import { useState } from 'react';
+import { IonContent, IonPage, IonTitle } from '@ionic/react';
+import { localToday } from '../../../core/domain/dates';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
+import { journalMatchesCategory, onThisDayEntries } from '../domain/journal_rules';
+import { journalRoutes } from '../feature';
+import { JournalTexts } from '../l10n/l10n_journal';
+import { journalEntriesProvider } from '../state/journal_providers';
+import { useOpenEditor } from './journal_home_screen';
+import { MonthEntryList } from './journal_parts';
+import { JournalPageHeader } from './journal_page_header';
+import './journal.css';
+
+export function JournalCollectionScreen() {
+  const t = useTexts(JournalTexts);
+  const which = useRouteParams(journalRoutes.collection)?.which ?? 'all';
+  const entries = useWatch(journalEntriesProvider);
+  const reader = useReader();
+  const openEditor = useOpenEditor();
+  const [memories] = useState(() => onThisDayEntries(entries, localToday(reader.read(clockProvider).now())));
+  const category = JOURNAL_CATEGORIES.find((c) => c === which) ?? null;
+  const shown = which === 'on-this-day' ? memories : category === null ? entries : entries.filter((e) => journalMatchesCategory(e, category));
+  const title = which === 'on-this-day' ? t.journalThisDay : category === null ? t.journalAllEntries : t.categoryLabel(category);
+  return (
+    <IonPage id="journal-collection-screen">
+      <JournalPageHeader t={t} title={<IonTitle>{title}</IonTitle>} onNewEntry={() => openEditor(category === null ? {} : { categoryId: category })} />
+      <IonContent className="vl-journal-content">
+        <div className="vl-journal">
+          <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,331 @@
+/**
+ * The journal's home: the insights hero, the parking banner and the travel
+ * capture strip, the journals, "On this day" and today's prompt; once the
+ * journal holds an entry, the privacy summary, the actions and the search
+ * and filters; last the entries of the selection, by month. The weekly and
+ * monthly flashcards are checked once, after the first frame of a visit.
+ */
+import { useEffect, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { localToday } from '../../../core/domain/dates';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
+import {
+  JOURNAL_FACETS,
+  JOURNAL_NO_SELECTION,
+  JOURNAL_PROMPTS,
+  filterJournalEntries,
+  journalEntryMatchesFacet,
+  journalFiltersActive,
+  journalInsights,
+  journalMatchesCategory,
+  journalPreview,
+  onThisDayEntries,
+  type JournalPromptId,
+  type JournalSelection,
+} from '../domain/journal_rules';
+import { journalRoutes } from '../feature';
+import { JournalTexts } from '../l10n/l10n_journal';
+import { journalEntriesProvider } from '../state/journal_providers';
+import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
+import { JournalBanners } from './journal_banners';
+import { useJournalFlashcards } from './journal_flashcard';
+import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
+import { Glass, MonthEntryList } from './journal_parts';
+import { JournalSearchPage } from './journal_search_page';
+import './journal.css';
+
+/** Opens the editor with what it starts from. */
+export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
+  const router = useIonRouter();
+  const reader = useReader();
+  return (prefill) => {
+    reader.read(journalPrefillProvider).put(prefill);
+    router.push(journalRoutes.editor.path(), 'forward', 'push');
+  };
+}
+
+function Hero({ t }: { readonly t: JournalTexts }) {
+  const entries = useWatch(journalEntriesProvider);
+  const reader = useReader();
+  const i = journalInsights(entries, localToday(reader.read(clockProvider).now()));
+  return (
+    <Glass className="vl-journal-hero-wrap">
+      <div className="vl-journal-hero">
+        <h2 className="vl-journal-hero__title">{t.journalInsights}</h2>
+        <div className="vl-journal-hero__row">
+          <div className="vl-journal-hero__big">
+            <span className="vl-journal-hero__big-value">{i.thisYear}</span>
+            <span>{t.journalEntryThisYear}</span>
+          </div>
+          <div className="vl-journal-hero__small">
+            <span className="vl-journal-hero__small-value">{i.daysJournaled}</span>
+            <span>{t.journalDaysJournaled}</span>
+            <span className="vl-journal-hero__small-value">{t.grouped(i.words)}</span>
+            <span>{t.journalWordsAllTime}</span>
+          </div>
+        </div>
+        <div className="vl-journal-hero__map">
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <span>{t.journalOffice}</span>
+          <span className="vl-journal-hero__dot" aria-hidden="true" />
+        </div>
+      </div>
+    </Glass>
+  );
+}
+
+function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: () => void }) {
+  const entries = useWatch(journalEntriesProvider);
+  const router = useIonRouter();
+  const rows = [
+    { which: 'all', label: t.journalAllEntries, icon: gridOutline, color: 0xff7c83ff, count: entries.length },
+    ...(['personal', 'apar', 'work', 'gratitude', 'learning'] as const).map((c) => ({
+      which: c,
+      label: t.categoryLabel(c),
+      icon: CATEGORY_ICONS[c],
+      color: categoryColor(c),
+      count: entries.filter((e) => journalMatchesCategory(e, c)).length,
+    })),
+  ];
+  return (
+    <section>
+      <div className="vl-journal-head">
+        <h2>{t.journalCollections}</h2>
+        <button type="button" className="vl-journal-icon-btn vl-journal-icon-btn--tonal" aria-label={t.journalNewEntry} onClick={onNew}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
+      </div>
+      <Glass className="vl-journal-collections">
+        {rows.map((r) => (
+          <button
+            key={r.which}
+            type="button"
+            className="vl-journal-row"
+            data-testid={`journal_collection_${r.which}`}
+            onClick={() => router.push(journalRoutes.collection.path({ which: r.which }), 'forward', 'push')}
+          >
+            <IonIcon icon={r.icon} style={{ color: cssArgb(r.color) }} aria-hidden="true" />
+            <span className="vl-journal-row__label">{r.label}</span>
+            <span className="vl-journal-row__count">{r.count}</span>
+            <IonIcon className="vl-journal-row__chev" icon={chevronForward} aria-hidden="true" />
+          </button>
+        ))}
+      </Glass>
+    </section>
+  );
+}
+
+function OnThisDay({ t }: { readonly t: JournalTexts }) {
+  const entries = useWatch(journalEntriesProvider);
+  const reader = useReader();
+  const router = useIonRouter();
+  const memories = onThisDayEntries(entries, localToday(reader.read(clockProvider).now()));
+  const first = memories[0];
+  const body = (
+    <>
+      <span className="vl-journal-badge" style={{ background: cssArgb(0xfff59e0b, 0.18), color: cssArgb(0xfff59e0b) }}>
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+      </span>
+      <span className="vl-journal-tile__text">
+        <strong>{t.journalThisDay}</strong>
+        <span>{first ? journalPreview(first.body) : t.journalNoMemories}</span>
+      </span>
+      <span className="vl-journal-tile__count">{memories.length}</span>
+      <IonIcon className="vl-journal-row__chev" icon={chevronForward} aria-hidden="true" />
+    </>
+  );
+  return (
+    <Glass>
+      {memories.length > 0 ? (
+        <button type="button" className="vl-journal-tile" onClick={() => router.push(journalRoutes.collection.path({ which: 'on-this-day' }), 'forward', 'push')}>
+          {body}
+        </button>
+      ) : (
+        <div className="vl-journal-tile">{body}</div>
+      )}
+    </Glass>
+  );
+}
+
+function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onPrompt: (id: JournalPromptId) => void }) {
+  return (
+    <Glass>
+      <div className="vl-journal-tile">
+        <span className="vl-journal-badge" style={{ background: cssArgb(0xff6d6af7, 0.16), color: cssArgb(0xff6d6af7) }}>
+          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+        </span>
+        <span className="vl-journal-tile__text">
+          <strong>{t.journalTodaysPrompt}</strong>
+          <span>{t.journalPromptBody}</span>
+        </span>
+      </div>
+      <div className="vl-journal-chips vl-journal-chips--wrap">
+        {JOURNAL_PROMPTS.map((p) => (
+          <button key={p.id} type="button" className="vl-journal-chip" onClick={() => onPrompt(p.id)}>
+            <IonIcon icon={CATEGORY_ICONS[p.categoryId]} aria-hidden="true" />
+            {t.promptLabel(p.id)}
+          </button>
+        ))}
+      </div>
+    </Glass>
+  );
+}
+
+function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonly selection: JournalSelection; readonly onChange: (s: JournalSelection) => void }) {
+  const entries = useWatch(journalEntriesProvider);
+  return (
+    <Glass className="vl-journal-filters">
+      <label className="vl-journal-search">
+        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <input
+          data-testid="journal-entry-search-field"
+          type="search"
+          enterKeyHint="search"
+          aria-label={t.journalSearch}
+          placeholder={t.journalSearch}
+          value={selection.query}
+          onChange={(e) => onChange({ ...selection, query: e.target.value })}
+        />
+        {selection.query.trim() !== '' ? (
+          <button type="button" className="vl-journal-icon-btn" aria-label={t.journalClearSelection} onClick={() => onChange({ ...selection, query: '' })}>
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+      </label>
+      <div className="vl-journal-chips" role="group" aria-label={t.journalFacetsLabel}>
+        {JOURNAL_FACETS.map((f) => (
+          <button
+            key={f}
+            type="button"
+            data-testid={`journal-facet-chip-${f}`}
+            className={`vl-journal-chip${selection.facet === f ? ' vl-journal-chip--on' : ''}`}
+            aria-pressed={selection.facet === f}
+            onClick={() => onChange({ ...selection, facet: f })}
+          >
+            <IonIcon icon={FACET_ICONS[f]} aria-hidden="true" />
+            {`${t.facetLabel(f)} ${entries.filter((e) => journalEntryMatchesFacet(e, f)).length}`}
+          </button>
+        ))}
+      </div>
+      <div className="vl-journal-chips" role="group" aria-label={t.journalCategoriesLabel}>
+        <button type="button" className={`vl-journal-chip${selection.categoryId === null ? ' vl-journal-chip--on' : ''}`} aria-pressed={selection.categoryId === null} onClick={() => onChange({ ...selection, categoryId: null })}>
+          <IonIcon icon={gridOutline} aria-hidden="true" />
+          {`${t.journalAllEntries} ${entries.length}`}
+        </button>
+        {JOURNAL_CATEGORIES.map((c) => (
+          <button
+            key={c}
+            type="button"
+            className={`vl-journal-chip${selection.categoryId === c ? ' vl-journal-chip--on' : ''}`}
+            aria-pressed={selection.categoryId === c}
+            onClick={() => onChange({ ...selection, categoryId: selection.categoryId === c ? null : c })}
+          >
+            <IonIcon icon={CATEGORY_ICONS[c]} aria-hidden="true" />
+            {`${t.categoryLabel(c)} ${entries.filter((e) => journalMatchesCategory(e, c)).length}`}
+          </button>
+        ))}
+      </div>
+    </Glass>
+  );
+}
+
+/** The journal home: a tool page inside the shell, or (`pushed`) a page of its own. */
+export function JournalScreen({ pushed = false }: { readonly pushed?: boolean }) {
+  const t = useTexts(JournalTexts);
+  const reader = useReader();
+  const entries = useWatch(journalEntriesProvider);
+  const [selection, setSelection] = useState<JournalSelection>(JOURNAL_NO_SELECTION);
+  const [searching, setSearching] = useState(false);
+  const openEditor = useOpenEditor();
+  const [firstEntries] = useState(entries);
+  const flashcards = useJournalFlashcards(firstEntries);
+
+  const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
+    openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
+  const labels = { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) };
+  const shown = filterJournalEntries(entries, selection, labels);
+  const journals = new Set(entries.map((e) => journalNormalizeCategory(e.categoryId))).size;
+  const empty = entries.length === 0;
+
+  useEffect(() => () => setSearching(false), []);
+
+  return (
+    <IonPage id={pushed ? 'journal-tool-screen' : 'journal-screen'}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-journal-toolbar">
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.journalBack} />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{t.journalTitle}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="vl-journal-icon-btn" aria-label={t.journalSearch} title={t.journalSearch} disabled={empty} onClick={() => setSearching(true)}>
+              <IonIcon icon={searchOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-journal-icon-btn" aria-label={t.journalNewEntry} title={t.journalNewEntry} onClick={() => newForToday()}>
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-journal-content">
+        <div className="vl-journal">
+          <Hero t={t} />
+          <JournalBanners t={t} onTravelNote={(title) => openEditor({ initialBody: t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' })} />
+          <Collections t={t} onNew={() => openEditor({})} />
+          <OnThisDay t={t} />
+          <PromptCard
+            t={t}
+            onPrompt={(id) => {
+              const p = JOURNAL_PROMPTS.find((x) => x.id === id);
+              if (p) newForToday(p.categoryId, t.promptBody(p.id), p.id);
+            }}
+          />
+          {empty ? null : (
+            <>
+              <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>
+                <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+                <span>{t.journalDashboardSummary(entries.length, journals)}</span>
+              </div>
+              <div className="vl-journal-commands" role="group" aria-label={t.journalActions}>
+                <button type="button" className="vl-journal-cmd" onClick={() => newForToday()}>
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                  {t.journalNewEntry}
+                </button>
+                <button type="button" className="vl-journal-cmd" onClick={() => setSearching(true)}>
+                  <IonIcon icon={searchOutline} aria-hidden="true" />
+                  {t.journalSearch}
+                </button>
+                {journalFiltersActive(selection) ? (
+                  <button type="button" className="vl-journal-cmd" onClick={() => setSelection(JOURNAL_NO_SELECTION)}>
+                    <IonIcon icon={filterOutline} aria-hidden="true" />
+                    {t.journalClearSelection}
+                  </button>
+                ) : null}
+              </div>
+              <Filters t={t} selection={selection} onChange={setSelection} />
+            </>
+          )}
+          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} />
+        </div>
+        <button type="button" slot="fixed" className="vl-journal-fab" aria-label={t.journalNewEntry} title={t.journalNewEntry} data-testid="journal-fab" onClick={() => newForToday()}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+        {searching ? <JournalSearchPage t={t} entries={entries} onClose={() => setSearching(false)} /> : null}
+        {flashcards}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The journal home as the tools tab opens it. */
+export function JournalToolScreen() {
+  return <JournalScreen pushed />;
+}
