@@ -206,7 +206,7 @@ export interface NoteItemInit {
   readonly isPinned?: boolean;
 }
 
-/** What `copyWith` may change; a clear flag wins over a value given with it. */
+/** What `copyWith` may change (`dueDate` as a stored day, midnight UTC); a clear flag wins over a value given with it. */
 export interface NoteChanges {
   readonly folderId?: string;
   readonly travelPlanId?: string;
@@ -227,6 +227,11 @@ export interface NoteChanges {
 }
 
 const EPOCH = new Date(0);
+
+/** A stored day (midnight UTC) as local midnight of the same calendar day, which the constructor keeps. */
+function asLocalDay(day: Date | null): Date | null {
+  return day ? new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) : null;
+}
 
 /** The local calendar day of a date-time, as midnight UTC. */
 function dayOfLocal(d: Date): Date {
@@ -281,8 +286,7 @@ export class NoteItem {
       attachments: c.attachments ?? this.attachments,
       history: c.history ?? this.history,
       updatedAt: c.updatedAt ?? this.updatedAt,
-      // A stored day is already midnight UTC; keep it as it is.
-      dueDate: c.clearDueDate ? null : c.dueDate ? c.dueDate : this.dueDate ? new Date(this.dueDate.getTime() + this.dueDate.getTimezoneOffset() * 60_000) : null,
+      dueDate: c.clearDueDate ? null : asLocalDay(c.dueDate ?? this.dueDate),
       archivedAt: c.clearArchivedAt ? null : (c.archivedAt ?? this.archivedAt),
       deletedAt: c.deletedAt ?? this.deletedAt,
       isPinned: c.isPinned ?? this.isPinned,
@@ -388,8 +392,7 @@ export class NoteItem {
 
   /** A note whose `dueDate` is already a stored day (midnight UTC), taken as it is. */
   static stored(init: NoteItemInit): NoteItem {
-    const due = init.dueDate ?? null;
-    return new NoteItem({ ...init, dueDate: due ? new Date(due.getTime() + due.getTimezoneOffset() * 60_000) : null });
+    return new NoteItem({ ...init, dueDate: asLocalDay(init.dueDate ?? null) });
   }
 
   toMap(): Record<string, unknown> {

@@ -435,6 +435,19 @@ export class NotesTexts extends L10n {
     return this._('Attachments stay in regular notes.', 'अटैचमेंट सामान्य नोट्स में ही रहते हैं।');
   }
 
+  /** The toolbar's marks: the same letters in both languages, as the markers they insert are. */
+  get notesBoldMark(): string {
+    return 'B';
+  }
+
+  get notesItalicMark(): string {
+    return 'I';
+  }
+
+  get notesUnderlineMark(): string {
+    return 'U';
+  }
+
   notesSelectedCount(n: number): string {
     return this._(`${n} selected`, `${n} चुने गए`);
   }
