@@ -51,6 +51,15 @@ import { NoteViewerBody, type NoteViewerProps } from './note_viewer_sheet';
 import { LocalOnlyBanner, SecureBackupNotice, SecureSetupPanel, SecureUnlockPanel } from './secure_panels';
 import './notes.css';
 
+/** A text field's value from an alert's dismissal data, or null. */
+function alertValue(data: unknown, name: string): string | null {
+  if (typeof data !== 'object' || data === null || !('values' in data)) return null;
+  const values: unknown = data.values;
+  if (typeof values !== 'object' || values === null || !(name in values)) return null;
+  const v: unknown = (values as Record<string, unknown>)[name];
+  return typeof v === 'string' ? v : null;
+}
+
 const LAYOUT_LABEL = (t: NotesTexts, l: NoteCardLayout): string =>
   l === 'list' ? t.notesLayoutList : l === 'small' ? t.notesLayoutSmall : l === 'medium' ? t.notesLayoutMedium : t.notesLayoutLarge;
 
@@ -80,6 +89,7 @@ export function NotesScreen() {
   const [selectionMenu, setSelectionMenu] = useState<Event | null>(null);
   const [moveMenu, setMoveMenu] = useState<Event | null>(null);
   const [folderDialog, setFolderDialog] = useState(false);
+  const [askPassword, setAskPassword] = useState(false);
   // Locked whenever the app leaves the foreground, and when the screen goes.
   useEffect(() => {
     const stop = reader.read(appLifecycleProvider).subscribe((s) => {
@@ -246,13 +256,29 @@ export function NotesScreen() {
       else if (await notes.delete(ids)) await deleteNoteReminders(countdownsNotifier, ids);
       return texts().notesDeletedCount(ids.size);
     });
-  const moveToSecure = () =>
+  // Moving needs the secured notes open: when they are locked the password is asked for here, and they lock again after.
+  const moveToSecure = (password?: string) =>
     run(async (ids) => {
       const s = reader.read(secureNotesProvider);
-      if (!s.hasPassword || !s.unlocked) {
+      if (!s.hasPassword) {
         say(texts().notesSecureOpenFirst);
         return null;
       }
+      if (!s.unlocked) {
+        if (password === undefined) {
+          setAskPassword(true);
+          return null;
+        }
+        if (!(await unlockSecure(password))) return null;
+      }
+      try {
+        return await moveUnlocked(ids);
+      } finally {
+        if (!secureMode) lockSecure();
+      }
+    });
+  const moveUnlocked = async (ids: ReadonlySet<string>): Promise<string | null> => {
+    {
       const chosen = reader.read(notesProvider).notes.filter((n) => ids.has(n.id) && !n.deletedAt);
       if (chosen.length === 0) return null;
       const moved = await secured.importFromRegular(chosen);
@@ -260,7 +286,8 @@ export function NotesScreen() {
       if (moved.size > 0 && (await notes.removePermanently(moved))) await deleteNoteReminders(countdownsNotifier, moved);
       const left = chosen.length - moved.size;
       return left > 0 ? `${texts().notesMovedToSecureCount(moved.size)} ${texts().notesSecureNoAttachments}` : texts().notesMovedToSecureCount(moved.size);
-    });
+    }
+  };
   const mergeSelected = () =>
     run(async (ids) => {
       const list = secureMode ? reader.read(secureNotesProvider).notes : reader.read(notesProvider).notes;
@@ -490,9 +517,22 @@ export function NotesScreen() {
           ]}
           onDidDismiss={(e) => {
             setFolderDialog(false);
-            const values: unknown = e.detail.data;
-            const name = e.detail.role === 'confirm' && typeof values === 'object' && values !== null ? (values as { values?: { name?: unknown } }).values?.name : null;
-            if (typeof name === 'string' && name.trim() !== '') void notes.createFolder(name.trim());
+            const name = e.detail.role === 'confirm' ? alertValue(e.detail.data, 'name') : null;
+            if (name !== null && name.trim() !== '') void notes.createFolder(name.trim());
+          }}
+        />
+        <IonAlert
+          isOpen={askPassword}
+          header={t.notesSecureUnlockTitle}
+          inputs={[{ name: 'password', type: 'password', placeholder: t.notesSecurePassword, attributes: { 'aria-label': t.notesSecurePassword, 'data-testid': 'move-secure-password' } }]}
+          buttons={[
+            { text: t.cancel, role: 'cancel' },
+            { text: t.notesMoveToSecure, role: 'confirm' },
+          ]}
+          onDidDismiss={(e) => {
+            setAskPassword(false);
+            const password = e.detail.role === 'confirm' ? alertValue(e.detail.data, 'password') : null;
+            if (password !== null) void moveToSecure(password);
           }}
         />
         {notice}
