@@ -55,3 +55,15 @@ export class MemoryAppFiles implements AppFiles {
     return Promise.resolve(true);
   }
 }
+
+/** Files that load their implementation with the first call, so nothing of it rides on the first page. */
+export function deferredAppFiles(load: () => Promise<AppFiles>): AppFiles {
+  let files: Promise<AppFiles> | null = null;
+  const get = () => (files ??= load());
+  return {
+    write: async (folder, name, bytes) => (await get()).write(folder, name, bytes),
+    read: async (folder, name) => (await get()).read(folder, name),
+    exists: async (folder, name) => (await get()).exists(folder, name),
+    open: async (folder, name, mimeType) => (await get()).open(folder, name, mimeType),
+  };
+}

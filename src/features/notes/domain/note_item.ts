@@ -9,6 +9,7 @@
  * list reader keeps it as stored so the next save writes it back.
  */
 import { habitYmd, isoUtc, tryParseIsoUtc, tryParseYmd, utcDay } from '../../../core/domain/dates';
+import { normalizeTodoTags } from '../../tasks/domain/index';
 
 /** The title of a note with no title, content or attachment; English in both languages. */
 export const UNTITLED_NOTE = 'Untitled note';
@@ -29,26 +30,10 @@ const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() 
 /**
  * Trims each text, drops a leading run of "#", folds runs of white space to
  * one blank, drops empties and case-insensitive repeats (the first written
- * form wins) and sorts by the lower-case form. Trimming happens before the
- * hash marks go, so "# work" keeps one leading blank.
+ * form wins) and sorts by the lower-case form: one rule for notes, tasks,
+ * voice notes and the global tags, kept with the tasks, which sit below.
  */
-export function normalizeTags(tags: Iterable<string>): string[] {
-  const seen = new Set<string>();
-  const kept: string[] = [];
-  for (const raw of tags) {
-    const tag = raw.trim().replace(/^#+/, '').replace(/\s+/g, ' ');
-    if (tag === '') continue;
-    const key = tag.toLowerCase();
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.push(tag);
-  }
-  return kept.sort((a, b) => {
-    const x = a.toLowerCase();
-    const y = b.toLowerCase();
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
+export const normalizeTags: (tags: Iterable<string>) => string[] = (tags) => normalizeTodoTags([...tags]);
 
 export type NoteAttachmentKind = 'image' | 'pdf' | 'word' | 'other';
 const ATTACHMENT_KINDS: readonly NoteAttachmentKind[] = ['image', 'pdf', 'word', 'other'];
