@@ -112,7 +112,7 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await screen.locator('.vl-secure-notice').waitFor();
     await screen.locator('[data-testid="notes-library-facet-private"]').click();
     const code = screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' });
-    await code.locator('.vl-note-card__open').click({ button: 'right' });
+    await choose(page, code.locator('.vl-note-card__head .vl-icon-button'), hindi ? 'चुनें' : 'Select');
     await page.locator('[data-testid="notes-selection-menu"]').click();
     await page.getByRole('menuitem', { name: hindi ? 'सुरक्षित नोट्स में ले जाएँ' : 'Move to secured notes' }).click();
     const prompt = page.locator('ion-alert', { has: page.locator('input[type="password"]') });

@@ -419,6 +419,10 @@ export class NotesTexts extends L10n {
     return this._('Tags', 'टैग');
   }
 
+  get notesSelect(): string {
+    return this._('Select', 'चुनें');
+  }
+
   get notesBack(): string {
     return this._('Back', 'वापस');
   }

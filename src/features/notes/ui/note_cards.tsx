@@ -100,7 +100,11 @@ function useLongPress(onTap: () => void, onLong: () => void) {
 
 function NoteMenu({ t, note, secure, actions }: { readonly t: NotesTexts; readonly note: NoteItem; readonly secure: boolean; readonly actions: NoteActions }) {
   const [event, setEvent] = useState<Event | null>(null);
-  const items: MenuChoice[] = [{ key: 'pin', label: note.isPinned ? t.notesUnpinNote : t.notesPinNote, onSelect: () => actions.togglePin(note) }];
+  // "Select" is the long press's counterpart for keyboards and screen readers.
+  const items: MenuChoice[] = [
+    { key: 'select', label: t.notesSelect, onSelect: () => actions.longPress(note) },
+    { key: 'pin', label: note.isPinned ? t.notesUnpinNote : t.notesPinNote, onSelect: () => actions.togglePin(note) },
+  ];
   // Secured notes leave the phone in no form: no link to copy, no text or PDF to share.
   if (!secure) {
     items.push(
