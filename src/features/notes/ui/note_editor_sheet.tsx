@@ -5,9 +5,9 @@
  * unenciphered) and the history of an existing note. Saving hands the note
  * to its holder; a refused save keeps the sheet open with its text.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { attachOutline, close, logoWhatsapp, documentOutline, saveOutline } from 'ionicons/icons';
+import { attachOutline, close as closeIcon, logoWhatsapp, documentOutline, saveOutline } from 'ionicons/icons';
 import { habitYmd, tryParseYmd } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { appFilesProvider } from '../../../core/state/app_files_provider';
@@ -22,7 +22,7 @@ import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { importPickedFiles, type PickedFile } from '../state/note_attachments';
 import { globalTagsProvider, notesProvider } from '../state/notes_providers';
-import { secureNotesProvider } from '../state/secure_notes_providers';
+import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
 import { UniversalTagInput } from './tag_widgets';
 
 const ids = new MicrosecondIds();
@@ -56,6 +56,13 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const field = useRef<HTMLTextAreaElement>(null);
   const picker = useRef<HTMLInputElement>(null);
   const travelPlanId = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
+  // A secured note leaves the screen when the secured notes lock. Its editor opens no picker or share
+  // sheet, so only leaving the app (or the emergency lock) closes it.
+  const secureUnlocked = useWatch(secureNotesProvider).unlocked;
+  const { close } = p;
+  useEffect(() => {
+    if (p.secure && !secureUnlocked) close();
+  }, [p.secure, secureUnlocked, close]);
 
   const wrap = (prefix: string, suffix: string) => {
     const el = field.current;
@@ -120,8 +127,13 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     const normal = normalizeTags(tags);
     let saved: NoteItem | null = null;
     if (p.secure) {
-      if (p.note) saved = (await secured.update(p.note.copyWith({ title, content: body, tags: normal, clearFolderId: true }))) ? p.note : null;
-      else saved = await secured.create({ title, content: body, tags: normal });
+      try {
+        if (p.note) saved = (await secured.update(p.note.copyWith({ title, content: body, tags: normal, clearFolderId: true }))) ? p.note : null;
+        else saved = await secured.create({ title, content: body, tags: normal });
+      } catch (error) {
+        // Locked meanwhile: nothing was stored, and the sheet is closing with the lock.
+        if (!(error instanceof SecureNotesLockedError)) throw error;
+      }
     } else {
       await globalTags.addAll(normal);
       if (p.note) {
@@ -193,7 +205,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
             <input id="note-due" type="date" value={ymd} onChange={(e) => setDueDate(tryParseYmd(e.target.value))} />
             {dueDate ? (
               <button type="button" className="vl-icon-button" aria-label={t.notesClearReminderDate} onClick={() => setDueDate(null)}>
-                <IonIcon icon={close} aria-hidden="true" />
+                <IonIcon icon={closeIcon} aria-hidden="true" />
               </button>
             ) : (
               <span className="vl-note-hint">{t.notesNoReminderDate}</span>
@@ -222,7 +234,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
                 {a.fileName}
               </button>
               <button type="button" className="vl-icon-button" aria-label={`${t.notesRemoveAttachment}: ${a.fileName}`} onClick={() => setAttachments((old) => old.filter((x) => x.id !== a.id))}>
-                <IonIcon icon={close} aria-hidden="true" />
+                <IonIcon icon={closeIcon} aria-hidden="true" />
               </button>
             </div>
           ))}

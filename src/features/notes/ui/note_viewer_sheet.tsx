@@ -6,10 +6,11 @@
  * linked note. Secured notes offer no sharing.
  */
 import { IonIcon } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { alarmOutline, attachOutline, calendarOutline, createOutline, documentAttachOutline, ellipsisVertical, imageOutline, lockClosedOutline, pin, pinOutline, pricetagOutline } from 'ionicons/icons';
 import { externalAppsProvider } from '../../../core/state/device_providers';
-import { useReader } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { secureNotesProvider } from '../state/secure_notes_providers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { MenuPopover } from '../../../core/ui/menu_popover';
 import { useMounted } from '../../../core/ui/use_mounted';
@@ -79,7 +80,11 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
   const reader = useReader();
   const mounted = useMounted();
   const [menu, setMenu] = useState<Event | null>(null);
-  const { note } = p;
+  const { note, secure, close } = p;
+  const secureUnlocked = useWatch(secureNotesProvider).unlocked;
+  useEffect(() => {
+    if (secure && !secureUnlocked) close();
+  }, [secure, secureUnlocked, close]);
   const openWeb = async (link: string) => {
     const target = webLinkTarget(link);
     const opened = target !== null && (await reader.read(externalAppsProvider).openUrl(target));
