@@ -195,8 +195,11 @@ describe("the app's key model", () => {
         'app_lock_device_credential_v1',
         'secure_notes_pin_salt',
         'secure_notes_pin_hash',
+        'secure_notes_json',
+        'secure_notes_failed_tries',
       ].sort(),
     );
+    // The secured notes (enciphered under their password) and their password check stay on this phone.
     // The sign-in session, the count of wrong PINs (a restored backup must not start it again), the id of
     // the credential the device check asks this browser's authenticator for, and the
     // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
@@ -208,6 +211,10 @@ describe("the app's key model", () => {
         'app_lock_attempts_v1',
         'app_lock_device_credential_v1',
         'auth_session_v1',
+        'secure_notes_json',
+        'secure_notes_pin_salt',
+        'secure_notes_pin_hash',
+        'secure_notes_failed_tries',
         'local_share_device_id',
         'online_device_id',
         'notification_service_tracked_ids_v1',

@@ -1,21 +1,29 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../../core/navigation/shared_routes';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
-import { NOTE_KEYS } from './data/note_keys';
+import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 
 export const noteRoutes = {
+  /** The notes library, opened from the tools tab (the tool's own path wins over the tools' generic one). */
+  notes: defineRoute(toolRoutes.tool.path({ id: 'notes' })),
   /** The voice notes, with the one of this id moved to the top of the list. */
   voiceNotes: defineRoute('/voice-notes/:id?'),
   /** The universal tags, with this tag selected. */
   tags: defineRoute('/tags/:tag?'),
 } as const;
 
+const screens = () => import('./ui/notes_entry').then((m) => m.loadNotesScreens());
+
 export const notesFeature: FeatureManifest = {
   id: 'notes',
   keys: NOTE_KEYS,
-  // The voice notes and the tags come with the notes screens.
+  // The voice notes and the tags screen come with their own screens.
   screens: [
+    { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
     { route: noteRoutes.voiceNotes, screen: comingSoonScreen },
     { route: noteRoutes.tags, screen: comingSoonScreen },
   ],
+  tools: [{ id: 'notes', page: () => screens().then((m) => m.NotesScreen) }],
+  secureEntries: () => [SECURE_NOTES_DEVICE_KEY_ENTRY],
 };

@@ -1,2 +1,4 @@
 /** What other features may use of this one; everything else is internal. */
 export { noteRoutes } from './feature';
+export { notesProvider, globalTagsProvider, universalTagIndexProvider } from './state/notes_providers';
+export type { NotesNotifier, NotesState, GlobalTagsNotifier } from './state/notes_providers';

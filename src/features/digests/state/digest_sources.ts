@@ -10,7 +10,6 @@
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
- * | `digestNotesProvider`               | notes `notesProvider`                               |
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
@@ -21,6 +20,7 @@ import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/
 import type { OfficialTravelPlan } from '../../contacts/domain/index';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
+import { notesProvider } from '../../notes';
 import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
 import type { CmsContentItem } from '../../remote_content/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
@@ -43,7 +43,7 @@ export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('dige
 export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', (ref) => ref.watch(calendarEventsProvider));
 export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
 /** Every note, archived and deleted ones included; the digest leaves those out. */
-export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', () => NONE);
+export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', (ref) => ref.watch(notesProvider).notes);
 export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));
 export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('digestLtcPlansProvider', (ref) => ref.watch(ltcPlansProvider));
 /** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */

@@ -1,7 +1,8 @@
 /**
- * Store keys of notes, note folders and secured notes. Declared ahead of
- * the screens that will read them: the start-up migration, backups and
- * syncs already know these keys.
+ * Store keys of notes, note folders, secured notes and the global tags.
+ * The secured notes' list is enciphered under a key derived from their
+ * password before the store seals it again at rest; it and its password
+ * check stay on this device (left out of sync, never written by a restore).
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
@@ -14,15 +15,15 @@ export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'js
 /** Member name of the note card layout. */
 export const KEY_NOTE_CARD_LAYOUT = defineKey({ name: 'note_card_layout', kind: 'text', sealed: true, classes: { migrationOrder: 43 } });
 
-/** JSON list of secured notes. */
-export const KEY_SECURE_NOTES = defineKey({ name: 'secure_notes_json', kind: 'json', sealed: true, classes: { migrationOrder: 45 } });
+/** The secured notes: an envelope of their JSON list enciphered under the password's key. */
+export const KEY_SECURE_NOTES = defineKey({ name: 'secure_notes_json', kind: 'json', sealed: true, classes: { lock: true, deviceLocal: true, migrationOrder: 45 } });
 
 /** Salt of the secured notes' password digest. */
 export const KEY_SECURE_NOTES_PIN_SALT = defineKey({
   name: 'secure_notes_pin_salt',
   kind: 'text',
   sealed: true,
-  classes: { lock: true, migrationOrder: 46 },
+  classes: { lock: true, deviceLocal: true, migrationOrder: 46 },
 });
 
 /** Digest of the secured notes' password. */
@@ -30,8 +31,23 @@ export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
   name: 'secure_notes_pin_hash',
   kind: 'text',
   sealed: true,
-  classes: { lock: true, migrationOrder: 47 },
+  classes: { lock: true, deviceLocal: true, migrationOrder: 47 },
 });
+
+/** Wrong secured-notes passwords in a row; each one past the fifth asks for a longer wait. */
+export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tries', kind: 'int', sealed: false, classes: { lock: true, deviceLocal: true }, fallback: () => 0 });
+
+/** Every tag entered in a note, task or voice note: a plain string list. */
+export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false, fallback: (): readonly string[] => [] });
+
+/** Whether the grouped layouts show the reminder section; absent reads as on. */
+export const KEY_NOTE_REMINDER_GROUP = defineKey({ name: 'note_reminder_group_enabled', kind: 'bool', sealed: false, fallback: () => true });
+
+/** The local-storage notice was dismissed for good. */
+export const KEY_NOTES_LOCAL_BANNER_DISMISSED = defineKey({ name: 'notes_local_banner_dismissed', kind: 'bool', sealed: false, fallback: () => false });
+
+/** The secure-storage entry holding the secured notes' key for unlocking with the device's biometrics. */
+export const SECURE_NOTES_DEVICE_KEY_ENTRY = 'secure_notes_device_key';
 
 export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_NOTES,
@@ -40,4 +56,8 @@ export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_SECURE_NOTES,
   KEY_SECURE_NOTES_PIN_SALT,
   KEY_SECURE_NOTES_PIN_HASH,
+  KEY_SECURE_NOTES_TRIES,
+  KEY_GLOBAL_TAGS,
+  KEY_NOTE_REMINDER_GROUP,
+  KEY_NOTES_LOCAL_BANNER_DISMISSED,
 ];

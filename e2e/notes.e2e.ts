@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const AT = new Date('2026-03-10T04:30:00Z');
+
+const TEXTS = {
+  en: { results: (n: number) => (n === 1 ? '1 result' : `${n} results`), moved: '1 note(s) moved to secured notes.', unlock: 'Unlock secured notes', wrong: 'Wrong secured notes password.' },
+  hi: { results: (n: number) => `${n} परिणाम`, moved: '1 नोट सुरक्षित नोट्स में भेजे गए।', unlock: 'सुरक्षित नोट्स खोलें', wrong: 'सुरक्षित नोट्स पासवर्ड गलत है।' },
+} as const;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+async function openNotes(opts: { hindi?: boolean; dark?: boolean } = {}) {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, at: AT, path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+  await settle(opened.page);
+  return opened;
+}
+
+async function writeNote(page: Page, text: string, tag: string | null, file?: { name: string; body: string }): Promise<void> {
+  await page.locator('[data-testid="notes-add"]').click();
+  const editor = page.locator('.vl-note-editor');
+  await editor.waitFor({ state: 'visible' });
+  await editor.locator('[data-testid="note-editor-field"]').fill(text);
+  if (tag) {
+    const tagField = editor.locator('.vl-tag-input__field');
+    await tagField.fill(tag);
+    await tagField.press('Enter');
+    await editor.locator('.vl-tag-wrap .vl-tag-chip', { hasText: tag }).waitFor();
+  }
+  if (file) {
+    await editor.locator('[data-testid="note-file-input"]').setInputFiles({ name: file.name, mimeType: 'text/plain', buffer: Buffer.from(file.body) });
+    await editor.locator('.vl-note-attachment-row', { hasText: file.name }).waitFor();
+  }
+  await editor.locator('[data-testid="note-editor-save"]').click();
+  await editor.waitFor({ state: 'detached' });
+}
+
+/** Waits until a notice shows the text. */
+async function toast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((m) => Array.from(document.querySelectorAll('ion-toast')).some((e) => e.getAttribute('message') === m || (e as { message?: unknown }).message === m), text);
+}
+
+async function choose(page: Page, opener: Locator, label: RegExp | string): Promise<void> {
+  await opener.click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
+  const t = TEXTS[lang];
+  const hindi = lang === 'hi';
+
+  it('writes a tagged note with an attachment, finds it, shares its PDF, and secures a note behind a password', async () => {
+    const { page, close, errors } = await openNotes({ hindi });
+    const screen = page.locator('#notes-screen');
+    await screenshot(page, `notes-${lang}-light-empty`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await writeNote(page, 'Budget review\nCheck the **GPF** slip at https://example.in.', 'work', { name: 'slip.txt', body: 'GPF slip' });
+    await writeNote(page, 'Locker code\n4417', null);
+    await expect(screen.locator('[data-testid="note-card"]').count()).resolves.toBe(2);
+    await screenshot(page, `notes-${lang}-light-library`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Sealed at rest.
+    expect(String((await readStoredEntry(page, 'notes_json'))?.value)).toMatch(/^enc1:/);
+
+    // Found by search and by tag.
+    const search = screen.locator('[data-testid="notes-search-field"] input');
+    await search.fill('slip');
+    await expect(screen.locator('[data-testid="notes-result-count"]').innerText()).resolves.toBe(t.results(1));
+    await search.fill('#work');
+    await expect(screen.locator('[data-testid="notes-result-count"]').innerText()).resolves.toBe(t.results(1));
+    await expect(screen.locator('.vl-tag-strip .vl-tag-chip--selected').count()).resolves.toBe(1);
+    await search.fill('');
+
+    // The viewer draws the markup as text and shares the note as a PDF.
+    await screen.locator('[data-testid="note-card"]', { hasText: 'Budget review' }).locator('.vl-note-card__open').click();
+    const viewer = page.locator('.vl-note-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    await expect(viewer.locator('strong', { hasText: 'GPF' }).count()).resolves.toBe(1);
+    await expect(viewer.locator('.vl-note-link').innerText()).resolves.toBe('https://example.in');
+    await screenshot(page, `notes-${lang}-light-viewer`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const download = page.waitForEvent('download');
+    await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), hindi ? 'WhatsApp पर PDF साझा करें' : 'Share PDF on WhatsApp');
+    const pdf = await download;
+    expect(pdf.suggestedFilename()).toBe('vellora-note-budget-review.pdf');
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+
+    // Set the secured notes' password, then move the locker code in.
+    await choose(page, screen.locator('[data-testid="notes-command-menu"]'), hindi ? 'सुरक्षित नोट्स' : 'Secured notes');
+    await screen.locator('[data-testid="secure-password"]').fill('  s3cret-pass ');
+    await screen.locator('[data-testid="secure-password-confirm"]').fill('s3cret-pass');
+    await screen.locator('[data-testid="secure-submit"]').click();
+    await screen.locator('.vl-secure-notice').waitFor();
+    await screen.locator('[data-testid="notes-library-facet-private"]').click();
+    const code = screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' });
+    await choose(page, code.locator('.vl-note-card__head .vl-icon-button'), hindi ? 'चुनें' : 'Select');
+    await page.locator('[data-testid="notes-selection-menu"]').click();
+    await page.getByRole('menuitem', { name: hindi ? 'सुरक्षित नोट्स में ले जाएँ' : 'Move to secured notes' }).click();
+    const prompt = page.locator('ion-alert', { has: page.locator('input[type="password"]') });
+    await prompt.locator('input').waitFor({ state: 'visible' });
+    await prompt.locator('input').fill('s3cret-pass');
+    await prompt.locator('button', { hasText: hindi ? 'सुरक्षित नोट्स में ले जाएँ' : 'Move to secured notes' }).click();
+    await toast(page, t.moved);
+    await expect(screen.locator('[data-testid="note-card"]').count()).resolves.toBe(1);
+    expect(String((await readStoredEntry(page, 'secure_notes_json'))?.value)).toMatch(/^enc1:/);
+
+    // Locked until the password is given; a wrong one is refused.
+    await screen.locator('[data-testid="notes-library-facet-private"]').click();
+    await screen.locator('[data-testid="secure-password"]').waitFor();
+    await screenshot(page, `notes-${lang}-light-locked`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await screen.locator('[data-testid="secure-password"]').fill('not-it!');
+    await screen.locator('[data-testid="secure-submit"]').click();
+    await toast(page, t.wrong);
+    await screen.locator('[data-testid="secure-password"]').fill('s3cret-pass');
+    await screen.locator('[data-testid="secure-submit"]').click();
+    await screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' }).waitFor();
+    await expect(screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' }).locator('.vl-note-card__body').innerText()).resolves.toBe('4417');
+    await choose(page, screen.locator('[data-testid="notes-command-menu"]'), hindi ? 'आपातकालीन लॉकडाउन' : 'Emergency lockdown');
+    await screen.locator('button', { hasText: t.unlock }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('draws the library in the dark theme', async () => {
+    const { page, close, errors } = await openNotes({ hindi, dark: true });
+    await writeNote(page, 'Tour plan\nBook **tickets**', 'travel');
+    await screenshot(page, `notes-${lang}-dark-library`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

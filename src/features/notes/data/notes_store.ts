@@ -1,0 +1,51 @@
+/** The notes on the store: regular notes, folders, layout, global tags and the screen's two switches. */
+import type { LocalStore } from '../../../core/data/local_store';
+import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
+import { KEY_GLOBAL_TAGS, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
+
+const EMPTY = { items: [], unread: [] };
+
+/**
+ * The stored notes, newest `updatedAt` first, and those that could not be
+ * read, as stored. Missing or empty text, text that is no JSON or no JSON
+ * list reads as none; a value that does not open is kept aside first.
+ */
+export function loadNotes(store: LocalStore): StoredListRead<NoteItem> {
+  const read = store.readJson(KEY_NOTES, (json) => readStoredList(json, NoteItem.fromMapOrNull), () => EMPTY);
+  return { items: sortNotes(read.items), unread: read.unread };
+}
+
+/** Writes the whole list, then the records that could not be read, as they were stored. */
+export function saveNotes(store: LocalStore, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
+  return store.write(KEY_NOTES, [...notes.map((n) => n.toMap()), ...unread]);
+}
+
+export function loadNoteFolders(store: LocalStore): StoredListRead<NoteFolder> {
+  const read = store.readJson(KEY_NOTE_FOLDERS, (json) => readStoredList(json, NoteFolder.fromMapOrNull), () => EMPTY);
+  return { items: sortFolders(read.items), unread: read.unread };
+}
+
+export function saveNoteFolders(store: LocalStore, folders: readonly NoteFolder[], unread: readonly unknown[]): Promise<boolean> {
+  return store.write(KEY_NOTE_FOLDERS, [...folders.map((f) => f.toMap()), ...unread]);
+}
+
+export function loadNoteCardLayout(store: LocalStore): NoteCardLayout {
+  return noteCardLayoutFromStorage(store.read(KEY_NOTE_CARD_LAYOUT));
+}
+
+export function saveNoteCardLayout(store: LocalStore, layout: NoteCardLayout): Promise<boolean> {
+  return store.write(KEY_NOTE_CARD_LAYOUT, layout);
+}
+
+export function loadGlobalTags(store: LocalStore): readonly string[] {
+  return store.read(KEY_GLOBAL_TAGS);
+}
+
+export function saveGlobalTags(store: LocalStore, tags: readonly string[]): Promise<boolean> {
+  return store.write(KEY_GLOBAL_TAGS, tags);
+}
+
+export const noteReminderGroupEnabled = (store: LocalStore): boolean => store.read(KEY_NOTE_REMINDER_GROUP);
+export const setNoteReminderGroupEnabled = (store: LocalStore, on: boolean): Promise<boolean> => store.write(KEY_NOTE_REMINDER_GROUP, on);
+export const notesLocalBannerDismissed = (store: LocalStore): boolean => store.read(KEY_NOTES_LOCAL_BANNER_DISMISSED);
+export const setNotesLocalBannerDismissed = (store: LocalStore): Promise<boolean> => store.write(KEY_NOTES_LOCAL_BANNER_DISMISSED, true);

@@ -1,0 +1,55 @@
+/**
+ * Importing picked files into the app's "notes" folder, so a note keeps
+ * working when the picked file moves or goes. Each copy is named by its
+ * attachment id and a safe form of its name; the record holds that plain
+ * name, relative to the folder, and nothing is ever read or opened outside
+ * it. Files once written are never deleted here.
+ */
+import type { AppFiles } from '../../../platform/app_files/app_files';
+import { NoteAttachment, kindForFileName } from '../domain/note_item';
+import { isNotesFolderPath, safeAttachmentName } from '../domain/note_share';
+
+export const NOTES_FOLDER = 'notes';
+
+/** A file as the picker gives it: its shown name and its bytes (none when it could not be read). */
+export interface PickedFile {
+  readonly name: string;
+  readonly bytes: Uint8Array<ArrayBuffer> | null;
+  readonly mimeType?: string;
+}
+
+/** Copies the files in order; files without content are skipped. All share the call's microseconds and differ by index. */
+export async function importPickedFiles(files: AppFiles, picked: readonly PickedFile[], now: Date, micros: number): Promise<NoteAttachment[]> {
+  const out: NoteAttachment[] = [];
+  let i = 0;
+  for (const file of picked) {
+    if (!file.bytes) continue;
+    const name = file.name.trim() === '' ? `attachment_${i + 1}` : file.name.trim();
+    const id = `att_${micros}_${i}`;
+    const stored = `${id}_${safeAttachmentName(name)}`;
+    await files.write(NOTES_FOLDER, stored, file.bytes);
+    out.push(new NoteAttachment({ id, fileName: name, localPath: stored, mimeType: null, kind: kindForFileName(name), bytes: file.bytes.length, createdAt: now }));
+    i++;
+  }
+  return out;
+}
+
+/** The file's bytes when its path is a plain name in the notes folder and the file is there; null otherwise. */
+export async function attachmentBytes(files: AppFiles, a: NoteAttachment): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (!isNotesFolderPath(a.localPath)) return null;
+  return files.read(NOTES_FOLDER, a.localPath);
+}
+
+const MIME: Readonly<Record<string, string>> = { image: 'image/*', pdf: 'application/pdf', word: 'application/msword', other: 'application/octet-stream' };
+
+export type OpenOutcome = 'opened' | 'missing' | 'failed';
+
+/** Hands the attachment to the system viewer; a path outside the notes folder counts as missing. */
+export async function openAttachment(files: AppFiles, a: NoteAttachment): Promise<OpenOutcome> {
+  if (!isNotesFolderPath(a.localPath) || !(await files.exists(NOTES_FOLDER, a.localPath))) return 'missing';
+  try {
+    return (await files.open(NOTES_FOLDER, a.localPath, a.mimeType ?? MIME[a.kind] ?? 'application/octet-stream')) ? 'opened' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}

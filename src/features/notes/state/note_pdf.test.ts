@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { NoteEditEntry, NoteItem } from '../domain/note_item';
+import { buildShareText, noteFileStem } from '../domain/note_share';
+import { notePdf } from './note_pdf';
+
+const dir = mkdtempSync(join(tmpdir(), 'note-pdf-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const tool = (name: string) => {
+  try {
+    execFileSync(name, ['-v'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// Updated at 02:00 on 5 March India time: 20:30 UTC on 4 March, the day the PDF shows.
+const updated = new Date('2025-03-05T02:00:00+05:30');
+const history = Array.from({ length: 14 }, (_, i) => new NoteEditEntry(new Date(Date.UTC(2025, 0, i + 1)), 't', 'c', []));
+const note = new NoteItem({ id: 'note_1', title: 'यात्रा की सूची', content: 'दस्तावेज़ और टिकट रखें — Pack bags', tags: ['काम', 'trip'], history, createdAt: updated, updatedAt: updated });
+
+it('writes the note with its Hindi text shaped, its tags and ten history days', async () => {
+  const file = await notePdf(nodePdfFonts(), note);
+  expect(file.name).toBe('vellora-note.pdf');
+  expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
+  const path = join(dir, file.name);
+  writeFileSync(path, file.bytes);
+  if (!tool('pdftotext')) return;
+  const text = execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' });
+  expect(text).toContain('Updated 4 Mar 2025');
+  expect(text).toContain('#trip');
+  expect(text.match(/\d{1,2} Jan 2025/g)).toHaveLength(10);
+  if (!tool('pdftoppm')) return;
+  // Rasterised, the Hindi title inside the header box carries dark ink: its glyphs were drawn, not dropped.
+  execFileSync('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, 'page')]);
+  const page = readdirSync(dir).find((f) => f.startsWith('page'));
+  const pgm = readFileSync(join(dir, page ?? ''));
+  const [, w = '0'] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 20).toString('latin1')) ?? [];
+  const header = pgm.subarray(pgm.length - Number(w) * 842);
+  let dark = 0;
+  // The title's band: 48 to 68 points down, 48 to 300 across.
+  for (let y = 48; y < 68; y++) for (let x = 48; x < 300; x++) if ((header[y * Number(w) + x] ?? 255) < 100) dark++;
+  expect(dark).toBeGreaterThan(150);
+});
+
+it.each([
+  ['Budget 2025 / Q1!', 'vellora-note-budget-2025-q1'],
+  ['---', 'vellora-note'],
+])('the title %j gives the file stem %j', (title, stem) => {
+  expect(noteFileStem(title)).toBe(stem);
+});
+
+it('shares a bare note as its display title alone', () => {
+  expect(buildShareText(new NoteItem({ id: 'n', title: '', content: '   ' }))).toBe('Untitled note');
+  expect(buildShareText(new NoteItem({ id: 'n', title: 'Trip', content: 'Pack bags', tags: ['b', 'a'] }))).toBe('Trip\n\nPack bags\n\n#a #b');
+});

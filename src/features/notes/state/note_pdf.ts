@@ -1,0 +1,67 @@
+/**
+ * The one-note A4 PDF: a yellow header box with the title and the last
+ * save day, the content, the tags as chips, the attachment names and the
+ * days of the ten newest earlier versions. English framing texts in both
+ * languages; the note's own text may be Hindi (the Devanagari face shapes it).
+ */
+import { A4, PDF_BOLD, PDF_REGULAR, makePdf, type PdfFonts } from '../../../core/documents/pdf_document';
+import type { ShareFile } from '../../../platform/share/share';
+import type { NoteItem } from '../domain/note_item';
+import { noteFileStem, pdfDateText } from '../domain/note_share';
+
+const MARGIN = 34;
+
+export async function notePdf(fonts: PdfFonts, note: NoteItem): Promise<ShareFile> {
+  const width = A4.width - 2 * MARGIN;
+  const bytes = await makePdf(fonts, { margin: MARGIN, title: note.displayTitle }, (doc) => {
+    const top = doc.y;
+    const inner = width - 28;
+    doc.font(PDF_BOLD).fontSize(18);
+    const titleHeight = doc.heightOfString(note.displayTitle, { width: inner });
+    const boxHeight = 14 + titleHeight + 4 + 14 + 14;
+    doc.roundedRect(MARGIN, top, width, boxHeight, 8).lineWidth(0.7).fillAndStroke('#FFF1A6', '#FFA000');
+    doc.fillColor('#1A1A1A').text(note.displayTitle, MARGIN + 14, top + 14, { width: inner });
+    doc.font(PDF_REGULAR).fontSize(10).fillColor('#6B6B6B').text(`Updated ${pdfDateText(note.updatedAt)}`, MARGIN + 14, doc.y + 4, { width: inner });
+    doc.x = MARGIN;
+    doc.y = top + boxHeight + 18;
+    doc.fillColor('#000000');
+    if (note.content.trim() !== '') {
+      doc.font(PDF_REGULAR).fontSize(12).text(note.content.trim(), MARGIN, doc.y, { width, lineGap: 12 * 0.35 });
+    }
+    if (note.tags.length > 0) {
+      doc.y += 16;
+      doc.font(PDF_REGULAR).fontSize(9);
+      let x = MARGIN;
+      let y = doc.y;
+      for (const tag of note.tags) {
+        const label = `#${tag}`;
+        const w = doc.widthOfString(label) + 16;
+        if (x + w > MARGIN + width) {
+          x = MARGIN;
+          y += 22;
+        }
+        doc.roundedRect(x, y, w, 18, 9).fill('#EEEEEE');
+        doc.fillColor('#424242').text(label, x + 8, y + 3, { lineBreak: false });
+        x += w + 6;
+      }
+      doc.x = MARGIN;
+      doc.y = y + 22;
+      doc.fillColor('#000000');
+    }
+    if (note.attachments.length > 0) {
+      doc.y += 18;
+      doc.font(PDF_BOLD).fontSize(12).fillColor('#000000').text('Attachments', MARGIN, doc.y, { width });
+      doc.y += 6;
+      doc.font(PDF_REGULAR).fontSize(10).fillColor('#6B6B6B');
+      for (const a of note.attachments) doc.text(`- ${a.fileName}`, MARGIN, doc.y, { width });
+    }
+    if (note.history.length > 0) {
+      doc.y += 18;
+      doc.font(PDF_BOLD).fontSize(12).fillColor('#000000').text('Edit history', MARGIN, doc.y, { width });
+      doc.y += 6;
+      doc.font(PDF_REGULAR).fontSize(9).fillColor('#6B6B6B');
+      for (const h of note.history.slice(0, 10)) doc.text(pdfDateText(h.at), MARGIN, doc.y, { width });
+    }
+  });
+  return { name: `${noteFileStem(note.displayTitle)}.pdf`, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) };
+}

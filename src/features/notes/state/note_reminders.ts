@@ -1,0 +1,25 @@
+/** Keeps the note reminder countdowns in step with the regular notes. Secured notes never have one. */
+import type { CountdownsNotifier } from '../../countdowns';
+import { noteCountdownId, noteReminderCountdown } from '../domain/note_reminder';
+import type { NoteItem } from '../domain/note_item';
+
+/** Writes or removes the note's countdown; resolves true when a countdown now stands for it. */
+export async function syncCountdownForNote(countdowns: CountdownsNotifier, note: NoteItem): Promise<boolean> {
+  const countdown = noteReminderCountdown(note);
+  if (countdown) {
+    await countdowns.upsert(countdown, { preserveDisplayPreferences: false });
+    return true;
+  }
+  await countdowns.delete(noteCountdownId(note.id));
+  return false;
+}
+
+/** Removes the countdowns of these notes, one after another. */
+export async function deleteNoteReminders(countdowns: CountdownsNotifier, ids: Iterable<string>): Promise<void> {
+  for (const id of ids) await countdowns.delete(noteCountdownId(id));
+}
+
+/** Brings the countdowns of these notes in line with the notes as they now stand. */
+export async function syncNoteReminders(countdowns: CountdownsNotifier, notes: readonly NoteItem[], ids: ReadonlySet<string>): Promise<void> {
+  for (const n of notes) if (ids.has(n.id)) await syncCountdownForNote(countdowns, n);
+}

@@ -1,0 +1,158 @@
+/**
+ * The regular notes, their folders and card layout (`notesProvider`), the
+ * global tag list (`globalTagsProvider`) and the universal tag index over
+ * notes, tasks and voice notes (`universalTagIndexProvider`).
+ *
+ * Each mutator publishes its new state first and then writes the whole
+ * list; a write the store refuses is taken back and the mutator resolves
+ * false, so the screen can say "not saved". Records that could not be read
+ * stay out of the list but are written back with every save, never lost.
+ */
+import { MicrosecondIds } from '../../../core/domain/ids';
+import type { LocalStore } from '../../../core/data/local_store';
+import { clockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider, provider } from '../../../core/state/provider_core';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
+import type { Clock } from '../../../platform/clock/clock';
+import { todosProvider } from '../../tasks';
+import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes } from '../data/notes_store';
+import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
+import { NoteFolder, sortFolders, sortNotes, type NoteCardLayout, type NoteItem } from '../domain/note_item';
+import { addGlobalTags, buildUniversalTagIndex, type TaggedVoiceNote, type UniversalTagIndex } from '../domain/universal_tag_index';
+
+export interface NotesState {
+  /** Newest `updatedAt` first; archived and deleted notes included. */
+  readonly notes: readonly NoteItem[];
+  /** By name, case-insensitively. */
+  readonly folders: readonly NoteFolder[];
+  readonly layout: NoteCardLayout;
+}
+
+interface Unread {
+  notes: readonly unknown[];
+  folders: readonly unknown[];
+}
+
+function load(store: LocalStore, unread: Unread): NotesState {
+  const notes = loadNotes(store);
+  const folders = loadNoteFolders(store);
+  unread.notes = notes.unread;
+  unread.folders = folders.unread;
+  return { notes: notes.items, folders: folders.items, layout: loadNoteCardLayout(store) };
+}
+
+/** Refused: a folder needs a name. */
+export class FolderNameRequiredError extends Error {
+  constructor() {
+    super('Folder name is required');
+    this.name = 'FolderNameRequiredError';
+  }
+}
+
+export class NotesNotifier extends StoredNotifier<NotesState> {
+  private readonly unread: Unread;
+  private readonly ids = new MicrosecondIds();
+
+  constructor(
+    store: LocalStore,
+    private readonly clock: Clock,
+  ) {
+    const unread: Unread = { notes: [], folders: [] };
+    super(store, (s) => load(s, unread));
+    this.unread = unread;
+  }
+
+  private commitNotes(notes: readonly NoteItem[]): Promise<boolean> {
+    return this.commit({ ...this.state, notes }, (s) => saveNotes(this.store, s.notes, this.unread.notes));
+  }
+
+  /** Adds a note ("note_" and the microseconds of `now`); resolves to it, or null when it was not saved. */
+  async create(n: NewNote, now: Date = this.clock.now()): Promise<NoteItem | null> {
+    const note = newNote(`note_${this.ids.next(now.getTime())}`, n, now);
+    return (await this.commitNotes(sortNotes([note, ...this.state.notes]))) ? note : null;
+  }
+
+  /** Replaces the stored note of the same id, recording the replaced version; true when there is nothing to do. */
+  update(edited: NoteItem): Promise<boolean> {
+    const next = updateNote(this.state.notes, edited, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  private bulk(ids: ReadonlySet<string>, change: BulkChange): Promise<boolean> {
+    const next = changeNotes(this.state.notes, ids, change, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  archive(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'archive');
+  }
+
+  restore(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'restore');
+  }
+
+  /** Marks the notes deleted; they stay stored, hidden everywhere. */
+  delete(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'delete');
+  }
+
+  removePermanently(ids: ReadonlySet<string>): Promise<boolean> {
+    if (ids.size === 0) return Promise.resolve(true);
+    return this.commitNotes(this.state.notes.filter((n) => !ids.has(n.id)));
+  }
+
+  moveToFolder(ids: ReadonlySet<string>, folderId: string | null): Promise<boolean> {
+    const next = moveNotesToFolder(this.state.notes, ids, folderId, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  setPinned(id: string, pinned: boolean): Promise<boolean> {
+    const next = pinNote(this.state.notes, id, pinned, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  /** Adds a folder; throws `FolderNameRequiredError` for a blank name. Resolves to it, or null when not saved. */
+  async createFolder(name: string): Promise<NoteFolder | null> {
+    const n = name.trim();
+    if (n === '') throw new FolderNameRequiredError();
+    const now = this.clock.now();
+    const folder = new NoteFolder(`folder_${this.ids.next(now.getTime())}`, n, now, now);
+    const saved = await this.commit({ ...this.state, folders: sortFolders([folder, ...this.state.folders]) }, (s) =>
+      saveNoteFolders(this.store, s.folders, this.unread.folders),
+    );
+    return saved ? folder : null;
+  }
+
+  setLayout(layout: NoteCardLayout): Promise<boolean> {
+    return this.commit({ ...this.state, layout }, (s) => saveNoteCardLayout(this.store, s.layout));
+  }
+}
+
+export const notesProvider = notifierProvider<NotesNotifier, NotesState>('notesProvider', (ref) => new NotesNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)));
+
+/** The global tag list: every tag entered anywhere, kept when nothing carries it any more; it only grows. */
+export class GlobalTagsNotifier extends StoredNotifier<readonly string[]> {
+  constructor(store: LocalStore) {
+    super(store, (s) => addGlobalTags([], loadGlobalTags(s)) ?? []);
+  }
+
+  addAll(tags: readonly string[]): Promise<boolean> {
+    const next = addGlobalTags(this.state, tags);
+    return next ? this.commit(next, (t) => saveGlobalTags(this.store, t)) : Promise.resolve(true);
+  }
+
+  add(tag: string): Promise<boolean> {
+    return this.addAll([tag]);
+  }
+}
+
+export const globalTagsProvider = notifierProvider<GlobalTagsNotifier, readonly string[]>('globalTagsProvider', (ref) => new GlobalTagsNotifier(ref.watch(localStoreProvider)));
+
+/** The voice notes the index reads; none until the voice notes have a holder of their own. */
+export const indexedVoiceNotesProvider = provider<readonly TaggedVoiceNote[]>('indexedVoiceNotesProvider', () => []);
+
+/** Rebuilt whenever the global tags, the regular notes, the tasks or the voice notes change. Secured notes never take part. */
+export const universalTagIndexProvider = provider<UniversalTagIndex>('universalTagIndexProvider', (ref) =>
+  buildUniversalTagIndex(ref.watch(globalTagsProvider), ref.watch(notesProvider).notes, ref.watch(todosProvider), ref.watch(indexedVoiceNotesProvider)),
+);

@@ -1,0 +1,275 @@
+/**
+ * The secured notes (`secureNotesProvider`): a second list behind a
+ * password, held in memory only while unlocked. Their stored list is
+ * enciphered under the password's key (`secure_notes_vault.ts`), so the
+ * password opens them rather than merely gating a screen.
+ *
+ * Wrong passwords back off: five are free, then each asks for a wait
+ * (30 s, doubling, up to 15 minutes) measured on the monotonic clock; the
+ * count is stored, so a restart does not give new tries. Biometric unlock
+ * reads the key the device's secure storage keeps; the caller asks the
+ * device to check the owner first, and a key that does not match the stored
+ * check opens nothing.
+ */
+import type { LocalStore } from '../../../core/data/local_store';
+import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { Notifier, notifierProvider } from '../../../core/state/provider_core';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
+import type { Clock } from '../../../platform/clock/clock';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
+import type { SecureStorage } from '../../../platform/storage/secure_storage';
+import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, KEY_SECURE_NOTES_PIN_SALT, KEY_SECURE_NOTES_TRIES, SECURE_NOTES_DEVICE_KEY_ENTRY } from '../data/note_keys';
+import { changeNotes, newNote, pinNote, securedCopies, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
+import { NoteItem, readStoredList, sortNotes } from '../domain/note_item';
+import { keyMatchesCheck, importVaultKey, newVault, openJson, openVault, sealJson, SECURE_NOTES_KDF_ROUNDS, type VaultKey } from './secure_notes_vault';
+
+export interface SecureNotesState {
+  /** Newest `updatedAt` first while unlocked; empty while locked. */
+  readonly notes: readonly NoteItem[];
+  readonly hasPassword: boolean;
+  readonly unlocked: boolean;
+}
+
+/** Refused: the secured notes are locked. */
+export class SecureNotesLockedError extends Error {
+  constructor() {
+    super('Secure notes are locked');
+    this.name = 'SecureNotesLockedError';
+  }
+}
+
+/** Refused: the password is too short once trimmed. */
+export class SecurePasswordTooShortError extends Error {
+  constructor() {
+    super('Use at least 6 characters');
+    this.name = 'SecurePasswordTooShortError';
+  }
+}
+
+export const MIN_SECURE_PASSWORD = 6;
+const FREE_TRIES = 5;
+
+/** Seconds to wait after `tries` wrong passwords in a row. */
+export function secureNotesWaitSeconds(tries: number): number {
+  if (tries < FREE_TRIES) return 0;
+  return Math.min(30 * 2 ** (tries - FREE_TRIES), 900);
+}
+
+export type UnlockResult = { readonly kind: 'unlocked' } | { readonly kind: 'wrong' } | { readonly kind: 'wait'; readonly seconds: number } | { readonly kind: 'notSaved' };
+
+export class SecureNotesNotifier extends Notifier<SecureNotesState> {
+  private key: VaultKey | null = null;
+  private unread: readonly unknown[] = [];
+  private blockedUntil = 0;
+  private writes: Promise<unknown> = Promise.resolve();
+  private readonly ids = new MicrosecondIds();
+
+  constructor(
+    private readonly store: LocalStore,
+    private readonly secure: SecureStorage,
+    private readonly clock: Clock,
+    private readonly mono: MonotonicClock,
+    private readonly rounds = SECURE_NOTES_KDF_ROUNDS,
+  ) {
+    super({ notes: [], hasPassword: SecureNotesNotifier.storedPair(store) !== null, unlocked: false });
+    const tries = store.read(KEY_SECURE_NOTES_TRIES);
+    if (tries >= FREE_TRIES) this.blockedUntil = mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
+  }
+
+  private static storedPair(store: LocalStore): { salt: string; check: string } | null {
+    const salt = store.read(KEY_SECURE_NOTES_PIN_SALT);
+    const check = store.read(KEY_SECURE_NOTES_PIN_HASH);
+    return salt && check ? { salt, check } : null;
+  }
+
+  /** Seconds until the next password may be tried. */
+  get waitSeconds(): number {
+    return Math.max(0, Math.ceil((this.blockedUntil - this.mono.elapsedMs()) / 1000));
+  }
+
+  /** Sets the first password and opens the (empty) list; false when it could not be stored. Throws `SecurePasswordTooShortError`. */
+  async setupPassword(password: string): Promise<boolean> {
+    const p = password.trim();
+    if (p.length < MIN_SECURE_PASSWORD) throw new SecurePasswordTooShortError();
+    // A list left from an earlier password cannot be opened by this one: keep it aside, never overwrite it.
+    if (this.store.contains(KEY_SECURE_NOTES)) await this.store.preserveUnreadable(KEY_SECURE_NOTES);
+    const vault = await newVault(p, this.rounds);
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, vault.check))) return false;
+    this.key = vault.key;
+    this.unread = [];
+    await this.keepDeviceKey(vault.key);
+    if (!(await this.persist([]))) return false;
+    this.publish({ notes: [], hasPassword: true, unlocked: true });
+    return true;
+  }
+
+  /** Opens the list with the password (trimmed). */
+  async unlock(password: string): Promise<UnlockResult> {
+    if (this.waitSeconds > 0) return { kind: 'wait', seconds: this.waitSeconds };
+    const pair = SecureNotesNotifier.storedPair(this.store);
+    const p = password.trim();
+    const opening = pair ? await openVault(p, pair.salt, pair.check) : ({ kind: 'wrong' } as const);
+    if (opening.kind === 'wrong') {
+      const tries = this.store.read(KEY_SECURE_NOTES_TRIES) + 1;
+      await this.store.write(KEY_SECURE_NOTES_TRIES, tries);
+      this.blockedUntil = this.mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
+      return this.waitSeconds > 0 ? { kind: 'wait', seconds: this.waitSeconds } : { kind: 'wrong' };
+    }
+    if (this.store.read(KEY_SECURE_NOTES_TRIES) !== 0) await this.store.write(KEY_SECURE_NOTES_TRIES, 0);
+    if (opening.kind === 'legacy') return (await this.upgradeLegacy(p)) ? { kind: 'unlocked' } : { kind: 'notSaved' };
+    await this.openWith(opening.key);
+    await this.keepDeviceKey(opening.key);
+    return { kind: 'unlocked' };
+  }
+
+  /** Opens the list with the key the device keeps; call only after the device confirmed its owner. */
+  async unlockWithDeviceAuth(): Promise<boolean> {
+    const pair = SecureNotesNotifier.storedPair(this.store);
+    if (!pair) return false;
+    let raw: Uint8Array<ArrayBuffer>;
+    try {
+      const text = await this.secure.read(SECURE_NOTES_DEVICE_KEY_ENTRY);
+      if (!text) return false;
+      raw = decodeBase64(text);
+    } catch {
+      return false;
+    }
+    if (!(await keyMatchesCheck(raw, pair.check))) return false;
+    await this.openWith(await importVaultKey(raw));
+    return true;
+  }
+
+  /** Whether the device keeps a key for biometric unlock. */
+  async hasDeviceKey(): Promise<boolean> {
+    try {
+      return (await this.secure.read(SECURE_NOTES_DEVICE_KEY_ENTRY)) !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Empties the list from memory and forgets the key; nothing is written. */
+  lock(): void {
+    this.key = null;
+    this.unread = [];
+    if (this.state.unlocked || this.state.notes.length > 0) this.publish({ ...this.state, notes: [], unlocked: false });
+  }
+
+  private async keepDeviceKey(key: VaultKey): Promise<void> {
+    try {
+      await this.secure.write(SECURE_NOTES_DEVICE_KEY_ENTRY, encodeBase64(key.raw));
+    } catch {
+      // Without secure storage the password still opens the notes; only biometric unlock is unavailable.
+    }
+  }
+
+  private async openWith(key: VaultKey): Promise<void> {
+    this.key = key;
+    let json: unknown = [];
+    const stored = this.store.readJson(KEY_SECURE_NOTES, (j) => j, () => null);
+    if (stored !== null) {
+      try {
+        json = await openJson(key, stored);
+      } catch {
+        // Damaged: kept aside before any save, and the list starts empty.
+        await this.store.preserveUnreadable(KEY_SECURE_NOTES);
+        json = [];
+      }
+    }
+    const read = readStoredList(json, NoteItem.fromMapOrNull);
+    this.unread = read.unread;
+    this.publish({ notes: sortNotes(read.items), hasPassword: true, unlocked: true });
+  }
+
+  /** An older plain list under an older check: enciphered under a new key from the same password. */
+  private async upgradeLegacy(password: string): Promise<boolean> {
+    const stored = this.store.readJson(KEY_SECURE_NOTES, (j) => j, () => []);
+    const read = readStoredList(stored, NoteItem.fromMapOrNull);
+    const vault = await newVault(password, this.rounds);
+    this.key = vault.key;
+    this.unread = read.unread;
+    const notes = sortNotes(read.items);
+    if (!(await this.persist(notes))) return false;
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, vault.check))) return false;
+    await this.keepDeviceKey(vault.key);
+    this.publish({ notes, hasPassword: true, unlocked: true });
+    return true;
+  }
+
+  /** Seals and writes the whole list; writes land in the order they were made. */
+  private persist(notes: readonly NoteItem[]): Promise<boolean> {
+    const key = this.key;
+    if (!key) return Promise.resolve(false);
+    const unread = this.unread;
+    const run = this.writes.then(async () => this.store.write(KEY_SECURE_NOTES, await sealJson(key, [...notes.map((n) => n.toMap()), ...unread])));
+    this.writes = run.catch(() => undefined);
+    return run.catch(() => false);
+  }
+
+  private ensureUnlocked(): void {
+    if (!this.state.unlocked || !this.key) throw new SecureNotesLockedError();
+  }
+
+  private commitNotes(notes: readonly NoteItem[]): Promise<boolean> {
+    return this.commit({ ...this.state, notes }, (s) => this.persist(s.notes));
+  }
+
+  async create(n: Pick<NewNote, 'title' | 'content' | 'tags'>): Promise<NoteItem | null> {
+    this.ensureUnlocked();
+    const now = this.clock.now();
+    // Secured notes keep no attachments: their files would sit unenciphered in the notes folder.
+    const note = newNote(`secure_note_${this.ids.next(now.getTime())}`, { ...n, attachments: [] }, now);
+    return (await this.commitNotes(sortNotes([note, ...this.state.notes]))) ? note : null;
+  }
+
+  update(edited: NoteItem): Promise<boolean> {
+    this.ensureUnlocked();
+    const next = updateNote(this.state.notes, edited.copyWith({ attachments: [] }), this.clock.now(), true);
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  private bulk(ids: ReadonlySet<string>, change: BulkChange): Promise<boolean> {
+    this.ensureUnlocked();
+    const next = changeNotes(this.state.notes, ids, change, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  archive(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'archive');
+  }
+
+  restore(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'restore');
+  }
+
+  delete(ids: ReadonlySet<string>): Promise<boolean> {
+    return this.bulk(ids, 'delete');
+  }
+
+  setPinned(id: string, pinned: boolean): Promise<boolean> {
+    this.ensureUnlocked();
+    const next = pinNote(this.state.notes, id, pinned, this.clock.now());
+    return next ? this.commitNotes(next) : Promise.resolve(true);
+  }
+
+  /**
+   * Copies regular notes in (see `securedCopies`: notes with attachments
+   * stay out) and resolves to the ids actually moved, which alone the
+   * caller may remove from the regular list; none when the write failed.
+   */
+  async importFromRegular(notes: readonly NoteItem[]): Promise<ReadonlySet<string>> {
+    this.ensureUnlocked();
+    const copies = securedCopies(this.state.notes, notes, this.clock.now());
+    if (copies.length === 0) return new Set();
+    const saved = await this.commitNotes(sortNotes([...copies, ...this.state.notes]));
+    return saved ? new Set(copies.map((c) => c.id)) : new Set();
+  }
+}
+
+export const secureNotesProvider = notifierProvider<SecureNotesNotifier, SecureNotesState>(
+  'secureNotesProvider',
+  (ref) => new SecureNotesNotifier(ref.watch(localStoreProvider), ref.watch(secureStorageProvider), ref.watch(clockProvider), ref.watch(monotonicClockProvider)),
+);

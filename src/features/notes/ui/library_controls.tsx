@@ -1,0 +1,111 @@
+/** The controls above and below the notes: search box, scope row, facet strip, folder strip, tag chips and the tag cloud. */
+import { IonIcon } from '@ionic/react';
+import { airplaneOutline, archiveOutline, checkmarkCircleOutline, close, documentsOutline, folderOpenOutline, folderOutline, lockClosedOutline, search, timeOutline, fileTrayOutline, readerOutline } from 'ionicons/icons';
+import type { FacetCounts, NotesFacet, TagCount } from '../domain/note_library';
+import { tagSelectedBySearch } from '../domain/note_library';
+import type { NoteFolder } from '../domain/note_item';
+import type { NotesTexts } from '../l10n/l10n_notes';
+import { UniversalTagChip } from './tag_widgets';
+
+export function SearchBox({ t, value, onChange }: { readonly t: NotesTexts; readonly value: string; readonly onChange: (text: string) => void }) {
+  return (
+    <div className="vl-notes-search" data-testid="notes-search-field">
+      <IonIcon icon={search} aria-hidden="true" />
+      <input type="search" enterKeyHint="search" aria-label={t.notesSearchHint} placeholder={t.notesSearchHint} value={value} onChange={(e) => onChange(e.target.value)} />
+      {value !== '' ? (
+        <button type="button" className="vl-icon-button" aria-label={t.notesClearSelection} onClick={() => onChange('')}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export type ScopeIcon = 'secure' | 'route' | 'folder' | 'note';
+
+export function ScopeStatusRow({ t, icon, title, archive, count }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number }) {
+  const glyph = icon === 'secure' ? lockClosedOutline : icon === 'route' ? airplaneOutline : icon === 'folder' ? folderOutline : readerOutline;
+  return (
+    <div className="vl-notes-scope" data-testid="notes-scope-status-row">
+      <span className="vl-notes-scope__icon" aria-hidden="true">
+        <IonIcon icon={glyph} />
+      </span>
+      <strong className="vl-notes-scope__title">{title}</strong>
+      <span className="vl-pill vl-pill--plain">
+        <IonIcon icon={archive ? archiveOutline : checkmarkCircleOutline} aria-hidden="true" />
+        <span>{archive ? t.notesArchive : t.notesActive}</span>
+      </span>
+      <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
+        <IonIcon icon={documentsOutline} aria-hidden="true" />
+        <span>{t.notesResultCount(count)}</span>
+      </span>
+    </div>
+  );
+}
+
+export function FacetStrip(p: { readonly t: NotesTexts; readonly counts: FacetCounts; readonly facet: NotesFacet; readonly secure: boolean; readonly onFacet: (f: NotesFacet) => void; readonly onSecure: () => void }) {
+  const chip = (key: string, icon: string, label: string, count: number, selected: boolean, onTap: () => void, tone = '') => (
+    <button key={key} type="button" className={`vl-facet ${tone} ${selected ? 'is-selected' : ''}`} aria-pressed={selected} data-testid={`notes-library-facet-${key}`} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>
+        {label} {count}
+      </span>
+    </button>
+  );
+  return (
+    <div className="vl-facets" role="group" aria-label={p.t.notesFacetLabel}>
+      {chip('recent', timeOutline, p.t.notesFacetRecent, p.counts.allCount, !p.secure && p.facet === 'recent', () => p.onFacet('recent'))}
+      {chip('travelLinked', airplaneOutline, p.t.notesFacetTravel, p.counts.travelLinkedCount, !p.secure && p.facet === 'travelLinked', () => p.onFacet('travelLinked'))}
+      {chip('unfiled', fileTrayOutline, p.t.notesFacetUnfiled, p.counts.unfiledCount, !p.secure && p.facet === 'unfiled', () => p.onFacet('unfiled'))}
+      {chip('private', lockClosedOutline, p.t.notesFacetPrivate, p.counts.securedCount, p.secure, p.onSecure, 'vl-facet--secure')}
+    </div>
+  );
+}
+
+export function FolderStrip(p: {
+  readonly t: NotesTexts;
+  readonly folders: readonly NoteFolder[];
+  readonly counts: ReadonlyMap<string, number>;
+  readonly total: number;
+  readonly folderId: string | null;
+  readonly onFolder: (id: string | null) => void;
+  readonly onAdd: () => void;
+}) {
+  return (
+    <div className="vl-folder-strip" data-testid="notes-folder-chip-strip">
+      <button type="button" className={`vl-facet ${p.folderId === null ? 'is-selected' : ''}`} aria-pressed={p.folderId === null} onClick={() => p.onFolder(null)}>
+        <IonIcon icon={readerOutline} aria-hidden="true" />
+        <span>{`${p.t.notesAllNotes} (${p.total})`}</span>
+      </button>
+      {p.folders.map((f) => (
+        <button key={f.id} type="button" className={`vl-facet ${p.folderId === f.id ? 'is-selected' : ''}`} aria-pressed={p.folderId === f.id} onClick={() => p.onFolder(f.id)}>
+          <IonIcon icon={folderOutline} aria-hidden="true" />
+          <span>{`${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`}</span>
+        </button>
+      ))}
+      <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
+        <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+export function TagChips({ tags, query, onTag }: { readonly tags: readonly string[]; readonly query: string; readonly onTag: (tag: string) => void }) {
+  return (
+    <div className="vl-tag-strip">
+      {tags.map((tag) => (
+        <UniversalTagChip key={tag} label={tag} compact quiet selected={tagSelectedBySearch(query, tag)} onTap={() => onTag(tag)} />
+      ))}
+    </div>
+  );
+}
+
+export function BottomTagCloud({ counts, query, onTag }: { readonly counts: readonly TagCount[]; readonly query: string; readonly onTag: (c: TagCount) => void }) {
+  return (
+    <div className="vl-tag-cloud">
+      {counts.map((c) => (
+        <UniversalTagChip key={c.tag} label={`${c.tag} ${c.count}`} compact quiet selected={tagSelectedBySearch(query, c.tag)} onTap={() => onTag(c)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,261 @@
+/**
+ * The note editor: one field whose first non-blank line is the title, a
+ * toolbar for the markers, folder and reminder day (regular notes), tags,
+ * up to 10 attachments (regular notes: a secured note's files would sit
+ * unenciphered) and the history of an existing note. Saving hands the note
+ * to its holder; a refused save keeps the sheet open with its text.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { attachOutline, close as closeIcon, logoWhatsapp, documentOutline, saveOutline } from 'ionicons/icons';
+import { habitYmd, tryParseYmd } from '../../../core/domain/dates';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { appFilesProvider } from '../../../core/state/app_files_provider';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useMounted } from '../../../core/ui/use_mounted';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { initialNoteText, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
+import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
+import { formatNoteDateTime } from '../domain/note_library';
+import { NotesTexts } from '../l10n/l10n_notes';
+import { importPickedFiles, type PickedFile } from '../state/note_attachments';
+import { globalTagsProvider, notesProvider } from '../state/notes_providers';
+import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
+import { UniversalTagInput } from './tag_widgets';
+
+const ids = new MicrosecondIds();
+
+export interface NoteEditorProps {
+  readonly note: NoteItem | null;
+  readonly folderId: string | null;
+  readonly travelPlanId: string | null;
+  readonly secure: boolean;
+  readonly onSaved: (note: NoteItem, showSnack: boolean) => Promise<void>;
+  readonly onShareText: (draft: NoteItem) => void;
+  readonly onSharePdf: (draft: NoteItem) => void;
+  readonly onOpenAttachment: (a: NoteAttachment) => void;
+  readonly notify: (message: string) => void;
+}
+
+export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
+  const t = useTexts(NotesTexts);
+  const reader = useReader();
+  const mounted = useMounted();
+  const { folders } = useWatch(notesProvider);
+  const notes = useNotifier(notesProvider);
+  const secured = useNotifier(secureNotesProvider);
+  const globalTags = useNotifier(globalTagsProvider);
+  const [content, setContent] = useState(() => initialNoteText(p.note));
+  const [tags, setTags] = useState<string[]>(() => normalizeTags(p.note?.tags ?? []));
+  const [attachments, setAttachments] = useState<NoteAttachment[]>(() => [...(p.note?.attachments ?? [])]);
+  const [folderId, setFolderId] = useState<string | null>(p.secure ? null : (p.note?.folderId ?? p.folderId));
+  const [dueDate, setDueDate] = useState<Date | null>(p.secure ? null : (p.note?.dueDate ?? null));
+  const [picking, setPicking] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const picker = useRef<HTMLInputElement>(null);
+  const travelPlanId = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
+  // A secured note leaves the screen when the secured notes lock. Its editor opens no picker or share
+  // sheet, so only leaving the app (or the emergency lock) closes it.
+  const secureUnlocked = useWatch(secureNotesProvider).unlocked;
+  const { close } = p;
+  useEffect(() => {
+    if (p.secure && !secureUnlocked) close();
+  }, [p.secure, secureUnlocked, close]);
+
+  const wrap = (prefix: string, suffix: string) => {
+    const el = field.current;
+    const focused = el !== null && document.activeElement === el;
+    const next = wrapSelection(content, focused ? el.selectionStart : null, focused ? el.selectionEnd : null, prefix, suffix);
+    setContent(next.text);
+    requestAnimationFrame(() => {
+      field.current?.focus();
+      field.current?.setSelectionRange(next.cursor, next.cursor);
+    });
+  };
+
+  const draft = (): NoteItem => {
+    const { title, body } = splitNoteParts(content);
+    const base = p.note ?? new NoteItem({ id: 'draft', title: '', content: '', createdAt: reader.read(clockProvider).now() });
+    return base.copyWith({
+      title,
+      content: body,
+      tags,
+      attachments,
+      ...(folderId ? { folderId } : { clearFolderId: true }),
+      ...(travelPlanId ? { travelPlanId } : { clearTravelPlanId: true }),
+      ...(dueDate ? { dueDate } : { clearDueDate: true }),
+    });
+  };
+
+  const pick = () => {
+    if (attachments.length >= MAX_NOTE_ATTACHMENTS) {
+      p.notify(t.notesMaxAttachments);
+      return;
+    }
+    picker.current?.click();
+  };
+
+  const picked = async (list: FileList | null) => {
+    if (!list || list.length === 0) return;
+    const room = MAX_NOTE_ATTACHMENTS - attachments.length;
+    const chosen = Array.from(list);
+    setPicking(true);
+    try {
+      const files: PickedFile[] = await Promise.all(
+        chosen.slice(0, room).map(async (f) => ({ name: f.name, bytes: new Uint8Array(await f.arrayBuffer()), mimeType: f.type })),
+      );
+      const now = reader.read(clockProvider).now();
+      const imported = await importPickedFiles(reader.read(appFilesProvider), files, now, ids.next(now.getTime()));
+      if (!mounted.current) return;
+      setAttachments((old) => [...old, ...imported]);
+      if (chosen.length > room) p.notify(t.notesMaxAttachments);
+    } finally {
+      if (mounted.current) setPicking(false);
+      if (picker.current) picker.current.value = '';
+    }
+  };
+
+  const save = async () => {
+    const raw = content.replace(/\s+$/u, '');
+    if (raw.trim() === '' && attachments.length === 0) {
+      p.notify(t.notesContentRequired);
+      return;
+    }
+    const { title, body } = splitNoteParts(raw);
+    const normal = normalizeTags(tags);
+    let saved: NoteItem | null = null;
+    if (p.secure) {
+      try {
+        if (p.note) saved = (await secured.update(p.note.copyWith({ title, content: body, tags: normal, clearFolderId: true }))) ? p.note : null;
+        else saved = await secured.create({ title, content: body, tags: normal });
+      } catch (error) {
+        // Locked meanwhile: nothing was stored, and the sheet is closing with the lock.
+        if (!(error instanceof SecureNotesLockedError)) throw error;
+      }
+    } else {
+      await globalTags.addAll(normal);
+      if (p.note) {
+        const edited = draft().copyWith({ title, content: body, tags: normal });
+        saved = (await notes.update(edited)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
+      } else {
+        saved = await notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate });
+      }
+      if (saved) await p.onSaved(saved, dueDate !== null);
+    }
+    if (!mounted.current) return;
+    if (!saved) p.notify(t.notesNotSaved);
+    else p.close();
+  };
+
+  const ymd = dueDate ? habitYmd(dueDate) : '';
+  return (
+    <div className="vl-note-editor">
+      <header className="vl-sheet-head">
+        <h2>{p.note ? t.notesEditorEdit : t.notesEditorAdd}</h2>
+        {p.note && !p.secure ? (
+          <>
+            <button type="button" className="vl-icon-button" aria-label={t.notesShareText} onClick={() => p.onShareText(draft())}>
+              <IonIcon icon={logoWhatsapp} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-icon-button" aria-label={t.notesSharePdf} onClick={() => p.onSharePdf(draft())}>
+              <IonIcon icon={documentOutline} aria-hidden="true" />
+            </button>
+          </>
+        ) : null}
+      </header>
+      {p.secure ? <p className="vl-secure-notice">{t.notesSecureExcludedBackup}</p> : null}
+      <div className="vl-format-bar">
+        <button type="button" className="vl-format-button" aria-label={t.notesFormatBold} onClick={() => wrap('**', '**')}>
+          <b aria-hidden="true">{t.notesBoldMark}</b>
+        </button>
+        <button type="button" className="vl-format-button" aria-label={t.notesFormatItalic} onClick={() => wrap('*', '*')}>
+          <i aria-hidden="true">{t.notesItalicMark}</i>
+        </button>
+        <button type="button" className="vl-format-button" aria-label={t.notesFormatUnderline} onClick={() => wrap('__', '__')}>
+          <u aria-hidden="true">{t.notesUnderlineMark}</u>
+        </button>
+      </div>
+      <textarea
+        ref={field}
+        className="vl-note-field"
+        data-testid="note-editor-field"
+        aria-label={t.notesContentHint}
+        placeholder={t.notesContentHint}
+        rows={6}
+        value={content}
+        onChange={(e) => setContent(e.target.value)}
+      />
+      {p.secure ? null : (
+        <>
+          <label className="vl-note-select">
+            <span>{t.notesFolders}</span>
+            <select value={folderId ?? ''} onChange={(e) => setFolderId(e.target.value === '' ? null : e.target.value)}>
+              <option value="">{t.notesNoFolder}</option>
+              {folders.map((f) => (
+                <option key={f.id} value={f.id}>
+                  {f.name}
+                </option>
+              ))}
+            </select>
+          </label>
+          <div className="vl-note-select">
+            <label htmlFor="note-due">{t.notesReminderDate}</label>
+            <input id="note-due" type="date" value={ymd} onChange={(e) => setDueDate(tryParseYmd(e.target.value))} />
+            {dueDate ? (
+              <button type="button" className="vl-icon-button" aria-label={t.notesClearReminderDate} onClick={() => setDueDate(null)}>
+                <IonIcon icon={closeIcon} aria-hidden="true" />
+              </button>
+            ) : (
+              <span className="vl-note-hint">{t.notesNoReminderDate}</span>
+            )}
+          </div>
+        </>
+      )}
+      <UniversalTagInput t={t} tags={tags} onChanged={setTags} hintText={t.notesTagsHint} addToGlobal={!p.secure} />
+      {p.secure ? null : (
+        <div className="vl-note-attach">
+          <span className="vl-note-hint">
+            {t.notesAttachmentLocal} {t.notesMaxAttachments}
+          </span>
+          <button type="button" className="vl-round-button" aria-label={t.notesAttachFile} title={t.notesAttachFile} disabled={picking} onClick={pick}>
+            <IonIcon icon={attachOutline} aria-hidden="true" />
+          </button>
+          <input ref={picker} type="file" multiple hidden data-testid="note-file-input" aria-label={t.notesAttachFile} onChange={(e) => void picked(e.target.files)} />
+        </div>
+      )}
+      {attachments.length > 0 ? (
+        <section>
+          <h3 className="vl-note-subhead">{t.notesAttachmentCount(attachments.length)}</h3>
+          {attachments.map((a) => (
+            <div key={a.id} className="vl-note-attachment-row">
+              <button type="button" className="vl-link-button" onClick={() => p.onOpenAttachment(a)}>
+                {a.fileName}
+              </button>
+              <button type="button" className="vl-icon-button" aria-label={`${t.notesRemoveAttachment}: ${a.fileName}`} onClick={() => setAttachments((old) => old.filter((x) => x.id !== a.id))}>
+                <IonIcon icon={closeIcon} aria-hidden="true" />
+              </button>
+            </div>
+          ))}
+        </section>
+      ) : null}
+      {p.note ? (
+        <section className="vl-note-history">
+          <h3 className="vl-note-subhead">{t.notesHistory}</h3>
+          {p.note.history.length === 0 ? <p className="vl-note-hint">{t.notesNoHistory}</p> : null}
+          {p.note.history.slice(0, 8).map((h) => (
+            <p key={h.at.getTime()} className="vl-note-hint">
+              {formatNoteDateTime(h.at, t.isHindi)}
+            </p>
+          ))}
+        </section>
+      ) : null}
+      <button type="button" className="vl-primary-button" data-testid="note-editor-save" disabled={picking} onClick={() => void save()}>
+        <IonIcon icon={saveOutline} aria-hidden="true" />
+        <span>{t.save}</span>
+      </button>
+      <p className="vl-note-hint vl-center">{t.notesShareSheetHint}</p>
+    </div>
+  );
+}

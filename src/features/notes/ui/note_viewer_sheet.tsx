@@ -1,0 +1,167 @@
+/**
+ * The note viewer: the title, the body drawn from light markup (as text
+ * nodes only: nothing in a note becomes markup of the page), pills for the
+ * state, reminder day and tags, the attachments and the last save.
+ * Only http(s) links open outside the app; internal note links open the
+ * linked note. Secured notes offer no sharing.
+ */
+import { IonIcon } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { alarmOutline, attachOutline, calendarOutline, createOutline, documentAttachOutline, ellipsisVertical, imageOutline, lockClosedOutline, pin, pinOutline, pricetagOutline } from 'ionicons/icons';
+import { externalAppsProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { secureNotesProvider } from '../state/secure_notes_providers';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { MenuPopover } from '../../../core/ui/menu_popover';
+import { useMounted } from '../../../core/ui/use_mounted';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { parseNoteMarkup, webLinkTarget } from '../domain/note_markup';
+import { noteIdFromInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
+import { formatNoteDate } from '../domain/note_library';
+import { NotesTexts } from '../l10n/l10n_notes';
+import { noteFooter } from './note_cards';
+
+export interface NoteViewerProps {
+  readonly note: NoteItem;
+  readonly secure: boolean;
+  readonly hasReminder: boolean;
+  readonly linkedNoteTitles: ReadonlyMap<string, string>;
+  /** Runs as the viewer closes; so does `onOpenLinkedNote`. */
+  readonly onEdit: () => void;
+  readonly onTogglePin: () => void;
+  readonly onCopyLink: () => void;
+  readonly onShareText: () => void;
+  readonly onSharePdf: () => void;
+  readonly onOpenLinkedNote: (id: string) => void;
+  readonly onOpenAttachment: (a: NoteAttachment) => void;
+  readonly onLinkFailed: () => void;
+}
+
+export function RenderedNoteBody({ text, titles, onOpenNote, onWebLink }: { readonly text: string; readonly titles: ReadonlyMap<string, string>; readonly onOpenNote: (id: string) => void; readonly onWebLink: (link: string) => void }) {
+  const t = useTexts(NotesTexts);
+  return (
+    <p className="vl-note-viewer__body">
+      {parseNoteMarkup(text).map((run, i) => {
+        switch (run.kind) {
+          case 'text':
+            return <span key={i}>{run.text}</span>;
+          case 'bold':
+            return <strong key={i}>{run.text}</strong>;
+          case 'italic':
+            return <em key={i}>{run.text}</em>;
+          case 'underline':
+            return <u key={i}>{run.text}</u>;
+          case 'link': {
+            const id = noteIdFromInternalLink(run.text);
+            const title = id !== null ? titles.get(id) : undefined;
+            return (
+              <button key={i} type="button" className="vl-note-link" onClick={() => (id !== null ? onOpenNote(id) : onWebLink(run.text))}>
+                {title !== undefined ? t.notesLinkedTitle(title) : run.text}
+              </button>
+            );
+          }
+        }
+      })}
+    </p>
+  );
+}
+
+function Pill({ icon, label, tone }: { readonly icon: string; readonly label: string; readonly tone: string }) {
+  return (
+    <span className={`vl-pill vl-pill--${tone}`}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+    </span>
+  );
+}
+
+export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
+  const t = useTexts(NotesTexts);
+  const reader = useReader();
+  const mounted = useMounted();
+  const [menu, setMenu] = useState<Event | null>(null);
+  const { note, secure, close } = p;
+  const secureUnlocked = useWatch(secureNotesProvider).unlocked;
+  useEffect(() => {
+    if (secure && !secureUnlocked) close();
+  }, [secure, secureUnlocked, close]);
+  const openWeb = async (link: string) => {
+    const target = webLinkTarget(link);
+    const opened = target !== null && (await reader.read(externalAppsProvider).openUrl(target));
+    if (!opened && mounted.current) p.onLinkFailed();
+  };
+  const tone = p.secure ? 'secure' : p.hasReminder ? 'reminder' : 'plain';
+  return (
+    <div className={`vl-note-viewer vl-note-viewer--${tone}`}>
+      <header className="vl-sheet-head">
+        <IonIcon icon={p.secure ? lockClosedOutline : note.isPinned ? pin : p.hasReminder ? alarmOutline : documentAttachOutline} aria-hidden="true" className="vl-note-accent" />
+        <h2>{t.notesViewNote}</h2>
+        <button type="button" className="vl-icon-button" aria-label={note.isPinned ? t.notesUnpinNote : t.notesPinNote} onClick={p.onTogglePin}>
+          <IonIcon icon={note.isPinned ? pin : pinOutline} aria-hidden="true" />
+        </button>
+        <button type="button" className="vl-icon-button" aria-label={t.notesEditNote} data-testid="note-viewer-edit"
+          onClick={() => {
+            p.onEdit();
+            p.close();
+          }}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+        {p.secure ? null : (
+          <>
+            <button type="button" className="vl-icon-button" aria-label={t.notesMore} data-testid="note-viewer-menu" onClick={(e) => setMenu(e.nativeEvent)}>
+              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            </button>
+            <MenuPopover
+              event={menu}
+              label={t.notesMore}
+              onClose={() => setMenu(null)}
+              items={[
+                { key: 'copy_link', label: t.notesCopyNoteLink, onSelect: p.onCopyLink },
+                { key: 'text', label: t.notesShareText, onSelect: p.onShareText },
+                { key: 'pdf', label: t.notesSharePdf, testId: 'note-share-pdf', onSelect: p.onSharePdf },
+              ]}
+            />
+          </>
+        )}
+      </header>
+      <article className="vl-note-viewer__card">
+        <h3 className="vl-note-viewer__title">{note.displayTitle}</h3>
+        {note.content.trim() !== '' ? (
+          <RenderedNoteBody text={note.content.replace(/\s+$/u, '')} titles={p.linkedNoteTitles} onOpenNote={(id) => {
+              p.onOpenLinkedNote(id);
+              p.close();
+            }}
+            onWebLink={(l) => void openWeb(l)} />
+        ) : null}
+        <div className="vl-pill-row">
+          {note.isPinned ? <Pill icon={pin} label={t.notesPinned} tone="plain" /> : null}
+          {!p.secure && p.hasReminder ? <Pill icon={alarmOutline} label={t.notesReminderSection} tone="reminder" /> : null}
+          {p.secure ? <Pill icon={lockClosedOutline} label={t.notesSecureFolder} tone="secure" /> : null}
+          {!p.secure && note.dueDate ? <Pill icon={calendarOutline} label={formatNoteDate(note.dueDate, t.isHindi)} tone={tone} /> : null}
+          {note.tags.slice(0, 8).map((tag) => (
+            <Pill key={tag} icon={pricetagOutline} label={tag} tone="reminder" />
+          ))}
+        </div>
+      </article>
+      {note.attachments.length > 0 ? (
+        <section className="vl-note-viewer__files">
+          <h3>{t.notesAttachmentPreview}</h3>
+          {note.attachments.map((a) => (
+            <div key={a.id} className="vl-note-file-tile">
+              <IonIcon icon={a.kind === 'image' ? imageOutline : attachOutline} aria-hidden="true" />
+              <div>
+                <strong>{a.fileName}</strong>
+                <span>{t.notesPreviewUnavailable}</span>
+              </div>
+              <button type="button" className="vl-icon-button" aria-label={`${t.notesOpenAttachment}: ${a.fileName}`} onClick={() => p.onOpenAttachment(a)}>
+                <IonIcon icon={documentAttachOutline} aria-hidden="true" />
+              </button>
+            </div>
+          ))}
+        </section>
+      ) : null}
+      <p className="vl-note-viewer__foot">{noteFooter(t, note)}</p>
+    </div>
+  );
+}

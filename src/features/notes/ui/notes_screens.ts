@@ -1,0 +1,2 @@
+/** The notes screens, as one lazily loaded module. */
+export { NotesScreen } from './notes_screen';
