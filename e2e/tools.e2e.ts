@@ -96,7 +96,7 @@ describe('tools tab', () => {
   it('still opens a tool whose screen is not built on the notice page', async () => {
     const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
     await showToolsTab(p);
-    await p.locator('[data-testid="tool-card-surface-tasks"]').click();
+    await p.locator('[data-testid="tool-card-surface-travelPlan"]').click();
     await p.locator('#coming-soon-screen').waitFor();
     await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
     await fresh.close();
