@@ -40,7 +40,7 @@ export const FEATURE_TIERS = [
   ['calendar', 'notifications', 'remote_content'],
   ['leave', 'location_reminders'],
   ['leave_planning'],
-  ['backup', 'digests'],
+  ['backup', 'digests', 'retirement'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],
