@@ -35,7 +35,7 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
         <p className="vl-fund-muted">{t.npsSplitNote}</p>
         <div className="vl-fund-row">
           <span>{t.npsLumpShare(noDecimals(lump))}</span>
-          <span style={{ color: AMBER }}>{t.npsAnnuityShare(noDecimals(annuity))}</span>
+          <span className="vl-fund-amber">{t.npsAnnuityShare(noDecimals(annuity))}</span>
         </div>
         <label className="vl-fund-slider">
           <span className="vl-fund-muted">{t.npsLumpSlider}</span>
