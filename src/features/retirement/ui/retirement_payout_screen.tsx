@@ -18,7 +18,7 @@ import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, computeRetir
 import { retirementRoutes } from '../feature';
 import { FundTexts } from '../l10n/l10n_funds';
 import { RetirementTexts } from '../l10n/l10n_retirement';
-import { FundPage } from './fund_kit';
+import { FundPage, StepperRow } from './fund_kit';
 import './retirement.css';
 
 const RED = '#a32d2d';
@@ -32,29 +32,6 @@ function sourceSummary(t: RetirementTexts, s: RemoteConfigSource): string {
 function defaultSourceText(t: RetirementTexts, source: RemoteConfigSource | null, bundled: boolean, bundledText: string): string {
   if (source !== null) return t.cmsSource(sourceSummary(t, source));
   return bundled ? bundledText : t.cmsOverride;
-}
-
-function StepRow({ label, value, max, step = 1, onChange, t }: { readonly label: string; readonly value: number; readonly max: number; readonly step?: number; readonly onChange: (v: number) => void; readonly t: FundStepTexts }) {
-  const set = (v: number) => onChange(Math.min(max, Math.max(0, v)));
-  return (
-    <div className="vl-fund-stepper" role="group" aria-label={label}>
-      <span className="vl-fund-stepper__label">{label}</span>
-      <button type="button" className="vl-fund-step" aria-label={`${t.decrease} ${label}`} disabled={value < 1} onClick={() => set(value - step)}>
-        −
-      </button>
-      <span className="vl-fund-stepper__value" aria-live="polite">
-        {value}
-      </span>
-      <button type="button" className="vl-fund-step" aria-label={`${t.increase} ${label}`} disabled={value >= max} onClick={() => set(value + step)}>
-        +
-      </button>
-    </div>
-  );
-}
-
-interface FundStepTexts {
-  readonly decrease: string;
-  readonly increase: string;
 }
 
 export function RetirementPayoutScreen() {
@@ -78,7 +55,7 @@ export function RetirementPayoutScreen() {
   const [hpl, setHpl] = useState(0);
   const [ceiling, setCeiling] = useState(initial.ceiling);
   const [ceilingText, setCeilingText] = useState(initial.ceiling.toFixed(0));
-  const steps: FundStepTexts = useTexts(FundTexts);
+  const steps = useTexts(FundTexts);
 
   const level = payLevelOrFirst(levelLabel);
   const basic = level.cells[Math.min(Math.max(cell, 1), level.cells.length) - 1] ?? 0;
@@ -125,12 +102,12 @@ export function RetirementPayoutScreen() {
       </PaySection>
       <PaySection title={t.pService}>
         {manual ? (
-          <StepRow t={steps} label={t.pPeriods} value={manualPeriods} max={MAX_PERIODS} onChange={setManualPeriods} />
+          <StepperRow label={t.pPeriods} value={manualPeriods} min={0} max={MAX_PERIODS} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setManualPeriods} />
         ) : (
           <>
-            <StepRow t={steps} label={t.pYears} value={years} max={40} onChange={setYears} />
+            <StepperRow label={t.pYears} value={years} min={0} max={40} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setYears} />
             <PayDivider />
-            <StepRow t={steps} label={t.pMonths} value={months} max={11} onChange={setMonths} />
+            <StepperRow label={t.pMonths} value={months} min={0} max={11} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setMonths} />
             <p className="vl-ret-tint">{t.pCounts(r.periods, r.periodsCapped)}</p>
           </>
         )}
@@ -143,13 +120,13 @@ export function RetirementPayoutScreen() {
         <PaySwitch title={t.pManual} subtitle={t.pManualSub} checked={manual} onChange={setManual} />
       </PaySection>
       <PaySection title={t.pEl}>
-        <StepRow t={steps} label={t.pElDays} value={el} max={300} step={5} onChange={setEl} />
+        <StepperRow label={t.pElDays} value={el} min={0} max={300} step={5} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setEl} />
         <PayNote>{t.pElNote}</PayNote>
       </PaySection>
       <PaySection title={t.pHpl}>
         {r.elDaysPaid < 300 ? (
           <>
-            <StepRow t={steps} label={t.pHplDays} value={hpl} max={600} step={5} onChange={setHpl} />
+            <StepperRow label={t.pHplDays} value={hpl} min={0} max={600} step={5} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setHpl} />
             <PayNote>{t.pHplNote(r.hplShortfall, r.elDaysPaid)}</PayNote>
           </>
         ) : (
