@@ -44,11 +44,8 @@ export class RetirementTexts extends L10n {
     return 'Superannuation age, the exact retirement-date rule, and pension timelines can vary by cadre and posting. The figures here are your own settings — please confirm with your office / DDO and the CCS (Pension) Rules before acting.';
   }
   get notSaved(): string { return 'Could not save. Please try again.'; }
-  get pickDate(): string { return 'Done'; }
-  get cancelLabel(): string { return 'Cancel'; }
   get shareCardLabel(): string { return 'RETIREMENT COUNTDOWN'; }
   get retiringIn(): string { return 'Retiring in'; }
-  shareCardDescription(text: string): string { return text; }
 
   // Payout
   get pTitle(): string { return 'Retirement Payout Calculator'; }
