@@ -38,7 +38,7 @@ export const FEATURE_TIERS = [
   ['leave', 'location_reminders'],
   ['leave_planning'],
   ['journal'],
-  ['backup', 'digests'],
+  ['backup', 'digests', 'retirement'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],

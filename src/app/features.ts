@@ -31,6 +31,7 @@ import { notificationsFeature } from '../features/notifications/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
 import { readingsFeature } from '../features/readings/feature';
+import { retirementFeature } from '../features/retirement/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
 import { scannerFeature } from '../features/scanner/feature';
 import { serviceProfileFeature } from '../features/service_profile/feature';
@@ -69,6 +70,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   calendarFeature,
   dayBriefingFeature,
   payFeature,
+  retirementFeature,
   ltcFeature,
   contactsFeature,
   officialTourFeature,

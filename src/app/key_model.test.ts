@@ -179,6 +179,11 @@ describe("the app's key model", () => {
       'app_lock_device_credential_v1',
       // The pay settings: what the user earns, sealed like every user record.
       'pay_settings_json',
+      // The fund calculators' figures and the retirement record (date of birth included), sealed like the pay settings.
+      'gpf_inputs_json',
+      'nps_inputs_json',
+      'ppf_inputs_json',
+      'retirement_json',
     ]);
   });
 

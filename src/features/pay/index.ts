@@ -1,3 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
 export { paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider, selectedPayLevelProvider } from './state/pay_providers';
 export type { PaySettingsNotifier } from './state/pay_providers';
+/** The pay screens' parts, for other features' lazily loaded screens only (they bring the pay styles). */
+export { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PaySwitch } from './ui/pay_widgets';
+export { PayTexts } from './l10n/l10n_pay';

@@ -1,12 +1,13 @@
 /**
- * Whether the retirement tool is offered in the tools tab and the picker.
- * The retirement date belongs to the pay settings, which this build does
- * not hold yet, so only a shown or promoted retirement tool is offered.
+ * Whether the retirement tool is offered in the tools tab and the picker:
+ * while it is shown or promoted, and from the calendar year of the user's
+ * retirement date on.
  */
 import { clockProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import { todayProvider } from '../../../core/state/today_provider';
 import { retirementToolSurfaced } from '../../pay/domain/index';
+import { retirementProvider } from '../../retirement/index';
 import { bottomBarToolsProvider, hiddenToolsProvider } from '../../tools';
 
 export const retirementToolSurfaceProvider = provider<boolean>('retirementToolSurfaceProvider', (ref) => {
@@ -15,7 +16,7 @@ export const retirementToolSurfaceProvider = provider<boolean>('retirementToolSu
   return retirementToolSurfaced({
     hidden: ref.watch(hiddenToolsProvider),
     barTools: ref.watch(bottomBarToolsProvider),
-    retirementDate: null,
+    retirementDate: ref.watch(retirementProvider).retirementDate,
     now: ref.read(clockProvider).now(),
   });
 });

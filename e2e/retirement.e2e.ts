@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+describe('provident funds and retirement', () => {
+  it('projects the GPF corpus from the figures typed, warns below the 6 % minimum and keeps the figures sealed', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
+    const gpf = page.locator('#gpf-screen');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').locator('xpath=..').innerText()).resolves.toContain('Using bundled verified 7.1% from Ministry of Finance');
+    await gpf.locator('[data-testid="gpf-opening"]').fill('100000');
+    const minus = gpf.getByRole('button', { name: 'Decrease Years to retirement' });
+    for (let i = 0; i < 19; i += 1) await minus.click();
+    await expect(minus.isDisabled()).resolves.toBe(true);
+    const hero = gpf.locator('[data-testid="gpf-hero"]');
+    await expect.poll(() => hero.locator('.vl-fund-hero__value').innerText()).toBe('₹2.32 L');
+    await expect(hero.locator('.vl-fund-hero__sub').innerText()).resolves.toBe('₹2,31,715');
+    await expect(hero.locator('.vl-fund-chip').allInnerTexts()).resolves.toEqual(['In 1 year', 'Interest ₹11,715']);
+
+    await gpf.locator('[data-testid="gpf-emoluments"]').fill('100000');
+    await gpf.locator('[data-testid="gpf-subscription"]').fill('5000');
+    await expect(gpf.getByRole('alert').innerText()).resolves.toBe('Minimum GPF subscription is 6% of emoluments: ₹6,000 per month.');
+    await gpf.locator('[data-testid="gpf-rate"]').fill('35');
+    await expect.poll(() => gpf.locator('[data-testid="gpf-rate"]').inputValue()).toBe('20');
+    await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
+    await look(page, 'retirement-gpf-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('sets a date of birth, counts down to the retirement day, puts it on the Countdowns tab and works out the payout', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const screen = page.locator('#retirement-screen');
+    await expect(screen.locator('[data-testid="retirement-date"]').innerText()).resolves.toBe('Set DOB first');
+    await expect(screen.getByRole('button', { name: 'Share retirement countdown' }).count()).resolves.toBe(0);
+    await screen.locator('[data-testid="retirement-dob"]').fill('1970-03-15');
+    await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 March 2030');
+    await expect(screen.locator('[data-testid="retirement-breakdown"]').innerText()).resolves.toBe('4 years  0 months  22 days');
+    await expect(screen.locator('[data-testid="retirement-papers"]').innerText()).resolves.toContain('12 months before  ·  31 March 2029');
+    await expect(screen.locator('[data-testid="retirement-checklist"] [role="checkbox"]').count()).resolves.toBe(8);
+    await screen.locator('[data-testid="retirement-checklist"] [role="checkbox"]', { hasText: 'GPF final withdrawal' }).click();
+    await expect.poll(() => screen.locator('.vl-ret-count').innerText()).toBe('1/8');
+    await expect.poll(async () => String((await readStoredEntry(page, 'retirement_json'))?.value ?? '')).toMatch(/^enc1:/);
+    await expect.poll(async () => String((await readStoredEntry(page, 'countdowns_json'))?.value ?? '').length).toBeGreaterThan(0);
+    await look(page, 'retirement-planner-en-light');
+
+    await screen.locator('[data-testid="retirement-payout-entry"]').click();
+    const payout = page.locator('#retirement-payout-screen');
+    await payout.waitFor({ state: 'visible' });
+    await expect(payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value').innerText()).resolves.toBe('₹15,00,960');
+    await expect(payout.locator('[data-testid="payout-hero"] .vl-pay-hero__sub').innerText()).resolves.toBe('Gratuity ₹9,34,560 + EL encashment ₹5,66,400');
+    // An emptied ceiling falls back to the default, never to 0.
+    await payout.locator('[data-testid="payout-ceiling"]').fill('');
+    await expect(payout.locator('[data-testid="payout-gratuity"]').innerText()).resolves.toContain('₹9,34,560');
+    await payout.locator('[data-testid="payout-ceiling"]').fill('0');
+    await expect.poll(() => payout.locator('[data-testid="payout-gratuity"]').innerText()).toContain('Ceiling applied');
+    await look(page, 'retirement-payout-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('shows every fund and retirement screen with no serious accessibility fault ($name)', async ({ name, hindi, dark }) => {
+    const seed = { retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-15' }) } };
+    for (const [path, id] of [
+      ['/tools/gpf', 'gpf-screen'],
+      ['/tools/nps', 'nps-screen'],
+      ['/tools/ppf', 'ppf-screen'],
+      ['/tools/retirement', 'retirement-screen'],
+      ['/retirement/payout', 'retirement-payout-screen'],
+    ] as const) {
+      const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, seed, path, waitFor: { selector: `#${id}` } });
+      if (id === 'ppf-screen') await expect(page.locator('#ppf-screen ion-title').innerText()).resolves.toBe(hindi ? 'PPF अनुमान' : 'PPF Projection');
+      await look(page, `retirement-${name}-${id}`);
+      expect(errors).toEqual([]);
+      await close();
+    }
+  });
+});

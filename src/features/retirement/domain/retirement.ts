@@ -1,0 +1,150 @@
+/**
+ * The retirement record: date of birth, superannuation age, an optional
+ * chosen retirement date, the lead time for the pension papers and the
+ * paperwork checklist; and what follows from it (the retirement day, the
+ * day to start the papers, the checklist's progress).
+ */
+import { MS_PER_DAY, utcDay, ymdKey } from '../../../core/domain/dates';
+import { asMap, boolField, intField, listField, StoredRecordError, stringField, type JsonMap } from './json_fields';
+
+export class PensionTask {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly hint = '',
+    readonly done = false,
+  ) {}
+
+  static fromMap(json: unknown): PensionTask {
+    const m = asMap(json, 'pension task');
+    return new PensionTask(stringField(m, 'id', null), stringField(m, 'title', null), stringField(m, 'hint', ''), boolField(m, 'done', false));
+  }
+
+  toMap(): { id: string; title: string; hint: string; done: boolean } {
+    return { id: this.id, title: this.title, hint: this.hint, done: this.done };
+  }
+}
+
+export const BUILT_IN_PENSION_TASKS: readonly PensionTask[] = [
+  new PensionTask('form5', 'Pension forms (Form 5 etc.)', 'Submit the prescribed pension application forms to your office.'),
+  new PensionTask('commutation', 'Commutation of pension', 'Decide and apply if you wish to commute a portion of your pension.'),
+  new PensionTask('gpf', 'GPF final withdrawal', 'Apply for final payment of your General Provident Fund balance.'),
+  new PensionTask('gratuity', 'Retirement / death gratuity', 'Ensure gratuity papers are processed with your pension case.'),
+  new PensionTask('nps', 'NPS exit / withdrawal', 'If you are under NPS, initiate the exit / withdrawal request.'),
+  new PensionTask('cghs', 'CGHS pensioner card', 'Apply for a pensioner CGHS card to continue medical coverage.'),
+  new PensionTask('nodues', 'No-dues / LPC', 'Clear all departmental dues and obtain your Last Pay Certificate.'),
+  new PensionTask('servicebook', 'Service book / verification', 'Get service verified and qualifying service certified.'),
+];
+
+export const SUPERANNUATION_AGES = [58, 60, 62, 65] as const;
+export const PAPERS_LEAD_CHOICES = [
+  { days: 180, label: '6 months before' },
+  { days: 270, label: '9 months before' },
+  { days: 365, label: '1 year before' },
+  { days: 545, label: '18 months before' },
+] as const;
+
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
+function dateField(m: JsonMap, key: string): Date | null {
+  const v = m[key];
+  if (v === undefined || v === null || v === '') return null;
+  if (typeof v !== 'string') throw new StoredRecordError(`"${key}" is not a date text`);
+  const parts = v.split('-');
+  if (parts.length < 3 || !parts.slice(0, 3).every((p) => INTEGER.test(p))) throw new StoredRecordError(`"${key}" is not a date`);
+  const [y, mo, d] = parts.slice(0, 3).map((p) => Number.parseInt(p, 10)) as [number, number, number];
+  return utcDay(y, mo, d);
+}
+
+export interface RetirementProfileFields {
+  readonly dob: Date | null;
+  readonly superannuationAge: number;
+  readonly retirementOverride: Date | null;
+  readonly leadDaysForPapers: number;
+  readonly tasks: readonly PensionTask[];
+}
+
+export interface RetirementProfileChanges extends Partial<RetirementProfileFields> {
+  readonly clearDob?: boolean;
+  readonly clearOverride?: boolean;
+}
+
+export class RetirementProfile implements RetirementProfileFields {
+  readonly dob: Date | null;
+  readonly superannuationAge: number;
+  readonly retirementOverride: Date | null;
+  readonly leadDaysForPapers: number;
+  readonly tasks: readonly PensionTask[];
+
+  constructor(f: Partial<RetirementProfileFields> = {}) {
+    this.dob = f.dob ?? null;
+    this.superannuationAge = f.superannuationAge ?? 60;
+    this.retirementOverride = f.retirementOverride ?? null;
+    this.leadDaysForPapers = f.leadDaysForPapers ?? 365;
+    this.tasks = f.tasks ?? BUILT_IN_PENSION_TASKS;
+  }
+
+  static fromMap(json: unknown): RetirementProfile {
+    const m = asMap(json, 'retirement record');
+    const tasks = listField(m, 'tasks');
+    return new RetirementProfile({
+      dob: dateField(m, 'dob'),
+      superannuationAge: intField(m, 'superannuationAge', 60),
+      retirementOverride: dateField(m, 'retirementOverride'),
+      leadDaysForPapers: intField(m, 'leadDaysForPapers', 365),
+      tasks: tasks === null ? BUILT_IN_PENSION_TASKS : tasks.map((t) => PensionTask.fromMap(t)),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      dob: this.dob === null ? null : ymdKey(this.dob),
+      superannuationAge: this.superannuationAge,
+      retirementOverride: this.retirementOverride === null ? null : ymdKey(this.retirementOverride),
+      leadDaysForPapers: this.leadDaysForPapers,
+      tasks: this.tasks.map((t) => t.toMap()),
+    };
+  }
+
+  copyWith(c: RetirementProfileChanges): RetirementProfile {
+    return new RetirementProfile({
+      dob: c.clearDob ? null : c.dob !== undefined ? c.dob : this.dob,
+      superannuationAge: c.superannuationAge ?? this.superannuationAge,
+      retirementOverride: c.clearOverride ? null : c.retirementOverride !== undefined ? c.retirementOverride : this.retirementOverride,
+      leadDaysForPapers: c.leadDaysForPapers ?? this.leadDaysForPapers,
+      tasks: c.tasks ?? this.tasks,
+    });
+  }
+
+  /** The chosen date, else the last day of the birth month in the year the age is reached. */
+  get retirementDate(): Date | null {
+    if (this.retirementOverride !== null) return this.retirementOverride;
+    if (this.dob === null) return null;
+    return utcDay(this.dob.getUTCFullYear() + this.superannuationAge, this.dob.getUTCMonth() + 2, 0);
+  }
+
+  get papersStartDate(): Date | null {
+    const r = this.retirementDate;
+    return r === null ? null : new Date(r.getTime() - this.leadDaysForPapers * MS_PER_DAY);
+  }
+
+  get doneCount(): number {
+    return this.tasks.filter((t) => t.done).length;
+  }
+
+  get progress(): number {
+    return this.tasks.length === 0 ? 0 : this.doneCount / this.tasks.length;
+  }
+
+  withTaskToggled(id: string): RetirementProfile {
+    return this.copyWith({ tasks: this.tasks.map((t) => (t.id === id ? new PensionTask(t.id, t.title, t.hint, !t.done) : t)) });
+  }
+}
+
+export function clampSuperannuationAge(age: number): number {
+  return Math.min(75, Math.max(40, Math.trunc(age)));
+}
+
+export function clampLeadDays(days: number): number {
+  return Math.min(1825, Math.max(0, Math.trunc(days)));
+}

@@ -1,0 +1,106 @@
+/**
+ * The two lump sums at superannuation besides the pension: the retirement
+ * gratuity (¼ of emoluments per qualifying six-monthly period, at most 66
+ * periods, within the ceiling) and leave encashment (EL up to 300 days,
+ * topped up from half-pay leave at half the daily rate). Nothing rounded.
+ */
+import { sanitizeDaPercent } from '../../pay/domain/index';
+
+export const MAX_PERIODS = 66;
+export const MIN_ELIGIBLE_PERIODS = 10;
+export const LEAVE_CAP_DAYS = 300;
+export const DEFAULT_DA_PERCENT = 60;
+export const DEFAULT_GRATUITY_CEILING = 2500000;
+
+export interface RetirementPayout {
+  readonly emoluments: number;
+  readonly periods: number;
+  readonly periodsCapped: boolean;
+  readonly eligible: boolean;
+  readonly gratuityBeforeCeiling: number;
+  readonly ceiling: number;
+  readonly ceilingApplied: boolean;
+  readonly gratuity: number;
+  readonly elDaysPaid: number;
+  readonly elEncashment: number;
+  readonly hplShortfall: number;
+  readonly hplDaysUsed: number;
+  readonly hplFillsShortfall: boolean;
+  readonly hplPerDay: number;
+  readonly hplEncashment: number;
+  readonly leaveDaysPaid: number;
+  readonly leaveEncashment: number;
+  readonly estimatedTotal: number;
+}
+
+export interface RetirementPayoutInputs {
+  readonly basicPay: number;
+  readonly elDays: number;
+  readonly hplDays: number;
+  /** A period count the office uses, in place of the one worked out from the service. */
+  readonly periodsOverride: number | null;
+  readonly serviceMonths: number;
+  readonly serviceYears: number;
+  readonly daPercent: number;
+  readonly gratuityCeiling: number;
+}
+
+/** Six-monthly periods of a service; a residual of 3 months or more counts as one more. */
+export function qualifyingPeriods(years: number, months: number): number {
+  const total = Math.max(0, years) * 12 + Math.max(0, months);
+  return Math.floor(total / 6) + (total % 6 >= 3 ? 1 : 0);
+}
+
+export function computeRetirementPayout(i: RetirementPayoutInputs): RetirementPayout {
+  const basic = Math.max(0, i.basicPay);
+  const da = sanitizeDaPercent(i.daPercent, DEFAULT_DA_PERCENT);
+  const emoluments = basic + (basic * da) / 100;
+  const rawPeriods = i.periodsOverride !== null ? Math.max(0, i.periodsOverride) : qualifyingPeriods(i.serviceYears, i.serviceMonths);
+  const periodsCapped = rawPeriods > MAX_PERIODS;
+  const periods = periodsCapped ? MAX_PERIODS : rawPeriods;
+  const eligible = rawPeriods >= MIN_ELIGIBLE_PERIODS;
+  const gratuityBeforeCeiling = eligible ? emoluments * 0.25 * periods : 0;
+  const ceiling = Number.isFinite(i.gratuityCeiling) && i.gratuityCeiling > 0 ? i.gratuityCeiling : 0;
+  const ceilingApplied = gratuityBeforeCeiling > ceiling;
+  const gratuity = ceilingApplied ? ceiling : gratuityBeforeCeiling;
+  const elDaysPaid = Math.min(LEAVE_CAP_DAYS, Math.max(0, i.elDays));
+  const daily = emoluments / 30;
+  const elEncashment = daily * elDaysPaid;
+  const hplShortfall = LEAVE_CAP_DAYS - elDaysPaid;
+  const hplAtCredit = Math.max(0, i.hplDays);
+  const hplDaysUsed = Math.min(hplAtCredit, hplShortfall);
+  const hplPerDay = daily / 2;
+  const hplEncashment = hplPerDay * hplDaysUsed;
+  return {
+    emoluments,
+    periods,
+    periodsCapped,
+    eligible,
+    gratuityBeforeCeiling,
+    ceiling,
+    ceilingApplied,
+    gratuity,
+    elDaysPaid,
+    elEncashment,
+    hplShortfall,
+    hplDaysUsed,
+    hplFillsShortfall: hplShortfall > 0 && hplAtCredit >= hplShortfall,
+    hplPerDay,
+    hplEncashment,
+    leaveDaysPaid: elDaysPaid + hplDaysUsed,
+    leaveEncashment: elEncashment + hplEncashment,
+    estimatedTotal: gratuity + elEncashment + hplEncashment,
+  };
+}
+
+export function sameValue(a: number, b: number): boolean {
+  return Math.abs(a - b) < 0.001;
+}
+
+/** What an emptied or unreadable figure field means: the configured default, never 0 by accident. */
+export function figureOrDefault(text: string, fallback: number): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return fallback;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : fallback;
+}

@@ -1,0 +1,34 @@
+import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../../core/navigation/shared_routes';
+
+import { RETIREMENT_KEYS } from './data/retirement_keys';
+
+export const retirementRoutes = {
+  gpf: defineRoute(toolRoutes.tool.path({ id: 'gpf' })),
+  nps: defineRoute(toolRoutes.tool.path({ id: 'nps' })),
+  ppf: defineRoute(toolRoutes.tool.path({ id: 'ppf' })),
+  retirement: defineRoute(toolRoutes.tool.path({ id: 'retirement' })),
+  payout: defineRoute('/retirement/payout'),
+} as const;
+
+const screens = () => import('./ui/retirement_entry').then((m) => m.loadRetirementScreens());
+
+export const retirementFeature: FeatureManifest = {
+  id: 'retirement',
+  keys: RETIREMENT_KEYS,
+  screens: [
+    { route: retirementRoutes.gpf, screen: () => screens().then((m) => m.GpfScreen) },
+    { route: retirementRoutes.nps, screen: () => screens().then((m) => m.NpsScreen) },
+    { route: retirementRoutes.ppf, screen: () => screens().then((m) => m.PpfScreen) },
+    { route: retirementRoutes.retirement, screen: () => screens().then((m) => m.RetirementScreen) },
+    { route: retirementRoutes.payout, screen: () => screens().then((m) => m.RetirementPayoutScreen) },
+  ],
+  tools: [
+    { id: 'gpf', page: () => screens().then((m) => m.GpfPage) },
+    { id: 'nps', page: () => screens().then((m) => m.NpsPage) },
+    { id: 'ppf', page: () => screens().then((m) => m.PpfPage) },
+    { id: 'retirement', page: () => screens().then((m) => m.RetirementPage) },
+  ],
+  toolSummaries: { retirement: () => import('./state/retirement_tool_summary').then((m) => m.retirementToolSummaryProvider) },
+};

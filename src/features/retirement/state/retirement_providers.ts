@@ -1,0 +1,55 @@
+/**
+ * The retirement record's holder. The record is also the app's date of
+ * birth; each change publishes the whole record and writes it, and a write
+ * the store refuses is taken back.
+ */
+import type { LocalStore } from '../../../core/data/local_store';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider, type NotifierProvider, type Reader } from '../../../core/state/provider_core';
+import { StoredNotifier } from '../../../core/state/stored_notifier';
+import { countdownsProvider } from '../../countdowns/index';
+import { loadRetirement, saveRetirement } from '../data/finance_store';
+import { clampLeadDays, clampSuperannuationAge, type RetirementProfile } from '../domain/retirement';
+import { RETIREMENT_COUNTDOWN_ID, retirementCountdown } from '../domain/retirement_countdown';
+
+export class RetirementNotifier extends StoredNotifier<RetirementProfile> {
+  constructor(store: LocalStore) {
+    super(store, loadRetirement);
+  }
+
+  private save(next: RetirementProfile): Promise<boolean> {
+    return this.commit(next, (p) => saveRetirement(this.store, p));
+  }
+
+  setDob(dob: Date | null): Promise<boolean> {
+    return this.save(this.state.copyWith({ dob, clearDob: dob === null }));
+  }
+
+  setSuperannuationAge(age: number): Promise<boolean> {
+    return this.save(this.state.copyWith({ superannuationAge: clampSuperannuationAge(age) }));
+  }
+
+  setOverride(date: Date | null): Promise<boolean> {
+    return this.save(this.state.copyWith({ retirementOverride: date, clearOverride: date === null }));
+  }
+
+  setLeadDays(days: number): Promise<boolean> {
+    return this.save(this.state.copyWith({ leadDaysForPapers: clampLeadDays(days) }));
+  }
+
+  toggleTask(id: string): Promise<boolean> {
+    return this.save(this.state.withTaskToggled(id));
+  }
+}
+
+export const retirementProvider: NotifierProvider<RetirementNotifier, RetirementProfile> = notifierProvider<RetirementNotifier, RetirementProfile>(
+  'retirementProvider',
+  (ref) => new RetirementNotifier(ref.watch(localStoreProvider)),
+);
+
+/** Puts the retirement countdown on the Countdowns tab, moves it, or archives it when there is no retirement date. */
+export function syncRetirementCountdown(reader: Reader, profile: RetirementProfile): Promise<boolean> {
+  const countdown = retirementCountdown(profile);
+  const list = reader.read(countdownsProvider.notifier);
+  return countdown === null ? list.remove(RETIREMENT_COUNTDOWN_ID) : list.upsert(countdown, { preserveDisplayPreferences: true });
+}

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON } from '../../../core/data/config_keys';
+import { ConfigStore } from '../../../core/data/config_store';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { utcDay } from '../../../core/domain/dates';
+import { configStoreProvider } from '../../../core/state/config_providers';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { fakeDevice } from '../../../platform/startup/device';
+import type { PrefEntry } from '../../../platform/storage/preferences';
+import { countdownsProvider } from '../../countdowns/index';
+import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
+import { KEY_GPF_INPUTS, KEY_PPF_INPUTS, KEY_RETIREMENT, RETIREMENT_KEYS } from '../data/retirement_keys';
+import { gpfInputsProvider, gpfProjectionProvider, npsInputsProvider, ppfInputsProvider } from './finance_providers';
+import { retirementProvider, syncRetirementCountdown } from './retirement_providers';
+
+const NOW = new Date('2026-12-27T10:00:00+05:30');
+const text = (value: string): PrefEntry => ({ kind: 'string', value });
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+async function setup(initial: Record<string, PrefEntry> = {}) {
+  const { store, backend, prefs } = await openMemoryStore([...RETIREMENT_KEYS, ...COUNTDOWN_KEYS, ...CONFIG_KEYS], initial);
+  const make = () => {
+    const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store), configStoreProvider.overrideWithValue(new ConfigStore(store))]);
+    containers.push(c);
+    return c;
+  };
+  return { store, backend, prefs, container: make(), make };
+}
+
+describe('calculator inputs', () => {
+  it('first run: GPF (0, 10000, 0, 20, 7.1), NPS (0, 15000, 25, 9, 60, 6), PPF twelve deposits of 42', async () => {
+    const { container } = await setup();
+    expect(container.read(gpfInputsProvider).toMap()).toEqual({ openingBalance: 0, monthlyContribution: 10000, monthlyEmoluments: 0, years: 20, annualRatePercent: 7.1 });
+    expect(container.read(npsInputsProvider).toMap()).toEqual({ currentCorpus: 0, monthlyContribution: 15000, years: 25, expectedReturnPercent: 9, lumpSumPercent: 60, annuityRatePercent: 6 });
+    const ppf = container.read(ppfInputsProvider);
+    expect([ppf.years, ppf.annualRatePercent, ppf.annualDeposit]).toEqual([15, 0, 504]);
+  });
+
+  it('a remote rate shapes only a first run; stored inputs win', async () => {
+    const config = text(JSON.stringify({ config: { gpf_rate_annual_percent: 8 } }));
+    const fresh = await setup({ [KEY_REMOTE_CONFIG_SYNCED_JSON.name]: config });
+    expect(fresh.container.read(gpfInputsProvider).annualRatePercent).toBe(8);
+    const stored = await setup({ [KEY_REMOTE_CONFIG_SYNCED_JSON.name]: config, [KEY_GPF_INPUTS.name]: text('{"annualRatePercent": 7.5, "years": 3}') });
+    expect(stored.container.read(gpfInputsProvider).annualRatePercent).toBe(7.5);
+  });
+
+  it.each([
+    ['damaged JSON', '{"years": 3,'],
+    ['a wrong-typed field', '{"years": "3"}'],
+    ['a list', '[]'],
+  ])('%s gives the first-run inputs and is kept aside', async (_n, raw) => {
+    const { container, prefs } = await setup({ [KEY_PPF_INPUTS.name]: text(raw), [KEY_GPF_INPUTS.name]: text('') });
+    expect(container.read(ppfInputsProvider).years).toBe(15);
+    expect(container.read(gpfInputsProvider).years).toBe(20);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefs.getString(`${KEY_PPF_INPUTS.name}.unreadable`)).toBe(raw);
+  });
+
+  it('saves every edit sealed, recomputes at once and reads it back after a restart', async () => {
+    const { container, prefs, make } = await setup();
+    const holder = container.read(gpfInputsProvider.notifier);
+    const saving = holder.set(container.read(gpfInputsProvider).copyWith({ openingBalance: 100000, years: 1 }));
+    expect(container.read(gpfProjectionProvider).closingBalance).toBeCloseTo(231715, 6);
+    expect(await saving).toBe(true);
+    expect(prefs.getString(KEY_GPF_INPUTS.name)?.startsWith('enc1:')).toBe(true);
+    expect(make().read(gpfInputsProvider).openingBalance).toBe(100000);
+  });
+
+  it('takes back an edit the store refuses', async () => {
+    const { container, backend } = await setup();
+    backend.failWrites = true;
+    expect(await container.read(npsInputsProvider.notifier).set(container.read(npsInputsProvider).copyWith({ years: 3 }))).toBe(false);
+    expect(container.read(npsInputsProvider).years).toBe(25);
+  });
+});
+
+describe('retirement record', () => {
+  it('a damaged record gives the default one, kept aside; the next change writes the whole record', async () => {
+    const raw = '{"dob": "1970-03-xx"}';
+    const { container, prefs } = await setup({ [KEY_RETIREMENT.name]: text(raw) });
+    expect(container.read(retirementProvider).dob).toBeNull();
+    await container.read(retirementProvider.notifier).setSuperannuationAge(90);
+    expect(prefs.getString(`${KEY_RETIREMENT.name}.unreadable`)).toBe(raw);
+    expect(prefs.getString(KEY_RETIREMENT.name)?.startsWith('enc1:')).toBe(true);
+    expect(container.read(retirementProvider).superannuationAge).toBe(75);
+  });
+
+  it('keeps the countdown in step: moved with the date, archived when it goes, active again when it returns', async () => {
+    const { container } = await setup();
+    const holder = container.read(retirementProvider.notifier);
+    const find = () => container.read(countdownsProvider).find((c) => c.id === 'cd-retirement');
+    await holder.setDob(utcDay(1970, 3, 15));
+    await syncRetirementCountdown(container, container.read(retirementProvider));
+    expect(find()?.date).toEqual(utcDay(2030, 3, 31));
+    await holder.setSuperannuationAge(62);
+    await syncRetirementCountdown(container, container.read(retirementProvider));
+    expect(find()?.date).toEqual(utcDay(2032, 3, 31));
+    await holder.setDob(null);
+    await syncRetirementCountdown(container, container.read(retirementProvider));
+    expect(find()?.isArchived).toBe(true);
+    await holder.setOverride(utcDay(2031, 1, 31));
+    await syncRetirementCountdown(container, container.read(retirementProvider));
+    expect(find()).toMatchObject({ isArchived: false, date: utcDay(2031, 1, 31) });
+  });
+});
