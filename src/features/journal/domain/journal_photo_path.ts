@@ -24,13 +24,3 @@ export function safeJournalFileName(name: string): string {
 export function journalPhotoPath(micros: number, name: string): string {
   return `${JOURNAL_PHOTO_FOLDER}/journal_${micros}_${safeJournalFileName(name)}`;
 }
-
-/**
- * Whether a stored photo path may be opened: relative to the documents
- * folder, with no empty, "." or ".." segment and no drive or scheme. A
- * record from a backup or another phone could hold anything here.
- */
-export function isSafeDocumentPath(path: string): boolean {
-  if (path === '' || path.startsWith('/') || path.includes('\\') || path.includes(':')) return false;
-  return path.split('/').every((seg) => seg !== '' && seg !== '.' && seg !== '..');
-}

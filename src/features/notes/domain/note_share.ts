@@ -39,12 +39,3 @@ export function safeAttachmentName(name: string): string {
   if (safe === '' || safe === '.' || safe === '..') return 'attachment';
   return safe;
 }
-
-/**
- * Whether a stored attachment path names a file directly in the notes
- * folder: one plain name, no separator, no "..", nothing absolute. Paths
- * that fail this are never opened, shown or shared.
- */
-export function isNotesFolderPath(path: string): boolean {
-  return path !== '' && path !== '.' && path !== '..' && !/[\\/]/.test(path) && !path.includes('\0') && !/^[a-zA-Z]:/.test(path);
-}
