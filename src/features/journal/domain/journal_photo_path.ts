@@ -4,6 +4,7 @@
  * of its display name. Paths in records are relative to the documents
  * folder; the display name stays as the user's file had it.
  */
+import { fileNamePart } from '../../../core/domain/file_names';
 
 export const JOURNAL_PHOTO_FOLDER = 'journal';
 
@@ -13,10 +14,7 @@ export const JOURNAL_PHOTO_FOLDER = 'journal';
  * empty result is "photo.jpg".
  */
 export function safeJournalFileName(name: string): string {
-  const safe = name
-    .replace(/[\\/:"*?<>|]+/g, '_')
-    .replace(/\s+/g, '_')
-    .trim();
+  const safe = fileNamePart(name);
   return safe === '' ? 'photo.jpg' : safe;
 }
 
