@@ -15,8 +15,6 @@ import { SecureBox, SealingBox, type BoxKeyOrigin } from '../core/data/secure_bo
 import { eraseDeviceData } from '../core/data/device_data_eraser';
 import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
 import { secureStorageProvider } from '../core/state/secure_storage_provider';
-import { appFilesProvider } from '../core/state/app_files_provider';
-import { deferredAppFiles } from '../platform/app_files/app_files';
 import type { SecureStorage } from '../platform/storage/secure_storage';
 import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage/storage_failure';
@@ -155,8 +153,6 @@ export async function runStartup(
     localStoreProvider.overrideWithValue(store),
     deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure, features.flatMap((f) => f.secureEntries?.() ?? []))),
     secureStorageProvider.overrideWithValue(secure),
-    // The documents folder (note attachments), on the page's IndexedDB; it opens with the first file.
-    appFilesProvider.overrideWithValue(deferredAppFiles(() => import('../platform/app_files/app_files_browser').then((m) => m.browserAppFiles()))),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),

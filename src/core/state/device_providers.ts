@@ -25,7 +25,6 @@ import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
-import type { DocumentsFolder } from '../../platform/documents/documents';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -57,10 +56,9 @@ export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('local
 /** The platform's passkey prompts. */
 export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
+/** The app's private documents folder: the files of task comments, note attachments and journal photos. */
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
-/** The app's documents folder. */
-export const documentsFolderProvider = overriddenAtStartup<DocumentsFolder>('documentsFolderProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -85,6 +83,5 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
-    documentsFolderProvider.overrideWithValue(device.documents),
   ];
 }

@@ -1,9 +1,14 @@
 /**
- * Files the app keeps in its documents folder (attachments of task
- * comments), picked from the device, opened in the system's viewer and
- * deleted. Paths are relative to the documents folder; callers check them
- * before they hand them in.
+ * The app's private documents folder: the files the user attaches (task
+ * comment files in "task_attachments/<task>/", note attachments in
+ * "notes/", the journal's sealed photos in "journal/"), picked from the
+ * device, read back, opened in the system's viewer and deleted. Paths are
+ * relative to the folder; every implementation refuses one that is not
+ * (`checkedDocumentPath`: the call rejects with `UnsafeDocumentPathError`),
+ * and callers check a stored path against their own folder before they
+ * hand it in.
  */
+import { checkedDocumentPath } from './document_paths';
 
 export interface PickedFile {
   /** The name as the device gives it. */
@@ -17,18 +22,22 @@ export type PickFilter = { readonly images: true } | { readonly extensions: read
 export interface DocumentFiles {
   /** One file the user picks, or null when nothing was picked. */
   pick(filter: PickFilter): Promise<PickedFile | null>;
-  /** Writes the bytes at the path, creating its folders. */
+  /** Writes the bytes at the path, replacing a file there and creating its folders; rejects when the folder cannot be written. */
   write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** The bytes at the path, or null when there is no such file. */
   read(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
   /** Deletes the file; a missing one is no error. */
   remove(path: string): Promise<void>;
-  /** Asks the system to show the file; its answer (shown, no viewer, missing) is not reported. */
-  open(path: string, name: string): Promise<void>;
+  /**
+   * Hands the file to the system's viewer, typed by `mimeType` or else by
+   * the extension of `name`; false when there is no such file. Whether a
+   * viewer showed it is not reported.
+   */
+  open(path: string, name: string, mimeType?: string): Promise<boolean>;
 }
 
-/** Files in memory, for tests: `nextPick` is what the next pick gives. */
+/** Files in memory, for tests: `nextPick` is what the next pick gives, `opened` each path handed to the viewer. */
 export class MemoryDocumentFiles implements DocumentFiles {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
   readonly opened: string[] = [];
@@ -42,23 +51,25 @@ export class MemoryDocumentFiles implements DocumentFiles {
   }
 
   async write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    checkedDocumentPath(path);
     if (this.failWrites) throw new Error('disk full');
-    this.files.set(path, bytes);
+    this.files.set(path, bytes.slice());
   }
 
   async exists(path: string): Promise<boolean> {
-    return this.files.has(path);
+    return this.files.has(checkedDocumentPath(path));
   }
 
   async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
-    return this.files.get(path) ?? null;
+    return this.files.get(checkedDocumentPath(path)) ?? null;
   }
 
   async remove(path: string): Promise<void> {
-    this.files.delete(path);
+    this.files.delete(checkedDocumentPath(path));
   }
 
-  async open(path: string): Promise<void> {
-    this.opened.push(path);
+  async open(path: string): Promise<boolean> {
+    this.opened.push(checkedDocumentPath(path));
+    return this.files.has(path);
   }
 }

@@ -1,24 +1,15 @@
 /**
- * The documents folder of the web build: files kept in IndexedDB by path,
- * picked through a file input and shown in a new tab from a blob.
+ * The documents folder of the web build: one IndexedDB store of bytes by
+ * path, opened on first use (a failed open is tried again with the next
+ * call); files are picked through a file input and shown in a new tab from
+ * a blob address, which the browser's own viewer draws.
  */
-import { requestResult, transactionDone } from '../storage/indexed_db';
+import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
 import type { DocumentFiles, PickFilter, PickedFile } from './document_files';
+import { checkedDocumentPath } from './document_paths';
 
-const DB_NAME = 'orvantis-documents';
+const DB = 'orvantis_files';
 const STORE = 'files';
-
-function openFilesDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => {
-      if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
-    };
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('documents store did not open'));
-    req.onblocked = () => reject(new Error('documents store is blocked'));
-  });
-}
 
 const MIME: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
@@ -57,30 +48,37 @@ function pickWithInput(filter: PickFilter): Promise<PickedFile | null> {
 }
 
 export function browserDocumentFiles(): DocumentFiles {
-  let db: Promise<IDBDatabase> | null = null;
-  const files = () => (db ??= openFilesDb());
-  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
-    const tx = (await files()).transaction(STORE, mode);
-    const result = requestResult(act(tx.objectStore(STORE)));
+  let opened: Promise<IDBDatabase> | null = null;
+  const db = (): Promise<IDBDatabase> =>
+    (opened ??= openDatabase(DB, [STORE], { owner: 'preferences' }).catch((error: unknown) => {
+      opened = null;
+      throw error;
+    }));
+  const run = async <T>(mode: IDBTransactionMode, path: string, act: (store: IDBObjectStore, key: string) => IDBRequest<T>): Promise<T> => {
+    const key = checkedDocumentPath(path);
+    const tx = (await db()).transaction(STORE, mode);
+    const result = requestResult(act(tx.objectStore(STORE), key));
     await transactionDone(tx);
     return result;
   };
   const read = async (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
-    const value: unknown = await run('readonly', (s) => s.get(path));
+    const value: unknown = await run('readonly', path, (s, key) => s.get(key));
     return value instanceof Uint8Array ? new Uint8Array(value) : null;
   };
   return {
     pick: pickWithInput,
-    write: async (path, bytes) => void (await run('readwrite', (s) => s.put(bytes, path))),
-    exists: async (path) => (await run('readonly', (s) => s.count(path))) > 0,
+    write: async (path, bytes) => void (await run('readwrite', path, (s, key) => s.put(bytes, key))),
+    exists: async (path) => (await run('readonly', path, (s, key) => s.count(key))) > 0,
     read,
-    remove: async (path) => void (await run('readwrite', (s) => s.delete(path))),
-    open: async (path, name) => {
+    remove: async (path) => void (await run('readwrite', path, (s, key) => s.delete(key))),
+    open: async (path, name, mimeType) => {
       const bytes = await read(path);
-      if (!bytes) return;
-      const url = URL.createObjectURL(new Blob([bytes], { type: mimeOf(name) }));
+      if (!bytes) return false;
+      const url = URL.createObjectURL(new Blob([bytes], { type: mimeType ?? mimeOf(name) }));
       window.open(url, '_blank', 'noopener');
+      // The new tab has its own copy once it has loaded.
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      return true;
     },
   };
 }

@@ -27,7 +27,6 @@ import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
 import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
 import { ManualTimers, type Timers } from '../timers/timers';
-import { FakeDocumentsFolder, type DocumentsFolder } from '../documents/documents';
 
 export interface DeviceFacilities {
   readonly clock: Clock;
@@ -46,13 +45,12 @@ export interface DeviceFacilities {
   readonly localAuth: LocalAuthentication;
   readonly passkeys: PasskeyChannel;
   readonly clipboard: Clipboard;
+  /** The app's private documents folder (task comment files, note attachments, journal photos). */
   readonly documentFiles: DocumentFiles;
   readonly restart: AppRestart;
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
   readonly screenWake: ScreenWake;
-  /** The app's documents folder (journal photos). */
-  readonly documents: DocumentsFolder;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -86,6 +84,5 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
-    documents: parts.documents ?? new FakeDocumentsFolder(),
   };
 }

@@ -21,7 +21,6 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
-import type { DocumentsFolder } from '../documents/documents';
 
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
@@ -52,17 +51,11 @@ export const lazyLocation: Location = {
   },
 };
 
-/** The documents folder loads with the first picture written or shown. */
-const lazyDocuments: DocumentsFolder = {
-  write: (path, text) => import('../documents/documents_browser').then((m) => m.browserDocumentsFolder.write(path, text)),
-  read: (path) => import('../documents/documents_browser').then((m) => m.browserDocumentsFolder.read(path)),
-};
-
 /** Passkeys and the clipboard load with the sign-in steps that use them. */
 const lazyPasskeys: PasskeyChannel = {
   invoke: (method, args) => import('../passkey_channel/passkey_channel_browser').then((m) => m.browserPasskeyChannel.invoke(method, args)),
 };
-/** The documents folder loads with the screens that keep files there. */
+/** The documents folder loads with the first file written, read or picked. */
 let documentFiles: Promise<DocumentFiles> | null = null;
 const documentFilesBrowser = () => (documentFiles ??= import('../document_files/document_files_browser').then((m) => m.browserDocumentFiles()));
 const lazyDocumentFiles: DocumentFiles = {
@@ -149,6 +142,5 @@ export function browserDevice(): DeviceFacilities {
     back: browserBackNavigation(),
     audio: lazyAudio,
     screenWake: lazyScreenWake,
-    documents: lazyDocuments,
   };
 }

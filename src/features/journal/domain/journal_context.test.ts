@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { journalCompactDuration, journalContextCards, journalDistance, leaveTypesLabel, type JournalContextSources, type JournalContextTexts } from './journal_context';
-import { safeJournalFileName, isSafeDocumentPath } from './journal_photo_path';
+import { safeJournalFileName } from './journal_photo_path';
 
 const texts: JournalContextTexts = {
   activityTitle: 'Dav Avuri day',
@@ -52,14 +52,6 @@ describe('context card formats', () => {
     ['   ', '_'],
     ['', 'photo.jpg'],
   ])('the file name part of %j is %j', (name, safe) => expect(safeJournalFileName(name)).toBe(safe));
-
-  it.each([
-    ['journal/journal_1_a.jpg', true],
-    ['journal/../secret', false],
-    ['/etc/passwd', false],
-    ['file:///x', false],
-    ['', false],
-  ])('the stored path %j may be opened: %s', (path, ok) => expect(isSafeDocumentPath(path)).toBe(ok));
 });
 
 describe('journalContextCards', () => {

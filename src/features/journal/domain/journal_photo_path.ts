@@ -4,6 +4,7 @@
  * of its display name. Paths in records are relative to the documents
  * folder; the display name stays as the user's file had it.
  */
+import { fileNamePart } from '../../../core/domain/file_names';
 
 export const JOURNAL_PHOTO_FOLDER = 'journal';
 
@@ -13,24 +14,11 @@ export const JOURNAL_PHOTO_FOLDER = 'journal';
  * empty result is "photo.jpg".
  */
 export function safeJournalFileName(name: string): string {
-  const safe = name
-    .replace(/[\\/:"*?<>|]+/g, '_')
-    .replace(/\s+/g, '_')
-    .trim();
+  const safe = fileNamePart(name);
   return safe === '' ? 'photo.jpg' : safe;
 }
 
 /** The copy's path for a photo named `name`, made at `micros` (UTC microseconds since the epoch). */
 export function journalPhotoPath(micros: number, name: string): string {
   return `${JOURNAL_PHOTO_FOLDER}/journal_${micros}_${safeJournalFileName(name)}`;
-}
-
-/**
- * Whether a stored photo path may be opened: relative to the documents
- * folder, with no empty, "." or ".." segment and no drive or scheme. A
- * record from a backup or another phone could hold anything here.
- */
-export function isSafeDocumentPath(path: string): boolean {
-  if (path === '' || path.startsWith('/') || path.includes('\\') || path.includes(':')) return false;
-  return path.split('/').every((seg) => seg !== '' && seg !== '.' && seg !== '..');
 }

@@ -6,10 +6,11 @@
  */
 import { encodeBase64 } from '../../../core/data/base64';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
-import { documentsFolderProvider } from '../../../core/state/device_providers';
+import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
-import type { DocumentsFolder } from '../../../platform/documents/documents';
-import { isSafeDocumentPath, journalPhotoPath } from '../domain/journal_photo_path';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
+import { journalPhotoPath } from '../domain/journal_photo_path';
 
 /** A photo copied into the journal folder. */
 export interface JournalLocalPhoto {
@@ -21,7 +22,7 @@ export interface JournalLocalPhoto {
 
 export class JournalPhotos {
   constructor(
-    private readonly folder: DocumentsFolder,
+    private readonly folder: DocumentFiles,
     private readonly box: SealingBox = SecureBox,
   ) {}
 
@@ -30,7 +31,7 @@ export class JournalPhotos {
     const path = journalPhotoPath(micros, name);
     const sealed = await this.box.seal(encodeBase64(bytes));
     try {
-      await this.folder.write(path, sealed);
+      await this.folder.write(path, new TextEncoder().encode(sealed));
     } finally {
       this.box.forget(sealed);
     }
@@ -45,8 +46,9 @@ export class JournalPhotos {
   async dataUrl(path: string): Promise<string | null> {
     if (!isSafeDocumentPath(path)) return null;
     try {
-      const sealed = await this.folder.read(path);
-      if (sealed === null) return null;
+      const bytes = await this.folder.read(path);
+      if (bytes === null) return null;
+      const sealed = new TextDecoder().decode(bytes);
       await this.box.openAll([sealed]);
       const base64 = this.box.decrypt(sealed);
       this.box.forget(sealed);
@@ -65,4 +67,4 @@ function imageType(base64: string): string {
   return 'image/jpeg';
 }
 
-export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentsFolderProvider)));
+export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentFilesProvider)));

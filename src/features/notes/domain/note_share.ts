@@ -1,4 +1,5 @@
 /** The shared forms of a note: its plain text, the PDF's file name and dates, and the safe stored name of an attachment. */
+import { fileNamePart } from '../../../core/domain/file_names';
 import type { NoteItem } from './note_item';
 
 /** Title, content, "#tags" and the attachment list, blocks apart by an empty line; trailing white space removed. */
@@ -32,19 +33,7 @@ export function pdfDateText(instant: Date): string {
  * left. The result is a plain file name: it never holds a separator or "..".
  */
 export function safeAttachmentName(name: string): string {
-  const safe = name
-    .replace(/[\\/:"*?<>|]+/g, '_')
-    .replace(/\s+/g, '_')
-    .trim();
+  const safe = fileNamePart(name);
   if (safe === '' || safe === '.' || safe === '..') return 'attachment';
   return safe;
-}
-
-/**
- * Whether a stored attachment path names a file directly in the notes
- * folder: one plain name, no separator, no "..", nothing absolute. Paths
- * that fail this are never opened, shown or shared.
- */
-export function isNotesFolderPath(path: string): boolean {
-  return path !== '' && path !== '.' && path !== '..' && !/[\\/]/.test(path) && !path.includes('\0') && !/^[a-zA-Z]:/.test(path);
 }

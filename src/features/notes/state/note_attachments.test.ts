@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { MemoryAppFiles } from '../../../platform/app_files/app_files';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { NoteAttachment } from '../domain/note_item';
 import { importPickedFiles, openAttachment } from './note_attachments';
 
@@ -7,7 +7,7 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 const bytes = (s: string) => new TextEncoder().encode(s);
 
 it('copies picked files under safe names, skipping those without content', async () => {
-  const files = new MemoryAppFiles();
+  const files = new MemoryDocumentFiles();
   const made = await importPickedFiles(
     files,
     [
@@ -33,8 +33,8 @@ it.each([
   ['att_1_a.txt', 'opened'],
   ['att_2_b.txt', 'missing'],
 ])('opens an attachment stored at %j: %s', async (path, outcome) => {
-  const files = new MemoryAppFiles();
-  await files.write('notes', 'att_1_a.txt', bytes('x'));
+  const files = new MemoryDocumentFiles();
+  await files.write('notes/att_1_a.txt', bytes('x'));
   const a = new NoteAttachment({ id: 'att', fileName: 'a.txt', localPath: path, kind: 'other', createdAt: NOW });
   expect(await openAttachment(files, a)).toBe(outcome);
 });

@@ -10,8 +10,7 @@ import { IonIcon } from '@ionic/react';
 import { attachOutline, close as closeIcon, logoWhatsapp, documentOutline, saveOutline } from 'ionicons/icons';
 import { habitYmd, tryParseYmd } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { appFilesProvider } from '../../../core/state/app_files_provider';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/use_mounted';
@@ -107,7 +106,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
         chosen.slice(0, room).map(async (f) => ({ name: f.name, bytes: new Uint8Array(await f.arrayBuffer()), mimeType: f.type })),
       );
       const now = reader.read(clockProvider).now();
-      const imported = await importPickedFiles(reader.read(appFilesProvider), files, now, ids.next(now.getTime()));
+      const imported = await importPickedFiles(reader.read(documentFilesProvider), files, now, ids.next(now.getTime()));
       if (!mounted.current) return;
       setAttachments((old) => [...old, ...imported]);
       if (chosen.length > room) p.notify(t.notesMaxAttachments);

@@ -10,8 +10,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRo
 import { add, close, ellipsisVertical } from 'ionicons/icons';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { appFilesProvider } from '../../../core/state/app_files_provider';
-import { appLifecycleProvider, clipboardProvider, clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -140,7 +139,7 @@ export function NotesScreen() {
   };
 
   const doOpenAttachment = async (a: NoteAttachment) => {
-    const outcome = await openAttachment(reader.read(appFilesProvider), a);
+    const outcome = await openAttachment(reader.read(documentFilesProvider), a);
     if (outcome === 'missing') say(texts().notesAttachmentMissing);
     else if (outcome === 'failed') say(texts().notesAttachmentOpenFailed);
   };

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentKindFor, attachmentPath, resolveAttachmentPath, taskAttachmentFolder } from './attachment_paths';
+import { attachmentKindFor, attachmentPath, taskAttachmentFolder } from './attachment_paths';
 
 describe('attachment paths', () => {
   it('makes the task id and the picked name safe for a path', () => {
     expect(attachmentPath('todo 1/2', 17, 'Scan 12 (final).PDF')).toBe('task_attachments/todo_1_2/att-17_Scan_12__final_.PDF');
     expect(attachmentPath('t', 1, 'नोट.png')).toBe('task_attachments/t/att-1____.png');
     expect(taskAttachmentFolder('..')).toBe('task_attachments/_..');
-  });
-
-  it.each([
-    ['task_attachments/t1/att-1_a.pdf', true],
-    ['task_attachments/t1/../t2/att-1_a.pdf', false],
-    ['task_attachments/t2/att-1_a.pdf', false],
-    ['/data/user/0/secrets.db', false],
-    ['task_attachments/t1/', false],
-    ['task_attachments/t1/..', false],
-    ['task_attachments/t1/sub/att.pdf', false],
-  ])('%s is usable for task t1: %s', (path, ok) => {
-    expect(resolveAttachmentPath('t1', path) !== null).toBe(ok);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 /**
  * Where a task's attachment files live: under the documents folder, in
  * "task_attachments/<task id>/", the id and the file name made safe for a
- * path. Records keep the path relative to the documents folder; a stored
- * path is used only when it lies inside its own task's folder, so a damaged
- * or crafted record cannot make the app open or delete another file.
+ * path. Records keep the path relative to the documents folder; the
+ * comment service uses a stored path only when it lies inside its own
+ * task's folder.
  */
 
 export const ATTACHMENTS_FOLDER = 'task_attachments';
@@ -23,19 +23,6 @@ export function taskAttachmentFolder(todoId: string): string {
 /** The path of a new copy: "att-", the copy's microsecond stamp, "_" and the safe picked name. */
 export function attachmentPath(todoId: string, stampMicros: number, pickedName: string): string {
   return `${taskAttachmentFolder(todoId)}/att-${stampMicros}_${safeFileName(pickedName)}`;
-}
-
-/**
- * The stored path when it names a file directly inside the task's folder,
- * else null: absolute paths, "..", other tasks' folders and sub-folders are
- * all refused.
- */
-export function resolveAttachmentPath(todoId: string, storedPath: string): string | null {
-  const folder = `${taskAttachmentFolder(todoId)}/`;
-  if (!storedPath.startsWith(folder)) return null;
-  const name = storedPath.slice(folder.length);
-  if (name === '' || name.includes('/') || name.includes('\\') || /^\.+$/.test(name)) return null;
-  return storedPath;
 }
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'heic', 'gif']);

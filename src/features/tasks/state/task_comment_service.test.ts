@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { TaskAttachment } from '../domain/todo';
-import { TaskCommentService } from './task_comment_service';
+import { TaskCommentService, resolveAttachmentPath } from './task_comment_service';
 
 const bytes = (n: number) => new Uint8Array([n]);
 
@@ -35,5 +35,17 @@ describe('TaskCommentService', () => {
     expect([...files.files.keys()]).toEqual([foreign.path]);
     expect([await service.open('t1', escaping), await service.open('t1', gone)]).toEqual([false, true]);
     expect(files.opened).toEqual([gone.path]);
+  });
+
+  it.each([
+    ['task_attachments/t1/att-1_a.pdf', true],
+    ['task_attachments/t1/../t2/att-1_a.pdf', false],
+    ['task_attachments/t2/att-1_a.pdf', false],
+    ['/data/user/0/secrets.db', false],
+    ['task_attachments/t1/', false],
+    ['task_attachments/t1/..', false],
+    ['task_attachments/t1/sub/att.pdf', false],
+  ])('%s is usable for task t1: %s', (path, ok) => {
+    expect(resolveAttachmentPath('t1', path) !== null).toBe(ok);
   });
 });

@@ -9,8 +9,21 @@ import { clockProvider, documentFilesProvider } from '../../../core/state/device
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import { PICKABLE_EXTENSIONS, attachmentKindFor, attachmentPath, resolveAttachmentPath } from '../domain/attachment_paths';
+import { fileInFolder } from '../../../platform/document_files/document_paths';
+import { PICKABLE_EXTENSIONS, attachmentKindFor, attachmentPath, taskAttachmentFolder } from '../domain/attachment_paths';
 import { TaskAttachment } from '../domain/todo';
+
+/**
+ * The stored path when it names a file directly inside the task's folder,
+ * else null: absolute paths, "..", other tasks' folders and sub-folders are
+ * all refused.
+ */
+export function resolveAttachmentPath(todoId: string, storedPath: string): string | null {
+  const folder = taskAttachmentFolder(todoId);
+  if (!storedPath.startsWith(`${folder}/`)) return null;
+  const name = storedPath.slice(folder.length + 1);
+  return /^\.+$/.test(name) ? null : fileInFolder(folder, name);
+}
 
 export class TaskCommentService {
   private readonly stamps = new MicrosecondIds();
