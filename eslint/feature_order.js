@@ -42,6 +42,7 @@ export const FEATURE_TIERS = [
   ['leave', 'location_reminders'],
   ['leave_planning'],
   ['backup', 'digests'],
+  ['vault'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],

@@ -173,6 +173,8 @@ describe("the app's key model", () => {
       'online_device_id',
       // The id of the browser credential the device check asks for.
       'app_lock_device_credential_v1',
+      // The vault's copy of its identity numbers, which backups carry.
+      'secure_numbers_v1',
     ]);
   });
 
@@ -189,6 +191,8 @@ describe("the app's key model", () => {
         'app_lock_device_credential_v1',
         'secure_notes_pin_salt',
         'secure_notes_pin_hash',
+        // The vault's identity numbers: never online, restored only from a password-protected archive.
+        'secure_numbers_v1',
       ].sort(),
     );
     // The sign-in session, the count of wrong PINs (a restored backup must not start it again), the id of
