@@ -25,6 +25,6 @@ export const trustFlashcardInterruptionProvider = provider<TrustFlashcardInterru
       const state = c.read(trustStateProvider);
       return state.signedIn || state.onlineSync;
     },
-    show: async (_l, variant) => (await import('../ui/trust_flashcard')).showTrustFlashcard(c, variant),
+    show: async (_l, variant) => (await (await import('../ui/vault_entry')).loadVaultScreens()).showTrustFlashcard(c, variant),
   };
 });
