@@ -276,8 +276,9 @@ export class VaultL10n extends L10n {
   }
 
   /** The number's accessible name while masked. */
-  maskedNumberLabel(typeName: string): string {
-    return pick(this, `${typeName} number, hidden. Tap to reveal, long-press to copy.`, `${typeName} नंबर, छिपा हुआ। दिखाने के लिए टैप करें, कॉपी के लिए देर तक दबाएँ।`);
+  /** Starts with the masked text as shown, so the spoken name matches what is on screen. */
+  maskedNumberLabel(masked: string, typeName: string): string {
+    return pick(this, `${masked}, ${typeName} number, hidden. Tap to reveal, long-press to copy.`, `${masked}, ${typeName} नंबर, छिपा हुआ। दिखाने के लिए टैप करें, कॉपी के लिए देर तक दबाएँ।`);
   }
 
   revealedNumberLabel(number: string): string {

@@ -163,5 +163,5 @@ export function LocalDataProofAnimation({ personalLabels, publicLabels, label }:
     frame = requestAnimationFrame(render);
     return () => cancelAnimationFrame(frame);
   }, [personalLabels, publicLabels, reduced]);
-  return <canvas ref={canvas} className="vl-proof-canvas" role="img" aria-label={label} />;
+  return <canvas ref={canvas} className="vl-proof-canvas" role="img" aria-label={label} tabIndex={0} />;
 }

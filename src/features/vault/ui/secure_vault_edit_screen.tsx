@@ -48,12 +48,12 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
   const [notice, show] = useNotice();
   const dateInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const now = reader.read(clockProvider).now();
   const year = now.getFullYear();
 
@@ -186,7 +186,7 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
             <span>{l.vaultNotes}</span>
             <textarea rows={3} value={notes} onChange={(e) => setNotes(e.currentTarget.value)} data-testid="vault-field-notes" />
           </label>
-          <IonButton type="submit" expand="block" data-testid="vault-save">
+          <IonButton expand="block" onClick={() => void save()} data-testid="vault-save">
             {l.vaultSave}
           </IonButton>
         </form>
@@ -220,8 +220,10 @@ export function SecureVaultEditScreen() {
     // The check runs once, when the screen opens unverified.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts and router are read as they stand then
   }, [verified, service]);
-  const entry = id === null ? null : (vault.entries.find((e) => e.id === id) ?? null);
-  // The fields start from the entry once: later changes of the list do not reset them.
+  // The fields start from the entry as first found: later changes of the list (its own deletion too) do not reset them.
+  const found = useRef<SecureNumber | null>(null);
+  found.current ??= id === null ? null : (vault.entries.find((e) => e.id === id) ?? null);
+  const entry = found.current;
   const ready = verified && vault.phase === 'ready';
   return (
     <IonPage id="secure-vault-edit-screen">

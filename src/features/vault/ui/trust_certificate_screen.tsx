@@ -82,12 +82,12 @@ export function TrustCertificateScreen({ pushed = false }: { readonly pushed?: b
   const clipboard = useWatch(clipboardProvider);
   const [notice, show] = useNotice();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const cert = t.certificate(state);
 
   const copy = async () => {

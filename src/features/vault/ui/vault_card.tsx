@@ -83,7 +83,7 @@ export function VaultCard({ l, entry, index, revealed, now, onTapNumber, onCopy,
       <button
         type="button"
         className="vl-vault-card__number"
-        aria-label={revealed ? l.revealedNumberLabel(entry.number) : l.maskedNumberLabel(typeName)}
+        aria-label={revealed ? l.revealedNumberLabel(entry.number) : l.maskedNumberLabel(maskSecureNumber(entry.number), typeName)}
         aria-pressed={revealed}
         data-testid={`vault-number-${entry.id}`}
         onClick={() => {
