@@ -25,6 +25,54 @@ import { vaultRoutes } from '../feature';
 import { LocalDataProofAnimation } from './local_data_proof_animation';
 import './trust.css';
 
+function CardHead({ icon, title }: { readonly icon: string; readonly title: string }) {
+  return (
+    <h2 className="vl-proof-head">
+      <IonIcon icon={icon} aria-hidden="true" />
+      {title}
+    </h2>
+  );
+}
+
+interface ListCardProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly sub: string;
+  readonly items: readonly string[];
+  readonly itemIcon: string;
+  readonly tone: 'stay' | 'down';
+}
+
+/** A card of short items: what stays on the phone, and what the app downloads. */
+function ListCard({ icon, title, sub, items, itemIcon, tone }: ListCardProps) {
+  return (
+    <section className="vl-proof-card">
+      <CardHead icon={icon} title={title} />
+      <p className="vl-proof-sub">{sub}</p>
+      <ul className={`vl-proof-list vl-proof-list--${tone}`}>
+        {items.map((item) => (
+          <li key={item}>
+            <IonIcon icon={itemIcon} aria-hidden="true" />
+            {item}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Direction({ icon, tone, title, body }: { readonly icon: string; readonly tone: 'down' | 'up'; readonly title: string; readonly body: string }) {
+  return (
+    <div className={`vl-proof-direction vl-proof-direction--${tone}`}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <div>
+        <h3>{title}</h3>
+        <p>{body}</p>
+      </div>
+    </div>
+  );
+}
+
 export function PrivacyProofScreen() {
   const p = useTexts(PrivacyProofL10n);
   const personal = [p.privacyProofChipLeave, p.privacyProofChipNotes, p.privacyProofChipSalary, p.privacyProofChipPhotos, p.privacyProofChipContacts];
@@ -51,10 +99,7 @@ export function PrivacyProofScreen() {
             <p className="vl-proof-sub">{p.privacyProofHeroSub}</p>
           </section>
           <section className="vl-proof-card">
-            <h2 className="vl-proof-head">
-              <IonIcon icon={airplaneOutline} aria-hidden="true" />
-              {p.privacyProofAirplaneTitle}
-            </h2>
+            <CardHead icon={airplaneOutline} title={p.privacyProofAirplaneTitle} />
             <p>{p.privacyProofAirplaneBody}</p>
             <ol className="vl-proof-steps">
               {[p.privacyProofAirplaneStep1, p.privacyProofAirplaneStep2, p.privacyProofAirplaneStep3].map((s) => (
@@ -64,10 +109,7 @@ export function PrivacyProofScreen() {
             <p className="vl-proof-why">{p.privacyProofAirplaneWhy}</p>
           </section>
           <section className="vl-proof-card">
-            <h2 className="vl-proof-head">
-              <IonIcon icon={personRemoveOutline} aria-hidden="true" />
-              {p.privacyProofNoAccountTitle}
-            </h2>
+            <CardHead icon={personRemoveOutline} title={p.privacyProofNoAccountTitle} />
             <ul className="vl-proof-chips">
               {[p.privacyProofNoAccountSignup, p.privacyProofNoAccountEmail, p.privacyProofNoAccountPassword].map((s) => (
                 <li key={s}>
@@ -79,55 +121,12 @@ export function PrivacyProofScreen() {
             <p>{p.privacyProofNoAccountBody}</p>
           </section>
           <section className="vl-proof-card">
-            <h2 className="vl-proof-head">
-              <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-              {p.privacyProofDirectionTitle}
-            </h2>
-            <div className="vl-proof-direction vl-proof-direction--down">
-              <IonIcon icon={arrowDownOutline} aria-hidden="true" />
-              <div>
-                <h3>{p.privacyProofDirectionDownTitle}</h3>
-                <p>{p.privacyProofDirectionDownBody}</p>
-              </div>
-            </div>
-            <div className="vl-proof-direction vl-proof-direction--up">
-              <IonIcon icon={banOutline} aria-hidden="true" />
-              <div>
-                <h3>{p.privacyProofDirectionUpTitle}</h3>
-                <p>{p.privacyProofDirectionUpBody}</p>
-              </div>
-            </div>
+            <CardHead icon={swapVerticalOutline} title={p.privacyProofDirectionTitle} />
+            <Direction icon={arrowDownOutline} tone="down" title={p.privacyProofDirectionDownTitle} body={p.privacyProofDirectionDownBody} />
+            <Direction icon={banOutline} tone="up" title={p.privacyProofDirectionUpTitle} body={p.privacyProofDirectionUpBody} />
           </section>
-          <section className="vl-proof-card">
-            <h2 className="vl-proof-head">
-              <IonIcon icon={eyeOffOutline} aria-hidden="true" />
-              {p.privacyProofNeverSeeTitle}
-            </h2>
-            <p className="vl-proof-sub">{p.privacyProofNeverSeeSub}</p>
-            <ul className="vl-proof-list vl-proof-list--stay">
-              {p.privacyProofNeverSeeItems.map((s) => (
-                <li key={s}>
-                  <IonIcon icon={closeOutline} aria-hidden="true" />
-                  {s}
-                </li>
-              ))}
-            </ul>
-          </section>
-          <section className="vl-proof-card">
-            <h2 className="vl-proof-head">
-              <IonIcon icon={downloadOutline} aria-hidden="true" />
-              {p.privacyProofDownloadsTitle}
-            </h2>
-            <p className="vl-proof-sub">{p.privacyProofDownloadsSub}</p>
-            <ul className="vl-proof-list vl-proof-list--down">
-              {p.privacyProofDownloadsItems.map((s) => (
-                <li key={s}>
-                  <IonIcon icon={arrowDownOutline} aria-hidden="true" />
-                  {s}
-                </li>
-              ))}
-            </ul>
-          </section>
+          <ListCard icon={eyeOffOutline} title={p.privacyProofNeverSeeTitle} sub={p.privacyProofNeverSeeSub} items={p.privacyProofNeverSeeItems} itemIcon={closeOutline} tone="stay" />
+          <ListCard icon={downloadOutline} title={p.privacyProofDownloadsTitle} sub={p.privacyProofDownloadsSub} items={p.privacyProofDownloadsItems} itemIcon={arrowDownOutline} tone="down" />
           <footer className="vl-proof-footer">
             <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
             <p>{p.privacyProofFooter}</p>

@@ -221,14 +221,14 @@ export function SecureVaultEditScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts and router are read as they stand then
   }, [verified, service]);
   // The fields start from the entry as first found: later changes of the list (its own deletion too) do not reset them.
-  const found = useRef<SecureNumber | null>(null);
-  found.current ??= id === null ? null : (vault.entries.find((e) => e.id === id) ?? null);
-  const entry = found.current;
+  const [entry, setEntry] = useState<SecureNumber | null>(null);
+  const current = id === null ? null : (vault.entries.find((e) => e.id === id) ?? null);
+  if (entry === null && current !== null) setEntry(current);
   const ready = verified && vault.phase === 'ready';
   return (
     <IonPage id="secure-vault-edit-screen">
-      {ready && (id === null || entry !== null) ? (
-        <EditForm entry={entry} />
+      {ready && (id === null || (entry ?? current) !== null) ? (
+        <EditForm entry={entry ?? current} />
       ) : (
         <>
           <IonHeader>

@@ -118,7 +118,7 @@ export function TrustCertificateScreen({ pushed = false }: { readonly pushed?: b
       <IonContent className="vl-trust-content">
         <div className="vl-trust">
           <article className="vl-trust-hero" data-testid="trust-certificate-hero">
-            <img src="assets/img/onboarding/privacy-certificate.webp" alt="" aria-hidden="true" />
+            <img src={`${import.meta.env.BASE_URL}assets/img/onboarding/privacy-certificate.webp`} alt="" aria-hidden="true" />
             <div className="vl-trust-hero__text">
               <TrustBadge kind={TrustStatusKind.reviewed} label={t.generatedInside} tooltip={t.generatedInsideTooltip} onDark />
               <h1>{cert.title}</h1>

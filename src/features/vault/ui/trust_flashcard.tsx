@@ -72,7 +72,7 @@ function TrustFlashcard({ topic, onClosed }: { readonly topic: number; readonly 
     >
       <div className="vl-trust-flashcard__card" style={{ '--topic': look.color } as React.CSSProperties}>
         <div className="vl-trust-flashcard__picture">
-          <img src={look.image} alt="" aria-hidden="true" />
+          <img src={`${import.meta.env.BASE_URL}${look.image}`} alt="" aria-hidden="true" />
           <div className="vl-trust-flashcard__text">
             <span className="vl-trust-flashcard__pill">
               <IonIcon icon={look.icon} aria-hidden="true" />
