@@ -300,7 +300,7 @@ describe('rows of features elsewhere', () => {
     await row(page, 'privacy-proof').click();
     await page.locator('#privacy-proof-screen canvas').waitFor();
     await page.locator('#privacy-proof-screen ion-back-button').click();
-    await page.locator('#privacy-proof-screen').waitFor({ state: 'detached' });
+    await page.locator('#privacy-proof-screen').waitFor({ state: 'hidden' });
     for (const id of ['default-workout-type', 'travel-mode', 'tour']) {
       await row(page, id).scrollIntoViewIfNeeded();
       await row(page, id).click();

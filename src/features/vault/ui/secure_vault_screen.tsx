@@ -69,10 +69,16 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const [notice, show] = useNotice();
   const presentHistory = useSheetPresenter(CopyHistory, { maxHeight: 0.6, label: l.vaultCopyHistory });
   const mounted = useRef(true);
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     mounted.current = true;
+    // A page the router keeps while another is shown hides its number again.
+    const el = page.current;
+    const leave = () => setRevealed(null);
+    el?.addEventListener('ionViewWillLeave', leave);
     return () => {
       mounted.current = false;
+      el?.removeEventListener('ionViewWillLeave', leave);
       service.forget();
     };
   }, [service]);
@@ -124,7 +130,7 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const showFab = entries.length === 0 || shown.length > 0;
 
   return (
-    <IonPage id={pushed ? 'secure-vault-tool-screen' : 'secure-vault-screen'}>
+    <IonPage ref={page} id={pushed ? 'secure-vault-tool-screen' : 'secure-vault-screen'}>
       <IonHeader>
         <IonToolbar>
           {pushed ? (
