@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { ManualClock } from '../../../platform/clock/clock';
-import { SecureNumberType, type SecureNumber } from '../domain/secure_number';
-import type { VaultStore } from '../data/secure_vault_store';
+import { SecureNumberType, encodeSecureNumbers, type SecureNumber } from '../domain/secure_number';
+import { SecureVaultStore, type VaultStore } from '../data/secure_vault_store';
 import { VAULT_KEYS } from '../data/vault_keys';
 import { VaultNotifier } from './vault_providers';
 
@@ -78,5 +78,17 @@ describe('VaultNotifier', () => {
     await Promise.all([first, second]);
     expect(vault.saves).toEqual([['a'], ['a', 'b']]);
     expect(vault.stored.map((x) => x.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('a restore of the preferences copy', () => {
+  it('is merged into the running vault and into secure storage', async () => {
+    const { store, secure } = await openMemoryStore(VAULT_KEYS);
+    const n = new VaultNotifier(new SecureVaultStore(secure, store), store, new ManualClock(NOW));
+    await n.reload();
+    await n.upsert(e('kept'));
+    await store.replacePreferences(new Map([['secure_numbers_v1', { kind: 'string', value: encodeSecureNumbers([e('restored')]) }]]), 'backupRestore');
+    await expect.poll(() => n.state.entries.map((x) => x.id)).toEqual(['kept', 'restored']);
+    expect(secure.entries.get('secure_numbers_v1')).toBe(encodeSecureNumbers(n.state.entries));
   });
 });
