@@ -29,6 +29,13 @@ describe('SecureVaultStore', () => {
     expect(ids(await vault.load())).toEqual(['a', 'b']);
   });
 
+  it('lets the copy travel in backups only, never in the online export', async () => {
+    const { vault, store } = await setup();
+    await vault.save([e('a')]);
+    expect(store.exportPreferencesForBackup().get(SECURE_NUMBERS_ENTRY)).toEqual({ kind: 'string', value: encodeSecureNumbers([e('a')]) });
+    expect(store.exportPreferencesForOnline().has(SECURE_NUMBERS_ENTRY)).toBe(false);
+  });
+
   it('recovers a restored copy into secure storage on a new phone', async () => {
     const { vault, secure } = await setup({ copy: encodeSecureNumbers([e('a')]) });
     expect(ids(await vault.load())).toEqual(['a']);
