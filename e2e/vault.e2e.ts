@@ -142,4 +142,18 @@ describe.each([
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('offers the trust certificate from the start-up flashcard of a phone without an account', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, popups: ['trustFlashcard'] });
+    const card = page.locator('ion-modal[data-testid="trust-flashcard"]');
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `trust-flashcard-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('[data-testid="trust-flashcard-open"]').click();
+    await page.locator('[data-testid="trust-certificate-hero"]').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await readStoredEntry(page, 'trust_flashcard_index'))?.value).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
