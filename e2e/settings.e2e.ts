@@ -351,7 +351,12 @@ describe('rows of features elsewhere', () => {
     const { page, errors, close } = await openSettings({ hindi, dark });
 
     // Rows whose features are not part of this build open the notice, and Back returns to the list.
-    for (const id of ['default-workout-type', 'travel-mode', 'privacy-proof', 'tour']) {
+    await row(page, 'privacy-proof').scrollIntoViewIfNeeded();
+    await row(page, 'privacy-proof').click();
+    await page.locator('#privacy-proof-screen canvas').waitFor();
+    await page.locator('#privacy-proof-screen ion-back-button').click();
+    await page.locator('#privacy-proof-screen').waitFor({ state: 'hidden' });
+    for (const id of ['default-workout-type', 'travel-mode', 'tour']) {
       await row(page, id).scrollIntoViewIfNeeded();
       await row(page, id).click();
       await page.locator('#coming-soon-screen [role="status"]').waitFor();

@@ -39,6 +39,7 @@ export const FEATURE_TIERS = [
   ['leave_planning'],
   ['journal'],
   ['backup', 'digests', 'retirement'],
+  ['vault'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],

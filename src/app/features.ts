@@ -44,6 +44,7 @@ import { toolsFeature } from '../features/tools/feature';
 import { toolsTabFeature } from '../features/tools_tab/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
+import { vaultFeature } from '../features/vault/feature';
 import { workoutsFeature } from '../features/workouts/feature';
 
 export const FEATURES: readonly FeatureManifest[] = [
@@ -85,4 +86,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffLedgerFeature,
   inventoryFeature,
   utilitiesFeature,
+  vaultFeature,
 ];

@@ -184,6 +184,8 @@ describe("the app's key model", () => {
       'nps_inputs_json',
       'ppf_inputs_json',
       'retirement_json',
+      // The vault's copy of its identity numbers, which backups carry.
+      'secure_numbers_v1',
     ]);
   });
 
@@ -202,6 +204,8 @@ describe("the app's key model", () => {
         'secure_notes_pin_hash',
         'secure_notes_json',
         'secure_notes_failed_tries',
+        // The vault's identity numbers: never online, restored only from a password-protected archive.
+        'secure_numbers_v1',
       ].sort(),
     );
     // The secured notes (enciphered under their password) and their password check stay on this phone.

@@ -1,7 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
 export type { AuthSession } from './domain/auth_session';
 export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
-export { trustFlashcardInterruptionProvider } from './state/trust_flashcard_providers';
 
 /** The sign-in screen, loaded when the gate first shows it. */
 export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);
@@ -15,3 +14,5 @@ export type { OnlineAccountTransport, PostLimits } from './state/online_account_
 
 /** The trust badges and the online account registration the backup screens show, loaded with them. */
 export { loadBackupAccountParts } from './ui/backup_account_loader';
+/** The trust badges (`TrustStatusBadge`, `TrustStatusBadgeWrap`), for the vault and trust screens. */
+export { loadTrustBadges } from './ui/trust_badge_loader';

@@ -2,6 +2,7 @@
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { backupRoutes } from '../backup';
 import { holidayRoutes } from '../holidays';
+import { vaultRoutes } from '../vault';
 
 import { settingsRoutes } from './feature';
 import { shellRoutes } from '../../core/navigation/shared_routes';
@@ -15,6 +16,7 @@ export const links: readonly ScreenLink[] = [
   { from: settings, to: settingsRoutes.sounds },
   { from: settings, to: shellRoutes.whatsNew },
   { from: settings, to: settingsRoutes.feedback },
-  // The default workout type, travel mode, "See the proof" and the tour rows open the notice until their screens are built.
+  { from: settings, to: vaultRoutes.privacyProof },
+  // The default workout type, travel mode and the tour rows open the notice until their screens are built.
   { from: settings, to: settingsRoutes.notBuilt },
 ];

@@ -42,19 +42,27 @@ interface BadgeProps {
   /** The icon's size in pixels. */
   readonly size: number;
   readonly showLabel: boolean;
+  /** Replaces the kind's label; the icon and colours stay the kind's. */
+  readonly label?: string;
+  /** Replaces the kind's tooltip. */
+  readonly tooltip?: string;
+  /** The dark translucent style, for pictures and dark cards. */
+  readonly onDark?: boolean;
+  readonly testId?: string;
 }
 
-export function TrustStatusBadge({ kind, size, showLabel }: BadgeProps) {
+export function TrustStatusBadge({ kind, size, showLabel, label: ownLabel, tooltip: ownTooltip, onDark = false, testId }: BadgeProps) {
   const l = useTexts(TrustStatusTexts);
-  const label = l.trustStatusLabel(kind);
-  const tooltip = l.trustStatusTooltip(kind);
+  const label = ownLabel ?? l.trustStatusLabel(kind);
+  const tooltip = ownTooltip ?? l.trustStatusTooltip(kind);
   return (
     <span
-      className={`vl-trust-badge vl-trust-badge--${kind}${showLabel ? '' : ' vl-trust-badge--glyph'}`}
+      className={`vl-trust-badge vl-trust-badge--${kind}${showLabel ? '' : ' vl-trust-badge--glyph'}${onDark ? ' vl-trust-badge--on-dark' : ''}`}
       role="img"
       aria-label={`${label}. ${tooltip}`}
       title={tooltip}
       data-kind={kind}
+      data-testid={testId}
     >
       <IonIcon icon={ICONS[kind]} aria-hidden="true" style={{ fontSize: `${size}px` }} />
       {showLabel ? (

@@ -44,6 +44,7 @@ import { appLockProvider } from '../../app_lock/index';
 import { authSessionProvider } from '../../account/index';
 import { backupRoutes, backupSettingsProvider } from '../../backup/index';
 import { holidayRoutes } from '../../holidays/index';
+import { vaultRoutes } from '../../vault/index';
 import { cmsContentEnabledProvider } from '../../remote_content/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
@@ -81,7 +82,7 @@ type Sheet =
   | 'toolsVisibility';
 
 /** What a row opens while the feature behind it is not part of this build. */
-type NotBuilt = 'defaultWorkoutType' | 'travelMode' | 'privacyProof' | 'tour';
+type NotBuilt = 'defaultWorkoutType' | 'travelMode' | 'tour';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -180,7 +181,7 @@ export function SettingsScreen() {
 
           <SectionHeader title={l.securityPrivacySection} />
           <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
-          <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={notBuilt('privacyProof')} testId="row-privacy-proof" />
+          <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={() => push(vaultRoutes.privacyProof.path())} testId="row-privacy-proof" />
           <SettingsRow
             icon={keyOutline}
             title={l.appLockSection}

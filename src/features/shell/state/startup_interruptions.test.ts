@@ -40,7 +40,7 @@ import {
   runStartupInterruptionQueue,
   type ShellPopupStep,
 } from './startup_interruptions';
-import { trustFlashcardInterruptionProvider, type TrustFlashcardInterruption } from '../../account/state/trust_flashcard_providers';
+import { trustFlashcardInterruptionProvider, type TrustFlashcardInterruption } from '../../vault/state/trust_flashcard_providers';
 
 function ist(y: number, m: number, d: number, h: number, min = 0): Date {
   return new Date(Date.UTC(y, m - 1, d, h, min) - 330 * 60_000);
@@ -104,7 +104,6 @@ function fakeTrust(log: Log, opts: { online?: boolean; answer?: boolean | null }
       log.push(`trust.show ${variant}`);
       return opts.answer ?? false;
     },
-    openCertificate: async () => void log.push('trust.certificate'),
   };
 }
 
@@ -330,13 +329,14 @@ describe('trust flashcard', () => {
   const onboarded = { onboarding_done: { kind: 'bool', value: true } } as const;
 
   it('shows topic 1 for a stored index of 7, stores 2 and the time, and opens the certificate on request', async () => {
-    const { deps, log, store } = await setup({
+    const { deps, log, store, selected } = await setup({
       now: MORNING,
       prefs: { ...onboarded, trust_flashcard_index: { kind: 'int', value: 7 } },
       overrides: trustOnly({ answer: true }),
     });
     await expect(runStartupInterruption(deps)).resolves.toBe('trustFlashcard');
-    expect(log).toEqual(['whatsNew', 'trust.show 1', 'trust.certificate']);
+    expect(log).toEqual(['whatsNew', 'trust.show 1']);
+    expect(selected).toEqual(['trustCertificate']);
     expect(store.read(KEY_TRUST_FLASHCARD_INDEX)).toBe(2);
     expect(trustFlashcardLastShown(store)?.getTime()).toBe(MORNING.getTime());
   });

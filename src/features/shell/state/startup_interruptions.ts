@@ -52,7 +52,7 @@ import { L10n } from '../../../core/l10n/l10n';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { trustFlashcardInterruptionProvider } from '../../account';
+import { trustFlashcardInterruptionProvider } from '../../vault';
 
 /** One candidate: resolves true when it showed something. */
 export type InterruptionCandidate = () => Promise<boolean>;
@@ -192,7 +192,7 @@ async function maybeCmsMessage(r: Round): Promise<boolean> {
   }
 }
 
-async function maybeTrustFlashcard(r: Round): Promise<boolean> {
+async function maybeTrustFlashcard(r: Round, deps: ResumeInterruptionDeps): Promise<boolean> {
   if (!r.mounted) return false;
   const trust = r.deps.reader.read(trustFlashcardInterruptionProvider);
   if (trust === null) return false;
@@ -205,7 +205,7 @@ async function maybeTrustFlashcard(r: Round): Promise<boolean> {
   if (!r.mounted) return true;
   const answer = await trust.show(r.texts(), variant);
   return r.afterShown('trustFlashcard', async () => {
-    if (answer === true && r.mounted) await trust.openCertificate();
+    if (answer === true && r.mounted) deps.selectTool('trustCertificate');
   });
 }
 
@@ -271,7 +271,7 @@ export async function runStartupInterruption(deps: StartupInterruptionDeps): Pro
     ['featureFlashcard', () => maybeFeatureFlashcard(r, deps)],
     ['whatsNew', () => (r.mounted ? deps.whatsNew() : Promise.resolve(false))],
     ['cmsMessage', () => maybeCmsMessage(r)],
-    ['trustFlashcard', () => maybeTrustFlashcard(r)],
+    ['trustFlashcard', () => maybeTrustFlashcard(r, deps)],
     ['holidayFlashcard', () => maybeHolidayFlashcard(r)],
     ['countdownPopup', () => maybeCountdownPopup(r)],
   ]);

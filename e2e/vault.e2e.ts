@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+// WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
+const localhostUrl = appUrl.replace('//127.0.0.1:', '//localhost:');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const T = {
+  en: { masked: '•••• •••• 9012', copied: 'Copied to clipboard', empty: 'Save the numbers you reach for often', proof: 'Privacy proof', chip: 'Offline no login' },
+  hi: { masked: '•••• •••• 9012', copied: 'क्लिपबोर्ड पर कॉपी किया', empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें', proof: 'Privacy का सबूत', chip: 'Offline login नहीं' },
+} as const;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** The phone's own check as Chromium simulates it: a platform authenticator that verifies the user. */
+async function openVault(hindi: boolean, dark: boolean) {
+  return openOrvantis(browser, localhostUrl, {
+    hindi,
+    dark,
+    // The vault on the bar, as a user who uses it often keeps it.
+    seed: { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } },
+    prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
+    beforeStart: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('WebAuthn.enable');
+      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+        options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+      });
+    },
+  });
+}
+
+async function confirmAlert(page: Page): Promise<void> {
+  // Each screen keeps its own dialog; the one shown is the one open.
+  const alert = page.locator('ion-alert:visible');
+  await alert.waitFor({ state: 'visible' });
+  await page.waitForTimeout(250);
+  await alert.locator('button.alert-button-role-confirm').click();
+  await page.locator('ion-alert:visible').waitFor({ state: 'detached' });
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('the Secured Vault (%s)', (lang, dark) => {
+  const t = T[lang];
+  const hindi = lang === 'hi';
+  const look = `${lang}-${dark ? 'dark' : 'light'}`;
+
+  it('adds an identity number, shows it masked, reveals it, copies it for a short while and deletes it', async () => {
+    const { page, errors, close } = await openVault(hindi, dark);
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    const vault = page.locator('#secure-vault-screen');
+    await vault.locator('[data-testid="vault-empty"]', { hasText: t.empty }).waitFor();
+    await settle(page);
+    await screenshot(page, `vault-empty-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await vault.locator('[data-testid="vault-empty-add"]').click();
+    const edit = page.locator('#secure-vault-edit-screen');
+    await edit.locator('[data-testid="vault-field-title"]').fill('  Home Aadhaar  ');
+    await edit.locator('[data-testid="vault-field-number"]').fill(' 1234 5678 9012 ');
+    await edit.locator('[data-testid="vault-field-notes"]').fill('Ration card link');
+    await settle(page);
+    await screenshot(page, `vault-edit-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await edit.locator('[data-testid="vault-save"]').click();
+    await edit.waitFor({ state: 'hidden' });
+
+    const card = vault.locator('.vl-vault-card');
+    await expect(card.count()).resolves.toBe(1);
+    const number = card.locator('.vl-vault-card__digits');
+    await expect(number.innerText()).resolves.toBe(t.masked);
+    await expect(card.locator('.vl-vault-card__title').innerText()).resolves.toBe('Home Aadhaar');
+    // The preferences copy is sealed; the number never shows in the page's stored text.
+    const stored = String((await readStoredEntry(page, 'secure_numbers_v1'))?.value ?? '');
+    expect(stored.startsWith('enc1:') || stored.startsWith('{')).toBe(true);
+    expect(stored).not.toContain('9012');
+    await settle(page);
+    await screenshot(page, `vault-list-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    for (const id of ['vault-direct-copy', 'vault-direct-history', 'vault-direct-review', 'vault-edit']) {
+      const box = await card.locator(`[data-testid^="${id}-"]`).boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0), id).toBeGreaterThanOrEqual(24);
+    }
+
+    // Reveal: asked first, then the device check.
+    await card.locator('.vl-vault-card__number').click();
+    await confirmAlert(page);
+    await expect.poll(() => number.innerText()).toBe('1234 5678 9012');
+
+    // Copy right after the check: no second prompt; the clipboard is wiped 45 seconds later.
+    await card.locator('[data-testid^="vault-direct-copy-"]').click();
+    await page.locator('ion-toast', { hasText: t.copied }).waitFor({ state: 'attached' });
+    await expect(clipboardText(page)).resolves.toBe('1234 5678 9012');
+    await expect(card.locator('.vl-vault-card__count').innerText()).resolves.toContain('1');
+    await page.clock.runFor(46_000);
+    await expect.poll(() => clipboardText(page)).toBe('');
+
+    // Tapping the number again hides it without a prompt.
+    await card.locator('.vl-vault-card__number').click();
+    await expect(number.innerText()).resolves.toBe(t.masked);
+
+    // Edit after a device check, then delete after asking.
+    await card.locator('[data-testid^="vault-edit-"]').click();
+    await edit.locator('[data-testid="vault-delete"]').click();
+    await confirmAlert(page);
+    await edit.waitFor({ state: 'hidden' });
+    await vault.locator('[data-testid="vault-empty"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the trust certificate and the privacy proof', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, path: '/tools/trustCertificate', waitFor: { selector: '#trust-certificate-tool-screen' } });
+    const screen = page.locator('#trust-certificate-tool-screen');
+    await screen.locator('[data-testid="trust-certificate-chips"]', { hasText: t.chip }).waitFor();
+    await settle(page);
+    await screenshot(page, `trust-certificate-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await screen.locator('[data-testid="trust-open-proof"]').click();
+    const proof = page.locator('#privacy-proof-screen');
+    await proof.locator('ion-title', { hasText: t.proof }).waitFor();
+    await settle(page);
+    await screenshot(page, `privacy-proof-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('offers the trust certificate from the start-up flashcard of a phone without an account', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, popups: ['trustFlashcard'] });
+    const card = page.locator('ion-modal[data-testid="trust-flashcard"]');
+    await card.waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `trust-flashcard-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('[data-testid="trust-flashcard-open"]').click();
+    await page.locator('[data-testid="trust-certificate-hero"]').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await readStoredEntry(page, 'trust_flashcard_index'))?.value).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,20 @@
+/**
+ * Store keys of the vault. The list itself lives in the platform's secure
+ * storage (`SECURE_NUMBERS_ENTRY`); the preferences store keeps a sealed
+ * copy under the same name, which password-protected backup archives carry
+ * and a restore brings back.
+ *
+ * The copy is declared a lock key: identity numbers never go to the online
+ * account, so the online export leaves it out and no pull writes it.
+ */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+export const SECURE_NUMBERS_ENTRY = 'secure_numbers_v1';
+
+/** The preferences copy, as the vault's JSON text; read raw so that an unreadable copy is told apart from an empty one. */
+export const KEY_SECURE_NUMBERS = defineKey({ name: SECURE_NUMBERS_ENTRY, kind: 'text', sealed: true, classes: { lock: true, migrationOrder: 1330 } });
+
+export const VAULT_KEYS: readonly KeyDeclaration[] = [KEY_SECURE_NUMBERS];
+
+/** The secure-storage entries of the vault: the emergency reset erases them. */
+export const vaultSecureEntries = (): readonly string[] => [SECURE_NUMBERS_ENTRY];

@@ -1,0 +1,228 @@
+/**
+ * Texts of the trust certificate, its screen and the trust flashcards.
+ * The app's name fills "{{appName}}" through the replacing chooser. The
+ * certificate's claims follow the user's real state: a phone that is
+ * signed in or syncing is never told its data stays local only.
+ */
+import { L10n } from '../../../core/l10n/l10n';
+import type { TrustCertificate, TrustState } from '../domain/trust_certificate';
+
+export class TrustCertificateTexts extends L10n {
+  get trustCertificateTitle(): string {
+    return this._('Trust Certificate', 'Trust Certificate');
+  }
+  get trustCertificateCopy(): string {
+    return this._('Copy certificate', 'Certificate copy करें');
+  }
+  get trustCertificateCopied(): string {
+    return this._('Certificate copied', 'Certificate copy हो गया');
+  }
+  get trustCertificateCopyFailed(): string {
+    return this._('Couldn’t copy the certificate.', 'Certificate copy नहीं हो सका।');
+  }
+
+  /** The certificate for the user's state, in this language. */
+  certificate(state: TrustState): TrustCertificate {
+    const online = state.signedIn || state.onlineSync;
+    return {
+      title: this._('{{appName}} Data Direction Certificate', '{{appName}} डेटा दिशा प्रमाणपत्र'),
+      summary: this.summary(state),
+      statusChips: [
+        state.signedIn ? this._('Signed in online', 'Online signed in') : this._('Offline no login', 'Offline login नहीं'),
+        state.onlineSync ? this._('Online sync on', 'Online sync चालू') : this._('Online opt-in', 'Online opt-in'),
+        this._('Public data pull', 'Public data pull'),
+        state.onlineSync ? this._('Personal data synced', 'Personal data synced') : this._('Personal data local', 'Personal data local'),
+      ],
+      sections: [
+        {
+          title: online ? this._('Personal data on this phone', 'Phone पर personal data') : this._('Certified local-only personal data', 'Local-only personal data'),
+          points: [
+            this._(
+              'Leave balances, planned leave, ledger transactions and leave profile stay in SharedPreferences on the device.',
+              'Leave balance, planned leave, ledger transactions और leave profile device के SharedPreferences में रहते हैं।',
+            ),
+            this._(
+              'Tasks, countdowns, notes, secure notes, attachments metadata, official contacts, tours and universal tags are stored locally.',
+              'Tasks, countdowns, notes, secure notes, attachments metadata, official contacts, tours और universal tags locally stored हैं।',
+            ),
+            state.onlineSync
+              ? this._(
+                  'Online account sync is on: your records are also sent to your account so your other devices and the portal stay in step. Identity numbers of the vault never leave the phone this way.',
+                  'Online account sync चालू है: आपके records आपके account पर भी भेजे जाते हैं ताकि दूसरे devices और portal साथ रहें। Vault के identity numbers इस तरह phone से बाहर नहीं जाते।',
+                )
+              : state.signedIn
+                ? this._(
+                    'You are signed in to the online account, but sync is not set up: your records stay on this phone until you turn it on.',
+                    'आप online account में signed in हैं, पर sync set up नहीं है: sync चालू करने तक आपके records इसी phone पर रहते हैं।',
+                  )
+                : this._(
+                    'Offline mode has no account login, analytics SDK, Firebase, Supabase or remote personal profile. Online mode uses the verified account only when the user chooses it.',
+                    'Offline mode में account login, analytics SDK, Firebase, Supabase या remote personal profile नहीं है। Online mode verified account का उपयोग तभी करता है जब user उसे चुने।',
+                  ),
+          ],
+        },
+        {
+          title: this._('One-way public-data lanes', 'One-way public-data lanes'),
+          points: [
+            this._(
+              'Holiday lists, DoPT/APAR references, app configuration, CGHS/service reference data and CMS tips are fetched as public/read-only data.',
+              'Holiday lists, DoPT/APAR references, app configuration, CGHS/service reference data और CMS tips public/read-only data के रूप में आते हैं।',
+            ),
+            this._(
+              'Those refreshes use GET/read requests and do not attach your leave balance, notes, tasks or contacts.',
+              'ये refresh GET/read requests से होते हैं और आपका leave balance, notes, tasks या contacts साथ नहीं भेजते।',
+            ),
+          ],
+        },
+        {
+          title: this._('Explicit user-triggered exceptions', 'Explicit user-triggered exceptions'),
+          points: [
+            this._(
+              'If you submit Feedback or upload a circular, only that feedback/upload is sent because you asked for it.',
+              'अगर आप Feedback भेजते हैं या circular upload करते हैं, तो सिर्फ़ वही feedback/upload भेजा जाता है क्योंकि आपने कहा।',
+            ),
+            this._(
+              'Weather, PIN, nearby and external-link features may contact third-party public services only when you open or request them.',
+              'Weather, PIN, nearby और external-link features third-party public services से तभी जुड़ते हैं जब आप उन्हें खोलें या माँगें।',
+            ),
+            this._(
+              'WhatsApp/share actions leave {{appName}} and are handled by the external app you choose.',
+              'WhatsApp/share actions {{appName}} से बाहर जाकर आपके चुने external app में handled होते हैं।',
+            ),
+          ],
+        },
+      ],
+    };
+  }
+
+  private summary(state: TrustState): string {
+    if (state.onlineSync) {
+      return this._(
+        '{{appName}} keeps leave, tasks, notes, contacts, tours, tags and calculator inputs in phone storage, and because Online account sync is on, also sends them to your online account. Public government/reference data is fetched into the app.',
+        '{{appName}} leave, tasks, notes, contacts, tours, tags और calculator inputs phone storage में रखता है, और Online account sync चालू होने से इन्हें आपके online account पर भी भेजता है। Public government/reference data app में fetch होता है।',
+      );
+    }
+    return this._(
+      '{{appName}} keeps leave, tasks, notes, contacts, tours, tags and calculator inputs in phone storage in Offline mode. Public government/reference data is fetched into the app; personal data is uploaded only if the user chooses encrypted safety backup or switches to Online account sync.',
+      '{{appName}} Offline mode में leave, tasks, notes, contacts, tours, tags और calculator inputs phone storage में रखता है। Public government/reference data app में fetch होता है; personal data तभी upload होता है जब user encrypted safety backup चुने या Online account sync पर जाए।',
+    );
+  }
+
+  get generatedInside(): string {
+    return this._('Generated inside the app', 'App के अंदर generated');
+  }
+  get generatedInsideTooltip(): string {
+    return this._('Certificate text is generated locally in {{appName}}', 'Certificate text {{appName}} में locally generate होता है');
+  }
+  get whatIsCertified(): string {
+    return this._('What is certified', 'क्या certify है');
+  }
+  get howToExplain(): string {
+    return this._('How to explain this to users', 'Users को इसे कैसे समझाएँ');
+  }
+  get howToExplainBody(): string {
+    return this._(
+      '{{appName}} does not ask employees to create an account. It downloads public government/reference information and keeps the employee’s leave planning data on the phone. If the employee submits feedback, opens WhatsApp, requests weather, PIN lookup or nearby help, that specific action is outside the core one-way public-data lane and is shown clearly.',
+      '{{appName}} employees से account बनाने को नहीं कहता। यह public government/reference जानकारी download करता है और employee का leave planning data phone पर रखता है। अगर employee feedback भेजे, WhatsApp खोले, weather, PIN lookup या nearby मदद माँगे, तो वह action core one-way public-data lane से बाहर है और साफ़ दिखाया जाता है।',
+    );
+  }
+  get syncConfidence(): string {
+    return this._('Backup and sync confidence', 'Backup और sync confidence');
+  }
+  get yourStateNow(): string {
+    return this._('This phone now', 'यह phone अभी');
+  }
+  get flowLocalTitle(): string {
+    return this._('Local only', 'केवल फोन');
+  }
+  flowLocalBody(signedIn: boolean): string {
+    return signedIn
+      ? this._('An online account is signed in on this phone. Without sync, your data stays here; create a local backup before changing devices.', 'इस phone पर online account signed in है। Sync के बिना data यहीं रहता है; device बदलने से पहले local backup बनाएँ।')
+      : this._('No account is active. Data is under your command on this phone; create a local backup before changing devices.', 'कोई account active नहीं है। Data इस phone पर आपके command में है; device बदलने से पहले local backup बनाएँ।');
+  }
+  get flowLockedTitle(): string {
+    return this._('Locked / backed up', 'लॉक / बैकअप हुआ');
+  }
+  get flowLockedBody(): string {
+    return this._('A backup password protects restore. Backed up means an encrypted recovery copy exists.', 'Backup password restore को सुरक्षित रखता है। Backed up का मतलब है कि encrypted recovery copy मौजूद है।');
+  }
+  get flowSyncedTitle(): string {
+    return this._('Synced', 'सिंक हुआ');
+  }
+  get flowSyncedBody(): string {
+    return this._(
+      'Online sync is opt-in. After sign-in, this phone, other signed-in devices and the portal stay synced automatically.',
+      'Online sync opt-in है। Sign-in के बाद यह phone, दूसरे signed-in devices और portal अपने आप synced रहते हैं।',
+    );
+  }
+  get dataFlowMap(): string {
+    return this._('Data flow map', 'Data flow map');
+  }
+  get mapPublicTitle(): string {
+    return this._('Automatic public updates', 'Automatic public updates');
+  }
+  get mapPublicBody(): string {
+    return this._(
+      'Government/reference data comes down to the device. No leave ledger, notes, tasks or contacts are attached.',
+      'Government/reference data device पर नीचे आता है। Leave ledger, notes, tasks या contacts साथ नहीं जाते।',
+    );
+  }
+  get mapOfflineTitle(): string {
+    return this._('Offline keeps control on the phone', 'Offline control phone पर रखता है');
+  }
+  get mapOfflineBody(): string {
+    return this._(
+      'Without sign-in, your working data stays in local app storage and recovery depends on your local backup.',
+      'Sign-in के बिना working data local app storage में रहता है और recovery आपके local backup पर निर्भर है।',
+    );
+  }
+  get mapAskTitle(): string {
+    return this._('Only when the user asks', 'केवल user request पर');
+  }
+  get mapAskBody(): string {
+    return this._(
+      'Feedback, circular upload, weather, PIN lookup, nearby search and WhatsApp/share are deliberate actions, not hidden background sync.',
+      'Feedback, circular upload, weather, PIN lookup, nearby search और WhatsApp/share जानबूझकर किए actions हैं, छिपा हुआ background sync नहीं।',
+    );
+  }
+  get backToApp(): string {
+    return this._('Back', 'वापस');
+  }
+
+  // The trust flashcards.
+  get flashcardClose(): string {
+    return this._('Close', 'बंद करें');
+  }
+  flashcardEyebrow(topic: number): string {
+    return ['PUBLIC DATA', 'ONE-WAY CORE', 'DISCIPLINED LEAVE'][topic] ?? '';
+  }
+  flashcardTitle(topic: number): string {
+    switch (topic) {
+      case 0:
+        return this._('Government data is public reference data', 'Government data public reference data है');
+      case 1:
+        return this._('Public data comes in. Personal work stays local.', 'Public data अंदर आता है। Personal काम local रहता है।');
+      default:
+        return this._('Predictable leave helps employees and seniors', 'Predictable leave employees और seniors दोनों की मदद करती है');
+    }
+  }
+  flashcardBody(topic: number): string {
+    switch (topic) {
+      case 0:
+        return this._(
+          '{{appName}} organises public holidays, DoPT/APAR references and service helpers so employees do not hunt across files and messages.',
+          '{{appName}} public holidays, DoPT/APAR references और service helpers को एक जगह रखता है ताकि employees को files और messages में खोजना न पड़े।',
+        );
+      case 1:
+        return this._(
+          'Leave, notes, tasks, contacts and tags stay on the phone. The certificate tool shows the data-flow map and user-triggered exceptions.',
+          'Leave, notes, tasks, contacts और tags phone पर रहते हैं। Certificate tool data-flow map और user-triggered exceptions दिखाता है।',
+        );
+      default:
+        return this._(
+          'Better planning brings certainty, transparency and fewer random leave decisions. Public holiday information becomes easy to discuss.',
+          'बेहतर planning से निश्चितता, पारदर्शिता और कम अचानक leave फ़ैसले होते हैं। Public holiday जानकारी पर बात करना आसान होता है।',
+        );
+    }
+  }
+}

@@ -1,0 +1,76 @@
+/**
+ * The vault's device checks and clipboard. Revealing, editing and copying
+ * a full number each need the user verified by the device (fingerprint,
+ * face, or the device's PIN, pattern or password); a copy within a minute
+ * of a check asks no second time. A copied number is wiped from the
+ * clipboard again after 45 seconds, unless something else was copied
+ * meanwhile (`copySecret`).
+ */
+import { provider } from '../../../core/state/provider_core';
+import { clipboardProvider, monotonicClockProvider, timersProvider } from '../../../core/state/device_providers';
+import type { Reader } from '../../../core/state/provider_core';
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
+import type { Timers } from '../../../platform/timers/timers';
+import { copySecret } from '../../account';
+import { loadAppLockService } from '../../app_lock';
+
+/** How long a device check lets the user copy without asking again. */
+export const RECENT_CHECK_MS = 60_000;
+
+/** The device's own check: true only when the user was verified. */
+export type DeviceCheck = (reason: string) => Promise<boolean>;
+
+export type CopyOutcome = 'copied' | 'notVerified' | 'failed';
+
+export class VaultService {
+  private verifiedAt: number | null = null;
+
+  constructor(
+    private readonly check: DeviceCheck,
+    private readonly clipboard: Clipboard,
+    private readonly timers: Timers,
+    private readonly monotonic: MonotonicClock,
+  ) {}
+
+  /** Asks the device; a cancelled or failed check is false, and every fault reads as false. */
+  async authenticate(reason: string): Promise<boolean> {
+    let ok = false;
+    try {
+      ok = (await this.check(reason)) === true;
+    } catch {
+      ok = false;
+    }
+    if (ok) this.verifiedAt = this.monotonic.elapsedMs();
+    return ok;
+  }
+
+  /** A device check passed within the last minute (the edit screen opens only then). */
+  get recentlyVerified(): boolean {
+    return this.verifiedAt !== null && this.monotonic.elapsedMs() - this.verifiedAt <= RECENT_CHECK_MS;
+  }
+
+  /** Puts the full number on the clipboard for a short while, after a device check unless one was made within the last minute. */
+  async copy(number: string, reason: string): Promise<CopyOutcome> {
+    if (!this.recentlyVerified && !(await this.authenticate(reason))) return 'notVerified';
+    return (await copySecret(this.clipboard, this.timers, number)) ? 'copied' : 'failed';
+  }
+
+  /** Forgets the last check (the screen closed, or the app was locked). */
+  forget(): void {
+    this.verifiedAt = null;
+  }
+}
+
+/** The device check through the app lock's one gateway, loaded with the first check. */
+function appLockCheck(reader: Reader): DeviceCheck {
+  return async (reason) => {
+    const service = reader.read(await loadAppLockService());
+    return service.authenticateDevice(reason);
+  };
+}
+
+export const vaultServiceProvider = provider<VaultService>(
+  'vaultServiceProvider',
+  (ref) => new VaultService(appLockCheck(ref.container), ref.watch(clipboardProvider), ref.watch(timersProvider), ref.watch(monotonicClockProvider)),
+);

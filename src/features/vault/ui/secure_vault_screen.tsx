@@ -1,0 +1,282 @@
+/**
+ * The Secured Vault: masked cards of the saved numbers with a summary, the
+ * Health Center, a search and type filters. Revealing a number, editing an
+ * entry and copying a full number each ask the device to verify the user;
+ * adding one does not. A revealed number stays shown until it is tapped
+ * again, another is revealed, or the screen closes.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { addOutline, closeCircleOutline, copyOutline, funnelOutline, lockClosedOutline, searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TrustStatusKind } from '../../account/domain';
+import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
+import { filterVault, hasVaultFilters, isCopied, isExpired, type VaultHealthSeverity, type VaultReviewFilter } from '../domain/vault_health';
+import { vaultProvider } from '../state/vault_providers';
+import { vaultServiceProvider } from '../state/vault_service';
+import { VaultL10n } from '../l10n/l10n_vault';
+import { vaultRoutes } from '../feature';
+import { VaultCard } from './vault_card';
+import { VaultHealthPanel } from './vault_health_panel';
+import { TrustGlyphs } from './trust_badge';
+import { vaultDateTime } from './vault_format';
+import './vault.css';
+
+function CopyHistory({ entry, close }: { readonly entry: SecureNumber } & SheetControls) {
+  const l = useTexts(VaultL10n);
+  const times = [...entry.copyHistory].reverse();
+  return (
+    <div className="vl-vault-history">
+      <h2 data-testid="vault-copy-history-sheet-title">{l.vaultCopyHistory}</h2>
+      {times.length === 0 ? (
+        <p>{l.vaultCopyCount(0)}</p>
+      ) : (
+        <ul>
+          {times.map((t, i) => (
+            <li key={`${t}-${i}`}>
+              <IonIcon icon={copyOutline} aria-hidden="true" />
+              {vaultDateTime(t)}
+            </li>
+          ))}
+        </ul>
+      )}
+      <IonButton expand="block" fill="outline" onClick={close}>
+        {l.vaultCancel}
+      </IonButton>
+    </div>
+  );
+}
+
+export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolean }) {
+  const l = useTexts(VaultL10n);
+  const reader = useReader();
+  const router = useIonRouter();
+  const vault = useWatch(vaultProvider);
+  const notifier = useNotifier(vaultProvider);
+  const service = useWatch(vaultServiceProvider);
+  const [query, setQuery] = useState('');
+  const [type, setType] = useState<SecureNumberType | null>(null);
+  const [severity, setSeverity] = useState<VaultHealthSeverity | null>(null);
+  const [review, setReview] = useState<VaultReviewFilter | null>(null);
+  const [revealed, setRevealed] = useState<string | null>(null);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const presentHistory = useSheetPresenter(CopyHistory, { maxHeight: 0.6, label: l.vaultCopyHistory });
+  const mounted = useRef(true);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    mounted.current = true;
+    // A page the router keeps while another is shown hides its number again.
+    const el = page.current;
+    const leave = () => setRevealed(null);
+    el?.addEventListener('ionViewWillLeave', leave);
+    return () => {
+      mounted.current = false;
+      el?.removeEventListener('ionViewWillLeave', leave);
+      service.forget();
+    };
+  }, [service]);
+
+  const texts = () => readTexts(reader, VaultL10n);
+  const now = reader.read(clockProvider).now().getTime() * 1000;
+  const entries = vault.entries;
+  const filters = { query, type, severity, review };
+  const shown = filterVault(entries, filters, now, (e) => l.vaultTypeName(e.type));
+  const filtered = hasVaultFilters(filters);
+  const clear = () => {
+    setQuery('');
+    setType(null);
+    setSeverity(null);
+    setReview(null);
+  };
+  const add = () => router.push(vaultRoutes.add.path(), 'forward', 'push');
+
+  const tapNumber = async (entry: SecureNumber) => {
+    if (revealed === entry.id) return setRevealed(null);
+    const t = texts();
+    const yes = await confirm({ header: t.vaultRevealTitle, message: t.vaultRevealBody, cancel: t.vaultCancel, confirm: t.vaultRevealConfirm });
+    if (!yes) return;
+    const ok = await service.authenticate(t.vaultRevealTitle);
+    if (!mounted.current) return;
+    if (ok) setRevealed(entry.id);
+    else show(t.vaultRevealFailed);
+  };
+
+  const edit = async (entry: SecureNumber) => {
+    const t = texts();
+    const ok = await service.authenticate(t.vaultEditAuthReason);
+    if (!mounted.current) return;
+    if (ok) router.push(vaultRoutes.edit.path({ id: entry.id }), 'forward', 'push');
+    else show(t.vaultEditAuthFailed);
+  };
+
+  const copy = async (entry: SecureNumber) => {
+    const t = texts();
+    const outcome = await service.copy(entry.number, t.vaultCopyAuthReason);
+    if (outcome === 'notVerified') return mounted.current ? show(t.vaultCopyAuthFailed) : undefined;
+    if (outcome === 'failed') return mounted.current ? show(t.vaultCopyFailed) : undefined;
+    const recorded = await notifier.recordCopy(entry.id);
+    if (mounted.current) show(recorded ? t.vaultCopied : t.vaultNotSaved);
+  };
+
+  const summaryKinds = [TrustStatusKind.localOnly, TrustStatusKind.locked, TrustStatusKind.backupReady];
+  const typeCounts = SECURE_NUMBER_TYPES.map((k) => [k, entries.filter((e) => e.type === k).length] as const).filter(([, n]) => n > 0);
+  const showFab = entries.length === 0 || shown.length > 0;
+
+  return (
+    <IonPage ref={page} id={pushed ? 'secure-vault-tool-screen' : 'secure-vault-screen'}>
+      <IonHeader>
+        <IonToolbar>
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.vaultBack} />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{l.vaultTool}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-vault-content">
+        <div className="vl-vault">
+          <div className="vl-vault-summary" role="group" aria-label={l.vaultTool}>
+            <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <span className="vl-vault-summary__text">
+              {l.vaultProtectedSummary(entries.length, entries.filter(isCopied).length, entries.filter((e) => isExpired(e, now)).length)}
+            </span>
+            <TrustGlyphs kinds={summaryKinds} />
+          </div>
+          {vault.phase === 'loading' ? (
+            <div className="vl-vault-state" role="status">
+              <IonSpinner aria-hidden="true" />
+              <p>{l.vaultLoading}</p>
+            </div>
+          ) : vault.phase === 'unavailable' ? (
+            <div className="vl-vault-state" role="alert" data-testid="vault-unavailable">
+              <p>{l.vaultUnavailable}</p>
+              <IonButton onClick={() => void notifier.reload()}>{l.vaultTryAgain}</IonButton>
+            </div>
+          ) : (
+            <>
+              {entries.length > 0 ? (
+                <VaultHealthPanel
+                  l={l}
+                  entries={entries}
+                  now={now}
+                  severity={severity}
+                  review={review}
+                  onSeverity={setSeverity}
+                  onReview={setReview}
+                  onClear={clear}
+                />
+              ) : null}
+              <div className="vl-vault-strip" role="group" aria-label={l.vaultActions}>
+                <IonButton fill="outline" size="small" onClick={add} data-testid="vault-strip-add">
+                  <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+                  {l.vaultAdd}
+                </IonButton>
+                <span className="vl-vault-strip__shell">
+                  <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+                  {l.vaultTool}
+                </span>
+                {filtered ? (
+                  <IonButton fill="outline" size="small" onClick={clear} data-testid="vault-strip-clear">
+                    <IonIcon slot="start" icon={funnelOutline} aria-hidden="true" />
+                    {l.clearSelection}
+                  </IonButton>
+                ) : null}
+              </div>
+              {entries.length === 0 ? (
+                <div className="vl-vault-empty" data-testid="vault-empty">
+                  <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+                  <p>{l.vaultEmpty}</p>
+                  <IonButton onClick={add} data-testid="vault-empty-add">
+                    <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+                    {l.vaultAdd}
+                  </IonButton>
+                </div>
+              ) : (
+                <>
+                  <section className="vl-vault-panel">
+                    <label className="vl-vault-search">
+                      <IonIcon icon={searchOutline} aria-hidden="true" />
+                      <input
+                        type="search"
+                        enterKeyHint="search"
+                        value={query}
+                        placeholder={l.vaultSearchHint}
+                        aria-label={l.vaultSearchHint}
+                        onChange={(e) => setQuery(e.currentTarget.value)}
+                        data-testid="vault-search"
+                      />
+                      {query.trim() !== '' ? (
+                        <button type="button" className="vl-vault-search__clear" title={l.clearSelection} aria-label={l.clearSelection} onClick={() => setQuery('')}>
+                          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+                        </button>
+                      ) : null}
+                    </label>
+                    <div className="vl-vault-chips" role="group" aria-label={l.vaultType}>
+                      <button type="button" className="vl-vault-chip" aria-pressed={type === null} onClick={() => setType(null)} data-testid="vault-type-all">
+                        {`${l.vaultAllTypes} ${entries.length}`}
+                      </button>
+                      {typeCounts.map(([k, n]) => (
+                        <button key={k} type="button" className="vl-vault-chip" aria-pressed={type === k} onClick={() => setType(k)} data-testid={`vault-type-${k}`}>
+                          {`${l.vaultTypeName(k)} ${n}`}
+                        </button>
+                      ))}
+                    </div>
+                  </section>
+                  <p className="vl-vault-hint">{l.vaultCopyHint}</p>
+                  {shown.length === 0 ? (
+                    <div className="vl-vault-empty" data-testid="vault-no-match">
+                      <p className="vl-vault-empty__title">{severity !== null || review !== null ? l.vaultNoSafetyMatches : l.vaultNoMatches}</p>
+                      <p>{severity !== null || review !== null ? l.vaultNoSafetyMatchesHint : l.vaultSearchHint}</p>
+                      <IonButton fill="outline" onClick={clear} data-testid="vault-review-empty-clear">
+                        <IonIcon slot="start" icon={funnelOutline} aria-hidden="true" />
+                        {l.clearSelection}
+                      </IonButton>
+                    </div>
+                  ) : (
+                    shown.map((e, i) => (
+                      <VaultCard
+                        key={e.id}
+                        l={l}
+                        entry={e}
+                        index={i}
+                        now={now}
+                        revealed={revealed === e.id}
+                        onTapNumber={() => void tapNumber(e)}
+                        onCopy={() => void copy(e)}
+                        onHistory={() => void presentHistory({ entry: e })}
+                        onEdit={() => void edit(e)}
+                      />
+                    ))
+                  )}
+                </>
+              )}
+            </>
+          )}
+        </div>
+        {showFab && vault.phase === 'ready' ? (
+          <div className="vl-vault-fab">
+            <IonButton shape="round" onClick={add} data-testid="vault-add">
+              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+              {l.vaultAdd}
+            </IonButton>
+          </div>
+        ) : null}
+        {dialog}
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The vault as the tools tab opens it, pushed over the shell. */
+export function SecureVaultToolScreen() {
+  return <SecureVaultScreen pushed />;
+}

@@ -1,0 +1,180 @@
+/**
+ * The trust certificate as a page: the hero card with the certificate's
+ * title, summary and status chips, the way to the privacy proof, how backup
+ * and sync stand on this phone now, the certified sections, the data flow
+ * map and how to explain it to a colleague. Its one action copies the
+ * certificate as plain text, dated the day it is copied.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import {
+  checkmarkCircleOutline,
+  chevronForward,
+  cloudDoneOutline,
+  copyOutline,
+  downloadOutline,
+  gitNetworkOutline,
+  handLeftOutline,
+  lockClosedOutline,
+  megaphoneOutline,
+  phonePortraitOutline,
+  shieldCheckmarkOutline,
+  shieldOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TrustStatusKind } from '../../account/domain';
+import { certificatePlainText, type TrustState } from '../domain/trust_certificate';
+import { trustStateProvider } from '../state/trust_state';
+import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
+import { PrivacyProofL10n } from '../l10n/l10n_privacy_proof';
+import { vaultRoutes } from '../feature';
+import { TrustBadge, TrustBadges } from './trust_badge';
+import './trust.css';
+
+const CHIP_KINDS = [TrustStatusKind.locked, TrustStatusKind.backupReady, TrustStatusKind.reviewed, TrustStatusKind.localOnly];
+
+/** The states this phone is in now, as the sync panel's badges. */
+function stateKinds(s: TrustState): TrustStatusKind[] {
+  const kinds = [s.onlineSync ? TrustStatusKind.synced : TrustStatusKind.localOnly, TrustStatusKind.locked];
+  if (s.backedUp) kinds.push(TrustStatusKind.backedUp);
+  return kinds;
+}
+
+function Panel({ icon, accent, title, children }: { readonly icon: string; readonly accent: string; readonly title: string; readonly children: ReactNode }) {
+  return (
+    <section className="vl-trust-panel" style={{ '--accent': accent } as React.CSSProperties}>
+      <h2 className="vl-trust-panel__head">
+        <span className="vl-trust-panel__tile" aria-hidden="true">
+          <IonIcon icon={icon} />
+        </span>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function FlowRow({ icon, accent, title, body, current }: { readonly icon: string; readonly accent: string; readonly title: string; readonly body: string; readonly current?: string }) {
+  return (
+    <div className={`vl-trust-flow${current ? ' vl-trust-flow--current' : ''}`} style={{ '--accent': accent } as React.CSSProperties}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <div>
+        <strong>{title}</strong>
+        {current ? <span className="vl-trust-flow__now">{current}</span> : null}
+        <p>{body}</p>
+      </div>
+    </div>
+  );
+}
+
+export function TrustCertificateScreen({ pushed = false }: { readonly pushed?: boolean }) {
+  const t = useTexts(TrustCertificateTexts);
+  const p = useTexts(PrivacyProofL10n);
+  const reader = useReader();
+  const router = useIonRouter();
+  const state = useWatch(trustStateProvider);
+  const clipboard = useWatch(clipboardProvider);
+  const [notice, show] = useNotice();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const cert = t.certificate(state);
+
+  const copy = async () => {
+    const now = reader.read(clockProvider).now();
+    const ok = await clipboard.writeText(certificatePlainText(cert, now));
+    if (!mounted.current) return;
+    const texts = readTexts(reader, TrustCertificateTexts);
+    show(ok ? texts.trustCertificateCopied : texts.trustCertificateCopyFailed);
+  };
+
+  return (
+    <IonPage id={pushed ? 'trust-certificate-tool-screen' : 'trust-certificate-screen'}>
+      <IonHeader>
+        <IonToolbar>
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.backToApp} />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{t.trustCertificateTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton title={t.trustCertificateCopy} aria-label={t.trustCertificateCopy} onClick={() => void copy()} data-testid="trust-certificate-copy">
+              <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-trust-content">
+        <div className="vl-trust">
+          <article className="vl-trust-hero" data-testid="trust-certificate-hero">
+            <img src={`${import.meta.env.BASE_URL}assets/img/onboarding/privacy-certificate.webp`} alt="" aria-hidden="true" />
+            <div className="vl-trust-hero__text">
+              <TrustBadge kind={TrustStatusKind.reviewed} label={t.generatedInside} tooltip={t.generatedInsideTooltip} onDark />
+              <h1>{cert.title}</h1>
+              <p>{cert.summary}</p>
+              <div className="vl-trust-chips" data-testid="trust-certificate-chips">
+                {cert.statusChips.map((chip, i) => (
+                  <TrustBadge key={chip} kind={CHIP_KINDS[i % 4] ?? TrustStatusKind.localOnly} label={chip} onDark />
+                ))}
+              </div>
+            </div>
+          </article>
+          <button type="button" className="vl-trust-proof" onClick={() => router.push(vaultRoutes.privacyProof.path(), 'forward', 'push')} data-testid="trust-open-proof">
+            <IonIcon icon={shieldOutline} aria-hidden="true" />
+            <span>
+              <strong>{p.privacyProofOpenButton}</strong>
+              <small>{p.privacyProofOpenButtonSub}</small>
+            </span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+          <Panel icon={cloudDoneOutline} accent="#0f766e" title={t.syncConfidence}>
+            <TrustBadges kinds={stateKinds(state)} />
+            <FlowRow icon={phonePortraitOutline} accent="#0f766e" title={t.flowLocalTitle} body={t.flowLocalBody(state.signedIn)} current={state.onlineSync ? undefined : t.yourStateNow} />
+            <FlowRow icon={lockClosedOutline} accent="#7c3aed" title={t.flowLockedTitle} body={t.flowLockedBody} current={state.backedUp ? t.yourStateNow : undefined} />
+            <FlowRow icon={syncOutline} accent="#2563eb" title={t.flowSyncedTitle} body={t.flowSyncedBody} current={state.onlineSync ? t.yourStateNow : undefined} />
+          </Panel>
+          <Panel icon={shieldCheckmarkOutline} accent="#0f6e56" title={t.whatIsCertified}>
+            {cert.sections.map((s) => (
+              <div key={s.title} className="vl-trust-section">
+                <h3>{s.title}</h3>
+                <ul>
+                  {s.points.map((point) => (
+                    <li key={point}>
+                      <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+                      {point}
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            ))}
+          </Panel>
+          <Panel icon={gitNetworkOutline} accent="#2563eb" title={t.dataFlowMap}>
+            <FlowRow icon={downloadOutline} accent="#0f6e56" title={t.mapPublicTitle} body={t.mapPublicBody} />
+            <FlowRow icon={phonePortraitOutline} accent="#a16207" title={t.mapOfflineTitle} body={t.mapOfflineBody} />
+            <FlowRow icon={handLeftOutline} accent="#be123c" title={t.mapAskTitle} body={t.mapAskBody} />
+          </Panel>
+          <Panel icon={megaphoneOutline} accent="#7c3aed" title={t.howToExplain}>
+            <p className="vl-trust-explain">{t.howToExplainBody}</p>
+          </Panel>
+        </div>
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The certificate as the tools tab opens it, pushed over the shell. */
+export function TrustCertificateToolScreen() {
+  return <TrustCertificateScreen pushed />;
+}
