@@ -81,3 +81,13 @@ export {
   navItemTool,
 } from './tab_config';
 export type { NavDestination, NavItem } from './tab_config';
+export {
+  ASSET_PACKS_FOLDER,
+  MAX_ASSET_PACK_BYTES,
+  ToolAssetPack,
+  ToolManifest,
+  ToolManifestEntry,
+  isPackPathInside,
+  safePathPart,
+} from './tool_manifest';
+export type { ToolAssetPackState, ToolManifestDataset } from './tool_manifest';
