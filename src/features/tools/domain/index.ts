@@ -88,6 +88,9 @@ export {
   ToolManifest,
   ToolManifestEntry,
   isPackPathInside,
+  manifestInt,
+  manifestText,
+  manifestTextList,
   safePathPart,
 } from './tool_manifest';
 export type { ToolAssetPackState, ToolManifestDataset } from './tool_manifest';
