@@ -15,6 +15,7 @@ export const links: readonly ScreenLink[] = [
   { from: settings, to: settingsRoutes.sounds },
   { from: settings, to: shellRoutes.whatsNew },
   { from: settings, to: settingsRoutes.feedback },
-  // The default workout type, travel mode, "See the proof" and the tour rows open the notice until their screens are built.
+  { from: settings, to: settingsRoutes.tour },
+  // The default workout type, travel mode and "See the proof" rows open the notice until their screens are built.
   { from: settings, to: settingsRoutes.notBuilt },
 ];
