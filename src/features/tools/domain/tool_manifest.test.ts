@@ -15,8 +15,10 @@ describe('pack records', () => {
     ['another scheme is refused', { id: 'p', url: 'file:///etc/passwd' }, null],
     ['an id with no safe folder name is skipped', { id: '..', url: 'https://x.in/a' }, null],
     ['an unusable first key hides the next', { pack_id: 7, id: 'p', url: 'https://x.in/a' }, null],
+    ['plain http from the backend itself is taken', { id: 'p', url: 'http://127.0.0.1:4180/packs/a' }, { sourceUrl: 'http://127.0.0.1:4180/packs/a' }],
+    ['plain http elsewhere is not', { id: 'p', url: 'http://127.0.0.1:9999/packs/a' }, null],
   ])('%s', (_, json, expected) => {
-    const read = ToolAssetPack.fromMap(json);
+    const read = ToolAssetPack.fromMap(json, 'http://127.0.0.1:4180');
     if (expected === null) expect(read).toBeNull();
     else expect(read).toMatchObject(expected);
   });

@@ -5,7 +5,9 @@
  * value it cannot use and never throws.
  *
  * Safety of the packs, whatever the dataset says:
- * - a pack downloads over https only; a record with any other address is skipped;
+ * - a pack downloads over https only (or from the app's own backend, which
+ *   serves every dataset and is plain http only in a local build); a record
+ *   with any other address is skipped;
  * - a pack must carry a SHA-256 that the downloaded bytes match, and its
  *   size is capped (`MAX_ASSET_PACK_BYTES`);
  * - a pack is data: it is written to its folder and never run;
@@ -110,12 +112,12 @@ export class ToolAssetPack {
   /**
    * A pack record, or null without a usable id, a safe folder name or an
    * https address. A plain-http address is refused: the pack would reach
-   * the phone unprotected on the way.
+   * the phone unprotected on the way (the backend's own origin excepted).
    */
-  static fromMap(json: Json): ToolAssetPack | null {
+  static fromMap(json: Json, backendOrigin: string | null = null): ToolAssetPack | null {
     const id = manifestText(first(json, ['pack_id', 'packId', 'id']));
     if (id === null || safePathPart(id) === null) return null;
-    const url = httpsUrl(manifestText(first(json, ['url', 'download_url', 'downloadUrl'])));
+    const url = packUrl(manifestText(first(json, ['url', 'download_url', 'downloadUrl'])), backendOrigin);
     if (url === null) return null;
     const version = manifestInt(first(json, ['version', 'asset_version'])) ?? 1;
     const digest = manifestText(first(json, ['sha256', 'checksum_sha256']))?.toLowerCase() ?? null;
@@ -147,11 +149,13 @@ export class ToolAssetPack {
   }
 }
 
-function httpsUrl(text: string | null): string | null {
+/** An https address, or one of the backend's own origin. */
+function packUrl(text: string | null, backendOrigin: string | null): string | null {
   if (text === null) return null;
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
+    if (url.hostname === '') return null;
+    return url.protocol === 'https:' || (backendOrigin !== null && url.origin === backendOrigin) ? url.href : null;
   } catch {
     return null;
   }
@@ -193,12 +197,12 @@ export class ToolManifest {
    * or "pack"; every other row is a tool entry, kept only for an allowed
    * tool. A later pack or entry of the same id replaces an earlier one.
    */
-  static fromDataset(dataset: ToolManifestDataset | null, allowed: ReadonlySet<string>): ToolManifest {
+  static fromDataset(dataset: ToolManifestDataset | null, allowed: ReadonlySet<string>, backendOrigin: string | null = null): ToolManifest {
     if (dataset === null) return ToolManifest.empty;
     const packs = new Map<string, ToolAssetPack>();
     const entries = new Map<string, ToolManifestEntry>();
     const addPack = (json: Json) => {
-      const pack = ToolAssetPack.fromMap(json);
+      const pack = ToolAssetPack.fromMap(json, backendOrigin);
       if (pack !== null) packs.set(pack.id, pack);
     };
     const metaPacks = first(dataset.meta, ['asset_packs', 'assetPacks', 'packs']);

@@ -5,17 +5,26 @@
  * The manifest comes from the reference dataset "tool_manifest".
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
+import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import { appFilesProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { adminCmsDatasetProvider } from '../../remote_content';
 import { isPackPathInside, ToolManifest, brandVisibleTools, type ToolAssetPack, type ToolAssetPackState } from '../../tools/domain/index';
 import { toolAssetPackServiceProvider, toolAssetPackStatesProvider } from '../../tools';
 
+function backendOrigin(): string | null {
+  try {
+    return new URL(kBackendBaseUrl()).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** The manifest, rebuilt whenever the reference data changes; only tools the brand enables can need packs. */
 export const toolManifestProvider = futureProvider('toolManifestProvider', async (ref) => {
   const dataset = await ref.watchFuture(adminCmsDatasetProvider('tool_manifest'));
   const allowed = new Set(brandVisibleTools(BrandConfig.current.enabledToolIds).map((t) => t.id));
-  return ToolManifest.fromDataset(dataset, allowed);
+  return ToolManifest.fromDataset(dataset, allowed, backendOrigin());
 });
 
 /** How many packs one call downloaded (0 when none was needed). */
