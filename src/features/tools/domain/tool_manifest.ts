@@ -178,12 +178,10 @@ export class ToolManifestEntry {
   }
 }
 
-const PACK_KINDS: ReadonlySet<string> = new Set(['asset_pack', 'assetPack', 'pack']);
+const PACK_KINDS: ReadonlySet<string> = /*@__PURE__*/ new Set(['asset_pack', 'assetPack', 'pack']);
 
 /** The manifest: tool id to entry, pack id to pack. The empty one stands for a missing dataset. */
 export class ToolManifest {
-  static readonly empty = new ToolManifest(new Map(), new Map());
-
   private constructor(
     readonly entries: ReadonlyMap<string, ToolManifestEntry>,
     readonly packs: ReadonlyMap<string, ToolAssetPack>,
@@ -198,7 +196,7 @@ export class ToolManifest {
    * tool. A later pack or entry of the same id replaces an earlier one.
    */
   static fromDataset(dataset: ToolManifestDataset | null, allowed: ReadonlySet<string>, backendOrigin: string | null = null): ToolManifest {
-    if (dataset === null) return ToolManifest.empty;
+    if (dataset === null) return new ToolManifest(new Map(), new Map());
     const packs = new Map<string, ToolAssetPack>();
     const entries = new Map<string, ToolManifestEntry>();
     const addPack = (json: Json) => {

@@ -41,12 +41,12 @@ export class ToolAssetPackStatesNotifier extends StoredNotifier<ReadonlyMap<stri
   }
 }
 
-export const toolAssetPackStatesProvider = notifierProvider<ToolAssetPackStatesNotifier, ReadonlyMap<string, ToolAssetPackState>>(
+export const toolAssetPackStatesProvider = /*@__PURE__*/ notifierProvider<ToolAssetPackStatesNotifier, ReadonlyMap<string, ToolAssetPackState>>(
   'toolAssetPackStatesProvider',
   (ref) => new ToolAssetPackStatesNotifier(ref.watch(localStoreProvider)),
 );
 
-export const toolAssetPackServiceProvider = provider(
+export const toolAssetPackServiceProvider = /*@__PURE__*/ provider(
   'toolAssetPackServiceProvider',
   (ref) => new ToolAssetPackService(ref.watch(httpClientProvider), ref.watch(appFilesProvider), ref.watch(clockProvider)),
 );

@@ -8,7 +8,7 @@ import { ManualClock } from '../../../platform/clock/clock';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { ToolManifest } from '../../tools/domain/index';
-import { toolAssetPackStatesProvider } from '../../tools';
+import { toolAssetPackStatesProvider } from '../../tools/state/asset_pack_providers';
 import { toolAssetPackGateProvider, toolManifestProvider } from './asset_pack_gate';
 
 const NOW = new Date('2026-03-10T04:30:00.000Z');

@@ -10,7 +10,7 @@ import { appFilesProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { adminCmsDatasetProvider } from '../../remote_content';
 import { isPackPathInside, ToolManifest, brandVisibleTools, type ToolAssetPack, type ToolAssetPackState } from '../../tools/domain/index';
-import { toolAssetPackServiceProvider, toolAssetPackStatesProvider } from '../../tools';
+import { loadToolAssetPacks } from '../../tools';
 
 function backendOrigin(): string | null {
   try {
@@ -59,6 +59,7 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
    * whose file was cleared, downloads again.
    */
   private async isReady(pack: ToolAssetPack, state: ToolAssetPackState | undefined): Promise<boolean> {
+    // Only a recorded pack of the manifest's version and digest, whose file is still there.
     if (state === undefined || !pack.isSatisfiedBy(state)) return false;
     const files = this.container.read(appFilesProvider);
     if (!isPackPathInside(files.root, state.localPath)) return false;
@@ -67,6 +68,8 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
 
   async ensureReadyForTool(toolId: string): Promise<ToolAssetPackGateResult> {
     const packs = await this.requiredPacksFor(toolId);
+    if (packs.length === 0) return { downloaded: 0 };
+    const { toolAssetPackServiceProvider, toolAssetPackStatesProvider } = await loadToolAssetPacks();
     let downloaded = 0;
     // One after another: a phone on a slow line gets one pack at a time.
     for (const pack of packs) {
