@@ -87,6 +87,7 @@ export {
   ToolAssetPack,
   ToolManifest,
   ToolManifestEntry,
+  firstPresentValue,
   isPackPathInside,
   manifestInt,
   manifestText,

@@ -36,8 +36,12 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value of the first key whose value is not null; a later key is not consulted when an earlier one is unusable. */
-function first(json: Json, keys: readonly string[]): unknown {
+/**
+ * The own value of the first key whose value is not null (an empty text
+ * counts); a later key is not consulted when an earlier one is unusable.
+ * Never looks through the prototype chain.
+ */
+export function firstPresentValue(json: Json, keys: readonly string[]): unknown {
   for (const key of keys) {
     if (!Object.hasOwn(json, key)) continue;
     const value = json[key];
@@ -115,14 +119,14 @@ export class ToolAssetPack {
    * the phone unprotected on the way (the backend's own origin excepted).
    */
   static fromMap(json: Json, backendOrigin: string | null = null): ToolAssetPack | null {
-    const id = manifestText(first(json, ['pack_id', 'packId', 'id']));
+    const id = manifestText(firstPresentValue(json, ['pack_id', 'packId', 'id']));
     if (id === null || safePathPart(id) === null) return null;
-    const url = packUrl(manifestText(first(json, ['url', 'download_url', 'downloadUrl'])), backendOrigin);
+    const url = packUrl(manifestText(firstPresentValue(json, ['url', 'download_url', 'downloadUrl'])), backendOrigin);
     if (url === null) return null;
-    const version = manifestInt(first(json, ['version', 'asset_version'])) ?? 1;
-    const digest = manifestText(first(json, ['sha256', 'checksum_sha256']))?.toLowerCase() ?? null;
-    const size = manifestInt(first(json, ['bytes', 'size_bytes', 'sizeBytes']));
-    const fileName = manifestText(first(json, ['file_name', 'fileName']));
+    const version = manifestInt(firstPresentValue(json, ['version', 'asset_version'])) ?? 1;
+    const digest = manifestText(firstPresentValue(json, ['sha256', 'checksum_sha256']))?.toLowerCase() ?? null;
+    const size = manifestInt(firstPresentValue(json, ['bytes', 'size_bytes', 'sizeBytes']));
+    const fileName = manifestText(firstPresentValue(json, ['file_name', 'fileName']));
     return new ToolAssetPack(id, version, url, digest !== null && SHA256_HEX.test(digest) ? digest : null, size, fileName);
   }
 
@@ -171,9 +175,9 @@ export class ToolManifestEntry {
   }
 
   static fromMap(json: Json): ToolManifestEntry | null {
-    const toolId = manifestText(first(json, ['tool_id', 'toolId', 'id']));
+    const toolId = manifestText(firstPresentValue(json, ['tool_id', 'toolId', 'id']));
     if (toolId === null) return null;
-    const ids = manifestTextList(first(json, ['required_asset_packs', 'requiredAssetPacks', 'asset_pack_ids', 'assetPacks', 'asset_packs']));
+    const ids = manifestTextList(firstPresentValue(json, ['required_asset_packs', 'requiredAssetPacks', 'asset_pack_ids', 'assetPacks', 'asset_packs']));
     return new ToolManifestEntry(toolId, Object.freeze(ids));
   }
 }
@@ -203,10 +207,10 @@ export class ToolManifest {
       const pack = ToolAssetPack.fromMap(json, backendOrigin);
       if (pack !== null) packs.set(pack.id, pack);
     };
-    const metaPacks = first(dataset.meta, ['asset_packs', 'assetPacks', 'packs']);
+    const metaPacks = firstPresentValue(dataset.meta, ['asset_packs', 'assetPacks', 'packs']);
     if (Array.isArray(metaPacks)) for (const item of metaPacks as readonly unknown[]) if (isObject(item)) addPack(item);
     for (const row of dataset.rows) {
-      const kind = manifestText(first(row, ['kind', 'type']));
+      const kind = manifestText(firstPresentValue(row, ['kind', 'type']));
       if (kind !== null && PACK_KINDS.has(kind)) {
         addPack(row);
         continue;
@@ -255,7 +259,7 @@ export function readToolAssetPackStates(json: unknown): ToolAssetPackStatesRead 
   for (const item of json as readonly unknown[]) {
     if (!isObject(item)) continue;
     const id = manifestText(item['id']);
-    const localPath = manifestText(first(item, ['local_path', 'localPath']));
+    const localPath = manifestText(firstPresentValue(item, ['local_path', 'localPath']));
     const at = item['downloaded_at'];
     const downloadedAt = typeof at === 'string' ? tryParseIsoUtc(at) : null;
     if (id === null || localPath === null || downloadedAt === null) continue;

@@ -5,7 +5,7 @@
  * without a tool id is dropped, and every other unusable value takes its
  * default. Texts are shown as text only.
  */
-import { manifestInt, manifestText } from '../../tools/domain/index';
+import { firstPresentValue as first, manifestInt, manifestText } from '../../tools/domain/index';
 
 /** One tool the store offers. */
 export interface ToolStoreEntry {
@@ -26,15 +26,6 @@ export interface ToolStoreEntry {
 }
 
 type Json = Readonly<Record<string, unknown>>;
-
-function first(json: Json, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    if (!Object.hasOwn(json, key)) continue;
-    const value = json[key];
-    if (value !== null && value !== undefined) return value;
-  }
-  return null;
-}
 
 const text = (json: Json, keys: readonly string[]) => manifestText(first(json, keys));
 

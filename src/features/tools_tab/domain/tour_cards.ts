@@ -6,6 +6,7 @@
  * a row without an id, a title or a body gives no card. Links are kept only
  * for the web schemes.
  */
+import { firstPresentValue as firstPresent } from '../../tools/domain/index';
 
 /** An English and a Hindi text; never both empty. */
 export class TourText {
@@ -57,15 +58,6 @@ function isRow(v: unknown): v is Row {
 
 function own(row: Row, key: string): unknown {
   return Object.hasOwn(row, key) ? row[key] : undefined;
-}
-
-/** The first of the keys whose value is present; an empty text is present. */
-function firstPresent(row: Row, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const v = own(row, key);
-    if (v !== undefined && v !== null) return v;
-  }
-  return null;
 }
 
 function str(v: unknown): string | null {
