@@ -235,3 +235,23 @@ describe('guided tour', () => {
     await close();
   });
 });
+
+describe('holiday flashcard', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, kicker: 'Tomorrow is a holiday!', date: '21 March', cta: 'Yay!' },
+    { name: 'hi-dark', hindi: true, dark: true, kicker: 'कल अवकाश है!', date: '21 मार्च', cta: 'वाह!' },
+  ])('congratulates on tomorrow’s holiday once a day ($name)', async ({ name, hindi, dark, kicker, date, cta }) => {
+    // Friday 20 March 2026, 10:00 in India: Id-ul-Fitr, a gazetted holiday, is tomorrow.
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2026-03-20T04:30:00Z'), hindi, dark, popups: ['holidayFlashcard'] });
+    const card = page.locator('[data-testid="holiday-flashcard"] .hf-card');
+    await card.waitFor({ timeout: 15_000 });
+    await expect(card.innerText()).resolves.toContain(kicker);
+    await expect(card.innerText()).resolves.toContain('Id-ul-Fitr');
+    await expect(card.innerText()).resolves.toContain(date);
+    await look(page, `holiday-flashcard-${name}`);
+    await page.locator('[data-testid="holiday-flashcard"] .hf-cta').click();
+    await expect.poll(() => page.locator('[data-testid="holiday-flashcard"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -18,6 +18,6 @@ export class HolidayFlashcardTexts extends L10n {
 
   /** The date line: the day of the month and the month's full name. */
   holidayFlashcardDate(day: Date): string {
-    return `${String(day.getUTCDate())} ${this.monthFull[day.getUTCMonth()] ?? ''}`;
+    return `${String(day.getUTCDate())} ${this.monthFull[day.getUTCMonth() + 1] ?? ''}`;
   }
 }
