@@ -249,6 +249,7 @@ describe('holiday flashcard', () => {
     await expect(card.innerText()).resolves.toContain('Id-ul-Fitr');
     await expect(card.innerText()).resolves.toContain(date);
     await look(page, `holiday-flashcard-${name}`);
+    await expect(page.locator('[data-testid="holiday-flashcard"] .hf-cta').innerText()).resolves.toBe(cta);
     await page.locator('[data-testid="holiday-flashcard"] .hf-cta').click();
     await expect.poll(() => page.locator('[data-testid="holiday-flashcard"]').count()).toBe(0);
     expect(errors).toEqual([]);
