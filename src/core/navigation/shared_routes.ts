@@ -16,6 +16,8 @@ export const toolRoutes = {
    * picker reads the id, so the groups stay off the first page.
    */
   picker: defineRoute('/tool-picker/:group?'),
+  /** The optional-tools store, from the tools tab's banner. */
+  store: defineRoute('/tool-store'),
 } as const;
 
 export const settingsRoutes = {
@@ -32,6 +34,8 @@ export const settingsRoutes = {
   sounds: defineRoute('/settings/sounds'),
   /** The user's profile with its readiness score: from the home greeting, the settings hub and the "My profile" row. */
   profile: defineRoute('/settings/profile'),
+  /** The guided tour of the app's features, from the settings screen's row. */
+  tour: defineRoute('/settings/tour'),
   /** What a settings row opens while the feature behind it is not part of this build: the notice. */
   notBuilt: defineRoute('/settings/not-built/:screen'),
 } as const;

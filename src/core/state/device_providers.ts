@@ -5,6 +5,7 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import type { AppFiles } from '../../platform/app_files/app_files';
 import type { BackNavigation } from '../../platform/back_navigation/back_navigation';
 import type { Clock } from '../../platform/clock/clock';
 import type { DeviceFacilities } from '../../platform/startup/device';
@@ -38,6 +39,8 @@ export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
 export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
 /** Keeping the display awake while a screen tracks something live. */
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
+/** The application-support folder: files the app keeps for itself (downloaded asset packs). */
+export const appFilesProvider = overriddenAtStartup<AppFiles>('appFilesProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -83,5 +86,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
+    appFilesProvider.overrideWithValue(device.appFiles),
   ];
 }

@@ -5,7 +5,6 @@ export { VlBadge } from './ui/vl_badge';
 export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';
 export { holidayRoutes } from './feature';
 export { CalendarL10n } from './l10n/l10n_calendar';
-export { holidayFlashcardInterruptionProvider } from './state/holiday_flashcard_providers';
 export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';
 export { governmentDaysProvider } from './state/government_day_providers';

@@ -17,6 +17,7 @@ export const links: readonly ScreenLink[] = [
   { from: settings, to: shellRoutes.whatsNew },
   { from: settings, to: settingsRoutes.feedback },
   { from: settings, to: vaultRoutes.privacyProof },
-  // The default workout type, travel mode and the tour rows open the notice until their screens are built.
+  { from: settings, to: settingsRoutes.tour },
+  // The default workout type and travel mode rows open the notice until their screens are built.
   { from: settings, to: settingsRoutes.notBuilt },
 ];

@@ -3,6 +3,7 @@ import type { LinkPlace, ScreenLink } from '../../core/feature/feature_links';
 import { TOOL_IDS } from '../../core/feature/tool_id';
 
 import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
+import { tourRoutes } from './feature';
 
 /** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
 const TOOL_LISTS: readonly LinkPlace[] = ['more', toolRoutes.picker];
@@ -12,4 +13,9 @@ export const links: readonly ScreenLink[] = [
   // The tab's bar: the picker and the settings (its share button is the direct share tool's row above).
   { from: 'more', to: toolRoutes.picker },
   { from: 'more', to: settingsRoutes.settings },
+  // The store banner, and the store's installed tiles, which open their tools.
+  { from: 'more', to: toolRoutes.store },
+  ...TOOL_IDS.map((id) => ({ from: toolRoutes.store, to: toolRoutes.tool.path({ id }) })),
+  // The tour's cards open their detail page, and a card's target its screen.
+  { from: settingsRoutes.tour, to: tourRoutes.card },
 ];

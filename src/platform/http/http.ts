@@ -15,9 +15,11 @@
 export const DEFAULT_MAX_RESPONSE_BYTES = 1024 * 1024;
 export interface HttpResponse {
   readonly status: number;
-  /** The body decoded by the content type's character set (UTF-8 when none). */
+  /** The body decoded by the content type's character set (UTF-8 when none); empty when the bytes were asked for. */
   readonly body: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** The body's bytes as received, when the request asked for them (`bytes`), in place of the text. */
+  readonly bytes?: Uint8Array<ArrayBuffer>;
 }
 
 /** One file of a multipart body: its bytes go as they are, with no content type of their own (the client's default for raw bytes). */
@@ -44,6 +46,8 @@ export interface HttpRequest {
   readonly timeoutMs?: number;
   /** The largest body taken, in bytes; `DEFAULT_MAX_RESPONSE_BYTES` when not given. */
   readonly maxBytes?: number;
+  /** Hand the body's bytes over as well (a download that is not text). */
+  readonly bytes?: boolean;
 }
 
 export interface HttpClient {

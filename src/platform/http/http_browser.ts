@@ -8,13 +8,13 @@ const DEFAULT_TIMEOUT_MS = 15_000;
  * is larger, and the read is stopped as soon as the bytes received pass the
  * cap (a server may send no length, or a wrong one).
  */
-async function readCapped(res: Response, url: string, maxBytes: number, controller: AbortController): Promise<string> {
+async function readCapped(res: Response, url: string, maxBytes: number, controller: AbortController): Promise<Uint8Array<ArrayBuffer>> {
   const declared = Number(res.headers.get('content-length') ?? Number.NaN);
   if (Number.isFinite(declared) && declared > maxBytes) {
     controller.abort();
     throw new HttpResponseTooLargeError(url, maxBytes);
   }
-  if (!res.body) return '';
+  if (!res.body) return new Uint8Array(0);
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -35,7 +35,7 @@ async function readCapped(res: Response, url: string, maxBytes: number, controll
     bytes.set(c, at);
     at += c.byteLength;
   }
-  return new TextDecoder().decode(bytes);
+  return bytes;
 }
 
 function formData(form: HttpFormBody): FormData {
@@ -70,12 +70,13 @@ export class FetchHttpClient implements HttpClient {
         body: request.form === undefined ? request.body : formData(request.form),
         signal: controller.signal,
       });
-      const body = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller);
+      const bytes = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller);
+      const body = request.bytes === true ? '' : new TextDecoder().decode(bytes);
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k] = v;
       });
-      return { status: res.status, body, headers };
+      return request.bytes === true ? { status: res.status, body, headers, bytes } : { status: res.status, body, headers };
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.url);
       throw error;

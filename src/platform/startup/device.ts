@@ -5,6 +5,7 @@
  * implementation directly.
  */
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { MemoryAppFiles, type AppFiles } from '../app_files/app_files';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../app_links/app_links';
@@ -51,6 +52,7 @@ export interface DeviceFacilities {
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
   readonly screenWake: ScreenWake;
+  readonly appFiles: AppFiles;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -84,5 +86,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
+    appFiles: parts.appFiles ?? new MemoryAppFiles(),
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CmsContentItem, CmsLocalizedText } from './cms_content';
 import {
+  cmsHeroImageUrl,
   ON_DARK_ACCENT_ARGB,
   ON_LIGHT_ACCENT_ARGB,
   alphaBlendArgb,
@@ -95,5 +96,19 @@ describe('accent colours', () => {
     expect(cmsNotificationBorderArgb(0xff123456)).toBe(0x9e123456);
     expect(alphaBlendArgb(0x00ff0000, 0xff00ff00)).toBe(0xff00ff00);
     expect(alphaBlendArgb(0xffff0000, 0x8000ff00)).toBe(0xffff0000);
+  });
+});
+
+describe('hero picture', () => {
+  it.each<[unknown, string | null]>([
+    ['https://cdn.example.in/hero.png', 'https://cdn.example.in/hero.png'],
+    ['  http://example.in/a.jpg ', 'http://example.in/a.jpg'],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['file:///sdcard/x.png', null],
+    ['', null],
+    [42, null],
+  ])('%j loads %j', (value, expected) => {
+    expect(cmsHeroImageUrl({ metadata: { hero_image_url: value } })).toBe(expected);
   });
 });

@@ -123,3 +123,20 @@ export function cmsAccentSurfaceArgb(accentArgb: number, cardArgb: number, dark:
 export function cmsNotificationBorderArgb(accentArgb: number): number {
   return withOpacityArgb(accentArgb, 0.62);
 }
+
+/**
+ * The hero picture's address: metadata "hero_image_url" when it is a web
+ * address (http or https); any other scheme (javascript:, data:, file:,
+ * intent:) is never loaded. The page's content policy further limits
+ * pictures to the app's own and the backend's origins.
+ */
+export function cmsHeroImageUrl(item: Pick<CmsContentItem, 'metadata'>): string | null {
+  const raw = item.metadata['hero_image_url'];
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  try {
+    const url = new URL(raw.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

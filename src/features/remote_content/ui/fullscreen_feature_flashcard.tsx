@@ -8,11 +8,11 @@
  *
  * A message's texts come from the backend and are rendered as text only.
  */
-import { useRef, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
-import { imageOutline, openOutline } from 'ionicons/icons';
+import { imageOutline, openOutline, warningOutline } from 'ionicons/icons';
 import { ToolsTexts, loadToolIcons, toolDestinationById, type ToolDestination, type ToolIconSet } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -23,7 +23,7 @@ import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { CmsContentItem } from '../domain/cms_content';
-import { cmsAccentArgb, cmsLanguageCode, cmsOnAccentArgb } from '../domain/cms_content_presentation';
+import { cmsAccentArgb, cmsHeroImageUrl, cmsLanguageCode, cmsOnAccentArgb } from '../domain/cms_content_presentation';
 import { FlashcardsTexts } from '../l10n/l10n_flashcards';
 import './fullscreen_feature_flashcard.css';
 
@@ -86,6 +86,7 @@ function FeatureFlashcard({ item, icons, onClosed }: { item: CmsContentItem; ico
   const modal = useRef<HTMLIonModalElement>(null);
   const answer = useRef<boolean | null>(null);
   const tool = toolDestinationForItem(item);
+  const hero = cmsHeroImageUrl(item);
   const accent = accentFor(item, tool);
   const code = cmsLanguageCode(l.isHindi);
   const withAction = item.actionUrl !== null || item.actionTarget !== null;
@@ -108,7 +109,9 @@ function FeatureFlashcard({ item, icons, onClosed }: { item: CmsContentItem; ico
     >
       <div className="ff-card">
         <div className="ff-hero">
-          {tool !== null ? (
+          {hero !== null ? (
+            <HeroImage url={hero} />
+          ) : tool !== null ? (
             <div className="ff-hero__tool" aria-hidden="true">
               <span className="ff-hero__tile">
                 <IonIcon icon={icons.TOOL_ICONS[tool.id]} />
@@ -142,5 +145,40 @@ function FeatureFlashcard({ item, icons, onClosed }: { item: CmsContentItem; ico
         </div>
       </div>
     </IonModal>
+  );
+}
+
+/** The message's picture from the network: a placeholder with a bar while it loads, another with the reason when it cannot. */
+function HeroImage({ url }: { url: string }) {
+  const l = useTexts(FlashcardsTexts);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <>
+      {state === 'failed' ? null : (
+        <img
+          className={`ff-hero__image${state === 'loaded' ? '' : ' ff-hero__image--hidden'}`}
+          src={url}
+          alt={l.ffHeroImageAlt}
+          referrerPolicy="no-referrer"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          data-testid="feature-flashcard-hero"
+        />
+      )}
+      {state === 'loading' ? (
+        <div className="ff-hero__placeholder" data-testid="feature-flashcard-hero-loading">
+          <IonIcon icon={imageOutline} aria-hidden="true" />
+          <span className="ff-hero__progress" role="progressbar" aria-label={l.ffImageLoading}>
+            <span className="ff-hero__progress-bar" />
+          </span>
+        </div>
+      ) : null}
+      {state === 'failed' ? (
+        <div className="ff-hero__placeholder" role="img" aria-label={l.ffImageError} data-testid="feature-flashcard-hero-failed">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span aria-hidden="true">{l.ffImageError}</span>
+        </div>
+      ) : null}
+    </>
   );
 }

@@ -82,7 +82,7 @@ type Sheet =
   | 'toolsVisibility';
 
 /** What a row opens while the feature behind it is not part of this build. */
-type NotBuilt = 'defaultWorkoutType' | 'travelMode' | 'tour';
+type NotBuilt = 'defaultWorkoutType' | 'travelMode';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -219,8 +219,7 @@ export function SettingsScreen() {
             onNotSaved={notSaved}
             testId="switch-cms-content"
           />
-          {/* The product tour is not part of this build: its row opens the notice. */}
-          <SettingsRow icon={albumsOutline} title={l.velloraTourSettingsRow} subtitle={l.velloraTourSettingsSub} onClick={notBuilt('tour')} testId="row-tour" />
+          <SettingsRow icon={albumsOutline} title={l.velloraTourSettingsRow} subtitle={l.velloraTourSettingsSub} onClick={() => push(settingsRoutes.tour.path())} testId="row-tour" />
 
           <SectionHeader title={l.soundSection} lang="en" />
           <SoundRow icon={volumeHighOutline} onClick={() => push(settingsRoutes.sounds.path())} />

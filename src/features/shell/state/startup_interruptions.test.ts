@@ -30,7 +30,7 @@ import {
 import { countdownPopupProvider, type CountdownPopupSource } from '../../countdowns/state/countdown_popup_providers';
 import { DIGEST_KEYS } from '../../digests/data/digest_keys';
 import { dayReviewInterruptionProvider, type DayReviewInterruption } from '../../digests/state/day_review_providers';
-import { holidayFlashcardInterruptionProvider, type HolidayFlashcardInterruption } from '../../holidays/state/holiday_flashcard_providers';
+import { holidayFlashcardInterruptionProvider, type HolidayFlashcardInterruption } from './holiday_flashcard_interruption';
 import { ProviderContainer, type Override } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import {
@@ -155,11 +155,12 @@ async function setup(s: Setup) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const store = new LocalStore(await memoryPreferences(s.prefs), new KeyModel([...SHELL_KEYS, ...SETTINGS_KEYS, ...DIGEST_KEYS]), box);
-  // The in-app message steps stay out of a test unless it hands them in: their real ports need the message lane's store.
+  // The in-app message and holiday steps stay out of a test unless it hands them in: their real ports need their features' stores.
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     featureFlashcardInterruptionProvider.overrideWithValue(null),
     cmsMessageInterruptionProvider.overrideWithValue(null),
+    holidayFlashcardInterruptionProvider.overrideWithValue(null),
     ...(s.overrides?.(log) ?? []),
   ]);
   containers.push(container);

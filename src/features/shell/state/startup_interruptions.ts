@@ -47,7 +47,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content';
 import { countdownPopupProvider } from '../../countdowns';
 import { dayReviewInterruptionProvider } from '../../digests';
-import { holidayFlashcardInterruptionProvider } from '../../holidays';
+import { holidayFlashcardInterruptionProvider } from './holiday_flashcard_interruption';
 import { L10n } from '../../../core/l10n/l10n';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { Reader } from '../../../core/state/provider_core';

@@ -81,3 +81,17 @@ export {
   navItemTool,
 } from './tab_config';
 export type { NavDestination, NavItem } from './tab_config';
+export {
+  ASSET_PACKS_FOLDER,
+  MAX_ASSET_PACK_BYTES,
+  ToolAssetPack,
+  ToolManifest,
+  ToolManifestEntry,
+  firstPresentValue,
+  isPackPathInside,
+  manifestInt,
+  manifestText,
+  manifestTextList,
+  safePathPart,
+} from './tool_manifest';
+export type { ToolAssetPackState, ToolManifestDataset } from './tool_manifest';

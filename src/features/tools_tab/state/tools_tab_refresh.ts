@@ -10,6 +10,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { refreshHolidays } from '../../holidays';
 import { refreshAdminCmsUpdates, refreshCmsContent, refreshDoptFeed } from '../../remote_content';
 import { TOOLS_TAB_REFRESH_TIMEOUT_MS } from '../domain/tools_tab';
+import { toolStoreCatalogProvider } from './tool_store_providers';
 
 /** Resolves when `work` settles or the time limit passes, whichever is first; never rejects. */
 export function settleWithin(work: Promise<unknown>, timers: Timers, ms: number): Promise<void> {
@@ -30,13 +31,14 @@ export function settleWithin(work: Promise<unknown>, timers: Timers, ms: number)
 
 export type RefreshLane = (container: ProviderContainer) => Promise<unknown>;
 
-/** The lanes the tab refreshes; the tools store joins when its feature does. */
+/** The lanes the tab refreshes, the tools store's catalogue among them. */
 export const TOOLS_TAB_LANES: readonly RefreshLane[] = [
   refreshHolidays,
   refreshDoptFeed,
   refreshAdminCmsUpdates,
   refreshCmsContent,
   refreshRemoteConfig,
+  (container) => container.read(toolStoreCatalogProvider.notifier).refresh(),
 ];
 
 export async function refreshToolsTab(container: ProviderContainer, lanes: readonly RefreshLane[] = TOOLS_TAB_LANES): Promise<void> {

@@ -10,6 +10,7 @@ import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { refreshToolsTab } from '../state/tools_tab_refresh';
 import { FrequentlyUsedRow } from './frequently_used_row';
 import { HomeToolCards } from './home_tool_cards';
+import { StoreLinkBanner } from './store_link_banner';
 import { TOOL_ICONS } from '../../tools';
 import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
@@ -80,6 +81,7 @@ export function MoreScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="vl-tools-tab">
+          <StoreLinkBanner />
           <FrequentlyUsedRow />
           <HomeToolCards />
           <Suspense fallback={null}>

@@ -22,6 +22,8 @@ import {
   type ToolGroupId,
 } from '../domain/tools_picker';
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
+import { ToolStoreTexts } from '../l10n/l10n_tool_store';
+import { toolAssetPackGateProvider } from '../state/asset_pack_gate';
 import { bottomBarToolsProvider, brandVisibleToolDestinations, hiddenToolsProvider, hideToolEverywhere, turnOnTools, type ToolDestination } from '../../tools';
 import { pickerSubtitle, searchTermsOf } from '../state/tool_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -48,6 +50,7 @@ export function ToolsPickerScreen() {
   const [group, setGroup] = useState<ToolGroupId>(initial);
   const [text, setText] = useState('');
   const [toast, setToast] = useState<Toast | null>(null);
+  const [packNote, setPackNote] = useState<string | null>(null);
   const [askTurnOn, setAskTurnOn] = useState<ToolDestination | null>(null);
   const search = useRef<HTMLInputElement>(null);
   const hidden = useWatch(hiddenToolsProvider);
@@ -64,7 +67,29 @@ export function ToolsPickerScreen() {
     return () => window.clearTimeout(timer);
   }, []);
 
+  /**
+   * The asset-pack gate before a tool turns on: its packs are fetched and
+   * verified first, with a notice while they download; a pack that fails
+   * leaves the tool off.
+   */
+  const packsReady = async (tool: ToolDestination): Promise<boolean> => {
+    const t = readTexts(reader, ToolStoreTexts);
+    const name = tool.label(t);
+    const gate = container.read(toolAssetPackGateProvider);
+    try {
+      if ((await gate.requiredPacksFor(tool.id)).length === 0) return true;
+      setPackNote(t.toolsAssetPackDownloading(name));
+      const result = await gate.ensureReadyForTool(tool.id);
+      setPackNote(result.downloaded > 0 ? t.toolsAssetPackReady(name) : null);
+      return true;
+    } catch {
+      setPackNote(t.toolsAssetPackFailed(name));
+      return false;
+    }
+  };
+
   const switchTool = async (tool: ToolDestination, on: boolean): Promise<boolean> => {
+    if (on && !(await packsReady(tool))) return false;
     const outcome = on ? await turnOnTools(container, [tool.id]) : await hideToolEverywhere(container, tool.id);
     if (!outcome.landed) setToast('notSaved');
     return outcome.landed;
@@ -76,7 +101,9 @@ export function ToolsPickerScreen() {
   };
 
   const enableRest = async () => {
-    const rest = hiddenPickerTools(tools, reader.read(hiddenToolsProvider)).map((t) => t.id);
+    const rest: string[] = [];
+    // One tool's packs after another; a tool whose packs fail stays off.
+    for (const tool of hiddenPickerTools(tools, reader.read(hiddenToolsProvider))) if (await packsReady(tool)) rest.push(tool.id);
     const outcome = await turnOnTools(container, rest);
     setToast(outcome.landed ? 'done' : 'notSaved');
   };
@@ -206,6 +233,7 @@ export function ToolsPickerScreen() {
           position="bottom"
           onDidDismiss={() => setToast(null)}
         />
+        <IonToast isOpen={packNote !== null} message={packNote ?? ''} duration={4000} position="bottom" onDidDismiss={() => setPackNote(null)} />
       </IonContent>
     </IonPage>
   );

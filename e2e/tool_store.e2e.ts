@@ -1,0 +1,258 @@
+/**
+ * The tools store and the guided tour in the browser: the tools tab's
+ * banner opens the store, which lists the tools not installed by
+ * category; installing a tool that needs an asset pack downloads the pack,
+ * checks its SHA-256 and writes it to the app's own folder before the tool
+ * turns on, and a pack whose digest does not match fails the install. The
+ * tour shows the published deck, moved by its buttons and by swiping.
+ *
+ * The catalogue, the reference bundle (the tool manifest and the tour
+ * cards) and the pack come from a fake backend of this file's own, reached
+ * at the app's backend address.
+ */
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createFakeBackend } from '../test/fake_backend_server.mjs';
+import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const sharedBackend = inject('backendUrl');
+const lanes = createFakeBackend();
+
+beforeAll(async () => {
+  browser = await launch();
+  await lanes.start();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await lanes.stop();
+});
+
+const PACK = 'PPF rate tables, 1968 to 2026';
+const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+
+const CATALOG = [
+  { tool_id: 'ppf', name_en: 'PPF Projection', name_hi: 'PPF अनुमान', description_en: 'Project your PPF savings', description_hi: 'अपनी PPF बचत का अनुमान लगाएँ', icon_name: 'trending_up', category: 'moneyPay' },
+  { tool_id: 'gpf', name_en: 'GPF Calculator', name_hi: 'GPF कैलकुलेटर', description_en: 'Project your GPF corpus', description_hi: 'अपना GPF कोष अनुमानित करें', icon_name: 'account_balance_wallet_outlined', category: 'moneyPay' },
+  { tool_id: 'serviceProfile', name_en: 'Service profile', name_hi: 'सेवा प्रोफ़ाइल', description_en: 'Postings and promotions', icon_name: 'badge_outlined', category: 'service' },
+];
+
+const TOUR = [
+  { id: 'leave', order: 1, icon: 'leave', accent_hex: '0f6e56', title_en: 'Leave accounts', title_hi: 'छुट्टी खाते', body_en: 'Balances, credits and the ledger.', body_hi: 'शेष, जमा और लेजर।', chips: ['EL', 'HPL'], action_target: 'leave-rules' },
+  { id: 'pay', order: 2, icon: 'money', accent_hex: '#2563EB', title_en: 'Pay & salary', title_hi: 'वेतन', body_en: 'Estimate your monthly salary.', body_hi: 'अपना मासिक वेतन आँकें।', action_target: 'pay' },
+  { id: 'privacy', order: 3, icon: 'privacy', accent_hex: '#6D28D9', title_en: 'Private by design', title_hi: 'निजता', body_en: 'What you enter stays on the phone.', body_hi: 'आपका डेटा फ़ोन पर रहता है।', details: 'Sealed at rest.\n\nNo account needed.' },
+];
+
+function serve(gpfDigest = sha('other bytes')): void {
+  lanes
+    .json('/tools/catalog', { data: null, tools: CATALOG })
+    .json('/admin-updates/version', { version: 4 })
+    .json('/admin-updates', {
+      meta: { dataset_version: 4 },
+      datasets: {
+        tool_manifest: {
+          asset_packs: [
+            { id: 'ppf-tables', url: `${sharedBackend}/packs/ppf.bin`, sha256: sha(PACK), bytes: PACK.length, file_name: 'ppf tables.bin' },
+            { id: 'gpf-tables', url: `${sharedBackend}/packs/gpf.bin`, sha256: gpfDigest },
+          ],
+          rows: [
+            { tool_id: 'ppf', asset_packs: 'ppf-tables' },
+            { tool_id: 'gpf', asset_packs: ['gpf-tables'] },
+          ],
+        },
+        vellora_tour_cards: { rows: TOUR },
+      },
+    })
+    .route('GET', '/packs/ppf.bin', { body: PACK, headers: { 'content-type': 'application/octet-stream' } })
+    .route('GET', '/packs/gpf.bin', { body: 'gpf tables', headers: { 'content-type': 'application/octet-stream' } });
+}
+
+beforeEach(() => {
+  lanes.reset();
+  serve();
+});
+
+/** Sends the store's, the bundle's and the packs' requests to this file's backend. */
+async function routeStore(context: BrowserContext): Promise<void> {
+  const origin = new URL(sharedBackend).origin;
+  await context.route(
+    (url) => url.origin === origin && /\/api\/v1\/(tools\/catalog|admin-updates|packs)(\/|$)/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** Every tool shown, only the eight defaults installed. */
+const SEED = {
+  hidden_tools: { kind: 'stringList', value: [] },
+  installed_tool_ids: { kind: 'string', value: '[]' },
+};
+
+async function open(opts: OpenOptions = {}) {
+  const opened = await openOrvantis(browser, appUrl, { prepare: routeStore, ...opts, seed: { ...SEED, ...opts.seed } });
+  // The shell's start-up round stores the bundle with the manifest and the tour.
+  await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
+  return opened;
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+/** The smallest side of the visible controls of a screen: every target is at least 24 px. */
+async function smallestTarget(page: Page, scope: string): Promise<number> {
+  return page.locator(`${scope} button, ${scope} ion-button`).evaluateAll((els) =>
+    Math.min(
+      ...els
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0)
+        .map((r) => Math.min(r.width, r.height)),
+    ),
+  );
+}
+
+async function openStoreFromTab(page: Page): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  const banner = page.locator('[data-testid="store-banner"]');
+  await expect.poll(() => banner.innerText(), { timeout: 15_000 }).toContain('3 tools available to install');
+  await banner.click();
+  await page.locator('#tool-store-screen [data-testid="store-tile-ppf"]').waitFor();
+}
+
+async function packFile(page: Page, path: string[]): Promise<string | null> {
+  return page.evaluate(async (parts) => {
+    try {
+      let dir = await navigator.storage.getDirectory();
+      for (const p of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(p);
+      const file = await (await dir.getFileHandle(parts[parts.length - 1] ?? '')).getFile();
+      return await file.text();
+    } catch {
+      return null;
+    }
+  }, path);
+}
+
+describe('tools store', () => {
+  it('lists the tools to install by category, and installing one fetches, checks and keeps its asset pack', async () => {
+    const { page, errors, close } = await open();
+    await openStoreFromTab(page);
+    await expect(page.locator('#tool-store-screen h2').innerText()).resolves.toBe('Store (3 available)');
+    await expect(page.locator('[data-testid^="store-group-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).resolves.toEqual([
+      'store-group-moneyPay',
+      'store-group-service',
+    ]);
+
+    await page.locator('[data-testid="store-install-ppf"]').click();
+    await page.locator('[data-testid="store-uninstall-ppf"]').waitFor({ timeout: 15_000 });
+    expect(lanes.count('/packs/ppf.bin')).toBe(1);
+    await expect(page.locator('#tool-store-screen h2').innerText()).resolves.toBe('Store (2 available)');
+    await expect(packFile(page, ['tool_asset_packs', 'ppf-tables', 'ppf_tables.bin'])).resolves.toBe(PACK);
+    expect(JSON.parse((await packFile(page, ['tool_asset_packs', 'ppf-tables', 'manifest.json'])) ?? '{}')).toMatchObject({ id: 'ppf-tables', file: 'ppf_tables.bin', sha256: sha(PACK) });
+
+    // A pack whose bytes do not match its digest fails the install and offers a retry; nothing is kept of it.
+    await page.locator('[data-testid="store-install-gpf"]').click();
+    await page.locator('[data-testid="store-retry-gpf"]').waitFor({ timeout: 15_000 });
+    await expect(page.locator('[data-testid="store-tile-gpf"]').innerText()).resolves.toContain('Install failed');
+    await expect(packFile(page, ['tool_asset_packs', 'gpf-tables', 'manifest.json'])).resolves.toBeNull();
+    expect(await smallestTarget(page, '#tool-store-screen')).toBeGreaterThanOrEqual(24);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, title: 'Store (3 available)' },
+    { name: 'en-dark', hindi: false, dark: true, title: 'Store (3 available)' },
+    { name: 'hi-light', hindi: true, dark: false, title: 'स्टोर (3 उपलब्ध)' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'स्टोर (3 उपलब्ध)' },
+  ])('shows the store and the tour ($name) with no serious accessibility faults', async ({ name, hindi, dark, title }) => {
+    const { page, errors, close } = await open({ hindi, dark });
+    await goWithin(page, '/tool-store');
+    await expect.poll(() => page.locator('#tool-store-screen h2').innerText(), { timeout: 15_000 }).toBe(title);
+    await look(page, `tool-store-${name}`);
+    await goWithin(page, '/settings/tour');
+    await page.locator('[data-testid="tour-front"]').waitFor({ timeout: 15_000 });
+    await look(page, `tour-${name}`);
+    await page.locator('[data-testid="tour-read-more"]').click();
+    await page.locator('[data-testid="tour-detail"]').waitFor();
+    await look(page, `tour-detail-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('guided tour', () => {
+  it('swipes through the published deck and opens a card’s screen', async () => {
+    const { page, errors, close } = await open();
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('[data-testid="row-tour"]').click();
+    const front = page.locator('[data-testid="tour-front"]');
+    const position = page.locator('[data-testid="tour-position"]');
+    await front.waitFor({ timeout: 15_000 });
+    // The page's entrance ends before the card takes a drag.
+    await page.waitForTimeout(600);
+    await expect(position.innerText()).resolves.toBe('1 / 3');
+    await expect(page.locator('[data-testid="tour-previous"]').isDisabled()).resolves.toBe(true);
+
+    // A swipe to the left brings the next card; a short drag to the right springs back.
+    const box = await front.boundingBox();
+    if (box === null) throw new Error('no card');
+    const y = box.y + box.height * 0.45;
+    await page.mouse.move(box.x + box.width * 0.7, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 4 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => position.innerText()).toBe('2 / 3');
+    await page.mouse.move(box.x + box.width * 0.4, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(position.innerText()).resolves.toBe('2 / 3');
+
+    // The buttons do the same; the last card has no "Next".
+    await page.locator('[data-testid="tour-next"]').click();
+    await expect.poll(() => position.innerText()).toBe('3 / 3');
+    await expect(page.locator('[data-testid="tour-next"]').isDisabled()).resolves.toBe(true);
+    // The privacy card leads nowhere: its open action is off.
+    await expect(page.locator('[data-testid="tour-open"]').isDisabled()).resolves.toBe(true);
+    await page.locator('[data-testid="tour-previous"]').click();
+    await page.locator('[data-testid="tour-previous"]').click();
+    await expect.poll(() => position.innerText()).toBe('1 / 3');
+
+    // "Leave-Rules" opens the leave rules page.
+    await page.locator('[data-testid="tour-open"]').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/leave/rules');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('holiday flashcard', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, kicker: 'Tomorrow is a holiday!', date: '21 March', cta: 'Yay!' },
+    { name: 'hi-dark', hindi: true, dark: true, kicker: 'कल अवकाश है!', date: '21 मार्च', cta: 'वाह!' },
+  ])('congratulates on tomorrow’s holiday once a day ($name)', async ({ name, hindi, dark, kicker, date, cta }) => {
+    // Friday 20 March 2026, 10:00 in India: Id-ul-Fitr, a gazetted holiday, is tomorrow.
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2026-03-20T04:30:00Z'), hindi, dark, popups: ['holidayFlashcard'] });
+    const card = page.locator('[data-testid="holiday-flashcard"] .hf-card');
+    await card.waitFor({ timeout: 15_000 });
+    await expect(card.innerText()).resolves.toContain(kicker);
+    await expect(card.innerText()).resolves.toContain('Id-ul-Fitr');
+    await expect(card.innerText()).resolves.toContain(date);
+    await look(page, `holiday-flashcard-${name}`);
+    await expect(page.locator('[data-testid="holiday-flashcard"] .hf-cta').innerText()).resolves.toBe(cta);
+    await page.locator('[data-testid="holiday-flashcard"] .hf-cta').click();
+    await expect.poll(() => page.locator('[data-testid="holiday-flashcard"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

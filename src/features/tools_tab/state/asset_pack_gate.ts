@@ -1,0 +1,87 @@
+/**
+ * The asset-pack gate: before a tool turns on (the picker, the store's
+ * install), every pack it needs that is not on the phone in the right
+ * version and with the right digest is downloaded, verified and recorded.
+ * The manifest comes from the reference dataset "tool_manifest".
+ */
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { kBackendBaseUrl } from '../../../core/brand/backend_config';
+import { appFilesProvider } from '../../../core/state/device_providers';
+import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
+import { adminCmsDatasetProvider } from '../../remote_content';
+import { isPackPathInside, ToolManifest, brandVisibleTools, type ToolAssetPack, type ToolAssetPackState } from '../../tools/domain/index';
+import { loadToolAssetPacks } from '../../tools';
+
+function backendOrigin(): string | null {
+  try {
+    return new URL(kBackendBaseUrl()).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The manifest, rebuilt whenever the reference data changes; only tools the brand enables can need packs. */
+export const toolManifestProvider = futureProvider('toolManifestProvider', async (ref) => {
+  const dataset = await ref.watchFuture(adminCmsDatasetProvider('tool_manifest'));
+  const allowed = new Set(brandVisibleTools(BrandConfig.current.enabledToolIds).map((t) => t.id));
+  return ToolManifest.fromDataset(dataset, allowed, backendOrigin());
+});
+
+/** How many packs one call downloaded (0 when none was needed). */
+export interface ToolAssetPackGateResult {
+  readonly downloaded: number;
+}
+
+export interface ToolAssetPackGate {
+  /** Rejects when a download fails or its record cannot be stored; packs done before stay recorded. */
+  ensureReadyForTool(toolId: string): Promise<ToolAssetPackGateResult>;
+}
+
+/** A record that was refused by the store: the pack is on disk, but the tool must not count as ready. */
+export class ToolAssetPackNotRecordedError extends Error {
+  constructor(readonly packId: string) {
+    super(`The record of asset pack ${packId} could not be stored.`);
+    this.name = 'ToolAssetPackNotRecordedError';
+  }
+}
+
+export class CmsToolAssetPackGate implements ToolAssetPackGate {
+  constructor(private readonly container: ProviderContainer) {}
+
+  /** The packs the tool needs, for the picker's announcement. */
+  async requiredPacksFor(toolId: string): Promise<ToolAssetPack[]> {
+    return (await this.container.future(toolManifestProvider)).requiredPacksFor(toolId);
+  }
+
+  /**
+   * A recorded pack counts as ready only while its file is still there,
+   * inside the packs' folder: a record restored from another phone, or
+   * whose file was cleared, downloads again.
+   */
+  private async isReady(pack: ToolAssetPack, state: ToolAssetPackState | undefined): Promise<boolean> {
+    // Only a recorded pack of the manifest's version and digest, whose file is still there.
+    if (state === undefined || !pack.isSatisfiedBy(state)) return false;
+    const files = this.container.read(appFilesProvider);
+    if (!isPackPathInside(files.root, state.localPath)) return false;
+    return files.exists(state.localPath);
+  }
+
+  async ensureReadyForTool(toolId: string): Promise<ToolAssetPackGateResult> {
+    const packs = await this.requiredPacksFor(toolId);
+    if (packs.length === 0) return { downloaded: 0 };
+    const { toolAssetPackServiceProvider, toolAssetPackStatesProvider } = await loadToolAssetPacks();
+    let downloaded = 0;
+    // One after another: a phone on a slow line gets one pack at a time.
+    for (const pack of packs) {
+      const states = this.container.read(toolAssetPackStatesProvider);
+      if (await this.isReady(pack, states.get(pack.id))) continue;
+      const state = await this.container.read(toolAssetPackServiceProvider).download(pack);
+      const stored = await this.container.read(toolAssetPackStatesProvider.notifier).put(state);
+      if (!stored) throw new ToolAssetPackNotRecordedError(pack.id);
+      downloaded++;
+    }
+    return { downloaded };
+  }
+}
+
+export const toolAssetPackGateProvider = provider('toolAssetPackGateProvider', (ref) => new CmsToolAssetPackGate(ref.container));
