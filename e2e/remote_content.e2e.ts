@@ -303,10 +303,10 @@ describe('DoPT alerts', () => {
 });
 
 describe('the rotating tool flashcard', () => {
-  // The catalogue starts with tools still to come (pay, GPF, …): a fresh phone is shown the first that opens today.
+  // A fresh phone is shown the first tool of the rotation that opens today: pay, at the head of the catalogue.
   it.each([
-    ['en', false, 'DoPT alerts', 'Dismiss'],
-    ['hi', true, 'DoPT अलर्ट', 'बंद करें'],
+    ['en', false, 'Pay & Salary', 'Dismiss'],
+    ['hi', true, 'वेतन और सैलरी', 'बंद करें'],
   ])('shows the first tool of the rotation that opens at the first start, and moves on past it (%s)', async (lang, dark, title, dismiss) => {
     const { page, errors, close } = await open({ hindi: lang === 'hi', dark, popups: ['featureFlashcard'] });
     const card = page.locator('[data-testid="feature-flashcard"]');
@@ -317,7 +317,7 @@ describe('the rotating tool flashcard', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await card.locator('ion-button', { hasText: dismiss }).click();
     await card.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await readStoredEntry(page, 'fullscreen_flashcard_tool_index'))?.value).toBe(10);
+    await expect.poll(async () => (await readStoredEntry(page, 'fullscreen_flashcard_tool_index'))?.value).toBe(1);
     await expect.poll(async () => (await readStoredEntry(page, 'cms_fullscreen_flashcard_last_shown')) !== null).toBe(true);
     expect(errors).toEqual([]);
     await close();
@@ -329,7 +329,7 @@ describe('the rotating tool flashcard', () => {
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await card.locator('ion-button.ff-act').click();
     await card.waitFor({ state: 'detached' });
-    await page.locator('#dopt-feed-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('#pay-hub-page, #pay-hub-screen').first().waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('#coming-soon-screen').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();

@@ -356,11 +356,11 @@ describe('rows of features elsewhere', () => {
     await page.locator('#privacy-proof-screen canvas').waitFor();
     await page.locator('#privacy-proof-screen ion-back-button').click();
     await page.locator('#privacy-proof-screen').waitFor({ state: 'hidden' });
-    for (const id of ['default-workout-type', 'travel-mode', 'tour']) {
+    for (const id of ['default-workout-type', 'travel-mode']) {
       await row(page, id).scrollIntoViewIfNeeded();
       await row(page, id).click();
       await page.locator('#coming-soon-screen [role="status"]').waitFor();
-      if (id === 'tour') {
+      if (id === 'travel-mode') {
         await settle(page);
         await screenshot(page, `settings-coming-${name}`);
         expect(await seriousAxeViolations(page)).toEqual([]);

@@ -88,10 +88,11 @@ describe('home shell', () => {
 
   it('opens a tapped tab and its placeholder page', async () => {
     const { context, page } = await openShell();
-    await page.locator('[data-testid="bottom-nav-semantics-tasks"]').click();
-    await page.locator('#shell-page-tasks').waitFor();
-    await expect(page.locator('[data-testid="bottom-nav-semantics-tasks"]').getAttribute('aria-current')).resolves.toBe('page');
-    await expect(page.locator('#shell-page-tasks').innerText()).resolves.toContain('Tool screen not available yet');
+    // The travel plan is a bar tool whose screen is not built yet.
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
+    await page.locator('#shell-page-travelPlan').waitFor();
+    await expect(page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').getAttribute('aria-current')).resolves.toBe('page');
+    await expect(page.locator('#shell-page-travelPlan').innerText()).resolves.toContain('Tool screen not available yet');
     await context.close();
   });
 
@@ -336,8 +337,8 @@ describe('the bar without gestures', () => {
   it('goes Home on Back from any other tab, after the pushed screen and the tray above it, and leaves the app only from Home', async () => {
     const { context, page, errors } = await openShell({ seed: HINT_GONE });
     const path = () => page.evaluate(() => location.pathname);
-    await page.locator('[data-testid="bottom-nav-semantics-tasks"]').click();
-    await page.locator('#shell-page-tasks').waitFor();
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
+    await page.locator('#shell-page-travelPlan').waitFor();
     await page.goBack();
     await page.locator('#shell-page-home').waitFor();
     await expect(path()).resolves.toBe('/');
