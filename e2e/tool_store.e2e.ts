@@ -127,17 +127,28 @@ async function openStoreFromTab(page: Page): Promise<void> {
   await page.locator('#tool-store-screen [data-testid="store-tile-ppf"]').waitFor();
 }
 
+/** A file of the documents folder (the web build keeps it in IndexedDB), as text, or null. */
 async function packFile(page: Page, path: string[]): Promise<string | null> {
-  return page.evaluate(async (parts) => {
+  return page.evaluate(async (key) => {
+    // Opening a database that is not there would create it: look first.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'orvantis_files')) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('orvantis_files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('open failed'));
+    });
     try {
-      let dir = await navigator.storage.getDirectory();
-      for (const p of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(p);
-      const file = await (await dir.getFileHandle(parts[parts.length - 1] ?? '')).getFile();
-      return await file.text();
-    } catch {
-      return null;
+      if (!db.objectStoreNames.contains('files')) return null;
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const req = db.transaction('files', 'readonly').objectStore('files').get(key);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('read failed'));
+      });
+      return value instanceof Uint8Array ? new TextDecoder().decode(value) : null;
+    } finally {
+      db.close();
     }
-  }, path);
+  }, path.join('/'));
 }
 
 describe('tools store', () => {

@@ -5,7 +5,6 @@
  */
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../../platform/app_links/app_links';
-import type { AppFiles } from '../../platform/app_files/app_files';
 import type { BackNavigation } from '../../platform/back_navigation/back_navigation';
 import type { Clock } from '../../platform/clock/clock';
 import type { DeviceFacilities } from '../../platform/startup/device';
@@ -39,8 +38,6 @@ export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
 export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
 /** Keeping the display awake while a screen tracks something live. */
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
-/** The application-support folder: files the app keeps for itself (downloaded asset packs). */
-export const appFilesProvider = overriddenAtStartup<AppFiles>('appFilesProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -59,7 +56,7 @@ export const localAuthProvider = overriddenAtStartup<LocalAuthentication>('local
 /** The platform's passkey prompts. */
 export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passkeyChannelProvider');
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
-/** The app's private documents folder: the files of task comments, note attachments and journal photos. */
+/** The app's private documents folder: the files of task comments, note attachments, journal photos and the tools' asset packs. */
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 
@@ -86,6 +83,5 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
-    appFilesProvider.overrideWithValue(device.appFiles),
   ];
 }

@@ -5,7 +5,6 @@
  * implementation directly.
  */
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
-import { MemoryAppFiles, type AppFiles } from '../app_files/app_files';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
 import type { AppLinks } from '../app_links/app_links';
@@ -46,13 +45,12 @@ export interface DeviceFacilities {
   readonly localAuth: LocalAuthentication;
   readonly passkeys: PasskeyChannel;
   readonly clipboard: Clipboard;
-  /** The app's private documents folder (task comment files, note attachments, journal photos). */
+  /** The app's private documents folder (task comment files, note attachments, journal photos, the tools' asset packs). */
   readonly documentFiles: DocumentFiles;
   readonly restart: AppRestart;
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
   readonly screenWake: ScreenWake;
-  readonly appFiles: AppFiles;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -86,6 +84,5 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
-    appFiles: parts.appFiles ?? new MemoryAppFiles(),
   };
 }

@@ -21,17 +21,6 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
-import type { AppFiles } from '../app_files/app_files';
-
-const appFilesModule = () => import('../app_files/app_files_browser').then((m) => new m.BrowserAppFiles());
-
-/** The application-support folder, loaded with the first download that writes to it. */
-const lazyAppFiles: AppFiles = {
-  root: '/app-support',
-  write: async (path, bytes) => (await appFilesModule()).write(path, bytes),
-  exists: async (path) => (await appFilesModule()).exists(path),
-};
-
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
 /**
@@ -152,6 +141,5 @@ export function browserDevice(): DeviceFacilities {
     back: browserBackNavigation(),
     audio: lazyAudio,
     screenWake: lazyScreenWake,
-    appFiles: lazyAppFiles,
   };
 }

@@ -88,7 +88,6 @@ export {
   ToolManifest,
   ToolManifestEntry,
   firstPresentValue,
-  isPackPathInside,
   manifestInt,
   manifestText,
   manifestTextList,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ToolAssetPack, ToolManifest, isPackPathInside, readToolAssetPackStates, safePathPart, type ToolAssetPackState } from './tool_manifest';
+import { ToolAssetPack, ToolManifest, readToolAssetPackStates, safePathPart, type ToolAssetPackState } from './tool_manifest';
 
 const DIGEST = 'ab'.repeat(32);
 const pack = (extra: Record<string, unknown> = {}) => ToolAssetPack.fromMap({ id: 'p1', url: 'https://cdn.example.in/p1.zip', sha256: DIGEST, ...extra });
@@ -84,14 +84,5 @@ describe('stored states', () => {
     expect([...read.states.values()]).toMatchObject([{ id: 'a', version: 0, localPath: '/y' }]);
     expect(readToolAssetPackStates({ a: 1 })).toMatchObject({ unreadable: true });
     expect(readToolAssetPackStates(null)).toMatchObject({ unreadable: false });
-  });
-
-  it.each([
-    ['/app-support/tool_asset_packs/p1/v1.pack', true],
-    ['/app-support/tool_asset_packs/../secrets', false],
-    ['/app-support/tool_asset_packs/p1/../../x', false],
-    ['/elsewhere/tool_asset_packs/p1/v1.pack', false],
-  ])('the path %s is inside the packs folder: %s', (path, inside) => {
-    expect(isPackPathInside('/app-support', path)).toBe(inside);
   });
 });

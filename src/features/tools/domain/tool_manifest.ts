@@ -24,7 +24,7 @@ export interface ToolManifestDataset {
 /** The largest pack the app takes, whatever the manifest names. */
 export const MAX_ASSET_PACK_BYTES = 64 * 1024 * 1024;
 
-/** The folder of the packs inside the application-support folder. */
+/** The folder of the packs inside the app's documents folder: one folder per pack in it. */
 export const ASSET_PACKS_FOLDER = 'tool_asset_packs';
 
 /** The record file each pack's folder holds beside the pack. */
@@ -286,16 +286,4 @@ export function encodeToolAssetPackStates(states: Iterable<ToolAssetPackState>):
     local_path: s.localPath,
     downloaded_at: s.downloadedAt.toISOString(),
   }));
-}
-
-/**
- * Whether a stored path points inside the packs' folder under `root`: no
- * ".." part and no way out of it. A path from a restored or damaged record
- * is checked before the file is looked at.
- */
-export function isPackPathInside(root: string, path: string): boolean {
-  const prefix = `${root.replace(/\/$/, '')}/${ASSET_PACKS_FOLDER}/`;
-  if (!path.startsWith(prefix)) return false;
-  const parts = path.slice(prefix.length).split('/');
-  return parts.length === 2 && parts.every((p) => p !== '' && p !== '.' && p !== '..');
 }

@@ -4,7 +4,7 @@
  * the manifest, which the tools tab works out from the reference data.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { appFilesProvider, clockProvider, httpClientProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, httpClientProvider } from '../../../core/state/device_providers';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -48,5 +48,5 @@ export const toolAssetPackStatesProvider = /*@__PURE__*/ notifierProvider<ToolAs
 
 export const toolAssetPackServiceProvider = /*@__PURE__*/ provider(
   'toolAssetPackServiceProvider',
-  (ref) => new ToolAssetPackService(ref.watch(httpClientProvider), ref.watch(appFilesProvider), ref.watch(clockProvider)),
+  (ref) => new ToolAssetPackService(ref.watch(httpClientProvider), ref.watch(documentFilesProvider), ref.watch(clockProvider)),
 );

@@ -1,10 +1,11 @@
 /**
- * Downloads one asset pack, checks it and writes it under the
- * application-support folder, with a record file beside it. A pack is
- * never run: its bytes are only written.
+ * Downloads one asset pack, checks it and writes it in the packs' folder
+ * of the app's documents folder ("tool_asset_packs/<pack>/"), with a record
+ * file beside it. A pack is never run: its bytes are only written.
  */
-import type { AppFiles } from '../../../platform/app_files/app_files';
 import type { Clock } from '../../../platform/clock/clock';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { fileInFolder, isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 import type { HttpClient } from '../../../platform/http/http';
 import { sha256 } from '../../../platform/crypto/crypto';
 import { ASSET_PACKS_FOLDER, MAX_ASSET_PACK_BYTES, PACK_RECORD_FILE, type ToolAssetPack, type ToolAssetPackState } from '../domain/tool_manifest';
@@ -30,21 +31,36 @@ function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Joins path parts with "/", each losing one trailing "/". */
-export function joinPath(...parts: readonly string[]): string {
-  return parts.map((p) => (p.endsWith('/') ? p.slice(0, -1) : p)).join('/');
+/**
+ * Whether a stored path names a pack file in one pack's folder inside the
+ * packs' folder: "tool_asset_packs/<pack>/<file>", plain segments only, and
+ * not the record file. A path from a restored, damaged or older record (an
+ * absolute one included) is checked before the file is looked at.
+ */
+export function isPackPathInside(path: string): boolean {
+  if (!isSafeDocumentPath(path)) return false;
+  const parts = path.split('/');
+  return parts.length === 3 && parts[0] === ASSET_PACKS_FOLDER && parts[2]?.toLowerCase() !== PACK_RECORD_FILE;
 }
 
 export class ToolAssetPackService {
   constructor(
     private readonly http: HttpClient,
-    private readonly files: AppFiles,
+    private readonly files: DocumentFiles,
     private readonly clock: Clock,
   ) {}
 
-  /** The pack's folder under the application-support folder. */
+  /** The pack's folder, relative to the documents folder. */
   folderOf(pack: ToolAssetPack): string {
-    return joinPath(this.files.root, ASSET_PACKS_FOLDER, pack.folderName);
+    return `${ASSET_PACKS_FOLDER}/${pack.folderName}`;
+  }
+
+  /**
+   * Whether the recorded file is still there: false, without looking, for
+   * a path outside the packs' folder.
+   */
+  async hasFile(state: ToolAssetPackState): Promise<boolean> {
+    return isPackPathInside(state.localPath) && this.files.exists(state.localPath);
   }
 
   /**
@@ -74,7 +90,9 @@ export class ToolAssetPackService {
 
     const folder = this.folderOf(pack);
     const fileName = pack.fileNameFor(digest);
-    const path = joinPath(folder, fileName);
+    const path = fileInFolder(folder, fileName);
+    const recordPath = fileInFolder(folder, PACK_RECORD_FILE);
+    if (path === null || recordPath === null) throw fail('The pack has no safe file name.');
     await this.files.write(path, body);
     const at = this.clock.now();
     const record = {
@@ -86,7 +104,7 @@ export class ToolAssetPackService {
       source_url: pack.sourceUrl,
       downloaded_at: at.toISOString(),
     };
-    await this.files.write(joinPath(folder, PACK_RECORD_FILE), new TextEncoder().encode(JSON.stringify(record)));
+    await this.files.write(recordPath, new TextEncoder().encode(JSON.stringify(record)));
     return { id: pack.id, version: pack.version, sha256: digest, bytes: body.byteLength, localPath: path, downloadedAt: at };
   }
 }

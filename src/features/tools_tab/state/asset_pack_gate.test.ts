@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import { appFilesProvider, clockProvider, httpClientProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, httpClientProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { MemoryAppFiles } from '../../../platform/app_files/app_files';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { ManualClock } from '../../../platform/clock/clock';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { ToolManifest } from '../../tools/domain/index';
 import { toolAssetPackStatesProvider } from '../../tools/state/asset_pack_providers';
+import { isPackPathInside } from '../../tools/state/asset_pack_service';
 import { toolAssetPackGateProvider, toolManifestProvider } from './asset_pack_gate';
 
 const NOW = new Date('2026-03-10T04:30:00.000Z');
@@ -40,7 +41,7 @@ afterEach(() => {
 async function setup(packExtra: Record<string, unknown>, answer: (r: HttpRequest) => HttpResponse) {
   const { store, prefs } = await openMemoryStore(TOOL_KEYS);
   const http = new FakeHttp(answer);
-  const files = new MemoryAppFiles();
+  const files = new MemoryDocumentFiles();
   const manifest = ToolManifest.fromDataset(
     { meta: {}, rows: [{ kind: 'pack', id: 'deck', url: 'https://cdn.example.in/deck.bin', ...packExtra }, { tool_id: 'tarot', asset_packs: 'deck' }] },
     new Set(['tarot']),
@@ -48,7 +49,7 @@ async function setup(packExtra: Record<string, unknown>, answer: (r: HttpRequest
   const c = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     httpClientProvider.overrideWithValue(http),
-    appFilesProvider.overrideWithValue(files),
+    documentFilesProvider.overrideWithValue(files),
     clockProvider.overrideWithValue(new ManualClock(NOW)),
     toolManifestProvider.overrideWithFuture(() => manifest),
   ]);
@@ -61,9 +62,9 @@ describe('the asset-pack gate', () => {
     const sha = await digestOf(BYTES);
     const { gate, http, files, c } = await setup({ sha256: sha, bytes: BYTES.length, version: 2 }, () => ok(BYTES));
     await expect(gate.ensureReadyForTool('tarot')).resolves.toEqual({ downloaded: 1 });
-    const path = `/app-support/tool_asset_packs/deck/v2-${sha.slice(0, 12)}.pack`;
+    const path = `tool_asset_packs/deck/v2-${sha.slice(0, 12)}.pack`;
     expect(files.files.get(path)).toEqual(BYTES);
-    expect(JSON.parse(files.text('/app-support/tool_asset_packs/deck/manifest.json') ?? '')).toEqual({
+    expect(JSON.parse(new TextDecoder().decode(files.files.get('tool_asset_packs/deck/manifest.json')))).toEqual({
       id: 'deck',
       version: 2,
       sha256: sha,
@@ -87,6 +88,28 @@ describe('the asset-pack gate', () => {
     files.files.clear();
     await expect(gate.ensureReadyForTool('tarot')).resolves.toEqual({ downloaded: 1 });
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('downloads again over a record that holds an absolute path, which is never looked at', async () => {
+    const sha = await digestOf(BYTES);
+    const { gate, http, files, c } = await setup({ sha256: sha }, () => ok(BYTES));
+    const old = `/app-support/tool_asset_packs/deck/v1-${sha.slice(0, 12)}.pack`;
+    await c.read(toolAssetPackStatesProvider.notifier).put({ id: 'deck', version: 1, sha256: sha, bytes: BYTES.length, localPath: old, downloadedAt: NOW });
+    await expect(gate.ensureReadyForTool('tarot')).resolves.toEqual({ downloaded: 1 });
+    expect(http.requests).toHaveLength(1);
+    expect(c.read(toolAssetPackStatesProvider).get('deck')?.localPath).toBe(`tool_asset_packs/deck/v1-${sha.slice(0, 12)}.pack`);
+    expect([...files.files.keys()].every((p) => p.startsWith('tool_asset_packs/deck/'))).toBe(true);
+  });
+
+  it.each([
+    ['tool_asset_packs/p1/v1.pack', true],
+    ['/app-support/tool_asset_packs/p1/v1.pack', false],
+    ['tool_asset_packs/../secrets', false],
+    ['tool_asset_packs/p1/../../x', false],
+    ['tool_asset_packs/p1/MANIFEST.json', false],
+    ['notes/p1/v1.pack', false],
+  ])('the stored path %s is a pack file inside the packs folder: %s', (path, inside) => {
+    expect(isPackPathInside(path)).toBe(inside);
   });
 
   it.each<[string, Record<string, unknown>, (sha: string) => HttpResponse, string]>([

@@ -6,10 +6,9 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
-import { appFilesProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { adminCmsDatasetProvider } from '../../remote_content';
-import { isPackPathInside, ToolManifest, brandVisibleTools, type ToolAssetPack, type ToolAssetPackState } from '../../tools/domain/index';
+import { ToolManifest, brandVisibleTools, type ToolAssetPack } from '../../tools/domain/index';
 import { loadToolAssetPacks } from '../../tools';
 
 function backendOrigin(): string | null {
@@ -53,19 +52,6 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
     return (await this.container.future(toolManifestProvider)).requiredPacksFor(toolId);
   }
 
-  /**
-   * A recorded pack counts as ready only while its file is still there,
-   * inside the packs' folder: a record restored from another phone, or
-   * whose file was cleared, downloads again.
-   */
-  private async isReady(pack: ToolAssetPack, state: ToolAssetPackState | undefined): Promise<boolean> {
-    // Only a recorded pack of the manifest's version and digest, whose file is still there.
-    if (state === undefined || !pack.isSatisfiedBy(state)) return false;
-    const files = this.container.read(appFilesProvider);
-    if (!isPackPathInside(files.root, state.localPath)) return false;
-    return files.exists(state.localPath);
-  }
-
   async ensureReadyForTool(toolId: string): Promise<ToolAssetPackGateResult> {
     const packs = await this.requiredPacksFor(toolId);
     if (packs.length === 0) return { downloaded: 0 };
@@ -74,8 +60,13 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
     // One after another: a phone on a slow line gets one pack at a time.
     for (const pack of packs) {
       const states = this.container.read(toolAssetPackStatesProvider);
-      if (await this.isReady(pack, states.get(pack.id))) continue;
-      const state = await this.container.read(toolAssetPackServiceProvider).download(pack);
+      const service = this.container.read(toolAssetPackServiceProvider);
+      // Ready only as the manifest's version and digest, while its file is
+      // still there inside the packs' folder: a record restored from another
+      // phone, from an older layout, or whose file was cleared, downloads again.
+      const recorded = states.get(pack.id);
+      if (recorded !== undefined && pack.isSatisfiedBy(recorded) && (await service.hasFile(recorded))) continue;
+      const state = await service.download(pack);
       const stored = await this.container.read(toolAssetPackStatesProvider.notifier).put(state);
       if (!stored) throw new ToolAssetPackNotRecordedError(pack.id);
       downloaded++;

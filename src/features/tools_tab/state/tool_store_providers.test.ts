@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
-import { appFilesProvider, clockProvider, httpClientProvider, timersProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, httpClientProvider, timersProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { MemoryAppFiles } from '../../../platform/app_files/app_files';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { ManualClock } from '../../../platform/clock/clock';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { ManualTimers } from '../../../platform/timers/timers';
@@ -36,7 +36,7 @@ async function setup(answer: (r: HttpRequest) => HttpResponse | Promise<HttpResp
     localStoreProvider.overrideWithValue(store),
     featureManifestsProvider.overrideWithValue(NO_FEATURES),
     httpClientProvider.overrideWithValue(http),
-    appFilesProvider.overrideWithValue(new MemoryAppFiles()),
+    documentFilesProvider.overrideWithValue(new MemoryDocumentFiles()),
     clockProvider.overrideWithValue(clock),
     timersProvider.overrideWithValue(timers),
     toolManifestProvider.overrideWithFuture(() => manifest),
