@@ -1,3 +1,4 @@
+import type { Camera } from '../camera/camera';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -125,6 +126,13 @@ const lazyScreenWake: ScreenWake = {
       : import('../screen_wake/screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
 };
 
+/** The camera loads with the first camera page. */
+const lazyCamera: Camera = {
+  available: () => typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function',
+  list: () => import('../camera/camera_browser').then((m) => m.browserCamera.list()),
+  open: (camera) => import('../camera/camera_browser').then((m) => m.browserCamera.open(camera)),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -149,6 +157,7 @@ export function browserDevice(): DeviceFacilities {
     back: browserBackNavigation(),
     audio: lazyAudio,
     screenWake: lazyScreenWake,
+    camera: lazyCamera,
     documents: lazyDocuments,
   };
 }
