@@ -127,10 +127,11 @@ const lazyScreenWake: ScreenWake = {
 };
 
 /** The camera loads with the first camera page. */
+const cameraModule = () => import('../camera/camera_browser').then((m) => m.browserCamera);
 const lazyCamera: Camera = {
-  available: () => typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function',
-  list: () => import('../camera/camera_browser').then((m) => m.browserCamera.list()),
-  open: (camera) => import('../camera/camera_browser').then((m) => m.browserCamera.open(camera)),
+  available: () => typeof navigator.mediaDevices?.getUserMedia === 'function',
+  list: () => cameraModule().then((c) => c.list()),
+  open: (info) => cameraModule().then((c) => c.open(info)),
 };
 
 /** The running browser's facilities, made once at start-up. */

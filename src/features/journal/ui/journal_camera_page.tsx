@@ -24,28 +24,31 @@ export function JournalCameraPage({ onDone, onSystemCamera }: { readonly onDone:
   const video = useRef<HTMLVideoElement | null>(null);
   const [state, setState] = useState<JournalCameraState>({ phase: 'starting' });
   const [failedStill, setFailedStill] = useState(false);
-  const [session] = useState(
-    () =>
-      new JournalCameraSession(
-        reader.read(cameraProvider),
-        (bytes, name) => reader.read(journalPhotosProvider).copy(bytes, name, ids.next(reader.read(clockProvider).now().getTime())),
-        setState,
-      ),
-  );
+  const session = useRef<JournalCameraSession | null>(null);
+
+  // One session per mount: a remount (or a second effect run) starts a fresh camera.
+  useEffect(() => {
+    const s = new JournalCameraSession(
+      reader.read(cameraProvider),
+      (bytes, name) => reader.read(journalPhotosProvider).copy(bytes, name, ids.next(reader.read(clockProvider).now().getTime())),
+      setState,
+    );
+    session.current = s;
+    void s.start();
+    return () => {
+      s.close();
+      if (session.current === s) session.current = null;
+    };
+  }, [reader]);
 
   useEffect(() => {
-    void session.start();
-    return () => session.close();
-  }, [session]);
-
-  useEffect(() => {
-    if (state.phase === 'ready' && video.current) session.livePreview?.attach(video.current);
-  }, [state.phase, session]);
+    if (state.phase === 'ready' && video.current) session.current?.livePreview?.attach(video.current);
+  }, [state.phase]);
 
   const back = useCallback(() => onDone(null), [onDone]);
   const shoot = async () => {
     setFailedStill(false);
-    const photo = await session.capture();
+    const photo = (await session.current?.capture()) ?? null;
     if (photo === 'failed') setFailedStill(true);
     else if (photo !== null) onDone(photo);
   };
