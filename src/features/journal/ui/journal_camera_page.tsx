@@ -59,7 +59,7 @@ export function JournalCameraPage({ onDone, onSystemCamera }: { readonly onDone:
     <JournalLayer onClose={back}>
       <div className="vl-journal-camera" role="dialog" aria-modal="true" aria-label={t.journalPhotoCamera} data-testid="journal-camera">
         <div className="vl-journal-camera__bar">
-          <button type="button" className="vl-journal-camera__back" aria-label={t.journalBack} onClick={back}>
+          <button type="button" className="vl-journal-icon-btn vl-journal-icon-btn--light" aria-label={t.journalBack} onClick={back}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         </div>
