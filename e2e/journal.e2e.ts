@@ -172,6 +172,75 @@ describe.each([
   });
 });
 
+/**
+ * Stands in for the phone's camera before the app loads: one back camera
+ * whose picture is a canvas, or, with `window.cameraRefused`, a refused
+ * permission.
+ */
+const FAKE_CAMERA = () => {
+  const w = window as unknown as { cameraRefused?: boolean };
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const g = canvas.getContext('2d');
+  let n = 0;
+  setInterval(() => {
+    if (!g) return;
+    g.fillStyle = n++ % 2 ? '#0f766e' : '#1d4ed8';
+    g.fillRect(0, 0, 64, 48);
+  }, 50);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
+      getUserMedia: () => (w.cameraRefused ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(canvas.captureStream(20))),
+    },
+  });
+};
+
+describe('the journal camera', () => {
+  it('takes a photo with the live preview, and offers the camera app when the permission is refused', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    await page.locator('[data-testid="bottom-nav-semantics-journal"]').click({ timeout: 20_000 });
+    await page.locator('[data-testid="journal-fab"]').click();
+    const editor = page.locator('#journal-editor-screen');
+    await editor.waitFor({ state: 'visible' });
+    const takePhoto = async () => {
+      await editor.locator('[data-testid="journal-photo-button"]').click();
+      await page.getByRole('dialog', { name: 'Journal photo' }).getByRole('button', { name: 'Take a photo' }).click();
+    };
+
+    await takePhoto();
+    const camera = page.locator('[data-testid="journal-camera"]');
+    const video = camera.locator('[data-testid="journal-camera-preview"]');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(64);
+    await settle(page);
+    await screenshot(page, 'journal-en-light-camera');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await camera.locator('[data-testid="journal-camera-shutter"]').click();
+    await camera.waitFor({ state: 'detached' });
+    const preview = editor.locator('.vl-journal-preview');
+    await expect.poll(() => preview.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    await expect(preview.innerText()).resolves.toContain('camera.jpg');
+
+    // Refused: the page says so and hands over to the phone's camera app.
+    await page.evaluate(() => void ((window as unknown as { cameraRefused: boolean }).cameraRefused = true));
+    await takePhoto();
+    await camera.getByRole('alert').waitFor({ state: 'visible' });
+    await expect(camera.getByRole('alert').innerText()).resolves.toContain('Camera permission was refused.');
+    await expect(camera.locator('[data-testid="journal-camera-shutter"]').isDisabled()).resolves.toBe(true);
+    await settle(page);
+    await screenshot(page, 'journal-en-light-camera-refused');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const chooser = page.waitForEvent('filechooser');
+    await camera.locator('[data-testid="journal-camera-system"]').click();
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => preview.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the journal flashcards', () => {
   it('bring back last week and recap last month once, each closed by its button', async () => {
     const weekAgo = { ...EARLIER, id: 'journal_1', entryYmd: '2026-03-02', body: 'Budget meeting\nAgreed the file notes.', categoryId: 'work' };

@@ -24,6 +24,7 @@ import type { DocumentFiles } from '../../platform/document_files/document_files
 import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
+import type { Camera } from '../../platform/camera/camera';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
 
@@ -38,6 +39,8 @@ export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
 export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
 /** Keeping the display awake while a screen tracks something live. */
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
+/** The cameras with a live preview. */
+export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -83,5 +86,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
+    cameraProvider.overrideWithValue(device.camera),
   ];
 }

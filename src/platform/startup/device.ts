@@ -4,6 +4,7 @@
  * hand in fakes. Nothing outside the start-up imports a browser
  * implementation directly.
  */
+import { FakeCamera, type Camera } from '../camera/camera';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -51,6 +52,8 @@ export interface DeviceFacilities {
   readonly back: BackNavigation;
   readonly audio: AudioOutput;
   readonly screenWake: ScreenWake;
+  /** The cameras with a live preview (journal photos). */
+  readonly camera: Camera;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -84,5 +87,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     back: parts.back ?? new FakeBackNavigation(),
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
+    camera: parts.camera ?? new FakeCamera(),
   };
 }

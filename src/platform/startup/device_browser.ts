@@ -1,3 +1,4 @@
+import type { Camera } from '../camera/camera';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -117,6 +118,14 @@ const lazyScreenWake: ScreenWake = {
       : import('../screen_wake/screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
 };
 
+/** The camera loads with the first camera page. */
+const cameraModule = () => import('../camera/camera_browser').then((m) => m.browserCamera);
+const lazyCamera: Camera = {
+  available: () => typeof navigator.mediaDevices?.getUserMedia === 'function',
+  list: () => cameraModule().then((c) => c.list()),
+  open: (info) => cameraModule().then((c) => c.open(info)),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -141,5 +150,6 @@ export function browserDevice(): DeviceFacilities {
     back: browserBackNavigation(),
     audio: lazyAudio,
     screenWake: lazyScreenWake,
+    camera: lazyCamera,
   };
 }

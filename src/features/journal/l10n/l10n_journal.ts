@@ -231,6 +231,27 @@ export class JournalTexts extends L10n {
   get journalPhotoOpen(): string {
     return this._('Open photo', 'Photo खोलें');
   }
+  get journalTakePicture(): string {
+    return this._('Take the picture', 'Picture लें');
+  }
+  get journalCameraPreview(): string {
+    return this._('Camera preview', 'Camera preview');
+  }
+  get journalCameraStarting(): string {
+    return this._('Starting the camera', 'Camera शुरू हो रहा है');
+  }
+  get journalNoCamera(): string {
+    return this._('No camera found', 'कोई camera नहीं मिला');
+  }
+  get journalCameraUnavailable(): string {
+    return this._('Camera unavailable', 'Camera उपलब्ध नहीं है');
+  }
+  get journalCameraDenied(): string {
+    return this._('Camera permission was refused. You can allow it in the phone’s settings, or take the photo with the camera app.', 'Camera की अनुमति नहीं मिली। इसे phone की settings में दें, या camera app से photo लें।');
+  }
+  get journalUseCameraApp(): string {
+    return this._('Use the camera app', 'Camera app से लें');
+  }
   get journalPhotoFailed(): string {
     return this._('Could not add the photo.', 'Photo add नहीं हो सकी।');
   }

@@ -3,7 +3,7 @@
  * prefill. Nothing is written until "Save", which a second tap while the
  * first runs does not repeat; leaving with unsaved changes asks first.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/ionic_deferred';
 import { arrowBack, banOutline, cameraOutline, checkmark, ellipsisHorizontal, happyOutline, imageOutline, sparklesOutline, trashOutline } from 'ionicons/icons';
@@ -11,7 +11,7 @@ import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { backNavigationProvider, clockProvider } from '../../../core/state/device_providers';
+import { backNavigationProvider, cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
@@ -20,10 +20,11 @@ import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_
 import { JOURNAL_PROMPTS, insertPromptText, type JournalPromptId } from '../domain/journal_rules';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalPrefillProvider } from '../state/journal_navigation';
-import { journalPhotosProvider } from '../state/journal_photos';
+import { journalPhotosProvider, type JournalLocalPhoto } from '../state/journal_photos';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalContextSourcesProvider } from '../state/journal_sources';
 import { CATEGORY_ICONS, MOODS, categoryColor, cssArgb, iconForKey } from './journal_look';
+import { JournalCameraPage } from './journal_camera_page';
 import { EmbeddedCardsStrip, JournalLayer, PhotoPreview } from './journal_parts';
 import './journal.css';
 
@@ -49,7 +50,7 @@ const sameDraft = (a: Draft, b: Draft) =>
   a.cards.length === b.cards.length &&
   a.cards.every((c, i) => c.id === b.cards[i]?.id);
 
-type Sheet = 'prompt' | 'mood' | 'photo' | 'category' | null;
+type Sheet = 'prompt' | 'mood' | 'photo' | 'category' | 'camera' | null;
 
 function moodLabel(t: JournalTexts, id: string): string {
   switch (id) {
@@ -243,8 +244,25 @@ export function JournalEditorScreen() {
   const pickPhoto = (from: 'gallery' | 'camera') => {
     setSheet(null);
     if (photoBusy) return;
+    // Without a live camera the phone's own camera app takes the picture.
+    if (from === 'camera' && reader.read(cameraProvider).available()) {
+      setPhotoBusy(true);
+      setSheet('camera');
+      return;
+    }
     (from === 'gallery' ? gallery : camera).current?.click();
   };
+
+  const cameraDone = useCallback((photo: JournalLocalPhoto | null) => {
+    setSheet(null);
+    setPhotoBusy(false);
+    if (photo !== null) change({ photoPath: photo.path, photoName: photo.name });
+  }, []);
+  const systemCamera = useCallback(() => {
+    setSheet(null);
+    setPhotoBusy(false);
+    camera.current?.click();
+  }, []);
 
   const onFile = async (input: HTMLInputElement, fallbackName: string) => {
     const file = input.files?.[0];
@@ -368,6 +386,7 @@ export function JournalEditorScreen() {
             ) : null}
           </SheetFrame>
         ) : null}
+        {sheet === 'camera' ? <JournalCameraPage onDone={cameraDone} onSystemCamera={systemCamera} /> : null}
         {sheet === 'category' ? (
           <SheetFrame title={t.journalCategory} onClose={() => setSheet(null)}>
             {JOURNAL_CATEGORIES.map((c) => (

@@ -16,7 +16,8 @@ import { journalEntryDay, journalPreview, journalWordCount } from '../domain/jou
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalFlashcardProvider } from '../state/journal_flashcard_book';
 import { cssArgb } from './journal_look';
-import { EntryMosaic, JournalLayer, JournalPhoto } from './journal_parts';
+import { JournalLayer, JournalPhoto } from './journal_parts';
+import { FlashcardArt } from './journal_pictures';
 
 interface FlashContent {
   readonly title: string;
@@ -33,8 +34,9 @@ function Flashcard({ c, t, onClose }: { readonly c: FlashContent; readonly t: Jo
     <JournalLayer onClose={onClose}>
     <div className="vl-journal-flash" role="dialog" aria-modal="true" aria-label={c.title}>
       <div className="vl-journal-flash__panel">
-        <div className="vl-journal-flash__pic" style={{ background: `linear-gradient(135deg, ${cssArgb(c.accent)}, #111827)` }}>
-          {c.photoPath !== '' ? <JournalPhoto path={c.photoPath} name="" seed={c.accent} /> : <EntryMosaic seed={c.accent} />}
+        <div className="vl-journal-flash__pic">
+          {c.photoPath !== '' ? <JournalPhoto path={c.photoPath} name="" fallback={<FlashcardArt accent={c.accent} icon={c.icon} />} /> : <FlashcardArt accent={c.accent} icon={c.icon} />}
+          <span className="vl-journal-flash__shade" aria-hidden="true" />
           <button type="button" className="vl-journal-icon-btn vl-journal-flash__close" aria-label={t.journalCloseFlash} autoFocus onClick={onClose}>
             <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>

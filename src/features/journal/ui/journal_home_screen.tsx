@@ -37,6 +37,7 @@ import { JournalBanners } from './journal_banners';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
 import { Glass, MonthEntryList } from './journal_parts';
+import { HeroMap } from './journal_pictures';
 import { JournalSearchPage } from './journal_search_page';
 import './journal.css';
 
@@ -71,9 +72,9 @@ function Hero({ t }: { readonly t: JournalTexts }) {
           </div>
         </div>
         <div className="vl-journal-hero__map">
+          <HeroMap />
           <IonIcon icon={locationOutline} aria-hidden="true" />
           <span>{t.journalOffice}</span>
-          <span className="vl-journal-hero__dot" aria-hidden="true" />
         </div>
       </div>
     </Glass>

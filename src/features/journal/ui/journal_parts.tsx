@@ -81,9 +81,10 @@ export function EntryMosaic({ seed }: { readonly seed: number }) {
   );
 }
 
-/** The picture of a photo path, fitted; the mosaic (or a broken-image glyph) when it cannot be read. */
-export function JournalPhoto({ path, name, seed }: { readonly path: string; readonly name: string; readonly seed?: number }) {
+/** The picture of a photo path, fitted; when it cannot be read, `fallback`, else the mosaic of `seed`, else a broken-image glyph. */
+export function JournalPhoto({ path, name, seed, fallback }: { readonly path: string; readonly name: string; readonly seed?: number; readonly fallback?: ReactNode }) {
   const url = usePhotoUrl(path);
+  if (url === 'missing' && fallback !== undefined) return fallback;
   if (url === 'missing') return seed === undefined ? <IonIcon className="vl-journal-photo__broken" icon={imageOutline} aria-hidden="true" /> : <EntryMosaic seed={seed} />;
   if (url === null) return <div className="vl-journal-photo__wait" aria-hidden="true" />;
   return <img className="vl-journal-photo__img" src={url} alt={name} />;

@@ -1,0 +1,87 @@
+/**
+ * The phone's cameras with a live preview: list them, open one, show its
+ * picture in a video element and take a still. A platform without a camera
+ * facility says so (`available`), so a screen can offer the system's own
+ * capture instead; a refused permission rejects with `CameraError`
+ * "denied".
+ */
+
+export type CameraFacing = 'back' | 'front' | 'unknown';
+
+export interface CameraInfo {
+  /** The platform's id; empty while the platform keeps ids back (before permission). */
+  readonly id: string;
+  readonly facing: CameraFacing;
+}
+
+export type CameraFailure = 'denied' | 'none' | 'failed';
+
+export class CameraError extends Error {
+  constructor(
+    readonly kind: CameraFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CameraError';
+  }
+}
+
+/** One opened camera. */
+export interface CameraPreview {
+  /** Shows the live picture in `video`; a second call moves it. */
+  attach(video: HTMLVideoElement): void;
+  /** A still of the current picture, as JPEG bytes. */
+  capture(): Promise<Uint8Array>;
+  /** Stops the camera; later calls change nothing. */
+  release(): void;
+}
+
+export interface Camera {
+  /** false when the platform offers no live camera at all. */
+  available(): boolean;
+  list(): Promise<readonly CameraInfo[]>;
+  open(camera: CameraInfo): Promise<CameraPreview>;
+}
+
+/** A camera a test drives: its list, whether opening fails, what a capture gives. */
+export class FakeCamera implements Camera {
+  cameras: CameraInfo[] = [{ id: 'back-0', facing: 'back' }];
+  supported = true;
+  /** Set to make `open` reject with it. */
+  openFailure: Error | null = null;
+  /** Set to make `capture` reject with it. */
+  captureFailure: Error | null = null;
+  picture: Uint8Array = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  readonly opened: CameraInfo[] = [];
+  released = 0;
+  /** Holds `open` until the test calls `answer`. */
+  hold = false;
+  private waiting: Array<() => void> = [];
+
+  available(): boolean {
+    return this.supported;
+  }
+
+  list(): Promise<readonly CameraInfo[]> {
+    return Promise.resolve([...this.cameras]);
+  }
+
+  async open(camera: CameraInfo): Promise<CameraPreview> {
+    if (this.hold) await new Promise<void>((r) => this.waiting.push(r));
+    if (this.openFailure) throw this.openFailure;
+    this.opened.push(camera);
+    let live = true;
+    return {
+      attach: () => undefined,
+      capture: () => (this.captureFailure ? Promise.reject(this.captureFailure) : Promise.resolve(this.picture)),
+      release: () => {
+        if (live) this.released += 1;
+        live = false;
+      },
+    };
+  }
+
+  answer(): void {
+    this.waiting.splice(0).forEach((r) => r());
+  }
+}
