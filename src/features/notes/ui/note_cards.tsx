@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
+  alertCircleOutline,
   archiveOutline,
   attachOutline,
   checkmarkCircle,
@@ -18,6 +19,7 @@ import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { noteGroups, formatNoteDate, formatNoteDateTime, type NoteGroupKind } from '../domain/note_library';
 import type { NoteAttachment, NoteCardLayout, NoteItem } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
+import { AttachmentPicture } from './attachment_picture';
 
 export interface NoteActions {
   readonly open: (n: NoteItem) => void;
@@ -131,7 +133,7 @@ function NoteMenu({ t, note, secure, actions }: { readonly t: NotesTexts; readon
   );
 }
 
-const kindIcon = (a: NoteAttachment) => (a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentAttachOutline : a.kind === 'word' ? documentTextOutline : attachOutline);
+export const attachmentKindIcon = (a: NoteAttachment) => (a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentAttachOutline : a.kind === 'word' ? documentTextOutline : attachOutline);
 
 function stateClass(secure: boolean, reminder: boolean, selected: boolean): string {
   return [secure ? 'is-secure' : reminder ? 'is-reminder' : '', selected ? 'is-selected' : ''].join(' ');
@@ -155,10 +157,18 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
       </div>
       {note.content.trim() !== '' ? <p className="vl-note-card__body">{note.content.trim()}</p> : null}
       {first ? (
-        <button type="button" className="vl-note-file" title={t.notesOpenAttachment} onClick={() => actions.openAttachment(first)}>
-          <IonIcon icon={kindIcon(first)} aria-hidden="true" />
-          <span>{first.fileName}</span>
-        </button>
+        <AttachmentPicture
+          a={first}
+          className={layout === 'small' ? 'vl-note-picture--compact' : 'vl-note-picture--card'}
+          label={`${t.notesOpenAttachment}: ${first.fileName}`}
+          onOpen={() => actions.openAttachment(first)}
+          fallback={(broken) => (
+            <button type="button" className="vl-note-file" title={t.notesOpenAttachment} aria-label={`${t.notesOpenAttachment}: ${first.fileName}`} onClick={() => actions.openAttachment(first)}>
+              <IonIcon icon={broken ? alertCircleOutline : attachmentKindIcon(first)} aria-hidden="true" />
+              <span>{first.fileName}</span>
+            </button>
+          )}
+        />
       ) : null}
       {!secure && note.dueDate ? <p className="vl-note-card__due">{formatNoteDate(note.dueDate, t.isHindi)}</p> : null}
       {note.tags.length > 0 ? (
