@@ -6,6 +6,7 @@ import {
   alertCircleOutline,
   archiveOutline,
   attachOutline,
+  calendarOutline,
   checkmarkCircle,
   documentAttachOutline,
   documentTextOutline,
@@ -170,7 +171,12 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
           )}
         />
       ) : null}
-      {!secure && note.dueDate ? <p className="vl-note-card__due">{formatNoteDate(note.dueDate, t.isHindi)}</p> : null}
+      {!secure && note.dueDate ? (
+        <p className="vl-note-card__due">
+          <IonIcon icon={reminder ? alarmOutline : calendarOutline} className="vl-note-accent" aria-hidden="true" />
+          <span>{formatNoteDate(note.dueDate, t.isHindi)}</span>
+        </p>
+      ) : null}
       {note.tags.length > 0 ? (
         <div className="vl-tag-wrap">
           {note.tags.slice(0, 4).map((tag) => (
@@ -202,6 +208,7 @@ function NoteRow({ t, note, selected, secure, reminder, actions }: { readonly t:
         <span className="vl-note-row__snippet">{snippet(t, note)}</span>
       </button>
       {note.hasAttachments ? <IonIcon icon={attachOutline} className="vl-note-row__meta" aria-hidden="true" /> : null}
+      {!secure && note.dueDate ? <IonIcon icon={reminder ? alarmOutline : calendarOutline} className={`vl-note-row__meta ${reminder ? 'is-reminder' : ''}`} aria-hidden="true" /> : null}
       <NoteMenu t={t} note={note} secure={secure} actions={actions} />
     </div>
   );

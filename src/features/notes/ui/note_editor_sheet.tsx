@@ -6,7 +6,7 @@
  * to its holder; a refused save keeps the sheet open with its text.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, attachOutline, close as closeIcon, logoWhatsapp, documentOutline, openOutline, saveOutline } from 'ionicons/icons';
 import { habitYmd, tryParseYmd } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -264,7 +264,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
         </section>
       ) : null}
       <button type="button" className="vl-primary-button" data-testid="note-editor-save" disabled={picking} onClick={() => void save()}>
-        <IonIcon icon={saveOutline} aria-hidden="true" />
+        {picking ? <IonSpinner name="crescent" className="vl-note-save-spinner" aria-hidden="true" /> : <IonIcon icon={saveOutline} aria-hidden="true" />}
         <span>{t.save}</span>
       </button>
       <p className="vl-note-hint vl-center">{t.notesShareSheetHint}</p>
