@@ -21,6 +21,7 @@ import { noteGroups, formatNoteDate, formatNoteDateTime, type NoteGroupKind } fr
 import type { NoteAttachment, NoteCardLayout, NoteItem } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import { AttachmentPicture } from './attachment_picture';
+import { UniversalTagChip } from './tag_widgets';
 
 export interface NoteActions {
   readonly open: (n: NoteItem) => void;
@@ -180,9 +181,7 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
       {note.tags.length > 0 ? (
         <div className="vl-tag-wrap">
           {note.tags.slice(0, 4).map((tag) => (
-            <span key={tag} className="vl-tag-chip vl-tag-chip--compact vl-tag-chip--quiet">
-              <span className="vl-tag-chip__tap">#{tag}</span>
-            </span>
+            <UniversalTagChip key={tag} label={tag} compact quiet />
           ))}
         </div>
       ) : null}
