@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
@@ -32,7 +34,7 @@ async function openNotes(opts: { hindi?: boolean; dark?: boolean } = {}) {
   return opened;
 }
 
-async function writeNote(page: Page, text: string, tag: string | null, file?: { name: string; body: string }): Promise<void> {
+async function writeNote(page: Page, text: string, tag: string | null, file?: { name: string; body: string | Buffer; mimeType?: string }): Promise<void> {
   await page.locator('[data-testid="notes-add"]').click();
   const editor = page.locator('.vl-note-editor');
   await editor.waitFor({ state: 'visible' });
@@ -44,7 +46,7 @@ async function writeNote(page: Page, text: string, tag: string | null, file?: { 
     await editor.locator('.vl-tag-wrap .vl-tag-chip', { hasText: tag }).waitFor();
   }
   if (file) {
-    await editor.locator('[data-testid="note-file-input"]').setInputFiles({ name: file.name, mimeType: 'text/plain', buffer: Buffer.from(file.body) });
+    await editor.locator('[data-testid="note-file-input"]').setInputFiles({ name: file.name, mimeType: file.mimeType ?? 'text/plain', buffer: Buffer.from(file.body) });
     await editor.locator('.vl-note-attachment-row', { hasText: file.name }).waitFor();
   }
   await editor.locator('[data-testid="note-editor-save"]').click();
@@ -101,6 +103,8 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), hindi ? 'WhatsApp पर PDF साझा करें' : 'Share PDF on WhatsApp');
     const pdf = await download;
     expect(pdf.suggestedFilename()).toBe('vellora-note-budget-review.pdf');
+    // The header carries the brand's logo.
+    expect(readFileSync((await pdf.path()) ?? '').toString('latin1')).toContain('/Subtype /Image');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
 
@@ -143,8 +147,17 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
 
   it('draws the library in the dark theme', async () => {
     const { page, close, errors } = await openNotes({ hindi, dark: true });
-    await writeNote(page, 'Tour plan\nBook **tickets**', 'travel');
+    const picture = { name: 'ticket.png', body: readFileSync(resolve(__dirname, '../public/assets/img/logo-orvantis.png')), mimeType: 'image/png' };
+    await writeNote(page, 'Tour plan\nBook **tickets**', 'travel', picture);
+    // The picture shows on the card and in the viewer, as a data image.
+    const card = page.locator('[data-testid="note-card"]', { hasText: 'Tour plan' });
+    await expect(card.locator('[data-testid="note-picture"] img').getAttribute('src')).resolves.toMatch(/^data:image\/png;base64,/);
     await screenshot(page, `notes-${lang}-dark-library`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await card.locator('.vl-note-card__open').click();
+    const viewer = page.locator('.vl-note-viewer');
+    await viewer.locator('[data-testid="note-picture"] img').waitFor();
+    await screenshot(page, `notes-${lang}-dark-viewer`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();

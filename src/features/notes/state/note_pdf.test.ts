@@ -60,3 +60,17 @@ it('shares a bare note as its display title alone', () => {
   expect(buildShareText(new NoteItem({ id: 'n', title: '', content: '   ' }))).toBe('Untitled note');
   expect(buildShareText(new NoteItem({ id: 'n', title: 'Trip', content: 'Pack bags', tags: ['b', 'a'] }))).toBe('Trip\n\nPack bags\n\n#a #b');
 });
+
+const logo = new Uint8Array(readFileSync(join(__dirname, '../../../../public/assets/img/logo-orvantis.png')));
+const images = (bytes: Uint8Array) => (new TextDecoder('latin1').decode(bytes).match(/\/Subtype \/Image/g) ?? []).length;
+
+it.each([
+  ['the brand logo', logo, true],
+  ['no logo', null, false],
+  ['a picture that is not one', new TextEncoder().encode('<svg/>'), false],
+  ['a cut-off PNG', logo.slice(0, 40), false],
+])('with %s the header embeds a picture: %s', async (_, picture, embedded) => {
+  const file = await notePdf(nodePdfFonts(), new NoteItem({ id: 'note_2', title: 'Trip', content: 'Pack' }), picture);
+  expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
+  expect(images(file.bytes) > 0).toBe(embedded);
+});

@@ -1,6 +1,6 @@
 /**
  * The one-note A4 PDF: a yellow header box with the title and the last
- * save day, the content, the tags as chips, the attachment names and the
+ * save day (after the brand's logo when there is one), the content, the tags as chips, the attachment names and the
  * days of the ten newest earlier versions. English framing texts in both
  * languages; the note's own text may be Hindi (the Devanagari face shapes it).
  */
@@ -10,18 +10,37 @@ import type { NoteItem } from '../domain/note_item';
 import { noteFileStem, pdfDateText } from '../domain/note_share';
 
 const MARGIN = 34;
+const LOGO = 32;
 
-export async function notePdf(fonts: PdfFonts, note: NoteItem): Promise<ShareFile> {
+/** The logo's bytes when pdfkit can embed them (PNG or JPEG); anything else is left out. */
+function embeddable(logo: Uint8Array | null): Uint8Array | null {
+  if (logo === null || logo.length < 4) return null;
+  const png = logo[0] === 0x89 && logo[1] === 0x50 && logo[2] === 0x4e && logo[3] === 0x47;
+  const jpeg = logo[0] === 0xff && logo[1] === 0xd8;
+  return png || jpeg ? logo : null;
+}
+
+/** `logo`: the brand's logo picture, or null for a header without one. */
+export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array | null = null): Promise<ShareFile> {
   const width = A4.width - 2 * MARGIN;
+  const picture = embeddable(logo);
   const bytes = await makePdf(fonts, { margin: MARGIN, title: note.displayTitle }, (doc) => {
     const top = doc.y;
-    const inner = width - 28;
+    const left = MARGIN + 14 + (picture ? LOGO + 12 : 0);
+    const inner = MARGIN + width - 14 - left;
     doc.font(PDF_BOLD).fontSize(18);
     const titleHeight = doc.heightOfString(note.displayTitle, { width: inner });
-    const boxHeight = 14 + titleHeight + 4 + 14 + 14;
+    const boxHeight = 14 + Math.max(picture ? LOGO : 0, titleHeight + 4 + 14) + 14;
     doc.roundedRect(MARGIN, top, width, boxHeight, 8).lineWidth(0.7).fillAndStroke('#FFF1A6', '#FFA000');
-    doc.fillColor('#1A1A1A').text(note.displayTitle, MARGIN + 14, top + 14, { width: inner });
-    doc.font(PDF_REGULAR).fontSize(10).fillColor('#6B6B6B').text(`Updated ${pdfDateText(note.updatedAt)}`, MARGIN + 14, doc.y + 4, { width: inner });
+    if (picture) {
+      try {
+        doc.image(new Uint8Array(picture).buffer, MARGIN + 14, top + (boxHeight - LOGO) / 2, { fit: [LOGO, LOGO], align: 'center', valign: 'center' });
+      } catch {
+        // A damaged picture leaves the header without a logo; the note is still written.
+      }
+    }
+    doc.fillColor('#1A1A1A').text(note.displayTitle, left, top + 14, { width: inner });
+    doc.font(PDF_REGULAR).fontSize(10).fillColor('#6B6B6B').text(`Updated ${pdfDateText(note.updatedAt)}`, left, doc.y + 4, { width: inner });
     doc.x = MARGIN;
     doc.y = top + boxHeight + 18;
     doc.fillColor('#000000');

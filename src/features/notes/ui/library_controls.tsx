@@ -71,22 +71,43 @@ export function FolderStrip(p: {
   readonly onFolder: (id: string | null) => void;
   readonly onAdd: () => void;
 }) {
+  const allLabel = `${p.t.notesAllNotes} (${p.total})`;
+  const folderLabel = (f: NoteFolder) => `${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`;
+  const addButton = (
+    <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
+      <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+    </button>
+  );
+  // A narrow screen gets one drop-down in place of the chips; a folder that is gone shows all notes.
+  const current = p.folderId !== null && p.folders.some((f) => f.id === p.folderId) ? p.folderId : '';
   return (
+    <>
+    <div className="vl-folder-picker" data-testid="notes-folder-picker">
+      <IonIcon icon={current === '' ? readerOutline : folderOutline} aria-hidden="true" />
+      <select aria-label={p.t.notesFolders} value={current} onChange={(e) => p.onFolder(e.target.value === '' ? null : e.target.value)}>
+        <option value="">{allLabel}</option>
+        {p.folders.map((f) => (
+          <option key={f.id} value={f.id}>
+            {folderLabel(f)}
+          </option>
+        ))}
+      </select>
+      {addButton}
+    </div>
     <div className="vl-folder-strip" data-testid="notes-folder-chip-strip">
       <button type="button" className={`vl-facet ${p.folderId === null ? 'is-selected' : ''}`} aria-pressed={p.folderId === null} onClick={() => p.onFolder(null)}>
         <IonIcon icon={readerOutline} aria-hidden="true" />
-        <span>{`${p.t.notesAllNotes} (${p.total})`}</span>
+        <span>{allLabel}</span>
       </button>
       {p.folders.map((f) => (
         <button key={f.id} type="button" className={`vl-facet ${p.folderId === f.id ? 'is-selected' : ''}`} aria-pressed={p.folderId === f.id} onClick={() => p.onFolder(f.id)}>
           <IonIcon icon={folderOutline} aria-hidden="true" />
-          <span>{`${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`}</span>
+          <span>{folderLabel(f)}</span>
         </button>
       ))}
-      <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
-        <IonIcon icon={folderOpenOutline} aria-hidden="true" />
-      </button>
+      {addButton}
     </div>
+    </>
   );
 }
 

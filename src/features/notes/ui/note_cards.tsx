@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
+  alertCircleOutline,
   archiveOutline,
   attachOutline,
+  calendarOutline,
   checkmarkCircle,
   documentAttachOutline,
   documentTextOutline,
@@ -18,6 +20,8 @@ import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { noteGroups, formatNoteDate, formatNoteDateTime, type NoteGroupKind } from '../domain/note_library';
 import type { NoteAttachment, NoteCardLayout, NoteItem } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
+import { AttachmentPicture } from './attachment_picture';
+import { UniversalTagChip } from './tag_widgets';
 
 export interface NoteActions {
   readonly open: (n: NoteItem) => void;
@@ -131,7 +135,7 @@ function NoteMenu({ t, note, secure, actions }: { readonly t: NotesTexts; readon
   );
 }
 
-const kindIcon = (a: NoteAttachment) => (a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentAttachOutline : a.kind === 'word' ? documentTextOutline : attachOutline);
+export const attachmentKindIcon = (a: NoteAttachment) => (a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentAttachOutline : a.kind === 'word' ? documentTextOutline : attachOutline);
 
 function stateClass(secure: boolean, reminder: boolean, selected: boolean): string {
   return [secure ? 'is-secure' : reminder ? 'is-reminder' : '', selected ? 'is-selected' : ''].join(' ');
@@ -155,18 +159,29 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
       </div>
       {note.content.trim() !== '' ? <p className="vl-note-card__body">{note.content.trim()}</p> : null}
       {first ? (
-        <button type="button" className="vl-note-file" title={t.notesOpenAttachment} onClick={() => actions.openAttachment(first)}>
-          <IonIcon icon={kindIcon(first)} aria-hidden="true" />
-          <span>{first.fileName}</span>
-        </button>
+        <AttachmentPicture
+          a={first}
+          className={layout === 'small' ? 'vl-note-picture--compact' : 'vl-note-picture--card'}
+          label={`${t.notesOpenAttachment}: ${first.fileName}`}
+          onOpen={() => actions.openAttachment(first)}
+          fallback={(broken) => (
+            <button type="button" className="vl-note-file" title={t.notesOpenAttachment} aria-label={`${t.notesOpenAttachment}: ${first.fileName}`} onClick={() => actions.openAttachment(first)}>
+              <IonIcon icon={broken ? alertCircleOutline : attachmentKindIcon(first)} aria-hidden="true" />
+              <span>{first.fileName}</span>
+            </button>
+          )}
+        />
       ) : null}
-      {!secure && note.dueDate ? <p className="vl-note-card__due">{formatNoteDate(note.dueDate, t.isHindi)}</p> : null}
+      {!secure && note.dueDate ? (
+        <p className="vl-note-card__due">
+          <IonIcon icon={reminder ? alarmOutline : calendarOutline} className="vl-note-accent" aria-hidden="true" />
+          <span>{formatNoteDate(note.dueDate, t.isHindi)}</span>
+        </p>
+      ) : null}
       {note.tags.length > 0 ? (
         <div className="vl-tag-wrap">
           {note.tags.slice(0, 4).map((tag) => (
-            <span key={tag} className="vl-tag-chip vl-tag-chip--compact vl-tag-chip--quiet">
-              <span className="vl-tag-chip__tap">#{tag}</span>
-            </span>
+            <UniversalTagChip key={tag} label={tag} compact quiet />
           ))}
         </div>
       ) : null}
@@ -192,6 +207,7 @@ function NoteRow({ t, note, selected, secure, reminder, actions }: { readonly t:
         <span className="vl-note-row__snippet">{snippet(t, note)}</span>
       </button>
       {note.hasAttachments ? <IonIcon icon={attachOutline} className="vl-note-row__meta" aria-hidden="true" /> : null}
+      {!secure && note.dueDate ? <IonIcon icon={reminder ? alarmOutline : calendarOutline} className={`vl-note-row__meta ${reminder ? 'is-reminder' : ''}`} aria-hidden="true" /> : null}
       <NoteMenu t={t} note={note} secure={secure} actions={actions} />
     </div>
   );

@@ -6,8 +6,8 @@
  * to its holder; a refused save keeps the sheet open with its text.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { attachOutline, close as closeIcon, logoWhatsapp, documentOutline, saveOutline } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, attachOutline, close as closeIcon, logoWhatsapp, documentOutline, openOutline, saveOutline } from 'ionicons/icons';
 import { habitYmd, tryParseYmd } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
@@ -22,6 +22,8 @@ import { NotesTexts } from '../l10n/l10n_notes';
 import { importPickedFiles, type PickedFile } from '../state/note_attachments';
 import { globalTagsProvider, notesProvider } from '../state/notes_providers';
 import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
+import { AttachmentPicture } from './attachment_picture';
+import { attachmentKindIcon } from './note_cards';
 import { UniversalTagInput } from './tag_widgets';
 
 const ids = new MicrosecondIds();
@@ -229,8 +231,18 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
           <h3 className="vl-note-subhead">{t.notesAttachmentCount(attachments.length)}</h3>
           {attachments.map((a) => (
             <div key={a.id} className="vl-note-attachment-row">
+              <AttachmentPicture
+                a={a}
+                className="vl-note-picture--thumb"
+                label={`${t.notesOpenAttachment}: ${a.fileName}`}
+                onOpen={() => p.onOpenAttachment(a)}
+                fallback={(broken) => <IonIcon icon={broken ? alertCircleOutline : attachmentKindIcon(a)} className="vl-note-attachment-row__icon" aria-hidden="true" />}
+              />
               <button type="button" className="vl-link-button" onClick={() => p.onOpenAttachment(a)}>
                 {a.fileName}
+              </button>
+              <button type="button" className="vl-icon-button" aria-label={`${t.notesOpenAttachment}: ${a.fileName}`} onClick={() => p.onOpenAttachment(a)}>
+                <IonIcon icon={openOutline} aria-hidden="true" />
               </button>
               <button type="button" className="vl-icon-button" aria-label={`${t.notesRemoveAttachment}: ${a.fileName}`} onClick={() => setAttachments((old) => old.filter((x) => x.id !== a.id))}>
                 <IonIcon icon={closeIcon} aria-hidden="true" />
@@ -251,7 +263,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
         </section>
       ) : null}
       <button type="button" className="vl-primary-button" data-testid="note-editor-save" disabled={picking} onClick={() => void save()}>
-        <IonIcon icon={saveOutline} aria-hidden="true" />
+        {picking ? <IonSpinner name="crescent" className="vl-note-save-spinner" aria-hidden="true" /> : <IonIcon icon={saveOutline} aria-hidden="true" />}
         <span>{t.save}</span>
       </button>
       <p className="vl-note-hint vl-center">{t.notesShareSheetHint}</p>

@@ -7,7 +7,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { alarmOutline, attachOutline, calendarOutline, createOutline, documentAttachOutline, ellipsisVertical, imageOutline, lockClosedOutline, pin, pinOutline, pricetagOutline } from 'ionicons/icons';
+import { alarmOutline, alertCircleOutline, calendarOutline, createOutline, documentAttachOutline, ellipsisVertical, lockClosedOutline, openOutline, pin, pinOutline, pricetagOutline } from 'ionicons/icons';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { secureNotesProvider } from '../state/secure_notes_providers';
@@ -19,7 +19,8 @@ import { parseNoteMarkup, webLinkTarget } from '../domain/note_markup';
 import { noteIdFromInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
 import { formatNoteDate } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
-import { noteFooter } from './note_cards';
+import { AttachmentPicture } from './attachment_picture';
+import { attachmentKindIcon, noteFooter } from './note_cards';
 
 export interface NoteViewerProps {
   readonly note: NoteItem;
@@ -148,16 +149,25 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
         <section className="vl-note-viewer__files">
           <h3>{t.notesAttachmentPreview}</h3>
           {note.attachments.map((a) => (
-            <div key={a.id} className="vl-note-file-tile">
-              <IonIcon icon={a.kind === 'image' ? imageOutline : attachOutline} aria-hidden="true" />
-              <div>
-                <strong>{a.fileName}</strong>
-                <span>{t.notesPreviewUnavailable}</span>
-              </div>
-              <button type="button" className="vl-icon-button" aria-label={`${t.notesOpenAttachment}: ${a.fileName}`} onClick={() => p.onOpenAttachment(a)}>
-                <IonIcon icon={documentAttachOutline} aria-hidden="true" />
-              </button>
-            </div>
+            <AttachmentPicture
+              key={a.id}
+              a={a}
+              className="vl-note-picture--viewer"
+              label={`${t.notesOpenAttachment}: ${a.fileName}`}
+              onOpen={() => p.onOpenAttachment(a)}
+              fallback={(broken) => (
+                <div className={`vl-note-file-tile vl-note-file-tile--${a.kind}`}>
+                  <IonIcon icon={broken ? alertCircleOutline : attachmentKindIcon(a)} aria-hidden="true" />
+                  <div>
+                    <strong>{a.fileName}</strong>
+                    <span>{t.notesPreviewUnavailable}</span>
+                  </div>
+                  <button type="button" className="vl-icon-button" aria-label={`${t.notesOpenAttachment}: ${a.fileName}`} onClick={() => p.onOpenAttachment(a)}>
+                    <IonIcon icon={openOutline} aria-hidden="true" />
+                  </button>
+                </div>
+              )}
+            />
           ))}
         </section>
       ) : null}

@@ -150,8 +150,9 @@ export function NotesScreen() {
   };
   const sharePdf = async (n: NoteItem) => {
     if (secureMode) return;
-    const [{ loadPdfFonts }, { notePdf }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('../state/note_pdf')]);
-    const file = await notePdf(await loadPdfFonts(), n);
+    const [{ loadPdfFonts }, { notePdf }, { loadNoteLogo }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('../state/note_pdf'), import('../state/note_logo')]);
+    const [fonts, logo] = await Promise.all([loadPdfFonts(), loadNoteLogo()]);
+    const file = await notePdf(fonts, n, logo);
     await reader.read(shareSheetProvider).share({ files: [file], title: n.displayTitle, text: n.displayTitle });
   };
   const copyLink = async (n: NoteItem) => {
