@@ -555,4 +555,8 @@ export class TaskTexts extends L10n {
   unlinkNote(title: string): string {
     return this._(`Remove ${title}`, `${title} हटाएँ`);
   }
+
+  get openNote(): string {
+    return this._('Open note', 'नोट खोलें');
+  }
 }
