@@ -559,4 +559,16 @@ export class TaskTexts extends L10n {
   get openNote(): string {
     return this._('Open note', 'नोट खोलें');
   }
+
+  get taskUseCurrentLocation(): string {
+    return this._('Use current location', 'वर्तमान स्थान इस्तेमाल करें');
+  }
+
+  get taskCurrentLocationName(): string {
+    return this._('Current location', 'वर्तमान स्थान');
+  }
+
+  get taskLocationPermissionDenied(): string {
+    return this._('Location permission was not granted. The task is saved, but the reminder will not run yet.', 'स्थान की अनुमति नहीं मिली। कार्य सहेजा गया है, पर रिमाइंडर अभी नहीं चलेगा।');
+  }
 }

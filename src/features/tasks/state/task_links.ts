@@ -26,6 +26,12 @@ export interface TaskPlaceLinks {
   readonly savedPlaces: Provider<readonly TaskPlaceOption[]>;
   /** The page where saved places are added. */
   readonly placesPath: string;
+  /**
+   * Saves the phone's position now as a new saved place of this name and
+   * radius: the place, 'noFix' when no position could be had (permission
+   * refused, no service, time-out), 'notSaved' when the write failed.
+   */
+  readonly placeHere: (reader: Reader, name: string, radiusMeters: number, now: Date) => Promise<TaskPlaceOption | 'noFix' | 'notSaved'>;
 }
 
 /** How a task's countdown stands. */

@@ -278,7 +278,7 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
           </Section>
           {noteLinks ? <LinkedNotesSection links={noteLinks} draft={draft} change={change} onNotice={show} /> : null}
           {placeLinks ? (
-            <LocationSection t={t} links={placeLinks} draft={draft} change={change} onPlaces={(list) => (placeOptions.current = list)} />
+            <LocationSection t={t} links={placeLinks} draft={draft} change={change} onPlaces={(list) => (placeOptions.current = list)} onNotice={show} />
           ) : (
             <Section icon={locationOutline} title={t.officialContactLocation} summary={t.notSet} />
           )}
