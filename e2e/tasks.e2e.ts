@@ -118,3 +118,74 @@ describe.each([
     await close();
   });
 });
+
+/** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
+const FILED: Seed = {
+  ...ON_THE_BAR,
+  work_areas_json: { kind: 'string', value: JSON.stringify([{ id: 'area-est', name: 'Establishment', createdAt: '2026-03-01T04:30:00.000Z' }]) },
+  task_projects_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'proj-apar', name: 'APAR cycle', areaId: 'area-est', startDate: null, endDate: null, emoji: '', color: 4279201366, done: false, createdAt: '2026-03-01T04:30:00.000Z' },
+      { id: 'proj-audit', name: 'Audit', areaId: null, startDate: null, endDate: null, emoji: '🧾', color: 4279201366, done: false, createdAt: '2026-03-01T04:30:00.000Z' },
+    ]),
+  },
+  todos_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'todo_a', title: 'Review files', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+      { id: 'todo_b', title: 'Check leave', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+      { id: 'todo_c', title: 'Remind reviewers', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [], areaId: 'area-est', projectId: 'proj-apar' },
+    ]),
+  },
+  notes_json: {
+    kind: 'string',
+    value: JSON.stringify([{ id: 'note-1', title: 'Audit para replies', content: 'Para 4 needs the ledger.', createdAt: '2026-03-02T04:30:00.000Z', updatedAt: '2026-03-02T04:30:00.000Z' }]),
+  },
+};
+
+describe('the task tree and linked notes', () => {
+  it('files a task by dragging it to a branch and by its handle, links a note and opens it', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: FILED });
+    await openTasks(page);
+    const list = page.locator('#tasks-screen');
+    const strip = list.getByTestId('task-folder-strip');
+    await strip.waitFor();
+    await settle(page);
+    await screenshot(page, 'tasks-en-light-tree');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Dragged onto the project branch inside the area card: the project and its area.
+    await list.getByTestId('task-file-todo_a').dragTo(strip.getByTestId('task-tree-branch-proj-apar'));
+    await expect.poll(async () => (await storedTasks(page)).find((x) => x.id === 'todo_a')).toMatchObject({ projectId: 'proj-apar', areaId: 'area-est' });
+    await expect(strip.getByTestId('task-tree-branch-proj-apar').innerText()).resolves.toContain('APAR cycle · 2 open');
+    await expect.poll(() => list.getByTestId('task-file-todo_a').count()).toBe(0);
+
+    // Without dragging: the handle's menu.
+    await list.getByTestId('task-file-todo_b').click();
+    await page.getByRole('menuitem', { name: 'Audit' }).click();
+    await expect.poll(async () => (await storedTasks(page)).find((x) => x.id === 'todo_b')).toMatchObject({ projectId: 'proj-audit', areaId: null });
+
+    // A linked note, then its preview opens the note itself.
+    await list.getByTestId('task-tile-todo_b').locator('.vl-task-row__body').click();
+    const detail = page.locator('#task-detail-screen');
+    await detail.getByTestId('task-edit').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    // Low in the sheet, below its open height: reached by the keyboard.
+    await sheet.getByRole('button', { name: 'Link notes' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('checkbox', { name: 'Audit para replies' }).click();
+    await page.getByTestId('task-notes-done').click();
+    await sheet.getByTestId('task-linked-note-note-1').waitFor();
+    await sheet.locator('[data-testid="task-save"]').click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await storedTasks(page)).find((x) => x.id === 'todo_b')).toMatchObject({ linkedNoteIds: ['note-1'] });
+    await detail.getByTestId('task-note-card-note-1').click();
+    await page.getByTestId('task-note-open').click();
+    await page.locator('#notes-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('ion-modal.show-modal', { hasText: 'Para 4 needs the ledger.' }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+

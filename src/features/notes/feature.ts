@@ -7,6 +7,8 @@ import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 export const noteRoutes = {
   /** The notes library, opened from the tools tab (the tool's own path wins over the tools' generic one). */
   notes: defineRoute(toolRoutes.tool.path({ id: 'notes' })),
+  /** The notes library with the note of this id open. */
+  note: defineRoute('/notes/:id'),
   /** The voice notes, with the one of this id moved to the top of the list. */
   voiceNotes: defineRoute('/voice-notes/:id?'),
   /** The universal tags, with this tag selected. */
@@ -21,9 +23,11 @@ export const notesFeature: FeatureManifest = {
   // The voice notes and the tags screen come with their own screens.
   screens: [
     { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
+    { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },
     { route: noteRoutes.voiceNotes, screen: comingSoonScreen },
     { route: noteRoutes.tags, screen: comingSoonScreen },
   ],
   tools: [{ id: 'notes', page: () => screens().then((m) => m.NotesScreen) }],
+  slots: { taskNotes: () => import('./ui/task_notes_fill').then((m) => m.taskNotesFill) },
   secureEntries: () => [SECURE_NOTES_DEVICE_KEY_ENTRY],
 };

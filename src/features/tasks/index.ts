@@ -4,5 +4,5 @@ export type { TodoEffects } from './state/todos_providers';
 export { ProjectsNotifier, WorkAreasNotifier, projectsProvider, workAreasProvider } from './state/projects_providers';
 export { WeeklyGoalNotifier, onTaskCompleted, taskTonesProvider, weeklyGoalProvider } from './state/weekly_goal_providers';
 export type { CountedCompletion } from './state/weekly_goal_providers';
-export type { LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskPlaceLinks, TaskPlaceOption } from './state/task_links';
+export type { LinkableNote, LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskNoteLinks, TaskPlaceLinks, TaskPlaceOption, TaskTagInputProps } from './state/task_links';
 export { taskRoutes } from './feature';

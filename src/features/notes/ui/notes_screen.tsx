@@ -5,12 +5,13 @@
  * whenever the app leaves the foreground, the mode is left or the screen
  * closes.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, close, ellipsisVertical } from 'ionicons/icons';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -62,7 +63,8 @@ function alertValue(data: unknown, name: string): string | null {
 const LAYOUT_LABEL = (t: NotesTexts, l: NoteCardLayout): string =>
   l === 'list' ? t.notesLayoutList : l === 'small' ? t.notesLayoutSmall : l === 'medium' ? t.notesLayoutMedium : t.notesLayoutLarge;
 
-export function NotesScreen() {
+/** The library; `openNoteId` opens that note's viewer on arrival (a link from another screen). */
+export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: string | null }) {
   const t = useTexts(NotesTexts);
   const reader = useReader();
   const router = useIonRouter();
@@ -211,6 +213,16 @@ export function NotesScreen() {
       if (mounted.current && next) next();
     });
   };
+
+  const arrival = useRef(openNoteId);
+  useEffect(() => {
+    const id = arrival.current;
+    if (id === null) return;
+    arrival.current = null;
+    const note = reader.read(notesProvider).notes.find((n) => n.id === id && !n.deletedAt);
+    if (note) void openViewer(note, false);
+    else say(texts().notesLinkedNoteMissing);
+  });
 
   const toggle = (id: string) =>
     setSelected((old) => {
@@ -539,4 +551,10 @@ export function NotesScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The library opened on one note, from a link in another screen. */
+export function NoteLinkScreen() {
+  const id = useRouteParams(noteRoutes.note)?.id ?? null;
+  return <NotesScreen openNoteId={id} />;
 }

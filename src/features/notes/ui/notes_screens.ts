@@ -1,2 +1,2 @@
 /** The notes screens, as one lazily loaded module. */
-export { NotesScreen } from './notes_screen';
+export { NoteLinkScreen, NotesScreen } from './notes_screen';

@@ -13,6 +13,12 @@ describe('saving the editor', () => {
     expect(taskFromDraft({ ...draftFor(null), title: ' a\nb ' }, null, ctx)).toMatchObject({ title: 'a\nb', id: 'todo_1' });
   });
 
+  it('keeps a tag the tag field chose whole, commas and all, where the comma field splits', () => {
+    const d = { ...draftFor(null), title: 'T', tagsText: 'a, b' };
+    expect((taskFromDraft(d, null, ctx) as Todo).tags).toEqual(['a', 'b']);
+    expect((taskFromDraft({ ...d, tagList: ['Pay, DA'] }, null, ctx) as Todo).tags).toEqual(['Pay, DA']);
+  });
+
   it('takes in the typed subtask unless one has that exact title', () => {
     const d = { ...draftFor(null), subtasks: [new SubTask('s1', 'Draft')], subtaskInput: ' Draft ' };
     expect(withPendingSubtask(d, 's2').subtasks.map((s) => s.title)).toEqual(['Draft']);

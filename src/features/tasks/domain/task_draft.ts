@@ -12,6 +12,8 @@ export interface TaskDraft {
   readonly title: string;
   readonly description: string;
   readonly tagsText: string;
+  /** The tags as a tag field chose them, whole; null while the comma field holds them. */
+  readonly tagList: readonly string[] | null;
   readonly subtasks: readonly SubTask[];
   readonly subtaskInput: string;
   readonly startDate: Date | null;
@@ -33,6 +35,7 @@ export function draftFor(existing: Todo | null, initial: { readonly areaId?: str
     title: existing?.title ?? '',
     description: existing?.description ?? '',
     tagsText: existing?.tags.join(', ') ?? '',
+    tagList: null,
     subtasks: existing?.subtasks ?? [],
     subtaskInput: '',
     startDate: existing?.startDate ?? null,
@@ -87,7 +90,7 @@ export function taskFromDraft(
     startDate: draft.startDate,
     dueDate: draft.dueDate,
     flagged: draft.flagged,
-    tags: draftTags(draft.tagsText),
+    tags: draft.tagList ? [...draft.tagList] : draftTags(draft.tagsText),
     subtasks: draft.subtasks,
     areaId: draft.areaId,
     projectId: draft.projectId,

@@ -508,4 +508,67 @@ export class TaskTexts extends L10n {
   radiusText(meters: number): string {
     return meters >= 1000 ? `${Math.round(meters / 1000)} km` : `${Math.trunc(meters)} m`;
   }
+  taskOpenCount(n: number): string {
+    return this._(n === 1 ? '1 open' : `${n} open`, `${n} खुले`);
+  }
+
+  taskMovedToArea(name: string): string {
+    return this._(`Moved to ${name}`, `${name} में भेजा गया`);
+  }
+
+  get taskFolders(): string {
+    return this._('Projects and areas', 'प्रोजेक्ट और क्षेत्र');
+  }
+
+  fileTask(title: string): string {
+    return this._(`Move ${title} to a project or area`, `${title} को किसी प्रोजेक्ट या क्षेत्र में भेजें`);
+  }
+
+  get taskCommandNotes(): string {
+    return this._('Notes', 'नोट');
+  }
+
+  taskLinkedNotesCount(n: number): string {
+    return this._(n === 1 ? '1 note' : `${n} notes`, `${n} नोट`);
+  }
+
+  get taskNoLinkedNotes(): string {
+    return this._('No notes linked', 'कोई नोट नहीं जुड़ा');
+  }
+
+  get taskLinkNotes(): string {
+    return this._('Link notes', 'नोट जोड़ें');
+  }
+
+  get taskNoNotesToLink(): string {
+    return this._('No notes to link yet.', 'जोड़ने के लिए अभी कोई नोट नहीं है।');
+  }
+
+  get linkedNotes(): string {
+    return this._('Linked notes', 'जुड़े नोट');
+  }
+
+  get doneWord(): string {
+    return this._('Done', 'पूर्ण');
+  }
+
+  unlinkNote(title: string): string {
+    return this._(`Remove ${title}`, `${title} हटाएँ`);
+  }
+
+  get openNote(): string {
+    return this._('Open note', 'नोट खोलें');
+  }
+
+  get taskUseCurrentLocation(): string {
+    return this._('Use current location', 'वर्तमान स्थान इस्तेमाल करें');
+  }
+
+  get taskCurrentLocationName(): string {
+    return this._('Current location', 'वर्तमान स्थान');
+  }
+
+  get taskLocationPermissionDenied(): string {
+    return this._('Location permission was not granted. The task is saved, but the reminder will not run yet.', 'स्थान की अनुमति नहीं मिली। कार्य सहेजा गया है, पर रिमाइंडर अभी नहीं चलेगा।');
+  }
 }

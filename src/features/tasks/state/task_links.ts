@@ -3,11 +3,13 @@
  * hanging on a task (`core/feature/feature_slots.ts`): the location
  * reminders mirror a task's place reminder and list the saved places the
  * editor offers; the countdowns archive a task's countdowns and show or
- * start the one linked to it. In a build without either the task goes on
- * without that part.
+ * start the one linked to it; the notes list the notes a task may link,
+ * open one, and lend their tag field. In a build without one of them the
+ * task goes on without that part.
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import type { Provider, Reader } from '../../../core/state/provider_core';
+import type { ComponentType } from 'react';
 import type { Todo } from '../domain/todo';
 
 /** A saved place as the task screens name it. */
@@ -24,6 +26,12 @@ export interface TaskPlaceLinks {
   readonly savedPlaces: Provider<readonly TaskPlaceOption[]>;
   /** The page where saved places are added. */
   readonly placesPath: string;
+  /**
+   * Saves the phone's position now as a new saved place of this name and
+   * radius: the place, 'noFix' when no position could be had (permission
+   * refused, no service, time-out), 'notSaved' when the write failed.
+   */
+  readonly placeHere: (reader: Reader, name: string, radiusMeters: number, now: Date) => Promise<TaskPlaceOption | 'noFix' | 'notSaved'>;
 }
 
 /** How a task's countdown stands. */
@@ -46,12 +54,38 @@ export interface TaskCountdownLinks {
   readonly detailPath: (countdownId: string) => string;
 }
 
+/** A note as the task screens show it. */
+export interface LinkableNote {
+  readonly id: string;
+  readonly title: string;
+  readonly content: string;
+  /** An archived note stays shown where it is linked but is offered for linking no more. */
+  readonly archived: boolean;
+}
+
+export interface TaskTagInputProps {
+  readonly tags: readonly string[];
+  readonly onChanged: (tags: string[]) => void;
+  readonly hint: string;
+}
+
+export interface TaskNoteLinks {
+  /** The notes that are not deleted, in the library's order. */
+  readonly notes: Provider<readonly LinkableNote[]>;
+  /** The page that shows the note of this id. */
+  readonly notePath: (noteId: string) => string;
+  /** The tag field that suggests the tags used across the app. */
+  readonly TagInput: ComponentType<TaskTagInputProps>;
+}
+
 declare module '../../../core/feature/feature_slots' {
   interface FeatureSlots {
     readonly taskPlaces: TaskPlaceLinks;
     readonly taskCountdowns: TaskCountdownLinks;
+    readonly taskNotes: TaskNoteLinks;
   }
 }
 
 export const taskPlaceLinksProvider = slotFillProvider('taskPlaces');
 export const taskCountdownLinksProvider = slotFillProvider('taskCountdowns');
+export const taskNoteLinksProvider = slotFillProvider('taskNotes');

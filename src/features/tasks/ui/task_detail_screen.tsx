@@ -20,10 +20,11 @@ import { taskRoutes } from '../feature';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import { TaskRecurrence, type Todo } from '../domain/todo';
 import { todosProvider } from '../state/todos_providers';
-import { taskCountdownLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
+import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCommentsSection } from './task_comments_section';
 import { useTaskEditSheet } from './task_edit_sheet';
+import { LinkedNotesBlock } from './task_notes_section';
 import './tasks.css';
 
 function InfoRow({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value: string }) {
@@ -93,6 +94,7 @@ export function TaskDetailScreen() {
   const holder = useNotifier(todosProvider);
   const places = useWatch(taskPlaceLinksProvider);
   const countdowns = useWatch(taskCountdownLinksProvider);
+  const noteLinks = useWatch(taskNoteLinksProvider);
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const openEditor = useTaskEditSheet();
@@ -194,6 +196,9 @@ export function TaskDetailScreen() {
             <InfoRow icon={repeatOutline} label={t.taskRepeat} value={task.recurrence === TaskRecurrence.daily ? t.taskRepeatDaily : t.taskRepeatOnComplete} />
           ) : null}
           <span className="vl-task-detail__created">{`${t.taskCreatedLabel}: ${t.governmentDaysDate(localToday(task.createdAt))}`}</span>
+          {noteLinks.status === 'data' && noteLinks.value && task.linkedNoteIds.length > 0 ? (
+            <LinkedNotesBlock links={noteLinks.value} ids={task.linkedNoteIds} onOpen={(path) => router.push(path, 'forward', 'push')} />
+          ) : null}
           <TaskCommentsSection t={t} todoId={task.id} comments={task.comments} />
           {countdowns.status === 'data' && countdowns.value ? <CountdownParts t={t} links={countdowns.value} task={task} /> : null}
           <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>

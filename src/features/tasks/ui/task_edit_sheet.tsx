@@ -21,9 +21,10 @@ import { SubTask, TASK_RECURRENCES, TaskRecurrence, type Todo } from '../domain/
 import { draftFor, taskFromDraft, withPendingSubtask, type TaskDraft } from '../domain/task_draft';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
-import { taskPlaceLinksProvider, type TaskPlaceOption } from '../state/task_links';
+import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceOption } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { LocationSection } from './task_location_section';
+import { LinkedNotesSection } from './task_notes_section';
 import { Chip, Section } from './task_sheet_parts';
 import './task_edit_sheet.css';
 
@@ -66,6 +67,8 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
   const areas = useWatch(workAreasProvider);
   const places = useWatch(taskPlaceLinksProvider);
   const placeLinks = places.status === 'data' ? places.value : null;
+  const notesSlot = useWatch(taskNoteLinksProvider);
+  const noteLinks = notesSlot.status === 'data' ? notesSlot.value : null;
   const [draft, setDraft] = useState<TaskDraft>(() => draftFor(existing, { areaId: initialAreaId, projectId: initialProjectId }));
   const [expanded, setExpanded] = useState(existing !== null);
   const [conflict, setConflict] = useState<{ breach: ProjectDateBreach; first: Date | null; last: Date | null } | null>(null);
@@ -201,7 +204,11 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
       ) : (
         <div className="vl-task-edit__details">
           <textarea className="vl-task-edit__desc" aria-label={t.taskDescriptionHint} placeholder={t.taskDescriptionHint} rows={2} value={draft.description} onChange={(e) => change({ description: e.target.value })} />
-          <input className="vl-task-edit__tags" aria-label={t.taskTagsHint} placeholder={t.taskTagsHint} value={draft.tagsText} onChange={(e) => change({ tagsText: e.target.value })} />
+          {noteLinks ? (
+            <noteLinks.TagInput tags={draft.tagList ?? existing?.tags ?? []} onChanged={(tags) => change({ tagList: tags })} hint={t.taskTagsHint} />
+          ) : (
+            <input className="vl-task-edit__tags" aria-label={t.taskTagsHint} placeholder={t.taskTagsHint} value={draft.tagsText} onChange={(e) => change({ tagsText: e.target.value })} />
+          )}
           <Section icon={listOutline} title={t.taskCommandSubtasks} summary={draft.subtasks.length > 0 ? t.taskSubtaskCount(draft.subtasks.length) : t.taskAddSubtask}>
             {draft.subtasks.map((s, i) => (
               <div key={s.id} className="vl-task-subtask">
@@ -269,8 +276,9 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
               ))}
             </div>
           </Section>
+          {noteLinks ? <LinkedNotesSection links={noteLinks} draft={draft} change={change} onNotice={show} /> : null}
           {placeLinks ? (
-            <LocationSection t={t} links={placeLinks} draft={draft} change={change} onPlaces={(list) => (placeOptions.current = list)} />
+            <LocationSection t={t} links={placeLinks} draft={draft} change={change} onPlaces={(list) => (placeOptions.current = list)} onNotice={show} />
           ) : (
             <Section icon={locationOutline} title={t.officialContactLocation} summary={t.notSet} />
           )}

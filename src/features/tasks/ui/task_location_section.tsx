@@ -1,8 +1,10 @@
 /** The editor's place reminder: a switch, the saved place, arrive or leave, and the radius. */
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { addCircleOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
-import { useWatch } from '../../../core/state/provider_scope';
+import { addCircleOutline, locateOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { LocationTrigger, RADIUS_CHOICES } from '../domain/place_reminder_rules';
 import type { TaskDraft } from '../domain/task_draft';
 import type { TaskPlaceLinks, TaskPlaceOption } from '../state/task_links';
@@ -15,9 +17,30 @@ interface Props {
   readonly draft: TaskDraft;
   readonly change: (next: Partial<TaskDraft>) => void;
   readonly onPlaces: (places: readonly TaskPlaceOption[]) => void;
+  readonly onNotice: (message: string) => void;
 }
 
-export function LocationSection({ t, links, draft, change, onPlaces }: Props) {
+export function LocationSection({ t, links, draft, change, onPlaces, onNotice }: Props) {
+  const reader = useReader();
+  const mounted = useMounted();
+  const [locating, setLocating] = useState(false);
+  const busy = useRef(false);
+  /** Each use makes a new saved place at the phone's position, and chooses it. */
+  const takeCurrentPlace = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLocating(true);
+    try {
+      const made = await links.placeHere(reader, t.taskCurrentLocationName, draft.radiusMeters, reader.read(clockProvider).now());
+      if (!mounted.current) return;
+      if (made === 'noFix') onNotice(t.taskLocationPermissionDenied);
+      else if (made === 'notSaved') onNotice(t.notSaved);
+      else change({ placeId: made.id });
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLocating(false);
+    }
+  };
   const places = useWatch(links.savedPlaces);
   const router = useIonRouter();
   useEffect(() => {
@@ -61,6 +84,9 @@ export function LocationSection({ t, links, draft, change, onPlaces }: Props) {
               ))}
             </select>
           )}
+          <div className="vl-task-chips">
+            <Chip icon={locateOutline} label={t.taskUseCurrentLocation} onClick={() => void takeCurrentPlace()} disabled={locating} />
+          </div>
           <div className="vl-task-chips">
             {places.length > 0 ? <Chip icon={addCircleOutline} label={t.taskAddSavedLocation} onClick={openPlaces} /> : null}
             <Chip icon={enterOutline} label={t.taskLocationArrive} selected={draft.trigger === LocationTrigger.onArrive} onClick={() => change({ trigger: LocationTrigger.onArrive })} />

@@ -1,13 +1,14 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
 import { IonIcon } from '@ionic/react';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
-import { arrowDownOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
+import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import type { Project, WorkArea } from '../domain/project';
 import { dateRangeText, placementText } from '../domain/task_focus';
 import { TaskRecurrence, type Todo } from '../domain/todo';
 import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
+import { TASK_DRAG_TYPE } from './task_folder_strip';
 
 export interface TaskRowProps {
   readonly t: TaskTexts;
@@ -22,9 +23,11 @@ export interface TaskRowProps {
   readonly onOpen: () => void;
   /** In the manual order: moves the row one place (null at an end); the row also drags by its handle. */
   readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
+  /** For a task in no folder while folders exist: the handle that drags it onto the strip, whose tap offers the folders. */
+  readonly onFile?: (e: Event) => void;
 }
 
-export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move }: TaskRowProps) {
+export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile }: TaskRowProps) {
   const placement = placementText(task, areas, projects);
   const project = task.projectId === null ? undefined : projects.get(task.projectId);
   const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
@@ -94,6 +97,23 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
       <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
         <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
       </button>
+      {onFile ? (
+        <button
+          type="button"
+          className="vl-task-action vl-task-file"
+          draggable
+          aria-label={t.fileTask(task.title)}
+          title={t.fileTask(task.title)}
+          data-testid={`task-file-${task.id}`}
+          onClick={(e) => onFile(e.nativeEvent)}
+          onDragStart={(e) => {
+            e.dataTransfer.setData(TASK_DRAG_TYPE, task.id);
+            e.dataTransfer.effectAllowed = 'move';
+          }}
+        >
+          <IonIcon icon={enterOutline} aria-hidden="true" />
+        </button>
+      ) : null}
       {move ? (
         <span className="vl-task-move">
           <button type="button" className="vl-task-action" aria-label={t.moveUp(task.title)} disabled={move.up === null} onClick={move.up ?? undefined}>

@@ -19,10 +19,10 @@ export function Section({ icon, title, summary, children, trailing }: { icon: st
   );
 }
 
-export function Chip({ selected, onClick, icon, label, onDelete, deleteLabel }: { selected?: boolean; onClick: () => void; icon?: string; label: string; onDelete?: () => void; deleteLabel?: string }) {
+export function Chip({ selected, onClick, icon, label, onDelete, deleteLabel, disabled }: { selected?: boolean; onClick: () => void; icon?: string; label: string; onDelete?: () => void; deleteLabel?: string; disabled?: boolean }) {
   return (
     <span className={`vl-task-chip${selected ? ' vl-task-chip--on' : ''}`}>
-      <button type="button" className="vl-task-chip__main" aria-pressed={selected ?? undefined} onClick={onClick}>
+      <button type="button" className="vl-task-chip__main" aria-pressed={selected ?? undefined} disabled={disabled} aria-busy={disabled || undefined} onClick={onClick}>
         {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
         {label}
       </button>

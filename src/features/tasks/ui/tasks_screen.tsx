@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline } from 'ionicons/icons';
+import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
@@ -21,6 +21,8 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort, sortTodos } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
 import { movedIds } from '../domain/todo_list';
+import { folderStrip, isUnfiled } from '../domain/task_tree';
+import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
@@ -29,6 +31,7 @@ import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../feature';
 import { TaskRow } from './task_row';
+import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './task_edit_sheet';
 import './tasks.css';
 
@@ -91,7 +94,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const [hideCompleted, setHideCompleted] = useState(true);
   const [focus, setFocus] = useState<TaskFocus>(TaskFocus.all);
   const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
-  const [menu, setMenu] = useState<{ kind: 'focus' | 'sort' | 'tools'; event: Event } | null>(null);
+  const [menu, setMenu] = useState<{ kind: 'focus' | 'sort' | 'tools' | 'file'; event: Event; taskId?: string } | null>(null);
   const [undo, setUndo] = useState<{ id: string; n: number } | null>(null);
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
@@ -118,6 +121,21 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     sort,
     hideCompleted,
   );
+
+  const strip = folderStrip(areas, projects, tasks);
+  const hasFolders = strip.areas.length > 0 || strip.projects.length > 0;
+  const canFile = (id: string) => {
+    const task = tasks.find((x) => x.id === id);
+    return task !== undefined && isUnfiled(task);
+  };
+  const fileInArea = async (id: string, area: WorkArea) => {
+    if (!(await holder.moveToArea(id, area.id))) return notSaved();
+    if (mounted.current) show(readTexts(reader, TaskTexts).taskMovedToArea(area.name));
+  };
+  const fileInProject = async (id: string, project: Project) => {
+    if (!(await holder.moveToProject(id, project))) return notSaved();
+    if (mounted.current) show(readTexts(reader, TaskTexts).taskMovedToArea(project.name));
+  };
 
   const notSaved = () => show(readTexts(reader, TaskTexts).notSaved, 5000);
   const now = () => reader.read(clockProvider).now();
@@ -186,6 +204,15 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
 
+  const fileId = menu?.taskId ?? '';
+  const fileItems: MenuChoice[] = [
+    ...strip.areas.flatMap((c) => [
+      { key: `area:${c.area.id}`, label: `${t.inArea}: ${c.area.name}`, icon: folderOutline, onSelect: () => void fileInArea(fileId, c.area) },
+      ...c.branches.map((b) => ({ key: `project:${b.project.id}`, label: `${b.project.name}  ·  ${c.area.name}`, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
+    ]),
+    ...strip.projects.map((b) => ({ key: `project:${b.project.id}`, label: b.project.name, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
+  ];
+
   const empty =
     focus !== TaskFocus.all
       ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
@@ -221,6 +248,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
       <IonContent className="vl-tasks-content">
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
+          <TaskFolderStrip t={t} strip={strip} canFile={canFile} onArea={(id, a) => void fileInArea(id, a)} onProject={(id, p) => void fileInProject(id, p)} />
           {holder.unreadable ? (
             <p className="vl-habit-notice" role="alert">
               {t.tasksUnreadable}
@@ -240,6 +268,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
                     onToggle={() => toggle(task.id, task.done)}
                     onSparkleDone={() => finishComplete(task.id)}
                     onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
+                    onFile={hasFolders && isUnfiled(task) && !task.done ? (event) => setMenu({ kind: 'file', event, taskId: task.id }) : undefined}
                     onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
                     move={
                       sort === TodoSort.custom && !task.done
@@ -271,8 +300,8 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
         </IonFab>
         <MenuPopover
           event={menu?.event ?? null}
-          label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems : menu?.kind === 'sort' ? sortItems : toolItems}
+          label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
+          items={menu?.kind === 'focus' ? focusItems : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
           onClose={() => setMenu(null)}
         />
         <IonToast
