@@ -14,7 +14,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -185,10 +185,15 @@ describe('tools store', () => {
     { name: 'hi-dark', hindi: true, dark: true, title: 'स्टोर (3 उपलब्ध)' },
   ])('shows the store and the tour ($name) with no serious accessibility faults', async ({ name, hindi, dark, title }) => {
     const { page, errors, close } = await open({ hindi, dark });
-    await goWithin(page, '/tool-store');
-    await expect.poll(() => page.locator('#tool-store-screen h2').innerText(), { timeout: 15_000 }).toBe(title);
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="store-banner"]').click({ timeout: 15_000 });
+    await page.locator('#tool-store-screen [data-testid="store-tile-ppf"]').waitFor();
+    await expect(page.locator('#tool-store-screen h2').innerText()).resolves.toBe(title);
     await look(page, `tool-store-${name}`);
-    await goWithin(page, '/settings/tour');
+    await page.locator('#tool-store-screen ion-back-button').click();
+    await page.locator('#tool-store-screen').waitFor({ state: 'hidden' });
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('[data-testid="row-tour"]').click();
     await page.locator('[data-testid="tour-front"]').waitFor({ timeout: 15_000 });
     await look(page, `tour-${name}`);
     await page.locator('[data-testid="tour-read-more"]').click();
