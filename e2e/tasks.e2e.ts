@@ -62,7 +62,11 @@ describe.each([
     const subtask = sheet.locator('[data-testid="task-subtask-input"]');
     await subtask.fill('Collect figures');
     await subtask.press('Enter');
+    // The first one is listed and the field empty again before the second is typed.
+    await sheet.locator('.vl-task-subtask span', { hasText: 'Collect figures' }).waitFor();
+    await expect.poll(() => subtask.inputValue()).toBe('');
     await subtask.fill('Send to section officer');
+    await expect.poll(() => subtask.inputValue()).toBe('Send to section officer');
     await sheet.locator('[data-testid="task-due-date"]').fill('2026-03-09');
     await sheet.getByRole('button', { name: t.daily, exact: true }).click();
     await settle(page);

@@ -81,7 +81,12 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
 
   useEffect(() => {
     if (existing) return;
-    const timer = setTimeout(() => title.current?.focus(), 350);
+    // Once the sheet is up, the title takes the focus, unless the user is already typing in another field.
+    const timer = setTimeout(() => {
+      const active = document.activeElement;
+      const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || active instanceof HTMLSelectElement;
+      if (!typing) title.current?.focus();
+    }, 350);
     return () => clearTimeout(timer);
   }, [existing]);
 
