@@ -121,6 +121,15 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
   // Evaluated through the browser's debugging channel, not added as a
   // script element: the app's Content-Security-Policy refuses inline scripts.
   await page.evaluate(axeSource);
+  // Colours are measured once they have settled: a button fading back from
+  // its busy look would otherwise be judged on a blend of two states.
+  await page.evaluate(async () => {
+    const settling = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+      .map((a) => a.finished.catch(() => undefined));
+    await Promise.race([Promise.all(settling), new Promise((resolve) => setTimeout(resolve, 2000))]);
+  });
   return page.evaluate(async () => {
     const w = window as unknown as {
       axe: {
