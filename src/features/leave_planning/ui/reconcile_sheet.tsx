@@ -6,13 +6,12 @@
  * shell's celebration does) on the app's container.
  */
 import { useRef, useState, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { IonFooter, IonModal } from '../../../core/ui/ionic_deferred';
 import { calendarOutline, checkmarkDoneOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import { ProviderScope, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { languageProvider } from '../../../core/state/providers';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
@@ -22,7 +21,7 @@ import type { LeavePlan } from '../domain/leave_plan';
 import { reconcileAllocationText, reconcileSpanText } from '../domain/plan_text';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { reconcilePlan, type PlanOperationOutcome } from '../state/plan_operations';
-import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { showAnswerLayer } from '../../../core/ui/answer_layer';
 import './reconcile_sheet.css';
 
 /** The sheet never takes more than this share of the screen's height. */
@@ -192,24 +191,5 @@ export function ReconcileSheet({ plans, onClosed }: ReconcileSheetProps) {
 export function showReconcilePopup(container: ProviderContainer, plans: readonly LeavePlan[]): Promise<void> {
   const host = document.querySelector('ion-app');
   if (!host || plans.length === 0) return Promise.resolve();
-  const layer = document.createElement('div');
-  host.appendChild(layer);
-  const root = createRoot(layer);
-  return new Promise<void>((resolve) => {
-    const closed = () => {
-      // Unmounting from inside the modal's own dismiss handler is left to the next task.
-      setTimeout(() => {
-        root.unmount();
-        layer.remove();
-      }, 0);
-      resolve();
-    };
-    root.render(
-      <ProviderScope container={container}>
-        <ScreenBoundary frame="layer" exit="close" onExit={closed}>
-          <ReconcileSheet plans={plans} onClosed={closed} />
-        </ScreenBoundary>
-      </ProviderScope>,
-    );
-  });
+  return showAnswerLayer<void>(host, container, undefined, (closed) => <ReconcileSheet plans={plans} onClosed={() => closed()} />);
 }

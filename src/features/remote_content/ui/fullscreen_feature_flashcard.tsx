@@ -9,7 +9,6 @@
  * A message's texts come from the backend and are rendered as text only.
  */
 import { useRef, useState, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { imageOutline, openOutline, warningOutline } from 'ionicons/icons';
@@ -17,9 +16,8 @@ import { ToolsTexts, loadToolIcons, toolDestinationById, type ToolDestination, t
 import type { L10n } from '../../../core/l10n/l10n';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { showAnswerLayer } from '../../../core/ui/answer_layer';
 import { VL, argbToCss } from '../../../core/state/theme';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import type { CmsContentItem } from '../domain/cms_content';
@@ -58,25 +56,7 @@ export async function showFullscreenFeatureFlashcard(item: CmsContentItem, _text
   if (!host || options.reader.read(overlayGuardProvider).isShut) return null;
   // The tools' icons are on a chunk of their own; the card draws the rotation's tool with its icon.
   const icons = await loadToolIcons();
-  const layer = document.createElement('div');
-  host.appendChild(layer);
-  const root = createRoot(layer);
-  return new Promise((resolve) => {
-    const done = (answer: boolean | null) => {
-      resolve(answer);
-      setTimeout(() => {
-        root.unmount();
-        layer.remove();
-      }, 0);
-    };
-    root.render(
-      <ProviderScope container={options.reader}>
-        <ScreenBoundary frame="layer" exit="close" onExit={() => done(null)}>
-          <FeatureFlashcard item={item} icons={icons} onClosed={done} />
-        </ScreenBoundary>
-      </ProviderScope>,
-    );
-  });
+  return showAnswerLayer<boolean | null>(host, options.reader, null, (done) => <FeatureFlashcard item={item} icons={icons} onClosed={done} />);
 }
 
 function FeatureFlashcard({ item, icons, onClosed }: { item: CmsContentItem; icons: ToolIconSet; onClosed: (answer: boolean | null) => void }) {

@@ -4,14 +4,12 @@
  * interruptions decide when). A tap outside, Back or "Yay!" closes it.
  */
 import { useRef } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonButton } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { showAnswerLayer } from '../../../core/ui/answer_layer';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { HolidayType, type Holiday } from '../../holidays/domain';
 import { HolidayFlashcardTexts } from '../l10n/l10n_holiday_flashcard';
@@ -20,25 +18,7 @@ import './holiday_flashcard.css';
 /** Shows the card; resolves when it closes, at once when nothing may open (the app lock is in front). */
 export function showHolidayFlashcard(reader: ProviderContainer, holiday: Holiday, tomorrow: boolean, host: Element | null = document.querySelector('ion-app')): Promise<void> {
   if (!host || reader.read(overlayGuardProvider).isShut) return Promise.resolve();
-  const layer = document.createElement('div');
-  host.appendChild(layer);
-  const root = createRoot(layer);
-  return new Promise((resolve) => {
-    const done = () => {
-      resolve();
-      setTimeout(() => {
-        root.unmount();
-        layer.remove();
-      }, 0);
-    };
-    root.render(
-      <ProviderScope container={reader}>
-        <ScreenBoundary frame="layer" exit="close" onExit={done}>
-          <HolidayFlashcard holiday={holiday} tomorrow={tomorrow} onClosed={done} />
-        </ScreenBoundary>
-      </ProviderScope>,
-    );
-  });
+  return showAnswerLayer<void>(host, reader, undefined, (done) => <HolidayFlashcard holiday={holiday} tomorrow={tomorrow} onClosed={() => done()} />);
 }
 
 function HolidayFlashcard({ holiday, tomorrow, onClosed }: { holiday: Holiday; tomorrow: boolean; onClosed: () => void }) {

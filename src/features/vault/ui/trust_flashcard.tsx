@@ -5,14 +5,12 @@
  * answer means.
  */
 import { useRef } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import { businessOutline, calendarOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import type { ProviderContainer } from '../../../core/state/provider_core';
-import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { showAnswerLayer } from '../../../core/ui/answer_layer';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
@@ -29,25 +27,7 @@ export function showTrustFlashcard(container: ProviderContainer, index: number):
   const host = document.querySelector('ion-app');
   if (!host || container.read(overlayGuardProvider).isShut) return Promise.resolve(null);
   const topic = Math.min(2, Math.max(0, Math.trunc(index)));
-  const layer = document.createElement('div');
-  host.appendChild(layer);
-  const root = createRoot(layer);
-  return new Promise((resolve) => {
-    const done = (answer: boolean | null) => {
-      resolve(answer);
-      setTimeout(() => {
-        root.unmount();
-        layer.remove();
-      }, 0);
-    };
-    root.render(
-      <ProviderScope container={container}>
-        <ScreenBoundary frame="layer" exit="close" onExit={() => done(null)}>
-          <TrustFlashcard topic={topic} onClosed={done} />
-        </ScreenBoundary>
-      </ProviderScope>,
-    );
-  });
+  return showAnswerLayer<boolean | null>(host, container, null, (done) => <TrustFlashcard topic={topic} onClosed={done} />);
 }
 
 function TrustFlashcard({ topic, onClosed }: { readonly topic: number; readonly onClosed: (answer: boolean | null) => void }) {
