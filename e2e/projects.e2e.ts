@@ -78,9 +78,9 @@ describe('projects and areas of work', () => {
 
     // A new area, named with blanks around it.
     await overview.getByTestId('projects-add-area').click();
-    const dialog = page.locator('ion-modal.vl-area-dialog');
-    await dialog.getByTestId('area-name').fill('  Establishment  ');
-    await dialog.getByTestId('area-save').click();
+    const dialog = page.getByTestId('pin-dialog');
+    await dialog.getByRole('textbox', { name: 'Area name' }).fill('  Establishment  ');
+    await dialog.getByRole('button', { name: 'Save' }).click();
     await dialog.waitFor({ state: 'detached' });
     await overview.locator('.vl-proj-area__open', { hasText: 'Establishment' }).waitFor();
 

@@ -1,13 +1,13 @@
 /**
- * The two folder editors: the name dialog of an area and the sheet of a
+ * The two folder editors: the name prompt of an area and the sheet of a
  * project (name, area, start and end). Neither writes anything itself;
  * the opener stores what they give back. An area or project name is the
  * typed text without surrounding blanks; a blank name changes nothing.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, close, playOutline } from 'ionicons/icons';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
@@ -23,85 +23,6 @@ import './folders.css';
 
 const ids = new MicrosecondIds();
 
-interface AreaQuestion {
-  readonly title: string;
-  readonly initial: string;
-}
-
-/** A one-field dialog; resolves with the trimmed text on Save or the keyboard's submit, null on Cancel or dismissal. */
-function useAreaNameDialog(): [(q: AreaQuestion) => Promise<string | null>, ReactNode] {
-  const t = useTexts(ProjectTexts);
-  const [question, setQuestion] = useState<AreaQuestion | null>(null);
-  const [round, setRound] = useState(0);
-  const answer = useRef<((text: string | null) => void) | null>(null);
-  const given = useRef<string | null>(null);
-  const field = useRef<HTMLInputElement | null>(null);
-  const modal = useRef<HTMLIonModalElement | null>(null);
-  const ask = useCallback(
-    (q: AreaQuestion) =>
-      new Promise<string | null>((resolve) => {
-        answer.current?.(null);
-        answer.current = resolve;
-        given.current = null;
-        setRound((r) => r + 1);
-        setQuestion(q);
-      }),
-    [],
-  );
-  const finish = (text: string | null) => {
-    given.current = text;
-    void modal.current?.dismiss();
-  };
-  const element =
-    question === null ? null : (
-      <IonModal
-        key={round}
-        ref={modal}
-        isOpen
-        className="vl-area-dialog"
-        aria-label={question.title}
-        onDidPresent={() => field.current?.focus()}
-        onDidDismiss={() => {
-          const resolve = answer.current;
-          answer.current = null;
-          setQuestion(null);
-          resolve?.(given.current);
-        }}
-      >
-        <form
-          className="vl-area-dialog__form"
-          onSubmit={(e) => {
-            e.preventDefault();
-            finish((field.current?.value ?? '').trim());
-          }}
-        >
-          <h2>{question.title}</h2>
-          <input
-            ref={field}
-            className="vl-area-dialog__input"
-            aria-label={t.areaName}
-            placeholder={t.areaName}
-            defaultValue={question.initial}
-            autoCapitalize="words"
-            enterKeyHint="done"
-            autoComplete="off"
-            autoFocus
-            data-testid="area-name"
-          />
-          <div className="vl-area-dialog__actions">
-            <button type="button" className="vl-area-dialog__cancel" onClick={() => finish(null)}>
-              {t.cancel}
-            </button>
-            <button type="submit" className="vl-area-dialog__save" data-testid="area-save">
-              {t.save}
-            </button>
-          </div>
-        </form>
-      </IonModal>
-    );
-  return [ask, element];
-}
-
 /**
  * `edit(existing?)` asks for an area's name and stores a new area ("area_"
  * and microseconds) or the renamed one; an empty name or Cancel changes
@@ -110,12 +31,13 @@ function useAreaNameDialog(): [(q: AreaQuestion) => Promise<string | null>, Reac
 export function useAreaEditor(): { readonly edit: (existing?: WorkArea) => Promise<void>; readonly element: ReactNode } {
   const reader = useReader();
   const areas = useNotifier(workAreasProvider);
-  const [ask, element] = useAreaNameDialog();
+  const [ask, element] = usePromptDialog();
   const [notice, show] = useNotice();
   const edit = async (existing?: WorkArea) => {
     const t = readTexts(reader, ProjectTexts);
-    const name = await ask({ title: existing ? t.editArea : t.newArea, initial: existing?.name ?? '' });
-    if (name === null || name === '') return;
+    const answer = await ask({ kind: 'text', title: existing ? t.editArea : t.newArea, label: t.areaName, initial: existing?.name ?? '', confirmLabel: t.save, autoCapitalize: 'words' });
+    const name = answer?.trim() ?? '';
+    if (name === '') return;
     const now = reader.read(clockProvider).now();
     const area = existing ? existing.copyWith(name) : new WorkArea(ids.id('area_', now.getTime()), name, now);
     if (!(await areas.upsert(area))) show(t.notSaved, 5000);

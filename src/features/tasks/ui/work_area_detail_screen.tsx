@@ -5,7 +5,7 @@
  * each time the page opens. An area gone from the list turns the page
  * into its not-found state.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, createOutline, eyeOffOutline, eyeOutline, swapVerticalOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
@@ -44,22 +44,27 @@ export function WorkAreaDetailScreen() {
   const projectEditor = useProjectEditor();
   const [notice, show] = useNotice();
 
-  const back = <IonBackButton defaultHref={taskRoutes.projects.path()} text="" aria-label={t.back} />;
+  const page = (title: string, buttons: ReactNode, body: ReactNode) => (
+    <IonPage id="work-area-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-tasks-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={taskRoutes.projects.path()} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {buttons}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-tasks-content">{body}</IonContent>
+    </IonPage>
+  );
   if (!area) {
-    return (
-      <IonPage id="work-area-screen">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="vl-tasks-toolbar">
-            <IonButtons slot="start">{back}</IonButtons>
-            <IonTitle>{t.areasOfWork}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="vl-tasks-content">
-          <div className="vl-tasks-empty">
-            <p>{t.areaNotFound}</p>
-          </div>
-        </IonContent>
-      </IonPage>
+    return page(
+      t.areasOfWork,
+      null,
+      <div className="vl-tasks-empty">
+        <p>{t.areaNotFound}</p>
+      </div>,
     );
   }
 
@@ -70,86 +75,79 @@ export function WorkAreaDetailScreen() {
   const notSaved = (ok: boolean) => ok || show(readTexts(reader, ProjectTexts).notSaved, 5000);
   const sortItems: MenuChoice[] = TASK_SORTS.map((s) => ({ key: s, label: sortLabel(t, s), checked: sort === s, onSelect: () => setSort(s) }));
 
-  return (
-    <IonPage id="work-area-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">{back}</IonButtons>
-          <IonTitle>{area.name}</IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="vl-task-action"
-              aria-label={hideCompleted ? t.showCompletedTasks : t.hideCompletedTasks}
-              title={hideCompleted ? t.showCompletedTasks : t.hideCompletedTasks}
-              data-testid="area-toggle-done"
-              onClick={() => setHideCompleted((h) => !h)}
-            >
-              <IonIcon icon={hideCompleted ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+  return page(
+    area.name,
+    <IonButtons slot="end">
+      <button
+        type="button"
+        className="vl-task-action"
+        aria-label={hideCompleted ? t.showCompletedTasks : t.hideCompletedTasks}
+        title={hideCompleted ? t.showCompletedTasks : t.hideCompletedTasks}
+        data-testid="area-toggle-done"
+        onClick={() => setHideCompleted((h) => !h)}
+      >
+        <IonIcon icon={hideCompleted ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+      </button>
+      <button type="button" className="vl-task-action" aria-label={t.sortTasks} title={t.sortTasks} onClick={(e) => setSortMenu(e.nativeEvent)}>
+        <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+      </button>
+      <button type="button" className="vl-task-action" aria-label={t.editArea} title={t.editArea} data-testid="area-edit" onClick={() => void areaEditor.edit(area)}>
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </button>
+    </IonButtons>,
+    <>
+      <div className="vl-proj-detail">
+        <p className="vl-proj-progress">{t.projectProgress(contents.done, total)}</p>
+        {share !== null ? <ProgressBar share={share} label={t.projectProgress(contents.done, total)} /> : null}
+        <SectionHeader
+          action={
+            <button type="button" className="vl-proj-text-button" data-testid="area-add-project" onClick={() => void projectEditor.edit({ presetAreaId: area.id })}>
+              <IonIcon icon={add} aria-hidden="true" />
+              {t.addProject}
             </button>
-            <button type="button" className="vl-task-action" aria-label={t.sortTasks} title={t.sortTasks} onClick={(e) => setSortMenu(e.nativeEvent)}>
-              <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="vl-task-action" aria-label={t.editArea} title={t.editArea} data-testid="area-edit" onClick={() => void areaEditor.edit(area)}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="vl-tasks-content">
-        <div className="vl-proj-detail">
-          <p className="vl-proj-progress">{t.projectProgress(contents.done, total)}</p>
-          {share !== null ? <ProgressBar share={share} label={t.projectProgress(contents.done, total)} /> : null}
-          <SectionHeader
-            action={
-              <button type="button" className="vl-proj-text-button" data-testid="area-add-project" onClick={() => void projectEditor.edit({ presetAreaId: area.id })}>
-                <IonIcon icon={add} aria-hidden="true" />
-                {t.addProject}
-              </button>
-            }
-          >
-            {t.projects}
-          </SectionHeader>
-          {contents.projects.length > 0 ? (
-            <div className="vl-proj-shortcuts">
-              {contents.projects.map((p) => (
-                <AreaProjectShortcut key={p.id} project={p} subtitle={t.taskOpenCount(contents.openIn(p.id))} onOpen={() => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push')} />
-              ))}
-            </div>
-          ) : (
-            <p className="vl-proj-empty-line vl-proj-empty-line--start">{t.areasProjectsEmpty}</p>
-          )}
-          <SectionHeader>{t.tasks}</SectionHeader>
-          {shown.length > 0 ? (
-            <div className="vl-proj-area-tasks" role="list" aria-label={t.tasks}>
-              {shown.map((task) => (
-                <div key={task.id} role="listitem">
-                  <AreaTaskTile
-                    t={t}
-                    task={task}
-                    area={area}
-                    project={contents.projectOf(task)}
-                    onToggle={() => void holder.toggleDone(task.id, reader.read(clockProvider).now()).then(notSaved)}
-                    onFlag={() => void holder.toggleFlag(task.id).then(notSaved)}
-                    onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
-                  />
-                </div>
-              ))}
-            </div>
-          ) : (
-            <p className="vl-proj-empty-line">{total > 0 ? t.activeTasksEmptyBody : t.projectTasksEmpty}</p>
-          )}
-        </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <button type="button" className="vl-task-fab" aria-label={t.addTask} data-testid="area-add-task" onClick={() => void openTask({ initialAreaId: area.id })}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </button>
-        </IonFab>
-        <MenuPopover event={sortMenu} label={t.sortTasks} items={sortItems} onClose={() => setSortMenu(null)} />
-        {areaEditor.element}
-        {projectEditor.element}
-        {notice}
-      </IonContent>
-    </IonPage>
+          }
+        >
+          {t.projects}
+        </SectionHeader>
+        {contents.projects.length > 0 ? (
+          <div className="vl-proj-shortcuts">
+            {contents.projects.map((p) => (
+              <AreaProjectShortcut key={p.id} project={p} subtitle={t.taskOpenCount(contents.openIn(p.id))} onOpen={() => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push')} />
+            ))}
+          </div>
+        ) : (
+          <p className="vl-proj-empty-line vl-proj-empty-line--start">{t.areasProjectsEmpty}</p>
+        )}
+        <SectionHeader>{t.tasks}</SectionHeader>
+        {shown.length > 0 ? (
+          <div className="vl-proj-area-tasks" role="list" aria-label={t.tasks}>
+            {shown.map((task) => (
+              <div key={task.id} role="listitem">
+                <AreaTaskTile
+                  t={t}
+                  task={task}
+                  area={area}
+                  project={contents.projectOf(task)}
+                  onToggle={() => void holder.toggleDone(task.id, reader.read(clockProvider).now()).then(notSaved)}
+                  onFlag={() => void holder.toggleFlag(task.id).then(notSaved)}
+                  onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
+                />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <p className="vl-proj-empty-line">{total > 0 ? t.activeTasksEmptyBody : t.projectTasksEmpty}</p>
+        )}
+      </div>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <button type="button" className="vl-task-fab" aria-label={t.addTask} data-testid="area-add-task" onClick={() => void openTask({ initialAreaId: area.id })}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
+      </IonFab>
+      <MenuPopover event={sortMenu} label={t.sortTasks} items={sortItems} onClose={() => setSortMenu(null)} />
+      {areaEditor.element}
+      {projectEditor.element}
+      {notice}
+    </>,
   );
 }
