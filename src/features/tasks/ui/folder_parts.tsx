@@ -4,13 +4,34 @@
  * an area's task tile and project shortcut card.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { alertCircleOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folder, folderOutline, hourglassOutline, playCircleOutline, remove } from 'ionicons/icons';
 import type { Project, WorkArea } from '../domain/project';
 import { projectCssColor, projectEmoji } from '../domain/task_tree';
 import { projectStatus, type ProjectStatus } from '../domain/project_rules';
 import type { Todo } from '../domain/todo';
-import type { ProjectTexts } from '../l10n/l10n_projects';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { ProjectTexts } from '../l10n/l10n_projects';
+
+/** A pushed folder page: back to the overview, the title, the toolbar's buttons and the body. */
+export function FolderPage({ id, back, title, buttons, children }: { readonly id: string; readonly back: string; readonly title: ReactNode; readonly buttons?: ReactNode; readonly children: ReactNode }) {
+  const t = useTexts(ProjectTexts);
+  return (
+    <IonPage id={id}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-tasks-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={back} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {buttons}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-tasks-content">{children}</IonContent>
+    </IonPage>
+  );
+}
 
 /** The project's colour as `--vl-proj`, which the pieces below tint with. */
 export function projectStyle(project: Project): CSSProperties {

@@ -5,9 +5,9 @@
  * project gone from the list turns the page into its not-found state.
  */
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonIcon, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, checkmarkCircle, checkmarkCircleOutline, createOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -19,7 +19,7 @@ import { taskRoutes } from '../feature';
 import { useTaskEditSheet } from './task_edit_sheet';
 import { useProjectEditor } from './folder_editors';
 import { useFolderActions } from './folder_actions';
-import { ProgressBar, ProjectBadge, projectStyle } from './folder_parts';
+import { FolderPage, ProgressBar, ProjectBadge, projectStyle } from './folder_parts';
 import './folders.css';
 
 export function ProjectDetailScreen() {
@@ -33,18 +33,9 @@ export function ProjectDetailScreen() {
   const actions = useFolderActions();
 
   const page = (title: ReactNode, buttons: ReactNode, body: ReactNode) => (
-    <IonPage id="project-detail-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={taskRoutes.projects.path()} text="" aria-label={t.back} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {buttons}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="vl-tasks-content">{body}</IonContent>
-    </IonPage>
+    <FolderPage id="project-detail-screen" back={taskRoutes.projects.path()} title={title} buttons={buttons}>
+      {body}
+    </FolderPage>
   );
 
   if (!project) {

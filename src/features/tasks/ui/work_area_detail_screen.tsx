@@ -6,9 +6,9 @@
  * into its not-found state.
  */
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonIcon, useIonRouter } from '@ionic/react';
 import { add, createOutline, eyeOffOutline, eyeOutline, swapVerticalOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -23,7 +23,7 @@ import { ProjectTexts } from '../l10n/l10n_projects';
 import { taskRoutes } from '../feature';
 import { useTaskEditSheet } from './task_edit_sheet';
 import { useAreaEditor, useProjectEditor } from './folder_editors';
-import { AreaProjectShortcut, AreaTaskTile, ProgressBar, SectionHeader } from './folder_parts';
+import { AreaProjectShortcut, AreaTaskTile, FolderPage, ProgressBar, SectionHeader } from './folder_parts';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import './folders.css';
 
@@ -44,19 +44,10 @@ export function WorkAreaDetailScreen() {
   const projectEditor = useProjectEditor();
   const [notice, show] = useNotice();
 
-  const page = (title: string, buttons: ReactNode, body: ReactNode) => (
-    <IonPage id="work-area-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={taskRoutes.projects.path()} text="" aria-label={t.back} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {buttons}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="vl-tasks-content">{body}</IonContent>
-    </IonPage>
+  const page = (title: ReactNode, buttons: ReactNode, body: ReactNode) => (
+    <FolderPage id="work-area-screen" back={taskRoutes.projects.path()} title={title} buttons={buttons}>
+      {body}
+    </FolderPage>
   );
   if (!area) {
     return page(
