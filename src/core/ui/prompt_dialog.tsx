@@ -1,9 +1,10 @@
 /**
  * The one-field dialog: for a PIN, an obscured field with the numeric
  * keyboard and at most `maxLength` characters; for a text (the reset's
- * profile name), an ordinary field. The field has focus at once. "OK" or
- * the keyboard's submit gives the text exactly as typed (it may be empty);
- * "Cancel" or any other dismissal gives null. `usePromptDialog` gives the
+ * profile name, an area of work's name), an ordinary field, which may
+ * start filled. The field has focus at once. "OK" (or the question's own
+ * confirming word) or the keyboard's submit gives the text exactly as
+ * typed (it may be empty); "Cancel" or any other dismissal gives null. `usePromptDialog` gives the
  * asking function and the element to render. The settings' PIN sheet and
  * the emergency reset, on the settings screen and the lock screen, ask
  * through it.
@@ -23,6 +24,12 @@ export interface PromptQuestion {
   readonly maxLength?: number;
   /** The "OK" button in the warning colour (the reset's questions). */
   readonly danger?: boolean;
+  /** A text field's starting text. */
+  readonly initial?: string;
+  /** The confirming button's word in place of "OK". */
+  readonly confirmLabel?: string;
+  /** How the keyboard capitalises a text field. */
+  readonly autoCapitalize?: 'words' | 'sentences';
 }
 
 export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null>, ReactNode] {
@@ -86,8 +93,10 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
           <input
             id={`pin-field-${round}`}
             ref={field}
-            className="vl-pin-dialog__input"
+            className={question.kind === 'pin' ? 'vl-pin-dialog__input' : 'vl-pin-dialog__input vl-pin-dialog__input--text'}
             type={question.kind === 'pin' ? 'password' : 'text'}
+            defaultValue={question.kind === 'pin' ? undefined : question.initial}
+            autoCapitalize={question.autoCapitalize}
             inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
             enterKeyHint="done"
             autoComplete="off"
@@ -100,7 +109,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
               {l.cancel}
             </button>
             <button type="submit" className={question.danger ? 'vl-pin-dialog__button vl-pin-dialog__button--danger' : 'vl-pin-dialog__button'} data-testid="pin-ok">
-              {l.ok}
+              {question.confirmLabel ?? l.ok}
             </button>
           </div>
         </form>

@@ -9,6 +9,10 @@ export const taskRoutes = {
   create: defineRoute('/task-editor'),
   /** The task list opened from the tools, as a page of its own over the shell. */
   list: defineRoute(toolRoutes.tool.path({ id: 'tasks' })),
+  /** Every area of work with its projects, and the standalone projects. */
+  projects: defineRoute('/task-projects'),
+  project: defineRoute('/task-projects/:id'),
+  area: defineRoute('/task-areas/:id'),
 } as const;
 
 const screens = () => import('./ui/task_entry').then((m) => m.loadTaskScreens());
@@ -20,6 +24,9 @@ export const tasksFeature: FeatureManifest = {
     { route: taskRoutes.detail, screen: () => screens().then((m) => m.TaskDetailScreen) },
     { route: taskRoutes.create, screen: () => screens().then((m) => m.AddTaskScreen) },
     { route: taskRoutes.list, screen: () => screens().then((m) => m.TasksToolScreen) },
+    { route: taskRoutes.projects, screen: () => screens().then((m) => m.ProjectsScreen) },
+    { route: taskRoutes.project, screen: () => screens().then((m) => m.ProjectDetailScreen) },
+    { route: taskRoutes.area, screen: () => screens().then((m) => m.WorkAreaDetailScreen) },
   ],
   tools: [{ id: 'tasks', page: () => screens().then((m) => m.TasksScreen) }],
   notificationScreens: { taskDetail: (t) => taskRoutes.detail.path({ id: t.taskId }) },

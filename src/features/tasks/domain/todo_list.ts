@@ -76,6 +76,32 @@ export function moveToAreaIn(tasks: readonly Todo[], todoId: string, areaId: str
 }
 
 /**
+ * Every open task of the project done at the one instant `now`; a task
+ * already done keeps its completion time. Only `done` and `completedAt`
+ * change: no next occurrence, no reminders, no feedback. `changed` counts
+ * the tasks ticked.
+ */
+export function completeAllInProjectIn(tasks: readonly Todo[], projectId: string, now: Date): { readonly tasks: readonly Todo[]; readonly changed: number } {
+  let changed = 0;
+  const next = tasks.map((t) => {
+    if (t.projectId !== projectId || t.done) return t;
+    changed += 1;
+    return t.copyWith({ done: true, completedAt: now });
+  });
+  return { tasks: changed === 0 ? tasks : next, changed };
+}
+
+/** The area taken off its tasks; their projects stay. */
+export function detachFromAreaIn(tasks: readonly Todo[], areaId: string): Todo[] {
+  return tasks.map((t) => (t.areaId === areaId ? t.copyWith({ clearAreaId: true }) : t));
+}
+
+/** The project taken off its tasks; their areas stay. */
+export function detachFromProjectIn(tasks: readonly Todo[], projectId: string): Todo[] {
+  return tasks.map((t) => (t.projectId === projectId ? t.copyWith({ clearProjectId: true }) : t));
+}
+
+/**
  * The tasks named by `ids` first, in that order (unknown and repeated ids
  * ignored; of tasks sharing an id the later is the one placed), then every
  * other task in its previous order, a repeated id kept once.

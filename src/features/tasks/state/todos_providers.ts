@@ -15,6 +15,9 @@ import { rollForwardDailyRecurring } from '../domain/recurrence';
 import { decodeTodoList, type TaskComment, type Todo } from '../domain/todo';
 import {
   addCommentIn,
+  completeAllInProjectIn,
+  detachFromAreaIn,
+  detachFromProjectIn,
   manualOrderOf,
   moveToAreaIn,
   moveToProjectIn,
@@ -248,6 +251,28 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
 
   moveToArea(todoId: string, areaId: string): Promise<boolean> {
     return this.save(moveToAreaIn(this.state, todoId, areaId));
+  }
+
+  /**
+   * Ticks every open task of the project done at `now`, without the
+   * effects of ticking one (no next occurrence, sound or weekly count).
+   * Writes only when a task changed; gives the number ticked, or null when
+   * the write was refused.
+   */
+  async completeAllInProject(projectId: string, now: Date): Promise<number | null> {
+    const { tasks, changed } = completeAllInProjectIn(this.state, projectId, now);
+    if (changed === 0) return this.loaded.unreadable ? null : 0;
+    return (await this.save(tasks)) ? changed : null;
+  }
+
+  /** Takes the area off its tasks (a deleted area); they keep their projects. */
+  detachFromArea(areaId: string): Promise<boolean> {
+    return this.save(detachFromAreaIn(this.state, areaId));
+  }
+
+  /** Takes the project off its tasks (a deleted project); they keep their areas. */
+  detachFromProject(projectId: string): Promise<boolean> {
+    return this.save(detachFromProjectIn(this.state, projectId));
   }
 
   /** The shown tasks first in this order, every other task after them as before. */

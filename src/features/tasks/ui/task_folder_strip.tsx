@@ -2,7 +2,8 @@
  * The folder strip over the task list: area cards with their projects as
  * branches and standalone project cards, each a drop target for a task in
  * no folder (dragged by its row's handle; the handle's menu files it
- * without dragging).
+ * without dragging). A tap on a card's name, or on a branch, opens that
+ * area's or project's page.
  */
 import { useState, type DragEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
@@ -21,6 +22,8 @@ export interface StripProps {
   readonly canFile: (taskId: string) => boolean;
   readonly onArea: (taskId: string, area: WorkArea) => void;
   readonly onProject: (taskId: string, project: Project) => void;
+  readonly openArea: (area: WorkArea) => void;
+  readonly openProject: (project: Project) => void;
 }
 
 type Drop = (taskId: string) => void;
@@ -57,7 +60,7 @@ function Badge({ project, compact }: { readonly project: Project; readonly compa
   return <IonIcon aria-hidden="true" icon={project.done ? checkmarkCircle : folderOutline} className={project.done ? 'vl-tree-done-icon' : compact ? 'vl-tree-muted' : 'vl-tree-accent'} />;
 }
 
-function ConnectorRow({ t, branch, withName, canFile, onDrop }: { t: TaskTexts; branch: ProjectBranch; withName: boolean; canFile: StripProps['canFile']; onDrop?: Drop }) {
+function ConnectorRow({ t, branch, withName, canFile, onDrop, onOpen }: { t: TaskTexts; branch: ProjectBranch; withName: boolean; canFile: StripProps['canFile']; onDrop?: Drop; onOpen?: () => void }) {
   const { project, open } = branch;
   const [over, handlers] = useDropTarget(canFile, onDrop ?? (() => undefined));
   const emoji = projectEmoji(project);
@@ -73,7 +76,13 @@ function ConnectorRow({ t, branch, withName, canFile, onDrop }: { t: TaskTexts; 
         └
       </span>
       {emoji !== null ? <span aria-hidden="true">{emoji}</span> : <IonIcon aria-hidden="true" icon={project.done ? checkmarkCircle : albumsOutline} />}
-      <span className="vl-tree-branch__text">{text}</span>
+      {onOpen ? (
+        <button type="button" className="vl-tree-open vl-tree-branch__text" onClick={onOpen}>
+          {text}
+        </button>
+      ) : (
+        <span className="vl-tree-branch__text">{text}</span>
+      )}
     </div>
   );
 }
@@ -87,14 +96,16 @@ function Shell({ tooltip, width, compact, canFile, onDrop, testId, children }: {
   );
 }
 
-function AreaChip({ t, card, canFile, onArea, onProject }: { t: TaskTexts; card: AreaCard } & Pick<StripProps, 'canFile' | 'onArea' | 'onProject'>) {
+function AreaChip({ t, card, canFile, onArea, onProject, openArea, openProject }: { t: TaskTexts; card: AreaCard } & Omit<StripProps, 't' | 'strip'>) {
   const { area, loose, branches, total } = card;
   const empty = total === 0;
   return (
     <Shell tooltip={area.name} width={empty ? 142 : 168} compact={empty} canFile={canFile} onDrop={(id) => onArea(id, area)} testId={`task-tree-area-${area.id}`}>
       <div className="vl-tree-head">
         <IonIcon aria-hidden="true" icon={folderOutline} className={empty ? 'vl-tree-muted' : 'vl-tree-accent'} />
-        <span className="vl-tree-name">{area.name}</span>
+        <button type="button" className="vl-tree-open vl-tree-name" onClick={() => openArea(area)}>
+          {area.name}
+        </button>
         {empty ? <span className="vl-tree-count">0</span> : loose > 0 ? <span className="vl-tree-count">{t.taskOpenCount(loose)}</span> : null}
       </div>
       {empty ? (
@@ -102,7 +113,7 @@ function AreaChip({ t, card, canFile, onArea, onProject }: { t: TaskTexts; card:
       ) : branches.length > 0 ? (
         <div className="vl-tree-branches">
           {branches.map((b) => (
-            <ConnectorRow key={b.project.id} t={t} branch={b} withName canFile={canFile} onDrop={(id) => onProject(id, b.project)} />
+            <ConnectorRow key={b.project.id} t={t} branch={b} withName canFile={canFile} onDrop={(id) => onProject(id, b.project)} onOpen={() => openProject(b.project)} />
           ))}
         </div>
       ) : (
@@ -112,14 +123,16 @@ function AreaChip({ t, card, canFile, onArea, onProject }: { t: TaskTexts; card:
   );
 }
 
-function ProjectChip({ t, branch, canFile, onProject }: { t: TaskTexts; branch: ProjectBranch } & Pick<StripProps, 'canFile' | 'onProject'>) {
+function ProjectChip({ t, branch, canFile, onProject, openProject }: { t: TaskTexts; branch: ProjectBranch } & Pick<StripProps, 'canFile' | 'onProject' | 'openProject'>) {
   const { project, open } = branch;
   const compact = open === 0;
   return (
     <Shell tooltip={project.name} width={compact ? 142 : 170} compact={compact} canFile={canFile} onDrop={(id) => onProject(id, project)} testId={`task-tree-project-${project.id}`}>
       <div className="vl-tree-head">
         <Badge project={project} compact={compact} />
-        <span className={`vl-tree-name${project.done ? ' vl-tree-name--done' : ''}`}>{project.name}</span>
+        <button type="button" className={`vl-tree-open vl-tree-name${project.done ? ' vl-tree-name--done' : ''}`} onClick={() => openProject(project)}>
+          {project.name}
+        </button>
         {compact ? <span className="vl-tree-count">0</span> : null}
       </div>
       {compact ? null : <ConnectorRow t={t} branch={branch} withName={false} canFile={canFile} />}
@@ -127,15 +140,15 @@ function ProjectChip({ t, branch, canFile, onProject }: { t: TaskTexts; branch: 
   );
 }
 
-export function TaskFolderStrip({ t, strip, canFile, onArea, onProject }: StripProps) {
+export function TaskFolderStrip({ t, strip, canFile, onArea, onProject, openArea, openProject }: StripProps) {
   if (strip.areas.length === 0 && strip.projects.length === 0) return null;
   return (
     <ul className="vl-tree-strip" aria-label={t.taskFolders} data-testid="task-folder-strip">
       {strip.areas.map((card) => (
-        <AreaChip key={card.area.id} t={t} card={card} canFile={canFile} onArea={onArea} onProject={onProject} />
+        <AreaChip key={card.area.id} t={t} card={card} canFile={canFile} onArea={onArea} onProject={onProject} openArea={openArea} openProject={openProject} />
       ))}
       {strip.projects.map((b) => (
-        <ProjectChip key={b.project.id} t={t} branch={b} canFile={canFile} onProject={onProject} />
+        <ProjectChip key={b.project.id} t={t} branch={b} canFile={canFile} onProject={onProject} openProject={openProject} />
       ))}
     </ul>
   );

@@ -31,19 +31,15 @@ import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../feature';
 import { TaskRow } from './task_row';
+import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './task_edit_sheet';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
-const SORTS: readonly TodoSort[] = [TodoSort.flaggedFirst, TodoSort.dueDate, TodoSort.createdDate, TodoSort.titleAsc, TodoSort.titleDesc, TodoSort.custom];
 
 function focusLabel(t: TaskTexts, f: TaskFocus): string {
   return { all: t.focusAll, today: t.focusToday, flagged: t.focusPriority, travel: t.focusTravel }[f];
-}
-
-function sortLabel(t: TaskTexts, s: TodoSort): string {
-  return { flaggedFirst: t.sortFlaggedFirst, dueDate: t.sortDueDate, createdDate: t.sortCreatedDate, titleAsc: t.sortTitleAsc, titleDesc: t.sortTitleDesc, custom: t.sortCustom }[s];
 }
 
 function WeeklyGoalBody(_: SheetControls) {
@@ -198,8 +194,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     })),
     { key: 'done', label: `${t.focusDone} · ${counts.done}`, icon: checkmarkCircleOutline, checked: !hideCompleted, testId: 'task-filter-completed', onSelect: () => setHideCompleted((h) => !h) },
   ];
-  const sortItems: MenuChoice[] = SORTS.map((s) => ({ key: s, label: sortLabel(t, s), checked: sort === s, onSelect: () => setSort(s) }));
+  const sortItems: MenuChoice[] = TASK_SORTS.map((s) => ({ key: s, label: sortLabel(t, s), checked: sort === s, onSelect: () => setSort(s) }));
   const toolItems: MenuChoice[] = [
+    { key: 'projects', label: t.projectsAndAreas, icon: albumsOutline, testId: 'task-tools-projects', onSelect: () => router.push(taskRoutes.projects.path(), 'forward', 'push') },
     { key: 'weeklyGoal', label: t.weeklyGoalRow, icon: trophyOutline, onSelect: () => void openGoal({}, t.weeklyGoalRow) },
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
@@ -248,7 +245,15 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
       <IonContent className="vl-tasks-content">
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
-          <TaskFolderStrip t={t} strip={strip} canFile={canFile} onArea={(id, a) => void fileInArea(id, a)} onProject={(id, p) => void fileInProject(id, p)} />
+          <TaskFolderStrip
+            t={t}
+            strip={strip}
+            canFile={canFile}
+            onArea={(id, a) => void fileInArea(id, a)}
+            onProject={(id, p) => void fileInProject(id, p)}
+            openArea={(a) => router.push(taskRoutes.area.path({ id: a.id }), 'forward', 'push')}
+            openProject={(p) => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push')}
+          />
           {holder.unreadable ? (
             <p className="vl-habit-notice" role="alert">
               {t.tasksUnreadable}
