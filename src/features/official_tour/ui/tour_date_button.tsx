@@ -49,7 +49,7 @@ export function TourDateButton({
   };
   return (
     <div className="vl-tour-date">
-      <button type="button" className="vl-tour-date__button" aria-label={`${label}: ${text}`} data-testid={`${testId}-button`} onClick={open}>
+      <button type="button" className="vl-tour-date__button" data-testid={`${testId}-button`} onClick={open}>
         <span className="vl-tour-date__label">{label}</span>
         <span className="vl-tour-date__value">{text}</span>
       </button>
