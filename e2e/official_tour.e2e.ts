@@ -81,6 +81,8 @@ describe('official tour and transfer allowance', () => {
     await calc.locator('[data-testid="transfer-tour-desk"]').click();
     const desk = page.locator('#official-tour-screen');
     await desk.waitFor({ state: 'visible' });
+    // The pushed page has covered the calculator once its transition is over.
+    await expect.poll(() => calc.evaluate((el) => el.classList.contains('ion-page-hidden'))).toBe(true);
     await expect.poll(() => figure(desk, 'tour-eligible')).toBe('₹5,325');
     await expect(figure(desk, 'tour-advance')).resolves.toBe('₹4,793');
     await expect(figure(desk, 'tour-units')).resolves.toBe('3.0');
