@@ -88,6 +88,9 @@ describe('official tour and transfer allowance', () => {
     await expect(figure(desk, 'tour-units')).resolves.toBe('3.0');
     await expect(desk.locator('[data-testid="tour-destination"]').inputValue()).resolves.toBe('Tour station');
     await expect(text(desk, 'tour-saved-desk')).resolves.toContain('No tour plans or claims saved yet.');
+    // The return's picker offers no day before the departure's.
+    await expect(desk.locator('[data-testid="tour-return"]').getAttribute('min')).resolves.toBe('2026-03-16');
+    await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
     await look(page, 'official-tour-en-light-desk');
 
     // A level beyond the matrix is held at 18; lodging above its ceiling is admitted at the ceiling.
