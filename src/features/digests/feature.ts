@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 
 import { DIGEST_KEYS } from './data/digest_keys';
 import { toolRoutes } from '../../core/navigation/shared_routes';
@@ -10,8 +9,6 @@ export const digestsRoutes = {
   notificationCenter: defineRoute('/activity-centre'),
   /** The digest opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   monthly: defineRoute(toolRoutes.tool.path({ id: 'thisMonth' })),
-  /** A place a digest row leads to whose feature is not part of this build yet (by its folder name): the notice. */
-  notBuilt: defineRoute('/digests/not-built/:screen'),
 } as const;
 
 const digestScreen = () => import('./ui/monthly_digest_screen');
@@ -22,7 +19,6 @@ export const digestsFeature: FeatureManifest = {
   screens: [
     { route: digestsRoutes.notificationCenter, screen: () => import('./ui/notification_center_screen').then((m) => m.NotificationCenterScreen) },
     { route: digestsRoutes.monthly, screen: () => digestScreen().then((m) => m.MonthlyDigestScreen) },
-    { route: digestsRoutes.notBuilt, screen: comingSoonScreen },
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
   toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },

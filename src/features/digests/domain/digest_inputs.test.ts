@@ -9,7 +9,7 @@ import { LeaveTransaction, LeaveType } from '../../leave/domain/leave_ledger';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { LtcBlock, LtcBlockType, LtcKind } from '../../ltc/domain/index';
 import { NoteItem } from '../../notes/domain/index';
-import { OfficialTourStatus, type OfficialTourPlan } from '../../official_tour/domain/index';
+import { OfficialTourStatus, type TourPlanFacts } from '../../official_tour/domain/index';
 import { Todo } from '../../tasks/domain/index';
 import { HomeDigestRange, homeDigestWindow } from './digest_window';
 import { countdownOccurrencesInWindow, digestStepStats, gatherDigestInputs, leaveRecordLabel, ltcPlanTitle, monthlyDigest, type DigestSources } from './digest_inputs';
@@ -208,7 +208,7 @@ describe('gatherDigestInputs', () => {
   });
 
   describe('tours', () => {
-    const tour = (id: string, status: OfficialTourStatus = OfficialTourStatus.completed): OfficialTourPlan => ({
+    const tour = (id: string, status: OfficialTourStatus = OfficialTourStatus.completed): TourPlanFacts => ({
       id,
       purpose: id,
       destination: 'Delhi',

@@ -21,7 +21,7 @@ import { LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import type { LeaveTransaction } from '../../leave/domain';
 import { LtcBlockType, LtcKind, ltcClaimDueDate, type LtcBlock, type LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
-import { OfficialTourStatus, tourClaimWindowDays, type OfficialTourClaim, type OfficialTourClaimRule, type OfficialTourPlan } from '../../official_tour/domain/index';
+import { OfficialTourStatus, tourClaimWindowDays, type TourClaimFacts, type TourClaimRuleFacts, type TourPlanFacts } from '../../official_tour/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
 import { stepsOn, type StepsState } from '../../activity/domain/index';
 import { homeDigestRangePhrase, homeDigestWindow, isInDigestWindow, touchesDigestWindow, type DigestWindow, type HomeDigestRange } from './digest_window';
@@ -84,10 +84,10 @@ export interface DigestSources {
   readonly todos: readonly DigestTodoSource[];
   readonly notes: readonly NoteItem[];
   readonly officialTravelPlans: readonly OfficialTravelPlan[];
-  readonly officialTourPlans: readonly OfficialTourPlan[];
-  readonly officialTourClaims: readonly OfficialTourClaim[];
+  readonly officialTourPlans: readonly TourPlanFacts[];
+  readonly officialTourClaims: readonly TourClaimFacts[];
   /** The tour rule pack's claim rules; only awaited while a tour plan exists, so null is also "not asked". */
-  readonly officialTourClaimRules: readonly OfficialTourClaimRule[] | null;
+  readonly officialTourClaimRules: readonly TourClaimRuleFacts[] | null;
   readonly habits: readonly DigestHabitSource[];
   readonly steps: StepsState | null;
   readonly stepGoal: number | null;

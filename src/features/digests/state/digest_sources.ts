@@ -12,7 +12,6 @@
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
- * | `digestTourPlansProvider`, `digestTourClaimsProvider`, `digestTourClaimRulesProvider` | official tour's plans, claims and rule pack |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
  */
 import type { StepsState } from '../../activity/domain/index';
@@ -21,7 +20,8 @@ import type { OfficialTravelPlan } from '../../contacts/domain/index';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { notesProvider } from '../../notes';
-import type { OfficialTourClaim, OfficialTourClaimRule, OfficialTourPlan } from '../../official_tour/domain/index';
+import type { TourClaimFacts, TourClaimRuleFacts, TourPlanFacts } from '../../official_tour/domain/index';
+import { officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../../official_tour';
 import type { CmsContentItem } from '../../remote_content/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
 import type { DigestCountdownSource, DigestHabitSource, NotifCountdown, ReviewCountdown } from '../domain/index';
@@ -49,12 +49,12 @@ export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('dige
 /** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
 export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
 export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
-export const digestTourPlansProvider = provider<readonly OfficialTourPlan[]>('digestTourPlansProvider', () => NONE);
-export const digestTourClaimsProvider = provider<readonly OfficialTourClaim[]>('digestTourClaimsProvider', () => NONE);
-/** The tour rule pack's claim rules; asked for only while a tour plan exists. */
-export const digestTourClaimRulesProvider = provider<() => Promise<readonly OfficialTourClaimRule[]>>(
+export const digestTourPlansProvider = provider<readonly TourPlanFacts[]>('digestTourPlansProvider', (ref) => ref.watch(officialTourPlansProvider));
+export const digestTourClaimsProvider = provider<readonly TourClaimFacts[]>('digestTourClaimsProvider', (ref) => ref.watch(officialTourClaimsProvider));
+/** The loaded tour rule pack's claim rules (the built-in ones where none is published); asked for only while a tour plan exists. */
+export const digestTourClaimRulesProvider = provider<() => Promise<readonly TourClaimRuleFacts[]>>(
   'digestTourClaimRulesProvider',
-  () => () => Promise.resolve(NONE),
+  (ref) => () => ref.container.future(officialTourRulePackProvider).then((pack) => pack.withBundledFallbacks().claimRules),
 );
 /** Today's steps and the per-day history; none without a step counter. */
 export const digestStepsProvider = provider<StepsState | null>('digestStepsProvider', () => null);

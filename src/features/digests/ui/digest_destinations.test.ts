@@ -9,7 +9,7 @@ describe('where the rows lead', () => {
     ['calendarAgenda', '/calendar/month/2026-03-10'],
     ['leave', '/leave/ledger'],
     ['habitsList', '/tools/habitMaker'],
-    ['officialTour', '/digests/not-built/official_tour'],
+    ['officialTour', '/official-tour'],
   ] as const)('a digest row of %s opens %s', (screen, path) => {
     expect(digestScreenPath(screen, TODAY)).toBe(path);
   });
@@ -22,11 +22,9 @@ describe('where the rows lead', () => {
     expect(notifRowPath(target, TODAY)).toBe(path);
   });
 
-  it('declares each row as a way in, and the notice as waiting for its feature', () => {
+  it('declares each row as a way in, none of them waiting for a feature', () => {
     const links = digestRowLinks();
-    expect(links.filter((l) => l.waitsFor !== undefined)).toEqual([
-      { from: expect.objectContaining({ pattern: '/tools/thisMonth' }), to: '/digests/not-built/official_tour', waitsFor: 'official_tour' },
-    ]);
+    expect(links.filter((l) => l.waitsFor !== undefined)).toEqual([]);
     expect(links.map((l) => l.to)).toContain('/leave/plans');
   });
 });

@@ -2,13 +2,13 @@
  * Where the digest's rows and the notification centre's rows lead, as
  * paths. A destination that is a tool opens the tool's page, which is that
  * tool's own screen once its feature is part of the build (the notice
- * until then); a screen no feature of this build has opens the notice,
- * and says which feature it waits for.
+ * until then).
  */
 import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
 import { planningRoutes } from '../../leave_planning';
+import { officialTourRoutes } from '../../official_tour';
 
 import type { ScreenLink } from '../../../core/feature/feature_links';
 import type { ToolId } from '../../../core/feature/tool_id';
@@ -19,13 +19,8 @@ import { toolRoutes } from '../../../core/navigation/shared_routes';
 type DigestScreen = Extract<DigestDestinationTarget, { kind: 'screen' }>['screen'];
 type NotifScreen = Exclude<NotifRowTarget, 'cmsDialog'>;
 
-/** A screen whose feature is not part of this build yet, by that feature's folder name: the notice opens. */
-interface NotBuilt {
-  readonly waitsFor: string;
-}
-
 /** The path of a destination on the user's local day (the calendar opens on it). */
-type Destination = ((today: Date) => string) | NotBuilt;
+type Destination = (today: Date) => string;
 
 const tool =
   (id: ToolId) =>
@@ -48,7 +43,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'month', day: today }),
   stepsToday: tool('davAvuri'),
   officialContacts: tool('officialContacts'),
-  officialTour: { waitsFor: 'official_tour' },
+  officialTour: () => officialTourRoutes.desk.path(),
   transferAllowance: tool('transferAllowance'),
 };
 
@@ -62,7 +57,7 @@ const NOTIF_ROW_PATHS: Readonly<Record<NotifScreen, Destination>> = {
 };
 
 function pathOf(destination: Destination, today: Date): string {
-  return typeof destination === 'function' ? destination(today) : digestsRoutes.notBuilt.path({ screen: destination.waitsFor });
+  return destination(today);
 }
 
 /** The path a digest row opens; `today` is the user's local day. */
@@ -80,6 +75,6 @@ const ANY_DAY = new Date(Date.UTC(2026, 0, 1));
 /** The rows of both screens as ways in, each destination once per screen. */
 export function digestRowLinks(): readonly ScreenLink[] {
   const links = (from: ScreenLink['from'], table: Readonly<Record<string, Destination>>): ScreenLink[] =>
-    Object.values(table).map((d) => ({ from, to: pathOf(d, ANY_DAY), ...(typeof d === 'function' ? {} : { waitsFor: d.waitsFor }) }));
+    Object.values(table).map((d) => ({ from, to: pathOf(d, ANY_DAY) }));
   return [...links(digestsRoutes.monthly, DIGEST_SCREEN_PATHS), ...links(digestsRoutes.notificationCenter, NOTIF_ROW_PATHS)];
 }

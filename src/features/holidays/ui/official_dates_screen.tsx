@@ -11,7 +11,7 @@ import { OfficialDateKind } from '../domain/official_date';
 import { officialDatePickerInitial, officialDatePickerRange, officialDateText, officialDateTiles, type OfficialDateTile } from '../domain/official_dates_view';
 import { officialDatesConfigProvider } from '../state/official_dates_providers';
 import { OfficialDatesL10n } from '../l10n/l10n_official_dates';
-import { DayPickerField } from './day_picker_field';
+import { DayPickerField } from '../../../core/ui/day_picker_field';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';

@@ -20,7 +20,7 @@ import {
   type VacationDraft,
 } from '../domain/school_vacation_view';
 import { SchoolVacationTexts } from '../l10n/l10n_school_vacations';
-import { DayPickerField } from './day_picker_field';
+import { DayPickerField } from '../../../core/ui/day_picker_field';
 import { englishDayText } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';

@@ -1,9 +1,17 @@
 /**
- * Store keys of official tours and their claims. Declared ahead of the
- * screens that will read them: the start-up migration, backups and syncs
- * already know these keys.
+ * Store keys of official tours and their claims: each a sealed JSON list,
+ * written and read whole. A stored value that is not a JSON list is kept
+ * aside by the store and reads as an empty list, so the next save cannot
+ * destroy it.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+function listOf(raw: unknown): readonly unknown[] {
+  if (!Array.isArray(raw)) throw new TypeError('not a JSON list');
+  return raw as readonly unknown[];
+}
+
+const codec = { decode: listOf, encode: (list: readonly unknown[]) => JSON.stringify(list), fallback: (): readonly unknown[] => [] };
 
 /** JSON list of tour plans. */
 export const KEY_OFFICIAL_TOUR_PLANS = defineKey({
@@ -11,6 +19,7 @@ export const KEY_OFFICIAL_TOUR_PLANS = defineKey({
   kind: 'json',
   sealed: true,
   classes: { migrationOrder: 10 },
+  ...codec,
 });
 
 /** JSON list of tour claims. */
@@ -19,6 +28,7 @@ export const KEY_OFFICIAL_TOUR_CLAIMS = defineKey({
   kind: 'json',
   sealed: true,
   classes: { migrationOrder: 11 },
+  ...codec,
 });
 
 export const OFFICIAL_TOUR_KEYS: readonly KeyDeclaration[] = [KEY_OFFICIAL_TOUR_PLANS, KEY_OFFICIAL_TOUR_CLAIMS];

@@ -1,0 +1,144 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+const SHOTS = resolve(import.meta.dirname, 'screenshots');
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+const text = (scope: Locator, testId: string) => scope.locator(`[data-testid="${testId}"]`).innerText();
+const figure = (scope: Locator, testId: string) => scope.locator(`[data-testid="${testId}"] .vl-tour-figure__value`).innerText();
+const toast = (page: Page) => page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message);
+
+async function plansStored(page: Page): Promise<number> {
+  const entry = await readStoredEntry(page, 'official_tour_plans_json');
+  return entry === null ? -1 : String(entry.value).length;
+}
+
+describe('official tour and transfer allowance', () => {
+  it('prices HRA and transfer TA from the tools tab, exports the PDF, and saves and deletes tours at the claim desk', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY });
+    await page.locator('#home-shell').waitFor();
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tool-card-surface-transferAllowance"]').click();
+    const calc = page.locator('#transfer-allowance-tool-screen');
+    await calc.waitFor({ state: 'visible' });
+
+    // The built-in rules on the opening values.
+    await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,980');
+    await expect(text(calc, 'hra-rate')).resolves.toContain('20%');
+    await expect(text(calc, 'hra-minimum')).resolves.toContain('₹3,600');
+    await expect(figure(calc, 'transfer-total')).resolves.toBe('₹67,170');
+    await expect(figure(calc, 'transfer-verdict')).resolves.toBe('Admissible');
+    // The effects cap is shown as what may be claimed, since nothing was claimed.
+    await expect(calc.locator('[data-testid="transfer-line"]', { hasText: 'personal effects' }).innerText()).resolves.toContain('Entitlement ₹31,250');
+    await look(page, 'official-tour-en-light-transfer');
+
+    // An emptied basic pay shows the class minimum; an own-request transfer is blocked.
+    await calc.locator('[data-testid="hra-basic"]').fill('');
+    await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹3,600');
+    await calc.locator('[data-testid="transfer-reason"]').selectOption('ownRequest');
+    await expect.poll(() => figure(calc, 'transfer-verdict')).toBe('Blocked');
+    await expect(figure(calc, 'transfer-total')).resolves.toBe('₹0');
+    await expect(calc.getByRole('alert').innerText()).resolves.toContain('Transfer at own request is blocked by default');
+
+    // The export: where the browser cannot share files the PDF is saved as a download.
+    const download = page.waitForEvent('download');
+    await calc.locator('[data-testid="transfer-export"]').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('vellora-hra-transfer-ta.pdf');
+    mkdirSync(SHOTS, { recursive: true });
+    const pdf = join(SHOTS, 'official-tour-estimate.pdf');
+    await file.saveAs(pdf);
+    try {
+      expect(execFileSync('pdftotext', [pdf, '-'], { encoding: 'utf8' })).toContain('Blocked by default');
+    } catch (e) {
+      if (!(e instanceof Error && 'code' in e && e.code === 'ENOENT')) throw e;
+    }
+    await expect.poll(() => calc.locator('[data-testid="transfer-export"]').isEnabled()).toBe(true);
+
+    // On to the claim desk.
+    await calc.locator('[data-testid="transfer-tour-desk"]').click();
+    const desk = page.locator('#official-tour-screen');
+    await desk.waitFor({ state: 'visible' });
+    // The pushed page has covered the calculator once its transition is over.
+    await expect.poll(() => calc.evaluate((el) => el.classList.contains('ion-page-hidden'))).toBe(true);
+    await expect.poll(() => figure(desk, 'tour-eligible')).toBe('₹5,325');
+    await expect(figure(desk, 'tour-advance')).resolves.toBe('₹4,793');
+    await expect(figure(desk, 'tour-units')).resolves.toBe('3.0');
+    await expect(desk.locator('[data-testid="tour-destination"]').inputValue()).resolves.toBe('Tour station');
+    await expect(text(desk, 'tour-saved-desk')).resolves.toContain('No tour plans or claims saved yet.');
+    // The return's picker offers no day before the departure's.
+    await expect(desk.locator('[data-testid="tour-return"]').getAttribute('min')).resolves.toBe('2026-03-16');
+    await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
+    await look(page, 'official-tour-en-light-desk');
+
+    // A level beyond the matrix is held at 18; lodging above its ceiling is admitted at the ceiling.
+    const level = desk.locator('[data-testid="official-tour-pay-level"]');
+    await level.fill('25');
+    await expect.poll(() => level.inputValue()).toBe('18');
+    await level.fill('8');
+    await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
+    await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');
+    await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');
+
+    await desk.locator('[data-testid="tour-save-draft"]').click();
+    await expect.poll(() => toast(page)).toBe('Draft tour plan saved');
+    await expect.poll(() => text(desk, 'tour-saved-count')).toBe('1 saved plan on this device');
+    await desk.locator('[data-testid="tour-save-claim"]').click();
+    await expect.poll(() => toast(page)).toBe('Tour claim saved');
+    await expect.poll(() => text(desk, 'tour-saved-count')).toBe('2 saved plans on this device');
+    const cards = desk.locator('[data-testid="tour-saved-card"]');
+    await expect(cards.allInnerTexts()).resolves.toEqual([expect.stringContaining('Claim prepared'), expect.stringContaining('No claim generated yet')]);
+    await expect(cards.first().innerText()).resolves.toContain('₹5,000');
+
+    // Deleting the claimed tour takes its claim with it.
+    await cards.first().getByRole('button', { name: 'Delete Inspection duty' }).click();
+    const alert = page.locator('ion-alert.vl-confirm[is-open]');
+    await alert.waitFor({ state: 'visible' });
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => text(desk, 'tour-saved-count')).toBe('1 saved plan on this device');
+    await expect.poll(() => plansStored(page)).toBeGreaterThan(2);
+    await look(page, 'official-tour-en-light-saved');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['en', false, true],
+    ['hi', true, false],
+    ['hi', true, true],
+  ] as const)('shows both screens in %s (Hindi %s, dark %s)', async (lang, hindi, dark) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, path: '/official-tour', waitFor: { selector: '#official-tour-screen' } });
+    const desk = page.locator('#official-tour-screen');
+    await expect.poll(() => text(desk, 'tour-form')).toContain(hindi ? 'Tour plan करें' : 'Plan the tour');
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk`);
+    await page.goto(`${appUrl}/tools/transferAllowance`);
+    const calc = page.locator('#transfer-allowance-tool-screen');
+    await calc.waitFor({ state: 'visible' });
+    await expect.poll(() => text(calc, 'transfer-panel')).toContain(hindi ? 'Transfer पर TA' : 'TA on Transfer');
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-transfer`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
