@@ -266,8 +266,24 @@ export function voiceNotesFromJson(json: unknown): VoiceNotesState {
   return { notes: sortVoiceNotes(readList(json.notes, VoiceNote.fromMapOrNull)), folders: sortVoiceFolders(readList(json.folders, VoiceNoteFolder.fromMapOrNull)) };
 }
 
-export function voiceNotesToJson(state: VoiceNotesState): Record<string, unknown> {
-  return { notes: state.notes.map((n) => n.toMap()), folders: state.folders.map((f) => f.toMap()) };
+/** The records of a stored value that could not be read, as stored, so a save writes them back. */
+export interface UnreadVoiceRecords {
+  readonly notes: readonly unknown[];
+  readonly folders: readonly unknown[];
+}
+
+export const NO_UNREAD_VOICE: UnreadVoiceRecords = Object.freeze({ notes: [], folders: [] });
+
+export function unreadVoiceRecords(json: unknown): UnreadVoiceRecords {
+  const unread = (v: unknown, read: (x: unknown) => unknown): unknown[] => (Array.isArray(v) ? v.filter((x) => read(x) === null) : []);
+  if (Array.isArray(json)) return { notes: unread(json, VoiceNote.fromMapOrNull), folders: [] };
+  if (!isJsonObject(json)) return NO_UNREAD_VOICE;
+  return { notes: unread(json.notes, VoiceNote.fromMapOrNull), folders: unread(json.folders, VoiceNoteFolder.fromMapOrNull) };
+}
+
+/** The object form; records that could not be read follow the others, unchanged. */
+export function voiceNotesToJson(state: VoiceNotesState, unread: UnreadVoiceRecords = NO_UNREAD_VOICE): Record<string, unknown> {
+  return { notes: [...state.notes.map((n) => n.toMap()), ...unread.notes], folders: [...state.folders.map((f) => f.toMap()), ...unread.folders] };
 }
 
 /** The notes of one travel plan (by `travelPlanId`; links are not consulted), newest first. */

@@ -152,3 +152,11 @@ export function trimWavSilence(bytes: Uint8Array): TrimResult {
   const trimmedSeconds = Math.trunc((w.dataSize - length) / w.blockAlign) / w.sampleRate;
   return { applied: true, bytes: buildWav(samples, bytes.subarray(w.fmtOffset, w.fmtOffset + w.fmtSize)), trimmedSeconds };
 }
+
+/** 16-bit samples as little-endian bytes, whatever the machine's own order. */
+export function pcm16Bytes(samples: Int16Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(samples.length * 2);
+  const view = new DataView(out.buffer);
+  for (let i = 0; i < samples.length; i++) view.setInt16(i * 2, samples[i] ?? 0, true);
+  return out;
+}
