@@ -152,6 +152,14 @@ export class VoiceNotesTexts extends L10n {
     return this._('Not saved. Try again.', 'सहेजा नहीं गया। फिर कोशिश करें।');
   }
 
+  get voiceMicRefused(): string {
+    return this._('Microphone permission was not granted.', 'Microphone की अनुमति नहीं मिली।');
+  }
+
+  get voiceRecordFailed(): string {
+    return this._('Recording could not start.', 'Recording शुरू नहीं हो सकी।');
+  }
+
   get voiceTakeNotSaved(): string {
     return this._('The recording could not be saved.', 'Recording सहेजी नहीं जा सकी।');
   }
