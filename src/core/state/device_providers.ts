@@ -42,8 +42,8 @@ export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutput
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
-/** The microphone's recorder (voice notes). */
-export const microphoneProvider = overriddenAtStartup<Microphone>('microphoneProvider');
+/** The microphone's recorder (voice notes), loaded with the first take. */
+export const microphoneProvider = overriddenAtStartup<() => Promise<Microphone>>('microphoneProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');

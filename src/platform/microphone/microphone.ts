@@ -90,3 +90,9 @@ export class FakeMicrophone implements Microphone {
     return this.recorder;
   }
 }
+
+/** A loader of `microphone`, as the device facilities hand the microphone over. */
+export const fakeMicrophoneLoader =
+  (microphone: Microphone): (() => Promise<Microphone>) =>
+  () =>
+    Promise.resolve(microphone);

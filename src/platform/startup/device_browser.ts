@@ -1,5 +1,4 @@
 import type { Camera } from '../camera/camera';
-import type { AudioRecorder, Microphone } from '../microphone/microphone';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -99,15 +98,8 @@ const lazyAudio: AudioOutput = {
     const made: Promise<AudioPlayer> = import('../audio/audio_browser').then((m) => m.browserAudioOutput.createPlayer(id));
     return {
       subscribe: (listener) => {
-        let stop: (() => void) | null = null;
-        let ended = false;
-        void made.then((p) => {
-          if (!ended) stop = p.subscribe(listener);
-        });
-        return () => {
-          ended = true;
-          stop?.();
-        };
+        const stop = made.then((p) => p.subscribe(listener));
+        return () => void stop.then((end) => end());
       },
       setVolume: (v) => made.then((p) => p.setVolume(v)),
       playAsset: (path) => made.then((p) => p.playAsset(path)),
@@ -128,23 +120,6 @@ const lazyScreenWake: ScreenWake = {
     nativePlatform() === 'android'
       ? import('../screen_wake/screen_wake_android').then((m) => m.androidScreenWake.keepOn(on))
       : import('../screen_wake/screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
-};
-
-/** The recorder loads with the first take; its calls wait for the module. */
-const lazyMicrophone: Microphone = {
-  createRecorder: () => {
-    const made: Promise<AudioRecorder> = import('../microphone/microphone_browser').then((m) => m.browserMicrophone.createRecorder());
-    let loaded: AudioRecorder | null = null;
-    void made.then((r) => (loaded = r));
-    return {
-      hasPermission: () => made.then((r) => r.hasPermission()),
-      supportsWav: () => made.then((r) => r.supportsWav()),
-      start: (settings) => made.then((r) => r.start(settings)),
-      levelDb: () => loaded?.levelDb() ?? -160,
-      stop: () => made.then((r) => r.stop()),
-      dispose: () => made.then((r) => r.dispose()),
-    };
-  },
 };
 
 /** The camera loads with the first camera page. */
@@ -180,6 +155,7 @@ export function browserDevice(): DeviceFacilities {
     audio: lazyAudio,
     screenWake: lazyScreenWake,
     camera: lazyCamera,
-    microphone: lazyMicrophone,
+    // The recorder loads with the first take.
+    microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { ManualClock } from '../../../platform/clock/clock';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import { FakeMicrophone } from '../../../platform/microphone/microphone';
+import { FakeMicrophone, fakeMicrophoneLoader } from '../../../platform/microphone/microphone';
 import { ManualTimers } from '../../../platform/timers/timers';
 import { KEY_VOICE_NOTES, NOTE_KEYS } from '../data/note_keys';
 import { VoiceNote } from '../domain/voice_note';
@@ -48,7 +48,7 @@ describe('the recorder service', () => {
     const clock = new ManualClock(NOW);
     const mic = new FakeMicrophone();
     const files = new MemoryDocumentFiles();
-    return { clock, mic, files, service: new VoiceNoteRecorderService(mic, files, clock, new ManualTimers(clock)) };
+    return { clock, mic, files, service: new VoiceNoteRecorderService(fakeMicrophoneLoader(mic), files, clock, new ManualTimers(clock)) };
   };
 
   it('records 16 kHz WAV, trims it and deletes the untrimmed take', async () => {

@@ -47,7 +47,7 @@ export class VoiceNoteRecorderService {
   private readonly ids = new MicrosecondIds();
 
   constructor(
-    private readonly microphone: Microphone,
+    private readonly microphone: () => Promise<Microphone>,
     private readonly files: DocumentFiles,
     private readonly clock: Clock,
     private readonly timers: Timers,
@@ -57,13 +57,13 @@ export class VoiceNoteRecorderService {
     return this.startedAt !== null;
   }
 
-  private own(): AudioRecorder {
-    return (this.recorder ??= this.microphone.createRecorder());
+  private async own(): Promise<AudioRecorder> {
+    return (this.recorder ??= (await this.microphone()).createRecorder());
   }
 
   /** Starts a take; rejects with `MicrophonePermissionError` when the microphone is refused, remembering nothing. */
   async start(): Promise<void> {
-    const recorder = this.own();
+    const recorder = await this.own();
     if (!(await recorder.hasPermission())) throw new MicrophonePermissionError();
     const now = this.clock.now();
     const micros = this.ids.next(now.getTime());
