@@ -49,16 +49,8 @@ import { EmptyNotes, NotesLayout, type NoteActions } from './note_cards';
 import { NoteEditorBody, type NoteEditorProps } from './note_editor_sheet';
 import { NoteViewerBody, type NoteViewerProps } from './note_viewer_sheet';
 import { LocalOnlyBanner, SecureBackupNotice, SecureSetupPanel, SecureUnlockPanel } from './secure_panels';
+import { alertValue } from './alert_value';
 import './notes.css';
-
-/** A text field's value from an alert's dismissal data, or null. */
-function alertValue(data: unknown, name: string): string | null {
-  if (typeof data !== 'object' || data === null || !('values' in data)) return null;
-  const values: unknown = data.values;
-  if (typeof values !== 'object' || values === null || !(name in values)) return null;
-  const v: unknown = (values as Record<string, unknown>)[name];
-  return typeof v === 'string' ? v : null;
-}
 
 const LAYOUT_LABEL = (t: NotesTexts, l: NoteCardLayout): string =>
   l === 'list' ? t.notesLayoutList : l === 'small' ? t.notesLayoutSmall : l === 'medium' ? t.notesLayoutMedium : t.notesLayoutLarge;

@@ -30,19 +30,12 @@ import { voiceNotesProvider } from '../state/voice_notes_providers';
 import { MicrophonePermissionError, voiceNoteRecorderServiceProvider, type VoiceNoteCapture } from '../state/voice_recorder_service';
 import { VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
 import { FilterPanel, RecordingPanel, SavePanel, type FilingChoice } from './voice_panels';
+import { alertValue } from './alert_value';
 import './notes.css';
 import './voice_notes.css';
 
 const FLAT = Array.from({ length: WAVE_BARS }, () => WAVE_FLOOR);
 const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, query: '' };
-
-function alertText(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null || !('values' in data)) return null;
-  const values: unknown = data.values;
-  if (typeof values !== 'object' || values === null || !('title' in values)) return null;
-  const v: unknown = (values as Record<string, unknown>).title;
-  return typeof v === 'string' ? v : null;
-}
 
 type Panel = { readonly kind: 'none' } | { readonly kind: 'recording' } | { readonly kind: 'filing'; readonly capture: VoiceNoteCapture; readonly recordedAt: Date } | { readonly kind: 'filters' };
 
@@ -419,7 +412,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
           onDidDismiss={(e) => {
             const note = renaming;
             setRenaming(null);
-            const text = e.detail.role === 'confirm' ? alertText(e.detail.data) : null;
+            const text = e.detail.role === 'confirm' ? alertValue(e.detail.data, 'title') : null;
             if (note !== null && text !== null) void rename(note, text);
           }}
         />
