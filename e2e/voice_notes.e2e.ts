@@ -100,10 +100,11 @@ describe('voice notes', () => {
   });
 
   it.each([
-    ['hi', true, false],
-    ['en', false, true],
-    ['hi', true, true],
-  ] as const)('shows the tags and voice notes screens in %s (dark %s) without serious faults', async (lang, hindi, dark) => {
+    { lang: 'hi', dark: false },
+    { lang: 'en', dark: true },
+    { lang: 'hi', dark: true },
+  ] as const)('shows the tags and voice notes screens in $lang (dark $dark) without serious faults', async ({ lang, dark }) => {
+    const hindi = lang === 'hi';
     const note = { id: 'note_1', title: 'Audit memo', content: 'Check the stock register', tags: ['audit'], createdAt: '2026-03-09T04:30:00.000Z', updatedAt: '2026-03-09T04:30:00.000Z' };
     const { page, close } = await open({ hindi, dark, seed: { notes_json: { kind: 'string', value: JSON.stringify([note]) } } });
     await goWithin(page, '/tools/tags');
