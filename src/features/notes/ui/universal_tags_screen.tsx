@@ -21,7 +21,7 @@ import { NotesTexts } from '../l10n/l10n_notes';
 import { UniversalTagsTexts } from '../l10n/l10n_universal_tags';
 import { notesProvider, universalTagIndexProvider } from '../state/notes_providers';
 import { UniversalTagChip, UniversalTagInput } from './tag_widgets';
-import { BottomPanel } from './voice_panels';
+import { BottomPanel } from './bottom_panel';
 import './notes.css';
 import './voice_notes.css';
 

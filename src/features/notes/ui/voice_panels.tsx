@@ -1,11 +1,9 @@
 /**
  * The voice notes screen's bottom panels: the recording panel with its
  * timer and level meter, the filing panel of a finished take, and the
- * filter panel with the folder field. Each is a modal panel drawn inside
- * the screen, so it goes with the screen (and with it when the app lock
- * comes in front).
+ * filter panel with the folder field.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, closeOutline, cutOutline, ellipse, folderOpenOutline, micOutline, saveOutline, squareOutline, statsChartOutline } from 'ionicons/icons';
 import { voiceNoteDurationLabel, type VoiceNoteFolder, type VoiceNotesState } from '../domain/voice_note';
@@ -13,35 +11,9 @@ import { VOICE_SOURCE_FILTERS, voiceSourceCount, type VoiceFilters, type VoiceSo
 import type { NotesTexts } from '../l10n/l10n_notes';
 import type { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
 import type { VoiceNoteCapture } from '../state/voice_recorder_service';
+import { BottomPanel } from './bottom_panel';
 import { UniversalTagInput } from './tag_widgets';
 import { voiceDateTime } from './voice_note_card';
-
-/** A modal panel along the bottom of the screen; a tap on the backdrop closes it when `onDismiss` is given. */
-export function BottomPanel({ label, onDismiss, children, testId }: { readonly label: string; readonly onDismiss?: () => void; readonly children: ReactNode; readonly testId?: string }) {
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
-  return (
-    <div className="vl-voice-backdrop" onClick={onDismiss} role="presentation">
-      <div
-        ref={panel}
-        className="vl-voice-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        data-testid={testId}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape' && onDismiss) onDismiss();
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
 
 export function WaveformMeter({ levels, active, label }: { readonly levels: readonly number[]; readonly active: boolean; readonly label: string }) {
   return (
