@@ -163,3 +163,44 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await close();
   });
 });
+
+describe('the notes library options', () => {
+  it('heads the command menu by section, files selected notes from a sheet, and wraps the scope row on a narrow screen', async () => {
+    const { page, close, errors } = await openNotes();
+    const screen = page.locator('#notes-screen');
+    await screen.locator('[data-testid="notes-command-menu"]').click();
+    const menu = page.getByRole('menu', { name: 'Notes options' });
+    await menu.getByRole('group', { name: 'Organize' }).getByRole('menuitem', { name: /Open tags.*Browse all note tags/ }).waitFor();
+    await expect(menu.getByRole('group', { name: 'Note size' }).getByRole('menuitemradio').count()).resolves.toBe(4);
+    await screenshot(page, 'notes-en-light-command-menu');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    await writeNote(page, 'Stock register', null);
+    await screen.getByRole('button', { name: 'Add folder' }).click();
+    const folderAlert = page.locator('ion-alert', { has: page.getByRole('textbox', { name: 'Folder name' }) });
+    await folderAlert.getByRole('textbox', { name: 'Folder name' }).fill('Audit');
+    await folderAlert.getByRole('button', { name: 'Add' }).click();
+    const picker = screen.locator('[data-testid="notes-folder-picker"] select');
+    await expect.poll(() => picker.innerText()).toContain('Audit (0)');
+    const card = screen.locator('[data-testid="note-card"]', { hasText: 'Stock register' });
+    await choose(page, card.locator('.vl-note-card__head .vl-icon-button'), 'Select');
+    await choose(page, screen.locator('[data-testid="notes-selection-menu"]'), 'Move to folder');
+    const sheet = page.getByTestId('notes-move-sheet');
+    await sheet.getByRole('button', { name: 'Audit' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => picker.innerText()).toContain('Audit (1)');
+
+    const row = screen.locator('[data-testid="notes-scope-status-row"]');
+    const title = row.locator('.vl-notes-scope__title');
+    const pills = row.locator('.vl-notes-scope__pills');
+    const below = async () => ((await pills.boundingBox())?.y ?? 0) >= ((await title.boundingBox())?.y ?? 0) + ((await title.boundingBox())?.height ?? 0) - 1;
+    expect(await below()).toBe(false);
+    await page.setViewportSize({ width: 360, height: 915 });
+    await expect.poll(below).toBe(true);
+    await screenshot(page, 'notes-en-light-narrow');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

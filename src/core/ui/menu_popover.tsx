@@ -1,7 +1,7 @@
 /**
  * A menu in a popover, anchored to the button that opened it: the popover
  * is a named modal dialog holding one menu whose items are its direct
- * children, so assistive technology hears "menu, n items" and each item's
+ * children or those of its named sections (groups under a heading), so assistive technology hears "menu, n items" and each item's
  * name. Ionic's list items cannot serve here: inside a list an item makes
  * itself a list item whatever role it is given, and a menu of list items is
  * no menu. The arrow keys, Home and End move between the items; the first
@@ -10,7 +10,7 @@
  * The chosen item acts after the popover has closed, so what it opens (a
  * page, a dialog, a sheet) does not meet the closing popover.
  */
-import { useRef, type KeyboardEvent } from 'react';
+import { useId, useRef, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { IonPopover } from './ionic_deferred';
@@ -25,8 +25,26 @@ export interface MenuChoice {
   readonly checked?: boolean;
   readonly className?: string;
   readonly testId?: string;
+  /** A line under the label saying what the item does. */
+  readonly hint?: string;
+  /**
+   * Starts a section of the menu with this item: a divider before it (after
+   * the first) and, unless the text is empty, a heading above it.
+   */
+  readonly section?: string;
   /** Runs once the popover has closed. */
   readonly onSelect: () => void;
+}
+
+/** The items cut into sections where an item starts one; the first section has no name when the first item starts none. */
+function sections(items: readonly MenuChoice[]): { readonly name: string | null; readonly items: MenuChoice[] }[] {
+  const out: { name: string | null; items: MenuChoice[] }[] = [];
+  for (const item of items) {
+    const last = out[out.length - 1];
+    if (item.section !== undefined || last === undefined) out.push({ name: item.section ?? null, items: [item] });
+    else last.items.push(item);
+  }
+  return out;
 }
 
 export interface MenuPopoverProps {
@@ -47,11 +65,12 @@ const MOVES: Readonly<Record<string, (at: number, count: number) => number>> = {
 };
 
 function menuItems(menu: HTMLElement | null): HTMLElement[] {
-  return menu ? Array.from(menu.querySelectorAll<HTMLElement>(':scope > [role^="menuitem"]')) : [];
+  return menu ? Array.from(menu.querySelectorAll<HTMLElement>(':scope > [role^="menuitem"], :scope > [role="group"] > [role^="menuitem"]')) : [];
 }
 
 export function MenuPopover({ event, label, items, onClose }: MenuPopoverProps) {
   const menu = useRef<HTMLDivElement>(null);
+  const id = useId();
   const chosen = useRef<MenuChoice | null>(null);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const move = MOVES[e.key];
@@ -61,6 +80,27 @@ export function MenuPopover({ event, label, items, onClose }: MenuPopoverProps) 
     const at = list.findIndex((item) => item === document.activeElement);
     list[move(at < 0 ? 0 : at, list.length)]?.focus();
   };
+  const row = (item: MenuChoice) => (
+    <button
+      key={item.key}
+      type="button"
+      role={item.checked === undefined ? 'menuitem' : 'menuitemradio'}
+      aria-checked={item.checked}
+      className={item.className ? `vl-menu__item ${item.className}` : 'vl-menu__item'}
+      data-testid={item.testId}
+      onClick={() => {
+        chosen.current = item;
+        void menu.current?.closest('ion-popover')?.dismiss();
+      }}
+    >
+      {item.icon ? <IonIcon icon={item.icon} aria-hidden="true" className="vl-menu__icon" /> : null}
+      <span className="vl-menu__label">
+        {item.label}
+        {item.hint ? <span className="vl-menu__hint">{item.hint}</span> : null}
+      </span>
+      {item.checked ? <IonIcon icon={checkmark} aria-hidden="true" className="vl-menu__check" /> : null}
+    </button>
+  );
   return (
     <IonPopover
       isOpen={event !== null}
@@ -75,24 +115,20 @@ export function MenuPopover({ event, label, items, onClose }: MenuPopoverProps) 
       }}
     >
       <div ref={menu} role="menu" aria-label={label} className="vl-menu" onKeyDown={onKeyDown}>
-        {items.map((item) => (
-          <button
-            key={item.key}
-            type="button"
-            role={item.checked === undefined ? 'menuitem' : 'menuitemradio'}
-            aria-checked={item.checked}
-            className={item.className ? `vl-menu__item ${item.className}` : 'vl-menu__item'}
-            data-testid={item.testId}
-            onClick={() => {
-              chosen.current = item;
-              void menu.current?.closest('ion-popover')?.dismiss();
-            }}
-          >
-            {item.icon ? <IonIcon icon={item.icon} aria-hidden="true" className="vl-menu__icon" /> : null}
-            <span className="vl-menu__label">{item.label}</span>
-            {item.checked ? <IonIcon icon={checkmark} aria-hidden="true" className="vl-menu__check" /> : null}
-          </button>
-        ))}
+        {sections(items).map((part, i) =>
+          part.name === null ? (
+            part.items.map(row)
+          ) : (
+            <div key={`section-${i}`} role="group" aria-labelledby={part.name === '' ? undefined : `${id}-${i}`} className={i > 0 ? 'vl-menu__section vl-menu__section--divided' : 'vl-menu__section'}>
+              {part.name === '' ? null : (
+                <div id={`${id}-${i}`} className="vl-menu__heading">
+                  {part.name}
+                </div>
+              )}
+              {part.items.map(row)}
+            </div>
+          ),
+        )}
       </div>
     </IonPopover>
   );

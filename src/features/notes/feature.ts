@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
 import { toolRoutes } from '../../core/navigation/shared_routes';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 
 export const noteRoutes = {
@@ -11,8 +10,12 @@ export const noteRoutes = {
   note: defineRoute('/notes/:id'),
   /** The voice notes, with the one of this id moved to the top of the list. */
   voiceNotes: defineRoute('/voice-notes/:id?'),
+  /** The voice notes from the tools tab. */
+  voiceNotesTool: defineRoute(toolRoutes.tool.path({ id: 'voiceNotes' })),
   /** The universal tags, with this tag selected. */
   tags: defineRoute('/tags/:tag?'),
+  /** The universal tags from the tools tab, nothing selected. */
+  tagsTool: defineRoute(toolRoutes.tool.path({ id: 'tags' })),
 } as const;
 
 const screens = () => import('./ui/notes_entry').then((m) => m.loadNotesScreens());
@@ -20,14 +23,19 @@ const screens = () => import('./ui/notes_entry').then((m) => m.loadNotesScreens(
 export const notesFeature: FeatureManifest = {
   id: 'notes',
   keys: NOTE_KEYS,
-  // The voice notes and the tags screen come with their own screens.
   screens: [
     { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
     { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },
-    { route: noteRoutes.voiceNotes, screen: comingSoonScreen },
-    { route: noteRoutes.tags, screen: comingSoonScreen },
+    { route: noteRoutes.voiceNotes, screen: () => screens().then((m) => m.VoiceNoteLinkScreen) },
+    { route: noteRoutes.voiceNotesTool, screen: () => screens().then((m) => m.VoiceNotesScreen) },
+    { route: noteRoutes.tags, screen: () => screens().then((m) => m.UniversalTagsRouteScreen) },
+    { route: noteRoutes.tagsTool, screen: () => screens().then((m) => m.UniversalTagsToolScreen) },
   ],
-  tools: [{ id: 'notes', page: () => screens().then((m) => m.NotesScreen) }],
+  tools: [
+    { id: 'notes', page: () => screens().then((m) => m.NotesScreen) },
+    { id: 'voiceNotes', page: () => screens().then((m) => m.VoiceNotesScreen) },
+    { id: 'tags', page: () => screens().then((m) => m.UniversalTagsToolScreen) },
+  ],
   slots: { taskNotes: () => import('./ui/task_notes_fill').then((m) => m.taskNotesFill) },
   secureEntries: () => [SECURE_NOTES_DEVICE_KEY_ENTRY],
 };

@@ -2,3 +2,5 @@
 export { noteRoutes } from './feature';
 export { notesProvider, globalTagsProvider, universalTagIndexProvider } from './state/notes_providers';
 export type { NotesNotifier, NotesState, GlobalTagsNotifier } from './state/notes_providers';
+export { voiceNotesProvider } from './state/voice_notes_providers';
+export type { VoiceNotesNotifier } from './state/voice_notes_providers';

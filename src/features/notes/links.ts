@@ -1,9 +1,15 @@
-/** The ways into the notes' screens from other features' screens. */
+/** The ways into the notes' screens from other features' screens and from their own. */
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { taskRoutes } from '../tasks';
 import { noteRoutes } from './feature';
 
 export const links: readonly ScreenLink[] = [
-  // A note linked to a task: its preview on the task's page opens it.
+  // A note linked to a task: its preview on the task's page opens it; the task's tag chips open the tags.
   { from: taskRoutes.detail, to: noteRoutes.note },
+  { from: taskRoutes.detail, to: noteRoutes.tags },
+  // The library's "Open tags" command and its tag cloud.
+  { from: noteRoutes.notes, to: noteRoutes.tags },
+  // A result of the tags screen: a voice note, listed first, or a task.
+  { from: [noteRoutes.tags, noteRoutes.tagsTool], to: noteRoutes.voiceNotes },
+  { from: [noteRoutes.tags, noteRoutes.tagsTool], to: taskRoutes.detail },
 ];

@@ -1,4 +1,4 @@
-import type { AudioOutput, AudioPlayer } from './audio';
+import type { AudioOutput, AudioPlayer, PlaybackEvent } from './audio';
 
 function assetAddress(path: string): string {
   return `${import.meta.env.BASE_URL}assets/${path.replace(/^\/+/, '')}`;
@@ -18,14 +18,29 @@ function dataAddress(bytes: Uint8Array, mimeType: string): string {
 class HtmlAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | null = null;
   private volume = 1;
+  private readonly listeners = new Set<(event: PlaybackEvent) => void>();
+
+  private emit(event: PlaybackEvent): void {
+    for (const l of this.listeners) l(event);
+  }
 
   private fresh(src: string): HTMLAudioElement {
     this.element?.pause();
     const element = new Audio(src);
     element.preload = 'auto';
     element.volume = this.volume;
+    element.ontimeupdate = () => this.emit({ kind: 'position', ms: Math.round(element.currentTime * 1000) });
+    element.ondurationchange = () => {
+      if (Number.isFinite(element.duration)) this.emit({ kind: 'duration', ms: Math.round(element.duration * 1000) });
+    };
+    element.onended = () => this.emit({ kind: 'complete' });
     this.element = element;
     return element;
+  }
+
+  subscribe(listener: (event: PlaybackEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   setVolume(volume: number): Promise<void> {

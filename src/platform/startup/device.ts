@@ -5,6 +5,7 @@
  * implementation directly.
  */
 import { FakeCamera, type Camera } from '../camera/camera';
+import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -54,6 +55,8 @@ export interface DeviceFacilities {
   readonly screenWake: ScreenWake;
   /** The cameras with a live preview (journal photos). */
   readonly camera: Camera;
+  /** The microphone's recorder (voice notes), loaded with the first take. */
+  readonly microphone: () => Promise<Microphone>;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -88,5 +91,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
     camera: parts.camera ?? new FakeCamera(),
+    microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
   };
 }

@@ -97,6 +97,10 @@ const lazyAudio: AudioOutput = {
   createPlayer: (id) => {
     const made: Promise<AudioPlayer> = import('../audio/audio_browser').then((m) => m.browserAudioOutput.createPlayer(id));
     return {
+      subscribe: (listener) => {
+        const stop = made.then((p) => p.subscribe(listener));
+        return () => void stop.then((end) => end());
+      },
       setVolume: (v) => made.then((p) => p.setVolume(v)),
       playAsset: (path) => made.then((p) => p.playAsset(path)),
       playBytes: (bytes, mime) => made.then((p) => p.playBytes(bytes, mime)),
@@ -151,5 +155,7 @@ export function browserDevice(): DeviceFacilities {
     audio: lazyAudio,
     screenWake: lazyScreenWake,
     camera: lazyCamera,
+    // The recorder loads with the first take.
+    microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
   };
 }

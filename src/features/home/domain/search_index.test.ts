@@ -62,7 +62,7 @@ const records: Partial<SearchRecords> = {
     note({ id: 'deleted', title: 'Office bin', tags: ['office'], deletedAt: T }),
   ],
   scans: [new ScanDocument({ id: 'blank', title: '  ', updatedAt: T, pages: [{ imageName: 'page_001.jpg' }] })],
-  voice: [new VoiceNote({ id: 'v', title: 'Memo', recordedAt: T, transcript: 'call the Goa hotel', links: [{ label: 'Booking' }] })],
+  voice: [new VoiceNote({ id: 'v', title: 'Memo', recordedAt: T, transcript: 'call the Goa hotel', links: [{ type: 'note', targetId: 'n1', label: 'Booking' }] })],
   travel: [
     travelPlan({
       id: 'tp',

@@ -12,7 +12,7 @@
  * |---------------------------------|----------------------------------------------|
  * | `homeCountdownsProvider`        | countdowns `countdownsProvider` (landed)     |
  * | `homeNotesProvider`             | notes `notesProvider` (its `notes`, landed)  |
- * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`)     |
+ * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`, landed) |
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (landed)   |
  * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
  * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
@@ -32,7 +32,7 @@ import { notifBadgeCountProvider } from '../../digests';
 import { habitsProvider } from '../../habits';
 import type { Habit } from '../../habits/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
-import { notesProvider, universalTagIndexProvider } from '../../notes';
+import { notesProvider, universalTagIndexProvider, voiceNotesProvider } from '../../notes';
 import type { ScanDocument } from '../../scanner/domain/index';
 import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
 
@@ -41,7 +41,7 @@ const NONE: readonly never[] = Object.freeze([]);
 export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 /** Every note, archived and deleted ones included; the readers leave those out. */
 export const homeNotesProvider = provider<readonly NoteItem[]>('homeNotesProvider', (ref) => ref.watch(notesProvider).notes);
-export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceNotesProvider', () => NONE);
+export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceNotesProvider', (ref) => ref.watch(voiceNotesProvider).notes);
 export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('homeTagCountsProvider', (ref) => ref.watch(universalTagIndexProvider).counts);
 export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
 /** Every travel plan in the store, archived and deleted ones included. */

@@ -46,6 +46,13 @@ export const KEY_NOTE_REMINDER_GROUP = defineKey({ name: 'note_reminder_group_en
 /** The local-storage notice was dismissed for good. */
 export const KEY_NOTES_LOCAL_BANNER_DISMISSED = defineKey({ name: 'notes_local_banner_dismissed', kind: 'bool', sealed: false, fallback: () => false });
 
+/**
+ * The voice notes and their folders: one JSON object. Sealed like every
+ * user record; a plain value an earlier version wrote is sealed by the
+ * start-up migration.
+ */
+export const KEY_VOICE_NOTES = defineKey({ name: 'voice_notes_json_v1', kind: 'json', sealed: true, classes: { migrationOrder: 1437 } });
+
 /** The secure-storage entry holding the secured notes' key for unlocking with the device's biometrics. */
 export const SECURE_NOTES_DEVICE_KEY_ENTRY = 'secure_notes_device_key';
 
@@ -60,4 +67,5 @@ export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_GLOBAL_TAGS,
   KEY_NOTE_REMINDER_GROUP,
   KEY_NOTES_LOCAL_BANNER_DISMISSED,
+  KEY_VOICE_NOTES,
 ];

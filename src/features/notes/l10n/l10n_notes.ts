@@ -35,6 +35,42 @@ export class NotesTexts extends L10n {
     return this._('Normal notes', 'सामान्य नोट्स');
   }
 
+  get notesCommandOrganize(): string {
+    return this._('Organize', 'व्यवस्थित करें');
+  }
+
+  get notesCommandMode(): string {
+    return this._('Mode', 'मोड');
+  }
+
+  get notesBrowseTagsHint(): string {
+    return this._('Browse all note tags', 'सभी नोट टैग देखें');
+  }
+
+  get notesSecureFolderHint(): string {
+    return this._('Open password-protected notes', 'पासवर्ड वाले नोट्स खोलें');
+  }
+
+  get notesNormalFolderHint(): string {
+    return this._('Return to regular notes', 'सामान्य नोट्स पर लौटें');
+  }
+
+  get notesEmergencyLockHint(): string {
+    return this._('Lock secured notes immediately', 'सुरक्षित नोट्स तुरंत लॉक करें');
+  }
+
+  get notesActiveHint(): string {
+    return this._('Show current notes', 'चालू नोट्स दिखाएँ');
+  }
+
+  get notesArchiveHint(): string {
+    return this._('Show archived notes', 'आर्काइव नोट्स दिखाएँ');
+  }
+
+  get notesReminderGroupHint(): string {
+    return this._('Toggle the reminder section', 'रिमाइंडर सेक्शन बदलें');
+  }
+
   get notesSearchHint(): string {
     return this._('Search notes or #tags', 'नोट्स या #टैग खोजें');
   }

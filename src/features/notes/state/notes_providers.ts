@@ -19,6 +19,7 @@ import { todosProvider } from '../../tasks';
 import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteFolder, sortFolders, sortNotes, type NoteCardLayout, type NoteItem } from '../domain/note_item';
+import { voiceNotesProvider } from './voice_notes_providers';
 import { addGlobalTags, buildUniversalTagIndex, type TaggedVoiceNote, type UniversalTagIndex } from '../domain/universal_tag_index';
 
 export interface NotesState {
@@ -149,8 +150,8 @@ export class GlobalTagsNotifier extends StoredNotifier<readonly string[]> {
 
 export const globalTagsProvider = notifierProvider<GlobalTagsNotifier, readonly string[]>('globalTagsProvider', (ref) => new GlobalTagsNotifier(ref.watch(localStoreProvider)));
 
-/** The voice notes the index reads; none until the voice notes have a holder of their own. */
-export const indexedVoiceNotesProvider = provider<readonly TaggedVoiceNote[]>('indexedVoiceNotesProvider', () => []);
+/** The voice notes the index reads. */
+export const indexedVoiceNotesProvider = provider<readonly TaggedVoiceNote[]>('indexedVoiceNotesProvider', (ref) => ref.watch(voiceNotesProvider).notes);
 
 /** Rebuilt whenever the global tags, the regular notes, the tasks or the voice notes change. Secured notes never take part. */
 export const universalTagIndexProvider = provider<UniversalTagIndex>('universalTagIndexProvider', (ref) =>

@@ -26,19 +26,26 @@ export type ScopeIcon = 'secure' | 'route' | 'folder' | 'note';
 export function ScopeStatusRow({ t, icon, title, archive, count }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number }) {
   const glyph = icon === 'secure' ? lockClosedOutline : icon === 'route' ? airplaneOutline : icon === 'folder' ? folderOutline : readerOutline;
   return (
-    <div className="vl-notes-scope" data-testid="notes-scope-status-row">
-      <span className="vl-notes-scope__icon" aria-hidden="true">
-        <IonIcon icon={glyph} />
-      </span>
-      <strong className="vl-notes-scope__title">{title}</strong>
-      <span className="vl-pill vl-pill--plain">
-        <IonIcon icon={archive ? archiveOutline : checkmarkCircleOutline} aria-hidden="true" />
-        <span>{archive ? t.notesArchive : t.notesActive}</span>
-      </span>
-      <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
-        <IonIcon icon={documentsOutline} aria-hidden="true" />
-        <span>{t.notesResultCount(count)}</span>
-      </span>
+    // The row's own width decides its layout: below 340 px the pills wrap under the title.
+    <div className="vl-notes-scope-frame">
+      <div className="vl-notes-scope" data-testid="notes-scope-status-row">
+        <span className="vl-notes-scope__icon" aria-hidden="true">
+          <IonIcon icon={glyph} />
+        </span>
+        <span className="vl-notes-scope__body">
+          <strong className="vl-notes-scope__title">{title}</strong>
+          <span className="vl-notes-scope__pills">
+            <span className="vl-pill vl-pill--plain">
+              <IonIcon icon={archive ? archiveOutline : checkmarkCircleOutline} aria-hidden="true" />
+              <span>{archive ? t.notesArchive : t.notesActive}</span>
+            </span>
+            <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
+              <IonIcon icon={documentsOutline} aria-hidden="true" />
+              <span>{t.notesResultCount(count)}</span>
+            </span>
+          </span>
+        </span>
+      </div>
     </div>
   );
 }

@@ -7,7 +7,24 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { add, close, ellipsisVertical } from 'ionicons/icons';
+import {
+  add,
+  alarmOutline,
+  albumsOutline,
+  appsOutline,
+  archiveOutline,
+  checkmarkCircleOutline,
+  close,
+  documentTextOutline,
+  ellipsisVertical,
+  folderOpenOutline,
+  folderOutline,
+  gridOutline,
+  listOutline,
+  lockClosedOutline,
+  pricetagOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
@@ -49,16 +66,12 @@ import { EmptyNotes, NotesLayout, type NoteActions } from './note_cards';
 import { NoteEditorBody, type NoteEditorProps } from './note_editor_sheet';
 import { NoteViewerBody, type NoteViewerProps } from './note_viewer_sheet';
 import { LocalOnlyBanner, SecureBackupNotice, SecureSetupPanel, SecureUnlockPanel } from './secure_panels';
+import { alertValue } from './alert_value';
+import { BottomPanel } from './bottom_panel';
 import './notes.css';
+import './voice_notes.css';
 
-/** A text field's value from an alert's dismissal data, or null. */
-function alertValue(data: unknown, name: string): string | null {
-  if (typeof data !== 'object' || data === null || !('values' in data)) return null;
-  const values: unknown = data.values;
-  if (typeof values !== 'object' || values === null || !(name in values)) return null;
-  const v: unknown = (values as Record<string, unknown>)[name];
-  return typeof v === 'string' ? v : null;
-}
+const LAYOUT_ICON: Readonly<Record<NoteCardLayout, string>> = { list: listOutline, small: gridOutline, medium: appsOutline, large: albumsOutline };
 
 const LAYOUT_LABEL = (t: NotesTexts, l: NoteCardLayout): string =>
   l === 'list' ? t.notesLayoutList : l === 'small' ? t.notesLayoutSmall : l === 'medium' ? t.notesLayoutMedium : t.notesLayoutLarge;
@@ -88,7 +101,7 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
   const [banner, setBanner] = useState(() => !notesLocalBannerDismissed(store));
   const [menu, setMenu] = useState<Event | null>(null);
   const [selectionMenu, setSelectionMenu] = useState<Event | null>(null);
-  const [moveMenu, setMoveMenu] = useState<Event | null>(null);
+  const [moveSheet, setMoveSheet] = useState(false);
   const [folderDialog, setFolderDialog] = useState(false);
   const [askPassword, setAskPassword] = useState(false);
   // Locked whenever the app leaves the foreground, and when the screen goes.
@@ -332,13 +345,23 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
   };
 
   const commandItems: MenuChoice[] = [
-    { key: 'tags', label: t.notesOpenTags, onSelect: () => router.push(noteRoutes.tags.path({}), 'forward', 'push') },
-    { key: 'mode', label: secureMode ? t.notesNormalFolder : t.notesSecureFolder, testId: 'notes-mode', onSelect: toggleSecureMode },
+    { key: 'tags', section: t.notesCommandOrganize, icon: pricetagOutline, label: t.notesOpenTags, hint: t.notesBrowseTagsHint, onSelect: () => router.push(noteRoutes.tags.path({}), 'forward', 'push') },
+    {
+      key: 'mode',
+      section: t.notesCommandMode,
+      icon: secureMode ? documentTextOutline : shieldCheckmarkOutline,
+      label: secureMode ? t.notesNormalFolder : t.notesSecureFolder,
+      hint: secureMode ? t.notesNormalFolderHint : t.notesSecureFolderHint,
+      testId: 'notes-mode',
+      onSelect: toggleSecureMode,
+    },
   ];
   if (secureMode && secureState.unlocked) {
     commandItems.push({
       key: 'lock',
+      icon: lockClosedOutline,
       label: t.notesEmergencyLockdown,
+      hint: t.notesEmergencyLockHint,
       className: 'vl-menu-danger',
       testId: 'notes-emergency-lock',
       onSelect: () => {
@@ -349,13 +372,15 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
   }
   if (libraryVisible) {
     commandItems.push(
-      { key: 'active', label: t.notesActive, checked: !showArchived, onSelect: () => setArchive(false) },
-      { key: 'archive', label: t.notesArchive, checked: showArchived, onSelect: () => setArchive(true) },
+      { key: 'active', section: '', icon: checkmarkCircleOutline, label: t.notesActive, hint: t.notesActiveHint, checked: !showArchived, onSelect: () => setArchive(false) },
+      { key: 'archive', icon: archiveOutline, label: t.notesArchive, hint: t.notesArchiveHint, checked: showArchived, onSelect: () => setArchive(true) },
     );
     if (!secureMode) {
       commandItems.push({
         key: 'reminders',
+        icon: alarmOutline,
         label: reminderGroup ? t.notesHideRemindersAfterPinned : t.notesShowRemindersAfterPinned,
+        hint: t.notesReminderGroupHint,
         checked: reminderGroup,
         onSelect: () => {
           setReminderGroup(!reminderGroup);
@@ -363,7 +388,9 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
         },
       });
     }
-    for (const l of NOTE_CARD_LAYOUTS) commandItems.push({ key: `layout-${l}`, label: `${t.notesLayoutMenu}: ${LAYOUT_LABEL(t, l)}`, checked: state.layout === l, onSelect: () => void notes.setLayout(l) });
+    NOTE_CARD_LAYOUTS.forEach((l, i) =>
+      commandItems.push({ key: `layout-${l}`, section: i === 0 ? t.notesLayoutMenu : undefined, icon: LAYOUT_ICON[l], label: LAYOUT_LABEL(t, l), checked: state.layout === l, onSelect: () => void notes.setLayout(l) }),
+    );
   }
 
   const selectionItems: MenuChoice[] = [];
@@ -374,7 +401,7 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
   if (!secureMode) {
     selectionItems.push(
       { key: 'secure', label: t.notesMoveToSecure, testId: 'notes-move-secure', onSelect: () => void moveToSecure() },
-      { key: 'folder', label: t.notesMoveToFolder, onSelect: () => setMoveMenu(selectionMenu) },
+      { key: 'folder', label: t.notesMoveToFolder, testId: 'notes-move-folder', onSelect: () => setMoveSheet(true) },
     );
   }
   selectionItems.push({ key: 'delete', label: t.delete, className: 'vl-menu-danger', onSelect: () => void deleteSelected() });
@@ -513,12 +540,25 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
         ) : null}
         <MenuPopover event={menu} label={t.notesOptionsLabel} items={commandItems} onClose={() => setMenu(null)} />
         <MenuPopover event={selectionMenu} label={t.notesSelectionOptions} items={selectionItems} onClose={() => setSelectionMenu(null)} />
-        <MenuPopover
-          event={moveMenu}
-          label={t.notesMoveToFolder}
-          onClose={() => setMoveMenu(null)}
-          items={[{ key: 'none', label: t.notesNoFolder, onSelect: () => void moveToFolder(null) }, ...state.folders.map((f) => ({ key: f.id, label: f.name, onSelect: () => void moveToFolder(f.id) }))]}
-        />
+        {moveSheet ? (
+          <BottomPanel label={t.notesMoveToFolder} onDismiss={() => setMoveSheet(false)} testId="notes-move-sheet">
+            <h2 className="vl-move-sheet__title">{t.notesMoveToFolder}</h2>
+            {[{ id: null, name: t.notesNoFolder }, ...state.folders].map((f) => (
+              <button
+                key={f.id ?? ''}
+                type="button"
+                className="vl-move-sheet__row"
+                onClick={() => {
+                  setMoveSheet(false);
+                  void moveToFolder(f.id);
+                }}
+              >
+                <IonIcon icon={f.id === null ? folderOpenOutline : folderOutline} aria-hidden="true" />
+                {f.name}
+              </button>
+            ))}
+          </BottomPanel>
+        ) : null}
         <IonAlert
           isOpen={folderDialog}
           header={t.notesAddFolder}

@@ -23,4 +23,5 @@ export const taskNotesFill: TaskNoteLinks = {
   notes: linkableNotesProvider,
   notePath: (id) => noteRoutes.note.path({ id }),
   TagInput: TaskTagInput,
+  tagPath: (tag) => noteRoutes.tags.path({ tag }),
 };

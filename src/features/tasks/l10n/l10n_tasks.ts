@@ -304,6 +304,10 @@ export class TaskTexts extends L10n {
     return this._('Task details', 'कार्य विवरण');
   }
 
+  get universalTagsOpen(): string {
+    return this._('Open tags', 'Tags खोलें');
+  }
+
   get taskNotFound(): string {
     return this._('Task not found', 'कार्य नहीं मिला');
   }

@@ -76,6 +76,8 @@ export interface TaskNoteLinks {
   readonly notePath: (noteId: string) => string;
   /** The tag field that suggests the tags used across the app. */
   readonly TagInput: ComponentType<TaskTagInputProps>;
+  /** The page that lists everything carrying this tag. */
+  readonly tagPath: (tag: string) => string;
 }
 
 declare module '../../../core/feature/feature_slots' {

@@ -165,11 +165,17 @@ export function TaskDetailScreen() {
           {description !== '' ? <p className="vl-task-detail__desc">{description}</p> : null}
           {task.tags.length > 0 ? (
             <div className="vl-task-tags">
-              {task.tags.map((tag) => (
-                <span key={tag} className="vl-task-tag">
-                  {`#${tag}`}
-                </span>
-              ))}
+              {task.tags.map((tag) =>
+                noteLinks.status === 'data' && noteLinks.value ? (
+                  <button key={tag} type="button" className="vl-task-tag vl-task-tag--link" aria-label={`${t.universalTagsOpen}: #${tag}`} onClick={() => noteLinks.value && router.push(noteLinks.value.tagPath(tag), 'forward', 'push')}>
+                    {`#${tag}`}
+                  </button>
+                ) : (
+                  <span key={tag} className="vl-task-tag">
+                    {`#${tag}`}
+                  </span>
+                ),
+              )}
             </div>
           ) : null}
           {task.subtasks.length > 0 ? (

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath, goWithin, openOrvantis, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+// Chromium's fake capture device stands in for the microphone: a short beep every second over silence.
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
+  });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const AT = new Date('2026-03-10T04:30:00Z');
+
+async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {}) {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, at: AT, prepare: (c) => c.grantPermissions(['microphone']) });
+  return opened;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+describe('voice notes', () => {
+  it('records, files with a tag, is found on the tags screen, plays and is deleted', async () => {
+    const { page, close, errors } = await open();
+    await goWithin(page, '/tools/voiceNotes');
+    const screen = page.locator('#voice-notes-screen');
+    await screen.getByText('No voice notes yet').waitFor();
+    await settle(page);
+    await screenshot(page, 'voice-notes-en-light-empty');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await screen.getByTestId('voice-notes-record-fab').click();
+    const sheet = page.getByTestId('voice-recording-sheet');
+    await sheet.getByText('Recording voice note').waitFor();
+    await sheet.getByText('0:02').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'voice-notes-en-light-recording');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.getByTestId('voice-notes-sheet-stop-button').click();
+
+    const save = page.getByTestId('voice-save-sheet');
+    await save.waitFor();
+    // The fake device beeps once a second: the silences between are cut, and the chip says by how much.
+    await expect.poll(() => save.getByTestId('voice-silence-chip').innerText()).toMatch(/^Silence cut \d+\.\ds$/);
+    await save.getByTestId('voice-save-title').fill('Budget call');
+    const tagField = save.locator('.vl-tag-input__field');
+    await tagField.fill('audit');
+    await tagField.press('Enter');
+    await save.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'audit' }).waitFor();
+    await screenshot(page, 'voice-notes-en-light-filing');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await save.getByTestId('voice-save-button').click();
+    await save.waitFor({ state: 'detached' });
+    const card = screen.locator('article', { hasText: 'Budget call' });
+    await card.waitFor();
+    await card.getByText('Tap play to listen').waitFor();
+    await screenshot(page, 'voice-notes-en-light-library');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Back home, then the tags from the tools: the voice note is found by its tag.
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.waitFor({ state: 'hidden' });
+    await page.locator('#home-shell').waitFor({ state: 'visible' });
+    await goWithin(page, '/tools/tags');
+    const tags = page.locator('#universal-tags-screen');
+    await tags.getByText('Tag cloud').waitFor();
+    await tags.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'audit 1' }).getByRole('button').click();
+    await tags.getByText('Filtering by audit').waitFor();
+    await settle(page);
+    await screenshot(page, 'universal-tags-en-light');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await tags.getByRole('button', { name: /Budget call/ }).click();
+
+    const again = page.locator('#voice-notes-screen');
+    const found = again.locator('article', { hasText: 'Budget call' });
+    await found.waitFor();
+    await found.getByRole('button', { name: 'Play' }).click();
+    await found.getByText('Playing now').waitFor();
+    await found.getByRole('button', { name: 'Stop' }).click();
+    await found.getByText('Tap play to listen').waitFor();
+
+    await found.getByRole('button', { name: 'Voice note options' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Delete this voice note?').waitFor();
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await again.getByText('No voice notes yet').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { lang: 'hi', dark: false },
+    { lang: 'en', dark: true },
+    { lang: 'hi', dark: true },
+  ] as const)('shows the tags and voice notes screens in $lang (dark $dark) without serious faults', async ({ lang, dark }) => {
+    const hindi = lang === 'hi';
+    const note = { id: 'note_1', title: 'Audit memo', content: 'Check the stock register', tags: ['audit'], createdAt: '2026-03-09T04:30:00.000Z', updatedAt: '2026-03-09T04:30:00.000Z' };
+    const { page, close } = await open({ hindi, dark, seed: { notes_json: { kind: 'string', value: JSON.stringify([note]) } } });
+    await goWithin(page, '/tools/tags');
+    const tags = page.locator('#universal-tags-screen');
+    await tags.getByRole('button', { name: /Audit memo/ }).click();
+    await page.getByTestId('tagged-note-preview').getByText('Check the stock register').waitFor();
+    await settle(page);
+    await screenshot(page, `universal-tags-${lang}-${dark ? 'dark' : 'light'}-preview`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.getByTestId('tagged-note-preview').locator('button.vl-icon-button').click();
+    await page.getByTestId('tagged-note-preview').waitFor({ state: 'detached' });
+    await screenshot(page, `universal-tags-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await tags.getByRole('button', { name: hindi ? 'वापस' : 'Back' }).click();
+    await tags.waitFor({ state: 'hidden' });
+    await page.locator('#home-shell').waitFor({ state: 'visible' });
+    await goWithin(page, '/tools/voiceNotes');
+    await page.locator('#voice-notes-screen .vl-notes-empty').waitFor();
+    await settle(page);
+    await screenshot(page, `voice-notes-${lang}-${dark ? 'dark' : 'light'}-empty`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await close();
+  });
+});
