@@ -8,11 +8,11 @@ import type { DeviceFacilities } from './device';
 import { browserExternalApps } from '../external_apps/external_apps_browser';
 import { browserHaptics } from '../haptics/haptics_browser';
 import type { AudioOutput, AudioPlayer } from '../audio/audio';
-import { FetchHttpClient } from '../http/http_browser';
+import type { HttpClient } from '../http/http';
 import { browserRandom } from '../random/random_browser';
 import type { Location, StopWatching } from '../location/location';
 import { browserReduceMotion } from '../reduce_motion/reduce_motion_browser';
-import { browserShareSheet } from '../share/share_browser';
+import type { ShareSheet } from '../share/share';
 import { browserShellTimers } from '../timers/shell_timers_browser';
 import { systemTimers } from '../timers/timers_browser';
 import { browserAppRestart } from '../app_restart/app_restart_browser';
@@ -130,6 +130,29 @@ const lazyCamera: Camera = {
   open: (info) => cameraModule().then((c) => c.open(info)),
 };
 
+/**
+ * The network client loads with the first request: nothing is fetched
+ * before the first screen. Closing before then means the client never
+ * opens, and sends after it are refused as the client's own are.
+ */
+function lazyHttp(): HttpClient {
+  let client: Promise<HttpClient> | null = null;
+  let closed = false;
+  const made = () => (client ??= import('../http/http_browser').then((m) => new m.FetchHttpClient()));
+  return {
+    send: (request) => (closed ? Promise.reject(new Error('HTTP client is closed')) : made().then((c) => c.send(request))),
+    close: () => {
+      closed = true;
+      void client?.then((c) => c.close());
+    },
+  };
+}
+
+/** The share sheet loads with the first share. */
+const lazyShare: ShareSheet = {
+  share: (content) => import('../share/share_browser').then((m) => m.browserShareSheet.share(content)),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -141,8 +164,8 @@ export function browserDevice(): DeviceFacilities {
     haptics: browserHaptics,
     reduceMotion: browserReduceMotion(),
     externalApps: browserExternalApps,
-    http: new FetchHttpClient(),
-    share: browserShareSheet,
+    http: lazyHttp(),
+    share: lazyShare,
     random: browserRandom,
     location: lazyLocation,
     monotonic: browserMonotonicClock,
