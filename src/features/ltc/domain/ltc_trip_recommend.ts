@@ -53,23 +53,27 @@ export function ltcCircuitRawScore(c: LtcCircuit, r: LtcTripPlannerRequest): num
   return score + roundHalfAwayFromZero(c.popularity / 10);
 }
 
+/** One circuit's recommendation for the trip, whether or not it would be kept. */
+export function ltcRecommendationFor(circuit: LtcCircuit, request: LtcTripPlannerRequest): LtcCircuitRecommendation {
+  const estimate = estimateTripCostBreakdown(circuit, request);
+  const [totalLow, totalHigh] = totalRange(estimate);
+  return {
+    circuit,
+    score: clamp(ltcCircuitRawScore(circuit, request), 0, 100),
+    route: ltcRouteForCircuit(circuit, ltcOriginById(request.originCityId), request.travelPreference),
+    totalLow,
+    totalHigh,
+    estimate,
+  };
+}
+
 /** The best circuits for the trip (at most `maxResults`), best first; empty when none fits. */
 export function recommendLtcCircuits(request: LtcTripPlannerRequest): readonly LtcCircuitRecommendation[] {
-  const origin = ltcOriginById(request.originCityId);
   const kept: LtcCircuitRecommendation[] = [];
   for (const circuit of ltcCircuits()) {
     if (circuit.minLeaveDays > request.availableLeaveDays + 1) continue;
     if (request.ltcType === 'homeTown' && circuit.category === 'specialDispensation') continue;
-    const estimate = estimateTripCostBreakdown(circuit, request);
-    const [totalLow, totalHigh] = totalRange(estimate);
-    kept.push({
-      circuit,
-      score: clamp(ltcCircuitRawScore(circuit, request), 0, 100),
-      route: ltcRouteForCircuit(circuit, origin, request.travelPreference),
-      totalLow,
-      totalHigh,
-      estimate,
-    });
+    kept.push(ltcRecommendationFor(circuit, request));
   }
   kept.sort((a, b) => b.score - a.score || a.circuit.minLeaveDays - b.circuit.minLeaveDays || b.circuit.popularity - a.circuit.popularity);
   return Object.freeze(kept.slice(0, Math.max(0, request.maxResults)));
