@@ -76,7 +76,8 @@ export function LtcCircuitDetailScreen() {
     <IonPage id="ltc-circuit-screen">
       <TripHeader t={t} title={circuit.name} back={ltcRoutes.tripPlanner.path({})} />
       <IonContent className="vl-ltc-content">
-        <div className="vl-ltc-list" data-testid="trip-circuit">
+        {/* Nothing on the page takes the focus, so the page itself does: a keyboard can scroll it. */}
+        <div className="vl-ltc-list" data-testid="trip-circuit" tabIndex={0} role="region" aria-label={circuit.name}>
           <p className="vl-ltc-box vl-ltc-box--amber">
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
             <span>{t.tripWarning}</span>
