@@ -28,6 +28,8 @@ async function openPlanner(opts: { hindi?: boolean; dark?: boolean } = {}) {
   await desk.locator('[data-testid="ltc-trip-planner"]').click();
   const planner = opened.page.locator('#ltc-trip-planner-screen');
   await planner.locator('[data-testid="trip-rec"]').first().waitFor();
+  // The desk slides away under it before a picture is taken.
+  await desk.and(opened.page.locator('.ion-page-hidden')).waitFor({ state: 'attached' });
   return { ...opened, planner };
 }
 
@@ -57,6 +59,7 @@ describe('the LTC trip planner', () => {
 
     const circuit = page.locator('#ltc-circuit-screen');
     await circuit.locator('[data-testid="trip-circuit"]').waitFor();
+    await page.locator('#ltc-trip-planner-screen.ion-page-hidden').waitFor({ state: 'attached' });
     await expect(circuit.locator('[data-testid="trip-circuit"]').innerText()).resolves.toContain('Route from Mumbai');
     await screenshot(page, 'ltc-trip-en-light-circuit');
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -68,6 +71,7 @@ describe('the LTC trip planner', () => {
 
     const detail = page.locator('#ltc-trip-plan-screen');
     await detail.locator('[data-testid="trip-draft"]').waitFor();
+    await page.locator('#ltc-circuit-screen.ion-page-hidden').waitFor({ state: 'attached' });
     await expect(detail.locator('[data-testid="trip-status"]').innerText()).resolves.toBe('Draft');
     await screenshot(page, 'ltc-trip-en-light-draft');
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -115,6 +119,7 @@ describe('the LTC trip planner', () => {
       expect(await seriousAxeViolations(page)).toEqual([]);
       await planner.locator('[data-testid="trip-open-review"]').click();
       await page.locator('#ltc-trip-review-screen [data-testid="trip-review"]').waitFor();
+      await page.locator('#ltc-trip-planner-screen.ion-page-hidden').waitFor({ state: 'attached' });
       await screenshot(page, `ltc-trip-${lang}-${dark ? 'dark' : 'light'}-review`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
