@@ -13,7 +13,7 @@ import {
   totalRange,
   type LtcBreakFinder,
   type LtcLeaveBreak,
-  type LtcTripPlannerRequest,
+  initialLtcTripRequest,
 } from './ltc_trip_estimate';
 import { recommendLtcCircuits } from './ltc_trip_recommend';
 
@@ -24,24 +24,7 @@ const byName = (name: string): LtcCircuit => {
 };
 
 /** The planner form's first values. */
-const INITIAL: LtcTripPlannerRequest = {
-  ltcType: 'allIndia',
-  originCityId: 'delhi',
-  headquartersCity: 'Delhi',
-  homeTown: '',
-  currentPostingCity: 'Delhi',
-  payLevel: 'Level 11',
-  adults: 2,
-  children: 0,
-  seniorCitizens: 0,
-  preferredMonth: 12,
-  availableLeaveDays: 8,
-  budgetLevel: 'standard',
-  travelPreference: 'mixed',
-  destinationPreferences: new Set(['hill']),
-  permitAccepted: false,
-  maxResults: 10,
-};
+const INITIAL = initialLtcTripRequest(null);
 
 describe('the circuit catalogue', () => {
   it('derives ids, summaries and the special-dispensation set', () => {

@@ -21,25 +21,3 @@ export class LtcTripRequestSlot {
 }
 
 export const ltcTripRequestProvider = provider('ltcTripRequestProvider', () => new LtcTripRequestSlot());
-
-/** The planner form's first values; the month is the opener's, else December. */
-export function initialLtcTripRequest(month: number | null): LtcTripPlannerRequest {
-  return {
-    ltcType: 'allIndia',
-    originCityId: 'delhi',
-    headquartersCity: 'Delhi',
-    homeTown: '',
-    currentPostingCity: 'Delhi',
-    payLevel: 'Level 11',
-    adults: 2,
-    children: 0,
-    seniorCitizens: 0,
-    preferredMonth: month !== null && month >= 1 && month <= 12 ? month : 12,
-    availableLeaveDays: 8,
-    budgetLevel: 'standard',
-    travelPreference: 'mixed',
-    destinationPreferences: new Set(['hill']),
-    permitAccepted: false,
-    maxResults: 10,
-  };
-}

@@ -13,7 +13,7 @@ import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
 import { todosProvider } from '../../tasks';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { KEY_LTC_TRIP_PLANS, LTC_KEYS } from '../data/ltc_keys';
-import type { LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
+import { initialLtcTripRequest } from '../domain/ltc_trip_estimate';
 import { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { recommendLtcCircuits } from '../domain/ltc_trip_recommend';
 import { ltcTripPlansProvider } from './ltc_providers';
@@ -34,24 +34,7 @@ async function setup() {
   return { store, container, files };
 }
 
-const REQUEST: LtcTripPlannerRequest = {
-  ltcType: 'allIndia',
-  originCityId: 'delhi',
-  headquartersCity: 'Delhi',
-  homeTown: '',
-  currentPostingCity: 'Delhi',
-  payLevel: 'Level 11',
-  adults: 2,
-  children: 0,
-  seniorCitizens: 0,
-  preferredMonth: 3,
-  availableLeaveDays: 8,
-  budgetLevel: 'standard',
-  travelPreference: 'mixed',
-  destinationPreferences: new Set(['hill']),
-  permitAccepted: false,
-  maxResults: 10,
-};
+const REQUEST = initialLtcTripRequest(3);
 
 const plan = (overrides: Record<string, unknown>) => LtcUserTripPlan.fromMap({ id: 'p1', planName: 'Goa Circuit', status: 'draft', ...overrides });
 

@@ -11,13 +11,9 @@ import { LTC_TRIP_BUDGET_LABELS, LTC_TRIP_BUDGETS, LTC_TRIP_MODE_LABELS, LTC_TRI
 import type { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { Select, SheetHead, Stepper } from './ltc_parts';
+import { leaveDaysOf, wholeNumberOf } from './ltc_trip_parts';
 
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
-
-/** A whole number of the digits typed; 0 for empty or other text. */
-export function wholeNumberOf(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
-}
 
 export interface TripEditProps {
   readonly plan: LtcUserTripPlan;
@@ -46,7 +42,7 @@ export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetCont
         updatedAt: reader.read(clockProvider).now(),
         planName: trimmed,
         preferredMonth: month,
-        availableLeaveDays: clamp(wholeNumberOf(leave), 0, 60),
+        availableLeaveDays: leaveDaysOf(leave),
         budgetLevel: budget,
         travelPreference: mode,
         adults,

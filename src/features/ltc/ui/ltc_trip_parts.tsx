@@ -5,6 +5,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { ltcRoutes } from '../feature';
 import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
 import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';
+import { clamp } from '../../../core/domain/numbers';
 
 export function TripHeader({ t, title, back, children }: { readonly t: LtcTripTexts; readonly title: string; readonly back?: string; readonly children?: ReactNode }) {
   return (
@@ -46,4 +47,14 @@ export function StatusBadge({ t, status }: { readonly t: LtcTripTexts; readonly 
       {t.tripStatus(status)}
     </span>
   );
+}
+
+/** The whole number of a field of digits; 0 for an empty field or any other text. */
+export function wholeNumberOf(text: string): number {
+  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+}
+
+/** A leave-days field: 0 to 60 days. */
+export function leaveDaysOf(text: string): number {
+  return clamp(wholeNumberOf(text), 0, 60);
 }

@@ -9,7 +9,6 @@ import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/re
 import { IonInput } from '../../../core/ui/ionic_deferred';
 import { chevronForwardOutline, folderOpenOutline, informationCircleOutline, ribbonOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
-import { clamp } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -32,22 +31,16 @@ import {
   ltcMonthLabel,
   type LtcTripPreference,
 } from '../domain/ltc_circuits';
-import { breakLeaveDays, ltcSuggestedLeaveWindows, nonTravelRange, type LtcLeaveBreak, type LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
+import { breakLeaveDays, initialLtcTripRequest, ltcSuggestedLeaveWindows, nonTravelRange, type LtcLeaveBreak, type LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
 import { recommendLtcCircuits, type LtcCircuitRecommendation } from '../domain/ltc_trip_recommend';
 import { ltcRoutes } from '../feature';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
-import { initialLtcTripRequest, ltcTripRequestProvider } from '../state/ltc_trip_form';
+import { ltcTripRequestProvider } from '../state/ltc_trip_form';
 import { ltcBreakFinderProvider } from '../state/ltc_trip_slots';
 import { Select, Stepper, SwitchRow } from './ltc_parts';
-import { Section, TripHeader } from './ltc_trip_parts';
+import { leaveDaysOf, Section, TripHeader } from './ltc_trip_parts';
 
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
-
-/** Empty or unreadable text plans with 0 days; more than 60 with 60. */
-export function leaveDaysOf(text: string): number {
-  const n = /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
-  return clamp(n, 0, 60);
-}
 
 export function LtcTripPlannerScreen() {
   const t = useTexts(LtcTripTexts);
