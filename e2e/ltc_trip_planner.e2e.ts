@@ -54,7 +54,6 @@ describe('the LTC trip planner', () => {
     await planner.getByRole('button', { name: 'Beach' }).click();
     await expect.poll(async () => (await names(planner))[0]).not.toBe('Munnar-Thekkady-Alleppey Circuit');
     const first = planner.locator('[data-testid="trip-rec"]').first();
-    const circuitName = await first.locator('.vl-trip-rec__head .vl-ltc-strong').innerText();
     await first.click();
 
     const circuit = page.locator('#ltc-circuit-screen');
@@ -75,6 +74,24 @@ describe('the LTC trip planner', () => {
     await expect(detail.locator('[data-testid="trip-status"]').innerText()).resolves.toBe('Draft');
     await screenshot(page, 'ltc-trip-en-light-draft');
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The draft's sheet: a name of spaces saves nothing; leave over 60 keeps 60.
+    await detail.locator('[data-testid="trip-draft-edit"]').click();
+    const sheet = page.locator('[data-testid="trip-edit-sheet"]');
+    await sheet.waitFor();
+    await expect(sheet.getByRole('button', { name: 'Fewer adults' }).isDisabled()).resolves.toBe(false);
+    await sheet.getByRole('button', { name: 'Fewer adults' }).click();
+    await expect(sheet.getByRole('button', { name: 'Fewer adults' }).isDisabled()).resolves.toBe(true);
+    await sheet.locator('[data-testid="trip-edit-name"] input').fill('   ');
+    await sheet.locator('[data-testid="trip-edit-save"]').click();
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await screenshot(page, 'ltc-trip-en-light-edit');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.locator('[data-testid="trip-edit-name"] input').fill('Family trip');
+    await sheet.locator('[data-testid="trip-edit-leave"] input').fill('75');
+    await sheet.locator('[data-testid="trip-edit-save"]').click();
+    await page.locator('ion-toast', { hasText: 'Draft LTC plan updated' }).waitFor({ state: 'attached' });
+    await expect.poll(() => detail.innerText()).toContain('60 leave days');
+    await expect(page.locator('#ltc-trip-plan-screen ion-title').innerText()).resolves.toBe('Family trip');
     await detail.locator('[data-testid="trip-commit"]').click();
     await page.locator('ion-toast', { hasText: 'LTC plan committed; tasks created' }).waitFor({ state: 'attached' });
     await detail.locator('[data-testid="trip-checklist"]').waitFor();
@@ -104,7 +121,7 @@ describe('the LTC trip planner', () => {
     }
     await restart(page, appUrl);
     await goWithin(page, '/countdowns');
-    await page.getByText(`LTC trip: ${circuitName}`).first().waitFor();
+    await page.getByText('LTC trip: Family trip').first().waitFor();
     expect(errors).toEqual([]);
     await close();
   });
