@@ -89,7 +89,34 @@ export class LtcTripDocument {
   }
 }
 
-export interface LtcUserTripPlanInit {
+/** The plan's fields, as a new plan is built from them. */
+export type LtcUserTripPlanInit = { readonly [K in keyof LtcUserTripPlan as LtcUserTripPlan[K] extends (...args: never[]) => unknown ? never : K]: LtcUserTripPlan[K] };
+
+/** What an edit may change; `updatedAt` always changes. */
+export type LtcTripPlanChanges = Partial<
+  Pick<
+    LtcUserTripPlanInit,
+    | 'planName'
+    | 'preferredMonth'
+    | 'availableLeaveDays'
+    | 'budgetLevel'
+    | 'travelPreference'
+    | 'adults'
+    | 'children'
+    | 'seniorCitizens'
+    | 'estimatedTotalCost'
+    | 'estimatedPersonalExpense'
+    | 'suggestedStart'
+    | 'suggestedEnd'
+    | 'suggestedOffDays'
+    | 'status'
+    | 'advanceTaken'
+    | 'documents'
+    | 'stageTodoIds'
+  >
+> & { readonly updatedAt: Date };
+
+export class LtcUserTripPlan {
   readonly id: string;
   readonly planName: string;
   readonly ltcType: LtcTripType;
@@ -122,63 +149,6 @@ export interface LtcUserTripPlanInit {
   readonly updatedAt: Date;
   readonly documents: readonly LtcTripDocument[];
   /** The commit's four to-dos, in creation order. */
-  readonly stageTodoIds: readonly string[];
-}
-
-/** What an edit may change; `updatedAt` always changes. */
-export type LtcTripPlanChanges = Partial<
-  Pick<
-    LtcUserTripPlanInit,
-    | 'planName'
-    | 'preferredMonth'
-    | 'availableLeaveDays'
-    | 'budgetLevel'
-    | 'travelPreference'
-    | 'adults'
-    | 'children'
-    | 'seniorCitizens'
-    | 'estimatedTotalCost'
-    | 'estimatedPersonalExpense'
-    | 'suggestedStart'
-    | 'suggestedEnd'
-    | 'suggestedOffDays'
-    | 'status'
-    | 'advanceTaken'
-    | 'documents'
-    | 'stageTodoIds'
-  >
-> & { readonly updatedAt: Date };
-
-export class LtcUserTripPlan implements LtcUserTripPlanInit {
-  readonly id: string;
-  readonly planName: string;
-  readonly ltcType: LtcTripType;
-  readonly selectedCircuitId: string;
-  readonly originCityId: string;
-  readonly headquartersCity: string;
-  readonly homeTown: string;
-  readonly currentPostingCity: string;
-  readonly payLevel: string;
-  readonly preferredMonth: number;
-  readonly availableLeaveDays: number;
-  readonly budgetLevel: LtcTripBudget;
-  readonly travelPreference: LtcTripMode;
-  readonly destinationPreferences: ReadonlySet<LtcTripPreference>;
-  readonly adults: number;
-  readonly children: number;
-  readonly seniorCitizens: number;
-  readonly estimatedTotalCost: number;
-  readonly estimatedPersonalExpense: number;
-  readonly suggestedStart: Date | null;
-  readonly suggestedEnd: Date | null;
-  readonly suggestedLeaveDays: number;
-  readonly suggestedOffDays: number;
-  readonly reimbursementWarningAcknowledged: boolean;
-  readonly status: LtcTripPlanStatus;
-  readonly advanceTaken: boolean;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly documents: readonly LtcTripDocument[];
   readonly stageTodoIds: readonly string[];
 
   constructor(init: LtcUserTripPlanInit) {
