@@ -170,6 +170,8 @@ describe("the app's key model", () => {
       'ltc_blocks_json',
       'ltc_plans_json',
       'ltc_profile_json',
+      // The saved LTC trip plans, sealed like the journeys.
+      'ltc_trip_plans_json',
       // The app lock's record and its count of wrong PINs, sealed like the PIN pair they replace.
       'app_lock_v2',
       'app_lock_attempts_v1',

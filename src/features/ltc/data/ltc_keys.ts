@@ -13,4 +13,7 @@ export const KEY_LTC_PLANS = defineKey({ name: 'ltc_plans_json', kind: 'text', s
 /** One JSON object: the user's LTC particulars. */
 export const KEY_LTC_PROFILE = defineKey({ name: 'ltc_profile_json', kind: 'text', sealed: true, classes: { migrationOrder: 302 } });
 
-export const LTC_KEYS: readonly KeyDeclaration[] = [KEY_LTC_BLOCKS, KEY_LTC_PLANS, KEY_LTC_PROFILE];
+/** JSON list of saved trip plans, newest first. */
+export const KEY_LTC_TRIP_PLANS = defineKey({ name: 'ltc_trip_plans_json', kind: 'text', sealed: true, classes: { migrationOrder: 303 } });
+
+export const LTC_KEYS: readonly KeyDeclaration[] = [KEY_LTC_BLOCKS, KEY_LTC_PLANS, KEY_LTC_PROFILE, KEY_LTC_TRIP_PLANS];

@@ -14,3 +14,5 @@ export {
 } from './ltc_block';
 export { LtcPlan, ltcClaimDueDate, ltcPlansForBlock, type LtcJourneyFacts } from './ltc_plan';
 export { ltcBlockCountdownId } from './ltc_block_countdown';
+/** A saved trip plan and its map, for a feature that hands plans between phones. */
+export { LtcUserTripPlan } from './ltc_trip_plan';

@@ -613,6 +613,15 @@ export class LtcTexts extends L10n {
     return this._('Public image: Wikimedia Commons', 'सार्वजनिक चित्र: Wikimedia Commons');
   }
 
+  /** The trip planner's entry card: English in both languages, like the planner. */
+  get ltcTripPlannerEntryTitle(): string {
+    return 'All India LTC Trip Planner';
+  }
+
+  get ltcTripPlannerEntryBody(): string {
+    return 'Find circuits, routes, itinerary, hotel areas, documents and claim checklist. Planning only; reimbursement remains rule-driven.';
+  }
+
   get ltcPlannerTitle(): string {
     return this._('LTC Planner', 'LTC योजनाकार');
   }

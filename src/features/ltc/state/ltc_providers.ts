@@ -1,5 +1,6 @@
 /**
- * The LTC desk's state: the blocks, the journeys and the profile, each
+ * The LTC desk's state: the blocks, the journeys, the profile and the
+ * saved trip plans, each
  * with its holder, and what is derived from them. Screens change LTC data
  * only through these holders; other features read `ltcBlocksProvider`,
  * `ltcPlansProvider` and `activeLtcBlockProvider`.
@@ -12,9 +13,20 @@ import { todayProvider } from '../../../core/state/today_provider';
 import type { LtcBlock } from '../domain/ltc_block';
 import type { LtcPlan } from '../domain/ltc_plan';
 import type { LtcProfile } from '../domain/ltc_profile';
+import type { LtcTripDocument, LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { upsertById, type LtcListRead } from '../domain/ltc_record_list';
 import { ltcEntitlementForLevel, shouldWarnSpecialDispensationExpiry, isSpecialDispensationEligibleForJourney, type LtcTravelEntitlement } from '../domain/ltc_rules';
-import { LTC_LIST_KEYS, loadLtcBlocks, loadLtcPlans, loadLtcProfile, saveLtcBlocks, saveLtcPlans, saveLtcProfile } from '../data/ltc_store';
+import {
+  LTC_LIST_KEYS,
+  loadLtcBlocks,
+  loadLtcPlans,
+  loadLtcProfile,
+  loadLtcTripPlans,
+  saveLtcBlocks,
+  saveLtcPlans,
+  saveLtcProfile,
+  saveLtcTripPlans,
+} from '../data/ltc_store';
 
 type AnyLtcKey = (typeof LTC_LIST_KEYS)[keyof typeof LTC_LIST_KEYS];
 
@@ -108,6 +120,30 @@ export class LtcPlansNotifier extends LtcListNotifier<LtcPlan> {
   }
 }
 
+/**
+ * The saved trip plans, newest first. Each operation publishes its list
+ * before the write, so a second one started meanwhile builds on it.
+ */
+export class LtcTripPlansNotifier extends LtcListNotifier<LtcUserTripPlan> {
+  constructor(store: LocalStore) {
+    super(store, LTC_LIST_KEYS.tripPlans, loadLtcTripPlans, saveLtcTripPlans);
+  }
+
+  /** A new id goes first; a known one is replaced in place. */
+  upsert(plan: LtcUserTripPlan): Promise<boolean> {
+    return this.save(upsertById(this.state, plan, 'first'));
+  }
+
+  remove(id: string): Promise<boolean> {
+    return this.save(this.state.filter((p) => p.id !== id));
+  }
+
+  /** Appends the document to the plan's list and stamps the plan changed at `now`. */
+  addDocument(planId: string, document: LtcTripDocument, now: Date): Promise<boolean> {
+    return this.save(this.state.map((p) => (p.id === planId ? p.copyWith({ documents: [...p.documents, document], updatedAt: now }) : p)));
+  }
+}
+
 /** The LTC profile; a stored value that did not read is kept aside before the first save over it. */
 export class LtcProfileNotifier extends StoredNotifier<LtcProfile> {
   private readonly outcome: { unreadable: boolean; keptAside: Promise<boolean> | null };
@@ -140,6 +176,7 @@ export class LtcProfileNotifier extends StoredNotifier<LtcProfile> {
 
 export const ltcBlocksProvider = notifierProvider<LtcBlocksNotifier, readonly LtcBlock[]>('ltcBlocksProvider', (ref) => new LtcBlocksNotifier(ref.watch(localStoreProvider)));
 export const ltcPlansProvider = notifierProvider<LtcPlansNotifier, readonly LtcPlan[]>('ltcPlansProvider', (ref) => new LtcPlansNotifier(ref.watch(localStoreProvider)));
+export const ltcTripPlansProvider = notifierProvider<LtcTripPlansNotifier, readonly LtcUserTripPlan[]>('ltcTripPlansProvider', (ref) => new LtcTripPlansNotifier(ref.watch(localStoreProvider)));
 export const ltcProfileProvider = notifierProvider<LtcProfileNotifier, LtcProfile>('ltcProfileProvider', (ref) => new LtcProfileNotifier(ref.watch(localStoreProvider)));
 
 /** The block of the latest start year, or none. */

@@ -5,7 +5,7 @@
  * user's details and the rule cards. Computed from now at each build.
  */
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { arrowUpOutline, calendarOutline, chevronForwardOutline, earthOutline, homeOutline, hourglassOutline } from 'ionicons/icons';
+import { arrowUpOutline, calendarOutline, chevronForwardOutline, compassOutline, earthOutline, homeOutline, hourglassOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -19,6 +19,7 @@ import { ltcPlansForBlock, type LtcPlan } from '../domain/ltc_plan';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { upsertLtcBlockCountdown } from '../state/ltc_countdown_actions';
 import { LtcTexts } from '../l10n/l10n_ltc';
+import { ltcRoutes } from '../feature';
 import { CalcNote, ConfirmNote, Pill, blockTypeLabel } from './ltc_parts';
 import { DestinationFaqSection } from './ltc_faq_section';
 import { JourneyList } from './ltc_journey_list';
@@ -181,6 +182,22 @@ function LastDateCard({ t, block, now, onStarted }: { readonly t: LtcTexts; read
   );
 }
 
+function TripPlannerCard({ t }: { readonly t: LtcTexts }) {
+  const router = useIonRouter();
+  return (
+    <button type="button" className="vl-ltc-card vl-ltc-action" data-testid="ltc-trip-planner" onClick={() => router.push(ltcRoutes.tripPlanner.path({}), 'forward', 'push')}>
+      <span className="vl-ltc-trip-entry" aria-hidden="true">
+        <IonIcon icon={compassOutline} />
+      </span>
+      <span className="vl-ltc-action__text">
+        <span className="vl-ltc-strong">{t.ltcTripPlannerEntryTitle}</span>
+        <span className="vl-ltc-small">{t.ltcTripPlannerEntryBody}</span>
+      </span>
+      <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
 export interface BlockViewProps {
   readonly block: LtcBlock;
   readonly onAddJourney: () => void;
@@ -208,6 +225,7 @@ export function BlockView({ block, onAddJourney, onOpenJourney, notice }: BlockV
         <span>{t.ltcCarryOverNote}</span>
       </p>
       <LastDateCard t={t} block={block} now={now} onStarted={started} />
+      <TripPlannerCard t={t} />
       <DestinationFaqSection t={t} />
       <JourneyList t={t} journeys={journeys} onAdd={onAddJourney} onOpen={onOpenJourney} />
       <MyDetailsCard notice={notice} />

@@ -118,3 +118,19 @@ export function SheetHead({ title, close, closeLabel, children }: { readonly tit
     </div>
   );
 }
+
+/** A labelled drop-down; a change is taken only when it names one of the options. */
+export function Select<T extends string | number>({ label, options, value, text, onChange, testId }: { readonly label: string; readonly options: readonly T[]; readonly value: T; readonly text: (o: T) => string; readonly onChange: (o: T) => void; readonly testId: string }) {
+  return (
+    <label className="vl-ltc-select">
+      <span className="vl-ltc-label">{label}</span>
+      <select value={String(value)} data-testid={testId} onChange={(e) => onChange(options.find((o) => String(o) === e.target.value) ?? value)}>
+        {options.map((o) => (
+          <option key={o} value={String(o)}>
+            {text(o)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}

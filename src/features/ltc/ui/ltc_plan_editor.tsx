@@ -20,7 +20,7 @@ import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan
 import { ltcDraftFields, ltcDraftPlan, ltcJourneyYears, type LtcPlanDraftFields, type LtcPlanFlag } from '../domain/ltc_plan_draft';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
-import { Choices, SheetHead, SwitchRow } from './ltc_parts';
+import { Choices, Select, SheetHead, SwitchRow } from './ltc_parts';
 import { CalculationsCard, RuleChecksCard } from './ltc_plan_cards';
 
 /** Journey ids are the creation time in microseconds; the counter keeps two in one millisecond apart. */
@@ -52,21 +52,6 @@ function DateField({ t, label, value, onChange, testId }: { readonly t: LtcTexts
         </button>
       ) : null}
     </div>
-  );
-}
-
-function Select<T extends string>({ label, options, value, text, onChange, testId }: { readonly label: string; readonly options: readonly T[]; readonly value: T; readonly text: (o: T) => string; readonly onChange: (o: T) => void; readonly testId: string }) {
-  return (
-    <label className="vl-ltc-select">
-      <span className="vl-ltc-label">{label}</span>
-      <select value={value} data-testid={testId} onChange={(e) => onChange(options.find((o) => o === e.target.value) ?? value)}>
-        {options.map((o) => (
-          <option key={o} value={o}>
-            {text(o)}
-          </option>
-        ))}
-      </select>
-    </label>
   );
 }
 

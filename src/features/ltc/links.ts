@@ -1,0 +1,12 @@
+/** The ways into screens that the LTC desk and its trip planner show. */
+import type { ScreenLink } from '../../core/feature/feature_links';
+import { ltcRoutes } from './feature';
+
+export const links: readonly ScreenLink[] = [
+  { from: ltcRoutes.desk, to: ltcRoutes.tripPlanner },
+  { from: ltcRoutes.tripPlanner, to: ltcRoutes.circuit },
+  { from: ltcRoutes.tripPlanner, to: ltcRoutes.tripPlans },
+  { from: ltcRoutes.tripPlanner, to: ltcRoutes.tripReview },
+  { from: ltcRoutes.circuit, to: ltcRoutes.tripPlan },
+  { from: ltcRoutes.tripPlans, to: ltcRoutes.tripPlan },
+];

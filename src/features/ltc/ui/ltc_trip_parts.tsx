@@ -1,0 +1,60 @@
+/** Pieces the trip planner's screens share: the header, section cards, labelled lines and the status badge. */
+import type { ReactNode } from 'react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { ltcRoutes } from '../feature';
+import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
+import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';
+import { clamp } from '../../../core/domain/numbers';
+
+export function TripHeader({ t, title, back, children }: { readonly t: LtcTripTexts; readonly title: string; readonly back?: string; readonly children?: ReactNode }) {
+  return (
+    <IonHeader>
+      <IonToolbar className="vl-ltc-toolbar">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={back ?? ltcRoutes.desk.path()} text="" aria-label={t.tripBack} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+        {children ? <IonButtons slot="end">{children}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export function Section({ title, children, testId }: { readonly title: string; readonly children: ReactNode; readonly testId?: string }) {
+  return (
+    <section className="vl-ltc-card" data-testid={testId}>
+      <h2 className="vl-ltc-card__title">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** The label in bold and the value below it in smaller type. */
+export function Line({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="vl-trip-line">
+      <p className="vl-ltc-strong">{label}</p>
+      <p className="vl-ltc-small">{value}</p>
+    </div>
+  );
+}
+
+export function StatusBadge({ t, status }: { readonly t: LtcTripTexts; readonly status: LtcTripPlanStatus }) {
+  const done = status === 'finalized' || status === 'completed' || status === 'claimPrepared';
+  return (
+    <span className={`vl-trip-status${done ? ' vl-trip-status--done' : ''}`} data-testid="trip-status">
+      {t.tripStatus(status)}
+    </span>
+  );
+}
+
+/** The whole number of a field of digits; 0 for an empty field or any other text. */
+export function wholeNumberOf(text: string): number {
+  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+}
+
+/** A leave-days field: 0 to 60 days. */
+export function leaveDaysOf(text: string): number {
+  return clamp(wholeNumberOf(text), 0, 60);
+}
