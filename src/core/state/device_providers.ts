@@ -25,6 +25,7 @@ import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { Camera } from '../../platform/camera/camera';
+import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
 
@@ -41,6 +42,8 @@ export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutput
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
+/** The phone's calendars and contact birthdays (the calendar's import). */
+export const deviceCalendarsProvider = overriddenAtStartup<DeviceCalendars>('deviceCalendarsProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
@@ -87,5 +90,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
+    deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
   ];
 }

@@ -5,6 +5,7 @@
  * implementation directly.
  */
 import { FakeCamera, type Camera } from '../camera/camera';
+import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -54,6 +55,8 @@ export interface DeviceFacilities {
   readonly screenWake: ScreenWake;
   /** The cameras with a live preview (journal photos). */
   readonly camera: Camera;
+  /** The phone's calendars and contact birthdays, read for the calendar's import. */
+  readonly deviceCalendars: DeviceCalendars;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -88,5 +91,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
     camera: parts.camera ?? new FakeCamera(),
+    deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
   };
 }

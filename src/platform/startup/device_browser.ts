@@ -1,4 +1,5 @@
 import type { Camera } from '../camera/camera';
+import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -151,5 +152,6 @@ export function browserDevice(): DeviceFacilities {
     audio: lazyAudio,
     screenWake: lazyScreenWake,
     camera: lazyCamera,
+    deviceCalendars: NO_DEVICE_CALENDARS,
   };
 }
