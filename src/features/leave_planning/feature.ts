@@ -44,5 +44,8 @@ export const leavePlanningFeature: FeatureManifest = {
   ],
   duties: () => import('./ui/planning_duties').then((m) => m.planningDuties),
   // The leave tab's Plan segment and button, the plans on its calendar and the days still planned.
-  slots: { leavePlanning: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning) },
+  slots: {
+    leavePlanning: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning),
+    calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlansProvider),
+  },
 };

@@ -18,4 +18,25 @@ export { calendarEventFromMapOrNull, calendarEventToMap } from './calendar_event
 export { ImportedCalendarItem, type NativeCalendarImportResult } from './imported_item';
 export { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
-export { calAddMonths, calHolidayOn, calHolidaysOn, calIsWeeklyOff, calPrimaryText, calHolidayBg, calHolidayText, type CalPalette } from './calendar_days';
+export {
+  calAddMonths,
+  calAparDuesOn,
+  calCountdownsOn,
+  calDayColors,
+  calGovernmentDaysOn,
+  calHasEvents,
+  calHolidayOn,
+  calHolidaysOn,
+  calImportedItemsOn,
+  calIsToday,
+  calIsWeeklyOff,
+  calPlansOn,
+  calPrimaryText,
+  calHolidayBg,
+  calHolidayText,
+  calRotateWeekHeaders,
+  calWeekStart,
+  type CalCountdown,
+  type CalLeavePlan,
+  type CalPalette,
+} from './calendar_days';
