@@ -206,7 +206,12 @@ export function calTodayBorderColor(dark: boolean, palette: CalPalette): number 
   return dark ? palette.primary : 0xffba7517;
 }
 
-/** A day cell's background (null for none) and text colour: a holiday outranks a government day, which outranks a weekly off. */
+/**
+ * A day cell's background (null for none) and text colour: a holiday
+ * outranks a government day, which outranks a weekly off. The weekly off's
+ * slate ink is a shade deeper than the legend's swatch so that it reads on
+ * its grey at the cell's small size.
+ */
 export function calDayColors(
   day: Date,
   holiday: Holiday | null,
@@ -216,6 +221,6 @@ export function calDayColors(
 ): { readonly background: number | null; readonly text: number } {
   if (holiday) return { background: calHolidayBg(holiday, dark), text: calHolidayText(holiday, dark) };
   if (governmentDay) return dark ? { background: 0xff23435d, text: 0xff98c8f7 } : { background: 0xffeef5ff, text: 0xff194d7a };
-  if (calIsWeeklyOff(day, weeklyOffs)) return dark ? { background: 0xff20303f, text: 0xff9db8d4 } : { background: 0xffedf1f5, text: 0xff5b7a9d };
+  if (calIsWeeklyOff(day, weeklyOffs)) return dark ? { background: 0xff20303f, text: 0xff9db8d4 } : { background: 0xffedf1f5, text: 0xff4a6785 };
   return { background: null, text: dark ? 0xffededed : 0xff1a1a1a };
 }

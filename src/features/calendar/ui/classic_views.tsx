@@ -138,7 +138,7 @@ export function ClassicMonthView({ l, anchor, s, onDayTap, onDayLongPress, onNav
   return (
     <div className="vl-classic__view" ref={area} onMouseDown={onSwipe}>
       <Header title={`${MONTHS_EN[month - 1] ?? ''} ${year}`} prev={() => shift(-1)} next={() => shift(1)} prevLabel={l.previousMonth} nextLabel={l.nextMonth} />
-      <div className="vl-classic-grid" role="grid" aria-label={`${MONTHS_EN[month - 1] ?? ''} ${year}`}>
+      <div className="vl-classic-grid" role="group" aria-label={`${MONTHS_EN[month - 1] ?? ''} ${year}`}>
         {headers.map((h, i) => (
           <span key={`h${i}`} className={`vl-classic-grid__head${s.weeklyOffs.has(weekdayOf(i)) ? ' vl-classic-grid__head--off' : ''}`} aria-hidden="true" lang="en">
             {h}
@@ -231,18 +231,19 @@ export function ClassicWeekView({ l, anchor, s, onDayTap, onNavigate }: ViewProp
                 className={`vl-classic-week__row${isToday ? ' vl-classic-week__row--today' : ''}`}
                 style={{ background: css(colors.background) }}
                 onClick={() => onDayTap(day)}
-                aria-label={`${l.dayTitle(day)}${chips.length === 0 ? '' : `: ${chips.map((c) => c.text).join(', ')}`}`}
                 data-testid={`calendar-week-day-${day.getUTCDate()}`}
               >
-                <span className="vl-classic-week__date" style={{ color: css(colors.text) }} aria-hidden="true">
+                <span className="vl-classic-week__date" style={{ color: css(colors.text) }}>
                   <span className="vl-classic-week__wd" lang="en">
                     {(WEEKDAYS_EN[(day.getUTCDay() + 6) % 7] ?? '').slice(0, 3).toUpperCase()}
                   </span>
                   <span className="vl-classic-week__num">{day.getUTCDate()}</span>
                 </span>
-                <span className="vl-classic-week__chips" aria-hidden="true">
+                <span className="vl-classic-week__chips">
                   {chips.length === 0 ? (
-                    <span className="vl-classic-week__none">—</span>
+                    <span className="vl-classic-week__none" aria-hidden="true">
+                      —
+                    </span>
                   ) : (
                     chips.map((c) => (
                       <span key={c.key} className={`vl-classic-chip vl-classic-chip--${c.kind}`} style={c.style}>
@@ -453,10 +454,11 @@ function MiniMonth({ year, month, s, onTap }: { year: number; month: number; s: 
   const govCount = s.governmentDays.filter((g) => g.effectiveStart.getTime() <= last.getTime() && g.effectiveEnd.getTime() >= first.getTime()).length;
   const marked = marks > 0 || govCount > 0;
   return (
-    <button type="button" className={`vl-classic-mini${marked ? ' vl-classic-mini--marked' : ''}`} onClick={onTap} aria-label={`${MONTHS_EN[month - 1] ?? ''} ${year}`}>
-      <span className="vl-classic-mini__head" aria-hidden="true">
+    <button type="button" className={`vl-classic-mini${marked ? ' vl-classic-mini--marked' : ''}`} onClick={onTap} data-testid={`calendar-year-month-${month}`}>
+      <span className="vl-classic-mini__head">
         <span className="vl-classic-mini__name" lang="en">
           {MONTHS_SHORT_EN[month - 1]}
+          <span className="vl-classic__unseen">{` ${year}`}</span>
         </span>
         {marks > 0 ? <span className="vl-classic-mini__badge">{marks}</span> : null}
         {govCount > 0 ? <span className="vl-classic-mini__badge vl-classic-mini__badge--gov">{govCount}</span> : null}
