@@ -77,7 +77,7 @@ describe('the classic calendar', () => {
     await expect.poll(() => row.innerText()).toContain('Budget review');
     await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
-    await screenshot(page, 'classic-calendar-week-en-light');
+    await screenshot(page, 'classic-calendar-event-week-en-light');
 
     await row.click();
     const day = screen(page).locator('[data-testid="calendar-day-view"]');
@@ -86,7 +86,7 @@ describe('the classic calendar', () => {
     await expect(screen(page).locator('[data-testid="calendar-today"]').isDisabled()).resolves.toBe(false);
     await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
-    await screenshot(page, 'classic-calendar-day-en-light');
+    await screenshot(page, 'classic-calendar-event-day-en-light');
 
     await day.getByRole('button', { name: t.more }).click();
     const sheet = page.locator('ion-modal.vl-day-sheet-modal');

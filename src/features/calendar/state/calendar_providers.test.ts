@@ -11,8 +11,10 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { CALENDAR_KEYS } from '../data/calendar_keys';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain/calendar_event';
 import { ImportedCalendarItem } from '../domain/imported_item';
-import { CalendarEventsNotifier, ImportedCalendarNotifier } from './calendar_providers';
-import { EventReminderSync, type CalendarReminderPoster } from './event_reminder_sync';
+import { CalendarEventsNotifier } from './calendar_providers';
+import { ImportedCalendarNotifier } from './imported_calendar_providers';
+import type { CalendarReminderPoster } from './event_reminder_sync';
+import { saveImportedItems } from '../data/calendar_store';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
 
@@ -41,8 +43,14 @@ async function setup(initial?: Record<string, PrefEntry>) {
   const clock = new ManualClock(at(2026, 3, 5, 8));
   const poster = new Poster();
   const lifecycle = new FakeAppLifecycle();
-  const holder = new CalendarEventsNotifier(store, new EventReminderSync(store, clock, () => Promise.resolve(poster)), lifecycle);
-  return { prefs, store, clock, poster, lifecycle, holder, reread: () => new CalendarEventsNotifier(store, null).state };
+  const holder = new CalendarEventsNotifier(store, () => Promise.resolve(poster), clock, lifecycle);
+  await holder.ready;
+  const reread = async () => {
+    const again = new CalendarEventsNotifier(store, null);
+    await again.ready;
+    return again.state;
+  };
+  return { prefs, store, clock, poster, lifecycle, holder, reread };
 }
 
 const standup = new CalendarEvent({ id: 'ce-1', title: 'Standup', start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10, 15), repeat: CalEventRepeat.daily });
@@ -54,10 +62,10 @@ describe('CalendarEventsNotifier', () => {
     await holder.add(standup);
     await holder.add(review);
     await holder.update(review.with({ title: 'Budget review' }));
-    expect(reread().map((e) => e.title)).toEqual(['Budget review', 'Standup']);
+    expect((await reread()).map((e) => e.title)).toEqual(['Budget review', 'Standup']);
     expect(JSON.stringify(prefs.getString('user_calendar_events_json_v1'))).not.toContain('Standup');
     await holder.delete('ce-2');
-    expect(reread().map((e) => e.id)).toEqual(['ce-1']);
+    expect((await reread()).map((e) => e.id)).toEqual(['ce-1']);
   });
 
   it('keeps a stored list with a damaged entry aside before the first save drops that entry', async () => {
@@ -90,9 +98,15 @@ describe('ImportedCalendarNotifier', () => {
 
   async function importer(device: FakeDeviceCalendars) {
     const { store } = await openStore();
+    await saveImportedItems(store, [lastYear, oldDevice, oldBirthday]);
     const holder = new ImportedCalendarNotifier(store, device);
-    await (holder as unknown as { commit: (l: ImportedCalendarItem[], w: () => Promise<boolean>) => Promise<boolean> }).commit([lastYear, oldDevice, oldBirthday], () => Promise.resolve(true));
-    return { holder, reread: () => new ImportedCalendarNotifier(store, device).state };
+    await holder.ready;
+    const reread = async () => {
+      const again = new ImportedCalendarNotifier(store, device);
+      await again.ready;
+      return again.state;
+    };
+    return { holder, reread };
   }
 
   it('with the calendar denied, replaces only the year’s birthdays and keeps its phone-calendar items', async () => {
@@ -123,7 +137,7 @@ describe('ImportedCalendarNotifier', () => {
     const { holder, reread } = await importer(device);
     const result = await holder.importYear(year);
     expect(result.errors).toEqual(['Family: busy']);
-    const items = reread();
+    const items = await reread();
     expect(items.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'calendar:7:r:2026-01-26', 'calendar:5:Standup_2026-03-02:2026-03-02']);
     const republic = items[1];
     expect([republic?.occursOn(utcDay(2026, 1, 26)), republic?.occursOn(utcDay(2026, 1, 27)), republic?.isLikelyHoliday]).toEqual([true, true, true]);

@@ -1,24 +1,25 @@
 /**
  * The user's calendar events and the items imported from the phone, as
- * state holders. Every change of the events publishes the new list, then
- * stores it and re-plans the reminders; the reminders are re-planned again
- * whenever the app returns to the foreground and when the day changes, so
- * an event keeps its reminders past its first few occurrences.
+ * state holders. Each holder reads its stored list with the code that
+ * loads on its first read (so none of it weighs on the first page) and
+ * reads it again when a restore or sync replaces its key. Every change of
+ * the events publishes the new list, then stores it and re-plans the
+ * reminders; the reminders are re-planned again whenever the app returns
+ * to the foreground and when the day changes, so an event keeps its
+ * reminders past its first few occurrences.
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { slotFillProvider } from '../../../core/feature/feature_slots';
-import { appLifecycleProvider, clockProvider, deviceCalendarsProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
-import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { todayProvider } from '../../../core/state/today_provider';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import type { DeviceCalendars } from '../../../platform/device_calendar/device_calendar';
-import { importYear } from '../data/calendar_import';
-import { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';
+import type { Clock } from '../../../platform/clock/clock';
+import { KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
 import type { CalendarEvent } from '../domain/calendar_event';
-import { replaceImportedYear, type ImportedCalendarItem, type NativeCalendarImportResult } from '../domain/imported_item';
-import { EventReminderSync, type CalendarReminderPoster } from './event_reminder_sync';
+import type { CalendarReminderPoster, EventReminderSync } from './event_reminder_sync';
+import { LazyListNotifier, type HoldersData } from './lazy_list_notifier';
+
 
 declare module '../../../core/feature/feature_slots' {
   interface FeatureSlots {
@@ -33,56 +34,42 @@ function byStart(events: readonly CalendarEvent[]): CalendarEvent[] {
   return [...events].sort((a, b) => a.start.getTime() - b.start.getTime());
 }
 
-interface EventsState {
-  readonly events: readonly CalendarEvent[];
-  /** Whether the stored list held entries that did not read (kept aside before the next save). */
-  readonly damaged: boolean;
-}
+/** Where a holder's reminders are posted: null plans none (a build without notifications, a test). */
+export type ReminderPosterSource = (() => Promise<CalendarReminderPoster | null>) | null;
 
-function loadState(store: LocalStore): EventsState {
-  const load = loadCalendarEvents(store);
-  return load.kind === 'read' ? { events: byStart(load.events), damaged: load.skipped > 0 } : { events: [], damaged: true };
-}
-
-export class CalendarEventsNotifier extends StoredNotifier<readonly CalendarEvent[]> {
-  private damaged: boolean;
-  private readonly stopWatching: () => void;
+export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
+  private damaged = false;
+  private reminders: EventReminderSync | null = null;
+  private stopWatching: (() => void) | null = null;
+  private disposed = false;
 
   constructor(
     store: LocalStore,
-    private readonly reminders: EventReminderSync | null,
+    private readonly poster: ReminderPosterSource,
+    private readonly clock: Clock | null = null,
     lifecycle: AppLifecycle | null = null,
     container: ProviderContainer | null = null,
   ) {
-    let first: EventsState = { events: [], damaged: false };
-    super(store, (s) => {
-      first = loadState(s);
-      return first.events;
+    super(store, KEY_USER_CALENDAR_EVENTS.name);
+    void this.ready.then(() => {
+      if (!this.disposed) this.stopWatching = (this.data as HoldersData).watchForReplans(lifecycle, container, () => void this.rescheduleAll().catch(() => undefined));
     });
-    this.damaged = first.damaged;
-    const stopLifecycle = lifecycle?.subscribe((state) => {
-      if (state === 'resumed') void this.rescheduleAll().catch(() => undefined);
-    });
-    const stopDay = container?.listen(todayProvider, () => void this.rescheduleAll().catch(() => undefined));
-    this.stopWatching = () => {
-      stopLifecycle?.();
-      stopDay?.();
-    };
   }
 
-  protected override reloadFromStore(): readonly CalendarEvent[] {
-    const events = super.reloadFromStore();
-    this.damaged = loadState(this.store).damaged;
-    return events;
+  protected reload(d: HoldersData): void {
+    const load = d.loadCalendarEvents(this.store);
+    this.damaged = load.kind === 'unreadable' || load.skipped > 0;
+    this.publish(load.kind === 'read' ? byStart(load.events) : []);
   }
 
-  private async save(next: readonly CalendarEvent[]): Promise<boolean> {
-    const saved = await this.commit(next, async (list) => {
+  private async save(change: (list: readonly CalendarEvent[]) => readonly CalendarEvent[]): Promise<boolean> {
+    const d = await this.loaded();
+    const saved = await this.commit(change(this.state), async (list) => {
       if (this.damaged) {
-        await keepCalendarEventsAside(this.store);
+        await d.keepCalendarEventsAside(this.store);
         this.damaged = false;
       }
-      return saveCalendarEvents(this.store, list);
+      return d.saveCalendarEvents(this.store, list);
     });
     await this.rescheduleAll();
     return saved;
@@ -90,62 +77,39 @@ export class CalendarEventsNotifier extends StoredNotifier<readonly CalendarEven
 
   /** Adds `event`; resolves whether the list was stored. */
   add(event: CalendarEvent): Promise<boolean> {
-    return this.save(byStart([...this.state, event]));
+    return this.save((list) => byStart([...list, event]));
   }
 
   /** Replaces every event with `event.id`; an id of no event leaves the list as it was. */
   update(event: CalendarEvent): Promise<boolean> {
-    return this.save(byStart(this.state.map((e) => (e.id === event.id ? event : e))));
+    return this.save((list) => byStart(list.map((e) => (e.id === event.id ? event : e))));
   }
 
   /** Removes every event with `id`, and its reminders. */
   delete(id: string): Promise<boolean> {
-    return this.save(this.state.filter((e) => e.id !== id));
+    return this.save((list) => list.filter((e) => e.id !== id));
   }
 
   /** Re-plans the reminders of every event. */
-  rescheduleAll(): Promise<void> {
-    return this.reminders?.sync(this.state) ?? Promise.resolve();
+  async rescheduleAll(): Promise<void> {
+    const d = await this.loaded();
+    if (this.poster === null || this.clock === null) return;
+    this.reminders ??= new d.EventReminderSync(this.store, this.clock, this.poster);
+    await this.reminders.sync(this.state);
   }
 
   override dispose(): void {
-    this.stopWatching();
+    this.disposed = true;
+    this.stopWatching?.();
     super.dispose();
   }
 }
 
 export const calendarEventsProvider = notifierProvider<CalendarEventsNotifier, readonly CalendarEvent[]>('calendarEventsProvider', (ref) => {
   const container = ref.container;
-  const store = ref.read(localStoreProvider);
-  const sync = new EventReminderSync(store, ref.read(clockProvider), async () => {
+  const poster = async () => {
     const fill = await container.future(reminderPosterSlotProvider);
     return fill === null ? null : fill(container);
-  });
-  return new CalendarEventsNotifier(store, sync, ref.read(appLifecycleProvider), container);
+  };
+  return new CalendarEventsNotifier(ref.read(localStoreProvider), poster, ref.read(clockProvider), ref.read(appLifecycleProvider), container);
 });
-
-/** The items imported from the phone's calendars and contact birthdays, one year at a time. */
-export class ImportedCalendarNotifier extends StoredNotifier<readonly ImportedCalendarItem[]> {
-  constructor(
-    store: LocalStore,
-    private readonly device: DeviceCalendars,
-  ) {
-    super(store, loadImportedItems);
-  }
-
-  /**
-   * Reads `year` from the phone and replaces that year's items of the
-   * sources it could read; what it could not read stays as stored.
-   */
-  async importYear(year: number): Promise<NativeCalendarImportResult> {
-    const result = await importYear(this.device, year);
-    const next = replaceImportedYear(this.state, result, year);
-    if (next !== null) await this.commit(next, (list) => saveImportedItems(this.store, list));
-    return result;
-  }
-}
-
-export const importedCalendarProvider = notifierProvider<ImportedCalendarNotifier, readonly ImportedCalendarItem[]>(
-  'importedCalendarProvider',
-  (ref) => new ImportedCalendarNotifier(ref.read(localStoreProvider), ref.read(deviceCalendarsProvider)),
-);

@@ -12,7 +12,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import type { Clock } from '../../../platform/clock/clock';
 import { loadTrackedReminderIds, saveTrackedReminderIds } from '../data/calendar_store';
 import type { CalendarEvent } from '../domain/calendar_event';
-import { planEventReminders, type PlannedEventReminder } from '../domain/event_reminders';
+import type { PlannedEventReminder } from '../domain/event_reminders';
 
 /** What posts the reminders: the notification service's scheduling on its own channels. */
 export interface CalendarReminderPoster {
@@ -47,6 +47,8 @@ export class EventReminderSync {
         stillPending.push(id);
       }
     }
+    // The planning rules load with the first re-plan, after the first screen.
+    const { planEventReminders } = await import('../domain/event_reminders');
     const plan = planEventReminders(events, this.clock.now());
     const tracked = new Set([...stillPending, ...plan.map((r) => r.id)]);
     if (!(await saveTrackedReminderIds(this.store, tracked))) throw new Error('The tracked reminder ids were not stored; nothing was scheduled');

@@ -94,6 +94,9 @@ describe('monthlyDigestProvider', () => {
         super(store, null);
         this.publish([event]);
       }
+      protected override reload(): void {
+        this.publish([event]);
+      }
     }
     const { container } = await setup({ now: NOW, overrides: [calendarEventsProvider.overrideWithNotifier((ref) => new OneEvent(ref.read(localStoreProvider)))] });
     const items = await container.future(monthlyDigestProvider);
