@@ -2,7 +2,9 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { Notifier } from '../../../core/state/provider_core';
 
-export type HoldersData = typeof import('./calendar_holders_data');
+import type * as HoldersModule from './calendar_holders_data';
+
+export type HoldersData = typeof HoldersModule;
 const holdersData = (): Promise<HoldersData> => import('./calendar_holders_data');
 
 /** A holder whose list loads with its code: mutators wait for it, and a replaced key reloads it. */
