@@ -7,7 +7,7 @@
  * Days are UTC days (00:00 UTC of the date, as `core/domain/dates` makes
  * them): their UTC fields are the calendar fields.
  */
-import { addDays, addMonths, daysBetween, isoWeekday, localToday, utcDay } from '../../../core/domain/dates';
+import { addDays, addMonths, dayOf, daysBetween, isoWeekday, localToday } from '../../../core/domain/dates';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
 import type { AparDue } from '../../service_profile/domain/index';
@@ -18,9 +18,6 @@ function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
 }
 
-function dayOfFields(d: Date): Date {
-  return utcDay(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
-}
 
 /** A leave plan as the calendar shows it (the planner's record, read through its slot). */
 export interface CalLeavePlan {
@@ -121,8 +118,8 @@ function monthDelta(a: Date, b: Date): number {
 
 /** Whether a countdown reaches its date (or a repeat of it) on the day; monthly and yearly repeats clamp from the first date each time. */
 export function calCountdownFinishesOn(countdown: CalCountdown, day: Date): boolean {
-  const d = dayOfFields(day);
-  const t = dayOfFields(countdown.date);
+  const d = dayOf(day);
+  const t = dayOf(countdown.date);
   if (d.getTime() < t.getTime()) return false;
   switch (countdown.repeat) {
     case CountdownRepeat.never:
@@ -150,8 +147,8 @@ export function calCountdownsOn<C extends CalCountdown>(countdowns: readonly C[]
 
 /** The leave plans decided on or approved whose dates enclose the day. */
 export function calPlansOn<P extends CalLeavePlan>(plans: readonly P[], day: Date): P[] {
-  const d = dayOfFields(day).getTime();
-  return plans.filter((p) => (p.status === 'decidedToAvail' || p.status === 'approved') && dayOfFields(p.start).getTime() <= d && d <= dayOfFields(p.end).getTime());
+  const d = dayOf(day).getTime();
+  return plans.filter((p) => (p.status === 'decidedToAvail' || p.status === 'approved') && dayOf(p.start).getTime() <= d && d <= dayOf(p.end).getTime());
 }
 
 /** The imported items on the day: birthdays first, then by title. */
@@ -184,7 +181,7 @@ export function calHasEvents(day: Date, s: CalDaySources): boolean {
 
 /** The first day of the week holding `date`: Monday or Sunday. */
 export function calWeekStart(date: Date, mondayFirst: boolean): Date {
-  const d = dayOfFields(date);
+  const d = dayOf(date);
   const weekday = isoWeekday(d);
   return addDays(d, -(mondayFirst ? weekday - 1 : weekday % 7));
 }

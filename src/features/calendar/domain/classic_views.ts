@@ -2,8 +2,9 @@
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
 import type { CalLeavePlan } from './calendar_days';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The classic views' month names, English in both languages. */
+export const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+export const MONTHS_SHORT_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** Months 1-6 for a date in the first half of its year, else 7-12. */
 export function calendarYearVisibleMonths(date: Date): number[] {
@@ -28,8 +29,8 @@ export function monthLeadingBlanks(year: number, month: number, mondayFirst: boo
 /** "2–8 March 2026", or "29 Dec – 4 Jan 2027" across months. */
 export function weekTitle(start: Date): string {
   const end = addDays(start, 6);
-  if (start.getUTCMonth() === end.getUTCMonth()) return `${start.getUTCDate()}–${end.getUTCDate()} ${MONTHS[start.getUTCMonth()] ?? ''} ${start.getUTCFullYear()}`;
-  return `${start.getUTCDate()} ${SHORT[start.getUTCMonth()] ?? ''} – ${end.getUTCDate()} ${SHORT[end.getUTCMonth()] ?? ''} ${end.getUTCFullYear()}`;
+  if (start.getUTCMonth() === end.getUTCMonth()) return `${start.getUTCDate()}–${end.getUTCDate()} ${MONTHS_EN[start.getUTCMonth()] ?? ''} ${start.getUTCFullYear()}`;
+  return `${start.getUTCDate()} ${MONTHS_SHORT_EN[start.getUTCMonth()] ?? ''} – ${end.getUTCDate()} ${MONTHS_SHORT_EN[end.getUTCMonth()] ?? ''} ${end.getUTCFullYear()}`;
 }
 
 /** "1 CL · 2 EL": the counts above zero; commuted leave is not shown. */

@@ -4,7 +4,7 @@
  *
  * `start` and `end` are UTC days (00:00 UTC of the date).
  */
-import { parseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
+import { dayOf, parseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
 import { ImportedCalendarSource } from './calendar_event';
 
 export { ImportedCalendarSource };
@@ -23,9 +23,6 @@ export interface ImportedCalendarItemInit {
 
 const HOLIDAY_WORDS = ['holiday', 'holidays', 'अवकाश', 'छुट्ट'];
 
-function dayOfFields(d: Date): Date {
-  return utcDay(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
-}
 
 export class ImportedCalendarItem {
   readonly id: string;
@@ -42,8 +39,8 @@ export class ImportedCalendarItem {
   constructor(init: ImportedCalendarItemInit) {
     this.id = init.id;
     this.title = init.title;
-    this.start = dayOfFields(init.start);
-    const end = dayOfFields(init.end);
+    this.start = dayOf(init.start);
+    const end = dayOf(init.end);
     this.end = end.getTime() < this.start.getTime() ? this.start : end;
     this.allDay = init.allDay;
     this.source = init.source;
@@ -55,7 +52,7 @@ export class ImportedCalendarItem {
 
   /** Whether the calendar date of `day` (a UTC day) lies from `start` to `end`. */
   occursOn(day: Date): boolean {
-    const d = dayOfFields(day).getTime();
+    const d = dayOf(day).getTime();
     return this.start.getTime() <= d && d <= this.end.getTime();
   }
 

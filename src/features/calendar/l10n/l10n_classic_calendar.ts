@@ -7,8 +7,9 @@
 import { pick } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 
-export const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
-export const MONTHS_SHORT_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+import { MONTHS_EN } from '../domain/classic_views';
+
+export { MONTHS_EN, MONTHS_SHORT_EN } from '../domain/classic_views';
 /** Monday first. */
 export const WEEKDAYS_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 /** Sunday first, as the month grid's header row starts before rotation. */

@@ -11,8 +11,7 @@ import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } f
 import { addDays, utcDay } from '../../../core/domain/dates';
 import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
-import type { AparDue } from '../../service_profile/domain/index';
-import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
+import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import {
   calAddMonths,
   calAparDuesOn,
@@ -27,25 +26,17 @@ import {
   calPlansOn,
   calRotateWeekHeaders,
   calWeekStart,
-  type CalCountdown,
-  type CalLeavePlan,
+  type CalDaySources,
 } from '../domain/calendar_days';
 import { ImportedCalendarSource, type CalendarEvent } from '../domain/calendar_event';
 import { clockText } from '../domain/event_reminders';
 import { calendarYearHalfAnchor, calendarYearVisibleMonths, leaveCounts, monthLeadingBlanks, weekTitle } from '../domain/classic_views';
 import { calUserEventsOnDay } from '../domain/event_occurrences';
-import type { ImportedCalendarItem } from '../domain/imported_item';
 import { MONTHS_EN, MONTHS_SHORT_EN, WEEKDAYS_EN, WEEKDAY_INITIALS_SUNDAY_FIRST, type ClassicCalendarTexts } from '../l10n/l10n_classic_calendar';
 import { rgba } from './calendar_colors';
 
 /** Everything the views show, besides the anchor. */
-export interface ClassicSources {
-  readonly holidays: readonly Holiday[];
-  readonly governmentDays: readonly GovernmentDay[];
-  readonly aparDues: readonly AparDue[];
-  readonly countdowns: readonly CalCountdown[];
-  readonly plans: readonly CalLeavePlan[];
-  readonly imported: readonly ImportedCalendarItem[];
+export interface ClassicSources extends CalDaySources {
   readonly events: readonly CalendarEvent[];
   readonly weeklyOffs: ReadonlySet<number>;
   readonly mondayFirst: boolean;
