@@ -190,6 +190,9 @@ describe("the app's key model", () => {
       'secure_numbers_v1',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
+
+      // The user's calendar events, kept plain by earlier versions.
+      'user_calendar_events_json_v1',
     ]);
   });
 
@@ -232,6 +235,7 @@ describe("the app's key model", () => {
         'online_device_id',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
+        'cal_event_notif_tracked_ids_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
         'cms_content_version',
@@ -298,6 +302,7 @@ describe("the app's key model", () => {
         'pending_notification_payload_v1',
         'remote_config_synced_json',
         'notification_service_tracked_ids_v1',
+        'cal_event_notif_tracked_ids_v1',
         'pending_snoozes_json',
         'pending_notification_actions_v1',
         ...REMOTE_LANE_TEXTS,

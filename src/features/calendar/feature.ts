@@ -15,10 +15,15 @@ const viewParam: ParamCodec<OrreryViewMode> = {
 export const calendarRoutes = {
   /** The rich calendar in a view mode at a day (the home header, the home week calendar, the day's agenda). */
   orrery: defineRoute('/calendar/:view/:day', { view: viewParam, day: dayKeyParam }),
+  /** The classic calendar, in month view at today (the tools' tour cards). */
+  classic: defineRoute('/calendar-views'),
 } as const;
 
 export const calendarFeature: FeatureManifest = {
   id: 'calendar',
   keys: CALENDAR_KEYS,
-  screens: [{ route: calendarRoutes.orrery, screen: () => import('./ui/orrery_calendar_screen').then((m) => m.OrreryCalendarScreen) }],
+  screens: [
+    { route: calendarRoutes.orrery, screen: () => import('./ui/orrery_calendar_screen').then((m) => m.OrreryCalendarScreen) },
+    { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
+  ],
 };

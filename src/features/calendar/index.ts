@@ -1,5 +1,8 @@
 /** What other features may use of this one; everything else is internal. */
 export { calendarEventsProvider } from './state/calendar_providers';
+export { importedCalendarProvider } from './state/imported_calendar_providers';
+export type { CalendarEventsNotifier } from './state/calendar_providers';
+export type { ImportedCalendarNotifier } from './state/imported_calendar_providers';
 export { calendarRoutes, type OrreryViewMode } from './feature';
 export type { DaySheetProps } from './ui/day_sheet';
 export { DAY_SHEET_OPTIONS } from './ui/day_sheet_options';

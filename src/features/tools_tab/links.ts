@@ -3,6 +3,7 @@ import type { LinkPlace, ScreenLink } from '../../core/feature/feature_links';
 import { TOOL_IDS } from '../../core/feature/tool_id';
 
 import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
+import { calendarRoutes } from '../calendar';
 import { tourRoutes } from './feature';
 
 /** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
@@ -18,4 +19,6 @@ export const links: readonly ScreenLink[] = [
   ...TOOL_IDS.map((id) => ({ from: toolRoutes.store, to: toolRoutes.tool.path({ id }) })),
   // The tour's cards open their detail page, and a card's target its screen.
   { from: settingsRoutes.tour, to: tourRoutes.card },
+  // The calendar, calendar-view and holidays cards open the classic calendar.
+  { from: tourRoutes.card, to: calendarRoutes.classic },
 ];

@@ -1,4 +1,5 @@
 import type { Camera } from '../camera/camera';
+import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -180,5 +181,7 @@ export function browserDevice(): DeviceFacilities {
     camera: lazyCamera,
     // The recorder loads with the first take.
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
+
+    deviceCalendars: NO_DEVICE_CALENDARS,
   };
 }

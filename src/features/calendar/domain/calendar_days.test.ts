@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import type { HolidayType } from '../../holidays/domain/index';
 import { Holiday } from '../../holidays/domain/index';
-import { calAddMonths, calHolidayOn, calHolidaysOn, calIsWeeklyOff, calPrimaryText } from './calendar_days';
+import { CountdownRepeat } from '../../countdowns/domain/index';
+import { GovernmentDay } from '../../holidays/domain/index';
+import {
+  calAddMonths,
+  calCountdownsOn,
+  calDayColors,
+  calHolidayOn,
+  calHolidaysOn,
+  calIsWeeklyOff,
+  calPlansOn,
+  calPrimaryText,
+  calRotateWeekHeaders,
+  calWeekStart,
+  type CalCountdown,
+  type CalLeavePlan,
+} from './calendar_days';
 
 const holiday = (id: string, date: Date, type: HolidayType) => new Holiday({ id, name: id, date, type });
 
@@ -48,5 +63,69 @@ describe('weekly offs and the accent', () => {
   it('takes the profile’s primary-700 in the light theme and a fixed mint in the dark', () => {
     const palette = { primary: 0xffc2185b, primary700: 0xff880e4f };
     expect([calPrimaryText(false, palette), calPrimaryText(true, palette)]).toEqual([0xff880e4f, 0xff8fe6c8]);
+  });
+});
+
+describe('day queries', () => {
+  const cd = (id: string, date: Date, repeat: CountdownRepeat, extra: Partial<CalCountdown> = {}): CalCountdown => ({
+    id,
+    title: id,
+    emoji: '⏳',
+    date,
+    allDay: true,
+    timeMinutes: null,
+    repeat,
+    color: 0,
+    isArchived: false,
+    ...extra,
+  });
+
+  it.each([
+    ['a weekly countdown, on its date', cd('w', utcDay(2026, 3, 2), CountdownRepeat.weekly), utcDay(2026, 3, 2), true],
+    ['a weekly countdown, a week on', cd('w', utcDay(2026, 3, 2), CountdownRepeat.weekly), utcDay(2026, 3, 9), true],
+    ['a weekly countdown, a week before', cd('w', utcDay(2026, 3, 2), CountdownRepeat.weekly), utcDay(2026, 2, 23), false],
+    ['a monthly countdown from 31 January, in February', cd('m', utcDay(2026, 1, 31), CountdownRepeat.monthly), utcDay(2026, 2, 28), true],
+    ['a monthly countdown from 31 January, in March', cd('m', utcDay(2026, 1, 31), CountdownRepeat.monthly), utcDay(2026, 3, 31), true],
+    ['a monthly countdown from 31 January, on 28 March', cd('m', utcDay(2026, 1, 31), CountdownRepeat.monthly), utcDay(2026, 3, 28), false],
+    ['a yearly countdown from 29 February, in a common year', cd('y', utcDay(2024, 2, 29), CountdownRepeat.yearly), utcDay(2025, 2, 28), true],
+    ['an archived countdown', cd('a', utcDay(2026, 3, 2), CountdownRepeat.never, { isArchived: true }), utcDay(2026, 3, 2), false],
+  ])('lists %s: %s', (_name, countdown, day, listed) => {
+    expect(calCountdownsOn([countdown], day).length > 0).toBe(listed);
+  });
+
+  it('orders countdowns by time of day, untimed ones last, then by title', () => {
+    const day = utcDay(2026, 3, 2);
+    const list = [cd('b', day, CountdownRepeat.never), cd('late', day, CountdownRepeat.never, { allDay: false, timeMinutes: 900 }), cd('A', day, CountdownRepeat.never), cd('early', day, CountdownRepeat.never, { allDay: false, timeMinutes: 60 })];
+    expect(calCountdownsOn(list, day).map((c) => c.id)).toEqual(['early', 'late', 'A', 'b']);
+  });
+
+  it('shows a leave plan on each of its days only once it is committed or approved', () => {
+    const plan = (status: string): CalLeavePlan => ({ id: status, start: utcDay(2026, 3, 10), end: utcDay(2026, 3, 12), status, note: null, cl: 1, rh: 0, el: 0, hpl: 0 });
+    const plans = [plan('approved'), plan('planned'), plan('decidedToAvail'), plan('cancelled')];
+    expect([9, 10, 11, 12, 13].map((d) => calPlansOn(plans, utcDay(2026, 3, d)).map((p) => p.id).join())).toEqual(['', 'approved,decidedToAvail', 'approved,decidedToAvail', 'approved,decidedToAvail', '']);
+  });
+
+  it.each([
+    [utcDay(2026, 3, 8), true, '2026-03-02'],
+    [utcDay(2026, 3, 8), false, '2026-03-08'],
+    [utcDay(2026, 3, 9), true, '2026-03-09'],
+    [utcDay(2026, 3, 9), false, '2026-03-08'],
+  ])('starts the week of %s (Monday first: %s) on %s', (day, mondayFirst, key) => {
+    expect(ymdKey(calWeekStart(day, mondayFirst))).toBe(key);
+  });
+
+  it('turns Sunday-first headers Monday-first', () => {
+    expect(calRotateWeekHeaders(['S', 'M', 'T', 'W', 'T', 'F', 'S'], true).join('')).toBe('MTWTFSS');
+  });
+
+  it('colours a holiday over a government day over a weekly off', () => {
+    const sunday = utcDay(2026, 3, 8);
+    const gov = new GovernmentDay({ id: 'g', name: 'Day', startDate: sunday });
+    const offs = new Set([7]);
+    expect([
+      calDayColors(sunday, null, offs, false, null).background,
+      calDayColors(sunday, null, offs, false, gov).background,
+      calDayColors(sunday, holiday('h', sunday, 'gazetted'), offs, false, gov).background,
+    ]).toEqual([0xffedf1f5, 0xffeef5ff, 0xffffd8b8]);
   });
 });

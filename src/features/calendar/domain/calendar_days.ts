@@ -7,11 +7,45 @@
  * Days are UTC days (00:00 UTC of the date, as `core/domain/dates` makes
  * them): their UTC fields are the calendar fields.
  */
-import { addMonths, isoWeekday } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/index';
+import { addDays, addMonths, dayOf, daysBetween, isoWeekday, localToday } from '../../../core/domain/dates';
+import { CountdownRepeat } from '../../countdowns/domain/index';
+import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
+import type { AparDue } from '../../service_profile/domain/index';
+import { ImportedCalendarSource } from './calendar_event';
+import type { ImportedCalendarItem } from './imported_item';
 
 function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
+}
+
+
+/** A leave plan as the calendar shows it (the planner's record, read through its slot). */
+export interface CalLeavePlan {
+  readonly id: string;
+  /** UTC days. */
+  readonly start: Date;
+  readonly end: Date;
+  /** "planned", "decidedToAvail", "approved" or "cancelled". */
+  readonly status: string;
+  readonly note: string | null;
+  readonly cl: number;
+  readonly rh: number;
+  readonly el: number;
+  readonly hpl: number;
+}
+
+/** A countdown as the calendar reads it. */
+export interface CalCountdown {
+  readonly id: string;
+  readonly title: string;
+  readonly emoji: string;
+  /** A UTC day. */
+  readonly date: Date;
+  readonly allDay: boolean;
+  readonly timeMinutes: number | null;
+  readonly repeat: CountdownRepeat;
+  readonly color: number;
+  readonly isArchived: boolean;
 }
 
 /** Every holiday on the day, in list order. */
@@ -67,4 +101,123 @@ export function calHolidayBg(holiday: Holiday, dark: boolean): number {
 export function calHolidayText(holiday: Holiday, dark: boolean): number {
   if (holiday.type === HolidayType.restricted) return dark ? 0xffffe08a : 0xff7a4a00;
   return dark ? 0xffffc79a : 0xff6f2b09;
+}
+
+/** The government days on the day, by start. */
+export function calGovernmentDaysOn(days: readonly GovernmentDay[], day: Date): GovernmentDay[] {
+  return days.filter((g) => g.isOn(day)).sort((a, b) => a.effectiveStart.getTime() - b.effectiveStart.getTime());
+}
+
+export function calAparDuesOn(dues: readonly AparDue[], day: Date): AparDue[] {
+  return dues.filter((d) => sameDate(d.date, day));
+}
+
+function monthDelta(a: Date, b: Date): number {
+  return (b.getUTCFullYear() - a.getUTCFullYear()) * 12 + (b.getUTCMonth() - a.getUTCMonth());
+}
+
+/** Whether a countdown reaches its date (or a repeat of it) on the day; monthly and yearly repeats clamp from the first date each time. */
+export function calCountdownFinishesOn(countdown: CalCountdown, day: Date): boolean {
+  const d = dayOf(day);
+  const t = dayOf(countdown.date);
+  if (d.getTime() < t.getTime()) return false;
+  switch (countdown.repeat) {
+    case CountdownRepeat.never:
+      return d.getTime() === t.getTime();
+    case CountdownRepeat.weekly:
+      return daysBetween(t, d) % 7 === 0;
+    case CountdownRepeat.monthly:
+      return sameDate(calAddMonths(t, monthDelta(t, d)), d);
+    case CountdownRepeat.yearly: {
+      const k = monthDelta(t, d);
+      return k % 12 === 0 && sameDate(calAddMonths(t, k), d);
+    }
+  }
+}
+
+const UNTIMED = 1_048_576;
+
+/** The unarchived countdowns that finish on the day: timed ones by time of day, then the rest, each by title. */
+export function calCountdownsOn<C extends CalCountdown>(countdowns: readonly C[], day: Date): C[] {
+  const key = (c: CalCountdown) => (c.allDay || c.timeMinutes === null ? UNTIMED : c.timeMinutes);
+  return countdowns
+    .filter((c) => !c.isArchived && calCountdownFinishesOn(c, day))
+    .sort((a, b) => key(a) - key(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
+}
+
+/** The leave plans decided on or approved whose dates enclose the day. */
+export function calPlansOn<P extends CalLeavePlan>(plans: readonly P[], day: Date): P[] {
+  const d = dayOf(day).getTime();
+  return plans.filter((p) => (p.status === 'decidedToAvail' || p.status === 'approved') && dayOf(p.start).getTime() <= d && d <= dayOf(p.end).getTime());
+}
+
+/** The imported items on the day: birthdays first, then by title. */
+export function calImportedItemsOn(items: readonly ImportedCalendarItem[], day: Date): ImportedCalendarItem[] {
+  const rank = (i: ImportedCalendarItem) => (i.source === ImportedCalendarSource.contactBirthday ? 0 : 1);
+  return items.filter((i) => i.occursOn(day)).sort((a, b) => rank(a) - rank(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
+}
+
+/** Everything a day can carry besides the user's own events. */
+export interface CalDaySources {
+  readonly holidays: readonly Holiday[];
+  readonly governmentDays: readonly GovernmentDay[];
+  readonly aparDues: readonly AparDue[];
+  readonly countdowns: readonly CalCountdown[];
+  readonly plans: readonly CalLeavePlan[];
+  readonly imported: readonly ImportedCalendarItem[];
+}
+
+/** Whether the day has a holiday, a leave plan, a countdown, an APAR due, an imported item or a government day. */
+export function calHasEvents(day: Date, s: CalDaySources): boolean {
+  return (
+    calHolidayOn(s.holidays, day) !== null ||
+    calPlansOn(s.plans, day).length > 0 ||
+    calCountdownsOn(s.countdowns, day).length > 0 ||
+    calAparDuesOn(s.aparDues, day).length > 0 ||
+    calImportedItemsOn(s.imported, day).length > 0 ||
+    calGovernmentDaysOn(s.governmentDays, day).length > 0
+  );
+}
+
+/** The first day of the week holding `date`: Monday or Sunday. */
+export function calWeekStart(date: Date, mondayFirst: boolean): Date {
+  const d = dayOf(date);
+  const weekday = isoWeekday(d);
+  return addDays(d, -(mondayFirst ? weekday - 1 : weekday % 7));
+}
+
+/** Sunday-first headers turned Monday-first when asked. */
+export function calRotateWeekHeaders<T>(headers: readonly T[], mondayFirst: boolean): readonly T[] {
+  return mondayFirst && headers.length > 1 ? [...headers.slice(1), headers[0] as T] : headers;
+}
+
+export function calIsToday(day: Date, now: Date): boolean {
+  return sameDate(day, localToday(now));
+}
+
+export function calImportedText(dark: boolean, palette: CalPalette): number {
+  return dark ? 0xff9ed3ff : palette.primary700;
+}
+
+export function calTodayBorderColor(dark: boolean, palette: CalPalette): number {
+  return dark ? palette.primary : 0xffba7517;
+}
+
+/**
+ * A day cell's background (null for none) and text colour: a holiday
+ * outranks a government day, which outranks a weekly off. The weekly off's
+ * slate ink is a shade deeper than the legend's swatch so that it reads on
+ * its grey at the cell's small size.
+ */
+export function calDayColors(
+  day: Date,
+  holiday: Holiday | null,
+  weeklyOffs: ReadonlySet<number>,
+  dark: boolean,
+  governmentDay: GovernmentDay | null,
+): { readonly background: number | null; readonly text: number } {
+  if (holiday) return { background: calHolidayBg(holiday, dark), text: calHolidayText(holiday, dark) };
+  if (governmentDay) return dark ? { background: 0xff23435d, text: 0xff98c8f7 } : { background: 0xffeef5ff, text: 0xff194d7a };
+  if (calIsWeeklyOff(day, weeklyOffs)) return dark ? { background: 0xff20303f, text: 0xff9db8d4 } : { background: 0xffedf1f5, text: 0xff4a6785 };
+  return { background: null, text: dark ? 0xffededed : 0xff1a1a1a };
 }

@@ -1,7 +1,6 @@
 /**
- * The user's own calendar events and the read-only imported items, as far
- * as the digest and the day review read them, with the expansion of a
- * repeating event into its occurrences.
+ * The user's own calendar events, and the expansion of a repeating event
+ * into its occurrences.
  *
  * `start` and `end` are LOCAL wall-clock date-times (the stored texts have
  * no zone): their calendar date is the local date, never the UTC one.
@@ -24,55 +23,104 @@ export function calEventRepeatFromName(value: unknown): CalEventRepeat {
   return CAL_EVENT_REPEATS.find((r) => r === value) ?? CalEventRepeat.none;
 }
 
+/** How long before the start a reminder fires, in whole minutes; in this order. */
+export const CalReminderOffset = {
+  atTime: 0,
+  fiveMin: 5,
+  tenMin: 10,
+  oneHour: 60,
+  oneDay: 1440,
+} as const;
+export type CalReminderOffset = (typeof CalReminderOffset)[keyof typeof CalReminderOffset];
+
+export const CAL_REMINDER_OFFSETS: readonly CalReminderOffset[] = Object.freeze(Object.values(CalReminderOffset));
+
+/** The offset of exactly `minutes`; any other number is `atTime`. */
+export function calReminderFromMinutes(minutes: number): CalReminderOffset {
+  return CAL_REMINDER_OFFSETS.find((o) => o === minutes) ?? CalReminderOffset.atTime;
+}
+
 export interface CalendarEventInit {
   readonly id: string;
   readonly title: string;
   readonly start: Date;
   readonly end: Date;
+  readonly notes?: string;
+  readonly location?: string;
   readonly allDay?: boolean;
-  readonly emoji?: string;
-  readonly repeat?: CalEventRepeat;
-  readonly travelPlanId?: string | null;
   /** 32-bit ARGB; absent gives the calendar's green. */
   readonly color?: number;
+  readonly emoji?: string;
+  readonly repeat?: CalEventRepeat;
+  /** Absent gives a reminder at the start; an empty list means none. */
+  readonly reminders?: readonly CalReminderOffset[];
+  readonly urgentAlarm?: boolean;
+  readonly linkedCountdownId?: string | null;
+  readonly travelPlanId?: string | null;
+  /** Absent gives the start. */
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
 }
 
 /** The colour of an event that names none. */
 export const CAL_EVENT_DEFAULT_COLOR = 0xff0f6e56;
 
-/** The user's own event (the fields other features read). Immutable. */
+const AT_START: readonly CalReminderOffset[] = Object.freeze([CalReminderOffset.atTime]);
+
+/** The user's own event. Immutable. */
 export class CalendarEvent {
   readonly id: string;
   readonly title: string;
+  /** "" when none. */
+  readonly notes: string;
+  /** "" when none. */
+  readonly location: string;
   /** Local wall-clock time. */
   readonly start: Date;
   /** Local wall-clock time; may lie before `start` in a damaged record. */
   readonly end: Date;
   readonly allDay: boolean;
+  /** 32-bit ARGB. */
+  readonly color: number;
   /** "" when the event names none. */
   readonly emoji: string;
   readonly repeat: CalEventRepeat;
+  readonly reminders: readonly CalReminderOffset[];
+  readonly urgentAlarm: boolean;
+  readonly linkedCountdownId: string | null;
   readonly travelPlanId: string | null;
-  /** 32-bit ARGB. */
-  readonly color: number;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
 
   constructor(init: CalendarEventInit) {
     this.id = init.id;
     this.title = init.title;
+    this.notes = init.notes ?? '';
+    this.location = init.location ?? '';
     this.start = new Date(init.start.getTime());
     this.end = new Date(init.end.getTime());
     this.allDay = init.allDay ?? false;
+    this.color = init.color ?? CAL_EVENT_DEFAULT_COLOR;
     this.emoji = init.emoji ?? '';
     this.repeat = init.repeat ?? CalEventRepeat.none;
-    this.travelPlanId = init.travelPlanId ?? null;
-    this.color = init.color ?? CAL_EVENT_DEFAULT_COLOR;
+    this.reminders = Object.freeze([...(init.reminders ?? AT_START)]);
+    this.urgentAlarm = init.urgentAlarm ?? false;
+    this.linkedCountdownId = init.linkedCountdownId ?? null;
+    this.travelPlanId = init.travelPlanId === undefined || init.travelPlanId === '' ? null : init.travelPlanId;
+    this.createdAt = new Date((init.createdAt ?? init.start).getTime());
+    this.updatedAt = new Date((init.updatedAt ?? init.createdAt ?? init.start).getTime());
     Object.freeze(this);
+  }
+
+  /** This event with some fields changed. */
+  with(changes: Partial<CalendarEventInit>): CalendarEvent {
+    return new CalendarEvent({ ...this, ...changes });
   }
 
   /** An occurrence: this event moved to `start`, as long as the stored one. */
   movedTo(start: Date): CalendarEvent {
     const duration = this.end.getTime() - this.start.getTime();
-    return new CalendarEvent({ ...this, start, end: new Date(start.getTime() + duration) });
+    return this.with({ start, end: new Date(start.getTime() + duration) });
   }
 }
 
@@ -83,20 +131,8 @@ export const ImportedCalendarSource = {
 } as const;
 export type ImportedCalendarSource = (typeof ImportedCalendarSource)[keyof typeof ImportedCalendarSource];
 
-/** A read-only item of a device calendar or a contact's birthday. */
-export interface ImportedCalendarItem {
-  readonly id: string;
-  readonly title: string;
-  /** Local wall-clock time. */
-  readonly start: Date;
-  readonly end: Date;
-  readonly source: ImportedCalendarSource;
-}
-
-/** Both loops of an expansion stop after this many steps, so a damaged event cannot hang a screen. */
+/** No expansion collects more occurrences than this, so a damaged event cannot hang a screen. */
 export const MAX_RECURRENCE_STEPS = 5000;
-
-const DAY_MS = 86_400_000;
 
 function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
@@ -118,41 +154,62 @@ export function calAddMonthsLocal(t: Date, n: number): Date {
   return out;
 }
 
-function step(t: Date, repeat: CalEventRepeat): Date {
-  switch (repeat) {
-    case CalEventRepeat.daily:
-      return new Date(t.getTime() + DAY_MS);
-    case CalEventRepeat.weekly:
-      return new Date(t.getTime() + 7 * DAY_MS);
-    case CalEventRepeat.monthly:
-      return calAddMonthsLocal(t, 1);
-    case CalEventRepeat.yearly:
-      return calAddMonthsLocal(t, 12);
-    case CalEventRepeat.none:
-      return t;
-  }
+function addLocalDays(t: Date, n: number): Date {
+  const out = new Date(t.getTime());
+  out.setDate(out.getDate() + n);
+  return out;
 }
 
 /**
- * The occurrences of an event from `from` on, earliest first.
- *
- * A one-off event is its own only occurrence unless both its start and end
- * lie before `from`. A repeating one is stepped from its stored start while
- * the start lies before `from` (at most 5,000 steps), then up to `count`
- * occurrences (never more than 5,000) are collected. Month and year steps
- * go from the previous occurrence, so a day lowered once stays lowered (31
- * January → 28 February → 28 March).
+ * The start of occurrence `k` (0 is the stored start), always counted from
+ * the stored start: a monthly event on 31 January falls on 28 February and
+ * then on 31 March again, and daily and weekly ones keep their wall-clock
+ * time across a change of the zone's offset.
+ */
+export function occurrenceStart(event: CalendarEvent, k: number): Date {
+  switch (event.repeat) {
+    case CalEventRepeat.none:
+      return event.start;
+    case CalEventRepeat.daily:
+      return addLocalDays(event.start, k);
+    case CalEventRepeat.weekly:
+      return addLocalDays(event.start, 7 * k);
+    case CalEventRepeat.monthly:
+      return calAddMonthsLocal(event.start, k);
+    case CalEventRepeat.yearly:
+      return calAddMonthsLocal(event.start, 12 * k);
+  }
+}
+
+const PERIOD_MS: Record<Exclude<CalEventRepeat, 'none'>, number> = {
+  daily: 90_000_000,
+  weekly: 7 * 90_000_000,
+  monthly: 32 * 86_400_000,
+  yearly: 367 * 86_400_000,
+};
+
+/** The index of the first occurrence starting at or after `from` (0 when the event starts after it). */
+export function firstOccurrenceIndex(event: CalendarEvent, from: Date): number {
+  if (event.repeat === CalEventRepeat.none || event.start.getTime() >= from.getTime()) return 0;
+  // A guess at or below the answer (each period taken a little longer than it can be), then forward.
+  let k = Math.max(0, Math.floor((from.getTime() - event.start.getTime()) / PERIOD_MS[event.repeat]) - 2);
+  while (k > 0 && occurrenceStart(event, k).getTime() >= from.getTime()) k = Math.max(0, k - 31);
+  while (occurrenceStart(event, k).getTime() < from.getTime()) k++;
+  return k;
+}
+
+/**
+ * The occurrences of an event from `from` on, earliest first: a one-off
+ * event is its own only occurrence unless both its start and end lie
+ * before `from`; a repeating one gives up to `count` occurrences (never
+ * more than 5,000) starting at or after `from`.
  */
 export function expandRecurrences(event: CalendarEvent, count: number, from: Date): CalendarEvent[] {
   if (event.repeat === CalEventRepeat.none) {
     return event.start.getTime() < from.getTime() && event.end.getTime() < from.getTime() ? [] : [event];
   }
-  let s = event.start;
-  for (let i = 0; i < MAX_RECURRENCE_STEPS && s.getTime() < from.getTime(); i++) s = step(s, event.repeat);
   const out: CalendarEvent[] = [];
-  for (let pass = 0; out.length < count && pass < MAX_RECURRENCE_STEPS; pass++) {
-    out.push(event.movedTo(s));
-    s = step(s, event.repeat);
-  }
+  const first = firstOccurrenceIndex(event, from);
+  for (let k = first; out.length < Math.min(count, MAX_RECURRENCE_STEPS); k++) out.push(event.movedTo(occurrenceStart(event, k)));
   return out;
 }

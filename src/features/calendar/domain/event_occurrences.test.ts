@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalEventRepeat, CalendarEvent, expandRecurrences, type CalendarEventInit } from './calendar_event';
+import { CalEventRepeat, CalendarEvent, type CalendarEventInit } from './calendar_event';
 import { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
 
 /** A local wall-clock moment (tests run in Asia/Kolkata). */
@@ -8,44 +8,6 @@ const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y
 function event(init: Partial<CalendarEventInit> & Pick<CalendarEventInit, 'start' | 'end'>): CalendarEvent {
   return new CalendarEvent({ id: 'e', title: 'Event', ...init });
 }
-
-const local = (d: Date): string =>
-  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
-
-describe('expandRecurrences', () => {
-  it('gives a one-off event that ended before the start nothing, and one still running itself', () => {
-    expect(expandRecurrences(event({ start: at(2026, 3, 1, 9), end: at(2026, 3, 1, 10) }), 3, at(2026, 3, 2))).toEqual([]);
-    const running = event({ start: at(2026, 3, 1, 9), end: at(2026, 3, 3, 10) });
-    expect(expandRecurrences(running, 3, at(2026, 3, 2))).toEqual([running]);
-  });
-
-  it('does not skip an occurrence that starts exactly at the start', () => {
-    const weekly = event({ start: at(2026, 3, 2, 10), end: at(2026, 3, 2, 11), repeat: CalEventRepeat.weekly });
-    expect(expandRecurrences(weekly, 2, at(2026, 3, 16, 10)).map((o) => local(o.start))).toEqual(['2026-3-16 10:00', '2026-3-23 10:00']);
-  });
-
-  it('steps months from the previous occurrence, so a lowered day stays lowered', () => {
-    const monthly = event({ start: at(2026, 1, 31, 9), end: at(2026, 1, 31, 10), repeat: CalEventRepeat.monthly });
-    expect(expandRecurrences(monthly, 4, at(2026, 1, 1)).map((o) => local(o.start))).toEqual([
-      '2026-1-31 9:00',
-      '2026-2-28 9:00',
-      '2026-3-28 9:00',
-      '2026-4-28 9:00',
-    ]);
-  });
-
-  it('keeps each occurrence as long as the event', () => {
-    const yearly = event({ start: at(2024, 2, 29, 9), end: at(2024, 2, 29, 11), repeat: CalEventRepeat.yearly });
-    const occurrences = expandRecurrences(yearly, 3, at(2024, 1, 1));
-    expect(occurrences.map((o) => local(o.start))).toEqual(['2024-2-29 9:00', '2025-2-28 9:00', '2026-2-28 9:00']);
-    expect(occurrences.every((o) => o.end.getTime() - o.start.getTime() === 2 * 3_600_000)).toBe(true);
-  });
-
-  it('never collects more than 5,000 occurrences', () => {
-    const daily = event({ start: at(2026, 1, 1, 9), end: at(2026, 1, 1, 10), repeat: CalEventRepeat.daily });
-    expect(expandRecurrences(daily, 10_000, at(2026, 1, 1))).toHaveLength(5000);
-  });
-});
 
 describe('eventOccurrencesOnDay', () => {
   it('does not put an event ending at midnight on the next day', () => {
@@ -62,10 +24,13 @@ describe('eventOccurrencesOnDay', () => {
     expect([at(2026, 3, 5), at(2026, 3, 6)].map((d) => eventOccurrencesOnDay(allDay, d).length > 0)).toEqual(onDays);
   });
 
-  it('lists a two-day weekly all-day event only on the first day of each occurrence', () => {
-    const weekly = event({ start: at(2026, 3, 2), end: at(2026, 3, 3), allDay: true, repeat: CalEventRepeat.weekly });
-    const days = [at(2026, 3, 9), at(2026, 3, 10), at(2026, 3, 16)];
-    expect(days.map((d) => eventOccurrencesOnDay(weekly, d).length)).toEqual([1, 0, 1]);
+  it.each([
+    ['a two-day weekly all-day event', event({ start: at(2026, 3, 2), end: at(2026, 3, 3), allDay: true, repeat: CalEventRepeat.weekly }), [1, 1, 0, 1]],
+    ['an overnight daily shift', event({ start: at(2026, 3, 2, 22), end: at(2026, 3, 3, 6), repeat: CalEventRepeat.daily }), [2, 2, 2, 2]],
+    ['a weekly overnight event', event({ start: at(2026, 3, 2, 22), end: at(2026, 3, 3, 2), repeat: CalEventRepeat.weekly }), [1, 1, 0, 1]],
+  ])('lists %s on every day an occurrence covers', (_name, e, counts) => {
+    const days = [at(2026, 3, 9), at(2026, 3, 10), at(2026, 3, 11), at(2026, 3, 16)];
+    expect(days.map((d) => eventOccurrencesOnDay(e, d).length)).toEqual(counts);
   });
 
   it('gives no occurrence before a repeating event begins', () => {

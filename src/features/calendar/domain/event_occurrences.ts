@@ -5,7 +5,7 @@
  */
 import { localMidnight } from '../../countdowns/domain/index';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
-import { CalEventRepeat, expandRecurrences, type CalendarEvent } from './calendar_event';
+import { CalEventRepeat, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceStart, type CalendarEvent } from './calendar_event';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -22,15 +22,25 @@ function overlapsDay(occurrence: CalendarEvent, dayStart: Date): boolean {
 
 /**
  * The occurrences of one event that touch the local calendar date of
- * `day`. For a repeating event only the occurrence starting at or after
- * the day's midnight is tested, so a long occurrence is listed on the day
- * it starts and not on the following days it also covers.
+ * `day`: every occurrence that covers part of it, so an overnight or
+ * multi-day occurrence is listed on each day it spans, a repeating one
+ * included.
  */
 export function eventOccurrencesOnDay(event: CalendarEvent, day: Date): CalendarEvent[] {
   const dayStart = localMidnight(day);
   if (event.repeat === CalEventRepeat.none) return overlapsDay(event, dayStart) ? [event] : [];
-  const first = expandRecurrences(event, 1, dayStart)[0];
-  return first !== undefined && overlapsDay(first, dayStart) ? [first] : [];
+  const dayEnd = dayStart.getTime() + MS_PER_DAY;
+  const span = Math.max(0, event.end.getTime() - event.start.getTime());
+  // Occurrences starting up to one span (and a day, for all-day dates) before the day can still cover it.
+  const from = new Date(dayStart.getTime() - span - MS_PER_DAY);
+  const out: CalendarEvent[] = [];
+  for (let k = firstOccurrenceIndex(event, from), n = 0; n < MAX_RECURRENCE_STEPS; k++, n++) {
+    const start = occurrenceStart(event, k);
+    if (start.getTime() >= dayEnd) break;
+    const o = event.movedTo(start);
+    if (overlapsDay(o, dayStart)) out.push(o);
+  }
+  return out;
 }
 
 /**

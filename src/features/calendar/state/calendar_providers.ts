@@ -1,23 +1,115 @@
 /**
- * The user's calendar events. Storing and editing events and their
- * reminders are not built yet: the state is always empty, so re-planning
- * their notifications has nothing to plan.
+ * The user's calendar events and the items imported from the phone, as
+ * state holders. Each holder reads its stored list with the code that
+ * loads on its first read (so none of it weighs on the first page) and
+ * reads it again when a restore or sync replaces its key. Every change of
+ * the events publishes the new list, then stores it and re-plans the
+ * reminders; the reminders are re-planned again whenever the app returns
+ * to the foreground and when the day changes, so an event keeps its
+ * reminders past its first few occurrences.
  */
-import { Notifier, notifierProvider } from '../../../core/state/provider_core';
+import type { LocalStore } from '../../../core/data/local_store';
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
+import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { Clock } from '../../../platform/clock/clock';
+import { KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
 import type { CalendarEvent } from '../domain/calendar_event';
+import type { CalendarReminderPoster, EventReminderSync } from './event_reminder_sync';
+import { LazyListNotifier, type HoldersData } from './lazy_list_notifier';
 
-export class CalendarEventsNotifier extends Notifier<readonly CalendarEvent[]> {
-  constructor() {
-    super([]);
-  }
 
-  /** Re-plans the notifications of every event; with no events there is none to plan. */
-  rescheduleAll(): Promise<void> {
-    return Promise.resolve();
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    /** Posts and withdraws the calendar's event reminders on the notification service's channels. */
+    readonly calendarReminderPoster: (container: ProviderContainer) => CalendarReminderPoster;
   }
 }
 
-export const calendarEventsProvider = notifierProvider<CalendarEventsNotifier, readonly CalendarEvent[]>(
-  'calendarEventsProvider',
-  () => new CalendarEventsNotifier(),
-);
+const reminderPosterSlotProvider = slotFillProvider('calendarReminderPoster');
+
+function byStart(events: readonly CalendarEvent[]): CalendarEvent[] {
+  return [...events].sort((a, b) => a.start.getTime() - b.start.getTime());
+}
+
+/** Where a holder's reminders are posted: null plans none (a build without notifications, a test). */
+export type ReminderPosterSource = (() => Promise<CalendarReminderPoster | null>) | null;
+
+export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
+  private damaged = false;
+  private reminders: EventReminderSync | null = null;
+  private stopWatching: (() => void) | null = null;
+  private disposed = false;
+
+  constructor(
+    store: LocalStore,
+    private readonly poster: ReminderPosterSource,
+    private readonly clock: Clock | null = null,
+    lifecycle: AppLifecycle | null = null,
+    container: ProviderContainer | null = null,
+  ) {
+    super(store, KEY_USER_CALENDAR_EVENTS.name);
+    void this.ready.then(() => {
+      if (!this.disposed) this.stopWatching = (this.data as HoldersData).watchForReplans(lifecycle, container, () => void this.rescheduleAll().catch(() => undefined));
+    });
+  }
+
+  protected reload(d: HoldersData): void {
+    const load = d.loadCalendarEvents(this.store);
+    this.damaged = load.kind === 'unreadable' || load.skipped > 0;
+    this.publish(load.kind === 'read' ? byStart(load.events) : []);
+  }
+
+  private async save(change: (list: readonly CalendarEvent[]) => readonly CalendarEvent[]): Promise<boolean> {
+    const d = await this.loaded();
+    const saved = await this.commit(change(this.state), async (list) => {
+      if (this.damaged) {
+        await d.keepCalendarEventsAside(this.store);
+        this.damaged = false;
+      }
+      return d.saveCalendarEvents(this.store, list);
+    });
+    await this.rescheduleAll();
+    return saved;
+  }
+
+  /** Adds `event`; resolves whether the list was stored. */
+  add(event: CalendarEvent): Promise<boolean> {
+    return this.save((list) => byStart([...list, event]));
+  }
+
+  /** Replaces every event with `event.id`; an id of no event leaves the list as it was. */
+  update(event: CalendarEvent): Promise<boolean> {
+    return this.save((list) => byStart(list.map((e) => (e.id === event.id ? event : e))));
+  }
+
+  /** Removes every event with `id`, and its reminders. */
+  delete(id: string): Promise<boolean> {
+    return this.save((list) => list.filter((e) => e.id !== id));
+  }
+
+  /** Re-plans the reminders of every event. */
+  async rescheduleAll(): Promise<void> {
+    const d = await this.loaded();
+    if (this.poster === null || this.clock === null) return;
+    this.reminders ??= new d.EventReminderSync(this.store, this.clock, this.poster);
+    await this.reminders.sync(this.state);
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.stopWatching?.();
+    super.dispose();
+  }
+}
+
+export const calendarEventsProvider = notifierProvider<CalendarEventsNotifier, readonly CalendarEvent[]>('calendarEventsProvider', (ref) => {
+  const container = ref.container;
+  const poster = async () => {
+    const fill = await container.future(reminderPosterSlotProvider);
+    return fill === null ? null : fill(container);
+  };
+  return new CalendarEventsNotifier(ref.read(localStoreProvider), poster, ref.read(clockProvider), ref.read(appLifecycleProvider), container);
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
-import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../../calendar/domain/index';
+import { CalEventRepeat, CalendarEvent, ImportedCalendarItem, ImportedCalendarSource } from '../../calendar/domain/index';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/countdown';
 import { OfficialTravelPlanStatus, type OfficialTravelPlan } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
@@ -150,8 +150,8 @@ describe('gatherDigestInputs', () => {
       new CalendarEvent({ id: 'o', title: 'Puja', emoji: '🪔', start: local(2026, 3, 20, 18), end: local(2026, 3, 21, 2) }),
     ];
     const imported = [
-      { id: 'b1', title: 'Asha', start: local(2026, 3, 16), end: local(2026, 3, 16, 23, 59), source: ImportedCalendarSource.contactBirthday },
-      { id: 'x', title: 'Outside', start: local(2026, 4, 16), end: local(2026, 4, 16, 1), source: ImportedCalendarSource.deviceCalendar },
+      new ImportedCalendarItem({ id: 'b1', title: 'Asha', start: utcDay(2026, 3, 16), end: utcDay(2026, 3, 16), allDay: true, source: ImportedCalendarSource.contactBirthday }),
+      new ImportedCalendarItem({ id: 'x', title: 'Outside', start: utcDay(2026, 4, 16), end: utcDay(2026, 4, 16), allDay: true, source: ImportedCalendarSource.deviceCalendar }),
     ];
     const { inputs } = gather({ calendarEvents: events, importedCalendar: imported });
     expect(inputs.calendarEntries.map((e) => [ymdKey(e.start), ymdKey(e.end), e.icon, e.id])).toEqual([

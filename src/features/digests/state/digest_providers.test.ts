@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import type { ProviderContainer } from '../../../core/state/provider_core';
+import type { LocalStore } from '../../../core/data/local_store';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { plansProvider } from '../../leave_planning';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { holidaysProvider } from '../../holidays';
@@ -88,12 +90,15 @@ describe('monthlyDigestProvider', () => {
   it("lists the calendar's own events", async () => {
     const event = new CalendarEvent({ id: 'e1', title: 'Budget review', start: new Date('2026-03-12T10:00:00+05:30'), end: new Date('2026-03-12T11:00:00+05:30') });
     class OneEvent extends CalendarEventsNotifier {
-      constructor() {
-        super();
+      constructor(store: LocalStore) {
+        super(store, null);
+        this.publish([event]);
+      }
+      protected override reload(): void {
         this.publish([event]);
       }
     }
-    const { container } = await setup({ now: NOW, overrides: [calendarEventsProvider.overrideWithNotifier(() => new OneEvent())] });
+    const { container } = await setup({ now: NOW, overrides: [calendarEventsProvider.overrideWithNotifier((ref) => new OneEvent(ref.read(localStoreProvider)))] });
     const items = await container.future(monthlyDigestProvider);
     expect(items.filter((i) => i.destination === DigestDestination.calendar).map((i) => i.title)).toEqual([expect.stringContaining('Budget review')]);
   });

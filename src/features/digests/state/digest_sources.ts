@@ -9,7 +9,6 @@
  *
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
- * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
@@ -29,7 +28,7 @@ import { provider } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
 import { cmsNotificationItemsProvider, dismissCmsContent } from '../../remote_content';
 import { habitsProvider } from '../../habits';
-import { calendarEventsProvider } from '../../calendar';
+import { calendarEventsProvider, importedCalendarProvider } from '../../calendar';
 import { activeLtcBlockProvider, ltcPlansProvider } from '../../ltc';
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -41,7 +40,7 @@ export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCo
 export const digestCountdownsProvider = provider<readonly DigestsCountdown[]>('digestCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 export const digestHabitsProvider = provider<readonly DigestHabitSource[]>('digestHabitsProvider', (ref) => ref.watch(habitsProvider));
 export const digestCalendarEventsProvider = provider<readonly CalendarEvent[]>('digestCalendarEventsProvider', (ref) => ref.watch(calendarEventsProvider));
-export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', () => NONE);
+export const digestImportedCalendarProvider = provider<readonly ImportedCalendarItem[]>('digestImportedCalendarProvider', (ref) => ref.watch(importedCalendarProvider));
 /** Every note, archived and deleted ones included; the digest leaves those out. */
 export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', (ref) => ref.watch(notesProvider).notes);
 export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));

@@ -9,17 +9,15 @@
  * |-------------------------------------|----------------------------------------------|
  * | `journalActivityProvider`           | activity `todayActivityDaySummaryProvider`   |
  * | `journalStepsTodayProvider`         | activity `stepsProvider`                     |
- * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
 import { provider } from '../../../core/state/provider_core';
+import { importedCalendarProvider } from '../../calendar';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
-
-const NONE: readonly never[] = Object.freeze([]);
 
 /** The plan the travel capture strip offers: the user's current or next journey. */
 export interface JournalTravelPlan {
@@ -39,7 +37,7 @@ export interface JournalParkingSpot {
 
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', () => null);
 export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', () => 0);
-export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', () => NONE);
+export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
 export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
 export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);
 export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', () => null);

@@ -23,7 +23,7 @@ function pathOf(screen: TourScreen, now: Date): string {
     case 'plan':
       return planningRoutes.planLeave.path({ day: localToday(now) });
     case 'calendar':
-      return calendarRoutes.orrery.path({ view: 'month', day: localToday(now) });
+      return calendarRoutes.classic.path();
     case 'countdowns':
       return countdownRoutes.list.path();
     case 'leaveRules':

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const TEXTS = {
+  en: { add: 'Add event', save: 'Add', added: 'Event added', myEvents: 'My Events', more: 'More about this day', today: 'Today' },
+  hi: { add: 'घटना जोड़ें', save: 'जोड़ें', added: 'घटना जोड़ी गई', myEvents: 'मेरी घटनाएं', more: 'इस दिन के बारे में और', today: 'आज' },
+} as const;
+type Lang = keyof typeof TEXTS;
+
+const screen = (page: Page) => page.locator('#classic-calendar-screen');
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+/** Home past the gate, then the classic calendar. */
+async function openClassic(lang: Lang, dark = false) {
+  const opened = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi: lang === 'hi' });
+  await goWithin(opened.page, '/calendar-views');
+  await screen(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(opened.page);
+  return {
+    page: opened.page,
+    close: async () => {
+      expect(opened.errors).toEqual([]);
+      await opened.close();
+    },
+  };
+}
+
+async function mode(page: Page, m: 'day' | 'week' | 'month' | 'year'): Promise<void> {
+  await screen(page).locator(`[data-testid="calendar-mode-${m}"]`).click();
+  await expect.poll(() => screen(page).locator(`[data-testid="calendar-mode-${m}"]`).getAttribute('aria-checked')).toBe('true');
+}
+
+describe('the classic calendar', () => {
+  it('adds an event in plain words and shows it in the month, week and day views, then opens the day sheet', async () => {
+    const t = TEXTS.en;
+    const { page, close } = await openClassic('en');
+    await expect(screen(page).locator('[data-testid="calendar-month-day-10"]').getAttribute('aria-current')).resolves.toBe('date');
+    await expect(screen(page).locator('[data-testid="calendar-today"]').isDisabled()).resolves.toBe(true);
+    // Friday 13 March has nothing yet: its dot is off.
+    const friday = screen(page).locator('[data-testid="calendar-month-day-13"] .vl-classic-cell__dot');
+    await expect(friday.getAttribute('class')).resolves.not.toContain('--on');
+
+    await screen(page).getByRole('button', { name: t.add }).click();
+    const input = page.locator('#calendar-quick-add-input');
+    await input.waitFor({ state: 'visible' });
+    await input.fill('budget review on Friday at 4pm');
+    await expect.poll(() => page.locator('[data-testid="calendar-quick-add-preview"]').innerText()).toContain('Budget review');
+    await expect(page.locator('[data-testid="calendar-quick-add-preview"]').innerText()).resolves.toContain('Friday 13 March 2026 · 4:00 PM – 5:00 PM');
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, 'classic-calendar-quick-add-en-light');
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await input.waitFor({ state: 'hidden' });
+    await expect.poll(() => friday.getAttribute('class')).toContain('--on');
+
+    await mode(page, 'week');
+    const row = screen(page).locator('[data-testid="calendar-week-day-13"]');
+    await expect.poll(() => row.innerText()).toContain('Budget review');
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, 'classic-calendar-event-week-en-light');
+
+    await row.click();
+    const day = screen(page).locator('[data-testid="calendar-day-view"]');
+    await expect.poll(() => day.innerText()).toContain(t.myEvents);
+    await expect(day.innerText()).resolves.toContain('4:00 PM – 5:00 PM');
+    await expect(screen(page).locator('[data-testid="calendar-today"]').isDisabled()).resolves.toBe(false);
+    await settle(page);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, 'classic-calendar-event-day-en-light');
+
+    await day.getByRole('button', { name: t.more }).click();
+    const sheet = page.locator('ion-modal.vl-day-sheet-modal');
+    await sheet.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'classic-calendar-day-sheet-en-light');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+
+    // Today brings the day view back to today, which has no event.
+    await screen(page).locator('[data-testid="calendar-today"]').click();
+    await expect.poll(() => day.innerText()).not.toContain('Budget review');
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('draws its views in %s (dark: %s) without serious faults', async (lang, dark) => {
+    const { page, close } = await openClassic(lang, dark);
+    const theme = dark ? 'dark' : 'light';
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `classic-calendar-month-${lang}-${theme}`);
+    for (const m of ['week', 'day', 'year'] as const) {
+      await mode(page, m);
+      await settle(page);
+      await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+      await screenshot(page, `classic-calendar-${m}-${lang}-${theme}`);
+    }
+    await close();
+  });
+});

@@ -1,0 +1,66 @@
+/** The user's events, the imported items and the tracked reminder ids on the store. */
+import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import type { CalendarEvent } from '../domain/calendar_event';
+import { decodeCalendarEventList, encodeCalendarEvents } from '../domain/calendar_event_json';
+import { decodeImportedItems, type ImportedCalendarItem } from '../domain/imported_item';
+import { KEY_CAL_EVENT_TRACKED_IDS, KEY_IMPORTED_CALENDAR_ITEMS, KEY_USER_CALENDAR_EVENTS } from './calendar_keys';
+
+/** What loading the events found. */
+export type CalendarEventsLoad =
+  | { readonly kind: 'read'; readonly events: readonly CalendarEvent[]; readonly skipped: number }
+  /** The stored value did not open or is no JSON list: nothing was read, and the text is kept aside. */
+  | { readonly kind: 'unreadable'; readonly error: UnreadableValueError };
+
+export function loadCalendarEvents(store: LocalStore): CalendarEventsLoad {
+  try {
+    const read = store.readJsonStrict(
+      KEY_USER_CALENDAR_EVENTS,
+      (json) => {
+        const r = decodeCalendarEventList(json);
+        if (r === null) throw new TypeError('the stored calendar events are not a JSON list');
+        return r;
+      },
+      () => ({ events: [], skipped: 0 }),
+    );
+    return { kind: 'read', events: read.events, skipped: read.skipped };
+  } catch (error) {
+    return { kind: 'unreadable', error: error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_USER_CALENDAR_EVENTS.name, error) };
+  }
+}
+
+/** Copies the stored events to their side key before a save drops records that did not read. */
+export function keepCalendarEventsAside(store: LocalStore): Promise<void> {
+  return store.preserveUnreadable(KEY_USER_CALENDAR_EVENTS);
+}
+
+/** Writes the whole list, sealed, announced on success. */
+export function saveCalendarEvents(store: LocalStore, events: readonly CalendarEvent[]): Promise<boolean> {
+  return store.write(KEY_USER_CALENDAR_EVENTS, encodeCalendarEvents(events));
+}
+
+/** The stored imported items; unreadable text gives none (kept aside by the store), bad entries are skipped. */
+export function loadImportedItems(store: LocalStore): ImportedCalendarItem[] {
+  return store.readJson(KEY_IMPORTED_CALENDAR_ITEMS, (json) => decodeImportedItems(json) ?? [], () => []);
+}
+
+export function saveImportedItems(store: LocalStore, items: readonly ImportedCalendarItem[]): Promise<boolean> {
+  return store.write(
+    KEY_IMPORTED_CALENDAR_ITEMS,
+    items.map((i) => i.toMap()),
+  );
+}
+
+/** The tracked reminder ids; texts that are no decimal integer are ignored. */
+export function loadTrackedReminderIds(store: LocalStore): Set<number> {
+  const texts = store.read(KEY_CAL_EVENT_TRACKED_IDS) ?? [];
+  const out = new Set<number>();
+  for (const t of texts) if (/^\d+$/.test(t.trim())) out.add(Number(t.trim()));
+  return out;
+}
+
+export function saveTrackedReminderIds(store: LocalStore, ids: ReadonlySet<number>): Promise<boolean> {
+  return store.write(
+    KEY_CAL_EVENT_TRACKED_IDS,
+    [...ids].map(String).sort(),
+  );
+}

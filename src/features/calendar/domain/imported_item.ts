@@ -1,0 +1,189 @@
+/**
+ * Read-only items from the phone's calendars and its contacts' birthdays,
+ * their stored form, and how one year's import replaces what was stored.
+ *
+ * `start` and `end` are UTC days (00:00 UTC of the date).
+ */
+import { dayOf, parseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
+import { ImportedCalendarSource } from './calendar_event';
+
+export { ImportedCalendarSource };
+
+export interface ImportedCalendarItemInit {
+  readonly id: string;
+  readonly title: string;
+  readonly start: Date;
+  readonly end: Date;
+  readonly allDay: boolean;
+  readonly source: ImportedCalendarSource;
+  readonly calendarName?: string | null;
+  readonly location?: string | null;
+  readonly description?: string | null;
+}
+
+const HOLIDAY_WORDS = ['holiday', 'holidays', 'अवकाश', 'छुट्ट'];
+
+
+export class ImportedCalendarItem {
+  readonly id: string;
+  readonly title: string;
+  readonly start: Date;
+  /** Never before `start`. */
+  readonly end: Date;
+  readonly allDay: boolean;
+  readonly source: ImportedCalendarSource;
+  readonly calendarName: string | null;
+  readonly location: string | null;
+  readonly description: string | null;
+
+  constructor(init: ImportedCalendarItemInit) {
+    this.id = init.id;
+    this.title = init.title;
+    this.start = dayOf(init.start);
+    const end = dayOf(init.end);
+    this.end = end.getTime() < this.start.getTime() ? this.start : end;
+    this.allDay = init.allDay;
+    this.source = init.source;
+    this.calendarName = init.calendarName ?? null;
+    this.location = init.location ?? null;
+    this.description = init.description ?? null;
+    Object.freeze(this);
+  }
+
+  /** Whether the calendar date of `day` (a UTC day) lies from `start` to `end`. */
+  occursOn(day: Date): boolean {
+    const d = dayOf(day).getTime();
+    return this.start.getTime() <= d && d <= this.end.getTime();
+  }
+
+  /** An all-day event of a phone calendar whose name says it holds holidays. */
+  get isLikelyHoliday(): boolean {
+    if (this.source !== ImportedCalendarSource.deviceCalendar || !this.allDay) return false;
+    const name = (this.calendarName ?? '').trim().toLowerCase();
+    return name !== '' && HOLIDAY_WORDS.some((w) => name.includes(w));
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      id: this.id,
+      title: this.title,
+      start: ymdKey(this.start),
+      end: ymdKey(this.end),
+      allDay: this.allDay,
+      source: this.source,
+      calendarName: this.calendarName,
+      location: this.location,
+      description: this.description,
+    };
+  }
+}
+
+function optText(map: Readonly<Record<string, unknown>>, key: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(key);
+  return v;
+}
+
+const DAY_KEY = /^\s*\d{4}-\d{1,2}-\d{1,2}\s*$/;
+
+function dayKey(text: string): Date {
+  if (!DAY_KEY.test(text)) throw new RangeError(text);
+  return parseYmd(text);
+}
+
+/**
+ * The item a stored (or native) map describes, or null: "id" and "title"
+ * must be non-blank strings and "start" a day key; a present value of the
+ * wrong kind rejects the map.
+ */
+export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>): ImportedCalendarItem | null {
+  const { id, title, start } = map;
+  if (typeof id !== 'string' || id.trim() === '' || typeof title !== 'string' || title.trim() === '' || typeof start !== 'string') return null;
+  try {
+    const s = dayKey(start);
+    const end = map.end;
+    if (end !== undefined && end !== null && typeof end !== 'string') return null;
+    const e = typeof end === 'string' && end !== '' ? dayKey(end) : s;
+    const allDay = map.allDay;
+    if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
+    return new ImportedCalendarItem({
+      id,
+      title,
+      start: s,
+      end: e,
+      allDay: typeof allDay === 'boolean' ? allDay : true,
+      source: map.source === ImportedCalendarSource.contactBirthday ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar,
+      calendarName: optText(map, 'calendarName'),
+      location: optText(map, 'location'),
+      description: optText(map, 'description'),
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** The items of a stored JSON value; entries that do not read are skipped; a value that is no list is null. */
+export function decodeImportedItems(json: unknown): ImportedCalendarItem[] | null {
+  if (!Array.isArray(json)) return null;
+  return json.flatMap((m: unknown) => {
+    const item = typeof m === 'object' && m !== null && !Array.isArray(m) ? importedItemFromMapOrNull(m as Record<string, unknown>) : null;
+    return item ? [item] : [];
+  });
+}
+
+/** One item per id (a later one replaces an earlier one in place), sorted by start, then title ignoring case. */
+export function mergeImportedItems(items: readonly ImportedCalendarItem[]): ImportedCalendarItem[] {
+  const byId = new Map<string, ImportedCalendarItem>();
+  for (const item of items) byId.set(item.id, item);
+  return [...byId.values()].sort(
+    (a, b) => a.start.getTime() - b.start.getTime() || a.title.toLowerCase().localeCompare(b.title.toLowerCase()),
+  );
+}
+
+/** What one import read. */
+export interface NativeCalendarImportResult {
+  readonly items: readonly ImportedCalendarItem[];
+  /** Device events turned into items, counted before ids were merged. */
+  readonly importedEvents: number;
+  readonly importedBirthdays: number;
+  readonly calendarPermissionDenied: boolean;
+  readonly contactsPermissionDenied: boolean;
+  /** Error texts, none blank. */
+  readonly errors: readonly string[];
+  /** Whether the phone's calendars were listed: only then are their stored items of the year replaced. */
+  readonly calendarsRead: boolean;
+  /** Ids of device calendars whose events could not be read; their stored items stay. */
+  readonly unreadCalendarIds: readonly string[];
+  /** Whether the birthdays were read: only then are the stored birthdays of the year replaced. */
+  readonly birthdaysRead: boolean;
+}
+
+/** Whether `item` was among the sources this import read completely. */
+function wasRead(item: ImportedCalendarItem, result: NativeCalendarImportResult): boolean {
+  if (item.source === ImportedCalendarSource.contactBirthday) return result.birthdaysRead;
+  if (!result.calendarsRead) return false;
+  return !result.unreadCalendarIds.some((id) => item.id.startsWith(`calendar:${id}:`));
+}
+
+/**
+ * The stored list after importing `year`: items of other years stay; of
+ * the year's items, those of a source the import read are replaced by
+ * what it read, and those of a source it could not read (a denied
+ * permission, a failed calendar) stay as they were. Null when nothing is
+ * to change: the import read no source at all.
+ */
+export function replaceImportedYear(
+  existing: readonly ImportedCalendarItem[],
+  result: NativeCalendarImportResult,
+  year: number,
+): ImportedCalendarItem[] | null {
+  if (!result.calendarsRead && !result.birthdaysRead) return null;
+  const first = utcDay(year, 1, 1).getTime();
+  const last = utcDay(year, 12, 31).getTime();
+  const kept = existing.filter((item) => {
+    const touches = item.end.getTime() >= first && item.start.getTime() <= last;
+    return !touches || !wasRead(item, result);
+  });
+  return mergeImportedItems([...kept, ...result.items]);
+}

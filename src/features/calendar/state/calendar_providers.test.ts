@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { utcDay } from '../../../core/domain/dates';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { ManualClock } from '../../../platform/clock/clock';
+import { FakeDeviceCalendars } from '../../../platform/device_calendar/device_calendar';
+import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { CALENDAR_KEYS } from '../data/calendar_keys';
+import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain/calendar_event';
+import { ImportedCalendarItem } from '../domain/imported_item';
+import { CalendarEventsNotifier } from './calendar_providers';
+import { ImportedCalendarNotifier } from './imported_calendar_providers';
+import type { CalendarReminderPoster } from './event_reminder_sync';
+import { saveImportedItems } from '../data/calendar_store';
+
+const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
+
+async function openStore(initial?: Record<string, PrefEntry>) {
+  const backend = new MemoryPreferencesBackend(initial);
+  const box = new SealingBox();
+  await box.init(new MemorySecureStorage());
+  const prefs = await MirroredPreferences.open(backend);
+  return { prefs, store: new LocalStore(prefs, new KeyModel(CALENDAR_KEYS), box) };
+}
+
+class Poster implements CalendarReminderPoster {
+  readonly pending = new Map<number, { title: string; at: Date }>();
+  schedule(r: { id: number; title: string; at: Date }): Promise<void> {
+    this.pending.set(r.id, { title: r.title, at: r.at });
+    return Promise.resolve();
+  }
+  cancel(id: number): Promise<void> {
+    this.pending.delete(id);
+    return Promise.resolve();
+  }
+}
+
+async function setup(initial?: Record<string, PrefEntry>) {
+  const { prefs, store } = await openStore(initial);
+  const clock = new ManualClock(at(2026, 3, 5, 8));
+  const poster = new Poster();
+  const lifecycle = new FakeAppLifecycle();
+  const holder = new CalendarEventsNotifier(store, () => Promise.resolve(poster), clock, lifecycle);
+  await holder.ready;
+  const reread = async () => {
+    const again = new CalendarEventsNotifier(store, null);
+    await again.ready;
+    return again.state;
+  };
+  return { prefs, store, clock, poster, lifecycle, holder, reread };
+}
+
+const standup = new CalendarEvent({ id: 'ce-1', title: 'Standup', start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10, 15), repeat: CalEventRepeat.daily });
+const review = new CalendarEvent({ id: 'ce-2', title: 'Review', start: at(2026, 3, 4, 16), end: at(2026, 3, 4, 17) });
+
+describe('CalendarEventsNotifier', () => {
+  it('keeps the list sorted by start, stored sealed, through add, update and delete', async () => {
+    const { holder, reread, prefs } = await setup();
+    await holder.add(standup);
+    await holder.add(review);
+    await holder.update(review.with({ title: 'Budget review' }));
+    expect((await reread()).map((e) => e.title)).toEqual(['Budget review', 'Standup']);
+    expect(JSON.stringify(prefs.getString('user_calendar_events_json_v1'))).not.toContain('Standup');
+    await holder.delete('ce-2');
+    expect((await reread()).map((e) => e.id)).toEqual(['ce-1']);
+  });
+
+  it('keeps a stored list with a damaged entry aside before the first save drops that entry', async () => {
+    const list = [{ id: 'x', title: 'Bad', start: 'soon', end: 'later' }];
+    const { holder, prefs } = await setup({ user_calendar_events_json_v1: { kind: 'string', value: JSON.stringify(list) } });
+    expect(holder.state).toEqual([]);
+    await holder.add(standup);
+    expect(prefs.containsKey('user_calendar_events_json_v1.unreadable')).toBe(true);
+  });
+
+  it('re-plans reminders after each change, withdraws a deleted event’s, and plans on past three occurrences on resume', async () => {
+    const { holder, poster, clock, lifecycle } = await setup();
+    await holder.add(standup);
+    expect([...poster.pending.values()].map((p) => p.at.getDate())).toEqual([5, 6, 7]);
+    clock.set(at(2026, 3, 8, 11));
+    lifecycle.emit('resumed');
+    await holder.rescheduleAll();
+    expect([...poster.pending.values()].map((p) => p.at.getDate())).toEqual([9, 10, 11]);
+    await holder.delete('ce-1');
+    expect(poster.pending.size).toBe(0);
+  });
+});
+
+describe('ImportedCalendarNotifier', () => {
+  const year = 2026;
+  const oldDevice = new ImportedCalendarItem({ id: 'calendar:5:a:2026-03-02', title: 'Standup', start: utcDay(2026, 3, 2), end: utcDay(2026, 3, 2), allDay: false, source: ImportedCalendarSource.deviceCalendar, calendarName: 'Work' });
+  const oldBirthday = new ImportedCalendarItem({ id: 'bday:1', title: 'Asha', start: utcDay(2026, 5, 1), end: utcDay(2026, 5, 1), allDay: true, source: ImportedCalendarSource.contactBirthday });
+  const lastYear = new ImportedCalendarItem({ ...oldDevice, id: 'calendar:5:a:2025-03-02', start: utcDay(2025, 3, 2), end: utcDay(2025, 3, 2) });
+  const birthday = (id: string, day: string) => ({ id, title: `B ${id}`, start: day, source: 'contactBirthday' });
+
+  async function importer(device: FakeDeviceCalendars) {
+    const { store } = await openStore();
+    await saveImportedItems(store, [lastYear, oldDevice, oldBirthday]);
+    const holder = new ImportedCalendarNotifier(store, device);
+    await holder.ready;
+    const reread = async () => {
+      const again = new ImportedCalendarNotifier(store, device);
+      await again.ready;
+      return again.state;
+    };
+    return { holder, reread };
+  }
+
+  it('with the calendar denied, replaces only the year’s birthdays and keeps its phone-calendar items', async () => {
+    const device = new FakeDeviceCalendars();
+    device.calendarGranted = false;
+    device.birthdays = [birthday('b1', '2026-01-05'), birthday('b2', '2026-07-09'), birthday('b3', '2026-12-31')];
+    const { holder } = await importer(device);
+    const result = await holder.importYear(year);
+    expect([result.calendarPermissionDenied, result.importedBirthdays]).toEqual([true, 3]);
+    expect(holder.state.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'b1', 'calendar:5:a:2026-03-02', 'b2', 'b3']);
+  });
+
+  it('changes nothing when both permissions are denied', async () => {
+    const device = new FakeDeviceCalendars();
+    device.calendarGranted = false;
+    device.contactsGranted = false;
+    const { holder } = await importer(device);
+    await holder.importYear(year);
+    expect(holder.state.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'calendar:5:a:2026-03-02', 'bday:1']);
+  });
+
+  it('replaces the year from the phone, names events without an id, and reports a calendar that failed', async () => {
+    const device = new FakeDeviceCalendars();
+    device.calendars = [{ id: '5', name: 'Work' }, { id: '6', name: 'Family' }, { id: '7', name: 'India Holidays' }];
+    device.events.set('5', [{ id: null, calendarId: '5', title: ' Standup ', description: ' ', start: at(2026, 3, 2, 9), end: null, allDay: false, location: null }]);
+    device.events.set('7', [{ id: 'r', calendarId: '7', title: 'Republic Day', description: null, start: at(2026, 1, 26), end: at(2026, 1, 27), allDay: true, location: null }]);
+    device.failing.set('6', 'busy');
+    const { holder, reread } = await importer(device);
+    const result = await holder.importYear(year);
+    expect(result.errors).toEqual(['Family: busy']);
+    const items = await reread();
+    expect(items.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'calendar:7:r:2026-01-26', 'calendar:5:Standup_2026-03-02:2026-03-02']);
+    const republic = items[1];
+    expect([republic?.occursOn(utcDay(2026, 1, 26)), republic?.occursOn(utcDay(2026, 1, 27)), republic?.isLikelyHoliday]).toEqual([true, true, true]);
+  });
+});

@@ -1,0 +1,40 @@
+/** The items imported from the phone's calendars and contact birthdays, as a state holder. */
+import type { LocalStore } from '../../../core/data/local_store';
+import { deviceCalendarsProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider } from '../../../core/state/provider_core';
+import type { DeviceCalendars } from '../../../platform/device_calendar/device_calendar';
+import { KEY_IMPORTED_CALENDAR_ITEMS } from '../data/calendar_keys';
+import type { ImportedCalendarItem, NativeCalendarImportResult } from '../domain/imported_item';
+import { LazyListNotifier, type HoldersData } from './lazy_list_notifier';
+
+/** The items imported from the phone's calendars and contact birthdays, one year at a time. */
+export class ImportedCalendarNotifier extends LazyListNotifier<ImportedCalendarItem> {
+  constructor(
+    store: LocalStore,
+    private readonly device: DeviceCalendars,
+  ) {
+    super(store, KEY_IMPORTED_CALENDAR_ITEMS.name);
+  }
+
+  protected reload(d: HoldersData): void {
+    this.publish(d.loadImportedItems(this.store));
+  }
+
+  /**
+   * Reads `year` from the phone and replaces that year's items of the
+   * sources it could read; what it could not read stays as stored.
+   */
+  async importYear(year: number): Promise<NativeCalendarImportResult> {
+    const d = await this.loaded();
+    const result = await d.importYear(this.device, year);
+    const next = d.replaceImportedYear(this.state, result, year);
+    if (next !== null) await this.commit(next, (list) => d.saveImportedItems(this.store, list));
+    return result;
+  }
+}
+
+export const importedCalendarProvider = /*@__PURE__*/ notifierProvider<ImportedCalendarNotifier, readonly ImportedCalendarItem[]>(
+  'importedCalendarProvider',
+  (ref) => new ImportedCalendarNotifier(ref.read(localStoreProvider), ref.read(deviceCalendarsProvider)),
+);
