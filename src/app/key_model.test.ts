@@ -188,11 +188,10 @@ describe("the app's key model", () => {
       'retirement_json',
       // The vault's copy of its identity numbers, which backups carry.
       'secure_numbers_v1',
-      // The voice notes' titles, tags and links, sealed like the notes.
-      'voice_notes_json_v1',
-
       // The user's calendar events, kept plain by earlier versions.
       'user_calendar_events_json_v1',
+      // The voice notes' titles, tags and links, sealed like the notes.
+      'voice_notes_json_v1',
     ]);
   });
 

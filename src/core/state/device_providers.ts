@@ -26,7 +26,6 @@ import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { Camera } from '../../platform/camera/camera';
 import type { Microphone } from '../../platform/microphone/microphone';
-
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
@@ -46,7 +45,6 @@ export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakePro
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 /** The microphone's recorder (voice notes), loaded with the first take. */
 export const microphoneProvider = overriddenAtStartup<() => Promise<Microphone>>('microphoneProvider');
-
 /** The phone's calendars and contact birthdays (the calendar's import). */
 export const deviceCalendarsProvider = overriddenAtStartup<DeviceCalendars>('deviceCalendarsProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
@@ -96,7 +94,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
     microphoneProvider.overrideWithValue(device.microphone),
-
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
   ];
 }

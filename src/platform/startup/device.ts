@@ -6,7 +6,6 @@
  */
 import { FakeCamera, type Camera } from '../camera/camera';
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
-
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
@@ -59,7 +58,6 @@ export interface DeviceFacilities {
   readonly camera: Camera;
   /** The microphone's recorder (voice notes), loaded with the first take. */
   readonly microphone: () => Promise<Microphone>;
-
   /** The phone's calendars and contact birthdays, read for the calendar's import. */
   readonly deviceCalendars: DeviceCalendars;
 }
@@ -97,7 +95,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     screenWake: parts.screenWake ?? new FakeScreenWake(),
     camera: parts.camera ?? new FakeCamera(),
     microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
-
     deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
   };
 }

@@ -181,7 +181,6 @@ export function browserDevice(): DeviceFacilities {
     camera: lazyCamera,
     // The recorder loads with the first take.
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
-
     deviceCalendars: NO_DEVICE_CALENDARS,
   };
 }
