@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
 import { authSessionProvider, loadLoginScreen } from '../../account';
 import { backupSettingsProvider } from '../../backup';
-import { calendarEventsProvider } from '../../calendar';
+import { loadCalendarEventsProvider } from '../../calendar';
 import { loadContactCardReader } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
@@ -102,7 +102,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
-    rescheduleCalendar: opened(() => container.read(calendarEventsProvider.notifier).rescheduleAll()),
+    rescheduleCalendar: opened(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
   };
 }
