@@ -35,7 +35,7 @@ export const FEATURE_TIERS = [
   ['countdowns', 'habits', 'readings'],
   ['holidays', 'ltc', 'notes', 'pay'],
   ['calendar', 'notifications', 'remote_content'],
-  ['leave', 'location_reminders'],
+  ['government_reference', 'leave', 'location_reminders'],
   ['leave_planning'],
   ['journal'],
   ['backup', 'digests', 'retirement'],

@@ -186,13 +186,16 @@ const SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   secret: ['confidential', 'official information', 'file'],
 };
 
+/** a–z, 0–9 and the Devanagari block (its signs and the danda included). */
+function isWordCharacter(code: number): boolean {
+  return (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39) || (code >= 0x900 && code <= 0x97f);
+}
+
 /** Lower case; runs outside a–z, 0–9 and Devanagari become one space. */
 export function normalizeConductText(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9\u0900-\u097F]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  let out = '';
+  for (const ch of text.toLowerCase()) out += isWordCharacter(ch.codePointAt(0) ?? 0) ? ch : ' ';
+  return out.replace(/\s+/g, ' ').trim();
 }
 
 export function conductSearchable(p: ConductProvision, hindi: boolean): string {
