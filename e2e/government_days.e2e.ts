@@ -82,7 +82,7 @@ async function saveInEditor(page: Page, lang: 'en' | 'hi', shot: string): Promis
   await look(page, shot);
   await editor.locator('.vl-cd-edit__save').click();
   // The editor closes back onto the government days.
-  await page.locator('#government-days-screen').waitFor({ state: 'visible' });
+  await page.locator('#government-screen').waitFor({ state: 'visible' });
   await editor.waitFor({ state: 'hidden' });
 }
 

@@ -1,0 +1,147 @@
+/**
+ * The government reference in the browser: the conduct rules searched and
+ * a provision opened from the results; the ministers browsed and searched;
+ * the directory from a published reference bundle, an entry opened from
+ * its card and a child from the entry's hierarchy. English in the light
+ * theme, Hindi in the dark one.
+ *
+ * The reference bundle comes from a fake backend of this file's own, so no
+ * other journey sees this directory.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createFakeBackend } from '../test/fake_backend_server.mjs';
+import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const sharedBackend = inject('backendUrl');
+const lanes = createFakeBackend();
+
+beforeAll(async () => {
+  browser = await launch();
+  await lanes.start();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await lanes.stop();
+});
+
+beforeEach(() => lanes.reset());
+
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const DIRECTORY_ROWS = [
+  { id: 'goi', name: 'Government of India', name_hi: 'भारत सरकार', type: 'government', source_url: 'https://www.india.gov.in/', checked_at: '2026-03-01' },
+  {
+    id: 'mof',
+    parent_id: 'goi',
+    name: { en: 'Ministry of Finance', hi: 'वित्त मंत्रालय' },
+    type: 'ministry',
+    work_summary: { en: 'Public finance, budget and taxation.', hi: 'लोक वित्त, बजट और कराधान।' },
+    secretaries: [{ name: 'Finance Secretary', phone: '011-2309 2611' }],
+    source_label: 'finmin.nic.in',
+    source_url: 'https://finmin.nic.in/',
+    checked_at: '2026-02-20',
+  },
+  { id: 'doe', parent_id: 'mof', name: { en: 'Department of Expenditure', hi: 'व्यय विभाग' }, type: 'department', phone: '011-2309 5613' },
+];
+
+const TEXTS = {
+  en: { query: 'gift', provision: 'Gifts and hospitality', dont: 'Don’t', directory: 'Directory', ministers: 'Ministers', ministry: 'Ministry of Finance', child: 'Department of Expenditure', finance: 'Nirmala Sitharaman' },
+  hi: { query: 'gift', provision: 'उपहार और आतिथ्य', dont: 'न करें', directory: 'निर्देशिका', ministers: 'मंत्री', ministry: 'वित्त मंत्रालय', child: 'व्यय विभाग', finance: 'Nirmala Sitharaman' },
+} as const;
+
+/** Sends the reference bundle's requests to this file's backend. */
+async function routeReferenceBundle(context: BrowserContext): Promise<void> {
+  const origin = new URL(sharedBackend).origin;
+  await context.route(
+    (url) => url.origin === origin && /\/api\/v1\/admin-updates(\/|$)/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+async function tapTab(page: Page, name: string): Promise<void> {
+  await page.locator('#government-screen ion-segment-button', { hasText: name }).click();
+}
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('the government reference (%s)', (lang, dark) => {
+  const hindi = lang === 'hi';
+  const t = TEXTS[lang];
+  const theme = dark ? 'dark' : 'light';
+
+  it('searches the conduct rules and opens a provision from the results', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    await goWithin(page, '/tools/conductRules');
+    const screen = page.locator('#conduct-rules-screen');
+    await screen.locator('.cr-card').first().waitFor({ state: 'visible' });
+    // The deck steps with its arrows as well as by swiping.
+    const next = screen.locator('.cr-deck__steps ion-button').last();
+    const box = await next.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    await look(page, `conduct-rules-deck-${lang}-${theme}`);
+
+    await screen.locator('.cr-panel__field input').fill(t.query);
+    const result = screen.locator('.cr-result', { hasText: t.provision });
+    await result.waitFor({ state: 'visible' });
+    await expect(screen.locator('.cr-result').first().innerText()).resolves.toContain(t.provision);
+    await look(page, `conduct-rules-results-${lang}-${theme}`);
+
+    await result.click();
+    const sheet = page.locator('.cr-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await expect(sheet.locator('.cr-sheet__title').innerText()).resolves.toBe(t.provision);
+    await expect(sheet.locator('.cr-bullets__title').allInnerTexts()).resolves.toContain(t.dont);
+    await page.waitForFunction(() => document.querySelector('ion-modal.show-modal')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') ?? false);
+    await look(page, `conduct-rules-provision-${lang}-${theme}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('browses the ministers, and the directory down to a child entry', async () => {
+    lanes.json('/admin-updates/version', { version: 4 }).json('/admin-updates', {
+      meta: { dataset_version: 4 },
+      datasets: { government_directory: { source_url: 'https://www.india.gov.in/', rows: DIRECTORY_ROWS } },
+    });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: routeReferenceBundle });
+    await expect.poll(async () => (await readStoredEntry(page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
+    await goWithin(page, '/tools/government');
+    const screen = page.locator('#government-screen');
+    await screen.waitFor({ state: 'visible' });
+
+    await tapTab(page, t.ministers);
+    await screen.locator('.gr-minister').first().waitFor({ state: 'visible' });
+    await look(page, `government-ministers-${lang}-${theme}`);
+    await screen.locator('.gr-search input').fill('finance');
+    await expect.poll(() => screen.locator('.gr-minister__name').allInnerTexts()).toContain(`Smt. ${t.finance}`);
+
+    await tapTab(page, t.directory);
+    const card = screen.locator('.gr-entry', { hasText: t.ministry });
+    await card.waitFor({ state: 'visible' });
+    // The ministry sits one level under the government; its department one more.
+    await expect(screen.locator('.gr-entry').allInnerTexts()).resolves.toHaveLength(3);
+    await look(page, `government-directory-${lang}-${theme}`);
+
+    await card.click();
+    const detail = page.locator('#government-directory-entry');
+    await detail.locator('.gr-detail__name', { hasText: t.ministry }).waitFor({ state: 'visible' });
+    await look(page, `government-directory-entry-${lang}-${theme}`);
+    await detail.locator('.gr-row--button', { hasText: t.child }).click();
+    await page.locator('#government-directory-entry .gr-detail__name', { hasText: t.child }).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
