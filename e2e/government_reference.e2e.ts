@@ -45,7 +45,7 @@ const DIRECTORY_ROWS = [
     source_url: 'https://finmin.nic.in/',
     checked_at: '2026-02-20',
   },
-  { id: 'doe', parent_id: 'mof', name: { en: 'Department of Expenditure', hi: 'व्यय विभाग' }, type: 'department', phone: '011-2309 5613' },
+  { id: 'doe', parent_id: 'mof', name: { en: 'Department of Expenditure', hi: 'व्यय विभाग' }, type: 'department', phone: '011-2309 5613', source_url: 'https://doe.gov.in/', checked_at: '2025-06-01' },
 ];
 
 const TEXTS = {
@@ -65,10 +65,37 @@ async function routeReferenceBundle(context: BrowserContext): Promise<void> {
   );
 }
 
+/** The CGHS website's answers, served in the browser: the journey never reaches the real site. */
+async function fakeCghsSite(context: BrowserContext): Promise<void> {
+  const answers: Record<string, unknown> = {
+    getCghsRateListLgnFtr: {
+      rateListArray: [
+        { s_no: 1, cghs_treatment_procedure_investigation_list: 'Coronary angiography', speciality_classification: 'Cardiology', alphanumeric_code: 'CAR-12', tier_i_nabh_general_ward: '12,500' },
+        { s_no: 2, cghs_treatment_procedure_investigation_list: 'ECG', speciality_classification: 'Cardiology' },
+      ],
+    },
+    getStatesLgnFtr: { stateList: [{ stateCode: '07', stateName: 'Delhi' }] },
+    getEmpanelledHospitalsLgnFtr: {
+      hospitalList: [{ hospitalName: 'City Heart Hospital', cityState: 'New Delhi, Delhi', contactNo: '011-2345 6789', specialities: 'Cardiology, ENT', validityEnd: '2026-12-31' }],
+    },
+    fetchCircularDetailsLgnFtr: [{ circularId: '9', displayName: 'Revision of package rates', omDate: '2026-02-02', fileName: 'om.pdf^OM' }],
+  };
+  await context.route('https://cghs.mohfw.gov.in/**', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answers[name] ?? {}) });
+  });
+}
+
 async function look(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await screenshot(page, name);
   expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+/** Back to Home, where the next screen opens from. */
+async function backHome(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} ion-back-button`).click();
+  await page.locator(screen).waitFor({ state: 'hidden' });
 }
 
 async function tapTab(page: Page, name: string): Promise<void> {
@@ -98,6 +125,9 @@ describe.each([
     const result = screen.locator('.cr-result', { hasText: t.provision });
     await result.waitFor({ state: 'visible' });
     await expect(screen.locator('.cr-result').first().innerText()).resolves.toContain(t.provision);
+    // The field moved to the top with its text and its focus.
+    await expect(screen.locator('.cr-panel__field input').inputValue()).resolves.toBe(t.query);
+    await expect(screen.locator('.cr-panel__field input').evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await look(page, `conduct-rules-results-${lang}-${theme}`);
 
     await result.click();
@@ -133,6 +163,8 @@ describe.each([
     await card.waitFor({ state: 'visible' });
     // The ministry sits one level under the government; its department one more.
     await expect(screen.locator('.gr-entry').allInnerTexts()).resolves.toHaveLength(3);
+    // Checked more than 90 days before today: marked for a recheck.
+    await expect(screen.locator('.gr-entry', { hasText: t.child }).locator('.gr-tone--amber').count()).resolves.toBe(1);
     await look(page, `government-directory-${lang}-${theme}`);
 
     await card.click();
@@ -141,6 +173,32 @@ describe.each([
     await look(page, `government-directory-entry-${lang}-${theme}`);
     await detail.locator('.gr-row--button', { hasText: t.child }).click();
     await page.locator('#government-directory-entry .gr-detail__name', { hasText: t.child }).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the CGHS tabs, the GFR and GeM notes and the service toolkit', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: fakeCghsSite });
+    await goWithin(page, '/tools/cghs');
+    const cghs = page.locator('#cghs-screen');
+    await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });
+    await look(page, `cghs-rates-${lang}-${theme}`);
+    await cghs.locator('ion-segment-button').nth(1).click();
+    await cghs.locator('.gr-card', { hasText: 'City Heart Hospital' }).waitFor({ state: 'visible' });
+    await look(page, `cghs-hospitals-${lang}-${theme}`);
+    await cghs.locator('ion-segment-button').nth(2).click();
+    await cghs.locator('.cghs-circular', { hasText: 'Revision of package rates' }).waitFor({ state: 'visible' });
+    await look(page, `cghs-oms-${lang}-${theme}`);
+
+    await backHome(page, '#cghs-screen');
+    await goWithin(page, '/tools/gfrGem');
+    await page.locator('#gfr-gem-screen .gfr-hero').waitFor({ state: 'visible' });
+    await look(page, `gfr-gem-${lang}-${theme}`);
+
+    await backHome(page, '#gfr-gem-screen');
+    await goWithin(page, '/tools/govtServiceToolkit');
+    await page.locator('[data-testid="govt-toolkit-card-emergency-duty"]').waitFor({ state: 'attached' });
+    await look(page, `govt-toolkit-${lang}-${theme}`);
     expect(errors).toEqual([]);
     await close();
   });

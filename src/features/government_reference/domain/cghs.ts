@@ -9,7 +9,7 @@ import { utcDay } from '../../../core/domain/dates';
 import { openableLink } from './links';
 import type { JsonMap } from './values';
 
-/** The origin of the public CGHS website; the service and the download links share it. */
+/** The origin of the public CGHS website; the service and the download links share it, and the page's policy admits it. */
 export const CGHS_ORIGIN = 'https://cghs.mohfw.gov.in';
 
 export const CGHS_TIERS = ['tierI', 'tierII', 'tierIII'] as const;

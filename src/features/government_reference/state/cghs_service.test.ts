@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { FakeLocation } from '../../../platform/location/location';
-import { CghsRateQuery } from '../domain/cghs';
+import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
+import { CGHS_ORIGIN, CghsRateQuery } from '../domain/cghs';
 import { CghsService } from './cghs_service';
 
 function site(answer: (url: URL) => { status?: number; body: unknown }) {
@@ -18,6 +19,10 @@ function site(answer: (url: URL) => { status?: number; body: unknown }) {
 }
 
 describe('CghsService', () => {
+  it('calls only the origin the page’s policy admits', () => {
+    expect(CGHS_ORIGIN).toBe(PUBLIC_SERVICE_ORIGINS.cghs);
+  });
+
   it('asks for the rate column of the query and keeps the readable rows', async () => {
     const { http, requests } = site(() => ({
       body: { rateListArray: [{ cghs_treatment_procedure_investigation_list: 'ECG', tier_i_nabh_general_ward: '150' }, { s_no: 2 }, 'x'] },

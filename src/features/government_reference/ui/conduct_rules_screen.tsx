@@ -58,7 +58,6 @@ function Deck(props: {
             type="button"
             className="cr-card"
             style={props.compact ? undefined : { transform: `rotate(${String((i - index) * 0.025)}rad)` }}
-            aria-label={`${p.rule}: ${t(p.title)}`}
             onClick={() => props.onOpen(p)}
           >
             <span className="cr-card__top">
@@ -214,9 +213,10 @@ function ConductBody({ guide }: { readonly guide: ConductGuide }) {
       ) : null}
     </div>
   );
+  // One tree in both modes, reordered by the stylesheet, so the field keeps its focus when the mode changes.
   return (
     <div className={`cr-body${searching ? ' cr-body--searching' : ''}`}>
-      {searching ? panel : null}
+      {panel}
       {searching ? (
         <section className="cr-results" aria-live="polite">
           {results.length === 0 && query.trim() !== '' ? (
@@ -243,7 +243,6 @@ function ConductBody({ guide }: { readonly guide: ConductGuide }) {
         </section>
       ) : null}
       <Deck guide={guide} compact={searching} onOpen={setOpen} />
-      {!searching ? panel : null}
       <IonModal
         isOpen={open !== null}
         breakpoints={[0, 0.46, 0.82, 0.94]}

@@ -88,7 +88,8 @@ function ToolkitFrame({ withBack }: { readonly withBack: boolean }) {
   const sections = toolkitSections(cards);
   return (
     <ReferencePage id="govt-toolkit-screen" title={t.title} withBack={withBack}>
-      <div className="gr-tab">
+      {/* Nothing on the page is a control; the region takes the focus so the keyboard can scroll it. */}
+      <div className="gr-tab" tabIndex={0} role="region" aria-label={t.title}>
         <section className="gr-card tk-header">
           <span className="tk-header__icon" aria-hidden="true">
             <IonIcon icon={businessOutline} />
