@@ -88,8 +88,9 @@ async function fakeCghsSite(context: BrowserContext): Promise<void> {
 
 async function look(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await screenshot(page, name);
+  // The accessibility check waits for transitions to settle; the picture is taken after it.
   expect(await seriousAxeViolations(page)).toEqual([]);
+  await screenshot(page, name);
 }
 
 /** Back to Home, where the next screen opens from. */
