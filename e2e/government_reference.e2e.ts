@@ -11,7 +11,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { goWithin, launch, openOrvantis, readStoredEntry, routeAdminUpdates, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -53,16 +53,9 @@ const TEXTS = {
   hi: { query: 'gift', provision: 'उपहार और आतिथ्य', dont: 'न करें', directory: 'निर्देशिका', ministers: 'मंत्री', ministry: 'वित्त मंत्रालय', child: 'व्यय विभाग', finance: 'Nirmala Sitharaman' },
 } as const;
 
-/** Sends the reference bundle's requests to this file's backend. */
-async function routeReferenceBundle(context: BrowserContext): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/admin-updates(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
-      await route.fulfill({ response });
-    },
-  );
+/** The reference bundle from this file's own backend. */
+function routeReferenceBundle(context: BrowserContext): Promise<void> {
+  return routeAdminUpdates(context, sharedBackend, lanes.baseUrl);
 }
 
 /** The CGHS website's answers, served in the browser: the journey never reaches the real site. */

@@ -5,7 +5,7 @@
  * the website again; a tab that could not load says so and stays usable.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   callOutline,
   checkmarkCircleOutline,
@@ -19,9 +19,8 @@ import {
   openOutline,
   refreshOutline,
   ribbonOutline,
-  searchOutline,
 } from 'ionicons/icons';
-import { IonInput, IonLabel, IonSegment, IonSegmentButton, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/ionic_deferred';
 import { rupee } from '../../../core/domain/rupee';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { AsyncValue, ProviderContainer } from '../../../core/state/provider_core';
@@ -57,7 +56,7 @@ import {
 } from '../state/cghs_providers';
 import { CGHS_PORTAL_URL } from '../state/cghs_service';
 import { openReferenceLink } from '../state/open_link';
-import { LoadingPanel, MessagePanel, Pill, ReferencePage } from './reference_page';
+import { LoadingPanel, MessagePanel, Pill, ReferencePage, SearchField, TabStrip } from './reference_page';
 import './cghs.css';
 
 const RATES_SHOWN = 80;
@@ -74,14 +73,6 @@ function InfoPanel({ icon, title, body }: { readonly icon: string; readonly titl
         <p className="gr-card__note">{body}</p>
       </div>
     </section>
-  );
-}
-
-function Search({ label, value, onChange }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void }) {
-  return (
-    <IonInput className="gr-search" fill="outline" label={label} labelPlacement="floating" value={value} clearInput onIonInput={(e) => onChange(e.detail.value ?? '')}>
-      <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-    </IonInput>
   );
 }
 
@@ -196,7 +187,7 @@ function RatesTab() {
           </p>
         ))}
       </section>
-      <Search label={l.cghsSearchTreatment} value={search} onChange={setSearch} />
+      <SearchField hint={l.cghsSearchTreatment} value={search} onChange={setSearch} floating />
       <Results value={rates} matches={(r) => r.matches(search)} limit={RATES_SHOWN} empty={l.cghsNoRates} render={(r, i) => <RateCard key={`${r.serialNo}-${String(i)}`} item={r} query={query} />} />
     </div>
   );
@@ -299,7 +290,7 @@ function HospitalsTab() {
           {l.cghsUseCurrentLocation}
         </IonButton>
       </section>
-      <Search label={l.cghsSearchHospital} value={search} onChange={setSearch} />
+      <SearchField hint={l.cghsSearchHospital} value={search} onChange={setSearch} floating />
       <Results
         value={hospitals}
         matches={(h) => hospitalMatches(h, search)}
@@ -338,7 +329,7 @@ function CircularsTab() {
   return (
     <div className="gr-tab">
       <InfoPanel icon={documentTextOutline} title={l.cghsOmsDownloads} body={l.cghsOmDisclaimer} />
-      <Search label={l.cghsSearchOm} value={search} onChange={setSearch} />
+      <SearchField hint={l.cghsSearchOm} value={search} onChange={setSearch} floating />
       <Results
         value={circulars}
         matches={(c) => circularMatches(c, search)}
@@ -372,17 +363,7 @@ function CghsFrame({ withBack }: { readonly withBack: boolean }) {
     ['hospitals', l.cghsTabHospitals],
     ['oms', l.cghsTabOms],
   ];
-  const strip = (
-    <IonToolbar>
-      <IonSegment scrollable value={tab} onIonChange={(e) => setTab(tabs.find(([t]) => t === e.detail.value)?.[0] ?? 'rates')}>
-        {tabs.map(([value, label]) => (
-          <IonSegmentButton key={value} value={value}>
-            <IonLabel>{label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
-    </IonToolbar>
-  );
+  const strip = <TabStrip tabs={tabs} value={tab} onChange={setTab} scrollable />;
   const refresh = (
     <IonButton aria-label={l.cghsRefresh} title={l.cghsRefresh} onClick={() => refetch(container, tab)}>
       <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />

@@ -1,8 +1,7 @@
 /** The government directory: a search, the hierarchy overview and one card per entry, indented by its depth. */
 import { useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { callOutline, chevronForwardOutline, gitNetworkOutline, libraryOutline, searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { callOutline, chevronForwardOutline, gitNetworkOutline, libraryOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -11,7 +10,7 @@ import { governmentReferenceRoutes } from '../feature';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { governmentDirectoryProvider } from '../state/reference_providers';
 import { DIRECTORY_TYPE_ICONS, InfoChip, TinyBadge } from './directory_parts';
-import { LoadingPanel, MessagePanel } from './reference_page';
+import { LoadingPanel, MessagePanel, SearchField } from './reference_page';
 
 function HierarchyOverview({ directory }: { readonly directory: GovernmentDirectory }) {
   const l = useTexts(GovernmentReferenceL10n);
@@ -87,17 +86,7 @@ export function DirectoryTab() {
   const now = reader.read(clockProvider).now();
   return (
     <div className="gr-tab">
-      <IonInput
-        className="gr-search"
-        fill="outline"
-        aria-label={l.governmentDirectorySearchHint}
-        placeholder={l.governmentDirectorySearchHint}
-        value={query}
-        clearInput
-        onIonInput={(e) => setQuery(e.detail.value ?? '')}
-      >
-        <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-      </IonInput>
+      <SearchField hint={l.governmentDirectorySearchHint} value={query} onChange={setQuery} />
       <HierarchyOverview directory={directory.value} />
       {results.length === 0 ? (
         <MessagePanel text={l.governmentDirectoryNoData} />

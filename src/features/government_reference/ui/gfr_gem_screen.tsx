@@ -1,14 +1,13 @@
 /** The GFR and GeM notes on one page: the banner, a search, the official sources, the buying modes and the rule notes. */
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircleOutline, folderOpenOutline, gitBranchOutline, openOutline, searchOutline } from 'ionicons/icons';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { checkmarkCircleOutline, folderOpenOutline, gitBranchOutline, openOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { gfrTextIn, searchGfrModes, searchGfrRules } from '../domain/gfr_gem';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { openReferenceLink } from '../state/open_link';
-import { Pill, ReferencePage } from './reference_page';
+import { Pill, ReferencePage, SearchField } from './reference_page';
 
 const DOE = 'https://doe.gov.in';
 const GFR_SOURCES: readonly { readonly title: string; readonly url: string }[] = [
@@ -35,9 +34,7 @@ function GfrGemFrame({ withBack }: { readonly withBack: boolean }) {
             <p>{l.gfrGemLine}</p>
           </div>
         </section>
-        <IonInput className="gr-search" fill="outline" aria-label={l.gfrGemSearchHint} placeholder={l.gfrGemSearchHint} value={query} onIonInput={(e) => setQuery(e.detail.value ?? '')}>
-          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-        </IonInput>
+        <SearchField hint={l.gfrGemSearchHint} value={query} onChange={setQuery} clear={false} />
         <section className="gr-card">
           <h2 className="gr-card__title">{l.gfrSourcesChecked}</h2>
           <div className="gr-chips">

@@ -1,13 +1,11 @@
 /** Government days, the government directory and the central ministers, one tab each. */
 import { lazy, Suspense, useState } from 'react';
-import { IonToolbar } from '@ionic/react';
-import { IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { loadGovernmentDaysTab } from '../../holidays';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { DirectoryTab } from './directory_tab';
 import { MinistersTab } from './ministers_tab';
-import { LoadingPanel, ReferencePage } from './reference_page';
+import { LoadingPanel, ReferencePage, TabStrip } from './reference_page';
 
 const GovernmentDaysTab = lazy(() => loadGovernmentDaysTab().then((tab) => ({ default: tab })));
 
@@ -21,17 +19,7 @@ function GovernmentFrame({ withBack }: { readonly withBack: boolean }) {
     ['directory', l.governmentTabDirectory],
     ['ministers', l.governmentTabMinisters],
   ];
-  const strip = (
-    <IonToolbar>
-      <IonSegment value={tab} onIonChange={(e) => setTab((tabs.find(([t]) => t === e.detail.value)?.[0] ?? 'days'))}>
-        {tabs.map(([value, label]) => (
-          <IonSegmentButton key={value} value={value}>
-            <IonLabel>{label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
-    </IonToolbar>
-  );
+  const strip = <TabStrip tabs={tabs} value={tab} onChange={setTab} />;
   return (
     <ReferencePage id="government-screen" title={l.menuGovernment} withBack={withBack} toolbarExtra={strip}>
       {tab === 'days' ? (

@@ -1,8 +1,7 @@
 /** The central Council of Ministers: the source card, a search and one section per type, with links and photos. */
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { atOutline, cloudDoneOutline, logoFacebook, openOutline, searchOutline, shieldCheckmarkOutline, todayOutline } from 'ionicons/icons';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { atOutline, cloudDoneOutline, logoFacebook, openOutline, shieldCheckmarkOutline, todayOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import {
@@ -17,7 +16,7 @@ import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { openReferenceLink } from '../state/open_link';
 import { centralMinisterDirectoryProvider } from '../state/reference_providers';
 import { InfoChip, TinyBadge } from './directory_parts';
-import { LoadingPanel, MessagePanel } from './reference_page';
+import { LoadingPanel, MessagePanel, SearchField } from './reference_page';
 
 function SourceCard({ meta }: { readonly meta: CentralMinisterSource }) {
   const l = useTexts(GovernmentReferenceL10n);
@@ -98,17 +97,7 @@ export function MinistersTab() {
   return (
     <div className="gr-tab">
       <SourceCard meta={directory.value.meta} />
-      <IonInput
-        className="gr-search"
-        fill="outline"
-        aria-label={l.ministerDirectorySearchHint}
-        placeholder={l.ministerDirectorySearchHint}
-        value={query}
-        clearInput
-        onIonInput={(e) => setQuery(e.detail.value ?? '')}
-      >
-        <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-      </IonInput>
+      <SearchField hint={l.ministerDirectorySearchHint} value={query} onChange={setQuery} />
       {results.length === 0 ? <MessagePanel text={l.ministerDirectoryNoData} /> : null}
       {CENTRAL_MINISTER_TYPES.map((type) => {
         const ministers = groups.get(type) ?? [];
