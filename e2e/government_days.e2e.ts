@@ -11,7 +11,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations, textContrast, type OpenOptions } from './support';
+import { launch, openOrvantis, routeAdminUpdates, readStoredEntry, restart, screenshot, seriousAxeViolations, textContrast, type OpenOptions } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -38,16 +38,9 @@ const TEXTS = {
   hi: { next: 'विश्व स्वास्थ्य दिवस', remind: 'काउंटडाउन रिमाइंडर जोड़ें', sheetRemind: 'Reminder countdown जोड़ें', newCountdown: 'नया काउंटडाउन', daysLeft: 'दिन शेष' },
 } as const;
 
-/** Sends the reference bundle's requests to this file's backend; everything else goes where the app sent it. */
-async function routeReferenceBundle(context: BrowserContext): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/admin-updates(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
-      await route.fulfill({ response });
-    },
-  );
+/** The reference bundle from this file's own backend. */
+function routeReferenceBundle(context: BrowserContext): Promise<void> {
+  return routeAdminUpdates(context, sharedBackend, lanes.baseUrl);
 }
 
 async function open(opts: OpenOptions & { hindi: boolean }) {
@@ -82,7 +75,7 @@ async function saveInEditor(page: Page, lang: 'en' | 'hi', shot: string): Promis
   await look(page, shot);
   await editor.locator('.vl-cd-edit__save').click();
   // The editor closes back onto the government days.
-  await page.locator('#government-days-screen').waitFor({ state: 'visible' });
+  await page.locator('#government-screen').waitFor({ state: 'visible' });
   await editor.waitFor({ state: 'hidden' });
 }
 

@@ -514,3 +514,19 @@ export async function restart(
   await page.goto(appUrl + (opts.path ?? ''));
   await waitForOpened(page, opts.waitFor ?? 'firstScreen');
 }
+
+/**
+ * Sends the reference bundle's requests ("/api/v1/admin-updates…") of the
+ * shared backend to a journey's own fake backend, so no other journey sees
+ * that bundle; everything else goes where the app sent it.
+ */
+export async function routeAdminUpdates(context: BrowserContext, sharedBackend: string, ownBackend: string): Promise<void> {
+  const origin = new URL(sharedBackend).origin;
+  await context.route(
+    (url) => url.origin === origin && /\/api\/v1\/admin-updates(\/|$)/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, ownBackend) });
+      await route.fulfill({ response });
+    },
+  );
+}

@@ -128,9 +128,9 @@ describe('tools tab', () => {
     const { context, page, errors } = await openToolsTab({ hindi });
     await page.locator('[data-testid="tool-card-surface-government"]').click();
     // The screen itself, not one of its cards: the built-in list has days ahead only until the end of 2027.
-    await page.locator('#government-days-screen ion-title').waitFor();
+    await page.locator('#government-screen ion-title').waitFor();
     await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
-    await expect(page.locator('#government-days-screen ion-title').innerText()).resolves.toBe(
+    await expect(page.locator('#government-screen ion-title').innerText()).resolves.toBe(
       hindi ? 'सरकारी दिवस और निर्देशिका' : 'Govt Days & Directory',
     );
     expect(errors).toEqual([]);

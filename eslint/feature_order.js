@@ -34,7 +34,7 @@ export const FEATURE_TIERS = [
   ['countdowns', 'habits', 'readings'],
   ['holidays', 'ltc', 'notes', 'pay'],
   ['calendar', 'notifications', 'remote_content'],
-  ['leave', 'location_reminders', 'official_tour'],
+  ['government_reference', 'leave', 'location_reminders', 'official_tour'],
   ['leave_planning'],
   ['journal'],
   ['backup', 'digests', 'retirement'],

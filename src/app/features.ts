@@ -16,6 +16,7 @@ import { contactsFeature } from '../features/contacts/feature';
 import { countdownsFeature } from '../features/countdowns/feature';
 import { dayBriefingFeature } from '../features/day_briefing/feature';
 import { digestsFeature } from '../features/digests/feature';
+import { governmentReferenceFeature } from '../features/government_reference/feature';
 import { habitsFeature } from '../features/habits/feature';
 import { holidaysFeature } from '../features/holidays/feature';
 import { homeFeature } from '../features/home/feature';
@@ -87,4 +88,5 @@ export const FEATURES: readonly FeatureManifest[] = [
   inventoryFeature,
   utilitiesFeature,
   vaultFeature,
+  governmentReferenceFeature,
 ];

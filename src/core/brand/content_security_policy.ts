@@ -30,6 +30,8 @@ export const PUBLIC_SERVICE_ORIGINS = {
   openStreetMapTiles: 'https://tile.openstreetmap.org',
   /** Speed-test traffic. */
   cloudflareSpeedTest: 'https://speed.cloudflare.com',
+  /** CGHS rates, empanelled hospitals and OMs, fetched live by the CGHS reference. */
+  cghs: 'https://cghs.mohfw.gov.in',
 } as const;
 
 /** Public photographs shown as pictures only (the LTC destination questions); never fetched by code. */

@@ -11,11 +11,6 @@ export const holidayRoutes = {
   /** The same screen as the catalogue's "school" tool, which only a message's tool action opens (the tool's own path wins over the tools' generic one). */
   schoolTool: defineRoute(toolRoutes.tool.path({ id: 'school' })),
   officialDates: defineRoute('/holidays/official-dates'),
-  /**
-   * The government days tab on a page of its own, as the catalogue's
-   * "government" tool, until the government reference screen hosts it.
-   */
-  governmentDays: defineRoute(toolRoutes.tool.path({ id: 'government' })),
 } as const;
 
 const screens = () => import('./ui/holiday_screens');
@@ -28,10 +23,8 @@ export const holidaysFeature: FeatureManifest = {
     { route: holidayRoutes.schoolVacations, screen: () => screens().then((m) => m.SchoolVacationScreen) },
     { route: holidayRoutes.schoolTool, screen: () => screens().then((m) => m.SchoolVacationScreen) },
     { route: holidayRoutes.officialDates, screen: () => screens().then((m) => m.OfficialDatesScreen) },
-    { route: holidayRoutes.governmentDays, screen: () => screens().then((m) => m.GovernmentDaysScreen) },
     { route: holidayRoutes.detail, screen: () => screens().then((m) => m.HolidayDetailPage) },
   ],
-  tools: [{ id: 'government', page: () => screens().then((m) => m.GovernmentDaysBarPage) }],
   notificationScreens: { holidayDetail: (t) => holidayRoutes.detail.path({ id: t.holidayId }) },
   duties: () => import('./state/holiday_duties').then((m) => m.holidayDuties),
 };

@@ -3,7 +3,6 @@
  * chunk for all of them, so the first page carries one import instead of
  * five.
  */
-export { GovernmentDaysBarPage, GovernmentDaysScreen } from './government_days_screen';
 export { HolidayDetailPage } from './holiday_detail_page';
 export { HolidaysPage } from './holidays_page';
 export { OfficialDatesScreen } from './official_dates_screen';

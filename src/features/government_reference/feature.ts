@@ -1,0 +1,36 @@
+import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../../core/navigation/shared_routes';
+
+/** Each screen is its catalogue tool's own path (which wins over the tools' generic one). */
+export const governmentReferenceRoutes = {
+  cghs: defineRoute(toolRoutes.tool.path({ id: 'cghs' })),
+  conductRules: defineRoute(toolRoutes.tool.path({ id: 'conductRules' })),
+  gfrGem: defineRoute(toolRoutes.tool.path({ id: 'gfrGem' })),
+  toolkit: defineRoute(toolRoutes.tool.path({ id: 'govtServiceToolkit' })),
+  /** Government days, the directory and the ministers. */
+  government: defineRoute(toolRoutes.tool.path({ id: 'government' })),
+  /** One directory entry, from the directory tab or a parent's hierarchy. */
+  directoryEntry: defineRoute('/government/directory/:id'),
+} as const;
+
+const screens = () => import('./ui/reference_screens');
+
+export const governmentReferenceFeature: FeatureManifest = {
+  id: 'government_reference',
+  screens: [
+    { route: governmentReferenceRoutes.cghs, screen: () => screens().then((m) => m.CghsScreen) },
+    { route: governmentReferenceRoutes.conductRules, screen: () => screens().then((m) => m.ConductRulesScreen) },
+    { route: governmentReferenceRoutes.gfrGem, screen: () => screens().then((m) => m.GfrGemScreen) },
+    { route: governmentReferenceRoutes.toolkit, screen: () => screens().then((m) => m.GovtServiceToolkitScreen) },
+    { route: governmentReferenceRoutes.government, screen: () => screens().then((m) => m.GovernmentScreen) },
+    { route: governmentReferenceRoutes.directoryEntry, screen: () => screens().then((m) => m.GovernmentDirectoryDetailScreen) },
+  ],
+  tools: [
+    { id: 'cghs', page: () => screens().then((m) => m.CghsBarPage) },
+    { id: 'conductRules', page: () => screens().then((m) => m.ConductRulesBarPage) },
+    { id: 'gfrGem', page: () => screens().then((m) => m.GfrGemBarPage) },
+    { id: 'govtServiceToolkit', page: () => screens().then((m) => m.GovtServiceToolkitBarPage) },
+    { id: 'government', page: () => screens().then((m) => m.GovernmentBarPage) },
+  ],
+};

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
+import { FakeLocation } from '../../../platform/location/location';
+import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
+import { CGHS_ORIGIN, CghsRateQuery } from '../domain/cghs';
+import { CghsService } from './cghs_service';
+
+function site(answer: (url: URL) => { status?: number; body: unknown }) {
+  const requests: HttpRequest[] = [];
+  const http: HttpClient = {
+    send(request): Promise<HttpResponse> {
+      requests.push(request);
+      const { status = 200, body } = answer(new URL(request.url));
+      return Promise.resolve({ status, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} });
+    },
+    close: () => undefined,
+  };
+  return { http, requests };
+}
+
+describe('CghsService', () => {
+  it('calls only the origin the page’s policy admits', () => {
+    expect(CGHS_ORIGIN).toBe(PUBLIC_SERVICE_ORIGINS.cghs);
+  });
+
+  it('asks for the rate column of the query and keeps the readable rows', async () => {
+    const { http, requests } = site(() => ({
+      body: { rateListArray: [{ cghs_treatment_procedure_investigation_list: 'ECG', tier_i_nabh_general_ward: '150' }, { s_no: 2 }, 'x'] },
+    }));
+    const rates = await new CghsService(http, new FakeLocation()).fetchRates(CghsRateQuery.initial);
+    expect(rates.map((r) => [r.name, r.rate])).toEqual([['ECG', 150]]);
+    const url = new URL(requests[0]?.url ?? '');
+    expect(url.pathname).toBe('/AHIMSG5/hislogin/getCghsRateListLgnFtr');
+    expect(url.searchParams.get('inputCol')).toBe('tier_i_nabh_general_ward');
+  });
+
+  it('sends every hospital parameter, empty where absent', async () => {
+    const { http, requests } = site(() => ({ body: { hospitalList: [{ hospitalName: 'B' }, { hospitalName: 'A' }] } }));
+    const list = await new CghsService(http, new FakeLocation()).fetchHospitals({});
+    expect(list.map((h) => h.name)).toEqual(['B', 'A']);
+    expect(requests[0]?.url.split('?')[1]).toBe('stateCode=&cityCode=&status=1&tier=&category=');
+  });
+
+  it.each([
+    ['a status other than 200', { status: 500, body: 'oops' }],
+    ['a list key holding text', { body: { stateList: 'none' } }],
+  ])('answers %s with an empty list', async (_, answer) => {
+    const { http } = site(() => answer);
+    await expect(new CghsService(http, new FakeLocation()).fetchStates()).resolves.toEqual([]);
+  });
+
+  it('fails on a page that is not JSON, so the screen says it could not load', async () => {
+    const { http } = site(() => ({ body: '<html>maintenance</html>' }));
+    await expect(new CghsService(http, new FakeLocation()).fetchStates()).rejects.toThrow();
+  });
+
+  it('asks for no towns of a blank state', async () => {
+    const { http, requests } = site(() => ({ body: {} }));
+    await expect(new CghsService(http, new FakeLocation()).fetchCities('  ')).resolves.toEqual([]);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('lists circulars newest first, undated last', async () => {
+    const { http } = site(() => ({
+      body: [
+        { circularId: '1', displayName: 'Old', omDate: '2024-01-05' },
+        { circularId: '2', displayName: 'Undated' },
+        { circularId: '3', displayName: 'New', omDate: '2025-02-01 00:00:00.0' },
+      ],
+    }));
+    const list = await new CghsService(http, new FakeLocation()).fetchCirculars();
+    expect(list.map((c) => c.displayName)).toEqual(['New', 'Old', 'Undated']);
+  });
+
+  it('gives no position with location off, without asking for permission', async () => {
+    const location = new FakeLocation();
+    location.serviceEnabled = false;
+    location.permission = 'denied';
+    await expect(new CghsService(site(() => ({ body: {} })).http, location).currentLocation()).resolves.toBeNull();
+    expect(location.requests).toBe(0);
+  });
+});
