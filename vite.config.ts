@@ -129,6 +129,9 @@ function contentSecurityPolicyMeta(backendUrl: string): Plugin {
   };
 }
 
+/** The chunks of the screens a start opens on: onboarding, the lock, sign-in, the restore offer and home with its dashboard. */
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_screen|home_dashboard)[-.]/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsPerIcon(),
@@ -139,6 +142,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    modulePreload: {
+      // A lazily loaded chunk's own imports are fetched as the browser finds
+      // them, the way its styles are not: from the phone's own files that
+      // costs next to nothing, while listing every chunk's imports for the
+      // preloader put some six KiB of file names on the first page. The
+      // screens a start can open on keep their list, so the first screen
+      // loads in one round.
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) ? deps : []),
+    },
     rolldownOptions: {
       // Ionic's per-component modules register custom elements only when
       // their components are used; marking them free of import-time side
