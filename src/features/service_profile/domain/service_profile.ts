@@ -13,7 +13,6 @@
  * "service_profile/": a row pointing anywhere else is not an attachment.
  */
 import { localDateTimeMicrosText, parseIsoParts, tryParseYmd, ymdKey } from '../../../core/domain/dates';
-import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 
 /** The documents sub-folder of the register's files. */
 export const SERVICE_PROFILE_FOLDER = 'service_profile';
@@ -90,7 +89,9 @@ function guarded<T>(read: () => T): T | null {
 
 /** Whether a stored path is one of the register's own files. */
 export function isServiceProfilePath(path: string): boolean {
-  return path.startsWith(`${SERVICE_PROFILE_FOLDER}/`) && isSafeDocumentPath(path);
+  const [root, ...rest] = path.split('/');
+  // Plain segments only: nothing empty, no "." or "..", no drive, scheme or second separator.
+  return root === SERVICE_PROFILE_FOLDER && rest.length > 0 && rest.every((s) => s !== '' && s !== '.' && s !== '..' && !/[\\:\0]/.test(s));
 }
 
 /** One stored document. */
