@@ -23,6 +23,7 @@ import { FakeShareSheet, type ShareSheet } from '../share/share';
 import { ManualShellTimers, type ShellTimers } from '../timers/shell_timers';
 import { FakeAppRestart, type AppRestart } from '../app_restart/app_restart';
 import { FakeClipboard, type Clipboard } from '../clipboard/clipboard';
+import { FakePdfPrinter, type PdfPrinter } from '../print/pdf_printer';
 import { MemoryDocumentFiles, type DocumentFiles } from '../document_files/document_files';
 import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth/local_auth';
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
@@ -54,6 +55,8 @@ export interface DeviceFacilities {
   readonly screenWake: ScreenWake;
   /** The cameras with a live preview (journal photos). */
   readonly camera: Camera;
+  /** The system print dialog for a PDF (the service profile's register). */
+  readonly printer: PdfPrinter;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -88,5 +91,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     audio: parts.audio ?? new FakeAudioOutput(),
     screenWake: parts.screenWake ?? new FakeScreenWake(),
     camera: parts.camera ?? new FakeCamera(),
+    printer: parts.printer ?? new FakePdfPrinter(),
   };
 }
