@@ -376,7 +376,8 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
               <p className="vl-sp-muted">{t.dashboardBody}</p>
             </div>
           </div>
-          <div className="vl-sp-pills">
+          {/* The row scrolls sideways on a narrow screen, so it takes the keyboard focus to scroll. */}
+          <div className="vl-sp-pills" tabIndex={0} role="group" aria-label={t.dashboardTitle}>
             <Pill icon={archiveOutline} label={t.records} value={String(recordCount(register))} testId="sp-pill-records" />
             <Pill icon={attachOutline} label={t.files} value={String(fileCount(register))} testId="sp-pill-files" />
             <Pill icon={timeOutline} label={t.latest} value={latest ?? t.notStarted} testId="sp-pill-latest" />
@@ -427,10 +428,10 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
           {page(tab)}
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton shape="round" className="vl-sp-fab" disabled={busy} title={t.actionLabel(tab)} data-testid="sp-fab" onClick={() => void edit(tab, null)}>
-            <IonIcon slot="start" icon={LOOK[tab].action} aria-hidden="true" />
+          <button type="button" className="vl-sp-fab" disabled={busy} title={t.actionLabel(tab)} data-testid="sp-fab" onClick={() => void edit(tab, null)}>
+            <IonIcon icon={LOOK[tab].action} aria-hidden="true" />
             {t.actionLabel(tab)}
-          </IonButton>
+          </button>
         </IonFab>
         {notice}
         {dialog}
