@@ -2,10 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { goWithin, launch, openOrvantis, publicOriginsFromFake, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
 
 beforeAll(async () => {
   browser = await launch();
@@ -237,5 +238,40 @@ describe('the APAR schedule', () => {
       expect(errors).toEqual([]);
       await close();
     }
+  });
+});
+
+describe('the personal profile editor', () => {
+  it('looks a typed PIN code up, fills district and state, and keeps the office a chosen post office fills only while blank', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      waitFor: { selector: '#home-shell' },
+      prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://api.postalpincode.in']),
+    });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
+    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
+    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid="profile-edit-gender-female"]').click();
+    await sheet.locator('[data-testid="profile-edit-pin"] input').fill('560001');
+    const found = sheet.locator('[data-testid="pin-lookup-result"]');
+    await found.waitFor();
+    await expect(found.innerText()).resolves.toContain('Bengaluru, Karnataka');
+    await expect.poll(() => sheet.locator('[data-testid="profile-edit-state"] input').inputValue()).toBe('Karnataka');
+    await expect(sheet.locator('[data-testid="profile-edit-district"] input').inputValue()).resolves.toBe('Bengaluru');
+    await found.getByRole('radio', { name: 'Vidhana Soudha' }).click();
+    await expect.poll(() => sheet.locator('[data-testid="profile-edit-office"] input').inputValue()).toBe('Vidhana Soudha');
+    await screenshot(page, 'profile-editor-en-light-pin-lookup');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // A PIN the service does not know is still a PIN: it is kept as typed.
+    await sheet.locator('[data-testid="profile-edit-pin"] input').fill('560002');
+    await sheet.locator('[data-testid="pin-lookup-message"]').waitFor();
+    await sheet.locator('[data-testid="profile-edit-save"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(page.locator('#profile-screen [data-testid="profile-row-officeLocation"]').innerText()).resolves.toContain('560002');
+    expect(errors).toEqual([]);
+    await close();
   });
 });

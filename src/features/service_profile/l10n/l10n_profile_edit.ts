@@ -91,3 +91,18 @@ export class ProfileEditTexts extends L10n {
     return this._('Your profile could not be saved on this device. Please try again.', 'आपकी प्रोफ़ाइल इस डिवाइस पर सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।');
   }
 }
+
+/** The postal lookup's words under the PIN code: English in both languages. */
+export const PinLookupTexts = {
+  found: 'PIN code found',
+  postOffice: (name: string) => `Post office: ${name}`,
+  choose: 'Choose your post office',
+} as const;
+
+/** The gender choices: English in both languages. */
+export const GenderTexts = {
+  label: 'Gender',
+  unspecified: 'Prefer not to say',
+  male: 'Male',
+  female: 'Female',
+} as const;

@@ -9,7 +9,7 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
-import type { LeaveProfile } from '../../../core/domain/models';
+import { ProfileGender, type LeaveProfile } from '../../../core/domain/models';
 import { useTexts, readTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
@@ -17,7 +17,8 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { ymdKey } from '../../../core/domain/dates';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
-import { ProfileEditTexts } from '../l10n/l10n_profile_edit';
+import { GenderTexts, ProfileEditTexts } from '../l10n/l10n_profile_edit';
+import { PinLookupResultView, usePinLookup, type PinAddress } from './pin_lookup_field';
 import { saveEditedProfile } from '../state/profile_editor';
 import './profile_edit_sheet.css';
 
@@ -46,6 +47,16 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const [errors, setErrors] = useState<Partial<Record<ProfileDraftField, ProfileFieldError>>>({});
   const [failure, setFailure] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const [gender, setGender] = useState<ProfileGender>(profile.gender);
+  // A found address fills district and state, and the office only while it is blank; the typed PIN stays as typed.
+  const onResolved = (a: PinAddress) =>
+    setDraft((d) => ({
+      ...d,
+      state: a.state !== '' ? a.state : d.state,
+      district: a.district !== '' ? a.district : d.district,
+      office: a.postOffice !== '' && d.office.trim() === '' ? a.postOffice : d.office,
+    }));
+  const pinLookup = usePinLookup(profile.pin, onResolved);
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
 
@@ -53,7 +64,7 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
     if (saving) return;
     setSaving(true);
     setFailure(null);
-    const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local);
+    const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local, gender);
     setSaving(false);
     if (outcome.kind === 'saved') {
       setErrors({});
@@ -112,9 +123,21 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                       onIonInput={(e) => {
                         const value = String(e.detail.value ?? '');
                         setDraft((d) => ({ ...d, [field]: value }));
+                        if (field === 'pin') pinLookup.changed(value);
                         if (bad) setErrors(({ [field]: _fixed, ...rest }) => rest);
                       }}
                     />
+                    {field === 'pin' ? <PinLookupResultView state={pinLookup.state} onChoose={pinLookup.choose} /> : null}
+                    {field === 'designation' ? (
+                      <div className="vl-profile-edit__genders" role="radiogroup" aria-label={GenderTexts.label}>
+                        <span>{GenderTexts.label}</span>
+                        {[ProfileGender.unspecified, ProfileGender.male, ProfileGender.female].map((g) => (
+                          <button key={g} type="button" role="radio" aria-checked={gender === g} data-testid={`profile-edit-gender-${g}`} className={gender === g ? 'vl-pin__chip vl-pin__chip--on' : 'vl-pin__chip'} onClick={() => setGender(g)}>
+                            {GenderTexts[g]}
+                          </button>
+                        ))}
+                      </div>
+                    ) : null}
                     {bad ? (
                       <p id={errorId} className="vl-profile-edit__error" role="alert" data-testid={errorId}>
                         {t.fieldError(error)}
