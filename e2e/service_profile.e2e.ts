@@ -265,12 +265,19 @@ describe('the personal profile editor', () => {
     await screenshot(page, 'profile-editor-en-light-pin-lookup');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    // The date of birth previews the retirement day; the pay level goes to the pay settings.
+    await sheet.locator('[data-testid="profile-edit-dob"]').fill('1966-08-15');
+    await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 31-08-2026 (last day of that month)');
+    await sheet.locator('[data-testid="profile-edit-pay-level"]').selectOption('8');
+
     // A PIN the service does not know is still a PIN: it is kept as typed.
     await sheet.locator('[data-testid="profile-edit-pin"] input').fill('560002');
     await sheet.locator('[data-testid="pin-lookup-message"]').waitFor();
     await sheet.locator('[data-testid="profile-edit-save"]').click();
     await sheet.waitFor({ state: 'detached' });
     await expect(page.locator('#profile-screen [data-testid="profile-row-officeLocation"]').innerText()).resolves.toContain('560002');
+    await expect.poll(async () => (await readStoredEntry(page, 'retirement_json')) !== null).toBe(true);
+    await expect.poll(async () => (await readStoredEntry(page, 'pay_settings_json')) !== null).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

@@ -106,3 +106,15 @@ export const GenderTexts = {
   male: 'Male',
   female: 'Female',
 } as const;
+
+/** The service and pay record of the editor: English in both languages. */
+export const ServiceRecordTexts = {
+  caption: 'Service & pay record',
+  hint: 'Enter once — your Retirement and Pay screens fill in.',
+  dob: 'Date of birth',
+  payLevel: 'Pay level (7th CPC)',
+  level: (label: string) => `Level ${label}`,
+  retires: (date: string) => `Retires: ${date} (last day of that month)`,
+  retirement: (date: string) => `Retirement: ${date} (override set on Retirement screen)`,
+  clearDob: 'Clear date of birth',
+} as const;

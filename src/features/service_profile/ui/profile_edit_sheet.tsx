@@ -15,9 +15,13 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { profileProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { ymdKey } from '../../../core/domain/dates';
+import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
-import { GenderTexts, ProfileEditTexts } from '../l10n/l10n_profile_edit';
+import { GenderTexts, ProfileEditTexts, ServiceRecordTexts as SR } from '../l10n/l10n_profile_edit';
+import { kPayMatrix } from '../../pay/domain/index';
+import { paySettingsProvider } from '../../pay';
+import { profileRetirementSlotProvider } from '../state/profile_retirement_slot';
+import { saveServiceRecord } from '../state/profile_service_record';
 import { PinLookupResultView, usePinLookup, type PinAddress } from './pin_lookup_field';
 import { saveEditedProfile } from '../state/profile_editor';
 import './profile_edit_sheet.css';
@@ -57,6 +61,16 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
       office: a.postOffice !== '' && d.office.trim() === '' ? a.postOffice : d.office,
     }));
   const pinLookup = usePinLookup(profile.pin, onResolved);
+  const slotValue = useWatch(profileRetirementSlotProvider);
+  const slot = slotValue.status === 'data' ? slotValue.value : null;
+  const storedLevel = useWatch(paySettingsProvider).levelLabel;
+  // Undefined until the user changes them: the stored values show until then.
+  const [dobEdit, setDobEdit] = useState<Date | null | undefined>(undefined);
+  const [levelEdit, setLevelEdit] = useState<string | undefined>(undefined);
+  const dob = dobEdit === undefined ? (slot?.dob(reader) ?? null) : dobEdit;
+  const level = levelEdit ?? storedLevel;
+  const preview = slot?.preview(reader, dob) ?? null;
+  const dmy = (d: Date) => `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
 
@@ -68,6 +82,11 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
     setSaving(false);
     if (outcome.kind === 'saved') {
       setErrors({});
+      const recorded = await saveServiceRecord(reader, slot, { dob: slot === null ? undefined : dob, dobAtOpening: slot?.dob(reader) ?? null, payLevel: level, name: outcome.profile.name });
+      if (!recorded) {
+        setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+        return;
+      }
       onSaved(outcome.profile);
       close();
     } else if (outcome.kind === 'invalid') {
@@ -148,6 +167,40 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
               })}
             </fieldset>
           ))}
+          <fieldset className="vl-profile-edit__group">
+            <legend className="vl-profile-edit__legend">{SR.caption}</legend>
+            <p className="vl-profile-edit__intro">{SR.hint}</p>
+            {slot !== null ? (
+              <div className="vl-profile-edit__field">
+                <label className="vl-profile-edit__dob">
+                  <span>{SR.dob}</span>
+                  <input
+                    type="date"
+                    min="1940-01-01"
+                    max={`${today.getUTCFullYear() + 1}-01-01`}
+                    value={dob === null ? '' : ymdKey(dob)}
+                    data-testid="profile-edit-dob"
+                    onChange={(e) => setDobEdit(e.target.value === '' ? null : tryParseYmd(e.target.value))}
+                  />
+                </label>
+                {preview !== null ? (
+                  <p className="vl-profile-edit__preview" data-testid="profile-edit-retirement">
+                    {preview.override ? SR.retirement(dmy(preview.date)) : SR.retires(dmy(preview.date))}
+                  </p>
+                ) : null}
+              </div>
+            ) : null}
+            <label className="vl-profile-edit__dob">
+              <span>{SR.payLevel}</span>
+              <select value={level} data-testid="profile-edit-pay-level" onChange={(e) => setLevelEdit(e.target.value)}>
+                {kPayMatrix.map((l) => (
+                  <option key={l.label} value={l.label}>
+                    {SR.level(l.label)}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </fieldset>
           {/* Enter in a field submits the form. */}
           <button type="submit" hidden />
         </form>
