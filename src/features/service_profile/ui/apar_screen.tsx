@@ -21,6 +21,7 @@ import { confirmedDeadlines, type AparSchedule, type AparScheduleStage } from '.
 import { AparTexts as T } from '../l10n/l10n_apar';
 import { aparScheduleProvider } from '../state/apar_providers';
 import './apar.css';
+import './form_controls.css';
 
 interface DateSheetProps {
   readonly stage: AparScheduleStage;
@@ -55,6 +56,7 @@ function DateSheetBody({ stage, onPick, close }: DateSheetProps & SheetControls)
           <strong>{T.customDate}</strong>
           <input
             type="date"
+            className="vl-sp-input"
             min={`${year - 1}-01-01`}
             max={`${year + 2}-01-01`}
             value={custom}

@@ -25,6 +25,7 @@ import { saveServiceRecord } from '../state/profile_service_record';
 import { PinLookupResultView, usePinLookup, type PinAddress } from './pin_lookup_field';
 import { saveEditedProfile } from '../state/profile_editor';
 import './profile_edit_sheet.css';
+import './form_controls.css';
 
 interface ProfileEditProps {
   readonly profile: LeaveProfile;
@@ -176,6 +177,7 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                   <span>{SR.dob}</span>
                   <input
                     type="date"
+                    className="vl-sp-input"
                     min="1940-01-01"
                     max={`${today.getUTCFullYear() + 1}-01-01`}
                     value={dob === null ? '' : ymdKey(dob)}
@@ -192,7 +194,7 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
             ) : null}
             <label className="vl-profile-edit__dob">
               <span>{SR.payLevel}</span>
-              <select value={level} data-testid="profile-edit-pay-level" onChange={(e) => setLevelEdit(e.target.value)}>
+              <select className="vl-sp-input" value={level} data-testid="profile-edit-pay-level" onChange={(e) => setLevelEdit(e.target.value)}>
                 {kPayMatrix.map((l) => (
                   <option key={l.label} value={l.label}>
                     {SR.level(l.label)}

@@ -19,6 +19,7 @@ import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosur
 import type { Category } from '../domain/service_profile_screen';
 import { RecordTexts as R } from '../l10n/l10n_service_profile';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
+import './form_controls.css';
 
 const ids = new MicrosecondIds();
 const F = R.fields;
@@ -43,6 +44,7 @@ function DateRow({ label, value, clearable = false, onChange, testId }: { readon
         <span className="vl-sp-date__value">{value === null ? R.notSet : serviceProfileDate(value)}</span>
         <input
           type="date"
+          className="vl-sp-input"
           aria-label={`${R.pickDate}: ${label}`}
           min="1950-01-01"
           max={`${year + 20}-01-01`}
