@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, publicOriginsFromFake, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+// The postal PIN-code lookup is answered by the local fake backend.
+const backendUrl = inject('backendUrl');
 
 const TEXTS = {
   en: {
@@ -45,7 +47,7 @@ afterAll(async () => {
 });
 
 async function openSettings(opts: { dark: boolean; hindi: boolean }): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
+  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' }, prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://api.postalpincode.in']) });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();

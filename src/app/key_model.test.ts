@@ -32,7 +32,7 @@ function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
 }
 
 /** The texts of the remote lanes: public payloads and the message delivery state, plain and never announced. */
-const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json'];
+const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json', 'apar_synced_json'];
 
 const files = Object.entries(keyFiles).map(([path, exports]) => {
   const values = Object.values(exports);
@@ -192,6 +192,8 @@ describe("the app's key model", () => {
       'user_calendar_events_json_v1',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
+      // The service profile register: postings, promotions, APAR and property returns.
+      'service_profile_json',
     ]);
   });
 
@@ -243,6 +245,8 @@ describe("the app's key model", () => {
         'admin_cms_updates_synced_json',
         'dopt_feed_version',
         'dopt_feed_synced_json',
+        'apar_dataset_version',
+        'apar_synced_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);

@@ -357,12 +357,12 @@ describe('export, merge, replace, migrate, clear', () => {
     await prefs.setString('habits_json', '[]');
     await prefs.setBool('tab_config', true);
     await prefs.setString('todos_json', await box.seal('[{"id":1}]'));
-    await prefs.setString('service_profile_json', '{}');
+    await prefs.setString('undeclared_records_json', '{}');
     await store.migrateToEncrypted();
     expect(prefs.getString('habits_json')?.startsWith('enc1:')).toBe(true);
     expect(prefs.getBool('tab_config')).toBe(true);
     expect(prefs.getString('todos_json')).toBe('[{"id":1}]');
-    expect(prefs.getString('service_profile_json')).toBe('{}');
+    expect(prefs.getString('undeclared_records_json')).toBe('{}');
 
     const off = await setup({ boxOn: false });
     await off.prefs.setString('habits_json', '[]');

@@ -27,6 +27,13 @@ export interface PdfPageOptions {
   readonly margin: number;
   /** The document's title in its properties. */
   readonly title: string;
+  /** A4 upright unless given. */
+  readonly layout?: 'portrait' | 'landscape';
+  /**
+   * Drawn on every page once the content is laid out, given the page's
+   * number (from 1) and the page count; it must stay inside the page.
+   */
+  readonly footer?: (doc: PDFKit.PDFDocument, page: number, pages: number) => void;
 }
 
 /**
@@ -40,7 +47,15 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   // document opens on Helvetica unless told otherwise; an empty `font`
   // opens it on no face at all, and ours is selected below before
   // anything is drawn.
-  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true, font: '' });
+  const doc = new PDFDocument({
+    size: 'A4',
+    layout: page.layout ?? 'portrait',
+    margin: page.margin,
+    info: { Title: page.title },
+    autoFirstPage: true,
+    font: '',
+    bufferPages: page.footer !== undefined,
+  });
   const chunks: Uint8Array[] = [];
   const done = new Promise<void>((resolve, reject) => {
     doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
@@ -51,6 +66,18 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   doc.registerFont(PDF_BOLD, fonts.bold);
   doc.font(PDF_REGULAR);
   draw(doc);
+  if (page.footer) {
+    const range = doc.bufferedPageRange();
+    for (let i = range.start; i < range.start + range.count; i += 1) {
+      doc.switchToPage(i);
+      // Drawing in the bottom margin must not start another page.
+      const bottom = doc.page.margins.bottom;
+      doc.page.margins.bottom = 0;
+      page.footer(doc, i - range.start + 1, range.count);
+      doc.page.margins.bottom = bottom;
+    }
+    doc.flushPages();
+  }
   doc.end();
   await done;
   const total = chunks.reduce((n, c) => n + c.length, 0);

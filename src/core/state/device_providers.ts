@@ -20,6 +20,7 @@ import type { ShellTimers } from '../../platform/timers/shell_timers';
 import type { Timers } from '../../platform/timers/timers';
 import type { AppRestart } from '../../platform/app_restart/app_restart';
 import type { Clipboard } from '../../platform/clipboard/clipboard';
+import type { PdfPrinter } from '../../platform/print/pdf_printer';
 import type { DocumentFiles } from '../../platform/document_files/document_files';
 import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
@@ -67,6 +68,7 @@ export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passk
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
 /** The app's private documents folder: the files of task comments, note attachments, journal photos and the tools' asset packs. */
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
+export const pdfPrinterProvider = overriddenAtStartup<PdfPrinter>('pdfPrinterProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
@@ -88,6 +90,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     passkeyChannelProvider.overrideWithValue(device.passkeys),
     clipboardProvider.overrideWithValue(device.clipboard),
     documentFilesProvider.overrideWithValue(device.documentFiles),
+    pdfPrinterProvider.overrideWithValue(device.printer),
     appRestartProvider.overrideWithValue(device.restart),
     backNavigationProvider.overrideWithValue(device.back),
     audioOutputProvider.overrideWithValue(device.audio),

@@ -31,4 +31,5 @@ export const retirementFeature: FeatureManifest = {
     { id: 'retirement', page: () => screens().then((m) => m.RetirementPage) },
   ],
   toolSummaries: { retirement: () => import('./state/retirement_tool_summary').then((m) => m.retirementToolSummaryProvider) },
+  slots: { profileRetirement: () => import('./state/profile_retirement').then((m) => m.profileRetirement) },
 };

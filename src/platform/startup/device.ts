@@ -25,6 +25,7 @@ import { FakeShareSheet, type ShareSheet } from '../share/share';
 import { ManualShellTimers, type ShellTimers } from '../timers/shell_timers';
 import { FakeAppRestart, type AppRestart } from '../app_restart/app_restart';
 import { FakeClipboard, type Clipboard } from '../clipboard/clipboard';
+import { FakePdfPrinter, type PdfPrinter } from '../print/pdf_printer';
 import { MemoryDocumentFiles, type DocumentFiles } from '../document_files/document_files';
 import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth/local_auth';
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
@@ -60,6 +61,8 @@ export interface DeviceFacilities {
   readonly microphone: () => Promise<Microphone>;
   /** The phone's calendars and contact birthdays, read for the calendar's import. */
   readonly deviceCalendars: DeviceCalendars;
+  /** The system print dialog for a PDF (the service profile's register). */
+  readonly printer: PdfPrinter;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -96,5 +99,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     camera: parts.camera ?? new FakeCamera(),
     microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
     deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
+    printer: parts.printer ?? new FakePdfPrinter(),
   };
 }

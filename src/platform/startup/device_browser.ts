@@ -18,6 +18,7 @@ import { browserShellTimers } from '../timers/shell_timers_browser';
 import { systemTimers } from '../timers/timers_browser';
 import { browserAppRestart } from '../app_restart/app_restart_browser';
 import type { Clipboard } from '../clipboard/clipboard';
+import type { PdfPrinter } from '../print/pdf_printer';
 import type { DocumentFiles } from '../document_files/document_files';
 import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
@@ -154,6 +155,11 @@ const lazyShare: ShareSheet = {
   share: (content) => import('../share/share_browser').then((m) => m.browserShareSheet.share(content)),
 };
 
+/** The print dialog loads with the first print. */
+const lazyPrinter: PdfPrinter = {
+  print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
+};
+
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -182,5 +188,6 @@ export function browserDevice(): DeviceFacilities {
     // The recorder loads with the first take.
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
     deviceCalendars: NO_DEVICE_CALENDARS,
+    printer: lazyPrinter,
   };
 }

@@ -10,7 +10,6 @@
 import { addDays, addMonths, dayOf, daysBetween, isoWeekday, localToday } from '../../../core/domain/dates';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
-import type { AparDue } from '../../service_profile/domain/index';
 import { ImportedCalendarSource } from './calendar_event';
 import type { ImportedCalendarItem } from './imported_item';
 
@@ -18,6 +17,11 @@ function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
 }
 
+/** One dated APAR stage (the service profile's schedule, read through its slot). */
+export interface CalAparDue {
+  readonly date: Date;
+  readonly label: string;
+}
 
 /** A leave plan as the calendar shows it (the planner's record, read through its slot). */
 export interface CalLeavePlan {
@@ -108,7 +112,7 @@ export function calGovernmentDaysOn(days: readonly GovernmentDay[], day: Date): 
   return days.filter((g) => g.isOn(day)).sort((a, b) => a.effectiveStart.getTime() - b.effectiveStart.getTime());
 }
 
-export function calAparDuesOn(dues: readonly AparDue[], day: Date): AparDue[] {
+export function calAparDuesOn(dues: readonly CalAparDue[], day: Date): CalAparDue[] {
   return dues.filter((d) => sameDate(d.date, day));
 }
 
@@ -161,7 +165,7 @@ export function calImportedItemsOn(items: readonly ImportedCalendarItem[], day: 
 export interface CalDaySources {
   readonly holidays: readonly Holiday[];
   readonly governmentDays: readonly GovernmentDay[];
-  readonly aparDues: readonly AparDue[];
+  readonly aparDues: readonly CalAparDue[];
   readonly countdowns: readonly CalCountdown[];
   readonly plans: readonly CalLeavePlan[];
   readonly imported: readonly ImportedCalendarItem[];

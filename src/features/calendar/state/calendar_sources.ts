@@ -1,7 +1,7 @@
 /**
  * What the calendar views read of features above this one, through slots:
- * the leave planner's plans (filled by the planner). Each source gives
- * nothing until its feature fills it.
+ * the leave planner's plans and the service profile's APAR due dates.
+ * Each source gives nothing until its feature fills it.
  *
  * | source                        | filled by, when it lands                       |
  * |-------------------------------|------------------------------------------------|
@@ -9,13 +9,14 @@
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { provider, type Provider } from '../../../core/state/provider_core';
-import type { AparDue } from '../../service_profile/domain/index';
-import type { CalLeavePlan } from '../domain/calendar_days';
+import type { CalAparDue, CalLeavePlan } from '../domain/calendar_days';
 
 declare module '../../../core/feature/feature_slots' {
   interface FeatureSlots {
     /** The leave plans, every status (the calendar shows the committed and approved ones). */
     readonly calendarLeavePlans: Provider<readonly CalLeavePlan[]>;
+    /** The dated stages of this year's APAR schedule. */
+    readonly calendarAparDues: Provider<readonly CalAparDue[]>;
   }
 }
 
@@ -28,4 +29,9 @@ export const calendarLeavePlansProvider = provider<readonly CalLeavePlan[]>('cal
   return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
 });
 
-export const calendarAparDuesProvider = provider<readonly AparDue[]>('calendarAparDuesProvider', () => NONE);
+const aparDuesSlotProvider = slotFillProvider('calendarAparDues');
+
+export const calendarAparDuesProvider = provider<readonly CalAparDue[]>('calendarAparDuesProvider', (ref) => {
+  const slot = ref.watch(aparDuesSlotProvider);
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
+});

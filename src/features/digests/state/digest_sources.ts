@@ -10,6 +10,7 @@
  * | source                              | the feature's provider, when it lands               |
  * |-------------------------------------|-----------------------------------------------------|
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
+ * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
  * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
  */
@@ -23,6 +24,7 @@ import type { TourClaimFacts, TourClaimRuleFacts, TourPlanFacts } from '../../of
 import { officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../../official_tour';
 import type { CmsContentItem } from '../../remote_content/domain/index';
 import type { AparStage } from '../../service_profile/domain/index';
+import { aparScheduleProvider } from '../../service_profile';
 import type { DigestCountdownSource, DigestHabitSource, NotifCountdown, ReviewCountdown } from '../domain/index';
 import { provider } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
@@ -45,8 +47,13 @@ export const digestImportedCalendarProvider = provider<readonly ImportedCalendar
 export const digestNotesProvider = provider<readonly NoteItem[]>('digestNotesProvider', (ref) => ref.watch(notesProvider).notes);
 export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestActiveLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));
 export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('digestLtcPlansProvider', (ref) => ref.watch(ltcPlansProvider));
-/** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
-export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
+/** The APAR schedule's stages; a schedule that fails to load rejects (the digest then leaves APAR out). A newer schedule rebuilds it. */
+export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', (ref) => {
+  const schedule = ref.watch(aparScheduleProvider);
+  if (schedule.status === 'data') return () => Promise.resolve(schedule.value.stages);
+  if (schedule.status === 'error') return () => Promise.reject(schedule.error instanceof Error ? schedule.error : new Error(String(schedule.error)));
+  return () => ref.container.future(aparScheduleProvider).then((s) => s.stages);
+});
 export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
 export const digestTourPlansProvider = provider<readonly TourPlanFacts[]>('digestTourPlansProvider', (ref) => ref.watch(officialTourPlansProvider));
 export const digestTourClaimsProvider = provider<readonly TourClaimFacts[]>('digestTourClaimsProvider', (ref) => ref.watch(officialTourClaimsProvider));

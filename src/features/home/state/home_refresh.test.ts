@@ -62,7 +62,7 @@ describe('refreshHome', () => {
     expect(timers.pendingCount).toBe(0);
   });
 
-  it('runs every lane but the APAR dataset, which has no feature yet', () => {
-    expect(HOME_REFRESH_LANES.filter((lane) => HOME_LANE_RUNS[lane] === null)).toEqual(['aparRefresh']);
+  it('runs every lane, the APAR dataset included', () => {
+    expect(HOME_REFRESH_LANES.filter((lane) => HOME_LANE_RUNS[lane] === null)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import type { Timers } from '../../../platform/timers/timers';
 import { refreshHolidays } from '../../holidays';
 import { bestBreaksProvider } from '../../leave_planning';
+import { refreshApar } from '../../service_profile';
 import { HOME_REFRESH_LANES, HOME_REFRESH_WAIT_MS, type HomeRefreshLane } from '../domain/index';
 
 /** A fresh run of one lane: its previous result dropped and the run started again. */
@@ -19,14 +20,11 @@ export type LaneRun = (container: ProviderContainer) => Promise<unknown>;
 /** The remote content lanes' code, loaded with the first pull. */
 const remote = () => import('../../remote_content');
 
-/**
- * Each lane's fresh run. The APAR dataset comes with the service profile;
- * until then its lane has nothing to run.
- */
+/** Each lane's fresh run. */
 export const HOME_LANE_RUNS: Readonly<Record<HomeRefreshLane, LaneRun | null>> = Object.freeze({
   holidaysRefresh: refreshHolidays,
   doptFeedRefresh: async (c) => (await remote()).refreshDoptFeed(c),
-  aparRefresh: null,
+  aparRefresh: refreshApar,
   adminCmsUpdatesRefresh: async (c) => (await remote()).refreshAdminCmsUpdates(c),
   cmsContentRefresh: async (c) => (await remote()).refreshCmsContent(c),
   remoteConfigRefresh: refreshRemoteConfig,

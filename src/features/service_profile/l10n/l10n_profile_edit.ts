@@ -91,3 +91,30 @@ export class ProfileEditTexts extends L10n {
     return this._('Your profile could not be saved on this device. Please try again.', 'आपकी प्रोफ़ाइल इस डिवाइस पर सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।');
   }
 }
+
+/** The postal lookup's words under the PIN code: English in both languages. */
+export const PinLookupTexts = {
+  found: 'PIN code found',
+  postOffice: (name: string) => `Post office: ${name}`,
+  choose: 'Choose your post office',
+} as const;
+
+/** The gender choices: English in both languages. */
+export const GenderTexts = {
+  label: 'Gender',
+  unspecified: 'Prefer not to say',
+  male: 'Male',
+  female: 'Female',
+} as const;
+
+/** The service and pay record of the editor: English in both languages. */
+export const ServiceRecordTexts = {
+  caption: 'Service & pay record',
+  hint: 'Enter once — your Retirement and Pay screens fill in.',
+  dob: 'Date of birth',
+  payLevel: 'Pay level (7th CPC)',
+  level: (label: string) => `Level ${label}`,
+  retires: (date: string) => `Retires: ${date} (last day of that month)`,
+  retirement: (date: string) => `Retirement: ${date} (override set on Retirement screen)`,
+  clearDob: 'Clear date of birth',
+} as const;

@@ -9,17 +9,23 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
-import type { LeaveProfile } from '../../../core/domain/models';
+import { ProfileGender, type LeaveProfile } from '../../../core/domain/models';
 import { useTexts, readTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { ymdKey } from '../../../core/domain/dates';
+import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
-import { ProfileEditTexts } from '../l10n/l10n_profile_edit';
+import { GenderTexts, ProfileEditTexts, ServiceRecordTexts as SR } from '../l10n/l10n_profile_edit';
+import { kPayMatrix } from '../../pay/domain/index';
+import { paySettingsProvider } from '../../pay';
+import { profileRetirementSlotProvider } from '../state/profile_retirement_slot';
+import { saveServiceRecord } from '../state/profile_service_record';
+import { PinLookupResultView, usePinLookup, type PinAddress } from './pin_lookup_field';
 import { saveEditedProfile } from '../state/profile_editor';
 import './profile_edit_sheet.css';
+import './form_controls.css';
 
 interface ProfileEditProps {
   readonly profile: LeaveProfile;
@@ -46,6 +52,26 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const [errors, setErrors] = useState<Partial<Record<ProfileDraftField, ProfileFieldError>>>({});
   const [failure, setFailure] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const [gender, setGender] = useState<ProfileGender>(profile.gender);
+  // A found address fills district and state, and the office only while it is blank; the typed PIN stays as typed.
+  const onResolved = (a: PinAddress) =>
+    setDraft((d) => ({
+      ...d,
+      state: a.state !== '' ? a.state : d.state,
+      district: a.district !== '' ? a.district : d.district,
+      office: a.postOffice !== '' && d.office.trim() === '' ? a.postOffice : d.office,
+    }));
+  const pinLookup = usePinLookup(profile.pin, onResolved);
+  const slotValue = useWatch(profileRetirementSlotProvider);
+  const slot = slotValue.status === 'data' ? slotValue.value : null;
+  const storedLevel = useWatch(paySettingsProvider).levelLabel;
+  // Undefined until the user changes them: the stored values show until then.
+  const [dobEdit, setDobEdit] = useState<Date | null | undefined>(undefined);
+  const [levelEdit, setLevelEdit] = useState<string | undefined>(undefined);
+  const dob = dobEdit === undefined ? (slot?.dob(reader) ?? null) : dobEdit;
+  const level = levelEdit ?? storedLevel;
+  const preview = slot?.preview(reader, dob) ?? null;
+  const dmy = (d: Date) => `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
 
@@ -53,10 +79,15 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
     if (saving) return;
     setSaving(true);
     setFailure(null);
-    const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local);
+    const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local, gender);
     setSaving(false);
     if (outcome.kind === 'saved') {
       setErrors({});
+      const recorded = await saveServiceRecord(reader, slot, { dob: slot === null ? undefined : dob, dobAtOpening: slot?.dob(reader) ?? null, payLevel: level, name: outcome.profile.name });
+      if (!recorded) {
+        setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+        return;
+      }
       onSaved(outcome.profile);
       close();
     } else if (outcome.kind === 'invalid') {
@@ -112,9 +143,21 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                       onIonInput={(e) => {
                         const value = String(e.detail.value ?? '');
                         setDraft((d) => ({ ...d, [field]: value }));
+                        if (field === 'pin') pinLookup.changed(value);
                         if (bad) setErrors(({ [field]: _fixed, ...rest }) => rest);
                       }}
                     />
+                    {field === 'pin' ? <PinLookupResultView state={pinLookup.state} onChoose={pinLookup.choose} /> : null}
+                    {field === 'designation' ? (
+                      <div className="vl-profile-edit__genders" role="radiogroup" aria-label={GenderTexts.label}>
+                        <span>{GenderTexts.label}</span>
+                        {[ProfileGender.unspecified, ProfileGender.male, ProfileGender.female].map((g) => (
+                          <button key={g} type="button" role="radio" aria-checked={gender === g} data-testid={`profile-edit-gender-${g}`} className={gender === g ? 'vl-pin__chip vl-pin__chip--on' : 'vl-pin__chip'} onClick={() => setGender(g)}>
+                            {GenderTexts[g]}
+                          </button>
+                        ))}
+                      </div>
+                    ) : null}
                     {bad ? (
                       <p id={errorId} className="vl-profile-edit__error" role="alert" data-testid={errorId}>
                         {t.fieldError(error)}
@@ -125,6 +168,41 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
               })}
             </fieldset>
           ))}
+          <fieldset className="vl-profile-edit__group">
+            <legend className="vl-profile-edit__legend">{SR.caption}</legend>
+            <p className="vl-profile-edit__intro">{SR.hint}</p>
+            {slot !== null ? (
+              <div className="vl-profile-edit__field">
+                <label className="vl-profile-edit__dob">
+                  <span>{SR.dob}</span>
+                  <input
+                    type="date"
+                    className="vl-sp-input"
+                    min="1940-01-01"
+                    max={`${today.getUTCFullYear() + 1}-01-01`}
+                    value={dob === null ? '' : ymdKey(dob)}
+                    data-testid="profile-edit-dob"
+                    onChange={(e) => setDobEdit(e.target.value === '' ? null : tryParseYmd(e.target.value))}
+                  />
+                </label>
+                {preview !== null ? (
+                  <p className="vl-profile-edit__preview" data-testid="profile-edit-retirement">
+                    {preview.override ? SR.retirement(dmy(preview.date)) : SR.retires(dmy(preview.date))}
+                  </p>
+                ) : null}
+              </div>
+            ) : null}
+            <label className="vl-profile-edit__dob">
+              <span>{SR.payLevel}</span>
+              <select className="vl-sp-input" value={level} data-testid="profile-edit-pay-level" onChange={(e) => setLevelEdit(e.target.value)}>
+                {kPayMatrix.map((l) => (
+                  <option key={l.label} value={l.label}>
+                    {SR.level(l.label)}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </fieldset>
           {/* Enter in a field submits the form. */}
           <button type="submit" hidden />
         </form>

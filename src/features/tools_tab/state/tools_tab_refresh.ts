@@ -9,6 +9,7 @@ import { timersProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { refreshHolidays } from '../../holidays';
 import { refreshAdminCmsUpdates, refreshCmsContent, refreshDoptFeed } from '../../remote_content';
+import { refreshApar } from '../../service_profile';
 import { TOOLS_TAB_REFRESH_TIMEOUT_MS } from '../domain/tools_tab';
 import { toolStoreCatalogProvider } from './tool_store_providers';
 
@@ -35,6 +36,7 @@ export type RefreshLane = (container: ProviderContainer) => Promise<unknown>;
 export const TOOLS_TAB_LANES: readonly RefreshLane[] = [
   refreshHolidays,
   refreshDoptFeed,
+  refreshApar,
   refreshAdminCmsUpdates,
   refreshCmsContent,
   refreshRemoteConfig,

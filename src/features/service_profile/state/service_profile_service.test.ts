@@ -1,0 +1,179 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { unzipSync, strFromU8 } from 'fflate';
+import { afterAll, describe, expect, it } from 'vitest';
+import { utcDay } from '../../../core/domain/dates';
+import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { ManualClock } from '../../../platform/clock/clock';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { FakePdfPrinter } from '../../../platform/print/pdf_printer';
+import { FakeShareSheet } from '../../../platform/share/share';
+import { csvCell, safePathSegment, bundleFileName } from '../domain/service_profile_export';
+import { EMPTY_SERVICE_PROFILE, type AparDisclosureRecord, type ServicePosting, type ServiceProfileState } from '../domain/service_profile';
+import { ServiceProfileService } from './service_profile_service';
+
+const NOW = new Date('2026-03-10T09:30:00+05:30');
+const fonts = nodePdfFonts();
+const dir = mkdtempSync(join(tmpdir(), 'service-profile-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function setup() {
+  const files = new MemoryDocumentFiles();
+  const share = new FakeShareSheet();
+  const printer = new FakePdfPrinter();
+  const clock = new ManualClock(NOW);
+  const service = new ServiceProfileService({ files, share, printer, clock, fonts: () => Promise.resolve(fonts), appName: 'Orvantis', primaryColor: 0xff0f6e56 });
+  return { files, share, printer, service };
+}
+
+const att = (id: string, fileName: string, path = `service_profile/posting-1/${id}.pdf`) => ({ id, fileName, path, addedAt: 1 });
+const posting = (over: Partial<ServicePosting> = {}): ServicePosting => ({
+  id: 'posting-1',
+  orderDate: utcDay(2024, 3, 1),
+  joiningDate: utcDay(2024, 3, 5),
+  relievingDate: null,
+  position: 'Section Officer',
+  responsibilityArea: 'Cash "A" branch',
+  grade: 'L-8',
+  orders: [],
+  createdAt: 1,
+  updatedAt: 1,
+  ...over,
+});
+const apar = (id: string, year: number): AparDisclosureRecord => ({ id, year, disclosureDate: utcDay(year + 1, 6, 30), grade: 'Outstanding', remarks: '', files: [], createdAt: 1, updatedAt: 1 });
+
+function pdfText(bytes: Uint8Array, name: string): string {
+  const file = join(dir, name);
+  writeFileSync(file, bytes);
+  try {
+    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  } catch {
+    return '';
+  }
+}
+
+describe('CSV', () => {
+  it.each([
+    ['plain', '"plain"'],
+    ['', '""'],
+    ['say "yes"', '"say ""yes"""'],
+    ['two\nlines', '"two\nlines"'],
+    // A leading formula sign is neutralised, not stripped.
+    ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+    ['+91 98100', '"\'+91 98100"'],
+    ['-2+3', '"\'-2+3"'],
+    ['@SUM(A1)', '"\'@SUM(A1)"'],
+  ])('writes %j as %s', (value, cell) => expect(csvCell(value)).toBe(cell));
+
+  it('writes four empty sections for an empty register', () => {
+    const csv = setup().service.csvText(EMPTY_SERVICE_PROFILE);
+    expect(csv.split('\n')).toEqual([
+      'Posting Orders',
+      '"Order date","Joining","Relieving","Position","Grade","Area of responsibility","Period","Order files"',
+      '',
+      'Promotion Orders',
+      '"Order date","Effective date","Position","From grade","To grade","Remarks","Order files"',
+      '',
+      'Annual Performance Appraisal Reports',
+      '"Year","Disclosure date","Grade","Remarks","Files"',
+      '',
+      'Annual Property Returns',
+      '"Year","Filing date","Status","Remarks","Files"',
+      '',
+      '',
+    ]);
+  });
+
+  it('shows an open posting as continuing to today and keeps only the selected APAR years', () => {
+    const state: ServiceProfileState = { ...EMPTY_SERVICE_PROFILE, postings: [posting({ orders: [att('a', 'order.pdf'), att('b', 'join.pdf')] })], apars: [apar('x', 2024), apar('y', 2023)] };
+    const csv = setup().service.csvText(state, { aparIds: new Set(['y', 'gone']), propertyReturnIds: new Set() });
+    expect(csv).toContain('"01 Mar 2024","05 Mar 2024","Continuing","Section Officer","L-8","Cash ""A"" branch","2 years","order.pdf; join.pdf"\n');
+    expect(csv).toContain('"2023-24"');
+    expect(csv).not.toContain('"2024-25"');
+  });
+});
+
+describe('bundle names', () => {
+  it.each([
+    ['05 Mar 2024 ', '05 Mar 2024'],
+    ['  a/b\\\\c  d ', 'a-b-c d'],
+    ['', 'record'],
+    ['x'.repeat(79) + ' ' + 'y'.repeat(20), 'x'.repeat(79)],
+  ])('folder of %j is %j', (label, folder) => expect(safePathSegment(label)).toBe(folder));
+
+  it.each([
+    ['a:b*c?.pdf', 'a-b-c-.pdf'],
+    ['../../etc/passwd', '..-..-etc-passwd'],
+    ['  ', 'attachment'],
+  ])('document %j is %j', (name, safe) => expect(bundleFileName(name)).toBe(safe));
+});
+
+describe('exports', () => {
+  it('lays out the PDF in landscape with every heading, the selection heading and the footer', async () => {
+    const { service } = setup();
+    const bytes = await service.buildPdfBytes({ ...EMPTY_SERVICE_PROFILE, postings: [posting()] }, { aparIds: new Set(['none']), propertyReturnIds: new Set() });
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+    const text = pdfText(bytes, 'register.pdf');
+    if (text === '') return;
+    for (const expected of ['Service Profile Register', 'Posting Orders', 'Continuing', 'Selected Annual Performance Appraisal Reports', 'No records yet.', 'Generated by Orvantis', '1/1']) {
+      expect(text).toContain(expected);
+    }
+    const info = execFileSync('pdfinfo', [join(dir, 'register.pdf')], { encoding: 'utf8' });
+    expect(info).toMatch(/Page size:\s+841\.89 x 595\.28/);
+  });
+
+  it('bundles the register, the documents found (numbered) and a README', async () => {
+    const { service, files, share } = setup();
+    await files.write('service_profile/posting-1/a.pdf', new Uint8Array([1, 2]));
+    await files.write('service_profile/posting-1/c.pdf', new Uint8Array([3]));
+    const state: ServiceProfileState = {
+      ...EMPTY_SERVICE_PROFILE,
+      postings: [posting({ position: '', orders: [att('a', 'a:b*c?.pdf'), att('b', 'missing.pdf'), att('c', 'c.pdf')] })],
+    };
+    expect(await service.shareCompleteBundle(state)).toBe('shared');
+    const shared = share.shared[0]?.files?.[0];
+    expect(shared?.name).toBe('vellora-service-profile-complete-20260310-0930.zip');
+    const zip = unzipSync(shared?.bytes ?? new Uint8Array());
+    expect(Object.keys(zip).sort()).toEqual([
+      'README.txt',
+      'service-profile-register-20260310-0930.csv',
+      'service-profile-register-20260310-0930.pdf',
+      'uploads/postings/05 Mar 2024/001-a-b-c-.pdf',
+      'uploads/postings/05 Mar 2024/002-c.pdf',
+    ]);
+    expect(strFromU8(zip['README.txt'] ?? new Uint8Array()).split('\n')[1]).toBe('Generated: 2026-03-10T09:30:00.000');
+  });
+
+  it('prints the PDF under the app name', async () => {
+    const { service, printer } = setup();
+    await service.printPdf(EMPTY_SERVICE_PROFILE);
+    expect(printer.jobs.map((j) => j.jobName)).toEqual(['Orvantis Service Profile']);
+  });
+});
+
+describe('picking a document', () => {
+  it.each([
+    ['scan.JPG', 'apar-draft', /^service_profile\/apar-draft\/\d+\.JPG$/],
+    ['order', 'posting 1.x', /^service_profile\/posting_1_x\/\d+\.dat$/],
+    // The picked name never reaches the path.
+    ['../../vault/keys.pdf', '../vault', /^service_profile\/___vault\/\d+\.pdf$/],
+    ['x.p/d', 'apar-1', /^service_profile\/apar-1\/\d+\.dat$/],
+  ])('copies %j into %j', async (name, folder, path) => {
+    const { service, files } = setup();
+    files.nextPick = { name, bytes: new Uint8Array([9]) };
+    const a = await service.pickAttachment(folder, ['pdf']);
+    expect(a?.path).toMatch(path);
+    expect(a?.id).toBe(`att-${a?.addedAt ?? ''}`);
+    expect([...files.files.keys()]).toEqual([a?.path]);
+  });
+
+  it('gives nothing when nothing was picked, and opens only the register’s own files', async () => {
+    const { service, files } = setup();
+    expect(await service.pickAttachment('apar-draft', ['pdf'])).toBeNull();
+    await service.openAttachment({ id: 'a', fileName: 'x', path: 'notes/x.pdf', addedAt: 1 });
+    await service.openAttachment({ id: 'b', fileName: 'y.pdf', path: 'service_profile/apar-1/1.pdf', addedAt: 1 });
+    expect(files.opened).toEqual(['service_profile/apar-1/1.pdf']);
+  });
+});
