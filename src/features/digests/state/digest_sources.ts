@@ -17,7 +17,7 @@
  */
 import type { StepsState } from '../../activity/domain/index';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
-import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import type { OfficialTravelFacts } from '../../contacts/domain/index';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { notesProvider } from '../../notes';
@@ -48,7 +48,7 @@ export const digestActiveLtcBlockProvider = provider<LtcBlock | null>('digestAct
 export const digestLtcPlansProvider = provider<readonly LtcJourneyFacts[]>('digestLtcPlansProvider', (ref) => ref.watch(ltcPlansProvider));
 /** The APAR schedule's stages; it loads from the backend, so it may fail (the digest then leaves APAR out). */
 export const digestAparStagesProvider = provider<() => Promise<readonly AparStage[]>>('digestAparStagesProvider', () => () => Promise.resolve(NONE));
-export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
+export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('digestOfficialTravelPlansProvider', () => NONE);
 export const digestTourPlansProvider = provider<readonly OfficialTourPlan[]>('digestTourPlansProvider', () => NONE);
 export const digestTourClaimsProvider = provider<readonly OfficialTourClaim[]>('digestTourClaimsProvider', () => NONE);
 /** The tour rule pack's claim rules; asked for only while a tour plan exists. */
