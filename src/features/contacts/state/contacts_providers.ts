@@ -19,6 +19,7 @@ import { cardToOfficialContact, type VelloraContactCard } from '../domain/contac
 import {
   removeContact,
   setContactTrusted,
+  sortOfficialContacts,
   trustedByDeviceId,
   trustedByFingerprint,
   upsertContact,
@@ -72,6 +73,17 @@ export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialCo
     const now = this.clock.now();
     const id = receivedIds.id('official_contact_rx_', now.getTime());
     return this.upsert(cardToOfficialContact(card, id, false, now));
+  }
+
+  /**
+   * Puts an edited contact in place of the stored one of its id, as edited:
+   * an emptied field or a removed tag stays so (the merge of `upsert` would
+   * bring them back). An id no contact has is added like a new contact.
+   */
+  async replace(contact: OfficialContact): Promise<SavedContact | null> {
+    if (!this.state.some((c) => c.id === contact.id)) return this.upsert(contact);
+    const next = sortOfficialContacts(this.state.map((c) => (c.id === contact.id ? { ...contact, updatedAt: this.clock.now() } : c)));
+    return (await this.save(next)) ? { contact, keyChanged: false } : null;
   }
 
   setTrusted(id: string, trusted: boolean): Promise<boolean> {
