@@ -35,7 +35,7 @@ import {
 } from '../domain/official_travel_plan';
 
 /** Ids of received contacts, minted on this phone. */
-const receivedIds = new MicrosecondIds();
+const receivedIds = /*@__PURE__*/ new MicrosecondIds();
 
 export interface SavedContact {
   readonly contact: OfficialContact;
@@ -105,13 +105,13 @@ export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialCo
   }
 }
 
-export const officialContactsProvider = notifierProvider<OfficialContactsNotifier, readonly OfficialContact[]>(
+export const officialContactsProvider = /*@__PURE__*/ notifierProvider<OfficialContactsNotifier, readonly OfficialContact[]>(
   'officialContactsProvider',
   (ref) => new OfficialContactsNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
 );
 
 /** Contacts by id; for an id that occurs twice the later one wins. */
-export const officialContactsByIdProvider = provider<ReadonlyMap<string, OfficialContact>>(
+export const officialContactsByIdProvider = /*@__PURE__*/ provider<ReadonlyMap<string, OfficialContact>>(
   'officialContactsByIdProvider',
   (ref) => new Map(ref.watch(officialContactsProvider).map((c) => [c.id, c])),
 );
@@ -148,11 +148,11 @@ export class OfficialTravelPlansNotifier extends StoredNotifier<readonly Officia
   }
 }
 
-export const officialTravelPlansProvider = notifierProvider<OfficialTravelPlansNotifier, readonly OfficialTravelPlan[]>(
+export const officialTravelPlansProvider = /*@__PURE__*/ notifierProvider<OfficialTravelPlansNotifier, readonly OfficialTravelPlan[]>(
   'officialTravelPlansProvider',
   (ref) => new OfficialTravelPlansNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
 );
 
-export const activeOfficialTravelPlanProvider = provider<OfficialTravelPlan | null>('activeOfficialTravelPlanProvider', (ref) =>
+export const activeOfficialTravelPlanProvider = /*@__PURE__*/ provider<OfficialTravelPlan | null>('activeOfficialTravelPlanProvider', (ref) =>
   activeTravelPlan(ref.watch(officialTravelPlansProvider)),
 );
