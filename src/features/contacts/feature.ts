@@ -8,6 +8,8 @@ export const contactRoutes = {
   desk: defineRoute(toolRoutes.tool.path({ id: 'officialContacts' })),
   /** The Blue Book, behind its own PIN. */
   blueBook: defineRoute(toolRoutes.tool.path({ id: 'blueBook' })),
+  /** A contact-card link opened in the app: the shell reads the card from it, and the page goes on to Home. */
+  sharedCard: defineRoute('/share/contact'),
 } as const;
 
 const screens = () => import('./ui/contacts_entry').then((m) => m.loadContactsScreens());
@@ -18,5 +20,7 @@ export const contactsFeature: FeatureManifest = {
   screens: [
     { route: contactRoutes.desk, screen: () => screens().then((m) => m.OfficialContactsScreen) },
     { route: contactRoutes.blueBook, screen: () => screens().then((m) => m.BlueBookScreen) },
+    { route: contactRoutes.sharedCard, screen: () => import('./ui/shared_card_landing').then((m) => m.SharedCardLanding) },
   ],
+  outsideEntries: [{ route: contactRoutes.sharedCard, via: 'sharedLink' }],
 };

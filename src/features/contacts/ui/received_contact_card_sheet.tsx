@@ -36,7 +36,7 @@ export function useShowReceivedContactCardSheet(): (card: VelloraContactCard) =>
       const state = await loadState();
       const lang = reader.read(languageProvider);
       const done: { saved: SavedContact | null } = { saved: null };
-      await present({ card, lang, accept: (c) => state.acceptCard(reader, c), onAccepted: (s) => (done.saved = s) });
+      await present({ card, lang, accept: (c) => state.acceptCard(reader, c), onAccepted: (s) => (done.saved = s) }, state.sheetLabel(lang));
       if (done.saved !== null) await state.showSavedNotice(reader, lang, done.saved);
     },
     [present, reader],

@@ -6,6 +6,11 @@ import { officialContactsProvider, type SavedContact } from '../state/contacts_p
 import { PhoneContactService, phoneContactsProvider } from '../state/phone_contacts_service';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 
+/** The sheet's name for screen readers. */
+export function sheetLabel(lang: AppLang): string {
+  return new OfficialContactsTexts(lang).officialContactReceivedCard;
+}
+
 export function acceptCard(reader: Reader, card: VelloraContactCard): Promise<SavedContact | null> {
   return reader
     .read(officialContactsProvider.notifier)
