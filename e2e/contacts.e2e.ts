@@ -97,13 +97,16 @@ describe('official contacts', () => {
     await page.locator('#official-contacts-screen .vl-oc-critical').waitFor();
     await screenshot(page, `contacts-${lang}-${dark ? 'dark' : 'light'}-directory`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await page.goBack();
-    await page.locator('#official-contacts-screen').waitFor({ state: 'hidden' });
-    await goWithin(page, '/tools/blueBook');
-    await page.locator('#blue-book-gate').waitFor({ state: 'visible', timeout: 20_000 });
-    await screenshot(page, `blue-book-${lang}-${dark ? 'dark' : 'light'}-gate`);
-    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(opened.errors).toEqual([]);
     await opened.close();
+
+    const again = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark });
+    await goWithin(again.page, '/tools/blueBook');
+    await again.page.locator('#blue-book-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    await again.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await screenshot(again.page, `blue-book-${lang}-${dark ? 'dark' : 'light'}-gate`);
+    expect(await seriousAxeViolations(again.page)).toEqual([]);
+    expect(again.errors).toEqual([]);
+    await again.close();
   });
 });
