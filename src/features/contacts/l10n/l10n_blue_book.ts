@@ -1,7 +1,7 @@
 /** Texts of the Blue Book; the words the register shows in English only are members too. */
-import { L10n } from '../../../core/l10n/l10n';
+import { ContactsCommonTexts } from './l10n_contacts_common';
 
-export class BlueBookTexts extends L10n {
+export class BlueBookTexts extends ContactsCommonTexts {
   get blueBookTitle() {
     return this._('Blue Book', 'ब्लू बुक');
   }
@@ -13,9 +13,6 @@ export class BlueBookTexts extends L10n {
   }
   get blueBookDepartment() {
     return this._('Department', 'विभाग');
-  }
-  get timelyDesignation() {
-    return this._('Designation', 'पदनाम');
   }
   get menuNotes() {
     return this._('Notes', 'नोट्स');
@@ -40,21 +37,6 @@ export class BlueBookTexts extends L10n {
   }
   get blueBookPinSetup() {
     return this._('Set up PIN', 'PIN सेट करें');
-  }
-  get edit() {
-    return this._('Edit', 'संपादित करें');
-  }
-  get delete() {
-    return this._('Delete', 'हटाएँ');
-  }
-  get moreActions() {
-    return this._('More actions', 'और विकल्प');
-  }
-  get back() {
-    return this._('Back', 'वापस');
-  }
-  get notSaved() {
-    return this._('Could not save. Try again.', 'सहेजा नहीं जा सका। फिर से कोशिश करें।');
   }
   /** The choice to send the register to the online account's backend. */
   get sendToAccount() {

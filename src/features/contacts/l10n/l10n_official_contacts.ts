@@ -1,7 +1,7 @@
 /** Texts of official contacts, official travel and the received contact card. */
-import { L10n } from '../../../core/l10n/l10n';
+import { ContactsCommonTexts } from './l10n_contacts_common';
 
-export class OfficialContactsTexts extends L10n {
+export class OfficialContactsTexts extends ContactsCommonTexts {
   get officialContactsTitle() {
     return this._('Official Contacts', 'Official Contacts');
   }
@@ -40,9 +40,6 @@ export class OfficialContactsTexts extends L10n {
   }
   get officialContactRole() {
     return this._('Role / category', 'Role / category');
-  }
-  get timelyDesignation() {
-    return this._('Designation', 'पदनाम');
   }
   get officialContactOffice() {
     return this._('Office / department', 'कार्यालय / विभाग');
@@ -128,23 +125,8 @@ export class OfficialContactsTexts extends L10n {
   get allChoice() {
     return this._('All', 'सभी');
   }
-  get edit() {
-    return this._('Edit', 'संपादित करें');
-  }
-  get delete() {
-    return this._('Delete', 'हटाएँ');
-  }
-  get moreActions() {
-    return this._('More actions', 'और विकल्प');
-  }
   get clearFilter() {
     return this._('Clear filter', 'Filter हटाएँ');
-  }
-  get back() {
-    return this._('Back', 'वापस');
-  }
-  get notSaved() {
-    return this._('Could not save. Try again.', 'सहेजा नहीं जा सका। फिर से कोशिश करें।');
   }
   /** The share sheet was missing, so the link went to the clipboard. */
   get cardLinkCopied() {

@@ -4,12 +4,11 @@
  * when the app leaves the foreground (closing any sheet or dialog above it)
  * and from its Lock buttons.
  */
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { addOutline, arrowBack, bookOutline, cloudUploadOutline, createOutline, ellipsisVertical, lockClosedOutline, personAddOutline } from 'ionicons/icons';
+import { addOutline, arrowBack, bookOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { MenuPopover } from '../../../core/ui/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -23,6 +22,7 @@ import { blueBookProvider } from '../state/blue_book_providers';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
 import { BlueBookGate, deviceAuthenticates, type GateMode } from './blue_book_gate';
 import { EntrySheetBody, PersonSheetBody } from './blue_book_sheets';
+import { RowMenu } from './row_menu';
 import './blue_book.css';
 
 type Mode = GateMode | 'unlocked';
@@ -31,18 +31,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** Local "d/m/yyyy hh:mm". */
 export function formatEntryTime(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-function Menu({ label, items }: { readonly label: string; readonly items: readonly { key: string; label: string; className?: string; onSelect: () => void }[] }) {
-  const [event, setEvent] = useState<Event | null>(null);
-  return (
-    <>
-      <IonButton fill="clear" size="small" aria-label={label} onClick={(e: MouseEvent) => setEvent(e.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
-      <MenuPopover event={event} label={label} items={items} onClose={() => setEvent(null)} />
-    </>
-  );
 }
 
 export function BlueBookScreen() {
@@ -157,7 +145,7 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
                     {look.label}
                   </span>
                   <span className="vl-bb-grow vl-bb-time">{formatEntryTime(e.entryTimestamp)}</span>
-                  <Menu
+                  <RowMenu
                     label={`${t.moreActions}: ${look.label}`}
                     items={[
                       { key: 'edit', label: t.edit, onSelect: () => void editEntry(e, person) },
@@ -217,7 +205,7 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
                 </span>
               </button>
               <span className="vl-bb-count">{entries.length}</span>
-              <Menu
+              <RowMenu
                 label={`${t.moreActions}: ${p.name}`}
                 items={[
                   { key: 'edit', label: t.edit, onSelect: () => void editPerson(p) },

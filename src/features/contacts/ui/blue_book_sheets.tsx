@@ -1,6 +1,6 @@
 /** The Blue Book's person and entry sheets; each hands what it built to its opener before it closes. */
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { SheetForm } from './sheet_form';
 import { IonInput, IonTextarea } from '../../../core/ui/ionic_deferred';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -30,22 +30,12 @@ export function PersonSheetBody({ existing, onSaved, close }: PersonSheetProps &
     close();
   };
   return (
-    <form
-      className="vl-bb-sheet"
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <h2>{existing ? t.editPerson : t.blueBookAddPerson}</h2>
+    <SheetForm className="vl-bb-sheet" title={existing ? t.editPerson : t.blueBookAddPerson} saveLabel={existing ? t.save : t.blueBookAddPerson} saveTestId="bb-person-save" onSave={save}>
       {field('name', t.blueBookPersonName, 'bb-person-name')}
       {field('designation', t.timelyDesignation)}
       {field('department', t.blueBookDepartment)}
       <IonTextarea className="vl-bb-field" label={t.menuNotes} labelPlacement="floating" fill="outline" rows={3} value={f.notes} onIonInput={(e) => setF((o) => ({ ...o, notes: String(e.detail.value ?? '') }))} />
-      <IonButton type="submit" expand="block" data-testid="bb-person-save">
-        {existing ? t.save : t.blueBookAddPerson}
-      </IonButton>
-    </form>
+    </SheetForm>
   );
 }
 
@@ -93,14 +83,7 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
     close();
   };
   return (
-    <form
-      className="vl-bb-sheet"
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <h2>{existing ? t.editEntry : t.blueBookAddEntry}</h2>
+    <SheetForm className="vl-bb-sheet" title={existing ? t.editEntry : t.blueBookAddEntry} saveLabel={existing ? t.updateEntry : t.saveEntry} saveTestId="bb-entry-save" onSave={save}>
       {person === null ? (
         <label className="vl-bb-select">
           <span>{t.selectPerson}</span>
@@ -141,9 +124,6 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
           {problem}
         </p>
       ) : null}
-      <IonButton type="submit" expand="block" data-testid="bb-entry-save">
-        {existing ? t.updateEntry : t.saveEntry}
-      </IonButton>
-    </form>
+    </SheetForm>
   );
 }

@@ -5,7 +5,7 @@
  * do nothing.
  */
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { SheetForm } from './sheet_form';
 import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/ionic_deferred';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -97,14 +97,7 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
     close();
   };
   return (
-    <form
-      className="vl-oc-sheet"
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <h2>{existing ? t.officialContactEdit : t.officialContactAdd}</h2>
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialContactEdit : t.officialContactAdd} saveLabel={t.save} saveTestId="oc-edit-save" onSave={save}>
       <Field label={t.timelyPersonName} value={f.name} onChange={set('name')} testId="oc-edit-name" />
       <Field label={t.officialContactRole} value={f.category} onChange={set('category')} />
       <Field label={t.timelyDesignation} value={f.designation} onChange={set('designation')} testId="oc-edit-designation" />
@@ -124,10 +117,7 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
         onIonInput={(e) => set('notes')(String(e.detail.value ?? ''))}
       />
       <Field label={t.officialContactTags} value={f.tags} onChange={set('tags')} />
-      <IonButton type="submit" expand="block" data-testid="oc-edit-save">
-        {t.save}
-      </IonButton>
-    </form>
+    </SheetForm>
   );
 }
 
@@ -180,14 +170,7 @@ export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps
     close();
   };
   return (
-    <form
-      className="vl-oc-sheet"
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <h2>{existing ? t.officialTravelEdit : t.officialTravelAdd}</h2>
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialTravelEdit : t.officialTravelAdd} saveLabel={t.save} saveTestId="ot-edit-save" onSave={save}>
       <Field label={t.officialTravelPurpose} value={purpose} onChange={setPurpose} testId="ot-edit-purpose" />
       <Field label={t.officialTravelOrigin} value={origin} onChange={setOrigin} />
       <Field label={t.officialTravelDestination} value={destination} onChange={setDestination} testId="ot-edit-destination" />
@@ -211,9 +194,6 @@ export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps
       <IonToggle className="vl-oc-toggle" checked={active} onIonChange={(e) => setActive(e.detail.checked)}>
         {t.officialTravelActive}
       </IonToggle>
-      <IonButton type="submit" expand="block" data-testid="ot-edit-save">
-        {t.save}
-      </IonButton>
-    </form>
+    </SheetForm>
   );
 }

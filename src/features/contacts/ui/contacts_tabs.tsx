@@ -1,9 +1,8 @@
 /** The travel, My Card and Trusted tabs of the contacts desk. */
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonToggle } from '../../../core/ui/ionic_deferred';
-import { addOutline, ellipsisVertical, flagOutline, peopleOutline, shareSocialOutline, shieldCheckmarkOutline, trailSignOutline } from 'ionicons/icons';
-import { MenuPopover } from '../../../core/ui/menu_popover';
+import { addOutline, flagOutline, peopleOutline, shareSocialOutline, shieldCheckmarkOutline, trailSignOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -17,11 +16,11 @@ import { myContactCard } from '../state/my_card';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { Line, useContactActions } from './directory_tab';
 import type { ContactsDesk } from './official_contacts_screen';
+import { RowMenu } from './row_menu';
 
 function TravelTile({ plan, linked, desk }: { readonly plan: OfficialTravelPlan; readonly linked: readonly OfficialContact[]; readonly desk: ContactsDesk }) {
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
-  const [menu, setMenu] = useState<Event | null>(null);
   const holder = () => reader.read(officialTravelPlansProvider.notifier);
   const saved = (ok: boolean) => ok || desk.notSaved();
   return (
@@ -29,13 +28,8 @@ function TravelTile({ plan, linked, desk }: { readonly plan: OfficialTravelPlan;
       <div className="vl-oc-row">
         <IonIcon className="vl-oc-accent" icon={trailSignOutline} aria-hidden="true" />
         <h3 className="vl-oc-name vl-oc-grow">{plan.purpose}</h3>
-        <IonButton fill="clear" size="small" aria-label={`${t.moreActions}: ${plan.purpose}`} onClick={(e: MouseEvent) => setMenu(e.nativeEvent)}>
-          <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-        </IonButton>
-        <MenuPopover
-          event={menu}
-          label={t.moreActions}
-          onClose={() => setMenu(null)}
+        <RowMenu
+          label={`${t.moreActions}: ${plan.purpose}`}
           items={[
             { key: 'active', label: t.officialTravelActive, icon: flagOutline, onSelect: () => void holder().setActive(plan.id).then(saved) },
             { key: 'edit', label: t.edit, onSelect: () => desk.editTravel(plan) },

@@ -8,7 +8,6 @@ import {
   checkmarkCircle,
   closeCircle,
   copyOutline,
-  ellipsisVertical,
   filterOutline,
   folderOutline,
   linkOutline,
@@ -31,6 +30,7 @@ import { activeOfficialTravelPlanProvider, officialContactsProvider, officialTra
 import { PhoneContactService, phoneContactsProvider } from '../state/phone_contacts_service';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import type { ContactsDesk } from './official_contacts_screen';
+import { RowMenu } from './row_menu';
 
 export function useContactActions(): OfficialContactActionService {
   const reader = useReader();
@@ -106,7 +106,6 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
   const { contact: c, plan, desk, actions } = props;
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
-  const [menu, setMenu] = useState<Event | null>(null);
   const linked = plan !== null && plan.contactIds.includes(c.id);
   const copy = async () => {
     await reader.read(clipboardProvider).writeText(bestPhone(c));
@@ -129,13 +128,8 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
           {c.name}
           {hasVelloraTrust(c) ? <IonIcon className="vl-oc-badge" icon={shieldCheckmark} aria-label={t.officialContactsTrusted} /> : null}
         </h3>
-        <IonButton fill="clear" size="small" aria-label={`${t.moreActions}: ${c.name}`} onClick={(e: MouseEvent) => setMenu(e.nativeEvent)}>
-          <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-        </IonButton>
-        <MenuPopover
-          event={menu}
-          label={t.moreActions}
-          onClose={() => setMenu(null)}
+        <RowMenu
+          label={`${t.moreActions}: ${c.name}`}
           items={[
             { key: 'edit', label: t.edit, onSelect: () => desk.editContact(c) },
             { key: 'delete', label: t.delete, onSelect: () => void reader.read(officialContactsProvider.notifier).remove(c.id).then((ok) => ok || desk.notSaved()) },
