@@ -109,4 +109,48 @@ describe('official contacts', () => {
     expect(again.errors).toEqual([]);
     await again.close();
   });
+
+  it('sets the Blue Book PIN, adds a person and an entry, and locks again', async () => {
+    const opened = await openOrvantis(browser, appUrl);
+    const { page } = opened;
+    await goWithin(page, '/tools/blueBook');
+    const gate = page.locator('#blue-book-gate');
+    await gate.waitFor({ state: 'visible', timeout: 20_000 });
+    const type = async (pin: string) => {
+      for (const d of pin) await gate.locator(`[data-testid="bb-key-${d}"]`).click();
+    };
+    await type('135790');
+    await gate.getByText('Re-enter your 6-digit PIN to confirm').waitFor();
+    await type('135791');
+    await gate.getByText('PINs do not match. Try again.').waitFor();
+    await type('135790');
+    await type('135790');
+    // A phone with biometrics asks whether to use them; this journey keeps the PIN alone.
+    const register = page.locator('#blue-book-screen');
+    const skip = page.locator('ion-alert button', { hasText: 'Skip' });
+    await Promise.race([register.waitFor({ state: 'visible' }), skip.waitFor()]);
+    if (await skip.isVisible()) await skip.click();
+    await register.getByText('No person added yet.').waitFor();
+
+    await register.locator('[data-testid="bb-add-person"]').click();
+    await page.locator('[data-testid="bb-person-name"] input').fill('Mohan Lal');
+    await page.locator('[data-testid="bb-person-save"]').click();
+    await register.getByText('Mohan Lal').waitFor();
+    await register.getByText('Mohan Lal').click();
+    const person = page.locator('#blue-book-person');
+    await person.getByText('No entries for this person yet.').waitFor();
+    await person.locator('[data-testid="bb-add-entry"]').click();
+    await page.locator('[data-testid="bb-entry-note"] textarea').fill('Came late twice this week.');
+    await page.locator('[data-testid="bb-entry-save"]').click();
+    await person.getByText('Came late twice this week.').waitFor();
+    await screenshot(page, 'blue-book-en-light-person');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await person.locator('[data-testid="bb-lock"]').click();
+    await gate.getByText('Enter PIN').waitFor();
+    await type('000000');
+    await gate.getByText('Incorrect PIN').waitFor();
+    expect(opened.errors).toEqual([]);
+    await opened.close();
+  });
 });

@@ -37,7 +37,12 @@ export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock
   const [busy, setBusy] = useState(false);
   const [dialog, confirm] = useConfirm();
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const unlockWithDevice = async () => {
     if (await deviceAuthenticates(reader, t.unlockReason)) {

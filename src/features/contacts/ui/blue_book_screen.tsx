@@ -46,7 +46,12 @@ export function BlueBookScreen() {
   });
   const [openPerson, setOpenPerson] = useState<string | null>(null);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (lock.pinState() !== 'set' || !lock.useBiometric) return;
