@@ -126,7 +126,7 @@ describe('official contacts', () => {
     await type('135790');
     await type('135790');
     // A phone with biometrics asks whether to use them; this journey keeps the PIN alone.
-    const register = page.locator('#blue-book-screen');
+    const register = page.locator('#blue-book-list');
     const skip = page.locator('ion-alert button', { hasText: 'Skip' });
     await Promise.race([register.waitFor({ state: 'visible' }), skip.waitFor()]);
     if (await skip.isVisible()) await skip.click();
@@ -139,14 +139,14 @@ describe('official contacts', () => {
     await register.getByText('Mohan Lal').click();
     const person = page.locator('#blue-book-person');
     await person.getByText('No entries for this person yet.').waitFor();
-    await person.locator('[data-testid="bb-add-entry"]').click();
+    await page.locator('[data-testid="bb-add-entry"]').click();
     await page.locator('[data-testid="bb-entry-note"] textarea').fill('Came late twice this week.');
     await page.locator('[data-testid="bb-entry-save"]').click();
     await person.getByText('Came late twice this week.').waitFor();
     await screenshot(page, 'blue-book-en-light-person');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    await person.locator('[data-testid="bb-lock"]').click();
+    await page.locator('[data-testid="bb-lock"]').click();
     await gate.getByText('Enter PIN').waitFor();
     await type('000000');
     await gate.getByText('Incorrect PIN').waitFor();

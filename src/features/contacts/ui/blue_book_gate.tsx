@@ -4,7 +4,7 @@
  * counted by the lock, which asks for a wait after five.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { backspaceOutline, bookOutline, fingerPrintOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -103,7 +103,7 @@ export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock
 
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'];
   return (
-    <IonPage id="blue-book-gate">
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -112,7 +112,7 @@ export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock
           <IonTitle>{t.blueBookTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding vl-bb-gate">
+      <IonContent id="blue-book-gate" className="ion-padding vl-bb-gate">
         <IonIcon className="vl-bb-gate-icon" icon={bookOutline} aria-hidden="true" />
         <h2>{mode === 'settingUp' ? t.blueBookPinSetup : t.blueBookEnterPin}</h2>
         <p>{mode === 'damaged' ? t.pinDamaged : mode === 'settingUp' && first !== '' ? t.reenterPin : t.enterSixDigits}</p>
@@ -149,6 +149,6 @@ export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock
         </div>
         {dialog}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -76,8 +76,16 @@ export function BlueBookScreen() {
     [reader],
   );
 
-  if (mode !== 'unlocked') return <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} />;
-  return <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} />;
+  // One page whose content changes: the router animates pages in only when it navigates.
+  return (
+    <IonPage id="blue-book-screen">
+      {mode !== 'unlocked' ? (
+        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} />
+      ) : (
+        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} />
+      )}
+    </IonPage>
+  );
 }
 
 function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerson: string | null; readonly setOpenPerson: (id: string | null) => void; readonly onLock: () => void }) {
@@ -122,7 +130,7 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
   if (person) {
     const entries = entriesForPerson(book, person.id);
     return (
-      <IonPage id="blue-book-person">
+      <>
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
@@ -139,7 +147,7 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
             </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <IonContent className="ion-padding vl-bb-content">
+        <IonContent id="blue-book-person" className="ion-padding vl-bb-content">
           {entries.length === 0 ? <p className="vl-bb-empty">{t.blueBookNoEntries}</p> : null}
           {entries.map((e) => {
             const look = BLUE_BOOK_KIND_LOOK[e.kind];
@@ -166,12 +174,12 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
           {dialog}
           {notice}
         </IonContent>
-      </IonPage>
+      </>
     );
   }
 
   return (
-    <IonPage id="blue-book-screen">
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -186,7 +194,7 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding vl-bb-content">
+      <IonContent id="blue-book-list" className="ion-padding vl-bb-content">
         {book.persons.length === 0 ? (
           <div className="vl-bb-empty">
             <IonIcon className="vl-bb-gate-icon" icon={bookOutline} aria-hidden="true" />
@@ -233,6 +241,6 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
         {dialog}
         {notice}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
