@@ -85,7 +85,7 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
   return (
     <SheetForm className="vl-bb-sheet" title={existing ? t.editEntry : t.blueBookAddEntry} saveLabel={existing ? t.updateEntry : t.saveEntry} saveTestId="bb-entry-save" onSave={save}>
       {person === null ? (
-        <label className="vl-bb-select">
+        <label className="vl-contacts-sheet__row">
           <span>{t.selectPerson}</span>
           <select value={chosen} data-testid="bb-entry-person" onChange={(e) => setChosen(e.target.value)}>
             <option value="">—</option>
@@ -97,7 +97,7 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
           </select>
         </label>
       ) : null}
-      <label className="vl-bb-select">
+      <label className="vl-contacts-sheet__row">
         <span>{t.toolSortCategory}</span>
         <select value={kind} onChange={(e) => setKind(BLUE_BOOK_ENTRY_KINDS.find((k) => k === e.target.value) ?? 'observation')}>
           {BLUE_BOOK_ENTRY_KINDS.map((k) => (
@@ -110,11 +110,11 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
       <IonInput className="vl-bb-field" label={t.titleOptional} labelPlacement="floating" fill="outline" value={title} onIonInput={(e) => setTitle(String(e.detail.value ?? ''))} />
       <IonTextarea className="vl-bb-field" label={t.note} labelPlacement="floating" fill="outline" rows={4} value={content} data-testid="bb-entry-note" onIonInput={(e) => setContent(String(e.detail.value ?? ''))} />
       <div className="vl-bb-when">
-        <label className="vl-bb-select">
+        <label className="vl-contacts-sheet__row">
           <span>{t.date}</span>
           <input type="date" min="2000-01-01" max="2100-01-01" value={day} onChange={(e) => e.target.value !== '' && setDay(e.target.value)} />
         </label>
-        <label className="vl-bb-select">
+        <label className="vl-contacts-sheet__row">
           <span>{t.time}</span>
           <input type="time" value={time} onChange={(e) => e.target.value !== '' && setTime(e.target.value)} />
         </label>

@@ -174,11 +174,11 @@ export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps
       <Field label={t.officialTravelPurpose} value={purpose} onChange={setPurpose} testId="ot-edit-purpose" />
       <Field label={t.officialTravelOrigin} value={origin} onChange={setOrigin} />
       <Field label={t.officialTravelDestination} value={destination} onChange={setDestination} testId="ot-edit-destination" />
-      <label className="vl-oc-date">
+      <label className="vl-contacts-sheet__row">
         <span>{t.officialTravelDateFrom}</span>
         <input type="date" min={MIN_DAY} max={MAX_DAY} value={ymdKey(start)} data-testid="ot-edit-start" onChange={(e) => pickStart(tryParseYmd(e.target.value))} />
       </label>
-      <label className="vl-oc-date">
+      <label className="vl-contacts-sheet__row">
         <span>{t.officialTravelDateTo}</span>
         <input
           type="date"
