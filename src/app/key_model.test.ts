@@ -194,6 +194,9 @@ describe("the app's key model", () => {
       'voice_notes_json_v1',
       // The service profile register: postings, promotions, APAR and property returns.
       'service_profile_json',
+      // The contact card's key pair and the Blue Book's deletions still to send.
+      'contact_card_identity_json',
+      'blue_book_pending_deletes_json',
     ]);
   });
 
@@ -214,6 +217,10 @@ describe("the app's key model", () => {
         'secure_notes_failed_tries',
         // The vault's identity numbers: never online, restored only from a password-protected archive.
         'secure_numbers_v1',
+        // The Blue Book's PIN, its biometric switch and this phone's contact-card key pair.
+        'blue_book_pin_hash',
+        'blue_book_use_biometric',
+        'contact_card_identity_json',
       ].sort(),
     );
     // The secured notes (enciphered under their password) and their password check stay on this phone.
@@ -233,6 +240,11 @@ describe("the app's key model", () => {
         'secure_notes_pin_hash',
         'secure_notes_failed_tries',
         'local_share_device_id',
+        'contact_card_identity_json',
+        'blue_book_pin_hash',
+        'blue_book_use_biometric',
+        'blue_book_sync_consent',
+        'blue_book_pending_deletes_json',
         'online_device_id',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
@@ -287,6 +299,7 @@ describe("the app's key model", () => {
         'pending_snoozes_json',
         'remote_config_synced_json',
         'sound_settings_json_v1',
+        'blue_book_pin_hash',
         'todos_json',
         ...REMOTE_LANE_TEXTS,
       ].sort(),
@@ -300,6 +313,9 @@ describe("the app's key model", () => {
         ...appKeyModel.bookkeepingKeys,
         'app_lock_attempts_v1',
         'app_lock_device_credential_v1',
+        'contact_card_identity_json',
+        'blue_book_pin_hash',
+        'blue_book_pending_deletes_json',
         'online_device_id',
         'auth_session_v1',
         'pending_notification_payload_v1',

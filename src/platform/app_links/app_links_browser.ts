@@ -1,8 +1,14 @@
 import type { AppLinks } from './app_links';
 
+/**
+ * The address the page was opened at, kept as the app starts: the link
+ * the app was opened with, even after a screen has moved the page on.
+ */
+const openedAt: string | null = typeof location === 'undefined' ? null : location.href;
+
 export const browserAppLinks: AppLinks = {
   initialLink() {
-    return Promise.resolve(typeof location === 'undefined' ? null : location.href);
+    return Promise.resolve(openedAt);
   },
   subscribe(listener) {
     if (typeof window === 'undefined') return () => undefined;

@@ -48,3 +48,13 @@ export async function pbkdf2Sha256(
   const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, lengthBytes * 8);
   return new Uint8Array(bits);
 }
+
+/**
+ * A new ECDSA P-256 key pair on the platform's WebCrypto, exported for
+ * storage: the public key as SPKI bytes, the private key as PKCS #8 bytes.
+ */
+export async function generateP256KeyPair(): Promise<{ readonly publicSpki: Uint8Array<ArrayBuffer>; readonly privatePkcs8: Uint8Array<ArrayBuffer> }> {
+  const pair = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
+  const [publicSpki, privatePkcs8] = await Promise.all([crypto.subtle.exportKey('spki', pair.publicKey), crypto.subtle.exportKey('pkcs8', pair.privateKey)]);
+  return { publicSpki: new Uint8Array(publicSpki), privatePkcs8: new Uint8Array(privatePkcs8) };
+}

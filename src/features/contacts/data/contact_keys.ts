@@ -29,4 +29,64 @@ export const KEY_BLUE_BOOK_STATE = defineKey({
   classes: { migrationOrder: 56 },
 });
 
-export const CONTACT_KEYS: readonly KeyDeclaration[] = [KEY_OFFICIAL_CONTACTS, KEY_OFFICIAL_TRAVEL_PLANS, KEY_BLUE_BOOK_STATE];
+
+/**
+ * This phone's card identity: a device id and a P-256 key pair, made on
+ * first use. It describes the device and holds a private key, so no sync
+ * carries it and no restore writes it.
+ */
+export const KEY_CARD_IDENTITY = defineKey({
+  name: 'contact_card_identity_json',
+  kind: 'json',
+  sealed: true,
+  classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 4701 },
+});
+
+/**
+ * The Blue Book PIN digest with its salt, rounds and wrong-PIN count, in one
+ * value so that neither half can be swapped or reset alone. Plain (the gate
+ * reads it before anything opens) and kept to this phone.
+ */
+export const KEY_BLUE_BOOK_PIN = defineKey({
+  name: 'blue_book_pin_hash',
+  kind: 'text',
+  sealed: false,
+  classes: { lock: true, deviceLocal: true, unannounced: true },
+});
+
+/** Device biometrics may open the Blue Book; set only after the PIN. */
+export const KEY_BLUE_BOOK_BIOMETRIC = defineKey({
+  name: 'blue_book_use_biometric',
+  kind: 'bool',
+  sealed: false,
+  classes: { lock: true, deviceLocal: true, unannounced: true },
+  fallback: () => false,
+});
+
+/** The user agreed that Blue Book changes go to the online account's backend. */
+export const KEY_BLUE_BOOK_SYNC_CONSENT = defineKey({
+  name: 'blue_book_sync_consent',
+  kind: 'bool',
+  sealed: false,
+  classes: { deviceLocal: true, unannounced: true },
+  fallback: () => false,
+});
+
+/** Deletions of Blue Book records not yet accepted by the backend, sent again until they are. */
+export const KEY_BLUE_BOOK_PENDING_DELETES = defineKey({
+  name: 'blue_book_pending_deletes_json',
+  kind: 'json',
+  sealed: true,
+  classes: { deviceLocal: true, unannounced: true, migrationOrder: 4702 },
+});
+
+export const CONTACT_KEYS: readonly KeyDeclaration[] = [
+  KEY_OFFICIAL_CONTACTS,
+  KEY_OFFICIAL_TRAVEL_PLANS,
+  KEY_BLUE_BOOK_STATE,
+  KEY_CARD_IDENTITY,
+  KEY_BLUE_BOOK_PIN,
+  KEY_BLUE_BOOK_BIOMETRIC,
+  KEY_BLUE_BOOK_SYNC_CONSENT,
+  KEY_BLUE_BOOK_PENDING_DELETES,
+];

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CARD_PAYLOAD_CHARS, parseContactCardLink } from './contact_card';
+import {
+  ContactCardLinkError,
+  MAX_CARD_PAYLOAD_CHARS,
+  buildContactCardLink,
+  cardToOfficialContact,
+  contactCardFromMapOrNull,
+  parseContactCardLink,
+  type VelloraContactCard,
+} from './contact_card';
 
 const HOST = 'orvantis.in';
 
@@ -61,5 +69,32 @@ describe('parseContactCardLink', () => {
     ['not a URL', 'share/contact#p=x'],
   ])('%s gives nothing', (_label, text) => {
     expect(parseContactCardLink(text, HOST)).toBeNull();
+  });
+});
+
+describe('building a link', () => {
+  const card = contactCardFromMapOrNull({ ...CARD, displayName: 'रमेश कुमार', type: 'office', office: '', travel: { travelId: 't1', fromDate: '2026-03-10' } });
+  const must = (c: VelloraContactCard | null): VelloraContactCard => {
+    if (c === null) throw new Error('card did not read');
+    return c;
+  };
+
+  it('round-trips a card through its link', () => {
+    const parsed = parseContactCardLink(buildContactCardLink(must(card), HOST), HOST);
+    expect(parsed).toEqual(card);
+    expect(parsed?.travel?.fromDate?.toISOString()).toBe('2026-03-10T00:00:00.000Z');
+  });
+
+  it.each([
+    ['identity', { publicKey: ' ' }],
+    ['size', { notes: 'x'.repeat(MAX_CARD_PAYLOAD_CHARS) }],
+  ] as const)('refuses a card by %s', (reason, change) => {
+    expect(() => buildContactCardLink({ ...must(card), ...change }, HOST)).toThrow(new ContactCardLinkError(reason));
+  });
+
+  it('turns an office card into a contact with its type as category and the office as office name', () => {
+    const at = new Date('2026-03-06T00:00:00Z');
+    const c = cardToOfficialContact({ ...must(card), officeName: '', office: 'MHA' }, 'official_contact_rx_1', false, at);
+    expect(c).toMatchObject({ category: 'office', officeName: 'MHA', source: 'contact_card', trustedForLocalShare: false, trustedAt: null, createdAt: at });
   });
 });

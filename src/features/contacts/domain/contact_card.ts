@@ -1,14 +1,27 @@
 /**
- * A received contact card and the share link that carries it. The link is
- * "https://" + the brand's web host + "/share/contact#p=" + the card JSON
- * in Base64url without padding. Reading never fails: a foreign, damaged,
- * too long or incomplete link gives null.
+ * The contact card: one official contact with the direct-sharing identity
+ * of the phone that issued it (device id, public key, key fingerprint). It
+ * travels as a share link, "https://" + the brand's web host +
+ * "/share/contact#p=" + the card JSON in Base64url without padding, at most
+ * 8,192 characters. Reading never fails: a foreign, damaged, too long or
+ * incomplete link or object gives null.
  *
- * The card here holds what the received-card sheet shows and the identity
- * fields without which a card is refused; the rest of the card's JSON is
- * kept as received in `fields`.
+ * A card is only what its sender claims. Whoever holds the link may have
+ * changed it, so a received card never makes its sender trusted by itself
+ * and its key fingerprint is recomputed from its key before it is believed
+ * (see the contacts holder).
  */
-import { tryParseIsoUtc } from '../../../core/domain/dates';
+import { isoUtc } from '../../../core/domain/dates';
+import {
+  contactTypeOf,
+  makeOfficialContact,
+  travelContextFromJson,
+  travelContextToMap,
+  type ContactCardTravelContext,
+  type OfficialContact,
+  type OfficialContactType,
+} from './official_contact';
+import { firstPresent, optionalIso, optionalText, readText, type JsonMap } from './record_readers';
 
 export const CONTACT_CARD_PROTOCOL = 'vellora-contact-card';
 export const CONTACT_CARD_PAYLOAD_TYPE = 'official_contact_card';
@@ -18,57 +31,208 @@ export const MAX_CARD_PAYLOAD_CHARS = 8_192;
 
 export interface VelloraContactCard {
   readonly displayName: string;
+  readonly type: OfficialContactType;
   readonly designation: string;
+  readonly officeName: string;
+  /** The office as sent under "office". */
   readonly office: string;
+  readonly department: string;
   readonly phone: string;
+  readonly alternatePhone: string;
+  readonly whatsapp: string;
+  readonly email: string;
+  readonly address: string;
+  readonly station: string;
+  readonly location: string;
+  readonly state: string;
+  readonly pinCode: string;
+  readonly notes: string;
+  readonly sourceContactId: string | null;
   readonly shareId: string;
+  readonly exportedAt: Date;
+  readonly issuedAt: Date;
   readonly senderDeviceId: string;
   readonly publicKey: string;
   readonly publicKeyFingerprint: string;
-  /** When the card was made (its "exportedAt", else "issuedAt"), UTC. */
-  readonly exportedAt: Date;
-  /** The card's JSON object as received. */
-  readonly fields: Readonly<Record<string, unknown>>;
+  readonly travel: ContactCardTravelContext | null;
 }
 
-/** Text reading of a card field: trimmed text; anything that is not text is empty. */
-function text(map: Readonly<Record<string, unknown>>, key: string): string {
-  const v = map[key];
-  return typeof v === 'string' ? v.trim() : '';
+export type VelloraContactCardInit = Pick<
+  VelloraContactCard,
+  | 'displayName'
+  | 'designation'
+  | 'officeName'
+  | 'phone'
+  | 'pinCode'
+  | 'publicKey'
+  | 'publicKeyFingerprint'
+  | 'senderDeviceId'
+  | 'shareId'
+  | 'state'
+  | 'station'
+  | 'travel'
+  | 'whatsapp'
+  | 'exportedAt'
+  | 'issuedAt'
+> &
+  Partial<Omit<VelloraContactCard, 'displayName'>>;
+
+/** A card with its construction rules applied; `nowMicros` names a card whose share id is blank. */
+export function makeContactCard(init: VelloraContactCardInit, nowMicros: number): VelloraContactCard {
+  const officeName = init.officeName.trim();
+  return {
+    ...init,
+    displayName: init.displayName.trim(),
+    type: init.type ?? 'person',
+    officeName,
+    office: (init.office ?? officeName).trim(),
+    department: init.department ?? '',
+    alternatePhone: init.alternatePhone ?? '',
+    whatsapp: init.whatsapp.trim(),
+    email: init.email ?? '',
+    address: init.address ?? '',
+    location: (init.location ?? '').trim(),
+    notes: init.notes ?? '',
+    sourceContactId: init.sourceContactId ?? null,
+    shareId: init.shareId.trim() || `card_${nowMicros}`,
+  };
 }
 
-function firstPresent(map: Readonly<Record<string, unknown>>, key: string, otherKey: string): unknown {
-  const v = map[key];
-  return v === undefined || v === null ? map[otherKey] : v;
+/** The title of a card: its name, else its office. */
+export function cardDisplayTitle(card: VelloraContactCard): string {
+  return card.displayName.trim() || card.office.trim() || card.officeName.trim();
+}
+
+export function contactCardToMap(card: VelloraContactCard): Record<string, unknown> {
+  return {
+    protocol: CONTACT_CARD_PROTOCOL,
+    protocolVersion: 1,
+    payloadType: CONTACT_CARD_PAYLOAD_TYPE,
+    displayName: card.displayName,
+    name: card.displayName,
+    type: card.type,
+    designation: card.designation,
+    officeName: card.officeName,
+    office: card.office,
+    department: card.department,
+    phone: card.phone,
+    alternatePhone: card.alternatePhone,
+    whatsapp: card.whatsapp,
+    email: card.email,
+    address: card.address,
+    station: card.station,
+    location: card.location,
+    state: card.state,
+    pinCode: card.pinCode,
+    notes: card.notes,
+    sourceContactId: card.sourceContactId,
+    shareId: card.shareId,
+    exportedAt: isoUtc(card.exportedAt),
+    issuedAt: isoUtc(card.issuedAt),
+    senderDeviceId: card.senderDeviceId,
+    publicKey: card.publicKey,
+    publicKeyFingerprint: card.publicKeyFingerprint,
+    travel: card.travel === null ? null : travelContextToMap(card.travel),
+  };
 }
 
 /** A card, or null when the object is not a card of this protocol or lacks its identity. */
-export function contactCardFromMapOrNull(map: Readonly<Record<string, unknown>>): VelloraContactCard | null {
+export function contactCardFromMapOrNull(map: JsonMap): VelloraContactCard | null {
   if (map['protocol'] !== CONTACT_CARD_PROTOCOL || map['protocolVersion'] !== 1) return null;
   if (map['payloadType'] !== CONTACT_CARD_PAYLOAD_TYPE) return null;
-  const nameValue = firstPresent(map, 'displayName', 'name');
-  const displayName = typeof nameValue === 'string' ? nameValue.trim() : '';
-  const issued = firstPresent(map, 'exportedAt', 'issuedAt');
-  const exportedAt = typeof issued === 'string' ? tryParseIsoUtc(issued) : null;
-  const shareId = text(map, 'shareId');
-  const senderDeviceId = text(map, 'senderDeviceId');
-  const publicKey = text(map, 'publicKey');
-  const publicKeyFingerprint = text(map, 'publicKeyFingerprint');
-  if (displayName === '' || exportedAt === null) return null;
+  const displayName = readText(firstPresent(map, 'displayName', 'name'));
+  const issued = optionalIso(firstPresent(map, 'exportedAt', 'issuedAt'));
+  const shareId = readText(map['shareId']);
+  const senderDeviceId = readText(map['senderDeviceId']);
+  const publicKey = readText(map['publicKey']);
+  const publicKeyFingerprint = readText(map['publicKeyFingerprint']);
+  if (displayName === '' || issued === null) return null;
   if (shareId === '' || senderDeviceId === '' || publicKey === '' || publicKeyFingerprint === '') return null;
-  const officeValue = firstPresent(map, 'office', 'officeName');
+  const officeName = readText(firstPresent(map, 'officeName', 'office'));
   return {
     displayName,
-    designation: typeof map['designation'] === 'string' ? map['designation'] : '',
-    office: typeof officeValue === 'string' ? officeValue.trim() : '',
-    phone: typeof map['phone'] === 'string' ? map['phone'] : '',
+    type: contactTypeOf(map['type']),
+    designation: readText(map['designation']),
+    officeName,
+    office: readText(firstPresent(map, 'office', 'officeName')),
+    department: readText(map['department']),
+    phone: readText(map['phone']),
+    alternatePhone: readText(map['alternatePhone']),
+    whatsapp: readText(map['whatsapp']),
+    email: readText(map['email']),
+    address: readText(map['address']),
+    station: readText(map['station']),
+    location: readText(map['location']),
+    state: readText(map['state']),
+    pinCode: readText(map['pinCode']),
+    notes: readText(map['notes']),
+    sourceContactId: optionalText(map['sourceContactId']),
     shareId,
+    exportedAt: issued,
+    issuedAt: optionalIso(map['issuedAt']) ?? issued,
     senderDeviceId,
     publicKey,
     publicKeyFingerprint,
-    exportedAt,
-    fields: map,
+    travel: travelContextFromJson(map['travel']),
   };
+}
+
+/** The official contact a card becomes, saved at `savedAt`. */
+export function cardToOfficialContact(card: VelloraContactCard, id: string, trusted: boolean, savedAt: Date): OfficialContact {
+  return makeOfficialContact(
+    {
+      id,
+      name: card.displayName,
+      type: card.type,
+      category: card.type === 'person' ? '' : card.type,
+      designation: card.designation,
+      officeName: card.officeName || card.office,
+      department: card.department,
+      phone: card.phone,
+      alternatePhone: card.alternatePhone || card.whatsapp,
+      whatsapp: card.whatsapp,
+      email: card.email,
+      address: card.address,
+      station: card.station || card.location,
+      state: card.state,
+      pinCode: card.pinCode,
+      notes: card.notes,
+      source: 'contact_card',
+      trustedForLocalShare: trusted,
+      velloraDeviceId: optionalText(card.senderDeviceId),
+      velloraPublicKey: optionalText(card.publicKey),
+      velloraPublicKeyFingerprint: optionalText(card.publicKeyFingerprint),
+      trustedAt: trusted ? savedAt : null,
+      travel: card.travel,
+      createdAt: savedAt,
+      updatedAt: savedAt,
+    },
+    savedAt,
+  );
+}
+
+/** Why a card cannot become a link. */
+export class ContactCardLinkError extends Error {
+  constructor(readonly reason: 'identity' | 'size') {
+    super(reason === 'identity' ? 'Contact card is missing required identity fields.' : 'Contact card is too large to share.');
+    this.name = 'ContactCardLinkError';
+  }
+}
+
+function encodeBase64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replaceAll('=', '');
+}
+
+/** The card's share link on `webHost`; throws `ContactCardLinkError` without identity fields or when too long. */
+export function buildContactCardLink(card: VelloraContactCard, webHost: string): string {
+  const required = [card.displayName, card.shareId, card.senderDeviceId, card.publicKey, card.publicKeyFingerprint];
+  if (required.some((t) => t.trim() === '')) throw new ContactCardLinkError('identity');
+  const payload = encodeBase64Url(JSON.stringify(contactCardToMap(card)));
+  if (payload.length > MAX_CARD_PAYLOAD_CHARS) throw new ContactCardLinkError('size');
+  return `https://${webHost}${CONTACT_SHARE_PATH}#p=${payload}`;
 }
 
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
@@ -85,7 +249,8 @@ function decodeBase64Url(payload: string): string {
 
 /**
  * The card a share link carries, or null. `webHost` is the brand's web
- * domain (a host name), compared exactly.
+ * domain (a host name), compared exactly. The length is checked before any
+ * decoding.
  */
 export function parseContactCardLink(link: string, webHost: string): VelloraContactCard | null {
   try {
@@ -97,7 +262,7 @@ export function parseContactCardLink(link: string, webHost: string): VelloraCont
     if (payload === null || payload === '' || payload.length > MAX_CARD_PAYLOAD_CHARS) return null;
     const json: unknown = JSON.parse(decodeBase64Url(payload));
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    return contactCardFromMapOrNull(json as Record<string, unknown>);
+    return contactCardFromMapOrNull(json as JsonMap);
   } catch {
     return null;
   }

@@ -1,2 +1,13 @@
 /** The pure rules of official contacts and travel that other features may use. */
-export { OFFICIAL_TRAVEL_PLAN_STATUSES, OfficialTravelPlanStatus, isTransferRelated, type OfficialTravelPlan } from './official_travel_plan';
+export {
+  OFFICIAL_TRAVEL_PLAN_STATUSES,
+  OfficialTravelPlanStatus,
+  activeTravelPlan,
+  isTransferRelated,
+  planFromDate,
+  planToDate,
+  type OfficialTravelFacts,
+  type OfficialTravelPlan,
+} from './official_travel_plan';
+export { bestPhone, bestWhatsApp, displayRole, hasVelloraTrust, normalizeWhatsAppNumber, type OfficialContact } from './official_contact';
+export { cardDisplayTitle, type VelloraContactCard } from './contact_card';

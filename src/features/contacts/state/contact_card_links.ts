@@ -1,7 +1,18 @@
 import { parseContactCardLink, type VelloraContactCard } from '../domain/contact_card';
 import { BrandConfig } from '../../../core/brand/brand_config';
+import { keyFingerprint } from './card_identity';
 
-/** The card a share link on the brand's web host carries, or null; never throws. */
-export function contactCardFromShareUri(link: string): VelloraContactCard | null {
-  return parseContactCardLink(link, BrandConfig.current.primaryDomain);
+/**
+ * The card a share link on the brand's web host carries, or null; never
+ * rejects. A card whose fingerprint is not the one of its own key is
+ * refused: the link was changed on its way.
+ */
+export async function contactCardFromShareUri(link: string): Promise<VelloraContactCard | null> {
+  const card = parseContactCardLink(link, BrandConfig.current.primaryDomain);
+  if (card === null) return null;
+  try {
+    return (await keyFingerprint(card.publicKey)) === card.publicKeyFingerprint.toLowerCase() ? card : null;
+  } catch {
+    return null;
+  }
 }

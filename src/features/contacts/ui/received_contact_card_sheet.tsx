@@ -1,7 +1,12 @@
 /**
  * The sheet of a received contact card. Cards arrive rarely, so the
- * sheet's body, its texts and the card itself load when the first one is
- * shown, not with the first page.
+ * sheet's body, its texts and the contacts' holder load when the first one
+ * is shown, not with the first page.
+ *
+ * After "Accept & save" the sheet closes and a notice says the contact was
+ * saved, offering to copy it into the phone's address book; when the card
+ * brought another key for a trusted sender, the notice says trust was
+ * removed instead.
  */
 import { Suspense, lazy, useCallback } from 'react';
 import { languageProvider } from '../../../core/state/providers';
@@ -9,8 +14,10 @@ import { useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import type { VelloraContactCard } from '../domain/contact_card';
 import type { ReceivedContactCardProps } from './received_contact_card_body';
+import type { SavedContact } from '../state/contacts_providers';
 
 const LazyBody = lazy(() => import('./received_contact_card_body').then((m) => ({ default: m.ReceivedContactCardBody })));
+const loadState = () => import('./received_contact_card_state');
 
 function Body(props: ReceivedContactCardProps & SheetControls) {
   return (
@@ -20,13 +27,18 @@ function Body(props: ReceivedContactCardProps & SheetControls) {
   );
 }
 
-/**
- * Shows a received contact card; the returned function resolves when the
- * sheet has closed. Saving the card into the official contacts comes with
- * the contacts feature; until then the sheet previews the card and closes.
- */
+/** Shows a received contact card; the returned function resolves when the sheet has closed. */
 export function useShowReceivedContactCardSheet(): (card: VelloraContactCard) => Promise<void> {
   const reader = useReader();
-  const present = useSheetPresenter(Body, { maxHeight: 0.6, cssClass: 'received-card-sheet' });
-  return useCallback((card: VelloraContactCard) => present({ card, lang: reader.read(languageProvider) }), [present, reader]);
+  const present = useSheetPresenter(Body, { maxHeight: 0.7, cssClass: 'received-card-sheet' });
+  return useCallback(
+    async (card: VelloraContactCard) => {
+      const state = await loadState();
+      const lang = reader.read(languageProvider);
+      const done: { saved: SavedContact | null } = { saved: null };
+      await present({ card, lang, accept: (c) => state.acceptCard(reader, c), onAccepted: (s) => (done.saved = s) }, state.sheetLabel(lang));
+      if (done.saved !== null) await state.showSavedNotice(reader, lang, done.saved);
+    },
+    [present, reader],
+  );
 }

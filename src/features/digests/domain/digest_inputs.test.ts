@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarItem, ImportedCalendarSource } from '../../calendar/domain/index';
 import { Countdown, CountdownRepeat } from '../../countdowns/domain/countdown';
-import { OfficialTravelPlanStatus, type OfficialTravelPlan } from '../../contacts/domain/index';
+import { OfficialTravelPlanStatus, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeaveTransaction, LeaveType } from '../../leave/domain/leave_ledger';
@@ -188,7 +188,7 @@ describe('gatherDigestInputs', () => {
   });
 
   it('splits official travel into transfers and other journeys', () => {
-    const plan = (title: string, changes: Partial<OfficialTravelPlan> = {}): OfficialTravelPlan => ({
+    const plan = (title: string, changes: Partial<OfficialTravelFacts> = {}): OfficialTravelFacts => ({
       title,
       purpose: '',
       destination: '',

@@ -14,7 +14,7 @@
  */
 import { addDays, addMonths, daysBetween, isoWeekday, localDateTimeText, localToday, utcDay } from '../../../core/domain/dates';
 import { roundTo } from '../../../core/domain/numbers';
-import { isTransferRelated, type OfficialTravelPlan } from '../../contacts/domain/index';
+import { isTransferRelated, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { ImportedCalendarSource, expandRecurrences, type CalendarEvent, type ImportedCalendarItem } from '../../calendar/domain/index';
 import { isClosedHoliday, type Holiday } from '../../holidays/domain/index';
 import { LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
@@ -83,7 +83,7 @@ export interface DigestSources {
   readonly importedCalendar: readonly ImportedCalendarItem[];
   readonly todos: readonly DigestTodoSource[];
   readonly notes: readonly NoteItem[];
-  readonly officialTravelPlans: readonly OfficialTravelPlan[];
+  readonly officialTravelPlans: readonly OfficialTravelFacts[];
   readonly officialTourPlans: readonly TourPlanFacts[];
   readonly officialTourClaims: readonly TourClaimFacts[];
   /** The tour rule pack's claim rules; only awaited while a tour plan exists, so null is also "not asked". */

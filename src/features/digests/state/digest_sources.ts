@@ -16,7 +16,7 @@
  */
 import type { StepsState } from '../../activity/domain/index';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
-import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import type { OfficialTravelFacts } from '../../contacts/domain/index';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { notesProvider } from '../../notes';
@@ -54,7 +54,7 @@ export const digestAparStagesProvider = provider<() => Promise<readonly AparStag
   if (schedule.status === 'error') return () => Promise.reject(schedule.error instanceof Error ? schedule.error : new Error(String(schedule.error)));
   return () => ref.container.future(aparScheduleProvider).then((s) => s.stages);
 });
-export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('digestOfficialTravelPlansProvider', () => NONE);
+export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('digestOfficialTravelPlansProvider', () => NONE);
 export const digestTourPlansProvider = provider<readonly TourPlanFacts[]>('digestTourPlansProvider', (ref) => ref.watch(officialTourPlansProvider));
 export const digestTourClaimsProvider = provider<readonly TourClaimFacts[]>('digestTourClaimsProvider', (ref) => ref.watch(officialTourClaimsProvider));
 /** The loaded tour rule pack's claim rules (the built-in ones where none is published); asked for only while a tour plan exists. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localToday, parseYmd } from '../../../core/domain/dates';
 import type { StepsState } from '../../activity/domain/index';
 import { CalendarEvent } from '../../calendar/domain/index';
-import { OfficialTravelPlanStatus, type OfficialTravelPlan } from '../../contacts/domain/index';
+import { OfficialTravelPlanStatus, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning/domain/index';
@@ -47,7 +47,7 @@ const task = (over: Partial<DailyTask> & { title: string }): DailyTask => ({
   ...over,
 });
 const plan = (init: Omit<LeavePlanInit, 'id'> & { id?: string }): LeavePlan => new LeavePlan({ id: 'p1', ...init });
-const journey = (init: Partial<OfficialTravelPlan>): OfficialTravelPlan => ({
+const journey = (init: Partial<OfficialTravelFacts>): OfficialTravelFacts => ({
   title: '',
   purpose: '',
   destination: '',
@@ -212,7 +212,7 @@ describe('agenda item', () => {
 });
 
 describe('travel item', () => {
-  it.each<[string, Partial<OfficialTravelPlan>, number, string, string]>([
+  it.each<[string, Partial<OfficialTravelFacts>, number, string, string]>([
     ['an approved journey on today', { title: 'Audit', startDate: day('2026-03-09'), endDate: day('2026-03-11'), location: ' Pune ', status: OfficialTravelPlanStatus.approved }, 86, 'Today, 9 Mar-11 Mar, Pune', 'Today'],
     ['a journey being travelled', { purpose: 'Inspection', startDate: TUESDAY, destination: 'Agra', status: OfficialTravelPlanStatus.travelling }, 94, 'Today, 10 Mar, Agra', 'Today'],
     ['a journey 7 days ahead', { title: 'Training', startDate: day('2026-03-17'), endDate: day('2026-03-17') }, 64, 'In 7d, 17 Mar', 'Soon'],

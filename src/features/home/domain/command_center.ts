@@ -16,7 +16,7 @@ import { daysBetween, isoWeekday, ymdKey } from '../../../core/domain/dates';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { DEFAULT_STEP_GOAL, type StepsState } from '../../activity/domain/index';
 import { calUserEventsOnDay, type CalendarEvent } from '../../calendar/domain/index';
-import { OfficialTravelPlanStatus, type OfficialTravelPlan } from '../../contacts/domain/index';
+import { OfficialTravelPlanStatus, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { localFromDay } from '../../countdowns/domain/index';
 import type { Habit } from '../../habits/domain/index';
 import type { Holiday, HolidayType } from '../../holidays/domain/index';
@@ -293,7 +293,7 @@ export interface DailyCommandInputs {
   /** All user events; empty when reading them failed. */
   readonly events: readonly CalendarEvent[];
   /** Empty when reading them failed. */
-  readonly officialTravelPlans: readonly OfficialTravelPlan[];
+  readonly officialTravelPlans: readonly OfficialTravelFacts[];
   /** Empty when reading them failed. */
   readonly habits: readonly Habit[];
   /** None when there is none or reading it failed. */
@@ -544,7 +544,7 @@ export function todayTaskItem(texts: DailyCommandTexts, tasks: readonly DailyTas
   };
 }
 
-function travelTitle(texts: DailyCommandTexts, plan: OfficialTravelPlan): string {
+function travelTitle(texts: DailyCommandTexts, plan: OfficialTravelFacts): string {
   return [plan.title, plan.purpose, plan.destination].map((s) => s.trim()).find((s) => s !== '') ?? texts.dailyTravelPlanFallback;
 }
 
@@ -555,13 +555,13 @@ export const TRAVEL_SOON_DAYS = 7;
  * The travel item, from official journeys (not the personal travel
  * plans): a journey on the day, else the next one to start.
  */
-export function todayTravelItem(texts: DailyCommandTexts, plans: readonly OfficialTravelPlan[], day: Date): DailyCommandItem {
+export function todayTravelItem(texts: DailyCommandTexts, plans: readonly OfficialTravelFacts[], day: Date): DailyCommandItem {
   const t = day.getTime();
   const candidates = plans
-    .filter((p): p is OfficialTravelPlan & { readonly startDate: Date } => p.active && p.status !== OfficialTravelPlanStatus.cancelled && p.startDate !== null)
+    .filter((p): p is OfficialTravelFacts & { readonly startDate: Date } => p.active && p.status !== OfficialTravelPlanStatus.cancelled && p.startDate !== null)
     .sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
   const base = { kind: HomeSignalKind.travel, color: DAILY_ACCENT.travel, icon: DailyIcon.cardTravel, title: texts.dailyTitleTravel } as const;
-  const detail = (plan: OfficialTravelPlan & { readonly startDate: Date }, lead: string): string => {
+  const detail = (plan: OfficialTravelFacts & { readonly startDate: Date }, lead: string): string => {
     const place = plan.location.trim() || plan.destination.trim();
     const dates = shortRange(texts, plan.startDate, plan.endDate, '-');
     return place === '' ? `${lead}, ${dates}` : `${lead}, ${dates}, ${place}`;

@@ -25,7 +25,7 @@
 import type { ComponentType } from 'react';
 import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import type { StepsState } from '../../activity/domain/index';
-import type { OfficialTravelPlan } from '../../contacts/domain/index';
+import type { OfficialTravelFacts } from '../../contacts/domain/index';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
 import { notifBadgeCountProvider } from '../../digests';
@@ -46,7 +46,7 @@ export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('hom
 export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
 /** Every travel plan in the store, archived and deleted ones included. */
 export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
-export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelPlan[]>('homeOfficialTravelPlansProvider', () => NONE);
+export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', () => NONE);
 export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */
 export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', () => null);

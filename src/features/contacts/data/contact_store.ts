@@ -1,0 +1,26 @@
+/** The official contacts and travel plans on the store, sealed at rest and announced. */
+import type { LocalStore } from '../../../core/data/local_store';
+import { officialContactToMap, readOfficialContacts, type OfficialContact } from '../domain/official_contact';
+import { officialTravelPlanToMap, readOfficialTravelPlans, type OfficialTravelPlan } from '../domain/official_travel_plan';
+import { KEY_OFFICIAL_CONTACTS, KEY_OFFICIAL_TRAVEL_PLANS } from './contact_keys';
+
+/**
+ * The stored contacts, sorted; never throws. A value that does not open or
+ * is not JSON is kept aside by the store before the empty list is given,
+ * so the next save cannot destroy it.
+ */
+export function loadOfficialContacts(store: LocalStore, now: Date): OfficialContact[] {
+  return readOfficialContacts(store.read(KEY_OFFICIAL_CONTACTS), now);
+}
+
+export function saveOfficialContacts(store: LocalStore, contacts: readonly OfficialContact[]): Promise<boolean> {
+  return store.write(KEY_OFFICIAL_CONTACTS, contacts.map(officialContactToMap));
+}
+
+export function loadOfficialTravelPlans(store: LocalStore, now: Date): OfficialTravelPlan[] {
+  return readOfficialTravelPlans(store.read(KEY_OFFICIAL_TRAVEL_PLANS), now);
+}
+
+export function saveOfficialTravelPlans(store: LocalStore, plans: readonly OfficialTravelPlan[]): Promise<boolean> {
+  return store.write(KEY_OFFICIAL_TRAVEL_PLANS, plans.map(officialTravelPlanToMap));
+}

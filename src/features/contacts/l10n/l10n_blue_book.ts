@@ -1,0 +1,139 @@
+/** Texts of the Blue Book; the words the register shows in English only are members too. */
+import { ContactsCommonTexts } from './l10n_contacts_common';
+
+export class BlueBookTexts extends ContactsCommonTexts {
+  get blueBookTitle() {
+    return this._('Blue Book', 'ब्लू बुक');
+  }
+  get blueBookAddPerson() {
+    return this._('Add person', 'व्यक्ति जोड़ें');
+  }
+  get blueBookPersonName() {
+    return this._('Person name', 'व्यक्ति का नाम');
+  }
+  get blueBookDepartment() {
+    return this._('Department', 'विभाग');
+  }
+  get menuNotes() {
+    return this._('Notes', 'नोट्स');
+  }
+  get blueBookNoPersons() {
+    return this._('No person added yet.', 'अभी कोई व्यक्ति जोड़ा नहीं गया है।');
+  }
+  get blueBookNoEntries() {
+    return this._('No entries for this person yet.', 'इस व्यक्ति के लिए अभी कोई प्रविष्टि नहीं है।');
+  }
+  get blueBookAddEntry() {
+    return this._('Add entry', 'प्रविष्टि जोड़ें');
+  }
+  get toolSortCategory() {
+    return this._('Category', 'श्रेणी');
+  }
+  get blueBookBiometricPrompt() {
+    return this._('Authenticate to open Blue Book', 'Blue Book खोलने के लिए प्रमाणित करें');
+  }
+  get blueBookEnterPin() {
+    return this._('Enter PIN', 'PIN दर्ज करें');
+  }
+  get blueBookPinSetup() {
+    return this._('Set up PIN', 'PIN सेट करें');
+  }
+  /** The choice to send the register to the online account's backend. */
+  get sendToAccount() {
+    return this._('Send to online account', 'Online account पर भेजें');
+  }
+  get sendToAccountAsk() {
+    return this._(
+      'Blue Book persons and entries will be sent to your online account whenever you are signed in. Send them?',
+      'Sign in रहने पर Blue Book के व्यक्ति और प्रविष्टियाँ आपके online account पर भेजी जाएँगी। भेजें?',
+    );
+  }
+  get send() {
+    return this._('Send', 'भेजें');
+  }
+  waitBeforePin(seconds: number) {
+    return this._(`Too many wrong PINs. Try again in ${seconds} s.`, `बहुत से गलत PIN। ${seconds} सेकंड बाद फिर कोशिश करें।`);
+  }
+  get pinDamaged() {
+    return this._('The stored Blue Book PIN cannot be read. The register stays locked.', 'सहेजा गया Blue Book PIN पढ़ा नहीं जा सका। Register बंद रहेगा।');
+  }
+  // Shown in English in both languages.
+  get lock() {
+    return 'Lock';
+  }
+  get unlockReason() {
+    return 'Unlock Confidential Blue Book';
+  }
+  get reenterPin() {
+    return 'Re-enter your 6-digit PIN to confirm';
+  }
+  get enterSixDigits() {
+    return 'Enter 6-digit PIN';
+  }
+  get pinsDiffer() {
+    return 'PINs do not match. Try again.';
+  }
+  get incorrectPin() {
+    return 'Incorrect PIN';
+  }
+  get enableBiometricTitle() {
+    return 'Enable Biometric?';
+  }
+  get enableBiometricText() {
+    return 'Use fingerprint or face to unlock Blue Book?';
+  }
+  get skip() {
+    return 'Skip';
+  }
+  get enable() {
+    return 'Enable';
+  }
+  get emptyLine() {
+    return 'Add your first person to start recording confidential notes.';
+  }
+  get editPerson() {
+    return 'Edit Person';
+  }
+  get deletePersonTitle() {
+    return 'Delete Person?';
+  }
+  deletePersonText(name: string) {
+    return `All entries for "${name}" will be permanently deleted.`;
+  }
+  get deleteEntryTitle() {
+    return 'Delete Entry?';
+  }
+  get deleteEntryText() {
+    return 'This entry will be permanently deleted.';
+  }
+  get editEntry() {
+    return 'Edit Entry';
+  }
+  get selectPerson() {
+    return 'Select Person';
+  }
+  get titleOptional() {
+    return 'Title (optional)';
+  }
+  get note() {
+    return 'Note';
+  }
+  get date() {
+    return 'Date';
+  }
+  get time() {
+    return 'Time';
+  }
+  get saveEntry() {
+    return 'Save Entry';
+  }
+  get updateEntry() {
+    return 'Update Entry';
+  }
+  get pleaseSelectPerson() {
+    return 'Please select a person';
+  }
+  get deleteKey() {
+    return this._('Delete digit', 'अंक हटाएँ');
+  }
+}

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { LeaveProfile } from '../../../core/domain/models';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { fakeDevice } from '../../../platform/startup/device';
+import { FakeExternalApps } from '../../../platform/external_apps/external_apps';
+import { FakeShareSheet } from '../../../platform/share/share';
+import { FakePhoneContacts } from '../../../platform/phone_contacts/phone_contacts';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { CONTACT_KEYS, KEY_OFFICIAL_CONTACTS } from '../data/contact_keys';
+import { makeOfficialContact } from '../domain/official_contact';
+import { OfficialContactActionService } from './contact_actions';
+import { contactCardFromShareUri } from './contact_card_links';
+import { officialContactsProvider } from './contacts_providers';
+import { myContactCard } from './my_card';
+import { PhoneContactService, travelContactsFromPicks } from './phone_contacts_service';
+
+const NOW = new Date('2026-03-05T00:30:00+05:30');
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+async function setup() {
+  const box = new SealingBox();
+  await box.init(new MemorySecureStorage());
+  const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS]), box);
+  await store.openSealedValues();
+  const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
+  containers.push(container);
+  return { store, container, holder: container.read(officialContactsProvider.notifier) };
+}
+
+const profile = new LeaveProfile({ firstName: 'Asha', lastName: 'Rao', designation: 'Under Secretary', contact: '98100 12345' });
+
+async function sharedLink(store: LocalStore): Promise<string> {
+  const sheet = new FakeShareSheet();
+  await new OfficialContactActionService(new FakeExternalApps(), sheet).shareCard(await myContactCard(store, profile, null, NOW));
+  const link = /https:\/\/\S+/.exec(sheet.shared[0]?.text ?? '')?.[0];
+  if (!link) throw new Error('no link shared');
+  return link;
+}
+
+describe('a received card', () => {
+  it('reads back from the shared link and is saved once, untrusted, under a locally minted id', async () => {
+    const sender = await setup();
+    const link = await sharedLink(sender.store);
+    const card = await contactCardFromShareUri(link);
+    expect(card).toMatchObject({ displayName: 'Asha Rao', designation: 'Under Secretary', phone: '98100 12345' });
+
+    const { holder, container } = await setup();
+    if (!card) throw new Error('card refused');
+    await holder.acceptCard({ ...card, sourceContactId: 'official_contact_rx_victim' });
+    await holder.acceptCard(card);
+    const list = container.read(officialContactsProvider);
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ trustedForLocalShare: false, source: 'contact_card', velloraDeviceId: card.senderDeviceId });
+    expect(list[0]?.id).toMatch(/^official_contact_rx_\d{16}$/);
+  });
+
+  it('is refused when its fingerprint is not its key’s', async () => {
+    const link = await sharedLink((await setup()).store);
+    const payload = link.split('#p=')[1] ?? '';
+    const json = JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(payload.replaceAll('-', '+').replaceAll('_', '/')), (c) => c.charCodeAt(0)))) as Record<string, unknown>;
+    const forged = btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify({ ...json, publicKeyFingerprint: 'ab'.repeat(32) }))))
+      .replaceAll('+', '-')
+      .replaceAll('/', '_')
+      .replaceAll('=', '');
+    expect(await contactCardFromShareUri(`${link.split('#')[0] ?? ''}#p=${forged}`)).toBeNull();
+  });
+
+  it('from a trusted peer’s device with another key drops the trust and says so', async () => {
+    const { holder, container } = await setup();
+    const peer = makeOfficialContact(
+      { id: 'p', name: 'Peer', category: '', phone: '', velloraDeviceId: 'dev', velloraPublicKey: 'old', velloraPublicKeyFingerprint: 'f', trustedForLocalShare: true, trustedAt: NOW },
+      NOW,
+    );
+    await holder.upsert(peer);
+    const card = await contactCardFromShareUri(await sharedLink((await setup()).store));
+    if (!card) throw new Error('card refused');
+    const saved = await holder.acceptCard({ ...card, senderDeviceId: 'dev' });
+    expect(saved?.keyChanged).toBe(true);
+    expect(container.read(officialContactsProvider)).toMatchObject([{ id: 'p', trustedForLocalShare: false, velloraPublicKey: card.publicKey }]);
+  });
+});
+
+it('stores the list and reads it back in a new holder', async () => {
+  const { holder, store, container } = await setup();
+  await holder.upsert(makeOfficialContact({ id: 'a', name: 'Travel desk', category: 'Desk', phone: '011 2300' }, NOW));
+  expect(Array.isArray(store.read(KEY_OFFICIAL_CONTACTS))).toBe(true);
+  container.invalidate(officialContactsProvider);
+  expect(container.read(officialContactsProvider).map((c) => c.name)).toEqual(['Travel desk']);
+});
+
+describe('contact actions and the phone book', () => {
+  const contact = makeOfficialContact({ id: 'a', name: 'A', category: '', phone: '', alternatePhone: '09810012345', email: ' ' }, NOW);
+
+  it('opens WhatsApp on the alternate number with the country code, and no mail without an address', async () => {
+    const apps = new FakeExternalApps();
+    const actions = new OfficialContactActionService(apps, new FakeShareSheet());
+    expect(await actions.whatsapp(contact)).toBe(true);
+    expect(await actions.email(contact)).toBe(false);
+    expect(apps.opened).toEqual(['https://wa.me/919810012345']);
+  });
+
+  it('reads nothing without the permission, skips entries without a number, and refuses a damaged read', async () => {
+    const book = new FakePhoneContacts();
+    book.granted = false;
+    expect(await new PhoneContactService(book).readContacts()).toEqual([]);
+    expect(book.reads).toBe(0);
+    book.granted = true;
+    book.entries = [{ name: 'A', number: ' 1 ' }, { name: 'B', number: '   ' }, { number: '3' }];
+    const picks = await new PhoneContactService(book).readContacts();
+    expect(picks).toEqual([{ name: 'A', number: '1' }, { name: '', number: '3' }]);
+    book.entries = [{ name: 7, number: '1' }];
+    expect(await new PhoneContactService(book).readContacts()).toEqual([]);
+  });
+
+  it('makes travel contacts with ids by the pick’s place', () => {
+    const ids = travelContactsFromPicks([{ name: 'A', number: '1' }, { name: 'B', number: ' ' }, { name: 'C', number: '3' }], 7).map((c) => c.id);
+    expect(ids).toEqual(['tc-7-0', 'tc-7-2']);
+  });
+});

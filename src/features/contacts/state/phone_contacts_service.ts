@@ -1,0 +1,70 @@
+/**
+ * The bridge from official contacts to the phone's address book, and from
+ * address-book picks to travel-plan contacts.
+ */
+import { provider } from '../../../core/state/provider_core';
+import { NO_PHONE_BOOK, type PhoneContacts } from '../../../platform/phone_contacts/phone_contacts';
+import type { TravelContact } from '../../travel_plans/domain/index';
+import { bestPhone, type OfficialContact } from '../domain/official_contact';
+
+/** The phone's address book; start-up hands in the phone's own where there is one. */
+export const phoneContactsProvider = provider<PhoneContacts>('phoneContactsProvider', () => NO_PHONE_BOOK);
+
+export interface PhoneContactPick {
+  readonly name: string;
+  readonly number: string;
+}
+
+/** An entry with a number; a name or number that is not a text refuses the whole read. */
+function pickOf(entry: unknown): PhoneContactPick | null {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new TypeError('not an entry');
+  const m = entry as Record<string, unknown>;
+  const text = (v: unknown): string => {
+    if (v === undefined || v === null) return '';
+    if (typeof v !== 'string') throw new TypeError('not a text');
+    return v.trim();
+  };
+  const number = text(m['number']);
+  const name = text(m['name']);
+  return number === '' ? null : { name, number };
+}
+
+export class PhoneContactService {
+  constructor(private readonly book: PhoneContacts) {}
+
+  /** The address book's entries with a number; empty on a denied permission or any fault. */
+  async readContacts(): Promise<PhoneContactPick[]> {
+    try {
+      if (!(await this.book.requestPermission())) return [];
+      const raw = await this.book.readEntries();
+      if (raw === null || raw === undefined) return [];
+      if (!Array.isArray(raw)) return [];
+      return (raw as unknown[]).map(pickOf).filter((p): p is PhoneContactPick => p !== null);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Opens the phone's new-contact form with the contact's fields; false when it did not open. */
+  async openInsert(contact: OfficialContact): Promise<boolean> {
+    try {
+      return await this.book.openInsert({
+        name: contact.name,
+        phone: bestPhone(contact),
+        email: contact.email,
+        organization: contact.officeName,
+        jobTitle: contact.designation,
+        notes: contact.notes,
+      });
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Picks as travel-plan contacts, ids "tc-" + one stamp + "-" + the pick's place; picks without a number are skipped. */
+export function travelContactsFromPicks(picks: readonly PhoneContactPick[], stampMicros: number): Array<TravelContact & { readonly id: string; readonly phone: string; readonly whatsapp: string }> {
+  return picks.flatMap((p, i) =>
+    p.number.trim() === '' ? [] : [{ id: `tc-${stampMicros}-${i}`, name: p.name.trim(), label: 'other' as const, whatsapp: '', phone: p.number.trim(), notes: '' }],
+  );
+}

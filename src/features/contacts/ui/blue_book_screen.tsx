@@ -1,0 +1,246 @@
+/**
+ * The Blue Book: behind its own PIN gate, the persons by name, each
+ * person's dated entries newest first, and their sheets. It locks again
+ * when the app leaves the foreground (closing any sheet or dialog above it)
+ * and from its Lock buttons.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { addOutline, arrowBack, bookOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { appLifecycleProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { argbToCss } from '../../../core/state/theme';
+import { BLUE_BOOK_KIND_LOOK, entriesForPerson, type BlueBookEntry, type BlueBookPerson } from '../domain/blue_book';
+import { BlueBookLock } from '../state/blue_book_lock';
+import { blueBookProvider } from '../state/blue_book_providers';
+import { BlueBookTexts } from '../l10n/l10n_blue_book';
+import { BlueBookGate, deviceAuthenticates, type GateMode } from './blue_book_gate';
+import { EntrySheetBody, PersonSheetBody } from './blue_book_sheets';
+import { RowMenu } from './row_menu';
+import './blue_book.css';
+
+type Mode = GateMode | 'unlocked';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local "d/m/yyyy hh:mm". */
+export function formatEntryTime(d: Date): string {
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+export function BlueBookScreen() {
+  const t = useTexts(BlueBookTexts);
+  const reader = useReader();
+  const lock = useMemo(() => new BlueBookLock(reader.read(localStoreProvider)), [reader]);
+  // 'locked' only while the device prompt is asked at opening; it looks like the PIN pad.
+  const [mode, setMode] = useState<Mode>(() => {
+    const state = lock.pinState();
+    if (state === 'none') return 'settingUp';
+    if (state === 'damaged') return 'damaged';
+    return lock.useBiometric ? 'locked' : 'enteringPin';
+  });
+  const [openPerson, setOpenPerson] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (lock.pinState() !== 'set' || !lock.useBiometric) return;
+    void deviceAuthenticates(reader, readTexts(reader, BlueBookTexts).unlockReason).then((ok) => mounted.current && setMode(ok ? 'unlocked' : 'enteringPin'));
+  }, [lock, reader]);
+
+  const relock = () => {
+    setOpenPerson(null);
+    setMode((m) => (m === 'unlocked' ? (lock.pinState() === 'none' ? 'settingUp' : 'enteringPin') : m));
+  };
+  useEffect(
+    () =>
+      reader.read(appLifecycleProvider).subscribe((s) => {
+        if (s !== 'paused' && s !== 'inactive' && s !== 'hidden') return;
+        relock();
+        // Sheets and dialogs above the register close with it.
+        void import('@ionic/core/components').then(({ modalController, alertController, popoverController }) =>
+          Promise.all([modalController, alertController, popoverController].map((c) => c.getTop().then((o) => o?.dismiss()))),
+        );
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once per page; `relock` only sets state
+    [reader],
+  );
+
+  // One page whose content changes: the router animates pages in only when it navigates.
+  return (
+    <IonPage id="blue-book-screen">
+      {mode !== 'unlocked' ? (
+        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} />
+      ) : (
+        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} />
+      )}
+    </IonPage>
+  );
+}
+
+function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerson: string | null; readonly setOpenPerson: (id: string | null) => void; readonly onLock: () => void }) {
+  const { t, openPerson, setOpenPerson, onLock } = props;
+  const reader = useReader();
+  const book = useWatch(blueBookProvider);
+  const holder = () => reader.read(blueBookProvider.notifier);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const presentPerson = useSheetPresenter(PersonSheetBody, { maxHeight: 0.9, cssClass: 'vl-bb-sheet-modal' });
+  const presentEntry = useSheetPresenter(EntrySheetBody, { maxHeight: 0.95, cssClass: 'vl-bb-sheet-modal' });
+  const failed = () => show(readTexts(reader, BlueBookTexts).notSaved);
+
+  const editPerson = async (existing: BlueBookPerson | null) => {
+    const done: { p: BlueBookPerson | null } = { p: null };
+    await presentPerson({ existing, onSaved: (p) => (done.p = p) }, existing ? t.editPerson : t.blueBookAddPerson);
+    if (done.p) void holder().upsertPerson(done.p).catch(failed);
+  };
+  const editEntry = async (existing: BlueBookEntry | null, person: BlueBookPerson | null) => {
+    const done: { e: BlueBookEntry | null } = { e: null };
+    await presentEntry({ existing, person, persons: book.persons, onSaved: (e) => (done.e = e) }, existing ? t.editEntry : t.blueBookAddEntry);
+    if (!done.e) return;
+    void (existing ? holder().updateEntry(done.e) : holder().addEntry(done.e)).catch(failed);
+  };
+  const deletePerson = async (p: BlueBookPerson) => {
+    if (await confirm({ header: t.deletePersonTitle, message: t.deletePersonText(p.name), cancel: t.cancel, confirm: t.delete, destructive: true })) void holder().removePerson(p.id).catch(failed);
+  };
+  const deleteEntry = async (e: BlueBookEntry) => {
+    if (await confirm({ header: t.deleteEntryTitle, message: t.deleteEntryText, cancel: t.cancel, confirm: t.delete, destructive: true })) void holder().removeEntry(e.id).catch(failed);
+  };
+  const askToSend = async () => {
+    if (await confirm({ header: t.sendToAccount, message: t.sendToAccountAsk, cancel: t.cancel, confirm: t.send })) void holder().setSyncConsent(true);
+  };
+
+  const person = openPerson === null ? null : (book.persons.find((p) => p.id === openPerson) ?? null);
+  const lockButton = (
+    <IonButton aria-label={t.lock} title={t.lock} data-testid="bb-lock" onClick={onLock}>
+      <IonIcon slot="icon-only" icon={lockClosedOutline} aria-hidden="true" />
+    </IonButton>
+  );
+
+  if (person) {
+    const entries = entriesForPerson(book, person.id);
+    return (
+      <>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label={t.back} onClick={() => setOpenPerson(null)}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>{person.name}</IonTitle>
+            <IonButtons slot="end">
+              {lockButton}
+              <IonButton aria-label={t.blueBookAddEntry} title={t.blueBookAddEntry} data-testid="bb-add-entry" onClick={() => void editEntry(null, person)}>
+                <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent id="blue-book-person" className="ion-padding vl-bb-content">
+          {entries.length === 0 ? <p className="vl-bb-empty">{t.blueBookNoEntries}</p> : null}
+          {entries.map((e) => {
+            const look = BLUE_BOOK_KIND_LOOK[e.kind];
+            return (
+              <article key={e.id} className="vl-bb-card" data-testid={`bb-entry-${e.id}`}>
+                <div className="vl-bb-row">
+                  <span className="vl-bb-kind" style={{ borderColor: argbToCss(look.color) }}>
+                    {look.label}
+                  </span>
+                  <span className="vl-bb-grow vl-bb-time">{formatEntryTime(e.entryTimestamp)}</span>
+                  <RowMenu
+                    label={`${t.moreActions}: ${look.label}`}
+                    items={[
+                      { key: 'edit', label: t.edit, onSelect: () => void editEntry(e, person) },
+                      { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: () => void deleteEntry(e) },
+                    ]}
+                  />
+                </div>
+                {e.title !== '' ? <h3>{e.title}</h3> : null}
+                {e.content !== '' ? <p className="vl-bb-note">{e.content}</p> : null}
+              </article>
+            );
+          })}
+          {dialog}
+          {notice}
+        </IonContent>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonTitle>{t.blueBookTitle}</IonTitle>
+          <IonButtons slot="end">
+            {book.persons.length > 0 ? lockButton : null}
+            <IonButton aria-label={t.sendToAccount} title={t.sendToAccount} onClick={() => void askToSend()}>
+              <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent id="blue-book-list" className="ion-padding vl-bb-content">
+        {book.persons.length === 0 ? (
+          <div className="vl-bb-empty">
+            <IonIcon className="vl-bb-gate-icon" icon={bookOutline} aria-hidden="true" />
+            <p>{t.blueBookNoPersons}</p>
+            <p>{t.emptyLine}</p>
+          </div>
+        ) : null}
+        {book.persons.map((p) => {
+          const entries = entriesForPerson(book, p.id);
+          const newest = entries[0];
+          return (
+            <article key={p.id} className="vl-bb-card vl-bb-row" data-testid={`bb-person-${p.id}`}>
+              <button type="button" className="vl-bb-open vl-bb-grow" onClick={() => setOpenPerson(p.id)}>
+                <span className="vl-bb-initial" aria-hidden="true">
+                  {(p.name[0] ?? '?').toUpperCase()}
+                </span>
+                <span>
+                  <strong>{p.name}</strong>
+                  {p.designation !== '' ? <span className="vl-bb-sub">{p.designation}</span> : null}
+                  {newest ? <span className="vl-bb-sub">{BLUE_BOOK_KIND_LOOK[newest.kind].label}</span> : null}
+                </span>
+              </button>
+              <span className="vl-bb-count">{entries.length}</span>
+              <RowMenu
+                label={`${t.moreActions}: ${p.name}`}
+                items={[
+                  { key: 'edit', label: t.edit, onSelect: () => void editPerson(p) },
+                  { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: () => void deletePerson(p) },
+                ]}
+              />
+            </article>
+          );
+        })}
+        <div className="vl-bb-fabs">
+          <IonButton size="small" aria-label={t.blueBookAddPerson} data-testid="bb-add-person" onClick={() => void editPerson(null)}>
+            <IonIcon slot="icon-only" icon={personAddOutline} aria-hidden="true" />
+          </IonButton>
+          {book.persons.length > 0 ? (
+            <IonButton aria-label={t.blueBookAddEntry} onClick={() => void editEntry(null, null)}>
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+            </IonButton>
+          ) : null}
+        </div>
+        {dialog}
+        {notice}
+      </IonContent>
+    </>
+  );
+}

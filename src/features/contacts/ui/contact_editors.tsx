@@ -1,0 +1,199 @@
+/**
+ * The contact and travel editors, as bottom sheets. Each hands the record
+ * it built to its opener just before it closes; the opener stores it.
+ * Nothing is stored before "Save"; an empty name (or purpose) makes "Save"
+ * do nothing.
+ */
+import { useState } from 'react';
+import { SheetForm } from './sheet_form';
+import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/ionic_deferred';
+import { useReader } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { makeOfficialContact, type OfficialContact } from '../domain/official_contact';
+import { makeOfficialTravelPlan, planToDate, type OfficialTravelPlan } from '../domain/official_travel_plan';
+import { cleanStrings } from '../domain/record_readers';
+import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
+import './official_contacts.css';
+
+const ids = new MicrosecondIds();
+
+/** The tags text split at commas: trimmed pieces, empties dropped, repeats kept once. */
+export function tagsFromText(text: string): string[] {
+  return cleanStrings(text.split(','));
+}
+
+function Field(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (v: string) => void;
+  readonly type?: 'text' | 'tel' | 'email';
+  readonly testId?: string;
+}) {
+  return (
+    <IonInput
+      className="vl-oc-field"
+      label={props.label}
+      labelPlacement="floating"
+      fill="outline"
+      type={props.type ?? 'text'}
+      inputmode={props.type === 'tel' ? 'tel' : props.type === 'email' ? 'email' : 'text'}
+      value={props.value}
+      data-testid={props.testId}
+      onIonInput={(e) => props.onChange(String(e.detail.value ?? ''))}
+    />
+  );
+}
+
+export interface ContactEditorProps {
+  readonly existing: OfficialContact | null;
+  readonly onSaved: (contact: OfficialContact) => void;
+}
+
+export function ContactEditorBody({ existing, onSaved, close }: ContactEditorProps & SheetControls) {
+  const t = useTexts(OfficialContactsTexts);
+  const reader = useReader();
+  const [f, setF] = useState(() => ({
+    name: existing?.name ?? '',
+    category: existing?.category ?? '',
+    designation: existing?.designation ?? '',
+    officeName: existing?.officeName ?? '',
+    station: existing?.station ?? '',
+    phone: existing?.phone ?? '',
+    whatsapp: existing?.whatsapp ?? '',
+    email: existing?.email ?? '',
+    notes: existing?.notes ?? '',
+    tags: existing?.tags.join(', ') ?? '',
+  }));
+  const set = (k: keyof typeof f) => (v: string) => setF((old) => ({ ...old, [k]: v }));
+  const save = () => {
+    if (f.name.trim() === '') return;
+    const now = reader.read(clockProvider).now();
+    const contact = makeOfficialContact(
+      {
+        // An edit keeps what the sheet does not show (type, department, addresses, peer identity, travel).
+        ...(existing ?? {}),
+        id: existing?.id ?? ids.id('contact_', now.getTime()),
+        name: f.name.trim(),
+        category: f.category.trim(),
+        designation: f.designation.trim(),
+        officeName: f.officeName.trim(),
+        station: f.station.trim(),
+        phone: f.phone.trim(),
+        whatsapp: f.whatsapp.trim(),
+        email: f.email.trim(),
+        notes: f.notes.trim(),
+        tags: tagsFromText(f.tags),
+        source: existing?.source || 'manual',
+        createdAt: existing?.createdAt ?? now,
+        updatedAt: now,
+      },
+      now,
+    );
+    onSaved(contact);
+    close();
+  };
+  return (
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialContactEdit : t.officialContactAdd} saveLabel={t.save} saveTestId="oc-edit-save" onSave={save}>
+      <Field label={t.timelyPersonName} value={f.name} onChange={set('name')} testId="oc-edit-name" />
+      <Field label={t.officialContactRole} value={f.category} onChange={set('category')} />
+      <Field label={t.timelyDesignation} value={f.designation} onChange={set('designation')} testId="oc-edit-designation" />
+      <Field label={t.officialContactOffice} value={f.officeName} onChange={set('officeName')} />
+      <Field label={t.officialContactLocation} value={f.station} onChange={set('station')} />
+      <Field label={t.timelyPhone} value={f.phone} onChange={set('phone')} type="tel" testId="oc-edit-phone" />
+      <Field label={t.officialContactWhatsapp} value={f.whatsapp} onChange={set('whatsapp')} type="tel" />
+      <Field label={t.officialContactEmail} value={f.email} onChange={set('email')} type="email" />
+      <IonTextarea
+        className="vl-oc-field"
+        label={t.officialContactNotes}
+        labelPlacement="floating"
+        fill="outline"
+        autoGrow
+        rows={2}
+        value={f.notes}
+        onIonInput={(e) => set('notes')(String(e.detail.value ?? ''))}
+      />
+      <Field label={t.officialContactTags} value={f.tags} onChange={set('tags')} />
+    </SheetForm>
+  );
+}
+
+export interface TravelEditorProps {
+  readonly existing: OfficialTravelPlan | null;
+  readonly onSaved: (plan: OfficialTravelPlan) => void;
+}
+
+const MIN_DAY = '2020-01-01';
+const MAX_DAY = '2035-12-31';
+
+export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps & SheetControls) {
+  const t = useTexts(OfficialContactsTexts);
+  const reader = useReader();
+  const [purpose, setPurpose] = useState(existing?.purpose ?? '');
+  const [origin, setOrigin] = useState(existing?.origin ?? '');
+  const [destination, setDestination] = useState(existing?.destination ?? '');
+  // A new plan starts on today's local date: the UTC date is yesterday in India before 05:30.
+  const [start, setStart] = useState<Date>(() => existing?.startDate ?? (existing ? planToDate(existing) : localToday(reader.read(clockProvider).now())));
+  const [end, setEnd] = useState<Date>(() => (existing ? planToDate(existing) : start));
+  const [active, setActive] = useState(existing?.active ?? true);
+  const pickStart = (d: Date | null) => {
+    if (d === null) return;
+    setStart(d);
+    if (end.getTime() < d.getTime()) setEnd(d);
+  };
+  const save = () => {
+    if (purpose.trim() === '') return;
+    const now = reader.read(clockProvider).now();
+    const plan = makeOfficialTravelPlan(
+      {
+        // An edit keeps what the sheet does not show (title, mode, status, references, notes).
+        ...(existing ?? {}),
+        id: existing?.id ?? ids.id('travel_', now.getTime()),
+        title: existing && existing.title !== existing.purpose ? existing.title : '',
+        purpose: purpose.trim(),
+        origin: origin.trim(),
+        destination: destination.trim(),
+        location: destination.trim(),
+        startDate: start,
+        endDate: end,
+        active,
+        contactIds: existing?.contactIds ?? [],
+        createdAt: existing?.createdAt ?? now,
+        updatedAt: now,
+      },
+      now,
+    );
+    onSaved(plan);
+    close();
+  };
+  return (
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialTravelEdit : t.officialTravelAdd} saveLabel={t.save} saveTestId="ot-edit-save" onSave={save}>
+      <Field label={t.officialTravelPurpose} value={purpose} onChange={setPurpose} testId="ot-edit-purpose" />
+      <Field label={t.officialTravelOrigin} value={origin} onChange={setOrigin} />
+      <Field label={t.officialTravelDestination} value={destination} onChange={setDestination} testId="ot-edit-destination" />
+      <label className="vl-contacts-sheet__row">
+        <span>{t.officialTravelDateFrom}</span>
+        <input type="date" min={MIN_DAY} max={MAX_DAY} value={ymdKey(start)} data-testid="ot-edit-start" onChange={(e) => pickStart(tryParseYmd(e.target.value))} />
+      </label>
+      <label className="vl-contacts-sheet__row">
+        <span>{t.officialTravelDateTo}</span>
+        <input
+          type="date"
+          min={MIN_DAY}
+          max={MAX_DAY}
+          value={ymdKey(end)}
+          onChange={(e) => {
+            const d = tryParseYmd(e.target.value);
+            if (d) setEnd(d);
+          }}
+        />
+      </label>
+      <IonToggle className="vl-oc-toggle" checked={active} onIonChange={(e) => setActive(e.detail.checked)}>
+        {t.officialTravelActive}
+      </IonToggle>
+    </SheetForm>
+  );
+}

@@ -1,0 +1,95 @@
+/**
+ * The contacts desk: the private directory with its emergency panel,
+ * search and filters; the official travel plans; the user's own card,
+ * shared as a link; and the contacts with a sharing key, where the user
+ * decides whom to trust.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { personAddOutline } from 'ionicons/icons';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useReader } from '../../../core/state/provider_scope';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import type { OfficialContact } from '../domain/official_contact';
+import type { OfficialTravelPlan } from '../domain/official_travel_plan';
+import { officialContactsProvider, officialTravelPlansProvider } from '../state/contacts_providers';
+import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
+import { ContactEditorBody, TravelEditorBody } from './contact_editors';
+import { DirectoryTab } from './directory_tab';
+import { MyCardTab, TravelTab, TrustedTab } from './contacts_tabs';
+import './official_contacts.css';
+
+type Tab = 'directory' | 'travel' | 'myCard' | 'trusted';
+const TABS: readonly Tab[] = ['directory', 'travel', 'myCard', 'trusted'];
+
+export interface ContactsDesk {
+  readonly editContact: (existing: OfficialContact | null) => void;
+  readonly editTravel: (existing: OfficialTravelPlan | null) => void;
+  readonly show: (message: string) => void;
+  readonly notSaved: () => void;
+}
+
+export function OfficialContactsScreen() {
+  const t = useTexts(OfficialContactsTexts);
+  const reader = useReader();
+  const [tab, setTab] = useState<Tab>('directory');
+  const [notice, show] = useNotice();
+  const presentContact = useSheetPresenter(ContactEditorBody, { maxHeight: 0.95, cssClass: 'vl-oc-sheet-modal' });
+  const presentTravel = useSheetPresenter(TravelEditorBody, { maxHeight: 0.95, cssClass: 'vl-oc-sheet-modal' });
+  const notSaved = () => show(readTexts(reader, OfficialContactsTexts).notSaved);
+
+  const editContact = async (existing: OfficialContact | null) => {
+    const l = readTexts(reader, OfficialContactsTexts);
+    const done: { contact: OfficialContact | null } = { contact: null };
+    await presentContact({ existing, onSaved: (c) => (done.contact = c) }, existing ? l.officialContactEdit : l.officialContactAdd);
+    if (done.contact === null) return;
+    const holder = reader.read(officialContactsProvider.notifier);
+    if ((await (existing ? holder.replace(done.contact) : holder.upsert(done.contact))) === null) notSaved();
+  };
+  const editTravel = async (existing: OfficialTravelPlan | null) => {
+    const l = readTexts(reader, OfficialContactsTexts);
+    const done: { plan: OfficialTravelPlan | null } = { plan: null };
+    await presentTravel({ existing, onSaved: (p) => (done.plan = p) }, existing ? l.officialTravelEdit : l.officialTravelAdd);
+    if (done.plan === null) return;
+    if (!(await reader.read(officialTravelPlansProvider.notifier).upsert(done.plan))) notSaved();
+  };
+  const desk: ContactsDesk = { editContact: (c) => void editContact(c), editTravel: (p) => void editTravel(p), show: (m) => show(m), notSaved };
+  const label: Record<Tab, string> = { directory: t.officialContactsDirectory, travel: t.officialContactsTravel, myCard: t.officialContactsMyCard, trusted: t.officialContactsTrusted };
+
+  return (
+    <IonPage id="official-contacts-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonTitle>{t.officialContactsTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t.officialContactAdd} title={t.officialContactAdd} data-testid="official-contacts-add" onClick={() => void editContact(null)}>
+              <IonIcon slot="icon-only" icon={personAddOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar>
+          <IonSegment scrollable value={tab} onIonChange={(e) => setTab(TABS.find((x) => x === e.detail.value) ?? 'directory')}>
+            {TABS.map((x) => (
+              <IonSegmentButton key={x} value={x} data-testid={`official-contacts-tab-${x === 'myCard' ? 'my-card' : x}`}>
+                <IonLabel>{label[x]}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding vl-oc-content">
+        {tab === 'directory' ? <DirectoryTab desk={desk} /> : null}
+        {tab === 'travel' ? <TravelTab desk={desk} /> : null}
+        {tab === 'myCard' ? <MyCardTab desk={desk} /> : null}
+        {tab === 'trusted' ? <TrustedTab desk={desk} /> : null}
+        {notice}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,17 @@
+/** The "more actions" button of a row, with its menu. */
+import { useState, type MouseEvent } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+
+export function RowMenu({ label, items }: { readonly label: string; readonly items: readonly MenuChoice[] }) {
+  const [event, setEvent] = useState<Event | null>(null);
+  return (
+    <>
+      <IonButton fill="clear" size="small" aria-label={label} onClick={(e: MouseEvent) => setEvent(e.nativeEvent)}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+      <MenuPopover event={event} label={label} items={items} onClose={() => setEvent(null)} />
+    </>
+  );
+}
