@@ -16,7 +16,6 @@
 export const FEATURE_TIERS = [
   [
     'account',
-    'activity',
     'app_lock',
     'contacts',
     'day_briefing',
@@ -33,7 +32,7 @@ export const FEATURE_TIERS = [
   ],
   ['tasks', 'tools'],
   ['countdowns', 'habits', 'readings'],
-  ['holidays', 'ltc', 'notes', 'pay'],
+  ['activity', 'holidays', 'ltc', 'notes', 'pay'],
   ['calendar', 'notifications', 'remote_content'],
   ['leave', 'location_reminders'],
   ['leave_planning'],

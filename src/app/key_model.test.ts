@@ -186,6 +186,11 @@ describe("the app's key model", () => {
       'retirement_json',
       // The vault's copy of its identity numbers, which backups carry.
       'secure_numbers_v1',
+      // The step counter, step history and stand hours: health data, sealed where an earlier version kept them plain.
+      'steps_counter_json',
+      'steps_history_json',
+      'steps_history_sources_json',
+      'steps_stand_hours_json',
     ]);
   });
 
@@ -299,6 +304,7 @@ describe("the app's key model", () => {
         ...REMOTE_LANE_TEXTS,
         // The article archive is written straight to the preferences, so a skipped article starts no online push.
         'service_blog_archived_ids',
+        'steps_counter_json',
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
+import { ACTIVITY_KEYS } from './data/activity_keys';
 
 export const activityRoutes = {
   dashboard: defineRoute('/activity'),
@@ -10,6 +11,7 @@ export const activityRoutes = {
 
 export const activityFeature: FeatureManifest = {
   id: 'activity',
+  keys: ACTIVITY_KEYS,
   screens: [
     { route: activityRoutes.dashboard, screen: comingSoonScreen },
     { route: activityRoutes.stepsToday, screen: comingSoonScreen },
