@@ -68,10 +68,12 @@ export function currentStreakOf(records: readonly DayRecord[], todayYmd: string,
 
 /** The longest run of passing days between the first and the last record; a day without a record breaks it. */
 export function longestStreakOf(sorted: readonly DayRecord[], test: Test): number {
-  if (sorted.length === 0) return 0;
+  const firstRecord = sorted[0];
+  const lastRecord = sorted.at(-1);
+  if (firstRecord === undefined || lastRecord === undefined) return 0;
   const byDay = new Map(sorted.map((r) => [r.ymd, r]));
-  const first = dayKeyTime(sorted[0]!.ymd);
-  const last = dayKeyTime(sorted[sorted.length - 1]!.ymd);
+  const first = dayKeyTime(firstRecord.ymd);
+  const last = dayKeyTime(lastRecord.ymd);
   if (first === null || last === null) return 0;
   let run = 0;
   let best = 0;
@@ -159,8 +161,8 @@ export function computeAwards(records: readonly DayRecord[], todayYmd: string): 
     current: currentStreakOf(sorted, todayYmd, TESTS[metric]),
     longest: longestStreakOf(sorted, TESTS[metric]),
   });
-  const streaks = (['steps', 'stand', 'allRings'] as const).map(streak);
-  const all = streaks[2]!;
+  const all = streak('allRings');
+  const streaks = [streak('steps'), streak('stand'), all];
   const perfectDays = sorted.filter(recordAllClosed).length;
   const stepGoalDays = sorted.filter(recordStepsClosed).length;
   const bestDay = sorted.reduce((m, r) => Math.max(m, r.rings.steps.value), 0);
