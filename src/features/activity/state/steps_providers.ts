@@ -204,3 +204,6 @@ export const dayHistoryProvider = provider<readonly DayRecord[]>('dayHistoryProv
 export const awardsSummaryProvider = provider<AwardsSummary>('awardsSummaryProvider', (ref) =>
   computeAwards(ref.watch(dayHistoryProvider), habitYmd(localToday(ref.read(clockProvider).now()))),
 );
+
+/** The steps tool card's live line: today's steps. */
+export const stepsTodayToolSummaryProvider = provider<number | null>('stepsTodayToolSummaryProvider', (ref) => ref.watch(stepsProvider).todaySteps);
