@@ -8,13 +8,13 @@
  * | source                              | the feature's provider, when it lands        |
  * |-------------------------------------|----------------------------------------------|
  * | `journalActivityProvider`           | activity `todayActivityDaySummaryProvider`   |
- * | `journalStepsTodayProvider`         | activity `stepsProvider`                     |
  * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
 import { provider } from '../../../core/state/provider_core';
+import { stepsProvider } from '../../activity';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
@@ -38,7 +38,7 @@ export interface JournalParkingSpot {
 }
 
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', () => null);
-export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', () => 0);
+export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', () => NONE);
 export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
 export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);
