@@ -24,6 +24,14 @@ const TEXTS = {
   hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', of: (v: string, g: string) => `${g} में से ${v}`, done: 'पूर्ण' },
 } as const;
 
+/** Waits until no page transition or drawing animation is still running, for a still screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
+  await page.locator('.ion-page-invisible').waitFor({ state: 'detached' });
+}
+
 async function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR });
   await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
@@ -46,6 +54,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const { page, close } = await openDashboard({ hindi });
     const dash = page.locator('#activity-screen');
     await expect(dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).resolves.toBe(t.of('0', '10,000'));
+    await still(page);
     await screenshot(page, `activity-${lang}-light-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -91,29 +100,35 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(goals.locator('[data-testid="goal-steps"] strong').innerText()).resolves.toBe('5,000');
     await goals.locator('[data-testid="goal-stand"] button').first().click();
     await expect.poll(() => goals.locator('[data-testid="goal-stand"] strong').innerText()).toBe('11');
+    await still(page);
     await screenshot(page, `activity-${lang}-light-goals`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await goals.waitFor({ state: 'detached' });
+    await still(page);
     await screenshot(page, `activity-${lang}-light-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // Back on the dashboard the rings and legend show the new total and goals.
     await page.goBack();
+    await today.waitFor({ state: 'hidden' });
     await dash.waitFor({ state: 'visible' });
     await expect.poll(() => dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).toBe(t.of('6,500', '5,000'));
     await expect(dash.locator('[data-ring="steps"]').getAttribute('data-fraction')).resolves.toBe('1.000');
     await expect(dash.locator('[data-testid="legend-stand"] .vl-act-legend__value').innerText()).resolves.toContain('11');
+    await still(page);
     await screenshot(page, `activity-${lang}-light-dashboard`);
     await close();
   });
 
   it('draws the dashboard and the steps screen in the dark', async () => {
     const { page, close } = await openDashboard({ hindi, dark: true });
+    await still(page);
     await screenshot(page, `activity-${lang}-dark-dashboard`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#activity-screen').getByRole('button', { name: t.steps }).first().click();
     await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
+    await still(page);
     await screenshot(page, `activity-${lang}-dark-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
