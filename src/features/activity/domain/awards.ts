@@ -48,41 +48,62 @@ type Test = (r: DayRecord) => boolean;
 const STREAK_WALK_MAX = 4_000;
 const LONGEST_WALK_MAX = 40_000;
 
-/** Days in a row that pass, counting back from today; an unfinished today is skipped, not a break. */
-export function currentStreakOf(records: readonly DayRecord[], todayYmd: string, test: Test): number {
-  if (records.length === 0) return 0;
-  const byDay = new Map(records.map((r) => [r.ymd, r]));
-  const earliest = Math.min(...records.map((r) => dayKeyTime(r.ymd) ?? Infinity));
+/** Records with their day's time, oldest first; records whose key is no day key are left out. */
+interface Timed {
+  readonly t: number;
+  readonly r: DayRecord;
+}
+
+function timed(records: readonly DayRecord[]): Timed[] {
+  const out: Timed[] = [];
+  for (const r of records) {
+    const t = dayKeyTime(r.ymd);
+    if (t !== null) out.push({ t, r });
+  }
+  return out.sort((x, y) => x.t - y.t);
+}
+
+function currentOf(days: readonly Timed[], byTime: ReadonlyMap<number, DayRecord>, todayYmd: string, test: Test): number {
   const todayT = dayKeyTime(todayYmd);
-  if (todayT === null) return 0;
+  const earliest = days[0]?.t;
+  if (todayT === null || earliest === undefined) return 0;
   let n = 0;
   for (let i = 0; i < STREAK_WALK_MAX; i++) {
     const t = todayT - i * MS_PER_DAY;
     if (t < earliest) break;
-    const r = byDay.get(habitYmd(new Date(t)));
+    const r = byTime.get(t);
     if (r !== undefined && test(r)) n++;
     else if (i > 0) break;
   }
   return n;
 }
 
-/** The longest run of passing days between the first and the last record; a day without a record breaks it. */
-export function longestStreakOf(sorted: readonly DayRecord[], test: Test): number {
-  const firstRecord = sorted[0];
-  const lastRecord = sorted.at(-1);
-  if (firstRecord === undefined || lastRecord === undefined) return 0;
-  const byDay = new Map(sorted.map((r) => [r.ymd, r]));
-  const first = dayKeyTime(firstRecord.ymd);
-  const last = dayKeyTime(lastRecord.ymd);
-  if (first === null || last === null) return 0;
+function longestOf(days: readonly Timed[], test: Test): number {
+  const first = days[0]?.t;
+  if (first === undefined) return 0;
   let run = 0;
   let best = 0;
-  for (let i = 0, t = first; t <= last && i < LONGEST_WALK_MAX; i++, t += MS_PER_DAY) {
-    const r = byDay.get(habitYmd(new Date(t)));
-    run = r !== undefined && test(r) ? run + 1 : 0;
+  let prev = Number.NaN;
+  for (const { t, r } of days) {
+    if (t - first >= LONGEST_WALK_MAX * MS_PER_DAY) break;
+    // A day without a record between two records breaks the run.
+    if (t !== prev + MS_PER_DAY) run = 0;
+    run = test(r) ? run + 1 : 0;
     if (run > best) best = run;
+    prev = t;
   }
   return best;
+}
+
+/** Days in a row that pass, counting back from today; an unfinished today is skipped, not a break. */
+export function currentStreakOf(records: readonly DayRecord[], todayYmd: string, test: Test): number {
+  const days = timed(records);
+  return currentOf(days, new Map(days.map((d) => [d.t, d.r])), todayYmd, test);
+}
+
+/** The longest run of passing days between the first and the last record; a day without a record breaks it. */
+export function longestStreakOf(records: readonly DayRecord[], test: Test): number {
+  return longestOf(timed(records), test);
 }
 
 const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -90,9 +111,12 @@ const MONTHS_HI = ['जनवरी', 'फ़रवरी', 'मार्च', '
 
 /** Month keys ("2025-03") of finished months whose every day closed all rings. */
 export function perfectMonths(records: readonly DayRecord[], todayYmd: string): string[] {
-  if (records.length === 0) return [];
-  const closed = new Set(records.filter(recordAllClosed).map((r) => r.ymd));
-  const months = new Set(records.map((r) => r.ymd.slice(0, 7)));
+  return perfectMonthsOf(timed(records), todayYmd);
+}
+
+function perfectMonthsOf(days: readonly Timed[], todayYmd: string): string[] {
+  const closed = new Set(days.filter((d) => recordAllClosed(d.r)).map((d) => d.t));
+  const months = new Set(days.map((d) => d.r.ymd.slice(0, 7)));
   const todayT = dayKeyTime(todayYmd) ?? Infinity;
   const out: string[] = [];
   for (const m of [...months].sort()) {
@@ -103,7 +127,7 @@ export function perfectMonths(records: readonly DayRecord[], todayYmd: string): 
     if (next - MS_PER_DAY >= todayT) continue;
     let all = true;
     for (let t = first; t < next; t += MS_PER_DAY) {
-      if (!closed.has(habitYmd(new Date(t)))) {
+      if (!closed.has(t)) {
         all = false;
         break;
       }
@@ -155,11 +179,13 @@ const TESTS: Record<StreakMetric, Test> = { steps: recordStepsClosed, stand: rec
 
 /** The awards of the rings history as of today. */
 export function computeAwards(records: readonly DayRecord[], todayYmd: string): AwardsSummary {
-  const sorted = [...records].sort((a, b) => (a.ymd < b.ymd ? -1 : a.ymd > b.ymd ? 1 : 0));
+  const days = timed(records);
+  const sorted = days.map((d) => d.r);
+  const byTime = new Map(days.map((d) => [d.t, d.r]));
   const streak = (metric: StreakMetric): StreakStat => ({
     metric,
-    current: currentStreakOf(sorted, todayYmd, TESTS[metric]),
-    longest: longestStreakOf(sorted, TESTS[metric]),
+    current: currentOf(days, byTime, todayYmd, TESTS[metric]),
+    longest: longestOf(days, TESTS[metric]),
   });
   const all = streak('allRings');
   const streaks = [streak('steps'), streak('stand'), all];
@@ -174,7 +200,7 @@ export function computeAwards(records: readonly DayRecord[], todayYmd: string): 
   const week: Award = { id: 'perfectWeek', kind: 'perfectWeek', title: 'Perfect Week', titleHi: 'संपूर्ण सप्ताह', tier: 2, earned: true, progress: null, target: null };
   if (all.longest >= 7) earned.push(week);
   else if (all.current > 0) candidates.push({ ...week, earned: false, progress: all.current, target: 7 });
-  for (const m of perfectMonths(sorted, todayYmd)) {
+  for (const m of perfectMonthsOf(days, todayYmd)) {
     const month = Number(m.slice(5, 7)) - 1;
     const year = m.slice(0, 4);
     earned.push({

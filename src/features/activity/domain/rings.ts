@@ -3,7 +3,7 @@
  * rings, a dated day of the rings history, and the small rules they rest
  * on (stood hours, the stand goal, calories from steps).
  */
-import { addDays, habitYmd, localToday, parseYmd, MS_PER_DAY } from '../../../core/domain/dates';
+import { addDays, habitYmd, localToday, MS_PER_DAY } from '../../../core/domain/dates';
 import type { Habit } from '../../habits/domain/index';
 
 /** Halves away from zero, for the whole numbers shown. */
@@ -173,17 +173,19 @@ const NO_HOURS: ReadonlySet<number> = new Set();
 export function buildDayHistory(inp: HistoryInputs): DayRecord[] {
   const today = localToday(inp.now);
   const todayMs = today.getTime();
-  let earliest = todayMs;
+  // Zero-padded day keys sort as their days do: only the least key is read as a date.
+  let least: string | null = null;
   const consider = (key: string) => {
-    const t = dayKeyTime(key);
-    if (t !== null && t < earliest) earliest = t;
+    if ((least === null || key < least) && dayKeyTime(key) !== null) least = key;
   };
   for (const k of inp.stepHistory.keys()) consider(k);
   for (const k of inp.standHours.keys()) consider(k);
+  let earliest = todayMs;
   for (const h of inp.habits) {
     earliest = Math.min(earliest, h.createdDay.getTime());
     for (const k of h.completed) consider(k);
   }
+  if (least !== null) earliest = Math.min(earliest, dayKeyTime(least) ?? todayMs);
   const count = Math.min(HISTORY_MAX_DAYS, Math.round((todayMs - earliest) / MS_PER_DAY) + 1);
   const first = addDays(today, 1 - count);
   const out: DayRecord[] = new Array<DayRecord>(count);
@@ -196,11 +198,16 @@ export function buildDayHistory(inp: HistoryInputs): DayRecord[] {
   return out;
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The day a well-formed day key names (as its UTC day's time), or null. */
+/** The day a well-formed zero-padded day key names (its UTC day's time), or null for any other text. */
 export function dayKeyTime(key: string): number | null {
-  if (!DAY_KEY.test(key)) return null;
-  const d = parseYmd(key);
-  return habitYmd(d) === key ? d.getTime() : null;
+  const m = DAY_KEY.exec(key);
+  if (m === null) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const date = Number(m[3]);
+  const d = new Date(Date.UTC(2000, month - 1, date));
+  d.setUTCFullYear(year);
+  return d.getUTCMonth() === month - 1 && d.getUTCDate() === date ? d.getTime() : null;
 }
