@@ -257,19 +257,7 @@ describe("the app's key model", () => {
       ['app_language', 'theme_mode', 'leave_profile_json', 'auth_session_v1', 'app_lock_v2', 'app_lock_pin_salt', 'app_lock_pin_hash', 'backup_settings_json'].sort(),
     );
     expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
-      [
-        'tab_config',
-        'countdowns_json',
-        'leave_plans_json',
-        'habits_json',
-        'todos_json',
-        'notif_center_last_seen',
-        'synced_holidays_json',
-        // Home's steps line reads the step counter and its history.
-        'steps_counter_json',
-        'steps_history_json',
-        'steps_history_sources_json',
-      ].sort(),
+      ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),
     );
     expect(appKeyModel.declaredFamilies.filter((f) => f.classes.firstScreen || f.classes.homeScreen)).toEqual([]);
     const names = ['theme_mode', 'todos_json', 'notes_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'];
