@@ -23,3 +23,36 @@ export function ActivityPage({ id, title, back, actions, children }: { readonly 
     </IonPage>
   );
 }
+
+/** A titled card of the activity pages. */
+export function ActivityCard({ id, title, testId, children }: { readonly id: string; readonly title: ReactNode; readonly testId?: string; readonly children: ReactNode }) {
+  return (
+    <section className="vl-act-card" aria-labelledby={id} data-testid={testId}>
+      <h2 id={id} className="vl-act-card__title">
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** A thin bar filled to `fraction` (0..1) in `color`. */
+export function ProgressBar({ fraction, color }: { readonly fraction: number; readonly color: string }) {
+  return (
+    <span className="vl-act-bar" aria-hidden="true">
+      <span style={{ width: `${fraction * 100}%`, background: color }} />
+    </span>
+  );
+}
+
+/** A sheet's title with its close button. */
+export function SheetHead({ title, closeLabel, onClose }: { readonly title: string; readonly closeLabel: string; readonly onClose: () => void }) {
+  return (
+    <div className="vl-act-sheet__head">
+      <h2>{title}</h2>
+      <button type="button" className="vl-act-text-button" onClick={onClose}>
+        {closeLabel}
+      </button>
+    </div>
+  );
+}

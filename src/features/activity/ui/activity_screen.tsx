@@ -18,7 +18,7 @@ import {
   stepsProvider,
   todayRingsProvider,
 } from '../state/steps_providers';
-import { ActivityPage } from './activity_page';
+import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 
@@ -99,15 +99,10 @@ export function ActivityScreen() {
         <span className="vl-act-card__sub">
           {t.percentOfGoal(rings.steps.percent, t.grouped(rings.steps.goal))} · {t.km(stepsKm(steps.todaySteps))}
         </span>
-        <span className="vl-act-bar" aria-hidden="true">
-          <span style={{ width: `${rings.steps.fraction * 100}%`, background: RING_COLORS.steps }} />
-        </span>
+        <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
       </button>
 
-      <section className="vl-act-card" aria-labelledby="vl-act-status">
-        <h2 id="vl-act-status" className="vl-act-card__title">
-          {t.dailyGoalStatus}
-        </h2>
+      <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
         <ul className="vl-act-status">
           {[
             [t.steps, rings.steps],
@@ -124,12 +119,17 @@ export function ActivityScreen() {
             );
           })}
         </ul>
-      </section>
+      </ActivityCard>
 
-      <section className="vl-act-card" aria-labelledby="vl-act-awards" data-testid="activity-awards">
-        <h2 id="vl-act-awards" className="vl-act-card__title">
-          <IonIcon icon={trophyOutline} aria-hidden="true" /> {t.awards}
-        </h2>
+      <ActivityCard
+        id="vl-act-awards"
+        testId="activity-awards"
+        title={
+          <>
+            <IonIcon icon={trophyOutline} aria-hidden="true" /> {t.awards}
+          </>
+        }
+      >
         {awards.earned.length === 0 ? <p className="vl-act-card__sub">{t.noAwardsYet}</p> : null}
         <ul className="vl-act-awards">
           {awards.earned.slice(-3).map((a) => (
@@ -148,7 +148,7 @@ export function ActivityScreen() {
             </ul>
           </>
         ) : null}
-      </section>
+      </ActivityCard>
     </ActivityPage>
   );
 }

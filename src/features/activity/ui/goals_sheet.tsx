@@ -10,6 +10,7 @@ import type { NotifierProvider } from '../../../core/state/provider_core';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { SheetHead } from './activity_page';
 import {
   activeCalorieGoalProvider,
   clampGoal,
@@ -54,12 +55,7 @@ export function GoalsSheetBody({ close }: SheetControls) {
   const stepHolder = useNotifier(stepGoalProvider);
   return (
     <div className="vl-act-sheet" data-testid="activity-goals-sheet">
-      <div className="vl-act-sheet__head">
-        <h2>{t.goals}</h2>
-        <button type="button" className="vl-act-text-button" onClick={close}>
-          {t.close}
-        </button>
-      </div>
+      <SheetHead title={t.goals} closeLabel={t.close} onClose={close} />
       <GoalRow id="steps" title={t.dailyStepGoal} unit={t.stepsPerDay} provider={stepGoalProvider} range={GOAL_RANGES.steps} />
       <div className="vl-act-chips" role="group" aria-label={t.dailyStepGoal}>
         {STEP_CHOICES.map((n) => (

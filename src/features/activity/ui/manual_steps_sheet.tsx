@@ -8,6 +8,7 @@ import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { readManualSteps } from '../domain/manual_steps';
 import { stepsProvider } from '../state/steps_providers';
+import { SheetHead } from './activity_page';
 
 const FIRST_DAY = '2020-01-01';
 
@@ -42,12 +43,7 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
 
   return (
     <form className="vl-act-sheet" data-testid="manual-steps-sheet" onSubmit={(e) => void save(e)} noValidate>
-      <div className="vl-act-sheet__head">
-        <h2>{t.addSteps}</h2>
-        <button type="button" className="vl-act-text-button" onClick={close}>
-          {t.close}
-        </button>
-      </div>
+      <SheetHead title={t.addSteps} closeLabel={t.close} onClose={close} />
       <label className="vl-act-field">
         <span>{t.day}</span>
         <input

@@ -11,7 +11,7 @@ import { RingProgress } from '../domain/rings';
 import { stepsKm, weekBars } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { stepGoalProvider, stepsProvider } from '../state/steps_providers';
-import { ActivityPage } from './activity_page';
+import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { GoalsSheetBody } from './goals_sheet';
 import { ManualStepsSheetBody } from './manual_steps_sheet';
 
@@ -83,13 +83,15 @@ export function StepsTodayScreen() {
         </div>
       </div>
 
-      <section className="vl-act-card" aria-labelledby="vl-act-progress">
-        <h2 id="vl-act-progress" className="vl-act-card__title">
-          {t.goalProgress} <span className="vl-act-card__end">{percent}%</span>
-        </h2>
-        <span className="vl-act-bar" aria-hidden="true">
-          <span style={{ width: `${ring.fraction * 100}%`, background: reached ? REACHED : ACCENT }} />
-        </span>
+      <ActivityCard
+        id="vl-act-progress"
+        title={
+          <>
+            {t.goalProgress} <span className="vl-act-card__end">{percent}%</span>
+          </>
+        }
+      >
+        <ProgressBar fraction={ring.fraction} color={reached ? REACHED : ACCENT} />
         <dl className="vl-act-facts">
           <div>
             <dt>{t.dailyStepGoal}</dt>
@@ -104,12 +106,9 @@ export function StepsTodayScreen() {
             <dd>{t.km(stepsKm(steps.todaySteps))}</dd>
           </div>
         </dl>
-      </section>
+      </ActivityCard>
 
-      <section className="vl-act-card" aria-labelledby="vl-act-week">
-        <h2 id="vl-act-week" className="vl-act-card__title">
-          {t.thisWeek}
-        </h2>
+      <ActivityCard id="vl-act-week" title={t.thisWeek}>
         <ol className="vl-act-week">
           {bars.map((b) => (
             <li key={b.ymd} className={b.ymd === todayKey ? 'vl-act-week--today' : ''} aria-label={`${t.weekday(b.weekday)}: ${t.grouped(b.steps)} ${t.steps}`}>
@@ -120,7 +119,7 @@ export function StepsTodayScreen() {
             </li>
           ))}
         </ol>
-      </section>
+      </ActivityCard>
 
       <p className="vl-act-note">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {t.privacyHint}
