@@ -13,7 +13,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { HABIT_KEYS } from '../../habits/data/habit_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
-import { healthStoreProvider, standGoalProvider, stepCounterProvider, stepGoalProvider, stepsProvider, todayRingsProvider } from './steps_providers';
+import { creditStoodHoursFromPhone, healthStoreProvider, standGoalProvider, standGoalReachedTodayProvider, standHoursProvider, stoodHoursTodayProvider, stepCounterProvider, stepGoalProvider, stepsProvider, todayRingsProvider } from './steps_providers';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -73,5 +73,20 @@ describe('the steps state', () => {
     await container.read(stepGoalProvider.notifier).set(60_000);
     await container.read(standGoalProvider.notifier).set(0);
     expect([container.read(stepGoalProvider), container.read(standGoalProvider)]).toEqual([50_000, 1]);
+  });
+
+  it('credits the clock hours the health store shows 50 or more steps in, keeping hours already stood', async () => {
+    const { container, health } = await setup();
+    await container.read(standHoursProvider.notifier).credit('2026-03-05', [7]);
+    health.samples.push(
+      { start: new Date('2026-03-05T08:10:00+05:30'), steps: 50 },
+      { start: new Date('2026-03-05T09:05:00+05:30'), steps: 49 },
+      { start: new Date('2026-03-05T09:40:00+05:30'), steps: 30 },
+      { start: new Date('2026-03-05T10:00:00+05:30'), steps: 12 },
+    );
+    await creditStoodHoursFromPhone(container);
+    expect([...container.read(stoodHoursTodayProvider)].sort((a, b) => a - b)).toEqual([7, 8, 9]);
+    await container.read(standGoalProvider.notifier).set(3);
+    expect(container.read(standGoalReachedTodayProvider)).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { habitYmd, localToday } from '../../../core/domain/dates';
 import type { LocalStore } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { Notifier, notifierProvider, provider } from '../../../core/state/provider_core';
+import { Notifier, notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
 import { storedSetting } from '../../../core/state/stored_notifier';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { browserHealthStore, type HealthStore } from '../../../platform/health_store/health_store';
@@ -20,7 +20,7 @@ import {
 } from '../data/activity_keys';
 import { loadStandHours, saveStandHours } from '../data/steps_store';
 import { computeAwards, type AwardsSummary } from '../domain/awards';
-import { buildDayHistory, buildDayRings, standGoalReached, type DayRecord, type DayRings } from '../domain/rings';
+import { buildDayHistory, buildDayRings, standGoalReached, stoodHours, type DayRecord, type DayRings } from '../domain/rings';
 import { clampManualSteps, type StepTotalSource } from '../domain/steps';
 import type { StepsState } from '../domain/steps_state';
 import { HealthStepSource } from './steps_health_source';
@@ -96,6 +96,12 @@ export class StepsNotifier extends Notifier<StepsView> {
     if (!this.disposed) this.publish(viewOf(this.service.currentSnapshot));
   }
 
+  /** Today's stood hours by the health store's hourly steps (hours with at least 50 steps); empty without a health store. */
+  async stoodHoursFromPhone(): Promise<Set<number>> {
+    if (!(await this.health.isAvailable()) || !(await this.health.ensureAuthorized())) return new Set();
+    return stoodHours(await this.health.hourlySteps(this.now()));
+  }
+
   /** Stores a typed-in total (clamped to 0..100,000) for the day. */
   async setManualDayTotal(day: Date, steps: number): Promise<void> {
     await this.service.setManualDayTotal(habitYmd(day), clampManualSteps(steps));
@@ -149,24 +155,26 @@ export const activeCalorieGoalProvider = storedSetting(KEY_ACTIVE_CALORIE_GOAL, 
 
 type StandHours = ReadonlyMap<string, ReadonlySet<number>>;
 
+const NO_HOURS: ReadonlySet<number> = new Set();
+
 /** Day key to the hours credited as stood. */
 export class StandHoursNotifier extends StoredNotifier<StandHours> {
   constructor(store: LocalStore) {
     super(store, loadStandHours);
   }
 
-  /** Adds an hour to a day; resolves to whether it was saved. */
-  credit(ymd: string, hour: number): Promise<boolean> {
-    if (!Number.isInteger(hour) || hour < 0 || hour > 23) return Promise.resolve(false);
-    const next = new Map(this.state);
-    next.set(ymd, new Set([...(this.state.get(ymd) ?? []), hour]));
+  /** Adds hours (0..23) to a day in one write; resolves to whether it was saved (true when nothing was new). */
+  credit(ymd: string, hours: Iterable<number>): Promise<boolean> {
+    const had = this.state.get(ymd) ?? NO_HOURS;
+    const day = new Set(had);
+    for (const h of hours) if (Number.isInteger(h) && h >= 0 && h <= 23) day.add(h);
+    if (day.size === had.size) return Promise.resolve(true);
+    const next = new Map(this.state).set(ymd, day);
     return this.commit(next, (m) => saveStandHours(this.store, m));
   }
 }
 
 export const standHoursProvider = notifierProvider<StandHoursNotifier, StandHours>('standHoursProvider', (ref) => new StandHoursNotifier(ref.watch(localStoreProvider)));
-
-const NO_HOURS: ReadonlySet<number> = new Set();
 
 /** Today's stood hours (the local record). */
 export const stoodHoursTodayProvider = provider<ReadonlySet<number>>('stoodHoursTodayProvider', (ref) => {
@@ -207,3 +215,10 @@ export const awardsSummaryProvider = provider<AwardsSummary>('awardsSummaryProvi
 
 /** The steps tool card's live line: today's steps. */
 export const stepsTodayToolSummaryProvider = provider<number | null>('stepsTodayToolSummaryProvider', (ref) => ref.watch(stepsProvider).todaySteps);
+
+/** Credits today's hours that the health store shows as moved in, as the dashboard does on opening. */
+export async function creditStoodHoursFromPhone(reader: Reader): Promise<void> {
+  const hours = await reader.read(stepsProvider.notifier).stoodHoursFromPhone();
+  if (hours.size === 0) return;
+  await reader.read(standHoursProvider.notifier).credit(habitYmd(localToday(reader.read(clockProvider).now())), hours);
+}

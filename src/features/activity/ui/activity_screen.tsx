@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
@@ -14,6 +14,7 @@ import { ActivityTexts } from '../l10n/l10n_activity';
 import {
   activeCalorieGoalProvider,
   awardsSummaryProvider,
+  creditStoodHoursFromPhone,
   exerciseGoalMinutesProvider,
   stepsProvider,
   todayRingsProvider,
@@ -46,10 +47,12 @@ export function ActivityScreen() {
   const openGoals = () => void presentGoals({});
   const press = useTapAndLongPress(() => {}, openGoals);
 
+  const reader = useReader();
   useEffect(() => {
     holder.begin();
     void holder.refresh(true);
-  }, [holder]);
+    void creditStoodHoursFromPhone(reader);
+  }, [holder, reader]);
 
   // Without calorie or workout records on this phone, active calories are the step estimate and exercise is 0.
   const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, 0);
