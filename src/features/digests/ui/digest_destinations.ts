@@ -5,6 +5,7 @@
  * until then); a screen no feature of this build has opens the notice,
  * and says which feature it waits for.
  */
+import { activityRoutes } from '../../activity';
 import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
@@ -46,7 +47,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   apar: tool('apar'),
   habitsList: tool('habitMaker'),
   calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'month', day: today }),
-  stepsToday: tool('davAvuri'),
+  stepsToday: () => activityRoutes.stepsToday.path(),
   officialContacts: tool('officialContacts'),
   officialTour: { waitsFor: 'official_tour' },
   transferAllowance: tool('transferAllowance'),
@@ -56,7 +57,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
 const NOTIF_ROW_PATHS: Readonly<Record<NotifScreen, Destination>> = {
   countdownsList: () => countdownRoutes.list.path(),
   leavePlans: () => planningRoutes.plansList.path(),
-  stepsToday: tool('davAvuri'),
+  stepsToday: () => activityRoutes.stepsToday.path(),
   habitsList: tool('habitMaker'),
   apar: tool('apar'),
 };
