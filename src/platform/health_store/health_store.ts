@@ -13,6 +13,17 @@ export interface HealthStore {
   ensureHistoryAuthorized(): Promise<boolean>;
   /** Steps between two instants, or null. */
   stepsBetween(start: Date, end: Date): Promise<number | null>;
+  /** The read permission for heart rate and resting heart rate: true when granted, else the answer of one request. */
+  ensureHeartRateAuthorized(): Promise<boolean>;
+  /** Heart-rate and resting heart-rate readings (beats a minute) that end between two instants, in any order. */
+  heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]>;
+}
+
+/** One heart-rate reading. */
+export interface HeartRateSample {
+  readonly bpm: number;
+  readonly start: Date;
+  readonly end: Date;
 }
 
 /** A health store held in memory: whole-day totals by day key and today's hourly steps. */
@@ -21,6 +32,7 @@ export class FakeHealthStore implements HealthStore {
   granted = true;
   /** Steps by interval; a query sums the intervals that start inside it. */
   readonly samples: Array<{ readonly start: Date; readonly steps: number }> = [];
+  readonly heartRates: HeartRateSample[] = [];
   queries = 0;
 
   async isAvailable(): Promise<boolean> {
@@ -42,6 +54,16 @@ export class FakeHealthStore implements HealthStore {
     for (const s of this.samples) if (s.start >= start && s.start < end) sum += s.steps;
     return sum;
   }
+
+  async ensureHeartRateAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]> {
+    this.queries++;
+    if (!this.available || !this.granted) return [];
+    return this.heartRates.filter((s) => s.end >= start && s.end <= end);
+  }
 }
 
 /** The browser stand-in: no health store. */
@@ -50,4 +72,6 @@ export const browserHealthStore: HealthStore = {
   ensureStepsAuthorized: async () => false,
   ensureHistoryAuthorized: async () => false,
   stepsBetween: async () => null,
+  ensureHeartRateAuthorized: async () => false,
+  heartRateBetween: async () => [],
 };

@@ -112,6 +112,15 @@ export class ActivityTexts extends L10n {
   get dailyGoalStatus(): string {
     return this._('Daily goals', 'दैनिक लक्ष्य');
   }
+  get heartRate(): string {
+    return this._('Heart rate', 'हृदय गति');
+  }
+  get noHeartRate(): string {
+    return this._('No heart-rate samples yet', 'अभी हृदय गति का कोई नमूना नहीं');
+  }
+  bpm(n: number): string {
+    return `${n} bpm`;
+  }
   get stepsSaved(): string {
     return this._('Steps saved', 'कदम सहेजे गए');
   }

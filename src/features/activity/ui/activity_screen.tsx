@@ -1,8 +1,9 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -15,10 +16,12 @@ import {
   activeCalorieGoalProvider,
   awardsSummaryProvider,
   creditStoodHoursFromPhone,
+  healthStoreProvider,
   exerciseGoalMinutesProvider,
   stepsProvider,
   todayRingsProvider,
 } from '../state/steps_providers';
+import { HeartRateService } from '../state/heart_rate_service';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
@@ -48,10 +51,19 @@ export function ActivityScreen() {
   const press = useTapAndLongPress(() => {}, openGoals);
 
   const reader = useReader();
+  const [heartRate, setHeartRate] = useState<number | null>(null);
   useEffect(() => {
+    let shown = true;
     holder.begin();
     void holder.refresh(true);
     void creditStoodHoursFromPhone(reader);
+    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
+    void service.latestHeartRate().then((bpm) => {
+      if (shown) setHeartRate(bpm);
+    });
+    return () => {
+      shown = false;
+    };
   }, [holder, reader]);
 
   // Without calorie or workout records on this phone, active calories are the step estimate and exercise is 0.
@@ -104,6 +116,10 @@ export function ActivityScreen() {
         </span>
         <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
       </button>
+
+      <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
+        <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
+      </ActivityCard>
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
         <ul className="vl-act-status">
