@@ -16,7 +16,6 @@
 export const FEATURE_TIERS = [
   [
     'account',
-    'activity',
     'app_lock',
     'day_briefing',
     'inventory',
@@ -30,7 +29,7 @@ export const FEATURE_TIERS = [
   ],
   ['contacts', 'tasks', 'tools'],
   ['countdowns', 'habits', 'readings'],
-  ['holidays', 'ltc', 'notes', 'pay'],
+  ['activity', 'holidays', 'ltc', 'notes', 'pay'],
   ['calendar', 'notifications', 'remote_content', 'service_profile'],
   ['government_reference', 'leave', 'location_reminders', 'official_tour'],
   ['leave_planning'],

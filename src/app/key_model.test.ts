@@ -190,6 +190,11 @@ describe("the app's key model", () => {
       'secure_numbers_v1',
       // The user's calendar events, kept plain by earlier versions.
       'user_calendar_events_json_v1',
+      // The step counter, step history and stand hours: health data, sealed where an earlier version kept them plain.
+      'steps_counter_json',
+      'steps_history_json',
+      'steps_history_sources_json',
+      'steps_stand_hours_json',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
       // The service profile register: postings, promotions, APAR and property returns.
@@ -327,6 +332,7 @@ describe("the app's key model", () => {
         ...REMOTE_LANE_TEXTS,
         // The article archive is written straight to the preferences, so a skipped article starts no online push.
         'service_blog_archived_ids',
+        'steps_counter_json',
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

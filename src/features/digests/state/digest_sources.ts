@@ -15,6 +15,7 @@
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
  */
 import type { StepsState } from '../../activity/domain/index';
+import { standGoalProvider, standHoursProvider, stepGoalProvider, stepsProvider } from '../../activity';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
 import type { OfficialTravelFacts } from '../../contacts/domain/index';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
@@ -63,13 +64,13 @@ export const digestTourClaimRulesProvider = provider<() => Promise<readonly Tour
   (ref) => () => ref.container.future(officialTourRulePackProvider).then((pack) => pack.withBundledFallbacks().claimRules),
 );
 /** Today's steps and the per-day history; none without a step counter. */
-export const digestStepsProvider = provider<StepsState | null>('digestStepsProvider', () => null);
+export const digestStepsProvider = provider<StepsState | null>('digestStepsProvider', (ref) => ref.watch(stepsProvider));
 /** The daily step goal; none when unset. */
-export const digestStepGoalProvider = provider<number | null>('digestStepGoalProvider', () => null);
+export const digestStepGoalProvider = provider<number | null>('digestStepGoalProvider', (ref) => ref.watch(stepGoalProvider));
 /** Distinct hours stood in, by day key (`habitYmd`). */
-export const digestStandHoursProvider = provider<ReadonlyMap<string, ReadonlySet<number>>>('digestStandHoursProvider', () => new Map());
+export const digestStandHoursProvider = provider<ReadonlyMap<string, ReadonlySet<number>>>('digestStandHoursProvider', (ref) => ref.watch(standHoursProvider));
 /** The daily stand-hours goal; 0 switches the stand item off. */
-export const digestStandGoalProvider = provider<number>('digestStandGoalProvider', () => 0);
+export const digestStandGoalProvider = provider<number>('digestStandGoalProvider', (ref) => ref.watch(standGoalProvider));
 
 /** The remote messages of the notification surface. */
 export interface NotifCmsSource {

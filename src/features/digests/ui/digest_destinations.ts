@@ -4,6 +4,7 @@
  * tool's own screen once its feature is part of the build (the notice
  * until then).
  */
+import { activityRoutes } from '../../activity';
 import { calendarRoutes } from '../../calendar';
 import { countdownRoutes } from '../../countdowns';
 import { leaveRoutes } from '../../leave';
@@ -41,7 +42,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   apar: tool('apar'),
   habitsList: tool('habitMaker'),
   calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'month', day: today }),
-  stepsToday: tool('davAvuri'),
+  stepsToday: () => activityRoutes.stepsToday.path(),
   officialContacts: tool('officialContacts'),
   officialTour: () => officialTourRoutes.desk.path(),
   transferAllowance: tool('transferAllowance'),
@@ -51,7 +52,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
 const NOTIF_ROW_PATHS: Readonly<Record<NotifScreen, Destination>> = {
   countdownsList: () => countdownRoutes.list.path(),
   leavePlans: () => planningRoutes.plansList.path(),
-  stepsToday: tool('davAvuri'),
+  stepsToday: () => activityRoutes.stepsToday.path(),
   habitsList: tool('habitMaker'),
   apar: tool('apar'),
 };

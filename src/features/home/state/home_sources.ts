@@ -18,13 +18,14 @@
  * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`     |
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
- * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` |
+ * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` (landed) |
  * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
  * | `homeMessagesProvider`          | remote content's messages (landed)           |
  */
 import type { ComponentType } from 'react';
 import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import type { StepsState } from '../../activity/domain/index';
+import { stepGoalProvider, stepsProvider } from '../../activity';
 import type { OfficialTravelFacts } from '../../contacts/domain/index';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
@@ -49,9 +50,9 @@ export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>
 export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', () => NONE);
 export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */
-export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', () => null);
+export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', (ref) => ref.watch(stepsProvider));
 /** The user's step goal; none when unset (10,000 is then used). */
-export const homeStepGoalProvider = provider<number | null>('homeStepGoalProvider', () => null);
+export const homeStepGoalProvider = provider<number | null>('homeStepGoalProvider', (ref) => ref.watch(stepGoalProvider));
 /** The bell's count: actionable notification items, 0 for the rest of the day once the centre was opened. */
 export const homeUnreadCountProvider = provider<number>('homeUnreadCountProvider', (ref) => watchGuarded(ref, notifBadgeCountProvider, 0));
 

@@ -9,12 +9,14 @@
  * |-------------------------------------|----------------------------------------------|
  * | `journalActivityProvider`           | activity `todayActivityDaySummaryProvider`   |
  * | `journalStepsTodayProvider`         | activity `stepsProvider`                     |
+ * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
 import { provider } from '../../../core/state/provider_core';
 import { importedCalendarProvider } from '../../calendar';
+import { stepsProvider } from '../../activity';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
@@ -36,7 +38,7 @@ export interface JournalParkingSpot {
 }
 
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', () => null);
-export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', () => 0);
+export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
 export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
 export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);

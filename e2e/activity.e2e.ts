@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+
+// The activity tool is on the bar.
+const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
+
+const TEXTS = {
+  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', of: (v: string, g: string) => `${v} of ${g}`, done: 'Done' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', of: (v: string, g: string) => `${g} में से ${v}`, done: 'पूर्ण' },
+} as const;
+
+/** Waits until no page transition or drawing animation is still running, for a still screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
+  await page.locator('.ion-page-invisible').waitFor({ state: 'detached' });
+}
+
+async function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR });
+  await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+  await page.locator('#activity-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await close();
+    },
+  };
+}
+
+describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
+  const t = TEXTS[lang];
+  const hindi = lang === 'hi';
+
+  it('adds steps by hand, shows them on the rings and follows goals edited live', async () => {
+    const { page, close } = await openDashboard({ hindi });
+    const dash = page.locator('#activity-screen');
+    await expect(dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).resolves.toBe(t.of('0', '10,000'));
+    await still(page);
+    await screenshot(page, `activity-${lang}-light-empty`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The steps screen, from the dashboard's steps card.
+    await dash.locator('[data-testid="activity-steps-card"]').click();
+    const today = page.locator('#steps-today-screen');
+    await today.waitFor({ state: 'visible' });
+    await today.getByRole('button', { name: t.add }).click();
+    const sheet = page.locator('[data-testid="manual-steps-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    const input = sheet.locator('[data-testid="manualStepsInput"]');
+    const save = sheet.locator('button[type="submit"]');
+    for (const [typed, error] of [
+      ['', t.enter],
+      ['12a', t.enter],
+      ['100001', t.range],
+    ] as const) {
+      await input.fill(typed);
+      await save.click();
+      await expect.poll(() => sheet.getByRole('alert').innerText()).toBe(error);
+    }
+    await input.fill('0075');
+    await save.click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => today.locator('[data-testid="steps-today-value"]').innerText()).toBe('75');
+
+    await today.getByRole('button', { name: t.add }).click();
+    await sheet.waitFor({ state: 'visible' });
+    await expect(input.inputValue()).resolves.toBe('75');
+    await input.fill('6500');
+    await save.click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => today.locator('[data-testid="steps-today-value"]').innerText()).toBe('6,500');
+    const stored = await readStoredEntry(page, 'steps_history_json');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+
+    // Goals change live: the steps left turn to "Done" behind the open sheet.
+    await today.getByRole('button', { name: t.goals, exact: true }).click();
+    const goals = page.locator('[data-testid="activity-goals-sheet"]');
+    await goals.waitFor({ state: 'visible' });
+    await goals.getByRole('button', { name: '5,000', exact: true }).click();
+    await expect.poll(() => today.locator('[data-testid="steps-remaining"]').innerText()).toBe(t.done);
+    await expect(goals.locator('[data-testid="goal-steps"] strong').innerText()).resolves.toBe('5,000');
+    await goals.locator('[data-testid="goal-stand"] button').first().click();
+    await expect.poll(() => goals.locator('[data-testid="goal-stand"] strong').innerText()).toBe('11');
+    await still(page);
+    await screenshot(page, `activity-${lang}-light-goals`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await goals.waitFor({ state: 'detached' });
+    await still(page);
+    await screenshot(page, `activity-${lang}-light-steps`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Back on the dashboard the rings and legend show the new total and goals.
+    await page.goBack();
+    await today.waitFor({ state: 'hidden' });
+    await dash.waitFor({ state: 'visible' });
+    await expect.poll(() => dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).toBe(t.of('6,500', '5,000'));
+    await expect(dash.locator('[data-ring="steps"]').getAttribute('data-fraction')).resolves.toBe('1.000');
+    await expect(dash.locator('[data-testid="legend-stand"] .vl-act-legend__value').innerText()).resolves.toContain('11');
+    await still(page);
+    await screenshot(page, `activity-${lang}-light-dashboard`);
+    await close();
+  });
+
+  it('draws the dashboard and the steps screen in the dark', async () => {
+    const { page, close } = await openDashboard({ hindi, dark: true });
+    await still(page);
+    await screenshot(page, `activity-${lang}-dark-dashboard`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#activity-screen').getByRole('button', { name: t.steps }).first().click();
+    await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
+    await still(page);
+    await screenshot(page, `activity-${lang}-dark-steps`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await close();
+  });
+});

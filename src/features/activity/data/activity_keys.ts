@@ -1,0 +1,39 @@
+/**
+ * Store keys of steps and rings. The step history, its sources, the live
+ * counter and the stand hours are health data: sealed at rest. The goals
+ * and reminder hours are plain numbers.
+ */
+import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+
+/** The live counter {"todayYmd", "todayTotal", "lastRaw"}; written on every reading, so never announced. */
+export const KEY_STEPS_COUNTER = defineKey({ name: 'steps_counter_json', kind: 'json', sealed: true, classes: { unannounced: true, migrationOrder: 1401 } });
+/** Day key to the day's step total. */
+export const KEY_STEPS_HISTORY = defineKey({ name: 'steps_history_json', kind: 'json', sealed: true, classes: { migrationOrder: 1402 } });
+/** Day key to where its total came from ("unknown", "pedometer", "health", "manual"). */
+export const KEY_STEPS_SOURCES = defineKey({ name: 'steps_history_sources_json', kind: 'json', sealed: true, classes: { migrationOrder: 1403 } });
+/** Day key to the ascending hours credited as stood. */
+export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind: 'json', sealed: true, classes: { migrationOrder: 1404 } });
+
+const goal = (name: string, fallback: number) => defineKey({ name, kind: 'int', sealed: false, readsDouble: true, decode: (n) => Math.trunc(n), encode: (n) => n, fallback: () => fallback });
+
+export const KEY_STEP_GOAL = goal('steps_goal', 10_000);
+export const KEY_STAND_GOAL = goal('steps_stand_goal', 12);
+export const KEY_EXERCISE_GOAL_MINUTES = goal('steps_exercise_goal_minutes', 30);
+export const KEY_ACTIVE_CALORIE_GOAL = goal('steps_active_calorie_goal', 500);
+export const KEY_REMINDER_ON = defineKey({ name: 'steps_reminder_on', kind: 'bool', sealed: false, fallback: () => false });
+export const KEY_WORK_START = goal('steps_work_start', 10);
+export const KEY_WORK_END = goal('steps_work_end', 18);
+
+export const ACTIVITY_KEYS: readonly KeyDeclaration[] = [
+  KEY_STEPS_COUNTER,
+  KEY_STEPS_HISTORY,
+  KEY_STEPS_SOURCES,
+  KEY_STAND_HOURS,
+  KEY_STEP_GOAL,
+  KEY_STAND_GOAL,
+  KEY_EXERCISE_GOAL_MINUTES,
+  KEY_ACTIVE_CALORIE_GOAL,
+  KEY_REMINDER_ON,
+  KEY_WORK_START,
+  KEY_WORK_END,
+];

@@ -1,0 +1,58 @@
+/** The frame of the activity pages: a flat bar with a back button and its actions, and the page's content. */
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import './activity.css';
+
+export function ActivityPage({ id, title, back, actions, children }: { readonly id: string; readonly title: string; readonly back: string; readonly actions?: ReactNode; readonly children: ReactNode }) {
+  return (
+    <IonPage id={id}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-act-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={back} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {actions !== undefined ? <IonButtons slot="end">{actions}</IonButtons> : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-act-content">
+        <div className="vl-act">{children}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A titled card of the activity pages. */
+export function ActivityCard({ id, title, testId, children }: { readonly id: string; readonly title: ReactNode; readonly testId?: string; readonly children: ReactNode }) {
+  return (
+    <section className="vl-act-card" aria-labelledby={id} data-testid={testId}>
+      <h2 id={id} className="vl-act-card__title">
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** A thin bar filled to `fraction` (0..1) in `color`. */
+export function ProgressBar({ fraction, color }: { readonly fraction: number; readonly color: string }) {
+  return (
+    <span className="vl-act-bar" aria-hidden="true">
+      <span style={{ width: `${fraction * 100}%`, background: color }} />
+    </span>
+  );
+}
+
+/** A sheet's title with its close button. */
+export function SheetHead({ title, closeLabel, onClose }: { readonly title: string; readonly closeLabel: string; readonly onClose: () => void }) {
+  return (
+    <div className="vl-act-sheet__head">
+      <h2>{title}</h2>
+      <button type="button" className="vl-act-text-button" onClick={onClose}>
+        {closeLabel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+/** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
+import { useEffect, useState } from 'react';
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { activityRoutes } from '../feature';
+import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
+import { stepsKm } from '../domain/steps';
+import { ActivityTexts } from '../l10n/l10n_activity';
+import {
+  activeCalorieGoalProvider,
+  awardsSummaryProvider,
+  creditStoodHoursFromPhone,
+  healthStoreProvider,
+  exerciseGoalMinutesProvider,
+  stepsProvider,
+  todayRingsProvider,
+} from '../state/steps_providers';
+import { HeartRateService } from '../state/heart_rate_service';
+import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
+import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
+import { GoalsSheetBody } from './goals_sheet';
+
+function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
+  return (
+    <li className="vl-act-legend__item" data-testid={`legend-${spec.key}`}>
+      <span className="vl-act-legend__dot" style={{ background: RING_COLORS[spec.key] }} aria-hidden="true" />
+      <span className="vl-act-legend__title">{title}</span>
+      <span className="vl-act-legend__value">{text}</span>
+    </li>
+  );
+}
+
+export function ActivityScreen() {
+  const t = useTexts(ActivityTexts);
+  const router = useIonRouter();
+  const steps = useWatch(stepsProvider);
+  const holder = useNotifier(stepsProvider);
+  const today = useWatch(todayRingsProvider);
+  const activeGoal = useWatch(activeCalorieGoalProvider);
+  const exerciseGoal = useWatch(exerciseGoalMinutesProvider);
+  const awards = useWatch(awardsSummaryProvider);
+  const reduced = useReducedMotion();
+  const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
+  const openGoals = () => void presentGoals({});
+  const press = useTapAndLongPress(() => {}, openGoals);
+
+  const reader = useReader();
+  const [heartRate, setHeartRate] = useState<number | null>(null);
+  useEffect(() => {
+    let shown = true;
+    holder.begin();
+    void holder.refresh(true);
+    void creditStoodHoursFromPhone(reader);
+    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
+    void service.latestHeartRate().then((bpm) => {
+      if (shown) setHeartRate(bpm);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [holder, reader]);
+
+  // Without calorie or workout records on this phone, active calories are the step estimate and exercise is 0.
+  const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, 0);
+  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(0, exerciseGoal * 60) });
+  const specs: RingSpec[] = [
+    { key: 'steps', progress: rings.steps },
+    { key: 'activeCalories', progress: rings.activeCalories },
+    { key: 'exercise', progress: rings.exercise },
+    { key: 'stand', progress: rings.stand },
+  ];
+  const ringsLabel = specs.map((s) => `${s.key === 'steps' ? t.steps : s.key === 'stand' ? t.stand : s.key === 'exercise' ? t.exercise : t.activeCalories} ${s.progress.percent}%`).join(', ');
+  const openSteps = () => router.push(activityRoutes.stepsToday.path(), 'forward', 'push');
+
+  return (
+    <ActivityPage
+      id="activity-screen"
+      title={t.dashboardTitle}
+      back={t.back}
+      actions={
+        <button type="button" className="vl-act-icon-button" aria-label={t.menuSteps} onClick={openSteps}>
+          <IonIcon icon={footstepsOutline} aria-hidden="true" />
+        </button>
+      }
+    >
+      <div className="vl-act-rings-box" {...press} data-testid="activity-rings">
+        <ActivityRings rings={specs} size={240} label={ringsLabel} animate={!reduced} />
+        <div className="vl-act-rings-centre" aria-hidden="true">
+          <strong>{t.grouped(steps.todaySteps)}</strong>
+          <span>{t.steps}</span>
+        </div>
+      </div>
+      <ul className="vl-act-legend">
+        <LegendItem spec={specs[0] as RingSpec} title={t.steps} text={t.ofGoal(t.grouped(rings.steps.value), t.grouped(rings.steps.goal))} />
+        <LegendItem spec={specs[1] as RingSpec} title={t.activeCalories} text={t.kcal(`${t.grouped(active)} / ${t.grouped(activeGoal)}`)} />
+        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(0)} / ${t.minutes(exerciseGoal)}`} />
+        <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
+      </ul>
+      <p className="vl-act-hint">{t.ringsHint}</p>
+      <button type="button" className="vl-act-secondary" onClick={openGoals}>
+        <IonIcon icon={optionsOutline} aria-hidden="true" />
+        {t.setGoals}
+      </button>
+
+      <button type="button" className="vl-act-card vl-act-card--button" onClick={openSteps} data-testid="activity-steps-card">
+        <span className="vl-act-card__title">{t.menuSteps}</span>
+        <span className="vl-act-card__big">{t.grouped(steps.todaySteps)}</span>
+        <span className="vl-act-card__sub">
+          {t.percentOfGoal(rings.steps.percent, t.grouped(rings.steps.goal))} · {t.km(stepsKm(steps.todaySteps))}
+        </span>
+        <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
+      </button>
+
+      <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
+        <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
+      </ActivityCard>
+
+      <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
+        <ul className="vl-act-status">
+          {[
+            [t.steps, rings.steps],
+            [t.stand, rings.stand],
+            [t.habits, rings.habits],
+          ].map(([label, r]) => {
+            const ring = r as RingProgress;
+            return (
+              <li key={label as string}>
+                <IonIcon icon={ring.closed ? checkmarkCircle : ellipseOutline} className={ring.closed ? 'vl-act-status--done' : ''} aria-hidden="true" />
+                <span>{label as string}</span>
+                <span className="vl-act-status__value">{ring.goal > 0 ? `${ring.percent}%` : '—'}</span>
+              </li>
+            );
+          })}
+        </ul>
+      </ActivityCard>
+
+      <ActivityCard
+        id="vl-act-awards"
+        testId="activity-awards"
+        title={
+          <>
+            <IonIcon icon={trophyOutline} aria-hidden="true" /> {t.awards}
+          </>
+        }
+      >
+        {awards.earned.length === 0 ? <p className="vl-act-card__sub">{t.noAwardsYet}</p> : null}
+        <ul className="vl-act-awards">
+          {awards.earned.slice(-3).map((a) => (
+            <li key={a.id}>{t.isHindi ? a.titleHi : a.title}</li>
+          ))}
+        </ul>
+        {awards.next.length > 0 ? (
+          <>
+            <h3 className="vl-act-card__sub">{t.nextAwards}</h3>
+            <ul className="vl-act-awards vl-act-awards--next">
+              {awards.next.slice(0, 3).map((a) => (
+                <li key={a.id}>
+                  {t.isHindi ? a.titleHi : a.title} · {a.progress ?? 0}/{a.target ?? 0}
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : null}
+      </ActivityCard>
+    </ActivityPage>
+  );
+}

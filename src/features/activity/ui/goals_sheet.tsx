@@ -1,0 +1,72 @@
+/**
+ * The ring goals, changed live: every tap of minus, plus or a step-goal
+ * choice is saved at once; there is no save or cancel step.
+ */
+import { IonIcon } from '@ionic/react';
+import { addOutline, removeOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import type { NotifierProvider } from '../../../core/state/provider_core';
+import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { ActivityTexts } from '../l10n/l10n_activity';
+import { SheetHead } from './activity_page';
+import {
+  activeCalorieGoalProvider,
+  clampGoal,
+  exerciseGoalMinutesProvider,
+  GOAL_RANGES,
+  standGoalProvider,
+  stepGoalProvider,
+  type GoalRange,
+} from '../state/steps_providers';
+
+const STEP_CHOICES = [5_000, 8_000, 10_000, 12_000, 15_000];
+
+type GoalProvider = NotifierProvider<StoredSettingNotifier<number, number>, number>;
+
+function GoalRow({ id, title, unit, provider, range }: { readonly id: string; readonly title: string; readonly unit: string; readonly provider: GoalProvider; readonly range: GoalRange }) {
+  const t = useTexts(ActivityTexts);
+  const value = useWatch(provider);
+  const holder = useNotifier(provider);
+  const bump = (delta: number) => void holder.set(clampGoal(value + delta, range));
+  return (
+    <div className="vl-act-goal" data-testid={`goal-${id}`}>
+      <span className="vl-act-goal__title">{title}</span>
+      <div className="vl-act-goal__row">
+        <button type="button" className="vl-act-round" aria-label={t.decrease(title)} disabled={value <= range.min} onClick={() => bump(-range.step)}>
+          <IonIcon icon={removeOutline} aria-hidden="true" />
+        </button>
+        <span className="vl-act-goal__value">
+          <strong aria-live="polite">{t.grouped(value)}</strong>
+          <small>{unit}</small>
+        </span>
+        <button type="button" className="vl-act-round" aria-label={t.increase(title)} disabled={value >= range.max} onClick={() => bump(range.step)}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function GoalsSheetBody({ close }: SheetControls) {
+  const t = useTexts(ActivityTexts);
+  const stepGoal = useWatch(stepGoalProvider);
+  const stepHolder = useNotifier(stepGoalProvider);
+  return (
+    <div className="vl-act-sheet" data-testid="activity-goals-sheet">
+      <SheetHead title={t.goals} closeLabel={t.close} onClose={close} />
+      <GoalRow id="steps" title={t.dailyStepGoal} unit={t.stepsPerDay} provider={stepGoalProvider} range={GOAL_RANGES.steps} />
+      <div className="vl-act-chips" role="group" aria-label={t.dailyStepGoal}>
+        {STEP_CHOICES.map((n) => (
+          <button key={n} type="button" className="vl-act-chip" aria-pressed={n === stepGoal} onClick={() => void stepHolder.set(n)}>
+            {t.grouped(n)}
+          </button>
+        ))}
+      </div>
+      <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
+      <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
+      <GoalRow id="active" title={t.activeCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+/** Typing the step total of today or an earlier day, for days the phone did not count. */
+import { useState, type FormEvent } from 'react';
+import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { ActivityTexts } from '../l10n/l10n_activity';
+import { readManualSteps } from '../domain/manual_steps';
+import { stepsProvider } from '../state/steps_providers';
+import { SheetHead } from './activity_page';
+
+const FIRST_DAY = '2020-01-01';
+
+export function ManualStepsSheetBody({ close }: SheetControls) {
+  const t = useTexts(ActivityTexts);
+  const now = useWatch(clockProvider).now();
+  const todayYmd = habitYmd(localToday(now));
+  const steps = useWatch(stepsProvider);
+  const holder = useNotifier(stepsProvider);
+  const prefill = (ymd: string) => {
+    const n = ymd === todayYmd ? steps.todaySteps : (steps.history.get(ymd) ?? 0);
+    return n >= 1 ? String(n) : '';
+  };
+  const [day, setDay] = useState(todayYmd);
+  const [text, setText] = useState(() => prefill(todayYmd));
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const save = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (saving) return;
+    const read = readManualSteps(text);
+    if (read.kind !== 'ok') {
+      setError(read.kind === 'outOfRange' ? t.rangeError : t.enterCount);
+      return;
+    }
+    setSaving(true);
+    setError(null);
+    await holder.setManualDayTotal(parseYmd(day), read.steps);
+    close();
+  };
+
+  return (
+    <form className="vl-act-sheet" data-testid="manual-steps-sheet" onSubmit={(e) => void save(e)} noValidate>
+      <SheetHead title={t.addSteps} closeLabel={t.close} onClose={close} />
+      <label className="vl-act-field">
+        <span>{t.day}</span>
+        <input
+          type="date"
+          value={day}
+          min={FIRST_DAY}
+          max={todayYmd}
+          onChange={(e) => {
+            const v = e.target.value;
+            if (v === '' || v < FIRST_DAY || v > todayYmd) return;
+            setDay(v);
+            setError(null);
+            setText(prefill(v));
+          }}
+        />
+      </label>
+      <label className="vl-act-field">
+        <span>{t.steps}</span>
+        <input
+          data-testid="manualStepsInput"
+          inputMode="numeric"
+          autoComplete="off"
+          value={text}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? 'vl-act-steps-error' : undefined}
+          onChange={(e) => setText(e.target.value)}
+        />
+      </label>
+      {error !== null ? (
+        <p id="vl-act-steps-error" className="vl-act-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      <button type="submit" className="vl-act-primary" disabled={saving}>
+        {t.saveSteps}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,77 @@
+/**
+ * The phone's health store (step totals per interval and the hourly steps
+ * of today). Nothing here throws to its caller: checks answer false, reads
+ * answer null or an empty result. A browser has no health store and says
+ * so (`isAvailable` is false).
+ */
+
+export interface HealthStore {
+  isAvailable(): Promise<boolean>;
+  /** The read permission for steps: true when granted, else the answer of one request. */
+  ensureStepsAuthorized(): Promise<boolean>;
+  /** The permission to read data older than the app's install; its answer is advisory. */
+  ensureHistoryAuthorized(): Promise<boolean>;
+  /** Steps between two instants, or null. */
+  stepsBetween(start: Date, end: Date): Promise<number | null>;
+  /** The read permission for heart rate and resting heart rate: true when granted, else the answer of one request. */
+  ensureHeartRateAuthorized(): Promise<boolean>;
+  /** Heart-rate and resting heart-rate readings (beats a minute) that end between two instants, in any order. */
+  heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]>;
+}
+
+/** One heart-rate reading. */
+export interface HeartRateSample {
+  readonly bpm: number;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/** A health store held in memory: whole-day totals by day key and today's hourly steps. */
+export class FakeHealthStore implements HealthStore {
+  available = true;
+  granted = true;
+  /** Steps by interval; a query sums the intervals that start inside it. */
+  readonly samples: Array<{ readonly start: Date; readonly steps: number }> = [];
+  readonly heartRates: HeartRateSample[] = [];
+  queries = 0;
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async ensureStepsAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async ensureHistoryAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async stepsBetween(start: Date, end: Date): Promise<number | null> {
+    this.queries++;
+    if (!this.available || !this.granted) return null;
+    let sum = 0;
+    for (const s of this.samples) if (s.start >= start && s.start < end) sum += s.steps;
+    return sum;
+  }
+
+  async ensureHeartRateAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]> {
+    this.queries++;
+    if (!this.available || !this.granted) return [];
+    return this.heartRates.filter((s) => s.end >= start && s.end <= end);
+  }
+}
+
+/** The browser stand-in: no health store. */
+export const browserHealthStore: HealthStore = {
+  isAvailable: async () => false,
+  ensureStepsAuthorized: async () => false,
+  ensureHistoryAuthorized: async () => false,
+  stepsBetween: async () => null,
+  ensureHeartRateAuthorized: async () => false,
+  heartRateBetween: async () => [],
+};
