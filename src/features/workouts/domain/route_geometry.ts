@@ -6,7 +6,7 @@
  */
 import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import type { HrZone, OutdoorTrackPoint } from './outdoor_records';
-import { OutdoorActivityType } from './outdoor_activity_type';
+import type { OutdoorActivityType } from './outdoor_activity_type';
 
 const EARTH_RADIUS_M = 6_371_000;
 export const MIN_HOP_M = 3;
