@@ -186,6 +186,9 @@ describe("the app's key model", () => {
       'retirement_json',
       // The vault's copy of its identity numbers, which backups carry.
       'secure_numbers_v1',
+      // The saved workouts (their GPS routes) and the workout in flight, plain in earlier versions.
+      'outdoor_activity_sessions_json',
+      'outdoor_active_workout_json',
     ]);
   });
 
@@ -236,6 +239,8 @@ describe("the app's key model", () => {
         'admin_cms_updates_synced_json',
         'dopt_feed_version',
         'dopt_feed_synced_json',
+        // The workout being recorded belongs to this phone's GPS, not to a restore.
+        'outdoor_active_workout_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);

@@ -18,14 +18,14 @@ export const KEY_DEFAULT_OUTDOOR_TYPE = defineKey({
  * user lives and walks, so the list is sealed like every other record of
  * the user's; nothing caps its length.
  */
-export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true });
+export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { migrationOrder: 1400 } });
 
 /**
  * The workout being recorded, written at every change of its route or
  * pauses, so a reload or a killed app resumes it instead of losing it.
  * Removed when the workout is saved or discarded.
  */
-export const KEY_ACTIVE_WORKOUT = defineKey({ name: 'outdoor_active_workout_json', kind: 'json', sealed: true, classes: { deviceLocal: true } });
+export const KEY_ACTIVE_WORKOUT = defineKey({ name: 'outdoor_active_workout_json', kind: 'json', sealed: true, classes: { deviceLocal: true, migrationOrder: 1401 } });
 
 export const KEY_WORKOUT_AUTO_PAUSE = defineKey({ name: 'workout_auto_pause', kind: 'bool', sealed: false, fallback: () => true });
 export const KEY_WORKOUT_AUDIO_CUES = defineKey({ name: 'workout_audio_cues', kind: 'bool', sealed: false, fallback: () => true });

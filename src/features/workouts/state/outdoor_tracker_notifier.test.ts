@@ -71,7 +71,7 @@ describe('recording a workout', () => {
 
   it('never auto-pauses with auto-pause off', async () => {
     const { tracker, timers } = await setup();
-    tracker.autoPauseEnabled = false;
+    tracker.setAutoPauseEnabled(false);
     await tracker.start();
     await timers.advance(60_000);
     expect(tracker.state.autoPausedAt).toBeNull();

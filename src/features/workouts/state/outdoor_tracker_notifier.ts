@@ -92,7 +92,7 @@ function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, 
 
 export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
   /** The ticker auto-pauses only while this is on; the live screen copies the setting in. */
-  autoPauseEnabled = true;
+  private autoPauseEnabled = true;
   private stopWatching: StopWatching | null = null;
   private ticker: TimerHandle | null = null;
   private newSegmentPending = false;
@@ -124,6 +124,10 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
       this.beginTicker();
       if (state.pausedAt === null) this.beginPositionStream();
     }
+  }
+
+  setAutoPauseEnabled(on: boolean): void {
+    this.autoPauseEnabled = on;
   }
 
   private readSessions(): readonly OutdoorActivitySession[] {
