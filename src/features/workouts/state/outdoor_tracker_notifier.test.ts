@@ -69,6 +69,18 @@ describe('recording a workout', () => {
     expect(isActive(tracker.state)).toBe(false);
   });
 
+  it('ends an automatic pause on fixes without a speed once they move at walking pace', async () => {
+    const { tracker, walk, timers, location } = await setup();
+    await tracker.start();
+    await walk(10);
+    await timers.advance(20_000);
+    expect(tracker.state.autoPausedAt).not.toBeNull();
+    const last = tracker.state.points.at(-1);
+    location.emit({ latitude: (last?.lat ?? 0) + 30 / M_PER_DEG, longitude: 77.2, accuracyMeters: 5 });
+    expect(tracker.state.autoPausedAt).toBeNull();
+    expect(tracker.state.breaks).toHaveLength(1);
+  });
+
   it('never auto-pauses with auto-pause off', async () => {
     const { tracker, timers } = await setup();
     tracker.setAutoPauseEnabled(false);

@@ -29,6 +29,7 @@ import {
 } from '../domain/outdoor_records';
 import {
   appendOutdoorTrackPoint,
+  distanceBetweenMeters,
   AUTO_RESUME_MPS,
   estimateOutdoorActiveCalories,
   heartRateZoneSecondsForSamples,
@@ -88,6 +89,17 @@ function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, 
   }
   out.push({ startedAt: pausedAt, endedAt: t, reason: reason ?? '', automatic: false });
   return out;
+}
+
+/**
+ * A fix without a speed of its own (the web's often have none) moves at
+ * the pace from the last route point, so walking on still ends an
+ * automatic pause.
+ */
+function speedFromLastPoint(last: OutdoorTrackPoint | undefined, p: DevicePosition, at: Date): number {
+  if (last === undefined) return 0;
+  const secs = (at.getTime() - last.at.getTime()) / 1000;
+  return secs > 0 ? distanceBetweenMeters(last.lat, last.lng, p.latitude, p.longitude) / secs : 0;
 }
 
 export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
@@ -216,16 +228,17 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   private handlePosition(p: DevicePosition): void {
     const s = this.state;
     if (this.disposed || !isActive(s) || s.pausedAt !== null) return;
-    const speed = Math.max(0, p.speedMps ?? 0);
-    if (s.autoPausedAt !== null && speed >= AUTO_RESUME_MPS) this.autoResume();
     const t = this.now();
+    const at = p.timestampMs != null ? new Date(p.timestampMs) : t;
+    const speed = Math.max(0, p.speedMps ?? speedFromLastPoint(s.points.at(-1), p, at));
+    if (s.autoPausedAt !== null && speed >= AUTO_RESUME_MPS) this.autoResume();
     const point: OutdoorTrackPoint = {
       lat: p.latitude,
       lng: p.longitude,
       altitudeMeters: p.altitudeMeters != null && Number.isFinite(p.altitudeMeters) ? p.altitudeMeters : null,
       accuracyMeters: p.accuracyMeters != null && p.accuracyMeters > 0 ? p.accuracyMeters : 999,
       speedMps: speed,
-      at: p.timestampMs != null ? new Date(p.timestampMs) : t,
+      at,
       startsSegment: false,
     };
     const current = this.state;
