@@ -31,8 +31,8 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
   let at = fromM;
   for (let i = 0; i < steps; i++) {
     at += 10;
-    await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
     const before = Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText());
+    await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
     await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
   }
   return at;
@@ -58,8 +58,8 @@ describe.each([
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,
-      // Fixes come when the journey sends them: no automatic pause between them.
-      seed: { workout_auto_pause: { kind: 'bool', value: false } },
+      // The bar's record button on; fixes come when the journey sends them, so no automatic pause between them.
+      seed: { bottom_bar_record_button: { kind: 'bool', value: true }, workout_auto_pause: { kind: 'bool', value: false } },
     });
     await page.getByRole('button', { name: s.record }).click();
     const tracker = page.locator('#workout-tracker-screen');
@@ -71,7 +71,7 @@ describe.each([
 
     await tracker.getByRole('button', { name: s.start, exact: true }).click();
     await tracker.getByTestId('workout-status').waitFor();
-    let north = await walk(context, page, 0, 6);
+    const north = await walk(context, page, 0, 6);
     await tracker.getByRole('button', { name: s.pause, exact: true }).click();
     await tracker.getByRole('button', { name: s.water }).click();
     await expect.poll(() => tracker.getByRole('button', { name: s.water }).getAttribute('aria-pressed')).toBe('true');
