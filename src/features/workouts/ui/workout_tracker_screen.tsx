@@ -31,6 +31,7 @@ import { formatDistance, formatDuration, formatPace, formatSpeed } from '../doma
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, workoutAutoPauseProvider } from '../state/workout_providers';
 import { RouteMap } from './route_map';
+import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
 import './workouts.css';
 
@@ -46,6 +47,7 @@ export function WorkoutTrackerScreen() {
   const [saveFailed, setSaveFailed] = useState(false);
   const active = isActive(state);
   const paused = isPaused(state);
+  useWorkoutCues(state);
 
   useEffect(() => {
     if (!isActive(tracker.state)) tracker.selectType(defaultType);
