@@ -99,7 +99,8 @@ function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, 
 function speedFromLastPoint(last: OutdoorTrackPoint | undefined, p: DevicePosition, at: Date): number {
   if (last === undefined) return 0;
   const secs = (at.getTime() - last.at.getTime()) / 1000;
-  return secs > 0 ? distanceBetweenMeters(last.lat, last.lng, p.latitude, p.longitude) / secs : 0;
+  // Fixes closer than half a second apart give no trustworthy speed.
+  return secs >= 0.5 ? distanceBetweenMeters(last.lat, last.lng, p.latitude, p.longitude) / secs : 0;
 }
 
 export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
