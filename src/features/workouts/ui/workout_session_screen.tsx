@@ -39,7 +39,6 @@ function SessionBody({ s, t }: { readonly s: OutdoorActivitySession; readonly t:
   const zones = s.heartRateZoneSeconds;
   return (
     <>
-      <p className="vl-workout-headline">{t.outdoorActivityTypeLabelLocalized(s.type)}</p>
       <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>
       {s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
