@@ -356,7 +356,17 @@ describe('rows of features elsewhere', () => {
     await page.locator('#privacy-proof-screen canvas').waitFor();
     await page.locator('#privacy-proof-screen ion-back-button').click();
     await page.locator('#privacy-proof-screen').waitFor({ state: 'hidden' });
-    for (const id of ['default-workout-type', 'travel-mode']) {
+    // The default workout type is chosen on the workout settings.
+    await row(page, 'default-workout-type').scrollIntoViewIfNeeded();
+    await row(page, 'default-workout-type').click();
+    await page.locator('#workout-settings-screen [role="group"]').waitFor();
+    await settle(page);
+    await screenshot(page, `settings-workout-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#workout-settings-screen ion-back-button').click();
+    await page.locator('#workout-settings-screen').waitFor({ state: 'hidden' });
+    await row(page, 'default-workout-type').waitFor();
+    for (const id of ['travel-mode']) {
       await row(page, id).scrollIntoViewIfNeeded();
       await row(page, id).click();
       await page.locator('#coming-soon-screen [role="status"]').waitFor();

@@ -197,6 +197,9 @@ describe("the app's key model", () => {
       'steps_stand_hours_json',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
+      // The saved workouts (their GPS routes) and the workout in flight, plain in earlier versions.
+      'outdoor_activity_sessions_json',
+      'outdoor_active_workout_json',
       // The service profile register: postings, promotions, APAR and property returns.
       'service_profile_json',
       // The contact card's key pair and the Blue Book's deletions still to send.
@@ -264,6 +267,8 @@ describe("the app's key model", () => {
         'dopt_feed_synced_json',
         'apar_dataset_version',
         'apar_synced_json',
+        // The workout being recorded belongs to this phone's GPS, not to a restore.
+        'outdoor_active_workout_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);

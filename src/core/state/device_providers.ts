@@ -14,6 +14,7 @@ import type { AudioOutput } from '../../platform/audio/audio';
 import type { HttpClient } from '../../platform/http/http';
 import type { RandomSource } from '../../platform/random/random';
 import type { Location } from '../../platform/location/location';
+import type { SpeechOutput } from '../../platform/speech/speech';
 import type { ReduceMotion } from '../../platform/reduce_motion/reduce_motion';
 import type { ShareSheet } from '../../platform/share/share';
 import type { ShellTimers } from '../../platform/timers/shell_timers';
@@ -56,6 +57,7 @@ export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetPro
 export const randomProvider = overriddenAtStartup<RandomSource>('randomProvider');
 /** The device's position, for the weather of a day or a leave range. */
 export const locationProvider = overriddenAtStartup<Location>('locationProvider');
+export const speechProvider = overriddenAtStartup<SpeechOutput>('speechProvider');
 /** Back closes the top sheet, dialog or tray before it leaves the screen. */
 export const backNavigationProvider = overriddenAtStartup<BackNavigation>('backNavigationProvider');
 
@@ -85,6 +87,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     shareSheetProvider.overrideWithValue(device.share),
     randomProvider.overrideWithValue(device.random),
     locationProvider.overrideWithValue(device.location),
+    speechProvider.overrideWithValue(device.speech),
     monotonicClockProvider.overrideWithValue(device.monotonic),
     localAuthProvider.overrideWithValue(device.localAuth),
     passkeyChannelProvider.overrideWithValue(device.passkeys),

@@ -31,8 +31,8 @@ class ScriptedGeolocation {
 }
 
 function position(latitude: number, longitude: number, accuracy: number): GeolocationPosition {
-  const coords = { latitude, longitude, accuracy, altitude: null, altitudeAccuracy: null, heading: null, speed: null, toJSON: () => ({}) };
-  return { coords, timestamp: 0, toJSON: () => ({}) };
+  const coords = { latitude, longitude, accuracy, altitude: 214.5, altitudeAccuracy: null, heading: null, speed: null, toJSON: () => ({}) };
+  return { coords, timestamp: 1_772_000_000_000, toJSON: () => ({}) };
 }
 
 function useGeolocation(): ScriptedGeolocation {
@@ -54,7 +54,7 @@ describe('the browser location', () => {
     const fix = browserLocation.currentPosition(15_000, { highAccuracy });
     expect(geo.pending[0]?.options).toEqual({ ...asked, timeout: 15_000 });
     geo.pending[0]?.ok(position(28.6, 77.2, 12));
-    await expect(fix).resolves.toEqual({ latitude: 28.6, longitude: 77.2, accuracyMeters: 12 });
+    await expect(fix).resolves.toEqual({ latitude: 28.6, longitude: 77.2, accuracyMeters: 12, altitudeMeters: 214.5, speedMps: null, timestampMs: 1_772_000_000_000 });
   });
 
   it('delivers every fix of the stream until stopped, once', () => {
@@ -66,7 +66,7 @@ describe('the browser location', () => {
     stop();
     stop();
     geo.emit(28.7, 77.2, 30);
-    expect(seen).toEqual([{ latitude: 28.6, longitude: 77.2, accuracyMeters: 30 }]);
+    expect(seen).toEqual([{ latitude: 28.6, longitude: 77.2, accuracyMeters: 30, altitudeMeters: 214.5, speedMps: null, timestampMs: 1_772_000_000_000 }]);
     expect(geo.watchers.size).toBe(0);
   });
 

@@ -17,6 +17,12 @@ export interface DevicePosition {
   readonly longitude: number;
   /** Radius of the platform's 68% confidence circle, metres; absent when it gives none. */
   readonly accuracyMeters?: number | null;
+  /** Metres as the platform reports them (no sea-level correction); absent when it gives none. */
+  readonly altitudeMeters?: number | null;
+  /** Ground speed, metres per second; absent when the platform gives none. */
+  readonly speedMps?: number | null;
+  /** When the fix was taken, milliseconds since the epoch; absent means now. */
+  readonly timestampMs?: number | null;
 }
 
 export interface PositionOptions {
@@ -84,6 +90,12 @@ export class FakeLocation implements Location {
   /** Streams running now. */
   get watchers(): number {
     return this.streams.size;
+  }
+
+  /** Every stream gets this fix as given, and it is the answer of the next one-shot fix. */
+  emit(position: DevicePosition): void {
+    this.position = position;
+    for (const s of [...this.streams]) s(position);
   }
 
   /** The device moves: every stream gets the fix, and it is the answer of the next one-shot fix. */

@@ -12,7 +12,15 @@ function geolocation(): Geolocation | null {
 
 function toPosition(p: GeolocationPosition): DevicePosition {
   const accuracy = p.coords.accuracy;
-  return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : null };
+  const finite = (v: number | null): number | null => (v !== null && Number.isFinite(v) ? v : null);
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracyMeters: Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : null,
+    altitudeMeters: finite(p.coords.altitude),
+    speedMps: finite(p.coords.speed),
+    timestampMs: finite(p.timestamp),
+  };
 }
 
 /**

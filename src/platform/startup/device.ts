@@ -17,6 +17,7 @@ import { ManualClock, type Clock } from '../clock/clock';
 import { FakeExternalApps, type ExternalApps } from '../external_apps/external_apps';
 import { FakeHaptics, type Haptics } from '../haptics/haptics';
 import { FakeLocation, type Location } from '../location/location';
+import { FakeSpeech, type SpeechOutput } from '../speech/speech';
 import type { HttpClient } from '../http/http';
 import { FakeReduceMotion, type ReduceMotion } from '../reduce_motion/reduce_motion';
 import { FakeScreenWake, type ScreenWake } from '../screen_wake/screen_wake';
@@ -45,6 +46,8 @@ export interface DeviceFacilities {
   readonly share: ShareSheet;
   readonly random: RandomSource;
   readonly location: Location;
+  /** Text to speech (the workout's spoken cues). */
+  readonly speech: SpeechOutput;
   readonly monotonic: MonotonicClock;
   readonly localAuth: LocalAuthentication;
   readonly passkeys: PasskeyChannel;
@@ -87,6 +90,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     share: parts.share ?? new FakeShareSheet(),
     random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
+    speech: parts.speech ?? new FakeSpeech(),
     monotonic: parts.monotonic ?? new ManualMonotonicClock(),
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),
     passkeys: parts.passkeys ?? new FakePasskeyChannel(),

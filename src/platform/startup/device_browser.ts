@@ -12,6 +12,7 @@ import type { AudioOutput, AudioPlayer } from '../audio/audio';
 import type { HttpClient } from '../http/http';
 import { browserRandom } from '../random/random_browser';
 import type { Location, StopWatching } from '../location/location';
+import type { SpeechOutput } from '../speech/speech';
 import { browserReduceMotion } from '../reduce_motion/reduce_motion_browser';
 import type { ShareSheet } from '../share/share';
 import { browserShellTimers } from '../timers/shell_timers_browser';
@@ -51,6 +52,13 @@ export const lazyLocation: Location = {
       stop = null;
     };
   },
+};
+
+/** Speech loads with the first cue spoken. */
+const speechModule = () => import('../speech/speech_browser').then((m) => m.browserSpeech);
+const lazySpeech: SpeechOutput = {
+  speak: (text, options) => void speechModule().then((s) => s.speak(text, options), () => undefined),
+  stop: () => void speechModule().then((s) => s.stop(), () => undefined),
 };
 
 /** Passkeys and the clipboard load with the sign-in steps that use them. */
@@ -175,6 +183,7 @@ export function browserDevice(): DeviceFacilities {
     share: lazyShare,
     random: browserRandom,
     location: lazyLocation,
+    speech: lazySpeech,
     monotonic: browserMonotonicClock,
     localAuth: lazyLocalAuth,
     passkeys: lazyPasskeys,

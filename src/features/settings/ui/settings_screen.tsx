@@ -66,6 +66,7 @@ import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
+import { workoutRoutes } from '../../workouts';
 
 type Sheet =
   | 'reminders'
@@ -82,7 +83,7 @@ type Sheet =
   | 'toolsVisibility';
 
 /** What a row opens while the feature behind it is not part of this build. */
-type NotBuilt = 'defaultWorkoutType' | 'travelMode';
+type NotBuilt = 'travelMode';
 
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
@@ -167,7 +168,7 @@ export function SettingsScreen() {
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
           {/* The workout tracker and the travel plans are not part of this build: their rows open the notice. */}
-          <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={notBuilt('defaultWorkoutType')} testId="row-default-workout-type" />
+          <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={() => push(workoutRoutes.settings.path())} testId="row-default-workout-type" />
           <SettingSwitchRow
             icon={moonOutline}
             title={l.dayReviewSettingRow}

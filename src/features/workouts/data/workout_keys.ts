@@ -1,7 +1,7 @@
 /**
- * Store keys of outdoor workouts. Declared ahead of the screens that will
- * read them: the start-up migration, backups and syncs already know these
- * keys.
+ * Store keys of outdoor workouts. The session codec stays with the
+ * activity store, so these declarations, which start-up needs, bring no
+ * workout rules onto the first page.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
@@ -13,4 +13,32 @@ export const KEY_DEFAULT_OUTDOOR_TYPE = defineKey({
   classes: { migrationOrder: 25 },
 });
 
-export const WORKOUT_KEYS: readonly KeyDeclaration[] = [KEY_DEFAULT_OUTDOOR_TYPE];
+/**
+ * The saved workouts, newest first, as one JSON list. Routes say where the
+ * user lives and walks, so the list is sealed like every other record of
+ * the user's; nothing caps its length.
+ */
+export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { migrationOrder: 1500 } });
+
+/**
+ * The workout being recorded, written at every change of its route or
+ * pauses, so a reload or a killed app resumes it instead of losing it.
+ * Removed when the workout is saved or discarded.
+ */
+export const KEY_ACTIVE_WORKOUT = defineKey({ name: 'outdoor_active_workout_json', kind: 'json', sealed: true, classes: { deviceLocal: true, migrationOrder: 1501 } });
+
+export const KEY_WORKOUT_AUTO_PAUSE = defineKey({ name: 'workout_auto_pause', kind: 'bool', sealed: false, fallback: () => true });
+export const KEY_WORKOUT_AUDIO_CUES = defineKey({ name: 'workout_audio_cues', kind: 'bool', sealed: false, fallback: () => true });
+export const KEY_WORKOUT_TIME_ALERTS = defineKey({ name: 'workout_time_alerts', kind: 'bool', sealed: false, fallback: () => true });
+/** Kilometres between spoken distance alerts; 0 or less is off. */
+export const KEY_WORKOUT_DISTANCE_ALERT_KM = defineKey({ name: 'workout_distance_alert_km', kind: 'double', sealed: false, fallback: () => 0.5 });
+
+export const WORKOUT_KEYS: readonly KeyDeclaration[] = [
+  KEY_DEFAULT_OUTDOOR_TYPE,
+  KEY_OUTDOOR_SESSIONS,
+  KEY_ACTIVE_WORKOUT,
+  KEY_WORKOUT_AUTO_PAUSE,
+  KEY_WORKOUT_AUDIO_CUES,
+  KEY_WORKOUT_TIME_ALERTS,
+  KEY_WORKOUT_DISTANCE_ALERT_KM,
+];

@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Metres northwards per degree of latitude. */
+const M_PER_DEG = (6_371_000 * Math.PI) / 180;
+const START = { latitude: 28.6139, longitude: 77.209 };
+
+/** The phone's GPS: granted, at the start, nothing off this machine reachable. */
+async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...START, accuracy: 5 });
+  const local = [new URL(appUrl).host, new URL(backendUrl).host];
+  await context.route((url) => !local.includes(url.host) && url.protocol !== 'data:', (route) => route.abort());
+}
+
+/** Walks north from the start in 10 m steps, waiting for each fix to show on the GPS points tile. */
+async function walk(context: BrowserContext, page: Page, fromM: number, steps: number): Promise<number> {
+  let at = fromM;
+  for (let i = 0; i < steps; i++) {
+    at += 10;
+    const before = Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText());
+    await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
+    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
+  }
+  return at;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+const TEXTS = {
+  en: { record: 'Record workout', start: 'Start outdoor workout', pause: 'Pause', resume: 'Resume', save: 'End & save', confirm: 'Save workout', saved: 'Workout saved', done: 'Done', water: 'Water', play: 'Play replay' },
+  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', pause: 'रोकें', resume: 'फिर शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', saved: 'वर्कआउट सहेजा गया', done: 'पूर्ण', water: 'पानी', play: 'रीप्ले चलाएँ' },
+} as const;
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('an outdoor workout in %s (dark: %s)', (lang, dark) => {
+  const s = TEXTS[lang];
+
+  it('starts from the bar, pauses with a reason, resumes, saves, and shows the summary with its replay', async () => {
+    const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      // The bar's record button on; fixes come when the journey sends them, so no automatic pause between them.
+      seed: { bottom_bar_record_button: { kind: 'bool', value: true }, workout_auto_pause: { kind: 'bool', value: false } },
+    });
+    await page.getByRole('button', { name: s.record }).click();
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.waitFor();
+    await tracker.getByRole('button', { name: lang === 'en' ? 'Running' : 'दौड़ना' }).click();
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-idle`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await tracker.getByRole('button', { name: s.start, exact: true }).click();
+    await tracker.getByTestId('workout-status').waitFor();
+    const north = await walk(context, page, 0, 6);
+    await tracker.getByRole('button', { name: s.pause, exact: true }).click();
+    await tracker.getByRole('button', { name: s.water }).click();
+    await expect.poll(() => tracker.getByRole('button', { name: s.water }).getAttribute('aria-pressed')).toBe('true');
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-paused`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await tracker.getByRole('button', { name: s.resume, exact: true }).click();
+    await tracker.getByRole('button', { name: s.pause, exact: true }).waitFor();
+    await walk(context, page, north, 4);
+
+    // The workout in flight is on the store, sealed, before it is saved.
+    const checkpoint = await readStoredEntry(page, 'outdoor_active_workout_json');
+    expect(String(checkpoint?.value)).toMatch(/^enc1:/);
+
+    await tracker.getByRole('button', { name: s.save, exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
+    const summary = page.locator('#workout-summary-screen');
+    await summary.getByText(s.saved).waitFor();
+    // 90 m walked over 10 points (the first fix and the one after the pause open their segments).
+    const distance = await summary.getByTestId('tile-distance').locator('dd').innerText();
+    expect(Number.parseFloat(distance)).toBeGreaterThan(0.07);
+    expect(await summary.getByTestId('workout-break').count()).toBe(1);
+    await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.water);
+    await summary.getByRole('button', { name: s.play }).click();
+    await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-summary`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    const stored = await readStoredEntry(page, 'outdoor_activity_sessions_json');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await expect.poll(() => readStoredEntry(page, 'outdoor_active_workout_json')).toBeNull();
+
+    await summary.getByRole('button', { name: s.done }).click();
+    await page.locator('#home-shell').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,36 @@
+/** The saved workouts and the checkpoint of the one in flight, on the store. */
+import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { decodeSessionList, sessionToMap, sortNewestFirst, type OutdoorActivitySession } from '../domain/outdoor_records';
+import { KEY_ACTIVE_WORKOUT, KEY_OUTDOOR_SESSIONS } from './workout_keys';
+
+export type SessionsLoad =
+  | { readonly kind: 'read'; readonly sessions: readonly OutdoorActivitySession[]; readonly skipped: number }
+  /** The stored list did not open or is no JSON list; it was kept aside and nothing may be saved over it. */
+  | { readonly kind: 'unreadable'; readonly error: UnreadableValueError };
+
+export function loadSessions(store: LocalStore): SessionsLoad {
+  try {
+    const read = store.readJsonStrict(KEY_OUTDOOR_SESSIONS, decodeSessionList, () => ({ sessions: [], skipped: 0 }));
+    return { kind: 'read', sessions: read.sessions, skipped: read.skipped };
+  } catch (error) {
+    return { kind: 'unreadable', error: error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_OUTDOOR_SESSIONS.name, error) };
+  }
+}
+
+/** Copies the stored text aside (before a save drops the records that did not read). */
+export function keepSessionsAside(store: LocalStore): Promise<void> {
+  return store.preserveUnreadable(KEY_OUTDOOR_SESSIONS);
+}
+
+/** Writes the whole list, newest first, sealed; resolves to whether it landed. */
+export function saveSessions(store: LocalStore, sessions: readonly OutdoorActivitySession[]): Promise<boolean> {
+  return store.write(KEY_OUTDOOR_SESSIONS, sortNewestFirst(sessions).map(sessionToMap));
+}
+
+export function loadCheckpoint(store: LocalStore): unknown {
+  return store.readJson(KEY_ACTIVE_WORKOUT, (json) => json, () => null);
+}
+
+export function saveCheckpoint(store: LocalStore, json: Record<string, unknown> | null): Promise<boolean> {
+  return json === null ? store.remove(KEY_ACTIVE_WORKOUT) : store.write(KEY_ACTIVE_WORKOUT, json);
+}

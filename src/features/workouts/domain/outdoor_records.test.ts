@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { decodeSessionList, sessionFromMap, sessionPauseSeconds, sessionToMap } from './outdoor_records';
+
+const BASE = { id: 'outdoor-1', type: 'running', startedAt: '2026-03-05T06:00:00.000Z', endedAt: '2026-03-05T06:10:00.000Z' };
+
+describe('reading a stored workout', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['pause from total minus active', { totalDurationSeconds: 600, activeDurationSeconds: 500 }, 100],
+    ['a negative difference gives no pause', { totalDurationSeconds: 400, activeDurationSeconds: 500 }, 0],
+  ])('%s', (_, extra, pause) => {
+    expect(sessionPauseSeconds(sessionFromMap({ ...BASE, ...extra }))).toBe(pause);
+  });
+
+  it('reads what it can and skips what is damaged, element by element', () => {
+    const s = sessionFromMap({
+      ...BASE,
+      source: 'manual',
+      enteredAt: 'yesterday',
+      heartRateZoneDurations: { rest: 60, sleep: 5 },
+      points: [{ lat: 'x', lng: 77, at: BASE.startedAt }, { lat: 28.6, lng: 77.2, at: BASE.startedAt }, 7],
+    });
+    expect(s.manuallyEntered).toBe(true);
+    expect(s.enteredAt).toBeNull();
+    expect(s.heartRateZoneSeconds).toEqual({ rest: 60, fatBurn: 0, cardio: 0, peak: 0 });
+    expect(s.points).toHaveLength(1);
+    expect(s.points[0]?.accuracyMeters).toBe(999);
+    expect(s.distanceMeters).toBe(0);
+    expect(sessionFromMap({ ...BASE, heartRateZoneDurations: {} }).heartRateZoneSeconds).toBeNull();
+  });
+
+  it('writes all three durations for a record that had none, and reads back equal', () => {
+    const s = sessionFromMap(BASE);
+    const m = sessionToMap(s);
+    expect([m.activeDurationSeconds, m.totalDurationSeconds, m.pauseDurationSeconds]).toEqual([600, 600, 0]);
+    expect(sessionFromMap(JSON.parse(JSON.stringify(m)) as Record<string, unknown>)).toEqual({ ...s, activeSeconds: 600, totalSeconds: 600, pauseSeconds: 0 });
+  });
+
+  it('skips a number, a record without id and one with a bad start, newest first', () => {
+    const read = decodeSessionList([
+      5,
+      { ...BASE, id: undefined },
+      { ...BASE, startedAt: 'soon' },
+      { ...BASE, id: 'a' },
+      { ...BASE, id: 'b', startedAt: '2026-03-06T06:00:00.000Z', endedAt: '2026-03-06T07:00:00.000Z' },
+    ]);
+    expect(read.sessions.map((x) => x.id)).toEqual(['b', 'a']);
+    expect(read.skipped).toBe(3);
+  });
+});

@@ -1,0 +1,331 @@
+/**
+ * The records of an outdoor workout and their JSON forms: the accepted GPS
+ * fixes of a route, the pauses, the marked places and the saved session.
+ * Instants are held as `Date` and written as ISO-8601 UTC text; any
+ * ISO-8601 text reads. Readers throw on a record that cannot be read, and
+ * the session reader skips such elements instead of failing the session.
+ */
+import { parseIsoUtc, tryParseIsoUtc } from '../../../core/domain/dates';
+import { routeDistanceMeters } from './route_geometry';
+import { outdoorActivityTypeFromName, type OutdoorActivityType } from './outdoor_activity_type';
+
+/** Heart-rate zones, always walked in this order. */
+export const HR_ZONES = ['rest', 'fatBurn', 'cardio', 'peak'] as const;
+export type HrZone = (typeof HR_ZONES)[number];
+/** Seconds spent in each zone. */
+export type HrZoneSeconds = Readonly<Record<HrZone, number>>;
+
+export type OutdoorSessionSource = 'tracked' | 'manual' | 'device';
+
+/** One accepted GPS fix. */
+export interface OutdoorTrackPoint {
+  readonly lat: number;
+  readonly lng: number;
+  readonly altitudeMeters: number | null;
+  /** 999 when the fix reported none. */
+  readonly accuracyMeters: number;
+  readonly speedMps: number;
+  readonly at: Date;
+  /** Opens a segment after a pause: the hop into it is neither counted nor drawn. */
+  readonly startsSegment: boolean;
+}
+
+export interface OutdoorPauseBreak {
+  readonly startedAt: Date;
+  readonly endedAt: Date;
+  /** "Auto pause" for an automatic pause; empty when the user gave none. */
+  readonly reason: string;
+  readonly automatic: boolean;
+}
+
+export const AUTO_PAUSE_REASON = 'Auto pause';
+
+export interface OutdoorPlaceMark {
+  readonly id: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly at: Date;
+  readonly label: string;
+  readonly note: string;
+  readonly photoPath: string | null;
+}
+
+/** One saved workout. Durations are whole seconds. */
+export interface OutdoorActivitySession {
+  readonly id: string;
+  readonly type: OutdoorActivityType;
+  readonly startedAt: Date;
+  readonly endedAt: Date;
+  readonly activeSeconds: number | null;
+  readonly totalSeconds: number | null;
+  readonly pauseSeconds: number | null;
+  readonly distanceMeters: number;
+  readonly activeCalories: number;
+  readonly points: readonly OutdoorTrackPoint[];
+  readonly photoPath: string | null;
+  readonly averageHeartRate: number | null;
+  readonly heartRateMax: number | null;
+  readonly heartRateMin: number | null;
+  readonly heartRateSamples: readonly number[];
+  readonly heartRateZoneSeconds: HrZoneSeconds | null;
+  readonly source: OutdoorSessionSource;
+  readonly manuallyEntered: boolean;
+  readonly enteredAt: Date | null;
+  readonly places: readonly OutdoorPlaceMark[];
+  readonly breaks: readonly OutdoorPauseBreak[];
+}
+
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function requiredNumber(m: Json, key: string): number {
+  const v = m[key];
+  if (!isNumber(v)) throw new TypeError(`"${key}" is not a number`);
+  return v;
+}
+
+function requiredInstant(m: Json, key: string): Date {
+  const v = m[key];
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return parseIsoUtc(v);
+}
+
+function optionalText(m: Json, key: string): string {
+  const v = m[key];
+  if (v == null) return '';
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return v;
+}
+
+/** Whole seconds of a span in milliseconds, truncated toward zero. */
+export function wholeSeconds(ms: number): number {
+  return Math.trunc(ms / 1000);
+}
+
+export function trackPointFromMap(m: Json): OutdoorTrackPoint {
+  const alt = m.altitudeMeters;
+  if (alt != null && !isNumber(alt)) throw new TypeError('"altitudeMeters" is not a number');
+  const acc = m.accuracyMeters;
+  const speed = m.speedMps;
+  if (acc != null && !isNumber(acc)) throw new TypeError('"accuracyMeters" is not a number');
+  if (speed != null && !isNumber(speed)) throw new TypeError('"speedMps" is not a number');
+  return {
+    lat: requiredNumber(m, 'lat'),
+    lng: requiredNumber(m, 'lng'),
+    altitudeMeters: alt ?? null,
+    accuracyMeters: acc ?? 999,
+    speedMps: speed ?? 0,
+    at: requiredInstant(m, 'at'),
+    startsSegment: m.startsSegment === true,
+  };
+}
+
+export function trackPointToMap(p: OutdoorTrackPoint): Json {
+  return {
+    lat: p.lat,
+    lng: p.lng,
+    ...(p.altitudeMeters === null ? {} : { altitudeMeters: p.altitudeMeters }),
+    accuracyMeters: p.accuracyMeters,
+    speedMps: p.speedMps,
+    at: p.at.toISOString(),
+    startsSegment: p.startsSegment,
+  };
+}
+
+export function pauseBreakFromMap(m: Json): OutdoorPauseBreak {
+  return { startedAt: requiredInstant(m, 'startedAt'), endedAt: requiredInstant(m, 'endedAt'), reason: optionalText(m, 'reason'), automatic: m.automatic === true };
+}
+
+export function pauseBreakToMap(b: OutdoorPauseBreak): Json {
+  return { startedAt: b.startedAt.toISOString(), endedAt: b.endedAt.toISOString(), reason: b.reason, automatic: b.automatic };
+}
+
+/** Length of a pause in milliseconds, zero when its end is before its start. */
+export function pauseBreakMs(b: OutdoorPauseBreak): number {
+  return Math.max(0, b.endedAt.getTime() - b.startedAt.getTime());
+}
+
+export function placeMarkFromMap(m: Json): OutdoorPlaceMark {
+  const id = m.id;
+  if (typeof id !== 'string') throw new TypeError('"id" is not a text');
+  const photo = optionalText(m, 'photoPath');
+  return {
+    id,
+    lat: requiredNumber(m, 'lat'),
+    lng: requiredNumber(m, 'lng'),
+    at: requiredInstant(m, 'at'),
+    label: optionalText(m, 'label'),
+    note: optionalText(m, 'note'),
+    photoPath: photo === '' ? null : photo,
+  };
+}
+
+export function placeMarkToMap(p: OutdoorPlaceMark): Json {
+  return { id: p.id, lat: p.lat, lng: p.lng, at: p.at.toISOString(), label: p.label, note: p.note, ...(p.photoPath === null ? {} : { photoPath: p.photoPath }) };
+}
+
+/** Reads each object element of a list with `read`; other elements and failed reads are skipped. */
+function readList<T>(m: Json, key: string, read: (e: Json) => T): T[] {
+  const v = m[key];
+  if (v == null) return [];
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
+  const out: T[] = [];
+  for (const e of v) {
+    if (!isObject(e)) continue;
+    try {
+      out.push(read(e));
+    } catch {
+      // One damaged element does not cost the rest of the workout.
+    }
+  }
+  return out;
+}
+
+function optionalInt(m: Json, key: string): number | null {
+  const v = m[key];
+  if (v == null) return null;
+  if (!isNumber(v)) throw new TypeError(`"${key}" is not a number`);
+  return Math.trunc(v);
+}
+
+function secondsOrNull(v: unknown): number | null {
+  return isNumber(v) ? Math.trunc(v) : null;
+}
+
+function zonesFromJson(v: unknown): HrZoneSeconds | null {
+  if (!isObject(v)) return null;
+  const out: Record<HrZone, number> = { rest: 0, fatBurn: 0, cardio: 0, peak: 0 };
+  let found = false;
+  for (const zone of HR_ZONES) {
+    const s = v[zone];
+    if (isNumber(s)) {
+      out[zone] = Math.trunc(s);
+      found = true;
+    }
+  }
+  return found ? out : null;
+}
+
+export function sessionFromMap(m: Json): OutdoorActivitySession {
+  const id = m.id;
+  if (typeof id !== 'string' || id === '') throw new TypeError('"id" is not a text');
+  const type = m.type;
+  if (type != null && typeof type !== 'string') throw new TypeError('"type" is not a text');
+  const samplesRaw = m.heartRateSamples;
+  if (samplesRaw != null && !Array.isArray(samplesRaw)) throw new TypeError('"heartRateSamples" is not a list');
+  const photo = m.photoPath;
+  if (photo != null && typeof photo !== 'string') throw new TypeError('"photoPath" is not a text');
+  const source = m.source;
+  if (source != null && typeof source !== 'string') throw new TypeError('"source" is not a text');
+  const distance = m.distanceMeters;
+  if (distance != null && !isNumber(distance)) throw new TypeError('"distanceMeters" is not a number');
+  const points = readList(m, 'points', trackPointFromMap);
+  const activeSeconds = secondsOrNull(m.activeDurationSeconds);
+  const totalSeconds = secondsOrNull(m.totalDurationSeconds);
+  let pauseSeconds = secondsOrNull(m.pauseDurationSeconds);
+  if (pauseSeconds === null && activeSeconds !== null && totalSeconds !== null) pauseSeconds = totalSeconds - activeSeconds;
+  const readSource: OutdoorSessionSource = source === 'device' ? 'device' : source === 'manual' ? 'manual' : 'tracked';
+  const enteredText = m.enteredAt;
+  return {
+    id,
+    type: outdoorActivityTypeFromName(type),
+    startedAt: requiredInstant(m, 'startedAt'),
+    endedAt: requiredInstant(m, 'endedAt'),
+    activeSeconds,
+    totalSeconds,
+    pauseSeconds,
+    distanceMeters: distance ?? routeDistanceMeters(points),
+    activeCalories: optionalInt(m, 'activeCalories') ?? 0,
+    points,
+    photoPath: typeof photo === 'string' && photo !== '' ? photo : null,
+    averageHeartRate: optionalInt(m, 'averageHeartRate'),
+    heartRateMax: optionalInt(m, 'heartRateMax'),
+    heartRateMin: optionalInt(m, 'heartRateMin'),
+    heartRateSamples: (samplesRaw ?? []).filter(isNumber).map(Math.trunc).filter((n: number) => n > 0),
+    heartRateZoneSeconds: zonesFromJson(m.heartRateZoneDurations),
+    source: readSource,
+    manuallyEntered: m.manuallyEntered === true || source === 'manual',
+    enteredAt: typeof enteredText === 'string' && enteredText !== '' ? tryParseIsoUtc(enteredText) : null,
+    places: readList(m, 'places', placeMarkFromMap),
+    breaks: readList(m, 'breaks', pauseBreakFromMap),
+  };
+}
+
+/** The wall-clock span as a fallback: end minus start, or zero when negative. */
+function spanSeconds(s: OutdoorActivitySession): number {
+  return Math.max(0, wholeSeconds(s.endedAt.getTime() - s.startedAt.getTime()));
+}
+
+/** Moving time in whole seconds. A stored negative value gives zero, without falling back. */
+export function sessionActiveSeconds(s: OutdoorActivitySession): number {
+  return s.activeSeconds === null ? spanSeconds(s) : Math.max(0, s.activeSeconds);
+}
+
+export function sessionTotalSeconds(s: OutdoorActivitySession): number {
+  return s.totalSeconds === null ? spanSeconds(s) : Math.max(0, s.totalSeconds);
+}
+
+export function sessionPauseSeconds(s: OutdoorActivitySession): number {
+  if (s.pauseSeconds !== null && s.pauseSeconds >= 0) return s.pauseSeconds;
+  return Math.max(0, sessionTotalSeconds(s) - sessionActiveSeconds(s));
+}
+
+export function sessionAverageSpeedMps(s: OutdoorActivitySession): number {
+  const secs = sessionActiveSeconds(s);
+  return secs > 0 ? s.distanceMeters / secs : 0;
+}
+
+export function sessionToMap(s: OutdoorActivitySession): Json {
+  return {
+    id: s.id,
+    type: s.type,
+    startedAt: s.startedAt.toISOString(),
+    endedAt: s.endedAt.toISOString(),
+    activeDurationSeconds: sessionActiveSeconds(s),
+    totalDurationSeconds: sessionTotalSeconds(s),
+    pauseDurationSeconds: sessionPauseSeconds(s),
+    distanceMeters: s.distanceMeters,
+    activeCalories: s.activeCalories,
+    points: s.points.map(trackPointToMap),
+    ...(s.photoPath === null ? {} : { photoPath: s.photoPath }),
+    ...(s.averageHeartRate === null ? {} : { averageHeartRate: s.averageHeartRate }),
+    ...(s.heartRateMax === null ? {} : { heartRateMax: s.heartRateMax }),
+    ...(s.heartRateMin === null ? {} : { heartRateMin: s.heartRateMin }),
+    heartRateSamples: [...s.heartRateSamples],
+    ...(s.heartRateZoneSeconds === null ? {} : { heartRateZoneDurations: { ...s.heartRateZoneSeconds } }),
+    source: s.source,
+    manuallyEntered: s.manuallyEntered,
+    ...(s.enteredAt === null ? {} : { enteredAt: s.enteredAt.toISOString() }),
+    places: s.places.map(placeMarkToMap),
+    breaks: s.breaks.map(pauseBreakToMap),
+  };
+}
+
+/**
+ * Reads a stored list of sessions, newest first. Elements that are not
+ * objects or do not read are counted in `skipped`; the caller keeps the
+ * stored text aside before a save would drop them.
+ */
+export function decodeSessionList(json: unknown): { readonly sessions: OutdoorActivitySession[]; readonly skipped: number } {
+  if (!Array.isArray(json)) throw new TypeError('the stored workouts are not a JSON list');
+  const sessions: OutdoorActivitySession[] = [];
+  let skipped = 0;
+  for (const e of json) {
+    if (!isObject(e)) {
+      skipped++;
+      continue;
+    }
+    try {
+      sessions.push(sessionFromMap(e));
+    } catch {
+      skipped++;
+    }
+  }
+  return { sessions: sortNewestFirst(sessions), skipped };
+}
+
+export function sortNewestFirst(sessions: readonly OutdoorActivitySession[]): OutdoorActivitySession[] {
+  return [...sessions].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+}

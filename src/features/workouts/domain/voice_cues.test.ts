@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { cueSummary, distanceMilestone, hindiKmPhrase, hindiMinutesPhrase } from './voice_cues';
+
+describe('spoken phrases', () => {
+  it.each<[number, string]>([
+    [15, 'पंद्रह मिनट'],
+    [45, '45 मिनट'],
+    [60, 'एक घंटा'],
+    [75, 'एक घंटा पंद्रह मिनट'],
+    [135, 'दो घंटे पंद्रह मिनट'],
+  ])('%i minutes: %s', (m, text) => {
+    expect(hindiMinutesPhrase(m)).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [0.1, 'शून्य किलोमीटर'],
+    [0.5, 'आधा किलोमीटर'],
+    [1.25, 'डेढ़ किलोमीटर'],
+    [1.9, 'डेढ़ किलोमीटर'],
+    [2.5, 'ढाई किलोमीटर'],
+    [3.5, 'साढ़े तीन किलोमीटर'],
+    [4, 'चार किलोमीटर'],
+  ])('%f km: %s', (km, text) => {
+    expect(hindiKmPhrase(km)).toBe(text);
+  });
+
+  it('says the pause only from a whole minute', () => {
+    const base = { activeSeconds: 1800, totalSeconds: 1859, kcal: 120, kmh: 5.04, meters: 2520 };
+    expect(cueSummary({ ...base, pauseSeconds: 59 })).toBe('वर्कआउट पूरा। कुल समय तीस मिनट। वर्कआउट समय तीस मिनट। कुल दूरी 2.5 किलोमीटर। कुल कैलोरी 120। औसत गति 5.0 किलोमीटर प्रति घंटा।');
+    expect(cueSummary({ ...base, pauseSeconds: 60 })).toContain('रोकने और ऑटो-पॉज़ का समय एक मिनट।');
+  });
+
+  it('counts distance milestones by the alert step, none when off', () => {
+    expect([distanceMilestone(1499, 0.5), distanceMilestone(1500, 0.5), distanceMilestone(5000, 0)]).toEqual([2, 3, 0]);
+  });
+});

@@ -1,0 +1,281 @@
+/** Texts of the workout tracker, its GPS messages, the saved workout pages and the workout settings. */
+import { L10n } from '../../../core/l10n/l10n';
+import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
+import type { HrZone } from '../domain/outdoor_records';
+
+const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
+  elliptical: ['Elliptical', 'एलिप्टिकल'],
+  walking: ['Walking', 'पैदल चलना'],
+  running: ['Running', 'दौड़ना'],
+  cycling: ['Cycling', 'साइकिल चलाना'],
+  hiking: ['Hiking', 'लंबी पैदल यात्रा'],
+  commuting: ['Commuting', 'आवागमन'],
+  swimming: ['Swimming', 'तैराकी'],
+  weightTraining: ['Weight training', 'वेट ट्रेनिंग'],
+};
+
+const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
+  rest: ['Rest', 'आराम'],
+  fatBurn: ['Fat Burn', 'वसा जलन'],
+  cardio: ['Cardio', 'कार्डियो'],
+  peak: ['Peak', 'चरम'],
+};
+
+export class OutdoorWorkoutTexts extends L10n {
+  outdoorActivityTypeLabelLocalized(type: OutdoorActivityType): string {
+    const [en, hi] = TYPE_LABELS[type];
+    return this._(en, hi);
+  }
+
+  get outdoorWorkoutTitle(): string {
+    return this._('Start outdoor workout', 'आउटडोर वर्कआउट शुरू करें');
+  }
+  get activityLiveGps(): string {
+    return this._('Live GPS', 'लाइव GPS');
+  }
+  get activityWaitingForGps(): string {
+    return this._('Waiting for GPS signal...', 'GPS सिग्नल की प्रतीक्षा...');
+  }
+  get activityTrackerPaused(): string {
+    return this._('Paused', 'रुका हुआ');
+  }
+  get autoPaused(): string {
+    return this._('Auto-paused', 'स्वतः रुका');
+  }
+  get activityPause(): string {
+    return this._('Pause', 'रोकें');
+  }
+  get activityResume(): string {
+    return this._('Resume', 'फिर शुरू करें');
+  }
+  get activityEndSave(): string {
+    return this._('End & save', 'समाप्त कर सहेजें');
+  }
+  get activityDiscard(): string {
+    return this._('Discard', 'हटाएँ');
+  }
+  get discardConfirm(): string {
+    return this._('Discard this workout? Nothing of it will be saved.', 'यह वर्कआउट हटाएँ? इसका कुछ भी सहेजा नहीं जाएगा।');
+  }
+  get outdoorWorkoutStopConfirmTitle(): string {
+    return this._('The activity will be over — are you sure?', 'गतिविधि समाप्त हो जाएगी — क्या आप निश्चित हैं?');
+  }
+  get outdoorWorkoutSaveWorkout(): string {
+    return this._('Save workout', 'वर्कआउट सहेजें');
+  }
+  get outdoorWorkoutGoBack(): string {
+    return this._('Go back', 'वापस जाएँ');
+  }
+  get markSpot(): string {
+    return this._('Mark spot', 'जगह चिह्नित करें');
+  }
+  get pauseReason(): string {
+    return this._('Why the pause?', 'रुकने का कारण?');
+  }
+  get pauseReasons(): readonly string[] {
+    return [this._('Water', 'पानी'), this._('Traffic', 'ट्रैफ़िक'), this._('Rest', 'आराम'), this._('Call', 'कॉल')];
+  }
+  get saveFailed(): string {
+    return this._('The workout could not be saved. It is still here: try again.', 'वर्कआउट सहेजा नहीं जा सका। यह अभी भी यहीं है: फिर कोशिश करें।');
+  }
+  get workoutType(): string {
+    return this._('Workout type', 'वर्कआउट प्रकार');
+  }
+  get routeMap(): string {
+    return this._('Route map', 'मार्ग मानचित्र');
+  }
+  get activityStartedAt(): string {
+    return this._('Started at', 'शुरू समय');
+  }
+  get activityTotalTime(): string {
+    return this._('Total time', 'कुल समय');
+  }
+  get activityPauseAutoTime(): string {
+    return this._('Pause + auto-pause', 'रोकना + स्वतः रोकना');
+  }
+  get activityPace(): string {
+    return this._('Pace', 'पेस');
+  }
+  get activityAvgSpeed(): string {
+    return this._('Avg speed', 'औसत गति');
+  }
+  get activityCurrentSpeed(): string {
+    return this._('Current speed', 'वर्तमान गति');
+  }
+  get activityCaloriesBurned(): string {
+    return this._('Calories burned', 'कैलोरी खर्च');
+  }
+  get activityEstimatedSteps(): string {
+    return this._('Est. steps', 'अनुमानित कदम');
+  }
+  get activityGpsPoints(): string {
+    return this._('GPS points', 'GPS पॉइंट');
+  }
+  get activityDistance(): string {
+    return this._('Distance', 'दूरी');
+  }
+  get activityWorkoutTime(): string {
+    return this._('Workout time', 'वर्कआउट समय');
+  }
+  get climb(): string {
+    return this._('Climb', 'चढ़ाई');
+  }
+
+  gpsErrorMessage(key: string): string {
+    switch (key) {
+      case 'gps_location_off':
+        return this._('Turn on location services to track an outdoor activity.', 'आउटडोर गतिविधि ट्रैक करने के लिए location services चालू करें।');
+      case 'gps_permission_needed':
+        return this._('Location permission is needed for GPS tracking.', 'GPS ट्रैकिंग के लिए location अनुमति चाहिए।');
+      case 'gps_interrupted':
+        return this._('GPS signal was interrupted.', 'GPS सिग्नल बाधित हुआ।');
+      default:
+        return this._('Could not start GPS tracking.', 'GPS ट्रैकिंग शुरू नहीं हुई।');
+    }
+  }
+
+  // Summary and saved workout
+
+  get outdoorWorkoutSummaryTitle(): string {
+    return this._('Workout summary', 'वर्कआउट सारांश');
+  }
+  get outdoorWorkoutDone(): string {
+    return this._('Done', 'पूर्ण');
+  }
+  get outdoorWorkoutSavedHeadline(): string {
+    return this._('Workout saved', 'वर्कआउट सहेजा गया');
+  }
+  outdoorWorkoutSavedSubtitle(type: string, time: string): string {
+    return `${type} · ${time}`;
+  }
+  get outdoorWorkoutDistance(): string {
+    return this._('Distance', 'दूरी');
+  }
+  get outdoorWorkoutTotalTime(): string {
+    return this._('Total time', 'कुल समय');
+  }
+  get outdoorWorkoutWorkoutTime(): string {
+    return this._('Workout time', 'वर्कआउट समय');
+  }
+  get outdoorWorkoutPauseAutoTime(): string {
+    return this._('Pause + auto-pause', 'रोकना + स्वतः रोकना');
+  }
+  get outdoorWorkoutPace(): string {
+    return this._('Pace', 'गति');
+  }
+  get outdoorWorkoutAvgSpeed(): string {
+    return this._('Avg speed', 'औसत गति');
+  }
+  get outdoorWorkoutCalories(): string {
+    return this._('Calories', 'कैलोरी');
+  }
+  get outdoorWorkoutAvgHeartRate(): string {
+    return this._('Avg heart rate', 'औसत हृदय गति');
+  }
+  get outdoorWorkoutMaxHeartRate(): string {
+    return this._('Max Heart Rate', 'अधिकतम हृदय गति');
+  }
+  outdoorWorkoutHeartRateBpm(n: number): string {
+    return this.isHindi ? `${n} बीपीएम` : `${n} bpm`;
+  }
+  get outdoorWorkoutHrZones(): string {
+    return this._('Heart Rate Zones', 'हृदय गति क्षेत्र');
+  }
+  hrZoneLabel(zone: HrZone): string {
+    const [en, hi] = ZONE_LABELS[zone];
+    return this._(en, hi);
+  }
+  get pauses(): string {
+    return this._('Pauses', 'विराम');
+  }
+  get autoPauseReason(): string {
+    return this._('Auto pause', 'स्वतः रोकना');
+  }
+  get noReason(): string {
+    return this._('No reason given', 'कोई कारण नहीं');
+  }
+  get markedPlaces(): string {
+    return this._('Marked places', 'चिह्नित जगहें');
+  }
+  placeNumber(n: number): string {
+    return this._(`Place ${n}`, `जगह ${n}`);
+  }
+  get replay(): string {
+    return this._('Replay', 'दोबारा देखें');
+  }
+  get playReplay(): string {
+    return this._('Play replay', 'रीप्ले चलाएँ');
+  }
+  get pauseReplay(): string {
+    return this._('Pause replay', 'रीप्ले रोकें');
+  }
+  get replayPosition(): string {
+    return this._('Replay position', 'रीप्ले स्थिति');
+  }
+  get deleteWorkout(): string {
+    return this._('Delete workout', 'वर्कआउट हटाएँ');
+  }
+  get deleteConfirm(): string {
+    return this._('Delete this workout and its photos?', 'यह वर्कआउट और इसकी फ़ोटो हटाएँ?');
+  }
+  get deleteFailed(): string {
+    return this._('The workout could not be deleted.', 'वर्कआउट हटाया नहीं जा सका।');
+  }
+  get workoutNotFound(): string {
+    return this._('This workout is no longer saved.', 'यह वर्कआउट अब सहेजा हुआ नहीं है।');
+  }
+  get savedWorkouts(): string {
+    return this._('Saved workouts', 'सहेजे गए वर्कआउट');
+  }
+  get noWorkoutsYet(): string {
+    return this._('No workouts saved yet.', 'अभी कोई वर्कआउट सहेजा नहीं गया।');
+  }
+  get workoutsUnreadable(): string {
+    return this._(
+      'The saved workouts could not be read. They are kept aside, and new workouts cannot be saved over them.',
+      'सहेजे गए वर्कआउट पढ़े नहीं जा सके। वे अलग रखे गए हैं, और नए वर्कआउट उनके ऊपर सहेजे नहीं जा सकते।',
+    );
+  }
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
+
+  // Settings
+
+  get workoutSettings(): string {
+    return this._('Workout settings', 'वर्कआउट सेटिंग');
+  }
+  get settingsNote(): string {
+    return this._('These apply to your workout right away.', 'ये सेटिंग आपके वर्कआउट के दौरान तुरंत लागू होती हैं।');
+  }
+  get autoPause(): string {
+    return this._('Auto-pause', 'स्वतः रुकना');
+  }
+  get audioCues(): string {
+    return this._('Audio cues', 'आवाज़ संकेत');
+  }
+  get timeAlerts(): string {
+    return this._('Time alerts (15 min)', 'समय संकेत (15 मि)');
+  }
+  get distanceAlert(): string {
+    return this._('Distance alert', 'दूरी संकेत');
+  }
+  get on(): string {
+    return this._('ON', 'चालू');
+  }
+  get off(): string {
+    return this._('OFF', 'बंद');
+  }
+  get distanceOff(): string {
+    return this._('Off', 'बंद');
+  }
+  get outdoorWorkoutDefaultTypeRow(): string {
+    return this._('Default workout type', 'डिफ़ॉल्ट वर्कआउट प्रकार');
+  }
+  get outdoorWorkoutDefaultTypeSheetBody(): string {
+    return this._(
+      'One tap on "Start workout" uses this activity. You can still pick a different one each time.',
+      '"वर्कआउट शुरू करें" पर एक टैप इसी गतिविधि का उपयोग करता है। आप हर बार अलग गतिविधि भी चुन सकते हैं।',
+    );
+  }
+}

@@ -1,0 +1,506 @@
+/**
+ * Records one outdoor workout at a time from the phone's position fixes:
+ * start, manual pauses with reasons, automatic pause after 20 s without an
+ * accepted fix, resume, marked places, heart-rate samples and the final
+ * save. It also holds the saved workouts and applies their edits.
+ *
+ * The workout in flight is checkpointed on the store at every change of
+ * its route or pauses, and a new holder resumes it, so a reload loses
+ * nothing. `stop` saves the session before it clears the workout: a save
+ * that fails rejects, and the workout is still there to save again. A
+ * stored list that does not read is kept aside and never saved over.
+ */
+import type { LocalStore } from '../../../core/data/local_store';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { Notifier } from '../../../core/state/provider_core';
+import type { Clock } from '../../../platform/clock/clock';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import type { DevicePosition, Location, StopWatching } from '../../../platform/location/location';
+import type { TimerHandle, Timers } from '../../../platform/timers/timers';
+import { keepSessionsAside, loadCheckpoint, loadSessions, saveCheckpoint, saveSessions } from '../data/activity_store';
+import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
+import {
+  AUTO_PAUSE_REASON,
+  type OutdoorActivitySession,
+  type OutdoorPauseBreak,
+  type OutdoorPlaceMark,
+  type OutdoorTrackPoint,
+} from '../domain/outdoor_records';
+import {
+  appendOutdoorTrackPoint,
+  distanceBetweenMeters,
+  AUTO_RESUME_MPS,
+  estimateOutdoorActiveCalories,
+  heartRateZoneSecondsForSamples,
+  outdoorFoldPause,
+  outdoorShouldAutoPause,
+  routeDistanceMeters,
+} from '../domain/route_geometry';
+import {
+  checkpointToJson,
+  clearedWorkout,
+  elapsedMs,
+  initialTrackerState,
+  isActive,
+  isEffectivelyPaused,
+  restoreCheckpoint,
+  type OutdoorActivityTrackerState,
+} from '../domain/tracker_state';
+import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
+
+export type GpsErrorKey = 'gps_location_off' | 'gps_permission_needed' | 'gps_start_failed' | 'gps_interrupted';
+
+/** A save of the workouts that the store refused (or a stored list that must not be saved over). */
+export class WorkoutSaveError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WorkoutSaveError';
+  }
+}
+
+export interface TrackerDeps {
+  readonly store: LocalStore;
+  readonly location: Location;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly files: DocumentFiles;
+}
+
+const TICK_MS = 1000;
+
+/** Workout photos live here in the documents folder. */
+export const WORKOUT_FILES_FOLDER = 'outdoor_workouts';
+
+/** Only a path inside the workouts folder is ever deleted (no absolute path, no ".."). */
+function isWorkoutFile(path: string): boolean {
+  return path.startsWith(`${WORKOUT_FILES_FOLDER}/`) && isSafeDocumentPath(path);
+}
+
+/** The last non-automatic break opened at `pausedAt`, closed (or opened) at `t`. */
+function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, t: Date, reason?: string): OutdoorPauseBreak[] {
+  const out = [...breaks];
+  for (let i = out.length - 1; i >= 0; i--) {
+    const b = out[i];
+    if (b !== undefined && !b.automatic && b.startedAt.getTime() === pausedAt.getTime()) {
+      out[i] = { ...b, endedAt: t, reason: reason ?? b.reason };
+      return out;
+    }
+  }
+  out.push({ startedAt: pausedAt, endedAt: t, reason: reason ?? '', automatic: false });
+  return out;
+}
+
+/**
+ * A fix without a speed of its own (the web's often have none) moves at
+ * the pace from the last route point, so walking on still ends an
+ * automatic pause.
+ */
+function speedFromLastPoint(last: OutdoorTrackPoint | undefined, p: DevicePosition, at: Date): number {
+  if (last === undefined) return 0;
+  const secs = (at.getTime() - last.at.getTime()) / 1000;
+  // Fixes closer than half a second apart give no trustworthy speed.
+  return secs >= 0.5 ? distanceBetweenMeters(last.lat, last.lng, p.latitude, p.longitude) / secs : 0;
+}
+
+export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
+  /** The ticker auto-pauses only while this is on; the live screen copies the setting in. */
+  private autoPauseEnabled = true;
+  private stopWatching: StopWatching | null = null;
+  private ticker: TimerHandle | null = null;
+  private newSegmentPending = false;
+  private lastMovementAt: Date | null = null;
+  private disposed = false;
+  private readonly ids = new MicrosecondIds();
+  /** Set when the stored list did not read: saves are refused so it is not replaced by a short one. */
+  unreadable = false;
+  private keptAside: Promise<void> = Promise.resolve();
+  private checkpointChain: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: TrackerDeps) {
+    super(initialTrackerState([], deps.clock.now()));
+    const first = this.readSessions();
+    let state = { ...this.state, sessions: first };
+    const checkpoint = loadCheckpoint(deps.store);
+    if (checkpoint !== null) {
+      try {
+        state = restoreCheckpoint(state, checkpoint);
+      } catch {
+        state = clearedWorkout(state);
+      }
+    }
+    this.publish(state);
+    if (isActive(state)) {
+      // A workout recorded before a reload goes on; the gap is not walked.
+      this.newSegmentPending = true;
+      this.lastMovementAt = deps.clock.now();
+      this.beginTicker();
+      if (state.pausedAt === null) this.beginPositionStream();
+    }
+  }
+
+  setAutoPauseEnabled(on: boolean): void {
+    this.autoPauseEnabled = on;
+  }
+
+  private readSessions(): readonly OutdoorActivitySession[] {
+    const load = loadSessions(this.deps.store);
+    if (load.kind === 'unreadable') {
+      this.unreadable = true;
+      return [];
+    }
+    this.unreadable = false;
+    if (load.skipped > 0) this.keptAside = keepSessionsAside(this.deps.store).catch(() => undefined);
+    return load.sessions;
+  }
+
+  private now(): Date {
+    return this.deps.clock.now();
+  }
+
+  /** Publishes a change of the workout and checkpoints it, in order. */
+  private publishWorkout(next: OutdoorActivityTrackerState): void {
+    this.publish(next);
+    const json = checkpointToJson(next);
+    this.checkpointChain = this.checkpointChain.then(() => saveCheckpoint(this.deps.store, json)).catch(() => false);
+  }
+
+  /** Resolves once every checkpoint asked for so far is written. */
+  checkpointed(): Promise<void> {
+    return this.checkpointChain.then(() => undefined);
+  }
+
+  private async gpsReady(): Promise<GpsErrorKey | null> {
+    const { location } = this.deps;
+    if (!(await location.isServiceEnabled())) return 'gps_location_off';
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    // Recording runs while the app is open: the while-in-use permission is all it needs.
+    return permission === 'granted' ? null : 'gps_permission_needed';
+  }
+
+  /** Starts a workout of the selected type; false when one runs, a start is checking, or the GPS is not ready. */
+  async start(): Promise<boolean> {
+    if (isActive(this.state) || this.state.starting) return false;
+    this.publish({ ...this.state, starting: true, error: null });
+    try {
+      const problem = await this.gpsReady();
+      if (problem !== null) {
+        this.publish({ ...this.state, starting: false, error: problem });
+        return false;
+      }
+      const t = this.now();
+      this.publishWorkout({
+        ...clearedWorkout(this.state),
+        activeType: this.state.selectedType,
+        startedAt: t,
+        now: t,
+        starting: false,
+        error: null,
+      });
+      this.newSegmentPending = false;
+      this.lastMovementAt = t;
+      this.beginTicker();
+      this.beginPositionStream();
+      return true;
+    } catch {
+      this.publishWorkout({ ...clearedWorkout(this.state), starting: false, error: 'gps_start_failed' });
+      return false;
+    }
+  }
+
+  private beginPositionStream(): void {
+    this.stopStream();
+    const { location } = this.deps;
+    location.currentPosition(10_000, { highAccuracy: true }).then(
+      (p) => {
+        if (p !== null) this.handlePosition(p);
+      },
+      () => undefined,
+    );
+    this.stopWatching = location.watchPositions((p) => this.handlePosition(p), { highAccuracy: true });
+  }
+
+  private stopStream(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  private handlePosition(p: DevicePosition): void {
+    const s = this.state;
+    if (this.disposed || !isActive(s) || s.pausedAt !== null) return;
+    const t = this.now();
+    const at = p.timestampMs != null ? new Date(p.timestampMs) : t;
+    const speed = Math.max(0, p.speedMps ?? speedFromLastPoint(s.points.at(-1), p, at));
+    if (s.autoPausedAt !== null && speed >= AUTO_RESUME_MPS) this.autoResume();
+    const point: OutdoorTrackPoint = {
+      lat: p.latitude,
+      lng: p.longitude,
+      altitudeMeters: p.altitudeMeters != null && Number.isFinite(p.altitudeMeters) ? p.altitudeMeters : null,
+      accuracyMeters: p.accuracyMeters != null && p.accuracyMeters > 0 ? p.accuracyMeters : 999,
+      speedMps: speed,
+      at,
+      startsSegment: false,
+    };
+    const current = this.state;
+    // While auto-paused, slow fixes do not grow the route: standing at a crossing is no distance.
+    if (current.autoPausedAt !== null) return;
+    const next = appendOutdoorTrackPoint(current.points, point, this.newSegmentPending && current.points.length > 0);
+    if (next === current.points) return;
+    this.newSegmentPending = false;
+    this.lastMovementAt = t;
+    this.publishWorkout({ ...current, points: next, now: t });
+  }
+
+  private beginTicker(): void {
+    this.stopTicker();
+    const tick = (): void => {
+      this.ticker = this.deps.timers.setTimeout(() => {
+        this.onTick();
+        if (this.ticker !== null) tick();
+      }, TICK_MS);
+    };
+    tick();
+  }
+
+  private stopTicker(): void {
+    if (this.ticker !== null) this.deps.timers.clearTimeout(this.ticker);
+    this.ticker = null;
+  }
+
+  private onTick(): void {
+    const s = this.state;
+    if (this.disposed || !isActive(s)) return;
+    const t = this.now();
+    if (this.autoPauseEnabled && !isEffectivelyPaused(s)) {
+      const since = this.lastMovementAt ?? s.startedAt;
+      if (since !== null && outdoorShouldAutoPause(t.getTime() - since.getTime())) {
+        this.publishWorkout({ ...s, autoPausedAt: t });
+        return;
+      }
+    }
+    this.publish({ ...s, now: t });
+  }
+
+  private autoResume(): void {
+    const s = this.state;
+    if (s.autoPausedAt === null) return;
+    const t = this.now();
+    const breaks = [...s.breaks, { startedAt: s.autoPausedAt, endedAt: t, reason: AUTO_PAUSE_REASON, automatic: true }];
+    this.publishWorkout({ ...s, pausedMs: s.pausedMs + Math.max(0, t.getTime() - s.autoPausedAt.getTime()), now: t, breaks, autoPausedAt: null });
+    this.newSegmentPending = true;
+    this.lastMovementAt = t;
+  }
+
+  pause(): void {
+    const s = this.state;
+    if (!isActive(s) || s.pausedAt !== null) return;
+    const p = s.autoPausedAt ?? this.now();
+    this.stopStream();
+    this.publishWorkout({ ...s, pausedAt: p, now: p, autoPausedAt: null, error: null });
+  }
+
+  setCurrentPauseReason(reason: string): void {
+    const s = this.state;
+    if (!isActive(s) || s.pausedAt === null) return;
+    const t = this.now();
+    this.publishWorkout({ ...s, breaks: closeManualBreak(s.breaks, s.pausedAt, t, reason.trim()), now: t });
+  }
+
+  async resume(): Promise<boolean> {
+    const s = this.state;
+    if (!isActive(s) || s.pausedAt === null || s.starting) return false;
+    const t = this.now();
+    const pausedAt = s.pausedAt;
+    this.publish({ ...s, starting: true, error: null });
+    try {
+      const problem = await this.gpsReady();
+      if (problem !== null) {
+        this.publish({ ...this.state, starting: false, error: problem });
+        return false;
+      }
+    } catch {
+      this.publish({ ...this.state, starting: false, error: 'gps_start_failed' });
+      return false;
+    }
+    const cur = this.state;
+    this.publishWorkout({
+      ...cur,
+      now: t,
+      pausedMs: outdoorFoldPause(pausedAt, cur.pausedMs, t),
+      breaks: closeManualBreak(cur.breaks, pausedAt, t),
+      starting: false,
+      pausedAt: null,
+      autoPausedAt: null,
+      error: null,
+    });
+    this.newSegmentPending = true;
+    this.lastMovementAt = t;
+    this.beginTicker();
+    this.beginPositionStream();
+    return true;
+  }
+
+  /**
+   * Ends the workout and saves it; resolves to the saved session, or null
+   * when none was active. Rejects with `WorkoutSaveError` when the store
+   * refuses: the workout then stays as it was, recording again.
+   */
+  async stop(averageHeartRate?: number | null): Promise<OutdoorActivitySession | null> {
+    const s = this.state;
+    if (s.activeType === null || s.startedAt === null) return null;
+    this.stopStream();
+    this.stopTicker();
+    const t = this.now();
+    const start = s.startedAt;
+    const distance = routeDistanceMeters(s.points);
+    const active = Math.trunc(elapsedMs(s) / 1000);
+    const total = Math.max(0, Math.trunc((t.getTime() - start.getTime()) / 1000));
+    const pause = Math.max(0, total - active);
+    let breaks: OutdoorPauseBreak[] = [...s.breaks];
+    if (s.pausedAt !== null) breaks = closeManualBreak(breaks, s.pausedAt, t);
+    else if (s.autoPausedAt !== null) breaks.push({ startedAt: s.autoPausedAt, endedAt: t, reason: AUTO_PAUSE_REASON, automatic: true });
+    const samples = [...s.heartRateSamples];
+    if (s.heartRate !== null && samples.at(-1) !== s.heartRate) samples.push(s.heartRate);
+    const positive = samples.filter((n) => n > 0);
+    const hasSamples = positive.length > 0;
+    const mean = hasSamples ? roundHalfAwayFromZero(positive.reduce((a, b) => a + b, 0) / positive.length) : null;
+    const session: OutdoorActivitySession = {
+      id: `outdoor-${start.getTime() * 1000}`,
+      type: s.activeType,
+      startedAt: start,
+      endedAt: t,
+      activeSeconds: active,
+      totalSeconds: total,
+      pauseSeconds: pause,
+      distanceMeters: distance,
+      activeCalories: estimateOutdoorActiveCalories(active, s.activeType, distance),
+      points: s.points,
+      photoPath: null,
+      averageHeartRate: averageHeartRate ?? mean ?? s.heartRate,
+      heartRateMax: hasSamples ? Math.max(...positive) : null,
+      heartRateMin: hasSamples ? Math.min(...positive) : null,
+      heartRateSamples: samples,
+      heartRateZoneSeconds: hasSamples ? heartRateZoneSecondsForSamples(samples) : null,
+      source: 'tracked',
+      manuallyEntered: false,
+      enteredAt: null,
+      places: s.markedPlaces,
+      breaks,
+    };
+    try {
+      const sessions = await this.upsert(session);
+      this.publishWorkout({ ...clearedWorkout(this.state), sessions, now: t, error: null });
+      return session;
+    } catch (error) {
+      // Nothing is lost: the workout records on as before, for another try.
+      if (isActive(this.state)) {
+        this.beginTicker();
+        if (this.state.pausedAt === null) this.beginPositionStream();
+      }
+      throw error;
+    }
+  }
+
+  discard(): void {
+    this.stopStream();
+    this.stopTicker();
+    this.publishWorkout({ ...clearedWorkout(this.state), pausedAt: null });
+  }
+
+  markCurrentPlace(): void {
+    const s = this.state;
+    const last = s.points.at(-1);
+    if (!isActive(s) || last === undefined) return;
+    const t = this.now();
+    const mark: OutdoorPlaceMark = { id: this.ids.id('place-', t.getTime()), lat: last.lat, lng: last.lng, at: t, label: '', note: '', photoPath: null };
+    this.publishWorkout({ ...s, markedPlaces: [...s.markedPlaces, mark] });
+  }
+
+  recordHrSample(bpm: number | null): void {
+    const s = this.state;
+    if (this.disposed || !isActive(s)) return;
+    if (bpm !== null && Number.isInteger(bpm) && bpm >= 1 && bpm <= 240) {
+      this.publishWorkout({ ...s, heartRate: bpm, heartRateSamples: [...s.heartRateSamples, bpm] });
+    } else if (s.heartRate !== null) {
+      this.publish({ ...s, heartRate: null });
+    }
+  }
+
+  selectType(type: OutdoorActivityType): void {
+    if (isActive(this.state)) return;
+    this.publish({ ...this.state, selectedType: type, error: null });
+  }
+
+  /** Adds a workout entered by hand; a running workout is not touched. Rejects when the store refuses. */
+  async addManualWorkout(activeCalories: number, durationSeconds: number, type: OutdoorActivityType): Promise<OutdoorActivitySession> {
+    const t = this.now();
+    const secs = Math.max(0, Math.trunc(durationSeconds));
+    const session: OutdoorActivitySession = {
+      id: this.ids.id('manual-', t.getTime()),
+      type,
+      startedAt: new Date(t.getTime() - secs * 1000),
+      endedAt: t,
+      activeSeconds: secs,
+      totalSeconds: secs,
+      pauseSeconds: 0,
+      distanceMeters: 0,
+      activeCalories: Math.max(0, Math.trunc(activeCalories)),
+      points: [],
+      photoPath: null,
+      averageHeartRate: null,
+      heartRateMax: null,
+      heartRateMin: null,
+      heartRateSamples: [],
+      heartRateZoneSeconds: null,
+      source: 'manual',
+      manuallyEntered: true,
+      enteredAt: t,
+      places: [],
+      breaks: [],
+    };
+    const sessions = await this.upsert(session);
+    this.publish({ ...this.state, sessions, error: null });
+    return session;
+  }
+
+  /** Deletes the workout and the photos it holds; rejects when the store refuses. */
+  async removeSession(id: string): Promise<void> {
+    const gone = this.state.sessions.filter((x) => x.id === id);
+    await this.save(this.state.sessions.filter((x) => x.id !== id));
+    this.publish({ ...this.state, sessions: this.readSessions() });
+    const paths = gone.flatMap((x) => [x.photoPath, ...x.places.map((p) => p.photoPath)]).filter((p): p is string => p !== null && isWorkoutFile(p));
+    for (const path of paths) await this.deps.files.remove(path).catch(() => undefined);
+  }
+
+  async setSessionPlaces(id: string, places: readonly OutdoorPlaceMark[]): Promise<void> {
+    const found = this.state.sessions.find((x) => x.id === id);
+    if (found === undefined) return;
+    const sessions = await this.upsert({ ...found, places });
+    this.publish({ ...this.state, sessions });
+  }
+
+  async setSessionPhoto(id: string, path: string | null): Promise<void> {
+    const found = this.state.sessions.find((x) => x.id === id);
+    if (found === undefined) return;
+    const sessions = await this.upsert({ ...found, photoPath: path });
+    this.publish({ ...this.state, sessions });
+  }
+
+  private async save(sessions: readonly OutdoorActivitySession[]): Promise<void> {
+    if (this.unreadable) throw new WorkoutSaveError('the stored workouts did not read; they are kept aside and not saved over');
+    await this.keptAside;
+    if (!(await saveSessions(this.deps.store, sessions))) throw new WorkoutSaveError('the phone did not save the workouts');
+  }
+
+  private async upsert(session: OutdoorActivitySession): Promise<readonly OutdoorActivitySession[]> {
+    await this.save([session, ...this.state.sessions.filter((x) => x.id !== session.id)]);
+    return this.readSessions();
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.stopStream();
+    this.stopTicker();
+  }
+}

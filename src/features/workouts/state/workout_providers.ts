@@ -1,0 +1,51 @@
+/**
+ * The workout tracker as the app reaches it (one engine for the app's
+ * life, so a workout goes on when its screen is left), the default
+ * workout type and the workout settings.
+ */
+import { clockProvider, documentFilesProvider, locationProvider, timersProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider } from '../../../core/state/provider_core';
+import { storedSetting } from '../../../core/state/stored_notifier';
+import {
+  KEY_DEFAULT_OUTDOOR_TYPE,
+  KEY_WORKOUT_AUDIO_CUES,
+  KEY_WORKOUT_AUTO_PAUSE,
+  KEY_WORKOUT_DISTANCE_ALERT_KM,
+  KEY_WORKOUT_TIME_ALERTS,
+} from '../data/workout_keys';
+import { outdoorActivityTypeFromName, type OutdoorActivityType } from '../domain/outdoor_activity_type';
+import type { OutdoorActivityTrackerState } from '../domain/tracker_state';
+import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
+
+export const outdoorActivityTrackerProvider = notifierProvider<OutdoorTrackerNotifier, OutdoorActivityTrackerState>(
+  'outdoorActivityTrackerProvider',
+  (ref) =>
+    new OutdoorTrackerNotifier({
+      store: ref.watch(localStoreProvider),
+      location: ref.watch(locationProvider),
+      clock: ref.watch(clockProvider),
+      timers: ref.watch(timersProvider),
+      files: ref.watch(documentFilesProvider),
+    }),
+);
+
+/** The type a one-tap start uses; a stored name that is no type reads as walking. */
+export const defaultOutdoorTypeProvider = storedSetting(KEY_DEFAULT_OUTDOOR_TYPE, {
+  name: 'defaultOutdoorTypeProvider',
+  view: {
+    toState: (stored: string | null): OutdoorActivityType => outdoorActivityTypeFromName(stored),
+    toStored: (type: OutdoorActivityType): string | null => type,
+  },
+});
+
+export const workoutAutoPauseProvider = storedSetting(KEY_WORKOUT_AUTO_PAUSE);
+export const workoutAudioCuesProvider = storedSetting(KEY_WORKOUT_AUDIO_CUES);
+export const workoutTimeAlertsProvider = storedSetting(KEY_WORKOUT_TIME_ALERTS);
+export const workoutDistanceAlertKmProvider = storedSetting(KEY_WORKOUT_DISTANCE_ALERT_KM);
+
+/** Off → 0.5 km → 1 km → off; any other stored value returns to off from 1 km up. */
+export function nextDistanceAlertKm(km: number): number {
+  if (km <= 0) return 0.5;
+  return km < 1 ? 1 : 0;
+}

@@ -1,0 +1,151 @@
+/**
+ * A saved workout: as the summary right after saving (with Done), and as
+ * the detail page from the saved list (with Delete). Both show the route
+ * with its replay, the tiles, heart rate and zones, pauses and places.
+ */
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useState } from 'react';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import { workoutRoutes } from '../feature';
+import { HR_ZONES, pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
+import { formatDistance, formatDuration, formatPace, formatSpeed } from '../domain/workout_formats';
+import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
+import { outdoorActivityTrackerProvider } from '../state/workout_providers';
+import { WorkoutReplay } from './workout_replay';
+import { WorkoutTiles } from './workout_tiles';
+import './workouts.css';
+
+const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
+const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
+
+function SessionBody({ s, t }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
+  const active = sessionActiveSeconds(s);
+  const tiles = [
+    { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
+    { id: 'time', label: t.outdoorWorkoutWorkoutTime, value: formatDuration(active) },
+    { id: 'totalTime', label: t.outdoorWorkoutTotalTime, value: formatDuration(sessionTotalSeconds(s)) },
+    { id: 'pauseTime', label: t.outdoorWorkoutPauseAutoTime, value: formatDuration(sessionPauseSeconds(s)) },
+    { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(active, s.distanceMeters) },
+    { id: 'avgSpeed', label: t.outdoorWorkoutAvgSpeed, value: formatSpeed(sessionAverageSpeedMps(s)) },
+    { id: 'calories', label: t.outdoorWorkoutCalories, value: `${s.activeCalories} kcal` },
+    ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
+    ...(s.heartRateMax !== null ? [{ id: 'maxHr', label: t.outdoorWorkoutMaxHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.heartRateMax) }] : []),
+  ];
+  const zones = s.heartRateZoneSeconds;
+  return (
+    <>
+      <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>
+      {s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
+      <WorkoutTiles tiles={tiles} />
+      {zones !== null && (
+        <>
+          <h2 className="vl-workout-section">{t.outdoorWorkoutHrZones}</h2>
+          {HR_ZONES.map((z) => (
+            <div key={z} className="vl-workout-row">
+              <span>{t.hrZoneLabel(z)}</span>
+              <span>{formatDuration(zones[z])}</span>
+            </div>
+          ))}
+        </>
+      )}
+      {s.breaks.length > 0 && (
+        <>
+          <h2 className="vl-workout-section">{t.pauses}</h2>
+          {s.breaks.map((b) => (
+            <div key={b.startedAt.toISOString()} className="vl-workout-row" data-testid="workout-break">
+              <span>
+                {TIME.format(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
+              </span>
+              <span>{formatDuration(pauseBreakMs(b) / 1000)}</span>
+            </div>
+          ))}
+        </>
+      )}
+      {s.places.length > 0 && (
+        <>
+          <h2 className="vl-workout-section">{t.markedPlaces}</h2>
+          {s.places.map((p, i) => (
+            <div key={p.id} className="vl-workout-row">
+              <span>{p.label === '' ? t.placeNumber(i + 1) : p.label}</span>
+              <span>{TIME.format(p.at)}</span>
+            </div>
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+function SessionPage({ id, summary }: { readonly id: string; readonly summary: boolean }) {
+  const t = useTexts(OutdoorWorkoutTexts);
+  const router = useIonRouter();
+  const state = useWatch(outdoorActivityTrackerProvider);
+  const tracker = useNotifier(outdoorActivityTrackerProvider);
+  const [confirmElement, confirm] = useConfirm();
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const session = state.sessions.find((s) => s.id === id) ?? null;
+
+  const remove = async () => {
+    const yes = await confirm({ header: t.deleteWorkout, message: t.deleteConfirm, cancel: t.cancel, confirm: t.deleteWorkout, destructive: true });
+    if (!yes) return;
+    try {
+      await tracker.removeSession(id);
+      router.goBack();
+    } catch {
+      setDeleteFailed(true);
+    }
+  };
+
+  return (
+    <IonPage id={summary ? 'workout-summary-screen' : 'workout-detail-screen'}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={summary ? homeRoute.path() : workoutRoutes.history.path()} text="" aria-label={t.back} />
+          </IonButtons>
+          <IonTitle>{summary ? t.outdoorWorkoutSummaryTitle : t.outdoorActivityTypeLabelLocalized(session?.type ?? state.selectedType)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-workout-content">
+        {summary && session !== null && (
+          <p className="vl-workout-headline" role="status">
+            {t.outdoorWorkoutSavedHeadline}
+          </p>
+        )}
+        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} />}
+        {deleteFailed && (
+          <p className="vl-workout-error" role="alert">
+            {t.deleteFailed}
+          </p>
+        )}
+        {summary ? (
+          <IonButton expand="block" onClick={() => router.push(homeRoute.path(), 'root', 'replace')}>
+            {t.outdoorWorkoutDone}
+          </IonButton>
+        ) : (
+          session !== null && (
+            <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>
+              {t.deleteWorkout}
+            </IonButton>
+          )
+        )}
+        {confirmElement}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function WorkoutSummaryScreen() {
+  const params = useRouteParams(workoutRoutes.summary);
+  return <SessionPage id={params?.id ?? ''} summary />;
+}
+
+export function WorkoutDetailScreen() {
+  const params = useRouteParams(workoutRoutes.detail);
+  return <SessionPage id={params?.id ?? ''} summary={false} />;
+}
