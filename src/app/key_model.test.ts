@@ -188,6 +188,11 @@ describe("the app's key model", () => {
       'secure_numbers_v1',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
+      // The weight log and goal, and the food catalogue and diary, sealed like every user record.
+      'weight_entries_json',
+      'weight_goal_settings_json',
+      'nutrition_food_catalog_json',
+      'nutrition_entries_json',
     ]);
   });
 
