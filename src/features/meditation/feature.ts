@@ -1,4 +1,21 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { MEDITATION_KEYS } from './data/meditation_keys';
+import { wellnessRoutes } from './routes';
 
-export const meditationFeature: FeatureManifest = { id: 'meditation', keys: MEDITATION_KEYS };
+const screens = () => import('./ui/wellness_entry').then((m) => m.loadWellnessScreens());
+
+/** The weight log, the calorie tracker and breathing meditation. */
+export const meditationFeature: FeatureManifest = {
+  id: 'meditation',
+  keys: MEDITATION_KEYS,
+  screens: [
+    { route: wellnessRoutes.weight, screen: () => screens().then((m) => m.WeightScreen) },
+    { route: wellnessRoutes.meditation, screen: () => screens().then((m) => m.MeditationScreen) },
+    { route: wellnessRoutes.calories, screen: () => screens().then((m) => m.NutritionScreen) },
+  ],
+  tools: [
+    { id: 'weight', page: () => screens().then((m) => m.WeightScreen) },
+    { id: 'meditation', page: () => screens().then((m) => m.MeditationScreen) },
+  ],
+  toolSummaries: { weight: () => import('./state/weight_providers').then((m) => m.latestWeightKgProvider) },
+};

@@ -31,4 +31,5 @@ export const retirementFeature: FeatureManifest = {
     { id: 'retirement', page: () => screens().then((m) => m.RetirementPage) },
   ],
   toolSummaries: { retirement: () => import('./state/retirement_tool_summary').then((m) => m.retirementToolSummaryProvider) },
+  slots: { wellnessBirthDate: () => import('./state/wellness_birth_date_fill').then((m) => m.wellnessBirthDateFill) },
 };
