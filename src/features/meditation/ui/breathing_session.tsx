@@ -64,6 +64,11 @@ export function BreathingSession({ minutes, breathSounds, ambience, onClose, not
   const closed = useRef(false);
   const players = useRef<{ ambience: AudioPlayer; inhale: AudioPlayer; exhale: AudioPlayer } | null>(null);
   const reduceMotion = reader.read(reduceMotionProvider);
+  // The ticker starts once; what it calls back is read through a ref, so a new callback never restarts it.
+  const notSavedRef = useRef(notSaved);
+  useEffect(() => {
+    notSavedRef.current = notSaved;
+  }, [notSaved]);
 
   useEffect(() => {
     const audio = reader.read(audioOutputProvider);
@@ -97,30 +102,42 @@ export function BreathingSession({ minutes, breathSounds, ambience, onClose, not
     };
   }, [reader, ambience]);
 
+  // The ticker: one periodic 250 ms timer from the start; the cue of each new phase and the completion run in its beat.
   useEffect(() => {
-    if (done) return undefined;
-    const phase = breathPhaseFor(elapsed);
-    if (phase !== lastCued.current) {
+    let ms = 0;
+    let completed = false;
+    const cue = (at: number) => {
+      const phase = breathPhaseFor(at);
+      if (phase === lastCued.current) return;
       lastCued.current = phase;
       const p = players.current;
-      if (breathSounds && p && phase === BreathPhase.inhale) void playCue(p.inhale, 'audio/meditation_inhale.wav');
-      if (breathSounds && p && phase === BreathPhase.exhale) void playCue(p.exhale, 'audio/meditation_exhale.wav');
-    }
-    if (elapsed >= totalMs) {
-      void (async () => {
-        const p = players.current;
-        if (p) for (const player of [p.ambience, p.inhale, p.exhale]) await player.stop().catch(() => undefined);
-        const now = reader.read(clockProvider).now();
-        const id = `meditation_${ids.next(now.getTime())}`;
-        const saved = await sessions.add({ id, startedAtMicros: now.getTime() * 1000, durationMinutes: minutes, mood: null });
-        if (!saved) notSaved();
-        if (!closed.current) setDone({ id, stats: meditationStatsFor(reader.read(meditationSessionsProvider), now) });
-      })();
-      return undefined;
-    }
-    const timer = setTimeout(() => setElapsed((e) => Math.min(totalMs, e + BREATH_TICK_MS)), BREATH_TICK_MS);
-    return () => clearTimeout(timer);
-  }, [elapsed, done, totalMs, breathSounds, minutes, reader, sessions, notSaved]);
+      if (!breathSounds || !p) return;
+      if (phase === BreathPhase.inhale) void playCue(p.inhale, 'audio/meditation_inhale.wav');
+      if (phase === BreathPhase.exhale) void playCue(p.exhale, 'audio/meditation_exhale.wav');
+    };
+    const complete = async () => {
+      const p = players.current;
+      if (p) for (const player of [p.ambience, p.inhale, p.exhale]) await player.stop().catch(() => undefined);
+      const now = reader.read(clockProvider).now();
+      const id = `meditation_${ids.next(now.getTime())}`;
+      const saved = await sessions.add({ id, startedAtMicros: now.getTime() * 1000, durationMinutes: minutes, mood: null });
+      if (!saved) notSavedRef.current();
+      if (!closed.current) setDone({ id, stats: meditationStatsFor(reader.read(meditationSessionsProvider), now) });
+    };
+    cue(0);
+    const timer = setInterval(() => {
+      if (completed) return;
+      ms = Math.min(totalMs, ms + BREATH_TICK_MS);
+      setElapsed(ms);
+      cue(ms);
+      if (ms >= totalMs) {
+        completed = true;
+        clearInterval(timer);
+        void complete();
+      }
+    }, BREATH_TICK_MS);
+    return () => clearInterval(timer);
+  }, [totalMs, breathSounds, minutes, reader, sessions]);
 
   const phase = breathPhaseFor(elapsed);
   const label = phase === BreathPhase.inhale ? t.meditationInhale : phase === BreathPhase.hold ? t.meditationHold : t.meditationExhale;
