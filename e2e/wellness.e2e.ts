@@ -84,6 +84,12 @@ describe('the weight, calorie and meditation tools', () => {
     await screenshot(page, 'wellness-en-light-weight');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    // The dashboard PDF reaches the share sheet (here the download it falls back to) before it is called ready.
+    const download = page.waitForEvent('download');
+    await screen.locator('[data-testid="weight-share-pdf"]').click();
+    expect((await download).suggestedFilename()).toBe('vellora-weight-mis-20260310.pdf');
+    await page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' }).waitFor({ state: 'attached' });
+
     await screen.locator('[data-testid="weight-open-calories"]').click();
     const calories = page.locator('#calorie-screen');
     await calories.waitFor({ state: 'visible' });
@@ -147,6 +153,7 @@ describe('the weight, calorie and meditation tools', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="weight-open-calories"]').click();
     await page.locator('#calorie-screen').waitFor({ state: 'visible' });
+    await page.locator('#weight-screen').waitFor({ state: 'hidden' });
     await screenshot(page, `${name}-calories`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -27,6 +27,8 @@ export interface PdfPageOptions {
   readonly margin: number;
   /** The document's title in its properties. */
   readonly title: string;
+  /** Keeps every page open until the end, for footers that need the page count. */
+  readonly bufferPages?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   // document opens on Helvetica unless told otherwise; an empty `font`
   // opens it on no face at all, and ours is selected below before
   // anything is drawn.
-  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true, font: '' });
+  const doc = new PDFDocument({ size: 'A4', margin: page.margin, info: { Title: page.title }, autoFirstPage: true, font: '', bufferPages: page.bufferPages ?? false });
   const chunks: Uint8Array[] = [];
   const done = new Promise<void>((resolve, reject) => {
     doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));

@@ -6,13 +6,13 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { addOutline, createOutline, restaurantOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
+import { addOutline, createOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -142,6 +142,19 @@ export function WeightScreen() {
     show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
   };
 
+  const exportPdf = async () => {
+    const l = readTexts(reader, WellnessTexts);
+    const range = state.range === WeightRange.custom ? l.weightRangeWindow(l.cdDate(summary.start), l.cdDate(summary.end)) : l.weightRangeFullLabel(state.range);
+    try {
+      const { shareWeightDashboard } = await import('../state/weight_export');
+      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy, range, summary, reader.read(clockProvider).now());
+      if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
+      else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
+    } catch {
+      show(l.weightDashboardFailed, 5000);
+    }
+  };
+
   const rows = summary.entries.map((entry, i) => ({ entry, change: i === 0 ? null : entry.kg - (summary.entries[i - 1]?.kg ?? entry.kg) }));
 
   return (
@@ -153,6 +166,9 @@ export function WeightScreen() {
           </IonButtons>
           <IonTitle>{t.weightTitle}</IonTitle>
           <IonButtons slot="end">
+            <IonButton aria-label={t.weightShareDashboard} title={t.weightExportTooltip} data-testid="weight-share-pdf" onClick={() => void exportPdf()}>
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            </IonButton>
             <IonButton fill="solid" data-testid="weight-add-data" onClick={() => void presentEntry({ entry: null, notSaved })}>
               <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
               {t.weightAddData}
