@@ -71,7 +71,7 @@ export class WellnessTexts extends L10n {
     return this._('Could not prepare the weight dashboard.', 'वज़न डैशबोर्ड तैयार नहीं हो सका।');
   }
   /** The texts the dashboard PDF prints, in the current language. */
-  get dashboardCopy(): WeightDashboardCopy {
+  dashboardCopy(): WeightDashboardCopy {
     return {
       appName: this._('{{appName}}', '{{appName}}'),
       title: this._('{{appName}} Weight MIS Dashboard', '{{appName}} वज़न MIS डैशबोर्ड'),

@@ -41,7 +41,7 @@ import { WellnessTexts } from '../l10n/l10n_meditation';
 import { nutritionProvider } from '../state/nutrition_providers';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
-import { wellnessRoutes } from '../routes';
+import { wellnessRoutes } from '../feature';
 import './wellness.css';
 
 const fmt = (n: number) => n.toLocaleString('en-US');

@@ -21,7 +21,7 @@ import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '.
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
-import { wellnessRoutes } from '../routes';
+import { wellnessRoutes } from '../feature';
 import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
 import { WeightEntrySheet, WeightGoalSheet } from './weight_sheets';
 import './wellness.css';
@@ -147,7 +147,7 @@ export function WeightScreen() {
     const range = state.range === WeightRange.custom ? l.weightRangeWindow(l.cdDate(summary.start), l.cdDate(summary.end)) : l.weightRangeFullLabel(state.range);
     try {
       const { shareWeightDashboard } = await import('../state/weight_export');
-      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy, range, summary, reader.read(clockProvider).now());
+      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, reader.read(clockProvider).now());
       if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
       else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
     } catch {
