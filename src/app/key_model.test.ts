@@ -200,6 +200,11 @@ describe("the app's key model", () => {
       // The saved workouts (their GPS routes) and the workout in flight, plain in earlier versions.
       'outdoor_activity_sessions_json',
       'outdoor_active_workout_json',
+      // The weight log and goal, and the food catalogue and diary, sealed like every user record.
+      'weight_entries_json',
+      'weight_goal_settings_json',
+      'nutrition_food_catalog_json',
+      'nutrition_entries_json',
       // The service profile register: postings, promotions, APAR and property returns.
       'service_profile_json',
       // The contact card's key pair and the Blue Book's deletions still to send.

@@ -31,5 +31,8 @@ export const retirementFeature: FeatureManifest = {
     { id: 'retirement', page: () => screens().then((m) => m.RetirementPage) },
   ],
   toolSummaries: { retirement: () => import('./state/retirement_tool_summary').then((m) => m.retirementToolSummaryProvider) },
-  slots: { profileRetirement: () => import('./state/profile_retirement').then((m) => m.profileRetirement) },
+  slots: {
+    profileRetirement: () => import('./state/profile_retirement').then((m) => m.profileRetirement),
+    wellnessBirthDate: () => import('./state/wellness_birth_date_fill').then((m) => m.wellnessBirthDateFill),
+  },
 };

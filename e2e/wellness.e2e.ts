@@ -1,0 +1,162 @@
+/**
+ * The weight, calorie and meditation tools: log weights over days, set a
+ * goal and see the chart; log meals; run a short breathing session; and
+ * the screens in both languages, light and dark.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string, screen: string) {
+  const opened = await openOrvantis(browser, appUrl, opts);
+  await goWithin(opened.page, path);
+  await opened.page.locator(screen).waitFor({ state: 'visible' });
+  return opened;
+}
+
+async function storedValue(page: Page, key: string): Promise<string> {
+  await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? ''), { timeout: 5000 }).toMatch(/^enc1:/);
+  return String((await readStoredEntry(page, key))?.value);
+}
+
+async function addWeight(page: Page, kg: string, day: string | null) {
+  await page.locator('[data-testid="weight-add-data"]').click();
+  const sheet = page.locator('[data-testid="weight-entry-sheet"]');
+  await sheet.waitFor();
+  await sheet.locator('[data-testid="weight-kg-field"]').fill(kg);
+  if (day) await sheet.locator('[data-testid="weight-date-button"]').fill(day);
+  await sheet.locator('[data-testid="weight-save-entry"]').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+
+describe('the weight, calorie and meditation tools', () => {
+  it('logs weights over days, sets a goal and shows the chart, then logs a meal', async () => {
+    const { page, errors, close } = await openTool({}, '/tools/weight', '#weight-screen');
+    const screen = page.locator('#weight-screen');
+    await expect(screen.locator('[data-testid="weight-trend-card"]').innerText()).resolves.toContain('Add your first weight entry to see trends.');
+
+    await addWeight(page, '74,0', '2026-03-01');
+    await addWeight(page, '73.2', '2026-03-05');
+    await addWeight(page, '72.4', null);
+    await expect.poll(() => screen.locator('[data-testid="weight-chart"] circle').count()).toBe(3);
+    await expect(screen.locator('[data-testid="weight-period-change-card"]').innerText()).resolves.toContain('Lost 1.6 kg');
+
+    // A reading far from the nearest day asks first; reviewing saves nothing.
+    await page.locator('[data-testid="weight-add-data"]').click();
+    const sheet = page.locator('[data-testid="weight-entry-sheet"]');
+    await sheet.locator('[data-testid="weight-kg-field"]').fill('80');
+    await sheet.locator('[data-testid="weight-save-entry"]').click();
+    const ask = page.locator('ion-alert.vl-confirm', { hasText: 'Large weight change?' });
+    await ask.waitFor();
+    await expect(ask.innerText()).resolves.toContain('Large weight change?');
+    await ask.getByRole('button', { name: 'Review entry' }).click();
+    await ask.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(screen.locator('[data-testid="weight-chart"] circle').count()).resolves.toBe(3);
+
+    await screen.locator('[data-testid="weight-edit-goal"]').click();
+    const goal = page.locator('[data-testid="weight-goal-sheet"]');
+    await goal.waitFor();
+    await goal.locator('[data-testid="weight-height-field"]').fill('170');
+    await goal.locator('[data-testid="weight-target-weight-field"]').fill('68');
+    await goal.locator('[data-testid="weight-timeframe-field"]').fill('3');
+    await goal.locator('[data-testid="weight-timeframe-unit-months"]').click();
+    await expect(goal.locator('[data-testid="weight-goal-result"]').innerText()).resolves.toContain('You need a daily deficit of 372 kcal to lose 4.4 kg in 13 weeks.');
+    await screenshot(page, 'wellness-en-light-goal-sheet');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await goal.locator('[data-testid="weight-save-goal"]').click();
+    await goal.waitFor({ state: 'detached' });
+    await expect(screen.locator('[data-testid="weight-goal-card"]').innerText()).resolves.toContain('0.34 kg/week · 372 kcal/day deficit');
+    expect(await storedValue(page, 'weight_entries_json')).not.toContain('72.4');
+    await screenshot(page, 'wellness-en-light-weight');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The dashboard PDF reaches the share sheet (here the download it falls back to) before it is called ready.
+    const download = page.waitForEvent('download');
+    await screen.locator('[data-testid="weight-share-pdf"]').click();
+    expect((await download).suggestedFilename()).toBe('vellora-weight-mis-20260310.pdf');
+    await page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' }).waitFor({ state: 'attached' });
+
+    await screen.locator('[data-testid="weight-open-calories"]').click();
+    const calories = page.locator('#calorie-screen');
+    await calories.waitFor({ state: 'visible' });
+    await calories.locator('[data-testid="calorie-add-food"]').click();
+    const add = page.locator('[data-testid="calorie-add-sheet"]');
+    await add.waitFor();
+    await add.locator('[data-testid="calorie-search"]').fill('chai');
+    await add.getByRole('listitem').filter({ hasText: 'Tea with milk and sugar' }).click();
+    await add.locator('[data-testid="calorie-quantity"]').fill('2');
+    await expect(add.locator('[data-testid="calorie-preview"]').innerText()).resolves.toBe('300 g · 150 kcal');
+    await screenshot(page, 'wellness-en-light-add-food');
+    await add.locator('[data-testid="calorie-add-to-diary"]').click();
+    await add.waitFor({ state: 'detached' });
+    const diary = calories.locator('[data-testid="calorie-diary"]');
+    await expect.poll(() => diary.innerText()).toContain('Tea with milk and sugar');
+    await expect(calories.locator('[data-testid="calorie-dashboard"]').innerText()).resolves.toContain('150');
+    await storedValue(page, 'nutrition_entries_json');
+    await screenshot(page, 'wellness-en-light-calories');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('runs a one-minute breathing session and keeps it in the history', async () => {
+    const { page, errors, close } = await openTool({}, '/tools/meditation', '#meditation-screen');
+    const screen = page.locator('#meditation-screen');
+    await expect(screen.innerText()).resolves.toContain('No breathing sessions yet.');
+    await screenshot(page, 'wellness-en-light-meditation');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await screen.locator('[data-testid="meditation-start"]').click();
+    const session = page.locator('[data-testid="breathing-session"]');
+    await session.waitFor();
+    await expect(session.locator('[data-testid="breathing-phase"]').innerText()).resolves.toBe('Breathe in');
+    await page.clock.runFor(4_500);
+    await expect.poll(() => session.locator('[data-testid="breathing-phase"]').innerText()).toBe('Hold softly');
+    for (let i = 0; i < 12; i++) await page.clock.runFor(5_000);
+    const checkin = page.locator('[data-testid="meditation-checkin"]');
+    await checkin.waitFor();
+    await expect(checkin.innerText()).resolves.toContain('You have completed 1 total meditation minutes.');
+    await screenshot(page, 'wellness-en-light-checkin');
+    await checkin.getByRole('button', { name: 'Tired' }).click();
+    await session.waitFor({ state: 'detached' });
+    await expect.poll(() => screen.locator('[data-testid="meditation-history"]').innerText()).toContain('Tired');
+    await expect(screen.locator('[data-testid="meditation-stats"]').innerText()).resolves.toContain('1 min');
+    await storedValue(page, 'meditation_sessions_json');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['hi', true, false],
+    ['en', false, true],
+    ['hi', true, true],
+  ])('draws the screens in %s (Hindi %s, dark %s)', async (lang, hindi, dark) => {
+    const { page, errors, close } = await openTool({ hindi, dark }, '/tools/weight', '#weight-screen');
+    await addWeight(page, '74', '2026-03-02');
+    await addWeight(page, '73', null);
+    await page.locator('[data-testid="weight-chart"]').waitFor();
+    const name = `wellness-${lang}-${dark ? 'dark' : 'light'}`;
+    await screenshot(page, `${name}-weight`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="weight-open-calories"]').click();
+    await page.locator('#calorie-screen').waitFor({ state: 'visible' });
+    await page.locator('#weight-screen').waitFor({ state: 'hidden' });
+    await screenshot(page, `${name}-calories`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

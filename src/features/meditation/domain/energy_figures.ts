@@ -1,0 +1,24 @@
+/**
+ * The four energy figures the calorie tracker opens with, carried in its
+ * route as "goal,active,resting,total" whole kcal. Anything that is not a
+ * whole number of at least 0 reads as 0, so a hand-made link cannot put
+ * nonsense on the page.
+ */
+export interface EnergyFigures {
+  readonly activeCalorieGoal: number;
+  readonly activeCalories: number;
+  readonly restingCalories: number;
+  readonly totalBurnedCalories: number;
+}
+
+const MAX_KCAL = 99_999;
+
+export function parseEnergyFigures(text: string | null): EnergyFigures {
+  const parts = (text ?? '').split(',').map((p) => (/^\d{1,5}$/.test(p.trim()) ? Math.min(MAX_KCAL, Number(p.trim())) : 0));
+  const [activeCalorieGoal = 0, activeCalories = 0, restingCalories = 0, totalBurnedCalories = 0] = parts;
+  return { activeCalorieGoal, activeCalories, restingCalories, totalBurnedCalories };
+}
+
+export function energyFiguresText(f: EnergyFigures): string {
+  return [f.activeCalorieGoal, f.activeCalories, f.restingCalories, f.totalBurnedCalories].map((n) => String(Math.max(0, Math.trunc(n)))).join(',');
+}

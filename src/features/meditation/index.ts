@@ -1,0 +1,14 @@
+/**
+ * The weight log, the food diary and breathing meditation: what other
+ * features may read (the activity dashboard reads the diary, the goal's
+ * deficit and the meditation totals; the home cards read the latest weight).
+ */
+export { wellnessRoutes } from './feature';
+export { weightProvider, latestWeightKgProvider, WeightNotifier } from './state/weight_providers';
+export { nutritionProvider, NutritionNotifier, type NutritionState } from './state/nutrition_providers';
+export { meditationSessionsProvider, meditationStatsProvider } from './state/meditation_providers';
+export { energyFiguresText, type EnergyFigures } from './domain/energy_figures';
+export { dailyWeightLossDeficitCalories, kgPerWeekForDailyDeficit, type WeightState, type WeightGoalSettings } from './domain/weight';
+export { estimatedBmrCalories, BmrSex } from './domain/weight_summary';
+export type { NutritionLogEntry } from './domain/nutrition';
+export type { MeditationStats } from './domain/meditation';

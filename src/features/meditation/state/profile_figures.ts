@@ -1,0 +1,32 @@
+/**
+ * The profile figures the BMR estimate reads: the sex from the user's
+ * profile, and the birth date that the retirement record holds, which the
+ * retirement feature hands in through the `wellnessBirthDate` slot (it sits
+ * above this feature). Without the fill there is no birth date and so no
+ * estimate.
+ */
+import type { Provider } from '../../../core/state/provider_core';
+import { provider } from '../../../core/state/provider_core';
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { ProfileGender } from '../../../core/domain/models';
+import { BmrSex } from '../domain/weight_summary';
+
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    /** The user's birth date, a UTC day, or null. */
+    readonly wellnessBirthDate: Provider<Date | null>;
+  }
+}
+
+const birthDateSlotProvider = slotFillProvider('wellnessBirthDate');
+
+export const birthDateProvider = provider<Date | null>('wellnessBirthDateProvider', (ref) => {
+  const fill = ref.watch(birthDateSlotProvider);
+  return fill.status === 'data' && fill.value !== null ? ref.watch(fill.value) : null;
+});
+
+export function bmrSexOf(gender: ProfileGender): BmrSex {
+  if (gender === ProfileGender.female) return BmrSex.female;
+  if (gender === ProfileGender.male) return BmrSex.male;
+  return BmrSex.unspecified;
+}

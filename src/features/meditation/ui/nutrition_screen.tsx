@@ -1,0 +1,370 @@
+/**
+ * The calorie tracker: today's food against the eating allowance (energy
+ * burned less the weight-loss deficit), the diary by meal, a link to the
+ * weight screen and a few saved foods; the add-food sheet logs a catalogue
+ * food or a new own food. The energy figures come with the route, fixed
+ * while the page is open.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { addOutline, chevronForwardOutline, saveOutline, scaleOutline, trashOutline } from 'ionicons/icons';
+import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { localToday } from '../../../core/domain/dates';
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider } from '../../../core/state/device_providers';
+import { profileProvider } from '../../../core/state/providers';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import {
+  caloriesForGrams,
+  defaultNutritionMealForTime,
+  defaultServing,
+  loggedAtOf,
+  NUTRITION_MEALS,
+  NutritionItemKind,
+  ownFoodIsValid,
+  searchNutritionCatalog,
+  servingCalories,
+  summarizeNutritionDay,
+  type NutritionFoodItem,
+  type NutritionLogEntry,
+  type NutritionMeal,
+} from '../domain/nutrition';
+import { dailyWeightLossDeficitCalories, WeightRange } from '../domain/weight';
+import { ageYearsOn, estimatedBmrCalories, summarizeWeight } from '../domain/weight_summary';
+import { parseEnergyFigures } from '../domain/energy_figures';
+import { WellnessTexts } from '../l10n/l10n_meditation';
+import { nutritionProvider } from '../state/nutrition_providers';
+import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
+import { weightProvider } from '../state/weight_providers';
+import { wellnessRoutes } from '../feature';
+import './wellness.css';
+
+const fmt = (n: number) => n.toLocaleString('en-US');
+const gramsText = (x: number) => (x < 10 ? x.toFixed(1) : String(roundHalfAwayFromZero(x)));
+function qtyText(x: number): string {
+  const r = roundHalfAwayFromZero(x);
+  if (Math.abs(x - r) < 0.001) return String(r);
+  return x < 10 ? x.toFixed(2) : x.toFixed(1);
+}
+const timeText = (d: Date) => d.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+
+function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & SheetControls) {
+  const t = useTexts(WellnessTexts);
+  const reader = useReader();
+  const { catalog } = useWatch(nutritionProvider);
+  const nutrition = useNotifier(nutritionProvider);
+  const [meal, setMeal] = useState<NutritionMeal>(() => defaultNutritionMealForTime(reader.read(clockProvider).now()));
+  const [query, setQuery] = useState('');
+  const [selected, setSelected] = useState<NutritionFoodItem | null>(null);
+  const [servingId, setServingId] = useState<string | null>(null);
+  const [quantity, setQuantity] = useState('1');
+  const [kind, setKind] = useState(NutritionItemKind.food);
+  const [name, setName] = useState('');
+  const [calories, setCalories] = useState('');
+  const [amount, setAmount] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const serving = selected ? (selected.servings.find((s) => s.id === servingId) ?? defaultServing(selected)) : null;
+  const q = Number.parseFloat(quantity) || 0;
+  const grams = serving ? (serving.id === 'g' ? q : serving.grams * q) : 0;
+  const results = searchNutritionCatalog(catalog, query);
+
+  const addSelected = async () => {
+    if (!selected || !serving || q <= 0) return;
+    if (!(await nutrition.addLog(selected, reader.read(clockProvider).now(), meal, serving, q))) notSaved();
+    close();
+  };
+
+  const saveOwn = async () => {
+    const input = { name, kind, calories: Number.parseInt(calories, 10) || 0, grams: Number.parseFloat(amount) || 0 };
+    if (!ownFoodIsValid(input)) {
+      setError(t.calorieInvalidFood);
+      return;
+    }
+    if (!(await nutrition.addCustomFoodAndLog(input, reader.read(clockProvider).now(), meal))) notSaved();
+    close();
+  };
+
+  return (
+    <div className="vl-wellness-sheet" data-testid="calorie-add-sheet">
+      <h2>{t.calorieSheetTitle}</h2>
+      <label className="vl-wellness-field">
+        <span>{t.calorieMeal}</span>
+        <select data-testid="calorie-meal" value={meal} onChange={(e) => setMeal(e.target.value as NutritionMeal)}>
+          {NUTRITION_MEALS.map((m) => (
+            <option key={m} value={m}>
+              {t.mealLabel(m)}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className="vl-wellness-field">
+        <span>{t.calorieSearch}</span>
+        <input data-testid="calorie-search" type="search" value={query} onChange={(e) => setQuery(e.target.value)} />
+      </label>
+      <div className="vl-calorie-results" role="list">
+        {results.map((item) => {
+          const d = defaultServing(item);
+          return (
+            <button
+              key={item.id}
+              type="button"
+              role="listitem"
+              className="vl-calorie-result"
+              aria-pressed={selected?.id === item.id}
+              onClick={() => {
+                setSelected(item);
+                setServingId(null);
+                setQuantity('1');
+              }}
+            >
+              <strong>{item.name}</strong>
+              <span>{t.servingLine(servingCalories(item, d), d.label, gramsText(d.grams))}</span>
+            </button>
+          );
+        })}
+      </div>
+      {selected && serving ? (
+        <>
+          <div className="vl-wellness-row">
+            <label className="vl-wellness-field">
+              <span>{t.calorieUnit}</span>
+              <select data-testid="calorie-unit" value={serving.id} onChange={(e) => setServingId(e.target.value)}>
+                {selected.servings.map((s) => (
+                  <option key={s.id} value={s.id}>
+                    {s.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <label className="vl-wellness-field">
+              <span>{t.calorieQuantity(serving.id === 'g')}</span>
+              <input data-testid="calorie-quantity" inputMode="decimal" value={quantity} onChange={(e) => setQuantity(e.target.value.replace(/[^0-9.]/g, ''))} />
+            </label>
+          </div>
+          <p className="vl-wellness-result__main" data-testid="calorie-preview">
+            {t.previewLine(gramsText(grams), caloriesForGrams(selected, grams))}
+          </p>
+          <IonButton expand="block" data-testid="calorie-add-to-diary" disabled={q <= 0} onClick={() => void addSelected()}>
+            {t.calorieAddToDiary}
+          </IonButton>
+        </>
+      ) : null}
+      <hr />
+      <h2>{t.calorieNewFood}</h2>
+      <label className="vl-wellness-field">
+        <span>{t.calorieType}</span>
+        <select value={kind} onChange={(e) => setKind(e.target.value === NutritionItemKind.recipe ? NutritionItemKind.recipe : NutritionItemKind.food)}>
+          <option value={NutritionItemKind.food}>{t.kindLabel(false)}</option>
+          <option value={NutritionItemKind.recipe}>{t.kindLabel(true)}</option>
+        </select>
+      </label>
+      <label className="vl-wellness-field">
+        <span>{t.calorieName}</span>
+        <input data-testid="calorie-new-name" value={name} onChange={(e) => setName(e.target.value)} />
+      </label>
+      <div className="vl-wellness-row">
+        <label className="vl-wellness-field">
+          <span>{t.withUnit(t.calorieCalories, 'kcal')}</span>
+          <input data-testid="calorie-new-kcal" inputMode="numeric" value={calories} onChange={(e) => setCalories(e.target.value.replace(/[^0-9]/g, ''))} />
+        </label>
+        <label className="vl-wellness-field">
+          <span>{t.withUnit(t.calorieAmount, 'g')}</span>
+          <input data-testid="calorie-new-grams" inputMode="decimal" value={amount} onChange={(e) => setAmount(e.target.value.replace(/[^0-9.]/g, ''))} />
+        </label>
+      </div>
+      {error ? (
+        <p className="vl-wellness-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      <IonButton expand="block" fill="outline" data-testid="calorie-save-own" onClick={() => void saveOwn()}>
+        <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
+        {t.calorieSaveAndAdd}
+      </IonButton>
+    </div>
+  );
+}
+
+function Ring({ progress, consumed, unit }: { readonly progress: number; readonly consumed: number; readonly unit: string }) {
+  const r = 59;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg className="vl-calorie-ring" viewBox="0 0 132 132" aria-hidden="true">
+      <circle cx={66} cy={66} r={r} fill="none" strokeWidth={14} className="vl-calorie-ring__track" />
+      <circle cx={66} cy={66} r={r} fill="none" strokeWidth={14} strokeLinecap="round" className="vl-calorie-ring__bar" strokeDasharray={`${c * progress} ${c}`} transform="rotate(-90 66 66)" />
+      <text x={66} y={66} textAnchor="middle" className="vl-calorie-ring__num">
+        {consumed}
+      </text>
+      <text x={66} y={86} textAnchor="middle" className="vl-calorie-ring__unit">
+        {unit}
+      </text>
+    </svg>
+  );
+}
+
+export function NutritionScreen() {
+  const t = useTexts(WellnessTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const energy = parseEnergyFigures(useRouteParams(wellnessRoutes.calories)?.figures ?? null);
+  const { catalog, entries } = useWatch(nutritionProvider);
+  const weightState = useWatch(weightProvider);
+  const profile = useWatch(profileProvider);
+  const dob = useWatch(birthDateProvider);
+  const nutrition = useNotifier(nutritionProvider);
+  const [notice, show] = useNotice();
+  const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
+  const presentAdd = useSheetPresenter(AddFoodSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.calorieSheetTitle });
+
+  const now = reader.read(clockProvider).now();
+  const today = localToday(now);
+  const goal = weightState.goalSettings;
+  const deficit = dailyWeightLossDeficitCalories(goal.targetLossKgPerWeek);
+  const day = summarizeNutritionDay(now, entries, { ...energy, deficitCalories: deficit });
+  const latest = weightState.entries.at(-1) ?? null;
+  const bmr = estimatedBmrCalories(ageYearsOn(dob, today), goal.heightCm, bmrSexOf(profile.gender), latest?.kg ?? null);
+  const year = summarizeWeight(weightState.entries, WeightRange.y1, today);
+  const goalText = goal.targetLossKgPerWeek > 0 ? `${goal.targetLossKgPerWeek.toFixed(2)} kg/week · ${deficit} kcal/day deficit` : t.calorieSetTarget;
+  const openWeight = () => router.push(wellnessRoutes.weight.path());
+  const remove = async (e: NutritionLogEntry) => {
+    if (!(await nutrition.removeLog(e.id))) notSaved();
+  };
+
+  const pills: [string, number][] = [
+    [t.calorieAllowance, day.allowedCalories],
+    [t.calorieBurned, day.totalBurnedCalories],
+    [t.calorieActive, day.activeCalories],
+    [t.calorieResting, energy.restingCalories],
+  ];
+
+  return (
+    <IonPage id="calorie-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.weightBack} />
+          </IonButtons>
+          <IonTitle>{t.calorieTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t.weightTitle} title={t.weightTitle} onClick={openWeight}>
+              <IonIcon slot="icon-only" icon={scaleOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-wellness-content">
+        <section className="vl-wellness-card" data-testid="calorie-dashboard">
+          <div className="vl-wellness-card__head">
+            <Ring progress={day.progress} consumed={day.consumedCalories} unit={t.kcalUnit} />
+            <div>
+              <h2>{t.calorieConsumedToday}</h2>
+              <p className={day.remainingCalories < 0 ? 'vl-wellness-error' : 'vl-wellness-big'}>
+                {day.remainingCalories < 0 ? t.calorieOver(fmt(-day.remainingCalories)) : t.calorieLeft(fmt(day.remainingCalories))}
+              </p>
+              <p className="vl-wellness-muted">{t.calorieCaption}</p>
+            </div>
+          </div>
+          <div className="vl-wellness-pills">
+            {pills.map(([label, v]) => (
+              <div key={label} className="vl-wellness-pill">
+                <div>
+                  <span>{label}</span>
+                  <strong>{t.kcal(fmt(v))}</strong>
+                </div>
+              </div>
+            ))}
+            {deficit > 0 ? (
+              <div className="vl-wellness-pill">
+                <div>
+                  <span>{t.calorieDeficit}</span>
+                  <strong>{t.kcal(`-${fmt(deficit)}`)}</strong>
+                </div>
+              </div>
+            ) : null}
+            <div className="vl-wellness-pill">
+              <div>
+                <span>{t.calorieConsumed}</span>
+                <strong>{t.kcal(fmt(day.consumedCalories))}</strong>
+              </div>
+            </div>
+            {bmr !== null ? (
+              <div className="vl-wellness-pill">
+                <div>
+                  <span>{t.calorieBmr}</span>
+                  <strong>{t.kcal(fmt(bmr))}</strong>
+                </div>
+              </div>
+            ) : null}
+          </div>
+        </section>
+
+        <section className="vl-wellness-card">
+          <div className="vl-wellness-card__head">
+            <IonIcon icon={scaleOutline} aria-hidden="true" />
+            <div style={{ flex: 1 }}>
+              <h2>{t.weightTitle}</h2>
+              <p className="vl-wellness-muted">{year.latest ? `${t.calorieLatest(`${year.latest.kg.toFixed(1)} kg`)} · ${goalText}` : goalText}</p>
+            </div>
+            <IonButton fill="clear" aria-label={t.weightTitle} onClick={openWeight}>
+              <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
+        </section>
+
+        <section className="vl-wellness-card" data-testid="calorie-diary">
+          <h2>{t.calorieDiaryTitle}</h2>
+          {NUTRITION_MEALS.map((meal) => {
+            const list = day.entriesFor(meal);
+            return (
+              <div key={meal} className="vl-calorie-meal">
+                <div className="vl-wellness-line">
+                  <strong>{t.mealLabel(meal)}</strong>
+                  <span>
+                    {t.calorieSubtotal(fmt(list.reduce((s, e) => s + e.calories, 0)))} · {t.calorieItems(list.length)}
+                  </span>
+                </div>
+                {list.length === 0 ? <p className="vl-wellness-muted">{t.calorieNoEntries}</p> : null}
+                {list.map((e) => (
+                  <div key={e.id} className="vl-wellness-log">
+                    <div className="vl-wellness-log__main">
+                      <strong>{e.nameSnapshot}</strong>
+                      <span>{t.entryLine(qtyText(e.quantity), e.servingLabel, gramsText(e.grams), timeText(loggedAtOf(e)), e.calories)}</span>
+                    </div>
+                    <IonButton fill="clear" color="medium" aria-label={`${t.weightDelete} ${e.nameSnapshot}`} onClick={() => void remove(e)}>
+                      <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+                    </IonButton>
+                  </div>
+                ))}
+              </div>
+            );
+          })}
+        </section>
+
+        <section className="vl-wellness-card">
+          <h2>{t.calorieCatalogTitle}</h2>
+          <p className="vl-wellness-muted">{t.calorieCatalogNote}</p>
+          <div className="vl-wellness-pills">
+            {catalog.slice(0, 8).map((item) => (
+              <span key={item.id} className="vl-wellness-chip">
+                {t.chipLine(item.name, servingCalories(item))}
+              </span>
+            ))}
+          </div>
+        </section>
+        {notice}
+      </IonContent>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonButton shape="round" size="large" data-testid="calorie-add-food" onClick={() => void presentAdd({ notSaved })}>
+          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+          {t.calorieAddFood}
+        </IonButton>
+      </IonFab>
+    </IonPage>
+  );
+}

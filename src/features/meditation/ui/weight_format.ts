@@ -1,0 +1,14 @@
+/** Number and chart formats of the weight screens. */
+
+export const kgText = (x: number): string => `${x.toFixed(1)} kg`;
+export const kgOrDash = (x: number | null | undefined): string => (x === null || x === undefined ? '---' : kgText(x));
+export const deltaText = (x: number): string => `${x > 0 ? '+' : ''}${x.toFixed(1)} kg`;
+export const trendText = (x: number | null): string => (x === null ? '---' : `${x > 0 ? '+' : ''}${x.toFixed(2)}`);
+
+/** Loss green, gain red, none neutral. */
+export function changeTone(x: number | null): 'down' | 'up' | 'flat' | 'none' {
+  if (x === null) return 'none';
+  return x < 0 ? 'down' : x > 0 ? 'up' : 'flat';
+}
+
+export { weightChart, PLOT } from '../domain/weight_chart';

@@ -1,0 +1,343 @@
+/**
+ * Weight Management: the chosen period's change, latest weight and trend
+ * with its chart, lowest/average/highest, the change over fixed spans, and
+ * the log (tap to edit, delete with a question). The goal card reads the
+ * whole log. Every change goes through the weight holder.
+ */
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { addOutline, createOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { profileProvider } from '../../../core/state/providers';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { dailyWeightLossDeficitCalories, latestWeight, WEIGHT_RANGES, WeightRange, weightRangeStart, type WeightEntry } from '../domain/weight';
+import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '../domain/weight_summary';
+import { WellnessTexts } from '../l10n/l10n_meditation';
+import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
+import { weightProvider } from '../state/weight_providers';
+import { wellnessRoutes } from '../feature';
+import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
+import { WeightEntrySheet, WeightGoalSheet } from './weight_sheets';
+import './wellness.css';
+
+const SPANS: readonly (readonly [number, string])[] = [
+  [3, '3 days'],
+  [7, '7 days'],
+  [14, '14 days'],
+  [30, '30 days'],
+  [90, '90 days'],
+  [183, '6 months'],
+  [365, '1 year'],
+  [730, '2 years'],
+];
+
+function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
+  const chart = weightChart(entries);
+  const pts = chart.points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
+  return (
+    <svg className="vl-weight-chart" viewBox="0 0 680 220" role="img" aria-label={label} data-testid="weight-chart">
+      {chart.grid.map((g) => (
+        <g key={g.y}>
+          <line x1={PLOT.left} y1={g.y} x2={PLOT.right} y2={g.y} className="vl-weight-chart__grid" />
+          <text x={45} y={g.y + 4} textAnchor="end" className="vl-weight-chart__label">
+            {g.label}
+          </text>
+        </g>
+      ))}
+      <polygon points={`${pts} ${PLOT.right},${PLOT.bottom} ${PLOT.left},${PLOT.bottom}`} className="vl-weight-chart__fill" />
+      <polyline points={pts} className="vl-weight-chart__line" />
+      {chart.points.map((p, i) => (
+        <circle key={i} cx={p.x} cy={p.y} r={4.8} className="vl-weight-chart__dot" />
+      ))}
+      <text x={PLOT.left} y={210} className="vl-weight-chart__label">
+        {entries[0]?.ymd}
+      </text>
+      <text x={PLOT.right} y={210} textAnchor="end" className="vl-weight-chart__label">
+        {entries.at(-1)?.ymd}
+      </text>
+    </svg>
+  );
+}
+
+interface CustomRangeProps {
+  readonly start: string;
+  readonly end: string;
+  readonly max: string;
+  readonly onApply: (a: Date, b: Date) => void;
+}
+
+function CustomRangeSheet({ start, end, max, onApply, close }: CustomRangeProps & SheetControls) {
+  const t = useTexts(WellnessTexts);
+  const [a, setA] = useState(start);
+  const [b, setB] = useState(end);
+  return (
+    <div className="vl-wellness-sheet">
+      <h2>{t.weightCustomRangeTitle}</h2>
+      <label className="vl-wellness-field">
+        <span>{t.weightCustomFrom}</span>
+        <input type="date" min="2000-01-01" max={max} value={a} onChange={(e) => setA(e.target.value)} />
+      </label>
+      <label className="vl-wellness-field">
+        <span>{t.weightCustomTo}</span>
+        <input type="date" min="2000-01-01" max={max} value={b} onChange={(e) => setB(e.target.value)} />
+      </label>
+      <IonButton
+        expand="block"
+        onClick={() => {
+          const x = tryParseYmd(a);
+          const y = tryParseYmd(b);
+          if (x && y) onApply(x, y);
+          close();
+        }}
+      >
+        {t.weightApply}
+      </IonButton>
+    </div>
+  );
+}
+
+export function WeightScreen() {
+  const t = useTexts(WellnessTexts);
+  const reader = useReader();
+  const router = useIonRouter();
+  const state = useWatch(weightProvider);
+  const profile = useWatch(profileProvider);
+  const dob = useWatch(birthDateProvider);
+  const weight = useNotifier(weightProvider);
+  const [notice, show] = useNotice();
+  const [dialog, confirm] = useConfirm();
+  const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
+  const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
+  const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
+  const presentRange = useSheetPresenter(CustomRangeSheet, { maxHeight: 0.6, cssClass: 'vl-wellness-modal', label: t.weightCustomRangeTitle });
+
+  const today = localToday(reader.read(clockProvider).now());
+  const summary = summarizeWeight(state.entries, state.range, today, state.customStart, state.customEnd);
+  const latestAll = latestWeight(state);
+  const k = state.goalSettings.targetLossKgPerWeek;
+  const bmr = estimatedBmrCalories(ageYearsOn(dob, today), state.goalSettings.heightCm, bmrSexOf(profile.gender), latestAll?.kg ?? null);
+  const first = summary.entries[0];
+  const last = summary.latest;
+  const delta = first && last && summary.entries.length >= 2 ? last.kg - first.kg : null;
+  const trend = summary.trendKgPerWeek;
+
+  const pickCustom = () =>
+    void presentRange({
+      start: ymdKey(state.customStart ?? weightRangeStart(WeightRange.d30, today, null)),
+      end: ymdKey(state.customEnd ?? today),
+      max: ymdKey(today),
+      onApply: (a, b) => weight.setCustomRange(a, b),
+    });
+
+  const remove = async (entry: WeightEntry) => {
+    const l = readTexts(reader, WellnessTexts);
+    const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });
+    if (!yes) return;
+    show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
+  };
+
+  const exportPdf = async () => {
+    const l = readTexts(reader, WellnessTexts);
+    const range = state.range === WeightRange.custom ? l.weightRangeWindow(l.cdDate(summary.start), l.cdDate(summary.end)) : l.weightRangeFullLabel(state.range);
+    try {
+      const { shareWeightDashboard } = await import('../state/weight_export');
+      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, reader.read(clockProvider).now());
+      if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
+      else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
+    } catch {
+      show(l.weightDashboardFailed, 5000);
+    }
+  };
+
+  const rows = summary.entries.map((entry, i) => ({ entry, change: i === 0 ? null : entry.kg - (summary.entries[i - 1]?.kg ?? entry.kg) }));
+
+  return (
+    <IonPage id="weight-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.weightBack} />
+          </IonButtons>
+          <IonTitle>{t.weightTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t.weightShareDashboard} title={t.weightExportTooltip} data-testid="weight-share-pdf" onClick={() => void exportPdf()}>
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton fill="solid" data-testid="weight-add-data" onClick={() => void presentEntry({ entry: null, notSaved })}>
+              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+              {t.weightAddData}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-wellness-content">
+        <div className="vl-wellness-chips" role="group" aria-label={t.weightTitle}>
+          {WEIGHT_RANGES.map((r) => (
+            <button
+              key={r}
+              type="button"
+              className="vl-wellness-chip"
+              aria-pressed={state.range === r}
+              data-testid={`weight-range-${r}`}
+              onClick={() => (r === WeightRange.custom ? pickCustom() : weight.setRange(r))}
+            >
+              {t.weightRangeLabel(r)}
+            </button>
+          ))}
+        </div>
+        {state.range === WeightRange.custom ? <p className="vl-wellness-muted">{t.weightRangeWindow(t.cdDate(summary.start), t.cdDate(summary.end))}</p> : null}
+
+        <section className="vl-wellness-card" data-testid="weight-goal-card">
+          <div className="vl-wellness-card__head">
+            <div>
+              <h2>{t.goalTitle}</h2>
+              <p className="vl-wellness-muted">{k > 0 ? t.goalDeficitLine(kgWeekText(k), dailyWeightLossDeficitCalories(k)) : t.goalNoGoalLine}</p>
+            </div>
+            <IonButton fill="clear" size="small" data-testid="weight-edit-goal" onClick={() => void presentGoal({ notSaved })}>
+              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
+              {t.goalButton(k > 0)}
+            </IonButton>
+          </div>
+          <div className="vl-wellness-pills">
+            <Pill icon={flameOutline} label={t.goalDailyDeficit} value={`${k > 0 ? dailyWeightLossDeficitCalories(k) : 0} kcal`} />
+            <Pill icon={scaleOutline} label={t.goalCurrentWeight} value={latestAll ? kgText(latestAll.kg) : t.notSet} />
+            <Pill icon={trendingUpOutline} label={t.goalHeight} value={state.goalSettings.heightCm === null ? t.notSet : `${state.goalSettings.heightCm.toFixed(0)} cm`} />
+            <Pill icon={flameOutline} label={t.goalBmr} value={bmr === null ? t.goalProfileNeeded : `${bmr} kcal/day`} />
+          </div>
+          <p className="vl-wellness-muted">{t.goalCalorieLine}</p>
+          {k > 1 ? <p className="vl-wellness-warn">{t.goalAggressive}</p> : null}
+          <IonButton fill="outline" size="small" data-testid="weight-open-calories" onClick={() => router.push(wellnessRoutes.calories.path())}>
+            <IonIcon slot="start" icon={restaurantOutline} aria-hidden="true" />
+            {t.calorieTitle}
+          </IonButton>
+        </section>
+
+        <section className="vl-wellness-card" data-testid="weight-period-change-card">
+          <div className="vl-wellness-card__head">
+            <IonIcon className={`vl-tone-${changeTone(delta)}`} icon={delta === null ? scaleOutline : delta < 0 ? trendingDownOutline : delta > 0 ? trendingUpOutline : removeOutline} aria-hidden="true" />
+            <div>
+              <h2>{t.weightPeriodChange}</h2>
+              <p className={`vl-wellness-big vl-tone-${changeTone(delta)}`}>
+                {delta === null ? '---' : delta < 0 ? t.weightPeriodDeltaLost(kgText(-delta)) : delta > 0 ? t.weightPeriodDeltaGained(kgText(delta)) : t.weightPeriodDeltaFlat}
+              </p>
+              <p className="vl-wellness-muted">
+                {first && last && delta !== null ? t.weightRangeWindow(`${t.cdDate(parseYmd(first.ymd))} · ${kgText(first.kg)}`, `${t.cdDate(parseYmd(last.ymd))} · ${kgText(last.kg)}`) : t.weightPeriodNeedTwoEntries}
+              </p>
+            </div>
+          </div>
+        </section>
+
+        <section className="vl-wellness-card" data-testid="weight-trend-card">
+          <div className="vl-wellness-metrics">
+            <div>
+              <p className="vl-wellness-label">{t.weightLatest}</p>
+              <p className="vl-wellness-big">{kgOrDash(last?.kg)}</p>
+              {last ? <p className="vl-wellness-muted">{t.cdDate(parseYmd(last.ymd))}</p> : null}
+            </div>
+            <div className="vl-wellness-end">
+              <p className="vl-wellness-label">{t.weightTrend}</p>
+              <p className={`vl-wellness-big vl-tone-${changeTone(trend)}`}>{trendText(trend)}</p>
+              <p className="vl-wellness-muted">{t.weightKgPerWeek}</p>
+            </div>
+          </div>
+          {summary.entries.length === 0 ? <p className="vl-wellness-empty">{t.weightNoData}</p> : <Chart entries={summary.entries} label={t.weightChart} />}
+        </section>
+
+        <div className="vl-wellness-stats">
+          <Stat label={t.weightLowest} value={kgOrDash(summary.lowest)} />
+          <Stat label={t.weightAverage} value={kgOrDash(summary.average)} />
+          <Stat label={t.weightHighest} value={kgOrDash(summary.highest)} />
+        </div>
+
+        <section className="vl-wellness-card">
+          <h2>{t.weightChanges}</h2>
+          {SPANS.map(([days, label]) => {
+            const c = summary.changeOverDays(days);
+            return (
+              <div key={days} className="vl-wellness-line">
+                <span>{label}</span>
+                <span className={`vl-tone-${changeTone(c)}`}>{c === null ? '---' : deltaText(c)}</span>
+              </div>
+            );
+          })}
+        </section>
+
+        <section className="vl-wellness-card">
+          <h2>{t.weightOverTime}</h2>
+          {rows.length === 0 ? (
+            <p className="vl-wellness-muted">{t.weightNoRowsInRange}</p>
+          ) : (
+            <table className="vl-wellness-table">
+              <thead>
+                <tr>
+                  <th scope="col">{t.weightTableDate}</th>
+                  <th scope="col">{t.weightTableWeight}</th>
+                  <th scope="col">{t.weightTableChange}</th>
+                  <th scope="col">{t.weightTableNote}</th>
+                </tr>
+              </thead>
+              <tbody>
+                {[...rows].reverse().map((r) => (
+                  <tr key={r.entry.ymd}>
+                    <td>{r.entry.ymd}</td>
+                    <td>{kgText(r.entry.kg)}</td>
+                    <td>{r.change === null ? '-' : deltaText(r.change)}</td>
+                    <td>{r.entry.note ?? ''}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          )}
+        </section>
+
+        <section className="vl-wellness-card" data-testid="weight-logs">
+          <h2>{t.weightLogs}</h2>
+          {state.entries.length === 0 ? <p className="vl-wellness-muted">{t.weightNoData}</p> : null}
+          {[...state.entries].reverse().map((entry) => (
+            <div key={entry.ymd} className="vl-wellness-log">
+              <button type="button" className="vl-wellness-log__main" onClick={() => void presentEntry({ entry, notSaved })}>
+                <strong>{kgText(entry.kg)}</strong>
+                <span>
+                  {t.cdDate(parseYmd(entry.ymd))}
+                  {entry.note ? ` · ${entry.note}` : ''}
+                </span>
+              </button>
+              <IonButton fill="clear" color="medium" aria-label={`${t.weightDelete} ${t.cdDate(parseYmd(entry.ymd))}`} onClick={() => void remove(entry)}>
+                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+              </IonButton>
+            </div>
+          ))}
+        </section>
+        {notice}
+        {dialog}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Pill({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value: string }) {
+  return (
+    <div className="vl-wellness-pill">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <div>
+        <span>{label}</span>
+        <strong>{value}</strong>
+      </div>
+    </div>
+  );
+}
+
+function Stat({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="vl-wellness-stat">
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </div>
+  );
+}
