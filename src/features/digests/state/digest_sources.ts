@@ -1,23 +1,22 @@
 /**
  * What the digest, the notification centre and the day review read of
  * other features: the countdowns, the habits, the calendar's events and
- * the remote messages, the LTC block and journeys, and sources for features that are not
- * part of this build yet. Each source gives nothing
- * (an empty list, no value) until its feature lands; the feature's own
- * provider then takes the source's place here, in this one file, and every
- * reader follows.
+ * the remote messages, the LTC block and journeys, and the sources below.
+ * Each reader goes through the source here, never the feature itself, so
+ * a feature's provider is named in this one file.
  *
- * | source                              | the feature's provider, when it lands               |
+ * | source                              | the feature's provider                              |
  * |-------------------------------------|-----------------------------------------------------|
  * | `digestAparStagesProvider`          | service profile `aparScheduleProvider`              |
  * | `digestImportedCalendarProvider`    | calendar `importedCalendarProvider`                 |
- * | `digestOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`              |
+ * | `digestOfficialTravelPlansProvider` | contacts `officialTravelFactsProvider`              |
  * | `digestStepsProvider`, `digestStepGoalProvider`, `digestStandHoursProvider`, `digestStandGoalProvider` | activity's steps, goals and stand hours |
  */
 import type { StepsState } from '../../activity/domain/index';
 import { standGoalProvider, standHoursProvider, stepGoalProvider, stepsProvider } from '../../activity';
 import type { CalendarEvent, ImportedCalendarItem } from '../../calendar/domain/index';
 import type { OfficialTravelFacts } from '../../contacts/domain/index';
+import { officialTravelFactsProvider } from '../../contacts';
 import type { LtcBlock, LtcJourneyFacts } from '../../ltc/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
 import { notesProvider } from '../../notes';
@@ -33,8 +32,6 @@ import { cmsNotificationItemsProvider, dismissCmsContent } from '../../remote_co
 import { habitsProvider } from '../../habits';
 import { calendarEventsProvider, importedCalendarProvider } from '../../calendar';
 import { activeLtcBlockProvider, ltcPlansProvider } from '../../ltc';
-
-const NONE: readonly never[] = Object.freeze([]);
 
 /** A countdown as the three readers see it: the digest's dates, the review's completion, the centre's time rules. */
 export type DigestsCountdown = DigestCountdownSource & ReviewCountdown & NotifCountdown;
@@ -55,7 +52,7 @@ export const digestAparStagesProvider = provider<() => Promise<readonly AparStag
   if (schedule.status === 'error') return () => Promise.reject(schedule.error instanceof Error ? schedule.error : new Error(String(schedule.error)));
   return () => ref.container.future(aparScheduleProvider).then((s) => s.stages);
 });
-export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('digestOfficialTravelPlansProvider', () => NONE);
+export const digestOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('digestOfficialTravelPlansProvider', (ref) => ref.watch(officialTravelFactsProvider));
 export const digestTourPlansProvider = provider<readonly TourPlanFacts[]>('digestTourPlansProvider', (ref) => ref.watch(officialTourPlansProvider));
 export const digestTourClaimsProvider = provider<readonly TourClaimFacts[]>('digestTourClaimsProvider', (ref) => ref.watch(officialTourClaimsProvider));
 /** The loaded tour rule pack's claim rules (the built-in ones where none is published); asked for only while a tour plan exists. */

@@ -16,7 +16,7 @@
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (landed)   |
  * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
  * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
- * | `homeOfficialTravelPlansProvider` | contacts `officialTravelPlansProvider`     |
+ * | `homeOfficialTravelPlansProvider` | contacts `officialTravelFactsProvider` (landed) |
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` (landed) |
  * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
@@ -27,6 +27,7 @@ import { provider, type Provider, type Reader, type Ref } from '../../../core/st
 import type { StepsState } from '../../activity/domain/index';
 import { stepGoalProvider, stepsProvider } from '../../activity';
 import type { OfficialTravelFacts } from '../../contacts/domain/index';
+import { officialTravelFactsProvider } from '../../contacts';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain/index';
 import { notifBadgeCountProvider } from '../../digests';
@@ -47,7 +48,7 @@ export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('hom
 export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
 /** Every travel plan in the store, archived and deleted ones included. */
 export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
-export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', () => NONE);
+export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', (ref) => ref.watch(officialTravelFactsProvider));
 export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */
 export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider', (ref) => ref.watch(stepsProvider));
