@@ -2,8 +2,7 @@
 export type { AuthSession } from './domain/auth_session';
 export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
 
-/** The sign-in screen, loaded when the gate first shows it. */
-export const loadLoginScreen = () => import('./ui/login_screen').then((m) => m.LoginScreen);
+export { loadLoginScreen } from './loaders';
 export type { RegistrationScreen } from './ui/online_registration_dialog';
 export { copySecret } from './state/secret_clipboard';
 export { onlineLoginProblemTexts } from './ui/online_login_problems';

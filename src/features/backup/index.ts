@@ -15,5 +15,4 @@ export type {
   OnlineBackupWebCode,
 } from './state/online_backup_service';
 
-/** The restore offer of a fresh install, loaded when the gate first shows it. */
-export const loadBackupRestorePromptScreen = () => import('./ui/backup_restore_prompt_screen').then((m) => m.BackupRestorePromptScreen);
+export { loadBackupRestorePromptScreen } from './loaders';

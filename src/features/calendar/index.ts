@@ -1,6 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
 export { calendarEventsProvider } from './state/calendar_providers';
-export { loadCalendarEventsProvider } from './state/calendar_events_loader';
+export { loadCalendarEventsProvider } from './loaders';
 export { importedCalendarProvider } from './state/imported_calendar_providers';
 export type { CalendarEventsNotifier } from './state/calendar_providers';
 export type { ImportedCalendarNotifier } from './state/imported_calendar_providers';

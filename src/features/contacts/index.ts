@@ -4,9 +4,6 @@ export type { OfficialContact } from './domain/official_contact';
 export type { OfficialTravelPlan } from './domain/official_travel_plan';
 export { useShowReceivedContactCardSheet } from './ui/received_contact_card_sheet';
 export { contactRoutes } from './feature';
+export { officialTravelFactsProvider } from './state/official_travel_source';
 
-/** The contacts' and travel plans' holders, for the screens of other features; loaded with them, not with the first page. */
-export const loadContactsState = () => import('./state/contacts_providers');
-
-/** The reader of contact-card links, loaded when the first link arrives. */
-export const loadContactCardReader = () => import('./state/contact_card_links').then((m) => m.contactCardFromShareUri);
+export { loadContactCardReader, loadContactsState } from './loaders';

@@ -17,8 +17,4 @@ export { officialDateCountdownWriterProvider } from './state/official_date_count
 export type { GovernmentDayReminderOpener } from './state/government_day_reminder';
 export { governmentDayReminderProvider } from './state/government_day_reminder';
 
-// Screens and sheets other features host, loaded with them.
-export const loadHolidaysSheet = () => import('./ui/holidays_sheet').then((m) => m.HolidaysSheet);
-export const loadNextHolidaySheet = () => import('./ui/next_holiday_sheet').then((m) => m.NextHolidaySheet);
-export const loadLeaveWeatherStrip = () => import('./ui/leave_weather_strip').then((m) => m.LeaveWeatherStrip);
-export const loadGovernmentDaysTab = () => import('./ui/government_days_tab').then((m) => m.GovernmentDaysTab);
+export { loadGovernmentDaysTab, loadHolidaysSheet, loadLeaveWeatherStrip, loadNextHolidaySheet } from './loaders';

@@ -10,6 +10,5 @@ export {
   type PlanOperationOutcome,
 } from './state/plan_operations';
 export { planCountdownWriterProvider, type PlanCountdownWriter } from './state/plan_countdown_writer';
-/** The share-card kit (frame, preview sheet and share button), loaded with the screen that shares a card. */
-export const loadShareCardKit = () => import('./ui/share_card_kit');
+export { loadShareCardKit } from './loaders';
 export type { CardBodyArea, ShareCardSpec } from './ui/share_card_kit';

@@ -6,9 +6,4 @@ export type { NotifPrefsNotifier } from './state/notif_prefs_providers';
 export { notificationServiceProvider, notificationTapRouterProvider } from './state/notification_providers';
 export { fullScreenSupportProvider } from './state/full_screen_support_provider';
 
-/**
- * The service's operations over the app's records, loaded when first
- * needed: `syncAlertsNow` (the re-plan, as the shell runs it),
- * `cancelAllAlertsNow` and `showToolAlertNow`.
- */
-export const loadAlertOperations = () => import('./state/alert_operations');
+export { loadAlertOperations } from './loaders';

@@ -7,5 +7,4 @@ export {
   transferAllowanceRulePackProvider,
 } from './state/official_tour_providers';
 
-/** `OfficialTourBody`, the desk without its page (a travel plan's second tab), on the screens' own chunk. */
-export const loadOfficialTourBody = () => import('./ui/official_tour_screens').then((m) => m.OfficialTourBody);
+export { loadOfficialTourBody } from './loaders';

@@ -5,5 +5,4 @@ export type { TarotDrawOutcome, TarotLeavePlan } from './state/tarot_providers';
 export { TarotTexts } from './l10n/l10n_tarot';
 export type { TarotReading, TarotState } from './domain/tarot_reading';
 
-/** The reading card (`TarotReadingPreviewCard`), on the tarot screens' chunk. */
-export const loadTarotReadingCard = () => import('./ui/tarot_screens').then((m) => m.TarotReadingPreviewCard);
+export { loadTarotReadingCard } from './loaders';

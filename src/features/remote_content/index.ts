@@ -31,8 +31,5 @@ export {
 export { doptFeedProvider, doptFeedRefreshProvider, doptFeedUnreadCountProvider, refreshDoptFeed } from './state/dopt_feed_providers';
 export { RemoteContentTexts } from './l10n/l10n_remote_content';
 
-/** `showCmsContentMessage` (the home pop-up slot, the tools tab), on the messages' own chunk. */
-export const loadCmsContentMessage = () => import('./ui/cms_content_message');
+export { loadCmsContentCards, loadCmsContentMessage } from './loaders';
 
-/** `CmsContentInlineCard` and `CmsPlacementCards`, the list of one placement's cards, on the messages' own chunk. */
-export const loadCmsContentCards = () => import('./ui/cms_content_inline_card');

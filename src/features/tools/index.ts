@@ -15,12 +15,9 @@ export { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvide
 export type { BottomBarRecordButtonNotifier, BottomBarToolsNotifier, TabConfigNotifier } from './state/bar_providers';
 export { toolRoutes } from './feature';
 
-/** The tools' icons, on their own chunk so the bar's first paint does not wait for them. */
-export const loadToolIcons = () => import('./ui/tool_icons');
+export { loadToolAssetPacks, loadToolIcons } from './loaders';
 export type ToolIconSet = typeof ToolIcons;
 /** The icons themselves, for screens on their own chunk that draw them on their first frame (the tools tab and its picker); the first page loads them with `loadToolIcons`. */
 export { TOOL_ICONS } from './ui/tool_icons';
 export { hideToolEverywhere, turnOnTools } from './state/tool_choice_actions';
-/** The downloaded asset packs' holder and service, on the chunk of the screens that turn tools on. */
-export const loadToolAssetPacks = () => import('./state/asset_pack_providers');
 export type { ToolChoiceOutcome } from './state/tool_choice_actions';
