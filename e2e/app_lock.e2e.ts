@@ -191,7 +191,7 @@ describe('the app lock with the device check', () => {
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tools-settings"]').click();
     const resetRow = page.locator('#settings-screen [data-testid="row-emergency-reset"]');
-    await resetRow.scrollIntoViewIfNeeded();
+    // A click scrolls the row into view itself, and waits out a redraw that replaces it.
     await resetRow.click();
     await accept('warning');
     const nameDialog = page.locator('ion-modal[data-testid="pin-dialog"]');

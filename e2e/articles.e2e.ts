@@ -70,7 +70,7 @@ async function openTool(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   const card = page.locator(`[data-testid="tool-card-surface-${id}"]`);
   await card.waitFor();
-  await card.scrollIntoViewIfNeeded();
+  // A click scrolls the card into view itself, and waits out a redraw that replaces it.
   await card.click();
   await page.waitForURL(new RegExp(`/tools/${id}$`));
 }

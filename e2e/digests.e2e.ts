@@ -206,7 +206,7 @@ describe('monthly digest', () => {
 
     // The evening review's switch sits below the digest; it is stored plain, like the other switches.
     const toggle = screen.locator('[data-testid="day-review-switch"]');
-    await toggle.scrollIntoViewIfNeeded();
+    // A click scrolls the switch into view itself, and waits out a redraw that replaces it.
     await toggle.click();
     await expect.poll(() => readStoredEntry(page, 'day_review_enabled')).toEqual({ kind: 'bool', value: true });
     await screen.locator('[data-testid="digest-range-week"]').click();
