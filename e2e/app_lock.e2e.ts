@@ -262,7 +262,8 @@ interface Presenter {
   readonly unchanged?: (page: Page) => Promise<void>;
 }
 
-const placeName = (page: Page) => page.locator('#saved-places-screen .vl-loc-card__title').innerText();
+// The shown page's card only, and never waiting past a poll's round: a page the router keeps hidden holds a copy.
+const placeName = (page: Page) => page.locator('#saved-places-screen:not(.ion-page-hidden) .vl-loc-card__title').first().innerText({ timeout: 5_000 });
 
 const PRESENTERS: readonly Presenter[] = [
   {
@@ -360,6 +361,7 @@ const PRESENTERS: readonly Presenter[] = [
 ];
 
 describe('the lock coming back in front', () => {
+  // A minute away on the page clock, and each step's own waits, can outlast one test's default on a busy machine.
   it.each(PRESENTERS)('closes $name, shows only the lock, and opens nothing of it again after the unlock', async (presenter) => {
     const opened = await openOrvantis(browser, appUrl, {
       seed: { ...LOCK_WITH_PIN_2468, ...presenter.seed },
@@ -383,7 +385,7 @@ describe('the lock coming back in front', () => {
     await presenter.unchanged?.(page);
     expect(opened.errors).toEqual([]);
     await opened.close();
-  });
+  }, 120_000);
 });
 
 const FORGOT = {

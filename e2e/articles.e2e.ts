@@ -13,7 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, answerFrom } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -48,10 +48,7 @@ async function routeContent(context: BrowserContext): Promise<void> {
   const origin = new URL(sharedBackend).origin;
   await context.route(
     (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates|service-blogs|zozuroz)(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
-      await route.fulfill({ response });
-    },
+    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
   );
 }
 

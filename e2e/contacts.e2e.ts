@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations, type Opened } from './support';
+import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations, type Opened, answerFrom } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -27,7 +27,7 @@ const recordShares = (context: BrowserContext) =>
 const appAtWebHost = (context: BrowserContext) =>
   context.route(`${WEB}/**`, async (route) => {
     const u = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: appUrl + u.pathname + u.search }) });
+    await answerFrom(route, appUrl + u.pathname + u.search);
   });
 
 async function openDesk(opened: Opened): Promise<Page> {

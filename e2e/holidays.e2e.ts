@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations, answerFrom } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -38,8 +38,7 @@ async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready
     prepare: (context) =>
       context.route(/^https:\/\/(en\.wikipedia\.org|api\.open-meteo\.com)\//, async (route) => {
         const u = new URL(route.request().url());
-        const response = await route.fetch({ url: backendOrigin + u.pathname + u.search });
-        await route.fulfill({ response });
+        await answerFrom(route, backendOrigin + u.pathname + u.search);
       }),
   });
   await settle(page);

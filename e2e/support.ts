@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { expect } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core';
 import { storedCountdown } from './stored_records';
 
 /** The Chromium on PATH, or the one `CHROMIUM_PATH` names. */
@@ -157,10 +157,22 @@ export async function publicOriginsFromFake(context: BrowserContext, backendUrl:
     (url) => origins.includes(url.origin),
     async (route) => {
       const u = new URL(route.request().url());
-      const response = await route.fetch({ url: backend + u.pathname + u.search });
-      await route.fulfill({ response });
+      await answerFrom(route, backend + u.pathname + u.search);
     },
   );
+}
+
+/**
+ * Answers an intercepted request with what `url` answers. A journey that
+ * closes its page while the answer is on its way leaves nobody to answer,
+ * which is no failure of the journey.
+ */
+export async function answerFrom(route: Route, url: string): Promise<void> {
+  try {
+    await route.fulfill({ response: await route.fetch({ url }) });
+  } catch (error) {
+    if (!/disposed|closed|Target page, context or browser/i.test(String(error))) throw error;
+  }
 }
 
 const SHOTS = resolve(import.meta.dirname, 'screenshots');
