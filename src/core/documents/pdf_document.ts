@@ -34,8 +34,6 @@ export interface PdfPageOptions {
    * number (from 1) and the page count; it must stay inside the page.
    */
   readonly footer?: (doc: PDFKit.PDFDocument, page: number, pages: number) => void;
-  /** Keeps every page open until the end, for footers that need the page count. */
-  readonly bufferPages?: boolean;
 }
 
 /**
@@ -56,7 +54,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
     info: { Title: page.title },
     autoFirstPage: true,
     font: '',
-    bufferPages: page.footer !== undefined || (page.bufferPages ?? false),
+    bufferPages: page.footer !== undefined,
   });
   const chunks: Uint8Array[] = [];
   const done = new Promise<void>((resolve, reject) => {

@@ -46,7 +46,13 @@ export type QrPath = { readonly d: string; readonly size: number } | null;
 export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardCopy, range: string, summary: WeightSummary, at: Date, logo: Uint8Array | null, qr: QrPath, fileName: string): Promise<ShareFile> {
   const width = A4.width - 2 * MARGIN;
   const bottom = A4.height - MARGIN - 20;
-  const bytes = await makePdf(fonts, { margin: MARGIN, title: copy.title, bufferPages: true }, (doc) => {
+  const footer = (doc: PDFKit.PDFDocument, page: number, pages: number) => {
+    const fy = A4.height - MARGIN - 10;
+    doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY);
+    doc.text(copy.generatedFooter, MARGIN, fy, { width: width - 60, lineBreak: false, height: 12 });
+    doc.text(`${page}/${pages}`, MARGIN + width - 60, fy, { width: 60, align: 'right', lineBreak: false, height: 12 });
+  };
+  const bytes = await makePdf(fonts, { margin: MARGIN, title: copy.title, footer }, (doc) => {
     // Header
     const top = doc.y;
     const h = 92;
@@ -161,17 +167,6 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
       y = MARGIN;
     }
     doc.font(PDF_REGULAR).fontSize(9).fillColor(GREY).text(copy.disclaimer, MARGIN, y + 10, { width });
-    // Footers, once the page count is known.
-    const pages = doc.bufferedPageRange();
-    for (let i = 0; i < pages.count; i++) {
-      doc.switchToPage(pages.start + i);
-      // The footer sits in the bottom margin: lift the margin while it is written, or pdfkit starts a new page.
-      doc.page.margins.bottom = 0;
-      const fy = A4.height - MARGIN - 10;
-      doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY);
-      doc.text(copy.generatedFooter, MARGIN, fy, { width: width - 60, lineBreak: false, height: 12 });
-      doc.text(`${i + 1}/${pages.count}`, MARGIN + width - 60, fy, { width: 60, align: 'right', lineBreak: false, height: 12 });
-    }
   });
   return { name: fileName, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) };
 }
