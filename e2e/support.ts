@@ -122,24 +122,47 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
   // script element: the app's Content-Security-Policy refuses inline scripts.
   await page.evaluate(axeSource);
   // Colours are measured once they have settled: a button fading back from
-  // its busy look would otherwise be judged on a blend of two states.
-  await page.evaluate(async () => {
-    const settling = document
-      .getAnimations()
-      .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-      .map((a) => a.finished.catch(() => undefined));
-    await Promise.race([Promise.all(settling), new Promise((resolve) => setTimeout(resolve, 2000))]);
-  });
+  // its busy look, or a toast arriving or leaving, would otherwise be judged
+  // on a blend of two states.
   return page.evaluate(async () => {
-    const w = window as unknown as {
-      axe: {
-        run: (ctx: Document) => Promise<{
-          violations: Array<{ id: string; impact: string | null; help: string; nodes: Array<{ target: unknown; failureSummary?: string }> }>;
-        }>;
-      };
+    type Violation = { id: string; impact: string | null; help: string; nodes: Array<{ target: unknown; failureSummary?: string }> };
+    const w = window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } };
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // Ionic runs its overlays' animations inside shadow roots: look in every open root.
+    const running = (): Animation[] => {
+      const roots: Array<Document | ShadowRoot> = [document];
+      for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      return roots
+        .flatMap((r) => r.getAnimations())
+        .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
     };
-    const result = await w.axe.run(document);
-    return result.violations
+    const settle = async () => {
+      const deadline = Date.now() + 4000;
+      let quietLooks = 0;
+      while (quietLooks < 2 && Date.now() < deadline) {
+        const now = running();
+        if (now.length === 0) quietLooks += 1;
+        else {
+          quietLooks = 0;
+          await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), pause(1000)]);
+        }
+        await pause(60);
+      }
+    };
+    let violations: Violation[] = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await settle();
+      // Something that starts moving while axe reads the page (a toast timing
+      // out) spoils that reading: read again once it has settled.
+      let moved = false;
+      const watch = setInterval(() => {
+        if (running().length > 0) moved = true;
+      }, 40);
+      violations = (await w.axe.run(document)).violations;
+      clearInterval(watch);
+      if (!moved && running().length === 0) break;
+    }
+    return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       // Where and why, so a failure names the element to mend.
       .map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.length, where: v.nodes.map((n) => `${JSON.stringify(n.target)}: ${n.failureSummary ?? ''}`) }));
