@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { Navigate, Route, Routes } from 'react-router-dom';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import { FEATURES } from './features';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
+import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
 /**
  * Pushed screens, from every feature's manifest, each loaded with its own
@@ -14,6 +15,26 @@ import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = FEATURES.flatMap((f) =>
   (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
 );
+
+/** How long after its start the navigator takes in every route, if no first screen came. */
+const ALL_ROUTES_AT_LATEST_MS = 3_000;
+
+/**
+ * The routes the navigator starts with: only those that can match the
+ * address the app opened at (on a fresh start "/"), since the outlet ranks
+ * every route it holds on each match. The rest join once the first screen
+ * is drawn, or at the first navigation if that comes sooner.
+ */
+function useStartingRoutes(): (path: string) => boolean {
+  const { pathname } = useLocation();
+  const [opened] = useState(pathname);
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
+  }, [all]);
+  const every = all || pathname !== opened;
+  return useMemo(() => (every ? () => true : (path: string) => matchPath(path, opened) !== null), [every, opened]);
+}
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
@@ -38,6 +59,8 @@ function BehindLock({ children }: { children: ReactNode }) {
  * rest of the stack running.
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
+  const included = useStartingRoutes();
+  const pushed = useMemo(() => pushedScreens.filter(([path]) => included(path)), [included]);
   return (
     <IonRouterOutlet>
       <Routes>
@@ -49,7 +72,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             </ScreenBoundary>
           }
         />
-        {pushedScreens.map(([path, Screen]) => (
+        {pushed.map(([path, Screen]) => (
           <Route
             key={path}
             path={path}

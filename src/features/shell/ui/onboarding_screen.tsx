@@ -257,7 +257,7 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
 
   return (
     <IonPage id="onboarding-screen">
-      <IonContent fullscreen>
+      <IonContent>
         <div className="ob-frame">
           <header className="ob-brand">
             <BrandLogo size={32} className="ob-brand__logo" />
@@ -275,9 +275,15 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
               className={drag === null ? 'ob-track' : 'ob-track ob-track--dragging'}
               style={{ transform: `translateX(calc(${-index * 100}% + ${resisted}px))` }}
             >
-              {all.map((page, i) => (
-                <PageView key={i} page={page} current={i === index} />
-              ))}
+              {all.map((page, i) =>
+                // Only the page shown and its neighbours (what a swipe reveals) are drawn;
+                // the rest hold their place in the track, empty.
+                Math.abs(i - index) <= 1 ? (
+                  <PageView key={i} page={page} current={i === index} />
+                ) : (
+                  <section key={i} className="ob-page" aria-hidden="true" inert />
+                ),
+              )}
             </div>
           </div>
           <div className="ob-dots" aria-hidden="true">
