@@ -130,7 +130,7 @@ function contentSecurityPolicyMeta(backendUrl: string): Plugin {
 }
 
 /** The chunks of the screens a start opens on: onboarding, the lock, sign-in, the restore offer and home with its dashboard. */
-const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_screen|home_dashboard)[-.]/;
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard)[-.]/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [

@@ -24,9 +24,9 @@ import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
-import { HomeShell } from './home_shell';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import type * as OnboardingModuleNs from './onboarding_screen';
+import type * as HomeShellModuleNs from './home_shell';
 import { useShowReceivedContactCardSheet } from '../../contacts';
 
 // Screens a returning user does not see at start load with their own chunks.
@@ -40,16 +40,23 @@ const loadOnboarding = () =>
     return m;
   });
 const LazyOnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
+type HomeShellModule = typeof HomeShellModuleNs;
+let homeShellModule: HomeShellModule | null = null;
+const loadHomeShell = () =>
+  import('./home_shell').then((m) => {
+    homeShellModule = m;
+    return m;
+  });
+const LazyHomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
 
 /**
- * Loads the screen a fresh phone opens on before the first render, so the
- * gate shows it directly: through a lazy boundary it would first show the
+ * Loads the screen the phone opens on before the first render (the home
+ * shell past onboarding, else onboarding), so the gate shows it directly: through a lazy boundary it would first show the
  * fallback and then wait out React's reveal throttle (about 300 ms).
  * Resolves either way; a failed load falls back to the lazy path.
  */
 export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
-  if (onboardingDone) return Promise.resolve();
-  return loadOnboarding().then(
+  return (onboardingDone ? loadHomeShell() : loadOnboarding()).then(
     () => undefined,
     () => undefined,
   );
@@ -193,12 +200,16 @@ export function RootGate() {
     case 'signIn':
       shown = <LoginScreen />;
       break;
-    case 'home':
+    case 'home': {
+      const HomeShell = homeShellModule?.HomeShell ?? LazyHomeShell;
       return (
         <StoredValuesBoundary fallback={<WaitingScreen />}>
-          <HomeShell />
+          <Suspense fallback={<WaitingScreen />}>
+            <HomeShell />
+          </Suspense>
         </StoredValuesBoundary>
       );
+    }
   }
   return (
     <StoredValuesBoundary fallback={<WaitingScreen />}>
