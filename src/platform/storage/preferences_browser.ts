@@ -2,6 +2,7 @@ import { MirroredPreferences, type PrefEntry, type PreferencesBackend, type Pref
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
+import { browserStoreLease } from '../store_lease/store_lease_browser';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
@@ -85,9 +86,13 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
 let database: Promise<IndexedDbPreferencesBackend> | null = null;
 let opening: Promise<MirroredPreferences> | null = null;
 
-/** The page's store lease, on a chunk of its own: the first page does not carry it. */
+/**
+ * The page's store lease. It rides in the first page (a few hundred bytes):
+ * on a chunk of its own, the lock could only be asked for once the whole
+ * entry had evaluated and that chunk had come, and every store waits on it.
+ */
 export function loadBrowserStoreLease(): Promise<StoreLease> {
-  return import('../store_lease/store_lease_browser').then((m) => m.browserStoreLease);
+  return Promise.resolve(browserStoreLease);
 }
 
 /**
