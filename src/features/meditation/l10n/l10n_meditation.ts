@@ -64,6 +64,12 @@ export class WellnessTexts extends L10n {
   get weightShareDashboard(): string {
     return this._('Share MIS PDF', 'MIS PDF साझा करें');
   }
+  get weightPrintDashboard(): string {
+    return this._('Print MIS PDF', 'MIS PDF प्रिंट करें');
+  }
+  get weightBadgeTooltip(): string {
+    return this._('Open weight details', 'वज़न विवरण खोलें');
+  }
   get weightDashboardShared(): string {
     return this._('Weight MIS dashboard is ready', 'वज़न MIS डैशबोर्ड तैयार है');
   }

@@ -6,14 +6,15 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { addOutline, createOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
+import { addOutline, createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, pdfPrinterProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { dailyWeightLossDeficitCalories, latestWeight, WEIGHT_RANGES, WeightRange, weightRangeStart, type WeightEntry } from '../domain/weight';
@@ -112,6 +113,7 @@ export function WeightScreen() {
   const weight = useNotifier(weightProvider);
   const [notice, show] = useNotice();
   const [dialog, confirm] = useConfirm();
+  const [exportMenu, setExportMenu] = useState<Event | null>(null);
   const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
   const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
   const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
@@ -142,12 +144,18 @@ export function WeightScreen() {
     show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
   };
 
-  const exportPdf = async () => {
+  const runExport = async (action: 'share' | 'print') => {
     const l = readTexts(reader, WellnessTexts);
     const range = state.range === WeightRange.custom ? l.weightRangeWindow(l.cdDate(summary.start), l.cdDate(summary.end)) : l.weightRangeFullLabel(state.range);
+    const at = reader.read(clockProvider).now();
     try {
-      const { shareWeightDashboard } = await import('../state/weight_export');
-      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, reader.read(clockProvider).now());
+      const pdf = await import('../state/weight_export');
+      if (action === 'print') {
+        await pdf.printWeightDashboard(reader.read(pdfPrinterProvider), l.dashboardCopy(), range, summary, at);
+        show(l.weightDashboardShared, 3000);
+        return;
+      }
+      const outcome = await pdf.shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, at);
       if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
       else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
     } catch {
@@ -166,7 +174,7 @@ export function WeightScreen() {
           </IonButtons>
           <IonTitle>{t.weightTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label={t.weightShareDashboard} title={t.weightExportTooltip} data-testid="weight-share-pdf" onClick={() => void exportPdf()}>
+            <IonButton aria-label={t.weightExportTooltip} title={t.weightExportTooltip} aria-haspopup="menu" data-testid="weight-export-menu" onClick={(e) => setExportMenu(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
             <IonButton fill="solid" data-testid="weight-add-data" onClick={() => void presentEntry({ entry: null, notSaved })}>
@@ -316,6 +324,15 @@ export function WeightScreen() {
         </section>
         {notice}
         {dialog}
+        <MenuPopover
+          event={exportMenu}
+          label={t.weightExportTooltip}
+          onClose={() => setExportMenu(null)}
+          items={[
+            { key: 'share', label: t.weightShareDashboard, icon: documentTextOutline, testId: 'weight-share-pdf', onSelect: () => void runExport('share') },
+            { key: 'print', label: t.weightPrintDashboard, icon: printOutline, testId: 'weight-print-pdf', onSelect: () => void runExport('print') },
+          ]}
+        />
       </IonContent>
     </IonPage>
   );
