@@ -5,10 +5,15 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+
+// The countdown tab is on the bar (it is hidden until the user shows it).
+const COUNTDOWN_TAB: Seed = {
+  tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
+};
 
 beforeAll(async () => {
   browser = await launch();
@@ -84,11 +89,21 @@ describe('the weight, calorie and meditation tools', () => {
     await screenshot(page, 'wellness-en-light-weight');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // The dashboard PDF reaches the share sheet (here the download it falls back to) before it is called ready.
+    // The export menu: the dashboard PDF reaches the print dialog, then the share sheet (here the download it falls back to), before it is called ready.
+    await screen.locator('[data-testid="weight-export-menu"]').click();
+    await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
+    await screenshot(page, 'wellness-en-light-export-menu');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.getByRole('menuitem', { name: 'Print MIS PDF' }).click();
+    await page.locator('iframe[title="Orvantis Weight MIS Dashboard"]').waitFor({ state: 'attached' });
+    const ready = page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' });
+    await ready.waitFor({ state: 'attached' });
+    await ready.waitFor({ state: 'detached', timeout: 10_000 });
     const download = page.waitForEvent('download');
-    await screen.locator('[data-testid="weight-share-pdf"]').click();
+    await screen.locator('[data-testid="weight-export-menu"]').click();
+    await page.getByRole('menuitem', { name: 'Share MIS PDF' }).click();
     expect((await download).suggestedFilename()).toBe('vellora-weight-mis-20260310.pdf');
-    await page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' }).waitFor({ state: 'attached' });
+    await ready.waitFor({ state: 'attached' });
 
     await screen.locator('[data-testid="weight-open-calories"]').click();
     const calories = page.locator('#calorie-screen');
@@ -109,6 +124,18 @@ describe('the weight, calorie and meditation tools', () => {
     await storedValue(page, 'nutrition_entries_json');
     await screenshot(page, 'wellness-en-light-calories');
     expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The entry's details, read only, on the frosted sheet.
+    await diary.getByRole('button', { name: /Tea with milk and sugar/ }).click();
+    const detail = page.locator('[data-testid="calorie-entry-detail"]');
+    await detail.waitFor();
+    await expect.poll(() => detail.innerText()).toContain('Tue, 10 Mar 2026');
+    const lines = (await detail.locator('.vl-food-detail__line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' '));
+    expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 3:30 PM', 'Calories 150 kcal', 'Quantity 2 cup', 'Amount 300 g', 'Meal type Mid afternoon']);
+    await screenshot(page, 'wellness-en-light-entry-detail');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await detail.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
   });
@@ -139,22 +166,64 @@ describe('the weight, calorie and meditation tools', () => {
     await close();
   });
 
+  it('shows the latest weight as a badge on the activity dashboard and in the countdown list', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { seed: COUNTDOWN_TAB });
+    await goWithin(page, '/activity');
+    const badge = page.locator('#activity-screen [data-testid="weight-top-badge"]');
+    await badge.waitFor({ state: 'visible' });
+    await expect(badge.innerText()).resolves.toBe('-- kg');
+    await badge.click();
+    await page.locator('#weight-screen').waitFor({ state: 'visible' });
+    await addWeight(page, '72.4', null);
+    await page.locator('#weight-screen').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => badge.innerText()).toBe('72.4 kg');
+    await expect(badge.getAttribute('title')).resolves.toBe('Open weight details');
+    await screenshot(page, 'wellness-en-light-activity-badge');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#activity-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
+    const listBadge = page.locator('#countdowns-tab [data-testid="weight-top-badge"]');
+    await expect.poll(() => listBadge.innerText()).toBe('72.4 kg');
+    await screenshot(page, 'wellness-en-light-countdown-badge');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['hi', true, false],
     ['en', false, true],
     ['hi', true, true],
   ])('draws the screens in %s (Hindi %s, dark %s)', async (lang, hindi, dark) => {
-    const { page, errors, close } = await openTool({ hindi, dark }, '/tools/weight', '#weight-screen');
+    const { page, errors, close } = await openTool({ hindi, dark }, '/tools/meditation', '#meditation-screen');
+    const name = `wellness-${lang}-${dark ? 'dark' : 'light'}`;
+    await screenshot(page, `${name}-meditation`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#meditation-screen').getByRole('button', { name: hindi ? 'वापस' : 'Back' }).click();
+    await page.locator('#meditation-screen').waitFor({ state: 'detached' });
+    await goWithin(page, '/tools/weight');
+    await page.locator('#weight-screen').waitFor({ state: 'visible' });
     await addWeight(page, '74', '2026-03-02');
     await addWeight(page, '73', null);
     await page.locator('[data-testid="weight-chart"]').waitFor();
-    const name = `wellness-${lang}-${dark ? 'dark' : 'light'}`;
     await screenshot(page, `${name}-weight`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="weight-open-calories"]').click();
-    await page.locator('#calorie-screen').waitFor({ state: 'visible' });
+    const calories = page.locator('#calorie-screen');
+    await calories.waitFor({ state: 'visible' });
     await page.locator('#weight-screen').waitFor({ state: 'hidden' });
+    await calories.locator('[data-testid="calorie-add-food"]').click();
+    const add = page.locator('[data-testid="calorie-add-sheet"]');
+    await add.locator('[data-testid="calorie-search"]').fill('chai');
+    await add.getByRole('listitem').filter({ hasText: 'Tea with milk and sugar' }).click();
+    await add.locator('[data-testid="calorie-add-to-diary"]').click();
+    await add.waitFor({ state: 'detached' });
     await screenshot(page, `${name}-calories`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await calories.locator('[data-testid="calorie-diary"]').getByRole('button', { name: /Tea with milk and sugar/ }).click();
+    const detail = page.locator('[data-testid="calorie-entry-detail"]');
+    await expect.poll(() => detail.innerText()).toContain('Meal type');
+    await screenshot(page, `${name}-entry-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
