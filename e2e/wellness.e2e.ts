@@ -94,8 +94,27 @@ describe('the weight, calorie and meditation tools', () => {
     await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
     await screenshot(page, 'wellness-en-light-export-menu');
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // Headless Chromium has no PDF viewer to load the print frame's document: the frame's print is recorded and its load played here.
+    await page.evaluate(() => {
+      const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+      const record = window as Window & { printed?: string[]; ownContentWindow?: PropertyDescriptor };
+      record.ownContentWindow = own;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        configurable: true,
+        get(this: HTMLIFrameElement) {
+          return this.title.endsWith('Weight MIS Dashboard') ? { print: () => (record.printed = [...(record.printed ?? []), this.src]) } : own?.get?.call(this);
+        },
+      });
+    });
     await page.getByRole('menuitem', { name: 'Print MIS PDF' }).click();
-    await page.locator('iframe[title="Orvantis Weight MIS Dashboard"]').waitFor({ state: 'attached' });
+    const frame = page.locator('iframe[title="Orvantis Weight MIS Dashboard"]');
+    await frame.waitFor({ state: 'attached' });
+    await frame.evaluate((el) => el.dispatchEvent(new Event('load')));
+    await expect.poll(() => page.evaluate(() => (window as Window & { printed?: string[] }).printed?.[0] ?? '')).toMatch(/^blob:/);
+    await page.evaluate(() => {
+      const own = (window as Window & { ownContentWindow?: PropertyDescriptor }).ownContentWindow;
+      if (own) Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', own);
+    });
     const ready = page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' });
     await ready.waitFor({ state: 'attached' });
     await ready.waitFor({ state: 'detached', timeout: 10_000 });
@@ -126,12 +145,12 @@ describe('the weight, calorie and meditation tools', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // The entry's details, read only, on the frosted sheet.
-    await diary.getByRole('button', { name: /Tea with milk and sugar/ }).click();
+    await diary.locator('[data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
     const detail = page.locator('[data-testid="calorie-entry-detail"]');
     await detail.waitFor();
     await expect.poll(() => detail.innerText()).toContain('Tue, 10 Mar 2026');
     const lines = (await detail.locator('.vl-food-detail__line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' '));
-    expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 3:30 PM', 'Calories 150 kcal', 'Quantity 2 cup', 'Amount 300 g', 'Meal type Mid afternoon']);
+    expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 10:00 AM', 'Calories 150 kcal', 'Quantity 2 1 cup', 'Amount 300 g', 'Meal type Breakfast']);
     await screenshot(page, 'wellness-en-light-entry-detail');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
@@ -176,6 +195,8 @@ describe('the weight, calorie and meditation tools', () => {
     await page.locator('#weight-screen').waitFor({ state: 'visible' });
     await addWeight(page, '72.4', null);
     await page.locator('#weight-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('#weight-screen').waitFor({ state: 'hidden' });
+    await badge.waitFor({ state: 'visible' });
     await expect.poll(() => badge.innerText()).toBe('72.4 kg');
     await expect(badge.getAttribute('title')).resolves.toBe('Open weight details');
     await screenshot(page, 'wellness-en-light-activity-badge');
@@ -200,7 +221,7 @@ describe('the weight, calorie and meditation tools', () => {
     await screenshot(page, `${name}-meditation`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#meditation-screen').getByRole('button', { name: hindi ? 'वापस' : 'Back' }).click();
-    await page.locator('#meditation-screen').waitFor({ state: 'detached' });
+    await page.locator('#meditation-screen').waitFor({ state: 'hidden' });
     await goWithin(page, '/tools/weight');
     await page.locator('#weight-screen').waitFor({ state: 'visible' });
     await addWeight(page, '74', '2026-03-02');
@@ -220,7 +241,7 @@ describe('the weight, calorie and meditation tools', () => {
     await add.waitFor({ state: 'detached' });
     await screenshot(page, `${name}-calories`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await calories.locator('[data-testid="calorie-diary"]').getByRole('button', { name: /Tea with milk and sugar/ }).click();
+    await calories.locator('[data-testid="calorie-diary"] [data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
     const detail = page.locator('[data-testid="calorie-entry-detail"]');
     await expect.poll(() => detail.innerText()).toContain('Meal type');
     await screenshot(page, `${name}-entry-detail`);

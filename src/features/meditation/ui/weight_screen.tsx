@@ -41,6 +41,7 @@ const SPANS: readonly (readonly [number, string])[] = [
 function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
   const chart = weightChart(entries);
   const pts = chart.points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
+  const only = chart.points.length === 1 ? chart.points[0] : undefined;
   return (
     <svg className="vl-weight-chart" viewBox="0 0 680 220" role="img" aria-label={label} data-testid="weight-chart">
       {chart.grid.map((g) => (
@@ -51,11 +52,18 @@ function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; r
           </text>
         </g>
       ))}
-      <polygon points={`${pts} ${PLOT.right},${PLOT.bottom} ${PLOT.left},${PLOT.bottom}`} className="vl-weight-chart__fill" />
-      <polyline points={pts} className="vl-weight-chart__line" />
-      {chart.points.map((p, i) => (
-        <circle key={i} cx={p.x} cy={p.y} r={4.8} className="vl-weight-chart__dot" />
-      ))}
+      {only ? (
+        // A single reading is one filled dot, with no line or area to draw.
+        <circle cx={only.x} cy={only.y} r={5} className="vl-weight-chart__single" />
+      ) : (
+        <>
+          <polygon points={`${pts} ${chart.points.at(-1)?.x ?? PLOT.right},${PLOT.bottom} ${PLOT.left},${PLOT.bottom}`} className="vl-weight-chart__fill" />
+          <polyline points={pts} className="vl-weight-chart__line" />
+          {chart.points.map((p, i) => (
+            <circle key={i} cx={p.x} cy={p.y} r={4.8} className="vl-weight-chart__dot" />
+          ))}
+        </>
+      )}
       <text x={PLOT.left} y={210} className="vl-weight-chart__label">
         {entries[0]?.ymd}
       </text>
