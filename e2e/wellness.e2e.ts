@@ -30,6 +30,13 @@ async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string,
   return opened;
 }
 
+/** Waits until no finite animation (a sheet sliding in, a page transition) is still running, for a still screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
+}
+
 async function storedValue(page: Page, key: string): Promise<string> {
   await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? ''), { timeout: 5000 }).toMatch(/^enc1:/);
   return String((await readStoredEntry(page, key))?.value);
@@ -151,6 +158,7 @@ describe('the weight, calorie and meditation tools', () => {
     await expect.poll(() => detail.innerText()).toContain('Tue, 10 Mar 2026');
     const lines = (await detail.locator('.vl-food-detail__line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' '));
     expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 10:00 AM', 'Calories 150 kcal', 'Quantity 2 1 cup', 'Amount 300 g', 'Meal type Breakfast']);
+    await still(page);
     await screenshot(page, 'wellness-en-light-entry-detail');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
@@ -244,6 +252,7 @@ describe('the weight, calorie and meditation tools', () => {
     await calories.locator('[data-testid="calorie-diary"] [data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
     const detail = page.locator('[data-testid="calorie-entry-detail"]');
     await expect.poll(() => detail.innerText()).toContain('Meal type');
+    await still(page);
     await screenshot(page, `${name}-entry-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
