@@ -64,6 +64,16 @@ describe('the weight, calorie and meditation tools', () => {
     await addWeight(page, '72.4', null);
     await expect.poll(() => screen.locator('[data-testid="weight-chart"] circle').count()).toBe(3);
     await expect(screen.locator('[data-testid="weight-period-change-card"]').innerText()).resolves.toContain('Lost 1.6 kg');
+    await screen.locator('[data-testid="weight-show-all-logs"]').click();
+    const all = page.locator('#weight-logs-screen [data-testid="weight-all-logs-list"]');
+    await all.waitFor({ state: 'visible' });
+    await expect.poll(() => all.locator('[data-testid^="weight-log-2"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual([
+      'weight-log-2026-03-10',
+      'weight-log-2026-03-05',
+      'weight-log-2026-03-01',
+    ]);
+    await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('#weight-logs-screen').waitFor({ state: 'hidden' });
 
     // A reading far from the nearest day asks first; reviewing saves nothing.
     await page.locator('[data-testid="weight-add-data"]').click();

@@ -150,6 +150,15 @@ export class WellnessTexts extends L10n {
   get weightDelete(): string {
     return this._('Delete', 'हटाएँ');
   }
+  get weightEdit(): string {
+    return this._('Edit', 'संपादित करें');
+  }
+  get weightShowAllLogs(): string {
+    return this._('Show All Weight Logs', 'सभी वज़न लॉग देखें');
+  }
+  get weightLogsTitle(): string {
+    return this._('Weight Logs', 'वज़न लॉग');
+  }
   get weightCancel(): string {
     return this._('Cancel', 'रद्द करें');
   }

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { addOutline, createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
+import { addOutline, createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline, listOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
@@ -15,7 +15,6 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { clockProvider, pdfPrinterProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import { MenuPopover } from '../../../core/ui/menu_popover';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { dailyWeightLossDeficitCalories, latestWeight, WEIGHT_RANGES, WeightRange, weightRangeStart, type WeightEntry } from '../domain/weight';
 import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '../domain/weight_summary';
@@ -24,7 +23,8 @@ import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
 import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
-import { WeightEntrySheet, WeightGoalSheet } from './weight_sheets';
+import { WeightGoalSheet } from './weight_sheets';
+import { useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
 
 const SPANS: readonly (readonly [number, string])[] = [
@@ -119,11 +119,9 @@ export function WeightScreen() {
   const profile = useWatch(profileProvider);
   const dob = useWatch(birthDateProvider);
   const weight = useNotifier(weightProvider);
-  const [notice, show] = useNotice();
-  const [dialog, confirm] = useConfirm();
+  const logs = useWeightLogActions();
+  const { show, notSaved } = logs;
   const [exportMenu, setExportMenu] = useState<Event | null>(null);
-  const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
-  const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
   const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
   const presentRange = useSheetPresenter(CustomRangeSheet, { maxHeight: 0.6, cssClass: 'vl-wellness-modal', label: t.weightCustomRangeTitle });
 
@@ -144,13 +142,6 @@ export function WeightScreen() {
       max: ymdKey(today),
       onApply: (a, b) => weight.setCustomRange(a, b),
     });
-
-  const remove = async (entry: WeightEntry) => {
-    const l = readTexts(reader, WellnessTexts);
-    const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });
-    if (!yes) return;
-    show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
-  };
 
   const runExport = async (action: 'share' | 'print') => {
     const l = readTexts(reader, WellnessTexts);
@@ -185,7 +176,7 @@ export function WeightScreen() {
             <IonButton aria-label={t.weightExportTooltip} title={t.weightExportTooltip} aria-haspopup="menu" data-testid="weight-export-menu" onClick={(e) => setExportMenu(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton fill="solid" data-testid="weight-add-data" onClick={() => void presentEntry({ entry: null, notSaved })}>
+            <IonButton fill="solid" data-testid="weight-add-data" onClick={() => logs.edit(null)}>
               <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
               {t.weightAddData}
             </IonButton>
@@ -284,7 +275,7 @@ export function WeightScreen() {
           })}
         </section>
 
-        <section className="vl-wellness-card">
+        <section className="vl-wellness-card" data-testid="weight-over-time-table">
           <h2>{t.weightOverTime}</h2>
           {rows.length === 0 ? (
             <p className="vl-wellness-muted">{t.weightNoRowsInRange}</p>
@@ -303,7 +294,7 @@ export function WeightScreen() {
                   <tr key={r.entry.ymd}>
                     <td>{r.entry.ymd}</td>
                     <td>{kgText(r.entry.kg)}</td>
-                    <td>{r.change === null ? '-' : deltaText(r.change)}</td>
+                    <td>{r.change === null ? '---' : deltaText(r.change)}</td>
                     <td>{r.entry.note ?? ''}</td>
                   </tr>
                 ))}
@@ -315,23 +306,20 @@ export function WeightScreen() {
         <section className="vl-wellness-card" data-testid="weight-logs">
           <h2>{t.weightLogs}</h2>
           {state.entries.length === 0 ? <p className="vl-wellness-muted">{t.weightNoData}</p> : null}
-          {[...state.entries].reverse().map((entry) => (
-            <div key={entry.ymd} className="vl-wellness-log">
-              <button type="button" className="vl-wellness-log__main" onClick={() => void presentEntry({ entry, notSaved })}>
-                <strong>{kgText(entry.kg)}</strong>
-                <span>
-                  {t.cdDate(parseYmd(entry.ymd))}
-                  {entry.note ? ` · ${entry.note}` : ''}
-                </span>
-              </button>
-              <IonButton fill="clear" color="medium" aria-label={`${t.weightDelete} ${t.cdDate(parseYmd(entry.ymd))}`} onClick={() => void remove(entry)}>
-                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-              </IonButton>
-            </div>
-          ))}
+          {[...state.entries]
+            .reverse()
+            .slice(0, 12)
+            .map((entry) => (
+              <WeightLogTile key={entry.ymd} entry={entry} actions={logs} />
+            ))}
+          {state.entries.length > 0 ? (
+            <IonButton fill="clear" data-testid="weight-show-all-logs" onClick={() => router.push(wellnessRoutes.weightLogs.path(), 'forward', 'push')}>
+              <IonIcon slot="start" icon={listOutline} aria-hidden="true" />
+              {t.weightShowAllLogs}
+            </IonButton>
+          ) : null}
         </section>
-        {notice}
-        {dialog}
+        {logs.overlays}
         <MenuPopover
           event={exportMenu}
           label={t.weightExportTooltip}
