@@ -72,6 +72,8 @@ describe('the weight, calorie and meditation tools', () => {
       'weight-log-2026-03-05',
       'weight-log-2026-03-01',
     ]);
+    await screenshot(page, 'wellness-en-light-all-logs');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
     await page.locator('#weight-logs-screen').waitFor({ state: 'hidden' });
 

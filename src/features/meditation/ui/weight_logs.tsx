@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { parseYmd } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
@@ -77,5 +77,16 @@ export function WeightLogTile({ entry, actions }: { readonly entry: WeightEntry;
         <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
       </IonButton>
     </div>
+  );
+}
+
+/** The app bar's filled "Add Data" button, for a new reading. */
+export function AddWeightButton({ actions, testId }: { readonly actions: WeightLogActions; readonly testId: string }) {
+  const t = useTexts(WellnessTexts);
+  return (
+    <IonButton fill="solid" data-testid={testId} onClick={() => actions.edit(null)}>
+      <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+      {t.weightAddData}
+    </IonButton>
   );
 }

@@ -1,13 +1,12 @@
 /** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { addOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
-import { useWeightLogActions, WeightLogTile } from './weight_logs';
+import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
 
 export function WeightLogsScreen() {
@@ -23,10 +22,7 @@ export function WeightLogsScreen() {
           </IonButtons>
           <IonTitle>{t.weightLogsTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton fill="solid" data-testid="weight-add-data-all-logs" onClick={() => actions.edit(null)}>
-              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-              {t.weightAddData}
-            </IonButton>
+            <AddWeightButton actions={actions} testId="weight-add-data-all-logs" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { addOutline, createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline, listOutline } from 'ionicons/icons';
+import { createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline, listOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
@@ -24,7 +24,7 @@ import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
 import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
 import { WeightGoalSheet } from './weight_sheets';
-import { useWeightLogActions, WeightLogTile } from './weight_logs';
+import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
 
 const SPANS: readonly (readonly [number, string])[] = [
@@ -176,10 +176,7 @@ export function WeightScreen() {
             <IonButton aria-label={t.weightExportTooltip} title={t.weightExportTooltip} aria-haspopup="menu" data-testid="weight-export-menu" onClick={(e) => setExportMenu(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton fill="solid" data-testid="weight-add-data" onClick={() => logs.edit(null)}>
-              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-              {t.weightAddData}
-            </IonButton>
+            <AddWeightButton actions={logs} testId="weight-add-data" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
