@@ -72,6 +72,7 @@ describe('the weight, calorie and meditation tools', () => {
       'weight-log-2026-03-05',
       'weight-log-2026-03-01',
     ]);
+    await still(page);
     await screenshot(page, 'wellness-en-light-all-logs');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
@@ -111,6 +112,7 @@ describe('the weight, calorie and meditation tools', () => {
     // The export menu: the dashboard PDF reaches the print dialog, then the share sheet (here the download it falls back to), before it is called ready.
     await screen.locator('[data-testid="weight-export-menu"]').click();
     await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
+    await still(page);
     await screenshot(page, 'wellness-en-light-export-menu');
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Headless Chromium has no PDF viewer to load the print frame's document: the frame's print is recorded and its load played here.

@@ -22,7 +22,7 @@ import { WellnessTexts } from '../l10n/l10n_meditation';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
-import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
+import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, weightChart, PLOT } from './weight_format';
 import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
@@ -266,7 +266,7 @@ export function WeightScreen() {
             return (
               <div key={days} className="vl-wellness-line">
                 <span>{label}</span>
-                <span className={`vl-tone-${changeTone(c)}`}>{c === null ? '---' : deltaText(c)}</span>
+                <span className={`vl-tone-${changeTone(c)}`}>{spanChangeText(c)}</span>
               </div>
             );
           })}
