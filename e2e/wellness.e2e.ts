@@ -5,10 +5,15 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+
+// The countdown tab is on the bar (it is hidden until the user shows it).
+const COUNTDOWN_TAB: Seed = {
+  tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
+};
 
 beforeAll(async () => {
   browser = await launch();
@@ -23,6 +28,13 @@ async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string,
   await goWithin(opened.page, path);
   await opened.page.locator(screen).waitFor({ state: 'visible' });
   return opened;
+}
+
+/** Waits until no finite animation (a sheet sliding in, a page transition) is still running, for a still screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
 }
 
 async function storedValue(page: Page, key: string): Promise<string> {
@@ -52,6 +64,19 @@ describe('the weight, calorie and meditation tools', () => {
     await addWeight(page, '72.4', null);
     await expect.poll(() => screen.locator('[data-testid="weight-chart"] circle').count()).toBe(3);
     await expect(screen.locator('[data-testid="weight-period-change-card"]').innerText()).resolves.toContain('Lost 1.6 kg');
+    await screen.locator('[data-testid="weight-show-all-logs"]').click();
+    const all = page.locator('#weight-logs-screen [data-testid="weight-all-logs-list"]');
+    await all.waitFor({ state: 'visible' });
+    await expect.poll(() => all.locator('[data-testid^="weight-log-2"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual([
+      'weight-log-2026-03-10',
+      'weight-log-2026-03-05',
+      'weight-log-2026-03-01',
+    ]);
+    await still(page);
+    await screenshot(page, 'wellness-en-light-all-logs');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('#weight-logs-screen').waitFor({ state: 'hidden' });
 
     // A reading far from the nearest day asks first; reviewing saves nothing.
     await page.locator('[data-testid="weight-add-data"]').click();
@@ -84,11 +109,41 @@ describe('the weight, calorie and meditation tools', () => {
     await screenshot(page, 'wellness-en-light-weight');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // The dashboard PDF reaches the share sheet (here the download it falls back to) before it is called ready.
+    // The export menu: the dashboard PDF reaches the print dialog, then the share sheet (here the download it falls back to), before it is called ready.
+    await screen.locator('[data-testid="weight-export-menu"]').click();
+    await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
+    await still(page);
+    await screenshot(page, 'wellness-en-light-export-menu');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Headless Chromium has no PDF viewer to load the print frame's document: the frame's print is recorded and its load played here.
+    await page.evaluate(() => {
+      const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+      const record = window as Window & { printed?: string[]; ownContentWindow?: PropertyDescriptor };
+      record.ownContentWindow = own;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        configurable: true,
+        get(this: HTMLIFrameElement) {
+          return this.title.endsWith('Weight MIS Dashboard') ? { print: () => (record.printed = [...(record.printed ?? []), this.src]) } : own?.get?.call(this);
+        },
+      });
+    });
+    await page.getByRole('menuitem', { name: 'Print MIS PDF' }).click();
+    const frame = page.locator('iframe[title="Orvantis Weight MIS Dashboard"]');
+    await frame.waitFor({ state: 'attached' });
+    await frame.evaluate((el) => el.dispatchEvent(new Event('load')));
+    await expect.poll(() => page.evaluate(() => (window as Window & { printed?: string[] }).printed?.[0] ?? '')).toMatch(/^blob:/);
+    await page.evaluate(() => {
+      const own = (window as Window & { ownContentWindow?: PropertyDescriptor }).ownContentWindow;
+      if (own) Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', own);
+    });
+    const ready = page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' });
+    await ready.waitFor({ state: 'attached' });
+    await ready.waitFor({ state: 'detached', timeout: 10_000 });
     const download = page.waitForEvent('download');
-    await screen.locator('[data-testid="weight-share-pdf"]').click();
+    await screen.locator('[data-testid="weight-export-menu"]').click();
+    await page.getByRole('menuitem', { name: 'Share MIS PDF' }).click();
     expect((await download).suggestedFilename()).toBe('vellora-weight-mis-20260310.pdf');
-    await page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' }).waitFor({ state: 'attached' });
+    await ready.waitFor({ state: 'attached' });
 
     await screen.locator('[data-testid="weight-open-calories"]').click();
     const calories = page.locator('#calorie-screen');
@@ -109,6 +164,19 @@ describe('the weight, calorie and meditation tools', () => {
     await storedValue(page, 'nutrition_entries_json');
     await screenshot(page, 'wellness-en-light-calories');
     expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The entry's details, read only, on the frosted sheet.
+    await diary.locator('[data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
+    const detail = page.locator('[data-testid="calorie-entry-detail"]');
+    await detail.waitFor();
+    await expect.poll(() => detail.innerText()).toContain('Tue, 10 Mar 2026');
+    const lines = (await detail.locator('.vl-food-detail__line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' '));
+    expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 10:00 AM', 'Calories 150 kcal', 'Quantity 2 1 cup', 'Amount 300 g', 'Meal type Breakfast']);
+    await still(page);
+    await screenshot(page, 'wellness-en-light-entry-detail');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await detail.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
   });
@@ -139,22 +207,67 @@ describe('the weight, calorie and meditation tools', () => {
     await close();
   });
 
+  it('shows the latest weight as a badge on the activity dashboard and in the countdown list', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { seed: COUNTDOWN_TAB });
+    await goWithin(page, '/activity');
+    const badge = page.locator('#activity-screen [data-testid="weight-top-badge"]');
+    await badge.waitFor({ state: 'visible' });
+    await expect(badge.innerText()).resolves.toBe('-- kg');
+    await badge.click();
+    await page.locator('#weight-screen').waitFor({ state: 'visible' });
+    await addWeight(page, '72.4', null);
+    await page.locator('#weight-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('#weight-screen').waitFor({ state: 'hidden' });
+    await badge.waitFor({ state: 'visible' });
+    await expect.poll(() => badge.innerText()).toBe('72.4 kg');
+    await expect(badge.getAttribute('title')).resolves.toBe('Open weight details');
+    await screenshot(page, 'wellness-en-light-activity-badge');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#activity-screen').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
+    const listBadge = page.locator('#countdowns-tab [data-testid="weight-top-badge"]');
+    await expect.poll(() => listBadge.innerText()).toBe('72.4 kg');
+    await screenshot(page, 'wellness-en-light-countdown-badge');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['hi', true, false],
     ['en', false, true],
     ['hi', true, true],
   ])('draws the screens in %s (Hindi %s, dark %s)', async (lang, hindi, dark) => {
-    const { page, errors, close } = await openTool({ hindi, dark }, '/tools/weight', '#weight-screen');
+    const { page, errors, close } = await openTool({ hindi, dark }, '/tools/meditation', '#meditation-screen');
+    const name = `wellness-${lang}-${dark ? 'dark' : 'light'}`;
+    await screenshot(page, `${name}-meditation`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('#meditation-screen').getByRole('button', { name: hindi ? 'वापस' : 'Back' }).click();
+    await page.locator('#meditation-screen').waitFor({ state: 'hidden' });
+    await goWithin(page, '/tools/weight');
+    await page.locator('#weight-screen').waitFor({ state: 'visible' });
     await addWeight(page, '74', '2026-03-02');
     await addWeight(page, '73', null);
     await page.locator('[data-testid="weight-chart"]').waitFor();
-    const name = `wellness-${lang}-${dark ? 'dark' : 'light'}`;
     await screenshot(page, `${name}-weight`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="weight-open-calories"]').click();
-    await page.locator('#calorie-screen').waitFor({ state: 'visible' });
+    const calories = page.locator('#calorie-screen');
+    await calories.waitFor({ state: 'visible' });
     await page.locator('#weight-screen').waitFor({ state: 'hidden' });
+    await calories.locator('[data-testid="calorie-add-food"]').click();
+    const add = page.locator('[data-testid="calorie-add-sheet"]');
+    await add.locator('[data-testid="calorie-search"]').fill('chai');
+    await add.getByRole('listitem').filter({ hasText: 'Tea with milk and sugar' }).click();
+    await add.locator('[data-testid="calorie-add-to-diary"]').click();
+    await add.waitFor({ state: 'detached' });
     await screenshot(page, `${name}-calories`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await calories.locator('[data-testid="calorie-diary"] [data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
+    const detail = page.locator('[data-testid="calorie-entry-detail"]');
+    await expect.poll(() => detail.innerText()).toContain('Meal type');
+    await still(page);
+    await screenshot(page, `${name}-entry-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();

@@ -7,6 +7,8 @@ import { toolRoutes } from '../../core/navigation/shared_routes';
 export const wellnessRoutes = {
   /** Weight Management, the catalogue's weight tool (the tool's own path wins over the tools' generic one). */
   weight: defineRoute(toolRoutes.tool.path({ id: 'weight' })),
+  /** Every weight reading, newest first. */
+  weightLogs: defineRoute('/weight-logs'),
   /** Breathing meditation, the catalogue's meditation tool. */
   meditation: defineRoute(toolRoutes.tool.path({ id: 'meditation' })),
   /** The calorie tracker, with the day's energy figures ("goal,active,resting,total" kcal) when the opener has them. */
@@ -21,6 +23,7 @@ export const meditationFeature: FeatureManifest = {
   keys: MEDITATION_KEYS,
   screens: [
     { route: wellnessRoutes.weight, screen: () => screens().then((m) => m.WeightScreen) },
+    { route: wellnessRoutes.weightLogs, screen: () => screens().then((m) => m.WeightLogsScreen) },
     { route: wellnessRoutes.meditation, screen: () => screens().then((m) => m.MeditationScreen) },
     { route: wellnessRoutes.calories, screen: () => screens().then((m) => m.NutritionScreen) },
   ],

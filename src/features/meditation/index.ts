@@ -4,6 +4,7 @@
  * deficit and the meditation totals; the home cards read the latest weight).
  */
 export { wellnessRoutes } from './feature';
+export { WeightBadge } from './ui/weight_badge';
 export { weightProvider, latestWeightKgProvider, WeightNotifier } from './state/weight_providers';
 export { nutritionProvider, NutritionNotifier, type NutritionState } from './state/nutrition_providers';
 export { meditationSessionsProvider, meditationStatsProvider } from './state/meditation_providers';

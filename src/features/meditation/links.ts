@@ -4,5 +4,6 @@ import { wellnessRoutes } from './feature';
 
 export const links: readonly ScreenLink[] = [
   { from: wellnessRoutes.weight, to: wellnessRoutes.calories },
+  { from: wellnessRoutes.weight, to: wellnessRoutes.weightLogs },
   { from: wellnessRoutes.calories, to: wellnessRoutes.weight },
 ];

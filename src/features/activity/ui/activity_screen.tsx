@@ -25,6 +25,7 @@ import { HeartRateService } from '../state/heart_rate_service';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
+import { WeightBadgeRow } from './weight_badge_row';
 
 function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
   return (
@@ -89,6 +90,7 @@ export function ActivityScreen() {
         </button>
       }
     >
+      <WeightBadgeRow />
       <div className="vl-act-rings-box" {...press} data-testid="activity-rings">
         <ActivityRings rings={specs} size={240} label={ringsLabel} animate={!reduced} />
         <div className="vl-act-rings-centre" aria-hidden="true">

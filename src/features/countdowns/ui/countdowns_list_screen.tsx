@@ -17,6 +17,7 @@ import { useContainer, useNotifier, useWatch } from '../../../core/state/provide
 import { todayProvider } from '../../../core/state/today_provider';
 import { taskRoutes, todosProvider } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
+import { WeightBadge } from '../../meditation';
 import {
   activeCountdowns,
   archivedCountdowns,
@@ -111,6 +112,7 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
           >
             <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
           </IonButton>
+          <WeightBadge />
         </header>
         {unreadable ? (
           <div className="vl-cd-list__unreadable" role="alert">

@@ -64,6 +64,12 @@ export class WellnessTexts extends L10n {
   get weightShareDashboard(): string {
     return this._('Share MIS PDF', 'MIS PDF साझा करें');
   }
+  get weightPrintDashboard(): string {
+    return this._('Print MIS PDF', 'MIS PDF प्रिंट करें');
+  }
+  get weightBadgeTooltip(): string {
+    return this._('Open weight details', 'वज़न विवरण खोलें');
+  }
   get weightDashboardShared(): string {
     return this._('Weight MIS dashboard is ready', 'वज़न MIS डैशबोर्ड तैयार है');
   }
@@ -143,6 +149,15 @@ export class WellnessTexts extends L10n {
   }
   get weightDelete(): string {
     return this._('Delete', 'हटाएँ');
+  }
+  get weightEdit(): string {
+    return this._('Edit', 'संपादित करें');
+  }
+  get weightShowAllLogs(): string {
+    return this._('Show All Weight Logs', 'सभी वज़न लॉग देखें');
+  }
+  get weightLogsTitle(): string {
+    return this._('Weight Logs', 'वज़न लॉग');
   }
   get weightCancel(): string {
     return this._('Cancel', 'रद्द करें');

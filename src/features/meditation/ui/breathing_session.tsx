@@ -7,13 +7,14 @@
  * "End session" before the end saves nothing. Sound failures never stop
  * the session.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline, cloudOutline, moonOutline, radioButtonOnOutline, leafOutline, thumbsUpOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { audioOutputProvider, clockProvider, reduceMotionProvider } from '../../../core/state/device_providers';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { BREATH_TICK_MS, breathPhaseFor, BreathPhase, MEDITATION_MOODS, meditationStatsFor, MeditationMood, mmss, orbProgressFor, type MeditationStats } from '../domain/meditation';
 import { WellnessTexts } from '../l10n/l10n_meditation';
@@ -35,6 +36,31 @@ const MOOD_ICON: Readonly<Record<MeditationMood, string>> = {
   [MeditationMood.tired]: moonOutline,
   [MeditationMood.bad]: cloudOutline,
 };
+
+/** The session's backdrop: a diagonal wash tinted by the phase, and five soft circles that travel one sine period over the session. */
+function BreathingBackground({ progress, colour, dark }: { readonly progress: number; readonly colour: string; readonly dark: boolean }) {
+  const id = useId().replace(/:/g, '');
+  const [a, b, c] = dark ? ['#061211', '#111827', '#0b1120'] : ['#eafbf7', '#eff4ff', '#fff9ed'];
+  return (
+    <svg className="vl-med-session__bg" aria-hidden="true">
+      <defs>
+        <linearGradient id={`bg${id}`} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0%" stopColor={a} />
+          <stop offset="50%" style={{ stopColor: `color-mix(in srgb, ${b} 82%, ${colour})` }} />
+          <stop offset="100%" stopColor={c} />
+        </linearGradient>
+        <filter id={`blur${id}`} x="-100%" y="-100%" width="300%" height="300%">
+          <feGaussianBlur stdDeviation={28} />
+        </filter>
+      </defs>
+      <rect width="100%" height="100%" fill={`url(#bg${id})`} />
+      {Array.from({ length: 5 }, (_, i) => {
+        const sine = Math.sin(2 * Math.PI * progress + i);
+        return <circle key={i} cx={`${(12 + 23 * i).toFixed(2)}%`} cy={`${(12 + 22 * sine).toFixed(2)}%`} r={80 + 26 * sine} fill={colour} fillOpacity={dark ? 0.05 : 0.08} filter={`url(#blur${id})`} />;
+      })}
+    </svg>
+  );
+}
 
 export interface BreathingSessionProps {
   readonly minutes: number;
@@ -64,6 +90,7 @@ export function BreathingSession({ minutes, breathSounds, ambience, onClose, not
   const closed = useRef(false);
   const players = useRef<{ ambience: AudioPlayer; inhale: AudioPlayer; exhale: AudioPlayer } | null>(null);
   const reduceMotion = reader.read(reduceMotionProvider);
+  const dark = useDarkTheme();
   // The ticker starts once; what it calls back is read through a ref, so a new callback never restarts it.
   const notSavedRef = useRef(notSaved);
   useEffect(() => {
@@ -148,10 +175,11 @@ export function BreathingSession({ minutes, breathSounds, ambience, onClose, not
 
   return (
     <div className="vl-med-session" role="dialog" aria-modal="true" aria-label={t.meditationTitle} data-testid="breathing-session">
+      <BreathingBackground progress={Math.min(1, Math.max(0, elapsed / Math.max(1, totalMs)))} colour={PHASE_COLOUR[phase]} dark={dark} />
       <IonButton className="vl-med-session__close" shape="round" fill="solid" color="light" aria-label={t.meditationEndSession} title={t.meditationEndSession} onClick={onClose}>
         <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
       </IonButton>
-      <BreathingOrb className="vl-med-session__orb" progress={reduceMotion ? 0.6 : orbProgressFor(elapsed)} colour={PHASE_COLOUR[phase]} />
+      <BreathingOrb className="vl-med-session__orb" progress={reduceMotion ? 0.6 : orbProgressFor(elapsed)} colour={PHASE_COLOUR[phase]} dark={dark} />
       <p className="vl-med-session__phase" aria-live="polite" data-testid="breathing-phase">
         {label}
       </p>
@@ -160,8 +188,10 @@ export function BreathingSession({ minutes, breathSounds, ambience, onClose, not
       </p>
       {done ? (
         <div className="vl-med-checkin" data-testid="meditation-checkin">
-          <div className="vl-med-checkin__panel">
-            <IonIcon icon={thumbsUpOutline} aria-hidden="true" style={{ fontSize: 48, color: '#0f766e' }} />
+          <div className="vl-med-glass vl-med-checkin__panel">
+            <span className="vl-med-checkin__badge" aria-hidden="true">
+              <IonIcon icon={thumbsUpOutline} />
+            </span>
             <h2>{t.meditationCongratsTitle}</h2>
             <p>{t.meditationCongratsBody(done.stats.totalMinutes)}</p>
             <div className="vl-med-tiles">

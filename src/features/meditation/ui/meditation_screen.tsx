@@ -4,22 +4,47 @@
  * the streak, the next award and the recent sessions. The choices last as
  * long as the page.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { flameOutline, leafOutline } from 'ionicons/icons';
+import { flameOutline, leafOutline, trophyOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { MEDITATION_LENGTHS, sessionStartedAt } from '../domain/meditation';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { meditationSessionsProvider, meditationStatsProvider } from '../state/meditation_providers';
 import { BreathingOrb } from './breathing_orb';
 import { BreathingSession } from './breathing_session';
+import { heroOrbAt, heroSwing } from './hero_orb';
 import './wellness.css';
 
 const when = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'short' })}, ${d.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' })}`;
+
+/** The hero's orb, breathing by itself frame by frame (still, halfway, with reduced motion). */
+function HeroOrb() {
+  const reduced = useReducedMotion();
+  const dark = useDarkTheme();
+  const [v, setV] = useState(() => heroSwing(0, reduced));
+  useEffect(() => {
+    if (reduced) {
+      setV(heroSwing(0, true));
+      return;
+    }
+    let start: number | null = null;
+    let frame = requestAnimationFrame(function step(now) {
+      start ??= now;
+      setV(heroSwing(now - start, false));
+      frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [reduced]);
+  const orb = heroOrbAt(v);
+  return <BreathingOrb className="vl-med-orb" progress={orb.progress} colour={orb.colour} dark={dark} />;
+}
 
 export function MeditationScreen() {
   const t = useTexts(WellnessTexts);
@@ -43,9 +68,9 @@ export function MeditationScreen() {
           <IonTitle>{t.meditationTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vl-wellness-content">
-        <section className="vl-med-hero">
-          <BreathingOrb className="vl-med-orb" progress={0.6} colour="#3d8fb3" />
+      <IonContent className="vl-wellness-content vl-med-content">
+        <section className="vl-med-glass vl-med-hero">
+          <HeroOrb />
           <div>
             <h2>{t.meditationHeroTitle}</h2>
             <p>{t.meditationHeroBody}</p>
@@ -58,7 +83,7 @@ export function MeditationScreen() {
             </button>
           ))}
         </div>
-        <section className="vl-wellness-card">
+        <section className="vl-med-glass vl-med-switches">
           <div className="vl-med-switch">
             <IonToggle checked={breathSounds} onIonChange={(e) => setBreathSounds(e.detail.checked)}>
               {t.meditationBreathSounds}
@@ -74,14 +99,16 @@ export function MeditationScreen() {
           <IonIcon slot="start" icon={leafOutline} aria-hidden="true" />
           {t.meditationStart}
         </IonButton>
-        <section className="vl-wellness-card" data-testid="meditation-stats">
+        <section className="vl-med-glass vl-med-stats" data-testid="meditation-stats">
           <div className="vl-wellness-card__head">
+            <span className="vl-med-stats__icon" aria-hidden="true">
+              <IonIcon icon={leafOutline} />
+            </span>
             <h2>{t.meditationStatsTitle}</h2>
-            <span className="vl-wellness-pill" style={{ flex: 'none', minWidth: 0 }}>
+            <span className="vl-med-streak">
               <IonIcon icon={flameOutline} aria-hidden="true" />
-              <span>
-                <strong>{stats.currentStreak}</strong> {t.meditationCurrentStreak}
-              </span>
+              <strong>{stats.currentStreak}</strong>
+              <small>{t.meditationCurrentStreak}</small>
             </span>
           </div>
           <div className="vl-med-tiles">
@@ -100,29 +127,35 @@ export function MeditationScreen() {
             ))}
           </div>
           {next ? (
-            <div className="vl-wellness-info" style={{ marginTop: 10 }}>
-              <span className="vl-wellness-label">{t.meditationNextAward}</span>
-              <p style={{ margin: '4px 0' }}>
-                <strong>{t.isHindi ? next.titleHi : next.titleEn}</strong> · {next.progress}/{next.target}
-              </p>
-              <progress max={next.target} value={Math.min(next.progress, next.target)} aria-label={t.isHindi ? next.titleHi : next.titleEn} style={{ width: '100%' }} />
+            <div className="vl-med-award">
+              <IonIcon icon={trophyOutline} aria-hidden="true" />
+              <div>
+                <span className="vl-wellness-label">{t.meditationNextAward}</span>
+                <strong>{t.isHindi ? next.titleHi : next.titleEn}</strong>
+                <progress max={next.target} value={Math.min(next.progress, next.target)} aria-label={t.isHindi ? next.titleHi : next.titleEn} />
+              </div>
+              <span className="vl-med-award__count">
+                {next.progress}/{next.target}
+              </span>
             </div>
           ) : null}
         </section>
-        <p className="vl-wellness-info">
+        <p className="vl-med-local">
           {t.meditationLocalOnly} {t.meditationAudioLocal}
         </p>
         <h2 className="vl-wellness-heading">{t.meditationHistory}</h2>
-        {sessions.length === 0 ? <p className="vl-wellness-muted">{t.meditationNoSessions}</p> : null}
+        {sessions.length === 0 ? <p className="vl-med-glass vl-med-empty">{t.meditationNoSessions}</p> : null}
         <div data-testid="meditation-history">
           {sessions.slice(0, 8).map((s) => (
-            <div key={s.id} className="vl-wellness-card vl-wellness-line">
-              <span>
+            <div key={s.id} className="vl-med-glass vl-med-row">
+              <span className="vl-med-row__icon" aria-hidden="true">
+                <IonIcon icon={leafOutline} />
+              </span>
+              <span className="vl-med-row__main">
                 <strong>{t.meditationMinutes(s.durationMinutes)}</strong>
-                <br />
                 <small>{when(sessionStartedAt(s))}</small>
               </span>
-              {s.mood ? <span className="vl-tone-down">{t.moodLabel(s.mood)}</span> : null}
+              {s.mood ? <span className="vl-med-row__mood">{t.moodLabel(s.mood)}</span> : null}
             </div>
           ))}
         </div>

@@ -12,7 +12,6 @@ import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferr
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localToday } from '../../../core/domain/dates';
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -42,16 +41,9 @@ import { nutritionProvider } from '../state/nutrition_providers';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
+import { FoodEntryDetailSheet } from './food_entry_detail_sheet';
+import { fmt, gramsText, qtyText, timeText } from './nutrition_format';
 import './wellness.css';
-
-const fmt = (n: number) => n.toLocaleString('en-US');
-const gramsText = (x: number) => (x < 10 ? x.toFixed(1) : String(roundHalfAwayFromZero(x)));
-function qtyText(x: number): string {
-  const r = roundHalfAwayFromZero(x);
-  if (Math.abs(x - r) < 0.001) return String(r);
-  return x < 10 ? x.toFixed(2) : x.toFixed(1);
-}
-const timeText = (d: Date) => d.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
 
 function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & SheetControls) {
   const t = useTexts(WellnessTexts);
@@ -221,6 +213,7 @@ export function NutritionScreen() {
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
   const presentAdd = useSheetPresenter(AddFoodSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.calorieSheetTitle });
+  const presentEntry = useSheetPresenter(FoodEntryDetailSheet, { maxHeight: 0.55, cssClass: 'vl-glass-modal' });
 
   const now = reader.read(clockProvider).now();
   const today = localToday(now);
@@ -332,10 +325,10 @@ export function NutritionScreen() {
                 {list.length === 0 ? <p className="vl-wellness-muted">{t.calorieNoEntries}</p> : null}
                 {list.map((e) => (
                   <div key={e.id} className="vl-wellness-log">
-                    <div className="vl-wellness-log__main">
+                    <button type="button" className="vl-wellness-log__main" data-testid={`calorie-entry-${e.id}`} onClick={() => void presentEntry({ entry: e }, e.nameSnapshot)}>
                       <strong>{e.nameSnapshot}</strong>
                       <span>{t.entryLine(qtyText(e.quantity), e.servingLabel, gramsText(e.grams), timeText(loggedAtOf(e)), e.calories)}</span>
-                    </div>
+                    </button>
                     <IonButton fill="clear" color="medium" aria-label={`${t.weightDelete} ${e.nameSnapshot}`} onClick={() => void remove(e)}>
                       <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
                     </IonButton>

@@ -6,15 +6,15 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { addOutline, createOutline, restaurantOutline, shareSocialOutline, flameOutline, trashOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline } from 'ionicons/icons';
+import { createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline, listOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, pdfPrinterProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { MenuPopover } from '../../../core/ui/menu_popover';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { dailyWeightLossDeficitCalories, latestWeight, WEIGHT_RANGES, WeightRange, weightRangeStart, type WeightEntry } from '../domain/weight';
 import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '../domain/weight_summary';
@@ -22,8 +22,9 @@ import { WellnessTexts } from '../l10n/l10n_meditation';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../feature';
-import { changeTone, deltaText, kgOrDash, kgText, trendText, weightChart, PLOT } from './weight_format';
-import { WeightEntrySheet, WeightGoalSheet } from './weight_sheets';
+import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, weightChart, PLOT } from './weight_format';
+import { WeightGoalSheet } from './weight_sheets';
+import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
 
 const SPANS: readonly (readonly [number, string])[] = [
@@ -40,6 +41,7 @@ const SPANS: readonly (readonly [number, string])[] = [
 function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
   const chart = weightChart(entries);
   const pts = chart.points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
+  const only = chart.points.length === 1 ? chart.points[0] : undefined;
   return (
     <svg className="vl-weight-chart" viewBox="0 0 680 220" role="img" aria-label={label} data-testid="weight-chart">
       {chart.grid.map((g) => (
@@ -50,11 +52,18 @@ function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; r
           </text>
         </g>
       ))}
-      <polygon points={`${pts} ${PLOT.right},${PLOT.bottom} ${PLOT.left},${PLOT.bottom}`} className="vl-weight-chart__fill" />
-      <polyline points={pts} className="vl-weight-chart__line" />
-      {chart.points.map((p, i) => (
-        <circle key={i} cx={p.x} cy={p.y} r={4.8} className="vl-weight-chart__dot" />
-      ))}
+      {only ? (
+        // A single reading is one filled dot, with no line or area to draw.
+        <circle cx={only.x} cy={only.y} r={5} className="vl-weight-chart__single" />
+      ) : (
+        <>
+          <polygon points={`${pts} ${chart.points.at(-1)?.x ?? PLOT.right},${PLOT.bottom} ${PLOT.left},${PLOT.bottom}`} className="vl-weight-chart__fill" />
+          <polyline points={pts} className="vl-weight-chart__line" />
+          {chart.points.map((p, i) => (
+            <circle key={i} cx={p.x} cy={p.y} r={4.8} className="vl-weight-chart__dot" />
+          ))}
+        </>
+      )}
       <text x={PLOT.left} y={210} className="vl-weight-chart__label">
         {entries[0]?.ymd}
       </text>
@@ -110,10 +119,9 @@ export function WeightScreen() {
   const profile = useWatch(profileProvider);
   const dob = useWatch(birthDateProvider);
   const weight = useNotifier(weightProvider);
-  const [notice, show] = useNotice();
-  const [dialog, confirm] = useConfirm();
-  const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
-  const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
+  const logs = useWeightLogActions();
+  const { show, notSaved } = logs;
+  const [exportMenu, setExportMenu] = useState<Event | null>(null);
   const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
   const presentRange = useSheetPresenter(CustomRangeSheet, { maxHeight: 0.6, cssClass: 'vl-wellness-modal', label: t.weightCustomRangeTitle });
 
@@ -135,19 +143,18 @@ export function WeightScreen() {
       onApply: (a, b) => weight.setCustomRange(a, b),
     });
 
-  const remove = async (entry: WeightEntry) => {
-    const l = readTexts(reader, WellnessTexts);
-    const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });
-    if (!yes) return;
-    show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
-  };
-
-  const exportPdf = async () => {
+  const runExport = async (action: 'share' | 'print') => {
     const l = readTexts(reader, WellnessTexts);
     const range = state.range === WeightRange.custom ? l.weightRangeWindow(l.cdDate(summary.start), l.cdDate(summary.end)) : l.weightRangeFullLabel(state.range);
+    const at = reader.read(clockProvider).now();
     try {
-      const { shareWeightDashboard } = await import('../state/weight_export');
-      const outcome = await shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, reader.read(clockProvider).now());
+      const pdf = await import('../state/weight_export');
+      if (action === 'print') {
+        await pdf.printWeightDashboard(reader.read(pdfPrinterProvider), l.dashboardCopy(), range, summary, at);
+        show(l.weightDashboardShared, 3000);
+        return;
+      }
+      const outcome = await pdf.shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, at);
       if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
       else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
     } catch {
@@ -166,13 +173,10 @@ export function WeightScreen() {
           </IonButtons>
           <IonTitle>{t.weightTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label={t.weightShareDashboard} title={t.weightExportTooltip} data-testid="weight-share-pdf" onClick={() => void exportPdf()}>
+            <IonButton aria-label={t.weightExportTooltip} title={t.weightExportTooltip} aria-haspopup="menu" data-testid="weight-export-menu" onClick={(e) => setExportMenu(e.nativeEvent)}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton fill="solid" data-testid="weight-add-data" onClick={() => void presentEntry({ entry: null, notSaved })}>
-              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-              {t.weightAddData}
-            </IonButton>
+            <AddWeightButton actions={logs} testId="weight-add-data" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -262,13 +266,13 @@ export function WeightScreen() {
             return (
               <div key={days} className="vl-wellness-line">
                 <span>{label}</span>
-                <span className={`vl-tone-${changeTone(c)}`}>{c === null ? '---' : deltaText(c)}</span>
+                <span className={`vl-tone-${changeTone(c)}`}>{spanChangeText(c)}</span>
               </div>
             );
           })}
         </section>
 
-        <section className="vl-wellness-card">
+        <section className="vl-wellness-card" data-testid="weight-over-time-table">
           <h2>{t.weightOverTime}</h2>
           {rows.length === 0 ? (
             <p className="vl-wellness-muted">{t.weightNoRowsInRange}</p>
@@ -287,7 +291,7 @@ export function WeightScreen() {
                   <tr key={r.entry.ymd}>
                     <td>{r.entry.ymd}</td>
                     <td>{kgText(r.entry.kg)}</td>
-                    <td>{r.change === null ? '-' : deltaText(r.change)}</td>
+                    <td>{r.change === null ? '---' : deltaText(r.change)}</td>
                     <td>{r.entry.note ?? ''}</td>
                   </tr>
                 ))}
@@ -299,23 +303,29 @@ export function WeightScreen() {
         <section className="vl-wellness-card" data-testid="weight-logs">
           <h2>{t.weightLogs}</h2>
           {state.entries.length === 0 ? <p className="vl-wellness-muted">{t.weightNoData}</p> : null}
-          {[...state.entries].reverse().map((entry) => (
-            <div key={entry.ymd} className="vl-wellness-log">
-              <button type="button" className="vl-wellness-log__main" onClick={() => void presentEntry({ entry, notSaved })}>
-                <strong>{kgText(entry.kg)}</strong>
-                <span>
-                  {t.cdDate(parseYmd(entry.ymd))}
-                  {entry.note ? ` · ${entry.note}` : ''}
-                </span>
-              </button>
-              <IonButton fill="clear" color="medium" aria-label={`${t.weightDelete} ${t.cdDate(parseYmd(entry.ymd))}`} onClick={() => void remove(entry)}>
-                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-              </IonButton>
-            </div>
-          ))}
+          {[...state.entries]
+            .reverse()
+            .slice(0, 12)
+            .map((entry) => (
+              <WeightLogTile key={entry.ymd} entry={entry} actions={logs} />
+            ))}
+          {state.entries.length > 0 ? (
+            <IonButton fill="clear" data-testid="weight-show-all-logs" onClick={() => router.push(wellnessRoutes.weightLogs.path(), 'forward', 'push')}>
+              <IonIcon slot="start" icon={listOutline} aria-hidden="true" />
+              {t.weightShowAllLogs}
+            </IonButton>
+          ) : null}
         </section>
-        {notice}
-        {dialog}
+        {logs.overlays}
+        <MenuPopover
+          event={exportMenu}
+          label={t.weightExportTooltip}
+          onClose={() => setExportMenu(null)}
+          items={[
+            { key: 'share', label: t.weightShareDashboard, icon: documentTextOutline, testId: 'weight-share-pdf', onSelect: () => void runExport('share') },
+            { key: 'print', label: t.weightPrintDashboard, icon: printOutline, testId: 'weight-print-pdf', onSelect: () => void runExport('print') },
+          ]}
+        />
       </IonContent>
     </IonPage>
   );

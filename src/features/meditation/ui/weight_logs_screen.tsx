@@ -1,0 +1,43 @@
+/** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. */
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useWatch } from '../../../core/state/provider_scope';
+import { WellnessTexts } from '../l10n/l10n_meditation';
+import { weightProvider } from '../state/weight_providers';
+import { wellnessRoutes } from '../feature';
+import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
+import './wellness.css';
+
+export function WeightLogsScreen() {
+  const t = useTexts(WellnessTexts);
+  const { entries } = useWatch(weightProvider);
+  const actions = useWeightLogActions();
+  return (
+    <IonPage id="weight-logs-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={wellnessRoutes.weight.path()} text="" aria-label={t.weightBack} />
+          </IonButtons>
+          <IonTitle>{t.weightLogsTitle}</IonTitle>
+          <IonButtons slot="end">
+            <AddWeightButton actions={actions} testId="weight-add-data-all-logs" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-wellness-content">
+        {entries.length === 0 ? (
+          <p className="vl-wellness-empty">{t.weightNoData}</p>
+        ) : (
+          <div className="vl-wellness-card" data-testid="weight-all-logs-list">
+            {[...entries].reverse().map((entry) => (
+              <WeightLogTile key={entry.ymd} entry={entry} actions={actions} />
+            ))}
+          </div>
+        )}
+        {actions.overlays}
+      </IonContent>
+    </IonPage>
+  );
+}
