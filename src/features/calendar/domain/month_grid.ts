@@ -9,10 +9,22 @@
  */
 import { blend as blendOpaque, readableInk } from '../../../core/domain/contrast';
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/index';
-import type { CalendarEvent } from './calendar_event';
-import { calHolidayOn, calHolidaysOn, calIsWeeklyOff, type CalPalette } from './calendar_days';
+import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
+import { CalEventRepeat, ImportedCalendarSource, type CalendarEvent } from './calendar_event';
+import {
+  calCountdownsOn,
+  calGovernmentDaysOn,
+  calHolidayOn,
+  calHolidaysOn,
+  calImportedItemsOn,
+  calIsWeeklyOff,
+  calPlansOn,
+  type CalCountdown,
+  type CalLeavePlan,
+  type CalPalette,
+} from './calendar_days';
 import { calUserEventsOnDay } from './event_occurrences';
+import type { ImportedCalendarItem } from './imported_item';
 
 /** How month cells show their items: chips (dense) or dots (comfort, compact). Compared by identity only. */
 export const OrreryCalendarDensity = {
@@ -31,6 +43,10 @@ export interface MonthGridInputs {
   /** Not yet expanded into repeats. */
   readonly events: readonly CalendarEvent[];
   readonly holidays: readonly Holiday[];
+  readonly plans: readonly CalLeavePlan[];
+  readonly countdowns: readonly CalCountdown[];
+  readonly imported: readonly ImportedCalendarItem[];
+  readonly governmentDays: readonly GovernmentDay[];
   /** False: weeks start on Sunday. */
   readonly mondayFirst: boolean;
   /** Only the week row that holds the selected day. */
@@ -45,6 +61,10 @@ export interface MonthGridCell {
   /** The day's occurrences, all-day first, then by start. */
   readonly events: readonly CalendarEvent[];
   readonly holidays: readonly Holiday[];
+  readonly plans: readonly CalLeavePlan[];
+  readonly countdowns: readonly CalCountdown[];
+  readonly imported: readonly ImportedCalendarItem[];
+  readonly governmentDays: readonly GovernmentDay[];
 }
 
 export interface MonthGrid {
@@ -75,12 +95,28 @@ export function leadingCells(firstOfMonth: Date, mondayFirst: boolean): number {
   return mondayFirst ? weekday - 1 : weekday % 7;
 }
 
+/**
+ * The events that can touch a local span: every repeating one, and the
+ * others whose start and end enclose part of it (an end before the start,
+ * in a damaged record, counts as the start). Asking each of the 42 cells
+ * about this short list rather than the whole one keeps a month of
+ * thousands of events within a frame.
+ */
+function eventsTouching(events: readonly CalendarEvent[], from: Date, to: Date): CalendarEvent[] {
+  const lo = from.getTime();
+  const hi = to.getTime();
+  return events.filter((e) => e.repeat !== CalEventRepeat.none || (e.start.getTime() < hi && Math.max(e.end.getTime(), e.start.getTime()) >= lo));
+}
+
 export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
   const year = inputs.shownMonth.getUTCFullYear();
   const month = inputs.shownMonth.getUTCMonth() + 1;
   const first = utcDay(year, month, 1);
   const leading = leadingCells(first, inputs.mondayFirst);
   const rowCount = Math.ceil((leading + daysInMonth(year, month)) / 7);
+  const gridStart = addDays(first, -leading);
+  // A day's margin on each side covers an all-day event read by its local dates.
+  const events = eventsTouching(inputs.events, localDateOf(addDays(gridStart, -1)), localDateOf(addDays(gridStart, rowCount * 7 + 1)));
   const rows: MonthGridCell[][] = [];
   for (let r = 0; r < rowCount; r++) {
     const row: MonthGridCell[] = [];
@@ -91,8 +127,12 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
         inMonth: day.getUTCMonth() + 1 === month,
         isToday: sameDate(day, inputs.today),
         isSelected: sameDate(day, inputs.selectedDay),
-        events: calUserEventsOnDay(inputs.events, localDateOf(day)),
+        events: calUserEventsOnDay(events, localDateOf(day)),
         holidays: calHolidaysOn(inputs.holidays, day),
+        plans: calPlansOn(inputs.plans, day),
+        countdowns: calCountdownsOn(inputs.countdowns, day),
+        imported: calImportedItemsOn(inputs.imported, day),
+        governmentDays: calGovernmentDaysOn(inputs.governmentDays, day),
       });
     }
     rows.push(row);
@@ -108,6 +148,11 @@ export const ChipKind = {
   event: 'event',
   closedHoliday: 'closedHoliday',
   restrictedHoliday: 'restrictedHoliday',
+  plan: 'plan',
+  countdown: 'countdown',
+  birthday: 'birthday',
+  imported: 'imported',
+  governmentDay: 'governmentDay',
 } as const;
 export type ChipKind = (typeof ChipKind)[keyof typeof ChipKind];
 
@@ -118,15 +163,36 @@ export interface ChipItem {
   readonly color: number;
 }
 
-/** The cell's items: the user's occurrences, then its holidays, each in its day query's order. */
-export function dayChipItems(cell: MonthGridCell, dark: boolean): ChipItem[] {
-  const events = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
-  const holidays = cell.holidays.map((h): ChipItem =>
-    h.type === HolidayType.restricted
-      ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
-      : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
-  );
-  return [...events, ...holidays];
+/** A leave plan's chip label: its note, else "Leave" and its days ("Leave 3d"), the same in both languages. */
+export function planChipLabel(plan: CalLeavePlan): string {
+  const note = (plan.note ?? '').trim();
+  if (note !== '') return note;
+  const days = plan.cl + plan.rh + plan.el + plan.hpl + (plan.commuted ?? 0);
+  return days < 1 ? 'Leave' : `Leave ${days}d`;
+}
+
+/**
+ * The cell's items: the user's occurrences, holidays, leave plans,
+ * countdowns, imported items and government days, each in its day query's
+ * order. APAR dues have no chip: the six-month view and the agenda show them.
+ */
+export function dayChipItems(cell: MonthGridCell, dark: boolean, palette: CalPalette): ChipItem[] {
+  const items: ChipItem[] = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
+  for (const h of cell.holidays) {
+    items.push(
+      h.type === HolidayType.restricted
+        ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
+        : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
+    );
+  }
+  for (const p of cell.plans) items.push({ label: planChipLabel(p), kind: ChipKind.plan, color: dark ? 0xff8fe6c8 : palette.primary700 });
+  for (const c of cell.countdowns) items.push({ label: c.title, kind: ChipKind.countdown, color: c.color });
+  for (const i of cell.imported) {
+    const kind = i.source === ImportedCalendarSource.contactBirthday ? ChipKind.birthday : ChipKind.imported;
+    items.push({ label: i.title, kind, color: dark ? 0xff9ed3ff : palette.primary700 });
+  }
+  for (const g of cell.governmentDays) items.push({ label: g.name, kind: ChipKind.governmentDay, color: dark ? 0xff98c8f7 : 0xff194d7a });
+  return items;
 }
 
 /** A chip's label: at most 8 characters whole, else the first 7 and "…". */
@@ -151,14 +217,13 @@ export interface DayCellLook {
 }
 
 /**
- * A cell's colours. Saturdays and Sundays are off days whatever the
- * weekly-off set says, and so is every weekday in it; a holiday's colour
- * replaces the off-day shade; a selected cell lays the primary colour over
- * whichever it has.
+ * A cell's colours. The user's weekly off days are shaded (a five-day
+ * office's Saturday and Sunday, a six-day office's Sunday alone); a
+ * holiday's colour replaces the off-day shade; a selected cell lays the
+ * primary colour over whichever it has.
  */
 export function dayCellLook(cell: MonthGridCell, weeklyOffs: ReadonlySet<number>, dark: boolean, palette: CalPalette, border: number): DayCellLook {
-  const weekday = isoWeekday(cell.day);
-  const off = weekday >= 6 || calIsWeeklyOff(cell.day, weeklyOffs);
+  const off = calIsWeeklyOff(cell.day, weeklyOffs);
   let base: number | null = off ? (dark ? 0xff1e293b : 0xfff0f4f8) : null;
   const holiday = calHolidayOn(cell.holidays, cell.day);
   if (holiday !== null) {
