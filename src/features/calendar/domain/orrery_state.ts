@@ -115,6 +115,12 @@ export function openDay(s: OrreryState, day: Date): OrreryState {
   return { ...s, mode: OrreryViewMode.day, anchor: d, selectedDay: d };
 }
 
+/** A day reached from elsewhere (search, a saved event): it becomes the selection and the anchor; mode and layout stay. */
+export function revealDay(s: OrreryState, day: Date): OrreryState {
+  const d = dateOnly(day);
+  return { ...s, anchor: d, selectedDay: d };
+}
+
 /** The day and week views move the selection only; the anchor keeps its month. */
 export function moveSelection(s: OrreryState, day: Date): OrreryState {
   return { ...s, selectedDay: dateOnly(day) };
