@@ -4,7 +4,8 @@ import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { vlCard, vlTextPrimary, vlTextTertiary } from '../../../core/state/theme';
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
 import { CountdownRepeat } from '../../countdowns/domain/index';
-import { CalendarEvent } from './calendar_event';
+import { CalEventRepeat, CalendarEvent } from './calendar_event';
+import { calUserEventsOnDay } from './event_occurrences';
 import { ImportedCalendarItem } from './imported_item';
 import {
   ChipKind,
@@ -89,6 +90,21 @@ describe('buildMonthGrid', () => {
     const early = new CalendarEvent({ id: 'e', title: 'Early train', start: new Date(2026, 2, 11, 0, 30), end: new Date(2026, 2, 11, 1, 30) });
     const cells = grid({ events: [early] }).rows.flat();
     expect(cells.filter((c) => c.events.length > 0).map((c) => ymdKey(c.day))).toEqual(['2026-03-11']);
+  });
+
+  it('gives each cell what the day query gives over the whole list, at the grid’s edges too', () => {
+    const events = [
+      new CalendarEvent({ id: 'weekly', title: 'Standup', start: new Date(2025, 11, 1, 9), end: new Date(2025, 11, 1, 9, 30), repeat: CalEventRepeat.weekly }),
+      new CalendarEvent({ id: 'night', title: 'Night shift', start: new Date(2026, 2, 10, 23), end: new Date(2026, 2, 11, 1) }),
+      new CalendarEvent({ id: 'edge', title: 'Edge', start: new Date(2026, 1, 22), end: new Date(2026, 1, 23, 23, 59), allDay: true }),
+      new CalendarEvent({ id: 'yearly', title: 'Anniversary', start: new Date(2020, 3, 5), end: new Date(2020, 3, 5, 23, 59), allDay: true, repeat: CalEventRepeat.yearly }),
+      new CalendarEvent({ id: 'long', title: 'Course', start: new Date(2026, 1, 1, 9), end: new Date(2026, 3, 30, 17) }),
+      new CalendarEvent({ id: 'far', title: 'Far', start: new Date(2027, 0, 1, 9), end: new Date(2027, 0, 1, 10) }),
+    ];
+    for (const cell of grid({ shownMonth: utcDay(2026, 3, 1), events }).rows.flat()) {
+      const local = new Date(cell.day.getUTCFullYear(), cell.day.getUTCMonth(), cell.day.getUTCDate());
+      expect(cell.events.map((e) => `${e.id}@${e.start.getTime()}`)).toEqual(calUserEventsOnDay(events, local).map((e) => `${e.id}@${e.start.getTime()}`));
+    }
   });
 });
 

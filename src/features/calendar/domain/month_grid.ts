@@ -10,7 +10,8 @@
 import { blend as blendOpaque, readableInk } from '../../../core/domain/contrast';
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
 import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
-import { CalEventRepeat, ImportedCalendarSource, type CalendarEvent } from './calendar_event';
+import { CountdownRepeat } from '../../countdowns/domain/index';
+import { CalEventRepeat, ImportedCalendarSource, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceStart, type CalendarEvent } from './calendar_event';
 import {
   calCountdownsOn,
   calGovernmentDaysOn,
@@ -76,6 +77,8 @@ export interface MonthGrid {
   readonly shownRows: readonly number[];
 }
 
+const MS_PER_DAY = 86_400_000;
+
 function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
 }
@@ -96,16 +99,44 @@ export function leadingCells(firstOfMonth: Date, mondayFirst: boolean): number {
 }
 
 /**
- * The events that can touch a local span: every repeating one, and the
- * others whose start and end enclose part of it (an end before the start,
- * in a damaged record, counts as the start). Asking each of the 42 cells
- * about this short list rather than the whole one keeps a month of
- * thousands of events within a frame.
+ * For each of the grid's `cellCount` days from `gridStart`, the events
+ * that can touch it: a one-off event on the days from its start to its
+ * end, a repeating one on the days its occurrences cover (a day's margin
+ * either side, for all-day events read by their local dates). The day
+ * query then reads only these few, so a month of thousands of events stays
+ * within a frame.
  */
-function eventsTouching(events: readonly CalendarEvent[], from: Date, to: Date): CalendarEvent[] {
-  const lo = from.getTime();
-  const hi = to.getTime();
-  return events.filter((e) => e.repeat !== CalEventRepeat.none || (e.start.getTime() < hi && Math.max(e.end.getTime(), e.start.getTime()) >= lo));
+function eventsByCell(events: readonly CalendarEvent[], gridStart: Date, cellCount: number): CalendarEvent[][] {
+  const buckets: CalendarEvent[][] = Array.from({ length: cellCount }, () => []);
+  const first = localDateOf(gridStart);
+  const cellOf = (d: Date) => Math.round((new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() - first.getTime()) / MS_PER_DAY);
+  const mark = (e: CalendarEvent, from: number, to: number) => {
+    for (let i = Math.max(0, from - 1); i <= Math.min(cellCount - 1, to + 1); i++) {
+      const bucket = buckets[i];
+      if (bucket !== undefined && bucket[bucket.length - 1] !== e) bucket.push(e);
+    }
+  };
+  const gridEnd = first.getTime() + (cellCount + 1) * MS_PER_DAY;
+  for (const e of events) {
+    const end = e.end.getTime() < e.start.getTime() ? e.start : e.end;
+    if (e.repeat === CalEventRepeat.none) {
+      if (e.start.getTime() < gridEnd && end.getTime() >= first.getTime() - MS_PER_DAY) mark(e, cellOf(e.start), cellOf(end));
+      continue;
+    }
+    const span = end.getTime() - e.start.getTime();
+    const from = new Date(first.getTime() - span - 2 * MS_PER_DAY);
+    for (let k = firstOccurrenceIndex(e, from), n = 0; n < MAX_RECURRENCE_STEPS; k++, n++) {
+      const start = occurrenceStart(e, k);
+      if (start.getTime() >= gridEnd) break;
+      mark(e, cellOf(start), cellOf(new Date(start.getTime() + span)));
+    }
+  }
+  return buckets;
+}
+
+/** Items dated from `start` to `end` (UTC days) that can fall inside the grid's days. */
+function withinSpan<T extends { readonly start: Date; readonly end: Date }>(items: readonly T[], from: Date, to: Date): T[] {
+  return items.filter((i) => i.start.getTime() <= to.getTime() && i.end.getTime() >= from.getTime());
 }
 
 export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
@@ -115,8 +146,11 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
   const leading = leadingCells(first, inputs.mondayFirst);
   const rowCount = Math.ceil((leading + daysInMonth(year, month)) / 7);
   const gridStart = addDays(first, -leading);
-  // A day's margin on each side covers an all-day event read by its local dates.
-  const events = eventsTouching(inputs.events, localDateOf(addDays(gridStart, -1)), localDateOf(addDays(gridStart, rowCount * 7 + 1)));
+  const gridLast = addDays(gridStart, rowCount * 7 - 1);
+  const byCell = eventsByCell(inputs.events, gridStart, rowCount * 7);
+  const plans = withinSpan(inputs.plans, gridStart, gridLast);
+  const imported = withinSpan(inputs.imported, gridStart, gridLast);
+  const countdowns = inputs.countdowns.filter((c) => c.repeat !== CountdownRepeat.never || (c.date.getTime() >= gridStart.getTime() - MS_PER_DAY && c.date.getTime() <= gridLast.getTime() + MS_PER_DAY));
   const rows: MonthGridCell[][] = [];
   for (let r = 0; r < rowCount; r++) {
     const row: MonthGridCell[] = [];
@@ -127,11 +161,11 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
         inMonth: day.getUTCMonth() + 1 === month,
         isToday: sameDate(day, inputs.today),
         isSelected: sameDate(day, inputs.selectedDay),
-        events: calUserEventsOnDay(events, localDateOf(day)),
+        events: calUserEventsOnDay(byCell[r * 7 + c] ?? [], localDateOf(day)),
         holidays: calHolidaysOn(inputs.holidays, day),
-        plans: calPlansOn(inputs.plans, day),
-        countdowns: calCountdownsOn(inputs.countdowns, day),
-        imported: calImportedItemsOn(inputs.imported, day),
+        plans: calPlansOn(plans, day),
+        countdowns: calCountdownsOn(countdowns, day),
+        imported: calImportedItemsOn(imported, day),
         governmentDays: calGovernmentDaysOn(inputs.governmentDays, day),
       });
     }

@@ -35,13 +35,13 @@ function WeekStripHeader({ l, selectedDay, today, onSelect }: Pick<AgendaViewPro
             type="button"
             className={cls}
             aria-pressed={selected}
-            aria-label={l.calDateTitle(d)}
+            aria-label={`${l.calWeekdayShorts[i] ?? ''} ${d.getUTCDate()}, ${l.calDateTitle(d)}`}
             data-testid={`calendar-week-strip-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`}
             onClick={() => onSelect(d)}
           >
             <span className={`vl-orrery-week-strip__name${i >= 5 ? ' vl-orrery-week-strip__name--weekend' : ''}`} aria-hidden="true">
               {l.calWeekdayShorts[i]}
-            </span>
+            </span>{' '}
             <span className="vl-orrery-week-strip__number" aria-hidden="true">
               {d.getUTCDate()}
             </span>

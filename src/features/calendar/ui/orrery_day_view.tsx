@@ -14,7 +14,7 @@ import { ImportedCalendarSource, type CalendarEvent } from '../domain/calendar_e
 import type { ImportedCalendarItem } from '../domain/imported_item';
 import { DAY_HOUR_HEIGHT, DAY_LABEL_WIDTH, allDayOccurrences, dayHourLabel, nowLineTop, timedOccurrences } from '../domain/orrery_timeline';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { rgba } from './calendar_colors';
+import { rgba, tintWithInk } from './calendar_colors';
 import { EventBlock, HourBands, useFirstScroll } from './orrery_timeline_parts';
 
 interface DayViewProps {
@@ -67,7 +67,7 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
               key={`e${i}`}
               type="button"
               className="vl-orrery-pill"
-              style={{ color: argbToCss(e.color), background: rgba(e.color, 0.2), borderColor: rgba(e.color, 0.5) }}
+              style={{ color: tintWithInk(e.color, 0.2, dark).ink, background: tintWithInk(e.color, 0.2, dark).background, borderColor: rgba(e.color, 0.5) }}
               data-testid={`calendar-all-day-${e.title}`}
               onClick={() => onOpen(e)}
             >
@@ -75,7 +75,7 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
             </button>
           ))}
           {items.map((item) => (
-            <span key={item.id} className="vl-orrery-pill" style={{ color: argbToCss(importedInk), background: rgba(importedInk, 0.14), borderColor: rgba(importedInk, 0.45) }}>
+            <span key={item.id} className="vl-orrery-pill" style={{ color: tintWithInk(importedInk, 0.14, dark).ink, background: tintWithInk(importedInk, 0.14, dark).background, borderColor: rgba(importedInk, 0.45) }}>
               {`${item.source === ImportedCalendarSource.contactBirthday ? '🎂' : '📅'} ${item.title}`}
             </span>
           ))}

@@ -8,7 +8,8 @@ import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addDays } from '../../../core/domain/dates';
-import { argbToCss, VL } from '../../../core/state/theme';
+import { readableInk } from '../../../core/domain/contrast';
+import { argbToCss, vlCard, VL } from '../../../core/state/theme';
 import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import { calAddMonths, calDayColors, calHolidayOn, calTodayBorderColor } from '../domain/calendar_days';
 import { leadingCells } from '../domain/month_grid';
@@ -35,6 +36,8 @@ function MiniMonth({ l, dark, month, keys, props }: { readonly l: RichCalendarTe
   const lead = leadingCells(month, props.mondayFirst);
   const initials = (props.mondayFirst ? l.calWeekdayShorts : l.calWeekdayShortsSundayFirst).map((w) => Array.from(w)[0] ?? '');
   const title = `${l.calMonthNames[m] ?? ''} '${String(y % 100).padStart(2, '0')}`;
+  // The primary where it reads on the card, else moved until it does (the dark theme's deep primary).
+  const todayInk = argbToCss(readableInk(VL.primary, vlCard({ isDark: dark })));
   return (
     <section className="vl-orrery-mini" aria-label={`${l.calMonthNames[m] ?? ''} ${y}`}>
       <h3 className="vl-orrery-mini__title">{title}</h3>
@@ -58,7 +61,7 @@ function MiniMonth({ l, dark, month, keys, props }: { readonly l: RichCalendarTe
           const colors = calDayColors(d, holiday, props.weeklyOffs, dark, null);
           const circle: CSSProperties = {
             background: selected ? argbToCss(VL.primary) : colors.background === null ? undefined : argbToCss(colors.background),
-            color: selected ? '#ffffff' : isToday && holiday === null ? argbToCss(VL.primary) : argbToCss(colors.text),
+            color: selected ? '#ffffff' : isToday && holiday === null ? todayInk : argbToCss(colors.text),
             fontWeight: isToday || selected || holiday !== null ? 700 : 500,
             boxShadow: isToday && !selected ? `inset 0 0 0 1.5px ${argbToCss(calTodayBorderColor(dark, VL))}` : undefined,
           };

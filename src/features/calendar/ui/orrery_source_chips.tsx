@@ -26,7 +26,8 @@ export function SourceCountBadge({ active, total, compact, colors }: { readonly 
   return (
     <span className={`vl-orrery-badge${compact ? ' vl-orrery-badge--compact' : ''}`} aria-hidden="true" data-testid="calendar-source-badge">
       <IonIcon icon={layersOutline} />
-      <span className="vl-orrery-badge__count">{compact ? `${active}/${total}` : `${active}`}</span>
+      {/* Drawn by the style sheet: the button's spoken name already tells the count, and its visible text stays within that name. */}
+      <span className="vl-orrery-badge__count" data-count={compact ? `${active}/${total}` : `${active}`} />
       {colors.length === 0 ? null : <SourceDotTrail colors={colors} max={compact ? 3 : 4} />}
     </span>
   );

@@ -2,9 +2,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/state/theme';
 import type { CalendarEvent } from '../domain/calendar_event';
+import { tintWithInk } from './calendar_colors';
 import { initialScrollTop, timeRange, timedBlock } from '../domain/orrery_timeline';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { rgba } from './calendar_colors';
 
 /** Scrolls once, after the first frame, to an hour before now when `when` holds. */
 export function useFirstScroll(hourHeight: number, now: Date, when: boolean): React.RefObject<HTMLDivElement | null> {
@@ -68,18 +68,23 @@ export function EventBlock({ event, day, hourHeight, minHeight, dark, narrow, st
   const b = timedBlock(event, day, hourHeight, minHeight);
   const range = timeRange(event);
   const title = event.emoji === '' ? event.title : narrow ? `${event.emoji}${event.title}` : `${event.emoji} ${event.title}`;
-  const fill = rgba(event.color, dark ? 0.35 : narrow ? 0.2 : 0.18);
+  const tint = tintWithInk(event.color, dark ? 0.35 : narrow ? 0.2 : 0.18, dark);
   return (
     <button
       type="button"
       className={`vl-orrery-block${narrow ? ' vl-orrery-block--narrow' : ''}`}
-      style={{ ...style, top: b.top, height: b.height, background: fill, borderLeftColor: argbToCss(event.color), color: argbToCss(event.color) }}
-      aria-label={`${event.title}, ${range}`}
+      style={{ ...style, top: b.top, height: b.height, background: tint.background, borderLeftColor: argbToCss(event.color), color: tint.ink }}
+      aria-label={`${title} ${range}`}
       data-testid={`calendar-block-${event.title}`}
       onClick={() => onOpen(event)}
     >
       <span className="vl-orrery-block__title">{title}</span>
-      {!narrow && b.showsRange ? <span className="vl-orrery-block__range">{range}</span> : null}
+      {!narrow && b.showsRange ? (
+        <>
+          {' '}
+          <span className="vl-orrery-block__range">{range}</span>
+        </>
+      ) : null}
     </button>
   );
 }

@@ -85,32 +85,36 @@ export function UpNextStrip({ l, dark, day, today, now, events, plans, countdown
   const [ref, wide] = useWide();
   const open = first !== undefined && (first.kind === 'event' || first.kind === 'travel') ? first.event : null;
   const spoken = `${l.calUpNext}: ${s.title}, ${when}`;
-  const body = (
-    <>
+  // One element for a screen reader; a tap anywhere on it opens the first event, and its title is the button a keyboard reaches.
+  const card: ReactNode = (
+    <div className={`vl-orrery-up-next__card${open === null ? '' : ' vl-orrery-up-next__card--open'}`} role="group" aria-label={spoken} onClick={open === null ? undefined : () => onOpen(open)}>
       <span className="vl-orrery-up-next__icon" style={{ background: rgba(s.color, dark ? 0.22 : 0.12), color: argbToCss(s.color) }} aria-hidden="true">
         <IonIcon icon={s.icon} />
       </span>
-      <span ref={ref} className="vl-orrery-up-next__text" aria-hidden="true">
+      <span ref={ref} className="vl-orrery-up-next__text">
         <span className="vl-orrery-up-next__row">
           <span className="vl-orrery-up-next__label">{l.calUpNext}</span>
           {wide ? <SourceColorChip label={s.source} color={s.color} dark={dark} compact testId="calendar-up-next-source-chip" /> : null}
           <span className="vl-orrery-up-next__count">{l.calItemCount(items.length)}</span>
         </span>
-        <span className="vl-orrery-up-next__title">{s.title}</span>
+        {open === null ? (
+          <span className="vl-orrery-up-next__title">{s.title}</span>
+        ) : (
+          <button
+            type="button"
+            className="vl-orrery-up-next__title vl-orrery-up-next__open"
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen(open);
+            }}
+          >
+            {s.title}
+          </button>
+        )}
         <span className="vl-orrery-up-next__detail">{`${when} · ${s.detail}`}</span>
       </span>
-    </>
+    </div>
   );
-  const card: ReactNode =
-    open === null ? (
-      <div className="vl-orrery-up-next__card" role="group" aria-label={spoken}>
-        {body}
-      </div>
-    ) : (
-      <button type="button" className="vl-orrery-up-next__card" aria-label={spoken} onClick={() => onOpen(open)}>
-        {body}
-      </button>
-    );
   return (
     <div className="vl-orrery-up-next" data-testid="calendar-up-next-strip">
       {card}

@@ -8,14 +8,14 @@ import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addDays, isoWeekday } from '../../../core/domain/dates';
-import { argbToCss, VL } from '../../../core/state/theme';
+import { VL } from '../../../core/state/theme';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { calImportedText } from '../domain/calendar_days';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { ImportedCalendarItem } from '../domain/imported_item';
 import { WEEK_HOUR_HEIGHT, WEEK_LABEL_WIDTH, allDayCell, nowLineTop, timedOccurrences, weekDays, weekHourLabel } from '../domain/orrery_timeline';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { rgba } from './calendar_colors';
+import { tintWithInk } from './calendar_colors';
 import { EventBlock, HourBands, useFirstScroll } from './orrery_timeline_parts';
 
 interface WeekViewProps {
@@ -53,7 +53,7 @@ function HeaderDay({ l, day, label, isToday, selected, hintId, onTap, onLongPres
     <button
       type="button"
       className={`vl-orrery-week__day${isToday ? ' vl-orrery-week__day--today' : selected ? ' vl-orrery-week__day--selected' : ''}`}
-      aria-label={l.calDateTitle(day)}
+      aria-label={`${label} ${day.getUTCDate()}, ${l.calDateTitle(day)}`}
       aria-current={isToday ? 'date' : undefined}
       aria-describedby={hintId}
       data-testid={`calendar-week-day-${day.getUTCFullYear()}-${day.getUTCMonth() + 1}-${day.getUTCDate()}`}
@@ -61,7 +61,7 @@ function HeaderDay({ l, day, label, isToday, selected, hintId, onTap, onLongPres
     >
       <span className={`vl-orrery-week__name${weekend ? ' vl-orrery-week__name--weekend' : ''}`} aria-hidden="true">
         {label}
-      </span>
+      </span>{' '}
       <span className="vl-orrery-week__number" aria-hidden="true">
         {day.getUTCDate()}
       </span>
@@ -114,7 +114,8 @@ export function OrreryWeekView(props: WeekViewProps) {
             const color = c.color ?? importedInk;
             const ev = c.event;
             if (c.label === null) return <span key={i} className="vl-orrery-week__all-day-cell" />;
-            const style = { background: rgba(color, 0.18), color: argbToCss(color) };
+            const tint = tintWithInk(color, 0.18, dark);
+            const style = { background: tint.background, color: tint.ink };
             return ev === null ? (
               <span key={i} className="vl-orrery-week__all-day-cell" style={style}>
                 {c.label}
