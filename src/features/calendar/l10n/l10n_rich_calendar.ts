@@ -9,7 +9,6 @@ import { isoWeekday } from '../../../core/domain/dates';
 import { pick } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 import type { MonthCalendarLayout } from '../domain/orrery_state';
-import { calendarImportFailedText, calendarImportSummaryText, importDeviceCalendarText } from './l10n_classic_calendar';
 
 const MONTH_SHORT_EN = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const MONTH_SHORT_HI = ['', 'जन', 'फर', 'मार्च', 'अप्र', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्त', 'नव', 'दिस'] as const;
@@ -169,18 +168,6 @@ export class RichCalendarTexts extends CalendarL10n {
 
   get calSearchEvents(): string {
     return pick(this, 'Search events…', 'घटनाएं खोजें…');
-  }
-
-  get importDeviceCalendar(): string {
-    return importDeviceCalendarText(this);
-  }
-
-  calendarImportSummary(events: number, birthdays: number, calendarDenied: boolean, contactsDenied: boolean): string {
-    return calendarImportSummaryText(this, events, birthdays, calendarDenied, contactsDenied);
-  }
-
-  calendarImportFailed(error: string): string {
-    return calendarImportFailedText(this, error);
   }
 
   get calCalendarSources(): string {

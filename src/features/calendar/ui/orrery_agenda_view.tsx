@@ -52,25 +52,34 @@ function WeekStripHeader({ l, selectedDay, today, onSelect }: Pick<AgendaViewPro
   );
 }
 
-export function OrreryAgendaView(props: AgendaViewProps) {
+/** The up-next strip for the selected day over its thirty days of agenda, the agenda taking the rest of the height. */
+export function AgendaWithUpNext(props: Omit<AgendaViewProps, 'onSelect'>) {
   const { l, data } = props;
   return (
+    <>
+      <UpNextStrip
+        l={l}
+        dark={props.dark}
+        day={props.selectedDay}
+        today={props.today}
+        now={props.now}
+        events={data.events}
+        plans={data.plans}
+        countdowns={data.countdowns}
+        onAdd={props.onAdd}
+        onOpen={props.onOpen}
+      />
+      <OrreryAgendaPanel l={l} start={props.selectedDay} today={props.today} data={data} onOpen={props.onOpen} />
+    </>
+  );
+}
+
+export function OrreryAgendaView(props: AgendaViewProps) {
+  return (
     <div className="vl-orrery-agenda-view">
-      <WeekStripHeader l={l} selectedDay={props.selectedDay} today={props.today} onSelect={props.onSelect} />
+      <WeekStripHeader l={props.l} selectedDay={props.selectedDay} today={props.today} onSelect={props.onSelect} />
       <div className="vl-orrery-agenda-view__body">
-        <UpNextStrip
-          l={l}
-          dark={props.dark}
-          day={props.selectedDay}
-          today={props.today}
-          now={props.now}
-          events={data.events}
-          plans={data.plans}
-          countdowns={data.countdowns}
-          onAdd={props.onAdd}
-          onOpen={props.onOpen}
-        />
-        <OrreryAgendaPanel l={l} start={props.selectedDay} today={props.today} data={data} onOpen={props.onOpen} />
+        <AgendaWithUpNext {...props} />
       </div>
       <div className="vl-orrery-toolbar-room" aria-hidden="true" />
     </div>

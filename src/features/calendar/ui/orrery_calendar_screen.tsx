@@ -35,6 +35,7 @@ import {
 } from '../domain/orrery_state';
 import { OrreryViewMode } from '../domain/orrery_view_mode';
 import { filteredData, monthViewData, type OrreryData } from '../domain/orrery_view_data';
+import { calendarImportFailedText, calendarImportSummaryText } from '../l10n/l10n_classic_calendar';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
@@ -150,8 +151,8 @@ export function OrreryCalendarScreen() {
       if (!result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
       showNotice(
         result.items.length > 0 || result.errors.length === 0
-          ? l.calendarImportSummary(result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
-          : l.calendarImportFailed(result.errors[0] ?? ''),
+          ? calendarImportSummaryText(l, result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
+          : calendarImportFailedText(l, result.errors[0] ?? ''),
       );
     } finally {
       if (mounted.current) setImporting(false);

@@ -21,9 +21,8 @@ import {
   type OrreryState,
 } from '../domain/orrery_state';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { OrreryAgendaPanel } from './orrery_agenda_panel';
+import { AgendaWithUpNext } from './orrery_agenda_view';
 import { OrreryMonthGrid } from './orrery_month_grid';
-import { UpNextStrip } from './orrery_up_next_strip';
 
 interface MonthViewProps {
   readonly l: RichCalendarTexts;
@@ -164,19 +163,7 @@ export function OrreryMonthView(props: MonthViewProps) {
       )}
       {height === 0 || heights.agendaHeight === 0 ? null : (
         <div className="vl-orrery-month__agenda" style={{ top: heights.agendaTop, height: heights.agendaHeight }}>
-          <UpNextStrip
-            l={props.l}
-            dark={props.dark}
-            day={state.selectedDay}
-            today={props.today}
-            now={props.now}
-            events={props.data.events}
-            plans={props.data.plans}
-            countdowns={props.data.countdowns}
-            onAdd={props.onAdd}
-            onOpen={props.onOpen}
-          />
-          <OrreryAgendaPanel l={props.l} start={state.selectedDay} today={props.today} data={props.data} onOpen={props.onOpen} />
+          <AgendaWithUpNext l={props.l} dark={props.dark} selectedDay={state.selectedDay} today={props.today} now={props.now} data={props.data} onOpen={props.onOpen} onAdd={props.onAdd} />
         </div>
       )}
     </div>

@@ -11,6 +11,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, closeOutline, cloudDownloadOutline, searchOutline, umbrellaOutline } from 'ionicons/icons';
 import { toolbarIsCompact } from '../domain/orrery_state';
 import { CALENDAR_SOURCES, type CalSourceFilter } from '../domain/orrery_sources';
+import { importDeviceCalendarText } from '../l10n/l10n_classic_calendar';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { SourceCountBadge } from './orrery_source_chips';
 import { activeSourceColors } from './orrery_sources_ui';
@@ -104,7 +105,7 @@ export function OrreryToolbar(props: ToolbarProps) {
         <>
           <ToolbarButton
             icon={cloudDownloadOutline}
-            label={l.importDeviceCalendar}
+            label={importDeviceCalendarText(l)}
             compact={compact}
             testId="calendar-import"
             onPress={props.importing ? null : props.onImport}
