@@ -25,7 +25,7 @@ const TEXTS = {
     february: 'February 2026',
     view: 'Calendar views, current view: Month',
     nextHoliday: 'Show next holiday',
-    holi: 'Wednesday, 4 March 2026: Holi',
+    holi: 'Wednesday, 4 March 2026: Holi, National Safety Day',
     position: /^Holiday \d+ of \d+$/,
     dense: 'Dense',
     agendaToday: 'TODAY  10/Mar/26',
@@ -45,7 +45,7 @@ const TEXTS = {
     february: 'फरवरी 2026',
     view: 'कैलेंडर दृश्य, वर्तमान: माह',
     nextHoliday: 'अगला अवकाश दिखाएँ',
-    holi: 'बुधवार, 4 मार्च 2026: Holi',
+    holi: 'बुधवार, 4 मार्च 2026: Holi, National Safety Day',
     position: /^अवकाश \d+\/\d+$/,
     dense: 'सघन',
     agendaToday: 'आज  10/मार्च/26',
@@ -127,7 +127,7 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
   it('opens on this month from the home header and shows the next holiday from its toolbar', async () => {
     const { page, close } = await openCalendar(lang);
     await expect(title(page)).resolves.toBe(t.march);
-    // Holi shades its day and names it to a screen reader.
+    // Holi shades its day and names it, with the day's government day, to a screen reader.
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"] .vl-orrery-cell__spoken').innerText()).resolves.toBe(t.holi);
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-10"]').getAttribute('aria-current')).resolves.toBe('date');
     await expect(calendar(page).locator('[data-testid="calendar-view-button"]').getAttribute('aria-label')).resolves.toBe(t.view);

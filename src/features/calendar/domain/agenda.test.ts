@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
+import { CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday } from '../../holidays/domain/index';
 import { CalendarEvent, type CalendarEventInit } from './calendar_event';
-import { AGENDA_DAYS, agendaClock, agendaDays, agendaItems } from './agenda';
+import { AGENDA_DAYS, agendaClock, agendaClockMinutes, agendaDays, agendaItems, type AgendaData } from './agenda';
+import { ImportedCalendarItem } from './imported_item';
+
+const NO_DATA: AgendaData = { events: [], holidays: [], plans: [], countdowns: [], aparDues: [], imported: [] };
+const data = (over: Partial<AgendaData>): AgendaData => ({ ...NO_DATA, ...over });
 
 const event = (init: Partial<CalendarEventInit> & Pick<CalendarEventInit, 'id' | 'start' | 'end'>) => new CalendarEvent({ title: init.id, ...init });
 
@@ -33,7 +38,7 @@ describe('agendaItems', () => {
   it('lists the events, all-day first, then the holidays in list order', () => {
     const timed = event({ id: 'timed', start: new Date(2026, 2, 4, 13, 5), end: new Date(2026, 2, 4, 14) });
     const allDay = event({ id: 'allDay', start: new Date(2026, 2, 4), end: new Date(2026, 2, 4, 23, 59), allDay: true, emoji: '🎉' });
-    const items = agendaItems(day, [timed, allDay], holidays);
+    const items = agendaItems(day, data({ events: [timed, allDay], holidays }));
     expect(items.map((i) => [i.source, i.title, i.time, i.emoji, i.holidayKind])).toEqual([
       ['user', 'allDay', null, '🎉', null],
       ['user', 'timed', '1:05 PM', null, null],
@@ -50,10 +55,41 @@ describe('agendaItems', () => {
     ['an empty plan id', { id: 'e', travelPlanId: '' }, 'user'],
   ])('an event with %s is a %s row', (_name, init, source) => {
     const e = event({ ...init, start: new Date(2026, 2, 4, 9), end: new Date(2026, 2, 4, 10) });
-    expect(agendaItems(day, [e], [])[0]?.source).toBe(source);
+    expect(agendaItems(day, data({ events: [e] }))[0]?.source).toBe(source);
+  });
+
+  it('lists every source in order, with its own title, time and glyph emoji', () => {
+    const plan = (id: string, note: string | null) => ({ id, start: day, end: day, status: 'approved', note, cl: 0, rh: 0, el: 1, hpl: 0 });
+    const countdown = (id: string, allDay: boolean, timeMinutes: number | null) =>
+      ({ id, title: id, emoji: id === 'timed' ? '⏳' : '', date: day, allDay, timeMinutes, repeat: CountdownRepeat.never, color: 0xff009688, isArchived: false });
+    const imported = (id: string, source: 'deviceCalendar' | 'contactBirthday', calendarName: string | null) =>
+      new ImportedCalendarItem({ id, title: id, start: day, end: day, allDay: true, source, calendarName });
+    const items = agendaItems(
+      day,
+      data({
+        holidays: [holidays[1] as Holiday],
+        plans: [plan('none', null), plan('blank', '   '), plan('noted', ' Trip ')],
+        countdowns: [countdown('timed', false, 570), countdown('allDay', true, 570), countdown('untimed', false, null)],
+        aparDues: [{ date: day, label: 'Self-appraisal' }],
+        imported: [imported('Standup', 'deviceCalendar', '  '), imported('Asha', 'contactBirthday', null)],
+      }),
+    );
+    expect(items.map((i) => [i.source, i.title, i.time, i.emoji, i.calendarName, i.event])).toEqual([
+      ['holiday', 'Holi', null, null, null, null],
+      ['plan', null, null, null, null, null],
+      ['plan', '', null, null, null, null],
+      ['plan', 'Trip', null, null, null, null],
+      ['countdown', 'timed', '9:30 AM', '⏳', null, null],
+      ['countdown', 'allDay', null, null, null, null],
+      ['countdown', 'untimed', null, null, null, null],
+      ['apar', 'Self-appraisal', null, null, null, null],
+      ['imported', 'Asha', null, '🎂', null, null],
+      ['imported', 'Standup', null, null, null, null],
+    ]);
+    expect(agendaClockMinutes(570)).toBe('9:30 AM');
   });
 
   it('is empty on a day with nothing', () => {
-    expect(agendaItems(utcDay(2026, 3, 5), [], holidays)).toEqual([]);
+    expect(agendaItems(utcDay(2026, 3, 5), data({ holidays }))).toEqual([]);
   });
 });

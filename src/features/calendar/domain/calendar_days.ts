@@ -36,6 +36,8 @@ export interface CalLeavePlan {
   readonly rh: number;
   readonly el: number;
   readonly hpl: number;
+  /** Commuted leave days; absent counts as none. */
+  readonly commuted?: number;
 }
 
 /** A countdown as the calendar reads it. */

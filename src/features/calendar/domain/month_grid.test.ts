@@ -3,7 +3,10 @@ import { blend, contrastRatio, TEXT_CONTRAST } from '../../../core/domain/contra
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { vlCard, vlTextPrimary, vlTextTertiary } from '../../../core/state/theme';
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
-import { CalendarEvent } from './calendar_event';
+import { CountdownRepeat } from '../../countdowns/domain/index';
+import { CalEventRepeat, CalendarEvent } from './calendar_event';
+import { calUserEventsOnDay } from './event_occurrences';
+import { ImportedCalendarItem } from './imported_item';
 import {
   ChipKind,
   OrreryCalendarDensity,
@@ -27,13 +30,26 @@ const palette = { primary: 0xff0f6e56, primary700: 0xff0a4d3c };
 const BORDER = 0xffe6e4de;
 
 function grid(over: Partial<MonthGridInputs> = {}) {
-  return buildMonthGrid({ shownMonth: today, selectedDay: today, today, events: [], holidays: [], mondayFirst: true, collapsed: false, ...over });
+  return buildMonthGrid({
+    shownMonth: today,
+    selectedDay: today,
+    today,
+    events: [],
+    holidays: [],
+    plans: [],
+    countdowns: [],
+    imported: [],
+    governmentDays: [],
+    mondayFirst: true,
+    collapsed: false,
+    ...over,
+  });
 }
 
 const holiday = (name: string, date: Date, type: HolidayType) => new Holiday({ id: name, name, date, type });
 
 function cell(day: Date, over: Partial<MonthGridCell> = {}): MonthGridCell {
-  return { day, inMonth: true, isToday: false, isSelected: false, events: [], holidays: [], ...over };
+  return { day, inMonth: true, isToday: false, isSelected: false, events: [], holidays: [], plans: [], countdowns: [], imported: [], governmentDays: [], ...over };
 }
 
 describe('buildMonthGrid', () => {
@@ -75,6 +91,21 @@ describe('buildMonthGrid', () => {
     const cells = grid({ events: [early] }).rows.flat();
     expect(cells.filter((c) => c.events.length > 0).map((c) => ymdKey(c.day))).toEqual(['2026-03-11']);
   });
+
+  it('gives each cell what the day query gives over the whole list, at the grid’s edges too', () => {
+    const events = [
+      new CalendarEvent({ id: 'weekly', title: 'Standup', start: new Date(2025, 11, 1, 9), end: new Date(2025, 11, 1, 9, 30), repeat: CalEventRepeat.weekly }),
+      new CalendarEvent({ id: 'night', title: 'Night shift', start: new Date(2026, 2, 10, 23), end: new Date(2026, 2, 11, 1) }),
+      new CalendarEvent({ id: 'edge', title: 'Edge', start: new Date(2026, 1, 22), end: new Date(2026, 1, 23, 23, 59), allDay: true }),
+      new CalendarEvent({ id: 'yearly', title: 'Anniversary', start: new Date(2020, 3, 5), end: new Date(2020, 3, 5, 23, 59), allDay: true, repeat: CalEventRepeat.yearly }),
+      new CalendarEvent({ id: 'long', title: 'Course', start: new Date(2026, 1, 1, 9), end: new Date(2026, 3, 30, 17) }),
+      new CalendarEvent({ id: 'far', title: 'Far', start: new Date(2027, 0, 1, 9), end: new Date(2027, 0, 1, 10) }),
+    ];
+    for (const cell of grid({ shownMonth: utcDay(2026, 3, 1), events }).rows.flat()) {
+      const local = new Date(cell.day.getUTCFullYear(), cell.day.getUTCMonth(), cell.day.getUTCDate());
+      expect(cell.events.map((e) => `${e.id}@${e.start.getTime()}`)).toEqual(calUserEventsOnDay(events, local).map((e) => `${e.id}@${e.start.getTime()}`));
+    }
+  });
 });
 
 describe('dayChipItems', () => {
@@ -82,17 +113,38 @@ describe('dayChipItems', () => {
     const day = utcDay(2026, 3, 3);
     const event = new CalendarEvent({ id: 'e', title: 'Review', start: new Date(2026, 2, 3, 9), end: new Date(2026, 2, 3, 10), color: 0xff3366cc });
     const c = cell(day, { events: [event], holidays: [holiday('Holika Dahan', day, 'restricted'), holiday('Holi', day, 'gazetted')] });
-    expect(dayChipItems(c, false)).toEqual([
+    expect(dayChipItems(c, false, palette)).toEqual([
       { label: 'Review', kind: ChipKind.event, color: 0xff3366cc },
       { label: 'Holika Dahan', kind: ChipKind.restrictedHoliday, color: 0xff7a4a00 },
       { label: 'Holi', kind: ChipKind.closedHoliday, color: 0xff6f2b09 },
     ]);
-    expect(dayChipItems(c, true).map((i) => i.color)).toEqual([0xff3366cc, 0xffffe08a, 0xffffc79a]);
+    expect(dayChipItems(c, true, palette).map((i) => i.color)).toEqual([0xff3366cc, 0xffffe08a, 0xffffc79a]);
+  });
+
+  it('lists leave plans, countdowns, imported items and government days after them, and no APAR due', () => {
+    const day = utcDay(2026, 3, 3);
+    const plan = (note: string | null, el: number) => ({ id: 'p', start: day, end: day, status: 'approved', note, cl: 0, rh: 0, el, hpl: 0 });
+    const countdown = { id: 'c', title: 'Exam', emoji: '', date: day, allDay: true, timeMinutes: null, repeat: CountdownRepeat.never, color: 0xff009688, isArchived: false };
+    const birthday = new ImportedCalendarItem({ id: 'b', title: 'Asha', start: day, end: day, allDay: true, source: 'contactBirthday' });
+    const g = grid({
+      shownMonth: day,
+      plans: [plan(' Trip ', 1), plan(null, 3), plan('', 0)],
+      countdowns: [countdown],
+      imported: [birthday],
+    });
+    const c = g.rows.flat().find((x) => x.day.getTime() === day.getTime());
+    expect(c === undefined ? [] : dayChipItems(c, false, palette).map((i) => [i.kind, i.label])).toEqual([
+      [ChipKind.plan, 'Trip'],
+      [ChipKind.plan, 'Leave 3d'],
+      [ChipKind.plan, 'Leave'],
+      [ChipKind.countdown, 'Exam'],
+      [ChipKind.birthday, 'Asha'],
+    ]);
   });
 
   it('gives an event without a colour the calendar green', () => {
     const event = new CalendarEvent({ id: 'e', title: 'Plain', start: new Date(2026, 2, 3, 9), end: new Date(2026, 2, 3, 10) });
-    expect(dayChipItems(cell(utcDay(2026, 3, 3), { events: [event] }), false)[0]?.color).toBe(0xff0f6e56);
+    expect(dayChipItems(cell(utcDay(2026, 3, 3), { events: [event] }), false, palette)[0]?.color).toBe(0xff0f6e56);
   });
 });
 
@@ -111,7 +163,10 @@ describe('truncateChipLabel', () => {
 describe('dayCellLook', () => {
   const offOnlySunday = new Set([7]);
   it.each([
-    ['a Saturday with only Sunday off', cell(utcDay(2026, 3, 7)), offOnlySunday, 0xfff0f4f8],
+    // A six-day office works on Saturday: only the user's own weekly offs are shaded.
+    ['a Saturday with only Sunday off', cell(utcDay(2026, 3, 7)), offOnlySunday, null],
+    ['a Sunday with only Sunday off', cell(utcDay(2026, 3, 8)), offOnlySunday, 0xfff0f4f8],
+    ['a Sunday with no weekly off at all', cell(utcDay(2026, 3, 8)), new Set<number>(), null],
     ['a Wednesday in the weekly-off set', cell(utcDay(2026, 3, 11)), new Set([3]), 0xfff0f4f8],
     ['a working Wednesday', cell(utcDay(2026, 3, 11)), offOnlySunday, null],
     ['a restricted holiday on a Sunday', cell(utcDay(2026, 3, 8), { holidays: [holiday('R', utcDay(2026, 3, 8), 'restricted')] }), offOnlySunday, 0xffffeab4],
@@ -126,7 +181,7 @@ describe('dayCellLook', () => {
     const plain = dayCellLook(cell(utcDay(2026, 3, 11), { isSelected: true }), new Set(), false, palette, BORDER);
     // 8 % of the primary over nothing.
     expect(plain).toEqual({ background: 0x140f6e56, border: 0xff0f6e56, hairline: false });
-    const shaded = dayCellLook(cell(utcDay(2026, 3, 8), { isSelected: true }), new Set(), true, palette, BORDER);
+    const shaded = dayCellLook(cell(utcDay(2026, 3, 8), { isSelected: true }), new Set([7]), true, palette, BORDER);
     // 18 % of the primary over the dark off-day shade 0xFF1E293B.
     expect(shaded).toEqual({ background: 0xff1b3540, border: 0xff62d6b0, hairline: false });
   });
@@ -150,7 +205,7 @@ describe('outsideDayInk', () => {
   const rows = THEMES.flatMap((theme) => CELLS.map(([name, c]) => [`${name} (${theme.name})`, theme, c] as const));
 
   it.each(rows)('reads at 4.5:1 or more on %s, on the card and under the selected week’s tint', (_name, theme, c) => {
-    const look = dayCellLook(c, new Set([7]), theme.dark, palette, BORDER);
+    const look = dayCellLook(c, new Set([6, 7]), theme.dark, palette, BORDER);
     const ink = outsideDayInk(look, theme.dark);
     const { card } = theme.base;
     const tintedCard = theme.dark ? blend(0xffffffff, 0.05, card) : blend(0xff000000, 0.04, card);
@@ -162,7 +217,7 @@ describe('outsideDayInk', () => {
   });
 
   it('stays fainter than an in-month date, which is drawn in the primary text colour', () => {
-    const look = dayCellLook(outside(utcDay(2026, 4, 4)), new Set([7]), false, palette, BORDER);
+    const look = dayCellLook(outside(utcDay(2026, 4, 4)), new Set([6, 7]), false, palette, BORDER);
     expect(contrastRatio(outsideDayInk(look, false), 0xfff0f4f8)).toBeLessThan(contrastRatio(vlTextPrimary({ isDark: false }), 0xfff0f4f8));
   });
 

@@ -9,10 +9,23 @@
  */
 import { blend as blendOpaque, readableInk } from '../../../core/domain/contrast';
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { HolidayType, type Holiday } from '../../holidays/domain/index';
-import type { CalendarEvent } from './calendar_event';
-import { calHolidayOn, calHolidaysOn, calIsWeeklyOff, type CalPalette } from './calendar_days';
+import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
+import { CountdownRepeat } from '../../countdowns/domain/index';
+import { CalEventRepeat, ImportedCalendarSource, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceStart, type CalendarEvent } from './calendar_event';
+import {
+  calCountdownsOn,
+  calGovernmentDaysOn,
+  calHolidayOn,
+  calHolidaysOn,
+  calImportedItemsOn,
+  calIsWeeklyOff,
+  calPlansOn,
+  type CalCountdown,
+  type CalLeavePlan,
+  type CalPalette,
+} from './calendar_days';
 import { calUserEventsOnDay } from './event_occurrences';
+import type { ImportedCalendarItem } from './imported_item';
 
 /** How month cells show their items: chips (dense) or dots (comfort, compact). Compared by identity only. */
 export const OrreryCalendarDensity = {
@@ -31,6 +44,10 @@ export interface MonthGridInputs {
   /** Not yet expanded into repeats. */
   readonly events: readonly CalendarEvent[];
   readonly holidays: readonly Holiday[];
+  readonly plans: readonly CalLeavePlan[];
+  readonly countdowns: readonly CalCountdown[];
+  readonly imported: readonly ImportedCalendarItem[];
+  readonly governmentDays: readonly GovernmentDay[];
   /** False: weeks start on Sunday. */
   readonly mondayFirst: boolean;
   /** Only the week row that holds the selected day. */
@@ -45,6 +62,10 @@ export interface MonthGridCell {
   /** The day's occurrences, all-day first, then by start. */
   readonly events: readonly CalendarEvent[];
   readonly holidays: readonly Holiday[];
+  readonly plans: readonly CalLeavePlan[];
+  readonly countdowns: readonly CalCountdown[];
+  readonly imported: readonly ImportedCalendarItem[];
+  readonly governmentDays: readonly GovernmentDay[];
 }
 
 export interface MonthGrid {
@@ -55,6 +76,8 @@ export interface MonthGrid {
   /** The indexes of the rows to draw. */
   readonly shownRows: readonly number[];
 }
+
+const MS_PER_DAY = 86_400_000;
 
 function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
@@ -75,12 +98,59 @@ export function leadingCells(firstOfMonth: Date, mondayFirst: boolean): number {
   return mondayFirst ? weekday - 1 : weekday % 7;
 }
 
+/**
+ * For each of the grid's `cellCount` days from `gridStart`, the events
+ * that can touch it: a one-off event on the days from its start to its
+ * end, a repeating one on the days its occurrences cover (a day's margin
+ * either side, for all-day events read by their local dates). The day
+ * query then reads only these few, so a month of thousands of events stays
+ * within a frame.
+ */
+function eventsByCell(events: readonly CalendarEvent[], gridStart: Date, cellCount: number): CalendarEvent[][] {
+  const buckets: CalendarEvent[][] = Array.from({ length: cellCount }, () => []);
+  const first = localDateOf(gridStart);
+  const cellOf = (d: Date) => Math.round((new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() - first.getTime()) / MS_PER_DAY);
+  const mark = (e: CalendarEvent, from: number, to: number) => {
+    for (let i = Math.max(0, from - 1); i <= Math.min(cellCount - 1, to + 1); i++) {
+      const bucket = buckets[i];
+      if (bucket !== undefined && bucket[bucket.length - 1] !== e) bucket.push(e);
+    }
+  };
+  const gridEnd = first.getTime() + (cellCount + 1) * MS_PER_DAY;
+  for (const e of events) {
+    const end = e.end.getTime() < e.start.getTime() ? e.start : e.end;
+    if (e.repeat === CalEventRepeat.none) {
+      if (e.start.getTime() < gridEnd && end.getTime() >= first.getTime() - MS_PER_DAY) mark(e, cellOf(e.start), cellOf(end));
+      continue;
+    }
+    const span = end.getTime() - e.start.getTime();
+    const from = new Date(first.getTime() - span - 2 * MS_PER_DAY);
+    for (let k = firstOccurrenceIndex(e, from), n = 0; n < MAX_RECURRENCE_STEPS; k++, n++) {
+      const start = occurrenceStart(e, k);
+      if (start.getTime() >= gridEnd) break;
+      mark(e, cellOf(start), cellOf(new Date(start.getTime() + span)));
+    }
+  }
+  return buckets;
+}
+
+/** Items dated from `start` to `end` (UTC days) that can fall inside the grid's days. */
+function withinSpan<T extends { readonly start: Date; readonly end: Date }>(items: readonly T[], from: Date, to: Date): T[] {
+  return items.filter((i) => i.start.getTime() <= to.getTime() && i.end.getTime() >= from.getTime());
+}
+
 export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
   const year = inputs.shownMonth.getUTCFullYear();
   const month = inputs.shownMonth.getUTCMonth() + 1;
   const first = utcDay(year, month, 1);
   const leading = leadingCells(first, inputs.mondayFirst);
   const rowCount = Math.ceil((leading + daysInMonth(year, month)) / 7);
+  const gridStart = addDays(first, -leading);
+  const gridLast = addDays(gridStart, rowCount * 7 - 1);
+  const byCell = eventsByCell(inputs.events, gridStart, rowCount * 7);
+  const plans = withinSpan(inputs.plans, gridStart, gridLast);
+  const imported = withinSpan(inputs.imported, gridStart, gridLast);
+  const countdowns = inputs.countdowns.filter((c) => c.repeat !== CountdownRepeat.never || (c.date.getTime() >= gridStart.getTime() - MS_PER_DAY && c.date.getTime() <= gridLast.getTime() + MS_PER_DAY));
   const rows: MonthGridCell[][] = [];
   for (let r = 0; r < rowCount; r++) {
     const row: MonthGridCell[] = [];
@@ -91,8 +161,12 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
         inMonth: day.getUTCMonth() + 1 === month,
         isToday: sameDate(day, inputs.today),
         isSelected: sameDate(day, inputs.selectedDay),
-        events: calUserEventsOnDay(inputs.events, localDateOf(day)),
+        events: calUserEventsOnDay(byCell[r * 7 + c] ?? [], localDateOf(day)),
         holidays: calHolidaysOn(inputs.holidays, day),
+        plans: calPlansOn(plans, day),
+        countdowns: calCountdownsOn(countdowns, day),
+        imported: calImportedItemsOn(imported, day),
+        governmentDays: calGovernmentDaysOn(inputs.governmentDays, day),
       });
     }
     rows.push(row);
@@ -108,6 +182,11 @@ export const ChipKind = {
   event: 'event',
   closedHoliday: 'closedHoliday',
   restrictedHoliday: 'restrictedHoliday',
+  plan: 'plan',
+  countdown: 'countdown',
+  birthday: 'birthday',
+  imported: 'imported',
+  governmentDay: 'governmentDay',
 } as const;
 export type ChipKind = (typeof ChipKind)[keyof typeof ChipKind];
 
@@ -118,15 +197,36 @@ export interface ChipItem {
   readonly color: number;
 }
 
-/** The cell's items: the user's occurrences, then its holidays, each in its day query's order. */
-export function dayChipItems(cell: MonthGridCell, dark: boolean): ChipItem[] {
-  const events = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
-  const holidays = cell.holidays.map((h): ChipItem =>
-    h.type === HolidayType.restricted
-      ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
-      : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
-  );
-  return [...events, ...holidays];
+/** A leave plan's chip label: its note, else "Leave" and its days ("Leave 3d"), the same in both languages. */
+export function planChipLabel(plan: CalLeavePlan): string {
+  const note = (plan.note ?? '').trim();
+  if (note !== '') return note;
+  const days = plan.cl + plan.rh + plan.el + plan.hpl + (plan.commuted ?? 0);
+  return days < 1 ? 'Leave' : `Leave ${days}d`;
+}
+
+/**
+ * The cell's items: the user's occurrences, holidays, leave plans,
+ * countdowns, imported items and government days, each in its day query's
+ * order. APAR dues have no chip: the six-month view and the agenda show them.
+ */
+export function dayChipItems(cell: MonthGridCell, dark: boolean, palette: CalPalette): ChipItem[] {
+  const items: ChipItem[] = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
+  for (const h of cell.holidays) {
+    items.push(
+      h.type === HolidayType.restricted
+        ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
+        : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
+    );
+  }
+  for (const p of cell.plans) items.push({ label: planChipLabel(p), kind: ChipKind.plan, color: dark ? 0xff8fe6c8 : palette.primary700 });
+  for (const c of cell.countdowns) items.push({ label: c.title, kind: ChipKind.countdown, color: c.color });
+  for (const i of cell.imported) {
+    const kind = i.source === ImportedCalendarSource.contactBirthday ? ChipKind.birthday : ChipKind.imported;
+    items.push({ label: i.title, kind, color: dark ? 0xff9ed3ff : palette.primary700 });
+  }
+  for (const g of cell.governmentDays) items.push({ label: g.name, kind: ChipKind.governmentDay, color: dark ? 0xff98c8f7 : 0xff194d7a });
+  return items;
 }
 
 /** A chip's label: at most 8 characters whole, else the first 7 and "…". */
@@ -151,14 +251,13 @@ export interface DayCellLook {
 }
 
 /**
- * A cell's colours. Saturdays and Sundays are off days whatever the
- * weekly-off set says, and so is every weekday in it; a holiday's colour
- * replaces the off-day shade; a selected cell lays the primary colour over
- * whichever it has.
+ * A cell's colours. The user's weekly off days are shaded (a five-day
+ * office's Saturday and Sunday, a six-day office's Sunday alone); a
+ * holiday's colour replaces the off-day shade; a selected cell lays the
+ * primary colour over whichever it has.
  */
 export function dayCellLook(cell: MonthGridCell, weeklyOffs: ReadonlySet<number>, dark: boolean, palette: CalPalette, border: number): DayCellLook {
-  const weekday = isoWeekday(cell.day);
-  const off = weekday >= 6 || calIsWeeklyOff(cell.day, weeklyOffs);
+  const off = calIsWeeklyOff(cell.day, weeklyOffs);
   let base: number | null = off ? (dark ? 0xff1e293b : 0xfff0f4f8) : null;
   const holiday = calHolidayOn(cell.holidays, cell.day);
   if (holiday !== null) {

@@ -12,7 +12,9 @@ import {
   monthExtentAfterDrag,
   monthLayoutDensity,
   monthPaneHeights,
+  moveSelection,
   navigateMonth,
+  openDay,
   selectDay,
   toolbarIsCompact,
   type OrreryState,
@@ -33,9 +35,9 @@ describe('opening', () => {
     expect(ymdKey(initialOrreryState('month', null, today).anchor)).toBe('2026-03-10');
   });
 
-  it('opens a view that is not built as the month on that day', () => {
+  it('opens the view asked for, with every source shown and every month toggle on', () => {
     const s = initialOrreryState('day', utcDay(2026, 4, 2), today);
-    expect([s.mode, ymdKey(s.selectedDay)]).toEqual(['month', '2026-04-02']);
+    expect([s.mode, ymdKey(s.selectedDay), s.filter.activeCount, s.showBirthdays, s.showMultiDay, s.showSchedule]).toEqual(['day', '2026-04-02', 6, true, true, true]);
   });
 });
 
@@ -69,6 +71,18 @@ describe('selectDay and goToToday', () => {
   ])('slides in today from %s', (_name, anchor, direction) => {
     const s = goToToday(state({ anchor, selectedDay: anchor, monthLayout: fullMonth }), today);
     expect([s.monthSlideDirection, ymdKey(s.anchor), ymdKey(s.selectedDay), s.monthLayout]).toEqual([direction, '2026-03-10', '2026-03-10', fullMonth]);
+  });
+});
+
+describe('the day and week views', () => {
+  it('a day opened from the six months or a week header shows the day view and becomes the anchor', () => {
+    const s = openDay(state({ mode: 'sixMonth' }), utcDay(2026, 8, 14));
+    expect([s.mode, ymdKey(s.anchor), ymdKey(s.selectedDay)]).toEqual(['day', '2026-08-14', '2026-08-14']);
+  });
+
+  it('moving to another week keeps the anchor’s month', () => {
+    const s = moveSelection(state({ mode: 'week' }), utcDay(2026, 4, 20));
+    expect([ymdKey(s.anchor), ymdKey(s.selectedDay)]).toEqual(['2026-03-10', '2026-04-20']);
   });
 });
 

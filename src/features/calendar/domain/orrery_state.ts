@@ -1,15 +1,23 @@
 /**
  * The rich calendar's screen state and the rules that move it: picking a
  * day, going to today, turning the month, the view menu's choices, the
- * month pane's extent steps and heights, and the toolbar's compact width.
- * Nothing here is stored: every opening starts from `initialOrreryState`.
+ * source filter, the month data toggles, the month pane's extent steps and
+ * heights, and the toolbar's compact width. Nothing here is stored: every
+ * opening starts from `initialOrreryState`.
  */
 import { calAddMonths } from './calendar_days';
 import { OrreryCalendarDensity } from './month_grid';
+import { CalSourceFilter } from './orrery_sources';
 import { OrreryViewMode } from './orrery_view_mode';
 
 /** The views the view menu offers, in its order. */
-export const ORRERY_MENU_MODES: readonly OrreryViewMode[] = [OrreryViewMode.month];
+export const ORRERY_MENU_MODES: readonly OrreryViewMode[] = [
+  OrreryViewMode.day,
+  OrreryViewMode.agenda,
+  OrreryViewMode.week,
+  OrreryViewMode.month,
+  OrreryViewMode.sixMonth,
+];
 
 /** The month view's layouts, in declaration order: the week with the agenda below, the split month, the whole month. */
 export const MonthCalendarLayout = {
@@ -41,25 +49,31 @@ export interface OrreryState {
   /** Which way the month grid slides in: −1 from the left, 1 from the right. */
   readonly monthSlideDirection: -1 | 1;
   readonly monthLayout: MonthCalendarLayout;
+  /** Which sources the views show; every opening shows all six. */
+  readonly filter: CalSourceFilter;
+  /** The month view's data toggles. */
+  readonly showBirthdays: boolean;
+  readonly showMultiDay: boolean;
+  readonly showSchedule: boolean;
 }
 
 function dateOnly(d: Date): Date {
   return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
 }
 
-/**
- * The state an opening starts from: the mode asked for, the given day (else
- * today) as anchor and selected day. A view that is not built yet opens the
- * month on that day instead.
- */
+/** The state an opening starts from: the mode asked for, the given day (else today) as anchor and selected day. */
 export function initialOrreryState(mode: OrreryViewMode, day: Date | null, today: Date): OrreryState {
   const anchor = dateOnly(day ?? today);
   return {
-    mode: ORRERY_MENU_MODES.includes(mode) ? mode : OrreryViewMode.month,
+    mode,
     anchor,
     selectedDay: anchor,
     monthSlideDirection: 1,
     monthLayout: MonthCalendarLayout.splitMonth,
+    filter: CalSourceFilter.all(),
+    showBirthdays: true,
+    showMultiDay: true,
+    showSchedule: true,
   };
 }
 
@@ -93,6 +107,23 @@ export function navigateMonth(s: OrreryState, delta: number): OrreryState {
     anchor,
     selectedDay: sameMonth ? s.selectedDay : new Date(Date.UTC(anchor.getUTCFullYear(), anchor.getUTCMonth(), 1)),
   };
+}
+
+/** A day opened from the six months or a week's header: it becomes the selection and the anchor, shown in the day view. */
+export function openDay(s: OrreryState, day: Date): OrreryState {
+  const d = dateOnly(day);
+  return { ...s, mode: OrreryViewMode.day, anchor: d, selectedDay: d };
+}
+
+/** A day reached from elsewhere (search, a saved event): it becomes the selection and the anchor; mode and layout stay. */
+export function revealDay(s: OrreryState, day: Date): OrreryState {
+  const d = dateOnly(day);
+  return { ...s, anchor: d, selectedDay: d };
+}
+
+/** The day and week views move the selection only; the anchor keeps its month. */
+export function moveSelection(s: OrreryState, day: Date): OrreryState {
+  return { ...s, selectedDay: dateOnly(day) };
 }
 
 /** A density chosen in the view menu shows the month in that layout, whatever the view was. */

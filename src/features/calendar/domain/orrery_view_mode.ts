@@ -1,11 +1,12 @@
 /**
- * The rich calendar's views, in declaration order. Only the month view is
- * built; the day view's callers (the home week calendar's long press, the
- * day's agenda) open the month on that day until it is. Kept apart from
- * the screen rules: the route reads it on the first page.
+ * The rich calendar's views, in declaration order. Kept apart from the
+ * screen rules: the route reads it on the first page.
  */
 export const OrreryViewMode = {
   month: 'month',
+  sixMonth: 'sixMonth',
+  agenda: 'agenda',
   day: 'day',
+  week: 'week',
 } as const;
 export type OrreryViewMode = (typeof OrreryViewMode)[keyof typeof OrreryViewMode];

@@ -4,7 +4,7 @@
  * English in both languages (the classic views' look); the rest has a
  * Hindi form.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type L10nBase } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 
 import { MONTHS_EN } from '../domain/classic_views';
@@ -15,23 +15,36 @@ export const WEEKDAYS_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 /** Sunday first, as the month grid's header row starts before rotation. */
 export const WEEKDAY_INITIALS_SUNDAY_FIRST = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
+/** The device import's texts, which both calendars show. */
+export function importDeviceCalendarText(l: L10nBase): string {
+  return pick(l, 'Import device calendar', 'डिवाइस कैलेंडर आयात करें');
+}
+
+export function calendarImportSummaryText(l: L10nBase, events: number, birthdays: number, calendarDenied: boolean, contactsDenied: boolean): string {
+  const en = `Imported ${events} calendar event(s) and ${birthdays} contact birthday card(s).${calendarDenied ? ' Calendar permission was denied.' : ''}${contactsDenied ? ' Contacts permission was denied.' : ''}`;
+  const hi = `${events} कैलेंडर इवेंट और ${birthdays} संपर्क जन्मदिन कार्ड आयात हुए।${calendarDenied ? ' कैलेंडर अनुमति नहीं मिली।' : ''}${contactsDenied ? ' संपर्क अनुमति नहीं मिली।' : ''}`;
+  return pick(l, en, hi);
+}
+
+export function calendarImportFailedText(l: L10nBase, error: string): string {
+  return pick(l, `Calendar import failed: ${error}`, `कैलेंडर आयात विफल: ${error}`);
+}
+
 export class ClassicCalendarTexts extends CalendarL10n {
   get navCalendar(): string {
     return pick(this, 'Calendar', 'कैलेंडर');
   }
 
   get importDeviceCalendar(): string {
-    return pick(this, 'Import device calendar', 'डिवाइस कैलेंडर आयात करें');
+    return importDeviceCalendarText(this);
   }
 
   calendarImportSummary(events: number, birthdays: number, calendarDenied: boolean, contactsDenied: boolean): string {
-    const en = `Imported ${events} calendar event(s) and ${birthdays} contact birthday card(s).${calendarDenied ? ' Calendar permission was denied.' : ''}${contactsDenied ? ' Contacts permission was denied.' : ''}`;
-    const hi = `${events} कैलेंडर इवेंट और ${birthdays} संपर्क जन्मदिन कार्ड आयात हुए।${calendarDenied ? ' कैलेंडर अनुमति नहीं मिली।' : ''}${contactsDenied ? ' संपर्क अनुमति नहीं मिली।' : ''}`;
-    return pick(this, en, hi);
+    return calendarImportSummaryText(this, events, birthdays, calendarDenied, contactsDenied);
   }
 
   calendarImportFailed(error: string): string {
-    return pick(this, `Calendar import failed: ${error}`, `कैलेंडर आयात विफल: ${error}`);
+    return calendarImportFailedText(this, error);
   }
 
   get todayButton(): string {

@@ -1,4 +1,6 @@
 /** Colour helpers the calendar's glyphs, chips and dots share; colours are ARGB numbers. */
+import { blend, readableInk } from '../../../core/domain/contrast';
+import { argbToCss, vlBg } from '../../../core/state/theme';
 
 /** The colour at opacity `a`, as CSS. */
 export function rgba(argb: number, a: number): string {
@@ -12,4 +14,14 @@ export function towardWhite(argb: number): number {
     return Math.round(v + (255 - v) * 0.18);
   };
   return ((0xff << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}
+
+/**
+ * A colour's tint at `alpha` over the page, and the colour to write on it:
+ * the colour itself where it reads, else moved towards black (white when
+ * dark) until it does.
+ */
+export function tintWithInk(argb: number, alpha: number, dark: boolean): { readonly background: string; readonly ink: string } {
+  const surface = blend(argb, alpha, vlBg({ isDark: dark }));
+  return { background: argbToCss(surface), ink: argbToCss(readableInk(argb, surface)) };
 }

@@ -1,17 +1,27 @@
 /**
- * The agenda under the month: a dark sheet listing thirty days from the
- * selected day, each with a header and a row per event occurrence and
- * holiday (or "Nothing planned"). Day sections are laid out only as they
- * scroll into view. Event rows open nothing yet: the event editor is not
- * built, so they carry no action.
+ * The agenda: a dark sheet listing thirty days from the selected day, each
+ * with a header and a row per thing it holds in any source (or "Nothing
+ * planned"). Rows of the user's and travel events open the event; the
+ * others do not react. Day sections are laid out only as they scroll into
+ * view.
  */
 import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
-import { airplaneOutline, bookmarkOutline, businessOutline, documentTextOutline } from 'ionicons/icons';
+import {
+  airplaneOutline,
+  bookmarkOutline,
+  businessOutline,
+  checkmarkDoneOutline,
+  chevronForward,
+  clipboardOutline,
+  documentTextOutline,
+  giftOutline,
+  libraryOutline,
+  timerOutline,
+} from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
 import { argbToCss } from '../../../core/state/theme';
-import type { Holiday } from '../../holidays';
-import { AgendaSource, agendaDays, agendaItems, type AgendaItem } from '../domain/agenda';
+import { AgendaSource, agendaDays, agendaItems, type AgendaData, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { rgba, towardWhite } from './calendar_colors';
@@ -24,6 +34,14 @@ function sourceIcon(item: AgendaItem): string {
       return airplaneOutline;
     case AgendaSource.holiday:
       return item.holidayKind === 'restricted' ? bookmarkOutline : businessOutline;
+    case AgendaSource.plan:
+      return checkmarkDoneOutline;
+    case AgendaSource.countdown:
+      return timerOutline;
+    case AgendaSource.apar:
+      return clipboardOutline;
+    case AgendaSource.imported:
+      return item.birthday ? giftOutline : libraryOutline;
   }
 }
 
@@ -35,27 +53,51 @@ function sourceLabel(l: RichCalendarTexts, item: AgendaItem): string {
       return l.calSourceTravelPlanLog;
     case AgendaSource.holiday:
       return l.calSourceHolidays;
+    case AgendaSource.plan:
+      return l.calSourceLeavePlans;
+    case AgendaSource.countdown:
+      return l.calSourceCountdowns;
+    case AgendaSource.apar:
+      return l.calSourceApar;
+    case AgendaSource.imported:
+      return item.birthday ? l.calContactBirthday : l.calSourceImported;
   }
 }
 
 function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
-  if (item.holidayKind === null) return null;
-  return item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+  switch (item.source) {
+    case AgendaSource.user:
+    case AgendaSource.travel:
+      return item.location;
+    case AgendaSource.holiday:
+      return item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+    case AgendaSource.plan:
+      return l.calLeavePlan;
+    case AgendaSource.countdown:
+      return l.calCountdown;
+    case AgendaSource.apar:
+      return l.calAparDue;
+    case AgendaSource.imported:
+      if (item.birthday) return null;
+      return item.calendarName === null ? l.calImportedCalendarEvent : `${item.calendarName} · ${l.calImportedCalendarEvent}`;
+  }
 }
 
-function Row({ l, item }: { readonly l: RichCalendarTexts; readonly item: AgendaItem }) {
+function Row({ l, item, onOpen }: { readonly l: RichCalendarTexts; readonly item: AgendaItem; readonly onOpen: (event: CalendarEvent) => void }) {
   const tint = towardWhite(item.color);
   const icon = sourceIcon(item);
   const more = detail(l, item);
-  return (
-    <li className="vl-orrery-agenda__row" data-testid={`calendar-agenda-row-${item.source}-${item.title}`}>
+  const title = item.title ?? l.calLeavePlan;
+  const event = item.event;
+  const body = (
+    <>
       <span className="vl-orrery-agenda__bar" style={{ background: argbToCss(item.color) }} aria-hidden="true" />
-      <span className="vl-orrery-agenda__glyph" style={{ background: rgba(tint, 0.18), borderColor: rgba(tint, 0.28), color: argbToCss(tint) }} aria-hidden="true">
+      <span className="vl-orrery-agenda__glyph" style={{ background: rgba(tint, 0.18), borderColor: rgba(tint, 0.28), color: argbToCss(tint) }} aria-hidden="true" data-testid={`calendar-agenda-source-${item.source}`}>
         <IonIcon icon={icon} />
         {item.emoji === null ? null : <span className="vl-orrery-agenda__emoji">{item.emoji}</span>}
       </span>
       <span className="vl-orrery-agenda__text">
-        <span className="vl-orrery-agenda__title">{item.title}</span>
+        <span className="vl-orrery-agenda__title">{title}</span>
         <span className="vl-orrery-agenda__facts">
           <span className="vl-orrery-agenda__time">{item.time ?? l.calAllDay2}</span>
           <span className="vl-orrery-agenda__badge" style={{ background: rgba(item.color, 0.2), borderColor: rgba(item.color, 0.32) }}>
@@ -65,6 +107,22 @@ function Row({ l, item }: { readonly l: RichCalendarTexts; readonly item: Agenda
           {more === null ? null : <span className="vl-orrery-agenda__detail">{more}</span>}
         </span>
       </span>
+    </>
+  );
+  const key = `calendar-agenda-row-${item.source}-${title}`;
+  if (event === null) {
+    return (
+      <li className="vl-orrery-agenda__row" data-testid={key}>
+        {body}
+      </li>
+    );
+  }
+  return (
+    <li data-testid={key}>
+      <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
+        {body}
+        <IonIcon className="vl-orrery-agenda__action" icon={chevronForward} title={l.calOpenCalendarItem} aria-label={l.calOpenCalendarItem} data-testid={`calendar-agenda-action-${item.source}`} />
+      </button>
     </li>
   );
 }
@@ -80,12 +138,12 @@ interface AgendaProps {
   readonly l: RichCalendarTexts;
   readonly start: Date;
   readonly today: Date;
-  readonly events: readonly CalendarEvent[];
-  readonly holidays: readonly Holiday[];
+  readonly data: AgendaData;
+  readonly onOpen: (event: CalendarEvent) => void;
 }
 
-export function OrreryAgendaPanel({ l, start, today, events, holidays }: AgendaProps) {
-  const days = useMemo(() => agendaDays(start).map((day) => ({ day, items: agendaItems(day, events, holidays) })), [start, events, holidays]);
+export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps) {
+  const days = useMemo(() => agendaDays(start).map((day) => ({ day, items: agendaItems(day, data) })), [start, data]);
   return (
     <section className="vl-orrery-agenda" data-testid="calendar-agenda" aria-label={l.calViewAgenda}>
       <span className="vl-orrery-agenda__handle" aria-hidden="true" />
@@ -100,7 +158,7 @@ export function OrreryAgendaPanel({ l, start, today, events, holidays }: AgendaP
               ) : (
                 <ul className="vl-orrery-agenda__rows">
                   {items.map((item, i) => (
-                    <Row key={i} l={l} item={item} />
+                    <Row key={i} l={l} item={item} onOpen={onOpen} />
                   ))}
                 </ul>
               )}

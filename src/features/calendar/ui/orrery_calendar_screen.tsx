@@ -1,57 +1,113 @@
 /**
  * The rich calendar: the current view fills the page and the toolbar
  * floats over its lower edge. The screen's state lives only while it is
- * open; every opening starts from the view and day of its path.
+ * open; every opening starts from the view and day of its path, with every
+ * source shown. The add, edit and search sheets come through
+ * `useOrreryActions`; a day's details through the day detail sheet.
  */
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
 import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
-import { useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useMounted } from '../../../core/ui/use_mounted';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
-import { holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
-import { chooseMode, chooseMonthLayout, goToToday, initialOrreryState, navigateMonth, selectDay, type OrreryState } from '../domain/orrery_state';
+import { countdownsProvider } from '../../countdowns';
+import { governmentDaysProvider, holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
+import type { CalendarEvent } from '../domain/calendar_event';
+import { CalendarSource, type CalSourceFilter } from '../domain/orrery_sources';
+import {
+  chooseMode,
+  chooseMonthLayout,
+  goToToday,
+  initialOrreryState,
+  moveSelection,
+  navigateMonth,
+  openDay,
+  revealDay,
+  selectDay,
+  type OrreryState,
+} from '../domain/orrery_state';
+import { OrreryViewMode } from '../domain/orrery_view_mode';
+import { filteredData, monthViewData, type OrreryData } from '../domain/orrery_view_data';
+import { calendarImportFailedText, calendarImportSummaryText } from '../l10n/l10n_classic_calendar';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
+import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
+import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { DayDetailSheet } from './day_detail_sheet';
+import { useOrreryActions } from './orrery_actions';
+import { OrreryAgendaView } from './orrery_agenda_view';
+import { OrreryDayView } from './orrery_day_view';
 import { OrreryMonthView } from './orrery_month_view';
+import { OrrerySixMonthView } from './orrery_six_month_view';
+import { OrrerySourceFilterSheet } from './orrery_source_filter_sheet';
 import { OrreryToolbar } from './orrery_toolbar';
 import { MODE_ICON, OrreryViewMenu, modeLabel, type ViewMenuChoice } from './orrery_view_menu';
+import { OrreryWeekView } from './orrery_week_view';
 import { useOrreryParams } from './use_orrery_params';
 import './orrery_calendar_screen.css';
+import './orrery_views.css';
 
 const NextHolidaySheet = lazy(() => loadNextHolidaySheet().then((sheet) => ({ default: sheet })));
 
-const NO_HOLIDAYS: readonly Holiday[] = [];
+const NONE: readonly never[] = Object.freeze([]);
+
+/** Everything the views show, before any filter; lists still loading or failed are empty. */
+function useOrreryData(): OrreryData {
+  const events = useWatch(calendarEventsProvider);
+  const holidayList = useWatch(holidaysProvider);
+  const government = useWatch(governmentDaysProvider);
+  const aparDues = useWatch(calendarAparDuesProvider);
+  const countdowns = useWatch(countdownsProvider);
+  const imported = useWatch(importedCalendarProvider);
+  const plans = useWatch(calendarLeavePlansProvider);
+  const holidays = holidayList.status === 'data' ? holidayList.value : NONE;
+  const governmentDays = government.status === 'data' ? government.value : NONE;
+  return useMemo(
+    () => ({ events, holidays, governmentDays, aparDues, countdowns, imported, plans }),
+    [events, holidays, governmentDays, aparDues, countdowns, imported, plans],
+  );
+}
 
 export function OrreryCalendarScreen() {
   const l = useTexts(RichCalendarTexts);
   const router = useIonRouter();
+  const reader = useReader();
+  const mounted = useMounted();
   const dark = useDarkTheme();
   const reducedMotion = useReducedMotion();
   const today = useWatch(todayProvider).local;
+  const now = reader.read(clockProvider).now();
   const { mode, day } = useOrreryParams();
   const [state, setState] = useState<OrreryState>(() => initialOrreryState(mode, day, today));
-  const events = useWatch(calendarEventsProvider);
-  const holidayList = useWatch(holidaysProvider);
-  // Still loading or failed: no holidays rather than nothing shown.
-  const holidays = holidayList.status === 'data' ? holidayList.value : NO_HOLIDAYS;
+  const data = useOrreryData();
   const weeklyOffs = useWatch(weeklyOffProvider);
   const mondayFirst = useWatch(startOfWeekProvider);
+  const actions = useOrreryActions();
+  const [notice, showNotice] = useNotice();
+  const [importing, setImporting] = useState(false);
+  const [importCompleted, setImportCompleted] = useState(false);
   const [sheetHolidays, setSheetHolidays] = useState<readonly Holiday[] | null>(null);
   const [sheetWanted, setSheetWanted] = useState(false);
   const presentViewMenu = useSheetPresenter(OrreryViewMenu, { maxHeight: 0.6, label: l.calViewMenu, cssClass: 'vl-orrery-menu-sheet' });
+  const presentSources = useSheetPresenter(OrrerySourceFilterSheet, { maxHeight: 0.85, label: l.calCalendarSources, cssClass: 'vl-orrery-menu-sheet' });
   const presentDayDetail = useSheetPresenter(DayDetailSheet, { maxHeight: 0.7, cssClass: 'vl-day-detail-sheet' });
   const menuOpen = useRef(false);
 
-  const back = () => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(homeRoute.path(), 'root', 'replace');
-  };
+  const filtered = useMemo(() => filteredData(data, state.filter), [data, state.filter]);
+  const monthData = useMemo(
+    () => monthViewData(data, state.filter, { showBirthdays: state.showBirthdays, showMultiDay: state.showMultiDay, showSchedule: state.showSchedule }),
+    [data, state.filter, state.showBirthdays, state.showMultiDay, state.showSchedule],
+  );
+
+  const canGoBack = router.canGoBack();
+  const back = () => router.goBack();
 
   const showViewMenu = async () => {
     if (menuOpen.current) return;
@@ -68,43 +124,155 @@ export function OrreryCalendarScreen() {
     setState((s) => ('layout' in choice ? chooseMonthLayout(s, choice.layout) : chooseMode(s, choice.mode)));
   };
 
+  // Each change in the sheet takes effect at once in the views behind it.
+  const showSources = () => void presentSources({ l, dark, filter: state.filter, onChanged: (filter: CalSourceFilter) => setState((s) => ({ ...s, filter })) });
+
   const showNextHoliday = () => {
-    // The whole list, whatever the views show; empty while it loads.
+    // The whole list, whatever the filter shows; empty while it loads.
     setSheetWanted(true);
-    setSheetHolidays(holidays);
+    setSheetHolidays(data.holidays);
+  };
+
+  const afterSave = (saved: Date | null) => {
+    if (saved !== null && mounted.current) setState((s) => revealDay(s, saved));
+  };
+  const add = () => void actions.fastAdd({ day: state.selectedDay }).then(afterSave);
+  const createAt = (start: Date) => void actions.edit({ day: state.selectedDay, start }).then(afterSave);
+  const open = (event: CalendarEvent) => void actions.edit({ eventId: event.id }).then(afterSave);
+  const search = () => void actions.search().then(afterSave);
+
+  const importVisibleYear = async () => {
+    if (importing) return;
+    setImporting(true);
+    try {
+      const result = await reader.read(importedCalendarProvider.notifier).importYear(state.anchor.getUTCFullYear());
+      if (!mounted.current) return;
+      if (result.items.length > 0) setState((s) => (s.filter.allows(CalendarSource.importedItems) ? s : { ...s, filter: s.filter.toggle(CalendarSource.importedItems) }));
+      if (!result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
+      showNotice(
+        result.items.length > 0 || result.errors.length === 0
+          ? calendarImportSummaryText(l, result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
+          : calendarImportFailedText(l, result.errors[0] ?? ''),
+      );
+    } finally {
+      if (mounted.current) setImporting(false);
+    }
+  };
+
+  const dayDetail = (d: Date, shown: OrreryData) => void presentDayDetail({ day: d, events: shown.events, holidays: shown.holidays }, l.calDateTitle(d));
+
+  const content = () => {
+    switch (state.mode) {
+      case OrreryViewMode.month:
+        return (
+          <OrreryMonthView
+            l={l}
+            dark={dark}
+            state={state}
+            today={today}
+            now={now}
+            data={monthData}
+            weeklyOffs={weeklyOffs}
+            mondayFirst={mondayFirst}
+            reducedMotion={reducedMotion}
+            onDaySelected={(d) => setState((s) => selectDay(s, d))}
+            onDayLongPress={(d) => dayDetail(d, monthData)}
+            onNavigateMonth={(delta) => setState((s) => navigateMonth(s, delta))}
+            onGoToToday={() => setState((s) => goToToday(s, today))}
+            onLayout={(layout) => setState((s) => ({ ...s, monthLayout: layout }))}
+            onToggles={(t) => setState((s) => ({ ...s, ...t }))}
+            onOpen={open}
+            onAdd={add}
+          />
+        );
+      case OrreryViewMode.sixMonth:
+        return (
+          <OrrerySixMonthView
+            l={l}
+            dark={dark}
+            anchor={state.anchor}
+            selectedDay={state.selectedDay}
+            today={today}
+            data={filtered}
+            weeklyOffs={weeklyOffs}
+            mondayFirst={mondayFirst}
+            onDayTap={(d) => setState((s) => openDay(s, d))}
+          />
+        );
+      case OrreryViewMode.agenda:
+        return (
+          <OrreryAgendaView
+            l={l}
+            dark={dark}
+            selectedDay={state.selectedDay}
+            today={today}
+            now={now}
+            data={filtered}
+            onSelect={(d) => setState((s) => selectDay(s, d))}
+            onOpen={open}
+            onAdd={add}
+          />
+        );
+      case OrreryViewMode.day:
+        return (
+          <OrreryDayView
+            l={l}
+            dark={dark}
+            day={state.selectedDay}
+            today={today}
+            now={now}
+            events={filtered.events}
+            holidays={filtered.holidays}
+            imported={filtered.imported}
+            onChangeDay={(d) => setState((s) => moveSelection(s, d))}
+            onOpen={open}
+            onCreateAt={createAt}
+          />
+        );
+      case OrreryViewMode.week:
+        return (
+          <OrreryWeekView
+            l={l}
+            dark={dark}
+            selectedDay={state.selectedDay}
+            today={today}
+            now={now}
+            events={filtered.events}
+            imported={filtered.imported}
+            mondayFirst={mondayFirst}
+            onDayTap={(d) => setState((s) => openDay(s, d))}
+            onDayLongPress={(d) => dayDetail(d, filtered)}
+            onChangeWeek={(d) => setState((s) => moveSelection(s, d))}
+            onOpen={open}
+            onCreateAt={createAt}
+          />
+        );
+    }
   };
 
   return (
     <IonPage id="orrery-calendar-screen">
       <IonContent scrollY={false}>
         <div className="vl-orrery">
-          <main className="vl-orrery__main">
-            <OrreryMonthView
-              l={l}
-              dark={dark}
-              state={state}
-              today={today}
-              events={events}
-              holidays={holidays}
-              weeklyOffs={weeklyOffs}
-              mondayFirst={mondayFirst}
-              reducedMotion={reducedMotion}
-              onDaySelected={(d) => setState((s) => selectDay(s, d))}
-              onDayLongPress={(d) => void presentDayDetail({ day: d, events, holidays }, l.calDateTitle(d))}
-              onNavigateMonth={(delta) => setState((s) => navigateMonth(s, delta))}
-              onGoToToday={() => setState((s) => goToToday(s, today))}
-              onLayout={(layout) => setState((s) => ({ ...s, monthLayout: layout }))}
-            />
+          <main className="vl-orrery__main" data-mode={state.mode}>
+            {content()}
           </main>
           <OrreryToolbar
             l={l}
             modeIcon={MODE_ICON[state.mode]}
             modeLabel={modeLabel(l, state.mode)}
-            onBack={back}
+            filter={state.filter}
+            onBack={canGoBack ? back : null}
             onViewMenu={() => void showViewMenu()}
+            onSources={showSources}
+            onImport={importCompleted || data.imported.length > 0 ? null : () => void importVisibleYear()}
+            importing={importing}
             onNextHoliday={showNextHoliday}
+            onSearch={search}
+            onAdd={add}
           />
         </div>
+        {notice}
         {sheetWanted ? (
           <Suspense fallback={null}>
             <NextHolidaySheet holidays={sheetHolidays} onClosed={() => setSheetHolidays(null)} />

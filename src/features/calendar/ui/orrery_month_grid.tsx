@@ -9,13 +9,23 @@
  */
 import { useId, useMemo, useRef, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
-import { bookmarkOutline, businessOutline, calendarOutline, chevronBack, chevronForward, todayOutline } from 'ionicons/icons';
+import {
+  bookmarkOutline,
+  businessOutline,
+  calendarOutline,
+  checkmarkDoneOutline,
+  giftOutline,
+  chevronBack,
+  chevronForward,
+  libraryOutline,
+  timerOutline,
+  todayOutline,
+} from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
 import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
-import type { Holiday } from '../../holidays';
-import type { CalendarEvent } from '../domain/calendar_event';
+import type { OrreryData } from '../domain/orrery_view_data';
 import {
   ChipKind,
   OrreryCalendarDensity,
@@ -38,6 +48,11 @@ const CHIP_ICON: Readonly<Record<ChipKind, string>> = {
   [ChipKind.event]: calendarOutline,
   [ChipKind.closedHoliday]: businessOutline,
   [ChipKind.restrictedHoliday]: bookmarkOutline,
+  [ChipKind.plan]: checkmarkDoneOutline,
+  [ChipKind.countdown]: timerOutline,
+  [ChipKind.birthday]: giftOutline,
+  [ChipKind.imported]: libraryOutline,
+  [ChipKind.governmentDay]: businessOutline,
 };
 
 export interface OrreryMonthGridProps {
@@ -46,8 +61,8 @@ export interface OrreryMonthGridProps {
   readonly shownMonth: Date;
   readonly selectedDay: Date;
   readonly today: Date;
-  readonly events: readonly CalendarEvent[];
-  readonly holidays: readonly Holiday[];
+  /** Already narrowed by the source filter and the month toggles; APAR dues are shown nowhere in the grid. */
+  readonly data: OrreryData;
   readonly weeklyOffs: ReadonlySet<number>;
   readonly mondayFirst: boolean;
   readonly collapsed: boolean;
@@ -104,7 +119,7 @@ function DayCell({
   readonly onTap: (day: Date) => void;
   readonly onLongPress: (day: Date) => void;
 }) {
-  const items = dayChipItems(cell, dark);
+  const items = dayChipItems(cell, dark, VL);
   const look = dayCellLook(cell, weeklyOffs, dark, VL, vlBorder({ isDark: dark }));
   const d = cell.day;
   const press = useTapAndLongPress(
@@ -158,10 +173,23 @@ function DayCell({
 }
 
 export function OrreryMonthGrid(props: OrreryMonthGridProps) {
-  const { l, dark, shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed, onNavigateMonth } = props;
+  const { l, dark, shownMonth, selectedDay, today, data, mondayFirst, collapsed, onNavigateMonth } = props;
   const grid = useMemo(
-    () => buildMonthGrid({ shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed }),
-    [shownMonth, selectedDay, today, events, holidays, mondayFirst, collapsed],
+    () =>
+      buildMonthGrid({
+        shownMonth,
+        selectedDay,
+        today,
+        events: data.events,
+        holidays: data.holidays,
+        plans: data.plans,
+        countdowns: data.countdowns,
+        imported: data.imported,
+        governmentDays: data.governmentDays,
+        mondayFirst,
+        collapsed,
+      }),
+    [shownMonth, selectedDay, today, data, mondayFirst, collapsed],
   );
   const density = effectiveDensity(props.forceCompact, props.density);
   const labels = mondayFirst ? l.calWeekdayShorts : l.calWeekdayShortsSundayFirst;

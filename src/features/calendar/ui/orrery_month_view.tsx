@@ -1,15 +1,17 @@
 /**
  * The month view: the month pane on top, as tall as its layout gives it,
- * and the agenda of the selected day below it (none under the full month). The pane's handle steps the layout (a tap cycles
- * it; a vertical fling expands or collapses it). The grid slides in from
- * the side the month moved to.
+ * with the month data bar (birthdays, multi-day, schedule) above the grid
+ * except in the week layout, and below it the up-next strip over the
+ * agenda of the selected day (none under the full month). The pane's
+ * handle steps the layout (a tap cycles it; a vertical fling expands or
+ * collapses it). The grid slides in from the side the month moved to.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useDrag } from '@use-gesture/react';
-import { arrowUpOutline, reorderTwoOutline } from 'ionicons/icons';
-import type { Holiday } from '../../holidays';
+import { arrowUpOutline, calendarClearOutline, giftOutline, optionsOutline, readerOutline, reorderTwoOutline } from 'ionicons/icons';
 import type { CalendarEvent } from '../domain/calendar_event';
+import type { MonthToggles, OrreryData } from '../domain/orrery_view_data';
 import {
   MonthCalendarLayout,
   cycleMonthLayout,
@@ -19,7 +21,7 @@ import {
   type OrreryState,
 } from '../domain/orrery_state';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { OrreryAgendaPanel } from './orrery_agenda_panel';
+import { AgendaWithUpNext } from './orrery_agenda_view';
 import { OrreryMonthGrid } from './orrery_month_grid';
 
 interface MonthViewProps {
@@ -27,8 +29,9 @@ interface MonthViewProps {
   readonly dark: boolean;
   readonly state: OrreryState;
   readonly today: Date;
-  readonly events: readonly CalendarEvent[];
-  readonly holidays: readonly Holiday[];
+  readonly now: Date;
+  /** The filter and the month toggles already applied. */
+  readonly data: OrreryData;
   readonly weeklyOffs: ReadonlySet<number>;
   readonly mondayFirst: boolean;
   readonly reducedMotion: boolean;
@@ -37,6 +40,38 @@ interface MonthViewProps {
   readonly onNavigateMonth: (delta: -1 | 1) => void;
   readonly onGoToToday: () => void;
   readonly onLayout: (layout: MonthCalendarLayout) => void;
+  readonly onToggles: (toggles: Partial<MonthToggles>) => void;
+  readonly onOpen: (event: CalendarEvent) => void;
+  readonly onAdd: () => void;
+}
+
+function MonthDataFilterBar({ l, state, onToggles }: { readonly l: RichCalendarTexts; readonly state: MonthToggles; readonly onToggles: (t: Partial<MonthToggles>) => void }) {
+  const segments = [
+    { key: 'showBirthdays', icon: giftOutline, label: l.calFilterBirthdays, on: state.showBirthdays },
+    { key: 'showMultiDay', icon: calendarClearOutline, label: l.calFilterMultiDay, on: state.showMultiDay },
+    { key: 'showSchedule', icon: readerOutline, label: l.calFilterSchedule, on: state.showSchedule },
+  ] as const;
+  return (
+    <div className="vl-orrery-data-bar" role="group" aria-label={l.calMonthFilters}>
+      <IonIcon className="vl-orrery-data-bar__icon" icon={optionsOutline} title={l.calMonthFilters} aria-hidden="true" />
+      <span className="vl-orrery-data-bar__label">{l.calMonthFilters}</span>
+      <div className="vl-orrery-segments vl-orrery-segments--small">
+        {segments.map((seg) => (
+          <button
+            key={seg.key}
+            type="button"
+            aria-pressed={seg.on}
+            className={`vl-orrery-segment${seg.on ? ' vl-orrery-segment--on' : ''}`}
+            data-testid={`calendar-month-toggle-${seg.key}`}
+            onClick={() => onToggles({ [seg.key]: !seg.on })}
+          >
+            <IonIcon icon={seg.icon} aria-hidden="true" />
+            <span>{seg.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /** The height the element is given, followed as it changes. */
@@ -102,6 +137,7 @@ export function OrreryMonthView(props: MonthViewProps) {
       {height === 0 ? null : (
         <section className="vl-orrery-pane" style={{ height: heights.grid }}>
           <div className="vl-orrery-pane__content">
+            {weekAgenda ? null : <MonthDataFilterBar l={props.l} state={state} onToggles={props.onToggles} />}
             <div key={gridKey} className={`vl-orrery-pane__grid vl-orrery-slide-${state.monthSlideDirection < 0 ? 'left' : 'right'}`}>
               <OrreryMonthGrid
                 l={props.l}
@@ -109,8 +145,7 @@ export function OrreryMonthView(props: MonthViewProps) {
                 shownMonth={state.anchor}
                 selectedDay={state.selectedDay}
                 today={props.today}
-                events={props.events}
-                holidays={props.holidays}
+                data={props.data}
                 weeklyOffs={props.weeklyOffs}
                 mondayFirst={props.mondayFirst}
                 collapsed={weekAgenda}
@@ -128,7 +163,7 @@ export function OrreryMonthView(props: MonthViewProps) {
       )}
       {height === 0 || heights.agendaHeight === 0 ? null : (
         <div className="vl-orrery-month__agenda" style={{ top: heights.agendaTop, height: heights.agendaHeight }}>
-          <OrreryAgendaPanel l={props.l} start={state.selectedDay} today={props.today} events={props.events} holidays={props.holidays} />
+          <AgendaWithUpNext l={props.l} dark={props.dark} selectedDay={state.selectedDay} today={props.today} now={props.now} data={props.data} onOpen={props.onOpen} onAdd={props.onAdd} />
         </div>
       )}
     </div>

@@ -4,7 +4,7 @@
  * has closed.
  */
 import { IonIcon } from '@ionic/react';
-import { browsersOutline, calendarOutline, checkmark, gridOutline, reorderFourOutline, todayOutline } from 'ionicons/icons';
+import { albumsOutline, browsersOutline, calendarOutline, checkmark, gridOutline, listOutline, reorderFourOutline, todayOutline, tabletLandscapeOutline } from 'ionicons/icons';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import type { OrreryViewMode } from '../domain/orrery_view_mode';
 import { MONTH_CALENDAR_LAYOUTS, MonthCalendarLayout, ORRERY_MENU_MODES } from '../domain/orrery_state';
@@ -18,15 +18,24 @@ export const LAYOUT_ICON: Readonly<Record<MonthCalendarLayout, string>> = {
 
 export const MODE_ICON: Readonly<Record<OrreryViewMode, string>> = {
   month: calendarOutline,
+  sixMonth: albumsOutline,
+  agenda: listOutline,
   day: todayOutline,
+  week: tabletLandscapeOutline,
 };
 
 export function modeLabel(l: RichCalendarTexts, mode: OrreryViewMode): string {
   switch (mode) {
     case 'month':
       return l.calViewMonth;
+    case 'sixMonth':
+      return l.calViewSixMonth;
+    case 'agenda':
+      return l.calViewAgenda;
     case 'day':
       return l.calViewDay;
+    case 'week':
+      return l.calViewWeek;
   }
 }
 

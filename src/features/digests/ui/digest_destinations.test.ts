@@ -6,7 +6,7 @@ const TODAY = new Date(Date.UTC(2026, 2, 10));
 
 describe('where the rows lead', () => {
   it.each([
-    ['calendarAgenda', '/calendar/month/2026-03-10'],
+    ['calendarAgenda', '/calendar/agenda/2026-03-10'],
     ['leave', '/leave/ledger'],
     ['habitsList', '/tools/habitMaker'],
     ['officialTour', '/official-tour'],

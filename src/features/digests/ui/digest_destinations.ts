@@ -31,7 +31,7 @@ const tool =
 /**
  * The leave tab is a page of the home shell, not a screen that can be
  * pushed; its ledger is the leave page that can, so the leave rows open it.
- * The calendar's agenda shows under its month: the month on today.
+ * The calendar's agenda opens on today.
  */
 const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   leave: () => leaveRoutes.ledger.path(),
@@ -41,7 +41,7 @@ const DIGEST_SCREEN_PATHS: Readonly<Record<DigestScreen, Destination>> = {
   ltc: tool('ltc'),
   apar: tool('apar'),
   habitsList: tool('habitMaker'),
-  calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'month', day: today }),
+  calendarAgenda: (today) => calendarRoutes.orrery.path({ view: 'agenda', day: today }),
   stepsToday: () => activityRoutes.stepsToday.path(),
   officialContacts: tool('officialContacts'),
   officialTour: () => officialTourRoutes.desk.path(),
