@@ -42,7 +42,7 @@ import {
   type MonthGridCell,
 } from '../domain/month_grid';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
-import { rgba } from './calendar_colors';
+import { rgba, tintWithInk } from './calendar_colors';
 
 const CHIP_ICON: Readonly<Record<ChipKind, string>> = {
   [ChipKind.event]: calendarOutline,
@@ -76,7 +76,9 @@ export interface OrreryMonthGridProps {
 }
 
 function Chip({ item, dark }: { readonly item: ChipItem; readonly dark: boolean }) {
-  const style: CSSProperties = { color: argbToCss(item.color), background: rgba(item.color, dark ? 0.25 : 0.15), borderColor: rgba(item.color, 0.4) };
+  // A solid tint with ink that reads on it, whatever shade the day's cell has beneath.
+  const { background, ink } = tintWithInk(item.color, dark ? 0.25 : 0.15, dark);
+  const style: CSSProperties = { color: ink, background, borderColor: rgba(item.color, 0.4) };
   return (
     <span className="vl-orrery-chip" style={style} data-testid={`calendar-month-chip-${item.label}`}>
       <IonIcon icon={CHIP_ICON[item.kind]} aria-hidden="true" />
