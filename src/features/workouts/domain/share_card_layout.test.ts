@@ -44,6 +44,6 @@ describe('route sparkline', () => {
   it('keeps north up and lifts the pen after a pause', () => {
     const drawn = sparklinePoints([pt(28.6, 77.2), pt(28.61, 77.2), pt(28.62, 77.21, true)], 224, 224);
     expect(drawn.map((p) => p.move)).toEqual([true, false, true]);
-    expect(drawn[0]!.y).toBeGreaterThan(drawn[2]!.y);
+    expect(drawn[0]?.y ?? 0).toBeGreaterThan(drawn[2]?.y ?? 0);
   });
 });

@@ -4,7 +4,7 @@
  * same in every language and theme.
  */
 import type { OutdoorTrackPoint } from './outdoor_records';
-import { OutdoorActivityType } from './outdoor_activity_type';
+import type { OutdoorActivityType } from './outdoor_activity_type';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

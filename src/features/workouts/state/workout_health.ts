@@ -1,6 +1,6 @@
 /** Sends a saved workout to the phone's health store, under the workout's own id so a second send replaces the first. */
 import type { HealthStore, HealthWorkoutKind } from '../../../platform/health_store/health_store';
-import { OutdoorActivityType } from '../domain/outdoor_activity_type';
+import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { OutdoorActivitySession } from '../domain/outdoor_records';
 
 const KINDS: Readonly<Record<OutdoorActivityType, HealthWorkoutKind>> = {
