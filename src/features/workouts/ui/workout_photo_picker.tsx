@@ -148,7 +148,7 @@ export function usePhotoPicker(): { readonly pick: (prefix: 'workout' | 'place')
           );
         }}
       />
-      <IonModal isOpen={step.kind !== 'closed'} breakpoints={[0, 0.6]} initialBreakpoint={0.6} handle aria-label={t.photo} onDidDismiss={() => finish(null)}>
+      <IonModal className="vl-workout-picker-modal" isOpen={step.kind !== 'closed'} breakpoints={[0, 0.6]} initialBreakpoint={0.6} handle aria-label={t.photo} onDidDismiss={() => finish(null)}>
         <IonContent className="vl-sheet-content">
           <div className="vl-workout-picker">
             {saving ? (

@@ -20,19 +20,67 @@ const INK = '#1A1A1A';
 const GREY = '#6B6B6B';
 const PAD = 72;
 
+type TileIcon = 'time' | 'calories' | 'speed' | 'heart';
+
 interface CardTile {
-  readonly glyph: string;
+  readonly icon: TileIcon;
   readonly label: string;
   readonly value: string;
 }
 
 export function workoutCardTiles(s: OutdoorActivitySession): CardTile[] {
   return [
-    { glyph: '⏱', label: 'Time', value: formatDuration(sessionActiveSeconds(s)) },
-    { glyph: '🔥', label: 'Calories', value: `${s.activeCalories} kcal` },
-    { glyph: '⚡', label: 'Avg speed', value: formatSpeed(sessionAverageSpeedMps(s)) },
-    ...(s.averageHeartRate !== null ? [{ glyph: '❤', label: 'Avg HR', value: `${s.averageHeartRate} bpm` }] : []),
+    { icon: 'time', label: 'Time', value: formatDuration(sessionActiveSeconds(s)) },
+    { icon: 'calories', label: 'Calories', value: `${s.activeCalories} kcal` },
+    { icon: 'speed', label: 'Avg speed', value: formatSpeed(sessionAverageSpeedMps(s)) },
+    ...(s.averageHeartRate !== null ? [{ icon: 'heart' as const, label: 'Avg HR', value: `${s.averageHeartRate} bpm` }] : []),
   ];
+}
+
+/** A small line icon in a 44-unit square at (x, y), drawn so no emoji font is needed. */
+function paintIcon(ctx: CanvasRenderingContext2D, icon: TileIcon, x: number, y: number, color: string) {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.strokeStyle = color;
+  ctx.fillStyle = color;
+  ctx.lineWidth = 4;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  if (icon === 'time') {
+    ctx.arc(22, 24, 17, 0, Math.PI * 2);
+    ctx.moveTo(22, 24);
+    ctx.lineTo(22, 14);
+    ctx.moveTo(22, 24);
+    ctx.lineTo(29, 28);
+    ctx.moveTo(16, 3);
+    ctx.lineTo(28, 3);
+    ctx.stroke();
+  } else if (icon === 'calories') {
+    ctx.moveTo(22, 3);
+    ctx.bezierCurveTo(36, 16, 38, 26, 34, 34);
+    ctx.bezierCurveTo(30, 42, 14, 42, 10, 34);
+    ctx.bezierCurveTo(6, 26, 12, 20, 16, 14);
+    ctx.bezierCurveTo(18, 20, 22, 22, 22, 3);
+    ctx.fill();
+  } else if (icon === 'speed') {
+    ctx.moveTo(26, 2);
+    ctx.lineTo(8, 26);
+    ctx.lineTo(21, 26);
+    ctx.lineTo(18, 42);
+    ctx.lineTo(36, 18);
+    ctx.lineTo(23, 18);
+    ctx.closePath();
+    ctx.fill();
+  } else {
+    ctx.moveTo(22, 40);
+    ctx.bezierCurveTo(2, 26, 4, 6, 16, 6);
+    ctx.bezierCurveTo(20, 6, 22, 10, 22, 12);
+    ctx.bezierCurveTo(22, 10, 24, 6, 28, 6);
+    ctx.bezierCurveTo(40, 6, 42, 26, 22, 40);
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 function box(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
@@ -110,16 +158,20 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
   ctx.beginPath();
   ctx.roundRect(PAD, PAD, 92, 92, 24);
   ctx.fill();
-  ctx.textAlign = 'center';
+  ctx.save();
+  ctx.translate(PAD + 20, PAD + 20);
+  ctx.scale(52 / 44, 52 / 44);
+  paintIcon(ctx, 'speed', 0, 0, GREEN);
+  ctx.restore();
   ctx.textBaseline = 'middle';
-  ctx.font = `52px ${FONT}`;
-  ctx.fillStyle = GREEN;
-  ctx.fillText(CARD_EMOJI[s.type], PAD + 46, PAD + 50);
-  ctx.textAlign = 'left';
   ctx.fillStyle = INK;
   ctx.font = `900 56px ${FONT}`;
   const title = outdoorTypeEnglishLabel(s.type);
-  ctx.fillText(title, PAD + 116, PAD + 48, inner - 116 - 80);
+  const titleMax = inner - 116 - 16 - 60;
+  ctx.fillText(title, PAD + 116, PAD + 48, titleMax);
+  const titleW = Math.min(titleMax, ctx.measureText(title).width);
+  ctx.font = `52px ${FONT}`;
+  ctx.fillText(CARD_EMOJI[s.type], PAD + 116 + titleW + 16, PAD + 48);
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = GREY;
   ctx.font = `600 30px ${FONT}`;
@@ -152,11 +204,7 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
     const tx = PAD + (i % 2) * (tileW + 20);
     const ty = gridY + Math.trunc(i / 2) * (tileH + 20);
     box(ctx, tx, ty, tileW, tileH);
-    ctx.fillStyle = GREEN;
-    ctx.font = `44px ${FONT}`;
-    ctx.textBaseline = 'middle';
-    ctx.fillText(tile.glyph, tx + 28, ty + tileH / 2);
-    ctx.textBaseline = 'alphabetic';
+    paintIcon(ctx, tile.icon, tx + 28, ty + (tileH - 44) / 2, GREEN);
     ctx.fillStyle = INK;
     ctx.font = `900 44px ${FONT}`;
     ctx.fillText(tile.value, tx + 28 + 44 + 20, ty + 68, tileW - 28 - 64 - 28);
@@ -177,12 +225,12 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
   ctx.beginPath();
   ctx.roundRect(left, footerY, 36, 36, 10);
   ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.textAlign = 'center';
+  ctx.save();
+  ctx.translate(left + 7, footerY + 7);
+  ctx.scale(0.5, 0.5);
+  paintIcon(ctx, 'speed', 0, 0, '#ffffff');
+  ctx.restore();
   ctx.textBaseline = 'middle';
-  ctx.font = `22px ${FONT}`;
-  ctx.fillText('⚡', left + 18, footerY + 19);
-  ctx.textAlign = 'left';
   ctx.fillStyle = '#9A9A9A';
   ctx.font = `700 26px ${FONT}`;
   ctx.fillText(text, left + 50, footerY + 19);
