@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -83,21 +83,6 @@ const TEXTS = {
 
 /** A 2 × 2 PNG, as a gallery picture. */
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
-
-/** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { sharedFiles: File[] };
-    w.sharedFiles = [];
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: (data: ShareData) => {
-        w.sharedFiles.push(...(data.files ?? []));
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 describe.each([
   ['en', false],
