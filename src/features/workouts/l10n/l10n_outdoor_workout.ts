@@ -2,6 +2,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
+import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
   elliptical: ['Elliptical', 'एलिप्टिकल'],
@@ -19,6 +20,14 @@ const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
   fatBurn: ['Fat Burn', 'वसा जलन'],
   cardio: ['Cardio', 'कार्डियो'],
   peak: ['Peak', 'चरम'],
+};
+
+const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, string]>> = {
+  slowest: ['the slowest', 'सबसे धीमे'],
+  belowAverage: ['below average', 'औसत से नीचे'],
+  average: ['average', 'औसत'],
+  better: ['better than most', 'अधिकांश से बेहतर'],
+  highestAchiever: ['a highest achiever', 'सर्वश्रेष्ठ प्रदर्शनकर्ता'],
 };
 
 export class OutdoorWorkoutTexts extends L10n {
@@ -393,5 +402,21 @@ export class OutdoorWorkoutTexts extends L10n {
   }
   moveLater(label: string): string {
     return this._(`Move ${label} later`, `${label} को बाद में करें`);
+  }
+
+  // The pace standing on the summary
+  outdoorWorkoutStandingBand(band: WorkoutStandingBand): string {
+    const [en, hi] = BAND_PHRASES[band];
+    return this._(en, hi);
+  }
+  outdoorWorkoutStandingLine(band: WorkoutStandingBand, appName: string): string {
+    const phrase = this.outdoorWorkoutStandingBand(band);
+    return this._(`Among government officers using ${appName}, you are ${phrase} today`, `${appName} उपयोग करने वाले सरकारी अधिकारियों में, आज आप ${phrase} हैं`);
+  }
+  get outdoorWorkoutStandingDisclaimer(): string {
+    return this._(
+      'This is a LOCAL, on-device estimate for motivation only — it compares your pace to a general illustrative reference, NOT to real other users. Nothing is uploaded and no peer data is used.',
+      'यह केवल प्रेरणा हेतु आपके फ़ोन पर बना एक स्थानीय अनुमान है — यह आपकी गति की तुलना एक सामान्य उदाहरणात्मक संदर्भ से करता है, किसी वास्तविक अन्य उपयोगकर्ता से नहीं। कुछ भी अपलोड नहीं होता और किसी के डेटा का उपयोग नहीं होता।',
+    );
   }
 }

@@ -22,6 +22,8 @@ import { WorkoutReplay } from './workout_replay';
 import { WorkoutTiles } from './workout_tiles';
 import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
 import { usePhotoUrl } from './workout_photo_picker';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
 import './workouts.css';
 
 const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
@@ -85,6 +87,29 @@ function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; r
   );
 }
 
+function SummaryHeader({ s, t }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
+  const message = workoutBuckUpMessage(s, t.isHindi);
+  const band = standingBandForSession(s);
+  return (
+    <>
+      <p className="vl-workout-headline" role="status">
+        {t.outdoorWorkoutSavedHeadline}
+      </p>
+      <p className="vl-workout-message">
+        <strong>{message.title}</strong> {message.body}
+      </p>
+      {band !== null && (
+        <div className="vl-workout-standing" data-testid="workout-standing">
+          <p>
+            <strong>{t.outdoorWorkoutStandingLine(band, BrandConfig.current.appName)}</strong>
+          </p>
+          <p className="vl-workout-note">{t.outdoorWorkoutStandingDisclaimer}</p>
+        </div>
+      )}
+    </>
+  );
+}
+
 function SessionPage({ id, summary }: { readonly id: string; readonly summary: boolean }) {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
@@ -124,12 +149,9 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-workout-content">
-        {summary && session !== null && (
-          <p className="vl-workout-headline" role="status">
-            {t.outdoorWorkoutSavedHeadline}
-          </p>
-        )}
+        {summary && session !== null && <SummaryHeader s={session} t={t} />}
         {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} />}
+        {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
             <HealthSyncButton session={session} t={t} />
@@ -156,7 +178,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           </IonButton>
         ) : (
           session !== null && (
-            <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>
+            <IonButton expand="block" fill="outline" color="danger" className="vl-workout-danger" onClick={() => void remove()}>
               {t.deleteWorkout}
             </IonButton>
           )

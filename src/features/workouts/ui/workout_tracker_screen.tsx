@@ -185,7 +185,7 @@ export function WorkoutTrackerScreen() {
           )}
           {active && <IonButton onClick={() => void finish()}>{t.activityEndSave}</IonButton>}
           {active && (
-            <IonButton fill="outline" color="danger" onClick={() => void discard()}>
+            <IonButton fill="outline" color="danger" className="vl-workout-danger" onClick={() => void discard()}>
               {t.activityDiscard}
             </IonButton>
           )}
