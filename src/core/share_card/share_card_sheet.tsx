@@ -15,6 +15,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { shareSheetProvider } from '../state/device_providers';
 import { useReader } from '../state/provider_scope';
 import { IonModal, IonToast } from '../ui/ionic_deferred';
+import { useMounted } from '../ui/use_mounted';
 import { useReducedMotion } from '../ui/use_reduced_motion';
 import './share_card.css';
 
@@ -103,14 +104,7 @@ export function ShareCardSheet({ card, fileName, shareText, title, texts, onClos
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (canvas.current && card) paintOn(canvas.current, card);
