@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -390,21 +390,6 @@ async function toast(page: Page): Promise<string> {
   const t = page.locator('ion-toast').last();
   await t.waitFor({ state: 'attached', timeout: 10_000 });
   return t.evaluate((el) => (el as HTMLElement & { message?: string }).message ?? '');
-}
-
-/** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */
-async function stubShareSheet(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { sharedFiles: File[] };
-    w.sharedFiles = [];
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: (data: ShareData) => {
-        w.sharedFiles.push(...(data.files ?? []));
-        return Promise.resolve();
-      },
-    });
-  });
 }
 
 /** The n-th file handed to the share sheet, once it is there, checked for its name and type. */

@@ -565,3 +565,18 @@ export async function routeAdminUpdates(context: BrowserContext, sharedBackend: 
     },
   );
 }
+
+/** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { sharedFiles: File[] };
+    w.sharedFiles = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: ShareData) => {
+        w.sharedFiles.push(...(data.files ?? []));
+        return Promise.resolve();
+      },
+    });
+  });
+}

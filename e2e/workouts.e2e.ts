@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -43,9 +43,46 @@ async function settle(page: Page): Promise<void> {
 }
 
 const TEXTS = {
-  en: { record: 'Record workout', start: 'Start outdoor workout', pause: 'Pause', resume: 'Resume', save: 'End & save', confirm: 'Save workout', saved: 'Workout saved', done: 'Done', water: 'Water', play: 'Play replay' },
-  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', pause: 'रोकें', resume: 'फिर शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', saved: 'वर्कआउट सहेजा गया', done: 'पूर्ण', water: 'पानी', play: 'रीप्ले चलाएँ' },
+  en: {
+    record: 'Record workout',
+    start: 'Start outdoor workout',
+    pause: 'Pause',
+    resume: 'Resume',
+    save: 'End & save',
+    confirm: 'Save workout',
+    saved: 'Workout saved',
+    done: 'Done',
+    water: 'Water',
+    play: 'Play replay',
+    mark: 'Mark spot',
+    share: 'Share workout',
+    shareImage: 'Share image',
+    addPhoto: 'Add photo',
+    gallery: 'Choose from gallery',
+    name: 'Name',
+  },
+  hi: {
+    record: 'वर्कआउट रिकॉर्ड करें',
+    start: 'आउटडोर वर्कआउट शुरू करें',
+    pause: 'रोकें',
+    resume: 'फिर शुरू करें',
+    save: 'समाप्त कर सहेजें',
+    confirm: 'वर्कआउट सहेजें',
+    saved: 'वर्कआउट सहेजा गया',
+    done: 'पूर्ण',
+    water: 'पानी',
+    play: 'रीप्ले चलाएँ',
+    mark: 'जगह चिह्नित करें',
+    share: 'वर्कआउट साझा करें',
+    shareImage: 'इमेज साझा करें',
+    addPhoto: 'फ़ोटो जोड़ें',
+    gallery: 'गैलरी से चुनें',
+    name: 'नाम',
+  },
 } as const;
+
+/** A 2 × 2 PNG, as a gallery picture. */
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 describe.each([
   ['en', false],
@@ -59,7 +96,11 @@ describe.each([
       dark,
       prepare: readyDevice,
       // The bar's record button on; fixes come when the journey sends them, so no automatic pause between them.
-      seed: { bottom_bar_record_button: { kind: 'bool', value: true }, workout_auto_pause: { kind: 'bool', value: false } },
+      seed: {
+        bottom_bar_record_button: { kind: 'bool', value: true },
+        bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] },
+        workout_auto_pause: { kind: 'bool', value: false },
+      },
     });
     await page.getByRole('button', { name: s.record }).click();
     const tracker = page.locator('#workout-tracker-screen');
@@ -72,6 +113,7 @@ describe.each([
     await tracker.getByRole('button', { name: s.start, exact: true }).click();
     await tracker.getByTestId('workout-status').waitFor();
     const north = await walk(context, page, 0, 6);
+    await tracker.getByRole('button', { name: s.mark, exact: true }).click();
     await tracker.getByRole('button', { name: s.pause, exact: true }).click();
     await tracker.getByRole('button', { name: s.water }).click();
     await expect.poll(() => tracker.getByRole('button', { name: s.water }).getAttribute('aria-pressed')).toBe('true');
@@ -107,6 +149,50 @@ describe.each([
 
     await summary.getByRole('button', { name: s.done }).click();
     await page.locator('#home-shell').waitFor();
+
+    // Today's workouts on the activity dashboard open the saved workout.
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+    const day = page.locator('#activity-screen').getByTestId('activity-workouts');
+    await expect.poll(() => day.getByRole('button').count(), { timeout: 10_000 }).toBe(1);
+    await day.getByRole('button').click();
+    const detail = page.locator('#workout-detail-screen');
+    await detail.getByTestId('workout-place').waitFor();
+    // A browser has no phone health store, and the page says so.
+    await detail.getByTestId('workout-no-health').waitFor();
+
+    // A gallery picture becomes the workout's photo, sealed in the workouts folder.
+    await detail.getByRole('button', { name: s.addPhoto }).first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-modal').getByRole('button', { name: s.gallery }).click();
+    await (await chooser).setFiles({ name: 'morning run.png', mimeType: 'image/png', buffer: PHOTO });
+    await detail.locator('img.vl-workout-photo').waitFor();
+    await page.locator('ion-modal.vl-workout-picker-modal').waitFor({ state: 'hidden' });
+    await expect.poll(async () => JSON.stringify((await readStoredEntry(page, 'outdoor_activity_sessions_json'))?.value ?? '')).toMatch(/^"enc1:/);
+
+    // Naming the marked place is kept when the card is left.
+    await detail.getByRole('textbox', { name: s.name }).fill('Lodhi Garden gate');
+    await detail.getByRole('textbox', { name: s.name }).press('Enter');
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-detail`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The share card goes to the share sheet as a PNG made in memory.
+    await stubShareSheet(page);
+    await detail.getByRole('button', { name: s.share }).click();
+    const sheet = page.locator('ion-modal.vl-share-card-modal');
+    await sheet.locator('.vl-share-card__preview:not(.vl-share-card__preview--loading)').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-share`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: s.shareImage }).click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, undefined, { timeout: 30_000 });
+    const shared = await page.evaluate(async () => {
+      const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
+      return f ? { name: f.name, type: f.type, head: Array.from(new Uint8Array(await f.slice(1, 4).arrayBuffer())) } : null;
+    });
+    expect(shared?.name).toMatch(/^vellora_share_\d+\.png$/);
+    expect(shared?.type).toBe('image/png');
+    expect(String.fromCharCode(...(shared?.head ?? []))).toBe('PNG');
     expect(errors).toEqual([]);
     await close();
   });

@@ -316,6 +316,9 @@ describe("the app's key model", () => {
         'sound_settings_json_v1',
         'blue_book_pin_hash',
         'todos_json',
+        // The workout screen's lock mode and tile order: how the screen behaves, nothing about the user.
+        'outdoor_metric_order',
+        'workout_screen_lock_mode',
         ...REMOTE_LANE_TEXTS,
       ].sort(),
     );

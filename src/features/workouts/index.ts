@@ -1,2 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './feature';
+export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
+export type { ActivityDaySummary, ActivityDaySegment, ActivityTypeBreakdown, ImportedWorkoutSummary, WorkoutDayTotals } from './domain/outdoor_workout_stats';
+export { formatDistance, formatDuration } from './domain/workout_formats';
+export { OutdoorWorkoutTexts } from './l10n/l10n_outdoor_workout';

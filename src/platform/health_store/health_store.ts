@@ -1,8 +1,9 @@
 /**
- * The phone's health store (step totals per interval and the hourly steps
- * of today). Nothing here throws to its caller: checks answer false, reads
- * answer null or an empty result. A browser has no health store and says
- * so (`isAvailable` is false).
+ * The phone's health store (step totals per interval, the hourly steps of
+ * today, heart rate, and the workouts the app sends). Nothing here throws
+ * to its caller: checks and writes answer false, reads answer null or an
+ * empty result. A browser has no health store and says so (`isAvailable`
+ * is false).
  */
 
 export interface HealthStore {
@@ -17,6 +18,28 @@ export interface HealthStore {
   ensureHeartRateAuthorized(): Promise<boolean>;
   /** Heart-rate and resting heart-rate readings (beats a minute) that end between two instants, in any order. */
   heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]>;
+  /**
+   * Writes one workout, asking for the write permission when it is not
+   * held; true when the store took it. The workout's `id` is its record id
+   * in the store, so sending the same workout again replaces it instead of
+   * adding a second one.
+   */
+  writeWorkout(workout: HealthWorkout): Promise<boolean>;
+}
+
+/** The workout kinds the store knows. */
+export type HealthWorkoutKind = 'walking' | 'running' | 'biking' | 'hiking' | 'elliptical' | 'swimming' | 'strengthTraining';
+
+export interface HealthWorkout {
+  readonly id: string;
+  readonly kind: HealthWorkoutKind;
+  readonly title: string;
+  readonly start: Date;
+  readonly end: Date;
+  /** Whole metres; left out below 1. */
+  readonly distanceMeters: number | null;
+  /** Whole kcal; left out below 1. */
+  readonly activeCalories: number | null;
 }
 
 /** One heart-rate reading. */
@@ -33,6 +56,8 @@ export class FakeHealthStore implements HealthStore {
   /** Steps by interval; a query sums the intervals that start inside it. */
   readonly samples: Array<{ readonly start: Date; readonly steps: number }> = [];
   readonly heartRates: HeartRateSample[] = [];
+  /** The workouts written, by record id. */
+  readonly workouts = new Map<string, HealthWorkout>();
   queries = 0;
 
   async isAvailable(): Promise<boolean> {
@@ -64,6 +89,12 @@ export class FakeHealthStore implements HealthStore {
     if (!this.available || !this.granted) return [];
     return this.heartRates.filter((s) => s.end >= start && s.end <= end);
   }
+
+  async writeWorkout(workout: HealthWorkout): Promise<boolean> {
+    if (!this.available || !this.granted || workout.end.getTime() <= workout.start.getTime()) return false;
+    this.workouts.set(workout.id, workout);
+    return true;
+  }
 }
 
 /** The browser stand-in: no health store. */
@@ -74,4 +105,5 @@ export const browserHealthStore: HealthStore = {
   stepsBetween: async () => null,
   ensureHeartRateAuthorized: async () => false,
   heartRateBetween: async () => [],
+  writeWorkout: async () => false,
 };

@@ -9,7 +9,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { Notifier, notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
 import { storedSetting } from '../../../core/state/stored_notifier';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { browserHealthStore, type HealthStore } from '../../../platform/health_store/health_store';
+import { healthStoreProvider } from '../../../core/state/health_store_provider';
 import { browserStepCounter, type StepCounter } from '../../../platform/step_counter/step_counter';
 import { habitsProvider } from '../../habits';
 import {
@@ -28,8 +28,7 @@ import { StepService, type StepSnapshot } from './step_service';
 
 /** The phone's step counter; the phone's start-up hands in its own, the browser has none. */
 export const stepCounterProvider = provider<StepCounter>('stepCounterProvider', () => browserStepCounter);
-/** The phone's health store; the browser has none. */
-export const healthStoreProvider = provider<HealthStore>('healthStoreProvider', () => browserHealthStore);
+export { healthStoreProvider } from '../../../core/state/health_store_provider';
 
 /** Today's steps, the day history (also as `days`, as other features read it) and today's source. */
 export interface StepsView extends StepsState {

@@ -26,6 +26,7 @@ import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
+import { WorkoutDayCard } from './workout_day_card';
 
 function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
   return (
@@ -122,6 +123,8 @@ export function ActivityScreen() {
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
       </ActivityCard>
+
+      <WorkoutDayCard />
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
         <ul className="vl-act-status">

@@ -4,12 +4,11 @@
  * private at rest as the entry's text. A stored path is checked before it
  * is read: a record from a backup could point anywhere.
  */
-import { encodeBase64 } from '../../../core/data/base64';
+import { SealedPhotos } from '../../../core/data/sealed_photos';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 import { journalPhotoPath } from '../domain/journal_photo_path';
 
 /** A photo copied into the journal folder. */
@@ -21,50 +20,23 @@ export interface JournalLocalPhoto {
 }
 
 export class JournalPhotos {
-  constructor(
-    private readonly folder: DocumentFiles,
-    private readonly box: SealingBox = SecureBox,
-  ) {}
+  private readonly sealed: SealedPhotos;
+
+  constructor(folder: DocumentFiles, box: SealingBox = SecureBox) {
+    this.sealed = new SealedPhotos(folder, box);
+  }
 
   /** Seals and writes a copy of `bytes`; rejects when sealing or the write fails (nothing is then referred to). */
   async copy(bytes: Uint8Array, name: string, micros: number): Promise<JournalLocalPhoto> {
     const path = journalPhotoPath(micros, name);
-    const sealed = await this.box.seal(encodeBase64(bytes));
-    try {
-      await this.folder.write(path, new TextEncoder().encode(sealed));
-    } finally {
-      this.box.forget(sealed);
-    }
+    await this.sealed.write(path, bytes);
     return { path, name };
   }
 
-  /**
-   * The picture as a data address (the page's policy admits data images,
-   * not blob ones), or null when the path is refused, the file is gone or
-   * does not open.
-   */
-  async dataUrl(path: string): Promise<string | null> {
-    if (!isSafeDocumentPath(path)) return null;
-    try {
-      const bytes = await this.folder.read(path);
-      if (bytes === null) return null;
-      const sealed = new TextDecoder().decode(bytes);
-      await this.box.openAll([sealed]);
-      const base64 = this.box.decrypt(sealed);
-      this.box.forget(sealed);
-      return base64 === null ? null : `data:${imageType(base64)};base64,${base64}`;
-    } catch {
-      return null;
-    }
+  /** The picture as a data address, or null when the path is refused, the file is gone or does not open. */
+  dataUrl(path: string): Promise<string | null> {
+    return this.sealed.dataUrl(path);
   }
-}
-
-/** The image type by the first bytes (their Base64 prefix); JPEG when unknown. */
-function imageType(base64: string): string {
-  if (base64.startsWith('iVBORw0KGgo')) return 'image/png';
-  if (base64.startsWith('R0lGOD')) return 'image/gif';
-  if (base64.startsWith('UklGR')) return 'image/webp';
-  return 'image/jpeg';
 }
 
 export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentFilesProvider)));

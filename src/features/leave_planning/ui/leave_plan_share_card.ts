@@ -4,7 +4,8 @@
  */
 import { cardRangeLabel, dayUnit, type LeavePlanShareCard } from '../domain/leave_documents';
 import type { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
-import { fillWrapped, type CardBodyArea, type ShareCardSpec } from './share_card_kit';
+import { fillWrapped } from '../../../core/share_card/share_card_sheet';
+import type { CardBodyArea, ShareCardSpec } from './share_card_kit';
 
 const FONT = '"Inter", "Noto Sans Devanagari", sans-serif';
 const UMBRELLA = '⛱';

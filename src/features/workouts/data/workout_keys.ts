@@ -33,6 +33,11 @@ export const KEY_WORKOUT_TIME_ALERTS = defineKey({ name: 'workout_time_alerts', 
 /** Kilometres between spoken distance alerts; 0 or less is off. */
 export const KEY_WORKOUT_DISTANCE_ALERT_KM = defineKey({ name: 'workout_distance_alert_km', kind: 'double', sealed: false, fallback: () => 0.5 });
 
+/** Member name of the screen-lock mode while a workout runs; a missing or unknown name reads as keeping the screen on. */
+export const KEY_WORKOUT_SCREEN_LOCK_MODE = defineKey({ name: 'workout_screen_lock_mode', kind: 'text', sealed: false });
+/** The live screen's metric tiles in the user's order, as a JSON list of metric keys; repaired when read. */
+export const KEY_OUTDOOR_METRIC_ORDER = defineKey({ name: 'outdoor_metric_order', kind: 'json', sealed: false });
+
 export const WORKOUT_KEYS: readonly KeyDeclaration[] = [
   KEY_DEFAULT_OUTDOOR_TYPE,
   KEY_OUTDOOR_SESSIONS,
@@ -41,4 +46,6 @@ export const WORKOUT_KEYS: readonly KeyDeclaration[] = [
   KEY_WORKOUT_AUDIO_CUES,
   KEY_WORKOUT_TIME_ALERTS,
   KEY_WORKOUT_DISTANCE_ALERT_KM,
+  KEY_WORKOUT_SCREEN_LOCK_MODE,
+  KEY_OUTDOOR_METRIC_ORDER,
 ];

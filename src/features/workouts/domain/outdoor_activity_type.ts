@@ -40,3 +40,8 @@ export const ONE_TAP_OUTDOOR_TYPES: readonly OutdoorActivityType[] = Object.free
 export function outdoorActivityTypeFromName(name: string | null | undefined): OutdoorActivityType {
   return OUTDOOR_ACTIVITY_TYPES.find((t) => t === name) ?? OutdoorActivityType.walking;
 }
+
+/** The English label of a type: the share card and the day's activity blocks use it in both languages. */
+export function outdoorTypeEnglishLabel(type: OutdoorActivityType): string {
+  return type === OutdoorActivityType.weightTraining ? 'Weight training' : type.charAt(0).toUpperCase() + type.slice(1);
+}

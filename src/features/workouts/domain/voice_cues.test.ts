@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cueSummary, distanceMilestone, hindiKmPhrase, hindiMinutesPhrase } from './voice_cues';
+import { ProfileGender } from '../../../core/domain/models';
+import { cueSalutation, cueSummary, distanceMilestone, hindiKmPhrase, hindiMinutesPhrase } from './voice_cues';
 
 describe('spoken phrases', () => {
   it.each<[number, string]>([
@@ -32,5 +33,13 @@ describe('spoken phrases', () => {
 
   it('counts distance milestones by the alert step, none when off', () => {
     expect([distanceMilestone(1499, 0.5), distanceMilestone(1500, 0.5), distanceMilestone(5000, 0)]).toEqual([2, 3, 0]);
+  });
+
+  it.each<[ProfileGender, string]>([
+    [ProfileGender.male, 'सर, '],
+    [ProfileGender.female, 'मैडम, '],
+    [ProfileGender.unspecified, ''],
+  ])('addresses a %s profile with %j', (gender, salutation) => {
+    expect(cueSalutation(gender)).toBe(salutation);
   });
 });

@@ -3,7 +3,18 @@
  * when they fall due: each multiple of the distance alert, each full 15
  * minutes of moving time.
  */
+import { ProfileGender } from '../../../core/domain/models';
 import type { OutdoorActivityType } from './outdoor_activity_type';
+
+/** The user is addressed by the profile's gender: "सर, ", "मैडम, ", or nothing when it is not given. */
+export function cueSalutation(gender: ProfileGender): string {
+  return gender === ProfileGender.male ? 'सर, ' : gender === ProfileGender.female ? 'मैडम, ' : '';
+}
+
+/** A lower voice for a woman's profile (a man's voice is sought), a higher one otherwise. */
+export function cuePitch(gender: ProfileGender): number {
+  return gender === ProfileGender.female ? 0.92 : 1.12;
+}
 
 const CARDINALS: readonly string[] = [
   'शून्य', 'एक', 'दो', 'तीन', 'चार', 'पाँच', 'छह', 'सात', 'आठ', 'नौ', 'दस',

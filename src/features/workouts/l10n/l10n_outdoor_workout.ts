@@ -2,6 +2,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
+import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
   elliptical: ['Elliptical', 'एलिप्टिकल'],
@@ -19,6 +20,14 @@ const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
   fatBurn: ['Fat Burn', 'वसा जलन'],
   cardio: ['Cardio', 'कार्डियो'],
   peak: ['Peak', 'चरम'],
+};
+
+const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, string]>> = {
+  slowest: ['the slowest', 'सबसे धीमे'],
+  belowAverage: ['below average', 'औसत से नीचे'],
+  average: ['average', 'औसत'],
+  better: ['better than most', 'अधिकांश से बेहतर'],
+  highestAchiever: ['a highest achiever', 'सर्वश्रेष्ठ प्रदर्शनकर्ता'],
 };
 
 export class OutdoorWorkoutTexts extends L10n {
@@ -276,6 +285,138 @@ export class OutdoorWorkoutTexts extends L10n {
     return this._(
       'One tap on "Start workout" uses this activity. You can still pick a different one each time.',
       '"वर्कआउट शुरू करें" पर एक टैप इसी गतिविधि का उपयोग करता है। आप हर बार अलग गतिविधि भी चुन सकते हैं।',
+    );
+  }
+
+  // Today's workouts on the activity dashboard
+  get todaysWorkouts(): string {
+    return this._("Today's workouts", 'आज के वर्कआउट');
+  }
+  get noWorkoutsToday(): string {
+    return this._('No workout yet today. Start one from the record button.', 'आज अभी कोई वर्कआउट नहीं। रिकॉर्ड बटन से शुरू करें।');
+  }
+  daySummaryLine(distance: string, time: string, kcal: number): string {
+    return this._(`${distance} · ${time} active · ${kcal} kcal`, `${distance} · ${time} सक्रिय · ${kcal} kcal`);
+  }
+  get phoneWorkout(): string {
+    return this._('From phone health', 'फ़ोन हेल्थ से');
+  }
+
+  // Share, phone health, photos and places of a saved workout
+  get share(): string {
+    return this._('Share', 'साझा करें');
+  }
+  get shareImage(): string {
+    return this._('Share image', 'इमेज साझा करें');
+  }
+  get shareWorkout(): string {
+    return this._('Share workout', 'वर्कआउट साझा करें');
+  }
+  get preparing(): string {
+    return this._('Preparing…', 'तैयार हो रहा है…');
+  }
+  shareFailed(error: string): string {
+    return this._(`Could not share the card: ${error}`, `कार्ड साझा नहीं हो सका: ${error}`);
+  }
+  cardDescription(type: string, distance: string): string {
+    return this._(`Share card: ${type}, ${distance}`, `साझा कार्ड: ${type}, ${distance}`);
+  }
+  get syncToPhoneHealth(): string {
+    return this._('Sync to phone health', 'फ़ोन हेल्थ में भेजें');
+  }
+  get syncedToPhoneHealth(): string {
+    return this._('Sent to phone health', 'फ़ोन हेल्थ में भेज दिया गया');
+  }
+  get syncFailed(): string {
+    return this._('Could not send (permission or availability)', 'नहीं भेजा जा सका (अनुमति या उपलब्धता)');
+  }
+  get noPhoneHealth(): string {
+    return this._(
+      'This device has no phone health store, so workouts stay in the app.',
+      'इस डिवाइस पर फ़ोन हेल्थ स्टोर नहीं है, इसलिए वर्कआउट ऐप में ही रहते हैं।',
+    );
+  }
+  get photo(): string {
+    return this._('Photo', 'फ़ोटो');
+  }
+  get addPhotoToWorkout(): string {
+    return this._('Add a photo to this workout', 'इस वर्कआउट में फ़ोटो जोड़ें');
+  }
+  get addPhoto(): string {
+    return this._('Add photo', 'फ़ोटो जोड़ें');
+  }
+  get changePhoto(): string {
+    return this._('Change photo', 'फ़ोटो बदलें');
+  }
+  get takePhoto(): string {
+    return this._('Take a photo', 'फ़ोटो खींचें');
+  }
+  get chooseFromGallery(): string {
+    return this._('Choose from gallery', 'गैलरी से चुनें');
+  }
+  get cameraUnavailable(): string {
+    return this._('Camera is not available.', 'कैमरा उपलब्ध नहीं है।');
+  }
+  get capture(): string {
+    return this._('Take photo', 'फ़ोटो लें');
+  }
+  get photoFailed(): string {
+    return this._('The photo could not be saved.', 'फ़ोटो सहेजी नहीं जा सकी।');
+  }
+  get workoutPhoto(): string {
+    return this._('Workout photo', 'वर्कआउट फ़ोटो');
+  }
+  placePhoto(n: number): string {
+    return this._(`Photo of place ${n}`, `जगह ${n} की फ़ोटो`);
+  }
+  get close(): string {
+    return this._('Close', 'बंद करें');
+  }
+  get placeName(): string {
+    return this._('Name', 'नाम');
+  }
+  get placeNote(): string {
+    return this._('Note', 'नोट');
+  }
+  get placesSaveFailed(): string {
+    return this._('The place could not be saved.', 'जगह सहेजी नहीं जा सकी।');
+  }
+
+  // Screen lock and tile order
+  get screenLock(): string {
+    return this._('Screen lock', 'स्क्रीन');
+  }
+  screenLockModeLabel(mode: 'keepOn' | 'allowOff' | 'lockScreenControls'): string {
+    if (mode === 'allowOff') return this._('Allow off', 'बंद होने दें');
+    if (mode === 'lockScreenControls') return this._('Lock-screen controls', 'लॉक-स्क्रीन नियंत्रण');
+    return this._('Keep screen on', 'चालू रखें');
+  }
+  get arrangeTiles(): string {
+    return this._('Arrange tiles', 'टाइल क्रम बदलें');
+  }
+  get arrangeDone(): string {
+    return this._('Done', 'हो गया');
+  }
+  moveEarlier(label: string): string {
+    return this._(`Move ${label} earlier`, `${label} को पहले करें`);
+  }
+  moveLater(label: string): string {
+    return this._(`Move ${label} later`, `${label} को बाद में करें`);
+  }
+
+  // The pace standing on the summary
+  outdoorWorkoutStandingBand(band: WorkoutStandingBand): string {
+    const [en, hi] = BAND_PHRASES[band];
+    return this._(en, hi);
+  }
+  outdoorWorkoutStandingLine(band: WorkoutStandingBand, appName: string): string {
+    const phrase = this.outdoorWorkoutStandingBand(band);
+    return this._(`Among government officers using ${appName}, you are ${phrase} today`, `${appName} उपयोग करने वाले सरकारी अधिकारियों में, आज आप ${phrase} हैं`);
+  }
+  get outdoorWorkoutStandingDisclaimer(): string {
+    return this._(
+      'This is a LOCAL, on-device estimate for motivation only — it compares your pace to a general illustrative reference, NOT to real other users. Nothing is uploaded and no peer data is used.',
+      'यह केवल प्रेरणा हेतु आपके फ़ोन पर बना एक स्थानीय अनुमान है — यह आपकी गति की तुलना एक सामान्य उदाहरणात्मक संदर्भ से करता है, किसी वास्तविक अन्य उपयोगकर्ता से नहीं। कुछ भी अपलोड नहीं होता और किसी के डेटा का उपयोग नहीं होता।',
     );
   }
 }

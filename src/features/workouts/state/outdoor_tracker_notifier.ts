@@ -48,6 +48,7 @@ import {
   type OutdoorActivityTrackerState,
 } from '../domain/tracker_state';
 import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
+import { WORKOUT_FILES_FOLDER } from '../domain/workout_photo_path';
 
 export type GpsErrorKey = 'gps_location_off' | 'gps_permission_needed' | 'gps_start_failed' | 'gps_interrupted';
 
@@ -69,11 +70,8 @@ export interface TrackerDeps {
 
 const TICK_MS = 1000;
 
-/** Workout photos live here in the documents folder. */
-export const WORKOUT_FILES_FOLDER = 'outdoor_workouts';
-
-/** Only a path inside the workouts folder is ever deleted (no absolute path, no ".."). */
-function isWorkoutFile(path: string): boolean {
+/** Only a path inside the workouts folder is ever read or deleted (no absolute path, no ".."). */
+export function isWorkoutFile(path: string): boolean {
   return path.startsWith(`${WORKOUT_FILES_FOLDER}/`) && isSafeDocumentPath(path);
 }
 

@@ -11,9 +11,12 @@ import {
   KEY_DEFAULT_OUTDOOR_TYPE,
   KEY_WORKOUT_AUDIO_CUES,
   KEY_WORKOUT_AUTO_PAUSE,
+  KEY_OUTDOOR_METRIC_ORDER,
   KEY_WORKOUT_DISTANCE_ALERT_KM,
+  KEY_WORKOUT_SCREEN_LOCK_MODE,
   KEY_WORKOUT_TIME_ALERTS,
 } from '../data/workout_keys';
+import { normalizeOutdoorMetricOrder, screenLockModeFromName, type OutdoorMetricKey, type WorkoutScreenLockMode } from '../domain/workout_settings';
 import { outdoorActivityTypeFromName, type OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { OutdoorActivityTrackerState } from '../domain/tracker_state';
 import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
@@ -43,6 +46,23 @@ export const workoutAutoPauseProvider = storedSetting(KEY_WORKOUT_AUTO_PAUSE);
 export const workoutAudioCuesProvider = storedSetting(KEY_WORKOUT_AUDIO_CUES);
 export const workoutTimeAlertsProvider = storedSetting(KEY_WORKOUT_TIME_ALERTS);
 export const workoutDistanceAlertKmProvider = storedSetting(KEY_WORKOUT_DISTANCE_ALERT_KM);
+
+export const workoutScreenLockModeProvider = storedSetting(KEY_WORKOUT_SCREEN_LOCK_MODE, {
+  name: 'workoutScreenLockModeProvider',
+  view: {
+    toState: (stored: string | null): WorkoutScreenLockMode => screenLockModeFromName(stored),
+    toStored: (mode: WorkoutScreenLockMode): string | null => mode,
+  },
+});
+
+/** Always every metric key once; a damaged stored order reads repaired and is written back by the next move. */
+export const outdoorMetricOrderProvider = storedSetting(KEY_OUTDOOR_METRIC_ORDER, {
+  name: 'outdoorMetricOrderProvider',
+  view: {
+    toState: (stored: unknown): readonly OutdoorMetricKey[] => normalizeOutdoorMetricOrder(Array.isArray(stored) ? stored : []),
+    toStored: (order: readonly OutdoorMetricKey[]): unknown => [...order],
+  },
+});
 
 /** Off → 0.5 km → 1 km → off; any other stored value returns to off from 1 km up. */
 export function nextDistanceAlertKm(km: number): number {

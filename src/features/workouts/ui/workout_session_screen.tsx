@@ -1,7 +1,9 @@
 /**
  * A saved workout: as the summary right after saving (with Done), and as
- * the detail page from the saved list (with Delete). Both show the route
- * with its replay, the tiles, heart rate and zones, pauses and places.
+ * the detail page from the saved list and the activity dashboard (with
+ * share, the send to phone health, the photo, the editable places and
+ * Delete). Both show the route with its replay, the tiles, heart rate and
+ * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useState } from 'react';
@@ -18,12 +20,16 @@ import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import { WorkoutReplay } from './workout_replay';
 import { WorkoutTiles } from './workout_tiles';
+import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
+import { usePhotoUrl } from './workout_photo_picker';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
 import './workouts.css';
 
 const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
 const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 
-function SessionBody({ s, t }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
+function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean }) {
   const active = sessionActiveSeconds(s);
   const tiles = [
     { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
@@ -66,7 +72,7 @@ function SessionBody({ s, t }: { readonly s: OutdoorActivitySession; readonly t:
           ))}
         </>
       )}
-      {s.places.length > 0 && (
+      {!editable && s.places.length > 0 && (
         <>
           <h2 className="vl-workout-section">{t.markedPlaces}</h2>
           {s.places.map((p, i) => (
@@ -81,6 +87,29 @@ function SessionBody({ s, t }: { readonly s: OutdoorActivitySession; readonly t:
   );
 }
 
+function SummaryHeader({ s, t }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
+  const message = workoutBuckUpMessage(s, t.isHindi);
+  const band = standingBandForSession(s);
+  return (
+    <>
+      <p className="vl-workout-headline" role="status">
+        {t.outdoorWorkoutSavedHeadline}
+      </p>
+      <p className="vl-workout-message">
+        <strong>{message.title}</strong> {message.body}
+      </p>
+      {band !== null && (
+        <div className="vl-workout-standing" data-testid="workout-standing">
+          <p>
+            <strong>{t.outdoorWorkoutStandingLine(band, BrandConfig.current.appName)}</strong>
+          </p>
+          <p className="vl-workout-note">{t.outdoorWorkoutStandingDisclaimer}</p>
+        </div>
+      )}
+    </>
+  );
+}
+
 function SessionPage({ id, summary }: { readonly id: string; readonly summary: boolean }) {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
@@ -89,6 +118,9 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
   const [confirmElement, confirm] = useConfirm();
   const [deleteFailed, setDeleteFailed] = useState(false);
   const session = state.sessions.find((s) => s.id === id) ?? null;
+  // The page's own copy of the photo: a new one shows at once, before it is stored.
+  const [photoPath, setPhotoPath] = useState<string | null>(session?.photoPath ?? null);
+  const photoUrl = usePhotoUrl(photoPath);
 
   const remove = async () => {
     const yes = await confirm({ header: t.deleteWorkout, message: t.deleteConfirm, cancel: t.cancel, confirm: t.deleteWorkout, destructive: true });
@@ -109,15 +141,32 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
             <IonBackButton defaultHref={summary ? homeRoute.path() : workoutRoutes.history.path()} text="" aria-label={t.back} />
           </IonButtons>
           <IonTitle>{summary ? t.outdoorWorkoutSummaryTitle : t.outdoorActivityTypeLabelLocalized(session?.type ?? state.selectedType)}</IonTitle>
+          {!summary && session !== null && (
+            <IonButtons slot="end">
+              <WorkoutShareAction session={{ ...session, photoPath }} photoUrl={photoUrl} t={t} />
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-workout-content">
-        {summary && session !== null && (
-          <p className="vl-workout-headline" role="status">
-            {t.outdoorWorkoutSavedHeadline}
-          </p>
+        {summary && session !== null && <SummaryHeader s={session} t={t} />}
+        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} />}
+        {summary && session !== null && <HealthSyncButton session={session} t={t} />}
+        {!summary && session !== null && (
+          <>
+            <HealthSyncButton session={session} t={t} />
+            <PhotoAndPlaces
+              t={t}
+              photoPath={photoPath}
+              places={session.places}
+              onPhotoChanged={async (path) => {
+                setPhotoPath(path);
+                await tracker.setSessionPhoto(id, path);
+              }}
+              onPlacesChanged={(places) => tracker.setSessionPlaces(id, places)}
+            />
+          </>
         )}
-        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} />}
         {deleteFailed && (
           <p className="vl-workout-error" role="alert">
             {t.deleteFailed}
@@ -129,7 +178,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           </IonButton>
         ) : (
           session !== null && (
-            <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>
+            <IonButton expand="block" fill="outline" color="danger" className="vl-workout-danger" onClick={() => void remove()}>
               {t.deleteWorkout}
             </IonButton>
           )

@@ -17,8 +17,10 @@ import {
   workoutAudioCuesProvider,
   workoutAutoPauseProvider,
   workoutDistanceAlertKmProvider,
+  workoutScreenLockModeProvider,
   workoutTimeAlertsProvider,
 } from '../state/workout_providers';
+import { nextScreenLockMode, WorkoutScreenLockMode } from '../domain/workout_settings';
 import './workouts.css';
 
 function SettingTile({ title, value, on, onTap }: { readonly title: string; readonly value: string; readonly on: boolean; readonly onTap: () => void }) {
@@ -39,6 +41,7 @@ export function WorkoutSettingsScreen() {
   const timeAlerts = useWatch(workoutTimeAlertsProvider);
   const km = useWatch(workoutDistanceAlertKmProvider);
   const type = useWatch(defaultOutdoorTypeProvider);
+  const lockMode = useWatch(workoutScreenLockModeProvider);
   const tap = (act: () => Promise<boolean>) => () => {
     reader.read(hapticsProvider).impact('medium');
     void act();
@@ -59,6 +62,12 @@ export function WorkoutSettingsScreen() {
         <div className="vl-workout-tiles">
           <SettingTile title={t.autoPause} value={onOff(autoPause)} on={autoPause} onTap={tap(() => reader.read(workoutAutoPauseProvider.notifier).set(!autoPause))} />
           <SettingTile title={t.audioCues} value={onOff(audio)} on={audio} onTap={tap(() => reader.read(workoutAudioCuesProvider.notifier).set(!audio))} />
+          <SettingTile
+            title={t.screenLock}
+            value={t.screenLockModeLabel(lockMode)}
+            on={lockMode === WorkoutScreenLockMode.keepOn}
+            onTap={tap(() => reader.read(workoutScreenLockModeProvider.notifier).set(nextScreenLockMode(lockMode)))}
+          />
           <SettingTile title={t.timeAlerts} value={onOff(timeAlerts)} on={timeAlerts} onTap={tap(() => reader.read(workoutTimeAlertsProvider.notifier).set(!timeAlerts))} />
           <SettingTile
             title={t.distanceAlert}

@@ -29,7 +29,14 @@ import {
 } from '../domain/tracker_state';
 import { formatDistance, formatDuration, formatPace, formatSpeed } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
-import { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, workoutAutoPauseProvider } from '../state/workout_providers';
+import { reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
+import {
+  defaultOutdoorTypeProvider,
+  outdoorActivityTrackerProvider,
+  outdoorMetricOrderProvider,
+  workoutAutoPauseProvider,
+  workoutScreenLockModeProvider,
+} from '../state/workout_providers';
 import { RouteMap } from './route_map';
 import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
@@ -43,6 +50,9 @@ export function WorkoutTrackerScreen() {
   const tracker = useNotifier(outdoorActivityTrackerProvider);
   const defaultType = useWatch(defaultOutdoorTypeProvider);
   const autoPause = useWatch(workoutAutoPauseProvider);
+  const lockMode = useWatch(workoutScreenLockModeProvider);
+  const order = useWatch(outdoorMetricOrderProvider);
+  const [arranging, setArranging] = useState(false);
   const [confirmElement, confirm] = useConfirm();
   const [saveFailed, setSaveFailed] = useState(false);
   const active = isActive(state);
@@ -59,9 +69,10 @@ export function WorkoutTrackerScreen() {
 
   useEffect(() => {
     const wake = reader.read(screenWakeProvider);
-    void wake.keepOn(active && !paused).catch(() => undefined);
+    // Only the keep-on mode holds the screen awake; the others let it turn off.
+    void wake.keepOn(active && !paused && lockMode === WorkoutScreenLockMode.keepOn).catch(() => undefined);
     return () => void wake.keepOn(false).catch(() => undefined);
-  }, [reader, active, paused]);
+  }, [reader, active, paused, lockMode]);
 
   const start = async () => {
     reader.read(hapticsProvider).impact('medium');
@@ -89,7 +100,7 @@ export function WorkoutTrackerScreen() {
   const moving = Math.trunc(elapsedMs(state) / 1000);
   const type = state.activeType ?? state.selectedType;
   const last = state.points.at(-1);
-  const tiles = [
+  const unordered: { readonly id: OutdoorMetricKey; readonly label: string; readonly value: string }[] = [
     { id: 'distance', label: t.activityDistance, value: formatDistance(distance) },
     { id: 'time', label: t.activityWorkoutTime, value: formatDuration(moving) },
     { id: 'totalTime', label: t.activityTotalTime, value: formatDuration(totalElapsedMs(state) / 1000) },
@@ -102,6 +113,12 @@ export function WorkoutTrackerScreen() {
     { id: 'climb', label: t.climb, value: `${Math.round(trackerElevationGainMeters(state))} m` },
     { id: 'gpsPoints', label: t.activityGpsPoints, value: String(state.points.length) },
   ];
+  const tiles = [...unordered].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
+  const moveTile = (index: number, delta: -1 | 1) => {
+    const visible = tiles.map((x) => x.id);
+    const next = reorderVisibleWithinFull(order, visible, index, delta < 0 ? index - 1 : index + 2);
+    if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
+  };
   const status = !active ? null : paused ? t.activityTrackerPaused : isAutoPaused(state) ? t.autoPaused : state.points.length === 0 ? t.activityWaitingForGps : t.activityLiveGps;
 
   return (
@@ -145,7 +162,10 @@ export function WorkoutTrackerScreen() {
           </p>
         )}
         <RouteMap points={state.points} places={state.markedPlaces} label={t.routeMap} />
-        <WorkoutTiles tiles={tiles} />
+        <WorkoutTiles tiles={tiles} moves={arranging ? { move: moveTile, earlier: (l) => t.moveEarlier(l), later: (l) => t.moveLater(l) } : undefined} />
+        <IonButton fill="clear" size="small" aria-pressed={arranging} onClick={() => setArranging((a) => !a)}>
+          {arranging ? t.arrangeDone : t.arrangeTiles}
+        </IonButton>
         <div className="vl-workout-actions">
           {!active && (
             <IonButton expand="block" onClick={() => void start()} disabled={state.starting}>
@@ -165,7 +185,7 @@ export function WorkoutTrackerScreen() {
           )}
           {active && <IonButton onClick={() => void finish()}>{t.activityEndSave}</IonButton>}
           {active && (
-            <IonButton fill="outline" color="danger" onClick={() => void discard()}>
+            <IonButton fill="outline" color="danger" className="vl-workout-danger" onClick={() => void discard()}>
               {t.activityDiscard}
             </IonButton>
           )}

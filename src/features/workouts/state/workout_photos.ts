@@ -1,0 +1,34 @@
+/**
+ * Workout and place photos: sealed copies in the workouts folder of the
+ * documents. A copy is written before any record points at it; only
+ * paths inside the folder are read back.
+ */
+import { SealedPhotos } from '../../../core/data/sealed_photos';
+import type { SealingBox } from '../../../core/data/secure_box';
+import { documentFilesProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { workoutPhotoPath } from '../domain/workout_photo_path';
+import { isWorkoutFile } from './outdoor_tracker_notifier';
+
+export class WorkoutPhotos {
+  private readonly sealed: SealedPhotos;
+
+  constructor(folder: DocumentFiles, box?: SealingBox) {
+    this.sealed = new SealedPhotos(folder, box);
+  }
+
+  /** Seals and writes a copy; resolves to its path. Rejects when the copy fails (nothing then points at it). */
+  async copy(bytes: Uint8Array, name: string, micros: number): Promise<string> {
+    const path = workoutPhotoPath(micros, name);
+    await this.sealed.write(path, bytes);
+    return path;
+  }
+
+  /** The picture as a data address, or null for a path outside the folder, a file that is gone or does not open. */
+  dataUrl(path: string): Promise<string | null> {
+    return isWorkoutFile(path) ? this.sealed.dataUrl(path) : Promise.resolve(null);
+  }
+}
+
+export const workoutPhotosProvider = provider('workoutPhotosProvider', (ref) => new WorkoutPhotos(ref.watch(documentFilesProvider)));
