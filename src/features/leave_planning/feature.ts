@@ -48,5 +48,6 @@ export const leavePlanningFeature: FeatureManifest = {
     leavePlanning: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning),
     ltcLeaveWindows: () => import('./state/ltc_leave_windows_fill').then((m) => m.ltcLeaveWindowsFill),
     calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlansProvider),
+    calendarPlanLeavePath: () => Promise.resolve((day: Date, holiday?: string) => planningRoutes.planLeave.path({ day, holiday })),
   },
 };

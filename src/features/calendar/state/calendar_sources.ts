@@ -6,9 +6,11 @@
  * | source                        | filled by, when it lands                       |
  * |-------------------------------|------------------------------------------------|
  * | `calendarAparDuesProvider`    | service profile's APAR due dates               |
+ * | `calendarTravelPlansProvider` | travel plans' store                            |
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { provider, type Provider } from '../../../core/state/provider_core';
+import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 import type { CalAparDue, CalLeavePlan } from '../domain/calendar_days';
 
 declare module '../../../core/feature/feature_slots' {
@@ -17,6 +19,8 @@ declare module '../../../core/feature/feature_slots' {
     readonly calendarLeavePlans: Provider<readonly CalLeavePlan[]>;
     /** The dated stages of this year's APAR schedule. */
     readonly calendarAparDues: Provider<readonly CalAparDue[]>;
+    /** The path of the leave planner's plan-leave screen at a UTC day, around a holiday (by its id) when given. */
+    readonly calendarPlanLeavePath: (day: Date, holidayId?: string) => string;
   }
 }
 
@@ -35,3 +39,9 @@ export const calendarAparDuesProvider = provider<readonly CalAparDue[]>('calenda
   const slot = ref.watch(aparDuesSlotProvider);
   return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
 });
+
+/** The way to plan leave from a day, or null in a build without the leave planner. */
+export const calendarPlanLeaveSlotProvider = slotFillProvider('calendarPlanLeavePath');
+
+/** Every travel plan, archived and deleted ones included, with their marks; none until the travel plans' store lands. */
+export const calendarTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('calendarTravelPlansProvider', () => NONE);
