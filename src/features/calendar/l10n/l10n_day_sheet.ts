@@ -153,4 +153,54 @@ export class DaySheetTexts extends RichCalendarTexts {
       'स्रोत: Wikipedia On this day और Featured news feeds; हिंदू कैलेंडर मान अनुमानित ऑफलाइन पंचांग संकेत हैं।',
     );
   }
+
+  // The calendar day detail sheet's fixed words.
+
+  get calOpenCalendarItem(): string {
+    return pick(this, 'Open calendar item', 'कैलेंडर आइटम खोलें');
+  }
+
+  get detailTaskDue(): string {
+    return pick(this, 'Task due', 'कार्य देय');
+  }
+
+  get detailLeavePlans(): string {
+    return pick(this, 'Leave plans', 'अवकाश योजनाएँ');
+  }
+
+  get detailLeavePlan(): string {
+    return pick(this, 'Leave plan', 'अवकाश योजना');
+  }
+
+  get detailCountdowns(): string {
+    return pick(this, 'Countdowns', 'काउंटडाउन');
+  }
+
+  get detailCountdown(): string {
+    return pick(this, 'Countdown', 'काउंटडाउन');
+  }
+
+  get detailAparDue(): string {
+    return pick(this, 'APAR due', 'APAR देय');
+  }
+
+  get detailGovernmentDays(): string {
+    return pick(this, 'Government Days', 'सरकारी दिन');
+  }
+
+  get detailGovernmentObservance(): string {
+    return pick(this, 'Government / observance day', 'सरकारी / पालन दिवस');
+  }
+
+  get detailImported(): string {
+    return pick(this, 'Imported', 'आयातित');
+  }
+
+  get detailImportedEvent(): string {
+    return pick(this, 'Imported calendar event', 'आयातित कैलेंडर घटना');
+  }
+
+  get detailContactBirthday(): string {
+    return pick(this, 'Contact birthday', 'संपर्क जन्मदिन');
+  }
 }
