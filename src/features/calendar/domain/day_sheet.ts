@@ -179,3 +179,24 @@ export function holidayGap(holidays: readonly Holiday[], holiday: Holiday): Holi
   }
   return previous === null ? null : { days: daysBetween(previous.date, holiday.date), previous };
 }
+
+/** The day's tasks (by due day, a UTC day) and how many of them are done; other tasks and repeats are not counted. */
+export function dayTaskStats(tasks: readonly { readonly done: boolean; readonly dueDate: Date | null }[], day: Date): { readonly done: number; readonly total: number } {
+  const due = tasks.filter((t) => t.dueDate !== null && t.dueDate.getUTCFullYear() === day.getUTCFullYear() && t.dueDate.getUTCMonth() === day.getUTCMonth() && t.dueDate.getUTCDate() === day.getUTCDate());
+  return { done: due.filter((t) => t.done).length, total: due.length };
+}
+
+/** "Finishes at 9:30 AM · weekly repeat · counts Mon-Sat": English in both languages. */
+export function countdownFinishLine(c: { readonly allDay: boolean; readonly timeMinutes: number | null; readonly repeat: string; readonly weekdaysOnly: boolean }, clock: (hour: number, minute: number) => string): string {
+  const parts = [c.allDay || c.timeMinutes === null ? 'Finishes on this date' : `Finishes at ${clock(Math.floor(c.timeMinutes / 60), c.timeMinutes % 60)}`];
+  parts.push(c.repeat === 'weekly' ? 'weekly repeat' : c.repeat === 'monthly' ? 'monthly repeat' : c.repeat === 'yearly' ? 'yearly repeat' : 'one-off');
+  if (c.weekdaysOnly) parts.push('counts Mon-Sat');
+  return parts.join(' · ');
+}
+
+const dmyText = (d: Date) => `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
+
+/** A government day's dates: "2/10/2026", or "1/8/2026 to 7/8/2026" for a span. */
+export function governmentDayDates(g: { readonly isSingleDay: boolean; readonly effectiveStart: Date; readonly effectiveEnd: Date }): string {
+  return g.isSingleDay ? dmyText(g.effectiveStart) : `${dmyText(g.effectiveStart)} to ${dmyText(g.effectiveEnd)}`;
+}
