@@ -297,6 +297,11 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const primary = 'var(--vl-primary700)';
   const linkColor = linked === null ? primary : argbToCss(linked.color);
   const showCard = candidates.length > 0 || linked !== null;
+  const rangeProblem = (
+    <p className="vl-editor__problem" role="alert" data-testid="cal-editor-problem">
+      {l.calProblem('endBeforeStart')}
+    </p>
+  );
 
   return (
     <IonModal
@@ -392,11 +397,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
             <IonIcon icon={showMore ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
           </button>
 
-          {problem === 'endBeforeStart' ? (
-            <p className="vl-editor__problem" role="alert" data-testid="cal-editor-problem">
-              {l.calProblem(problem)}
-            </p>
-          ) : null}
+          {problem === 'endBeforeStart' && !showMore ? rangeProblem : null}
 
           {showMore ? (
             <>
@@ -417,6 +418,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
                 </IonToggle>
                 <DateTimeRow l={l} label={l.calStarts} value={form.start} allDay={form.allDay} testId="cal-editor-starts" fields={['startDate', 'startTime']} onPick={(f, p) => setForm((x) => applyPicked(x, f, p))} />
                 <DateTimeRow l={l} label={l.calEnds} value={form.end} allDay={form.allDay} testId="cal-editor-ends" fields={['endDate', 'endTime']} onPick={(f, p) => setForm((x) => applyPicked(x, f, p))} />
+                {problem === 'endBeforeStart' ? rangeProblem : null}
               </div>
               <div className="vl-editor-card">
                 <Expandable label={l.calEmojiBadge} value={form.emoji === '' ? undefined : form.emoji} testId="cal-editor-emoji">
