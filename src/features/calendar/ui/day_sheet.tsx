@@ -26,6 +26,7 @@ import {
   walkOutline,
 } from 'ionicons/icons';
 import { habitYmd, localToday } from '../../../core/domain/dates';
+import { MicrosecondIds } from '../../../core/domain/ids';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
@@ -36,12 +37,11 @@ import { todayProvider } from '../../../core/state/today_provider';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { stepsProvider } from '../../activity';
-import { countdownPrefillProvider, countdownRoutes, countdownsProvider } from '../../countdowns';
-import { CompactUnit, Countdown, CountdownOccasion, CountdownRepeat, CountdownUnit } from '../../countdowns/domain/index';
+import { countdownRoutes, countdownsProvider } from '../../countdowns';
 import { currentEventsProvider, dayBriefingProvider } from '../../day_briefing';
 import { indianCalendarBulletsFor } from '../../day_briefing/domain/index';
-import { governmentDaysProvider, holidayRoutes, holidaysProvider, type Holiday } from '../../holidays';
-import { HolidayType, type GovernmentDay } from '../../holidays/domain/index';
+import { governmentDayReminderProvider, governmentDaysProvider, holidayRoutes, holidaysProvider, type Holiday } from '../../holidays';
+import { HolidayType, buildGovernmentDayReminder, type GovernmentDay } from '../../holidays/domain/index';
 import { ltcRoutes } from '../../ltc';
 import { todosProvider } from '../../tasks';
 import { argbToCss } from '../../../core/state/theme';
@@ -58,6 +58,7 @@ import './day_sheet.css';
 
 const NO_HOLIDAYS: readonly Holiday[] = [];
 const NO_DAYS: readonly GovernmentDay[] = [];
+const ids = new MicrosecondIds();
 
 /** Where the sheet sends the user once it has closed: a page, or the editor of a new event on the day. */
 export type DaySheetExit = { readonly kind: 'path'; readonly path: string } | { readonly kind: 'newEvent' };
@@ -140,28 +141,6 @@ function GovernmentDayCard({ l, day, hindi, onRemind }: { readonly l: DaySheetTe
   );
 }
 
-/** The countdown a government day's reminder starts from; nothing is saved until the countdown editor saves it. */
-function governmentDayCountdown(day: GovernmentDay, hindi: boolean, now: Date): Countdown {
-  return new Countdown({
-    id: `gd_${now.getTime() * 1000}`,
-    title: day.displayName(hindi),
-    emoji: '🎗️',
-    date: day.effectiveStart,
-    allDay: true,
-    timeMinutes: null,
-    weekdaysOnly: false,
-    color: 0xff0ea5a4,
-    occasion: CountdownOccasion.none,
-    repeat: CountdownRepeat.never,
-    tags: ['Government Day', 'official-calendar'],
-    compact: CompactUnit.days,
-    expanded: [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days],
-    remindOnFinish: true,
-    remindDayBefore: true,
-    remindWeekBefore: true,
-  });
-}
-
 export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & SheetControls) {
   const l = useTexts(DaySheetTexts);
   const reader = useReader();
@@ -194,9 +173,10 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
     const path = await container.future(calendarPlanLeaveSlotProvider);
     if (path !== null) leave({ kind: 'path', path: path(day, holiday?.id) });
   };
+  /** The countdown editor opens on the day's prefilled reminder; nothing is saved until the user saves it there. */
   const remind = (g: GovernmentDay) => {
-    reader.read(countdownPrefillProvider).put(governmentDayCountdown(g, hindi, reader.read(clockProvider).now()));
-    leave({ kind: 'path', path: countdownRoutes.create.path() });
+    const seed = buildGovernmentDayReminder(g, hindi, ids.next(reader.read(clockProvider).now().getTime()));
+    leave({ kind: 'path', path: reader.read(governmentDayReminderProvider).editorFor(seed) });
   };
 
   return (
