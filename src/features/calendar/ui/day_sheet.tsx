@@ -51,7 +51,7 @@ import { calCountdownsOn, calGovernmentDaysOn, calImportedItemsOn } from '../dom
 import { countdownFinishLine, dayTaskStats, governmentDayDates, holidayGap } from '../domain/day_sheet';
 import { DaySheetTexts } from '../l10n/l10n_day_sheet';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
-import { calendarPlanLeaveSlotProvider } from '../state/calendar_sources';
+import { calendarPlanLeavePath } from '../state/calendar_sources';
 import { rgba } from './calendar_colors';
 import { DayContextCard, DayDetailsSections } from './day_details_sections';
 import './day_sheet.css';
@@ -170,7 +170,7 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
     close();
   };
   const planLeave = async () => {
-    const path = await container.future(calendarPlanLeaveSlotProvider);
+    const path = await calendarPlanLeavePath(container);
     if (path !== null) leave({ kind: 'path', path: path(day, holiday?.id) });
   };
   /** The countdown editor opens on the day's prefilled reminder; nothing is saved until the user saves it there. */

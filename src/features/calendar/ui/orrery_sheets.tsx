@@ -18,7 +18,7 @@ import { CalendarEvent } from '../domain/calendar_event';
 import type { FastAddDraft } from '../domain/orrery_finders';
 import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';
 import { calendarEventsProvider } from '../state/calendar_providers';
-import { calendarPlanLeaveSlotProvider } from '../state/calendar_sources';
+import { calendarPlanLeavePath } from '../state/calendar_sources';
 import type { FastAddChoice, FastAddSheetProps } from './orrery_fast_add_sheet';
 import type { EventEditorRequest } from './orrery_event_editor';
 import type { OrreryActions, OrreryAddRequest, OrreryEditRequest } from './orrery_actions';
@@ -95,7 +95,7 @@ export function useOrreryActionsImpl(): OrreryActions {
         case 'editor':
           return openEditor({ existing: null, day: request.day, prefill: chosen.start === null ? undefined : { start: chosen.start } });
         case 'leave': {
-          const path = await container.future(calendarPlanLeaveSlotProvider);
+          const path = await calendarPlanLeavePath(container);
           if (path !== null) router.push(path(request.day), 'forward', 'push');
           return null;
         }
