@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { CurrentEventItem, CurrentEventsBriefing, DayBriefing, DayBriefingItem } from '../../day_briefing/domain/index';
 import { Holiday } from '../../holidays/domain/index';
-import { briefSummary, bulletSectionView, countdownFinishLine, dayDetailsLists, dayFacts, dayTaskStats, detailsPreview, governmentDayDates, holidayGap, sentence, uniqueBulletTexts } from './day_sheet';
+import { briefSummary, bulletSectionView, countdownFinishLine, dayDetailsLists, dayFacts, dayTaskStats, detailsPreview, dayWeatherLine, governmentDayDates, holidayGap, sentence, uniqueBulletTexts } from './day_sheet';
 
 const item = (year: number | null, text: string, india = false) => new DayBriefingItem(year, text, null, india);
 const briefing = (parts: Partial<Record<'selected' | 'indiaEvents' | 'otherEvents' | 'births' | 'deaths' | 'holidays', DayBriefingItem[]>>, message: string | null = null) =>
@@ -149,5 +149,19 @@ describe('the day sheet lines', () => {
     expect(governmentDayDates({ ...one, isSingleDay: false, effectiveStart: utcDay(2026, 8, 1), effectiveEnd: utcDay(2026, 8, 7) })).toBe('1/8/2026 to 7/8/2026');
     const tasks = [{ done: true, dueDate: utcDay(2026, 3, 10) }, { done: false, dueDate: utcDay(2026, 3, 10) }, { done: true, dueDate: utcDay(2026, 3, 11) }, { done: true, dueDate: null }];
     expect(dayTaskStats(tasks, utcDay(2026, 3, 10))).toEqual({ done: 1, total: 2 });
+  });
+});
+
+describe('the weather line', () => {
+  const w = { tempMax: 30.5, tempMin: 23.4, label: 'Partly cloudy', emoji: '⛅', outOfRange: false, noLocation: false };
+  it.each([
+    [w, '⛅ Partly cloudy · 31° / 23°'],
+    [{ ...w, outOfRange: true, noLocation: true }, ' Weather forecast becomes available about two weeks before the date.'],
+    [{ ...w, noLocation: true }, ' Enable location to see the weather for this day.'],
+    [{ ...w, tempMin: null }, ' Weather unavailable right now.'],
+    [null, ' Weather unavailable right now.'],
+  ])('reads %j', (day, line) => {
+    const got = dayWeatherLine(day);
+    expect(`${got.emoji} ${got.text}`).toBe(line);
   });
 });

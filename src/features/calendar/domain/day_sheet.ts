@@ -8,7 +8,8 @@
  * Dates are UTC calendar days.
  */
 import { MS_PER_DAY, addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { HolidayInfo, type Holiday } from '../../holidays/domain/index';
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { HolidayInfo, type Holiday, type WeatherDay } from '../../holidays/domain/index';
 import type { CurrentEventsBriefing, DayBriefing } from '../../day_briefing/domain/index';
 
 /** Each bullet list keeps at most this many texts. */
@@ -199,4 +200,16 @@ const dmyText = (d: Date) => `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUT
 /** A government day's dates: "2/10/2026", or "1/8/2026 to 7/8/2026" for a span. */
 export function governmentDayDates(g: { readonly isSingleDay: boolean; readonly effectiveStart: Date; readonly effectiveEnd: Date }): string {
   return g.isSingleDay ? dmyText(g.effectiveStart) : `${dmyText(g.effectiveStart)} to ${dmyText(g.effectiveEnd)}`;
+}
+
+/**
+ * The weather row's line (English in both languages): the two-weeks note,
+ * the location hint, the failure, or the forecast with its whole degrees.
+ * Null stands for a request that failed outright.
+ */
+export function dayWeatherLine(w: WeatherDay | null): { readonly emoji: string; readonly text: string } {
+  if (w !== null && w.outOfRange) return { emoji: '', text: 'Weather forecast becomes available about two weeks before the date.' };
+  if (w !== null && w.noLocation) return { emoji: '', text: 'Enable location to see the weather for this day.' };
+  if (w === null || w.tempMax === null || w.tempMin === null) return { emoji: '', text: 'Weather unavailable right now.' };
+  return { emoji: w.emoji, text: `${w.label} · ${roundHalfAwayFromZero(w.tempMax)}° / ${roundHalfAwayFromZero(w.tempMin)}°` };
 }

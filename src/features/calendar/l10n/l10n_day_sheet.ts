@@ -273,4 +273,13 @@ export class DaySheetTexts extends RichCalendarTexts {
   get importedCalendarSection(): string {
     return pick(this, 'From phone calendar', 'फ़ोन कैलेंडर से');
   }
+
+  /** The weather row's label and waiting line: English in both languages. */
+  get dayWeather(): string {
+    return 'Weather';
+  }
+
+  get dayWeatherWaiting(): string {
+    return 'Getting weather…';
+  }
 }

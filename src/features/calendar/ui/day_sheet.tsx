@@ -9,8 +9,8 @@
  * are followed while it is open. What the sheet opens, it opens once it
  * has closed, through its opener.
  */
-import { useMemo, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   addOutline,
   airplaneOutline,
@@ -40,15 +40,15 @@ import { stepsProvider } from '../../activity';
 import { countdownRoutes, countdownsProvider } from '../../countdowns';
 import { currentEventsProvider, dayBriefingProvider } from '../../day_briefing';
 import { indianCalendarBulletsFor } from '../../day_briefing/domain/index';
-import { governmentDayReminderProvider, governmentDaysProvider, holidayRoutes, holidaysProvider, type Holiday } from '../../holidays';
-import { HolidayType, buildGovernmentDayReminder, type GovernmentDay } from '../../holidays/domain/index';
+import { governmentDayReminderProvider, governmentDaysProvider, holidayRoutes, holidaysProvider, weatherServiceProvider, type Holiday } from '../../holidays';
+import { HolidayType, buildGovernmentDayReminder, type GovernmentDay, type WeatherDay } from '../../holidays/domain/index';
 import { ltcRoutes } from '../../ltc';
 import { todosProvider } from '../../tasks';
 import { argbToCss } from '../../../core/state/theme';
 import { agendaClock } from '../domain/agenda';
 import { ImportedCalendarSource } from '../domain/calendar_event';
 import { calCountdownsOn, calGovernmentDaysOn, calImportedItemsOn } from '../domain/calendar_days';
-import { countdownFinishLine, dayTaskStats, governmentDayDates, holidayGap } from '../domain/day_sheet';
+import { countdownFinishLine, dayTaskStats, dayWeatherLine, governmentDayDates, holidayGap } from '../domain/day_sheet';
 import { DaySheetTexts } from '../l10n/l10n_day_sheet';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarPlanLeavePath } from '../state/calendar_sources';
@@ -138,6 +138,46 @@ function GovernmentDayCard({ l, day, hindi, onRemind }: { readonly l: DaySheetTe
         </div>
       ) : null}
     </li>
+  );
+}
+
+/** The day's forecast, asked for once while the sheet is open; its words are English in both languages. */
+function WeatherRow({ l, day }: { readonly l: DaySheetTexts; readonly day: Date }) {
+  const reader = useReader();
+  const [weather, setWeather] = useState<WeatherDay | 'waiting' | 'failed'>('waiting');
+  useEffect(() => {
+    let live = true;
+    reader
+      .read(weatherServiceProvider)
+      .forDate(day)
+      .then(
+        (w) => live && setWeather(w),
+        () => live && setWeather('failed'),
+      );
+    return () => {
+      live = false;
+    };
+  }, [reader, day]);
+  const line = weather === 'waiting' ? null : dayWeatherLine(weather === 'failed' ? null : weather);
+  return (
+    <div className="vl-day-weather" lang="en" data-testid="day-weather">
+      <span className="vl-day-weather__label">{l.dayWeather}</span>
+      {line === null ? (
+        <span className="vl-day-weather__line">
+          <IonSpinner name="circular" className="vl-day-weather__spinner" aria-hidden="true" />
+          {l.dayWeatherWaiting}
+        </span>
+      ) : (
+        <span className="vl-day-weather__line">
+          {line.emoji === '' ? null : (
+            <span className="vl-day-weather__emoji" aria-hidden="true">
+              {line.emoji}
+            </span>
+          )}
+          {line.text}
+        </span>
+      )}
+    </div>
   );
 }
 
@@ -244,6 +284,7 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
             </button>
           </div>
         )}
+        <WeatherRow l={l} day={day} />
         {countdowns.length === 0 ? null : (
           <section className="vl-day-section">
             <h3 className="vl-day-section__heading">{l.dayCountdownsFinishing}</h3>
