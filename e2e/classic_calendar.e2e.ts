@@ -17,8 +17,8 @@ afterAll(async () => {
 const NOW = new Date('2026-03-10T04:30:00Z');
 
 const TEXTS = {
-  en: { add: 'Add event', save: 'Add', added: 'Event added', myEvents: 'My Events', more: 'More about this day', today: 'Today' },
-  hi: { add: 'घटना जोड़ें', save: 'जोड़ें', added: 'घटना जोड़ी गई', myEvents: 'मेरी घटनाएं', more: 'इस दिन के बारे में और', today: 'आज' },
+  en: { add: 'Add event', added: 'Event added', myEvents: 'My Events', more: 'More about this day', today: 'Today' },
+  hi: { add: 'घटना जोड़ें', added: 'घटना जोड़ी गई', myEvents: 'मेरी घटनाएं', more: 'इस दिन के बारे में और', today: 'आज' },
 } as const;
 type Lang = keyof typeof TEXTS;
 
@@ -60,15 +60,14 @@ describe('the classic calendar', () => {
     await expect(friday.getAttribute('class')).resolves.not.toContain('--on');
 
     await screen(page).getByRole('button', { name: t.add }).click();
-    const input = page.locator('#calendar-quick-add-input');
+    const input = page.locator('[data-testid="calendar-fast-add-input"]');
     await input.waitFor({ state: 'visible' });
     await input.fill('budget review on Friday at 4pm');
-    await expect.poll(() => page.locator('[data-testid="calendar-quick-add-preview"]').innerText()).toContain('Budget review');
-    await expect(page.locator('[data-testid="calendar-quick-add-preview"]').innerText()).resolves.toContain('Friday 13 March 2026 · 4:00 PM – 5:00 PM');
+    await expect.poll(() => page.locator('[data-testid="calendar-fast-add-preview"]').innerText()).toContain('Budget review · 4:00 PM · 13 Mar');
     await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-quick-add-en-light');
-    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await page.locator('[data-testid="calendar-fast-add-create-event"]').click();
     await input.waitFor({ state: 'hidden' });
     await expect.poll(() => friday.getAttribute('class')).toContain('--on');
 

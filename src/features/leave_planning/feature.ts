@@ -47,6 +47,6 @@ export const leavePlanningFeature: FeatureManifest = {
   slots: {
     leavePlanning: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning),
     ltcLeaveWindows: () => import('./state/ltc_leave_windows_fill').then((m) => m.ltcLeaveWindowsFill),
-    calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlansProvider),
+    calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlans),
   },
 };

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { DayBriefing, DayBriefingItem } from '../../day_briefing/domain/index';
-import { Holiday } from '../../holidays/domain/index';
-import { CalendarEvent, type CalendarEventInit } from './calendar_event';
+import { GovernmentDay, Holiday } from '../../holidays/domain/index';
+import { CalendarEvent, ImportedCalendarSource, type CalendarEventInit } from './calendar_event';
+import { ImportedCalendarItem } from './imported_item';
 import { dayDetailRows, onThisDayItems } from './day_detail';
 
 const event = (init: Partial<CalendarEventInit> & Pick<CalendarEventInit, 'id' | 'start' | 'end'>) => new CalendarEvent({ title: init.id, ...init });
@@ -47,6 +48,44 @@ describe('dayDetailRows', () => {
     const rows = dayDetailRows({ day, events: [], holidays: [], briefing: briefing({ holidays: many(12, 'Obs'), otherEvents: many(8, 'Event') }) });
     expect(rows.filter((r) => r.source === 'observance')).toHaveLength(10);
     expect(rows.filter((r) => r.source === 'on-this-day').map((r) => r.title)).toEqual(['2000: Event 0', '2001: Event 1', '2002: Event 2', '2003: Event 3', '2004: Event 4']);
+  });
+});
+
+describe('the other sources of a day', () => {
+  it('lists open tasks due that day, plans (a note-less one unnamed), countdowns, APAR, government days and imported items, in that order', () => {
+    const rows = dayDetailRows({
+      day,
+      events: [],
+      holidays: [],
+      briefing: null,
+      hindi: true,
+      tasks: [
+        { title: 'File returns', done: false, dueDate: day },
+        { title: 'Done already', done: true, dueDate: day },
+        { title: 'Someday', done: false, dueDate: null },
+      ],
+      plans: [{ id: 'p', start: day, end: day, status: 'approved', note: null, cl: 1, rh: 0, el: 0 } as never],
+      countdowns: [{ id: 'c', title: 'Exam', emoji: '📝', date: day, allDay: true, timeMinutes: null, repeat: 'never', color: 0xff123456, isArchived: false } as never],
+      aparDues: [{ date: day, label: 'Self appraisal' }],
+      governmentDays: [new GovernmentDay({ id: 'g', name: 'Safety Day', startDate: day }), new GovernmentDay({ id: 'h', name: 'Science Day', nameHi: 'विज्ञान दिवस', startDate: day })],
+      imported: [
+        new ImportedCalendarItem({ id: 'i', title: 'Standup', start: new Date(2026, 2, 4, 9), end: new Date(2026, 2, 4, 10), allDay: false, source: ImportedCalendarSource.deviceCalendar, calendarName: '  ' }),
+        new ImportedCalendarItem({ id: 'b', title: 'Asha', start: new Date(2026, 2, 4), end: new Date(2026, 2, 5), allDay: true, source: ImportedCalendarSource.contactBirthday }),
+      ],
+    });
+    expect(rows.map((r) => [r.source, r.title, r.subtitle.kind, r.sourceName])).toEqual([
+      ['task', 'File returns', 'word', null],
+      ['leave-plan', '', 'word', null],
+      ['countdown', 'Exam', 'word', null],
+      ['apar', 'Self appraisal', 'word', null],
+      // Without a Hindi name a government day keeps its English one.
+      ['government-day', 'Safety Day', 'word', null],
+      ['government-day', 'विज्ञान दिवस', 'word', null],
+      // In the order of the day's imported items; a calendar without a name is labelled by the kind's word.
+      ['imported-birthday', 'Asha', 'none', null],
+      ['imported-calendar', 'Standup', 'word', null],
+    ]);
+    expect(rows.every((r) => r.event === null)).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { CurrentEventItem, CurrentEventsBriefing, DayBriefing, DayBriefingItem } from '../../day_briefing/domain/index';
 import { Holiday } from '../../holidays/domain/index';
-import { briefSummary, bulletSectionView, dayDetailsLists, dayFacts, detailsPreview, holidayGap, sentence, uniqueBulletTexts } from './day_sheet';
+import { briefSummary, bulletSectionView, countdownFinishLine, dayDetailsLists, dayFacts, dayTaskStats, detailsPreview, dayWeatherLine, governmentDayDates, holidayGap, sentence, uniqueBulletTexts } from './day_sheet';
 
 const item = (year: number | null, text: string, india = false) => new DayBriefingItem(year, text, null, india);
 const briefing = (parts: Partial<Record<'selected' | 'indiaEvents' | 'otherEvents' | 'births' | 'deaths' | 'holidays', DayBriefingItem[]>>, message: string | null = null) =>
@@ -130,5 +130,38 @@ describe('holidayGap', () => {
 
   it('has none for the first holiday', () => {
     expect(holidayGap([holi, republic], republic)).toBeNull();
+  });
+});
+
+describe('the day sheet lines', () => {
+  const clock = (h: number, m: number) => `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+  it.each([
+    [{ allDay: true, timeMinutes: null, repeat: 'never', weekdaysOnly: true }, 'Finishes on this date · one-off · counts Mon-Sat'],
+    [{ allDay: false, timeMinutes: 570, repeat: 'weekly', weekdaysOnly: true }, 'Finishes at 9:30 AM · weekly repeat · counts Mon-Sat'],
+    [{ allDay: false, timeMinutes: null, repeat: 'yearly', weekdaysOnly: false }, 'Finishes on this date · yearly repeat'],
+  ])('reads a countdown %j', (c, line) => {
+    expect(countdownFinishLine(c, clock)).toBe(line);
+  });
+
+  it('writes a government day as one date or a span, and counts only the tasks due that day', () => {
+    const one = { isSingleDay: true, effectiveStart: utcDay(2026, 10, 2), effectiveEnd: utcDay(2026, 10, 2) };
+    expect(governmentDayDates(one)).toBe('2/10/2026');
+    expect(governmentDayDates({ ...one, isSingleDay: false, effectiveStart: utcDay(2026, 8, 1), effectiveEnd: utcDay(2026, 8, 7) })).toBe('1/8/2026 to 7/8/2026');
+    const tasks = [{ done: true, dueDate: utcDay(2026, 3, 10) }, { done: false, dueDate: utcDay(2026, 3, 10) }, { done: true, dueDate: utcDay(2026, 3, 11) }, { done: true, dueDate: null }];
+    expect(dayTaskStats(tasks, utcDay(2026, 3, 10))).toEqual({ done: 1, total: 2 });
+  });
+});
+
+describe('the weather line', () => {
+  const w = { tempMax: 30.5, tempMin: 23.4, label: 'Partly cloudy', emoji: '⛅', outOfRange: false, noLocation: false };
+  it.each([
+    [w, '⛅ Partly cloudy · 31° / 23°'],
+    [{ ...w, outOfRange: true, noLocation: true }, ' Weather forecast becomes available about two weeks before the date.'],
+    [{ ...w, noLocation: true }, ' Enable location to see the weather for this day.'],
+    [{ ...w, tempMin: null }, ' Weather unavailable right now.'],
+    [null, ' Weather unavailable right now.'],
+  ])('reads %j', (day, line) => {
+    const got = dayWeatherLine(day);
+    expect(`${got.emoji} ${got.text}`).toBe(line);
   });
 });

@@ -8,7 +8,8 @@
  * Dates are UTC calendar days.
  */
 import { MS_PER_DAY, addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { HolidayInfo, type Holiday } from '../../holidays/domain/index';
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { HolidayInfo, type Holiday, type WeatherDay } from '../../holidays/domain/index';
 import type { CurrentEventsBriefing, DayBriefing } from '../../day_briefing/domain/index';
 
 /** Each bullet list keeps at most this many texts. */
@@ -178,4 +179,37 @@ export function holidayGap(holidays: readonly Holiday[], holiday: Holiday): Holi
     if (previous === null || h.date.getTime() > previous.date.getTime()) previous = h;
   }
   return previous === null ? null : { days: daysBetween(previous.date, holiday.date), previous };
+}
+
+/** The day's tasks (by due day, a UTC day) and how many of them are done; other tasks and repeats are not counted. */
+export function dayTaskStats(tasks: readonly { readonly done: boolean; readonly dueDate: Date | null }[], day: Date): { readonly done: number; readonly total: number } {
+  const due = tasks.filter((t) => t.dueDate !== null && t.dueDate.getUTCFullYear() === day.getUTCFullYear() && t.dueDate.getUTCMonth() === day.getUTCMonth() && t.dueDate.getUTCDate() === day.getUTCDate());
+  return { done: due.filter((t) => t.done).length, total: due.length };
+}
+
+/** "Finishes at 9:30 AM · weekly repeat · counts Mon-Sat": English in both languages. */
+export function countdownFinishLine(c: { readonly allDay: boolean; readonly timeMinutes: number | null; readonly repeat: string; readonly weekdaysOnly: boolean }, clock: (hour: number, minute: number) => string): string {
+  const parts = [c.allDay || c.timeMinutes === null ? 'Finishes on this date' : `Finishes at ${clock(Math.floor(c.timeMinutes / 60), c.timeMinutes % 60)}`];
+  parts.push(c.repeat === 'weekly' ? 'weekly repeat' : c.repeat === 'monthly' ? 'monthly repeat' : c.repeat === 'yearly' ? 'yearly repeat' : 'one-off');
+  if (c.weekdaysOnly) parts.push('counts Mon-Sat');
+  return parts.join(' · ');
+}
+
+const dmyText = (d: Date) => `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
+
+/** A government day's dates: "2/10/2026", or "1/8/2026 to 7/8/2026" for a span. */
+export function governmentDayDates(g: { readonly isSingleDay: boolean; readonly effectiveStart: Date; readonly effectiveEnd: Date }): string {
+  return g.isSingleDay ? dmyText(g.effectiveStart) : `${dmyText(g.effectiveStart)} to ${dmyText(g.effectiveEnd)}`;
+}
+
+/**
+ * The weather row's line (English in both languages): the two-weeks note,
+ * the location hint, the failure, or the forecast with its whole degrees.
+ * Null stands for a request that failed outright.
+ */
+export function dayWeatherLine(w: WeatherDay | null): { readonly emoji: string; readonly text: string } {
+  if (w !== null && w.outOfRange) return { emoji: '', text: 'Weather forecast becomes available about two weeks before the date.' };
+  if (w !== null && w.noLocation) return { emoji: '', text: 'Enable location to see the weather for this day.' };
+  if (w === null || w.tempMax === null || w.tempMin === null) return { emoji: '', text: 'Weather unavailable right now.' };
+  return { emoji: w.emoji, text: `${w.label} · ${roundHalfAwayFromZero(w.tempMax)}° / ${roundHalfAwayFromZero(w.tempMin)}°` };
 }

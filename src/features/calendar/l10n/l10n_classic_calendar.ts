@@ -223,32 +223,12 @@ export class ClassicCalendarTexts extends CalendarL10n {
     return pick(this, 'Add event', 'घटना जोड़ें');
   }
 
-  get quickAddLabel(): string {
-    return pick(this, 'Describe the event', 'घटना लिखें');
-  }
-
-  get quickAddHint(): string {
-    return pick(this, 'For example: Lunch on Friday at 12:30', 'उदाहरण: Lunch on Friday at 12:30');
-  }
-
-  get quickAddNoTitle(): string {
-    return pick(this, 'Give the event a name', 'घटना को नाम दें');
-  }
-
-  get quickAddSave(): string {
-    return pick(this, 'Add', 'जोड़ें');
-  }
-
-  get quickAddCancel(): string {
-    return pick(this, 'Cancel', 'रद्द करें');
+  get searchEvents(): string {
+    return pick(this, 'Search events', 'घटनाएँ खोजें');
   }
 
   get quickAddSaved(): string {
     return pick(this, 'Event added', 'घटना जोड़ी गई');
-  }
-
-  get quickAddNotSaved(): string {
-    return pick(this, 'The event could not be saved', 'घटना सहेजी नहीं जा सकी');
   }
 
   /** "Friday 6 March 2026" with the day's own English names. */

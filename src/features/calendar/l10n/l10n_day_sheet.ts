@@ -153,4 +153,133 @@ export class DaySheetTexts extends RichCalendarTexts {
       'स्रोत: Wikipedia On this day और Featured news feeds; हिंदू कैलेंडर मान अनुमानित ऑफलाइन पंचांग संकेत हैं।',
     );
   }
+
+  // The calendar day detail sheet's fixed words.
+
+  get calOpenCalendarItem(): string {
+    return pick(this, 'Open calendar item', 'कैलेंडर आइटम खोलें');
+  }
+
+  get detailTaskDue(): string {
+    return pick(this, 'Task due', 'कार्य देय');
+  }
+
+  get detailLeavePlans(): string {
+    return pick(this, 'Leave plans', 'अवकाश योजनाएँ');
+  }
+
+  get detailLeavePlan(): string {
+    return pick(this, 'Leave plan', 'अवकाश योजना');
+  }
+
+  get detailCountdowns(): string {
+    return pick(this, 'Countdowns', 'काउंटडाउन');
+  }
+
+  get detailCountdown(): string {
+    return pick(this, 'Countdown', 'काउंटडाउन');
+  }
+
+  get detailAparDue(): string {
+    return pick(this, 'APAR due', 'APAR देय');
+  }
+
+  get detailGovernmentDays(): string {
+    return pick(this, 'Government Days', 'सरकारी दिन');
+  }
+
+  get detailGovernmentObservance(): string {
+    return pick(this, 'Government / observance day', 'सरकारी / पालन दिवस');
+  }
+
+  get detailImported(): string {
+    return pick(this, 'Imported', 'आयातित');
+  }
+
+  get detailImportedEvent(): string {
+    return pick(this, 'Imported calendar event', 'आयातित कैलेंडर घटना');
+  }
+
+  get detailContactBirthday(): string {
+    return pick(this, 'Contact birthday', 'संपर्क जन्मदिन');
+  }
+
+  // The day sheet's own sections.
+
+  get activitySteps(): string {
+    return pick(this, 'Steps', 'कदम');
+  }
+
+  get dayTasksDone(): string {
+    return pick(this, 'Tasks done', 'पूरे कार्य');
+  }
+
+  dayTasksDoneCount(done: number, total: number): string {
+    return pick(this, `${done}/${total} done`, `${done}/${total} पूरे`);
+  }
+
+  get governmentDaysReminderSuggested(): string {
+    return pick(this, 'Add countdown reminder', 'काउंटडाउन रिमाइंडर जोड़ें');
+  }
+
+  get governmentDaysDetailSource(): string {
+    return pick(this, 'Source', 'स्रोत');
+  }
+
+  get governmentDaysDisclaimer(): string {
+    return pick(
+      this,
+      'These are curated observance days from public sources and are for calendar reminders only. Always verify applicable local instructions before acting on any date.',
+      'ये सार्वजनिक स्रोतों से चुने गए पालन दिवस हैं और केवल कैलेंडर रिमाइंडर के लिए हैं। किसी तारीख पर कार्य करने से पहले लागू स्थानीय निर्देश अवश्य जाँचें।',
+    );
+  }
+
+  get dayPassedPlanningNote(): string {
+    return pick(this, 'This day has passed - you can only plan leave for today or future dates.', 'यह दिन बीत चुका है - आप केवल आज या आगे की तारीखों के लिए अवकाश की योजना बना सकते हैं।');
+  }
+
+  get dayNewEntry(): string {
+    return pick(this, 'New entry', 'नई प्रविष्टि');
+  }
+
+  get planLeaveAroundThisDay(): string {
+    return pick(this, 'Plan leave around this day', 'इस दिन के आसपास अवकाश की योजना');
+  }
+
+  get dayNewEntryTitle(): string {
+    return pick(this, 'Add to this day', 'इस दिन में जोड़ें');
+  }
+
+  get dayNewSchedule(): string {
+    return pick(this, 'New schedule / appointment', 'नया कार्यक्रम / अपॉइंटमेंट');
+  }
+
+  get dayNewLeave(): string {
+    return pick(this, 'Plan leave', 'अवकाश की योजना');
+  }
+
+  get dayNewLtc(): string {
+    return pick(this, 'LTC trip', 'LTC यात्रा');
+  }
+
+  get localShareTravelPlan(): string {
+    return pick(this, 'Travel plan', 'यात्रा योजना');
+  }
+
+  get dayCountdownsFinishing(): string {
+    return pick(this, 'Countdowns finishing', 'समाप्त होने वाले काउंटडाउन');
+  }
+
+  get importedCalendarSection(): string {
+    return pick(this, 'From phone calendar', 'फ़ोन कैलेंडर से');
+  }
+
+  /** The weather row's label and waiting line: English in both languages. */
+  get dayWeather(): string {
+    return 'Weather';
+  }
+
+  get dayWeatherWaiting(): string {
+    return 'Getting weather…';
+  }
 }

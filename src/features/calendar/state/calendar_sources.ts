@@ -6,15 +6,24 @@
  * | source                        | filled by, when it lands                       |
  * |-------------------------------|------------------------------------------------|
  * | `calendarAparDuesProvider`    | service profile's APAR due dates               |
+ * | `calendarTravelPlansProvider` | travel plans' store                            |
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
-import { provider, type Provider } from '../../../core/state/provider_core';
+import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
+import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 import type { CalAparDue, CalLeavePlan } from '../domain/calendar_days';
 
 declare module '../../../core/feature/feature_slots' {
   interface FeatureSlots {
-    /** The leave plans, every status (the calendar shows the committed and approved ones). */
-    readonly calendarLeavePlans: Provider<readonly CalLeavePlan[]>;
+    /**
+     * The leave planner's part: the plans, every status (the calendar shows
+     * the committed and approved ones), and the path of its plan-leave
+     * screen at a UTC day, around a holiday (by its id) when given.
+     */
+    readonly calendarLeavePlans: {
+      readonly plans: Provider<readonly CalLeavePlan[]>;
+      readonly planLeavePath: (day: Date, holidayId?: string) => string;
+    };
     /** The dated stages of this year's APAR schedule. */
     readonly calendarAparDues: Provider<readonly CalAparDue[]>;
   }
@@ -26,7 +35,7 @@ const leavePlansSlotProvider = slotFillProvider('calendarLeavePlans');
 
 export const calendarLeavePlansProvider = provider<readonly CalLeavePlan[]>('calendarLeavePlansProvider', (ref) => {
   const slot = ref.watch(leavePlansSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
+  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.plans) : NONE;
 });
 
 const aparDuesSlotProvider = slotFillProvider('calendarAparDues');
@@ -35,3 +44,12 @@ export const calendarAparDuesProvider = provider<readonly CalAparDue[]>('calenda
   const slot = ref.watch(aparDuesSlotProvider);
   return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
 });
+
+/** The path of the plan-leave screen at a UTC day (around a holiday), or null in a build without the leave planner. */
+export async function calendarPlanLeavePath(container: ProviderContainer): Promise<((day: Date, holidayId?: string) => string) | null> {
+  const fill = await container.future(leavePlansSlotProvider);
+  return fill === null ? null : fill.planLeavePath;
+}
+
+/** Every travel plan, archived and deleted ones included, with their marks; none until the travel plans' store lands. */
+export const calendarTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('calendarTravelPlansProvider', () => NONE);

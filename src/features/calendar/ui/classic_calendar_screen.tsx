@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { addOutline, downloadOutline, todayOutline } from 'ionicons/icons';
+import { addOutline, downloadOutline, searchOutline, todayOutline } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
@@ -16,7 +16,6 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { countdownsProvider } from '../../countdowns';
 import { governmentDaysProvider, holidaysProvider } from '../../holidays';
@@ -28,7 +27,7 @@ import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
 import { ClassicDayView, ClassicMonthView, ClassicWeekView, ClassicYearView, type ClassicSources } from './classic_views';
 import { useDaySheet } from './lazy_day_sheet';
-import { QuickAddSheet } from './quick_add_sheet';
+import { useOrreryActions } from './orrery_actions';
 import './classic_calendar.css';
 
 const MODES: readonly CalendarViewMode[] = [CalendarViewMode.day, CalendarViewMode.week, CalendarViewMode.month, CalendarViewMode.year];
@@ -60,7 +59,7 @@ export function ClassicCalendarScreen() {
     hindi: useWatch(languageProvider) === AppLang.hi,
   };
   const openDaySheet = useDaySheet();
-  const presentQuickAdd = useSheetPresenter(QuickAddSheet, { maxHeight: 0.6, label: l.quickAdd });
+  const actions = useOrreryActions();
 
   const setDay = (date: Date, next: CalendarViewMode) => {
     setAnchor(date);
@@ -85,25 +84,24 @@ export function ClassicCalendarScreen() {
   };
 
   const quickAdd = () =>
-    void presentQuickAdd({
-      l,
-      day: anchor,
-      onDone: (saved) => {
-        if (saved === null) {
-          showNotice(l.quickAddNotSaved);
-          return;
-        }
-        setAnchor(saved);
-        showNotice(l.quickAddSaved);
-      },
+    void actions.fastAdd({ day: anchor }).then((saved) => {
+      if (saved === null || !mounted.current) return;
+      setAnchor(saved);
+      showNotice(l.quickAddSaved);
     });
+  // Search and the editor show the day of what was opened or saved.
+  const showDay = (day: Date | null) => {
+    if (day !== null && mounted.current) setDay(day, CalendarViewMode.day);
+  };
+  const search = () => void actions.search().then(showDay);
+  const openEvent = (eventId: string) => void actions.edit({ eventId }).then(showDay);
 
   const body = () => {
     if (holidays.status === 'loading') return <IonSpinner className="vl-classic__loading" />;
     if (holidays.status === 'error') return <p className="vl-classic__failed">{l.holidaysFailed(String(holidays.error))}</p>;
     switch (mode) {
       case CalendarViewMode.day:
-        return <ClassicDayView key={anchor.getTime()} l={l} anchor={anchor} s={sources} onOpenDaySheet={daySheet} />;
+        return <ClassicDayView key={anchor.getTime()} l={l} anchor={anchor} s={sources} onOpenDaySheet={daySheet} onOpenEvent={openEvent} />;
       case CalendarViewMode.week:
         return <ClassicWeekView l={l} anchor={anchor} s={sources} onDayTap={(d) => setDay(d, CalendarViewMode.day)} onNavigate={setAnchor} />;
       case CalendarViewMode.month:
@@ -124,6 +122,9 @@ export function ClassicCalendarScreen() {
           </IonButtons>
           <IonTitle>{l.navCalendar}</IonTitle>
           <IonButtons slot="end">
+            <button type="button" className="vl-classic__action" onClick={search} aria-label={l.searchEvents} title={l.searchEvents} data-testid="calendar-search">
+              <IonIcon icon={searchOutline} aria-hidden="true" />
+            </button>
             <button type="button" className="vl-classic__action" onClick={quickAdd} aria-label={l.quickAdd} title={l.quickAdd} data-testid="calendar-quick-add">
               <IonIcon icon={addOutline} aria-hidden="true" />
             </button>

@@ -255,9 +255,24 @@ export function ClassicWeekView({ l, anchor, s, onDayTap, onNavigate }: ViewProp
   );
 }
 
-function Card({ lead, leadStyle, title, subtitle, trailing }: { lead: string; leadStyle?: { background?: string; color?: string }; title: string; subtitle: string; trailing?: string }) {
-  return (
-    <li className="vl-classic-card">
+function Card({
+  lead,
+  leadStyle,
+  title,
+  subtitle,
+  trailing,
+  onOpen,
+}: {
+  lead: string;
+  leadStyle?: { background?: string; color?: string };
+  title: string;
+  subtitle: string;
+  trailing?: string;
+  /** Makes the card a button that opens what it stands for. */
+  onOpen?: () => void;
+}) {
+  const body = (
+    <>
       <span className="vl-classic-card__lead" style={leadStyle} aria-hidden="true">
         {lead}
       </span>
@@ -266,6 +281,17 @@ function Card({ lead, leadStyle, title, subtitle, trailing }: { lead: string; le
         <span className="vl-classic-card__sub">{subtitle}</span>
       </span>
       {trailing === undefined ? null : <span className="vl-classic-card__chip">{trailing}</span>}
+    </>
+  );
+  return (
+    <li className="vl-classic-card">
+      {onOpen === undefined ? (
+        body
+      ) : (
+        <button type="button" className="vl-classic-card__open" onClick={onOpen}>
+          {body}
+        </button>
+      )}
     </li>
   );
 }
@@ -287,7 +313,7 @@ function dmy(d: Date, withYear: boolean): string {
   return `${d.getUTCDate()}/${d.getUTCMonth() + 1}${withYear ? `/${d.getUTCFullYear()}` : ''}`;
 }
 
-export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet }: ViewProps & { onOpenDaySheet: (d: Date) => void }) {
+export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet, onOpenEvent }: ViewProps & { onOpenDaySheet: (d: Date) => void; onOpenEvent: (eventId: string) => void }) {
   const holidays = calHolidaysOn(s.holidays, day);
   const events = userEventsOn(s.events, day);
   const countdowns = calCountdownsOn(s.countdowns, day);
@@ -339,6 +365,7 @@ export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet }: ViewProps 
               lead={e.emoji === '' ? '🗓️' : e.emoji}
               title={e.title}
               subtitle={[e.allDay ? l.allDay : `${clockText(e.start)} – ${clockText(e.end)}`, e.location].filter((t) => t !== '').join(' · ')}
+              onOpen={() => onOpenEvent(e.id)}
             />
           ))}
         </Section>

@@ -5,9 +5,9 @@
  */
 import { Suspense, lazy, useCallback } from 'react';
 import { useIonRouter } from '@ionic/react';
+import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { holidayRoutes } from '../../holidays';
-import type { DaySheetProps } from './day_sheet';
+import type { DaySheetExit, DaySheetProps } from './day_sheet';
 import { DAY_SHEET_OPTIONS } from './day_sheet_options';
 
 const DaySheet = lazy(() => import('./day_sheet').then((m) => ({ default: m.DaySheet })));
@@ -22,18 +22,26 @@ function LazyDaySheet(props: DaySheetProps & SheetControls) {
 
 /**
  * Opens a UTC day's sheet, featuring `holidayId` when given; resolves once
- * it has closed. A tap on its holiday banner opens the holiday's page after
- * the sheet has gone.
+ * it has closed. What the user chose in it (the holiday's page, a new
+ * event, the leave planner…) opens after the sheet has gone.
  */
 export function useDaySheet(): (day: Date, holidayId: string | null, label?: string) => Promise<void> {
   const router = useIonRouter();
+  const container = useContainer();
   const present = useSheetPresenter(LazyDaySheet, DAY_SHEET_OPTIONS);
   return useCallback(
     async (day, holidayId, label) => {
-      const chosen: { holidayId: string | null } = { holidayId: null };
-      await present({ day, holidayId, onOpenHoliday: (id) => (chosen.holidayId = id) }, label);
-      if (chosen.holidayId !== null) router.push(holidayRoutes.detail.path({ id: chosen.holidayId }), 'forward', 'push');
+      const chosen: { exit: DaySheetExit | null } = { exit: null };
+      await present({ day, holidayId, onLeave: (exit) => (chosen.exit = exit) }, label);
+      const exit = chosen.exit;
+      if (exit === null) return;
+      if (exit.kind === 'path') {
+        router.push(exit.path, 'forward', 'push');
+        return;
+      }
+      const { showEventEditor } = await import('./orrery_event_editor');
+      await showEventEditor(container, { existing: null, day });
     },
-    [present, router],
+    [present, router, container],
   );
 }

@@ -3,6 +3,7 @@
  * add sheet, the full event editor and search. The screen and its views
  * only call these; the sheets' code loads with their first use.
  */
+import { useOrreryActionsImpl } from './orrery_sheets';
 
 export interface OrreryAddRequest {
   /** The UTC day the calendar shows, or the day the user picked. */
@@ -22,14 +23,10 @@ export interface OrreryActions {
   readonly edit: (request: OrreryEditRequest) => Promise<Date | null>;
   /** Resolves with the UTC day of the result the user opened, or null. */
   readonly search: () => Promise<Date | null>;
+  /** What the screen says once the fast add has added an event ("Event added"), in the current language. */
+  readonly savedNotice?: string;
 }
 
-const NOTHING: OrreryActions = {
-  fastAdd: () => Promise.resolve(null),
-  edit: () => Promise.resolve(null),
-  search: () => Promise.resolve(null),
-};
-
 export function useOrreryActions(): OrreryActions {
-  return NOTHING;
+  return useOrreryActionsImpl();
 }

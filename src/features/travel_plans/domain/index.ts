@@ -5,13 +5,18 @@ export {
   TravelContactLabel,
   travelContactLabelName,
   travelPlanCalendarEventId,
+  travelPlanDisplayTitle,
+  travelPlanStageOn,
+  travelPlansForContentLinking,
   travelPlanEndAt,
   travelPlanIdFromCalendarEventId,
   travelPlanShownDays,
   travelPlanStartAt,
 } from './travel_plan';
 export type {
+  LinkableTravelPlan,
   SearchableTravelPlan,
+  TravelPlanStage,
   TravelAttachment,
   TravelBaggage,
   TravelContact,

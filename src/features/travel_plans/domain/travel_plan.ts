@@ -158,3 +158,48 @@ export function travelPlanIdFromCalendarEventId(eventId: string): string | null 
   const rest = eventId.slice(TRAVEL_PLAN_CALENDAR_EVENT_PREFIX.length);
   return rest === '' ? null : rest;
 }
+
+/** What a calendar event's link to a plan reads of the plan. */
+export interface LinkableTravelPlan extends TravelPlanDates {
+  readonly id: string;
+  readonly title: string;
+  readonly origin: string;
+  readonly destination: string;
+  readonly emoji: string;
+  /** 32-bit ARGB. */
+  readonly color: number;
+  readonly planBiometricLock: boolean;
+  readonly planPinLock: boolean;
+  readonly archivedAt: Date | null;
+  readonly deletedAt: Date | null;
+}
+
+export type TravelPlanStage = 'upcoming' | 'ongoing' | 'completed';
+
+/** The plan's stage on a UTC day: no days at all is upcoming; after the last day completed; before the first upcoming. */
+export function travelPlanStageOn(plan: TravelPlanDates, day: Date): TravelPlanStage {
+  if (plan.fromDate === null && plan.toDate === null) return 'upcoming';
+  if (plan.toDate !== null && day.getTime() > plan.toDate.getTime()) return 'completed';
+  if (plan.fromDate !== null && day.getTime() < plan.fromDate.getTime()) return 'upcoming';
+  return 'ongoing';
+}
+
+/**
+ * The plans other records may be linked to on `today` (a UTC day): not
+ * archived, not deleted and not completed; ongoing ones first, then by
+ * first day (a plan without one first).
+ */
+export function travelPlansForContentLinking<P extends LinkableTravelPlan>(plans: readonly P[], today: Date): P[] {
+  const rank = (p: P) => (travelPlanStageOn(p, today) === 'ongoing' ? 0 : 1);
+  return plans
+    .filter((p) => p.archivedAt === null && p.deletedAt === null && travelPlanStageOn(p, today) !== 'completed')
+    .sort((a, b) => rank(a) - rank(b) || (a.fromDate?.getTime() ?? 0) - (b.fromDate?.getTime() ?? 0));
+}
+
+/** The trimmed title; else origin and destination joined by " to "; else `fallback`. */
+export function travelPlanDisplayTitle(plan: Pick<LinkableTravelPlan, 'title' | 'origin' | 'destination'>, fallback = 'Travel plan'): string {
+  const title = plan.title.trim();
+  if (title !== '') return title;
+  const route = [plan.origin.trim(), plan.destination.trim()].filter((t) => t !== '').join(' to ');
+  return route === '' ? fallback : route;
+}
