@@ -5,6 +5,7 @@
  * is read: a record from a backup could point anywhere.
  */
 import { encodeBase64 } from '../../../core/data/base64';
+import { SealedFiles } from '../../../core/data/sealed_files';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -21,20 +22,16 @@ export interface JournalLocalPhoto {
 }
 
 export class JournalPhotos {
-  constructor(
-    private readonly folder: DocumentFiles,
-    private readonly box: SealingBox = SecureBox,
-  ) {}
+  private readonly sealed: SealedFiles;
+
+  constructor(folder: DocumentFiles, box: SealingBox = SecureBox) {
+    this.sealed = new SealedFiles(folder, box);
+  }
 
   /** Seals and writes a copy of `bytes`; rejects when sealing or the write fails (nothing is then referred to). */
   async copy(bytes: Uint8Array, name: string, micros: number): Promise<JournalLocalPhoto> {
     const path = journalPhotoPath(micros, name);
-    const sealed = await this.box.seal(encodeBase64(bytes));
-    try {
-      await this.folder.write(path, new TextEncoder().encode(sealed));
-    } finally {
-      this.box.forget(sealed);
-    }
+    await this.sealed.write(path, bytes);
     return { path, name };
   }
 
@@ -46,13 +43,10 @@ export class JournalPhotos {
   async dataUrl(path: string): Promise<string | null> {
     if (!isSafeDocumentPath(path)) return null;
     try {
-      const bytes = await this.folder.read(path);
+      const bytes = await this.sealed.read(path);
       if (bytes === null) return null;
-      const sealed = new TextDecoder().decode(bytes);
-      await this.box.openAll([sealed]);
-      const base64 = this.box.decrypt(sealed);
-      this.box.forget(sealed);
-      return base64 === null ? null : `data:${imageType(base64)};base64,${base64}`;
+      const base64 = encodeBase64(bytes);
+      return `data:${imageType(base64)};base64,${base64}`;
     } catch {
       return null;
     }
