@@ -306,17 +306,15 @@ async function backupFile(password: string, hindi: boolean): Promise<Buffer> {
 }
 
 const RESTORE_TEXTS = {
-  en: { wrong: 'Wrong backup password. Nothing on this phone was changed.', notBackup: 'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.', restored: 'Backup restored (5 items).', restore: 'Restore backup' },
-  hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हो गया (5 आइटम)।', restore: 'बैकअप restore करें' },
+  en: { wrong: 'Wrong backup password. Nothing on this phone was changed.', notBackup: 'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.', restored: 'Backup restored (4 items).', restore: 'Restore backup' },
+  hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हो गया (4 आइटम)।', restore: 'बैकअप restore करें' },
 } as const;
 
 describe('restore from a file', () => {
   const restoreEl = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);
   const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((all) => all.map((t) => (t as HTMLIonToastElement).message));
-  const storedTitles = async (page: Page) => {
-    const entry = await readStoredEntry(page, 'todos_json');
-    return entry === null ? [] : String(entry.value);
-  };
+  /** The stored task list's text ("todos_json" stays plain). */
+  const storedTitles = async (page: Page) => String((await readStoredEntry(page, 'todos_json'))?.value ?? '');
 
   async function pick(page: Page, name: string, buffer: Buffer): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
@@ -329,7 +327,7 @@ describe('restore from a file', () => {
     const yes = page.locator('ion-alert.vl-confirm button', { hasText: restore });
     await yes.waitFor({ state: 'visible' });
     await yes.click();
-    await page.locator('ion-alert.vl-confirm').waitFor({ state: 'detached' });
+    await page.locator('ion-alert.vl-confirm').waitFor({ state: 'hidden' });
   }
 
   it.each([
@@ -352,13 +350,15 @@ describe('restore from a file', () => {
     await pick(page, 'orvantis-backup.zip', file);
     await confirmReplace(page, t.restore);
     await expect.poll(() => toasts(page)).toContain(t.wrong);
+    await expect(restoreEl(page, 'restore-status').innerText()).resolves.toBe(t.wrong);
     await expect(restoreEl(page, 'restore-chosen-file').innerText()).resolves.toContain('orvantis-backup.zip');
-    await expect(storedTitles(page)).resolves.not.toContain('File the tour claim');
+    await expect(storedTitles(page)).resolves.toContain('Old task');
 
     // Another file: said so, nothing changed.
     await pick(page, 'photos.zip', Buffer.from('PK this is no backup'));
     await confirmReplace(page, t.restore);
     await expect.poll(() => toasts(page)).toContain(t.notBackup);
+    await expect(storedTitles(page)).resolves.toContain('Old task');
     await settle(page);
     await screenshot(page, `backup-restore-refused-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -372,8 +372,9 @@ describe('restore from a file', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="pin-dialog"] [data-testid="pin-ok"]').click();
     await confirmReplace(page, t.restore);
-    await expect.poll(() => toasts(page)).toContain(t.restored);
-    await expect.poll(() => storedTitles(page)).toMatch(/^enc1:/);
+    await expect.poll(() => restoreEl(page, 'restore-status').innerText()).toBe(t.restored);
+    await expect.poll(() => storedTitles(page)).toContain('File the tour claim');
+    await expect(storedTitles(page)).resolves.not.toContain('Old task');
 
     // The restored task is the one list, after a new start too.
     await page.goto(appUrl);

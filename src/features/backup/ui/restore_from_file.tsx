@@ -41,6 +41,8 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
   const [file, setFile] = useState<PickedFile | null>(null);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  // The last outcome stays on the screen after its notice has gone.
+  const [said, setSaid] = useState<FileRestoreOutcome | null>(null);
   const fieldId = useId();
 
   const lockOffMessage = (why: RestoreLockOff) => (why === 'backupUnlocked' ? l.backupLockOffUnlocked : l.backupLockOffPinElsewhere);
@@ -49,6 +51,7 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
     const t = readTexts(reader, BackupTexts);
     if (confirmReplace && !(await confirm({ header: t.backupReplaceTitle, message: t.backupReplaceBody, cancel: t.cancel, confirm: t.backupRestore, destructive: true }))) return;
     setBusy(true);
+    setSaid(null);
     const outcome = await restoreBackupFile(reader.read(localStoreProvider), picked.bytes, typed, {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
       confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: lockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
@@ -56,6 +59,7 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
     if (outcome.kind === 'restored') reader.read(backupSettingsProvider.notifier).reload();
     if (!mounted.current) return;
     setBusy(false);
+    setSaid(outcome);
     notify(outcomeMessage(t, outcome));
     if (outcome.kind === 'restored') onRestored();
   };
@@ -109,6 +113,9 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
         {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
         {busy ? null : l.backupRestore}
       </IonButton>
+      <p className={`vl-restore-file__status vl-restore-file__status--${said?.kind ?? 'none'}`} role="status" data-testid="restore-status">
+        {said === null ? '' : outcomeMessage(l, said)}
+      </p>
       {promptElement}
       {confirmElement}
       {notice}
