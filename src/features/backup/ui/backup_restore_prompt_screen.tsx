@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, cloudDownloadOutline } from 'ionicons/icons';
@@ -25,6 +26,7 @@ export interface BackupRestorePromptProps {
 export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: BackupRestorePromptProps) {
   const l = useTexts(BackupTexts);
   useFirstScreenMark();
+  const [busy, setBusy] = useState(false);
   return (
     <IonPage id="backup-restore-prompt">
       <IonContent className="ion-padding">
@@ -42,8 +44,8 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
               ))}
             </IonList>
           ) : null}
-          <RestoreFromFile confirmReplace={false} onRestored={() => requestAnimationFrame(() => onRestored())} />
-          <IonButton expand="block" fill="clear" onClick={onSkip} data-testid="restore-skip">
+          <RestoreFromFile confirmReplace={false} onBusy={setBusy} onRestored={() => requestAnimationFrame(() => onRestored())} />
+          <IonButton expand="block" fill="clear" disabled={busy} onClick={onSkip} data-testid="restore-skip">
             {l.backupSkip}
           </IonButton>
         </main>

@@ -29,9 +29,11 @@ export interface RestoreFromFileProps {
   readonly confirmReplace: boolean;
   /** After a successful restore and its message. */
   readonly onRestored: () => void;
+  /** Told when a restore starts and ends, for the opener's own buttons. */
+  readonly onBusy?: (busy: boolean) => void;
 }
 
-export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileProps) {
+export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreFromFileProps) {
   const l = useTexts(BackupTexts);
   const reader = useReader();
   const mounted = useMounted();
@@ -51,6 +53,7 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
     const t = readTexts(reader, BackupTexts);
     if (confirmReplace && !(await confirm({ header: t.backupReplaceTitle, message: t.backupReplaceBody, cancel: t.cancel, confirm: t.backupRestore, destructive: true }))) return;
     setBusy(true);
+    onBusy?.(true);
     setSaid(null);
     const outcome = await restoreBackupFile(reader.read(localStoreProvider), picked.bytes, typed, {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
@@ -59,6 +62,7 @@ export function RestoreFromFile({ confirmReplace, onRestored }: RestoreFromFileP
     if (outcome.kind === 'restored') reader.read(backupSettingsProvider.notifier).reload();
     if (!mounted.current) return;
     setBusy(false);
+    onBusy?.(false);
     setSaid(outcome);
     notify(outcomeMessage(t, outcome));
     if (outcome.kind === 'restored') onRestored();
