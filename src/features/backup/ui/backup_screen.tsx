@@ -113,17 +113,6 @@ export function BackupScreen() {
             </div>
           </section>
 
-          <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-restore-file-title">
-            <h2 id="backup-restore-file-title" className="vl-backup__heading">
-              <IonIcon icon={archiveOutline} aria-hidden="true" />
-              {restoreTexts.backupRestoreFromFileTitle}
-            </h2>
-            <p className="vl-backup__text">{restoreTexts.backupRestoreFromFileBody}</p>
-            <IonButton fill="outline" expand="block" routerLink={backupRoutes.restore.path()} data-testid="backup-restore-from-file">
-              {restoreTexts.backupRestoreFromFileTitle}
-            </IonButton>
-          </section>
-
           <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-online-title" data-testid="online-backup-panel">
             <h2 id="backup-online-title" className="vl-backup__heading">
               <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
@@ -175,6 +164,17 @@ export function BackupScreen() {
             <IonButton fill="clear" expand="block" disabled={busy} onClick={() => void controller.logoutOnlineBackup()} data-testid="online-backup-logout">
               <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
               {l.backupOnlineLogout}
+            </IonButton>
+          </section>
+
+          <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-restore-file-title">
+            <h2 id="backup-restore-file-title" className="vl-backup__heading">
+              <IonIcon icon={archiveOutline} aria-hidden="true" />
+              {restoreTexts.backupRestoreFromFileTitle}
+            </h2>
+            <p className="vl-backup__text">{restoreTexts.backupRestoreFromFileBody}</p>
+            <IonButton fill="outline" expand="block" routerLink={backupRoutes.restore.path()} data-testid="backup-restore-from-file">
+              {restoreTexts.backupRestoreFromFileTitle}
             </IonButton>
           </section>
         </div>
