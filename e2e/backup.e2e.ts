@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, type Opened, openOrvantis, screenshot, seriousAxeViolations, type Seed } from './support';
+import { randomBytes } from 'node:crypto';
+import { BrandConfig } from '../src/core/brand/brand_config';
+import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
+import { backupDocument } from '../src/features/backup/domain/backup_payload';
+import { storedTask } from './stored_records';
+import { launch, type Opened, openOrvantis, PAST_THE_GATE, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -284,6 +289,102 @@ describe('the sync and backup screen', () => {
     await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
     await tile.click();
     await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
+    await close();
+  });
+});
+
+/** A backup file as the app writes one: its own archive format, around a phone that holds one task. */
+async function backupFile(password: string, hindi: boolean): Promise<Buffer> {
+  const preferences = new Map<string, unknown>([
+    ...Object.entries(PAST_THE_GATE).map(([k, v]) => [k, v.value] as const),
+    ['app_language', hindi ? 'hi' : 'en'],
+    ['todos_json', JSON.stringify([storedTask('t-restored', 'File the tour claim', null)])],
+  ]);
+  const document = backupDocument(BrandConfig.current.backupFormat, preferences, NOW, { documents: 0, skipped: 0 });
+  const zip = await writeEncryptedZip([{ name: 'backup.json', bytes: new TextEncoder().encode(JSON.stringify(document)) }], password, NOW, (n) => new Uint8Array(randomBytes(n)));
+  return Buffer.from(zip);
+}
+
+const RESTORE_TEXTS = {
+  en: { wrong: 'Wrong backup password. Nothing on this phone was changed.', notBackup: 'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.', restored: 'Backup restored (4 items).', restore: 'Restore backup' },
+  hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हो गया (4 आइटम)।', restore: 'बैकअप restore करें' },
+} as const;
+
+describe('restore from a file', () => {
+  const restoreEl = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);
+  const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((all) => all.map((t) => (t as HTMLIonToastElement).message));
+  /** The stored task list's text ("todos_json" stays plain). */
+  const storedTitles = async (page: Page) => String((await readStoredEntry(page, 'todos_json'))?.value ?? '');
+
+  async function pick(page: Page, name: string, buffer: Buffer): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await restoreEl(page, 'restore-pick-file').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/zip', buffer });
+  }
+
+  /** The replace question, answered yes. */
+  async function confirmReplace(page: Page, restore: string): Promise<void> {
+    const yes = page.locator('ion-alert.vl-confirm button', { hasText: restore });
+    await yes.waitFor({ state: 'visible' });
+    await yes.click();
+    await page.locator('ion-alert.vl-confirm').waitFor({ state: 'hidden' });
+  }
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('restores a backup made by the app, after a wrong password and a foreign file that change nothing ($name)', async ({ name, hindi, dark }) => {
+    const t = hindi ? RESTORE_TEXTS.hi : RESTORE_TEXTS.en;
+    const file = await backupFile('secret 1', hindi);
+    const { page, errors, close } = await openBackup({ hindi, dark, seed: { todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-old', 'Old task', null)]) } } });
+    await screenEl(page, 'backup-restore-from-file').click();
+    await page.locator('#backup-restore-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `backup-restore-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // A wrong password, typed before the file is picked: said so, nothing changed.
+    await restoreEl(page, 'restore-password').fill('secret 2');
+    await pick(page, 'orvantis-backup.zip', file);
+    await confirmReplace(page, t.restore);
+    await expect.poll(() => toasts(page)).toContain(t.wrong);
+    await expect(restoreEl(page, 'restore-status').innerText()).resolves.toBe(t.wrong);
+    await expect(restoreEl(page, 'restore-chosen-file').innerText()).resolves.toContain('orvantis-backup.zip');
+    await expect(storedTitles(page)).resolves.toContain('Old task');
+
+    // Another file: said so, nothing changed.
+    await pick(page, 'photos.zip', Buffer.from('PK this is no backup'));
+    await confirmReplace(page, t.restore);
+    await expect.poll(() => toasts(page)).toContain(t.notBackup);
+    await expect(storedTitles(page)).resolves.toContain('Old task');
+    await settle(page);
+    await screenshot(page, `backup-restore-refused-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // With the field empty, picking asks for the password; the right one restores.
+    await restoreEl(page, 'restore-password').fill('');
+    await pick(page, 'orvantis-backup.zip', file);
+    await page.locator('[data-testid="pin-dialog"] [data-testid="pin-field"]').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="pin-dialog"] [data-testid="pin-field"]').fill('secret 1');
+    await settle(page);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="pin-dialog"] [data-testid="pin-ok"]').click();
+    await confirmReplace(page, t.restore);
+    await expect.poll(() => restoreEl(page, 'restore-status').innerText()).toBe(t.restored);
+    await expect.poll(() => storedTitles(page)).toContain('File the tour claim');
+    await expect(storedTitles(page)).resolves.not.toContain('Old task');
+
+    // The restored task is the one list, after a new start too.
+    await page.goto(appUrl);
+    await page.locator('#home-shell').waitFor();
+    await page.locator('[data-testid="bottom-nav-semantics-tasks"]').click({ timeout: 20_000 });
+    const tasks = page.locator('#tasks-screen');
+    await tasks.waitFor({ state: 'visible', timeout: 20_000 });
+    await tasks.getByText('File the tour claim').first().waitFor();
+    await expect(tasks.getByText('Old task').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
     await close();
   });
 });

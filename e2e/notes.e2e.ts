@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, readDocumentFiles } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -79,8 +79,11 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await screenshot(page, `notes-${lang}-light-library`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // Sealed at rest.
+    // Sealed at rest, the attached file too.
     expect(String((await readStoredEntry(page, 'notes_json'))?.value)).toMatch(/^enc1:/);
+    const attached = await readDocumentFiles(page, 'notes/');
+    expect(attached).toHaveLength(1);
+    expect(attached[0]?.text).toMatch(/^enc1:[A-Za-z0-9+/]+=*$/);
 
     // Found by search and by tag.
     const search = screen.locator('[data-testid="notes-search-field"] input');

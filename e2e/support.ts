@@ -78,6 +78,30 @@ export async function readStoredEntry(page: Page, key: string): Promise<{ kind: 
   }, key);
 }
 
+/** The files of the app's documents folder under `folder` ("notes/", say), each with its bytes read as Latin-1 text. */
+export async function readDocumentFiles(page: Page, folder: string): Promise<{ path: string; text: string }[]> {
+  return page.evaluate(async (prefix) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('orvantis_files');
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    if (!db.objectStoreNames.contains('files')) return [];
+    const store = db.transaction('files', 'readonly').objectStore('files');
+    const all = <T,>(req: IDBRequest<T[]>) =>
+      new Promise<T[]>((ok, fail) => {
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const [keys, values] = await Promise.all([all(store.getAllKeys()), all(store.getAll())]);
+    db.close();
+    return keys
+      .map((k, i) => ({ path: String(k), bytes: values[i] as Uint8Array }))
+      .filter((f) => f.path.startsWith(prefix))
+      .map((f) => ({ path: f.path, text: Array.from(f.bytes, (b) => String.fromCharCode(b)).join('') }));
+  }, folder);
+}
+
 /**
  * Whether the browser's secure storage holds an entry under `key` (sealed;
  * its text is not read) and, with `remove`, removes it first, as a lost or

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath, goWithin, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { chromiumPath, goWithin, openOrvantis, readDocumentFiles, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -21,7 +21,7 @@ afterAll(async () => {
 /** Tuesday 10 March 2026, 10:00 in India. */
 const AT = new Date('2026-03-10T04:30:00Z');
 
-async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }> } = {}) {
+async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }>; beforeStart?: (page: Page) => Promise<unknown> } = {}) {
   const opened = await openOrvantis(browser, appUrl, { ...opts, at: AT, prepare: (c) => c.grantPermissions(['microphone']) });
   return opened;
 }
@@ -64,6 +64,10 @@ describe('voice notes', () => {
     const card = screen.locator('article', { hasText: 'Budget call' });
     await card.waitFor();
     await card.getByText('Tap play to listen').waitFor();
+    // The take is sealed at rest: no WAV header, nothing but the sealed text.
+    const takes = await readDocumentFiles(page, 'voice_notes/');
+    expect(takes).toHaveLength(1);
+    expect(takes[0]?.text).toMatch(/^enc1:[A-Za-z0-9+/]+=*$/);
     await screenshot(page, 'voice-notes-en-light-library');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -95,6 +99,52 @@ describe('voice notes', () => {
     await alert.getByText('Delete this voice note?').waitFor();
     await alert.getByRole('button', { name: 'Delete' }).click();
     await again.getByText('No voice notes yet').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('plays a take recorded before takes were sealed', async () => {
+    // Three seconds of 16 kHz mono silence, as a plain WAV file.
+    const samples = 16000 * 3 * 2;
+    const wav = new Uint8Array(44 + samples);
+    const view = new DataView(wav.buffer);
+    [...'RIFF'].forEach((c, i) => view.setUint8(i, c.charCodeAt(0)));
+    view.setUint32(4, 36 + samples, true);
+    [...'WAVEfmt '].forEach((c, i) => view.setUint8(8 + i, c.charCodeAt(0)));
+    view.setUint32(16, 16, true);
+    view.setUint16(20, 1, true);
+    view.setUint16(22, 1, true);
+    view.setUint32(24, 16000, true);
+    view.setUint32(28, 32000, true);
+    view.setUint16(32, 2, true);
+    view.setUint16(34, 16, true);
+    [...'data'].forEach((c, i) => view.setUint8(36 + i, c.charCodeAt(0)));
+    view.setUint32(40, samples, true);
+    const note = { id: 'voice-old', title: 'Old memo', filePath: 'voice_notes/voice_note_1.wav', mimeType: 'audio/wav', durationSeconds: 9, recordedAt: '2026-03-09T04:30:00.000Z', createdAt: '2026-03-09T04:30:00.000Z', updatedAt: '2026-03-09T04:30:00.000Z', tags: [], links: [] };
+    const { page, close, errors } = await open({
+      seed: { voice_notes_json_v1: { kind: 'string', value: JSON.stringify({ notes: [note], folders: [] }) } },
+      beforeStart: (p) =>
+        p.evaluate(async (bytes) => {
+          const db = await new Promise<IDBDatabase>((ok, fail) => {
+            const req = indexedDB.open('orvantis_files', 1);
+            req.onupgradeneeded = () => req.result.createObjectStore('files');
+            req.onsuccess = () => ok(req.result);
+            req.onerror = () => fail(req.error);
+          });
+          const tx = db.transaction('files', 'readwrite');
+          tx.objectStore('files').put(new Uint8Array(bytes), 'voice_notes/voice_note_1.wav');
+          await new Promise((done) => (tx.oncomplete = done));
+          db.close();
+        }, Array.from(wav)),
+    });
+    await goWithin(page, '/tools/voiceNotes');
+    const card = page.locator('#voice-notes-screen article', { hasText: 'Old memo' });
+    await card.waitFor();
+    const total = card.locator('.vl-voice-times span').last();
+    const stored = await total.innerText();
+    await card.getByRole('button', { name: 'Play' }).click();
+    // The player read the plain file: the length shown is the audio's own, not the record's.
+    await expect.poll(() => total.innerText()).not.toBe(stored);
     expect(errors).toEqual([]);
     await close();
   });

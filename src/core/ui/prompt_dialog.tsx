@@ -19,7 +19,8 @@ export interface PromptQuestion {
   readonly label: string;
   readonly title?: string;
   readonly body?: string;
-  readonly kind: 'pin' | 'text';
+  /** A PIN (obscured, digits), a password (obscured, any text) or an ordinary text. */
+  readonly kind: 'pin' | 'password' | 'text';
   /** The most characters a PIN may have. */
   readonly maxLength?: number;
   /** The "OK" button in the warning colour (the reset's questions). */
@@ -94,8 +95,8 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
             id={`pin-field-${round}`}
             ref={field}
             className={question.kind === 'pin' ? 'vl-pin-dialog__input' : 'vl-pin-dialog__input vl-pin-dialog__input--text'}
-            type={question.kind === 'pin' ? 'password' : 'text'}
-            defaultValue={question.kind === 'pin' ? undefined : question.initial}
+            type={question.kind === 'text' ? 'text' : 'password'}
+            defaultValue={question.kind === 'text' ? question.initial : undefined}
             autoCapitalize={question.autoCapitalize}
             inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
             enterKeyHint="done"

@@ -2,5 +2,5 @@
 export { paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider, selectedPayLevelProvider } from './state/pay_providers';
 export type { PaySettingsNotifier } from './state/pay_providers';
 /** The pay screens' parts, for other features' lazily loaded screens only (they bring the pay styles). */
-export { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PaySwitch } from './ui/pay_widgets';
+export { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection } from './ui/pay_widgets';
 export { PayTexts } from './l10n/l10n_pay';

@@ -35,12 +35,18 @@ export interface DocumentFiles {
    * viewer showed it is not reported.
    */
   open(path: string, name: string, mimeType?: string): Promise<boolean>;
+  /**
+   * Hands bytes the app holds (a sealed file, opened) to the system's
+   * viewer in the same way, keeping no copy in the folder.
+   */
+  show(bytes: Uint8Array<ArrayBuffer>, name: string, mimeType?: string): Promise<void>;
 }
 
-/** Files in memory, for tests: `nextPick` is what the next pick gives, `opened` each path handed to the viewer. */
+/** Files in memory, for tests: `nextPick` is what the next pick gives, `opened` each path handed to the viewer, `shown` each file shown from bytes. */
 export class MemoryDocumentFiles implements DocumentFiles {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
   readonly opened: string[] = [];
+  readonly shown: Array<{ readonly name: string; readonly bytes: Uint8Array<ArrayBuffer> }> = [];
   nextPick: PickedFile | null = null;
   failWrites = false;
 
@@ -71,5 +77,9 @@ export class MemoryDocumentFiles implements DocumentFiles {
   async open(path: string): Promise<boolean> {
     this.opened.push(checkedDocumentPath(path));
     return this.files.has(path);
+  }
+
+  async show(bytes: Uint8Array<ArrayBuffer>, name: string): Promise<void> {
+    this.shown.push({ name, bytes: bytes.slice() });
   }
 }

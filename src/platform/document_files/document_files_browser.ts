@@ -47,6 +47,13 @@ function pickWithInput(filter: PickFilter): Promise<PickedFile | null> {
   });
 }
 
+function showInTab(bytes: Uint8Array<ArrayBuffer>, name: string, mimeType: string | undefined): void {
+  const url = URL.createObjectURL(new Blob([bytes], { type: mimeType ?? mimeOf(name) }));
+  window.open(url, '_blank', 'noopener');
+  // The new tab has its own copy once it has loaded.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
 export function browserDocumentFiles(): DocumentFiles {
   let opened: Promise<IDBDatabase> | null = null;
   const db = (): Promise<IDBDatabase> =>
@@ -74,11 +81,9 @@ export function browserDocumentFiles(): DocumentFiles {
     open: async (path, name, mimeType) => {
       const bytes = await read(path);
       if (!bytes) return false;
-      const url = URL.createObjectURL(new Blob([bytes], { type: mimeType ?? mimeOf(name) }));
-      window.open(url, '_blank', 'noopener');
-      // The new tab has its own copy once it has loaded.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      showInTab(bytes, name, mimeType);
       return true;
     },
+    show: async (bytes, name, mimeType) => showInTab(bytes, name, mimeType),
   };
 }

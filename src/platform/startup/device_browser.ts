@@ -74,7 +74,8 @@ const lazyDocumentFiles: DocumentFiles = {
   exists: (path) => documentFilesBrowser().then((f) => f.exists(path)),
   read: (path) => documentFilesBrowser().then((f) => f.read(path)),
   remove: (path) => documentFilesBrowser().then((f) => f.remove(path)),
-  open: (path, name) => documentFilesBrowser().then((f) => f.open(path, name)),
+  open: (path, name, mimeType) => documentFilesBrowser().then((f) => f.open(path, name, mimeType)),
+  show: (bytes, name, mimeType) => documentFilesBrowser().then((f) => f.show(bytes, name, mimeType)),
 };
 
 const lazyClipboard: Clipboard = {

@@ -1,4 +1,4 @@
-/** Texts of the backup screens: here, the restore prompt of a phone without data. */
+/** Texts of the restore screens: the restore prompt of a phone without data and the restore from a picked file. */
 import { L10n } from '../../../core/l10n/l10n';
 
 export class BackupTexts extends L10n {
@@ -15,5 +15,101 @@ export class BackupTexts extends L10n {
 
   get backupSkip(): string {
     return this._('Skip for now', 'अभी छोड़ें');
+  }
+
+  get backupPickFromFiles(): string {
+    return this._('Pick a backup file…', 'Backup फ़ाइल चुनें…');
+  }
+
+  get backupChosenFile(): string {
+    return this._('Chosen file', 'चुनी गई फ़ाइल');
+  }
+
+  get backupNoFileChosen(): string {
+    return this._('No file chosen yet', 'अभी कोई फ़ाइल नहीं चुनी गई');
+  }
+
+  get backupPassword(): string {
+    return this._('Backup password', 'बैकअप पासवर्ड');
+  }
+
+  get backupEnterPasswordToRestore(): string {
+    return this._('Enter the backup password to restore.', 'Restore के लिए backup password डालें।');
+  }
+
+  get backupRestore(): string {
+    return this._('Restore backup', 'बैकअप restore करें');
+  }
+
+  get backupRestoring(): string {
+    return this._('Restoring backup…', 'बैकअप restore हो रहा है…');
+  }
+
+  backupRestored(items: number): string {
+    return this._(`Backup restored (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप restore हो गया (${items} आइटम)।`);
+  }
+
+  get backupRestoreFailed(): string {
+    return this._('Could not restore. Check the file and password.', 'Restore नहीं हुआ। फाइल और password जाँचें।');
+  }
+
+  get backupRestoreWrongPassword(): string {
+    return this._('Wrong backup password. Nothing on this phone was changed.', 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।');
+  }
+
+  get backupRestoreNotBackup(): string {
+    return this._(
+      'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.',
+      'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
+  get backupRestoreDeclined(): string {
+    return this._('Restore cancelled. Nothing on this phone was changed.', 'Restore रद्द हुआ। इस फ़ोन पर कुछ नहीं बदला गया।');
+  }
+
+  get backupRestoreFromFileTitle(): string {
+    return this._('Restore from a file', 'फ़ाइल से restore करें');
+  }
+
+  get backupRestoreFromFileBody(): string {
+    return this._(
+      'Choose a password-protected backup ZIP made by this app. Restoring replaces the data on this phone with the data in the backup.',
+      'इस ऐप से बना password-protected backup ZIP चुनें। Restore करने पर इस फ़ोन का data backup के data से बदल जाएगा।',
+    );
+  }
+
+  get backupReplaceTitle(): string {
+    return this._('Replace the data on this phone?', 'इस फ़ोन का data बदलें?');
+  }
+
+  get backupReplaceBody(): string {
+    return this._(
+      'Everything on this phone is replaced by the backup. What is not in the backup is removed.',
+      'इस फ़ोन का सारा data backup से बदल दिया जाएगा। जो backup में नहीं है, वह हट जाएगा।',
+    );
+  }
+
+  get backupLockOffTitle(): string {
+    return this._('Restore without the app lock?', 'App lock के बिना restore करें?');
+  }
+
+  get backupLockOffUnlocked(): string {
+    return this._('This backup has no app lock. Restoring it switches the app lock on this phone off.', 'इस backup में app lock नहीं है। इसे restore करने पर इस फ़ोन का app lock बंद हो जाएगा।');
+  }
+
+  get backupLockOffPinElsewhere(): string {
+    return this._(
+      'The PIN in this backup was set on another phone and cannot be checked here. The backup is restored without its app lock, which stays off until you set a new PIN.',
+      'इस backup का PIN किसी दूसरे फ़ोन पर बना था और यहाँ जाँचा नहीं जा सकता। Backup app lock के बिना restore होगा; नया PIN सेट करने तक app lock बंद रहेगा।',
+    );
+  }
+
+  get backupRestoreAnyway(): string {
+    return this._('Restore anyway', 'फिर भी restore करें');
+  }
+
+  get backupBack(): string {
+    return this._('Back', 'वापस');
   }
 }

@@ -185,10 +185,25 @@ function withoutAppLock(values: Map<string, ExportedValue>): Map<string, Exporte
  * changed.
  */
 export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<BackupRestoreResult> {
+  return restoreOpenedBackup(store, await openBackup(store, bytes, password), checks);
+}
+
+/**
+ * The values of an archive this build may write: changes nothing. Rejects
+ * with `BackupPasswordError` for a blank password, `WrongBackupPasswordError`
+ * when the password does not open it, `BackupFormatError` for another
+ * program's archive or format, and the reader's own error for bytes that
+ * are damaged or no ZIP at all.
+ */
+export async function openBackup(store: LocalStore, bytes: Uint8Array, password: string): Promise<Map<string, ExportedValue>> {
   const key = restorePassword(password);
   const text = await readZipText(bytes, BACKUP_DOCUMENT_NAME, key);
   if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
-  const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+  return admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+}
+
+/** Replaces the store with an opened backup's values, as `restoreFromBytes` describes. */
+export async function restoreOpenedBackup(store: LocalStore, values: Map<string, ExportedValue>, checks: RestoreChecks): Promise<BackupRestoreResult> {
   const incoming = (name: string) => values.get(name)?.value;
   const pinChecks = await checks.canCheckPin(incoming);
   const lockAfter = lockInForceWith(incoming);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, cloudDownloadOutline } from 'ionicons/icons';
@@ -5,6 +6,7 @@ import type { BackupFile } from '../domain/backup_settings';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import { RestoreFromFile } from './restore_from_file';
 import './backup_restore_prompt_screen.css';
 
 export interface BackupRestorePromptProps {
@@ -17,13 +19,14 @@ export interface BackupRestorePromptProps {
 
 /**
  * Offered to a phone without data on which a backup was found: names what
- * was found and lets the user go on without it. Restoring (password entry,
- * reading the backup, replacing the store) comes with the backup feature,
- * which will call `onRestored`.
+ * was found, restores a backup file the user picks with its password, or
+ * lets the user go on without it. After a restore, `onRestored` runs once
+ * the next frame is drawn, so the message is on screen when the root moves on.
  */
-export function BackupRestorePromptScreen({ candidates, onSkip }: BackupRestorePromptProps) {
+export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: BackupRestorePromptProps) {
   const l = useTexts(BackupTexts);
   useFirstScreenMark();
+  const [busy, setBusy] = useState(false);
   return (
     <IonPage id="backup-restore-prompt">
       <IonContent className="ion-padding">
@@ -41,7 +44,8 @@ export function BackupRestorePromptScreen({ candidates, onSkip }: BackupRestoreP
               ))}
             </IonList>
           ) : null}
-          <IonButton expand="block" fill="outline" onClick={onSkip}>
+          <RestoreFromFile confirmReplace={false} onBusy={setBusy} onRestored={() => requestAnimationFrame(() => onRestored())} />
+          <IonButton expand="block" fill="clear" disabled={busy} onClick={onSkip} data-testid="restore-skip">
             {l.backupSkip}
           </IonButton>
         </main>

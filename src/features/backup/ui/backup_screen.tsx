@@ -7,9 +7,11 @@
  */
 import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { cloudUploadOutline, keyOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
+import { archiveOutline, cloudUploadOutline, keyOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
 import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
+import { BackupTexts } from '../l10n/l10n_backup';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
+import { backupRoutes } from '../feature';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
 import { useDialogSlot } from './dialog_slot';
@@ -49,6 +51,7 @@ class ScreenPresence {
 export function BackupScreen() {
   const { TrustStatusBadgeWrap, TrustStatusGlyph, runOnlineAccountRegistration } = use(accountParts);
   const l = useTexts(BackupSyncTexts);
+  const restoreTexts = useTexts(BackupTexts);
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
   // Registering here sets up online backup without signing in: either way the account is there.
@@ -161,6 +164,17 @@ export function BackupScreen() {
             <IonButton fill="clear" expand="block" disabled={busy} onClick={() => void controller.logoutOnlineBackup()} data-testid="online-backup-logout">
               <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
               {l.backupOnlineLogout}
+            </IonButton>
+          </section>
+
+          <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-restore-file-title">
+            <h2 id="backup-restore-file-title" className="vl-backup__heading">
+              <IonIcon icon={archiveOutline} aria-hidden="true" />
+              {restoreTexts.backupRestoreFromFileTitle}
+            </h2>
+            <p className="vl-backup__text">{restoreTexts.backupRestoreFromFileBody}</p>
+            <IonButton fill="outline" expand="block" routerLink={backupRoutes.restore.path()} data-testid="backup-restore-from-file">
+              {restoreTexts.backupRestoreFromFileTitle}
             </IonButton>
           </section>
         </div>

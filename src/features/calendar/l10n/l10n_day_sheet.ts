@@ -156,9 +156,6 @@ export class DaySheetTexts extends RichCalendarTexts {
 
   // The calendar day detail sheet's fixed words.
 
-  get calOpenCalendarItem(): string {
-    return pick(this, 'Open calendar item', 'कैलेंडर आइटम खोलें');
-  }
 
   get detailTaskDue(): string {
     return pick(this, 'Task due', 'कार्य देय');

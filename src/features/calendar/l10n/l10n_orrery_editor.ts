@@ -27,9 +27,6 @@ export class OrreryEditorTexts extends RichCalendarTexts {
     return pick(this, 'Cancel', 'रद्द करें');
   }
 
-  get calAddEvent(): string {
-    return pick(this, 'Add', 'जोड़ें');
-  }
 
   get calSave(): string {
     return pick(this, 'Save', 'सहेजें');
@@ -232,9 +229,6 @@ export class OrreryEditorTexts extends RichCalendarTexts {
 
   // Search.
 
-  get calSearchEvents(): string {
-    return pick(this, 'Search events…', 'घटनाएँ खोजें…');
-  }
 
   get calSearch(): string {
     return pick(this, 'Search events', 'घटनाएँ खोजें');

@@ -287,7 +287,7 @@ export class RichCalendarTexts extends CalendarL10n {
     return pick(this, 'Selected day', 'चुना गया दिन');
   }
 
-  get calAllDay(): string {
+  get calUpNextAllDay(): string {
     return pick(this, 'All day', 'पूरे दिन');
   }
 

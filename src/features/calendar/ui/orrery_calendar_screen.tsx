@@ -159,7 +159,20 @@ export function OrreryCalendarScreen() {
     }
   };
 
-  const dayDetail = (d: Date, shown: OrreryData) => void presentDayDetail({ day: d, events: shown.events, holidays: shown.holidays }, l.calDateTitle(d));
+  const dayDetail = (d: Date, shown: OrreryData) =>
+    void presentDayDetail(
+      {
+        day: d,
+        events: shown.events,
+        holidays: shown.holidays,
+        governmentDays: shown.governmentDays,
+        plans: shown.plans,
+        countdowns: shown.countdowns,
+        aparDues: shown.aparDues,
+        imported: shown.imported,
+      },
+      l.calDateTitle(d),
+    );
 
   const content = () => {
     switch (state.mode) {

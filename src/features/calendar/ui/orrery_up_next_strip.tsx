@@ -44,7 +44,7 @@ function shown(l: RichCalendarTexts, item: UpNextItem | undefined, dark: boolean
 
 /** The time of the first item ("All day" without one), then the day ("TODAY", "Tomorrow", "5 Mar"). */
 function timeDateLabel(l: RichCalendarTexts, item: UpNextItem | undefined, day: Date, today: Date): string {
-  const time = item === undefined || item.allDay ? l.calAllDay : item.time.toLocaleTimeString(l.isHindi ? 'hi-IN' : 'en-IN', { hour: 'numeric', minute: '2-digit' });
+  const time = item === undefined || item.allDay ? l.calUpNextAllDay : item.time.toLocaleTimeString(l.isHindi ? 'hi-IN' : 'en-IN', { hour: 'numeric', minute: '2-digit' });
   return `${time} · ${l.calShortDateLabel(day, today)}`;
 }
 

@@ -4,7 +4,7 @@
  * private at rest as the entry's text. A stored path is checked before it
  * is read: a record from a backup could point anywhere.
  */
-import { SealedPhotos } from '../../../core/data/sealed_photos';
+import { SealedFiles } from '../../../core/data/sealed_files';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -20,10 +20,10 @@ export interface JournalLocalPhoto {
 }
 
 export class JournalPhotos {
-  private readonly sealed: SealedPhotos;
+  private readonly sealed: SealedFiles;
 
   constructor(folder: DocumentFiles, box: SealingBox = SecureBox) {
-    this.sealed = new SealedPhotos(folder, box);
+    this.sealed = new SealedFiles(folder, box);
   }
 
   /** Seals and writes a copy of `bytes`; rejects when sealing or the write fails (nothing is then referred to). */
@@ -35,7 +35,7 @@ export class JournalPhotos {
 
   /** The picture as a data address, or null when the path is refused, the file is gone or does not open. */
   dataUrl(path: string): Promise<string | null> {
-    return this.sealed.dataUrl(path);
+    return this.sealed.pictureDataUrl(path);
   }
 }
 

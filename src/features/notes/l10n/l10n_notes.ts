@@ -375,6 +375,10 @@ export class NotesTexts extends L10n {
     return this._('Notes with attachments stay in regular notes.', 'अटैचमेंट वाले नोट सामान्य नोट्स में ही रहते हैं।');
   }
 
+  get notesAttachmentNotEncrypted(): string {
+    return this._('The file was not attached: it could not be encrypted on this phone.', 'फ़ाइल अटैच नहीं हुई: इसे इस फ़ोन पर encrypt नहीं किया जा सका।');
+  }
+
   get notesNotSaved(): string {
     return this._('Not saved. Try again.', 'सहेजा नहीं गया। फिर से कोशिश करें।');
   }

@@ -164,6 +164,10 @@ export class VoiceNotesTexts extends L10n {
     return this._('The recording could not be saved.', 'Recording सहेजी नहीं जा सकी।');
   }
 
+  get voiceTakeNotEncrypted(): string {
+    return this._('The recording was not saved: it could not be encrypted on this phone.', 'Recording सहेजी नहीं गई: इसे इस फ़ोन पर encrypt नहीं किया जा सका।');
+  }
+
   // Recording sheet
 
   get voiceRecordingTitle(): string {

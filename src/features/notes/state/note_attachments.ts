@@ -1,10 +1,14 @@
 /**
  * Importing picked files into the app's "notes" folder, so a note keeps
- * working when the picked file moves or goes. Each copy is named by its
- * attachment id and a safe form of its name; the record holds that plain
- * name, relative to the folder ("notes/<name>" in the documents folder),
- * and nothing is ever read or opened outside it. Files once written are never deleted here.
+ * working when the picked file moves or goes. Each copy is sealed like the
+ * note that names it, and named by its attachment id and a safe form of
+ * its name; the record holds that plain name, relative to the folder
+ * ("notes/<name>" in the documents folder), and nothing is ever read or
+ * opened outside it. Copies made before sealing came in are plain and
+ * still open. Files once written are never deleted here.
  */
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import { NoteAttachment, kindForFileName } from '../domain/note_item';
@@ -19,8 +23,19 @@ export interface PickedFile {
   readonly mimeType?: string;
 }
 
-/** Copies the files in order; files without content are skipped. All share the call's microseconds and differ by index. */
-export async function importPickedFiles(files: DocumentFiles, picked: readonly PickedFile[], now: Date, micros: number): Promise<NoteAttachment[]> {
+/**
+ * Seals and copies the files in order; files without content are skipped.
+ * All share the call's microseconds and differ by index. Rejects when
+ * sealing is unavailable or a write fails: the note then names none of them.
+ */
+export async function importPickedFiles(
+  files: DocumentFiles,
+  picked: readonly PickedFile[],
+  now: Date,
+  micros: number,
+  box: SealingBox = SecureBox,
+): Promise<NoteAttachment[]> {
+  const sealed = new SealedFiles(files, box);
   const out: NoteAttachment[] = [];
   let i = 0;
   for (const file of picked) {
@@ -28,17 +43,21 @@ export async function importPickedFiles(files: DocumentFiles, picked: readonly P
     const name = file.name.trim() === '' ? `attachment_${i + 1}` : file.name.trim();
     const id = `att_${micros}_${i}`;
     const stored = `${id}_${safeAttachmentName(name)}`;
-    await files.write(`${NOTES_FOLDER}/${stored}`, file.bytes);
+    await sealed.write(`${NOTES_FOLDER}/${stored}`, file.bytes);
     out.push(new NoteAttachment({ id, fileName: name, localPath: stored, mimeType: null, kind: kindForFileName(name), bytes: file.bytes.length, createdAt: now }));
     i++;
   }
   return out;
 }
 
-/** The file's bytes when its path is a plain name in the notes folder and the file is there; null otherwise. */
-export async function attachmentBytes(files: DocumentFiles, a: NoteAttachment): Promise<Uint8Array<ArrayBuffer> | null> {
+/**
+ * The file's own bytes (opened when sealed) when its path is a plain name
+ * in the notes folder and the file is there; null otherwise. Rejects with
+ * `SealedFileUnreadableError` when a sealed copy does not open.
+ */
+export async function attachmentBytes(files: DocumentFiles, a: NoteAttachment, box: SealingBox = SecureBox): Promise<Uint8Array<ArrayBuffer> | null> {
   const path = notesFolderPath(a);
-  return path === null ? null : files.read(path);
+  return path === null ? null : new SealedFiles(files, box).read(path);
 }
 
 /** Where the attachment's copy lies in the documents folder; null when its stored path is no plain name. */
@@ -50,12 +69,17 @@ const MIME: Readonly<Record<string, string>> = { image: 'image/*', pdf: 'applica
 
 export type OpenOutcome = 'opened' | 'missing' | 'failed';
 
-/** Hands the attachment to the system viewer; a path outside the notes folder counts as missing. */
-export async function openAttachment(files: DocumentFiles, a: NoteAttachment): Promise<OpenOutcome> {
-  const path = notesFolderPath(a);
-  if (path === null || !(await files.exists(path))) return 'missing';
+/**
+ * Hands the attachment's opened bytes to the system viewer (no plain copy
+ * is written); a path outside the notes folder counts as missing, a sealed
+ * copy that does not open as failed.
+ */
+export async function openAttachment(files: DocumentFiles, a: NoteAttachment, box: SealingBox = SecureBox): Promise<OpenOutcome> {
   try {
-    return (await files.open(path, a.fileName, a.mimeType ?? MIME[a.kind] ?? 'application/octet-stream')) ? 'opened' : 'failed';
+    const bytes = await attachmentBytes(files, a, box);
+    if (bytes === null) return 'missing';
+    await files.show(bytes, a.fileName, a.mimeType ?? MIME[a.kind] ?? 'application/octet-stream');
+    return 'opened';
   } catch {
     return 'failed';
   }

@@ -5,6 +5,9 @@
  * names a plain file directly inside that folder: records from a backup
  * or another phone could name anything.
  */
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 
 export const VOICE_FOLDER = 'voice_notes';
@@ -20,4 +23,14 @@ export const isWavPath = (path: string): boolean => path.toLowerCase().endsWith(
 export function voiceFilePath(stored: string): string | null {
   const prefix = `${VOICE_FOLDER}/`;
   return fileInFolder(VOICE_FOLDER, stored.startsWith(prefix) ? stored.slice(prefix.length) : stored);
+}
+
+/**
+ * The audio of a stored path, opened when sealed (takes recorded before
+ * sealing came in are plain and play as they are); null when the path is
+ * refused or the file is gone. Rejects when a sealed take does not open.
+ */
+export async function voiceAudio(files: DocumentFiles, stored: string, box: SealingBox = SecureBox): Promise<Uint8Array<ArrayBuffer> | null> {
+  const path = voiceFilePath(stored);
+  return path === null ? null : new SealedFiles(files, box).read(path);
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { openMemoryStore } from '../../../core/data/memory_store';
+import { openedBox, openMemoryStore } from '../../../core/data/memory_store';
+import { SealingBox, SealingUnavailableError } from '../../../core/data/secure_box';
 import { ManualClock } from '../../../platform/clock/clock';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { FakeMicrophone, fakeMicrophoneLoader } from '../../../platform/microphone/microphone';
 import { ManualTimers } from '../../../platform/timers/timers';
 import { KEY_VOICE_NOTES, NOTE_KEYS } from '../data/note_keys';
 import { VoiceNote } from '../domain/voice_note';
+import { voiceAudio } from './voice_files';
 import { MICROPHONE_REFUSED, VoiceNoteRecorderService } from './voice_recorder_service';
 import { VoiceNotesNotifier } from './voice_notes_providers';
 
@@ -44,28 +46,33 @@ function toneWithSilences(): Int16Array<ArrayBuffer> {
 }
 
 describe('the recorder service', () => {
-  const setup = () => {
+  const setup = async (box?: SealingBox) => {
     const clock = new ManualClock(NOW);
     const mic = new FakeMicrophone();
     const files = new MemoryDocumentFiles();
-    return { clock, mic, files, service: new VoiceNoteRecorderService(fakeMicrophoneLoader(mic), files, clock, new ManualTimers(clock)) };
+    const sealer = box ?? (await openedBox());
+    return { clock, mic, files, box: sealer, service: new VoiceNoteRecorderService(fakeMicrophoneLoader(mic), files, clock, new ManualTimers(clock), sealer) };
   };
 
-  it('records 16 kHz WAV, trims it and deletes the untrimmed take', async () => {
-    const { mic, files, service } = setup();
+  it('records 16 kHz WAV, trims it and keeps only the trimmed take, sealed', async () => {
+    const { mic, files, box, service } = await setup();
     await service.start();
     expect(mic.recorder.started[0]).toMatchObject({ encoding: 'wav', sampleRate: 16000, channels: 1 });
     mic.recorder.take = { kind: 'pcm16', samples: toneWithSilences(), sampleRate: 16000, channels: 1 };
     const capture = await service.stop();
     expect(capture?.filePath).toMatch(/^voice_notes\/voice_note_\d+_trimmed\.wav$/);
     expect([...files.files.keys()]).toEqual([capture?.filePath]);
+    const stored = files.files.get(capture?.filePath ?? '') ?? new Uint8Array();
+    expect(new TextDecoder().decode(stored.subarray(0, 5))).toBe('enc1:');
+    const audio = await voiceAudio(files, capture?.filePath ?? '', box);
+    expect(new TextDecoder().decode(audio?.subarray(0, 4))).toBe('RIFF');
     expect(capture?.processing).toMatchObject({ silenceTrimRequested: true, silenceTrimApplied: true });
     // The tone touches windows 12 to 24 (80 ms each); two more are kept on each side.
     expect(capture?.durationSeconds).toBeCloseTo(17 * 0.08, 6);
   });
 
   it('keeps an AAC take as it is, timed by the clock', async () => {
-    const { clock, mic, files, service } = setup();
+    const { clock, mic, files, service } = await setup();
     mic.recorder.wav = false;
     await service.start();
     mic.recorder.take = { kind: 'encoded', bytes: new Uint8Array([1, 2, 3]) };
@@ -76,8 +83,22 @@ describe('the recorder service', () => {
     expect(files.files.size).toBe(1);
   });
 
+  it('refuses a take it cannot seal, keeping no file', async () => {
+    const { mic, files, service } = await setup(new SealingBox());
+    await service.start();
+    mic.recorder.take = { kind: 'encoded', bytes: new Uint8Array([1, 2, 3]) };
+    await expect(service.stop()).rejects.toBeInstanceOf(SealingUnavailableError);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('plays a take recorded before sealing came in', async () => {
+    const { files, box } = await setup();
+    files.files.set('voice_notes/voice_note_1.m4a', new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]));
+    expect(await voiceAudio(files, 'voice_note_1.m4a', box)).toEqual(new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]));
+  });
+
   it('refuses to start without the microphone and remembers nothing', async () => {
-    const { mic, service } = setup();
+    const { mic, service } = await setup();
     mic.recorder.granted = false;
     await expect(service.start()).rejects.toThrow(MICROPHONE_REFUSED);
     expect(service.isRecording).toBe(false);
@@ -85,7 +106,7 @@ describe('the recorder service', () => {
   });
 
   it.each(['../secrets.json', 'notes/a.wav', '/sdcard/voice.wav'])('never deletes %s, which lies outside the voice folder', async (path) => {
-    const { files, service } = setup();
+    const { files, service } = await setup();
     files.files.set('notes/a.wav', new Uint8Array([1]));
     await service.discard(path);
     expect(files.files.size).toBe(1);

@@ -1,10 +1,12 @@
 /**
  * Records one voice note at a time into the "voice_notes" folder: 16 kHz
  * mono WAV where the recorder writes WAV, else AAC at 44.1 kHz. While a
- * take runs the input level is read every 220 ms. On stop the take is
- * written, a WAV take is trimmed of long silences (the untrimmed file is
- * then deleted), and the capture is handed back for filing.
+ * take runs the input level is read every 220 ms. On stop a WAV take is
+ * trimmed of long silences, the kept audio is sealed like the note that
+ * names it and written, and the capture is handed back for filing.
  */
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider, microphoneProvider, timersProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -45,13 +47,17 @@ export class VoiceNoteRecorderService {
   private readonly listeners = new Set<(db: number) => void>();
   private poll: TimerHandle | null = null;
   private readonly ids = new MicrosecondIds();
+  private readonly sealed: SealedFiles;
 
   constructor(
     private readonly microphone: () => Promise<Microphone>,
     private readonly files: DocumentFiles,
     private readonly clock: Clock,
     private readonly timers: Timers,
-  ) {}
+    box: SealingBox = SecureBox,
+  ) {
+    this.sealed = new SealedFiles(files, box);
+  }
 
   get isRecording(): boolean {
     return this.startedAt !== null;
@@ -91,8 +97,9 @@ export class VoiceNoteRecorderService {
   }
 
   /**
-   * Ends the take and writes it: the capture, or null when no take was
-   * running or it recorded nothing. Rejects when the file cannot be written.
+   * Ends the take and writes it sealed: the capture, or null when no take
+   * was running or it recorded nothing. Rejects, keeping no file, when
+   * sealing is unavailable or the file cannot be written.
    */
   async stop(): Promise<VoiceNoteCapture | null> {
     const startedAt = this.startedAt;
@@ -104,24 +111,14 @@ export class VoiceNoteRecorderService {
     const take = this.recorder === null ? null : await this.recorder.stop();
     if (take === null || path === null) return null;
     const bytes = take.kind === 'pcm16' ? buildWav(pcm16Bytes(take.samples), pcm16FmtBody(take.sampleRate, take.channels)) : take.bytes;
-    await this.files.write(path, bytes);
     const wall = startedAt === null ? 0 : Math.trunc(this.clock.now().getTime() - startedAt.getTime()) / 1000;
     const raw = wavDurationSeconds(bytes) ?? wall;
-    let kept = path;
-    let keptBytes = bytes;
-    let applied = false;
-    let trimmedSeconds = 0;
-    if (isWavPath(path)) {
-      const trim = trimWavSilence(bytes);
-      if (trim.applied) {
-        kept = trimmedPath(path);
-        await this.files.write(kept, trim.bytes);
-        keptBytes = trim.bytes;
-        applied = true;
-        trimmedSeconds = trim.trimmedSeconds;
-        await this.files.remove(path).catch(() => undefined);
-      }
-    }
+    const trim = isWavPath(path) ? trimWavSilence(bytes) : null;
+    const applied = trim?.applied === true;
+    const kept = applied ? trimmedPath(path) : path;
+    const keptBytes = applied ? trim.bytes : bytes;
+    const trimmedSeconds = applied ? trim.trimmedSeconds : 0;
+    await this.sealed.write(kept, keptBytes);
     return {
       filePath: kept,
       mimeType: isWavPath(kept) ? 'audio/wav' : 'audio/mp4',

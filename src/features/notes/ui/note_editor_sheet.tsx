@@ -20,6 +20,7 @@ import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } fr
 import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { importPickedFiles, type PickedFile } from '../state/note_attachments';
+import { SealingUnavailableError } from '../../../core/data/secure_box';
 import { globalTagsProvider, notesProvider } from '../state/notes_providers';
 import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
 import { AttachmentPicture } from './attachment_picture';
@@ -112,6 +113,8 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
       if (!mounted.current) return;
       setAttachments((old) => [...old, ...imported]);
       if (chosen.length > room) p.notify(t.notesMaxAttachments);
+    } catch (e) {
+      p.notify(e instanceof SealingUnavailableError ? t.notesAttachmentNotEncrypted : t.notesNotSaved);
     } finally {
       if (mounted.current) setPicking(false);
       if (picker.current) picker.current.value = '';

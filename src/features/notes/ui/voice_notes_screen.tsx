@@ -25,7 +25,8 @@ import { noteRoutes } from '../feature';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
 import { globalTagsProvider } from '../state/notes_providers';
-import { voiceFilePath } from '../state/voice_files';
+import { voiceAudio, voiceFilePath } from '../state/voice_files';
+import { SealingUnavailableError } from '../../../core/data/secure_box';
 import { voiceNotesProvider } from '../state/voice_notes_providers';
 import { MicrophonePermissionError, voiceNoteRecorderServiceProvider, type VoiceNoteCapture } from '../state/voice_recorder_service';
 import { VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
@@ -161,8 +162,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     let capture: VoiceNoteCapture | null = null;
     try {
       capture = await reader.read(voiceNoteRecorderServiceProvider).stop();
-    } catch {
-      say(texts().voiceTakeNotSaved);
+    } catch (e) {
+      say(e instanceof SealingUnavailableError ? texts().voiceTakeNotEncrypted : texts().voiceTakeNotSaved);
       return;
     }
     if (capture && mounted.current) setPanel({ kind: 'filing', capture, recordedAt });
@@ -229,8 +230,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     setPlayingId(n.id);
     setPosition(0);
     setDuration(Math.max(0, Math.round(n.durationSeconds * 1000)));
-    const path = voiceFilePath(n.filePath);
-    const bytes = path === null ? null : await reader.read(documentFilesProvider).read(path).catch(() => null);
+    const bytes = await voiceAudio(reader.read(documentFilesProvider), n.filePath).catch(() => null);
     if (bytes === null) {
       say(texts().voiceAudioMissing);
       if (mounted.current) setPlayingId(null);
@@ -243,7 +243,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
   const share = async (n: VoiceNote) => {
     const l = texts();
     const path = voiceFilePath(n.filePath);
-    const bytes = path === null ? null : await reader.read(documentFilesProvider).read(path).catch(() => null);
+    const bytes = await voiceAudio(reader.read(documentFilesProvider), n.filePath).catch(() => null);
     if (bytes === null || path === null) {
       say(l.voiceAudioMissing);
       return;

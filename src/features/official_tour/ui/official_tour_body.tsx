@@ -24,7 +24,8 @@ import { TourTexts } from '../l10n/l10n_official_tour';
 import { officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../state/official_tour_providers';
 import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
-import { ChoiceField, DigitsField, StatusStrip, SwitchRow, TextField, TourSection } from './tour_parts';
+import { ChoiceField, DigitsField, StatusStrip, TextField, TourSection } from './tour_parts';
+import { SwitchRow } from '../../../core/ui/switch_row';
 
 const DAY = 86_400_000;
 const ids = new MicrosecondIds();

@@ -122,15 +122,6 @@ export function TextField({ label, testId, value, onChange, lines = 1 }: FieldPr
   );
 }
 
-export function SwitchRow({ title, checked, onChange, testId }: { readonly title: string; readonly checked: boolean; readonly onChange: (on: boolean) => void; readonly testId?: string }) {
-  return (
-    <label className="vl-tour-switch">
-      <span className="vl-tour-switch__title">{title}</span>
-      <input type="checkbox" role="switch" checked={checked} data-testid={testId} onChange={(e) => onChange(e.currentTarget.checked)} />
-    </label>
-  );
-}
-
 export function ChoiceField<V extends string>({
   label,
   help,

@@ -31,7 +31,8 @@ import {
 import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
 import { officialTourRoutes } from '../feature';
-import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, SwitchRow, TextField, TourSection, ValueRow } from './tour_parts';
+import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
+import { SwitchRow } from '../../../core/ui/switch_row';
 
 const inr = (n: number) => signedRupees(n, '₹');
 

@@ -14,7 +14,8 @@ import { payRoutes } from '../feature';
 import type { PayTexts } from '../l10n/l10n_pay';
 import { salaryBreakdownProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
-import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection, PaySwitch } from './pay_widgets';
+import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
+import { SwitchRow } from '../../../core/ui/switch_row';
 
 function ProfessionalTaxField({ t, initial, onAmount }: { readonly t: PayTexts; readonly initial: number; readonly onAmount: (amount: number) => void }) {
   // The text stays as typed; what it saves is read from it at every edit.
@@ -80,10 +81,10 @@ export function PaySalaryScreen() {
           onChange={(c) => void change({ city: c })}
         />
         <PayDivider />
-        <PaySwitch title={t.higherTpta} subtitle={t.higherTptaSub} checked={settings.higherTptaCity} onChange={(on) => void change({ higherTptaCity: on })} />
+        <SwitchRow title={t.higherTpta} subtitle={t.higherTptaSub} checked={settings.higherTptaCity} onChange={(on) => void change({ higherTptaCity: on })} />
       </PaySection>
       <PaySection title={t.sectionDeductions}>
-        <PaySwitch title={t.npsSwitch} subtitle={t.npsSwitchSub} checked={settings.nps} onChange={(on) => void change({ nps: on })} />
+        <SwitchRow title={t.npsSwitch} subtitle={t.npsSwitchSub} checked={settings.nps} onChange={(on) => void change({ nps: on })} />
         <PayChoice<CgegisGroup>
           label={t.cgegisGroupLabel}
           value={group}
@@ -91,7 +92,7 @@ export function PaySalaryScreen() {
           onChange={(g) => void change({ cgegisGroup: g })}
         />
         <ProfessionalTaxField t={t} initial={settings.effectiveProfessionalTax} onAmount={(a) => void change({ professionalTax: a })} />
-        <PaySwitch title={t.taxSwitch} subtitle={t.taxSwitchSub} checked={settings.includeTax} onChange={(on) => void change({ includeTax: on })} />
+        <SwitchRow title={t.taxSwitch} subtitle={t.taxSwitchSub} checked={settings.includeTax} onChange={(on) => void change({ includeTax: on })} />
       </PaySection>
       <PaySection title={t.sectionBreakdown} testId="pay-breakdown">
         <PayRow label={t.rowBasicPay} value={rupee(pay.basic)} />

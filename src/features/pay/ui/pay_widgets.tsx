@@ -90,19 +90,6 @@ export function PayNote({ children }: { readonly children: ReactNode }) {
   return <p className="vl-pay-note">{children}</p>;
 }
 
-/** A switch row: title, subtitle and the switch; the whole row toggles it. */
-export function PaySwitch({ title, subtitle, checked, onChange }: { readonly title: string; readonly subtitle: string; readonly checked: boolean; readonly onChange: (on: boolean) => void }) {
-  return (
-    <label className="vl-pay-switch">
-      <span className="vl-pay-switch__text">
-        <span className="vl-pay-switch__title">{title}</span>
-        <span className="vl-pay-switch__sub">{subtitle}</span>
-      </span>
-      <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.currentTarget.checked)} />
-    </label>
-  );
-}
-
 /** A label and a drop-down of options in order. */
 export function PayChoice<V extends string>({
   label,

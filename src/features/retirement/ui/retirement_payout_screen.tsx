@@ -13,7 +13,8 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
-import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PaySwitch, PayTexts } from '../../pay/index';
+import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
+import { SwitchRow } from '../../../core/ui/switch_row';
 import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, computeRetirementPayout, figureOrDefault, sameValue } from '../domain/retirement_payout';
 import { retirementRoutes } from '../feature';
 import { FundTexts } from '../l10n/l10n_funds';
@@ -117,7 +118,7 @@ export function RetirementPayoutScreen() {
             <span>{t.pIneligible}</span>
           </p>
         ) : null}
-        <PaySwitch title={t.pManual} subtitle={t.pManualSub} checked={manual} onChange={setManual} />
+        <SwitchRow title={t.pManual} subtitle={t.pManualSub} checked={manual} onChange={setManual} />
       </PaySection>
       <PaySection title={t.pEl}>
         <StepperRow label={t.pElDays} value={el} min={0} max={300} step={5} decreaseLabel={steps.decrease} increaseLabel={steps.increase} onChanged={setEl} />

@@ -3,7 +3,7 @@
  * documents. A copy is written before any record points at it; only
  * paths inside the folder are read back.
  */
-import { SealedPhotos } from '../../../core/data/sealed_photos';
+import { SealedFiles } from '../../../core/data/sealed_files';
 import type { SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -12,10 +12,10 @@ import { workoutPhotoPath } from '../domain/workout_photo_path';
 import { isWorkoutFile } from './outdoor_tracker_notifier';
 
 export class WorkoutPhotos {
-  private readonly sealed: SealedPhotos;
+  private readonly sealed: SealedFiles;
 
   constructor(folder: DocumentFiles, box?: SealingBox) {
-    this.sealed = new SealedPhotos(folder, box);
+    this.sealed = new SealedFiles(folder, box);
   }
 
   /** Seals and writes a copy; resolves to its path. Rejects when the copy fails (nothing then points at it). */
@@ -27,7 +27,7 @@ export class WorkoutPhotos {
 
   /** The picture as a data address, or null for a path outside the folder, a file that is gone or does not open. */
   dataUrl(path: string): Promise<string | null> {
-    return isWorkoutFile(path) ? this.sealed.dataUrl(path) : Promise.resolve(null);
+    return isWorkoutFile(path) ? this.sealed.pictureDataUrl(path) : Promise.resolve(null);
   }
 }
 

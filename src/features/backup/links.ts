@@ -1,0 +1,8 @@
+/** The ways into screens that the sync and backup screen shows. */
+import type { ScreenLink } from '../../core/feature/feature_links';
+import { backupRoutes } from './feature';
+
+export const links: readonly ScreenLink[] = [
+  // The "Restore from a file" card.
+  { from: backupRoutes.sync, to: backupRoutes.restore },
+];
