@@ -8,6 +8,15 @@ export const activityRoutes = {
   dashboard: defineRoute('/activity'),
   /** Today's steps against the goal. */
   stepsToday: defineRoute('/activity/steps'),
+  /** One of today's figures in detail. */
+  metric: defineRoute('/activity/metric/:kind'),
+  /** The last seven days of heart rate. */
+  heartRateWeek: defineRoute('/activity/heart-rate'),
+  /** The rings of every day since the first, by month. */
+  ringCalendar: defineRoute('/activity/rings'),
+  /** Step trends over weeks, months and the year. */
+  trends: defineRoute('/activity/steps/trends'),
+  awards: defineRoute('/activity/awards'),
   /** The dashboard opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   tool: defineRoute(toolRoutes.tool.path({ id: 'davAvuri' })),
 } as const;

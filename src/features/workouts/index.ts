@@ -1,2 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './feature';
+export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { OutdoorActivityType } from './domain/outdoor_activity_type';
+export type { OutdoorActivitySession } from './domain/outdoor_records';
+export { OutdoorWorkoutTexts } from './l10n/l10n_outdoor_workout';
+export { formatDistance, formatDuration } from './domain/workout_formats';

@@ -124,6 +124,93 @@ export class ActivityTexts extends L10n {
   get stepsSaved(): string {
     return this._('Steps saved', 'कदम सहेजे गए');
   }
+  get manualWorkout(): string {
+    return this._('Manual workout', 'मैन्युअल वर्कआउट');
+  }
+  get workoutType(): string {
+    return this._('Workout type', 'वर्कआउट प्रकार');
+  }
+  get caloriesBurned(): string {
+    return this._('Calories burned', 'कैलोरी बर्न');
+  }
+  get totalTime(): string {
+    return this._('Total time', 'कुल समय');
+  }
+  get minUnit(): string {
+    return this._('min', 'मिनट');
+  }
+  get saveWorkout(): string {
+    return this._('Save workout', 'वर्कआउट सहेजें');
+  }
+  get enterCalories(): string {
+    return this._('Enter calories', 'कैलोरी दर्ज करें');
+  }
+  get enterTime(): string {
+    return this._('Enter time', 'समय दर्ज करें');
+  }
+  get timeTooHigh(): string {
+    return this._('Time is too high', 'समय बहुत अधिक है');
+  }
+  get workoutSaved(): string {
+    return this._('Workout saved', 'वर्कआउट सहेजा गया');
+  }
+  get workoutNotSaved(): string {
+    return this._('Workout not saved', 'वर्कआउट नहीं सहेजा गया');
+  }
+  get todaySummary(): string {
+    return this._('Today', 'आज का सार');
+  }
+  get tapTileHint(): string {
+    return this._('Tap any tile for detail', 'किसी भी कार्ड पर टैप करें');
+  }
+  get addWorkout(): string {
+    return this._('Add workout', 'वर्कआउट जोड़ें');
+  }
+  get workoutTime(): string {
+    return this._('Workout time', 'वर्कआउट समय');
+  }
+  get workouts(): string {
+    return this._('Workouts', 'वर्कआउट');
+  }
+  get trackedAndPhone(): string {
+    return this._('Tracked + phone', 'रिकॉर्ड और फोन');
+  }
+  get noSessionsToday(): string {
+    return this._('No sessions today', 'आज कोई सेशन नहीं');
+  }
+  sessions(n: number): string {
+    return this._(`${n} sessions`, `${n} सेशन`);
+  }
+  get todayRoute(): string {
+    return this._('Today route', 'आज का मार्ग');
+  }
+  get workoutDistance(): string {
+    return this._('Workout distance', 'वर्कआउट दूरी');
+  }
+  get heartRateLive(): string {
+    return this._('Heart rate (live)', 'हृदय गति (लाइव)');
+  }
+  get phoneHealth(): string {
+    return this._('Phone health', 'फोन हेल्थ');
+  }
+  get sleep(): string {
+    return this._('Sleep', 'नींद');
+  }
+  get todaySleep(): string {
+    return this._('Today sleep', 'आज की नींद');
+  }
+  stepSource(source: 'unknown' | 'pedometer' | 'health' | 'manual'): string {
+    switch (source) {
+      case 'pedometer':
+        return this._('Phone sensor', 'फोन सेंसर');
+      case 'health':
+        return this._('Phone health', 'फोन हेल्थ');
+      case 'manual':
+        return this._('Manual correction', 'मैनुअल सुधार');
+      default:
+        return this._('Saved', 'सहेजा गया');
+    }
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

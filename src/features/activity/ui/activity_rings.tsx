@@ -45,3 +45,13 @@ export function ActivityRings({ rings, size, label, animate }: { readonly rings:
     </svg>
   );
 }
+
+/** One colour per metric of the today card, the same on the detail page it opens. */
+export const METRIC_COLORS = {
+  steps: '#EF9F27',
+  workoutTime: '#2563EB',
+  workouts: '#7C3AED',
+  distance: '#0891B2',
+  heartRate: '#E11D48',
+  sleep: '#4F46E5',
+} as const;

@@ -7,6 +7,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
@@ -25,6 +26,10 @@ import { HeartRateService } from '../state/heart_rate_service';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
+import { ManualWorkoutSheetBody } from './manual_workout_sheet';
+import { TodayTotalsCard } from './today_totals_card';
+import { todayWorkoutTotalsProvider } from '../state/today_workouts';
+import type { MetricKind } from '../domain/metric_detail';
 
 function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
   return (
@@ -49,6 +54,11 @@ export function ActivityScreen() {
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
   const press = useTapAndLongPress(() => {}, openGoals);
+  const [noticeElement, notice] = useNotice();
+  const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
+  const openManualWorkout = () => void presentWorkout({ notify: notice });
+  const workouts = useWatch(todayWorkoutTotalsProvider);
+  const openMetric = (kind: MetricKind) => router.push(activityRoutes.metric.path({ kind }), 'forward', 'push');
 
   const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
@@ -66,9 +76,19 @@ export function ActivityScreen() {
     };
   }, [holder, reader]);
 
-  // Without calorie or workout records on this phone, active calories are the step estimate and exercise is 0.
-  const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, 0);
-  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(0, exerciseGoal * 60) });
+  // Active calories: the larger of the workouts' and the step estimate's; exercise: today's workout time.
+  const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, workouts.activeCalories);
+  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
+  const todayTotals = {
+    steps: steps.todaySteps,
+    source: steps.todaySource,
+    sessionCount: workouts.count,
+    trackedSessions: workouts.count,
+    workoutSeconds: workouts.activeSeconds,
+    distanceMeters: workouts.distanceMeters,
+    heartRate,
+    sleepMinutes: null,
+  };
   const specs: RingSpec[] = [
     { key: 'steps', progress: rings.steps },
     { key: 'activeCalories', progress: rings.activeCalories },
@@ -99,7 +119,7 @@ export function ActivityScreen() {
       <ul className="vl-act-legend">
         <LegendItem spec={specs[0] as RingSpec} title={t.steps} text={t.ofGoal(t.grouped(rings.steps.value), t.grouped(rings.steps.goal))} />
         <LegendItem spec={specs[1] as RingSpec} title={t.activeCalories} text={t.kcal(`${t.grouped(active)} / ${t.grouped(activeGoal)}`)} />
-        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(0)} / ${t.minutes(exerciseGoal)}`} />
+        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(Math.floor(workouts.activeSeconds / 60))} / ${t.minutes(exerciseGoal)}`} />
         <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
       </ul>
       <p className="vl-act-hint">{t.ringsHint}</p>
@@ -116,6 +136,8 @@ export function ActivityScreen() {
         </span>
         <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
       </button>
+
+      <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onOpen={openMetric} />
 
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
@@ -168,6 +190,7 @@ export function ActivityScreen() {
           </>
         ) : null}
       </ActivityCard>
+      {noticeElement}
     </ActivityPage>
   );
 }
