@@ -1,6 +1,6 @@
 /**
- * The phone's health store (step totals per interval and the hourly steps
- * of today). Nothing here throws to its caller: checks answer false, reads
+ * The phone's health store: step totals per interval, heart rate, and the
+ * records of energy, body measures, workouts and sleep. Nothing here throws to its caller: checks answer false, reads
  * answer null or an empty result. A browser has no health store and says
  * so (`isAvailable` is false).
  */
@@ -17,6 +17,55 @@ export interface HealthStore {
   ensureHeartRateAuthorized(): Promise<boolean>;
   /** Heart-rate and resting heart-rate readings (beats a minute) that end between two instants, in any order. */
   heartRateBetween(start: Date, end: Date): Promise<readonly HeartRateSample[]>;
+  /** The read permissions of every record type the activity summary reads: true when all are granted, else the answer of one request. */
+  ensureActivityAuthorized(): Promise<boolean>;
+  /** The records of one type that overlap two instants, in any order; a failed read rejects. */
+  pointsBetween(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]>;
+}
+
+/** The record types read besides steps; the sleep types are the stages of a night and the night itself (`sleepSession`). */
+export type HealthPointType =
+  | 'activeEnergy'
+  | 'basalEnergy'
+  | 'totalCalories'
+  | 'distance'
+  | 'workout'
+  | 'heartRate'
+  | 'restingHeartRate'
+  | 'heartRateVariability'
+  | 'respiratoryRate'
+  | 'bloodOxygen'
+  | 'bloodPressureSystolic'
+  | 'bloodPressureDiastolic'
+  | 'bodyTemperature'
+  | 'weight'
+  | 'water'
+  | 'floorsClimbed'
+  | 'sleepAsleep'
+  | 'sleepAwakeInBed'
+  | 'sleepAwake'
+  | 'sleepDeep'
+  | 'sleepLight'
+  | 'sleepRem'
+  | 'sleepSession'
+  | 'sleepUnknown';
+
+/** A workout's own figures, each left out when the phone has none. */
+export interface HealthWorkoutValue {
+  /** The kind of workout as the phone names it, upper case with underscores ("RUNNING"). */
+  readonly activityType: string;
+  readonly energyKcal: number | null;
+  readonly distanceMeters: number | null;
+  readonly steps: number | null;
+}
+
+/** One record: kcal, metres, bpm, ms, breaths a minute, %, mmHg, °C, kg, litres or floors by its type; a reading at an instant has `end` equal to `start`. */
+export interface HealthPoint {
+  readonly type: HealthPointType;
+  readonly value: number | null;
+  readonly start: Date;
+  readonly end: Date;
+  readonly workout?: HealthWorkoutValue;
 }
 
 /** One heart-rate reading. */
@@ -33,6 +82,9 @@ export class FakeHealthStore implements HealthStore {
   /** Steps by interval; a query sums the intervals that start inside it. */
   readonly samples: Array<{ readonly start: Date; readonly steps: number }> = [];
   readonly heartRates: HeartRateSample[] = [];
+  readonly points: HealthPoint[] = [];
+  /** Types whose reads fail. */
+  readonly failing = new Set<HealthPointType>();
   queries = 0;
 
   async isAvailable(): Promise<boolean> {
@@ -64,6 +116,17 @@ export class FakeHealthStore implements HealthStore {
     if (!this.available || !this.granted) return [];
     return this.heartRates.filter((s) => s.end >= start && s.end <= end);
   }
+
+  async ensureActivityAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async pointsBetween(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]> {
+    this.queries++;
+    if (this.failing.has(type)) throw new Error(`reading ${type} failed`);
+    if (!this.available || !this.granted) return [];
+    return this.points.filter((p) => p.type === type && p.end >= start && p.start <= end);
+  }
 }
 
 /** The browser stand-in: no health store. */
@@ -74,4 +137,6 @@ export const browserHealthStore: HealthStore = {
   stepsBetween: async () => null,
   ensureHeartRateAuthorized: async () => false,
   heartRateBetween: async () => [],
+  ensureActivityAuthorized: async () => false,
+  pointsBetween: async () => [],
 };

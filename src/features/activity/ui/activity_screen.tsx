@@ -8,6 +8,8 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { outdoorActivityTrackerProvider } from '../../workouts';
+import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
@@ -23,6 +25,9 @@ import {
   todayRingsProvider,
 } from '../state/steps_providers';
 import { HeartRateService } from '../state/heart_rate_service';
+import { phoneActivityHealthProvider } from '../state/phone_activity_state';
+import { HealthStepSource } from '../state/steps_health_source';
+import { displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
@@ -58,36 +63,46 @@ export function ActivityScreen() {
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
   const workouts = useWatch(todayWorkoutTotalsProvider);
+  const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
   const openMetric = (kind: MetricKind) => router.push(activityRoutes.metric.path({ kind }), 'forward', 'push');
 
   const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
+  const [phoneActive, setPhoneActive] = useState<number | null>(null);
+  const phone = useWatch(phoneActivityHealthProvider);
   useEffect(() => {
     let shown = true;
     holder.begin();
     void holder.refresh(true);
+    void reader.read(phoneActivityHealthProvider.notifier).refresh();
     void creditStoodHoursFromPhone(reader);
-    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
+    const health = reader.read(healthStoreProvider);
+    const service = new HeartRateService(health, () => reader.read(clockProvider).now());
     void service.latestHeartRate().then((bpm) => {
       if (shown) setHeartRate(bpm);
+    });
+    void new HealthStepSource(health).todayActiveCalories(reader.read(clockProvider).now()).then((kcal) => {
+      if (shown) setPhoneActive(kcal);
     });
     return () => {
       shown = false;
     };
   }, [holder, reader]);
 
-  // Active calories: the larger of the workouts' and the step estimate's; exercise: today's workout time.
-  const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, workouts.activeCalories);
+  // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
+  const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
+  const sleep = phone.summary?.sleep ?? null;
   const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
+  const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const todayTotals = {
     steps: steps.todaySteps,
     source: steps.todaySource,
-    sessionCount: workouts.count,
+    sessionCount: workouts.count + phoneWorkouts.length,
     trackedSessions: workouts.count,
     workoutSeconds: workouts.activeSeconds,
     distanceMeters: workouts.distanceMeters,
-    heartRate,
-    sleepMinutes: null,
+    heartRate: heartRate ?? phone.summary?.averageHeartRate ?? null,
+    sleepMinutes: sleep !== null && sleepHasAnyData(sleep) ? displayedAsleepMinutes(sleep) : null,
   };
   const specs: RingSpec[] = [
     { key: 'steps', progress: rings.steps },
