@@ -33,6 +33,11 @@ export const activityFeature: FeatureManifest = {
   screens: [
     { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
     { route: activityRoutes.stepsToday, screen: screen('loadStepsToday') },
+    { route: activityRoutes.metric, screen: screen('loadMetricDetail') },
+    { route: activityRoutes.heartRateWeek, screen: screen('loadHeartRateWeek') },
+    { route: activityRoutes.ringCalendar, screen: screen('loadRingCalendar') },
+    { route: activityRoutes.trends, screen: screen('loadTrends') },
+    { route: activityRoutes.awards, screen: screen('loadAwards') },
     { route: activityRoutes.tool, screen: screen('loadDashboard') },
   ],
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],

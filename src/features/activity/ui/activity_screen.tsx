@@ -1,7 +1,7 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
 import { useEffect, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -58,7 +58,8 @@ export function ActivityScreen() {
   const reduced = useReducedMotion();
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
-  const press = useTapAndLongPress(() => {}, openGoals);
+  const openCalendar = () => router.push(activityRoutes.ringCalendar.path(), 'forward', 'push');
+  const press = useTapAndLongPress(openCalendar, openGoals);
   const [noticeElement, notice] = useNotice();
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
@@ -138,10 +139,16 @@ export function ActivityScreen() {
         <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
       </ul>
       <p className="vl-act-hint">{t.ringsHint}</p>
-      <button type="button" className="vl-act-secondary" onClick={openGoals}>
-        <IonIcon icon={optionsOutline} aria-hidden="true" />
-        {t.setGoals}
-      </button>
+      <div className="vl-act-actions vl-act-actions--centre">
+        <button type="button" className="vl-act-secondary" onClick={openGoals}>
+          <IonIcon icon={optionsOutline} aria-hidden="true" />
+          {t.setGoals}
+        </button>
+        <button type="button" className="vl-act-secondary" onClick={openCalendar}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          {t.ringCalendar}
+        </button>
+      </div>
 
       <button type="button" className="vl-act-card vl-act-card--button" onClick={openSteps} data-testid="activity-steps-card">
         <span className="vl-act-card__title">{t.menuSteps}</span>
@@ -156,6 +163,9 @@ export function ActivityScreen() {
 
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityRoutes.heartRateWeek.path(), 'forward', 'push')}>
+          {t.heartRateWeek}
+        </button>
       </ActivityCard>
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
@@ -204,6 +214,9 @@ export function ActivityScreen() {
             </ul>
           </>
         ) : null}
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityRoutes.awards.path(), 'forward', 'push')}>
+          {t.seeAllAwards}
+        </button>
       </ActivityCard>
       {noticeElement}
     </ActivityPage>
