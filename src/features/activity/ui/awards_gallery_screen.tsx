@@ -42,7 +42,7 @@ export function AwardsGalleryScreen() {
               <li key={a.id} data-testid={`award-next-${a.id}`}>
                 <AwardMedallion award={a} size={74} earned={false} />
                 <span className="vl-act-award-grid__title">{title(a)}</span>
-                <ProgressBar fraction={awardFraction(a)} color="#1f8a66" />
+                <ProgressBar fraction={awardFraction(a)} color="#17785a" />
                 {a.target !== null && a.target >= 1 ? (
                   <small>
                     {t.grouped(a.progress ?? 0)} / {t.grouped(a.target)}

@@ -1,7 +1,7 @@
 /** Step bars against the goal: a reached day in green, the bar of today (or this month) outlined. */
 import { shortSteps, type TrendPoint } from '../domain/trends';
 
-export const STEP_COLORS = { accent: '#7DE0BD', reached: '#2FB58A', bar: '#1f8a66' } as const;
+export const STEP_COLORS = { accent: '#7DE0BD', reached: '#2FB58A', bar: '#17785a' } as const;
 
 export function StepsBarChart({
   bars,

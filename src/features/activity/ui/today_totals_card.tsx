@@ -20,10 +20,10 @@ export interface TodayTotals {
   readonly sleepMinutes: number | null;
 }
 
-function Tile({ icon, color, label, value, caption, onOpen }: { readonly icon: string; readonly color: string; readonly label: string; readonly value: ReactNode; readonly caption: string; readonly onOpen: () => void }) {
+function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly kind: MetricKind; readonly icon: string; readonly color: string; readonly label: string; readonly value: ReactNode; readonly caption: string; readonly onOpen: (kind: MetricKind) => void }) {
   return (
     <li>
-      <button type="button" className="vl-act-tile" onClick={onOpen}>
+      <button type="button" className="vl-act-tile" data-testid={`today-tile-${kind}`} onClick={() => onOpen(kind)}>
         <span className="vl-act-tile__icon" style={{ color, background: `${color}21` }} aria-hidden="true">
           <IonIcon icon={icon} />
         </span>
@@ -58,29 +58,31 @@ export function TodayTotalsCard({ totals, onAddWorkout, onOpen }: { readonly tot
         </button>
       </div>
       <ul className="vl-act-tiles">
-        <Tile icon={footstepsOutline} color={METRIC_COLORS.steps} label={t.steps} value={t.grouped(totals.steps)} caption={t.stepSource(totals.source)} onOpen={() => onOpen('steps')} />
+        <Tile icon={footstepsOutline} color={METRIC_COLORS.steps} label={t.steps} value={t.grouped(totals.steps)} caption={t.stepSource(totals.source)} kind="steps" onOpen={onOpen} />
         <Tile
           icon={timerOutline}
           color={METRIC_COLORS.workoutTime}
           label={t.workoutTime}
           value={formatDuration(totals.workoutSeconds)}
           caption={totals.sessionCount === 0 ? t.noSessionsToday : t.sessions(totals.sessionCount)}
-          onOpen={() => onOpen('workoutTime')}
+          kind="workoutTime"
+          onOpen={onOpen}
         />
-        <Tile icon={fitnessOutline} color={METRIC_COLORS.workouts} label={t.workouts} value={String(totals.sessionCount)} caption={t.trackedAndPhone} onOpen={() => onOpen('workouts')} />
+        <Tile icon={fitnessOutline} color={METRIC_COLORS.workouts} label={t.workouts} value={String(totals.sessionCount)} caption={t.trackedAndPhone} kind="workouts" onOpen={onOpen} />
         <Tile
           icon={navigateOutline}
           color={METRIC_COLORS.distance}
           label={t.distance}
           value={formatDistance(totals.distanceMeters)}
           caption={totals.trackedSessions > 0 ? t.todayRoute : t.workoutDistance}
-          onOpen={() => onOpen('distance')}
+          kind="distance"
+          onOpen={onOpen}
         />
         {totals.heartRate !== null ? (
-          <Tile icon={heartOutline} color={METRIC_COLORS.heartRate} label={t.heartRateLive} value={t.bpm(totals.heartRate)} caption={t.phoneHealth} onOpen={() => onOpen('heartRate')} />
+          <Tile icon={heartOutline} color={METRIC_COLORS.heartRate} label={t.heartRateLive} value={t.bpm(totals.heartRate)} caption={t.phoneHealth} kind="heartRate" onOpen={onOpen} />
         ) : null}
         {totals.sleepMinutes !== null ? (
-          <Tile icon={bedOutline} color={METRIC_COLORS.sleep} label={t.sleep} value={formatDuration(totals.sleepMinutes * 60)} caption={t.todaySleep} onOpen={() => onOpen('sleep')} />
+          <Tile icon={bedOutline} color={METRIC_COLORS.sleep} label={t.sleep} value={formatDuration(totals.sleepMinutes * 60)} caption={t.todaySleep} kind="sleep" onOpen={onOpen} />
         ) : null}
       </ul>
     </section>
