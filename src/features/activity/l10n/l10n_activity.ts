@@ -450,6 +450,21 @@ export class ActivityTexts extends L10n {
   get noHeartRateSamples(): string {
     return 'No heart-rate samples yet';
   }
+  get standMove(): string {
+    return this._('Stand up & move reminder', 'खड़े होने और चलने का रिमाइंडर');
+  }
+  get standMoveHint(): string {
+    return this._('A nudge at 10 minutes to each work hour while the stand goal is open', 'स्टैंड लक्ष्य अधूरा रहने तक हर कार्य-घंटे से 10 मिनट पहले याद दिलाएँ');
+  }
+  get from(): string {
+    return this._('From', 'से');
+  }
+  get until(): string {
+    return this._('Until', 'तक');
+  }
+  get untilBeforeFrom(): string {
+    return this._('The last hour cannot come before the first.', 'अंतिम घंटा पहले घंटे से पहले नहीं हो सकता।');
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

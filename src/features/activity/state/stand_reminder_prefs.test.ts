@@ -7,10 +7,10 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS, KEY_WORK_END, KEY_WORK_START } from '../data/activity_keys';
 import { StepReminderNotifier } from './stand_reminder_prefs';
 
-async function holder(seed: Record<string, unknown> = {}) {
+async function holder() {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(seed));
+  const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend({}));
   const store = new LocalStore(prefs, new KeyModel(ACTIVITY_KEYS), box);
   await store.openSealedValues();
   return { store, notifier: new StepReminderNotifier(store) };
