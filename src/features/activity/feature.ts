@@ -8,15 +8,8 @@ export const activityRoutes = {
   dashboard: defineRoute('/activity'),
   /** Today's steps against the goal. */
   stepsToday: defineRoute('/activity/steps'),
-  /** One of today's figures in detail. */
-  metric: defineRoute('/activity/metric/:kind'),
-  /** The last seven days of heart rate. */
-  heartRateWeek: defineRoute('/activity/heart-rate'),
-  /** The rings of every day since the first, by month. */
-  ringCalendar: defineRoute('/activity/rings'),
-  /** Step trends over weeks, months and the year. */
-  trends: defineRoute('/activity/steps/trends'),
-  awards: defineRoute('/activity/awards'),
+  /** The dashboard's other pages by name: the rings calendar, trends, awards, the heart-rate week and today's figures (`ui/page_paths.ts`). */
+  page: defineRoute('/activity/view/:page'),
   /** The dashboard opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   tool: defineRoute(toolRoutes.tool.path({ id: 'davAvuri' })),
 } as const;
@@ -33,11 +26,7 @@ export const activityFeature: FeatureManifest = {
   screens: [
     { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
     { route: activityRoutes.stepsToday, screen: screen('loadStepsToday') },
-    { route: activityRoutes.metric, screen: screen('loadMetricDetail') },
-    { route: activityRoutes.heartRateWeek, screen: screen('loadHeartRateWeek') },
-    { route: activityRoutes.ringCalendar, screen: screen('loadRingCalendar') },
-    { route: activityRoutes.trends, screen: screen('loadTrends') },
-    { route: activityRoutes.awards, screen: screen('loadAwards') },
+    { route: activityRoutes.page, screen: screen('loadPage') },
     { route: activityRoutes.tool, screen: screen('loadDashboard') },
   ],
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],

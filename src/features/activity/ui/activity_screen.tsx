@@ -15,6 +15,7 @@ import { activityRoutes } from '../feature';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
 import { stepsKm } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { activityPagePath } from './page_paths';
 import {
   activeCalorieGoalProvider,
   awardsSummaryProvider,
@@ -58,14 +59,14 @@ export function ActivityScreen() {
   const reduced = useReducedMotion();
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
-  const openCalendar = () => router.push(activityRoutes.ringCalendar.path(), 'forward', 'push');
+  const openCalendar = () => router.push(activityPagePath('rings'), 'forward', 'push');
   const press = useTapAndLongPress(openCalendar, openGoals);
   const [noticeElement, notice] = useNotice();
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
   const workouts = useWatch(todayWorkoutTotalsProvider);
   const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
-  const openMetric = (kind: MetricKind) => router.push(activityRoutes.metric.path({ kind }), 'forward', 'push');
+  const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
   const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
@@ -163,7 +164,7 @@ export function ActivityScreen() {
 
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityRoutes.heartRateWeek.path(), 'forward', 'push')}>
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
           {t.heartRateWeek}
         </button>
       </ActivityCard>
@@ -214,7 +215,7 @@ export function ActivityScreen() {
             </ul>
           </>
         ) : null}
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityRoutes.awards.path(), 'forward', 'push')}>
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('awards'), 'forward', 'push')}>
           {t.seeAllAwards}
         </button>
       </ActivityCard>

@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { createOutline, informationCircleOutline, trendingUpOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
-import { activityRoutes } from '../feature';
-import { dayHasHeartRate, layoutBars, metricKindFromName, type MetricPoint } from '../domain/metric_detail';
+import { dayHasHeartRate, layoutBars, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { activityPagePath } from './page_paths';
 import { HeartRateService } from '../state/heart_rate_service';
 import { healthStoreProvider } from '../state/health_ports';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
@@ -40,12 +39,11 @@ function MetricBars({ points, accent, highlightIndex, todayLabel }: { readonly p
   );
 }
 
-export function MetricDetailScreen() {
+export function MetricDetailScreen({ kind }: { readonly kind: MetricKind }) {
   const t = useTexts(ActivityTexts);
   const types = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
   const reader = useReader();
-  const kind = metricKindFromName(useRouteParams(activityRoutes.metric)?.kind) ?? 'steps';
   const steps = useWatch(stepsProvider);
   const goal = useWatch(stepGoalProvider);
   const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
@@ -116,14 +114,14 @@ export function MetricDetailScreen() {
             <IonIcon icon={createOutline} aria-hidden="true" />
             {t.correctToday}
           </button>
-          <button type="button" className="vl-act-primary" onClick={() => router.push(activityRoutes.trends.path(), 'forward', 'push')}>
+          <button type="button" className="vl-act-primary" onClick={() => router.push(activityPagePath('trends'), 'forward', 'push')}>
             <IonIcon icon={trendingUpOutline} aria-hidden="true" />
             {t.trends}
           </button>
         </div>
       ) : kind === 'heartRate' ? (
         <div className="vl-act-actions">
-          <button type="button" className="vl-act-primary" onClick={() => router.push(activityRoutes.heartRateWeek.path(), 'forward', 'push')}>
+          <button type="button" className="vl-act-primary" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
             {t.seeWeek}
           </button>
         </div>

@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { addCircleOutline, informationCircleOutline, optionsOutline, trendingUpOutline } from 'ionicons/icons';
-import { activityRoutes } from '../feature';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -11,6 +10,7 @@ import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { RingProgress } from '../domain/rings';
 import { stepsKm, weekBars } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { activityPagePath } from './page_paths';
 import { stepGoalProvider, stepsProvider } from '../state/steps_providers';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { GoalsSheetBody } from './goals_sheet';
@@ -55,7 +55,7 @@ export function StepsTodayScreen() {
           <button type="button" className="vl-act-icon-button" aria-label={t.addSteps} onClick={() => void presentManual({})}>
             <IonIcon icon={addCircleOutline} aria-hidden="true" />
           </button>
-          <button type="button" className="vl-act-icon-button" aria-label={t.trends} onClick={() => router.push(activityRoutes.trends.path(), 'forward', 'push')}>
+          <button type="button" className="vl-act-icon-button" aria-label={t.trends} onClick={() => router.push(activityPagePath('trends'), 'forward', 'push')}>
             <IonIcon icon={trendingUpOutline} aria-hidden="true" />
           </button>
           <button type="button" className="vl-act-icon-button" aria-label={t.goals} onClick={() => void presentGoals({})}>
