@@ -465,6 +465,12 @@ export class ActivityTexts extends L10n {
   get untilBeforeFrom(): string {
     return this._('The last hour cannot come before the first.', 'अंतिम घंटा पहले घंटे से पहले नहीं हो सकता।');
   }
+  paceDetail(steps: string, stepGoal: string, active: string, activeGoal: string, total: string): string {
+    return this._(
+      `Steps ${steps} / ${stepGoal} · Active ${active} / ${activeGoal} kcal goal · Total burned ${total} kcal`,
+      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} कि.कै. लक्ष्य · कुल खर्च ${total} कि.कै.`,
+    );
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

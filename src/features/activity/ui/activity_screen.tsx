@@ -28,14 +28,19 @@ import {
 import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
-import { displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
+import { DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
 import { TodayTotalsCard } from './today_totals_card';
+import { PaceBanner } from './pace_banner';
+import { paceMessage } from '../domain/pace_banner';
+import { profileProvider } from '../../../core/state/providers';
 import { todayWorkoutTotalsProvider } from '../state/today_workouts';
 import type { MetricKind } from '../domain/metric_detail';
+
+const startOfDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
 function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
   return (
@@ -65,12 +70,14 @@ export function ActivityScreen() {
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
   const workouts = useWatch(todayWorkoutTotalsProvider);
+  const profile = useWatch(profileProvider);
   const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
   const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
   const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
   const [phoneActive, setPhoneActive] = useState<number | null>(null);
+  const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
   const phone = useWatch(phoneActivityHealthProvider);
   useEffect(() => {
     let shown = true;
@@ -83,8 +90,13 @@ export function ActivityScreen() {
     void service.latestHeartRate().then((bpm) => {
       if (shown) setHeartRate(bpm);
     });
-    void new HealthStepSource(health).todayActiveCalories(reader.read(clockProvider).now()).then((kcal) => {
+    const source = new HealthStepSource(health);
+    const now = reader.read(clockProvider).now();
+    void source.todayActiveCalories(now).then((kcal) => {
       if (shown) setPhoneActive(kcal);
+    });
+    void source.todayTotalCalories(now).then((kcal) => {
+      if (shown) setPhoneTotal(kcal);
     });
     return () => {
       shown = false;
@@ -94,6 +106,8 @@ export function ActivityScreen() {
   // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
   const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
   const sleep = phone.summary?.sleep ?? null;
+  // Without the phone's figure, the day's burn is the resting rate so far and the active calories.
+  const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(reader.read(clockProvider).now()), reader.read(clockProvider).now(), DEFAULT_RESTING_KCAL_PER_DAY) + active;
   const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const todayTotals = {
@@ -139,6 +153,11 @@ export function ActivityScreen() {
         <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(Math.floor(workouts.activeSeconds / 60))} / ${t.minutes(exerciseGoal)}`} />
         <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
       </ul>
+      <PaceBanner
+        message={paceMessage(reader.read(clockProvider).now(), profile, steps.todaySteps, rings.steps.goal, active, activeGoal)}
+        detail={t.paceDetail(t.grouped(steps.todaySteps), t.grouped(rings.steps.goal), t.grouped(active), t.grouped(activeGoal), t.grouped(totalCalories))}
+        animate={!reduced}
+      />
       <p className="vl-act-hint">{t.ringsHint}</p>
       <div className="vl-act-actions vl-act-actions--centre">
         <button type="button" className="vl-act-secondary" onClick={openGoals}>
