@@ -471,6 +471,48 @@ export class ActivityTexts extends L10n {
       `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} कि.कै. लक्ष्य · कुल खर्च ${total} कि.कै.`,
     );
   }
+  get stressTitle(): string {
+    return this._('Stress level', 'तनाव स्तर');
+  }
+  get stressSource(): string {
+    return this._('From the phone health data: HRV and resting HR', 'फ़ोन के स्वास्थ्य डेटा से: HRV और आराम HR');
+  }
+  stressLabel(level: 'low' | 'moderate' | 'high'): string {
+    return level === 'low' ? this._('Low stress', 'कम तनाव') : level === 'moderate' ? this._('Moderate stress', 'मध्यम तनाव') : this._('High stress', 'अधिक तनाव');
+  }
+  get restingHr(): string {
+    return this._('Resting HR', 'आराम HR');
+  }
+  get meditationTitle(): string {
+    return this._('Meditation minutes', 'ध्यान मिनट');
+  }
+  get meditationBody(): string {
+    return this._('Breathing exercise time from the Meditation tool is counted here too.', 'ध्यान टूल के श्वास अभ्यास का समय भी यहाँ गिना जाता है।');
+  }
+  get meditationOpen(): string {
+    return this._('Open Meditation', 'ध्यान खोलें');
+  }
+  meditationMinutes(n: number): string {
+    return this._(n === 1 ? '1 min' : `${n} min`, `${n} मिनट`);
+  }
+  get thisMonth(): string {
+    return this._('This month', 'इस महीने');
+  }
+  get total(): string {
+    return this._('Total', 'कुल');
+  }
+  daysUnit(n: number): string {
+    return this._(n === 1 ? '1 day' : `${n} days`, `${n} दिन`);
+  }
+  get nextAward(): string {
+    return this._('Next award', 'अगला पुरस्कार');
+  }
+  get hrv(): string {
+    return 'HRV';
+  }
+  ms(n: number): string {
+    return `${n} ms`;
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

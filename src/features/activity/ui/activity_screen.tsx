@@ -35,6 +35,7 @@ import { GoalsSheetBody } from './goals_sheet';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
 import { TodayTotalsCard } from './today_totals_card';
 import { PaceBanner } from './pace_banner';
+import { MeditationCard, StressCard } from './wellbeing_cards';
 import { paceMessage } from '../domain/pace_banner';
 import { profileProvider } from '../../../core/state/providers';
 import { todayWorkoutTotalsProvider } from '../state/today_workouts';
@@ -187,6 +188,9 @@ export function ActivityScreen() {
           {t.heartRateWeek}
         </button>
       </ActivityCard>
+
+      <StressCard summary={phone.summary} />
+      <MeditationCard />
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
         <ul className="vl-act-status">

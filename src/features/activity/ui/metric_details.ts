@@ -160,7 +160,7 @@ export function buildMetricDetail(kind: MetricKind, inp: MetricInputs, t: Activi
         facts: [
           { label: t.liveLatest, value: latest === null ? MISSING : t.bpm(latest) },
           { label: t.weekAverage, value: week.average === null ? MISSING : t.bpm(week.average) },
-          { label: 'HRV', value: inp.summary?.heartRateVariabilityMs == null ? MISSING : `${inp.summary.heartRateVariabilityMs} ms` },
+          { label: t.hrv, value: inp.summary?.heartRateVariabilityMs == null ? MISSING : t.ms(inp.summary.heartRateVariabilityMs) },
           { label: t.resting, value: inp.summary?.restingHeartRate == null ? MISSING : t.bpm(inp.summary.restingHeartRate) },
         ],
         notes: [t.heartRateNote],
