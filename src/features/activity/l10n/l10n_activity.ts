@@ -513,6 +513,15 @@ export class ActivityTexts extends L10n {
   ms(n: number): string {
     return `${n} ms`;
   }
+  get wellDone(): string {
+    return this._('Well done!', 'बहुत बढ़िया!');
+  }
+  get standGoalHit(): string {
+    return this._("You hit today's stand goal — you stood all day!", 'आपने आज का स्टैंड लक्ष्य पूरा कर लिया — आप पूरे दिन खड़े हुए!');
+  }
+  get nice(): string {
+    return this._('Nice', 'शाबाश');
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

@@ -1,5 +1,5 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -8,6 +8,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonAlert } from '../../../core/ui/ionic_deferred';
 import { outdoorActivityTrackerProvider } from '../../workouts';
 import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
@@ -88,9 +89,13 @@ export function ActivityScreen() {
     void creditStoodHoursFromPhone(reader);
     const health = reader.read(healthStoreProvider);
     const service = new HeartRateService(health, () => reader.read(clockProvider).now());
-    void service.latestHeartRate().then((bpm) => {
-      if (shown) setHeartRate(bpm);
-    });
+    // The latest reading now and every 30 s while the dashboard is open; a poll without a reading keeps the last one.
+    const poll = () =>
+      void service.latestHeartRate().then((bpm) => {
+        if (shown && bpm !== null) setHeartRate(bpm);
+      });
+    void service.ensureAuthorized().then(poll);
+    const hrTimer = setInterval(poll, 30_000);
     const source = new HealthStepSource(health);
     const now = reader.read(clockProvider).now();
     void source.todayActiveCalories(now).then((kcal) => {
@@ -101,6 +106,7 @@ export function ActivityScreen() {
     });
     return () => {
       shown = false;
+      clearInterval(hrTimer);
     };
   }, [holder, reader]);
 
@@ -110,6 +116,14 @@ export function ActivityScreen() {
   // Without the phone's figure, the day's burn is the resting rate so far and the active calories.
   const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(reader.read(clockProvider).now()), reader.read(clockProvider).now(), DEFAULT_RESTING_KCAL_PER_DAY) + active;
   const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
+  // The stand ring closing while the dashboard is open is celebrated once; a ring opened again by a raised goal may be again.
+  const standClosed = rings.stand.closed;
+  const wasClosed = useRef<boolean | null>(null);
+  const [celebrate, setCelebrate] = useState(false);
+  useEffect(() => {
+    if (wasClosed.current === false && standClosed) setCelebrate(true);
+    wasClosed.current = standClosed;
+  }, [standClosed]);
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const todayTotals = {
     steps: steps.todaySteps,
@@ -243,6 +257,7 @@ export function ActivityScreen() {
         </button>
       </ActivityCard>
       {noticeElement}
+      <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>
   );
 }
