@@ -7,6 +7,7 @@ import { formatDistance, formatDuration } from '../../workouts';
 import type { MetricKind } from '../domain/metric_detail';
 import type { StepTotalSource } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { CardHead } from './activity_page';
 import { METRIC_COLORS } from './activity_rings';
 
 export interface TodayTotals {
@@ -43,20 +44,21 @@ export function TodayTotalsCard({ totals, onAddWorkout, onOpen }: { readonly tot
   const t = useTexts(ActivityTexts);
   return (
     <section className="vl-act-card" aria-labelledby="vl-act-today" data-testid="activity-today-card">
-      <div className="vl-act-card__head">
-        <span className="vl-act-card__badge" aria-hidden="true">
-          <IonIcon icon={medkitOutline} />
-        </span>
-        <div className="vl-act-card__head-text">
-          <h2 id="vl-act-today" className="vl-act-card__title">
-            {t.todaySummary}
-          </h2>
-          <span className="vl-act-card__sub">{t.tapTileHint}</span>
-        </div>
-        <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
-        </button>
-      </div>
+      <CardHead
+        picture={
+          <span className="vl-act-card__badge" aria-hidden="true">
+            <IonIcon icon={medkitOutline} />
+          </span>
+        }
+        titleId="vl-act-today"
+        title={t.todaySummary}
+        sub={t.tapTileHint}
+        end={
+          <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          </button>
+        }
+      />
       <ul className="vl-act-tiles">
         <Tile icon={footstepsOutline} color={METRIC_COLORS.steps} label={t.steps} value={t.grouped(totals.steps)} caption={t.stepSource(totals.source)} kind="steps" onOpen={onOpen} />
         <Tile

@@ -6,7 +6,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { meditationStatsProvider, wellnessRoutes } from '../../meditation';
 import { stressLevelOf, type PhoneActivitySummary } from '../domain/phone_activity';
 import { ActivityTexts } from '../l10n/l10n_activity';
-import { ProgressBar } from './activity_page';
+import { CardHead, ProgressBar } from './activity_page';
 
 const STRESS = {
   low: { color: '#15803D', icon: happyOutline },
@@ -22,20 +22,21 @@ export function StressCard({ summary }: { readonly summary: PhoneActivitySummary
   const look = STRESS[level];
   return (
     <section className="vl-act-card" aria-labelledby="vl-act-stress" data-testid="activity-stress-card">
-      <div className="vl-act-card__head">
-        <span className="vl-act-tile__icon" style={{ color: look.color, background: `${look.color}24` }} aria-hidden="true">
-          <IonIcon icon={look.icon} />
-        </span>
-        <div className="vl-act-card__head-text">
-          <h2 id="vl-act-stress" className="vl-act-card__title">
-            {t.stressTitle}
-          </h2>
-          <span className="vl-act-card__sub">{t.stressSource}</span>
-        </div>
-        <span className="vl-act-pill" style={{ color: look.color, borderColor: `${look.color}59`, background: `${look.color}1F` }}>
-          {t.stressLabel(level)}
-        </span>
-      </div>
+      <CardHead
+        picture={
+          <span className="vl-act-tile__icon" style={{ color: look.color, background: `${look.color}24` }} aria-hidden="true">
+            <IonIcon icon={look.icon} />
+          </span>
+        }
+        titleId="vl-act-stress"
+        title={t.stressTitle}
+        sub={t.stressSource}
+        end={
+          <span className="vl-act-pill" style={{ color: look.color, borderColor: `${look.color}59`, background: `${look.color}1F` }}>
+            {t.stressLabel(level)}
+          </span>
+        }
+      />
       <dl className="vl-act-stats vl-act-facts-grid">
         <div className="vl-act-stat">
           <dt>{t.hrv}</dt>
@@ -63,32 +64,17 @@ export function MeditationCard() {
   ] as const;
   return (
     <section className="vl-act-card" aria-labelledby="vl-act-meditation" data-testid="activity-meditation-card">
-      <div className="vl-act-card__head">
-        <svg width="58" height="58" viewBox="0 0 100 100" aria-hidden="true" className="vl-act-orb">
-          <defs>
-            <linearGradient id="vl-act-orb-fill" x1="0" y1="0" x2="1" y2="1">
-              <stop offset="0%" stopColor="#14B8A6" />
-              <stop offset="100%" stopColor="#6366F1" />
-            </linearGradient>
-          </defs>
-          <circle cx="50" cy="50" r="48" fill="url(#vl-act-orb-fill)" />
-          <circle cx="50" cy="50" r="35" fill="none" stroke="#fff" strokeWidth="4" className="vl-act-orb__ring" />
-          {Array.from({ length: 6 }, (_, k) => {
-            const a = ((k * 60 - 90) * Math.PI) / 180;
-            return <circle key={k} cx={50 + 12.5 * Math.cos(a)} cy={50 + 12.5 * Math.sin(a)} r="11" fill="#fff" fillOpacity="0.72" />;
-          })}
-          <circle cx="50" cy="50" r="9" fill="#fff" fillOpacity="0.88" />
-        </svg>
-        <div className="vl-act-card__head-text">
-          <h2 id="vl-act-meditation" className="vl-act-card__title">
-            {t.meditationTitle}
-          </h2>
-          <span className="vl-act-card__sub">{t.meditationBody}</span>
-        </div>
-        <button type="button" className="vl-act-icon-button" aria-label={t.meditationOpen} title={t.meditationOpen} onClick={() => router.push(wellnessRoutes.meditation.path(), 'forward', 'push')}>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
-      </div>
+      <CardHead
+        picture={<MeditationOrb />}
+        titleId="vl-act-meditation"
+        title={t.meditationTitle}
+        sub={t.meditationBody}
+        end={
+          <button type="button" className="vl-act-icon-button" aria-label={t.meditationOpen} title={t.meditationOpen} onClick={() => router.push(wellnessRoutes.meditation.path(), 'forward', 'push')}>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        }
+      />
       <dl className="vl-act-stats vl-act-facts-grid">
         {tiles.map(([icon, label, minutes]) => (
           <div key={label} className="vl-act-stat">
@@ -124,5 +110,26 @@ export function MeditationCard() {
         </div>
       ) : null}
     </section>
+  );
+}
+
+/** The meditation card's emblem: a teal-to-indigo disc with a ring and six petals. */
+function MeditationOrb() {
+  return (
+    <svg width="58" height="58" viewBox="0 0 100 100" aria-hidden="true" className="vl-act-orb">
+      <defs>
+        <linearGradient id="vl-act-orb-fill" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0%" stopColor="#14B8A6" />
+          <stop offset="100%" stopColor="#6366F1" />
+        </linearGradient>
+      </defs>
+      <circle cx="50" cy="50" r="48" fill="url(#vl-act-orb-fill)" />
+      <circle cx="50" cy="50" r="35" fill="none" stroke="#fff" strokeWidth="4" className="vl-act-orb__ring" />
+      {Array.from({ length: 6 }, (_, k) => {
+        const a = ((k * 60 - 90) * Math.PI) / 180;
+        return <circle key={k} cx={50 + 12.5 * Math.cos(a)} cy={50 + 12.5 * Math.sin(a)} r="11" fill="#fff" fillOpacity="0.72" />;
+      })}
+      <circle cx="50" cy="50" r="9" fill="#fff" fillOpacity="0.88" />
+    </svg>
   );
 }
