@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openActivityDashboard, still } from './activity_support';
-import { launch, screenshot, seriousAxeViolations, type Seed } from './support';
+import { launch, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -33,6 +33,8 @@ const TEXTS = {
     allAwards: 'All awards',
     trends: 'Trends',
     month: 'Month',
+    setGoals: 'Set goals',
+    reminder: 'Stand up & move reminder',
     steps: 'Steps & activity',
     heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 Step-Goal Day',
@@ -46,6 +48,8 @@ const TEXTS = {
     allAwards: 'सभी पुरस्कार',
     trends: 'ट्रेंड',
     month: 'महीना',
+    setGoals: 'लक्ष्य तय करें',
+    reminder: 'खड़े होने और चलने का रिमाइंडर',
     steps: 'कदम और गतिविधि',
     heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 कदम-लक्ष्य दिन',
@@ -153,6 +157,17 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
       await look(page, `activity-${lang}-dark-${name}`);
       await back(page, id);
     }
+    // The stand reminder switches on in the goals sheet, showing its work hours.
+    await dash.getByRole('button', { name: t.setGoals }).click();
+    const goals = page.locator('[data-testid="activity-goals-sheet"]');
+    await goals.waitFor({ state: 'visible' });
+    await goals.getByRole('switch', { name: new RegExp(t.reminder) }).check();
+    await expect.poll(() => goals.locator('[data-testid="stand-reminder"] select').first().inputValue()).toBe('10');
+    await expect.poll(async () => (await readStoredEntry(page, 'steps_reminder_on'))?.value).toBe(true);
+    await look(page, `activity-${lang}-dark-goals-reminder`);
+    await page.keyboard.press('Escape');
+    await goals.waitFor({ state: 'detached' });
+
     await dash.getByRole('button', { name: t.addWorkout }).click();
     await page.locator('[data-testid="manual-workout-sheet"]').waitFor({ state: 'visible' });
     await look(page, `activity-${lang}-dark-workout-sheet`);
