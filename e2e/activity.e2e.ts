@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openActivityDashboard, still } from './activity_support';
-import { launch, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { showActivityDashboard, still } from './activity_support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -26,7 +26,7 @@ const TEXTS = {
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
-  return openActivityDashboard(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR });
+  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR }).then(showActivityDashboard);
 }
 
 describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {

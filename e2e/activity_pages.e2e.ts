@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openActivityDashboard, still } from './activity_support';
-import { launch, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { showActivityDashboard, still } from './activity_support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -57,7 +57,7 @@ const TEXTS = {
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
-  return openActivityDashboard(browser, appUrl, { ...opts, at: MONDAY, seed: SEED });
+  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: SEED }).then(showActivityDashboard);
 }
 
 /** Looks at a page: a still screenshot and no serious accessibility fault. */
