@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { showActivityDashboard, still } from './activity_support';
 import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
@@ -24,26 +25,8 @@ const TEXTS = {
   hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', of: (v: string, g: string) => `${g} में से ${v}`, done: 'पूर्ण' },
 } as const;
 
-/** Waits until no page transition or drawing animation is still running, for a still screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
-  );
-  await page.locator('.ion-page-invisible').waitFor({ state: 'detached' });
-}
-
-async function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR });
-  await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
-  await page.locator('#activity-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return {
-    page,
-    close: async () => {
-      expect(errors).toEqual([]);
-      await close();
-    },
-  };
+function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
+  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR }).then(showActivityDashboard);
 }
 
 describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {

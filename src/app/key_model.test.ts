@@ -195,6 +195,7 @@ describe("the app's key model", () => {
       'steps_history_json',
       'steps_history_sources_json',
       'steps_stand_hours_json',
+      'phone_activity_summary_json',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
       // The saved workouts (their GPS routes) and the workout in flight, plain in earlier versions.

@@ -8,6 +8,8 @@ export const activityRoutes = {
   dashboard: defineRoute('/activity'),
   /** Today's steps against the goal. */
   stepsToday: defineRoute('/activity/steps'),
+  /** The dashboard's other pages by name: the rings calendar, trends, awards, the heart-rate week and today's figures (`ui/page_paths.ts`). */
+  page: defineRoute('/activity/view/:page'),
   /** The dashboard opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
   tool: defineRoute(toolRoutes.tool.path({ id: 'davAvuri' })),
 } as const;
@@ -24,6 +26,7 @@ export const activityFeature: FeatureManifest = {
   screens: [
     { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
     { route: activityRoutes.stepsToday, screen: screen('loadStepsToday') },
+    { route: activityRoutes.page, screen: screen('loadPage') },
     { route: activityRoutes.tool, screen: screen('loadDashboard') },
   ],
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],

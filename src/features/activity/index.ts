@@ -1,3 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
 export { activityRoutes } from './feature';
-export { standGoalProvider, standHoursProvider, stepGoalProvider, stepsProvider, type StepsView } from './state/steps_providers';
+export { standGoalProvider, standHoursProvider, standHoursTodayCountProvider, stepGoalProvider, stepsProvider, type StepsView } from './state/steps_providers';
+export { stepReminderProvider } from './state/stand_reminder_prefs';
+export { todayActivityForJournalProvider, type ActivityDayForJournal } from './state/today_workouts';

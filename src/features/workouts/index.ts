@@ -3,5 +3,7 @@ export { workoutRoutes } from './feature';
 export { outdoorActivityTrackerProvider } from './state/workout_providers';
 export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
 export type { ActivityDaySummary, ActivityDaySegment, ActivityTypeBreakdown, ImportedWorkoutSummary, WorkoutDayTotals } from './domain/outdoor_workout_stats';
+export { OutdoorActivityType } from './domain/outdoor_activity_type';
+export type { OutdoorActivitySession } from './domain/outdoor_records';
 export { formatDistance, formatDuration } from './domain/workout_formats';
 export { OutdoorWorkoutTexts } from './l10n/l10n_outdoor_workout';

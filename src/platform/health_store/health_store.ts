@@ -1,9 +1,9 @@
 /**
- * The phone's health store (step totals per interval, the hourly steps of
- * today, heart rate, and the workouts the app sends). Nothing here throws
+ * The phone's health store: step totals per interval, heart rate, and the
+ * records of energy, body measures, workouts and sleep, and the workouts the app sends. Nothing here throws
  * to its caller: checks and writes answer false, reads answer null or an
- * empty result. A browser has no health store and says so (`isAvailable`
- * is false).
+ * empty result. A browser has no health store and says
+ * so (`isAvailable` is false).
  */
 
 export interface HealthStore {
@@ -25,6 +25,10 @@ export interface HealthStore {
    * adding a second one.
    */
   writeWorkout(workout: HealthWorkout): Promise<boolean>;
+  /** The read permissions of every record type the activity summary reads: true when all are granted, else the answer of one request. */
+  ensureActivityAuthorized(): Promise<boolean>;
+  /** The records of one type that overlap two instants, in any order; a failed read rejects. */
+  pointsBetween(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]>;
 }
 
 /** The workout kinds the store knows. */
@@ -40,6 +44,51 @@ export interface HealthWorkout {
   readonly distanceMeters: number | null;
   /** Whole kcal; left out below 1. */
   readonly activeCalories: number | null;
+}
+
+
+/** The record types read besides steps; the sleep types are the stages of a night and the night itself (`sleepSession`). */
+export type HealthPointType =
+  | 'activeEnergy'
+  | 'basalEnergy'
+  | 'totalCalories'
+  | 'distance'
+  | 'workout'
+  | 'heartRate'
+  | 'restingHeartRate'
+  | 'heartRateVariability'
+  | 'respiratoryRate'
+  | 'bloodOxygen'
+  | 'bloodPressureSystolic'
+  | 'bloodPressureDiastolic'
+  | 'bodyTemperature'
+  | 'weight'
+  | 'water'
+  | 'floorsClimbed'
+  | 'sleepAsleep'
+  | 'sleepAwakeInBed'
+  | 'sleepAwake'
+  | 'sleepDeep'
+  | 'sleepLight'
+  | 'sleepRem'
+  | 'sleepSession'
+  | 'sleepUnknown';
+/** A workout's own figures, each left out when the phone has none. */
+export interface HealthWorkoutValue {
+  /** The kind of workout as the phone names it, upper case with underscores ("RUNNING"). */
+  readonly activityType: string;
+  readonly energyKcal: number | null;
+  readonly distanceMeters: number | null;
+  readonly steps: number | null;
+}
+
+/** One record: kcal, metres, bpm, ms, breaths a minute, %, mmHg, °C, kg, litres or floors by its type; a reading at an instant has `end` equal to `start`. */
+export interface HealthPoint {
+  readonly type: HealthPointType;
+  readonly value: number | null;
+  readonly start: Date;
+  readonly end: Date;
+  readonly workout?: HealthWorkoutValue;
 }
 
 /** One heart-rate reading. */
@@ -58,6 +107,9 @@ export class FakeHealthStore implements HealthStore {
   readonly heartRates: HeartRateSample[] = [];
   /** The workouts written, by record id. */
   readonly workouts = new Map<string, HealthWorkout>();
+  readonly points: HealthPoint[] = [];
+  /** Types whose reads fail. */
+  readonly failing = new Set<HealthPointType>();
   queries = 0;
 
   async isAvailable(): Promise<boolean> {
@@ -95,6 +147,17 @@ export class FakeHealthStore implements HealthStore {
     this.workouts.set(workout.id, workout);
     return true;
   }
+
+  async ensureActivityAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
+  async pointsBetween(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]> {
+    this.queries++;
+    if (this.failing.has(type)) throw new Error(`reading ${type} failed`);
+    if (!this.available || !this.granted) return [];
+    return this.points.filter((p) => p.type === type && p.end >= start && p.start <= end);
+  }
 }
 
 /** The browser stand-in: no health store. */
@@ -106,4 +169,6 @@ export const browserHealthStore: HealthStore = {
   ensureHeartRateAuthorized: async () => false,
   heartRateBetween: async () => [],
   writeWorkout: async () => false,
+  ensureActivityAuthorized: async () => false,
+  pointsBetween: async () => [],
 };

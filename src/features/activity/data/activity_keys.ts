@@ -13,6 +13,8 @@ export const KEY_STEPS_HISTORY = defineKey({ name: 'steps_history_json', kind: '
 export const KEY_STEPS_SOURCES = defineKey({ name: 'steps_history_sources_json', kind: 'json', sealed: true, classes: { migrationOrder: 1403 } });
 /** Day key to the ascending hours credited as stood. */
 export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind: 'json', sealed: true, classes: { migrationOrder: 1404 } });
+/** The last health summary read from the phone, kept as one JSON object. */
+export const KEY_PHONE_ACTIVITY_SUMMARY = defineKey({ name: 'phone_activity_summary_json', kind: 'json', sealed: true, classes: { migrationOrder: 1405 } });
 
 const goal = (name: string, fallback: number) => defineKey({ name, kind: 'int', sealed: false, readsDouble: true, decode: (n) => Math.trunc(n), encode: (n) => n, fallback: () => fallback });
 
@@ -29,6 +31,7 @@ export const ACTIVITY_KEYS: readonly KeyDeclaration[] = [
   KEY_STEPS_HISTORY,
   KEY_STEPS_SOURCES,
   KEY_STAND_HOURS,
+  KEY_PHONE_ACTIVITY_SUMMARY,
   KEY_STEP_GOAL,
   KEY_STAND_GOAL,
   KEY_EXERCISE_GOAL_MINUTES,

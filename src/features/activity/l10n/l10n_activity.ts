@@ -124,6 +124,404 @@ export class ActivityTexts extends L10n {
   get stepsSaved(): string {
     return this._('Steps saved', 'कदम सहेजे गए');
   }
+  get manualWorkout(): string {
+    return this._('Manual workout', 'मैन्युअल वर्कआउट');
+  }
+  get workoutType(): string {
+    return this._('Workout type', 'वर्कआउट प्रकार');
+  }
+  get caloriesBurned(): string {
+    return this._('Calories burned', 'कैलोरी बर्न');
+  }
+  get totalTime(): string {
+    return this._('Total time', 'कुल समय');
+  }
+  get minUnit(): string {
+    return this._('min', 'मिनट');
+  }
+  get saveWorkout(): string {
+    return this._('Save workout', 'वर्कआउट सहेजें');
+  }
+  get enterCalories(): string {
+    return this._('Enter calories', 'कैलोरी दर्ज करें');
+  }
+  get enterTime(): string {
+    return this._('Enter time', 'समय दर्ज करें');
+  }
+  get timeTooHigh(): string {
+    return this._('Time is too high', 'समय बहुत अधिक है');
+  }
+  get workoutSaved(): string {
+    return this._('Workout saved', 'वर्कआउट सहेजा गया');
+  }
+  get workoutNotSaved(): string {
+    return this._('Workout not saved', 'वर्कआउट नहीं सहेजा गया');
+  }
+  get todaySummary(): string {
+    return this._('Today', 'आज का सार');
+  }
+  get tapTileHint(): string {
+    return this._('Tap any tile for detail', 'किसी भी कार्ड पर टैप करें');
+  }
+  get addWorkout(): string {
+    return this._('Add workout', 'वर्कआउट जोड़ें');
+  }
+  get workoutTime(): string {
+    return this._('Workout time', 'वर्कआउट समय');
+  }
+  get workouts(): string {
+    return this._('Workouts', 'वर्कआउट');
+  }
+  get trackedAndPhone(): string {
+    return this._('Tracked + phone', 'रिकॉर्ड और फोन');
+  }
+  get noSessionsToday(): string {
+    return this._('No sessions today', 'आज कोई सेशन नहीं');
+  }
+  sessions(n: number): string {
+    return this._(`${n} sessions`, `${n} सेशन`);
+  }
+  get todayRoute(): string {
+    return this._('Today route', 'आज का मार्ग');
+  }
+  get workoutDistance(): string {
+    return this._('Workout distance', 'वर्कआउट दूरी');
+  }
+  get heartRateLive(): string {
+    return this._('Heart rate (live)', 'हृदय गति (लाइव)');
+  }
+  get phoneHealth(): string {
+    return this._('Phone health', 'फोन हेल्थ');
+  }
+  get sleep(): string {
+    return this._('Sleep', 'नींद');
+  }
+  get todaySleep(): string {
+    return this._('Today sleep', 'आज की नींद');
+  }
+  stepSource(source: 'unknown' | 'pedometer' | 'health' | 'manual'): string {
+    switch (source) {
+      case 'pedometer':
+        return this._('Phone sensor', 'फोन सेंसर');
+      case 'health':
+        return this._('Phone health', 'फोन हेल्थ');
+      case 'manual':
+        return this._('Manual correction', 'मैनुअल सुधार');
+      default:
+        return this._('Saved', 'सहेजा गया');
+    }
+  }
+  get ringCalendar(): string {
+    return this._('Ring calendar', 'रिंग कैलेंडर');
+  }
+  get standRow(): string {
+    return this._('Stand', 'खड़े रहें');
+  }
+  get selectDay(): string {
+    return this._('Select a day', 'दिन चुनें');
+  }
+  get selectPastDayHelp(): string {
+    return this._('Past days in this calendar can show ring detail.', 'इस कैलेंडर में पिछले दिनों की रिंग जानकारी दिख सकती है।');
+  }
+  get noRingDataForDay(): string {
+    return this._('No ring data for this day yet.', 'इस दिन के लिए अभी रिंग डेटा नहीं है।');
+  }
+  get hrsUnit(): string {
+    return this._('hrs', 'घं');
+  }
+  get previousMonth(): string {
+    return this._('Previous month', 'पिछला महीना');
+  }
+  get nextMonth(): string {
+    return this._('Next month', 'अगला महीना');
+  }
+  get calendarWeekHeaders(): readonly string[] {
+    return this.isHindi ? ['र', 'सो', 'मं', 'बु', 'गु', 'शु', 'श'] : ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+  }
+  get trends(): string {
+    return this._('Trends', 'ट्रेंड');
+  }
+  trendRange(range: 'week' | 'month' | 'year'): string {
+    return range === 'week' ? this._('Week', 'सप्ताह') : range === 'month' ? this._('Month', 'महीना') : this._('Year', 'वर्ष');
+  }
+  totalForRange(range: string): string {
+    return this._(`Total steps this ${range.toLowerCase()}`, `इस ${range} के कुल कदम`);
+  }
+  get totalSteps(): string {
+    return this._('Total steps', 'कुल कदम');
+  }
+  get averageActiveDay(): string {
+    return this._('Average per active day', 'प्रति सक्रिय दिन औसत');
+  }
+  get totalDistance(): string {
+    return this._('Total distance', 'कुल दूरी');
+  }
+  get averageDistance(): string {
+    return this._('Average distance', 'औसत दूरी');
+  }
+  get daysAboveGoal(): string {
+    return this._('Days at goal', 'लक्ष्य पूरे हुए दिन');
+  }
+  get percentGoal(): string {
+    return this._('Of goal on an active day', 'सक्रिय दिन पर लक्ष्य का');
+  }
+  monthShortName(month: number): string {
+    return (this.isHindi ? MONTHS_HI : MONTHS_EN)[month - 1] ?? '';
+  }
+  get awardsHeroTitle(): string {
+    return this._('Your awards', 'आपके पुरस्कार');
+  }
+  get awardsHeroBody(): string {
+    return this._('Close your rings day after day to earn medals, streaks and records.', 'पदक, श्रृंखलाएँ और रिकॉर्ड पाने के लिए रोज़ अपनी रिंग पूरी करें।');
+  }
+  get earned(): string {
+    return this._('Earned', 'अर्जित');
+  }
+  get currentStreak(): string {
+    return this._('Current streak', 'वर्तमान श्रृंखला');
+  }
+  get bestDay(): string {
+    return this._('Best day', 'सर्वश्रेष्ठ दिन');
+  }
+  get goForIt(): string {
+    return this._('Go for it', 'इन्हें पाएँ');
+  }
+  get goForItSub(): string {
+    return this._('The awards closest to being earned.', 'वे पुरस्कार जो सबसे नज़दीक हैं।');
+  }
+  get firstAwardInvite(): string {
+    return this._('Close your rings to earn your first award.', 'अपना पहला पुरस्कार पाने के लिए रिंग पूरी करें।');
+  }
+  get seeAllAwards(): string {
+    return this._('All awards', 'सभी पुरस्कार');
+  }
+  awardKind(kind: 'perfectDay' | 'stepGoal' | 'streak' | 'perfectWeek' | 'perfectMonth' | 'record'): string {
+    switch (kind) {
+      case 'perfectDay':
+        return this._('Perfect days', 'संपूर्ण दिन');
+      case 'stepGoal':
+        return this._('Step goals', 'कदम लक्ष्य');
+      case 'streak':
+        return this._('Streaks', 'श्रृंखलाएँ');
+      case 'perfectWeek':
+        return this._('Perfect weeks', 'संपूर्ण सप्ताह');
+      case 'perfectMonth':
+        return this._('Perfect months', 'संपूर्ण महीने');
+      default:
+        return this._('Records', 'रिकॉर्ड');
+    }
+  }
+  // The heart-rate week page reads in English in both languages, as the phone's health data names its figures.
+  get heartRateWeek(): string {
+    return 'Heart rate this week';
+  }
+  get dailyMinMax(): string {
+    return 'Daily min and max';
+  }
+  heartRateWeekLine(avg: number, min: number | null, max: number | null): string {
+    return `Average ${avg} bpm · Min ${min ?? '--'} · Max ${max ?? '--'}`;
+  }
+  get noHeartRateWeek(): string {
+    return 'No heart-rate samples found in phone health data for this week.';
+  }
+  get heartRateSourceNote(): string {
+    return 'Data is read from the phone health database. If a day is blank, the phone did not provide heart-rate samples for that day.';
+  }
+  get weekTrend(): string {
+    return this._('7-day average', '7-दिन औसत');
+  }
+  get seeWeek(): string {
+    return this._('This week', 'इस सप्ताह');
+  }
+  get dailyTotalFrom(): string {
+    return this._('Daily total shown from', 'दैनिक कुल का स्रोत:');
+  }
+  get stepsThisWeek(): string {
+    return this._('Steps this week', 'इस सप्ताह के कदम');
+  }
+  get goal(): string {
+    return this._('Goal', 'लक्ष्य');
+  }
+  get progress(): string {
+    return this._('Progress', 'प्रगति');
+  }
+  get stepsLeft(): string {
+    return this._('Steps left', 'शेष कदम');
+  }
+  get stepsNoteSource(): string {
+    return this._(
+      "Steps come from the phone's step counter, its health data when you allow it, or a total you type in.",
+      'कदम फ़ोन के स्टेप काउंटर, अनुमति देने पर उसके स्वास्थ्य डेटा, या आपके लिखे कुल से आते हैं।',
+    );
+  }
+  get stepsNoteCorrect(): string {
+    return this._('If the total looks wrong, correct today by hand; the phone then keeps your figure.', 'कुल गलत लगे तो आज का कुल स्वयं सुधारें; फिर फ़ोन आपका आँकड़ा रखता है।');
+  }
+  get correctToday(): string {
+    return this._('Correct today', 'आज सुधारें');
+  }
+  get activeDurationToday(): string {
+    return this._('Active duration today', 'आज की सक्रिय अवधि');
+  }
+  get sessionTimeline(): string {
+    return this._('Session timeline', 'सेशन समयरेखा');
+  }
+  get paused(): string {
+    return this._('Paused', 'रुका');
+  }
+  get updated(): string {
+    return this._('Updated', 'अपडेट');
+  }
+  get workoutTimeNote(): string {
+    return this._('Workouts recorded in this app come first; overlapping phone-health workouts are counted once.', 'इस ऐप में दर्ज वर्कआउट पहले गिने जाते हैं; एक ही समय के फ़ोन हेल्थ वर्कआउट एक बार गिने जाते हैं।');
+  }
+  get sessionsToday(): string {
+    return this._('Sessions today', 'आज के सेशन');
+  }
+  get workoutMix(): string {
+    return this._('Workout mix', 'वर्कआउट मिश्रण');
+  }
+  get fromPhone(): string {
+    return this._('From phone', 'फ़ोन से');
+  }
+  get tracked(): string {
+    return this._('Tracked', 'रिकॉर्ड किए');
+  }
+  get phoneWorkout(): string {
+    return this._('Phone', 'फ़ोन');
+  }
+  get workoutsNote(): string {
+    return this._('Open a saved workout to see its route, pauses, places and share card.', 'किसी सहेजे वर्कआउट को खोलकर उसका मार्ग, विराम, स्थान और शेयर कार्ड देखें।');
+  }
+  get trackedDistanceToday(): string {
+    return this._('Tracked distance today', 'आज की रिकॉर्ड दूरी');
+  }
+  get distanceBySession(): string {
+    return this._('Distance by session', 'सेशन अनुसार दूरी');
+  }
+  get avgPace(): string {
+    return this._('Avg pace', 'औसत गति');
+  }
+  get longest(): string {
+    return this._('Longest', 'सबसे लंबा');
+  }
+  get distanceNote(): string {
+    return this._("This distance comes from today's GPS workouts in this app.", 'यह दूरी इस ऐप के आज के GPS वर्कआउट से है।');
+  }
+  get heartRateSubtitle(): string {
+    return this._('From the phone health data', 'फ़ोन के स्वास्थ्य डेटा से');
+  }
+  get liveLatest(): string {
+    return this._('Live/latest', 'लाइव/नवीनतम');
+  }
+  get weekAverage(): string {
+    return this._('7-day avg', '7-दिन औसत');
+  }
+  get resting(): string {
+    return this._('Resting', 'विश्राम');
+  }
+  get heartRateNote(): string {
+    return this._('A watch or ring may take a few minutes to sync its heart rate to the phone.', 'घड़ी या रिंग को हृदय गति फ़ोन पर भेजने में कुछ मिनट लग सकते हैं।');
+  }
+  get todayPhoneSleep(): string {
+    return this._('Today phone sleep', 'आज फ़ोन से नींद');
+  }
+  get sleepStages(): string {
+    return this._('Sleep stages', 'नींद के चरण');
+  }
+  sleepStage(stage: 'light' | 'deep' | 'rem' | 'awake' | 'sleep'): string {
+    const words = { light: ['Light', 'हल्की'], deep: ['Deep', 'गहरी'], rem: ['REM', 'REM'], awake: ['Awake', 'जागे'], sleep: ['Sleep', 'नींद'] } as const;
+    return this._(words[stage][0], words[stage][1]);
+  }
+  get start(): string {
+    return this._('Start', 'शुरू');
+  }
+  get end(): string {
+    return this._('End', 'समाप्त');
+  }
+  get sleepNote(): string {
+    return this._("Sleep comes from the phone's health data and updates after the phone or a wearable syncs.", 'नींद फ़ोन के स्वास्थ्य डेटा से आती है और फ़ोन या पहनने वाले उपकरण के सिंक होने पर बदलती है।');
+  }
+  /** A calendar day as a screen reader hears it; the figures read in English in both languages. */
+  ringDayLabel(day: number, figures: { steps: number; stand: number; habits: number } | null): string {
+    const base = this._(`Day ${day}`, `दिन ${day}`);
+    return figures === null ? base : `${base}, ${figures.steps} steps, ${figures.stand} stand hours, ${figures.habits} habits`;
+  }
+  get noHeartRateSamples(): string {
+    return 'No heart-rate samples yet';
+  }
+  get standMove(): string {
+    return this._('Stand up & move reminder', 'खड़े होने और चलने का रिमाइंडर');
+  }
+  get standMoveHint(): string {
+    return this._('A nudge at 10 minutes to each work hour while the stand goal is open', 'स्टैंड लक्ष्य अधूरा रहने तक हर कार्य-घंटे से 10 मिनट पहले याद दिलाएँ');
+  }
+  get from(): string {
+    return this._('From', 'से');
+  }
+  get until(): string {
+    return this._('Until', 'तक');
+  }
+  get untilBeforeFrom(): string {
+    return this._('The last hour cannot come before the first.', 'अंतिम घंटा पहले घंटे से पहले नहीं हो सकता।');
+  }
+  paceDetail(steps: string, stepGoal: string, active: string, activeGoal: string, total: string): string {
+    return this._(
+      `Steps ${steps} / ${stepGoal} · Active ${active} / ${activeGoal} kcal goal · Total burned ${total} kcal`,
+      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} कि.कै. लक्ष्य · कुल खर्च ${total} कि.कै.`,
+    );
+  }
+  get stressTitle(): string {
+    return this._('Stress level', 'तनाव स्तर');
+  }
+  get stressSource(): string {
+    return this._('From the phone health data: HRV and resting HR', 'फ़ोन के स्वास्थ्य डेटा से: HRV और आराम HR');
+  }
+  stressLabel(level: 'low' | 'moderate' | 'high'): string {
+    return level === 'low' ? this._('Low stress', 'कम तनाव') : level === 'moderate' ? this._('Moderate stress', 'मध्यम तनाव') : this._('High stress', 'अधिक तनाव');
+  }
+  get restingHr(): string {
+    return this._('Resting HR', 'आराम HR');
+  }
+  get meditationTitle(): string {
+    return this._('Meditation minutes', 'ध्यान मिनट');
+  }
+  get meditationBody(): string {
+    return this._('Breathing exercise time from the Meditation tool is counted here too.', 'ध्यान टूल के श्वास अभ्यास का समय भी यहाँ गिना जाता है।');
+  }
+  get meditationOpen(): string {
+    return this._('Open Meditation', 'ध्यान खोलें');
+  }
+  meditationMinutes(n: number): string {
+    return this._(n === 1 ? '1 min' : `${n} min`, `${n} मिनट`);
+  }
+  get thisMonth(): string {
+    return this._('This month', 'इस महीने');
+  }
+  get total(): string {
+    return this._('Total', 'कुल');
+  }
+  daysUnit(n: number): string {
+    return this._(n === 1 ? '1 day' : `${n} days`, `${n} दिन`);
+  }
+  get nextAward(): string {
+    return this._('Next award', 'अगला पुरस्कार');
+  }
+  get hrv(): string {
+    return 'HRV';
+  }
+  ms(n: number): string {
+    return `${n} ms`;
+  }
+  get wellDone(): string {
+    return this._('Well done!', 'बहुत बढ़िया!');
+  }
+  get standGoalHit(): string {
+    return this._("You hit today's stand goal — you stood all day!", 'आपने आज का स्टैंड लक्ष्य पूरा कर लिया — आप पूरे दिन खड़े हुए!');
+  }
+  get nice(): string {
+    return this._('Nice', 'शाबाश');
+  }
   decrease(what: string): string {
     return this._(`Lower ${what}`, `${what} घटाएँ`);
   }

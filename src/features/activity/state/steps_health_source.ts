@@ -1,6 +1,12 @@
-/** Step totals from the phone's health store, by day and by hour of today. Never throws. */
+/**
+ * The phone's health store as the activity screens read it: step totals by
+ * day and by hour of today, today's calories and the 30-day activity
+ * summary. Never throws: a failed read gives null or an empty result.
+ */
 import { addDays, habitYmd, localToday } from '../../../core/domain/dates';
-import type { HealthStore } from '../../../platform/health_store/health_store';
+import type { HealthPoint, HealthPointType, HealthStore } from '../../../platform/health_store/health_store';
+import { buildActivitySummary, HEALTH_SLEEP_TYPES, restingCalories, type PhoneActivitySummary } from '../domain/phone_activity';
+import { stoodHours } from '../domain/rings';
 
 /** The most days read one query a day. */
 const DAILY_QUERY_MAX = 366;
@@ -67,4 +73,111 @@ export class HealthStepSource {
     }
     return out;
   }
+
+  async ensureActivityAuthorized(): Promise<boolean> {
+    return this.health.ensureActivityAuthorized().catch(() => false);
+  }
+
+  /** A type's records between two instants; a failed read gives none. */
+  private async points(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]> {
+    try {
+      return await this.health.pointsBetween(type, start, end);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Today's active energy, rounded; null when the phone has none or the read fails. */
+  async todayActiveCalories(now: Date): Promise<number | null> {
+    try {
+      const points = await this.health.pointsBetween('activeEnergy', midnight(now), now);
+      return points.length === 0 ? null : Math.round(sumValues(points));
+    } catch {
+      return null;
+    }
+  }
+
+  /** Today's resting energy so far (the default rate when the phone has none); null without a health store or below 1. */
+  async todayRestingCalories(now: Date): Promise<number | null> {
+    if (!(await this.isAvailable())) return null;
+    try {
+      const n = await this.resting(midnight(now), now, true);
+      return n < 1 ? null : n;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Today's total energy: the phone's total, or resting plus active when that is more; null below 1. */
+  async todayTotalCalories(now: Date): Promise<number | null> {
+    try {
+      const start = midnight(now);
+      const active = await this.health.pointsBetween('activeEnergy', start, now);
+      const total = await this.health.pointsBetween('totalCalories', start, now);
+      const resting = await this.resting(start, now, active.length > 0 || total.length > 0);
+      const best = Math.max(Math.round(sumValues(total)), resting + Math.round(sumValues(active)));
+      return best < 1 ? null : best;
+    } catch {
+      return null;
+    }
+  }
+
+  private async resting(start: Date, end: Date, defaultAllowed: boolean): Promise<number> {
+    const basal = await this.points('basalEnergy', start, end);
+    const lookBack = await this.lookBackIfNeeded(basal, start, end);
+    return restingCalories(start, end, basal, defaultAllowed, () => lookBack);
+  }
+
+  /** The last 30 days as one summary; null when anything fails. */
+  async activitySummary(now: Date): Promise<PhoneActivitySummary | null> {
+    try {
+      const rangeStart = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (SUMMARY_DAYS - 1));
+      const dailySteps = await this.dailyTotals(SUMMARY_DAYS, now);
+      const points = new Map<string, readonly HealthPoint[]>();
+      for (const type of SUMMARY_TYPES) points.set(type, await this.points(type, rangeStart, now));
+      const todayFloors = await this.points('floorsClimbed', midnight(now), now);
+      for (const type of HEALTH_SLEEP_TYPES) points.set(type, await this.points(type as HealthPointType, rangeStart, now));
+      const stood = stoodHours(await this.hourlySteps(now)).size;
+      const lookBack = await this.lookBackIfNeeded(points.get('basalEnergy') ?? [], rangeStart, now);
+      return buildActivitySummary({ now, rangeStart, dailySteps, points, todayFloors, stoodHoursToday: stood, lookBack: () => lookBack });
+    } catch {
+      return null;
+    }
+  }
+
+  private async lookBackIfNeeded(basal: readonly HealthPoint[], start: Date, end: Date): Promise<readonly HealthPoint[]> {
+    return proRatedOrRated(basal) ? [] : this.points('basalEnergy', new Date(start.getTime() - LOOK_BACK_MS), end);
+  }
+}
+
+const SUMMARY_DAYS = 30;
+const LOOK_BACK_MS = 30 * 86_400_000;
+const SUMMARY_TYPES: readonly HealthPointType[] = [
+  'activeEnergy',
+  'basalEnergy',
+  'totalCalories',
+  'distance',
+  'workout',
+  'heartRate',
+  'restingHeartRate',
+  'heartRateVariability',
+  'respiratoryRate',
+  'bloodOxygen',
+  'bloodPressureSystolic',
+  'bloodPressureDiastolic',
+  'bodyTemperature',
+  'weight',
+  'water',
+  'floorsClimbed',
+];
+
+function sumValues(points: readonly HealthPoint[]): number {
+  let sum = 0;
+  for (const p of points) if (typeof p.value === 'number' && Number.isFinite(p.value)) sum += p.value;
+  return sum;
+}
+
+/** Whether the basal records already answer: an interval of energy, or a daily rate. */
+function proRatedOrRated(basal: readonly HealthPoint[]): boolean {
+  return basal.some((p) => typeof p.value === 'number' && Number.isFinite(p.value) && (p.end > p.start ? p.value > 0 : p.value >= 500 && p.value <= 5_000));
 }

@@ -13,7 +13,21 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { HABIT_KEYS } from '../../habits/data/habit_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
-import { creditStoodHoursFromPhone, healthStoreProvider, standGoalProvider, standGoalReachedTodayProvider, standHoursProvider, stoodHoursTodayProvider, stepCounterProvider, stepGoalProvider, stepsProvider, todayRingsProvider } from './steps_providers';
+import { KEY_PHONE_ACTIVITY_SUMMARY } from '../data/activity_keys';
+import { phoneActivityHealthProvider } from './phone_activity_state';
+import {
+  creditStoodHoursFromPhone,
+  healthStoreProvider,
+  standGoalProvider,
+  standGoalReachedTodayProvider,
+  standHoursProvider,
+  standHoursTodayCountProvider,
+  stoodHoursTodayProvider,
+  stepCounterProvider,
+  stepGoalProvider,
+  stepsProvider,
+  todayRingsProvider,
+} from './steps_providers';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -36,7 +50,7 @@ async function setup() {
     stepCounterProvider.overrideWithValue(counter),
   ]);
   containers.push(container);
-  return { container, health, counter, holder: container.read(stepsProvider.notifier) };
+  return { container, store, health, counter, holder: container.read(stepsProvider.notifier) };
 }
 
 describe('the steps state', () => {
@@ -88,5 +102,33 @@ describe('the steps state', () => {
     expect([...container.read(stoodHoursTodayProvider)].sort((a, b) => a - b)).toEqual([7, 8, 9]);
     await container.read(standGoalProvider.notifier).set(3);
     expect(container.read(standGoalReachedTodayProvider)).toBe(true);
+  });
+
+  it('counts the phone summary stand hours without making clock hours of them, and keeps a sealed copy', async () => {
+    const { container, store, health } = await setup();
+    await container.read(standHoursProvider.notifier).credit('2026-03-05', [9, 10]);
+    // 50 steps in each of the first five hours of today.
+    for (let h = 0; h < 5; h++) health.samples.push({ start: new Date(`2026-03-05T0${h}:10:00+05:30`), steps: 50 });
+    health.points.push({ type: 'activeEnergy', value: 120, start: new Date('2026-03-05T08:00:00+05:30'), end: new Date('2026-03-05T09:00:00+05:30') });
+    await container.read(phoneActivityHealthProvider.notifier).refresh();
+    expect(container.read(phoneActivityHealthProvider)).toMatchObject({ needsAccess: false, error: null, summary: { standHours: 5, activeCalories: 120 } });
+    expect([...container.read(stoodHoursTodayProvider)]).toEqual([9, 10]);
+    expect(container.read(standHoursTodayCountProvider)).toBe(5);
+    expect(container.read(todayRingsProvider).stand.value).toBe(5);
+    await container.read(standGoalProvider.notifier).set(5);
+    expect(container.read(standGoalReachedTodayProvider)).toBe(true);
+    await expect.poll(() => store.readJson(KEY_PHONE_ACTIVITY_SUMMARY, (j) => j as Record<string, unknown>, () => null)).toMatchObject({ standHours: 5, activeCalories: 120, workouts: [] });
+  });
+
+  it.each([
+    ['no health store', { available: false, granted: true }, { needsAccess: true, error: 'health_unavailable' }],
+    ['access refused', { available: true, granted: false }, { needsAccess: true, error: null }],
+  ] as const)('drops the summary with %s', async (_, port, expected) => {
+    const { container, health } = await setup();
+    await container.read(phoneActivityHealthProvider.notifier).refresh();
+    expect(container.read(phoneActivityHealthProvider).summary).not.toBeNull();
+    Object.assign(health, port);
+    await container.read(phoneActivityHealthProvider.notifier).refresh();
+    expect(container.read(phoneActivityHealthProvider)).toEqual({ ...expected, summary: null });
   });
 });

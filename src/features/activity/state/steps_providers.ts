@@ -9,8 +9,6 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { Notifier, notifierProvider, provider, type Reader } from '../../../core/state/provider_core';
 import { storedSetting } from '../../../core/state/stored_notifier';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { healthStoreProvider } from '../../../core/state/health_store_provider';
-import { browserStepCounter, type StepCounter } from '../../../platform/step_counter/step_counter';
 import { habitsProvider } from '../../habits';
 import {
   KEY_ACTIVE_CALORIE_GOAL,
@@ -20,15 +18,15 @@ import {
 } from '../data/activity_keys';
 import { loadStandHours, saveStandHours } from '../data/steps_store';
 import { computeAwards, type AwardsSummary } from '../domain/awards';
-import { buildDayHistory, buildDayRings, standGoalReached, stoodHours, type DayRecord, type DayRings } from '../domain/rings';
+import { buildDayHistory, buildDayRings, RingProgress, stoodHours, type DayRecord, type DayRings } from '../domain/rings';
 import { clampManualSteps, type StepTotalSource } from '../domain/steps';
 import type { StepsState } from '../domain/steps_state';
+import { healthStoreProvider, stepCounterProvider } from './health_ports';
+import { phoneActivityHealthProvider } from './phone_activity_state';
 import { HealthStepSource } from './steps_health_source';
 import { StepService, type StepSnapshot } from './step_service';
 
-/** The phone's step counter; the phone's start-up hands in its own, the browser has none. */
-export const stepCounterProvider = provider<StepCounter>('stepCounterProvider', () => browserStepCounter);
-export { healthStoreProvider } from '../../../core/state/health_store_provider';
+export { healthStoreProvider, stepCounterProvider } from './health_ports';
 
 /** Today's steps, the day history (also as `days`, as other features read it) and today's source. */
 export interface StepsView extends StepsState {
@@ -175,15 +173,25 @@ export class StandHoursNotifier extends StoredNotifier<StandHours> {
 
 export const standHoursProvider = notifierProvider<StandHoursNotifier, StandHours>('standHoursProvider', (ref) => new StandHoursNotifier(ref.watch(localStoreProvider)));
 
-/** Today's stood hours (the local record). */
+/** Today's stood hours (the local record): which hours of the day. */
 export const stoodHoursTodayProvider = provider<ReadonlySet<number>>('stoodHoursTodayProvider', (ref) => {
   const today = habitYmd(localToday(ref.read(clockProvider).now()));
   return ref.watch(standHoursProvider).get(today) ?? NO_HOURS;
 });
 
-export const standGoalReachedTodayProvider = provider<boolean>('standGoalReachedTodayProvider', (ref) =>
-  standGoalReached(ref.watch(stoodHoursTodayProvider), ref.watch(standGoalProvider)),
+/**
+ * How many hours of today count as stood: the local record's, or the phone
+ * health summary's count when that is more. The phone gives only a count,
+ * so it is never shown as hours of the clock.
+ */
+export const standHoursTodayCountProvider = provider<number>('standHoursTodayCountProvider', (ref) =>
+  Math.max(ref.watch(stoodHoursTodayProvider).size, ref.watch(phoneActivityHealthProvider).summary?.standHours ?? 0),
 );
+
+export const standGoalReachedTodayProvider = provider<boolean>('standGoalReachedTodayProvider', (ref) => {
+  const goal = ref.watch(standGoalProvider);
+  return goal >= 1 && ref.watch(standHoursTodayCountProvider) >= goal;
+});
 
 export const todayRingsProvider = provider<DayRings>('todayRingsProvider', (ref) => {
   const now = ref.read(clockProvider).now();
@@ -193,7 +201,7 @@ export const todayRingsProvider = provider<DayRings>('todayRingsProvider', (ref)
     { steps: ref.watch(stepGoalProvider), stand: ref.watch(standGoalProvider) },
     ref.watch(stepsProvider).todaySteps,
     ref.watch(stoodHoursTodayProvider),
-  );
+  ).copyWith({ stand: new RingProgress(ref.watch(standHoursTodayCountProvider), ref.watch(standGoalProvider)) });
 });
 
 export const dayHistoryProvider = provider<readonly DayRecord[]>('dayHistoryProvider', (ref) => {

@@ -56,3 +56,19 @@ export function SheetHead({ title, closeLabel, onClose }: { readonly title: stri
     </div>
   );
 }
+
+/** A card's heading row: a picture, the title over a line of text, and what goes at its end. */
+export function CardHead({ picture, titleId, title, sub, end }: { readonly picture: ReactNode; readonly titleId: string; readonly title: string; readonly sub: string; readonly end?: ReactNode }) {
+  return (
+    <div className="vl-act-card__head">
+      {picture}
+      <div className="vl-act-card__head-text">
+        <h2 id={titleId} className="vl-act-card__title">
+          {title}
+        </h2>
+        <span className="vl-act-card__sub">{sub}</span>
+      </div>
+      {end}
+    </div>
+  );
+}

@@ -7,6 +7,7 @@ export const RING_COLORS = {
   activeCalories: '#F97316',
   exercise: '#34D399',
   stand: '#2FB58A',
+  habits: '#7C3AED',
 } as const;
 
 export interface RingSpec {
@@ -14,12 +15,13 @@ export interface RingSpec {
   readonly progress: RingProgress;
 }
 
-export function ActivityRings({ rings, size, label, animate }: { readonly rings: readonly RingSpec[]; readonly size: number; readonly label: string; readonly animate: boolean }) {
-  const stroke = size * 0.075;
+/** Without a label the drawing is left to the text beside it. */
+export function ActivityRings({ rings, size, label, animate }: { readonly rings: readonly RingSpec[]; readonly size: number; readonly label?: string; readonly animate: boolean }) {
+  const stroke = size * (rings.length <= 3 ? 0.12 : 0.075);
   const gap = stroke * 0.25;
   const c = size / 2;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label={label} className={animate ? 'vl-act-rings vl-act-rings--animate' : 'vl-act-rings'}>
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? true : undefined} className={animate ? 'vl-act-rings vl-act-rings--animate' : 'vl-act-rings'}>
       {rings.map((r, i) => {
         const radius = c - stroke / 2 - i * (stroke + gap);
         const length = 2 * Math.PI * radius;
@@ -45,3 +47,13 @@ export function ActivityRings({ rings, size, label, animate }: { readonly rings:
     </svg>
   );
 }
+
+/** One colour per metric of the today card, the same on the detail page it opens. */
+export const METRIC_COLORS = {
+  steps: '#EF9F27',
+  workoutTime: '#2563EB',
+  workouts: '#7C3AED',
+  distance: '#0891B2',
+  heartRate: '#E11D48',
+  sleep: '#4F46E5',
+} as const;

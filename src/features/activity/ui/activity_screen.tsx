@@ -1,17 +1,22 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonAlert } from '../../../core/ui/ionic_deferred';
+import { outdoorActivityTrackerProvider } from '../../workouts';
+import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
 import { stepsKm } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { activityPagePath } from './page_paths';
 import {
   activeCalorieGoalProvider,
   awardsSummaryProvider,
@@ -22,11 +27,24 @@ import {
   todayRingsProvider,
 } from '../state/steps_providers';
 import { HeartRateService } from '../state/heart_rate_service';
+import { phoneActivityHealthProvider } from '../state/phone_activity_state';
+import { HealthStepSource } from '../state/steps_health_source';
+import { DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
+import { ManualWorkoutSheetBody } from './manual_workout_sheet';
+import { TodayTotalsCard } from './today_totals_card';
+import { PaceBanner } from './pace_banner';
+import { MeditationCard, StressCard } from './wellbeing_cards';
+import { paceMessage } from '../domain/pace_banner';
+import { profileProvider } from '../../../core/state/providers';
+import { todayWorkoutTotalsProvider } from '../state/today_workouts';
+import type { MetricKind } from '../domain/metric_detail';
+
+const startOfDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
 function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
   return (
@@ -50,27 +68,75 @@ export function ActivityScreen() {
   const reduced = useReducedMotion();
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
-  const press = useTapAndLongPress(() => {}, openGoals);
+  const openCalendar = () => router.push(activityPagePath('rings'), 'forward', 'push');
+  const press = useTapAndLongPress(openCalendar, openGoals);
+  const [noticeElement, notice] = useNotice();
+  const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
+  const openManualWorkout = () => void presentWorkout({ notify: notice });
+  const workouts = useWatch(todayWorkoutTotalsProvider);
+  const profile = useWatch(profileProvider);
+  const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
+  const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
   const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
+  const [phoneActive, setPhoneActive] = useState<number | null>(null);
+  const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
+  const phone = useWatch(phoneActivityHealthProvider);
   useEffect(() => {
     let shown = true;
     holder.begin();
     void holder.refresh(true);
+    void reader.read(phoneActivityHealthProvider.notifier).refresh();
     void creditStoodHoursFromPhone(reader);
-    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
-    void service.latestHeartRate().then((bpm) => {
-      if (shown) setHeartRate(bpm);
+    const health = reader.read(healthStoreProvider);
+    const service = new HeartRateService(health, () => reader.read(clockProvider).now());
+    // The latest reading now and every 30 s while the dashboard is open; a poll without a reading keeps the last one.
+    const poll = () =>
+      void service.latestHeartRate().then((bpm) => {
+        if (shown && bpm !== null) setHeartRate(bpm);
+      });
+    void service.ensureAuthorized().then(poll);
+    const hrTimer = setInterval(poll, 30_000);
+    const source = new HealthStepSource(health);
+    const now = reader.read(clockProvider).now();
+    void source.todayActiveCalories(now).then((kcal) => {
+      if (shown) setPhoneActive(kcal);
+    });
+    void source.todayTotalCalories(now).then((kcal) => {
+      if (shown) setPhoneTotal(kcal);
     });
     return () => {
       shown = false;
+      clearInterval(hrTimer);
     };
   }, [holder, reader]);
 
-  // Without calorie or workout records on this phone, active calories are the step estimate and exercise is 0.
-  const active = effectiveActiveCaloriesForSteps(0, steps.todaySteps, 0);
-  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(0, exerciseGoal * 60) });
+  // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
+  const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
+  const sleep = phone.summary?.sleep ?? null;
+  // Without the phone's figure, the day's burn is the resting rate so far and the active calories.
+  const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(reader.read(clockProvider).now()), reader.read(clockProvider).now(), DEFAULT_RESTING_KCAL_PER_DAY) + active;
+  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
+  // The stand ring closing while the dashboard is open is celebrated once; a ring opened again by a raised goal may be again.
+  const standClosed = rings.stand.closed;
+  const wasClosed = useRef<boolean | null>(null);
+  const [celebrate, setCelebrate] = useState(false);
+  useEffect(() => {
+    if (wasClosed.current === false && standClosed) setCelebrate(true);
+    wasClosed.current = standClosed;
+  }, [standClosed]);
+  const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
+  const todayTotals = {
+    steps: steps.todaySteps,
+    source: steps.todaySource,
+    sessionCount: workouts.count + phoneWorkouts.length,
+    trackedSessions: workouts.count,
+    workoutSeconds: workouts.activeSeconds,
+    distanceMeters: workouts.distanceMeters,
+    heartRate: heartRate ?? phone.summary?.averageHeartRate ?? null,
+    sleepMinutes: sleep !== null && sleepHasAnyData(sleep) ? displayedAsleepMinutes(sleep) : null,
+  };
   const specs: RingSpec[] = [
     { key: 'steps', progress: rings.steps },
     { key: 'activeCalories', progress: rings.activeCalories },
@@ -102,14 +168,25 @@ export function ActivityScreen() {
       <ul className="vl-act-legend">
         <LegendItem spec={specs[0] as RingSpec} title={t.steps} text={t.ofGoal(t.grouped(rings.steps.value), t.grouped(rings.steps.goal))} />
         <LegendItem spec={specs[1] as RingSpec} title={t.activeCalories} text={t.kcal(`${t.grouped(active)} / ${t.grouped(activeGoal)}`)} />
-        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(0)} / ${t.minutes(exerciseGoal)}`} />
+        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(Math.floor(workouts.activeSeconds / 60))} / ${t.minutes(exerciseGoal)}`} />
         <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
       </ul>
+      <PaceBanner
+        message={paceMessage(reader.read(clockProvider).now(), profile, steps.todaySteps, rings.steps.goal, active, activeGoal)}
+        detail={t.paceDetail(t.grouped(steps.todaySteps), t.grouped(rings.steps.goal), t.grouped(active), t.grouped(activeGoal), t.grouped(totalCalories))}
+        animate={!reduced}
+      />
       <p className="vl-act-hint">{t.ringsHint}</p>
-      <button type="button" className="vl-act-secondary" onClick={openGoals}>
-        <IonIcon icon={optionsOutline} aria-hidden="true" />
-        {t.setGoals}
-      </button>
+      <div className="vl-act-actions vl-act-actions--centre">
+        <button type="button" className="vl-act-secondary" onClick={openGoals}>
+          <IonIcon icon={optionsOutline} aria-hidden="true" />
+          {t.setGoals}
+        </button>
+        <button type="button" className="vl-act-secondary" onClick={openCalendar}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          {t.ringCalendar}
+        </button>
+      </div>
 
       <button type="button" className="vl-act-card vl-act-card--button" onClick={openSteps} data-testid="activity-steps-card">
         <span className="vl-act-card__title">{t.menuSteps}</span>
@@ -120,11 +197,18 @@ export function ActivityScreen() {
         <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
       </button>
 
+      <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onOpen={openMetric} />
+
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
+          {t.heartRateWeek}
+        </button>
       </ActivityCard>
 
       <WorkoutDayCard />
+      <StressCard summary={phone.summary} />
+      <MeditationCard />
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
         <ul className="vl-act-status">
@@ -172,7 +256,12 @@ export function ActivityScreen() {
             </ul>
           </>
         ) : null}
+        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('awards'), 'forward', 'push')}>
+          {t.seeAllAwards}
+        </button>
       </ActivityCard>
+      {noticeElement}
+      <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>
   );
 }

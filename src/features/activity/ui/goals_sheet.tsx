@@ -2,6 +2,7 @@
  * The ring goals, changed live: every tap of minus, plus or a step-goal
  * choice is saved at once; there is no save or cancel step.
  */
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -11,6 +12,7 @@ import type { StoredSettingNotifier } from '../../../core/state/stored_notifier'
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { SheetHead } from './activity_page';
+import { stepReminderProvider } from '../state/stand_reminder_prefs';
 import {
   activeCalorieGoalProvider,
   clampGoal,
@@ -64,9 +66,62 @@ export function GoalsSheetBody({ close }: SheetControls) {
           </button>
         ))}
       </div>
+      <ReminderRows />
       <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
       <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
       <GoalRow id="active" title={t.activeCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
+    </div>
+  );
+}
+
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const hourText = (h: number): string => `${String(h).padStart(2, '0')}:00`;
+
+/** The hourly stand-up reminder: the switch, and while on, the first and last work hour. */
+function ReminderRows() {
+  const t = useTexts(ActivityTexts);
+  const prefs = useWatch(stepReminderProvider);
+  const holder = useNotifier(stepReminderProvider);
+  const [refused, setRefused] = useState(false);
+  const pick = async (start: number, end: number) => setRefused(!(await holder.setWorkHours(start, end)) && end < start);
+  return (
+    <div className="vl-act-reminder" data-testid="stand-reminder">
+      <label className="vl-act-reminder__switch">
+        <span>
+          <strong>{t.standMove}</strong>
+          <small>{t.standMoveHint}</small>
+        </span>
+        <input type="checkbox" role="switch" checked={prefs.enabled} onChange={(e) => void holder.setEnabled(e.target.checked)} />
+      </label>
+      {prefs.enabled ? (
+        <div className="vl-act-reminder__hours">
+          <label className="vl-act-field">
+            <span>{t.from}</span>
+            <select value={prefs.startHour} onChange={(e) => void pick(Number(e.target.value), prefs.endHour)}>
+              {HOURS.map((h) => (
+                <option key={h} value={h}>
+                  {hourText(h)}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label className="vl-act-field">
+            <span>{t.until}</span>
+            <select value={prefs.endHour} onChange={(e) => void pick(prefs.startHour, Number(e.target.value))}>
+              {HOURS.map((h) => (
+                <option key={h} value={h}>
+                  {hourText(h)}
+                </option>
+              ))}
+            </select>
+          </label>
+        </div>
+      ) : null}
+      {refused ? (
+        <p className="vl-act-error" role="alert">
+          {t.untilBeforeFrom}
+        </p>
+      ) : null}
     </div>
   );
 }

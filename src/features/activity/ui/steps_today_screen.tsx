@@ -1,7 +1,7 @@
 /** Today's steps against the goal: the ring, the goal strip, distance, the week's bars and how steps are counted. */
 import { useEffect } from 'react';
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, informationCircleOutline, optionsOutline } from 'ionicons/icons';
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { addCircleOutline, informationCircleOutline, optionsOutline, trendingUpOutline } from 'ionicons/icons';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -10,6 +10,7 @@ import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { RingProgress } from '../domain/rings';
 import { stepsKm, weekBars } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { activityPagePath } from './page_paths';
 import { stepGoalProvider, stepsProvider } from '../state/steps_providers';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { GoalsSheetBody } from './goals_sheet';
@@ -20,6 +21,7 @@ const REACHED = '#2FB58A';
 
 export function StepsTodayScreen() {
   const t = useTexts(ActivityTexts);
+  const router = useIonRouter();
   const steps = useWatch(stepsProvider);
   const holder = useNotifier(stepsProvider);
   const goal = useWatch(stepGoalProvider);
@@ -52,6 +54,9 @@ export function StepsTodayScreen() {
         <>
           <button type="button" className="vl-act-icon-button" aria-label={t.addSteps} onClick={() => void presentManual({})}>
             <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-act-icon-button" aria-label={t.trends} onClick={() => router.push(activityPagePath('trends'), 'forward', 'push')}>
+            <IonIcon icon={trendingUpOutline} aria-hidden="true" />
           </button>
           <button type="button" className="vl-act-icon-button" aria-label={t.goals} onClick={() => void presentGoals({})}>
             <IonIcon icon={optionsOutline} aria-hidden="true" />

@@ -5,10 +5,12 @@
  * the feature's own provider then takes the source's place here, in this
  * one file.
  *
+ * Today's activity (steps and saved workouts) comes from the activity
+ * feature's `todayActivityForJournalProvider`, today's steps from its
+ * `stepsProvider`.
+ *
  * | source                              | the feature's provider, when it lands        |
  * |-------------------------------------|----------------------------------------------|
- * | `journalActivityProvider`           | activity `todayActivityDaySummaryProvider`   |
- * | `journalStepsTodayProvider`         | activity `stepsProvider`                     |
  * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
@@ -16,7 +18,7 @@
  */
 import { provider } from '../../../core/state/provider_core';
 import { importedCalendarProvider } from '../../calendar';
-import { stepsProvider } from '../../activity';
+import { stepsProvider, todayActivityForJournalProvider } from '../../activity';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
@@ -37,7 +39,7 @@ export interface JournalParkingSpot {
   readonly photoPath: string;
 }
 
-export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', () => null);
+export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', (ref) => ref.watch(todayActivityForJournalProvider));
 export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
 export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);

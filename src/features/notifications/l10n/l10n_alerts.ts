@@ -80,6 +80,15 @@ export class NotificationAlertTexts extends L10n implements AlertTexts, SnoozeTe
     return 'Countdown reminders, snoozes, and the evening holiday flashcard';
   }
 
+  // The stand reminder reads in English in both languages.
+  get standReminderTitle(): string {
+    return 'Stand up — 10 minutes left this hour';
+  }
+
+  get standReminderBody(): string {
+    return 'Move a little now and this hour closes automatically.';
+  }
+
   get channelStepsName(): string {
     return 'Move reminders';
   }

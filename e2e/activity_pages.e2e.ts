@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { showActivityDashboard, still } from './activity_support';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+
+// The activity tool is on the bar, and last week has steps: two days at the goal.
+const SEED: Seed = {
+  bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] },
+  steps_history_json: { kind: 'string', value: JSON.stringify({ '2026-03-02': 12_000, '2026-03-03': 8_000, '2026-03-08': 10_500 }) },
+};
+
+const TEXTS = {
+  en: {
+    addWorkout: 'Add workout',
+    enterCalories: 'Enter calories',
+    tooHigh: 'Time is too high',
+    saved: 'Workout saved',
+    calendar: 'Ring calendar',
+    allAwards: 'All awards',
+    trends: 'Trends',
+    month: 'Month',
+    setGoals: 'Set goals',
+    reminder: 'Stand up & move reminder',
+    steps: 'Steps & activity',
+    heartWeek: 'Heart rate this week',
+    earnedStepGoal: '1 Step-Goal Day',
+  },
+  hi: {
+    addWorkout: 'वर्कआउट जोड़ें',
+    enterCalories: 'कैलोरी दर्ज करें',
+    tooHigh: 'समय बहुत अधिक है',
+    saved: 'वर्कआउट सहेजा गया',
+    calendar: 'रिंग कैलेंडर',
+    allAwards: 'सभी पुरस्कार',
+    trends: 'ट्रेंड',
+    month: 'महीना',
+    setGoals: 'लक्ष्य तय करें',
+    reminder: 'खड़े होने और चलने का रिमाइंडर',
+    steps: 'कदम और गतिविधि',
+    heartWeek: 'Heart rate this week',
+    earnedStepGoal: '1 कदम-लक्ष्य दिन',
+  },
+} as const;
+
+function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
+  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: SEED }).then(showActivityDashboard);
+}
+
+/** Looks at a page: a still screenshot and no serious accessibility fault. */
+async function look(page: Page, name: string): Promise<void> {
+  await still(page);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await page.goBack();
+  await page.locator(from).waitFor({ state: 'hidden' });
+  await page.locator('#activity-screen').waitFor({ state: 'visible' });
+}
+
+const toastText = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message?: string }).message ?? '').join('|'));
+
+describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
+  const t = TEXTS[lang];
+  const hindi = lang === 'hi';
+
+  it('records a manual workout into the rings and opens the calendar, the awards, the trends and the detail pages', async () => {
+    const { page, close } = await openDashboard({ hindi });
+    const dash = page.locator('#activity-screen');
+
+    // A workout typed in: checked on save, then counted in the exercise ring and the today card.
+    await dash.getByRole('button', { name: t.addWorkout }).click();
+    const sheet = page.locator('[data-testid="manual-workout-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid="manual-workout-minutes"]').fill('1441');
+    await sheet.locator('[data-testid="manual-workout-save"]').click();
+    await expect.poll(() => sheet.getByRole('alert').allInnerTexts()).toEqual([t.enterCalories, t.tooHigh]);
+    await look(page, `activity-${lang}-light-workout-sheet`);
+    await sheet.locator('[data-testid="manual-workout-type"]').selectOption('running');
+    await sheet.locator('[data-testid="manual-workout-calories"]').fill('150');
+    await sheet.locator('[data-testid="manual-workout-minutes"]').fill('30');
+    await sheet.locator('[data-testid="manual-workout-save"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => toastText(page)).toContain(t.saved);
+    await expect.poll(() => dash.locator('[data-ring="exercise"]').getAttribute('data-fraction')).toBe('1.000');
+    await expect.poll(() => dash.locator('[data-testid="activity-today-card"]').innerText()).toContain('30:00');
+
+    // Today's steps in detail, from the today card.
+    await dash.locator('[data-testid="today-tile-steps"]').click();
+    await page.locator('#metric-detail-screen').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="metric-value"]').innerText()).resolves.toBe('0');
+    await look(page, `activity-${lang}-light-metric-steps`);
+    await back(page, '#metric-detail-screen');
+
+    // The rings calendar opens on today; a past day shows its figures.
+    await dash.getByRole('button', { name: t.calendar }).click();
+    const calendar = page.locator('#ring-calendar-screen');
+    await calendar.waitFor({ state: 'visible' });
+    await calendar.locator('[data-testid="ring-calendar-day-2026-03-02"]').click();
+    await expect.poll(() => calendar.locator('[data-testid="ring-calendar-selected-panel"]').innerText()).toContain('12,000 / 10,000');
+    await expect(calendar.locator('[data-testid="ring-calendar-day-2026-03-10"]').isDisabled()).resolves.toBe(true);
+    await look(page, `activity-${lang}-light-ring-calendar`);
+    await back(page, '#ring-calendar-screen');
+
+    // The awards: last week's step-goal days earned a medal.
+    await dash.getByRole('button', { name: t.allAwards }).click();
+    const awards = page.locator('#awards-gallery-screen');
+    await awards.waitFor({ state: 'visible' });
+    await expect.poll(() => awards.locator('[data-testid="award-earned-stepGoal1"]').innerText()).toBe(t.earnedStepGoal);
+    await look(page, `activity-${lang}-light-awards`);
+    await back(page, '#awards-gallery-screen');
+
+    // The heart-rate week says plainly that the browser has no readings.
+    await dash.getByRole('button', { name: t.heartWeek }).click();
+    await page.locator('#heart-rate-week-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-testid="heart-rate-week-line"]').innerText()).toBe('No heart-rate samples found in phone health data for this week.');
+    await look(page, `activity-${lang}-light-heart-week`);
+    await back(page, '#heart-rate-week-screen');
+
+    // Trends, from the steps screen: the month holds last week's steps.
+    await dash.locator('[data-testid="activity-steps-card"]').click();
+    await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
+    await page.locator('#steps-today-screen').getByRole('button', { name: t.trends }).click();
+    const trends = page.locator('#steps-trends-screen');
+    await trends.waitFor({ state: 'visible' });
+    await expect.poll(() => trends.locator('[data-testid="trend-total"]').innerText()).toBe('0');
+    await trends.getByRole('button', { name: t.month, exact: true }).click();
+    await expect.poll(() => trends.locator('[data-testid="trend-total"]').innerText()).toBe('30,500');
+    await look(page, `activity-${lang}-light-trends`);
+    await close();
+  });
+
+  it('draws the new pages in the dark', async () => {
+    const { page, close } = await openDashboard({ hindi, dark: true });
+    const dash = page.locator('#activity-screen');
+    for (const [button, id, name] of [
+      [t.calendar, '#ring-calendar-screen', 'ring-calendar'],
+      [t.allAwards, '#awards-gallery-screen', 'awards'],
+    ] as const) {
+      await dash.getByRole('button', { name: button }).click();
+      await page.locator(id).waitFor({ state: 'visible' });
+      await look(page, `activity-${lang}-dark-${name}`);
+      await back(page, id);
+    }
+    // The stand reminder switches on in the goals sheet, showing its work hours.
+    await dash.getByRole('button', { name: t.setGoals }).click();
+    const goals = page.locator('[data-testid="activity-goals-sheet"]');
+    await goals.waitFor({ state: 'visible' });
+    await goals.getByRole('switch', { name: new RegExp(t.reminder) }).check();
+    await expect.poll(() => goals.locator('[data-testid="stand-reminder"] select').first().inputValue()).toBe('10');
+    await expect.poll(async () => (await readStoredEntry(page, 'steps_reminder_on'))?.value).toBe(true);
+    await look(page, `activity-${lang}-dark-goals-reminder`);
+    await page.keyboard.press('Escape');
+    await goals.waitFor({ state: 'detached' });
+
+    await dash.getByRole('button', { name: t.addWorkout }).click();
+    await page.locator('[data-testid="manual-workout-sheet"]').waitFor({ state: 'visible' });
+    await look(page, `activity-${lang}-dark-workout-sheet`);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="manual-workout-sheet"]').waitFor({ state: 'detached' });
+    await dash.locator('[data-testid="today-tile-steps"]').click();
+    await page.locator('#metric-detail-screen').waitFor({ state: 'visible' });
+    await look(page, `activity-${lang}-dark-metric-steps`);
+    await close();
+  });
+});

@@ -1,0 +1,54 @@
+/** Today's workouts as the rings and the today card count them: their active time, calories and distance. */
+import { habitYmd, localToday } from '../../../core/domain/dates';
+
+/** The least of a saved workout the rings read; a workout without an active time counts its span. */
+export interface WorkoutForRings {
+  readonly startedAt: Date;
+  readonly endedAt: Date;
+  readonly activeSeconds: number | null;
+  readonly activeCalories: number;
+  readonly distanceMeters: number;
+}
+
+export interface DayWorkoutTotals {
+  readonly count: number;
+  readonly activeSeconds: number;
+  readonly activeCalories: number;
+  readonly distanceMeters: number;
+}
+
+const positive = (n: number): number => (Number.isFinite(n) && n > 0 ? n : 0);
+
+/** The workouts that started on the local day of `now`; damaged figures count as 0. */
+export function workoutTotalsOn(sessions: readonly WorkoutForRings[], now: Date): DayWorkoutTotals {
+  const key = habitYmd(localToday(now));
+  let count = 0;
+  let seconds = 0;
+  let calories = 0;
+  let meters = 0;
+  for (const s of sessions) {
+    if (Number.isNaN(s.startedAt.getTime()) || habitYmd(localToday(s.startedAt)) !== key) continue;
+    count++;
+    const active = s.activeSeconds ?? (s.endedAt.getTime() - s.startedAt.getTime()) / 1000;
+    seconds += Math.trunc(positive(active));
+    calories += Math.trunc(positive(s.activeCalories));
+    meters += positive(s.distanceMeters);
+  }
+  return { count, activeSeconds: seconds, activeCalories: calories, distanceMeters: meters };
+}
+
+/** How far a saved workout is widened on each side when a phone workout is matched against it. */
+const DEDUPE_MARGIN_MS = 5 * 60_000;
+
+/** The phone's workouts that are not one of the saved ones: a phone workout overlapping a saved one widened by 5 minutes each side is dropped. */
+export function dedupeDeviceWorkouts<T extends { readonly start: Date; readonly end: Date }>(saved: readonly WorkoutForRings[], phone: readonly T[]): T[] {
+  return phone.filter((w) =>
+    saved.every((s) => w.end.getTime() <= s.startedAt.getTime() - DEDUPE_MARGIN_MS || w.start.getTime() >= s.endedAt.getTime() + DEDUPE_MARGIN_MS),
+  );
+}
+
+/** The phone workouts that started on the local day of `now`. */
+export function startedOn<T extends { readonly start: Date }>(workouts: readonly T[], now: Date): T[] {
+  const key = habitYmd(localToday(now));
+  return workouts.filter((w) => habitYmd(localToday(w.start)) === key);
+}

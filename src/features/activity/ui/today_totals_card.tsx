@@ -1,0 +1,92 @@
+/** The dashboard's "Today" card: steps, workout time, workouts, distance, and live heart rate and sleep when known; each tile opens its detail. */
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, bedOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, timerOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { formatDistance, formatDuration } from '../../workouts';
+import type { MetricKind } from '../domain/metric_detail';
+import type { StepTotalSource } from '../domain/steps';
+import { ActivityTexts } from '../l10n/l10n_activity';
+import { CardHead } from './activity_page';
+import { METRIC_COLORS } from './activity_rings';
+
+export interface TodayTotals {
+  readonly steps: number;
+  readonly source: StepTotalSource;
+  readonly sessionCount: number;
+  readonly trackedSessions: number;
+  readonly workoutSeconds: number;
+  readonly distanceMeters: number;
+  readonly heartRate: number | null;
+  readonly sleepMinutes: number | null;
+}
+
+function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly kind: MetricKind; readonly icon: string; readonly color: string; readonly label: string; readonly value: ReactNode; readonly caption: string; readonly onOpen: (kind: MetricKind) => void }) {
+  return (
+    <li>
+      <button type="button" className="vl-act-tile" data-testid={`today-tile-${kind}`} onClick={() => onOpen(kind)}>
+        <span className="vl-act-tile__icon" style={{ color, background: `${color}21` }} aria-hidden="true">
+          <IonIcon icon={icon} />
+        </span>
+        <IonIcon icon={chevronForward} className="vl-act-tile__chevron" aria-hidden="true" />
+        <strong className="vl-act-tile__value">{value}</strong>
+        <span className="vl-act-tile__label">{label}</span>
+        <span className="vl-act-tile__caption">
+          <span className="vl-act-tile__dot" style={{ background: color }} aria-hidden="true" />
+          {caption}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+export function TodayTotalsCard({ totals, onAddWorkout, onOpen }: { readonly totals: TodayTotals; readonly onAddWorkout: () => void; readonly onOpen: (kind: MetricKind) => void }) {
+  const t = useTexts(ActivityTexts);
+  return (
+    <section className="vl-act-card" aria-labelledby="vl-act-today" data-testid="activity-today-card">
+      <CardHead
+        picture={
+          <span className="vl-act-card__badge" aria-hidden="true">
+            <IonIcon icon={medkitOutline} />
+          </span>
+        }
+        titleId="vl-act-today"
+        title={t.todaySummary}
+        sub={t.tapTileHint}
+        end={
+          <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          </button>
+        }
+      />
+      <ul className="vl-act-tiles">
+        <Tile icon={footstepsOutline} color={METRIC_COLORS.steps} label={t.steps} value={t.grouped(totals.steps)} caption={t.stepSource(totals.source)} kind="steps" onOpen={onOpen} />
+        <Tile
+          icon={timerOutline}
+          color={METRIC_COLORS.workoutTime}
+          label={t.workoutTime}
+          value={formatDuration(totals.workoutSeconds)}
+          caption={totals.sessionCount === 0 ? t.noSessionsToday : t.sessions(totals.sessionCount)}
+          kind="workoutTime"
+          onOpen={onOpen}
+        />
+        <Tile icon={fitnessOutline} color={METRIC_COLORS.workouts} label={t.workouts} value={String(totals.sessionCount)} caption={t.trackedAndPhone} kind="workouts" onOpen={onOpen} />
+        <Tile
+          icon={navigateOutline}
+          color={METRIC_COLORS.distance}
+          label={t.distance}
+          value={formatDistance(totals.distanceMeters)}
+          caption={totals.trackedSessions > 0 ? t.todayRoute : t.workoutDistance}
+          kind="distance"
+          onOpen={onOpen}
+        />
+        {totals.heartRate !== null ? (
+          <Tile icon={heartOutline} color={METRIC_COLORS.heartRate} label={t.heartRateLive} value={t.bpm(totals.heartRate)} caption={t.phoneHealth} kind="heartRate" onOpen={onOpen} />
+        ) : null}
+        {totals.sleepMinutes !== null ? (
+          <Tile icon={bedOutline} color={METRIC_COLORS.sleep} label={t.sleep} value={formatDuration(totals.sleepMinutes * 60)} caption={t.todaySleep} kind="sleep" onOpen={onOpen} />
+        ) : null}
+      </ul>
+    </section>
+  );
+}
