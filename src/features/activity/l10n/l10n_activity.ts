@@ -31,6 +31,9 @@ export class ActivityTexts extends L10n {
   get habits(): string {
     return this._('Habits', 'आदतें');
   }
+  get calorieTracker(): string {
+    return this._('Calorie tracker', 'कैलोरी ट्रैकर');
+  }
   get ringsHint(): string {
     return this._('Long-press the rings to set goals', 'लक्ष्य बदलने के लिए रिंग्स को देर तक दबाएँ');
   }

@@ -1,7 +1,7 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -10,6 +10,7 @@ import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
 import { outdoorActivityTrackerProvider } from '../../workouts';
+import { energyFiguresText, wellnessRoutes } from '../../meditation';
 import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
@@ -82,6 +83,7 @@ export function ActivityScreen() {
   const [heartRate, setHeartRate] = useState<number | null>(null);
   const [phoneActive, setPhoneActive] = useState<number | null>(null);
   const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
+  const [phoneResting, setPhoneResting] = useState<number | null>(null);
   const phone = useWatch(phoneActivityHealthProvider);
   useEffect(() => {
     let shown = true;
@@ -100,12 +102,16 @@ export function ActivityScreen() {
     const hrTimer = setInterval(poll, 30_000);
     const source = new HealthStepSource(health);
     const now = reader.read(clockProvider).now();
-    void source.todayActiveCalories(now).then((kcal) => {
-      if (shown) setPhoneActive(kcal);
-    });
-    void source.todayTotalCalories(now).then((kcal) => {
-      if (shown) setPhoneTotal(kcal);
-    });
+    // One read after another; a read that comes back empty keeps the figure read before.
+    void (async () => {
+      const active = await source.todayActiveCalories(now);
+      const total = await source.todayTotalCalories(now);
+      const resting = await source.todayRestingCalories(now);
+      if (!shown) return;
+      if (active !== null) setPhoneActive(active);
+      if (total !== null) setPhoneTotal(total);
+      if (resting !== null) setPhoneResting(resting);
+    })();
     return () => {
       shown = false;
       clearInterval(hrTimer);
@@ -145,6 +151,14 @@ export function ActivityScreen() {
   ];
   const ringsLabel = specs.map((s) => `${s.key === 'steps' ? t.steps : s.key === 'stand' ? t.stand : s.key === 'exercise' ? t.exercise : t.activeCalories} ${s.progress.percent}%`).join(', ');
   const openSteps = () => router.push(activityRoutes.stepsToday.path(), 'forward', 'push');
+  const openCalorieTracker = () =>
+    router.push(
+      wellnessRoutes.calories.path({
+        figures: energyFiguresText({ activeCalorieGoal: activeGoal, activeCalories: active, restingCalories: phoneResting ?? 0, totalBurnedCalories: totalCalories }),
+      }),
+      'forward',
+      'push',
+    );
 
   return (
     <ActivityPage
@@ -152,9 +166,17 @@ export function ActivityScreen() {
       title={t.dashboardTitle}
       back={t.back}
       actions={
-        <button type="button" className="vl-act-icon-button" aria-label={t.menuSteps} onClick={openSteps}>
-          <IonIcon icon={footstepsOutline} aria-hidden="true" />
-        </button>
+        <>
+          <button type="button" className="vl-act-icon-button" aria-label={t.menuSteps} title={t.menuSteps} onClick={openSteps}>
+            <IonIcon icon={footstepsOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-act-icon-button" aria-label={t.calorieTracker} title={t.calorieTracker} onClick={openCalorieTracker}>
+            <IonIcon icon={restaurantOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-act-icon-button" aria-label={t.ringCalendar} title={t.ringCalendar} onClick={openCalendar}>
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+          </button>
+        </>
       }
     >
       <WeightBadgeRow />
@@ -181,10 +203,6 @@ export function ActivityScreen() {
         <button type="button" className="vl-act-secondary" onClick={openGoals}>
           <IonIcon icon={optionsOutline} aria-hidden="true" />
           {t.setGoals}
-        </button>
-        <button type="button" className="vl-act-secondary" onClick={openCalendar}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          {t.ringCalendar}
         </button>
       </div>
 
