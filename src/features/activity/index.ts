@@ -3,3 +3,4 @@ export { activityRoutes } from './feature';
 export { standGoalProvider, standHoursProvider, standHoursTodayCountProvider, stepGoalProvider, stepsProvider, type StepsView } from './state/steps_providers';
 export { stepReminderProvider } from './state/stand_reminder_prefs';
 export { todayActivityForJournalProvider, type ActivityDayForJournal } from './state/today_workouts';
+export type { ActivityJournalSlot } from './state/journal_draft_slot';

@@ -26,4 +26,6 @@ export const journalFeature: FeatureManifest = {
     { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen) },
   ],
   tools: [{ id: 'journal', page: () => screens().then((m) => m.JournalScreen) }],
+  // The activity dashboard's Journal button opens the editor on the day's reflection.
+  slots: { activityJournal: () => import('./state/activity_journal_fill').then((m) => m.activityJournalFill) },
 };

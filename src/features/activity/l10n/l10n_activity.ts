@@ -34,6 +34,21 @@ export class ActivityTexts extends L10n {
   get calorieTracker(): string {
     return this._('Calorie tracker', 'कैलोरी ट्रैकर');
   }
+  get todayReflection(): string {
+    return this._('Today reflection', 'आज की गतिविधि कहानी');
+  }
+  get noActivityYet(): string {
+    return this._('No activity logged for today yet', 'आज की गतिविधि अभी खाली है');
+  }
+  get journal(): string {
+    return this._('Journal', 'जर्नल');
+  }
+  get totalCalories(): string {
+    return this._('Total calories', 'कुल कैलोरी');
+  }
+  moreActivities(n: number): string {
+    return this._(`+${n} more activities`, `+${n} और गतिविधियाँ`);
+  }
   get ringsHint(): string {
     return this._('Long-press the rings to set goals', 'लक्ष्य बदलने के लिए रिंग्स को देर तक दबाएँ');
   }

@@ -9,7 +9,7 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
-import { outdoorActivityTrackerProvider } from '../../workouts';
+import { activitySummaryForDay, outdoorActivityTrackerProvider } from '../../workouts';
 import { energyFiguresText, wellnessRoutes } from '../../meditation';
 import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
@@ -30,7 +30,7 @@ import {
 import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
-import { DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
+import { type ImportedWorkoutSummary, DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
@@ -38,12 +38,16 @@ import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
 import { TodayTotalsCard } from './today_totals_card';
+import { DayReflectionCard } from './day_reflection_card';
 import { PaceBanner } from './pace_banner';
 import { MeditationCard, StressCard } from './wellbeing_cards';
 import { paceMessage } from '../domain/pace_banner';
 import { profileProvider } from '../../../core/state/providers';
 import { todayWorkoutTotalsProvider } from '../state/today_workouts';
 import type { MetricKind } from '../domain/metric_detail';
+
+/** A phone workout in the workouts' own terms. */
+const asDeviceWorkout = (w: ImportedWorkoutSummary) => ({ typeName: w.type, start: w.start, end: w.end, totalEnergyKcal: w.activeCalories, totalDistanceMeters: w.distanceMeters, totalSteps: w.steps });
 
 const startOfDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
@@ -133,6 +137,7 @@ export function ActivityScreen() {
     wasClosed.current = standClosed;
   }, [standClosed]);
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
+  const daySummary = activitySummaryForDay(reader.read(clockProvider).now(), (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
   const todayTotals = {
     steps: steps.todaySteps,
     source: steps.todaySource,
@@ -216,6 +221,7 @@ export function ActivityScreen() {
       </button>
 
       <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onOpen={openMetric} />
+      <DayReflectionCard summary={daySummary} />
 
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
         <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>

@@ -9,6 +9,7 @@ import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 import { journalPhotoPath } from '../domain/journal_photo_path';
 
 /** A photo copied into the journal folder. */
@@ -31,6 +32,16 @@ export class JournalPhotos {
     const path = journalPhotoPath(micros, name);
     await this.sealed.write(path, bytes);
     return { path, name };
+  }
+
+  /**
+   * A copy of another feature's sealed picture at `path` (documents-relative),
+   * or null when the path is refused, the file is gone or does not open.
+   */
+  async copyFrom(path: string, name: string, micros: number): Promise<JournalLocalPhoto | null> {
+    if (!isSafeDocumentPath(path)) return null;
+    const bytes = await this.sealed.read(path).catch(() => null);
+    return bytes === null ? null : this.copy(bytes, name, micros);
   }
 
   /** The picture as a data address, or null when the path is refused, the file is gone or does not open. */

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { activityJournalDraft, compactDuration, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
+
+const EN = { isHindi: false };
+const HI = { isHindi: true };
+
+const block = (label: string, hhmm: string, minutes: number, meters: number, kcal: number, kind: 'tracked' | 'phone' = 'tracked'): ActivityDaySegment => ({
+  id: `${label}-${hhmm}`,
+  label,
+  start: new Date(`2026-03-09T${hhmm}:00+05:30`),
+  durationSeconds: minutes * 60,
+  distanceMeters: meters,
+  activeCalories: kcal,
+  kind,
+  photoPath: null,
+});
+
+function summary(steps: number, segments: readonly ActivityDaySegment[], totalCalories: number | null = null, photoPath: string | null = null): ActivityDaySummary {
+  const groups = new Map<string, { count: number; durationSeconds: number }>();
+  for (const s of segments) {
+    const g = groups.get(s.label) ?? { count: 0, durationSeconds: 0 };
+    groups.set(s.label, { count: g.count + 1, durationSeconds: g.durationSeconds + s.durationSeconds });
+  }
+  return {
+    steps,
+    totalCalories,
+    segments,
+    typeBreakdown: [...groups].map(([label, g]) => ({ label, ...g })).sort((a, b) => b.durationSeconds - a.durationSeconds),
+    photoPath,
+    distanceMeters: segments.reduce((a, s) => a + s.distanceMeters, 0),
+    activeDurationSeconds: segments.reduce((a, s) => a + s.durationSeconds, 0),
+    activeCalories: segments.reduce((a, s) => a + s.activeCalories, 0),
+    hasActivity: steps > 0 || segments.length > 0,
+  };
+}
+
+describe('day reflection formats', () => {
+  it.each([
+    [0, '0s'],
+    [45.9, '45s'],
+    [300, '5m'],
+    [3600, '1h'],
+    [4500, '1h 15m'],
+    [-5, '0s'],
+  ])('%s seconds read %s', (s, text) => expect(compactDuration(s)).toBe(text));
+
+  it.each([
+    [0, '0 m'],
+    [949.6, '950 m'],
+    [1000, '1.00 km'],
+    [10_500, '10.50 km'],
+  ])('%s m read %s', (m, text) => expect(dayDistance(m)).toBe(text));
+
+  it('heads the day with its kinds, sessions and time', () => {
+    const day = summary(0, [block('Running', '06:45', 40, 5200, 310), block('Walking', '12:00', 10, 800, 0), block('Walking', '18:00', 15, 0, 0, 'phone')]);
+    expect(dayHeadline(day, EN)).toBe('Running · 2 walking · 3 sessions · 1h 5m');
+    expect(dayHeadline(summary(500, []), EN)).toBe('steps and movement · 0 sessions · 0s');
+    expect(dayHeadline(summary(0, [block('Running', '06:45', 60, 0, 0)]), HI)).toBe('Running · 1 सेशन · 1h');
+    expect(segmentLine(day.segments[2] as ActivityDaySegment, EN)).toBe('6:00 PM · 15m · phone');
+    expect(segmentLine(day.segments[0] as ActivityDaySegment, HI)).toBe('6:45 AM · 40m · 5.20 km · 310 kcal');
+  });
+});
+
+describe('the journal draft', () => {
+  const NOW = new Date('2026-03-09T20:15:00+05:30');
+
+  it('writes the day with its timeline and a card that sums it up', () => {
+    const draft = activityJournalDraft(summary(6120, [block('Running', '06:45', 32, 5200, 310)], 410, 'workouts/run.jpg'), EN, NOW);
+    expect(draft.body).toBe(
+      [
+        'Dav Avuri reflection',
+        '',
+        'Today’s activity: Running · 1 session · 32m.',
+        'Totals: 6,120 steps, 5.20 km, 32m active, 410 kcal.',
+        '',
+        'Activity timeline:',
+        '- 6:45 AM · Running: 32m, 5.20 km, 310 kcal',
+        '',
+        'Reflection:',
+        '',
+      ].join('\n'),
+    );
+    expect(draft).toMatchObject({ categoryId: 'personal', promptId: 'dav-avuri-day', photoPath: 'workouts/run.jpg', photoName: 'Activity photo' });
+    expect(draft.card).toEqual({
+      id: `journal_card_${NOW.getTime() * 1000}_activity_day`,
+      kind: 'activity-day',
+      title: 'Dav Avuri day',
+      body: '32m active · 5.20 km · 6,120 steps · 410 kcal',
+      value: '1 · 5.20 km',
+      iconKey: 'activity',
+      colorValue: 4293893927,
+      createdAt: NOW,
+    });
+  });
+
+  it('on a day of steps only: no timeline, no kcal in the card, the steps as its value (Hindi)', () => {
+    const draft = activityJournalDraft(summary(4200, []), HI, NOW);
+    expect(draft.body.split('\n')).toEqual(['Dav Avuri reflection', '', 'आज की गतिविधियाँ: कदम और मूवमेंट · 0 सेशन · 0s.', 'कुल: 4,200 steps, 0 m, 0s active, 0 kcal.', '', 'Reflection:', '']);
+    expect(draft.card).toMatchObject({ title: 'Dav Avuri दिन', body: '0s active · 0 m · 4,200 steps', value: '4,200' });
+    expect([draft.photoPath, draft.photoName]).toEqual([null, '']);
+  });
+});
