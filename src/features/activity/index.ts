@@ -4,3 +4,6 @@ export { standGoalProvider, standHoursProvider, standHoursTodayCountProvider, st
 export { stepReminderProvider } from './state/stand_reminder_prefs';
 export { todayActivityForJournalProvider, type ActivityDayForJournal } from './state/today_workouts';
 export type { ActivityJournalSlot } from './state/journal_draft_slot';
+export { standGoalReachedTodayProvider } from './state/steps_providers';
+/** The stand-goal celebration card, on a chunk of its own. */
+export const loadStandGoalCelebration = () => import('./ui/stand_goal_celebration').then((m) => m.StandGoalCelebrationDialog);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { planStandReminders } from './stand_reminders';
+import { ProfileGender } from '../../../core/domain/models';
+import { planStandReminders, standGoalCue } from './stand_reminders';
 
 const ON = { enabled: true, startHour: 10, endHour: 18 };
 const times = (r: { at: Date }[]) => r.map((x) => `${x.at.getDate()} ${String(x.at.getHours()).padStart(2, '0')}:${String(x.at.getMinutes()).padStart(2, '0')}`);
@@ -26,4 +27,12 @@ describe('planning stand-up reminders', () => {
   ])('plans nothing for %j', (prefs) => {
     expect(planStandReminders(new Date('2026-03-05T09:00:00+05:30'), prefs, 12, 0)).toEqual([]);
   });
+});
+
+describe('the stand goal cue', () => {
+  it.each([
+    [ProfileGender.male, 'सर, बहुत बढ़िया! आप आज पूरे दिन खड़े हुए।', 1.12],
+    [ProfileGender.female, 'मैडम, बहुत बढ़िया! आप आज पूरे दिन खड़े हुए।', 0.92],
+    [ProfileGender.unspecified, 'बहुत बढ़िया! आप आज पूरे दिन खड़े हुए।', 1.12],
+  ])('addresses a %s profile', (gender, text, pitch) => expect(standGoalCue(gender)).toEqual({ text, pitch }));
 });

@@ -4,6 +4,7 @@
  * the rest of today), so they keep coming on days the app is not opened.
  * Today's are left out once today's stand goal is met.
  */
+import { ProfileGender } from '../../../core/domain/models';
 
 /** The reminders' notification ids: the first planned gets the base, the next base + 1, and so on. */
 export const STAND_REMINDER_BASE_ID = 920_000_000;
@@ -36,4 +37,10 @@ export function planStandReminders(now: Date, prefs: StandReminderPrefs, standGo
     }
   }
   return out;
+}
+
+/** The spoken congratulation when the day's stand goal closes: in Hindi whatever the app language, addressed by the profile's gender. */
+export function standGoalCue(gender: ProfileGender): { readonly text: string; readonly pitch: number } {
+  const salutation = gender === ProfileGender.male ? 'सर, ' : gender === ProfileGender.female ? 'मैडम, ' : '';
+  return { text: `${salutation}बहुत बढ़िया! आप आज पूरे दिन खड़े हुए।`, pitch: gender === ProfileGender.female ? 0.92 : 1.12 };
 }

@@ -49,6 +49,15 @@ export class ActivityTexts extends L10n {
   moreActivities(n: number): string {
     return this._(`+${n} more activities`, `+${n} और गतिविधियाँ`);
   }
+  get standGoalAchieved(): string {
+    return this._('Stand goal achieved!', 'खड़े होने का लक्ष्य पूरा!');
+  }
+  get standGoalAchievedBody(): string {
+    return this._('You stood up and moved in every goal hour today. That is the whole day won.', 'आज आप हर लक्ष्य घंटे में उठे और चले। पूरा दिन आपके नाम रहा।');
+  }
+  get standGoalKeepGoing(): string {
+    return this._('Keep going', 'ऐसे ही चलते रहें');
+  }
   get ringsHint(): string {
     return this._('Long-press the rings to set goals', 'लक्ष्य बदलने के लिए रिंग्स को देर तक दबाएँ');
   }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -42,6 +42,7 @@ import { DayReflectionCard } from './day_reflection_card';
 import { PaceBanner } from './pace_banner';
 import { MeditationCard, StressCard } from './wellbeing_cards';
 import { paceMessage } from '../domain/pace_banner';
+import { standGoalCue } from '../domain/stand_reminders';
 import { profileProvider } from '../../../core/state/providers';
 import { todayWorkoutTotalsProvider } from '../state/today_workouts';
 import type { MetricKind } from '../domain/metric_detail';
@@ -133,9 +134,14 @@ export function ActivityScreen() {
   const wasClosed = useRef<boolean | null>(null);
   const [celebrate, setCelebrate] = useState(false);
   useEffect(() => {
-    if (wasClosed.current === false && standClosed) setCelebrate(true);
+    if (wasClosed.current === false && standClosed) {
+      reader.read(hapticsProvider).impact('heavy');
+      const cue = standGoalCue(reader.read(profileProvider).gender);
+      reader.read(speechProvider).speak(cue.text, { lang: 'hi-IN', rate: 0.9, pitch: cue.pitch });
+      setCelebrate(true);
+    }
     wasClosed.current = standClosed;
-  }, [standClosed]);
+  }, [standClosed, reader]);
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const daySummary = activitySummaryForDay(reader.read(clockProvider).now(), (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
   const todayTotals = {

@@ -9,6 +9,7 @@ import { HOME_CARD_PLACEMENT, HOME_POPUP_PLACEMENT } from '../domain/index';
 import { HomeTexts } from '../l10n/l10n_home';
 import { refreshHome } from '../state/home_refresh';
 import { BestBreakSection } from './best_break_section';
+import { HomeStandCelebration } from './home_stand_celebration';
 import { HomeHeader } from './home_header';
 import { HomeProfileGreetingLink } from './home_greeting_link';
 import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
@@ -59,6 +60,7 @@ export function HomeDashboard() {
         <HomeCmsInlineCards placement={HOME_CARD_PLACEMENT} />
         <p className="vl-home-disclaimer">{l.disclaimerShort}</p>
       </div>
+      <HomeStandCelebration />
     </IonContent>
   );
 }
