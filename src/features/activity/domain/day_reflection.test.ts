@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityJournalDraft, compactDuration, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
+import { activityJournalDraft, clockDuration, compactDuration, recentFirst, recentWorkoutLine, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
 
 const EN = { isHindi: false };
 const HI = { isHindi: true };
@@ -98,5 +98,20 @@ describe('the journal draft', () => {
     expect(draft.body.split('\n')).toEqual(['Dav Avuri reflection', '', 'आज की गतिविधियाँ: कदम और मूवमेंट · 0 सेशन · 0s.', 'कुल: 4,200 steps, 0 m, 0s active, 0 kcal.', '', 'Reflection:', '']);
     expect(draft.card).toMatchObject({ title: 'Dav Avuri दिन', body: '0s active · 0 m · 4,200 steps', value: '4,200' });
     expect([draft.photoPath, draft.photoName]).toEqual([null, '']);
+  });
+});
+
+describe('recent workouts', () => {
+  const run = { startedAt: new Date('2026-03-05T07:05:00+05:30'), distanceMeters: 10_500, activeSeconds: 3900, activeCalories: 610, manuallyEntered: false, averageHeartRate: 142 };
+  it.each([
+    [run, EN, '5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · 142 bpm'],
+    [{ ...run, distanceMeters: 0, activeSeconds: 1800, activeCalories: 120, manuallyEntered: true, averageHeartRate: null }, EN, '5 Mar, 7:05 AM · 30:00 · 120 kcal · Manual'],
+    [{ ...run, distanceMeters: 950, activeSeconds: 307, activeCalories: 0, manuallyEntered: true, averageHeartRate: null }, HI, '5 Mar, 7:05 AM · 950 m · 5:07 · 0 kcal · मैन्युअल'],
+  ])('%#: a row reads its start and figures', (w, words, line) => expect(recentWorkoutLine(w, words)).toBe(line));
+
+  it('keeps the newest eight of twelve, newest first', () => {
+    const all = Array.from({ length: 12 }, (_, i) => ({ startedAt: new Date(Date.UTC(2026, 2, 1 + ((i * 5) % 12))) }));
+    expect(recentFirst(all).map((w) => w.startedAt.getUTCDate())).toEqual([12, 11, 10, 9, 8, 7, 6, 5]);
+    expect(clockDuration(0)).toBe('0:00');
   });
 });

@@ -171,3 +171,36 @@ export function activityJournalDraft(s: ActivityDaySummary, w: ReflectionWords, 
     card: journalCard(s, w, now),
   };
 }
+
+/** "5:07" under an hour, "1:02:03" from one, from whole seconds. */
+export function clockDuration(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const h = Math.trunc(s / 3600);
+  const m = Math.trunc((s % 3600) / 60);
+  return h > 0 ? `${h}:${pad2(m)}:${pad2(s % 60)}` : `${m}:${pad2(s % 60)}`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** What a saved workout's row reads of it. */
+export interface RecentWorkout {
+  readonly startedAt: Date;
+  readonly distanceMeters: number;
+  readonly activeSeconds: number;
+  readonly activeCalories: number;
+  readonly manuallyEntered: boolean;
+  readonly averageHeartRate: number | null;
+}
+
+/** "5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · Manual · 142 bpm". */
+export function recentWorkoutLine(w: RecentWorkout, words: ReflectionWords): string {
+  const parts: string[] = [];
+  if (w.distanceMeters > 0) parts.push(dayDistance(w.distanceMeters));
+  parts.push(clockDuration(w.activeSeconds), `${w.activeCalories} kcal`);
+  if (w.manuallyEntered) parts.push(words.isHindi ? 'मैन्युअल' : 'Manual');
+  if (w.averageHeartRate !== null) parts.push(`${w.averageHeartRate} bpm`);
+  return `${w.startedAt.getDate()} ${MONTHS[w.startedAt.getMonth()] ?? ''}, ${clockTime(w.startedAt)} · ${parts.join(' · ')}`;
+}
+
+/** The newest eight, newest first. */
+export const recentFirst = <T extends { readonly startedAt: Date }>(all: readonly T[]): T[] => [...all].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime()).slice(0, 8);

@@ -58,6 +58,33 @@ export class ActivityTexts extends L10n {
   get standGoalKeepGoing(): string {
     return this._('Keep going', 'ऐसे ही चलते रहें');
   }
+  get shareImage(): string {
+    return this._('Share image', 'छवि साझा करें');
+  }
+  get myActivityToday(): string {
+    return this._('My activity today', 'मेरी आज की गतिविधि');
+  }
+  get preparing(): string {
+    return this._('Preparing…', 'तैयार हो रहा है…');
+  }
+  shareFailed(error: string): string {
+    return this._(`Could not share the image: ${error}`, `छवि साझा नहीं हो सकी: ${error}`);
+  }
+  get yourWorkouts(): string {
+    return this._('Your workouts', 'आपके वर्कआउट');
+  }
+  get noWorkoutsYet(): string {
+    return this._('No workouts yet — start or add one above.', 'अभी कोई वर्कआउट नहीं — ऊपर से शुरू या जोड़ें।');
+  }
+  get deleteWorkoutTitle(): string {
+    return this._('Delete this workout?', 'यह वर्कआउट हटाएँ?');
+  }
+  get deleteWorkoutBody(): string {
+    return this._('This workout will be permanently removed. This cannot be undone.', 'यह वर्कआउट स्थायी रूप से हटा दिया जाएगा। इसे वापस नहीं लाया जा सकता।');
+  }
+  get delete(): string {
+    return this._('Delete', 'हटाएँ');
+  }
   get ringsHint(): string {
     return this._('Long-press the rings to set goals', 'लक्ष्य बदलने के लिए रिंग्स को देर तक दबाएँ');
   }

@@ -36,6 +36,9 @@ import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
+import { RecentWorkoutsCard } from './recent_workouts_card';
+import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
+import { dashboardShareCard } from './dashboard_share_card';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
 import { TodayTotalsCard } from './today_totals_card';
 import { DayReflectionCard } from './day_reflection_card';
@@ -144,6 +147,18 @@ export function ActivityScreen() {
   }, [standClosed, reader]);
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const daySummary = activitySummaryForDay(reader.read(clockProvider).now(), (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
+  const [shareCard, setShareCard] = useState<CardCanvas | null>(null);
+  const openShare = () =>
+    setShareCard(
+      dashboardShareCard({
+        steps: steps.todaySteps,
+        activeMinutes: Math.floor(workouts.activeSeconds / 60),
+        calories: totalCalories,
+        distanceMeters: workouts.distanceMeters,
+        sleepMinutes: sleep === null ? null : displayedAsleepMinutes(sleep),
+        day: reader.read(clockProvider).now(),
+      }),
+    );
   const todayTotals = {
     steps: steps.todaySteps,
     source: steps.todaySource,
@@ -226,7 +241,7 @@ export function ActivityScreen() {
         <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
       </button>
 
-      <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onOpen={openMetric} />
+      <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onShare={openShare} onOpen={openMetric} />
       <DayReflectionCard summary={daySummary} />
 
       <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
@@ -237,6 +252,7 @@ export function ActivityScreen() {
       </ActivityCard>
 
       <WorkoutDayCard />
+      <RecentWorkoutsCard />
       <StressCard summary={phone.summary} />
       <MeditationCard />
 
@@ -290,6 +306,15 @@ export function ActivityScreen() {
           {t.seeAllAwards}
         </button>
       </ActivityCard>
+      {shareCard !== null ? (
+        <ShareCardSheet
+          card={shareCard}
+          fileName={`vellora_share_${reader.read(clockProvider).now().getTime()}.png`}
+          title={t.myActivityToday}
+          texts={{ label: t.shareImage, share: t.shareImage, preparing: t.preparing, back: t.back, failed: (e) => t.shareFailed(e) }}
+          onClosed={() => setShareCard(null)}
+        />
+      ) : null}
       {noticeElement}
       <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>

@@ -1,7 +1,7 @@
 /** The dashboard's "Today" card: steps, workout time, workouts, distance, and live heart rate and sleep when known; each tile opens its detail. */
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { addCircleOutline, bedOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, timerOutline } from 'ionicons/icons';
+import { addCircleOutline, bedOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, shareSocialOutline, timerOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { formatDistance, formatDuration } from '../../workouts';
 import type { MetricKind } from '../domain/metric_detail';
@@ -40,7 +40,17 @@ function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly k
   );
 }
 
-export function TodayTotalsCard({ totals, onAddWorkout, onOpen }: { readonly totals: TodayTotals; readonly onAddWorkout: () => void; readonly onOpen: (kind: MetricKind) => void }) {
+export function TodayTotalsCard({
+  totals,
+  onAddWorkout,
+  onShare,
+  onOpen,
+}: {
+  readonly totals: TodayTotals;
+  readonly onAddWorkout: () => void;
+  readonly onShare: () => void;
+  readonly onOpen: (kind: MetricKind) => void;
+}) {
   const t = useTexts(ActivityTexts);
   return (
     <section className="vl-act-card" aria-labelledby="vl-act-today" data-testid="activity-today-card">
@@ -54,9 +64,14 @@ export function TodayTotalsCard({ totals, onAddWorkout, onOpen }: { readonly tot
         title={t.todaySummary}
         sub={t.tapTileHint}
         end={
-          <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
-          </button>
+          <span className="vl-act-card__end">
+            <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-act-icon-button" aria-label={t.shareImage} title={t.shareImage} onClick={onShare}>
+              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+            </button>
+          </span>
         }
       />
       <ul className="vl-act-tiles">

@@ -1,0 +1,77 @@
+/** The dashboard's latest saved workouts: a tap opens one, a long press offers to delete it (as its own screen does). */
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { barbellOutline, bicycleOutline, carOutline, chevronForward, trailSignOutline, walkOutline, waterOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { outdoorActivityTrackerProvider, OutdoorActivityType, OutdoorWorkoutTexts, workoutRoutes, type OutdoorActivitySession } from '../../workouts';
+import { recentFirst, recentWorkoutLine } from '../domain/day_reflection';
+import { ActivityTexts } from '../l10n/l10n_activity';
+
+const ICONS: Readonly<Record<OutdoorActivityType, string>> = {
+  [OutdoorActivityType.elliptical]: barbellOutline,
+  [OutdoorActivityType.walking]: walkOutline,
+  [OutdoorActivityType.running]: walkOutline,
+  [OutdoorActivityType.cycling]: bicycleOutline,
+  [OutdoorActivityType.hiking]: trailSignOutline,
+  [OutdoorActivityType.commuting]: carOutline,
+  [OutdoorActivityType.swimming]: waterOutline,
+  [OutdoorActivityType.weightTraining]: barbellOutline,
+};
+
+const activeSeconds = (s: OutdoorActivitySession): number =>
+  s.activeSeconds !== null && s.activeSeconds >= 0 ? s.activeSeconds : Math.max(0, (s.endedAt.getTime() - s.startedAt.getTime()) / 1000);
+
+function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorActivitySession; readonly onOpen: () => void; readonly onDelete: () => void }) {
+  const t = useTexts(ActivityTexts);
+  const types = useTexts(OutdoorWorkoutTexts);
+  const press = useTapAndLongPress(onOpen, onDelete);
+  return (
+    <li>
+      <button type="button" className="vl-act-workout-row" {...press}>
+        <span className="vl-act-tile__icon" aria-hidden="true">
+          <IonIcon icon={ICONS[session.type]} />
+        </span>
+        <span className="vl-act-rows__text">
+          <strong>{types.outdoorActivityTypeLabelLocalized(session.type)}</strong>
+          <small>{recentWorkoutLine({ ...session, activeSeconds: activeSeconds(session) }, t)}</small>
+        </span>
+        <IonIcon icon={chevronForward} className="vl-act-workout-row__chevron" aria-hidden="true" />
+      </button>
+    </li>
+  );
+}
+
+export function RecentWorkoutsCard() {
+  const t = useTexts(ActivityTexts);
+  const router = useIonRouter();
+  const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
+  const tracker = useNotifier(outdoorActivityTrackerProvider);
+  const [dialog, confirm] = useConfirm();
+  const remove = async (id: string) => {
+    const yes = await confirm({ header: t.deleteWorkoutTitle, message: t.deleteWorkoutBody, cancel: t.cancel, confirm: t.delete, destructive: true });
+    if (yes) await tracker.removeSession(id);
+  };
+  return (
+    <section className="vl-act-card" aria-labelledby={sessions.length === 0 ? undefined : 'vl-act-recent'} aria-label={sessions.length === 0 ? t.yourWorkouts : undefined} data-testid="activity-recent-workouts">
+      {sessions.length === 0 ? (
+        <p className="vl-act-card__sub vl-act-recent-empty">
+          <IonIcon icon={walkOutline} aria-hidden="true" /> {t.noWorkoutsYet}
+        </p>
+      ) : (
+        <>
+          <h2 id="vl-act-recent" className="vl-act-card__title">
+            {t.yourWorkouts}
+          </h2>
+          <ul className="vl-act-rows">
+            {recentFirst(sessions).map((s) => (
+              <WorkoutRow key={s.id} session={s} onOpen={() => router.push(workoutRoutes.detail.path({ id: s.id }), 'forward', 'push')} onDelete={() => void remove(s.id)} />
+            ))}
+          </ul>
+        </>
+      )}
+      {dialog}
+    </section>
+  );
+}
