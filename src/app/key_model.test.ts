@@ -196,6 +196,11 @@ describe("the app's key model", () => {
       'steps_history_sources_json',
       'steps_stand_hours_json',
       'phone_activity_summary_json',
+      // Today's calorie snapshot: health data like the step history.
+      'steps_calorie_snapshot_ymd',
+      'steps_today_active_calories',
+      'steps_today_resting_calories',
+      'steps_today_total_calories',
       // The voice notes' titles, tags and links, sealed like the notes.
       'voice_notes_json_v1',
       // The saved workouts (their GPS routes) and the workout in flight, plain in earlier versions.

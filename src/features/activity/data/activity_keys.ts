@@ -16,6 +16,13 @@ export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind:
 /** The last health summary read from the phone, kept as one JSON object. */
 export const KEY_PHONE_ACTIVITY_SUMMARY = defineKey({ name: 'phone_activity_summary_json', kind: 'json', sealed: true, classes: { migrationOrder: 1405 } });
 
+/** Today's calories as the dashboard last worked them out: the day's key and the active, resting and total kcal (decimal texts, at least 0). Only written. */
+const calorieText = (name: string, migrationOrder: number) => defineKey({ name, kind: 'text', sealed: true, classes: { migrationOrder } });
+export const KEY_CALORIE_SNAPSHOT_DAY = calorieText('steps_calorie_snapshot_ymd', 1406);
+export const KEY_TODAY_ACTIVE_CALORIES = calorieText('steps_today_active_calories', 1407);
+export const KEY_TODAY_RESTING_CALORIES = calorieText('steps_today_resting_calories', 1408);
+export const KEY_TODAY_TOTAL_CALORIES = calorieText('steps_today_total_calories', 1409);
+
 const goal = (name: string, fallback: number) => defineKey({ name, kind: 'int', sealed: false, readsDouble: true, decode: (n) => Math.trunc(n), encode: (n) => n, fallback: () => fallback });
 
 export const KEY_STEP_GOAL = goal('steps_goal', 10_000);
@@ -32,6 +39,10 @@ export const ACTIVITY_KEYS: readonly KeyDeclaration[] = [
   KEY_STEPS_SOURCES,
   KEY_STAND_HOURS,
   KEY_PHONE_ACTIVITY_SUMMARY,
+  KEY_CALORIE_SNAPSHOT_DAY,
+  KEY_TODAY_ACTIVE_CALORIES,
+  KEY_TODAY_RESTING_CALORIES,
+  KEY_TODAY_TOTAL_CALORIES,
   KEY_STEP_GOAL,
   KEY_STAND_GOAL,
   KEY_EXERCISE_GOAL_MINUTES,

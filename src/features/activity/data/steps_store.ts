@@ -1,7 +1,16 @@
 /** The step counter, history, sources and stand hours on the store (all sealed). */
 import type { LocalStore } from '../../../core/data/local_store';
 import { counterFromJson, historyFromJson, sourcesFromJson, wholeOrNull, type StepCounterState, type StepTotalSource } from '../domain/steps';
-import { KEY_STAND_HOURS, KEY_STEPS_COUNTER, KEY_STEPS_HISTORY, KEY_STEPS_SOURCES } from './activity_keys';
+import {
+  KEY_CALORIE_SNAPSHOT_DAY,
+  KEY_STAND_HOURS,
+  KEY_STEPS_COUNTER,
+  KEY_STEPS_HISTORY,
+  KEY_STEPS_SOURCES,
+  KEY_TODAY_ACTIVE_CALORIES,
+  KEY_TODAY_RESTING_CALORIES,
+  KEY_TODAY_TOTAL_CALORIES,
+} from './activity_keys';
 
 /** The stored counter, or null when none is stored or it has no day (a damaged value is kept aside). */
 export function loadCounter(store: LocalStore): StepCounterState | null {
@@ -49,4 +58,14 @@ export function loadStandHours(store: LocalStore): Map<string, ReadonlySet<numbe
 
 export function saveStandHours(store: LocalStore, map: ReadonlyMap<string, ReadonlySet<number>>): Promise<boolean> {
   return store.write(KEY_STAND_HOURS, Object.fromEntries([...map].map(([d, hours]) => [d, [...hours].sort((a, b) => a - b)])));
+}
+
+/** Today's calories: the day's key first, then the three figures, each whole and at least 0. */
+export async function saveTodayCaloriesSnapshot(store: LocalStore, active: number, resting: number, total: number, dayYmd: string): Promise<boolean> {
+  const text = (n: number) => String(Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0);
+  const day = await store.write(KEY_CALORIE_SNAPSHOT_DAY, dayYmd);
+  const a = await store.write(KEY_TODAY_ACTIVE_CALORIES, text(active));
+  const r = await store.write(KEY_TODAY_RESTING_CALORIES, text(resting));
+  const t = await store.write(KEY_TODAY_TOTAL_CALORIES, text(total));
+  return day && a && r && t;
 }

@@ -4,6 +4,9 @@ import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { habitYmd, localToday } from '../../../core/domain/dates';
+import { saveTodayCaloriesSnapshot } from '../data/steps_store';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -147,6 +150,16 @@ export function ActivityScreen() {
   }, [standClosed, reader]);
   const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
   const daySummary = activitySummaryForDay(reader.read(clockProvider).now(), (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
+  // Today's calories are kept whenever they change; the signature lives as long as the open dashboard, so each opening writes once.
+  const calorieSignature = useRef<string | null>(null);
+  const resting = phoneResting ?? 0;
+  useEffect(() => {
+    const day = habitYmd(localToday(reader.read(clockProvider).now()));
+    const signature = [day, active, resting, totalCalories].map((v) => (typeof v === "number" ? String(Math.max(0, Math.trunc(v))) : v)).join("|");
+    if (signature === calorieSignature.current) return;
+    calorieSignature.current = signature;
+    void saveTodayCaloriesSnapshot(reader.read(localStoreProvider), active, resting, totalCalories, day).catch(() => undefined);
+  }, [reader, active, resting, totalCalories]);
   const [shareCard, setShareCard] = useState<CardCanvas | null>(null);
   const openShare = () =>
     setShareCard(
