@@ -38,6 +38,13 @@ const TEXTS = {
     steps: 'Steps & activity',
     heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 Step-Goal Day',
+    headline: 'Running · 1 session · 30m',
+    manualRow: '30:00 · 150 kcal · Manual',
+    journal: 'Journal',
+    shareImage: 'Share image',
+    calorieTracker: 'Calorie tracker',
+    achieved: 'Stand goal achieved!',
+    keepGoing: 'Keep going',
   },
   hi: {
     addWorkout: 'वर्कआउट जोड़ें',
@@ -53,6 +60,13 @@ const TEXTS = {
     steps: 'कदम और गतिविधि',
     heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 कदम-लक्ष्य दिन',
+    headline: 'Running · 1 सेशन · 30m',
+    manualRow: '30:00 · 150 kcal · मैन्युअल',
+    journal: 'जर्नल',
+    shareImage: 'छवि साझा करें',
+    calorieTracker: 'कैलोरी ट्रैकर',
+    achieved: 'खड़े होने का लक्ष्य पूरा!',
+    keepGoing: 'ऐसे ही चलते रहें',
   },
 } as const;
 
@@ -142,6 +156,69 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await trends.getByRole('button', { name: t.month, exact: true }).click();
     await expect.poll(() => trends.locator('[data-testid="trend-total"]').innerText()).toBe('30,500');
     await look(page, `activity-${lang}-light-trends`);
+    await close();
+  });
+
+  it.each([false, true])('tells the day in the reflection, journals it, lists the workout, shares the image and opens the calorie tracker (dark: %s)', async (dark) => {
+    const { page, close } = await openDashboard({ hindi, dark });
+    const dash = page.locator('#activity-screen');
+    const reflection = dash.locator('[data-testid="activity-reflection"]');
+    await expect.poll(() => reflection.getByRole('button', { name: t.journal }).isDisabled()).toBe(true);
+
+    await dash.getByRole('button', { name: t.addWorkout }).click();
+    const sheet = page.locator('[data-testid="manual-workout-sheet"]');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid="manual-workout-type"]').selectOption('running');
+    await sheet.locator('[data-testid="manual-workout-calories"]').fill('150');
+    await sheet.locator('[data-testid="manual-workout-minutes"]').fill('30');
+    await sheet.locator('[data-testid="manual-workout-save"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => reflection.innerText()).toContain(t.headline);
+    await expect.poll(() => dash.locator('[data-testid="activity-recent-workouts"]').innerText()).toContain(t.manualRow);
+    await reflection.scrollIntoViewIfNeeded();
+    await look(page, `activity-${lang}-${dark ? 'dark' : 'light'}-reflection`);
+
+    // The journal opens on the day's draft; nothing is saved until the user saves.
+    await reflection.getByRole('button', { name: t.journal }).click();
+    const editor = page.locator('#journal-editor-screen');
+    await editor.waitFor({ state: 'visible' });
+    await expect.poll(() => editor.locator('[data-testid="journal-entry-body"]').inputValue()).toMatch(/^Dav Avuri reflection\n\n.*Running · 1 .*\nReflection:\n$/s);
+    await back(page, '#journal-editor-screen');
+    expect(await readStoredEntry(page, 'journal_entries_json')).toBeNull();
+
+    // The day's share image, previewed before it is shared.
+    await dash.getByRole('button', { name: t.shareImage }).click();
+    const share = page.locator('.vl-share-card-modal');
+    await share.locator('canvas').waitFor({ state: 'visible' });
+    await look(page, `activity-${lang}-${dark ? 'dark' : 'light'}-share-image`);
+    await page.keyboard.press('Escape');
+    await share.waitFor({ state: 'detached' });
+
+    // The calorie tracker opens with the day's burn.
+    await dash.getByRole('button', { name: t.calorieTracker }).click();
+    await page.locator('#calorie-screen').waitFor({ state: 'visible' });
+    await back(page, '#calorie-screen');
+    await close();
+  });
+
+  it('celebrates the stand goal on the home page once', async () => {
+    const opened = await openOrvantis(browser, appUrl, {
+      hindi,
+      dark: hindi,
+      at: MONDAY,
+      seed: { ...SEED, steps_stand_goal: { kind: 'int', value: 1 }, steps_stand_hours_json: { kind: 'string', value: JSON.stringify({ '2026-03-09': [9] }) } },
+    });
+    const { page } = opened;
+    const dialog = page.getByRole('dialog', { name: t.achieved });
+    await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+    await look(page, `activity-${lang}-${hindi ? 'dark' : 'light'}-stand-celebration`);
+    await dialog.getByRole('button', { name: t.keepGoing }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // Opening the dashboard and coming back home does not celebrate the same day again.
+    const { close } = await showActivityDashboard(opened);
+    await page.goBack();
+    await page.locator('#activity-screen').waitFor({ state: 'hidden' });
+    await expect.poll(() => page.getByRole('dialog', { name: t.achieved }).count()).toBe(0);
     await close();
   });
 
