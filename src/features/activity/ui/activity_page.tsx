@@ -1,6 +1,6 @@
 /** The frame of the activity pages: a flat bar with a back button and its actions, and the page's content. */
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import './activity.css';
@@ -70,5 +70,14 @@ export function CardHead({ picture, titleId, title, sub, end }: { readonly pictu
       </div>
       {end}
     </div>
+  );
+}
+
+/** A round icon button named by its label (read out, and shown as its tooltip). */
+export function IconButton({ icon, label, onClick }: { readonly icon: string; readonly label: string; readonly onClick: () => void }) {
+  return (
+    <button type="button" className="vl-act-icon-button" aria-label={label} title={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
   );
 }

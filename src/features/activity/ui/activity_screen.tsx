@@ -34,7 +34,7 @@ import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
 import { type ImportedWorkoutSummary, DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
-import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
+import { ActivityCard, ActivityPage, IconButton, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
@@ -206,15 +206,9 @@ export function ActivityScreen() {
       back={t.back}
       actions={
         <>
-          <button type="button" className="vl-act-icon-button" aria-label={t.menuSteps} title={t.menuSteps} onClick={openSteps}>
-            <IonIcon icon={footstepsOutline} aria-hidden="true" />
-          </button>
-          <button type="button" className="vl-act-icon-button" aria-label={t.calorieTracker} title={t.calorieTracker} onClick={openCalorieTracker}>
-            <IonIcon icon={restaurantOutline} aria-hidden="true" />
-          </button>
-          <button type="button" className="vl-act-icon-button" aria-label={t.ringCalendar} title={t.ringCalendar} onClick={openCalendar}>
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-          </button>
+          <IconButton icon={footstepsOutline} label={t.menuSteps} onClick={openSteps} />
+          <IconButton icon={restaurantOutline} label={t.calorieTracker} onClick={openCalorieTracker} />
+          <IconButton icon={calendarOutline} label={t.ringCalendar} onClick={openCalendar} />
         </>
       }
     >

@@ -7,7 +7,7 @@ import { formatDistance, formatDuration } from '../../workouts';
 import type { MetricKind } from '../domain/metric_detail';
 import type { StepTotalSource } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
-import { CardHead } from './activity_page';
+import { CardHead, IconButton } from './activity_page';
 import { METRIC_COLORS } from './activity_rings';
 
 export interface TodayTotals {
@@ -65,12 +65,8 @@ export function TodayTotalsCard({
         sub={t.tapTileHint}
         end={
           <span className="vl-act-card__end">
-            <button type="button" className="vl-act-icon-button" aria-label={t.addWorkout} title={t.addWorkout} onClick={onAddWorkout}>
-              <IonIcon icon={addCircleOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="vl-act-icon-button" aria-label={t.shareImage} title={t.shareImage} onClick={onShare}>
-              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-            </button>
+            <IconButton icon={addCircleOutline} label={t.addWorkout} onClick={onAddWorkout} />
+            <IconButton icon={shareSocialOutline} label={t.shareImage} onClick={onShare} />
           </span>
         }
       />
