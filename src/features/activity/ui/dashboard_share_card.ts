@@ -22,7 +22,7 @@ function paint(ctx: CanvasRenderingContext2D, v: DashboardShareInput): void {
   band.addColorStop(0, 'rgba(15,110,86,0.14)');
   band.addColorStop(1, 'rgba(239,159,39,0.14)');
   ctx.fillStyle = band;
-  ctx.fillRect(0, 0, SIZE, 420);
+  ctx.fillRect(0, 0, SIZE, 496);
   const inner = SIZE - 2 * PAD;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
