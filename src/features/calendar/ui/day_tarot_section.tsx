@@ -45,7 +45,7 @@ export function DayTarotSection({ l, day, onOpen }: Props) {
         <IonIcon icon={layersOutline} aria-hidden="true" />
         {l.tarotPromptToday}
       </p>
-      <button type="button" className="vl-day-tarot__open" onClick={open} data-testid="day-tarot-open">
+      <button type="button" className="vl-day-actions__new" onClick={open} data-testid="day-tarot-open">
         <IonIcon icon={layersOutline} aria-hidden="true" />
         {l.tarotOpenReading}
       </button>
