@@ -1,6 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './feature';
 export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { useTodayActivityDaySummary } from './ui/use_today_summary';
 export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
 export type { ActivityDaySummary, ActivityDaySegment, ActivityTypeBreakdown, ImportedWorkoutSummary, WorkoutDayTotals } from './domain/outdoor_workout_stats';
 export { OutdoorActivityType } from './domain/outdoor_activity_type';
