@@ -372,6 +372,18 @@ export class OutdoorWorkoutTexts extends L10n {
   get close(): string {
     return this._('Close', 'बंद करें');
   }
+  get zoomIn(): string {
+    return this._('Zoom in', 'बड़ा करें');
+  }
+  get zoomOut(): string {
+    return this._('Zoom out', 'छोटा करें');
+  }
+  get photoUnreadable(): string {
+    return this._('The photo could not be opened.', 'फ़ोटो खोली नहीं जा सकी।');
+  }
+  openPhoto(name: string): string {
+    return this._(`Open ${name} full screen`, `${name} पूरी स्क्रीन पर खोलें`);
+  }
   get placeName(): string {
     return this._('Name', 'नाम');
   }
