@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAltitudeFeet, formatDateLine, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from './workout_formats';
+import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from './workout_formats';
 
 describe('workout formats', () => {
   it.each<[string, string]>([
@@ -23,6 +23,7 @@ describe('workout formats', () => {
     [formatDateLine(new Date(2025, 2, 5, 7, 4)), '5 Mar 2025 • 7:04 AM'],
     [formatDateLine(new Date(2025, 11, 31, 0, 30)), '31 Dec 2025 • 12:30 AM'],
     [formatDateLine(new Date(2025, 0, 1, 12, 0)), '1 Jan 2025 • 12:00 PM'],
+    [formatDayMonthTime(new Date(2025, 2, 5, 19, 4)), '5 Mar, 7:04 PM'],
   ])('%s is %s', (shown, expected) => {
     expect(shown).toBe(expected);
   });

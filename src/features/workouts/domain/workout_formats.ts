@@ -67,3 +67,9 @@ export function formatDateLine(t: Date): string {
   const { date, time } = englishDateAndTime(t);
   return `${date} • ${time}`;
 }
+
+/** "5 Mar, 7:04 AM". */
+export function formatDayMonthTime(t: Date): string {
+  const { date, time } = englishDateAndTime(t);
+  return `${date.slice(0, date.lastIndexOf(' '))}, ${time}`;
+}

@@ -91,15 +91,16 @@ function ZoomablePhoto({ url, alt, t }: { readonly url: string; readonly alt: st
   );
 }
 
-/** The viewer over the page while `path` is set; `onClose` clears it. */
-export function PhotoViewer({ path, alt, t, onClose }: { readonly path: string | null; readonly alt: string; readonly t: OutdoorWorkoutTexts; readonly onClose: () => void }) {
+/** The viewer over the page, open from its first showing; `onClose` runs once it has gone. */
+export function PhotoViewer({ path, alt, t, onClose }: { readonly path: string; readonly alt: string; readonly t: OutdoorWorkoutTexts; readonly onClose: () => void }) {
   const url = usePhotoUrl(path);
+  const [open, setOpen] = useState(true);
   return (
-    <IonModal className="vl-workout-viewer" isOpen={path !== null} onDidDismiss={onClose} aria-label={alt}>
+    <IonModal className="vl-workout-viewer" isOpen={open} onDidDismiss={onClose} aria-label={alt}>
       <IonHeader>
         <IonToolbar className="vl-workout-viewer__bar">
           <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={t.close}>
+            <IonButton onClick={() => setOpen(false)} aria-label={t.close}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -265,7 +265,7 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
         </p>
       )}
       {picker.element}
-      <PhotoViewer path={viewing?.path ?? null} alt={viewing?.alt ?? ''} t={t} onClose={() => setViewing(null)} />
+      {viewing !== null && <PhotoViewer path={viewing.path} alt={viewing.alt} t={t} onClose={() => setViewing(null)} />}
     </>
   );
 }
