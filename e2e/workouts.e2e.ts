@@ -123,6 +123,28 @@ describe.each([
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-idle`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    // A long press lifts the distance tile; dropped on the workout time, it takes that place.
+    const tileIds = () => tracker.locator('[data-tile-index]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    const centre = async (id: string) => {
+      const box = await tracker.getByTestId(id).boundingBox();
+      return box === null ? { x: 0, y: 0 } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    expect((await tileIds()).slice(0, 4)).toEqual(['tile-distance', 'tile-totalTime', 'tile-pauseTime', 'tile-time']);
+    const from = await centre('tile-distance');
+    const to = await centre('tile-time');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.getByTestId('tile-carried').waitFor();
+    await page.mouse.move(to.x, to.y, { steps: 6 });
+    await expect.poll(() => tracker.getByTestId('tile-time').getAttribute('class')).toContain('vl-workout-tile--target');
+    await page.mouse.up();
+    await expect.poll(async () => (await tileIds()).slice(0, 4)).toEqual(['tile-totalTime', 'tile-pauseTime', 'tile-time', 'tile-distance']);
+    const storedOrder = async () => {
+      const v = (await readStoredEntry(page, 'outdoor_metric_order'))?.value;
+      return (typeof v === 'string' ? (JSON.parse(v) as string[]) : (v as string[] | undefined))?.slice(0, 4);
+    };
+    await expect.poll(storedOrder).toEqual(['totalTime', 'pauseTime', 'time', 'distance']);
+
     await tracker.getByRole('button', { name: s.start, exact: true }).click();
     await tracker.getByTestId('workout-status').waitFor();
     const north = await walk(context, page, 0, 6);
