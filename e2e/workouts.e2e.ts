@@ -198,6 +198,10 @@ describe.each([
     await expect(detail.getByTestId('workout-date-line').innerText()).resolves.toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4} • \d{1,2}:\d\d [AP]M$/);
     await detail.locator('[data-testid="workout-tiles-map"] img.leaflet-tile-loaded').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => detail.locator('[data-testid="workout-tiles-map"] svg path').count()).toBeGreaterThan(1);
+    await detail.getByTestId('workout-tiles-map').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-route`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     // A gallery picture becomes the workout's photo, sealed in the workouts folder.
     await detail.getByRole('button', { name: s.addPhoto }).first().click();

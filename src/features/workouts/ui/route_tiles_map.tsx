@@ -47,17 +47,22 @@ export default function RouteTilesMap({ points, places, label, zoomIn, zoomOut }
       const pin = divIcon({ className: 'vl-workout-map-pin', html: `<span aria-hidden="true">${i + 1}</span>`, iconSize: [26, 26], iconAnchor: [13, 13] });
       marker([p.lat, p.lng], { icon: pin, keyboard: false, interactive: false }).addTo(map);
     });
+    // The camera fits the route once, when the page has given the map its size.
     let fitted = false;
-    map.whenReady(() => {
-      if (fitted) return;
+    const fit = () => {
+      if (fitted || el.clientWidth === 0 || el.clientHeight === 0) return;
       fitted = true;
       try {
         map.fitBounds(latLngBounds(points.map((p) => [p.lat, p.lng] as [number, number])), { padding: [36, 36] });
       } catch {
         // A route the camera cannot fit stays where the map opened.
       }
+    };
+    map.whenReady(fit);
+    const resized = new ResizeObserver(() => {
+      map.invalidateSize();
+      fit();
     });
-    const resized = new ResizeObserver(() => map.invalidateSize());
     resized.observe(el);
     return () => {
       resized.disconnect();
