@@ -6,7 +6,7 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -55,7 +55,8 @@ function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: O
   );
 }
 
-function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean }) {
+/** `beforeRoute` is the detail page's send to phone health, shown above its route. */
+function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean; readonly beforeRoute?: ReactNode }) {
   const active = sessionActiveSeconds(s);
   const elevation = routeElevationStats(s.points);
   const ride = s.type === 'cycling' && elevation.altitudeSamples >= 2;
@@ -116,6 +117,7 @@ function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; r
       )}
       {editable && (
         <>
+          {beforeRoute}
           <h2 className="vl-workout-section">{t.routeHeading}</h2>
           {s.points.length >= 2 ? (
             <Suspense fallback={<div className="vl-workout-tiles-map" />}>
@@ -212,11 +214,10 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       </IonHeader>
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
-        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} />}
+        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
-            <HealthSyncButton session={session} t={t} />
             <PhotoAndPlaces
               t={t}
               photoPath={photoPath}
