@@ -35,6 +35,8 @@ const TEXTS = {
     plainDay: 'Wednesday, 18 March 2026',
     holiRow: 'Holidays · Gazetted holiday',
     observanceRow: 'Government Days · Observance in India',
+    safetyDay: 'National Safety Day',
+    safetyDayRow: 'Government Days · Government / observance day',
     pastRow: 'On This Day · Aircraft carrier of the Indian Navy',
     pastRowPlain: 'On This Day · Wikipedia',
     nothing: 'Nothing scheduled for this day.',
@@ -55,6 +57,8 @@ const TEXTS = {
     plainDay: 'बुधवार, 18 मार्च 2026',
     holiRow: 'छुट्टियाँ · राजपत्रित अवकाश',
     observanceRow: 'सरकारी दिवस · Observance in India',
+    safetyDay: 'राष्ट्रीय सुरक्षा दिवस',
+    safetyDayRow: 'सरकारी दिन · सरकारी / पालन दिवस',
     pastRow: 'इतिहास में इस दिन · Aircraft carrier of the Indian Navy',
     pastRowPlain: 'इतिहास में इस दिन · Wikipedia',
     nothing: 'इस दिन के लिए कुछ निर्धारित नहीं है।',
@@ -211,14 +215,15 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await openHoliDetails(page);
     const sheet = daySheet(page);
     await expect(sheet.locator('.vl-day-detail__heading').innerText()).resolves.toBe(t.holiDay);
-    // The day's holiday, then the feed's observance, then its past events, each once.
+    // The day's holiday, the government day, then the feed's observance, then its past events, each once.
     await expect(sheet.locator('.vl-day-detail__row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
       'calendar-day-detail-row-holiday-gazetted-Holi',
+      `calendar-day-detail-row-government-day-${t.safetyDay}`,
       'calendar-day-detail-row-observance-National Safety Day',
       'calendar-day-detail-row-on-this-day-1961: The navy commissions its first aircraft carrier.',
       'calendar-day-detail-row-on-this-day-1933: The first woman to serve in a national cabinet takes office.',
     ]);
-    await expect(sheet.locator('.vl-day-detail__subtitle').allInnerTexts()).resolves.toEqual([t.holiRow, t.observanceRow, t.pastRow, t.pastRowPlain]);
+    await expect(sheet.locator('.vl-day-detail__subtitle').allInnerTexts()).resolves.toEqual([t.holiRow, t.safetyDayRow, t.observanceRow, t.pastRow, t.pastRowPlain]);
     // A long press shows the day; it does not pick it.
     await expect(calendar(page).locator('[data-testid="calendar-day-2026-3-4"]').getAttribute('aria-pressed')).resolves.toBe('false');
     await expect(shownRows(page)).resolves.toBe(5);

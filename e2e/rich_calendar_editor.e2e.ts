@@ -17,8 +17,28 @@ afterAll(async () => {
 const NOW = new Date('2026-03-10T04:30:00Z');
 
 const TEXTS = {
-  en: { added: 'Event added', edit: 'Edit Event', newEvent: 'New Event', endBeforeStart: 'The end is before the start', newEntry: 'New entry', schedule: 'New schedule / appointment' },
-  hi: { added: 'घटना जोड़ी गई', edit: 'घटना संपादित करें', newEvent: 'नई घटना', endBeforeStart: 'समाप्ति शुरुआत से पहले है', newEntry: 'नई प्रविष्टि', schedule: 'नया कार्यक्रम / अपॉइंटमेंट' },
+  en: {
+    added: 'Event added',
+    edit: 'Edit Event',
+    newEvent: 'New Event',
+    endBeforeStart: 'The end is before the start',
+    newEntry: 'New entry',
+    schedule: 'New schedule / appointment',
+    tarotPrompt: 'Want to know how your day could go today?',
+    openTarot: 'Open Tarot reading',
+    viewTarot: 'View Tarot reading',
+  },
+  hi: {
+    added: 'घटना जोड़ी गई',
+    edit: 'घटना संपादित करें',
+    newEvent: 'नई घटना',
+    endBeforeStart: 'समाप्ति शुरुआत से पहले है',
+    newEntry: 'नई प्रविष्टि',
+    schedule: 'नया कार्यक्रम / अपॉइंटमेंट',
+    tarotPrompt: 'क्या जानना चाहेंगे कि आज का दिन कैसा रह सकता है?',
+    openTarot: 'टैरो रीडिंग खोलें',
+    viewTarot: 'टैरो रीडिंग देखें',
+  },
 } as const;
 type Lang = keyof typeof TEXTS;
 
@@ -126,6 +146,8 @@ describe('the rich calendar editor', () => {
     await classic(page).locator('[data-testid="calendar-day-view"] .vl-classic-day__header button').click();
     const sheet = page.locator('ion-modal.vl-day-sheet-modal [data-testid="day-sheet"]');
     await sheet.waitFor({ state: 'visible' });
+    // A day ahead with no tarot card drawn offers none: a card is drawn only on its own day.
+    await expect.poll(() => sheet.locator('[data-testid="day-tarot"]').count()).toBe(0);
     await sheet.getByRole('button', { name: t.newEntry }).click();
     await sheet.getByRole('button', { name: t.schedule }).waitFor({ state: 'visible' });
     await checked(page, 'rich-editor-day-sheet-en-light');
@@ -179,6 +201,49 @@ describe('the rich calendar editor', () => {
     await page.locator('[data-testid="calendar-search-input"]').fill('review');
     await expect.poll(() => page.locator('.vl-search__empty').count()).toBe(1);
     await checked(page, `rich-editor-search-${lang}-${theme}`);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)("offers today's tarot card on the day sheet, draws it, then shows it there in %s (dark: %s)", async (lang, dark) => {
+    const t = TEXTS[lang];
+    const theme = dark ? 'dark' : 'light';
+    const { page, close } = await openClassic(lang, dark);
+    const sheet = page.locator('ion-modal.vl-day-sheet-modal [data-testid="day-sheet"]');
+    const openTodaysSheet = async () => {
+      await classic(page).locator('[data-testid="calendar-mode-day"]').click();
+      await classic(page).locator('[data-testid="calendar-day-view"] .vl-classic-day__header button').click();
+      await sheet.waitFor({ state: 'visible' });
+    };
+
+    // Today without a card: the invitation, which opens the tarot page for the day.
+    await openTodaysSheet();
+    const tarot = sheet.locator('[data-testid="day-tarot"]');
+    await tarot.getByText(t.tarotPrompt).waitFor({ state: 'visible' });
+    await tarot.scrollIntoViewIfNeeded();
+    await checked(page, `rich-editor-day-tarot-prompt-${lang}-${theme}`);
+    await tarot.getByRole('button', { name: t.openTarot }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    const screen = page.locator('#tarot-screen');
+    await screen.locator('[data-testid="tarot-card-2"]').click();
+    await screen.locator('[data-testid="tarot-reading"]').waitFor({ state: 'visible' });
+    await screen.locator('ion-back-button').click();
+    await screen.waitFor({ state: 'hidden' });
+
+    // Drawn: the sheet shows the day's card, which opens the page with the same reading.
+    await openTodaysSheet();
+    const card = tarot.getByRole('button', { name: new RegExp(t.viewTarot) });
+    await card.waitFor({ state: 'visible' });
+    await expect.poll(() => tarot.getByText(t.tarotPrompt).count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    await checked(page, `rich-editor-day-tarot-card-${lang}-${theme}`);
+    await card.click();
+    await screen.locator('[data-testid="tarot-reading"]').waitFor({ state: 'visible' });
+    await expect.poll(() => screen.locator('[data-testid="tarot-card-1"]').count()).toBe(0);
     await close();
   });
 });

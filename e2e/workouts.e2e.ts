@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
@@ -18,12 +19,18 @@ afterAll(async () => {
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = { latitude: 28.6139, longitude: 77.209 };
 
-/** The phone's GPS: granted, at the start, nothing off this machine reachable. */
+/** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
+const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+
+/** The phone's GPS: granted, at the start; map tiles answered here, nothing else off this machine reachable. */
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route((url) => !local.includes(url.host) && url.protocol !== 'data:', (route) => route.abort());
+  await context.route(
+    (url) => !local.includes(url.host) && url.protocol !== 'data:',
+    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
+  );
 }
 
 /** Walks north from the start in 10 m steps, waiting for each fix to show on the GPS points tile. */
@@ -60,6 +67,9 @@ const TEXTS = {
     addPhoto: 'Add photo',
     gallery: 'Choose from gallery',
     name: 'Name',
+    openPhoto: 'Open Workout photo full screen',
+    zoomIn: 'Zoom in',
+    close: 'Close',
   },
   hi: {
     record: 'वर्कआउट रिकॉर्ड करें',
@@ -78,6 +88,9 @@ const TEXTS = {
     addPhoto: 'फ़ोटो जोड़ें',
     gallery: 'गैलरी से चुनें',
     name: 'नाम',
+    openPhoto: 'वर्कआउट फ़ोटो पूरी स्क्रीन पर खोलें',
+    zoomIn: 'बड़ा करें',
+    close: 'बंद करें',
   },
 } as const;
 
@@ -109,6 +122,28 @@ describe.each([
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-idle`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // A long press lifts the distance tile; dropped on the workout time, it takes that place.
+    const tileIds = () => tracker.locator('[data-tile-index]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    const centre = async (id: string) => {
+      const box = await tracker.getByTestId(id).boundingBox();
+      return box === null ? { x: 0, y: 0 } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    expect((await tileIds()).slice(0, 4)).toEqual(['tile-distance', 'tile-totalTime', 'tile-pauseTime', 'tile-time']);
+    const from = await centre('tile-distance');
+    const to = await centre('tile-time');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.getByTestId('tile-carried').waitFor();
+    await page.mouse.move(to.x, to.y, { steps: 6 });
+    await expect.poll(() => tracker.getByTestId('tile-time').getAttribute('class')).toContain('vl-workout-tile--target');
+    await page.mouse.up();
+    await expect.poll(async () => (await tileIds()).slice(0, 4)).toEqual(['tile-totalTime', 'tile-pauseTime', 'tile-time', 'tile-distance']);
+    const storedOrder = async () => {
+      const v = (await readStoredEntry(page, 'outdoor_metric_order'))?.value;
+      return (typeof v === 'string' ? (JSON.parse(v) as string[]) : (v as string[] | undefined))?.slice(0, 4);
+    };
+    await expect.poll(storedOrder).toEqual(['totalTime', 'pauseTime', 'time', 'distance']);
 
     await tracker.getByRole('button', { name: s.start, exact: true }).click();
     await tracker.getByTestId('workout-status').waitFor();
@@ -159,6 +194,14 @@ describe.each([
     await detail.getByTestId('workout-place').waitFor();
     // A browser has no phone health store, and the page says so.
     await detail.getByTestId('workout-no-health').waitFor();
+    // The title's second line is the start, and the route lies on map tiles answered on this machine.
+    await expect(detail.getByTestId('workout-date-line').innerText()).resolves.toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4} • \d{1,2}:\d\d [AP]M$/);
+    await detail.locator('[data-testid="workout-tiles-map"] img.leaflet-tile-loaded').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => detail.locator('[data-testid="workout-tiles-map"] svg path').count()).toBeGreaterThan(1);
+    await detail.getByTestId('workout-tiles-map').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-route`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     // A gallery picture becomes the workout's photo, sealed in the workouts folder.
     await detail.getByRole('button', { name: s.addPhoto }).first().click();
@@ -167,6 +210,18 @@ describe.each([
     await (await chooser).setFiles({ name: 'morning run.png', mimeType: 'image/png', buffer: PHOTO });
     await detail.locator('img.vl-workout-photo').waitFor();
     await page.locator('ion-modal.vl-workout-picker-modal').waitFor({ state: 'hidden' });
+
+    // The photo opens full screen, zooms by its buttons, and closes.
+    await detail.getByRole('button', { name: s.openPhoto }).click();
+    const viewer = page.locator('ion-modal.vl-workout-viewer');
+    await viewer.locator('img.vl-workout-viewer__img').waitFor();
+    await viewer.getByRole('button', { name: s.zoomIn }).click();
+    await expect.poll(() => viewer.locator('img.vl-workout-viewer__img').getAttribute('style')).toContain('scale(1.5)');
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-photo`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await viewer.getByRole('button', { name: s.close }).click();
+    await viewer.waitFor({ state: 'hidden' });
     await expect.poll(async () => JSON.stringify((await readStoredEntry(page, 'outdoor_activity_sessions_json'))?.value ?? '')).toMatch(/^"enc1:/);
 
     // Naming the marked place is kept when the card is left.

@@ -27,8 +27,6 @@ const NOT_LINKED_YET: Readonly<Record<string, string>> = {
   '/saved-places': "the task editor's location-reminder row, through the reminders' list",
   // The product tour is not built: its "leave_rules" card opens the rules as a page (the leave tab shows them inside).
   '/leave/rules': "the product tour's leave-rules card",
-  // The calendar's day sheet shows the day's tarot card and opens this page for that day.
-  '/tarot/day/:day': "the calendar's day sheet",
 };
 
 /** Each route of the manifests by the name screens build it with ("planningRoutes.planDetail"). */

@@ -4,5 +4,6 @@ export { tarotProvider, TarotNotifier } from './state/tarot_providers';
 export type { TarotDrawOutcome, TarotLeavePlan } from './state/tarot_providers';
 export { TarotTexts } from './l10n/l10n_tarot';
 export type { TarotReading, TarotState } from './domain/tarot_reading';
+export { tarotSameCalendarDay } from './domain/tarot_deck';
 
 export { loadTarotReadingCard } from './loaders';

@@ -1,9 +1,12 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './feature';
 export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { useTodayActivityDaySummary } from './ui/use_today_summary';
 export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
 export type { ActivityDaySummary, ActivityDaySegment, ActivityTypeBreakdown, ImportedWorkoutSummary, WorkoutDayTotals } from './domain/outdoor_workout_stats';
 export { OutdoorActivityType } from './domain/outdoor_activity_type';
 export type { OutdoorActivitySession } from './domain/outdoor_records';
 export { formatDistance, formatDuration } from './domain/workout_formats';
 export { OutdoorWorkoutTexts } from './l10n/l10n_outdoor_workout';
+export { dayShareCard } from './ui/workout_share_card';
+export type { DayShareFigures } from './ui/workout_share_card';

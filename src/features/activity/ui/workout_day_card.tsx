@@ -1,9 +1,8 @@
 /** Today's workouts on the dashboard: the day's totals and one row per block, each tracked one opening its saved workout. */
 import { useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { activitySummaryForDay, formatDistance, formatDuration, outdoorActivityTrackerProvider, OutdoorWorkoutTexts, workoutRoutes } from '../../workouts';
+import { useWatch } from '../../../core/state/provider_scope';
+import { formatDistance, formatDuration, OutdoorWorkoutTexts, useTodayActivityDaySummary, workoutRoutes } from '../../workouts';
 import { stepsProvider } from '../state/steps_providers';
 import { ActivityCard } from './activity_page';
 
@@ -12,11 +11,8 @@ const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 export function WorkoutDayCard() {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
-  const reader = useReader();
   const steps = useWatch(stepsProvider);
-  const tracker = useWatch(outdoorActivityTrackerProvider);
-  // The phone's own workouts are not read in this build; the app's tracked ones are the day.
-  const day = activitySummaryForDay(reader.read(clockProvider).now(), [], steps.todaySteps, tracker.sessions);
+  const day = useTodayActivityDaySummary(steps.todaySteps);
   return (
     <ActivityCard id="vl-act-workouts" title={t.todaysWorkouts} testId="activity-workouts">
       {day.segments.length === 0 ? (

@@ -42,6 +42,11 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return this.reloadFromStore();
   }
 
+  /** Whether this build has a device backup folder to look in; without one, `discoverBackups` finds nothing. */
+  get hasBackupFolder(): boolean {
+    return false;
+  }
+
   /**
    * Backup files found on the device. A browser has no device backup folder
    * and no documents picked earlier, so there are none.

@@ -263,6 +263,14 @@ export class DaySheetTexts extends RichCalendarTexts {
     return pick(this, 'Travel plan', 'यात्रा योजना');
   }
 
+  get tarotPromptToday(): string {
+    return pick(this, 'Want to know how your day could go today?', 'क्या जानना चाहेंगे कि आज का दिन कैसा रह सकता है?');
+  }
+
+  get tarotOpenReading(): string {
+    return pick(this, 'Open Tarot reading', 'टैरो रीडिंग खोलें');
+  }
+
   get dayCountdownsFinishing(): string {
     return pick(this, 'Countdowns finishing', 'समाप्त होने वाले काउंटडाउन');
   }

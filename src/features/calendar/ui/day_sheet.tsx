@@ -2,11 +2,11 @@
  * A day's sheet: what the app can tell of one calendar date — its title,
  * the day's steps and tasks, the featured holiday with how long after the
  * previous one it falls, the day's government days, the context card,
- * the ways to add to the day (or, for a past day, a note), the countdowns
- * that finish on it, what the phone's calendars have on it, and "More
- * about this day". It stores nothing. The day briefing and the day's news
- * are asked for when the sheet opens and shown as they arrive; the lists
- * are followed while it is open. What the sheet opens, it opens once it
+ * the day's tarot card, the ways to add to the day (or, for a past day, a
+ * note), the countdowns that finish on it, what the phone's calendars
+ * have on it, and "More about this day". It stores nothing. The day
+ * briefing and the day's news are asked for when the sheet opens and shown
+ * as they arrive; the lists are followed while it is open. What the sheet opens, it opens once it
  * has closed, through its opener.
  */
 import { useEffect, useMemo, useState } from 'react';
@@ -54,6 +54,7 @@ import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarPlanLeavePath } from '../state/calendar_sources';
 import { rgba } from './calendar_colors';
 import { DayContextCard, DayDetailsSections } from './day_details_sections';
+import { DayTarotSection } from './day_tarot_section';
 import './day_sheet.css';
 
 const NO_HOLIDAYS: readonly Holiday[] = [];
@@ -249,6 +250,7 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
           </section>
         )}
         <DayContextCard l={l} day={day} holiday={holiday} holidays={holidays} briefing={briefing} />
+        <DayTarotSection l={l} day={day} onOpen={(path) => leave({ kind: 'path', path })} />
         {past ? (
           <p className="vl-day-sheet__past">{l.dayPassedPlanningNote}</p>
         ) : (

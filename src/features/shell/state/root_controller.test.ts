@@ -20,6 +20,7 @@ interface Options {
   settings?: () => BackupSettings;
   found?: readonly BackupFile[];
   discover?: () => Promise<readonly BackupFile[]>;
+  hasBackupFolder?: boolean;
   bundleOk?: () => boolean;
   pushGate?: () => Promise<void>;
   meaningful?: boolean;
@@ -64,6 +65,7 @@ function harness(o: Options = {}) {
   };
   const backup: RootBackup = {
     settings: o.settings ?? (() => BackupSettings.defaults),
+    hasBackupFolder: o.hasBackupFolder ?? true,
     discoverBackups: o.discover ?? (async () => (calls.push('discover'), o.found ?? [])),
     writeLatestNow: async () => (calls.push(`bundle@${clock.now().getTime()}`), o.bundleOk?.() ?? true),
     maybeRunAutoBackup: async () => void calls.push('auto'),
@@ -414,6 +416,16 @@ describe('gate and restore scan', () => {
     await settle();
     expect(named(h.calls, 'discover')).toHaveLength(1);
     expect(h.root.currentScreen()).toBe('onboarding');
+  });
+
+  it('without a backup folder a phone without data opens on onboarding at once, and never scans', async () => {
+    const h = harness({ hasBackupFolder: false });
+    expect(h.root.currentScreen()).toBe('onboarding');
+    h.root.attach();
+    await h.frame();
+    await h.root.onLifecycle('resumed');
+    await settle();
+    expect(named(h.calls, 'discover')).toEqual([]);
   });
 
   it('a scan that fails clears the waiting screen', async () => {

@@ -40,6 +40,12 @@ import type { TimerHandle, Timers } from '../../../platform/timers/timers';
 export interface RootBackup {
   /** The stored backup settings, read afresh. */
   settings(): BackupSettings;
+  /**
+   * Whether there is anywhere to look for backups. Without it no scan runs,
+   * so a fresh phone goes straight to onboarding, with no waiting screen
+   * drawn for a frame before it.
+   */
+  readonly hasBackupFolder: boolean;
   discoverBackups(): Promise<readonly BackupFile[]>;
   /** A full backup with files (uploaded in online mode); true when it was written. */
   writeLatestNow(): Promise<boolean>;
@@ -130,7 +136,7 @@ export class RootController {
     this.view = {
       locked: deps.lockOn(),
       // Only a phone without the user's data waits for the scan; one with data never scans.
-      scanning: !this.safeHasMeaningfulData(),
+      scanning: deps.backup.hasBackupFolder && !this.safeHasMeaningfulData(),
       restoreSkipped: false,
       backupsFound: false,
       restoreCandidates: [],
@@ -263,7 +269,7 @@ export class RootController {
    */
   private async rescanInBackground(): Promise<void> {
     const v = this.view;
-    if (v.restoreSkipped || v.backupsFound || v.scanning || this.rescanRunning) return;
+    if (!this.deps.backup.hasBackupFolder || v.restoreSkipped || v.backupsFound || v.scanning || this.rescanRunning) return;
     if (this.safeHasMeaningfulData()) return;
     this.rescanRunning = true;
     try {

@@ -95,6 +95,9 @@ function rootDeps(container: ProviderContainer): RootDeps {
     changeBus: store.changeBus,
     backup: {
       settings: () => container.read(backupSettingsProvider),
+      get hasBackupFolder() {
+        return backup().hasBackupFolder;
+      },
       discoverBackups: () => backup().discoverBackups(),
       writeLatestNow: opened(() => backup().writeLatestNow()),
       maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),

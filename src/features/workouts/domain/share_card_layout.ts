@@ -5,8 +5,7 @@
  */
 import type { OutdoorTrackPoint } from './outdoor_records';
 import type { OutdoorActivityType } from './outdoor_activity_type';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { englishDateAndTime } from './workout_formats';
 
 export const CARD_EMOJI: Readonly<Record<OutdoorActivityType, string>> = {
   elliptical: '🏃',
@@ -27,10 +26,8 @@ export function cardDistance(meters: number): { readonly value: string; readonly
 
 /** "5 Mar 2026  •  7:05 PM", in the phone's time zone. */
 export function cardDate(t: Date): string {
-  const h = t.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  const mm = String(t.getMinutes()).padStart(2, '0');
-  return `${t.getDate()} ${MONTHS[t.getMonth()] ?? ''} ${t.getFullYear()}  •  ${hour12}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
+  const { date, time } = englishDateAndTime(t);
+  return `${date}  •  ${time}`;
 }
 
 /** "0m", "45m", "7h", "7h 5m". */

@@ -3,6 +3,7 @@ import {
   nextScreenLockMode,
   normalizeOutdoorMetricOrder,
   OUTDOOR_METRIC_KEYS,
+  orderAfterTileDrop,
   reorderVisibleWithinFull,
   screenLockModeFromName,
   WorkoutScreenLockMode,
@@ -36,5 +37,15 @@ describe('metric order', () => {
     full.forEach((k, i) => {
       if (!['distance', 'time', 'pace'].includes(k)) expect(next[i]).toBe(k);
     });
+  });
+
+  it.each<[string, number, number, readonly string[]]>([
+    ['the first onto the fourth', 0, 3, ['time', 'pace', 'climb', 'distance', 'steps']],
+    ['the fourth onto the first', 3, 0, ['climb', 'distance', 'time', 'pace', 'steps']],
+    ['a tile onto itself', 2, 2, ['distance', 'time', 'pace', 'climb', 'steps']],
+  ])('a drop of %s puts it in the target’s place', (_, from, to, after) => {
+    const visible = ['distance', 'time', 'pace', 'climb', 'steps'] as const;
+    const full = normalizeOutdoorMetricOrder(visible);
+    expect(orderAfterTileDrop(full, visible, from, to).slice(0, 5)).toEqual(after);
   });
 });

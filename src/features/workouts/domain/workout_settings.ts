@@ -65,3 +65,13 @@ export function reorderVisibleWithinFull(full: readonly OutdoorMetricKey[], visi
   let next = 0;
   return full.map((k) => (visible.includes(k) ? (moved[next++] ?? k) : k));
 }
+
+/**
+ * The order after the tile at visible position `from` is dropped on the one
+ * at `to`: the dragged key takes the target's place and the keys between
+ * shift by one; a drop on itself changes nothing.
+ */
+export function orderAfterTileDrop(full: readonly OutdoorMetricKey[], visible: readonly OutdoorMetricKey[], from: number, to: number): OutdoorMetricKey[] {
+  if (from === to) return [...full];
+  return reorderVisibleWithinFull(full, visible, from, from < to ? to + 1 : to);
+}

@@ -372,6 +372,51 @@ export class OutdoorWorkoutTexts extends L10n {
   get close(): string {
     return this._('Close', 'बंद करें');
   }
+  get routeHeading(): string {
+    return this._('Route', 'मार्ग');
+  }
+  get noRouteRecorded(): string {
+    return this._('No route recorded', 'कोई मार्ग रिकॉर्ड नहीं हुआ');
+  }
+  get replayRouteHeading(): string {
+    return this._('Replay route', 'मार्ग दोबारा देखें');
+  }
+  get elevationStats(): string {
+    return this._('Elevation stats', 'ऊँचाई आँकड़े');
+  }
+  get totalClimb(): string {
+    return this._('Total climb', 'कुल चढ़ाई');
+  }
+  get totalClimbed(): string {
+    return this._('Total climbed', 'कुल चढ़ाई');
+  }
+  get descended(): string {
+    return this._('Descended', 'नीचे उतरे');
+  }
+  get lastGrade(): string {
+    return this._('Last grade', 'अंतिम ढाल');
+  }
+  get altitudeRange(): string {
+    return this._('Altitude range', 'ऊँचाई रेंज');
+  }
+  elevationFootnote(n: number): string {
+    return this._(`Estimated from ${n} GPS altitude points.`, `${n} GPS ऊँचाई बिंदुओं से अनुमान।`);
+  }
+  get enteredAt(): string {
+    return this._('Entered', 'दर्ज किया');
+  }
+  get zoomIn(): string {
+    return this._('Zoom in', 'बड़ा करें');
+  }
+  get zoomOut(): string {
+    return this._('Zoom out', 'छोटा करें');
+  }
+  get photoUnreadable(): string {
+    return this._('The photo could not be opened.', 'फ़ोटो खोली नहीं जा सकी।');
+  }
+  openPhoto(name: string): string {
+    return this._(`Open ${name} full screen`, `${name} पूरी स्क्रीन पर खोलें`);
+  }
   get placeName(): string {
     return this._('Name', 'नाम');
   }

@@ -19,6 +19,7 @@ import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { sendWorkoutToHealth } from '../state/workout_health';
 import { workoutShareCard } from './workout_share_card';
 import { usePhotoPicker, usePhotoUrl } from './workout_photo_picker';
+import { PhotoViewer } from './photo_viewer';
 
 function loadImage(url: string | null): Promise<HTMLImageElement | null> {
   if (url === null) return Promise.resolve(null);
@@ -110,9 +111,14 @@ export function HealthSyncButton({ session, t }: { readonly session: OutdoorActi
   );
 }
 
-function Picture({ path, alt, className }: { readonly path: string | null; readonly alt: string; readonly className: string }) {
+/** A stored picture that opens full screen when tapped; nothing while it loads or when it does not read. */
+function Picture({ path, alt, className, t, onOpen }: { readonly path: string | null; readonly alt: string; readonly className: string; readonly t: OutdoorWorkoutTexts; readonly onOpen: () => void }) {
   const url = usePhotoUrl(path);
-  return url === null ? null : <img src={url} alt={alt} className={className} />;
+  return url === null ? null : (
+    <button type="button" className="vl-workout-photo-button" aria-label={t.openPhoto(alt)} onClick={onOpen}>
+      <img src={url} alt="" className={className} />
+    </button>
+  );
 }
 
 export interface PhotoAndPlacesProps {
@@ -134,6 +140,7 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
   const [photoBusy, setPhotoBusy] = useState(false);
   const [placeBusy, setPlaceBusy] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
+  const [viewing, setViewing] = useState<{ readonly path: string; readonly alt: string } | null>(null);
   const photoUrl = usePhotoUrl(photoPath);
 
   const persist = async (next: readonly OutdoorPlaceMark[]) => {
@@ -196,7 +203,7 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
       <h2 className="vl-workout-section">{t.photo}</h2>
       {photoUrl !== null ? (
         <>
-          <img src={photoUrl} alt={t.workoutPhoto} className="vl-workout-photo" />
+          <Picture path={photoPath} alt={t.workoutPhoto} className="vl-workout-photo" t={t} onOpen={() => photoPath !== null && setViewing({ path: photoPath, alt: t.workoutPhoto })} />
           <IonButton expand="block" fill="outline" disabled={photoBusy} onClick={() => void pickPhoto()}>
             {busyIcon(photoBusy, cameraOutline)}
             {t.changePhoto}
@@ -238,7 +245,13 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
               <span>{t.placeNote}</span>
               <textarea rows={2} value={draft.note} onChange={(e) => edit(p.id, 'note', e.currentTarget.value)} />
             </label>
-            <Picture path={p.photoPath} alt={t.placePhoto(i + 1)} className="vl-workout-photo vl-workout-photo--place" />
+            <Picture
+              path={p.photoPath}
+              alt={t.placePhoto(i + 1)}
+              className="vl-workout-photo vl-workout-photo--place"
+              t={t}
+              onOpen={() => p.photoPath !== null && setViewing({ path: p.photoPath, alt: t.placePhoto(i + 1) })}
+            />
             <IonButton expand="block" fill="outline" disabled={placeBusy} onClick={() => void pickPlacePhoto(i)}>
               {busyIcon(placeBusy, cameraOutline)}
               {p.photoPath === null ? t.addPhoto : t.changePhoto}
@@ -252,6 +265,7 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
         </p>
       )}
       {picker.element}
+      {viewing !== null && <PhotoViewer path={viewing.path} alt={viewing.alt} t={t} onClose={() => setViewing(null)} />}
     </>
   );
 }

@@ -6,7 +6,7 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -15,7 +15,9 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
 import { workoutRoutes } from '../feature';
 import { HR_ZONES, pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatDistance, formatDuration, formatPace, formatSpeed } from '../domain/workout_formats';
+import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
+import { elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
+import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import { WorkoutReplay } from './workout_replay';
@@ -26,11 +28,38 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
 import './workouts.css';
 
+/** Leaflet and its tiles load only when a saved route is shown on them. */
+const RouteTilesMap = lazy(() => import('./route_tiles_map'));
+
 const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
 const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 
-function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean }) {
+/** A ride's climb, descent, last grade and altitude range, from the route's altitudes. */
+function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: OutdoorWorkoutTexts }) {
+  const range = e.minAltitudeMeters === null || e.maxAltitudeMeters === null ? '-' : `${formatAltitudeFeet(e.minAltitudeMeters)} - ${formatAltitudeFeet(e.maxAltitudeMeters)}`;
+  return (
+    <section className="vl-workout-box" data-testid="workout-elevation" aria-labelledby="vl-workout-elevation-heading">
+      <h2 id="vl-workout-elevation-heading" className="vl-workout-section">
+        {t.elevationStats}
+      </h2>
+      <WorkoutTiles
+        tiles={[
+          { id: 'climbed', label: t.totalClimbed, value: formatFeet(elevationMetersToFeet(e.gainMeters)) },
+          { id: 'descended', label: t.descended, value: formatFeet(elevationMetersToFeet(e.lossMeters)) },
+          { id: 'grade', label: t.lastGrade, value: formatGrade(e.gradePercent) },
+          { id: 'altitudeRange', label: t.altitudeRange, value: range },
+        ]}
+      />
+      <p className="vl-workout-note">{t.elevationFootnote(e.altitudeSamples)}</p>
+    </section>
+  );
+}
+
+/** `beforeRoute` is the detail page's send to phone health, shown above its route. */
+function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean; readonly beforeRoute?: ReactNode }) {
   const active = sessionActiveSeconds(s);
+  const elevation = routeElevationStats(s.points);
+  const ride = s.type === 'cycling' && elevation.altitudeSamples >= 2;
   const tiles = [
     { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
     { id: 'time', label: t.outdoorWorkoutWorkoutTime, value: formatDuration(active) },
@@ -41,13 +70,16 @@ function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; r
     { id: 'calories', label: t.outdoorWorkoutCalories, value: `${s.activeCalories} kcal` },
     ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
     ...(s.heartRateMax !== null ? [{ id: 'maxHr', label: t.outdoorWorkoutMaxHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.heartRateMax) }] : []),
+    ...(ride ? [{ id: 'climb', label: t.totalClimb, value: formatFeet(elevationMetersToFeet(elevation.gainMeters)) }] : []),
+    ...(s.manuallyEntered ? [{ id: 'entered', label: t.enteredAt, value: formatDayMonthTime(s.enteredAt ?? s.endedAt) }] : []),
   ];
   const zones = s.heartRateZoneSeconds;
   return (
     <>
-      <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>
-      {s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
+      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>}
+      {!editable && s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
+      {editable && ride && <ElevationBox e={elevation} t={t} />}
       {zones !== null && (
         <>
           <h2 className="vl-workout-section">{t.outdoorWorkoutHrZones}</h2>
@@ -81,6 +113,27 @@ function SessionBody({ s, t, editable }: { readonly s: OutdoorActivitySession; r
               <span>{TIME.format(p.at)}</span>
             </div>
           ))}
+        </>
+      )}
+      {editable && (
+        <>
+          {beforeRoute}
+          <h2 className="vl-workout-section">{t.routeHeading}</h2>
+          {s.points.length >= 2 ? (
+            <Suspense fallback={<div className="vl-workout-tiles-map" />}>
+              <RouteTilesMap points={s.points} places={s.places} label={t.routeMap} zoomIn={t.zoomIn} zoomOut={t.zoomOut} />
+            </Suspense>
+          ) : (
+            <div className="vl-workout-no-route" data-testid="workout-no-route">
+              <p>{t.noRouteRecorded}</p>
+            </div>
+          )}
+          {s.points.length >= 2 && (
+            <>
+              <h2 className="vl-workout-section">{t.replayRouteHeading}</h2>
+              <WorkoutReplay session={s} t={t} />
+            </>
+          )}
         </>
       )}
     </>
@@ -140,7 +193,18 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           <IonButtons slot="start">
             <IonBackButton defaultHref={summary ? homeRoute.path() : workoutRoutes.history.path()} text="" aria-label={t.back} />
           </IonButtons>
-          <IonTitle>{summary ? t.outdoorWorkoutSummaryTitle : t.outdoorActivityTypeLabelLocalized(session?.type ?? state.selectedType)}</IonTitle>
+          <IonTitle>
+            {summary || session === null ? (
+              t.outdoorWorkoutSummaryTitle
+            ) : (
+              <span className="vl-workout-title">
+                <span className="vl-workout-title__type">{outdoorTypeEnglishLabel(session.type)}</span>
+                <span className="vl-workout-title__date" data-testid="workout-date-line">
+                  {formatDateLine(session.startedAt)}
+                </span>
+              </span>
+            )}
+          </IonTitle>
           {!summary && session !== null && (
             <IonButtons slot="end">
               <WorkoutShareAction session={{ ...session, photoPath }} photoUrl={photoUrl} t={t} />
@@ -150,11 +214,10 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       </IonHeader>
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
-        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} />}
+        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
-            <HealthSyncButton session={session} t={t} />
             <PhotoAndPlaces
               t={t}
               photoPath={photoPath}

@@ -1,16 +1,17 @@
 /**
- * The workout's share card: a fixed light square of 1080 design units,
- * drawn the same in every language and theme (English labels, one Hindi
- * word in the footer): the type, the start, the distance large, time,
- * calories, average speed and (when recorded) heart rate, the route, and
- * the workout photo faintly behind it all.
+ * The share cards: fixed light squares of 1080 design units, drawn the same
+ * in every language and theme (English labels, one Hindi word in the
+ * footer). A workout's card shows the type, the start, the distance large,
+ * time, calories, average speed and (when recorded) heart rate, the route,
+ * and the workout photo faintly behind it all; the day's card shows the
+ * steps large over active minutes, calories, distance and (when known) sleep.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
-import { sessionActiveSeconds, sessionAverageSpeedMps, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { CARD_EMOJI, cardDate, cardDistance, sparklinePoints } from '../domain/share_card_layout';
-import { formatDuration, formatSpeed } from '../domain/workout_formats';
+import { sessionActiveSeconds, sessionAverageSpeedMps, type OutdoorActivitySession, type OutdoorTrackPoint } from '../domain/outdoor_records';
+import { CARD_EMOJI, cardDate, cardDistance, cardSleep, sparklinePoints } from '../domain/share_card_layout';
+import { formatDuration, formatSpeed, groupedInt } from '../domain/workout_formats';
 
 export const WORKOUT_CARD_SIZE = 1080;
 const FONT = '"Inter", "Noto Sans Devanagari", sans-serif';
@@ -19,8 +20,9 @@ const DEEP_GREEN = '#0B5A47';
 const INK = '#1A1A1A';
 const GREY = '#6B6B6B';
 const PAD = 72;
+const TILE_FILL = '#F6F5F2';
 
-type TileIcon = 'time' | 'calories' | 'speed' | 'heart';
+type TileIcon = 'time' | 'calories' | 'speed' | 'heart' | 'distance' | 'sleep';
 
 interface CardTile {
   readonly icon: TileIcon;
@@ -72,6 +74,21 @@ function paintIcon(ctx: CanvasRenderingContext2D, icon: TileIcon, x: number, y: 
     ctx.lineTo(23, 18);
     ctx.closePath();
     ctx.fill();
+  } else if (icon === 'distance') {
+    ctx.arc(10, 34, 5, 0, Math.PI * 2);
+    ctx.moveTo(39, 10);
+    ctx.arc(34, 10, 5, 0, Math.PI * 2);
+    ctx.moveTo(14, 30);
+    ctx.bezierCurveTo(26, 26, 16, 16, 30, 13);
+    ctx.stroke();
+  } else if (icon === 'sleep') {
+    // A crescent: the moon, then the tile's own fill over its upper right.
+    ctx.arc(22, 24, 17, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = TILE_FILL;
+    ctx.beginPath();
+    ctx.arc(31, 15, 14, 0, Math.PI * 2);
+    ctx.fill();
   } else {
     ctx.moveTo(22, 40);
     ctx.bezierCurveTo(2, 26, 4, 6, 16, 6);
@@ -84,7 +101,7 @@ function paintIcon(ctx: CanvasRenderingContext2D, icon: TileIcon, x: number, y: 
 }
 
 function box(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
-  ctx.fillStyle = '#F6F5F2';
+  ctx.fillStyle = TILE_FILL;
   ctx.strokeStyle = '#E6E4DE';
   ctx.lineWidth = 2;
   ctx.beginPath();
@@ -102,9 +119,9 @@ function coverImage(ctx: CanvasRenderingContext2D, img: HTMLImageElement, size: 
   ctx.globalAlpha = 1;
 }
 
-function paintSparkline(ctx: CanvasRenderingContext2D, s: OutdoorActivitySession, x: number, y: number, w: number, h: number) {
+function paintSparkline(ctx: CanvasRenderingContext2D, points: readonly OutdoorTrackPoint[], x: number, y: number, w: number, h: number) {
   box(ctx, x, y, w, h);
-  const pts = sparklinePoints(s.points, w - 56, h - 56);
+  const pts = sparklinePoints(points, w - 56, h - 56);
   if (pts.length === 0) return;
   const at = (p: { x: number; y: number }) => [x + 28 + p.x, y + 28 + p.y] as const;
   ctx.strokeStyle = GREEN;
@@ -138,7 +155,20 @@ function paintSparkline(ctx: CanvasRenderingContext2D, s: OutdoorActivitySession
   }
 }
 
-function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySession, photo: HTMLImageElement | null) {
+/** What one card shows, laid out the same for a workout and for a day. */
+interface CardContent {
+  readonly title: string;
+  readonly emoji: string;
+  readonly date: string;
+  readonly photo: HTMLImageElement | null;
+  readonly hero: { readonly value: string; readonly label: string };
+  readonly tiles: readonly CardTile[];
+  /** The route's points; no route box with fewer than two. */
+  readonly route: readonly OutdoorTrackPoint[];
+}
+
+function paintCard(ctx: CanvasRenderingContext2D, c: CardContent) {
+  const { photo } = c;
   const size = WORKOUT_CARD_SIZE;
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, size, size);
@@ -166,31 +196,31 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
   ctx.textBaseline = 'middle';
   ctx.fillStyle = INK;
   ctx.font = `900 56px ${FONT}`;
-  const title = outdoorTypeEnglishLabel(s.type);
+  const title = c.title;
   const titleMax = inner - 116 - 16 - 60;
   ctx.fillText(title, PAD + 116, PAD + 48, titleMax);
   const titleW = Math.min(titleMax, ctx.measureText(title).width);
   ctx.font = `52px ${FONT}`;
-  ctx.fillText(CARD_EMOJI[s.type], PAD + 116 + titleW + 16, PAD + 48);
+  ctx.fillText(c.emoji, PAD + 116 + titleW + 16, PAD + 48);
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = GREY;
   ctx.font = `600 30px ${FONT}`;
-  ctx.fillText(cardDate(s.startedAt), PAD, PAD + 92 + 8 + 34);
+  ctx.fillText(c.date, PAD, PAD + 92 + 8 + 34);
 
   // Hero, tiles, route and footer, laid out from the bottom up.
   const footerY = size - PAD - 36;
-  const tiles = workoutCardTiles(s);
+  const tiles = c.tiles;
   const rows = Math.ceil(tiles.length / 2);
   const tileW = (inner - 20) / 2;
   const tileH = 140;
-  const hasRoute = s.points.length >= 2;
+  const hasRoute = c.route.length >= 2;
   const routeH = hasRoute ? (rows > 1 ? 160 : 300) : 0;
   const routeY = footerY - 24 - routeH;
   const gridBottom = hasRoute ? routeY - 40 : footerY - 24 - 40;
   const gridY = gridBottom - rows * tileH - (rows - 1) * 20;
   const heroBottom = gridY - 44;
 
-  const hero = cardDistance(s.distanceMeters);
+  const hero = c.hero;
   ctx.fillStyle = DEEP_GREEN;
   ctx.font = `900 168px ${FONT}`;
   ctx.letterSpacing = '-2px';
@@ -198,7 +228,7 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
   ctx.letterSpacing = '0px';
   ctx.fillStyle = GREY;
   ctx.font = `700 40px ${FONT}`;
-  ctx.fillText(hero.unit, PAD, heroBottom);
+  ctx.fillText(hero.label, PAD, heroBottom);
 
   tiles.forEach((tile, i) => {
     const tx = PAD + (i % 2) * (tileW + 20);
@@ -213,7 +243,7 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
     ctx.fillText(tile.label, tx + 28 + 44 + 20, ty + 106, tileW - 28 - 64 - 28);
   });
 
-  if (hasRoute) paintSparkline(ctx, s, PAD, routeY, inner, routeH);
+  if (hasRoute) paintSparkline(ctx, c.route, PAD, routeY, inner, routeH);
 
   // Footer
   const text = `${BrandConfig.current.appName}  •  निजी  •  on-device`;
@@ -240,5 +270,50 @@ function paintWorkoutCard(ctx: CanvasRenderingContext2D, s: OutdoorActivitySessi
 
 /** The card of one workout; `photo` is its picture, already loaded, or null. */
 export function workoutShareCard(s: OutdoorActivitySession, photo: HTMLImageElement | null, description: string): CardCanvas {
-  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: 1, description, paint: (ctx) => paintWorkoutCard(ctx, s, photo) };
+  const d = cardDistance(s.distanceMeters);
+  const content: CardContent = {
+    title: outdoorTypeEnglishLabel(s.type),
+    emoji: CARD_EMOJI[s.type],
+    date: cardDate(s.startedAt),
+    photo,
+    hero: { value: d.value, label: d.unit },
+    tiles: workoutCardTiles(s),
+    route: s.points,
+  };
+  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: 1, description, paint: (ctx) => paintCard(ctx, content) };
+}
+
+/** The day's totals the dashboard shares. */
+export interface DayShareFigures {
+  readonly steps: number;
+  readonly activeMinutes: number;
+  readonly activeCalories: number;
+  readonly distanceMeters: number;
+  /** The night's sleep, or null when the phone has none. */
+  readonly sleepMinutes: number | null;
+  readonly date: Date;
+}
+
+export function dayCardTiles(f: DayShareFigures): CardTile[] {
+  const d = cardDistance(f.distanceMeters);
+  return [
+    { icon: 'time', label: 'Active', value: `${f.activeMinutes} min` },
+    { icon: 'calories', label: 'Calories', value: `${f.activeCalories} kcal` },
+    { icon: 'distance', label: 'Distance', value: `${d.value} ${d.unit}` },
+    ...(f.sleepMinutes !== null ? [{ icon: 'sleep' as const, label: 'Sleep', value: cardSleep(f.sleepMinutes) }] : []),
+  ];
+}
+
+/** The card of today's activity: no photo and no route. */
+export function dayShareCard(f: DayShareFigures, description: string): CardCanvas {
+  const content: CardContent = {
+    title: 'Today',
+    emoji: '🔥',
+    date: cardDate(f.date),
+    photo: null,
+    hero: { value: groupedInt(f.steps), label: 'steps' },
+    tiles: dayCardTiles(f),
+    route: [],
+  };
+  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: 1, description, paint: (ctx) => paintCard(ctx, content) };
 }

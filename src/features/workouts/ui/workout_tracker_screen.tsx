@@ -29,7 +29,7 @@ import {
 } from '../domain/tracker_state';
 import { formatDistance, formatDuration, formatPace, formatSpeed } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
-import { reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
+import { orderAfterTileDrop, reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
 import {
   defaultOutdoorTypeProvider,
   outdoorActivityTrackerProvider,
@@ -119,6 +119,10 @@ export function WorkoutTrackerScreen() {
     const next = reorderVisibleWithinFull(order, visible, index, delta < 0 ? index - 1 : index + 2);
     if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
   };
+  const dropTile = (from: number, to: number) => {
+    const next = orderAfterTileDrop(order, tiles.map((x) => x.id), from, to);
+    if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
+  };
   const status = !active ? null : paused ? t.activityTrackerPaused : isAutoPaused(state) ? t.autoPaused : state.points.length === 0 ? t.activityWaitingForGps : t.activityLiveGps;
 
   return (
@@ -162,7 +166,7 @@ export function WorkoutTrackerScreen() {
           </p>
         )}
         <RouteMap points={state.points} places={state.markedPlaces} label={t.routeMap} />
-        <WorkoutTiles tiles={tiles} moves={arranging ? { move: moveTile, earlier: (l) => t.moveEarlier(l), later: (l) => t.moveLater(l) } : undefined} />
+        <WorkoutTiles tiles={tiles} onDrop={dropTile} moves={arranging ? { move: moveTile, earlier: (l) => t.moveEarlier(l), later: (l) => t.moveLater(l) } : undefined} />
         <IonButton fill="clear" size="small" aria-pressed={arranging} onClick={() => setArranging((a) => !a)}>
           {arranging ? t.arrangeDone : t.arrangeTiles}
         </IonButton>
