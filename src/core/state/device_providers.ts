@@ -31,8 +31,6 @@ import type { Microphone } from '../../platform/microphone/microphone';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
-import { healthStoreProvider } from './health_store_provider';
-import { stepCounterProvider } from './step_counter_provider';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
 export const timersProvider = overriddenAtStartup<Timers>('timersProvider');
@@ -103,7 +101,5 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     cameraProvider.overrideWithValue(device.camera),
     microphoneProvider.overrideWithValue(device.microphone),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
-    stepCounterProvider.overrideWithValue(device.stepCounter),
-    healthStoreProvider.overrideWithValue(device.healthStore),
   ];
 }

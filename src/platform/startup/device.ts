@@ -32,8 +32,6 @@ import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
 import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
 import { ManualTimers, type Timers } from '../timers/timers';
-import { browserStepCounter, type StepCounter } from '../step_counter/step_counter';
-import { browserHealthStore, type HealthStore } from '../health_store/health_store';
 
 export interface DeviceFacilities {
   readonly clock: Clock;
@@ -68,10 +66,6 @@ export interface DeviceFacilities {
   readonly deviceCalendars: DeviceCalendars;
   /** The system print dialog for a PDF (the service profile's register). */
   readonly printer: PdfPrinter;
-  /** The phone's step counter (the activity's steps). */
-  readonly stepCounter: StepCounter;
-  /** The phone's health store (steps, heart rate, the activity summary, workouts sent). */
-  readonly healthStore: HealthStore;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -110,8 +104,5 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
     deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
     printer: parts.printer ?? new FakePdfPrinter(),
-    // No phone counter or store unless a test hands in its fake.
-    stepCounter: parts.stepCounter ?? browserStepCounter,
-    healthStore: parts.healthStore ?? browserHealthStore,
   };
 }

@@ -25,8 +25,6 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
-import { browserStepCounter, type StepCounter, type StopCounting } from '../step_counter/step_counter';
-import { browserHealthStore, type HealthStore } from '../health_store/health_store';
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
 /**
@@ -171,59 +169,6 @@ const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
 };
 
-/**
- * On Android the step counter loads with the first stream (the pedometer
- * plugin); it reads as unavailable until the phone has said it has one and
- * the permission is held. A stream stopped before then never starts.
- */
-function lazyAndroidStepCounter(): StepCounter {
-  let loaded: StepCounter | null = null;
-  let loading: Promise<StepCounter> | null = null;
-  const load = () => (loading ??= import('../step_counter/step_counter_android').then((m) => m.openAndroidStepCounter()).then((c) => (loaded = c)));
-  return {
-    get available() {
-      return loaded?.available ?? false;
-    },
-    watch(onReading) {
-      let stop: StopCounting | null = null;
-      let stopped = false;
-      load().then(
-        (c) => {
-          if (!stopped) stop = c.watch(onReading);
-        },
-        () => {
-          loading = null;
-        },
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-        stop = null;
-      };
-    },
-  };
-}
-
-/** On Android the health store (Health Connect) loads with its first call; a plugin that fails to load answers as no store. */
-function lazyAndroidHealthStore(): HealthStore {
-  let loading: Promise<HealthStore> | null = null;
-  const store = () =>
-    (loading ??= import('../health_store/health_store_android')
-      .then((m) => m.openAndroidHealthStore())
-      .catch(() => browserHealthStore));
-  return {
-    isAvailable: () => store().then((h) => h.isAvailable()),
-    ensureStepsAuthorized: () => store().then((h) => h.ensureStepsAuthorized()),
-    ensureHistoryAuthorized: () => store().then((h) => h.ensureHistoryAuthorized()),
-    stepsBetween: (start, end) => store().then((h) => h.stepsBetween(start, end)),
-    ensureHeartRateAuthorized: () => store().then((h) => h.ensureHeartRateAuthorized()),
-    heartRateBetween: (start, end) => store().then((h) => h.heartRateBetween(start, end)),
-    writeWorkout: (workout) => store().then((h) => h.writeWorkout(workout)),
-    ensureActivityAuthorized: () => store().then((h) => h.ensureActivityAuthorized()),
-    pointsBetween: (type, start, end) => store().then((h) => h.pointsBetween(type, start, end)),
-  };
-}
-
 /** The running browser's facilities, made once at start-up. */
 export function browserDevice(): DeviceFacilities {
   return {
@@ -254,7 +199,5 @@ export function browserDevice(): DeviceFacilities {
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
     deviceCalendars: NO_DEVICE_CALENDARS,
     printer: lazyPrinter,
-    stepCounter: nativePlatform() === 'android' ? lazyAndroidStepCounter() : browserStepCounter,
-    healthStore: nativePlatform() === 'android' ? lazyAndroidHealthStore() : browserHealthStore,
   };
 }
