@@ -233,7 +233,7 @@ export class ActivityTexts extends L10n {
     return this._('No sessions today', 'आज कोई सेशन नहीं');
   }
   sessions(n: number): string {
-    return this._(`${n} sessions`, `${n} सेशन`);
+    return this._(n === 1 ? '1 session' : `${n} sessions`, `${n} सेशन`);
   }
   get todayRoute(): string {
     return this._('Today route', 'आज का मार्ग');
