@@ -245,7 +245,7 @@ describe('the weather of a planned leave', () => {
       prepare: (ctx) =>
         ctx.route(/^https:\/\/api\.open-meteo\.com\//, async (route) => {
           const u = new URL(route.request().url());
-          await route.fulfill({ response: await route.fetch({ url: backendOrigin + u.pathname + u.search }) });
+          await answerFrom(route, backendOrigin + u.pathname + u.search);
         }),
     });
     // No position without the permission: the strip says so and offers the button.

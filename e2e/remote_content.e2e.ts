@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { answerFrom, launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -42,10 +42,7 @@ async function routeLanes(context: BrowserContext): Promise<void> {
   const origin = new URL(sharedBackend).origin;
   await context.route(
     (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates)(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
-      await route.fulfill({ response });
-    },
+    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
   );
 }
 

@@ -14,7 +14,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
+import { answerFrom, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -80,10 +80,7 @@ async function routeStore(context: BrowserContext): Promise<void> {
   const origin = new URL(sharedBackend).origin;
   await context.route(
     (url) => url.origin === origin && /\/api\/v1\/(tools\/catalog|admin-updates|packs)(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, lanes.baseUrl) });
-      await route.fulfill({ response });
-    },
+    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
   );
 }
 
