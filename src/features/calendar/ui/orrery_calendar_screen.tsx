@@ -136,7 +136,11 @@ export function OrreryCalendarScreen() {
   const afterSave = (saved: Date | null) => {
     if (saved !== null && mounted.current) setState((s) => revealDay(s, saved));
   };
-  const add = () => void actions.fastAdd({ day: state.selectedDay }).then(afterSave);
+  const add = () =>
+    void actions.fastAdd({ day: state.selectedDay }).then((saved) => {
+      afterSave(saved);
+      if (saved !== null && mounted.current && actions.savedNotice) showNotice(actions.savedNotice);
+    });
   const createAt = (start: Date) => void actions.edit({ day: state.selectedDay, start }).then(afterSave);
   const open = (event: CalendarEvent) => void actions.edit({ eventId: event.id }).then(afterSave);
   const search = () => void actions.search().then(afterSave);
