@@ -129,8 +129,12 @@ function contentSecurityPolicyMeta(backendUrl: string): Plugin {
   };
 }
 
-/** The chunks of the screens a start opens on: onboarding, the lock, sign-in, the restore offer and home with its dashboard. */
-const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard)[-.]/;
+/**
+ * The chunks every start loads before its first screen: the screens a start
+ * can open on, and the holders and platform parts that start-up loads
+ * beside the store.
+ */
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|app_lock_notifier|auth_session_store|auth_session_controller|notification_scheduler_browser)[-.]/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -147,8 +151,8 @@ export default defineConfig(({ mode }) => ({
       // them, the way its styles are not: from the phone's own files that
       // costs next to nothing, while listing every chunk's imports for the
       // preloader put some six KiB of file names on the first page. The
-      // screens a start can open on keep their list, so the first screen
-      // loads in one round.
+      // chunks a start loads before its first screen keep their list, so
+      // that screen loads in one round.
       resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) ? deps : []),
     },
     rolldownOptions: {

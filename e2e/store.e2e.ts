@@ -103,6 +103,25 @@ describe('the store', () => {
     await close();
   });
 
+  it('puts the start-up error screen in place of onboarding when a fresh phone’s key cannot be made', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      gate: 'fresh',
+      beforeStart: (p) =>
+        p.addInitScript(() => {
+          SubtleCrypto.prototype.generateKey = () => Promise.reject(new DOMException('no key here', 'OperationError'));
+        }),
+      waitFor: 'nothing',
+    });
+    const screen = page.locator('#startup-error-screen');
+    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => page.locator('#onboarding-screen').count()).toBe(0);
+    await expect(screen.locator('section[lang="en"] h2').innerText()).resolves.toBe("The app's secure storage is unavailable");
+    // Nothing was written in the clear meanwhile: the store holds no row at all.
+    await expect(readStoredEntry(page, 'onboarding_done')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('shows the start-up error screen in the dark theme too', async () => {
     const { page, close } = await openOrvantis(browser, appUrl, {
       gate: 'fresh',

@@ -105,14 +105,22 @@ export async function runBrandApp(): Promise<void> {
   // A screen that met a stored value not open yet waits for it behind its
   // boundary, and React may find it open when it draws again at once:
   // neither is an error. Anything else is reported as React would.
-  createRoot(host, {
+  const root = createRoot(host, {
     onCaughtError: (error) => {
       if (!waitsForStoredValue(error)) console.error(error);
     },
     onRecoverableError: (error) => {
       if (!waitsForStoredValue(error)) reportError(error);
     },
-  }).render(
+  });
+  // A fresh phone's key is made while its first screen draws. Without it
+  // nothing the user enters could be kept: the error screen takes the app's place.
+  started.sealing.catch(async (error: unknown) => {
+    console.error('Start-up stopped:', error);
+    root.unmount();
+    (await loadStartupScreens()).showStartupError(host, error, () => location.reload());
+  });
+  root.render(
     <StrictMode>
       <ProviderScope container={container}>
         <StoredValuesBoundary>

@@ -112,6 +112,35 @@ describe('start-up', () => {
     expect((await prefs())?.getString('theme_mode')).toBe('dark');
   });
 
+  it('opens a fresh phone before its key is made: a sealed write waits for the key and lands sealed', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const memory = new MemorySecureStorage();
+    const secure = Object.assign(Object.create(memory) as MemorySecureStorage, {
+      read: (key: string) => gate.then(() => memory.read(key)),
+    });
+    const backend = new MemoryPreferencesBackend();
+    const box = new SealingBox();
+    const { store, sealing } = await runStartup(fakePlatform({ secure, backend }).platform, box);
+    expect(box.isOn).toBe(false);
+    const written = store.write(KEY_THEME_MODE, 'dark');
+    expect(store.read(KEY_THEME_MODE)).toBe('dark');
+    release();
+    await sealing;
+    await expect(written).resolves.toBe(true);
+    const row = backend.rows.get('theme_mode');
+    expect(row?.kind === 'string' && row.value.startsWith('enc1:') ? box.decrypt(row.value) : row).toBe('dark');
+  });
+
+  it('tells through `sealing` when a fresh phone’s key cannot be made, and writes nothing sealed', async () => {
+    const secure = Object.assign(new MemorySecureStorage(), { unavailable: true });
+    const backend = new MemoryPreferencesBackend();
+    const { store, sealing } = await runStartup(fakePlatform({ secure, backend }).platform, new SealingBox());
+    await expect(sealing).rejects.toMatchObject({ store: 'secureStorage', reason: 'failed' });
+    await expect(store.write(KEY_THEME_MODE, 'dark')).resolves.toBe(false);
+    expect(backend.rows.has('theme_mode')).toBe(false);
+  });
+
   it('stops with the preferences store’s own failure when it cannot be opened', async () => {
     const { platform } = fakePlatform({ prefs: Promise.reject(new StorageUnavailableError('preferences', 'timedOut')) });
     await expect(runStartup(platform, new SealingBox())).rejects.toMatchObject({ store: 'preferences', reason: 'timedOut' });

@@ -1,6 +1,7 @@
 /**
- * The shared start-up sequence, strictly in order, each step awaited. Only
- * the time-zone step and the push-messaging step are guarded; any other
+ * The shared start-up sequence, strictly in order, each step awaited (but
+ * a fresh phone's key, made while its first screen draws). Only the
+ * time-zone step and the push-messaging step are guarded; any other
  * failure stops the start. A store of the device that cannot be opened
  * (the preferences store, or the secure storage that holds the at-rest
  * key) stops it with `StorageUnavailableError`, for the start-up error
@@ -15,7 +16,7 @@ import { SecureBox, SealingBox, type BoxKeyOrigin } from '../core/data/secure_bo
 import { eraseDeviceData } from '../core/data/device_data_eraser';
 import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
 import { secureStorageProvider } from '../core/state/secure_storage_provider';
-import type { SecureStorage } from '../platform/storage/secure_storage';
+import { secureStorageOnceOpen, type SecureStorage } from '../platform/storage/secure_storage';
 import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage/storage_failure';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
@@ -54,6 +55,12 @@ export interface StartedApp {
   readonly store: LocalStore;
   /** Set when the user must be told that stored data could not be opened. */
   readonly storedDataLost: StoredDataLost | null;
+  /**
+   * Settles once the at-rest key is in: at once, but on a fresh phone while
+   * its first screen draws. Rejects with `StorageUnavailableError` when the
+   * key cannot be made; nothing is sealed or written then.
+   */
+  readonly sealing: Promise<void>;
 }
 
 /** Runs a step that opens a store of the device; any failure becomes that store's `StorageUnavailableError`. */
@@ -86,6 +93,10 @@ export async function runStartup(
   features: readonly FeatureManifest[] = FEATURES,
   storeOpened: (store: LocalStore) => void = () => undefined,
 ): Promise<StartedApp> {
+  // The code of the stores built at start-up loads while the platform binds
+  // and the store opens; they are built in order once it is open (steps 7–8).
+  const overrideBuilders = Promise.all(features.map((f) => f.overrides?.() ?? Promise.resolve(() => [])));
+  overrideBuilders.catch(() => undefined);
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -104,8 +115,9 @@ export async function runStartup(
   const storeOpening = opening('preferences', () => LocalStore.open(obtain, appKeyModel, box));
   // 5. The at-rest key (without it nothing could be sealed, so the start
   // stops). It is fetched while the rows load, once the lease is held (a
-  // key made on first use must not be made by two tabs); nothing is read or
-  // sealed before both are in, and a store that cannot be read stops the start first.
+  // key made on first use must not be made by two tabs); nothing sealed is
+  // read or written before both are in, and a store that cannot be read
+  // stops the start first.
   let origin: BoxKeyOrigin = 'stored';
   const keyReady = opening('secureStorage', async () => {
     await lease.acquire();
@@ -121,14 +133,17 @@ export async function runStartup(
   // A phone past onboarding opens on home: the rows its holders read load beside the key.
   if (store.read(KEY_ONBOARDING_DONE)) store.opensOnHome();
   storeOpened(store);
-  // The features' stores wrap the store and load nothing (steps 7–8): their
-  // code loads while the key is fetched, and they are built in order below.
-  const featureOverrides = Promise.all(features.map((f) => f.overrides?.({ store }) ?? Promise.resolve([])));
-  featureOverrides.catch(() => undefined);
+
+  // A fresh phone stores nothing, so its first screen opens nothing: its key
+  // is made while that screen draws. Until it is in, a seal waits for it,
+  // and so does any use of the secure storage; if it cannot be made,
+  // `sealing` says so and the start-up error screen replaces the app.
+  const fresh = store.storedNames().size === 0;
+  const sealing = keyReady.then(() => markStartup('key-ready'));
+  sealing.catch(() => undefined);
   // Then the first screen's sealed values are opened (all of them when none
   // of those opens, to tell a lost key), and the sealing migration runs.
-  const secure = await keyReady;
-  markStartup('key-ready');
+  const secure = fresh ? secureStorageOnceOpen(keyReady) : await keyReady;
   const opened = await opening('preferences', () => store.openSealedValues());
   await store.migrateToEncrypted();
   markStartup('first-values-open');
@@ -143,7 +158,8 @@ export async function runStartup(
   // 7–8. Stores of their own over LocalStore, loading nothing: the core's,
   // then each feature's in the manifests' order.
   const configStore = new ConfigStore(store);
-  const featureOverridden = (await featureOverrides).flat();
+  // The features' stores wrap the store and load nothing.
+  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store }));
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
   await notifications.init();
@@ -167,5 +183,5 @@ export async function runStartup(
     platform.log(FCM_DISABLED_LINE + String(error));
   }
   markStartup('container-ready');
-  return { container, store, storedDataLost };
+  return { container, store, storedDataLost, sealing };
 }

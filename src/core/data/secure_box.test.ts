@@ -179,6 +179,34 @@ describe('SealingBox', () => {
     expect(box.isOn).toBe(false);
   });
 
+  it('makes one key when asked twice at once, and a seal asked for meanwhile waits for it', async () => {
+    const storage = new MemorySecureStorage();
+    const box = new SealingBox();
+    const writes: string[] = [];
+    const counting = Object.assign(Object.create(storage) as MemorySecureStorage, {
+      write: (key: string, value: string) => {
+        writes.push(key);
+        return storage.write(key, value);
+      },
+    });
+    const loads = [box.init(counting), box.init(counting)];
+    const sealing = box.seal('early');
+    const [a, b] = await Promise.all(loads);
+    expect([a, b, writes]).toEqual(['created', 'created', [SECURE_BOX_KEY_ENTRY]]);
+    await expect(reopen(storage, await sealing)).resolves.toBe('early');
+  });
+
+  it('refuses a seal asked for while the key loads when the load fails, and loads again when asked', async () => {
+    const storage = Object.assign(new MemorySecureStorage(), { unavailable: true });
+    const box = new SealingBox();
+    const loading = box.init(storage);
+    const sealing = box.seal('never in the clear');
+    await expect(loading).rejects.toThrow('secure storage unavailable');
+    await expect(sealing).rejects.toBeInstanceOf(SealingUnavailableError);
+    storage.unavailable = false;
+    await expect(box.init(storage)).resolves.toBe('created');
+  });
+
   it('forgets that the user was told of a loss once a new key is made', async () => {
     const storage = new MemorySecureStorage();
     await SealingBox.markLossTold(storage);

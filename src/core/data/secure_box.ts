@@ -61,14 +61,17 @@ export interface OpenedCount {
  * restore), `seal` remembers what it seals, and `decrypt` answers from that
  * mirror.
  *
- * It fails closed: without a key `seal` rejects, so nothing the user
- * enters is ever written in the clear, and `decrypt` gives null. The key
+ * It fails closed: without a key `seal` rejects (one asked for while the
+ * key loads waits for the load), so nothing the user enters is ever
+ * written in the clear, and `decrypt` gives null. The key
  * entry is never overwritten while it holds a key: a damaged entry is kept
  * aside before a new key is made.
  */
 export class SealingBox {
   private key: CryptoKey | null = null;
   private origin: BoxKeyOrigin | null = null;
+  /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
+  private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new Map<string, string>();
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new Set<string>();
@@ -91,8 +94,21 @@ export class SealingBox {
    * when the storage fails in any other way or the new key cannot be kept:
    * start-up then stops, since nothing could be sealed.
    */
-  async init(storage: SecureStorage): Promise<BoxKeyOrigin> {
-    if (this.key && this.origin) return this.origin;
+  init(storage: SecureStorage): Promise<BoxKeyOrigin> {
+    if (this.key && this.origin) return Promise.resolve(this.origin);
+    // One load at a time: two at once could each find no key and make one.
+    if (!this.loading) {
+      const loading = this.load(storage);
+      this.loading = loading;
+      const done = () => {
+        if (this.loading === loading) this.loading = null;
+      };
+      loading.then(done, done);
+    }
+    return this.loading;
+  }
+
+  private async load(storage: SecureStorage): Promise<BoxKeyOrigin> {
     let stored: string | null;
     let damaged = false;
     try {
@@ -127,7 +143,7 @@ export class SealingBox {
 
   /** Seals the text; rejects with `SealingUnavailableError` when the box has no key or sealing fails. */
   async seal(text: string): Promise<string> {
-    const key = this.key;
+    const key = this.key ?? (await this.loadedKey());
     if (!key) throw new SealingUnavailableError();
     try {
       const nonce = randomBytes(NONCE_BYTES);
@@ -145,6 +161,16 @@ export class SealingBox {
     }
   }
 
+  /** The key once a load under way has ended; null when none is under way or it failed. */
+  private async loadedKey(): Promise<CryptoKey | null> {
+    try {
+      await this.loading;
+    } catch {
+      // The load's own caller meets its failure; here there is simply no key.
+    }
+    return this.key;
+  }
+
   /** The UTF-8 bytes of `text`, in the box's own buffer unless the text is too long for it. */
   private utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
     // UTF-8 takes at most three bytes for each UTF-16 unit.
@@ -160,9 +186,11 @@ export class SealingBox {
    * value) stay out of it, and `decrypt` gives null for them.
    */
   async openAll(texts: Iterable<string>): Promise<OpenedCount> {
-    const key = this.key;
+    const given = [...texts];
+    // Only a sealed value waits for a key still loading.
+    const key = this.key ?? (given.some((t) => t.startsWith(SEALED_PREFIX)) ? await this.loadedKey() : null);
     const work: Array<Promise<boolean>> = [];
-    for (const text of texts) {
+    for (const text of given) {
       if (!text.startsWith(SEALED_PREFIX)) continue;
       if (this.opened.has(text)) {
         work.push(Promise.resolve(true));

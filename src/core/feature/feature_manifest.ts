@@ -76,8 +76,12 @@ export interface FeatureManifest {
   readonly notificationScreens?: NotificationScreenPaths;
   /** The secure-storage entries the feature writes, by name: the emergency reset erases them. */
   readonly secureEntries?: () => readonly string[];
-  /** Stores built during start-up and handed to the container, in the manifests' order. */
-  readonly overrides?: (ctx: StartupContext) => Promise<readonly Override[]>;
+  /**
+   * Stores built during start-up and handed to the container, in the
+   * manifests' order. Their code loads while the store opens; they are
+   * built once it is open.
+   */
+  readonly overrides?: () => Promise<(ctx: StartupContext) => readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
   /** What the feature puts in the slots of features below it, each loaded when its owner first reads it (`feature_slots.ts`). */

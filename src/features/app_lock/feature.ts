@@ -10,6 +10,6 @@ export const appLockFeature: FeatureManifest = {
   // The lock's holder loads beside the store at start-up: the gate needs it before the first screen.
   overrides: async () => {
     const { AppLockNotifier } = await import('./state/app_lock_notifier');
-    return [appLockNotifierFactoryProvider.overrideWithValue((store, clocks, secure) => new AppLockNotifier(store, clocks, secure))];
+    return () => [appLockNotifierFactoryProvider.overrideWithValue((store, clocks, secure) => new AppLockNotifier(store, clocks, secure))];
   },
 };

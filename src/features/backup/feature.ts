@@ -15,7 +15,7 @@ export const backupFeature: FeatureManifest = {
   keys: BACKUP_KEYS,
   secureEntries: backupSecureEntries,
   // Signing out of the account leaves online mode first, through this feature's holder.
-  overrides: () => Promise.resolve([stopOnlineSyncOverride()]),
+  overrides: () => Promise.resolve(() => [stopOnlineSyncOverride()]),
   screens: [
     { route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) },
     { route: backupRoutes.restore, screen: () => import('./ui/backup_restore_screen').then((m) => m.BackupRestoreScreen) },

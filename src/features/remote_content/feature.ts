@@ -40,7 +40,7 @@ export const remoteContentFeature: FeatureManifest = {
     { id: 'zozuroz', page: () => loadReading().then((m) => m.ZozurozScreen) },
   ],
   // The reference datasets that features below this one read (the government days).
-  overrides: () => Promise.resolve(referenceDatasetOverrides()),
+  overrides: () => Promise.resolve(() => referenceDatasetOverrides()),
   toolBadges: [{ id: 'dopt', badge: () => import('./ui/dopt_unread_badge').then((m) => m.DoptUnreadBadge) }],
   duties: () => import('./state/remote_content_duties').then((m) => m.remoteContentDuties),
 };

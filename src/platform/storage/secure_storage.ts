@@ -44,6 +44,19 @@ export interface SecureStorage {
   keepAside(key: string): Promise<string | null>;
 }
 
+/**
+ * The storage `opening` gives, to hand out before it is open: each call
+ * waits for it, and fails as the opening failed.
+ */
+export function secureStorageOnceOpen(opening: Promise<SecureStorage>): SecureStorage {
+  return {
+    read: (key) => opening.then((s) => s.read(key)),
+    write: (key, value) => opening.then((s) => s.write(key, value)),
+    delete: (key) => opening.then((s) => s.delete(key)),
+    keepAside: (key) => opening.then((s) => s.keepAside(key)),
+  };
+}
+
 /** In-memory secure storage for tests; `unavailable` makes every call fail, `damaged` entries cannot be opened. */
 export class MemorySecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();

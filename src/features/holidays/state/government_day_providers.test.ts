@@ -37,7 +37,7 @@ async function setup(): Promise<ProviderContainer> {
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     ...deviceOverrides(fakeDevice(new Date('2026-03-10T04:30:00Z'), { http: new FetchHttpClient() })),
-    ...((await remoteContentFeature.overrides?.({ store })) ?? []),
+    ...((await remoteContentFeature.overrides?.())?.({ store }) ?? []),
   ]);
   containers.push(container);
   return container;
