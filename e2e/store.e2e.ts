@@ -108,7 +108,9 @@ describe('the store', () => {
       gate: 'fresh',
       beforeStart: (p) =>
         p.addInitScript(() => {
-          SubtleCrypto.prototype.generateKey = () => Promise.reject(new DOMException('no key here', 'OperationError'));
+          Object.defineProperty(SubtleCrypto.prototype, 'generateKey', {
+            value: () => Promise.reject(new DOMException('no key here', 'OperationError')),
+          });
         }),
       waitFor: 'nothing',
     });

@@ -33,7 +33,20 @@ function useStartingRoutes(): (path: string) => boolean {
     if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
   }, [all]);
   const every = all || pathname !== opened;
-  return useMemo(() => (every ? () => true : (path: string) => matchPath(path, opened) !== null), [every, opened]);
+  return useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
+}
+
+/** An address's first segment ("" for "/"). */
+const firstSegment = (path: string): string => path.split('/', 2)[1] ?? '';
+
+/**
+ * Whether `pattern` can match `path` at all, by their first segments: the
+ * matcher compiles a pattern on every call, so the routes that cannot are
+ * passed over before it.
+ */
+function mayMatch(pattern: string, path: string): boolean {
+  const head = firstSegment(pattern);
+  return head === firstSegment(path) || head.startsWith(':') || head === '*';
 }
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
