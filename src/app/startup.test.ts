@@ -112,16 +112,24 @@ describe('start-up', () => {
     expect((await prefs())?.getString('theme_mode')).toBe('dark');
   });
 
-  it('opens a fresh phone before its key is made: a sealed write waits for the key and lands sealed', async () => {
+  it.each([
+    ['reads its key entry', false],
+    ['opens', true],
+  ])('opens a fresh phone before its key is made, while the secure storage %s: a sealed write waits for the key and lands sealed', async (_while, slowOpen) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const memory = new MemorySecureStorage();
-    const secure = Object.assign(Object.create(memory) as MemorySecureStorage, {
-      read: (key: string) => gate.then(() => memory.read(key)),
-    });
+    const secure = slowOpen
+      ? memory
+      : Object.assign(Object.create(memory) as MemorySecureStorage, {
+          read: (key: string) => gate.then(() => memory.read(key)),
+        });
     const backend = new MemoryPreferencesBackend();
     const box = new SealingBox();
-    const { store, sealing } = await runStartup(fakePlatform({ secure, backend }).platform, box);
+    const { platform } = fakePlatform({ secure, backend });
+    const opened = platform.openSecureStorage;
+    if (slowOpen) platform.openSecureStorage = () => gate.then(opened);
+    const { store, sealing } = await runStartup(platform, box);
     expect(box.isOn).toBe(false);
     const written = store.write(KEY_THEME_MODE, 'dark');
     expect(store.read(KEY_THEME_MODE)).toBe('dark');

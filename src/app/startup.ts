@@ -120,8 +120,9 @@ export async function runStartup(
   // stops the start first.
   let origin: BoxKeyOrigin = 'stored';
   const keyReady = opening('secureStorage', async () => {
-    await lease.acquire();
-    const storage = await platform.openSecureStorage();
+    const storage = lease.acquire().then(() => platform.openSecureStorage());
+    // The box is told at once that its key is coming, so a seal asked for
+    // before the storage has opened waits for the key too.
     origin = await box.init(storage);
     return storage;
   });

@@ -92,9 +92,10 @@ export class SealingBox {
    * (not Base64, another length, or one the storage cannot open) is kept
    * aside first, then a new key is made. Rejects, leaving the box off,
    * when the storage fails in any other way or the new key cannot be kept:
-   * start-up then stops, since nothing could be sealed.
+   * start-up then stops, since nothing could be sealed. The storage may
+   * still be opening: seals asked for from this call on wait for the key.
    */
-  init(storage: SecureStorage): Promise<BoxKeyOrigin> {
+  init(storage: SecureStorage | Promise<SecureStorage>): Promise<BoxKeyOrigin> {
     if (this.key && this.origin) return Promise.resolve(this.origin);
     // One load at a time: two at once could each find no key and make one.
     if (!this.loading) {
@@ -108,7 +109,8 @@ export class SealingBox {
     return this.loading;
   }
 
-  private async load(storage: SecureStorage): Promise<BoxKeyOrigin> {
+  private async load(opening: SecureStorage | Promise<SecureStorage>): Promise<BoxKeyOrigin> {
+    const storage = await opening;
     let stored: string | null;
     let damaged = false;
     try {
