@@ -1,9 +1,10 @@
 /**
- * The phone's health store: step totals per interval, heart rate, and the
- * records of energy, body measures, workouts and sleep, and the workouts the app sends. Nothing here throws
- * to its caller: checks and writes answer false, reads answer null or an
- * empty result. A browser has no health store and says
- * so (`isAvailable` is false).
+ * The phone's health store: step totals per interval, heart rate, the
+ * records of energy, body measures, workouts and sleep, and the workouts
+ * the app sends. Nothing here throws to its caller: checks and writes
+ * answer false, reads answer null or an empty result (but `pointsBetween`,
+ * whose failed read rejects). A browser has no health store and says so
+ * (`isAvailable` is false).
  */
 
 export interface HealthStore {
@@ -45,7 +46,6 @@ export interface HealthWorkout {
   /** Whole kcal; left out below 1. */
   readonly activeCalories: number | null;
 }
-
 
 /** The record types read besides steps; the sleep types are the stages of a night and the night itself (`sleepSession`). */
 export type HealthPointType =

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
@@ -25,38 +25,39 @@ import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
-import type * as OnboardingModuleNs from './onboarding_screen';
-import type * as HomeShellModuleNs from './home_shell';
 import { useShowReceivedContactCardSheet } from '../../contacts';
 
 // Screens a returning user does not see at start load with their own chunks.
 const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
 const BackupRestorePromptScreen = lazy(() => loadBackupRestorePromptScreen().then((c) => ({ default: c })));
-type OnboardingModule = typeof OnboardingModuleNs;
-let onboardingModule: OnboardingModule | null = null;
-const loadOnboarding = () =>
-  import('./onboarding_screen').then((m) => {
-    onboardingModule = m;
-    return m;
-  });
-const LazyOnboardingScreen = lazy(() => loadOnboarding().then((m) => ({ default: m.OnboardingScreen })));
-type HomeShellModule = typeof HomeShellModuleNs;
-let homeShellModule: HomeShellModule | null = null;
-const loadHomeShell = () =>
-  import('./home_shell').then((m) => {
-    homeShellModule = m;
-    return m;
-  });
-const LazyHomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
+/**
+ * A screen whose chunk can be loaded ahead: once loaded, the gate draws it
+ * directly; before that, through a lazy boundary.
+ */
+function preloadable<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const fetch = () =>
+    load().then((c) => {
+      screen.Screen = c;
+      return c;
+    });
+  const screen: { Screen: ComponentType<P>; load: () => Promise<ComponentType<P>> } = {
+    Screen: lazy(() => fetch().then((c) => ({ default: c }))),
+    load: fetch,
+  };
+  return screen;
+}
+const onboardingScreen = preloadable(() => import('./onboarding_screen').then((m) => m.OnboardingScreen));
+const homeShell = preloadable(() => import('./home_shell').then((m) => m.HomeShell));
 
 /**
  * Loads the screen the phone opens on before the first render (the home
- * shell past onboarding, else onboarding), so the gate shows it directly: through a lazy boundary it would first show the
- * fallback and then wait out React's reveal throttle (about 300 ms).
- * Resolves either way; a failed load falls back to the lazy path.
+ * shell past onboarding, else onboarding), so the gate shows it directly:
+ * through a lazy boundary it would first show the fallback and then wait
+ * out React's reveal throttle (about 300 ms). Resolves either way; a failed
+ * load falls back to the lazy path.
  */
 export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
-  return (onboardingDone ? loadHomeShell() : loadOnboarding()).then(
+  return (onboardingDone ? homeShell.load() : onboardingScreen.load()).then(
     () => undefined,
     () => undefined,
   );
@@ -196,7 +197,7 @@ export function RootGate() {
       break;
     case 'onboarding':
       {
-        const OnboardingScreen = onboardingModule?.OnboardingScreen ?? LazyOnboardingScreen;
+        const OnboardingScreen = onboardingScreen.Screen;
         shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
       }
       break;
@@ -204,7 +205,7 @@ export function RootGate() {
       shown = <LoginScreen />;
       break;
     case 'home': {
-      const HomeShell = homeShellModule?.HomeShell ?? LazyHomeShell;
+      const HomeShell = homeShell.Screen;
       return (
         <StoredValuesBoundary fallback={<WaitingScreen />}>
           <Suspense fallback={<WaitingScreen />}>
