@@ -17,6 +17,11 @@ function sameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
 }
 
+/** The local wall-clock time on a UTC day's date (its midnight by default): the day the event rules read. */
+export function calLocalDate(day: Date, hour = 0, minute = 0): Date {
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute);
+}
+
 /** One dated APAR stage (the service profile's schedule, read through its slot). */
 export interface CalAparDue {
   readonly date: Date;
