@@ -47,6 +47,12 @@ export function allDayOccurrences(events: readonly CalendarEvent[], day: Date): 
   return calUserEventsOnDay(events, calLocalDate(day)).filter((e) => e.allDay);
 }
 
+/** Both of the above from one day query. */
+export function dayOccurrences(events: readonly CalendarEvent[], day: Date): { readonly allDay: CalendarEvent[]; readonly timed: CalendarEvent[] } {
+  const all = calUserEventsOnDay(events, calLocalDate(day));
+  return { allDay: all.filter((e) => e.allDay), timed: all.filter((e) => !e.allDay) };
+}
+
 export interface TimedBlock {
   readonly top: number;
   readonly height: number;
