@@ -9,7 +9,7 @@
 import { localToday } from '../../../core/domain/dates';
 import { CompactUnit, Countdown, CountdownOccasion, CountdownRepeat, CountdownUnit } from '../../countdowns/domain/index';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
-import { calIsToday, calLocalDate } from './calendar_days';
+import { calIsToday, calLocalDate, calLocalDayEnd } from './calendar_days';
 import { CAL_EVENT_DEFAULT_COLOR, CalEventRepeat, CalReminderOffset, CalendarEvent } from './calendar_event';
 import { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 
@@ -110,10 +110,6 @@ export function existingEventForm(e: CalendarEvent): EditorForm {
   };
 }
 
-function endOfDay(t: Date): Date {
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 23, 59);
-}
-
 /**
  * The form after the plain-English box changed to `text`: a parsed title
  * replaces the title; a parsed start moves start and end (a one-day line
@@ -126,7 +122,7 @@ export function applyNlText(form: EditorForm, text: string, now: Date): { readon
   if (parsed.title !== null && parsed.title !== '') next = { ...next, title: parsed.title };
   if (parsed.start !== null) {
     const start = parsed.start;
-    const end = parsed.allDay ? endOfDay(start) : (parsed.end ?? new Date(start.getTime() + HOUR_MS));
+    const end = parsed.allDay ? calLocalDayEnd(start) : (parsed.end ?? new Date(start.getTime() + HOUR_MS));
     next = { ...next, start, end, allDay: parsed.allDay };
   }
   return { form: next, parsed };
@@ -160,7 +156,7 @@ export function toggleReminder(reminders: readonly CalReminderOffset[], offset: 
 /** The start and end a save writes: an all-day event runs from 00:00 of its first day to 23:59 of its last. */
 export function savedRange(form: Pick<EditorForm, 'start' | 'end' | 'allDay'>): { readonly start: Date; readonly end: Date } {
   if (!form.allDay) return { start: form.start, end: form.end };
-  return { start: new Date(form.start.getFullYear(), form.start.getMonth(), form.start.getDate()), end: endOfDay(form.end) };
+  return { start: new Date(form.start.getFullYear(), form.start.getMonth(), form.start.getDate()), end: calLocalDayEnd(form.end) };
 }
 
 /** Why the form cannot be saved, or null when it can. */
