@@ -13,8 +13,19 @@ import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/do
 import { ImportedCalendarSource } from './calendar_event';
 import type { ImportedCalendarItem } from './imported_item';
 
-function sameDate(a: Date, b: Date): boolean {
+/** Whether two days (or instants) share a UTC calendar date. */
+export function calSameDate(a: Date, b: Date): boolean {
   return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
+}
+
+/** The local wall-clock time on a UTC day's date (its midnight by default): the day the event rules read. */
+export function calLocalDate(day: Date, hour = 0, minute = 0): Date {
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute);
+}
+
+/** 23:59 of a local date-time's own date: where an all-day event ends. */
+export function calLocalDayEnd(t: Date): Date {
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 23, 59);
 }
 
 /** One dated APAR stage (the service profile's schedule, read through its slot). */
@@ -56,7 +67,7 @@ export interface CalCountdown {
 
 /** Every holiday on the day, in list order. */
 export function calHolidaysOn(holidays: readonly Holiday[], day: Date): Holiday[] {
-  return holidays.filter((h) => sameDate(h.date, day));
+  return holidays.filter((h) => calSameDate(h.date, day));
 }
 
 /**
@@ -115,7 +126,7 @@ export function calGovernmentDaysOn(days: readonly GovernmentDay[], day: Date): 
 }
 
 export function calAparDuesOn(dues: readonly CalAparDue[], day: Date): CalAparDue[] {
-  return dues.filter((d) => sameDate(d.date, day));
+  return dues.filter((d) => calSameDate(d.date, day));
 }
 
 function monthDelta(a: Date, b: Date): number {
@@ -133,10 +144,10 @@ export function calCountdownFinishesOn(countdown: CalCountdown, day: Date): bool
     case CountdownRepeat.weekly:
       return daysBetween(t, d) % 7 === 0;
     case CountdownRepeat.monthly:
-      return sameDate(calAddMonths(t, monthDelta(t, d)), d);
+      return calSameDate(calAddMonths(t, monthDelta(t, d)), d);
     case CountdownRepeat.yearly: {
       const k = monthDelta(t, d);
-      return k % 12 === 0 && sameDate(calAddMonths(t, k), d);
+      return k % 12 === 0 && calSameDate(calAddMonths(t, k), d);
     }
   }
 }
@@ -198,7 +209,7 @@ export function calRotateWeekHeaders<T>(headers: readonly T[], mondayFirst: bool
 }
 
 export function calIsToday(day: Date, now: Date): boolean {
-  return sameDate(day, localToday(now));
+  return calSameDate(day, localToday(now));
 }
 
 export function calImportedText(dark: boolean, palette: CalPalette): number {

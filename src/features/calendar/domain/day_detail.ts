@@ -14,7 +14,7 @@ import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/do
 import { DAY_BRIEFING_SOURCE, type DayBriefing, type DayBriefingItem } from '../../day_briefing/domain/index';
 import { agendaClock, isTravelPlanEvent } from './agenda';
 import { ImportedCalendarSource, type CalendarEvent } from './calendar_event';
-import { calAparDuesOn, calCountdownsOn, calGovernmentDaysOn, calHolidaysOn, calImportedItemsOn, calPlansOn, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
+import { calAparDuesOn, calCountdownsOn, calGovernmentDaysOn, calHolidaysOn, calImportedItemsOn, calPlansOn, calSameDate, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
 import type { ImportedCalendarItem } from './imported_item';
 import { bulletKey } from './day_sheet';
 import { calUserEventsOnDay } from './event_occurrences';
@@ -130,8 +130,6 @@ function plainRow(source: DayDetailSource, title: string, accent: number, subtit
   return { source, title, sourceName: null, subtitle, accent, emoji: emoji === '' ? null : emoji, event: null };
 }
 
-const sameUtcDay = (a: Date, b: Date) => a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
-
 export function dayDetailRows(input: DayDetailInput): DayDetailRow[] {
   const { day, events, holidays, briefing } = input;
   const local = new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
@@ -160,7 +158,7 @@ export function dayDetailRows(input: DayDetailInput): DayDetailRow[] {
   });
   const observances = (briefing?.holidays ?? []).slice(0, DAY_DETAIL_OBSERVANCES).map((item) => feedRow(DayDetailSource.observance, item, OBSERVANCE_ACCENT));
   const onThisDay = take(onThisDayItems(briefing), DAY_DETAIL_ON_THIS_DAY).map((item) => feedRow(DayDetailSource.onThisDay, item, ON_THIS_DAY_ACCENT));
-  const tasks = (input.tasks ?? []).filter((t) => !t.done && t.dueDate !== null && sameUtcDay(t.dueDate, day)).map((t) => plainRow(DayDetailSource.task, t.title, TASK_ACCENT));
+  const tasks = (input.tasks ?? []).filter((t) => !t.done && t.dueDate !== null && calSameDate(t.dueDate, day)).map((t) => plainRow(DayDetailSource.task, t.title, TASK_ACCENT));
   const plans = calPlansOn(input.plans ?? [], day).map((p) => plainRow(DayDetailSource.leavePlan, p.note ?? '', 0xff8fe6c8));
   const countdowns = calCountdownsOn(input.countdowns ?? [], day).map((c) => plainRow(DayDetailSource.countdown, c.title, c.color, { kind: 'word' }, c.emoji));
   const apar = calAparDuesOn(input.aparDues ?? [], day).map((a) => plainRow(DayDetailSource.apar, a.label, 0xff9c27b0));

@@ -6,9 +6,10 @@
  * Start and end are LOCAL wall-clock date-times, as in the stored event;
  * the day the editor is opened on is a UTC calendar day.
  */
-import { localToday, utcDay } from '../../../core/domain/dates';
+import { localToday } from '../../../core/domain/dates';
 import { CompactUnit, Countdown, CountdownOccasion, CountdownRepeat, CountdownUnit } from '../../countdowns/domain/index';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
+import { calIsToday, calLocalDate, calLocalDayEnd } from './calendar_days';
 import { CAL_EVENT_DEFAULT_COLOR, CalEventRepeat, CalReminderOffset, CalendarEvent } from './calendar_event';
 import { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 
@@ -53,10 +54,6 @@ export interface EditorPrefill {
   readonly allDay?: boolean;
 }
 
-function atDay(day: Date, hour: number, minute: number): Date {
-  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute);
-}
-
 /**
  * Where a new event starts on `day` when no time was chosen: the next
  * half hour at least half an hour from now, at that time of day. On
@@ -67,9 +64,8 @@ function atDay(day: Date, hour: number, minute: number): Date {
 export function newEventStart(day: Date, now: Date): Date {
   const soon = new Date(now.getTime() + 30 * 60_000);
   soon.setMinutes(Math.floor(soon.getMinutes() / 30) * 30, 0, 0);
-  const slot = atDay(day, soon.getHours(), soon.getMinutes());
-  const today = localToday(now).getTime() === utcDay(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()).getTime();
-  return today && slot.getTime() < now.getTime() ? soon : slot;
+  const slot = calLocalDate(day, soon.getHours(), soon.getMinutes());
+  return calIsToday(day, now) && slot.getTime() < now.getTime() ? soon : slot;
 }
 
 /** The form of a new event on `day`: at the chosen slot, else the next sensible one, an hour long. */
@@ -114,10 +110,6 @@ export function existingEventForm(e: CalendarEvent): EditorForm {
   };
 }
 
-function endOfDay(t: Date): Date {
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 23, 59);
-}
-
 /**
  * The form after the plain-English box changed to `text`: a parsed title
  * replaces the title; a parsed start moves start and end (a one-day line
@@ -130,7 +122,7 @@ export function applyNlText(form: EditorForm, text: string, now: Date): { readon
   if (parsed.title !== null && parsed.title !== '') next = { ...next, title: parsed.title };
   if (parsed.start !== null) {
     const start = parsed.start;
-    const end = parsed.allDay ? endOfDay(start) : (parsed.end ?? new Date(start.getTime() + HOUR_MS));
+    const end = parsed.allDay ? calLocalDayEnd(start) : (parsed.end ?? new Date(start.getTime() + HOUR_MS));
     next = { ...next, start, end, allDay: parsed.allDay };
   }
   return { form: next, parsed };
@@ -164,7 +156,7 @@ export function toggleReminder(reminders: readonly CalReminderOffset[], offset: 
 /** The start and end a save writes: an all-day event runs from 00:00 of its first day to 23:59 of its last. */
 export function savedRange(form: Pick<EditorForm, 'start' | 'end' | 'allDay'>): { readonly start: Date; readonly end: Date } {
   if (!form.allDay) return { start: form.start, end: form.end };
-  return { start: new Date(form.start.getFullYear(), form.start.getMonth(), form.start.getDate()), end: endOfDay(form.end) };
+  return { start: new Date(form.start.getFullYear(), form.start.getMonth(), form.start.getDate()), end: calLocalDayEnd(form.end) };
 }
 
 /** Why the form cannot be saved, or null when it can. */

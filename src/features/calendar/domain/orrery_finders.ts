@@ -8,6 +8,7 @@
 import { localToday } from '../../../core/domain/dates';
 import { travelPlanDisplayTitle, travelPlansForContentLinking, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from './agenda';
+import { calLocalDate, calLocalDayEnd } from './calendar_days';
 import type { CalendarEvent } from './calendar_event';
 import { parseNaturalLanguage } from './nl_parse';
 
@@ -49,12 +50,12 @@ export interface FastAddDraft {
 export function fastAddDraft(text: string, day: Date): FastAddDraft | null {
   const line = text.trim();
   if (line === '') return null;
-  const selected = new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  const selected = calLocalDate(day);
   const parsed = parseNaturalLanguage(line, selected);
   const title = parsed.title === null || parsed.title.trim() === '' ? null : parsed.title.trim();
   const start = parsed.start ?? selected;
   const allDay = parsed.start === null || parsed.allDay;
-  let end = allDay ? new Date(start.getFullYear(), start.getMonth(), start.getDate(), 23, 59) : (parsed.end ?? new Date(start.getTime() + 3_600_000));
+  let end = allDay ? calLocalDayEnd(start) : (parsed.end ?? new Date(start.getTime() + 3_600_000));
   if (end.getTime() < start.getTime()) end = start;
   return { title, start, end, allDay };
 }

@@ -11,7 +11,7 @@
  */
 import { addDays } from '../../../core/domain/dates';
 import { agendaClock } from './agenda';
-import { calImportedItemsOn, calWeekStart } from './calendar_days';
+import { calImportedItemsOn, calLocalDate, calWeekStart } from './calendar_days';
 import type { CalendarEvent } from './calendar_event';
 import { calUserEventsOnDay } from './event_occurrences';
 import type { ImportedCalendarItem } from './imported_item';
@@ -37,18 +37,20 @@ export function weekHourLabel(hour: number): string {
   return `${shown}${hour < 12 ? 'a' : 'p'}`;
 }
 
-function localDateOf(day: Date): Date {
-  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
-}
-
 /** The day's occurrences that have a clock time, in the day query's order. */
 export function timedOccurrences(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
-  return calUserEventsOnDay(events, localDateOf(day)).filter((e) => !e.allDay);
+  return calUserEventsOnDay(events, calLocalDate(day)).filter((e) => !e.allDay);
 }
 
 /** The day's all-day occurrences. */
 export function allDayOccurrences(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
-  return calUserEventsOnDay(events, localDateOf(day)).filter((e) => e.allDay);
+  return calUserEventsOnDay(events, calLocalDate(day)).filter((e) => e.allDay);
+}
+
+/** Both of the above from one day query. */
+export function dayOccurrences(events: readonly CalendarEvent[], day: Date): { readonly allDay: CalendarEvent[]; readonly timed: CalendarEvent[] } {
+  const all = calUserEventsOnDay(events, calLocalDate(day));
+  return { allDay: all.filter((e) => e.allDay), timed: all.filter((e) => !e.allDay) };
 }
 
 export interface TimedBlock {
@@ -66,7 +68,7 @@ export interface TimedBlock {
  * pixels, kept inside the 24 hours.
  */
 export function timedBlock(occurrence: CalendarEvent, day: Date, hourHeight: number, minHeight: number): TimedBlock {
-  const dayStart = localDateOf(day);
+  const dayStart = calLocalDate(day);
   const dayEnd = new Date(dayStart.getFullYear(), dayStart.getMonth(), dayStart.getDate() + 1);
   const start = occurrence.start.getTime() <= dayStart.getTime() ? 0 : occurrence.start.getHours() * 60 + occurrence.start.getMinutes();
   const end = occurrence.end.getTime() >= dayEnd.getTime() ? MINUTES_PER_DAY : occurrence.end.getHours() * 60 + occurrence.end.getMinutes();

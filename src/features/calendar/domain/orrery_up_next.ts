@@ -5,7 +5,7 @@
  * kind (travel, other events, plans, countdowns) and by title.
  */
 import { daysBetween } from '../../../core/domain/dates';
-import { calCountdownsOn, calPlansOn, type CalCountdown, type CalLeavePlan } from './calendar_days';
+import { calCountdownsOn, calLocalDate, calPlansOn, type CalCountdown, type CalLeavePlan } from './calendar_days';
 import type { CalendarEvent } from './calendar_event';
 import { calUserEventsOnDay } from './event_occurrences';
 import { isTravelPlanEvent } from './agenda';
@@ -52,7 +52,7 @@ export interface UpNextInputs {
 
 export function upNextItemsForDay(i: UpNextInputs): UpNextItem[] {
   const isToday = i.day.getTime() === i.today.getTime();
-  const local = (h: number, m: number) => new Date(i.day.getUTCFullYear(), i.day.getUTCMonth(), i.day.getUTCDate(), h, m);
+  const local = (h: number, m: number) => calLocalDate(i.day, h, m);
   const items: UpNextItem[] = [];
   for (const e of calUserEventsOnDay(i.events, local(0, 0))) {
     if (isToday && !e.allDay && e.end.getTime() < i.now.getTime()) continue;

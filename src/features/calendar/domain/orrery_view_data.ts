@@ -6,7 +6,7 @@
  * source of the filter: only the multi-day toggle narrows them.
  */
 import type { GovernmentDay, Holiday } from '../../holidays/domain/index';
-import type { CalAparDue, CalCountdown, CalLeavePlan } from './calendar_days';
+import { calSameDate, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
 import { ImportedCalendarSource, type CalendarEvent } from './calendar_event';
 import type { ImportedCalendarItem } from './imported_item';
 import { CalendarSource, shownIf, type CalSourceFilter } from './orrery_sources';
@@ -32,10 +32,6 @@ function sameLocalDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-function sameUtcDate(a: Date, b: Date): boolean {
-  return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
-}
-
 /** Schedule off: none; multi-day off: only the events that start and end on one date. */
 export function monthFilteredEvents(events: readonly CalendarEvent[], t: MonthToggles): readonly CalendarEvent[] {
   if (!t.showSchedule) return [];
@@ -44,14 +40,14 @@ export function monthFilteredEvents(events: readonly CalendarEvent[], t: MonthTo
 
 /** Multi-day off: only one-day plans. */
 export function monthFilteredPlans<P extends CalLeavePlan>(plans: readonly P[], t: MonthToggles): readonly P[] {
-  return t.showMultiDay ? plans : plans.filter((p) => sameUtcDate(p.start, p.end));
+  return t.showMultiDay ? plans : plans.filter((p) => calSameDate(p.start, p.end));
 }
 
 /** Birthdays follow their toggle, every other item the schedule toggle; multi-day off keeps one-day items only. */
 export function monthFilteredImportedItems(items: readonly ImportedCalendarItem[], t: MonthToggles): readonly ImportedCalendarItem[] {
   return items.filter((i) => {
     const on = i.source === ImportedCalendarSource.contactBirthday ? t.showBirthdays : t.showSchedule;
-    return on && (t.showMultiDay || sameUtcDate(i.start, i.end));
+    return on && (t.showMultiDay || calSameDate(i.start, i.end));
   });
 }
 

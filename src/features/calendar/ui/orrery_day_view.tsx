@@ -12,7 +12,7 @@ import type { Holiday } from '../../holidays';
 import { calHolidayBg, calHolidaysOn, calHolidayText, calImportedItemsOn, calImportedText } from '../domain/calendar_days';
 import { ImportedCalendarSource, type CalendarEvent } from '../domain/calendar_event';
 import type { ImportedCalendarItem } from '../domain/imported_item';
-import { DAY_HOUR_HEIGHT, DAY_LABEL_WIDTH, allDayOccurrences, dayHourLabel, nowLineTop, timedOccurrences } from '../domain/orrery_timeline';
+import { DAY_HOUR_HEIGHT, DAY_LABEL_WIDTH, dayHourLabel, dayOccurrences, nowLineTop } from '../domain/orrery_timeline';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { rgba, tintWithInk } from './calendar_colors';
 import { EventBlock, HourBands, useFirstScroll } from './orrery_timeline_parts';
@@ -36,10 +36,11 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
   const scroll = useFirstScroll(DAY_HOUR_HEIGHT, now, isToday);
   const dayHolidays = calHolidaysOn(holidays, day);
   const firstHoliday = dayHolidays[0];
-  const allDay = allDayOccurrences(events, day);
+  const { allDay, timed } = dayOccurrences(events, day);
   const items = calImportedItemsOn(imported, day);
-  const timed = timedOccurrences(events, day);
   const importedInk = calImportedText(dark, VL);
+  const importedTint = tintWithInk(importedInk, 0.14, dark);
+  const importedStyle = { color: importedTint.ink, background: importedTint.background, borderColor: rgba(importedInk, 0.45) };
   return (
     <div className="vl-orrery-day" data-testid="calendar-day-view">
       <div className="vl-orrery-timeline-head">
@@ -62,20 +63,23 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
       )}
       {allDay.length === 0 && items.length === 0 ? null : (
         <div className="vl-orrery-day__all-day">
-          {allDay.map((e, i) => (
-            <button
-              key={`e${i}`}
-              type="button"
-              className="vl-orrery-pill"
-              style={{ color: tintWithInk(e.color, 0.2, dark).ink, background: tintWithInk(e.color, 0.2, dark).background, borderColor: rgba(e.color, 0.5) }}
-              data-testid={`calendar-all-day-${e.title}`}
-              onClick={() => onOpen(e)}
-            >
-              {e.emoji === '' ? e.title : `${e.emoji} ${e.title}`}
-            </button>
-          ))}
+          {allDay.map((e, i) => {
+            const tint = tintWithInk(e.color, 0.2, dark);
+            return (
+              <button
+                key={`e${i}`}
+                type="button"
+                className="vl-orrery-pill"
+                style={{ color: tint.ink, background: tint.background, borderColor: rgba(e.color, 0.5) }}
+                data-testid={`calendar-all-day-${e.title}`}
+                onClick={() => onOpen(e)}
+              >
+                {e.emoji === '' ? e.title : `${e.emoji} ${e.title}`}
+              </button>
+            );
+          })}
           {items.map((item) => (
-            <span key={item.id} className="vl-orrery-pill" style={{ color: tintWithInk(importedInk, 0.14, dark).ink, background: tintWithInk(importedInk, 0.14, dark).background, borderColor: rgba(importedInk, 0.45) }}>
+            <span key={item.id} className="vl-orrery-pill" style={importedStyle}>
               {`${item.source === ImportedCalendarSource.contactBirthday ? '🎂' : '📅'} ${item.title}`}
             </span>
           ))}

@@ -23,7 +23,7 @@ import {
   trashOutline,
   unlinkOutline,
 } from 'ionicons/icons';
-import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { englishDayText, localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -36,6 +36,7 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { countdownsProvider } from '../../countdowns';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';
+import { calLocalDate } from '../domain/calendar_days';
 import { CAL_EVENT_REPEATS, CAL_REMINDER_OFFSETS, CalReminderOffset, type CalendarEvent } from '../domain/calendar_event';
 import type { NlParseResult } from '../domain/nl_parse';
 import {
@@ -73,11 +74,9 @@ const REMINDER_NAME: Readonly<Record<CalReminderOffset, string>> = {
   [CalReminderOffset.oneDay]: 'oneDay',
 };
 
-const MONTH_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 /** "5 Jan 2026": English in both languages. */
 function dateChip(t: Date): string {
-  return `${t.getDate()} ${MONTH_SHORT[t.getMonth()] ?? ''} ${t.getFullYear()}`;
+  return englishDayText(localToday(t));
 }
 
 /** The parsed start as its chip reads: "5/1/2026" all day, else "5/1 3:05 PM". */
@@ -136,7 +135,7 @@ function DateTimeRow({
             data-testid={`${testId}-date`}
             onChange={(e) => {
               const day = tryParseYmd(e.target.value);
-              if (day !== null) onPick(fields[0], new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+              if (day !== null) onPick(fields[0], calLocalDate(day));
             }}
           />
         </label>

@@ -14,6 +14,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { agendaClock } from '../domain/agenda';
+import { calLocalDate } from '../domain/calendar_days';
 import { fastAddDay, fastAddDraft, type FastAddDraft } from '../domain/orrery_finders';
 import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';
 import './orrery_editor.css';
@@ -55,7 +56,7 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
   const [failed, setFailed] = useState(false);
   const now = reader.read(clockProvider).now();
   const draft = fastAddDraft(text, day);
-  const selected = new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  const selected = calLocalDate(day);
   const dayLabel = l.fastAddDayLabel(fastAddDay(selected, now));
   const preview = draft === null ? l.fastAddSelectedDay : `${draft.allDay ? l.fastAddAllDay : agendaClock(draft.start.getHours(), draft.start.getMinutes())} · ${l.fastAddDayLabel(fastAddDay(draft.start, now))}`;
 

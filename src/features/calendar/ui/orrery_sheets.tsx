@@ -14,7 +14,7 @@ import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { travelPlanRoutes } from '../../travel_plans';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
-import { CalendarEvent } from '../domain/calendar_event';
+import { CAL_EVENT_DEFAULT_COLOR, CalendarEvent } from '../domain/calendar_event';
 import type { FastAddDraft } from '../domain/orrery_finders';
 import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';
 import { calendarEventsProvider } from '../state/calendar_providers';
@@ -43,7 +43,7 @@ export function fastAddEvent(draft: FastAddDraft, title: string, now: Date): Cal
     start: draft.start,
     end: draft.end,
     allDay: draft.allDay,
-    color: 0xff0f6e56,
+    color: CAL_EVENT_DEFAULT_COLOR,
     createdAt: now,
     updatedAt: now,
   });

@@ -1,6 +1,7 @@
 /** What the day and week timelines share: the hour bands that create an event, the event blocks, and the first scroll. */
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/state/theme';
+import { calLocalDate } from '../domain/calendar_days';
 import type { CalendarEvent } from '../domain/calendar_event';
 import { tintWithInk } from './calendar_colors';
 import { initialScrollTop, timeRange, timedBlock } from '../domain/orrery_timeline';
@@ -18,11 +19,6 @@ export function useFirstScroll(hourHeight: number, now: Date, when: boolean): Re
     // Only the first frame counts: a later day or week keeps the position the user left.
   }, [hourHeight, now, when]);
   return ref;
-}
-
-/** Local date and hour of a UTC day. */
-export function slotOf(day: Date, hour: number): Date {
-  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, 0);
 }
 
 interface HourBandsProps {
@@ -45,7 +41,7 @@ export function HourBands({ l, day, hourHeight, label, onCreateAt }: HourBandsPr
           style={{ top: h * hourHeight, height: hourHeight }}
           aria-label={l.calAddAtHour(label(h))}
           data-testid={`calendar-slot-${day.getUTCDate()}-${h}`}
-          onClick={() => onCreateAt(slotOf(day, h))}
+          onClick={() => onCreateAt(calLocalDate(day, h))}
         />
       ))}
     </>
