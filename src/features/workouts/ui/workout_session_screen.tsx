@@ -207,7 +207,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           </IonTitle>
           {!summary && session !== null && (
             <IonButtons slot="end">
-              <WorkoutShareAction session={{ ...session, photoPath }} photoUrl={photoUrl} t={t} />
+              <WorkoutShareAction session={session} photoUrl={photoUrl} t={t} />
             </IonButtons>
           )}
         </IonToolbar>
@@ -220,7 +220,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           <>
             <PhotoAndPlaces
               t={t}
-              photoPath={photoPath}
+              photoUrl={photoUrl}
               places={session.places}
               onPhotoChanged={async (path) => {
                 setPhotoPath(path);
