@@ -7,14 +7,13 @@ import { latestWeight } from '../domain/weight';
 import { wellnessRoutes } from '../feature';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
-import { kgText } from './weight_format';
 import './weight_badge.css';
 
 export function WeightBadge() {
   const t = useTexts(WellnessTexts);
   const router = useIonRouter();
   const latest = latestWeight(useWatch(weightProvider));
-  const text = latest ? kgText(latest.kg) : '-- kg';
+  const text = latest ? `${latest.kg.toFixed(1)} kg` : '-- kg';
   return (
     <button
       type="button"
