@@ -26,11 +26,17 @@ export class SealedFileUnreadableError extends Error {
 const PREFIX_BYTES = new TextEncoder().encode(SEALED_PREFIX);
 const BASE64_TAIL = /^[A-Za-z0-9+/]*={0,2}$/;
 
+/** The sealed text the bytes hold, when they have a sealed file's form (the prefix, then Base64 characters only); null for a plain file. */
+function sealedTextOf(bytes: Uint8Array): string | null {
+  if (bytes.length <= PREFIX_BYTES.length) return null;
+  for (let i = 0; i < PREFIX_BYTES.length; i++) if (bytes[i] !== PREFIX_BYTES[i]) return null;
+  const text = new TextDecoder().decode(bytes);
+  return BASE64_TAIL.test(text.slice(SEALED_PREFIX.length)) ? text : null;
+}
+
 /** Whether the bytes are a sealed file's: the prefix, then Base64 characters only. */
 export function looksSealed(bytes: Uint8Array): boolean {
-  if (bytes.length <= PREFIX_BYTES.length) return false;
-  for (let i = 0; i < PREFIX_BYTES.length; i++) if (bytes[i] !== PREFIX_BYTES[i]) return false;
-  return BASE64_TAIL.test(new TextDecoder().decode(bytes.subarray(PREFIX_BYTES.length)));
+  return sealedTextOf(bytes) !== null;
 }
 
 export class SealedFiles {
@@ -57,8 +63,9 @@ export class SealedFiles {
   async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
     const stored = await this.files.read(path);
     if (stored === null) return null;
-    if (!looksSealed(stored)) return stored;
-    const sealed = new TextDecoder().decode(stored);
+    // The file is decoded once: a picture or a recording runs to megabytes.
+    const sealed = sealedTextOf(stored);
+    if (sealed === null) return stored;
     try {
       await this.box.openAll([sealed]);
       const base64 = this.box.decrypt(sealed);

@@ -1,4 +1,5 @@
 /** The number formats of the workout screens: the same digits in both languages. */
+import { englishDayText, localToday } from '../../../core/domain/dates';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -53,13 +54,11 @@ export function formatAltitudeFeet(meters: number): string {
   return formatFeet(roundHalfAwayFromZero(meters * 3.28084));
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "5 Mar 2025" and "7:04 AM" of an instant on the phone's clock, in English in both languages. */
 export function englishDateAndTime(t: Date): { readonly date: string; readonly time: string } {
   const h = t.getHours();
   const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return { date: `${t.getDate()} ${MONTHS[t.getMonth()] ?? ''} ${t.getFullYear()}`, time: `${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}` };
+  return { date: englishDayText(localToday(t)), time: `${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}` };
 }
 
 /** "5 Mar 2025 • 7:04 AM". */

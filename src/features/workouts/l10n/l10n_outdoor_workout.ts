@@ -303,9 +303,6 @@ export class OutdoorWorkoutTexts extends L10n {
   }
 
   // Share, phone health, photos and places of a saved workout
-  get share(): string {
-    return this._('Share', 'साझा करें');
-  }
   get shareImage(): string {
     return this._('Share image', 'इमेज साझा करें');
   }

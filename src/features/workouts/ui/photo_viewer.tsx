@@ -9,7 +9,6 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { addOutline, closeOutline, imageOutline, removeOutline } from 'ionicons/icons';
 import { IonButtons, IonModal } from '../../../core/ui/ionic_deferred';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
-import { usePhotoUrl } from './workout_photo_picker';
 
 export const MAX_PHOTO_ZOOM = 5;
 const clampZoom = (z: number) => Math.min(MAX_PHOTO_ZOOM, Math.max(1, z));
@@ -91,9 +90,8 @@ function ZoomablePhoto({ url, alt, t }: { readonly url: string; readonly alt: st
   );
 }
 
-/** The viewer over the page, open from its first showing; `onClose` runs once it has gone. */
-export function PhotoViewer({ path, alt, t, onClose }: { readonly path: string; readonly alt: string; readonly t: OutdoorWorkoutTexts; readonly onClose: () => void }) {
-  const url = usePhotoUrl(path);
+/** The viewer over the page on a picture already read, open from its first showing; `onClose` runs once it has gone. */
+export function PhotoViewer({ url, alt, t, onClose }: { readonly url: string; readonly alt: string; readonly t: OutdoorWorkoutTexts; readonly onClose: () => void }) {
   const [open, setOpen] = useState(true);
   return (
     <IonModal className="vl-workout-viewer" isOpen={open} onDidDismiss={onClose} aria-label={alt}>
@@ -108,7 +106,7 @@ export function PhotoViewer({ path, alt, t, onClose }: { readonly path: string; 
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-workout-viewer__content" scrollY={false}>
-        {url !== null && <ZoomablePhoto key={url} url={url} alt={alt} t={t} />}
+        <ZoomablePhoto key={url} url={url} alt={alt} t={t} />
       </IonContent>
     </IonModal>
   );

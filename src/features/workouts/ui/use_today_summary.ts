@@ -4,7 +4,8 @@
  * after each save), with the day's steps. The phone's workouts that repeat
  * a tracked one are left out by the summary itself.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { localToday, ymdKey } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { healthStoreProvider } from '../../../core/state/health_store_provider';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -16,7 +17,8 @@ export function useTodayActivityDaySummary(steps: number): ActivityDaySummary {
   const reader = useReader();
   const tracker = useWatch(outdoorActivityTrackerProvider);
   const [phone, setPhone] = useState<readonly ImportedWorkoutSummary[]>([]);
-  const saved = tracker.sessions.length;
+  const sessions = tracker.sessions;
+  const saved = sessions.length;
   useEffect(() => {
     let live = true;
     const now = reader.read(clockProvider).now();
@@ -26,5 +28,9 @@ export function useTodayActivityDaySummary(steps: number): ActivityDaySummary {
       live = false;
     };
   }, [reader, saved]);
-  return activitySummaryForDay(reader.read(clockProvider).now(), phone, steps, tracker.sessions);
+  // The live workout's ticks re-render the page each second; the summary is worked out again only when the day or its inputs change.
+  const now = reader.read(clockProvider).now();
+  const today = ymdKey(localToday(now));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` counts only through `today`
+  return useMemo(() => activitySummaryForDay(now, phone, steps, sessions), [today, phone, steps, sessions]);
 }

@@ -4,7 +4,7 @@
  * notes and photos. Edits show at once and are then stored; a store that
  * refuses says so and the edit stays on the page.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, cameraOutline, shareSocialOutline, syncOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -111,20 +111,32 @@ export function HealthSyncButton({ session, t }: { readonly session: OutdoorActi
   );
 }
 
-/** A stored picture that opens full screen when tapped; nothing while it loads or when it does not read. */
-function Picture({ path, alt, className, t, onOpen }: { readonly path: string | null; readonly alt: string; readonly className: string; readonly t: OutdoorWorkoutTexts; readonly onOpen: () => void }) {
-  const url = usePhotoUrl(path);
+interface PictureProps {
+  readonly alt: string;
+  readonly className: string;
+  readonly t: OutdoorWorkoutTexts;
+  /** Opens the viewer on the picture's data address. */
+  readonly onOpen: (url: string) => void;
+}
+
+/** A read picture that opens full screen when tapped; nothing while it loads or when it does not read. */
+function Picture({ url, alt, className, t, onOpen }: PictureProps & { readonly url: string | null }) {
   return url === null ? null : (
-    <button type="button" className="vl-workout-photo-button" aria-label={t.openPhoto(alt)} onClick={onOpen}>
+    <button type="button" className="vl-workout-photo-button" aria-label={t.openPhoto(alt)} onClick={() => onOpen(url)}>
       <img src={url} alt="" className={className} />
     </button>
   );
 }
 
+/** A place's stored picture, read once for the card and the viewer. */
+function PlacePicture({ path, ...props }: PictureProps & { readonly path: string | null }) {
+  return <Picture url={usePhotoUrl(path)} {...props} />;
+}
+
 export interface PhotoAndPlacesProps {
   readonly t: OutdoorWorkoutTexts;
-  /** The page's current photo: it shows at once when picked, before it is stored. */
-  readonly photoPath: string | null;
+  /** The page's current photo, read: it shows at once when picked, before it is stored. */
+  readonly photoUrl: string | null;
   readonly places: readonly OutdoorPlaceMark[];
   /** Takes the new photo path into the page and stores it; rejects when the store refuses. */
   readonly onPhotoChanged: (path: string) => Promise<void>;
@@ -133,15 +145,14 @@ export interface PhotoAndPlacesProps {
 }
 
 /** The workout photo and the place cards, over the page's own copy of both. */
-export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoChanged, onPlacesChanged }: PhotoAndPlacesProps) {
+export function PhotoAndPlaces({ t, photoUrl, places: initialPlaces, onPhotoChanged, onPlacesChanged }: PhotoAndPlacesProps) {
   const picker = usePhotoPicker();
   const [places, setPlaces] = useState(initialPlaces);
   const [drafts, setDrafts] = useState<ReadonlyMap<string, { label: string; note: string }>>(() => new Map(initialPlaces.map((p) => [p.id, { label: p.label, note: p.note }])));
   const [photoBusy, setPhotoBusy] = useState(false);
   const [placeBusy, setPlaceBusy] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
-  const [viewing, setViewing] = useState<{ readonly path: string; readonly alt: string } | null>(null);
-  const photoUrl = usePhotoUrl(photoPath);
+  const [viewing, setViewing] = useState<{ readonly url: string; readonly alt: string } | null>(null);
 
   const persist = async (next: readonly OutdoorPlaceMark[]) => {
     setPlaces(next);
@@ -196,14 +207,14 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
   };
 
   const busyIcon = (busy: boolean, icon: string) => (busy ? <IonSpinner slot="start" name="crescent" aria-hidden="true" /> : <IonIcon slot="start" icon={icon} aria-hidden="true" />);
-  const failure = useMemo(() => (saveFailed ? t.placesSaveFailed : picker.failed ? t.photoFailed : null), [saveFailed, picker.failed, t]);
+  const failure = saveFailed ? t.placesSaveFailed : picker.failed ? t.photoFailed : null;
 
   return (
     <>
       <h2 className="vl-workout-section">{t.photo}</h2>
       {photoUrl !== null ? (
         <>
-          <Picture path={photoPath} alt={t.workoutPhoto} className="vl-workout-photo" t={t} onOpen={() => photoPath !== null && setViewing({ path: photoPath, alt: t.workoutPhoto })} />
+          <Picture url={photoUrl} alt={t.workoutPhoto} className="vl-workout-photo" t={t} onOpen={(url) => setViewing({ url, alt: t.workoutPhoto })} />
           <IonButton expand="block" fill="outline" disabled={photoBusy} onClick={() => void pickPhoto()}>
             {busyIcon(photoBusy, cameraOutline)}
             {t.changePhoto}
@@ -245,12 +256,12 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
               <span>{t.placeNote}</span>
               <textarea rows={2} value={draft.note} onChange={(e) => edit(p.id, 'note', e.currentTarget.value)} />
             </label>
-            <Picture
+            <PlacePicture
               path={p.photoPath}
               alt={t.placePhoto(i + 1)}
               className="vl-workout-photo vl-workout-photo--place"
               t={t}
-              onOpen={() => p.photoPath !== null && setViewing({ path: p.photoPath, alt: t.placePhoto(i + 1) })}
+              onOpen={(url) => setViewing({ url, alt: t.placePhoto(i + 1) })}
             />
             <IonButton expand="block" fill="outline" disabled={placeBusy} onClick={() => void pickPlacePhoto(i)}>
               {busyIcon(placeBusy, cameraOutline)}
@@ -265,7 +276,7 @@ export function PhotoAndPlaces({ t, photoPath, places: initialPlaces, onPhotoCha
         </p>
       )}
       {picker.element}
-      {viewing !== null && <PhotoViewer path={viewing.path} alt={viewing.alt} t={t} onClose={() => setViewing(null)} />}
+      {viewing !== null && <PhotoViewer url={viewing.url} alt={viewing.alt} t={t} onClose={() => setViewing(null)} />}
     </>
   );
 }

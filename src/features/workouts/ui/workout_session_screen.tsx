@@ -6,7 +6,7 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -58,7 +58,8 @@ function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: O
 /** `beforeRoute` is the detail page's send to phone health, shown above its route. */
 function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean; readonly beforeRoute?: ReactNode }) {
   const active = sessionActiveSeconds(s);
-  const elevation = routeElevationStats(s.points);
+  // A live workout's ticks re-render the page; the route's altitudes are gone through once per route.
+  const elevation = useMemo(() => routeElevationStats(s.points), [s.points]);
   const ride = s.type === 'cycling' && elevation.altitudeSamples >= 2;
   const tiles = [
     { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
@@ -207,7 +208,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           </IonTitle>
           {!summary && session !== null && (
             <IonButtons slot="end">
-              <WorkoutShareAction session={{ ...session, photoPath }} photoUrl={photoUrl} t={t} />
+              <WorkoutShareAction session={session} photoUrl={photoUrl} t={t} />
             </IonButtons>
           )}
         </IonToolbar>
@@ -220,7 +221,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           <>
             <PhotoAndPlaces
               t={t}
-              photoPath={photoPath}
+              photoUrl={photoUrl}
               places={session.places}
               onPhotoChanged={async (path) => {
                 setPhotoPath(path);

@@ -114,15 +114,12 @@ export function WorkoutTrackerScreen() {
     { id: 'gpsPoints', label: t.activityGpsPoints, value: String(state.points.length) },
   ];
   const tiles = [...unordered].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
-  const moveTile = (index: number, delta: -1 | 1) => {
-    const visible = tiles.map((x) => x.id);
-    const next = reorderVisibleWithinFull(order, visible, index, delta < 0 ? index - 1 : index + 2);
+  const visible = tiles.map((x) => x.id);
+  const saveOrder = (next: readonly OutdoorMetricKey[]) => {
     if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
   };
-  const dropTile = (from: number, to: number) => {
-    const next = orderAfterTileDrop(order, tiles.map((x) => x.id), from, to);
-    if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
-  };
+  const moveTile = (index: number, delta: -1 | 1) => saveOrder(reorderVisibleWithinFull(order, visible, index, delta < 0 ? index - 1 : index + 2));
+  const dropTile = (from: number, to: number) => saveOrder(orderAfterTileDrop(order, visible, from, to));
   const status = !active ? null : paused ? t.activityTrackerPaused : isAutoPaused(state) ? t.autoPaused : state.points.length === 0 ? t.activityWaitingForGps : t.activityLiveGps;
 
   return (
