@@ -113,16 +113,13 @@ export function ActivityScreen() {
     const hrTimer = setInterval(poll, 30_000);
     const source = new HealthStepSource(health);
     const now = reader.read(clockProvider).now();
-    // One read after another; a read that comes back empty keeps the figure read before.
-    void (async () => {
-      const active = await source.todayActiveCalories(now);
-      const total = await source.todayTotalCalories(now);
-      const resting = await source.todayRestingCalories(now);
+    // A figure that comes back empty keeps the one read before.
+    void source.todayCalories(now).then(({ active, total, resting }) => {
       if (!shown) return;
       if (active !== null) setPhoneActive(active);
       if (total !== null) setPhoneTotal(total);
       if (resting !== null) setPhoneResting(resting);
-    })();
+    });
     return () => {
       shown = false;
       clearInterval(hrTimer);
