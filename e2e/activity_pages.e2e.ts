@@ -117,7 +117,7 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     // Today's steps in detail, from the today card.
     await dash.locator('[data-testid="today-tile-steps"]').click();
     await page.locator('#metric-detail-screen').waitFor({ state: 'visible' });
-    await expect(page.locator('[data-testid="metric-value"]').innerText()).resolves.toBe('0');
+    await expect.poll(() => page.locator('[data-testid="metric-value"]').innerText()).toBe('0');
     await look(page, `activity-${lang}-light-metric-steps`);
     await back(page, '#metric-detail-screen');
 
@@ -127,7 +127,7 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await calendar.waitFor({ state: 'visible' });
     await calendar.locator('[data-testid="ring-calendar-day-2026-03-02"]').click();
     await expect.poll(() => calendar.locator('[data-testid="ring-calendar-selected-panel"]').innerText()).toContain('12,000 / 10,000');
-    await expect(calendar.locator('[data-testid="ring-calendar-day-2026-03-10"]').isDisabled()).resolves.toBe(true);
+    await expect.poll(() => calendar.locator('[data-testid="ring-calendar-day-2026-03-10"]').isDisabled()).toBe(true);
     await look(page, `activity-${lang}-light-ring-calendar`);
     await back(page, '#ring-calendar-screen');
 

@@ -2,6 +2,7 @@
  * The tiles of the dashboard's share image, the same in every language
  * (the picture leaves the app, so it carries no app-language words).
  */
+import { englishDayText, localToday } from '../../../core/domain/dates';
 import { compactDuration, dayDistance, groupedInt } from './day_reflection';
 
 export interface DashboardShareInput {
@@ -28,8 +29,7 @@ export function dashboardShareTiles(v: DashboardShareInput): ShareTile[] {
   ];
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** "Mon, 9 Mar 2026". */
-export const shareDate = (d: Date): string => `${DAYS[d.getDay()] ?? ''}, ${d.getDate()} ${MONTHS[d.getMonth()] ?? ''} ${d.getFullYear()}`;
+/** "Mon, 9 Mar 2026": the instant's local day. */
+export const shareDate = (d: Date): string => `${DAYS[d.getDay()] ?? ''}, ${englishDayText(localToday(d))}`;

@@ -11,6 +11,13 @@ import { stoodHours } from '../domain/rings';
 /** The most days read one query a day. */
 const DAILY_QUERY_MAX = 366;
 
+/** Today's calories as the phone gives them; null where it gives none. */
+export interface TodayCalories {
+  readonly active: number | null;
+  readonly resting: number | null;
+  readonly total: number | null;
+}
+
 /** Local midnight of the instant's day. */
 function midnight(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -87,45 +94,28 @@ export class HealthStepSource {
     }
   }
 
-  /** Today's active energy, rounded; null when the phone has none or the read fails. */
-  async todayActiveCalories(now: Date): Promise<number | null> {
-    try {
-      const points = await this.health.pointsBetween('activeEnergy', midnight(now), now);
-      return points.length === 0 ? null : Math.round(sumValues(points));
-    } catch {
-      return null;
-    }
-  }
-
-  /** Today's resting energy so far (the default rate when the phone has none); null without a health store or below 1. */
-  async todayRestingCalories(now: Date): Promise<number | null> {
-    if (!(await this.isAvailable())) return null;
-    try {
-      const n = await this.resting(midnight(now), now, true);
-      return n < 1 ? null : n;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Today's total energy: the phone's total, or resting plus active when that is more; null below 1. */
-  async todayTotalCalories(now: Date): Promise<number | null> {
-    try {
-      const start = midnight(now);
-      const active = await this.health.pointsBetween('activeEnergy', start, now);
-      const total = await this.health.pointsBetween('totalCalories', start, now);
-      const resting = await this.resting(start, now, active.length > 0 || total.length > 0);
-      const best = Math.max(Math.round(sumValues(total)), resting + Math.round(sumValues(active)));
-      return best < 1 ? null : best;
-    } catch {
-      return null;
-    }
-  }
-
-  private async resting(start: Date, end: Date, defaultAllowed: boolean): Promise<number> {
-    const basal = await this.points('basalEnergy', start, end);
-    const lookBack = await this.lookBackIfNeeded(basal, start, end);
-    return restingCalories(start, end, basal, defaultAllowed, () => lookBack);
+  /**
+   * Today's calories from one read of each record type: the active energy
+   * (null when the phone has none), the resting energy so far (the default
+   * rate when the phone has none; null without a health store or below 1)
+   * and the total (the phone's, or resting plus active when that is more;
+   * null below 1). A failed read gives null for the figures it feeds.
+   */
+  async todayCalories(now: Date): Promise<TodayCalories> {
+    const start = midnight(now);
+    const read = (type: HealthPointType) => this.health.pointsBetween(type, start, now).catch(() => null);
+    const active = await read('activeEnergy');
+    const total = await read('totalCalories');
+    const basal = await this.points('basalEnergy', start, now);
+    const lookBack = await this.lookBackIfNeeded(basal, start, now);
+    const resting = (defaultAllowed: boolean) => restingCalories(start, now, basal, defaultAllowed, () => lookBack);
+    const restingToday = (await this.isAvailable()) ? resting(true) : 0;
+    const best = active === null || total === null ? 0 : Math.max(Math.round(sumValues(total)), resting(active.length > 0 || total.length > 0) + Math.round(sumValues(active)));
+    return {
+      active: active === null || active.length === 0 ? null : Math.round(sumValues(active)),
+      resting: restingToday < 1 ? null : restingToday,
+      total: best < 1 ? null : best,
+    };
   }
 
   /** The last 30 days as one summary; null when anything fails. */

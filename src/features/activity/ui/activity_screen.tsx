@@ -14,7 +14,6 @@ import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
 import { activitySummaryForDay, outdoorActivityTrackerProvider } from '../../workouts';
 import { energyFiguresText, wellnessRoutes } from '../../meditation';
-import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
@@ -113,16 +112,13 @@ export function ActivityScreen() {
     const hrTimer = setInterval(poll, 30_000);
     const source = new HealthStepSource(health);
     const now = reader.read(clockProvider).now();
-    // One read after another; a read that comes back empty keeps the figure read before.
-    void (async () => {
-      const active = await source.todayActiveCalories(now);
-      const total = await source.todayTotalCalories(now);
-      const resting = await source.todayRestingCalories(now);
+    // A figure that comes back empty keeps the one read before.
+    void source.todayCalories(now).then(({ active, total, resting }) => {
       if (!shown) return;
       if (active !== null) setPhoneActive(active);
       if (total !== null) setPhoneTotal(total);
       if (resting !== null) setPhoneResting(resting);
-    })();
+    });
     return () => {
       shown = false;
       clearInterval(hrTimer);
@@ -132,8 +128,9 @@ export function ActivityScreen() {
   // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
   const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
   const sleep = phone.summary?.sleep ?? null;
+  const now = reader.read(clockProvider).now();
   // Without the phone's figure, the day's burn is the resting rate so far and the active calories.
-  const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(reader.read(clockProvider).now()), reader.read(clockProvider).now(), DEFAULT_RESTING_KCAL_PER_DAY) + active;
+  const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(now), now, DEFAULT_RESTING_KCAL_PER_DAY) + active;
   const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
   // The stand ring closing while the dashboard is open is celebrated once; a ring opened again by a raised goal may be again.
   const standClosed = rings.stand.closed;
@@ -148,8 +145,7 @@ export function ActivityScreen() {
     }
     wasClosed.current = standClosed;
   }, [standClosed, reader]);
-  const phoneWorkouts = phone.summary === null ? [] : startedOn(dedupeDeviceWorkouts(sessions, phone.summary.workouts), reader.read(clockProvider).now());
-  const daySummary = activitySummaryForDay(reader.read(clockProvider).now(), (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
+  const daySummary = activitySummaryForDay(now, (phone.summary?.workouts ?? []).map(asDeviceWorkout), steps.todaySteps, sessions, totalCalories);
   // Today's calories are kept whenever they change; the signature lives as long as the open dashboard, so each opening writes once.
   const calorieSignature = useRef<string | null>(null);
   const resting = phoneResting ?? 0;
@@ -175,7 +171,8 @@ export function ActivityScreen() {
   const todayTotals = {
     steps: steps.todaySteps,
     source: steps.todaySource,
-    sessionCount: workouts.count + phoneWorkouts.length,
+    // Today's saved workouts and the phone's that repeat none of them.
+    sessionCount: daySummary.segments.length,
     trackedSessions: workouts.count,
     workoutSeconds: workouts.activeSeconds,
     distanceMeters: workouts.distanceMeters,
@@ -227,7 +224,7 @@ export function ActivityScreen() {
         <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
       </ul>
       <PaceBanner
-        message={paceMessage(reader.read(clockProvider).now(), profile, steps.todaySteps, rings.steps.goal, active, activeGoal)}
+        message={paceMessage(now, profile, steps.todaySteps, rings.steps.goal, active, activeGoal)}
         detail={t.paceDetail(t.grouped(steps.todaySteps), t.grouped(rings.steps.goal), t.grouped(active), t.grouped(activeGoal), t.grouped(totalCalories))}
         animate={!reduced}
       />

@@ -77,6 +77,22 @@ export function GoalsSheetBody({ close }: SheetControls) {
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const hourText = (h: number): string => `${String(h).padStart(2, '0')}:00`;
 
+/** A work hour, from 00:00 to 23:00. */
+function HourField({ label, value, onPick }: { readonly label: string; readonly value: number; readonly onPick: (hour: number) => void }) {
+  return (
+    <label className="vl-act-field">
+      <span>{label}</span>
+      <select value={value} onChange={(e) => onPick(Number(e.target.value))}>
+        {HOURS.map((h) => (
+          <option key={h} value={h}>
+            {hourText(h)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** The hourly stand-up reminder: the switch, and while on, the first and last work hour. */
 function ReminderRows() {
   const t = useTexts(ActivityTexts);
@@ -95,26 +111,8 @@ function ReminderRows() {
       </label>
       {prefs.enabled ? (
         <div className="vl-act-reminder__hours">
-          <label className="vl-act-field">
-            <span>{t.from}</span>
-            <select value={prefs.startHour} onChange={(e) => void pick(Number(e.target.value), prefs.endHour)}>
-              {HOURS.map((h) => (
-                <option key={h} value={h}>
-                  {hourText(h)}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label className="vl-act-field">
-            <span>{t.until}</span>
-            <select value={prefs.endHour} onChange={(e) => void pick(prefs.startHour, Number(e.target.value))}>
-              {HOURS.map((h) => (
-                <option key={h} value={h}>
-                  {hourText(h)}
-                </option>
-              ))}
-            </select>
-          </label>
+          <HourField label={t.from} value={prefs.startHour} onPick={(h) => void pick(h, prefs.endHour)} />
+          <HourField label={t.until} value={prefs.endHour} onPick={(h) => void pick(prefs.startHour, h)} />
         </div>
       ) : null}
       {refused ? (
