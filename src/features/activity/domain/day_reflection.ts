@@ -4,30 +4,10 @@
  * Figures and clock times are written the same way in both languages.
  */
 
-/** One activity block of the day, as the workouts' day summary gives it. */
-export interface ActivityDaySegment {
-  readonly id: string;
-  readonly label: string;
-  readonly start: Date;
-  readonly durationSeconds: number;
-  readonly distanceMeters: number;
-  readonly activeCalories: number;
-  readonly kind: 'tracked' | 'phone';
-  readonly photoPath: string | null;
-}
+import type { ActivityDaySegment, ActivityDaySummary } from '../../workouts/domain/index';
 
-/** What the reflection reads of the workouts' day summary. */
-export interface ActivityDaySummary {
-  readonly steps: number;
-  readonly totalCalories: number | null;
-  readonly segments: readonly ActivityDaySegment[];
-  readonly typeBreakdown: readonly { readonly label: string; readonly count: number; readonly durationSeconds: number }[];
-  readonly photoPath: string | null;
-  readonly distanceMeters: number;
-  readonly activeDurationSeconds: number;
-  readonly activeCalories: number;
-  readonly hasActivity: boolean;
-}
+/** The workouts' day summary, which the reflection reads. */
+export type { ActivityDaySegment, ActivityDaySummary };
 
 /** Amber, the reflection's colour (32-bit ARGB). */
 export const REFLECTION_COLOR = 0xffef9f27;

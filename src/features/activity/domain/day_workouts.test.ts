@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dedupeDeviceWorkouts, workoutTotalsOn } from './day_workouts';
+import { dedupeDeviceWorkouts } from '../../workouts/domain/index';
+import { workoutTotalsOn } from './day_workouts';
 
 describe('workoutTotalsOn', () => {
   it('counts the workouts that started on the local day, an unknown active time as the span', () => {

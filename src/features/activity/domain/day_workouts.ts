@@ -37,15 +37,6 @@ export function workoutTotalsOn(sessions: readonly WorkoutForRings[], now: Date)
   return { count, activeSeconds: seconds, activeCalories: calories, distanceMeters: meters };
 }
 
-/** How far a saved workout is widened on each side when a phone workout is matched against it. */
-const DEDUPE_MARGIN_MS = 5 * 60_000;
-
-/** The phone's workouts that are not one of the saved ones: a phone workout overlapping a saved one widened by 5 minutes each side is dropped. */
-export function dedupeDeviceWorkouts<T extends { readonly start: Date; readonly end: Date }>(saved: readonly WorkoutForRings[], phone: readonly T[]): T[] {
-  return phone.filter((w) =>
-    saved.every((s) => w.end.getTime() <= s.startedAt.getTime() - DEDUPE_MARGIN_MS || w.start.getTime() >= s.endedAt.getTime() + DEDUPE_MARGIN_MS),
-  );
-}
 
 /** The phone workouts that started on the local day of `now`. */
 export function startedOn<T extends { readonly start: Date }>(workouts: readonly T[], now: Date): T[] {

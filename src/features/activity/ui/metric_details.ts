@@ -1,7 +1,7 @@
 /** What each of today's metric pages shows, from the dashboard's figures. */
 import { habitYmd, isoWeekday, localToday } from '../../../core/domain/dates';
-import { formatDistance, formatDuration, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
-import { dedupeDeviceWorkouts, startedOn } from '../domain/day_workouts';
+import { dedupeDeviceWorkouts, formatDistance, formatDuration, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
+import { startedOn } from '../domain/day_workouts';
 import { heartRateWeekFigures, type HeartRateDay, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { displayedAsleepMinutes, displayedAwakeMinutes, workoutDurationMs, type ImportedWorkoutSummary, type PhoneActivitySummary } from '../domain/phone_activity';
 import { stepsKm, weekBars, type StepTotalSource } from '../domain/steps';

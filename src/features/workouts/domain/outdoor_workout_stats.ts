@@ -156,8 +156,15 @@ export function aggregateWorkoutsByDay(sessions: readonly OutdoorActivitySession
 
 const WIDEN_MS = 300_000;
 
-/** The health-store workouts that do not overlap any tracked workout widened by five minutes on each side; windows that only touch do not overlap. */
-export function dedupeDeviceWorkouts(tracked: readonly OutdoorActivitySession[], device: readonly ImportedWorkoutSummary[]): ImportedWorkoutSummary[] {
+/**
+ * The health-store workouts that do not overlap any of the app's own
+ * workouts widened by five minutes on each side; windows that only touch
+ * do not overlap.
+ */
+export function dedupeDeviceWorkouts<T extends { readonly start: Date; readonly end: Date }>(
+  tracked: readonly { readonly startedAt: Date; readonly endedAt: Date }[],
+  device: readonly T[],
+): T[] {
   if (tracked.length === 0) return [...device];
   return device.filter(
     (d) => !tracked.some((s) => s.startedAt.getTime() - WIDEN_MS < d.end.getTime() && d.start.getTime() < s.endedAt.getTime() + WIDEN_MS),
