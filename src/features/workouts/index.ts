@@ -8,5 +8,5 @@ export { OutdoorActivityType } from './domain/outdoor_activity_type';
 export type { OutdoorActivitySession } from './domain/outdoor_records';
 export { formatDistance, formatDuration } from './domain/workout_formats';
 export { OutdoorWorkoutTexts } from './l10n/l10n_outdoor_workout';
-export { dayShareCard } from './ui/workout_share_card';
+export { dayCardTiles, dayShareCard } from './ui/workout_share_card';
 export type { DayShareFigures } from './ui/workout_share_card';

@@ -1,35 +1,17 @@
 /**
- * The tiles of the dashboard's share image, the same in every language
- * (the picture leaves the app, so it carries no app-language words).
+ * What the dashboard's share image says to those who cannot see it; the
+ * image itself is the workouts' day card. The same in every language (the
+ * picture leaves the app, so it carries no app-language words).
  */
 import { englishDayText, localToday } from '../../../core/domain/dates';
-import { compactDuration, dayDistance, groupedInt } from './day_reflection';
-
-export interface DashboardShareInput {
-  readonly steps: number;
-  readonly activeMinutes: number;
-  readonly calories: number;
-  readonly distanceMeters: number;
-  /** Absent when the phone gave no sleep. */
-  readonly sleepMinutes: number | null;
-  readonly day: Date;
-}
-
-export interface ShareTile {
-  readonly label: string;
-  readonly value: string;
-}
-
-export function dashboardShareTiles(v: DashboardShareInput): ShareTile[] {
-  return [
-    { label: 'Active', value: `${groupedInt(Math.max(0, v.activeMinutes))} min` },
-    { label: 'Calories', value: `${groupedInt(Math.max(0, v.calories))} kcal` },
-    { label: 'Distance', value: dayDistance(v.distanceMeters) },
-    ...(v.sleepMinutes === null ? [] : [{ label: 'Sleep', value: compactDuration(Math.max(0, v.sleepMinutes) * 60) }]),
-  ];
-}
+import { groupedInt } from './day_reflection';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** "Mon, 9 Mar 2026": the instant's local day. */
 export const shareDate = (d: Date): string => `${DAYS[d.getDay()] ?? ''}, ${englishDayText(localToday(d))}`;
+
+/** "Mon, 9 Mar 2026: 8,000 steps, Active 42 min, Calories 1,834 kcal, …" */
+export function shareDescription(day: { readonly steps: number; readonly date: Date }, tiles: readonly { readonly label: string; readonly value: string }[]): string {
+  return [`${shareDate(day.date)}: ${groupedInt(Math.max(0, day.steps))} steps`, ...tiles.map((t) => `${t.label} ${t.value}`)].join(', ');
+}

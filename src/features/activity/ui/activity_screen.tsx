@@ -12,7 +12,8 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
-import { activitySummaryForDay, outdoorActivityTrackerProvider } from '../../workouts';
+import { activitySummaryForDay, dayCardTiles, dayShareCard, outdoorActivityTrackerProvider, type DayShareFigures } from '../../workouts';
+import { shareDescription } from '../domain/share_figures';
 import { energyFiguresText, wellnessRoutes } from '../../meditation';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../feature';
@@ -40,7 +41,6 @@ import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
 import { RecentWorkoutsCard } from './recent_workouts_card';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
-import { dashboardShareCard } from './dashboard_share_card';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
 import { TodayTotalsCard } from './today_totals_card';
 import { DayReflectionCard } from './day_reflection_card';
@@ -157,17 +157,17 @@ export function ActivityScreen() {
     void saveTodayCaloriesSnapshot(reader.read(localStoreProvider), active, resting, totalCalories, day).catch(() => undefined);
   }, [reader, active, resting, totalCalories]);
   const [shareCard, setShareCard] = useState<CardCanvas | null>(null);
-  const openShare = () =>
-    setShareCard(
-      dashboardShareCard({
-        steps: steps.todaySteps,
-        activeMinutes: Math.floor(workouts.activeSeconds / 60),
-        calories: totalCalories,
-        distanceMeters: workouts.distanceMeters,
-        sleepMinutes: sleep === null ? null : displayedAsleepMinutes(sleep),
-        day: reader.read(clockProvider).now(),
-      }),
-    );
+  const openShare = () => {
+    const figures: DayShareFigures = {
+      steps: steps.todaySteps,
+      activeMinutes: Math.floor(workouts.activeSeconds / 60),
+      activeCalories: totalCalories,
+      distanceMeters: workouts.distanceMeters,
+      sleepMinutes: sleep === null ? null : displayedAsleepMinutes(sleep),
+      date: reader.read(clockProvider).now(),
+    };
+    setShareCard(dayShareCard(figures, shareDescription(figures, dayCardTiles(figures))));
+  };
   const todayTotals = {
     steps: steps.todaySteps,
     source: steps.todaySource,

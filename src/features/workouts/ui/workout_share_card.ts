@@ -297,10 +297,10 @@ export interface DayShareFigures {
 export function dayCardTiles(f: DayShareFigures): CardTile[] {
   const d = cardDistance(f.distanceMeters);
   return [
-    { icon: 'time', label: 'Active', value: `${f.activeMinutes} min` },
-    { icon: 'calories', label: 'Calories', value: `${f.activeCalories} kcal` },
+    { icon: 'time', label: 'Active', value: `${groupedInt(Math.max(0, f.activeMinutes))} min` },
+    { icon: 'calories', label: 'Calories', value: `${groupedInt(Math.max(0, f.activeCalories))} kcal` },
     { icon: 'distance', label: 'Distance', value: `${d.value} ${d.unit}` },
-    ...(f.sleepMinutes !== null ? [{ icon: 'sleep' as const, label: 'Sleep', value: cardSleep(f.sleepMinutes) }] : []),
+    ...(f.sleepMinutes !== null ? [{ icon: 'sleep' as const, label: 'Sleep', value: cardSleep(Math.max(0, f.sleepMinutes)) }] : []),
   ];
 }
 
@@ -311,7 +311,7 @@ export function dayShareCard(f: DayShareFigures, description: string): CardCanva
     emoji: '🔥',
     date: cardDate(f.date),
     photo: null,
-    hero: { value: groupedInt(f.steps), label: 'steps' },
+    hero: { value: groupedInt(Math.max(0, f.steps)), label: 'steps' },
     tiles: dayCardTiles(f),
     route: [],
   };
