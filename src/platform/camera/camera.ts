@@ -14,6 +14,11 @@ export interface CameraInfo {
   readonly facing: CameraFacing;
 }
 
+/** The first camera that faces backwards, else the first of the list; null when there is none. */
+export function preferredCamera(cameras: readonly CameraInfo[]): CameraInfo | null {
+  return cameras.find((c) => c.facing === 'back') ?? cameras[0] ?? null;
+}
+
 export type CameraFailure = 'denied' | 'none' | 'failed';
 
 export class CameraError extends Error {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CameraError, FakeCamera, type CameraInfo } from '../../../platform/camera/camera';
-import { JournalCameraSession, pickJournalCamera, type JournalCameraState } from './journal_camera';
+import { preferredCamera } from '../../../platform/camera/camera';
+import { JournalCameraSession, type JournalCameraState } from './journal_camera';
 import type { JournalLocalPhoto } from './journal_photos';
 
 function session(camera = new FakeCamera(), copy?: (bytes: Uint8Array, name: string) => Promise<JournalLocalPhoto>) {
@@ -25,7 +26,7 @@ describe('the journal camera', () => {
     ['unnamed cameras: the first', [{ id: '', facing: 'unknown' }, { id: 'x', facing: 'unknown' }], ''],
     ['none', [], null],
   ])('picks %s', (_, cameras, id) => {
-    expect(pickJournalCamera(cameras)?.id ?? null).toBe(id);
+    expect(preferredCamera(cameras)?.id ?? null).toBe(id);
   });
 
   it.each<[string, (c: FakeCamera) => void, JournalCameraState]>([

@@ -4,7 +4,7 @@
  * "camera.jpg". The page shows what `state` says and closes with the photo
  * that `capture` returns.
  */
-import { CameraError, type Camera, type CameraInfo, type CameraPreview } from '../../../platform/camera/camera';
+import { CameraError, preferredCamera, type Camera, type CameraPreview } from '../../../platform/camera/camera';
 import type { JournalLocalPhoto } from './journal_photos';
 
 export type JournalCameraState =
@@ -13,10 +13,6 @@ export type JournalCameraState =
   /** `denied` when the permission was refused: the page then offers the system's own capture. */
   | { readonly phase: 'failed'; readonly message: string; readonly denied: boolean };
 
-/** The first camera that faces backwards, else the first of the list. */
-export function pickJournalCamera(cameras: readonly CameraInfo[]): CameraInfo | null {
-  return cameras.find((c) => c.facing === 'back') ?? cameras[0] ?? null;
-}
 
 export class JournalCameraSession {
   private preview: CameraPreview | null = null;
@@ -47,7 +43,7 @@ export class JournalCameraSession {
   async start(): Promise<void> {
     this.set({ phase: 'starting' });
     try {
-      const chosen = pickJournalCamera(await this.camera.list());
+      const chosen = preferredCamera(await this.camera.list());
       if (chosen === null) throw new CameraError('none', 'No camera found');
       const opened = await this.camera.open(chosen);
       if (this.closed) {

@@ -21,6 +21,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
+import { usePictureUrl } from '../../../core/ui/use_picture_url';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
@@ -44,20 +45,7 @@ export function JournalLayer({ onClose, children }: { readonly onClose: () => vo
 
 /** The photo at `path` as a data address; null while it opens, 'missing' when it does not. */
 export function usePhotoUrl(path: string): string | null | 'missing' {
-  const photos = useWatch(journalPhotosProvider);
-  const [opened, setOpened] = useState<{ readonly path: string; readonly url: string | 'missing' } | null>(null);
-  useEffect(() => {
-    if (path.trim() === '') return;
-    let live = true;
-    void photos.dataUrl(path).then((url) => {
-      if (live) setOpened({ path, url: url ?? 'missing' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [path, photos]);
-  if (path.trim() === '') return 'missing';
-  return opened !== null && opened.path === path ? opened.url : null;
+  return usePictureUrl(useWatch(journalPhotosProvider), path);
 }
 
 const PALETTE = [0xff1d4ed8, 0xff0f766e, 0xfff59e0b, 0xff7c3aed, 0xffe11d48];

@@ -13,9 +13,10 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonModal } from '../../../core/ui/ionic_deferred';
-import type { CameraPreview } from '../../../platform/camera/camera';
+import { preferredCamera, type CameraPreview } from '../../../platform/camera/camera';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { workoutPhotosProvider } from '../state/workout_photos';
+import { usePictureUrl } from '../../../core/ui/use_picture_url';
 
 const ids = new MicrosecondIds();
 
@@ -37,8 +38,8 @@ function CameraView({ onShot, onClose }: { readonly onShot: (bytes: Uint8Array) 
       try {
         if (!camera.available()) throw new Error('no camera');
         const list = await camera.list();
-        const chosen = list.find((c) => c.facing === 'back') ?? list[0];
-        if (chosen === undefined) throw new Error('no camera');
+        const chosen = preferredCamera(list);
+        if (chosen === null) throw new Error('no camera');
         opened = await camera.open(chosen);
         if (!live) opened.release();
         else setPreview(opened);
@@ -177,20 +178,6 @@ export function usePhotoPicker(): { readonly pick: (prefix: 'workout' | 'place')
 
 /** The data address of a stored workout photo, or null while it loads or when it does not open. */
 export function usePhotoUrl(path: string | null): string | null {
-  const reader = useReader();
-  const [url, setUrl] = useState<{ readonly path: string; readonly url: string | null } | null>(null);
-  useEffect(() => {
-    if (path === null) return;
-    let live = true;
-    void reader
-      .read(workoutPhotosProvider)
-      .dataUrl(path)
-      .then((u) => {
-        if (live) setUrl({ path, url: u });
-      });
-    return () => {
-      live = false;
-    };
-  }, [reader, path]);
-  return path !== null && url?.path === path ? url.url : null;
+  const url = usePictureUrl(useReader().read(workoutPhotosProvider), path);
+  return url === 'missing' ? null : url;
 }
