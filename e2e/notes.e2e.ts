@@ -183,10 +183,15 @@ describe('the notes library options', () => {
     await writeNote(page, 'Stock register', null);
     await screen.getByRole('button', { name: 'Add folder' }).click();
     const folderAlert = page.locator('ion-alert', { has: page.getByRole('textbox', { name: 'Folder name' }) });
-    await folderAlert.getByRole('textbox', { name: 'Folder name' }).fill('Audit');
+    // Typed once the alert is fully in: a field filled while it still animates in can lose its text.
+    await expect.poll(() => folderAlert.locator('.alert-wrapper').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const folderName = folderAlert.getByRole('textbox', { name: 'Folder name' });
+    await folderName.fill('Audit');
+    await expect.poll(() => folderName.inputValue()).toBe('Audit');
     await folderAlert.getByRole('button', { name: 'Add' }).click();
+    await folderAlert.waitFor({ state: 'detached' });
     const picker = screen.locator('[data-testid="notes-folder-picker"] select');
-    await expect.poll(() => picker.innerText()).toContain('Audit (0)');
+    await expect.poll(() => picker.innerText(), { timeout: 10_000 }).toContain('Audit (0)');
     const card = screen.locator('[data-testid="note-card"]', { hasText: 'Stock register' });
     await choose(page, card.locator('.vl-note-card__head .vl-icon-button'), 'Select');
     await choose(page, screen.locator('[data-testid="notes-selection-menu"]'), 'Move to folder');
