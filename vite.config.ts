@@ -4,45 +4,42 @@ import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
 import { contentSecurityPolicy } from './src/core/brand/content_security_policy.ts';
 
-const ICON_MODULE = 'virtual:ionicon/';
-
 /**
- * Gives each icon of `ionicons/icons` a module of its own. The package is
- * one module of some 1,300 exports; a bundler keeps a module in a single
- * chunk, so every icon any lazily loaded screen imports would otherwise
- * land in the first page's chunk. Rewrites `import { a, b as c } from
- * 'ionicons/icons'` in the app's sources to one default import per icon.
+ * Writes each icon of `ionicons/icons` into the module that imports it. The
+ * package is one module of some 1,300 exports; a bundler keeps a module in
+ * a single chunk, so every icon any lazily loaded screen imports would
+ * otherwise land in the first page's chunk. A module of its own per icon
+ * kept them out of it, but made each icon shared by a different set of
+ * screens a chunk of its own: the onboarding alone fetched nine files of a
+ * few hundred bytes before it could draw. Written in place, an icon loads
+ * with the code that draws it; one that several screens use is repeated in
+ * their chunks, a few hundred bytes each. Rewrites `import { a, b as c }
+ * from 'ionicons/icons'` in the app's sources to one constant per icon.
  */
-function ioniconsPerIcon(): Plugin {
+function ioniconsInPlace(): Plugin {
   let icons: Readonly<Record<string, unknown>> | null = null;
   return {
-    name: 'ionicons-per-icon',
+    name: 'ionicons-in-place',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[cm]?[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
-      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) =>
+      const imports = [...code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g)];
+      if (imports.length === 0) return null;
+      icons ??= (await import('ionicons/icons')) as Readonly<Record<string, unknown>>;
+      const known = icons;
+      const constants = (names: string): string =>
         names
           .split(',')
           .map((n) => n.trim())
           .filter((n) => n !== '')
           .map((n) => {
-            const [name, alias] = n.split(/\s+as\s+/);
-            return `import ${alias ?? name} from '${ICON_MODULE}${name}';`;
+            const [name = '', alias] = n.split(/\s+as\s+/);
+            const icon = known[name];
+            if (typeof icon !== 'string') this.error(`ionicons has no icon named "${name}"`);
+            return `const ${alias ?? name} = ${JSON.stringify(icon)};`;
           })
-          .join('\n'),
-      );
-      return rewritten === code ? null : { code: rewritten, map: null };
-    },
-    resolveId(id) {
-      return id.startsWith(ICON_MODULE) ? `\0${id}` : null;
-    },
-    async load(id) {
-      if (!id.startsWith(`\0${ICON_MODULE}`)) return null;
-      const name = id.slice(ICON_MODULE.length + 1);
-      icons ??= (await import('ionicons/icons')) as Readonly<Record<string, unknown>>;
-      const icon = icons[name];
-      if (typeof icon !== 'string') this.error(`ionicons has no icon named "${name}"`);
-      return `export default ${JSON.stringify(icon)};`;
+          .join('\n');
+      return { code: code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) => constants(names)), map: null };
     },
   };
 }
@@ -138,7 +135,7 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    ioniconsPerIcon(),
+    ioniconsInPlace(),
     ionicReactPureWrappers(),
     react(),
     contentSecurityPolicyMeta(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl),
