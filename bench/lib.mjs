@@ -162,6 +162,22 @@ export function median(values) {
 }
 
 /**
+ * The value below which a share `q` (0 to 1) of the values lies, between
+ * the two nearest when it falls between them.
+ * @param {readonly number[]} values
+ * @param {number} q
+ * @returns {number}
+ */
+export function quantile(values, q) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const lo = /** @type {number} */ (sorted[Math.floor(at)]);
+  const hi = /** @type {number} */ (sorted[Math.ceil(at)]);
+  return lo + (hi - lo) * (at - Math.floor(at));
+}
+
+/**
  * A plain-text table: the first column left-aligned, the others right.
  * @param {string} title
  * @param {readonly string[]} head

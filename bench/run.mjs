@@ -3,7 +3,8 @@
  * app itself is built by the npm script first), serves the three builds on
  * 127.0.0.1, and prints each benchmark as a table of medians and ratios.
  *
- * BENCH_ROUNDS sets the number of alternating cold-start rounds (7).
+ * BENCH_ROUNDS sets the number of alternating cold-start rounds (12: even,
+ * so that app and baseline each go first in half of them).
  */
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
@@ -11,7 +12,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { emptyStoreStart, seededStoreStart, CPU_THROTTLING } from './cold_start.mjs';
-import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, PHONE, serveStatic, table } from './lib.mjs';
+import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, PHONE, quantile, serveStatic, table } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
 
 /** @typedef {import('./cold_start.mjs').Target} Target */
@@ -23,7 +24,7 @@ const BUILT_APP = join(ROOT, 'dist');
 const BASELINE = join(ROOT, 'bench', 'baseline');
 const STORE_BENCH = join(ROOT, 'bench', 'store_bench');
 
-const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '7', 10);
+const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '12', 10);
 const MIB = 1024 * 1024;
 /**
  * The stores measured, with the aim of each against the baseline: a fresh
@@ -175,9 +176,12 @@ async function measureAll(appDist, started) {
         const a = median(got.app.map(pickMs));
         const b = median(got.baseline.map(pickMs));
         // The ratio of each round's pair, then their median: what load the machine had weighs on both sides of a pair.
-        const ratio = median(got.app.map((s, r) => pickMs(s) / pickMs(/** @type {Sample} */ (got.baseline[r]))));
+        const ratios = got.app.map((s, r) => pickMs(s) / pickMs(/** @type {Sample} */ (got.baseline[r])));
+        const ratio = median(ratios);
+        // The middle half of the pairs' ratios: how far one run's median can be trusted.
+        const spread = `${fmtRatio(quantile(ratios, 0.25))}–${fmtRatio(quantile(ratios, 0.75))}`;
         const aim = aimRatio === null ? '' : `≤ ${aimRatio.toFixed(2)}× ${verdict(ratio <= aimRatio)}`;
-        coldRows.push([label, metric, fmtMs(a), fmtMs(b), fmtRatio(ratio), aim]);
+        coldRows.push([label, metric, fmtMs(a), fmtMs(b), fmtRatio(ratio), spread, aim]);
       }
     }
     // Where the app's start-up goes: each mark's median, navigation start → mark, per store.
@@ -199,7 +203,7 @@ async function measureAll(appDist, started) {
     const out = [
       table(
         `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${ROUNDS} rounds, app and baseline back to back)`,
-        ['store', 'measure', 'app', 'baseline', 'app/baseline (median of pairs)', 'aim'],
+        ['store', 'measure', 'app', 'baseline', 'app/baseline (median of pairs)', 'middle half of pairs', 'aim'],
         coldRows,
       ),
       table(
