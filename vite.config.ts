@@ -100,6 +100,43 @@ function ionicReactPureWrappers(): Plugin {
   };
 }
 
+/** V8's file-wide compile hint; it must be the script's first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the entry chunk for eager compilation. Most of its functions run
+ * before the first screen (React, Ionic, the router, the store, the
+ * start-up), and compiled one by one as they are first called, they kept
+ * the main thread busy for a quarter of a fresh phone's start. With the
+ * hint, Chromium's V8 (Android's WebView included) compiles them all on a
+ * background thread while the script is parsed. Added after
+ * minification, which drops comments; a source map moves down a line.
+ */
+function entryCompileHint(): Plugin {
+  return {
+    name: 'entry-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the build's own rewriting of the chunk (its preload list goes first).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // The map is written from its own file in the bundle.
+          const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 const CSP_PLACEHOLDER = /^\s*<meta http-equiv="Content-Security-Policy" content="%APP_CONTENT_SECURITY_POLICY%" \/>\n/m;
 const NONCE_PLACEHOLDER = /^\s*<meta name="csp-nonce" content="%APP_STYLE_NONCE%" \/>\n/m;
 
@@ -136,6 +173,7 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsInPlace(),
+    entryCompileHint(),
     ionicReactPureWrappers(),
     react(),
     contentSecurityPolicyMeta(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl),
