@@ -64,6 +64,19 @@ describe('SealingBox', () => {
     await expect(reopen(storage, tamperLastByte(sealed))).resolves.toBeNull();
   });
 
+  it('never answers a value changed under the same nonce from what it sealed, however long', async () => {
+    const box = await boxOn();
+    const texts = ['a', 'b', 'c'].map((c) => c.repeat(120_000));
+    const sealed = await Promise.all(texts.map((t) => box.seal(t)));
+    const tampered = tamperLastByte(sealed[1] ?? '');
+    expect(box.decrypt(tampered)).toBeNull();
+    expect(box.settled(tampered)).toBe(false);
+    await expect(box.openAll([tampered])).resolves.toEqual({ sealed: 1, opened: 0 });
+    expect([box.decrypt(tampered), box.settled(tampered)]).toEqual([null, true]);
+    box.forget(sealed[0] ?? '');
+    expect(sealed.map((v) => box.decrypt(v))).toEqual([null, texts[1], texts[2]]);
+  });
+
   it('refuses to seal and opens nothing while it has no key, never passing text through', async () => {
     const sealed = await (await boxOn()).seal('x');
     const off = new SealingBox();

@@ -2,6 +2,7 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64, decodeBase64Exact, encodeBase64 } from './base64';
+import { SealedTextMap } from './sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
 export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
@@ -15,6 +16,8 @@ export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
 export const SEALED_PREFIX = 'enc1:';
 
 const NONCE_BYTES = 12;
+/** A sealed text's prefix and its nonce's sixteen Base64 characters: what the mirror hashes. */
+const HEAD_CHARS = SEALED_PREFIX.length + 16;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const TAG_BYTES = 16;
@@ -72,9 +75,9 @@ export class SealingBox {
   private origin: BoxKeyOrigin | null = null;
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
-  private readonly opened = new Map<string, string>();
+  private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
-  private readonly failed = new Set<string>();
+  private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   private scratch: Uint8Array<ArrayBuffer> | null = null;
 
   get isOn(): boolean {
@@ -202,7 +205,7 @@ export class SealingBox {
       const bytes = sealedBytes(text);
       if (bytes === null) {
         // Damage, not a sign of another key: not counted, and never tried again.
-        this.failed.add(text);
+        this.failed.set(text, true);
         continue;
       }
       if (!key) {
@@ -212,7 +215,7 @@ export class SealingBox {
       work.push(
         this.open(key, bytes).then((plain) => {
           if (plain === null) {
-            this.failed.add(text);
+            this.failed.set(text, true);
             return false;
           }
           this.opened.set(text, plain);
