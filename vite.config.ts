@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
 import { contentSecurityPolicy } from './src/core/brand/content_security_policy.ts';
 
+/** An import of named icons from `ionicons/icons`. */
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+
 /**
  * Writes each icon of `ionicons/icons` into the module that imports it. The
  * package is one module of some 1,300 exports; a bundler keeps a module in
@@ -23,11 +26,9 @@ function ioniconsInPlace(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[cm]?[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
-      const imports = [...code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g)];
-      if (imports.length === 0) return null;
       icons ??= (await import('ionicons/icons')) as Readonly<Record<string, unknown>>;
       const known = icons;
-      const constants = (names: string): string =>
+      const rewritten = code.replace(ICON_IMPORT, (_all, names: string) =>
         names
           .split(',')
           .map((n) => n.trim())
@@ -38,8 +39,9 @@ function ioniconsInPlace(): Plugin {
             if (typeof icon !== 'string') this.error(`ionicons has no icon named "${name}"`);
             return `const ${alias ?? name} = ${JSON.stringify(icon)};`;
           })
-          .join('\n');
-      return { code: code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) => constants(names)), map: null };
+          .join('\n'),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }

@@ -11,14 +11,12 @@ describe('SealedTextMap', () => {
     map.set('enc1', 3);
     expect([map.get(long), map.get(sameHeadSameLength), map.get('enc1'), map.get('enc1:A')]).toEqual([1, 2, 3, undefined]);
     expect(map.has('enc1:A' + 'x'.repeat(40_000))).toBe(true);
-    expect(map.size).toBe(3);
 
     map.set(long, 4);
-    expect(map.get(long)).toBe(4);
-    expect(map.size).toBe(3);
+    expect([map.get(long), map.get(sameHeadSameLength), map.get('enc1')]).toEqual([4, 2, 3]);
 
     expect(map.delete(long)).toBe(true);
     expect(map.delete(long)).toBe(false);
-    expect([map.has(long), map.get(sameHeadSameLength), map.size]).toEqual([false, 2, 2]);
+    expect([map.has(long), map.get(sameHeadSameLength), map.get('enc1')]).toEqual([false, 2, 3]);
   });
 });

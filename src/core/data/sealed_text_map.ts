@@ -13,52 +13,38 @@
  * under the same nonce is a key of its own, never the opened one.
  */
 export class SealedTextMap<V> {
-  private readonly byHead = new Map<string, Array<{ readonly text: string; value: V }>>();
-  private count = 0;
+  /** Entries by head: each a whole text and its value. */
+  private readonly byHead = new Map<string, Array<[text: string, value: V]>>();
 
   constructor(private readonly headChars: number) {}
 
-  get size(): number {
-    return this.count;
-  }
-
   get(text: string): V | undefined {
-    return this.entry(text)?.value;
+    return this.entries(text)?.find((e) => e[0] === text)?.[1];
   }
 
   has(text: string): boolean {
-    return this.entry(text) !== undefined;
+    return this.entries(text)?.some((e) => e[0] === text) ?? false;
   }
 
   set(text: string, value: V): void {
-    const found = this.entry(text);
-    if (found) {
-      found.value = value;
-      return;
-    }
-    const head = this.headOf(text);
-    const list = this.byHead.get(head);
-    if (list) list.push({ text, value });
-    else this.byHead.set(head, [{ text, value }]);
-    this.count++;
+    const list = this.entries(text);
+    const found = list?.find((e) => e[0] === text);
+    if (found) found[1] = value;
+    else if (list) list.push([text, value]);
+    else this.byHead.set(text.slice(0, this.headChars), [[text, value]]);
   }
 
   delete(text: string): boolean {
-    const head = this.headOf(text);
+    const head = text.slice(0, this.headChars);
     const list = this.byHead.get(head);
-    const at = list ? list.findIndex((e) => e.text === text) : -1;
+    const at = list ? list.findIndex((e) => e[0] === text) : -1;
     if (!list || at < 0) return false;
     list.splice(at, 1);
     if (list.length === 0) this.byHead.delete(head);
-    this.count--;
     return true;
   }
 
-  private entry(text: string): { readonly text: string; value: V } | undefined {
-    return this.byHead.get(this.headOf(text))?.find((e) => e.text === text);
-  }
-
-  private headOf(text: string): string {
-    return text.length <= this.headChars ? text : text.slice(0, this.headChars);
+  private entries(text: string): Array<[text: string, value: V]> | undefined {
+    return this.byHead.get(text.slice(0, this.headChars));
   }
 }

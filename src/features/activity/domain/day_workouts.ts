@@ -37,7 +37,6 @@ export function workoutTotalsOn(sessions: readonly WorkoutForRings[], now: Date)
   return { count, activeSeconds: seconds, activeCalories: calories, distanceMeters: meters };
 }
 
-
 /** The phone workouts that started on the local day of `now`. */
 export function startedOn<T extends { readonly start: Date }>(workouts: readonly T[], now: Date): T[] {
   const key = habitYmd(localToday(now));

@@ -13,7 +13,6 @@ export type JournalCameraState =
   /** `denied` when the permission was refused: the page then offers the system's own capture. */
   | { readonly phase: 'failed'; readonly message: string; readonly denied: boolean };
 
-
 export class JournalCameraSession {
   private preview: CameraPreview | null = null;
   private closed = false;
