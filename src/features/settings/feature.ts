@@ -2,8 +2,6 @@ import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { settingsRoutes } from '../../core/navigation/shared_routes';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
-export { settingsRoutes };
-
 const feedbackScreens = () => import('./ui/feedback_screen');
 
 export const settingsFeature: FeatureManifest = {

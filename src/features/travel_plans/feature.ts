@@ -1,11 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
-
-export const travelPlanRoutes = {
-  /** One travel plan, by its id. */
-  detail: defineRoute('/travel-plans/:id'),
-} as const;
+import { travelPlanRoutes } from './routes';
 
 export const travelPlansFeature: FeatureManifest = {
   id: 'travel_plans',
