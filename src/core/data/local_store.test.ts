@@ -2,10 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
-import { LocalStore, MergeIncompleteError, StoredValuePendingError, UndeclaredKeyError, UnreadableValueError } from './local_store';
+import { LocalStore, StoredValuePendingError, UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { openedBox } from './memory_store';
 import { SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
+import { migrateToEncrypted, openSealedValues, opensOnHome } from './store_opening';
+import {
+  exportPreferences,
+  exportPreferencesForBackup,
+  exportPreferencesForOnline,
+  MergeIncompleteError,
+  mergePreferences,
+  replacePreferences,
+} from './store_transfer';
 
 // Keys as these tests need them: texts read and written as stored, with the
 // classes the app's keys of the same names have. The app's own model is
@@ -200,7 +209,7 @@ describe('writes of one key', () => {
     let failures = 1;
     backend.write = (changes) => (failures-- > 0 ? Promise.reject(new Error('refused')) : write(changes));
     const refused = store.write(SESSION, 'refused');
-    const merged = store.mergePreferences(new Map([['auth_session_v1', 'merged']]));
+    const merged = mergePreferences(store, new Map([['auth_session_v1', 'merged']]));
     await expect(refused).resolves.toBe(false);
     await merged;
     expect(store.read(SESSION)).toBe('merged');
@@ -224,7 +233,7 @@ describe('unreadable values are kept', () => {
     expect(value).toBe('default');
     await Promise.resolve();
     await tick();
-    expect(store.exportPreferencesForBackup().get('tab_config.unreadable')?.value).toBe('{not json');
+    expect(exportPreferencesForBackup(store).get('tab_config.unreadable')?.value).toBe('{not json');
     await store.write(TAB, '{}');
     expect(prefs.containsKey('tab_config.unreadable')).toBe(true);
   });
@@ -267,7 +276,7 @@ describe('export, merge, replace, migrate, clear', () => {
     await prefs.setDouble('app_font_scale', 1.0);
     await prefs.setBool('onboarding_done', true);
     await prefs.setStringList('weekly_off', ['6', '7']);
-    const out = store.exportPreferencesForBackup();
+    const out = exportPreferencesForBackup(store);
     expect(out.get('leave_txns_json')).toEqual({ kind: 'string', value: '[1]' });
     expect(out.get('cl')).toEqual({ kind: 'int', value: 8 });
     expect(out.get('app_font_scale')).toEqual({ kind: 'double', value: 1 });
@@ -277,7 +286,7 @@ describe('export, merge, replace, migrate, clear', () => {
 
   it('merges only supported kinds, unannounced, sealing the texts of sealed keys', async () => {
     const { store, prefs, announced } = await setup();
-    await store.mergePreferences(
+    await mergePreferences(store, 
       new Map<string, unknown>([
         ['nested', { a: 1 }],
         ['nothing', null],
@@ -304,13 +313,13 @@ describe('export, merge, replace, migrate, clear', () => {
       ['tracked_ids_calendar', ['1', '2']],
       ['theme_mode', 'dark'],
     ]);
-    await store.mergePreferences(incoming, 'onlinePull');
+    await mergePreferences(store, incoming, 'onlinePull');
     expect(prefs.containsKey('app_lock_enabled')).toBe(false);
     expect(prefs.containsKey('app_lock_pin_hash')).toBe(false);
     expect(prefs.containsKey('local_share_device_id')).toBe(false);
     expect(prefs.containsKey('tracked_ids_calendar')).toBe(false);
     expect(store.read(THEME)).toBe('dark');
-    await store.mergePreferences(incoming, 'backupRestore');
+    await mergePreferences(store, incoming, 'backupRestore');
     expect(prefs.getBool('app_lock_enabled')).toBe(true);
     expect(prefs.containsKey('local_share_device_id')).toBe(false);
   });
@@ -321,7 +330,7 @@ describe('export, merge, replace, migrate, clear', () => {
     await store.write(DEVICE_ID, 'me');
     await store.write(TRACKED_IDS.key('calendar'), ['7']);
     await store.write(THEME, 'dark');
-    expect([...store.exportPreferencesForOnline().keys()]).toEqual(['theme_mode']);
+    expect([...exportPreferencesForOnline(store).keys()]).toEqual(['theme_mode']);
   });
 
   it('replaces atomically, keeps device-local keys and tells running holders', async () => {
@@ -332,12 +341,12 @@ describe('export, merge, replace, migrate, clear', () => {
     store.onKeysReplaced((keys) => replaced.push([...keys].sort()));
 
     backend.failWrites = true;
-    await expect(store.replacePreferences(new Map([['app_language', 'hi']]))).rejects.toThrow();
+    await expect(replacePreferences(store, new Map([['app_language', 'hi']]))).rejects.toThrow();
     expect(store.read(THEME)).toBe('dark');
     expect(prefs.containsKey('app_language')).toBe(false);
 
     backend.failWrites = false;
-    await store.replacePreferences(new Map<string, unknown>([['app_language', 'hi'], ['local_share_device_id', 'x']]));
+    await replacePreferences(store, new Map<string, unknown>([['app_language', 'hi'], ['local_share_device_id', 'x']]));
     expect(store.read(LANGUAGE)).toBe('hi');
     expect(prefs.containsKey('theme_mode')).toBe(false);
     expect(store.read(DEVICE_ID)).toBe('me');
@@ -348,7 +357,7 @@ describe('export, merge, replace, migrate, clear', () => {
   it('replace with an empty map empties the store but for device-local keys', async () => {
     const { store, prefs } = await setup();
     await store.write(THEME, 'dark');
-    await store.replacePreferences(new Map());
+    await replacePreferences(store, new Map());
     expect(prefs.entries()).toEqual([]);
   });
 
@@ -358,7 +367,7 @@ describe('export, merge, replace, migrate, clear', () => {
     await prefs.setBool('tab_config', true);
     await prefs.setString('todos_json', await box.seal('[{"id":1}]'));
     await prefs.setString('undeclared_records_json', '{}');
-    await store.migrateToEncrypted();
+    await migrateToEncrypted(store);
     expect(prefs.getString('habits_json')?.startsWith('enc1:')).toBe(true);
     expect(prefs.getBool('tab_config')).toBe(true);
     expect(prefs.getString('todos_json')).toBe('[{"id":1}]');
@@ -366,7 +375,7 @@ describe('export, merge, replace, migrate, clear', () => {
 
     const off = await setup({ boxOn: false });
     await off.prefs.setString('habits_json', '[]');
-    await off.store.migrateToEncrypted();
+    await migrateToEncrypted(off.store);
     expect(off.prefs.getString('habits_json')).toBe('[]');
   });
 
@@ -405,7 +414,7 @@ describe('changes of one key land in the order they were made', () => {
 
   it.each([
     ['a removal', (s: LocalStore) => s.remove(TXNS), null],
-    ['a merged value', (s: LocalStore) => s.mergePreferences(new Map([['leave_txns_json', '["merged"]']])).then(() => true), '["merged"]'],
+    ['a merged value', (s: LocalStore) => mergePreferences(s, new Map([['leave_txns_json', '["merged"]']])).then(() => true), '["merged"]'],
   ])('puts %s made after a sealed write behind it', async (_name, after, expected) => {
     const { store, box, backend } = await setup();
     slowSeals(box);
@@ -421,7 +430,7 @@ describe('changes of one key land in the order they were made', () => {
     slowSeals(box);
     await store.write(TXNS, '["old"]');
     const writing = store.write(TXNS, '["new"]');
-    expect([store.read(TXNS), store.contains(TXNS), store.exportPreferencesForBackup().get('leave_txns_json')?.value]).toEqual([
+    expect([store.read(TXNS), store.contains(TXNS), exportPreferencesForBackup(store).get('leave_txns_json')?.value]).toEqual([
       '["new"]',
       true,
       '["new"]',
@@ -452,8 +461,8 @@ describe('sealing fails closed', () => {
   });
 
   it.each([
-    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
-    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
+    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => mergePreferences(s, v, 'backupRestore')],
+    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => replacePreferences(s, v)],
   ])('rejects a %s that carries a text to seal while the box has no key, writing nothing', async (_name, apply) => {
     const { store, backend } = await setup({ boxOn: false });
     await store.write(START_OF_WEEK, true);
@@ -495,7 +504,7 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
     await prefs.setString('app_language', sealed);
     expect(store.read(LANGUAGE)).toBe('en');
     await box.init(secure);
-    await store.openSealedValues();
+    await openSealedValues(store);
     expect(store.read(LANGUAGE)).toBe('hi');
   });
 });
@@ -508,8 +517,8 @@ describe('values arriving by merge or restore', () => {
   }
 
   it.each([
-    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
-    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
+    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => mergePreferences(s, v, 'backupRestore')],
+    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => replacePreferences(s, v)],
   ])('%s: open sealed texts before the keys are announced, and seal plain texts of sealed keys as written', async (_name, apply) => {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();
@@ -547,7 +556,7 @@ describe('values arriving by merge or restore', () => {
     const replaced: string[][] = [];
     store.onKeysReplaced((keys) => replaced.push([...keys]));
     await expect(
-      store.mergePreferences(
+      mergePreferences(store, 
         new Map([
           ['theme_mode', 'dark'],
           ['app_language', 'hi'],
@@ -602,8 +611,8 @@ describe('the first screen’s values open before it, the others after', () => {
   ])('opens the first screen’s values now, on %s, and loads and opens the others only once asked', async (_screen, onHome, order) => {
     const run = await nextRun();
     const { store, prefs } = run;
-    if (onHome) store.opensOnHome();
-    await expect(store.openSealedValues()).resolves.toEqual({ sealed: onHome ? 2 : 1, opened: onHome ? 2 : 1 });
+    if (onHome) opensOnHome(store);
+    await expect(openSealedValues(store)).resolves.toEqual({ sealed: onHome ? 2 : 1, opened: onHome ? 2 : 1 });
     expect([store.read(THEME_FIRST), store.read(GOAL), store.allOpen]).toEqual(['dark', 7, false]);
     expect([...prefs.heldBackKeys].sort()).toEqual(onHome ? ['notes_json'] : ['countdowns_json', 'notes_json']);
     await store.whenOpened();
@@ -616,7 +625,7 @@ describe('the first screen’s values open before it, the others after', () => {
     ['loaded but not opened', true],
   ])('refuses a read of a value %s, never giving its ciphertext or the fallback, and reads it once it has opened', async (_case, whole) => {
     const { store, prefs } = await nextRun({ whole });
-    await store.openSealedValues();
+    await openSealedValues(store);
     const refused = (() => {
       try {
         store.read(NOTES);
@@ -635,7 +644,7 @@ describe('the first screen’s values open before it, the others after', () => {
 
   it('shows a change of a value not open yet at once and lands it after the value has opened, in order', async () => {
     const { store, backend } = await nextRun();
-    await store.openSealedValues();
+    await openSealedValues(store);
     const writes = [store.write(NOTES, [{ id: 'a' }]), store.write(NOTES, [{ id: 'b' }])];
     expect(store.read(NOTES)).toEqual([{ id: 'b' }]);
     await expect(Promise.all(writes)).resolves.toEqual([true, true]);
@@ -646,7 +655,7 @@ describe('the first screen’s values open before it, the others after', () => {
 
   it('keeps a value not open yet when a change of it is refused, and it still opens', async () => {
     const { store, backend } = await nextRun();
-    await store.openSealedValues();
+    await openSealedValues(store);
     backend.failWrites = true;
     await expect(store.write(NOTES, [])).resolves.toBe(false);
     backend.failWrites = false;
@@ -658,25 +667,25 @@ describe('the first screen’s values open before it, the others after', () => {
     ['the first screen has no sealed value', { noTheme: true }, { sealed: 2, opened: 2 }],
   ])('opens every value before start-up tells whether the key was lost, when %s', async (_case, opts, count) => {
     const { store } = await nextRun(opts);
-    await expect(store.openSealedValues()).resolves.toEqual(count);
+    await expect(openSealedValues(store)).resolves.toEqual(count);
     expect(store.allOpen).toBe(true);
   });
 
   it('exports, merges and clears only once every value is open; the names alone need nothing opened', async () => {
     const { store } = await nextRun();
-    await store.openSealedValues();
+    await openSealedValues(store);
     expect([...store.storedNames()].sort()).toEqual(['countdowns_json', 'notes_json', 'theme_mode', 'weekly_task_goal']);
-    expect(() => store.exportPreferences()).toThrow(StoredValuePendingError);
-    await store.mergePreferences(new Map([['journal_entries_json', 'merged']]));
+    expect(() => exportPreferences(store)).toThrow(StoredValuePendingError);
+    await mergePreferences(store, new Map([['journal_entries_json', 'merged']]));
     expect(store.allOpen).toBe(true);
-    expect(store.exportPreferences().get('notes_json')).toEqual({ kind: 'string', value: '[{"id":"n1"}]' });
+    expect(exportPreferences(store).get('notes_json')).toEqual({ kind: 'string', value: '[{"id":"n1"}]' });
     expect(store.read(JOURNAL)).toBe('merged');
   });
 
   it('seals a plain value left for later once it has loaded', async () => {
     const { store, backend } = await nextRun({ plain: { journal_entries_json: 'plain from before' } });
-    await store.openSealedValues();
-    await store.migrateToEncrypted();
+    await openSealedValues(store);
+    await migrateToEncrypted(store);
     expect(backend.rows.get('journal_entries_json')).toEqual({ kind: 'string', value: 'plain from before' });
     await store.whenOpened();
     const stored = backend.rows.get('journal_entries_json');
