@@ -1,92 +1,16 @@
 import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { KeyChanges } from './key_changes';
 import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
+import { UndeclaredKeyError, UnreadableValueError } from './store_errors';
+import { registerRoom, type OpeningGate } from './store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 
-export { StoredValuePendingError };
-
-/** Thrown by strict readers when a stored value cannot be read. */
-export class UnreadableValueError extends Error {
-  constructor(
-    readonly key: string,
-    cause: unknown,
-  ) {
-    super(`The stored value of ${key} cannot be read`, { cause });
-    this.name = 'UnreadableValueError';
-  }
-}
-
-/**
- * Thrown when code reads or writes a key the store's key model does not
- * declare: a programming error, so every test that runs the code fails.
- */
-export class UndeclaredKeyError extends Error {
-  constructor(readonly key: string) {
-    super(`The store key ${key} is not declared in the key model`);
-    this.name = 'UndeclaredKeyError';
-  }
-}
-
-/**
- * What of a store is not open yet, and the way to open it: the two-step
- * opening (`StoreOpening`, store_opening.ts) attaches itself as this.
- */
-export interface OpeningGate {
-  /** Whether the value under `name` was left for later and is not open yet. */
-  isDeferred(name: string): boolean;
-  /** Whether every stored value is open. */
-  allOpen(): boolean;
-  /** Settles once every stored value is open; the first call starts it. */
-  whenOpened(): Promise<void>;
-}
-
-/**
- * What the store's own rooms reach of it: its opening (store_opening.ts)
- * and its transfer for backup and sync (store_transfer.ts). They depend on
- * this file, never the other way round. No feature uses it.
- */
-export interface StoreRoom {
-  readonly prefs: PreferencesStore;
-  readonly box: SealingBox;
-  /** The names with a change issued that has not reached the preferences store yet. */
-  pendingNames(): Iterable<string>;
-  /** Whether the change of `name` on its way waits for its seal (the entry a read sees is then its plain text). */
-  isSealing(name: string): boolean;
-  /** The entry a read sees: the newest change issued, else what the preferences store holds. */
-  entry(name: string): PrefEntry | null;
-  /** Issues a change of `name` in its key's order of changes; resolves to whether it landed. */
-  changeTo(name: string, entry: PrefEntry | null): Promise<boolean>;
-  /** Tells the running holders that these keys were rewritten under them. */
-  announceReplaced(keys: ReadonlySet<string>): void;
-  attachOpening(gate: OpeningGate): void;
-}
-
-const rooms = new WeakMap<LocalStore, StoreRoom>();
-
-/** The store's internals, for its own rooms (store_opening.ts, store_transfer.ts). */
-export function storeRoom(store: LocalStore): StoreRoom {
-  const room = rooms.get(store);
-  if (!room) throw new Error('Not a LocalStore');
-  return room;
-}
-
-/** Writes of one key that have not settled, and the entry the last one that landed left. */
-interface Flight {
-  seq: number;
-  landed: PrefEntry | null;
-}
-
-/**
- * The newest value issued for a key whose change has not reached the
- * preferences store yet (it waits for a seal, or for an earlier change of
- * the key): reads give it, so a read after a write sees the write.
- */
-type PendingValue = { readonly kind: 'sealing'; readonly text: string } | { readonly kind: 'entry'; readonly entry: PrefEntry | null };
-type Pending = PendingValue & { readonly token: object };
+export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
 
 /** A stored text as a reader sees it. */
 type TextRead =
@@ -133,10 +57,8 @@ export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
   readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
-  private readonly flights = new Map<string, Flight>();
-  /** Per key, settles once the last change issued has been handed to the preferences store. */
-  private readonly tails = new Map<string, Promise<void>>();
-  private readonly pending = new Map<string, Pending>();
+  /** Changes of each key, in the order they were made; a change of a value not open yet waits for it. */
+  private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate = {
@@ -153,13 +75,14 @@ export class LocalStore {
     readonly keyModel: KeyModel,
     private readonly box: SealingBox = SecureBox,
   ) {
-    rooms.set(this, {
+    this.changes = new KeyChanges(prefs, box, (name) => (this.opening.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined));
+    registerRoom(this, {
       prefs,
       box,
-      pendingNames: () => this.pending.keys(),
-      isSealing: (name) => this.pending.get(name)?.kind === 'sealing',
+      pendingNames: () => [...this.changes.pendingEntries()].map(([name]) => name),
+      isSealing: (name) => this.changes.pendingValue(name)?.kind === 'sealing',
       entry: (name) => this.entry(name),
-      changeTo: (name, entry) => this.change(name, { kind: 'entry', entry }, entry),
+      changeTo: (name, entry) => this.changes.change(name, { kind: 'entry', entry }, entry),
       announceReplaced: (keys) => this.announceReplaced(keys),
       attachOpening: (gate) => {
         this.opening = gate;
@@ -169,6 +92,11 @@ export class LocalStore {
 
   static async open(obtain: () => Promise<PreferencesStore>, keyModel: KeyModel, box: SealingBox = SecureBox): Promise<LocalStore> {
     return new LocalStore(await obtain(), keyModel, box);
+  }
+
+  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
+  settled(): Promise<void> {
+    return this.changes.settled();
   }
 
   // ---- Declared keys -----------------------------------------------------
@@ -231,7 +159,7 @@ export class LocalStore {
   /** Removes the key, after any change of it still on its way; never announced. */
   remove(key: AnyStoreKey): Promise<boolean> {
     this.use(key);
-    return this.change(key.name, { kind: 'entry', entry: null }, null);
+    return this.changes.change(key.name, { kind: 'entry', entry: null }, null);
   }
 
   /** Whether anything is stored under the key, of whatever kind. */
@@ -261,11 +189,6 @@ export class LocalStore {
     }
   }
 
-  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
-  async settled(): Promise<void> {
-    while (this.tails.size > 0) await Promise.all(this.tails.values());
-  }
-
   private use(key: AnyStoreKey): void {
     if (!this.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
     for (const t of this.trackers) t.add(key.name);
@@ -293,90 +216,34 @@ export class LocalStore {
       case 'text':
       case 'json': {
         if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
-        if (!key.sealed) return this.change(name, { kind: 'entry', entry: { kind: 'string', value: stored } }, { kind: 'string', value: stored });
-        return this.change(name, { kind: 'sealing', text: stored }, async () => ({ kind: 'string', value: await this.box.seal(stored) }));
+        if (!key.sealed) return this.changes.change(name, { kind: 'entry', entry: { kind: 'string', value: stored } }, { kind: 'string', value: stored });
+        return this.changes.change(name, { kind: 'sealing', text: stored }, async () => ({ kind: 'string', value: await this.box.seal(stored) }));
       }
       case 'int':
       case 'double': {
         if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
         const entry: PrefEntry = { kind: key.kind, value: stored };
-        return this.change(name, { kind: 'entry', entry }, entry);
+        return this.changes.change(name, { kind: 'entry', entry }, entry);
       }
       case 'bool': {
         if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
         const entry: PrefEntry = { kind: 'bool', value: stored };
-        return this.change(name, { kind: 'entry', entry }, entry);
+        return this.changes.change(name, { kind: 'entry', entry }, entry);
       }
       case 'stringList': {
         if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
         // A copy: the caller's list may change after the write.
         const entry: PrefEntry = { kind: 'stringList', value: [...stored] };
-        return this.change(name, { kind: 'entry', entry }, entry);
+        return this.changes.change(name, { kind: 'entry', entry }, entry);
       }
     }
-  }
-
-  /**
-   * Issues one change of `name`: `next` is the entry to store (null
-   * removes), or makes it asynchronously (a seal). The change is handed to
-   * the preferences store only after every earlier change of the key has
-   * been; with none on its way and the entry at hand it is handed over at
-   * once, so writes issued in one task still persist as one batch. A
-   * change whose entry cannot be made (sealing failed) is refused and
-   * writes nothing. Resolves to whether it landed.
-   */
-  private change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>)): Promise<boolean> {
-    // A value not open yet is what a refused change would put back, so the change lands after it has opened.
-    const tail = this.tails.get(name) ?? (this.opening.isDeferred(name) || !this.prefs.isLoaded(name) ? this.whenOpened() : undefined);
-    if (!tail && typeof next !== 'function') return this.land(name, next);
-    const token = {};
-    this.pending.set(name, { ...shown, token });
-    const issued = (tail ?? Promise.resolve())
-      .then(() => (typeof next === 'function' ? next() : next))
-      .then(
-        (entry) => ({ landing: this.land(name, entry) }),
-        () => ({ landing: Promise.resolve(false) }),
-      );
-    const handed = issued.then(() => {
-      if (this.pending.get(name)?.token === token) this.pending.delete(name);
-    });
-    this.tails.set(name, handed);
-    void handed.then(() => {
-      if (this.tails.get(name) === handed) this.tails.delete(name);
-    });
-    return issued.then(({ landing }) => landing);
-  }
-
-  /**
-   * Writes (or removes) one entry; when the preferences store refuses the
-   * newest change of the key, its mirror gets back the last value that
-   * landed. A sealed value the key no longer holds leaves the box's mirror.
-   */
-  private async land(name: string, entry: PrefEntry | null): Promise<boolean> {
-    const flight = this.flights.get(name) ?? { seq: 0, landed: this.prefs.getEntry(name) };
-    this.flights.set(name, flight);
-    const seq = ++flight.seq;
-    const before = this.prefs.getEntry(name);
-    const ok = await writeEntry(this.prefs, name, entry);
-    if (ok) {
-      flight.landed = entry;
-      if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
-    }
-    if (seq === flight.seq) {
-      this.flights.delete(name);
-      if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
-        // Not awaited and not reported: the backend already holds this value.
-        void writeEntry(this.prefs, name, flight.landed);
-      }
-    }
-    return ok;
   }
 
   // ---- Primitives --------------------------------------------------------
 
   /** The entry a read sees: the newest change issued, else what the preferences store holds. */
   private entry(name: string): PrefEntry | null {
-    const p = this.pending.get(name);
+    const p = this.changes.pendingValue(name);
     if (!p) {
       this.available(name);
       return this.prefs.getEntry(name);
@@ -385,14 +252,14 @@ export class LocalStore {
   }
 
   private has(name: string): boolean {
-    const p = this.pending.get(name);
+    const p = this.changes.pendingValue(name);
     if (!p) return this.prefs.containsKey(name);
     return p.kind === 'sealing' || p.entry !== null;
   }
 
   /** The text under name, opened when sealed; a sealed value that will not open is unreadable. */
   private text(name: string): TextRead {
-    const p = this.pending.get(name);
+    const p = this.changes.pendingValue(name);
     if (p?.kind === 'sealing') return { state: 'text', text: p.text };
     if (!p) this.available(name);
     const e = p ? p.entry : this.prefs.getEntry(name);
@@ -506,7 +373,7 @@ export class LocalStore {
   /** Every stored name, changes still on their way included: what the store holds, without opening any of it. */
   storedNames(): ReadonlySet<string> {
     const names = new Set(this.prefs.keys());
-    for (const [name, p] of this.pending) {
+    for (const [name, p] of this.changes.pendingEntries()) {
       if (p.kind === 'sealing' || p.entry !== null) names.add(name);
       else names.delete(name);
     }

@@ -21,8 +21,9 @@
  */
 import type { PreferencesStore } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
-import { storeRoom, type LocalStore, type OpeningGate } from './local_store';
+import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
+import { storeRoom, type OpeningGate } from './store_room';
 
 export class StoreOpening implements OpeningGate {
   /** Names whose stored value is not open yet: held back by the preferences store, or sealed and left for later. */

@@ -24,8 +24,9 @@
  */
 import type { PrefEntry } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
-import { storeRoom, type LocalStore } from './local_store';
+import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
+import { storeRoom } from './store_room';
 import { refuseRead } from './stored_value_pending';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
