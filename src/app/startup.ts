@@ -29,7 +29,7 @@ import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
-import { keepUnopenedValuesAside, migrateToEncrypted, openSealedValues, opensOnHome, twoStepOpening } from '../core/data/store_opening';
+import { twoStepOpening } from '../core/data/store_opening';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -130,12 +130,12 @@ export async function runStartup(
   keyReady.catch(() => undefined);
   const store = await storeOpening;
   // Its two-step opening is attached before anything reads: a value left for later waits for it.
-  twoStepOpening(store);
+  const values = twoStepOpening(store);
   markStartup('store-read');
   // Before the store goes to another tab, every change issued here is handed to the preferences store.
   lease.beforeHandover(() => store.settled());
   // A phone past onboarding opens on home: the rows its holders read load beside the key.
-  if (store.read(KEY_ONBOARDING_DONE)) opensOnHome(store);
+  if (store.read(KEY_ONBOARDING_DONE)) values.opensOnHome();
   storeOpened(store);
 
   // A fresh phone stores nothing, so its first screen opens nothing: its key
@@ -148,12 +148,12 @@ export async function runStartup(
   // Then the first screen's sealed values are opened (all of them when none
   // of those opens, to tell a lost key), and the sealing migration runs.
   const secure = fresh ? secureStorageOnceOpen(keyReady) : await keyReady;
-  const opened = await opening('preferences', () => openSealedValues(store));
-  await migrateToEncrypted(store);
+  const opened = await opening('preferences', () => values.openSealedValues());
+  await values.migrateToEncrypted();
   markStartup('first-values-open');
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
   // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
-  if (lost) await keepUnopenedValuesAside(store);
+  if (lost) await values.keepUnopenedValuesAside();
   const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, cause: origin === 'stored' ? 'unreadable' : 'keyLost', acknowledge: () => SealingBox.markLossTold(secure) } : null;
   // 6. The preferences store: the platform hands out the one instance the
   // LocalStore wraps, and the stores below reach it only through LocalStore,

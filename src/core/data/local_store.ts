@@ -6,7 +6,7 @@ import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UndeclaredKeyError, UnreadableValueError } from './store_errors';
-import { registerRoom, type OpeningGate } from './store_room';
+import { storeRooms, type OpeningGate } from './store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 
@@ -61,28 +61,19 @@ export class LocalStore {
   private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
-  private opening: OpeningGate = {
-    isDeferred: () => false,
-    allOpen: () => this.prefs.heldBackKeys.size === 0,
-    whenOpened: () =>
-      this.prefs.heldBackKeys.size === 0
-        ? Promise.resolve()
-        : Promise.reject(new Error('The preferences store holds values back, and no opening is attached to load them')),
-  };
+  private opening: OpeningGate | null = null;
 
   constructor(
     private readonly prefs: PreferencesStore,
     readonly keyModel: KeyModel,
     private readonly box: SealingBox = SecureBox,
   ) {
-    this.changes = new KeyChanges(prefs, box, (name) => (this.opening.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined));
-    registerRoom(this, {
+    this.changes = new KeyChanges(prefs, box, (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined));
+    storeRooms.set(this, {
       prefs,
       box,
-      pendingNames: () => [...this.changes.pendingEntries()].map(([name]) => name),
-      isSealing: (name) => this.changes.pendingValue(name)?.kind === 'sealing',
+      changes: this.changes,
       entry: (name) => this.entry(name),
-      changeTo: (name, entry) => this.changes.change(name, { kind: 'entry', entry }, entry),
       announceReplaced: (keys) => this.announceReplaced(keys),
       attachOpening: (gate) => {
         this.opening = gate;
@@ -275,7 +266,7 @@ export class LocalStore {
    * since, or stored plain, is there to read.
    */
   private available(name: string): void {
-    if (!this.opening.isDeferred(name) && this.prefs.isLoaded(name)) return;
+    if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
       if (e?.kind !== 'string' || this.box.settled(e.value)) return;
@@ -382,7 +373,7 @@ export class LocalStore {
 
   /** Whether every stored value is open: nothing is held back or left for later. */
   get allOpen(): boolean {
-    return this.opening.allOpen();
+    return this.opening ? this.opening.allOpen() : this.prefs.heldBackKeys.size === 0;
   }
 
   /**
@@ -391,7 +382,9 @@ export class LocalStore {
    * call tries again.
    */
   whenOpened(): Promise<void> {
-    return this.opening.whenOpened();
+    if (this.opening) return this.opening.whenOpened();
+    // Only the opening loads what the preferences store held back.
+    return this.allOpen ? Promise.resolve() : Promise.reject(new Error('No opening is attached'));
   }
 
 

@@ -4,6 +4,7 @@
  * made; local_store.ts imports this file, never the rooms.
  */
 import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import type { KeyChanges } from './key_changes';
 import type { SealingBox } from './secure_box';
 
 /**
@@ -27,29 +28,20 @@ export interface OpeningGate {
 export interface StoreRoom {
   readonly prefs: PreferencesStore;
   readonly box: SealingBox;
-  /** The names with a change issued that has not reached the preferences store yet. */
-  pendingNames(): Iterable<string>;
-  /** Whether the change of `name` on its way waits for its seal (the entry a read sees is then its plain text). */
-  isSealing(name: string): boolean;
+  /** The store's changes of each key, in the order they were made: those on their way, and the way to issue one. */
+  readonly changes: KeyChanges;
   /** The entry a read sees: the newest change issued, else what the preferences store holds. */
   entry(name: string): PrefEntry | null;
-  /** Issues a change of `name` in its key's order of changes; resolves to whether it landed. */
-  changeTo(name: string, entry: PrefEntry | null): Promise<boolean>;
   /** Tells the running holders that these keys were rewritten under them. */
   announceReplaced(keys: ReadonlySet<string>): void;
   attachOpening(gate: OpeningGate): void;
 }
 
-const rooms = new WeakMap<object, StoreRoom>();
-
-/** Called by each `LocalStore` as it is made. */
-export function registerRoom(store: object, room: StoreRoom): void {
-  rooms.set(store, room);
-}
+/** Each `LocalStore`'s room, set as the store is made. */
+export const storeRooms = new WeakMap<object, StoreRoom>();
 
 /** A store's internals, for its own rooms (store_opening.ts, store_transfer.ts). */
 export function storeRoom(store: object): StoreRoom {
-  const room = rooms.get(store);
-  if (!room) throw new Error('Not a LocalStore');
-  return room;
+  // Every store sets its room as it is made, and the rooms are handed stores only.
+  return storeRooms.get(store) as StoreRoom;
 }

@@ -65,12 +65,12 @@ export function exportPreferences(store: LocalStore, purpose: ExportPurpose = 'b
   if (!store.allOpen) throw refuseRead(null, store.whenOpened());
   const room = storeRoom(store);
   const out = new Map<string, ExportedValue>();
-  const names = new Set([...room.prefs.entries().map(([k]) => k), ...room.pendingNames()]);
+  const names = new Set([...room.prefs.entries().map(([k]) => k), ...[...room.changes.pendingEntries()].map(([k]) => k)]);
   for (const key of names) {
     if (purpose === 'online' && store.keyModel.staysOffline(key)) continue;
     const entry = room.entry(key);
     if (!entry) continue;
-    if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX) && !room.isSealing(key)) {
+    if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX) && room.changes.pendingValue(key)?.kind !== 'sealing') {
       out.set(key, { kind: 'string', value: room.box.decrypt(entry.value) ?? entry.value });
     } else {
       out.set(key, entry);
@@ -106,7 +106,7 @@ export async function mergePreferences(store: LocalStore, values: ReadonlyMap<st
   const written = new Set<string>();
   const refused: string[] = [];
   for (const [key, entry] of staged) {
-    if (await room.changeTo(key, entry)) written.add(key);
+    if (await room.changes.change(key, { kind: 'entry', entry }, entry)) written.add(key);
     else refused.push(key);
   }
   room.announceReplaced(written);
