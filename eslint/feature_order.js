@@ -35,7 +35,7 @@ export const FEATURE_TIERS = [
   ['leave_planning'],
   ['journal'],
   ['backup', 'digests', 'retirement'],
-  ['vault'],
+  ['numerology', 'vault'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],

@@ -29,6 +29,7 @@ import { ltcFeature } from '../features/ltc/feature';
 import { meditationFeature } from '../features/meditation/feature';
 import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
+import { numerologyFeature } from '../features/numerology/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
 import { readingsFeature } from '../features/readings/feature';
@@ -84,6 +85,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   meditationFeature,
   backupFeature,
   readingsFeature,
+  numerologyFeature,
   staffLedgerFeature,
   inventoryFeature,
   utilitiesFeature,

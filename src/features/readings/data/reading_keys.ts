@@ -1,5 +1,6 @@
 /**
- * Store keys of the readings and the compatibility check. Declared ahead of
+ * Store keys of the tarot and palm readings and the compatibility check
+ * (the numerology readings are the numerology feature's). Declared ahead of
  * the screens that will read them: the start-up migration, backups and
  * syncs already know these keys.
  */
@@ -7,14 +8,6 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** JSON list of tarot readings. */
 export const KEY_TAROT_READINGS = defineKey({ name: 'tarot_readings_json', kind: 'json', sealed: true, classes: { migrationOrder: 50 } });
-
-/** JSON list of numerology readings. */
-export const KEY_NUMEROLOGY_READINGS = defineKey({
-  name: 'numerology_readings_json',
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 51 },
-});
 
 /** JSON list of palm readings. */
 export const KEY_PALMISTRY_READINGS = defineKey({
@@ -34,7 +27,6 @@ export const KEY_COMPATIBILITY_STATE = defineKey({
 
 export const READING_KEYS: readonly KeyDeclaration[] = [
   KEY_TAROT_READINGS,
-  KEY_NUMEROLOGY_READINGS,
   KEY_PALMISTRY_READINGS,
   KEY_COMPATIBILITY_STATE,
 ];

@@ -1,0 +1,30 @@
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { NUMEROLOGY_KEYS } from './data/numerology_keys';
+import { numerologyRoutes } from './routes';
+import type * as Screens from './ui/numerology_screens';
+
+const screen =
+  (name: keyof typeof Screens): LazyScreen =>
+  () =>
+    import('./ui/numerology_screens').then((m) => m[name]);
+
+export const numerologyFeature: FeatureManifest = {
+  id: 'numerology',
+  keys: NUMEROLOGY_KEYS,
+  screens: [
+    { route: numerologyRoutes.numerologyTool, screen: screen('NumerologyToolScreen') },
+    { route: numerologyRoutes.angelNumbersTool, screen: screen('AngelNumbersToolScreen') },
+  ],
+  tools: [
+    { id: 'numerology', page: screen('NumerologyToolPage') },
+    { id: 'angelNumbers', page: screen('AngelNumbersToolPage') },
+  ],
+  // The journal's store is built over the open store at start-up, as the holder expects it handed over.
+  overrides: async () => {
+    const [{ AngelJournalStore }, { angelJournalStoreProvider }] = await Promise.all([
+      import('./data/angel_journal_store'),
+      import('./state/angel_journal_store_provider'),
+    ]);
+    return ({ store }) => [angelJournalStoreProvider.overrideWithValue(new AngelJournalStore(store))];
+  },
+};
