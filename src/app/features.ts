@@ -31,6 +31,7 @@ import { notesFeature } from '../features/notes/feature';
 import { notificationsFeature } from '../features/notifications/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
+import { pdfPackFeature } from '../features/pdf_pack/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { retirementFeature } from '../features/retirement/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
@@ -81,6 +82,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   workoutsFeature,
   travelPlansFeature,
   scannerFeature,
+  pdfPackFeature,
   meditationFeature,
   backupFeature,
   readingsFeature,
