@@ -154,7 +154,32 @@ async function measureAll(appDist, started) {
         { sampleMs: MICRO_SAMPLE_MS, samples: MICRO_SAMPLES },
       )
     );
+    progress('file resizer: 20-page PDF to 1 MB…\n');
+    await page.waitForFunction(() => typeof window.runPackBench === 'function');
+    /** @type {{sourceBytes: number, outputBytes: number, reached: boolean, ms: number, renderMs: number}[]} */
+    const packs = [];
+    for (let i = 0; i < 3; i++) {
+      packs.push(
+        await page.evaluate(() => {
+          const run = window.runPackBench;
+          if (!run) throw new Error('the benchmark page did not load');
+          return run();
+        }),
+      );
+    }
     await page.close();
+    const pack = packs[0];
+    const packRows = pack
+      ? [
+          [
+            fmtKiB(pack.sourceBytes),
+            fmtKiB(pack.outputBytes),
+            pack.reached ? 'yes' : 'no',
+            fmtMs(median(packs.map((p) => p.renderMs))),
+            fmtMs(median(packs.map((p) => p.ms))),
+          ],
+        ]
+      : [];
 
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
 
@@ -224,6 +249,11 @@ async function measureAll(appDist, started) {
         `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
         ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
         storeRows,
+      ),
+      table(
+        `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build)`,
+        ['source', 'output', 'at or under 1 MB', 'pages rendered', 'whole compression'],
+        packRows,
       ),
       table(
         `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,

@@ -20,6 +20,7 @@ export const FEATURE_TIERS = [
     'day_briefing',
     'inventory',
     'meditation',
+    'pdf_pack',
     'scanner',
     'sounds',
     'staff_ledger',

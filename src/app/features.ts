@@ -32,6 +32,7 @@ import { notificationsFeature } from '../features/notifications/feature';
 import { numerologyFeature } from '../features/numerology/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
+import { pdfPackFeature } from '../features/pdf_pack/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { retirementFeature } from '../features/retirement/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
@@ -82,6 +83,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   workoutsFeature,
   travelPlansFeature,
   scannerFeature,
+  pdfPackFeature,
   meditationFeature,
   backupFeature,
   readingsFeature,

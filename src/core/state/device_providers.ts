@@ -28,6 +28,7 @@ import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { Camera } from '../../platform/camera/camera';
 import type { Microphone } from '../../platform/microphone/microphone';
+import type { PictureTools } from '../../platform/picture/picture';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
@@ -47,6 +48,8 @@ export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakePro
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 /** The microphone's recorder (voice notes), loaded with the first take. */
 export const microphoneProvider = overriddenAtStartup<() => Promise<Microphone>>('microphoneProvider');
+/** PDF rendering and picture work off the screen's thread, loaded with the first use. */
+export const pictureToolsProvider = overriddenAtStartup<() => Promise<PictureTools>>('pictureToolsProvider');
 /** The phone's calendars and contact birthdays (the calendar's import). */
 export const deviceCalendarsProvider = overriddenAtStartup<DeviceCalendars>('deviceCalendarsProvider');
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
@@ -100,6 +103,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
     microphoneProvider.overrideWithValue(device.microphone),
+    pictureToolsProvider.overrideWithValue(device.pictureTools),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
   ];
 }

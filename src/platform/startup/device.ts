@@ -6,6 +6,7 @@
  */
 import { FakeCamera, type Camera } from '../camera/camera';
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
+import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
@@ -66,6 +67,8 @@ export interface DeviceFacilities {
   readonly deviceCalendars: DeviceCalendars;
   /** The system print dialog for a PDF (the service profile's register). */
   readonly printer: PdfPrinter;
+  /** PDF rendering and picture work off the screen's thread (the file resizer), loaded with the first use. */
+  readonly pictureTools: () => Promise<PictureTools>;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -104,5 +107,8 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
     deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
     printer: parts.printer ?? new FakePdfPrinter(),
+    // The inline tools carry a pure-JavaScript codec: only the tests that use them load it.
+    pictureTools:
+      parts.pictureTools ?? (() => Promise.all([import('../picture/picture_jobs'), import('../picture/jpeg_codec')]).then(([jobs, codec]) => new jobs.InlinePictureTools(codec.jpegCodec))),
   };
 }

@@ -1,4 +1,5 @@
 import type { Camera } from '../camera/camera';
+import type { PictureTools } from '../picture/picture';
 import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
@@ -170,6 +171,10 @@ const lazyPrinter: PdfPrinter = {
 };
 
 /** The running browser's facilities, made once at start-up. */
+let pictureTools: Promise<PictureTools> | null = null;
+/** One set of picture tools (one worker) for the app's run. */
+const lazyPictureTools = (): Promise<PictureTools> => (pictureTools ??= import('../picture/picture_tools_browser').then((m) => m.browserPictureTools()));
+
 export function browserDevice(): DeviceFacilities {
   return {
     clock: systemClock,
@@ -199,5 +204,7 @@ export function browserDevice(): DeviceFacilities {
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
     deviceCalendars: NO_DEVICE_CALENDARS,
     printer: lazyPrinter,
+    // pdf.js and the picture worker load with the file resizer.
+    pictureTools: lazyPictureTools,
   };
 }

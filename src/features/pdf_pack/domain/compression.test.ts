@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import {
+  clampedSettings,
+  formatFileSize,
+  parseTargetText,
+  partnerForAspect,
+  PdfAutoPreset,
+  PdfColorModel,
+  PdfCompressionMode,
+  reorderPages,
+  resolvePdfSettings,
+  savedPercent,
+  settingsText,
+  SizeUnit,
+  targetBytesFromInput,
+  exactSide,
+} from './compression';
+
+describe('compression settings', () => {
+  it.each([
+    [20, 0, 36, 5],
+    [400, 120, 300, 100],
+    [120, 80, 120, 80],
+  ])('clamps ppi %i and quality %i to %i and %i', (ppi, q, outPpi, outQ) => {
+    expect(clampedSettings(PdfColorModel.gray, ppi, q)).toEqual({ colorModel: PdfColorModel.gray, ppi: outPpi, quality: outQ });
+  });
+
+  it('takes the preset in auto mode and the clamped hand-set values otherwise', () => {
+    expect(resolvePdfSettings(PdfAutoPreset.extreme, PdfColorModel.rgb, 300, 5, PdfCompressionMode.auto)).toEqual({ colorModel: PdfColorModel.mono, ppi: 150, quality: 60 });
+    expect(resolvePdfSettings(PdfAutoPreset.high, PdfColorModel.gray, 400, 3, PdfCompressionMode.targetSize)).toEqual({ colorModel: PdfColorModel.gray, ppi: 300, quality: 5 });
+    expect(settingsText(resolvePdfSettings(PdfAutoPreset.medium, PdfColorModel.mono, 1, 1, PdfCompressionMode.auto))).toBe('PdfCompressionSettings(rgb, 120ppi, q80)');
+  });
+});
+
+describe('sizes', () => {
+  it.each([
+    [SizeUnit.mb, 1.5, 1_572_864],
+    [SizeUnit.kb, 200, 204_800],
+    [SizeUnit.kb, 0, null],
+    [SizeUnit.kb, -4, null],
+    [SizeUnit.mb, Infinity, null],
+    [SizeUnit.mb, NaN, null],
+    [SizeUnit.kb, 0.0004, null],
+  ])('reads %s %d as %s bytes', (unit, value, bytes) => {
+    expect(targetBytesFromInput(unit, value)).toBe(bytes);
+  });
+
+  it.each([
+    ['500', SizeUnit.kb, 512_000],
+    ['0.5', SizeUnit.mb, 524_288],
+    [' .5 ', SizeUnit.kb, 512],
+    ['0', SizeUnit.kb, null],
+    ['.', SizeUnit.kb, null],
+    ['1.2.3', SizeUnit.kb, null],
+    ['0.0001', SizeUnit.kb, null],
+    ['9'.repeat(400), SizeUnit.mb, null],
+    ['-5', SizeUnit.kb, null],
+  ])('reads the typed target %j (%s) as %s', (text, unit, bytes) => {
+    expect(parseTargetText(text, unit)).toBe(bytes);
+  });
+
+  it.each([
+    [1023, '1023 B'],
+    [1536, '1.5 KB'],
+    [10_240, '10 KB'],
+    [1_048_575, '1024 KB'],
+    [1_048_576, '1.0 MB'],
+    [15_728_640, '15 MB'],
+  ])('labels %i bytes %s', (bytes, label) => {
+    expect(formatFileSize(bytes)).toBe(label);
+  });
+
+  it('keeps the aspect ratio within 1..12,000', () => {
+    expect(partnerForAspect(true, 1000, 3000, 4000)).toBe(750);
+    expect(partnerForAspect(false, 0, 3000, 4000)).toBe(1);
+    expect(partnerForAspect(true, 12_000, 9000, 10)).toBe(12_000);
+  });
+
+  it.each([
+    ['', 4000, 4000],
+    ['0', 4000, 1],
+    ['99999', 10, 12_000],
+    ['12px', 300, 300],
+  ])('reads an exact side %j (source %i) as %i', (text, source, side) => {
+    expect(exactSide(text, source)).toBe(side);
+  });
+
+  it.each([
+    [1_000_000, 1_200_000, 0],
+    [1000, 125, 88],
+    [0, 0, 0],
+  ])('saves %i → %i as %i %%', (before, after, pct) => {
+    expect(savedPercent(before, after)).toBe(pct);
+  });
+});
+
+describe('page order', () => {
+  it.each([
+    [0, 2, [1, 2, 0, 3]],
+    [3, 0, [3, 0, 1, 2]],
+    [4, 0, [0, 1, 2, 3]],
+    [1, 9, [0, 2, 3, 1]],
+    [2, -3, [2, 0, 1, 3]],
+  ])('moves %i to %i', (from, to, out) => {
+    expect(reorderPages([0, 1, 2, 3], from, to)).toEqual(out);
+  });
+});

@@ -1,0 +1,149 @@
+/**
+ * The file resizer's settings and size rules: how PDF compression is
+ * chosen (a preset, hand-set values or a byte target), the search for the
+ * JPEG quality and width factor that bring an output under a byte budget,
+ * typed sizes in bytes, the partner side of a locked aspect ratio, the
+ * short size label and the page order. Pure; the measure handed to the
+ * search does the encoding.
+ */
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+
+export enum PdfCompressionMode {
+  auto = 'auto',
+  manual = 'manual',
+  targetSize = 'targetSize',
+}
+
+export enum PdfAutoPreset {
+  extreme = 'extreme',
+  high = 'high',
+  medium = 'medium',
+  low = 'low',
+}
+
+export const PDF_AUTO_PRESETS: readonly PdfAutoPreset[] = Object.values(PdfAutoPreset);
+
+/** The colour of the re-encoded pages; the value is the code that crosses to the worker. */
+export enum PdfColorModel {
+  rgb = 'rgb',
+  gray = 'gray',
+  mono = 'mono',
+}
+
+export const PDF_COLOR_MODELS: readonly PdfColorModel[] = Object.values(PdfColorModel);
+
+/** "gray" and "mono" name their models; every other code is RGB. */
+export function colorModelFromCode(code: string): PdfColorModel {
+  return code === 'gray' ? PdfColorModel.gray : code === 'mono' ? PdfColorModel.mono : PdfColorModel.rgb;
+}
+
+export enum SizeUnit {
+  kb = 'kb',
+  mb = 'mb',
+}
+
+export enum ImageResizeMode {
+  exactPixels = 'exactPixels',
+  targetSize = 'targetSize',
+}
+
+export const MIN_PPI = 36;
+export const MAX_PPI = 300;
+export const MIN_QUALITY = 5;
+export const MAX_QUALITY = 100;
+/** The largest side an exact resize may ask for. */
+export const MAX_SIDE = 12_000;
+
+export interface PdfCompressionSettings {
+  readonly colorModel: PdfColorModel;
+  /** Pixels per inch the pages are rasterised at: 36..300. */
+  readonly ppi: number;
+  /** JPEG quality of the page pictures: 5..100. */
+  readonly quality: number;
+}
+
+const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
+
+export function clampedSettings(colorModel: PdfColorModel, ppi: number, quality: number): PdfCompressionSettings {
+  return { colorModel, ppi: clamp(Math.trunc(ppi), MIN_PPI, MAX_PPI), quality: clamp(Math.trunc(quality), MIN_QUALITY, MAX_QUALITY) };
+}
+
+const PRESETS: Readonly<Record<PdfAutoPreset, readonly [PdfColorModel, number, number]>> = {
+  [PdfAutoPreset.extreme]: [PdfColorModel.mono, 150, 60],
+  [PdfAutoPreset.high]: [PdfColorModel.rgb, 72, 60],
+  [PdfAutoPreset.medium]: [PdfColorModel.rgb, 120, 80],
+  [PdfAutoPreset.low]: [PdfColorModel.rgb, 200, 92],
+};
+
+export function settingsForPreset(preset: PdfAutoPreset): PdfCompressionSettings {
+  const [model, ppi, quality] = PRESETS[preset];
+  return clampedSettings(model, ppi, quality);
+}
+
+/** The settings in force: the preset's in auto mode, the hand-set ones (clamped) otherwise. */
+export function resolvePdfSettings(preset: PdfAutoPreset, colorModel: PdfColorModel, ppi: number, quality: number, mode: PdfCompressionMode): PdfCompressionSettings {
+  return mode === PdfCompressionMode.auto ? settingsForPreset(preset) : clampedSettings(colorModel, ppi, quality);
+}
+
+export function settingsText(s: PdfCompressionSettings): string {
+  return `PdfCompressionSettings(${s.colorModel}, ${s.ppi}ppi, q${s.quality})`;
+}
+
+/**
+ * A copy of the list with the element at `from` moved to `to`, the index
+ * it takes after its removal (raised to 0, lowered to the end); a `from`
+ * outside the list gives the copy unchanged.
+ */
+export function reorderPages<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  if (from < 0 || from >= copy.length) return copy;
+  const [moved] = copy.splice(from, 1);
+  if (moved === undefined) return [...list];
+  copy.splice(clamp(to, 0, copy.length), 0, moved);
+  return copy;
+}
+
+/** The byte count of a typed size, or null unless it is a finite number above zero that rounds to at least one byte. */
+export function targetBytesFromInput(unit: SizeUnit, value: number): number | null {
+  if (!Number.isFinite(value) || value <= 0) return null;
+  const bytes = roundHalfAwayFromZero(value * (unit === SizeUnit.mb ? 1_048_576 : 1_024));
+  return bytes > 0 && Number.isFinite(bytes) ? bytes : null;
+}
+
+/** A typed target: digits with at most one point ("500", "0.5", ".5"); anything else reads as nothing. */
+export function parseTargetText(text: string, unit: SizeUnit): number | null {
+  const t = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  return targetBytesFromInput(unit, Number(t));
+}
+
+/** The other side of an exact size with the aspect ratio kept, 1..12,000. */
+export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number): number {
+  const v = Math.max(1, value);
+  const h = Math.max(1, sourceHeight);
+  const w = Math.max(1, sourceWidth);
+  const partner = widthEdited ? (v * h) / w : (v * w) / h;
+  return clamp(roundHalfAwayFromZero(partner), 1, MAX_SIDE);
+}
+
+/** "1023 B", "1.5 KB", "10 KB", "1.0 MB", "15 MB": one decimal below ten, none from ten. */
+export function formatFileSize(bytes: number): string {
+  if (bytes < 1024) return `${Math.trunc(bytes)} B`;
+  const k = bytes / 1024;
+  if (k < 1024) return `${k < 10 ? k.toFixed(1) : k.toFixed(0)} KB`;
+  const m = k / 1024;
+  return `${m < 10 ? m.toFixed(1) : m.toFixed(0)} MB`;
+}
+
+/** The saving in whole percent, 0..100; 0 when there was nothing before. */
+export function savedPercent(before: number, after: number): number {
+  if (before < 1) return 0;
+  return clamp(roundHalfAwayFromZero(((before - after) * 100) / before), 0, 100);
+}
+
+/** A side typed in an exact-size field: an integer, else the source side; limited to 1..12,000. */
+export function exactSide(text: string, source: number): number {
+  const t = text.trim();
+  const n = /^\d+$/.test(t) ? Number(t) : source;
+  return clamp(n, 1, MAX_SIDE);
+}

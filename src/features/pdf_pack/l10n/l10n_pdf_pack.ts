@@ -1,0 +1,90 @@
+/** Texts of the file resizer. Picked plainly: none carries a brand placeholder. */
+import { L10n } from '../../../core/l10n/l10n';
+import { pick } from '../../../core/l10n/l10n_core';
+
+export class PdfPackTexts extends L10n {
+  private p(en: string, hi: string): string {
+    return pick(this, en, hi);
+  }
+
+  get pdfPackTitle() { return this.p('File Resizer', 'फ़ाइल रिसाइज़र'); }
+  get pdfPackClose() { return this.p('Close', 'बंद करें'); }
+  get pdfPackEmptyTitle() { return this.p('Nothing loaded yet', 'अभी कुछ लोड नहीं'); }
+  get pdfPackEmptyHint() { return this.p('Choose a PDF or image to compress and resize to the size you want — all on this device.', 'इसी डिवाइस पर मनचाहे आकार में संपीड़ित और रिसाइज़ करने के लिए PDF या इमेज चुनें।'); }
+  get resizerChoosePdf() { return this.p('Choose PDF', 'PDF चुनें'); }
+  get resizerChooseImage() { return this.p('Choose image', 'इमेज चुनें'); }
+  get pdfPackLoading() { return this.p('Reading PDF…', 'PDF पढ़ा जा रहा है…'); }
+  get pdfPackRendering() { return this.p('Rendering pages…', 'पृष्ठ बनाए जा रहे हैं…'); }
+  get pdfPackWorking() { return this.p('Compressing…', 'संपीड़ित हो रहा है…'); }
+  get pdfPackErrorLoad() { return this.p('Could not read that PDF.', 'वह PDF नहीं पढ़ी जा सकी।'); }
+  get pdfPackErrorRender() { return this.p('Could not render this PDF on your device.', 'इस PDF को आपके डिवाइस पर प्रस्तुत नहीं किया जा सका।'); }
+  get pdfPackErrorCompress() { return this.p('Compression failed. Try a different mode.', 'संपीड़न विफल। कोई अन्य मोड आज़माएँ।'); }
+  get pdfPackErrorExport() { return this.p('Could not export the file.', 'फ़ाइल निर्यात नहीं की जा सकी।'); }
+  get resizerErrorImage() { return this.p('Could not read that image.', 'वह इमेज नहीं पढ़ी जा सकी।'); }
+  get pdfPackPages() { return this.p('Pages', 'पृष्ठ'); }
+  pdfPackPageCount(n: number) { return n === 1 ? this.p('1 page', '1 पृष्ठ') : this.p(`${n} pages`, `${n} पृष्ठ`); }
+  pdfPackPageLabel(position: number) { return this.p(`Page ${position}`, `पृष्ठ ${position}`); }
+  get pdfPackReorderHint() { return this.p('Drag to reorder pages', 'क्रम बदलने के लिए खींचें'); }
+  get pdfPackCompressionMode() { return this.p('Compression Mode', 'संपीड़न मोड'); }
+  get pdfPackModeAuto() { return this.p('Auto', 'स्वतः'); }
+  get pdfPackModeManual() { return this.p('Manual', 'मैनुअल'); }
+  get pdfPackModeTarget() { return this.p('Target size', 'लक्ष्य आकार'); }
+  get pdfPackLow() { return this.p('Low Compression', 'कम संपीड़न'); }
+  get pdfPackLowSub() { return this.p('Large size (excellent quality, high dpi)', 'बड़ा आकार (उत्कृष्ट गुणवत्ता, उच्च dpi)'); }
+  get pdfPackMedium() { return this.p('Medium Compression', 'मध्यम संपीड़न'); }
+  get pdfPackMediumSub() { return this.p('Medium size (best quality, RGB, medium dpi)', 'मध्यम आकार (सर्वोत्तम गुणवत्ता, RGB, मध्यम dpi)'); }
+  get pdfPackHigh() { return this.p('High Compression', 'उच्च संपीड़न'); }
+  get pdfPackHighSub() { return this.p('Small size (good quality, RGB, low dpi)', 'छोटा आकार (अच्छी गुणवत्ता, RGB, कम dpi)'); }
+  get pdfPackExtreme() { return this.p('Extreme Compression', 'अत्यधिक संपीड़न'); }
+  get pdfPackExtremeSub() { return this.p('Tiny size (bitonal, original dpi)', 'बहुत छोटा आकार (बाइटोनल, मूल dpi)'); }
+  get pdfPackQuality() { return this.p('Quality (%)', 'गुणवत्ता (%)'); }
+  get pdfPackResolution() { return this.p('Resolution (ppi)', 'रिज़ॉल्यूशन (ppi)'); }
+  get pdfPackColorModel() { return this.p('Color model', 'रंग मॉडल'); }
+  get pdfPackRgb() { return 'RGB'; }
+  get pdfPackGray() { return this.p('Gray', 'ग्रे'); }
+  get pdfPackMono() { return this.p('Mono', 'मोनो'); }
+  get resizerDesiredSize() { return this.p('Desired size', 'वांछित आकार'); }
+  get resizerUnitKb() { return 'KB'; }
+  get resizerUnitMb() { return 'MB'; }
+  get resizerUnitPx() { return 'px'; }
+  get resizerTargetHint() { return this.p('We will compress as close to this size as possible.', 'हम इसके यथासंभव निकट आकार तक संपीड़ित करेंगे।'); }
+  resizerSamplePage(pages: number) { return this.p(`Sample: page 1 of ${pages}`, `नमूना: ${pages} में से पृष्ठ 1`); }
+  get resizerImageHowTitle() { return this.p('How to resize', 'कैसे रिसाइज़ करें'); }
+  resizerSourceSize(w: number, h: number) { return this.p(`Original: ${w} × ${h} px`, `मूल: ${w} × ${h} px`); }
+  get resizerModeExactPixels() { return this.p('Exact pixels', 'सटीक पिक्सेल'); }
+  get resizerWidth() { return this.p('Width', 'चौड़ाई'); }
+  get resizerHeight() { return this.p('Height', 'ऊँचाई'); }
+  get resizerLockAspect() { return this.p('Lock aspect ratio', 'पहलू अनुपात लॉक करें'); }
+  get resizerSampleImage() { return this.p('This image', 'यह इमेज'); }
+  get resizerPreviewTitle() { return this.p('Preview', 'पूर्वावलोकन'); }
+  get pdfPackResultTitle() { return this.p('Compressed', 'संपीड़ित'); }
+  get pdfPackBefore() { return this.p('Before', 'पहले'); }
+  get pdfPackAfter() { return this.p('After', 'बाद में'); }
+  pdfPackSaved(percent: number) { return percent <= 0 ? this.p('No size reduction', 'कोई आकार कमी नहीं') : this.p(`Saved ${percent}% smaller`, `${percent}% छोटा हो गया`); }
+  resizerOutputDims(w: number, h: number) { return `${w} × ${h} px`; }
+  get pdfPackExport() { return this.p('Export', 'निर्यात'); }
+  get pdfPackNewPdf() { return this.p('Compress another', 'और संपीड़ित करें'); }
+  get resizerNewImage() { return this.p('Resize another', 'और रिसाइज़ करें'); }
+  get resizerPinchHint() { return this.p('Pinch to zoom and check for blur or broken detail.', 'ज़ूम करने और धुंधलापन या टूटी डिटेल जाँचने के लिए पिंच करें।'); }
+  get resizerOriginal() { return this.p('Original', 'मूल'); }
+  resizerApproxSize(size: string) { return `≈ ${size}`; }
+  get resizerQuality() { return this.p('Quality', 'गुणवत्ता'); }
+  get resizerApply() { return this.p('Apply', 'लागू करें'); }
+  get resizerBack() { return this.p('Back', 'वापस'); }
+  get resizerTargetMissed() { return this.p('Could not reach that size even at the lowest setting. This is the smallest we could make it.', 'सबसे कम सेटिंग पर भी वह आकार नहीं मिल सका। यह सबसे छोटा है जो हम बना सके।'); }
+  /** An exact size beyond what the phone's memory takes was made smaller in the same shape. */
+  get resizerBounded() { return this.p('That size is too large to make on a phone, so the picture was made as large as fits, in the same shape.', 'वह आकार फ़ोन पर बनाने के लिए बहुत बड़ा है, इसलिए चित्र उसी अनुपात में जितना बड़ा बन सकता था उतना बनाया गया।'); }
+  /** The page's zoom controls, for a keyboard or screen reader. */
+  get resizerZoomIn() { return this.p('Zoom in', 'ज़ूम इन'); }
+  get resizerZoomOut() { return this.p('Zoom out', 'ज़ूम आउट'); }
+  /** Moving a page row by its buttons, beside the drag handle. */
+  pdfPackMoveUp(position: number) { return this.p(`Move page ${position} up`, `पृष्ठ ${position} ऊपर ले जाएँ`); }
+  pdfPackMoveDown(position: number) { return this.p(`Move page ${position} down`, `पृष्ठ ${position} नीचे ले जाएँ`); }
+  /** Progress of a long job: pages done of all. */
+  pdfPackProgress(done: number, total: number) { return this.p(`${done} of ${total}`, `${total} में से ${done}`); }
+  /** A size field takes digits and a point only; said when something else is typed. */
+  get resizerDigitsOnly() { return this.p('Only digits and a decimal point can be typed here.', 'यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं।'); }
+  get resizerWholeDigitsOnly() { return this.p('Only digits can be typed here.', 'यहाँ केवल अंक लिखे जा सकते हैं।'); }
+  get resizerMinus() { return this.p('Less', 'कम'); }
+  get resizerPlus() { return this.p('More', 'अधिक'); }
+}

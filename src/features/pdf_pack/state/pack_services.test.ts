@@ -1,0 +1,143 @@
+/**
+ * The file resizer's services over the inline picture tools (a pure
+ * JavaScript JPEG codec) and the in-memory documents folder, on pictures
+ * and PDFs made here.
+ */
+import jpeg from 'jpeg-js';
+import { describe, expect, it } from 'vitest';
+import { looksSealed } from '../../../core/data/sealed_files';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import type { RasterPage } from '../../../platform/picture/picture';
+import { InlinePictureTools } from '../../../platform/picture/picture_jobs';
+import { jpegCodec } from '../../../platform/picture/jpeg_codec';
+import { PdfColorModel } from '../domain/compression';
+import { ImageResizeService, PdfPackService, readOutput } from './pack_services';
+import { openedBox } from '../../../core/data/memory_store';
+import { SealedFiles } from '../../../core/data/sealed_files';
+
+/** A noisy picture (noise keeps JPEGs from shrinking to nothing), as JPEG bytes. */
+function photo(width: number, height: number, seed = 1): Uint8Array<ArrayBuffer> {
+  const data = new Uint8Array(width * height * 4);
+  let s = seed;
+  for (let i = 0; i < data.length; i += 4) {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    const x = (i / 4) % width;
+    data[i] = (x * 7 + (s & 63)) & 255;
+    data[i + 1] = ((i / 4 / width) * 3 + ((s >> 6) & 63)) & 255;
+    data[i + 2] = (s >> 12) & 255;
+    data[i + 3] = 255;
+  }
+  return new Uint8Array(jpeg.encode({ data, width, height }, 95).data);
+}
+
+function page(width: number, height: number, seed: number): RasterPage {
+  return { png: photo(width, height, seed), width, height };
+}
+
+function setup(pages: RasterPage[] = []) {
+  const tools = new InlinePictureTools(jpegCodec);
+  tools.pages = pages;
+  const files = new MemoryDocumentFiles();
+  return { tools, files, pdf: new PdfPackService(() => Promise.resolve(tools), files), image: new ImageResizeService(() => Promise.resolve(tools), files) };
+}
+
+const pdfPages = (bytes: Uint8Array) => (new TextDecoder('latin1').decode(bytes).match(/\/Type \/Page\b/g) ?? []).length;
+
+describe('the PDF pack service', () => {
+  it('builds the pages in the given order at the source page size, repeating and skipping as the order says', async () => {
+    const { pdf } = setup();
+    const pages = [page(170, 220, 1), page(170, 220, 2), page(220, 170, 3)];
+    const r = await pdf.buildPdf(PdfColorModel.rgb, [2, 0, 0, 9, -1], 12_345, pages, 20, 1.0, 80);
+    expect(r.error).toBeNull();
+    expect(r.sourceBytes).toBe(12_345);
+    const bytes = r.bytes ?? new Uint8Array(0);
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+    expect(pdfPages(bytes)).toBe(3);
+    // 220 × 170 px at 20 ppi is 792 × 612 points.
+    expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 792 612\]/);
+    expect(r.outputBytes).toBe(bytes.length);
+  });
+
+  it.each([
+    [[], [0]],
+    [[page(10, 10, 1)], []],
+  ])('says "no-pages" when nothing is left (%#)', async (pages, order) => {
+    const { pdf } = setup();
+    expect(await pdf.buildPdf(PdfColorModel.rgb, order, 100, pages, 72, 1, 50)).toEqual({ bytes: null, sourceBytes: 100, outputBytes: 0, error: 'no-pages' });
+  });
+
+  it('leaves an undecodable page out of the output', async () => {
+    const { pdf } = setup();
+    const broken: RasterPage = { png: new Uint8Array([1, 2, 3]), width: 10, height: 10 };
+    const r = await pdf.buildPdf(PdfColorModel.gray, [0, 1], 100, [page(40, 40, 1), broken], 72, 1, 50);
+    expect(pdfPages(r.bytes ?? new Uint8Array(0))).toBe(1);
+  });
+
+  // The pure-JavaScript codec is slow: small pages, and time for up to 15 encodes of each.
+  it('meets a reachable target and reports one it cannot reach', { timeout: 60_000 }, async () => {
+    const { pdf } = setup();
+    const pages = [page(150, 200, 1), page(150, 200, 2), page(150, 200, 3)];
+    const target = 20_000;
+    const seed = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, target);
+    expect(seed.reached).toBe(true);
+    const r = await pdf.buildPdf(PdfColorModel.rgb, [0, 1, 2], 1, pages, 200, seed.scale, seed.quality);
+    expect(r.outputBytes).toBeLessThanOrEqual(target);
+
+    const tiny = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 1_000);
+    expect(tiny).toMatchObject({ quality: 5, scale: 0.28, reached: false });
+    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false });
+  });
+
+  it('saves sealed under its exports folder with a safe name, and reads the file back opened for sharing', async () => {
+    const { tools, files } = setup();
+    const sealed = new SealedFiles(files, await openedBox());
+    const pdf = new PdfPackService(() => Promise.resolve(tools), files, sealed);
+    const saved = await pdf.save(new TextEncoder().encode('%PDF-1.4 body'), 'my: scan', 1_700_000_000_000_000);
+    expect(saved.path).toBe('pdf_pack/exports/1700000000000000_my__scan.pdf');
+    expect(looksSealed(files.files.get(saved.path) ?? new Uint8Array(0))).toBe(true);
+    expect(new TextDecoder().decode((await readOutput(sealed, saved)) ?? new Uint8Array(0))).toBe('%PDF-1.4 body');
+  });
+});
+
+describe('the image resize service', () => {
+  it('picks a picture with its size, and nothing for a file that is no picture', async () => {
+    const { image, files } = setup();
+    files.nextPick = { name: 'photo.jpg', bytes: photo(64, 48) };
+    expect(await image.pickImages()).toEqual([expect.objectContaining({ name: 'photo.jpg', width: 64, height: 48 })]);
+    files.nextPick = { name: 'notes.txt', bytes: new TextEncoder().encode('hello') };
+    expect(await image.pickImages()).toEqual([]);
+  });
+
+  it('resizes to exactly the size asked, within 1..12,000, stretching rather than cropping', async () => {
+    const { image } = setup();
+    const picked = { bytes: photo(40, 30), name: 'p.jpg', width: 40, height: 30 };
+    const r = await image.resizeExact(picked, 100, 100, 80);
+    expect(r).toMatchObject({ width: 100, height: 100, error: null, bounded: false });
+    const d = jpeg.decode(r.bytes ?? new Uint8Array(0));
+    expect([d.width, d.height]).toEqual([100, 100]);
+  });
+
+  it('makes an exact size beyond the memory budget smaller in the same shape, and says so', async () => {
+    const { image } = setup();
+    const picked = { bytes: photo(20, 20), name: 'p.jpg', width: 20, height: 20 };
+    const size = await import('../../../platform/picture/picture_jobs').then((m) => m.boundedExactSize(12_000, 12_000));
+    expect(size.bounded).toBe(true);
+    expect(size.width * size.height).toBeLessThanOrEqual(24_000_000);
+    expect(size.width).toBe(size.height);
+    // The service reports what it made: a small case keeps the test quick.
+    expect((await image.resizeExact(picked, 0, 20_000, 50)).height).toBe(12_000);
+  });
+
+  it('finds a quality and scale that meet a target, or the default seed for none', { timeout: 60_000 }, async () => {
+    const { image } = setup();
+    const picked = { bytes: photo(200, 150), name: 'p.jpg', width: 200, height: 150 };
+    const seed = await image.seedImageTarget(picked, 8_000);
+    expect(seed.reached).toBe(true);
+    const w = Math.round(200 * seed.scale);
+    const h = Math.round(150 * seed.scale);
+    const r = await image.resizeExact(picked, w, h, seed.quality);
+    expect(r.outputBytes).toBeLessThanOrEqual(8_000);
+    expect(await image.seedImageTarget(picked, 0)).toEqual({ quality: 85, scale: 1.0, reached: false });
+    expect(await image.seedImageTarget({ ...picked, bytes: new Uint8Array([9, 9]) }, 5000)).toEqual({ quality: 85, scale: 1.0, reached: false });
+  });
+});

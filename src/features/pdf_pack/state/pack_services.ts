@@ -1,0 +1,216 @@
+/**
+ * The file resizer's work: picking a PDF or a picture, rendering, the
+ * size searches, previews, building the output and saving it in the
+ * app's documents folder (sealed, like every file the user makes) for
+ * the share sheet. Stateless; the screen owns every value. The picture
+ * work runs off the screen's thread through the picture tools.
+ */
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { makePicturePdf } from '../../../core/documents/pdf_document';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import type { ColorCode, PictureTools, Progress, RasterPage } from '../../../platform/picture/picture';
+import { boundedExactSize } from '../../../platform/picture/picture_jobs';
+import { pageFormatFor } from '../../../platform/picture/picture_ops';
+import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
+import { safeFileName } from '../domain/file_names';
+
+export interface PickedPdf {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly name: string;
+}
+
+export interface PickedImage {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type PdfPackError = 'no-pages' | 'compress-failed';
+export type ImageResizeError = 'decode-failed' | 'resize-failed';
+
+export interface PdfPackResult {
+  readonly bytes: Uint8Array | null;
+  readonly sourceBytes: number;
+  readonly outputBytes: number;
+  readonly error: PdfPackError | null;
+}
+
+export interface ImageResizeResult {
+  readonly bytes: Uint8Array | null;
+  readonly sourceBytes: number;
+  readonly outputBytes: number;
+  readonly width: number;
+  readonly height: number;
+  readonly error: ImageResizeError | null;
+  /** The size asked would not fit in memory, so the picture was made smaller (same shape). */
+  readonly bounded: boolean;
+}
+
+export interface Seed {
+  readonly quality: number;
+  readonly scale: number;
+  readonly reached: boolean;
+}
+
+export const DEFAULT_PDF_SEED: Seed = { quality: 50, scale: 1.0, reached: false };
+export const DEFAULT_IMAGE_SEED: Seed = { quality: 85, scale: 1.0, reached: false };
+
+const clampQuality = (q: number): number => Math.min(MAX_QUALITY, Math.max(MIN_QUALITY, Math.trunc(q)));
+const code = (model: PdfColorModel): ColorCode => model;
+
+/** Where the outputs are written inside the documents folder. */
+export const PDF_EXPORTS = 'pdf_pack/exports';
+export const IMAGE_EXPORTS = 'resizer/exports';
+
+/** A saved output: its path in the documents folder and the name it is shared under. */
+export interface SavedOutput {
+  readonly path: string;
+  readonly name: string;
+  readonly mimeType: string;
+}
+
+export class PdfPackService {
+  constructor(
+    private readonly tools: () => Promise<PictureTools>,
+    private readonly files: DocumentFiles,
+    private readonly sealed: SealedFiles = new SealedFiles(files),
+  ) {}
+
+  /** The PDF the user picks, or null when nothing (or an empty file) was picked. */
+  async pickPdf(): Promise<PickedPdf | null> {
+    const picked = await this.files.pick({ extensions: ['pdf'] });
+    return picked === null || picked.bytes.length === 0 ? null : { bytes: picked.bytes, name: picked.name };
+  }
+
+  /** Every page at `ppi`; never fails (an unreadable document gives no pages). */
+  async rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress): Promise<RasterPage[]> {
+    try {
+      return await (await this.tools()).rasterPages(pdf, ppi, progress);
+    } catch {
+      return [];
+    }
+  }
+
+  /** The quality and width factor the pages need for the target; the default seed for no pages or no target. */
+  async seedPdfTarget(model: PdfColorModel, pages: readonly RasterPage[], targetBytes: number, progress?: Progress): Promise<Seed> {
+    if (pages.length === 0 || targetBytes < 1) return DEFAULT_PDF_SEED;
+    return (await this.tools()).pdfTarget(
+      pages.map((p) => p.png),
+      code(model),
+      targetBytes,
+      progress,
+    );
+  }
+
+  /** One page as the output would carry it, capped for the screen; empty on any failure. */
+  async previewSample(model: PdfColorModel, png: Uint8Array, quality: number, scale: number): Promise<Uint8Array> {
+    try {
+      return await (await this.tools()).recompress(png, code(model), clampQuality(quality), scale);
+    } catch {
+      return new Uint8Array(0);
+    }
+  }
+
+  /**
+   * The new PDF: the pages in `order` (an index may repeat; one out of
+   * range, or a page that does not decode, is left out), each a JPEG over a
+   * page of the source page's size. Never fails: "no-pages" when nothing
+   * is left, "compress-failed" for anything else.
+   */
+  async buildPdf(model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly RasterPage[], ppi: number, scale: number, quality: number, progress?: Progress): Promise<PdfPackResult> {
+    const failure = (error: PdfPackError): PdfPackResult => ({ bytes: null, sourceBytes, outputBytes: 0, error });
+    if (pages.length === 0) return failure('no-pages');
+    try {
+      const jpegs = await (await this.tools()).encodeAll(
+        pages.map((p) => p.png),
+        code(model),
+        clampQuality(quality),
+        scale,
+        progress,
+      );
+      const out = order.flatMap((i) => {
+        const page = pages[i];
+        const jpeg = jpegs[i];
+        if (i < 0 || page === undefined || jpeg === undefined || jpeg.length === 0) return [];
+        return [{ ...pageFormatFor(page.width, page.height, ppi), jpeg }];
+      });
+      if (out.length === 0) return failure('no-pages');
+      const bytes = await makePicturePdf(out);
+      return { bytes, sourceBytes, outputBytes: bytes.length, error: null };
+    } catch {
+      return failure('compress-failed');
+    }
+  }
+
+  /** Writes the PDF sealed under "pdf_pack/exports/", named by the time and the base name. */
+  save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
+    return saveOutput(this.sealed, PDF_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`, 'application/pdf', bytes);
+  }
+}
+
+export class ImageResizeService {
+  constructor(
+    private readonly tools: () => Promise<PictureTools>,
+    private readonly files: DocumentFiles,
+    private readonly sealed: SealedFiles = new SealedFiles(files),
+  ) {}
+
+  /** The picture the user picks with its size; none when nothing was picked or it does not decode. */
+  async pickImages(): Promise<PickedImage[]> {
+    const picked = await this.files.pick({ extensions: ['jpg', 'jpeg', 'png', 'webp', 'bmp', 'gif'] });
+    if (picked === null || picked.bytes.length === 0) return [];
+    const { width, height } = await (await this.tools()).probe(picked.bytes);
+    return width > 0 && height > 0 ? [{ bytes: picked.bytes, name: picked.name, width, height }] : [];
+  }
+
+  /**
+   * The picture at exactly the width and height (each 1..12,000; a size
+   * beyond the memory budget is made smaller in the same shape, and the
+   * result says so). Never fails: "decode-failed" or "resize-failed".
+   */
+  async resizeExact(image: PickedImage, width: number, height: number, quality: number): Promise<ImageResizeResult> {
+    const size = boundedExactSize(width, height);
+    const failure = (error: ImageResizeError): ImageResizeResult => ({ bytes: null, sourceBytes: image.bytes.length, outputBytes: 0, width: 0, height: 0, error, bounded: false });
+    try {
+      const jpeg = await (await this.tools()).resizeExact(image.bytes, size.width, size.height, quality);
+      if (jpeg.length === 0) return failure('decode-failed');
+      return { bytes: jpeg, sourceBytes: image.bytes.length, outputBytes: jpeg.length, width: size.width, height: size.height, error: null, bounded: size.bounded };
+    } catch {
+      return failure('resize-failed');
+    }
+  }
+
+  /** The quality and scale of both sides for the target; the default seed on any failure. */
+  async seedImageTarget(image: PickedImage, targetBytes: number): Promise<Seed> {
+    if (targetBytes <= 0) return DEFAULT_IMAGE_SEED;
+    try {
+      return await (await this.tools()).imageTarget(image.bytes, targetBytes);
+    } catch {
+      return DEFAULT_IMAGE_SEED;
+    }
+  }
+
+  async previewSample(bytes: Uint8Array, maxEdge: number, quality: number): Promise<Uint8Array> {
+    try {
+      return await (await this.tools()).imagePreview(bytes, maxEdge, quality);
+    } catch {
+      return new Uint8Array(0);
+    }
+  }
+
+  save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
+    return saveOutput(this.sealed, IMAGE_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'resizer')}.jpg`, 'image/jpeg', bytes);
+  }
+}
+
+async function saveOutput(sealed: SealedFiles, folder: string, name: string, mimeType: string, bytes: Uint8Array): Promise<SavedOutput> {
+  const path = `${folder}/${name}`;
+  await sealed.write(path, bytes);
+  return { path, name, mimeType };
+}
+
+/** The saved output's bytes, opened, for the share sheet. */
+export function readOutput(sealed: SealedFiles, output: SavedOutput): Promise<Uint8Array<ArrayBuffer> | null> {
+  return sealed.read(output.path);
+}

@@ -1,0 +1,83 @@
+/** The file resizer's empty, busy and result panels. */
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, shareOutline } from 'ionicons/icons';
+import { formatFileSize, savedPercent } from '../domain/compression';
+import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
+import type { ImageResizeResult, PdfPackResult } from '../state/pack_services';
+
+export function EmptyPanel({ l, error, onPickPdf, onPickImage }: { readonly l: PdfPackTexts; readonly error: string | null; readonly onPickPdf: () => void; readonly onPickImage: () => void }) {
+  return (
+    <div className="vl-pack-center" data-testid="pack-empty">
+      <IonIcon icon={contractOutline} aria-hidden="true" className="vl-pack-glyph" />
+      <h1>{l.pdfPackEmptyTitle}</h1>
+      <p>{l.pdfPackEmptyHint}</p>
+      {error !== null ? (
+        <p className="vl-pack-error-text" role="alert" data-testid="pack-empty-error">
+          {error}
+        </p>
+      ) : null}
+      <IonButton expand="block" data-testid="pack-choose-pdf" onClick={onPickPdf}>
+        <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
+        {l.resizerChoosePdf}
+      </IonButton>
+      <IonButton expand="block" fill="outline" data-testid="pack-choose-image" onClick={onPickImage}>
+        <IonIcon slot="start" icon={imageOutline} aria-hidden="true" />
+        {l.resizerChooseImage}
+      </IonButton>
+    </div>
+  );
+}
+
+export function BusyPanel({ text, progress }: { readonly text: string; readonly progress: string | null }) {
+  return (
+    <div className="vl-pack-center" role="status" aria-live="polite" data-testid="pack-busy">
+      <IonSpinner name="crescent" className="vl-pack-spinner" />
+      <p>{text}</p>
+      {progress !== null ? <p className="vl-pack-hint" data-testid="pack-progress">{progress}</p> : null}
+    </div>
+  );
+}
+
+function SizeCell({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId: string }) {
+  return (
+    <span className="vl-pack-size">
+      <span className="vl-pack-size__label">{label}</span>
+      <span className="vl-pack-size__value" data-testid={testId}>
+        {value}
+      </span>
+    </span>
+  );
+}
+
+export function ResultPanel({ l, pdfResult, imageResult, bounded, onExport, onReset }: {
+  readonly l: PdfPackTexts;
+  readonly pdfResult: PdfPackResult | null;
+  readonly imageResult: ImageResizeResult | null;
+  readonly bounded: boolean;
+  readonly onExport: () => void;
+  readonly onReset: () => void;
+}) {
+  const before = imageResult?.sourceBytes ?? pdfResult?.sourceBytes ?? 0;
+  const after = imageResult?.outputBytes ?? pdfResult?.outputBytes ?? 0;
+  return (
+    <div className="vl-pack-result" data-testid="pack-result">
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" className="vl-pack-glyph vl-pack-glyph--done" />
+      <h1>{l.pdfPackResultTitle}</h1>
+      <p data-testid="pack-saved">{l.pdfPackSaved(savedPercent(before, after))}</p>
+      {imageResult !== null ? <p data-testid="pack-dims">{l.resizerOutputDims(imageResult.width, imageResult.height)}</p> : null}
+      {bounded ? <p className="vl-pack-hint">{l.resizerBounded}</p> : null}
+      <div className="vl-pack-sizes">
+        <SizeCell label={l.pdfPackBefore} value={formatFileSize(before)} testId="pack-before" />
+        <IonIcon icon={arrowForward} aria-hidden="true" />
+        <SizeCell label={l.pdfPackAfter} value={formatFileSize(after)} testId="pack-after" />
+      </div>
+      <IonButton expand="block" data-testid="pack-export" onClick={onExport}>
+        <IonIcon slot="start" icon={shareOutline} aria-hidden="true" />
+        {l.pdfPackExport}
+      </IonButton>
+      <IonButton expand="block" fill="outline" data-testid="pack-reset" onClick={onReset}>
+        {imageResult !== null ? l.resizerNewImage : l.pdfPackNewPdf}
+      </IonButton>
+    </div>
+  );
+}

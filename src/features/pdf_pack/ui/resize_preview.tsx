@@ -1,0 +1,187 @@
+/**
+ * The quality preview: the source beside a sample encoded at the chosen
+ * quality, each zoomable, a slider from 5 to 95 that renders again 280 ms
+ * after it rests (only the latest render is shown), and Back or Apply.
+ * Shown as a full-height sheet over the resizer; it answers the quality,
+ * or nothing when the user goes back.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, informationCircleOutline, addOutline, removeOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { formatFileSize } from '../domain/compression';
+import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
+import { usePictureData } from './use_picture_data';
+
+export interface PreviewProps {
+  readonly source: Uint8Array;
+  readonly sourceType: string;
+  readonly initialQuality: number;
+  readonly renderSample: (quality: number) => Promise<Uint8Array>;
+  readonly caption: string;
+  readonly targetMissed: boolean;
+  /** Told the applied quality just before the sheet closes. */
+  readonly onApply: (quality: number) => void;
+}
+
+const RENDER_DELAY_MS = 280;
+
+function ZoomImage({ bytes, type, l, label }: { readonly bytes: Uint8Array | null; readonly type: string; readonly l: PdfPackTexts; readonly label: string }) {
+  const url = usePictureData(bytes, type);
+  const [zoom, setZoom] = useState(1);
+  const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+  const points = useRef(new Map<number, { x: number; y: number }>());
+  const distance = () => {
+    const [a, b] = [...points.current.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  };
+  return (
+    <div className="vl-pack-zoom">
+      <div
+        className="vl-pack-zoom__area"
+        // A keyboard scrolls the zoomed picture once the area has focus.
+        tabIndex={0}
+        role="group"
+        aria-label={label}
+        onPointerDown={(e) => {
+          points.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+          if (points.current.size === 2) pinch.current = { distance: distance(), zoom };
+        }}
+        onPointerMove={(e) => {
+          if (!points.current.has(e.pointerId)) return;
+          points.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+          const start = pinch.current;
+          if (start !== null && start.distance > 0) setZoom(Math.min(6, Math.max(1, (start.zoom * distance()) / start.distance)));
+        }}
+        onPointerUp={(e) => {
+          points.current.delete(e.pointerId);
+          if (points.current.size < 2) pinch.current = null;
+        }}
+        onPointerCancel={(e) => points.current.delete(e.pointerId)}
+      >
+        {url !== null ? <img src={url} alt="" style={{ width: `${zoom * 100}%` }} /> : null}
+      </div>
+      <div className="vl-pack-zoom__buttons">
+        <IonButton fill="clear" size="small" aria-label={l.resizerZoomOut} disabled={zoom <= 1} onClick={() => setZoom((z) => Math.max(1, z / 1.5))}>
+          <IonIcon slot="icon-only" icon={removeOutline} aria-hidden="true" />
+        </IonButton>
+        <IonButton fill="clear" size="small" aria-label={l.resizerZoomIn} disabled={zoom >= 6} onClick={() => setZoom((z) => Math.min(6, z * 1.5))}>
+          <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, onApply, close }: PreviewProps & SheetControls) {
+  const l = useTexts(PdfPackTexts);
+  const [quality, setQuality] = useState(() => Math.min(95, Math.max(5, Math.round(initialQuality))));
+  const [sample, setSample] = useState<Uint8Array | null>(null);
+  const [busy, setBusy] = useState(true);
+  const counter = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const first = useRef({ quality, renderSample });
+
+  /** Starts a render; only the latest one's answer is shown (an overtaken one leaves busy for the newer to clear). */
+  const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>) => {
+    counter.current += 1;
+    const mine = counter.current;
+    void sample(q).then((bytes) => {
+      if (!alive.current || counter.current !== mine) return;
+      setSample(bytes.length === 0 ? null : bytes);
+      setBusy(false);
+    });
+  };
+
+  const render = (q: number) => {
+    setBusy(true);
+    startRender(q, renderSample);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    // The first render, at the starting quality (busy from the start); the slider schedules the rest.
+    startRender(first.current.quality, first.current.renderSample);
+    return () => {
+      alive.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const onQuality = (value: number) => {
+    const q = Math.round(value);
+    setQuality(q);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => render(q), RENDER_DELAY_MS);
+  };
+
+  return (
+    <div className="vl-pack-preview" data-testid="resize-preview">
+      <div className="vl-pack-preview__bar">
+        <IonButton fill="clear" aria-label={l.resizerBack} title={l.resizerBack} data-testid="preview-back-arrow" onClick={close}>
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+        </IonButton>
+        <h2>{l.resizerPreviewTitle}</h2>
+      </div>
+      <div className="vl-pack-preview__body">
+        {targetMissed ? (
+          <p className="vl-pack-error" role="status" data-testid="preview-missed">
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            {l.resizerTargetMissed}
+          </p>
+        ) : null}
+        <p className="vl-pack-hint">{caption}</p>
+        <div className="vl-pack-panels">
+          <figure className="vl-pack-panel">
+            <figcaption>{l.resizerOriginal}</figcaption>
+            <div className="vl-pack-frame">
+              <ZoomImage bytes={source} type={sourceType} l={l} label={l.resizerOriginal} />
+            </div>
+          </figure>
+          <figure className="vl-pack-panel">
+            <figcaption>{l.pdfPackResultTitle}</figcaption>
+            <div className="vl-pack-frame">
+              {busy || sample === null ? (
+                <span className="vl-pack-frame__spin">
+                  <IonSpinner name="crescent" />
+                </span>
+              ) : (
+                <ZoomImage bytes={sample} type="image/jpeg" l={l} label={l.pdfPackResultTitle} />
+              )}
+            </div>
+            {sample !== null ? (
+              <p className="vl-pack-panel__size" data-testid="preview-size">
+                {l.resizerApproxSize(formatFileSize(sample.length))}
+              </p>
+            ) : null}
+          </figure>
+        </div>
+        <p className="vl-pack-hint vl-pack-hint--faint">{l.resizerPinchHint}</p>
+      </div>
+      <div className="vl-pack-preview__controls">
+        <label className="vl-pack-quality">
+          <span>{l.resizerQuality}</span>
+          <strong data-testid="preview-quality">{quality}%</strong>
+        </label>
+        <input type="range" min={5} max={95} step="any" value={quality} aria-label={l.resizerQuality} data-testid="preview-slider" onChange={(e) => onQuality(Number(e.currentTarget.value))} />
+        <div className="vl-pack-preview__buttons">
+          <IonButton fill="outline" data-testid="preview-back" onClick={close}>
+            {l.resizerBack}
+          </IonButton>
+          <IonButton
+            data-testid="preview-apply"
+            onClick={() => {
+              onApply(quality);
+              close();
+            }}
+          >
+            {l.resizerApply}
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
