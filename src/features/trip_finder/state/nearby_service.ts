@@ -135,9 +135,13 @@ export class NearbyService {
    * the new list never silently replaces the user's earlier tags.
    */
   async addCghs(name: string, lat: number, lng: number): Promise<boolean> {
-    const place = new NearbyPlace(`cghs/${this.clock.now().getTime()}`, name.trim(), 'cghs', lat, lng, -1, true);
     if (!this.cghsReadable()) await this.store.preserveUnreadable(KEY_NEARBY_CGHS);
-    return this.store.write(KEY_NEARBY_CGHS, NearbyPlace.encodeList([...this.savedCghs(), place]));
+    const saved = this.savedCghs();
+    // Two tags within one millisecond must not share an id, or removing one would remove both.
+    let ms = this.clock.now().getTime();
+    while (saved.some((p) => p.id === `cghs/${ms}`)) ms += 1;
+    const place = new NearbyPlace(`cghs/${ms}`, name.trim(), 'cghs', lat, lng, -1, true);
+    return this.store.write(KEY_NEARBY_CGHS, NearbyPlace.encodeList([...saved, place]));
   }
 
   private cghsReadable(): boolean {

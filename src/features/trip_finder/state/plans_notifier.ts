@@ -120,29 +120,29 @@ export class ZudOvirPlansNotifier extends StoredNotifier<readonly ZudOvirPlan[]>
 
   /**
    * Brings the phone and the account in step: deletions made here go
-   * first, then the account's plans the phone lacks come in (a plan
-   * committed on either side stays committed), and the phone's plans the
-   * account lacks go out. A refused write of the phone's list still fails.
+   * first, plans deleted on the account (from another phone) leave this
+   * one, the account's plans the phone lacks come in (a plan committed on
+   * either side stays committed), and the phone's plans the account lacks
+   * go out. A refused write of the phone's list still fails.
    */
   async refresh(): Promise<SyncOutcome> {
     if (!this.accountReachable) return 'local';
-    let remote: ZudOvirPlan[];
+    let remote: { readonly plans: readonly ZudOvirPlan[]; readonly deleted: ReadonlySet<string> };
     try {
       await this.sendDeletes();
       remote = await this.api.accountPlans(this.token);
     } catch {
       return 'failed';
     }
-    const deleted = new Set(this.plans.pendingDeletes());
-    const byId = new Map(remote.filter((p) => !deleted.has(p.id)).map((p) => [p.id, p] as const));
-    const merged = this.state.map((p) => (byId.get(p.id)?.status === 'committed' && p.status !== 'committed' ? p.with({ status: 'committed' }) : p));
+    const gone = new Set([...this.plans.pendingDeletes(), ...remote.deleted]);
+    const byId = new Map(remote.plans.filter((p) => !gone.has(p.id)).map((p) => [p.id, p] as const));
+    const kept = this.state.filter((p) => !remote.deleted.has(p.id));
+    const merged = kept.map((p) => (byId.get(p.id)?.status === 'committed' && p.status !== 'committed' ? p.with({ status: 'committed' }) : p));
     const known = new Set(merged.map((p) => p.id));
-    const incoming = [...byId.values()].filter((p) => !known.has(p.id));
-    const next = [...merged, ...incoming];
-    if (incoming.length > 0 || merged.some((p, i) => p !== this.state[i])) await this.save(next);
-    const remoteIds = new Set(remote.map((p) => p.id));
+    const next = [...merged, ...[...byId.values()].filter((p) => !known.has(p.id))];
+    if (next.length !== this.state.length || next.some((p, i) => p !== this.state[i])) await this.save(next);
     try {
-      for (const p of next) if (!remoteIds.has(p.id) || byId.get(p.id)?.status !== p.status) await this.api.putPlan(this.token, p);
+      for (const p of next) if (byId.get(p.id)?.status !== p.status) await this.api.putPlan(this.token, p);
     } catch {
       return 'failed';
     }

@@ -140,9 +140,10 @@ export class ZudOvirApiClient {
 
   // The plans of the user's account.
 
-  /** The account's plans; one that does not read is skipped. */
-  async accountPlans(token: string): Promise<ZudOvirPlan[]> {
+  /** The account's plans (one that does not read is skipped) and the ids deleted from it. */
+  async accountPlans(token: string): Promise<{ readonly plans: ZudOvirPlan[]; readonly deleted: ReadonlySet<string> }> {
     const answer = await this.getJson('/zudovir/plans', token);
+    const deleted = new Set(Array.isArray(answer.deleted) ? (answer.deleted as readonly unknown[]).filter((v): v is string => typeof v === 'string') : []);
     const plans: ZudOvirPlan[] = [];
     for (const item of objectsOf(answer, 'plans')) {
       try {
@@ -151,7 +152,7 @@ export class ZudOvirApiClient {
         // A plan this build cannot read stays on the account untouched.
       }
     }
-    return plans;
+    return { plans, deleted };
   }
 
   async putPlan(token: string, plan: ZudOvirPlan): Promise<void> {
