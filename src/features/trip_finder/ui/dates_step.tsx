@@ -127,7 +127,7 @@ export function DatesStep({ notify }: { readonly notify: (message: string) => vo
       ) : (
         <div className="zo-dates__page" role="tabpanel">
           <p>{t.zudOvirLeaveBalance(leave)}</p>
-          <div className="zo-row">
+          <div className="zo-stepper">
             <button type="button" className="zo-icon-button" aria-label={t.zudOvirLeaveLess} data-testid="zo-leave-less" onClick={() => setLeave((n) => Math.max(0, n - 1))}>
               <IonIcon icon={removeOutline} aria-hidden="true" />
             </button>
