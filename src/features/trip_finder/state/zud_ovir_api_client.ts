@@ -19,6 +19,12 @@ const TIMEOUT_MS = 20_000;
 /** A destination's detail with its photos and stays is a few tens of kilobytes. */
 const MAX_BYTES = 2 * 1024 * 1024;
 
+/**
+ * A refused or malformed answer: `error` is the short code callers act on,
+ * `statusCode` the refusal's status (null for a time-out or a malformed
+ * answer) and `detail` the backend's own message; the exception's own
+ * message is its text form, "ZudOvirApiException(code, statusCode=…, message=…)".
+ */
 export class ZudOvirApiException extends Error {
   constructor(
     readonly error: string,

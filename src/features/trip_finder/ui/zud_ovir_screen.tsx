@@ -113,7 +113,7 @@ function Finder({ withBack }: { readonly withBack: boolean }) {
   const drafts = useNotifier(zudOvirPrintDraftProvider);
   const [notice, notify] = useNotice();
   const presentDetail = useSheetPresenter(DestinationDetailSheet, { maxHeight: 0.9, label: t.zudOvirTitle, cssClass: 'zo-sheet', fixedFooter: true });
-  const presentCommit = useSheetPresenter(CommitConfirmSheet, { maxHeight: 0.9, label: t.zudOvirCommit, cssClass: 'zo-sheet' });
+  const presentCommit = useSheetPresenter(CommitConfirmSheet, { maxHeight: 0.6, label: t.zudOvirCommit, cssClass: 'zo-sheet' });
   // The print view opens once the destination sheet has gone.
   const printAfterSheet = useRef<ZudOvirPlan | null>(null);
   const openCommit = useCallback((plan: ZudOvirPlan) => presentCommit({ plan, notify }), [presentCommit, notify]);
