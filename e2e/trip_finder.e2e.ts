@@ -151,9 +151,17 @@ describe('the trip finder', () => {
       await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await next(screen);
-      await screen.locator('[data-testid="zo-reach-km-100"]').click();
+      await screen.locator('[data-testid="zo-reach-km-300"]').click();
       await next(screen);
       await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-dates`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await screen.locator('[data-testid="zo-dates-manual"]').click();
+      await screen.locator('[data-testid="zo-duration-2"]').click();
+      await next(screen);
+      await screen.locator('[data-testid="zo-theme-nature"]').click();
+      await next(screen);
+      await screen.locator('[data-testid="zo-results-empty"], [data-testid="zo-result"]').first().waitFor();
+      await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-results`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
