@@ -34,7 +34,7 @@ export const FEATURE_TIERS = [
   ['calendar', 'notifications', 'remote_content', 'service_profile'],
   ['government_reference', 'leave', 'location_reminders', 'official_tour'],
   ['leave_planning'],
-  ['journal'],
+  ['journal', 'trip_finder'],
   ['backup', 'digests', 'retirement'],
   ['numerology', 'vault'],
   ['settings', 'tools_tab'],

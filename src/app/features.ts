@@ -46,6 +46,7 @@ import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
 import { toolsTabFeature } from '../features/tools_tab/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
+import { tripFinderFeature } from '../features/trip_finder/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
 import { vaultFeature } from '../features/vault/feature';
 import { workoutsFeature } from '../features/workouts/feature';
@@ -82,6 +83,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   activityFeature,
   workoutsFeature,
   travelPlansFeature,
+  tripFinderFeature,
   scannerFeature,
   pdfPackFeature,
   meditationFeature,

@@ -218,6 +218,10 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
+      'zudovir_plans_json',
+      'zudovir_deleted_plans_json',
+      'nearby_cghs_manual_v1',
     ]);
   });
 

@@ -1,0 +1,51 @@
+/**
+ * Committing a trip: the plan stored (once: the same trip saved before is
+ * the one committed), its countdown pinned, the plan marked committed and,
+ * when asked, its all-day event put in the app's calendar. Nothing is
+ * written before the user confirms; a commit of one plan runs once at a
+ * time, and a second commit replaces the countdown and the event instead of
+ * adding more.
+ */
+import { clockProvider } from '../../../core/state/device_providers';
+import type { ProviderContainer } from '../../../core/state/provider_core';
+import { calendarEventsProvider } from '../../calendar';
+import { countdownsProvider } from '../../countdowns';
+import { commitCalendarEvent, commitCountdown } from '../domain/commit_records';
+import type { ZudOvirPlan } from '../domain/trip_plan';
+import { zudOvirPlansProvider } from './plans_notifier';
+
+export type CommitOutcome =
+  | { readonly kind: 'committed'; readonly plan: ZudOvirPlan; readonly calendar: 'added' | 'failed' | 'skipped' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'busy' };
+
+const running = new Set<string>();
+
+export async function commitTrip(container: ProviderContainer, plan: ZudOvirPlan, addToCalendar: boolean): Promise<CommitOutcome> {
+  if (running.has(plan.id)) return { kind: 'busy' };
+  running.add(plan.id);
+  try {
+    const plans = container.read(zudOvirPlansProvider.notifier);
+    const now = container.read(clockProvider).now();
+    let committed: ZudOvirPlan;
+    try {
+      const stored = (await plans.bookmark(plan)).plan;
+      if (!(await container.read(countdownsProvider.notifier).upsert(commitCountdown(stored, now)))) return { kind: 'failed' };
+      committed = await plans.commitPlan(stored.id);
+    } catch {
+      return { kind: 'failed' };
+    }
+    if (!addToCalendar) return { kind: 'committed', plan: committed, calendar: 'skipped' };
+    const event = commitCalendarEvent(committed, now);
+    if (event === null) return { kind: 'committed', plan: committed, calendar: 'failed' };
+    try {
+      const calendar = container.read(calendarEventsProvider.notifier);
+      const saved = container.read(calendarEventsProvider).some((e) => e.id === event.id) ? await calendar.update(event) : await calendar.add(event);
+      return { kind: 'committed', plan: committed, calendar: saved ? 'added' : 'failed' };
+    } catch {
+      return { kind: 'committed', plan: committed, calendar: 'failed' };
+    }
+  } finally {
+    running.delete(plan.id);
+  }
+}

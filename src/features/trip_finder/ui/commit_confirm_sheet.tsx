@@ -1,0 +1,75 @@
+/**
+ * Confirms a commit: the trip is pinned as a countdown and marked
+ * committed, and optionally put in the app's calendar. Nothing is stored
+ * until Commit is pressed; Cancel leaves everything as it was. The
+ * travel-log folder waits for the travel log, so its box is shown off and
+ * disabled rather than promising a folder nothing makes.
+ */
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useContainer } from '../../../core/state/provider_scope';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { useMounted } from '../../../core/ui/use_mounted';
+import type { ZudOvirPlan } from '../domain/trip_plan';
+import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
+import { commitTrip } from '../state/commit_flow';
+
+export interface CommitConfirmProps {
+  readonly plan: ZudOvirPlan;
+  readonly notify: (message: string) => void;
+}
+
+function Check({ label, checked, disabled, note, onChange, testId }: { readonly label: string; readonly checked: boolean; readonly disabled?: boolean; readonly note?: string; readonly onChange?: (v: boolean) => void; readonly testId: string }) {
+  return (
+    <label className={disabled ? 'zo-check zo-check--off' : 'zo-check'}>
+      <input type="checkbox" checked={checked} disabled={disabled} data-testid={testId} onChange={(e) => onChange?.(e.currentTarget.checked)} />
+      <span>
+        {label}
+        {note === undefined ? null : <span className="zo-check__note">{note}</span>}
+      </span>
+    </label>
+  );
+}
+
+export function CommitConfirmSheet({ plan, notify, close }: CommitConfirmProps & SheetControls) {
+  const t = useTexts(ZudOvirL10n);
+  const container = useContainer();
+  const mounted = useMounted();
+  const [calendar, setCalendar] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const commit = async () => {
+    const texts = readTexts(container, ZudOvirL10n);
+    setBusy(true);
+    const outcome = await commitTrip(container, plan, calendar);
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'failed') {
+      notify(texts.zudOvirCommitFailedPin);
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    if (outcome.calendar === 'added') notify(texts.zudOvirCalendarAdded);
+    else if (outcome.calendar === 'failed') notify(texts.zudOvirCalendarFailed);
+    if (mounted.current) close();
+  };
+
+  return (
+    <div className="zo-commit" data-testid="zo-commit-sheet">
+      <p className="zo-commit__title">
+        <strong>{t.zudOvirCommitConfirmTitle}</strong>
+      </p>
+      <Check label={t.zudOvirCommitPinHome} checked disabled testId="zo-commit-pin" />
+      <Check label={t.zudOvirCommitCalendar} checked={calendar} onChange={setCalendar} testId="zo-commit-calendar" />
+      <Check label={t.zudOvirCommitTravelLog} checked={false} disabled note={t.zudOvirTravelLogLater} testId="zo-commit-travel-log" />
+      <div className="zo-commit__actions">
+        <IonButton fill="clear" data-testid="zo-commit-cancel" onClick={close}>
+          {t.zudOvirCancel}
+        </IonButton>
+        <IonButton className="zo-accent" disabled={busy} data-testid="zo-commit-confirm" onClick={() => void commit()}>
+          {t.zudOvirCommit}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
