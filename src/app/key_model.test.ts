@@ -216,6 +216,13 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // The scanner's documents, folders, library choices and WhatsApp recipients, which earlier versions kept plain.
+      'scan_documents_json_v1',
+      'scan_folders_json_v1',
+      'scan_library_sort_v1',
+      'scan_library_view_v1',
+      'scan_privacy_banner_dismissed_at_v1',
+      'scan_whatsapp_recipients_json_v1',
     ]);
   });
 

@@ -5,6 +5,8 @@
  * implementation directly.
  */
 import { FakeCamera, type Camera } from '../camera/camera';
+import { FakeDocumentScanner, type DocumentScanner } from '../camera/document_scanner';
+import { FakeTextRecognition, type TextRecognition } from '../text_recognition/text_recognition';
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -66,6 +68,10 @@ export interface DeviceFacilities {
   readonly deviceCalendars: DeviceCalendars;
   /** The system print dialog for a PDF (the service profile's register). */
   readonly printer: PdfPrinter;
+  /** The phone's own document scanner (the scanner's pages); unavailable in a browser. */
+  readonly documentScanner: DocumentScanner;
+  /** Text recognition of pictures, on the device (scanned pages). */
+  readonly textRecognition: TextRecognition;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -104,5 +110,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     microphone: parts.microphone ?? fakeMicrophoneLoader(new FakeMicrophone()),
     deviceCalendars: parts.deviceCalendars ?? new FakeDeviceCalendars(),
     printer: parts.printer ?? new FakePdfPrinter(),
+    documentScanner: parts.documentScanner ?? new FakeDocumentScanner(),
+    textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
   };
 }

@@ -1,4 +1,6 @@
 import type { Camera } from '../camera/camera';
+import { unavailableDocumentScanner } from '../camera/document_scanner';
+import type { TextRecognition } from '../text_recognition/text_recognition';
 import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
@@ -164,6 +166,11 @@ const lazyShare: ShareSheet = {
   share: (content) => import('../share/share_browser').then((m) => m.browserShareSheet.share(content)),
 };
 
+/** Text recognition, its engine and language data load with the first recognition. */
+const lazyTextRecognition: TextRecognition = {
+  open: (script) => import('../text_recognition/text_recognition_browser').then((m) => m.browserTextRecognition.open(script)),
+};
+
 /** The print dialog loads with the first print. */
 const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
@@ -199,5 +206,8 @@ export function browserDevice(): DeviceFacilities {
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
     deviceCalendars: NO_DEVICE_CALENDARS,
     printer: lazyPrinter,
+    // The system document scanner needs the Android plugin; the app's camera page takes pages here.
+    documentScanner: unavailableDocumentScanner,
+    textRecognition: lazyTextRecognition,
   };
 }
