@@ -117,7 +117,7 @@ export function ScanDocTile(p: ScanDocTileProps) {
   const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
   return (
     <div className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}`} data-testid="scan-doc-tile" data-scan-id={p.doc.id}>
-      <button type="button" className="vl-scan-tile__press" aria-label={`${title}, ${p.t.scannerPageCount(p.doc.pages.length)}`} aria-pressed={p.selecting ? p.selected : undefined} {...press}>
+      <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
         <span className="vl-scan-tile__media">
           <Thumb doc={p.doc} pictures={p.pictures} />
           {p.listLayout ? null : <StatusGlyphs kinds={docStatuses(p.doc)} max={p.compact ? 3 : 4} />}
@@ -149,7 +149,7 @@ export function ScanFolderTile(p: ScanFolderTileProps) {
   const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
   return (
     <div className={`vl-scan-tile vl-scan-folder vl-scan-tile--${layout}`} data-testid="scan-folder-tile">
-      <button type="button" className="vl-scan-tile__press" aria-label={`${p.folder.name}, ${p.t.scannerFolderCount(p.itemCount)}`} {...press}>
+      <button type="button" className="vl-scan-tile__press" {...press}>
         <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <IonIcon icon={folderIcon} aria-hidden="true" />}</span>
         <span className="vl-scan-tile__text">
           <span className="vl-scan-tile__title">{p.folder.name}</span>
