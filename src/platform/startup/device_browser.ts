@@ -1,5 +1,5 @@
 import type { Camera } from '../camera/camera';
-import { unavailableDocumentScanner } from '../camera/document_scanner';
+import type { DocumentScanner } from '../camera/document_scanner';
 import type { TextRecognition } from '../text_recognition/text_recognition';
 import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
@@ -166,6 +166,14 @@ const lazyShare: ShareSheet = {
   share: (content) => import('../share/share_browser').then((m) => m.browserShareSheet.share(content)),
 };
 
+/** The system document scanner on Android (its plugin loads with the first scan); a browser has none, and the app's camera page takes the pages. */
+const lazyDocumentScanner: DocumentScanner = {
+  scan: (options) =>
+    nativePlatform() === 'android'
+      ? import('../camera/document_scanner_android').then((m) => m.androidDocumentScanner.scan(options))
+      : import('../camera/document_scanner').then((m) => m.unavailableDocumentScanner.scan(options)),
+};
+
 /** Text recognition, its engine and language data load with the first recognition. */
 const lazyTextRecognition: TextRecognition = {
   open: (script) => import('../text_recognition/text_recognition_browser').then((m) => m.browserTextRecognition.open(script)),
@@ -206,8 +214,7 @@ export function browserDevice(): DeviceFacilities {
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
     deviceCalendars: NO_DEVICE_CALENDARS,
     printer: lazyPrinter,
-    // The system document scanner needs the Android plugin; the app's camera page takes pages here.
-    documentScanner: unavailableDocumentScanner,
+    documentScanner: lazyDocumentScanner,
     textRecognition: lazyTextRecognition,
   };
 }

@@ -5,7 +5,7 @@
  * itself. The three lists are read record by record (`scan_store.ts`).
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
-import { scanSortFromString, scanViewModeFromString, type ScanSort, type ScanViewMode } from '../domain/scan_document';
+import { scanSortFromString, scanViewModeFromString, type ScanSort, type ScanViewMode } from '../domain/scan_enums';
 
 /** JSON list of the scanned documents. */
 export const KEY_SCAN_DOCUMENTS = defineKey({ name: 'scan_documents_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4801 } });
