@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
+import { launch, openOrvantis, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -186,6 +186,27 @@ describe('the document scanner', () => {
     await settle(page);
     await screenshot(page, 'scanner-en-light-library');
     expect(await seriousAxeViolations(page)).toEqual([]);
+    const pageFiles = await readDocumentFiles(page, 'scans/');
+    expect(pageFiles.map((f) => f.path)).toEqual([expect.stringMatching(/^scans\/scan_\d+_page_1\.jpg$/), expect.stringMatching(/^scans\/scan_\d+_page_2\.jpg$/)]);
+    expect(pageFiles.every((f) => f.text.startsWith('enc1:'))).toBe(true);
+
+    // The viewer pages through the scan; deleting it takes its page files too.
+    await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"] .vl-scan-tile__press').click();
+    const viewer = page.locator('#scan-viewer-screen');
+    await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('1 / 2');
+    await viewer.locator('[data-testid="scan-viewer-next"]').click();
+    await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('2 / 2');
+    await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-viewer');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await viewer.locator('[data-testid="scan-viewer-delete"]').click();
+    const confirm = page.locator('ion-alert.vl-confirm').filter({ hasText: 'Delete this document?' });
+    await confirm.waitFor({ state: 'visible' });
+    await confirm.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#document-scanner-screen [data-testid="scan-empty"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => readDocumentFiles(page, 'scans/')).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
