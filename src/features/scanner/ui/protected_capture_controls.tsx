@@ -4,9 +4,12 @@
  * summaries of the screens that keep private captures. They hold no state
  * and read nothing: every text, callback and flag comes from the screen.
  */
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
+import { loadTrustBadges } from '../../account';
+import './protected_capture_controls.css';
+import type { TrustStatusKind } from '../../account/domain/index';
 
 export function ProtectedCapturePanel({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
@@ -81,6 +84,45 @@ export function ProtectedCaptureEmptyState({ icon, title, message, action, testI
       <p className="vl-pc-empty__title">{title}</p>
       {message !== undefined ? <p className="vl-pc-empty__message">{message}</p> : null}
       {action ?? null}
+    </div>
+  );
+}
+
+/** A command's face without an action of its own: the trigger inside a menu button, or a caption in a strip. */
+export function ProtectedCaptureCommandShell({ icon, label }: { readonly icon: string; readonly label: string }) {
+  return (
+    <span className="vl-pc-command vl-pc-command--shell">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+    </span>
+  );
+}
+
+const TrustGlyph = lazy(() => loadTrustBadges().then((m) => ({ default: m.TrustStatusGlyph })));
+
+export interface SummaryProps {
+  readonly semanticLabel: string;
+  readonly icon: string;
+  readonly text: string;
+  /** Shown as badges, the first three only. */
+  readonly statuses: readonly TrustStatusKind[];
+}
+
+/** One line that says what a protected screen holds, with up to three trust badges. */
+export function ProtectedCaptureSummary({ semanticLabel, icon, text, statuses }: SummaryProps) {
+  return (
+    <div className="vl-pc-summary" role="group" aria-label={semanticLabel}>
+      <IonIcon icon={icon} aria-hidden="true" className="vl-pc-summary__glyph" />
+      <span className="vl-pc-summary__text">{text}</span>
+      {statuses.length > 0 ? (
+        <span className="vl-pc-summary__badges">
+          <Suspense fallback={null}>
+            {statuses.slice(0, 3).map((k) => (
+              <TrustGlyph key={k} kind={k} size={13} />
+            ))}
+          </Suspense>
+        </span>
+      ) : null}
     </div>
   );
 }
