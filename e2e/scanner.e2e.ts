@@ -211,6 +211,56 @@ describe('the document scanner', () => {
     await close();
   });
 
+  it('merges two selected scans into a new one, and files a scan in a new folder', { timeout: 90_000 }, async () => {
+    const pageOf = (id: string) => ({ id, imagePath: `scans/${id}.jpg`, imageName: 'page_1.jpg', filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: '2026-03-08T10:00:00.000' });
+    const docs = [
+      { ...STORED_SCAN, id: 'doc_a', title: 'Ticket', pages: [pageOf('a')], updatedAt: '2026-03-08T11:00:00.000' },
+      { ...STORED_SCAN, id: 'doc_b', title: 'Hotel bill', pages: [pageOf('b')] },
+    ];
+    const { page, errors, close } = await openLibrary({ seed: { scan_documents_json_v1: { kind: 'string', value: JSON.stringify(docs) } } });
+    const tile = (title: string) => page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').filter({ hasText: title }).locator('.vl-scan-tile__press');
+
+    // Two scans selected, then merged into a new PDF document offered to share.
+    await page.locator('[data-testid="scan-select"]').click();
+    await tile('Hotel bill').click();
+    await tile('Ticket').click();
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('2 selected');
+    await page.locator('[data-testid="scan-select-merge"]').click();
+    await page.locator('[data-testid="scan-share-sheet"]').waitFor({ state: 'visible' });
+    // The toast above it takes Escape: a tap beside the sheet closes it.
+    await page.locator('ion-modal').click({ position: { x: 200, y: 120 } });
+    await page.locator('[data-testid="scan-share-sheet"]').waitFor({ state: 'detached' });
+    await expect(tile('New document (PDF)').innerText()).resolves.toContain('2 pages');
+
+    // A new folder; a long press on a scan selects it, a second opens its menu.
+    await page.locator('[data-testid="scan-new-folder"]').click();
+    await page.locator('[data-testid="pin-field"]').fill('Bills');
+    await page.locator('[data-testid="pin-ok"]').click();
+    await page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).waitFor({ state: 'visible' });
+    await tile('Hotel bill').click({ button: 'right' });
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('1 selected');
+    // Held down this time, as a finger would.
+    await tile('Hotel bill').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.locator('[data-testid="scan-choice-move"]').click();
+    await page.locator('[data-testid="scan-choice-sheet"] >> text=Bills').click();
+    await expect(page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText()).resolves.toContain('1 item');
+    await page.locator('[data-testid="scan-select-done"]').click();
+    await expect(tile('Hotel bill').count()).resolves.toBe(0);
+
+    // The folder's own screen lists it.
+    await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
+    await page.locator('#scan-folder-screen [data-testid="scan-doc-tile"]').filter({ hasText: 'Hotel bill' }).waitFor({ state: 'visible' });
+    await expect(page.locator('#scan-folder-screen').innerText()).resolves.toContain('1 scans in this folder');
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-folder');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     { name: 'hi-dark', hindi: true, dark: true, title: 'दस्तावेज़ स्कैनर', pages: '0 पृष्ठ' },
     { name: 'en-dark', hindi: false, dark: true, title: 'Document Scanner', pages: '0 pages' },
