@@ -26,6 +26,7 @@ import { scanFilterServiceProvider, scanOcrServiceProvider, scanPdfServiceProvid
 import { ScanCropEditor } from './scan_crop_editor';
 import { ScanOcrSheet } from './scan_ocr_sheet';
 import { useFilteredPreview } from './scan_previews';
+import { usePageSwipe } from './use_page_swipe';
 import { ScanShareSheet } from './scan_share_sheet';
 import './scanner.css';
 
@@ -68,6 +69,10 @@ function ReviewBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   );
 
   const page = pages[index] ?? null;
+  const swipe = usePageSwipe(
+    () => setIndex((i) => Math.max(0, i - 1)),
+    () => setIndex((i) => Math.min(pages.length - 1, i + 1)),
+  );
   const replace = (next: ScanPage) => setPages((ps) => ps.map((p, i) => (i === index ? next : p)));
   const base = doc?.fallbackTitle('scan') ?? 'scan';
 
@@ -157,7 +162,7 @@ function ReviewBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
           {page === null ? (
             <p className="vl-scan-note">{t.scannerEmpty}</p>
           ) : (
-            <div className="vl-scan-pager">
+            <div className="vl-scan-pager" {...swipe}>
               <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerPreviousPage} disabled={index === 0} onClick={() => setIndex(index - 1)}>
                 <IonIcon icon={chevronBack} aria-hidden="true" />
               </button>

@@ -22,6 +22,7 @@ import { scanDocumentsProvider } from '../state/scan_providers';
 import { scanPdfServiceProvider } from '../state/scan_services';
 import { jpegDataUrl } from './scan_previews';
 import { ScanShareSheet } from './scan_share_sheet';
+import { usePageSwipe } from './use_page_swipe';
 import './scanner.css';
 
 export function ScanViewerScreen() {
@@ -82,6 +83,12 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
     else toast(t.scannerNotSaved);
   };
 
+  // Zoomed in, a drag pans the page instead of turning it.
+  const swipe = usePageSwipe(
+    () => setIndex((i) => Math.max(0, i - 1)),
+    () => setIndex((i) => Math.min(pages.length - 1, i + 1)),
+    zoom === 1,
+  );
   const title = doc === null || doc.title.trim() === '' ? t.scannerTitle : doc.title.trim();
   const page = pages[index] ?? null;
   return (
@@ -111,7 +118,7 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
             <p className="vl-scan-note">{t.scannerNoPages}</p>
           ) : (
             <>
-              <div className="vl-scan-pager">
+              <div className="vl-scan-pager" {...swipe}>
                 <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerPreviousPage} disabled={index === 0} onClick={() => setIndex(index - 1)}>
                   <IonIcon icon={chevronBack} aria-hidden="true" />
                 </button>
@@ -175,13 +182,13 @@ function ViewerPage({ page, cache, zoom, t, label }: { readonly page: ScanPage; 
     };
   }, [reader, page, cache]);
   return (
-    <figure className="vl-scan-page vl-scan-page--zoom" data-testid="scan-viewer-page">
+    <figure className={zoom > 1 ? 'vl-scan-page vl-scan-page--zoomed' : 'vl-scan-page'} data-testid="scan-viewer-page">
       {url === 'missing' ? (
         <span className="vl-scan-page__broken" role="img" aria-label={t.scannerPageBroken} />
       ) : url === null ? (
         <span className="vl-scan-spinner" role="progressbar" aria-label={t.scannerPreparing} />
       ) : (
-        <img src={url} alt={label} className="vl-scan-page__img" style={{ transform: `scale(${zoom})` }} data-testid="scan-viewer-image" />
+        <img src={url} alt={label} className={zoom > 1 ? 'vl-scan-page__img vl-scan-page__img--zoomed' : 'vl-scan-page__img'} style={zoom > 1 ? { width: `${zoom * 100}%` } : undefined} data-testid="scan-viewer-image" />
       )}
       <figcaption className="vl-scan-page__caption">{label}</figcaption>
     </figure>
