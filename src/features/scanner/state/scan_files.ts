@@ -8,6 +8,8 @@
  */
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
+import { documentFilesProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { fileInFolder, isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 
@@ -59,3 +61,5 @@ export class ScanPageFiles {
     }
   }
 }
+
+export const scanPageFilesProvider = provider('scanPageFilesProvider', (ref) => new ScanPageFiles(ref.watch(documentFilesProvider)));

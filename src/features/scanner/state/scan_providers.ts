@@ -10,7 +10,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider, providerFamily } from '../../../core/state/provider_core';
 import { storedSetting, StoredNotifier } from '../../../core/state/stored_notifier';
@@ -40,7 +40,7 @@ import {
   upserted,
   withSyncStatus,
 } from '../domain/scan_library';
-import { ScanPageFiles } from './scan_files';
+import type { ScanPageFiles } from './scan_files';
 
 const nowMicros = (clock: Clock) => clock.now().getTime() * 1000;
 
@@ -53,8 +53,11 @@ export class ScanDocumentsNotifier extends StoredNotifier<readonly ScanDocument[
   constructor(
     store: LocalStore,
     private readonly clock: Clock,
-    /** The page files, reached only when a deletion needs them (the search reads this list without the folder). */
-    private readonly files: () => ScanPageFiles,
+    /**
+     * The page files, loaded only when a deletion needs them: the global
+     * search reads this list with the home page, which needs none of them.
+     */
+    private readonly files: () => Promise<ScanPageFiles>,
   ) {
     const writer = scanDocumentsWriter(store);
     super(store, (s) => writer.loaded(loadScanDocuments(s)));
@@ -84,7 +87,7 @@ export class ScanDocumentsNotifier extends StoredNotifier<readonly ScanDocument[
     const landed = await this.save(this.state.filter((d) => d.id !== id));
     if (landed) {
       const still = new Set(this.state.flatMap((d) => d.pages.map((p) => p.imagePath)));
-      await this.files().removeAll(gone.flatMap((d) => d.pages.map((p) => p.imagePath)).filter((p) => !still.has(p)));
+      await (await this.files()).removeAll(gone.flatMap((d) => d.pages.map((p) => p.imagePath)).filter((p) => !still.has(p)));
     }
     return landed;
   }
@@ -199,11 +202,9 @@ export class WhatsAppRecipientsNotifier extends StoredNotifier<readonly WhatsApp
   }
 }
 
-export const scanPageFilesProvider = provider('scanPageFilesProvider', (ref) => new ScanPageFiles(ref.watch(documentFilesProvider)));
-
 export const scanDocumentsProvider = notifierProvider<ScanDocumentsNotifier, readonly ScanDocument[]>(
   'scanDocumentsProvider',
-  (ref) => new ScanDocumentsNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider), () => ref.read(scanPageFilesProvider)),
+  (ref) => new ScanDocumentsNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider), () => import('./scan_files').then((m) => ref.read(m.scanPageFilesProvider))),
 );
 
 export const scanFoldersProvider = notifierProvider<ScanFoldersNotifier, readonly ScanFolder[]>(

@@ -10,9 +10,10 @@ import { ScanCaptureService } from './scan_capture_service';
 import { workerFilterService, type ScanFilterService } from './scan_filter_service';
 import { ScanOcrService } from './scan_ocr_service';
 import { ScanPdfService } from './scan_pdf_service';
-import { scanPageFilesProvider } from './scan_providers';
+
 import { ScanShareService } from './scan_share_service';
 import { ScanUploadService } from './scan_upload_service';
+import { scanPageFilesProvider } from './scan_files';
 
 export const scanFilterServiceProvider = provider<ScanFilterService>('scanFilterServiceProvider', () => workerFilterService);
 

@@ -19,11 +19,11 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_SCAN_DOCUMENTS, SCANNER_KEYS } from '../data/scanner_keys';
 import { raster, type Raster } from '../domain/scan_pixels';
-import { ScanPageFiles } from './scan_files';
+import { ScanPageFiles, scanPageFilesProvider } from './scan_files';
 import { inPlaceFilterService } from './scan_filter_service';
 import type { ImageCodec } from './scan_pixel_jobs';
 import { scanCaptureServiceProvider, scanFilterServiceProvider, scanOcrServiceProvider, scanPdfServiceProvider, scanShareServiceProvider } from './scan_services';
-import { folderDocCountProvider, rootDocumentsProvider, scanDocumentsProvider, scanFoldersProvider, scanPageFilesProvider, scanPrivacyBannerProvider, whatsAppRecipientsProvider } from './scan_providers';
+import { folderDocCountProvider, rootDocumentsProvider, scanDocumentsProvider, scanFoldersProvider, scanPrivacyBannerProvider, whatsAppRecipientsProvider } from './scan_providers';
 import { approveAndUploadScanDocument } from './scan_upload_action';
 import { ScanDocument, ScanPage } from '../domain/scan_document';
 import { FakeDocumentScanner } from '../../../platform/camera/document_scanner';

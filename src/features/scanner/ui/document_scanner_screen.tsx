@@ -38,7 +38,7 @@ import { libraryView, type LibraryFacetName } from '../domain/scan_facets';
 import { TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import { LIBRARY_FACETS } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
-import { folderDocCountProvider, scanDocumentsProvider, scanFoldersProvider, scanIds, scanPageFilesProvider, scanPrivacyBannerProvider, scanSortProvider, scanViewModeProvider, travelPlanScanDocCountProvider } from '../state/scan_providers';
+import { folderDocCountProvider, scanDocumentsProvider, scanFoldersProvider, scanIds, scanPrivacyBannerProvider, scanSortProvider, scanViewModeProvider, travelPlanScanDocCountProvider } from '../state/scan_providers';
 import { scanPdfServiceProvider } from '../state/scan_services';
 import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { ProtectedCaptureCommandButton, ProtectedCaptureCommandStrip, ProtectedCaptureEmptyState, ProtectedCaptureSearchField } from './protected_capture_controls';
@@ -46,6 +46,7 @@ import { ScanDocTile, ScanFolderTile } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
 import { useScanFlow } from './use_scan_flow';
 import './scanner.css';
+import { scanPageFilesProvider } from '../state/scan_files';
 
 const FACET_ICONS: Record<LibraryFacetName, string> = {
   recent: timeOutline,

@@ -13,9 +13,10 @@ import type { ScanPage } from '../domain/scan_document';
 import type { CropRect } from '../domain/scan_pixels';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scanFilterServiceProvider } from '../state/scan_services';
-import { scanPageFilesProvider } from '../state/scan_providers';
+
 import { ScanLayer } from './scan_layer';
 import { jpegDataUrl } from './scan_previews';
+import { scanPageFilesProvider } from '../state/scan_files';
 
 const EDGES = ['left', 'top', 'right', 'bottom'] as const;
 

@@ -13,12 +13,13 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import type { ScanDocument } from '../domain/scan_document';
 import { scannerRoutes } from '../routes';
-import { documentsForTravelPlanProvider, documentsInFolderProvider, scanDocumentsProvider, scanFoldersProvider, scanPageFilesProvider, scanViewModeProvider } from '../state/scan_providers';
+import { documentsForTravelPlanProvider, documentsInFolderProvider, scanDocumentsProvider, scanFoldersProvider, scanViewModeProvider } from '../state/scan_providers';
 import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { ScanDocTile } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
 import { useScanFlow } from './use_scan_flow';
 import './scanner.css';
+import { scanPageFilesProvider } from '../state/scan_files';
 
 type Commands = ReturnType<typeof useScanCommands>;
 

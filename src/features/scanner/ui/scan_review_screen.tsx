@@ -21,7 +21,7 @@ import { SCAN_FILTERS, SCAN_PAGE_SIZES, type ScanDocument, type ScanPage, type S
 import type { CropRect } from '../domain/scan_pixels';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
-import { scanDocumentsProvider, scanIds, scanPageFilesProvider } from '../state/scan_providers';
+import { scanDocumentsProvider, scanIds } from '../state/scan_providers';
 import { scanFilterServiceProvider, scanOcrServiceProvider, scanPdfServiceProvider } from '../state/scan_services';
 import { ScanCropEditor } from './scan_crop_editor';
 import { ScanOcrSheet } from './scan_ocr_sheet';
@@ -29,6 +29,7 @@ import { useFilteredPreview } from './scan_previews';
 import { usePageSwipe } from './use_page_swipe';
 import { ScanShareSheet } from './scan_share_sheet';
 import './scanner.css';
+import { scanPageFilesProvider } from '../state/scan_files';
 
 export function ScanReviewScreen() {
   const t = useTexts(ScannerTexts);

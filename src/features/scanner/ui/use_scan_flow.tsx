@@ -15,9 +15,10 @@ import { useMounted } from '../../../core/ui/use_mounted';
 import { ScanDocument, type ScanPage } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
-import { scanDocumentsProvider, scanIds, scanPageFilesProvider } from '../state/scan_providers';
+import { scanDocumentsProvider, scanIds } from '../state/scan_providers';
 import { scanCaptureServiceProvider } from '../state/scan_services';
 import { ScanCameraPage } from './scan_camera_page';
+import { scanPageFilesProvider } from '../state/scan_files';
 
 export interface ScanTarget {
   readonly folderId: string | null;
