@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
@@ -166,6 +168,36 @@ function contentSecurityPolicyMeta(backendUrl: string): Plugin {
 }
 
 /**
+ * The text recogniser's language data, from its npm packages, as the app's
+ * own files under "tessdata/" (the recogniser asks for
+ * "<folder>/<language>.traineddata.gz", so the names cannot carry a hash).
+ * Nothing is fetched from elsewhere at run time.
+ */
+const TESSDATA: Readonly<Record<string, string>> = {
+  'eng.traineddata.gz': '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz',
+  'hin.traineddata.gz': '@tesseract.js-data/hin/4.0.0_best_int/hin.traineddata.gz',
+};
+
+function recogniserLanguageData(): Plugin {
+  const require = createRequire(import.meta.url);
+  const bytes = (name: string) => readFileSync(require.resolve(TESSDATA[name] ?? ''));
+  return {
+    name: 'recogniser-language-data',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = /^\/tessdata\/([a-z]+\.traineddata\.gz)$/.exec(req.url ?? '')?.[1];
+        if (name === undefined || !(name in TESSDATA)) return next();
+        res.setHeader('content-type', 'application/octet-stream');
+        res.end(bytes(name));
+      });
+    },
+    generateBundle() {
+      for (const name of Object.keys(TESSDATA)) this.emitFile({ type: 'asset', fileName: `tessdata/${name}`, source: bytes(name) });
+    },
+  };
+}
+
+/**
  * The chunks every start loads before its first screen: the screens a start
  * can open on, and the holders and platform parts that start-up loads
  * beside the store.
@@ -178,6 +210,7 @@ export default defineConfig(({ mode }) => ({
     entryCompileHint(),
     ionicReactPureWrappers(),
     react(),
+    recogniserLanguageData(),
     contentSecurityPolicyMeta(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl),
   ],
   build: {

@@ -16,7 +16,7 @@ import { RECORD_SOURCES, SearchIndex, SearchTileCache, searchTiles, type SearchR
 import { Holiday, HolidayType } from '../src/features/holidays/domain/index';
 import { LeavePlan } from '../src/features/leave_planning/domain/index';
 import { NoteItem, VoiceNote } from '../src/features/notes/domain/index';
-import { ScanDocument } from '../src/features/scanner/domain/index';
+import { ScanDocument, ScanPage } from '../src/features/scanner/domain/index';
 import { TravelContactLabel, type SearchableTravelPlan } from '../src/features/travel_plans/domain/index';
 import { HOME_TEXTS_EN } from '../test/fixtures/home_texts_en';
 
@@ -75,7 +75,7 @@ function store(): SearchRecords {
     })),
     leave: range(COUNTS.leave, (i) => new LeavePlan({ id: `l${i}`, start: addDays(BASE, i % 365), end: addDays(BASE, (i % 365) + (i % 5)), cl: i % 3, el: i % 2, rh: i % 4 === 0 ? 1 : 0 })),
     notes: range(COUNTS.notes, (i) => new NoteItem({ id: `n${i}`, title: sentence(3), content: sentence(40), tags: [pick(WORDS)], archivedAt: i % 20 === 0 ? T : null })),
-    scans: range(COUNTS.scans, (i) => new ScanDocument({ id: `s${i}`, title: i % 5 === 0 ? '' : sentence(3), updatedAt: T, pages: range(1 + (i % 4), (p) => ({ imageName: `scan_${i}_${p}.jpg` })) })),
+    scans: range(COUNTS.scans, (i) => new ScanDocument({ id: `s${i}`, title: i % 5 === 0 ? '' : sentence(3), createdAtMicros: T.getTime() * 1000, pages: range(1 + (i % 4), (p) => new ScanPage({ id: `s${i}_${p}`, imagePath: `scans/s${i}_${p}.jpg`, imageName: `scan_${i}_${p}.jpg`, savedAtMicros: 0 })) })),
     voice: range(COUNTS.voice, (i) => new VoiceNote({ id: `v${i}`, title: sentence(2), recordedAt: T, durationSeconds: 30 + i, transcript: sentence(30), tags: [pick(WORDS)] })),
     travel: range(COUNTS.travel, (i) =>
       travelPlan({

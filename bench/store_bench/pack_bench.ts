@@ -52,7 +52,7 @@ async function noisyPage(seed: number): Promise<Uint8Array<ArrayBuffer>> {
 
 window.runPackBench = async () => {
   const jpegs = await Promise.all(Array.from({ length: PAGES }, (_, i) => noisyPage(i + 1)));
-  const source = await makePicturePdf(jpegs.map((jpeg) => ({ width: 595.28, height: 841.89, jpeg })));
+  const source = await makePicturePdf('', jpegs.map((picture) => ({ width: 595.28, height: 841.89, margin: 0, picture })));
   const tools = browserPictureTools();
   const files = new MemoryDocumentFiles();
   const service = new PdfPackService(() => Promise.resolve(tools), files, new SealedFiles(files));

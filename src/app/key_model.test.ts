@@ -222,6 +222,13 @@ describe("the app's key model", () => {
       'zudovir_plans_json',
       'zudovir_deleted_plans_json',
       'nearby_cghs_manual_v1',
+      // The scanner's documents, folders, library choices and WhatsApp recipients, which earlier versions kept plain.
+      'scan_documents_json_v1',
+      'scan_folders_json_v1',
+      'scan_library_sort_v1',
+      'scan_library_view_v1',
+      'scan_privacy_banner_dismissed_at_v1',
+      'scan_whatsapp_recipients_json_v1',
     ]);
   });
 

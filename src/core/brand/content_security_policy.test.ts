@@ -13,7 +13,7 @@ function directives(policy: string): Map<string, string[]> {
 describe('the Content-Security-Policy', () => {
   it('lets scripts and styles come from the app only, and nothing be framed, posted or based elsewhere', () => {
     const d = directives(contentSecurityPolicy('https://api.orvantis.in/api/v1', NONCE));
-    expect([d.get('script-src'), d.get('style-src'), d.get('default-src')]).toEqual([["'self'"], ["'self'", `'nonce-${NONCE}'`], ["'self'"]]);
+    expect([d.get('script-src'), d.get('style-src'), d.get('default-src')]).toEqual([["'self'", "'wasm-unsafe-eval'"], ["'self'", `'nonce-${NONCE}'`], ["'self'"]]);
     expect([d.get('object-src'), d.get('base-uri'), d.get('form-action'), d.get('frame-src')]).toEqual([["'none'"], ["'none'"], ["'none'"], ["'none'"]]);
     expect(d.get('font-src')).toEqual(["'self'", 'data:']);
   });

@@ -59,7 +59,9 @@ export function contentSecurityPolicy(backendUrl: string, styleNonce: string): s
   const connect = ["'self'", originOf(backendUrl), ...Object.values(PUBLIC_SERVICE_ORIGINS)];
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // Scripts from the app only; 'wasm-unsafe-eval' lets the app's own WebAssembly (the text
+    // recogniser's engine, shipped with the app) compile, and allows no eval of JavaScript.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
     // Photographs of articles and cards come from the app's backend, the destination pictures from the public image host.
     ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, ...Object.values(PUBLIC_IMAGE_ORIGINS)]],

@@ -88,38 +88,6 @@ export function pdfColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** One page of a picture PDF: its size in points and the JPEG drawn over it. */
-export interface PicturePage {
-  readonly width: number;
-  readonly height: number;
-  readonly jpeg: Uint8Array<ArrayBuffer>;
-}
-
-/**
- * A PDF of pictures, one per page at the page's own size, each fitted
- * inside its page without distortion and centred (the file resizer's
- * output). No fonts: nothing but the pictures is drawn.
- */
-export async function makePicturePdf(pages: readonly PicturePage[]): Promise<Uint8Array> {
-  const { default: PDFDocument } = await import('pdfkit');
-  const doc = new PDFDocument({ autoFirstPage: false, font: '' });
-  const chunks: Uint8Array[] = [];
-  const done = new Promise<void>((resolve, reject) => {
-    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
-    doc.on('end', () => resolve());
-    doc.on('error', (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
-  });
-  for (const page of pages) {
-    doc.addPage({ size: [page.width, page.height], margin: 0 });
-    // pdfkit reads a whole ArrayBuffer: hand it one holding just this picture.
-    const data = new Uint8Array(page.jpeg).buffer;
-    doc.image(data, 0, 0, { fit: [page.width, page.height], align: 'center', valign: 'center' });
-  }
-  doc.end();
-  await done;
-  return joinChunks(chunks);
-}
-
 function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
   const total = chunks.reduce((n, c) => n + c.length, 0);
   const out = new Uint8Array(total);
@@ -129,4 +97,36 @@ function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
     at += c.length;
   }
   return out;
+}
+
+
+/** One page of a picture document: its size and margin in points, and its JPEG or PNG picture. */
+export interface PdfPicturePage {
+  readonly width: number;
+  readonly height: number;
+  readonly margin: number;
+  readonly picture: Uint8Array;
+}
+
+/**
+ * A document of pictures, one per page, each as large as fits inside the
+ * page's margins with its proportions kept and centred both ways (scanned
+ * pages). No text is drawn, so no face is needed.
+ */
+export async function makePicturePdf(title: string, pages: readonly PdfPicturePage[]): Promise<Uint8Array> {
+  const { default: PDFDocument } = await import('pdfkit');
+  const doc = new PDFDocument({ autoFirstPage: false, font: '', info: { Title: title } });
+  const chunks: Uint8Array[] = [];
+  const done = new Promise<void>((resolve, reject) => {
+    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+    doc.on('end', () => resolve());
+    doc.on('error', (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
+  });
+  for (const p of pages) {
+    doc.addPage({ size: [p.width, p.height], margin: p.margin });
+    doc.image(new Uint8Array(p.picture).buffer, p.margin, p.margin, { fit: [p.width - 2 * p.margin, p.height - 2 * p.margin], align: 'center', valign: 'center' });
+  }
+  doc.end();
+  await done;
+  return joinChunks(chunks);
 }

@@ -27,6 +27,8 @@ import type { LocalAuthentication } from '../../platform/local_auth/local_auth';
 import type { MonotonicClock } from '../../platform/clock/monotonic_clock';
 import type { PasskeyChannel } from '../../platform/passkey_channel/passkey_channel';
 import type { Camera } from '../../platform/camera/camera';
+import type { DocumentScanner } from '../../platform/camera/document_scanner';
+import type { TextRecognition } from '../../platform/text_recognition/text_recognition';
 import type { Microphone } from '../../platform/microphone/microphone';
 import type { PictureTools } from '../../platform/picture/picture';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
@@ -46,6 +48,10 @@ export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutput
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
+/** The phone's own document scanner. */
+export const documentScannerProvider = overriddenAtStartup<DocumentScanner>('documentScannerProvider');
+/** Text recognition of pictures, on the device. */
+export const textRecognitionProvider = overriddenAtStartup<TextRecognition>('textRecognitionProvider');
 /** The microphone's recorder (voice notes), loaded with the first take. */
 export const microphoneProvider = overriddenAtStartup<() => Promise<Microphone>>('microphoneProvider');
 /** PDF rendering and picture work off the screen's thread, loaded with the first use. */
@@ -102,6 +108,8 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
+    documentScannerProvider.overrideWithValue(device.documentScanner),
+    textRecognitionProvider.overrideWithValue(device.textRecognition),
     microphoneProvider.overrideWithValue(device.microphone),
     pictureToolsProvider.overrideWithValue(device.pictureTools),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),

@@ -1,3 +1,21 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { SCANNER_KEYS } from './data/scanner_keys';
+import { scannerRoutes } from './routes';
 
-export const scannerFeature: FeatureManifest = { id: 'scanner' };
+export { scannerRoutes } from './routes';
+
+const screens = () => import('./ui/scanner_entry').then((m) => m.loadScannerScreens());
+
+/** The document scanner: the library of scans, its folders, review and viewer. */
+export const scannerFeature: FeatureManifest = {
+  id: 'scanner',
+  keys: SCANNER_KEYS,
+  screens: [
+    { route: scannerRoutes.library, screen: () => screens().then((m) => m.DocumentScannerScreen) },
+    { route: scannerRoutes.review, screen: () => screens().then((m) => m.ScanReviewScreen) },
+    { route: scannerRoutes.viewer, screen: () => screens().then((m) => m.ScanViewerScreen) },
+    { route: scannerRoutes.folder, screen: () => screens().then((m) => m.ScanFolderScreen) },
+    { route: scannerRoutes.travelPlanFolder, screen: () => screens().then((m) => m.ScanTravelPlanFolderScreen) },
+  ],
+  tools: [{ id: 'documentScanner', page: () => screens().then((m) => m.DocumentScannerScreen) }],
+};

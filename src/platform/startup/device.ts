@@ -5,6 +5,8 @@
  * implementation directly.
  */
 import { FakeCamera, type Camera } from '../camera/camera';
+import { FakeDocumentScanner, type DocumentScanner } from '../camera/document_scanner';
+import { FakeTextRecognition, type TextRecognition } from '../text_recognition/text_recognition';
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
@@ -69,6 +71,10 @@ export interface DeviceFacilities {
   readonly printer: PdfPrinter;
   /** PDF rendering and picture work off the screen's thread (the file resizer), loaded with the first use. */
   readonly pictureTools: () => Promise<PictureTools>;
+  /** The phone's own document scanner (the scanner's pages); unavailable in a browser. */
+  readonly documentScanner: DocumentScanner;
+  /** Text recognition of pictures, on the device (scanned pages). */
+  readonly textRecognition: TextRecognition;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -110,5 +116,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     // The inline tools carry a pure-JavaScript codec: only the tests that use them load it.
     pictureTools:
       parts.pictureTools ?? (() => Promise.all([import('../picture/picture_jobs'), import('../picture/jpeg_codec')]).then(([jobs, codec]) => new jobs.InlinePictureTools(codec.jpegCodec))),
+    documentScanner: parts.documentScanner ?? new FakeDocumentScanner(),
+    textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
   };
 }

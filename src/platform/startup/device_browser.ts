@@ -1,5 +1,7 @@
 import type { Camera } from '../camera/camera';
 import type { PictureTools } from '../picture/picture';
+import type { DocumentScanner } from '../camera/document_scanner';
+import type { TextRecognition } from '../text_recognition/text_recognition';
 import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
@@ -165,6 +167,19 @@ const lazyShare: ShareSheet = {
   share: (content) => import('../share/share_browser').then((m) => m.browserShareSheet.share(content)),
 };
 
+/** The system document scanner on Android (its plugin loads with the first scan); a browser has none, and the app's camera page takes the pages. */
+const lazyDocumentScanner: DocumentScanner = {
+  scan: (options) =>
+    nativePlatform() === 'android'
+      ? import('../camera/document_scanner_android').then((m) => m.androidDocumentScanner.scan(options))
+      : import('../camera/document_scanner').then((m) => m.unavailableDocumentScanner.scan(options)),
+};
+
+/** Text recognition, its engine and language data load with the first recognition. */
+const lazyTextRecognition: TextRecognition = {
+  open: (script) => import('../text_recognition/text_recognition_browser').then((m) => m.browserTextRecognition.open(script)),
+};
+
 /** The print dialog loads with the first print. */
 const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
@@ -206,5 +221,7 @@ export function browserDevice(): DeviceFacilities {
     printer: lazyPrinter,
     // pdf.js and the picture worker load with the file resizer.
     pictureTools: lazyPictureTools,
+    documentScanner: lazyDocumentScanner,
+    textRecognition: lazyTextRecognition,
   };
 }

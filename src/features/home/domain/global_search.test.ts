@@ -4,7 +4,7 @@ import { Countdown, CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan } from '../../leave_planning/domain/index';
 import { NoteItem, type NoteItemInit, VoiceNote } from '../../notes/domain/index';
-import { ScanDocument } from '../../scanner/domain/index';
+import { ScanDocument, ScanPage } from '../../scanner/domain/index';
 import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import {
@@ -168,7 +168,7 @@ describe('tiles', () => {
     [0, '0 pages · Updated 11 Mar 2026'],
   ])('shows a scan with %i pages', (pages, subtitle) => {
     // 00:30 on 11 March here is still 10 March in UTC: the update is shown on the local day.
-    const s = new ScanDocument({ id: 's', updatedAt: new Date(2026, 2, 11, 0, 30), pages: Array.from({ length: pages }, (_, i) => ({ imageName: `p${i}.jpg` })) });
+    const s = new ScanDocument({ id: 's', createdAtMicros: new Date(2026, 2, 11, 0, 30).getTime() * 1000, pages: Array.from({ length: pages }, (_, i) => new ScanPage({ id: `p${i}`, imagePath: `scans/p${i}.jpg`, imageName: `p${i}.jpg`, savedAtMicros: 0 })) });
     expect(scanTile(en, s)).toMatchObject({ title: 'Scan document', subtitle, target: { kind: 'scanner' } });
   });
 

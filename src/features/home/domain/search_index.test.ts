@@ -4,7 +4,7 @@ import { Countdown } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { NoteItem, type NoteItemInit, VoiceNote, type UniversalTagCount } from '../../notes/domain/index';
-import { ScanDocument } from '../../scanner/domain/index';
+import { ScanDocument, ScanPage } from '../../scanner/domain/index';
 import { TravelContactLabel, type SearchableTravelPlan } from '../../travel_plans/domain/index';
 import { foldForSearch, leaveSearchText, normalizeSearchQuery, SearchIndex, type SearchRecords, type SearchTask } from './search_index';
 
@@ -61,7 +61,7 @@ const records: Partial<SearchRecords> = {
     note({ id: 'archived', title: 'Office old', tags: ['office'], archivedAt: T }),
     note({ id: 'deleted', title: 'Office bin', tags: ['office'], deletedAt: T }),
   ],
-  scans: [new ScanDocument({ id: 'blank', title: '  ', updatedAt: T, pages: [{ imageName: 'page_001.jpg' }] })],
+  scans: [new ScanDocument({ id: 'blank', title: '  ', createdAtMicros: T.getTime() * 1000, pages: [new ScanPage({ id: 'p', imagePath: 'scans/page_001.jpg', imageName: 'page_001.jpg', savedAtMicros: 0 })] })],
   voice: [new VoiceNote({ id: 'v', title: 'Memo', recordedAt: T, transcript: 'call the Goa hotel', links: [{ type: 'note', targetId: 'n1', label: 'Booking' }] })],
   travel: [
     travelPlan({

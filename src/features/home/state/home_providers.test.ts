@@ -28,6 +28,7 @@ import { plansProvider } from '../../leave_planning/state/plans_notifier';
 import { NoteItem } from '../../notes/domain/index';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { NOTE_KEYS } from '../../notes/data/note_keys';
+import { SCANNER_KEYS } from '../../scanner/data/scanner_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { todosProvider } from '../../tasks/state/todos_providers';
 import { dayMarkers, homeDayCell } from '../domain/index';
@@ -44,7 +45,7 @@ async function setup(now: string, opts: { holidays?: () => Promise<readonly Holi
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
-  const store = new LocalStore(prefs, new KeyModel([...COUNTDOWN_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...HABIT_KEYS, ...NOTE_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...COUNTDOWN_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...HABIT_KEYS, ...NOTE_KEYS, ...SCANNER_KEYS]), box);
   const clock = new ManualClock(new Date(now));
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),

@@ -14,7 +14,7 @@
  * | `homeNotesProvider`             | notes `notesProvider` (its `notes`, landed)  |
  * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`, landed) |
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (landed)   |
- * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
+ * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider` (landed)     |
  * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelFactsProvider` (landed) |
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
@@ -36,6 +36,7 @@ import type { Habit } from '../../habits/domain/index';
 import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/index';
 import { notesProvider, universalTagIndexProvider, voiceNotesProvider } from '../../notes';
 import type { ScanDocument } from '../../scanner/domain/index';
+import { scanDocumentsProvider } from '../../scanner';
 import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -45,7 +46,7 @@ export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountd
 export const homeNotesProvider = provider<readonly NoteItem[]>('homeNotesProvider', (ref) => ref.watch(notesProvider).notes);
 export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceNotesProvider', (ref) => ref.watch(voiceNotesProvider).notes);
 export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('homeTagCountsProvider', (ref) => ref.watch(universalTagIndexProvider).counts);
-export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
+export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', (ref) => ref.watch(scanDocumentsProvider));
 /** Every travel plan in the store, archived and deleted ones included. */
 export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
 export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', (ref) => ref.watch(officialTravelFactsProvider));

@@ -133,10 +133,10 @@ export class PdfPackService {
         const page = pages[i];
         const jpeg = jpegs[i];
         if (i < 0 || page === undefined || jpeg === undefined || jpeg.length === 0) return [];
-        return [{ ...pageFormatFor(page.width, page.height, ppi), jpeg }];
+        return [{ ...pageFormatFor(page.width, page.height, ppi), margin: 0, picture: jpeg }];
       });
       if (out.length === 0) return failure('no-pages');
-      const bytes = await makePicturePdf(out);
+      const bytes = await makePicturePdf('', out);
       return { bytes, sourceBytes, outputBytes: bytes.length, error: null };
     } catch {
       return failure('compress-failed');

@@ -1,3 +1,3 @@
 /** The scanned document rules other features use. */
-export { ScanDocument } from './scan_document';
-export type { ScanDocumentInit, ScanPage } from './scan_document';
+export { ScanDocument, ScanPage } from './scan_document';
+export type { ScanDocumentInit, ScanPageInit, ScanFilter, ScanPageSize, ScanSyncStatus } from './scan_document';

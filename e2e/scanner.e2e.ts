@@ -1,0 +1,280 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import PDFDocument from 'pdfkit';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const OUT = join(import.meta.dirname, 'screenshots');
+const FONT = readFileSync(join(import.meta.dirname, '../node_modules/@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'));
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+/** Every tool shown: the document scanner's card is on the tools tab. */
+const ALL_SHOWN: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
+
+/** A page of printed lines as a PNG: drawn into a PDF with the app's Devanagari face and rasterised. */
+async function printedPage(name: string, lines: readonly string[]): Promise<string> {
+  const doc = new PDFDocument({ size: [420, 300], margin: 30 });
+  const chunks: Buffer[] = [];
+  const done = new Promise<void>((r) => doc.on('end', () => r()));
+  doc.on('data', (c: Buffer) => chunks.push(c));
+  doc.registerFont('Face', FONT);
+  doc.font('Face').fontSize(34).fillColor('#111111');
+  for (const line of lines) doc.text(line, { lineGap: 10 });
+  doc.end();
+  await done;
+  mkdirSync(OUT, { recursive: true });
+  const pdf = join(OUT, `${name}.pdf`);
+  writeFileSync(pdf, Buffer.concat(chunks));
+  execFileSync('pdftoppm', ['-png', '-r', '110', '-singlefile', pdf, join(OUT, name)]);
+  return readFileSync(join(OUT, `${name}.png`)).toString('base64');
+}
+
+/**
+ * Stands in for the phone's back camera before the app loads: its picture
+ * is the printed page `window.scanPage` names, drawn on a canvas.
+ */
+const FAKE_CAMERA = (pages: readonly string[]) => {
+  const w = window as unknown as { scanPage: number };
+  w.scanPage = 0;
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 458;
+  const g = canvas.getContext('2d');
+  const images = pages.map((b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    return img;
+  });
+  setInterval(() => {
+    const img = images[w.scanPage];
+    if (g && img?.complete) g.drawImage(img, 0, 0, canvas.width, canvas.height);
+  }, 40);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
+      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
+    },
+  });
+};
+
+let pages: string[] = [];
+
+beforeAll(async () => {
+  browser = await launch();
+  pages = [await printedPage('scanner-sample-en', ['INVOICE 2026', 'Office Copy']), await printedPage('scanner-sample-hi', ['भारत सरकार', 'कार्यालय आदेश'])];
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}) {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: { ...ALL_SHOWN, ...opts.seed }, prepare: (c) => c.addInitScript(FAKE_CAMERA, pages) });
+  const { page } = opened;
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click({ timeout: 20_000 });
+  await page.locator('[data-testid="tool-card-surface-documentScanner"]').click();
+  await page.locator('#document-scanner-screen [data-testid="scan-library"]').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+async function shoot(page: Page, n: number): Promise<void> {
+  const camera = page.locator('[data-testid="scan-camera"]');
+  await page.evaluate((i) => void ((window as unknown as { scanPage: number }).scanPage = i), n);
+  await page.waitForTimeout(250);
+  await camera.locator('[data-testid="scan-camera-shutter"]').click();
+  await expect.poll(() => camera.locator('[data-testid="scan-camera-count"]').innerText()).toBe(n === 0 ? '1 page' : `${n + 1} pages`);
+}
+
+const STORED_SCAN = {
+  id: 'doc_1772950000000000',
+  title: 'Train ticket',
+  folderId: null,
+  travelPlanId: null,
+  pages: [],
+  createdAt: '2026-03-08T10:00:00.000',
+  updatedAt: '2026-03-08T10:00:00.000',
+  pageSize: 'a4',
+  syncStatus: 'notSynced',
+  syncUrl: null,
+  syncedAt: null,
+  syncError: null,
+};
+
+describe('the document scanner', () => {
+  it('scans two pages with the camera, filters one, reads their English and Hindi text and shares them as a PDF', { timeout: 180_000 }, async () => {
+    const { page, errors, close } = await openLibrary();
+    await expect(page.locator('[data-testid="scan-empty"]').innerText()).resolves.toContain('No documents yet');
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-empty');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // No system scanner in a browser: the scanner's own camera takes the pages.
+    await page.locator('[data-testid="scan-start"]').click();
+    const camera = page.locator('[data-testid="scan-camera"]');
+    await camera.locator('video').waitFor({ state: 'visible' });
+    await expect(camera.locator('[data-testid="scan-camera-done"]').isDisabled()).resolves.toBe(true);
+    await shoot(page, 0);
+    await shoot(page, 1);
+    await camera.locator('[data-testid="scan-camera-done"]').click();
+
+    const review = page.locator('#scan-review-screen');
+    await review.locator('[data-testid="scan-review-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(review.locator('ion-title').innerText()).resolves.toBe('Document Scanner • 1/2');
+    // A new page starts black and white; the grey filter is the page's own.
+    await expect(review.locator('[data-testid="scan-review-page"]').getAttribute('data-filter')).resolves.toBe('blackWhite');
+    await review.locator('[data-testid="scan-filter-grey"]').click();
+    await expect(review.locator('[data-testid="scan-review-page"]').getAttribute('data-filter')).resolves.toBe('grey');
+    await review.locator('[data-testid="scan-review-next"]').click();
+    await expect(review.locator('ion-title').innerText()).resolves.toBe('Document Scanner • 2/2');
+    await expect(review.locator('[data-testid="scan-review-page"]').getAttribute('data-filter')).resolves.toBe('blackWhite');
+    await review.locator('[data-testid="scan-review-image"]').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-review');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Text recognition on the phone, in both scripts, under page headers.
+    await review.locator('[data-testid="scan-review-ocr"]').click();
+    const text = page.locator('[data-testid="scan-ocr-text"]');
+    await text.waitFor({ state: 'visible', timeout: 90_000 });
+    const read = await text.innerText();
+    expect(read).toContain('── Page 1 / 2 ──');
+    expect(read).toContain('── Page 2 / 2 ──');
+    expect(read).toMatch(/INVOICE\s*2026/);
+    expect(read).toContain('भारत');
+    await screenshot(page, 'scanner-en-light-ocr');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="scan-ocr-sheet"]').waitFor({ state: 'detached' });
+
+    // Saved as a PDF and shared: two A4 pages.
+    await stubShareSheet(page);
+    await review.locator('[data-testid="scan-save-pdf"]').click();
+    await page.locator('[data-testid="scan-share-system"]').click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, null, { timeout: 30_000 });
+    const shared = await page.evaluate(async () => {
+      const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
+      if (!f) return null;
+      const bytes = new Uint8Array(await f.arrayBuffer());
+      let bin = '';
+      for (const b of bytes) bin += String.fromCharCode(b);
+      return { name: f.name, type: f.type, base64: btoa(bin) };
+    });
+    expect(shared?.type).toBe('application/pdf');
+    expect(shared?.name).toMatch(/^\d+_scan\.pdf$/);
+    const pdfPath = join(OUT, 'scanner-shared.pdf');
+    writeFileSync(pdfPath, Buffer.from(shared?.base64 ?? '', 'base64'));
+    const info = execFileSync('pdfinfo', [pdfPath]).toString();
+    expect(info).toMatch(/Pages:\s+2/);
+    expect(info).toMatch(/Page size:\s+595\.2\d* x 841\.8\d* pts/);
+    execFileSync('pdftoppm', ['-png', '-r', '40', pdfPath, join(OUT, 'scanner-shared-pdf')]);
+
+    // Back in the library: the untitled scan of two pages, stored sealed.
+    await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').innerText()).resolves.toContain('2 pages');
+    const stored = await readStoredEntry(page, 'scan_documents_json_v1');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-library');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const pageFiles = await readDocumentFiles(page, 'scans/');
+    expect(pageFiles.map((f) => f.path)).toEqual([expect.stringMatching(/^scans\/scan_\d+_page_1\.jpg$/), expect.stringMatching(/^scans\/scan_\d+_page_2\.jpg$/)]);
+    expect(pageFiles.every((f) => f.text.startsWith('enc1:'))).toBe(true);
+
+    // The viewer pages through the scan; deleting it takes its page files too.
+    await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"] .vl-scan-tile__press').click();
+    const viewer = page.locator('#scan-viewer-screen');
+    await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('1 / 2');
+    await viewer.locator('[data-testid="scan-viewer-next"]').click();
+    await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('2 / 2');
+    await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-viewer');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await viewer.locator('[data-testid="scan-viewer-delete"]').click();
+    const confirm = page.locator('ion-alert.vl-confirm').filter({ hasText: 'Delete this document?' });
+    await confirm.waitFor({ state: 'visible' });
+    await confirm.locator('button', { hasText: 'Delete' }).click();
+    await page.locator('#document-scanner-screen [data-testid="scan-empty"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => readDocumentFiles(page, 'scans/')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('merges two selected scans into a new one, and files a scan in a new folder', { timeout: 90_000 }, async () => {
+    const pageOf = (id: string) => ({ id, imagePath: `scans/${id}.jpg`, imageName: 'page_1.jpg', filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: '2026-03-08T10:00:00.000' });
+    const docs = [
+      { ...STORED_SCAN, id: 'doc_a', title: 'Ticket', pages: [pageOf('a')], updatedAt: '2026-03-08T11:00:00.000' },
+      { ...STORED_SCAN, id: 'doc_b', title: 'Hotel bill', pages: [pageOf('b')] },
+    ];
+    const { page, errors, close } = await openLibrary({ seed: { scan_documents_json_v1: { kind: 'string', value: JSON.stringify(docs) } } });
+    const tile = (title: string) => page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').filter({ hasText: title }).locator('.vl-scan-tile__press');
+
+    // Two scans selected, then merged into a new PDF document offered to share.
+    await page.locator('[data-testid="scan-select"]').click();
+    await tile('Hotel bill').click();
+    await tile('Ticket').click();
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('2 selected');
+    await page.locator('[data-testid="scan-select-merge"]').click();
+    await page.locator('[data-testid="scan-share-sheet"]').waitFor({ state: 'visible' });
+    // The toast above it takes Escape: a tap beside the sheet closes it.
+    await page.locator('ion-modal').click({ position: { x: 200, y: 120 } });
+    await page.locator('[data-testid="scan-share-sheet"]').waitFor({ state: 'detached' });
+    await expect(tile('New document (PDF)').innerText()).resolves.toContain('2 pages');
+
+    // A new folder; a long press on a scan selects it, a second opens its menu.
+    await page.locator('[data-testid="scan-new-folder"]').click();
+    await page.locator('[data-testid="pin-field"]').fill('Bills');
+    await page.locator('[data-testid="pin-ok"]').click();
+    await page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).waitFor({ state: 'visible' });
+    await tile('Hotel bill').click({ button: 'right' });
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('1 selected');
+    // Held down this time, as a finger would.
+    await tile('Hotel bill').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.locator('[data-testid="scan-choice-move"]').click();
+    await page.locator('[data-testid="scan-choice-sheet"] >> text=Bills').click();
+    await expect(page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText()).resolves.toContain('1 item');
+    await page.locator('[data-testid="scan-select-done"]').click();
+    await expect(tile('Hotel bill').count()).resolves.toBe(0);
+
+    // The folder's own screen lists it.
+    await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
+    await page.locator('#scan-folder-screen [data-testid="scan-doc-tile"]').filter({ hasText: 'Hotel bill' }).waitFor({ state: 'visible' });
+    await expect(page.locator('#scan-folder-screen').innerText()).resolves.toContain('1 scans in this folder');
+    await settle(page);
+    await screenshot(page, 'scanner-en-light-folder');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'hi-dark', hindi: true, dark: true, title: 'दस्तावेज़ स्कैनर', pages: '0 पृष्ठ' },
+    { name: 'en-dark', hindi: false, dark: true, title: 'Document Scanner', pages: '0 pages' },
+    { name: 'hi-light', hindi: true, dark: false, title: 'दस्तावेज़ स्कैनर', pages: '0 पृष्ठ' },
+  ])('shows the library with a stored scan ($name), with no serious accessibility faults', async ({ name, hindi, dark, title, pages: count }) => {
+    const { page, errors, close } = await openLibrary({ hindi, dark, seed: { scan_documents_json_v1: { kind: 'string', value: JSON.stringify([STORED_SCAN, { ...STORED_SCAN, id: 'bad', title: 7 }]) } } });
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe(title);
+    // The unreadable record is left out, not the whole list.
+    await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(1);
+    await expect(page.locator('[data-testid="scan-doc-tile"]').innerText()).resolves.toContain(count);
+    await settle(page);
+    await screenshot(page, `scanner-${name}-library`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * What the library shows: the travel-plan folders, the folders and the
+ * root scans of the chosen facet, narrowed by the search, and the counts
+ * on the facet chips (which ignore the search).
+ */
+import { travelPlanDisplayTitle, travelPlansForContentLinking, type LinkableTravelPlan } from '../../travel_plans/domain/index';
+import type { ScanDocument, ScanFolder, ScanSort } from './scan_document';
+import { applySort, isPdfReadyScan, isSearchableScan, isStaleUnfiledScan, rootDocuments, scanMatches } from './scan_library';
+
+export type LibraryFacetName = 'recent' | 'unfiled' | 'travelLinked' | 'folders' | 'selected' | 'ocrSearchable' | 'pdfReady' | 'staleUnfiled';
+
+export interface LibraryInput<P extends LinkableTravelPlan> {
+  readonly documents: readonly ScanDocument[];
+  readonly folders: readonly ScanFolder[];
+  readonly plans: readonly P[];
+  readonly sort: ScanSort;
+  readonly selectedIds: readonly string[];
+  readonly nowMicros: number;
+  /** The local day of now, for the plans' stages. */
+  readonly today: Date;
+}
+
+export interface LibraryShown<P> {
+  readonly travelPlans: readonly P[];
+  readonly folders: readonly ScanFolder[];
+  readonly documents: readonly ScanDocument[];
+}
+
+export interface LibraryView<P> {
+  /** Anything at all to show, before facet and search. */
+  readonly hasContent: boolean;
+  readonly counts: Readonly<Record<LibraryFacetName, number>>;
+  readonly shown: LibraryShown<P>;
+  readonly rootCount: number;
+}
+
+/** The plans offered for linking first, then every other plan that holds scans; none twice. */
+export function travelPlanFolderPlans<P extends LinkableTravelPlan>(plans: readonly P[], docs: readonly ScanDocument[], today: Date): P[] {
+  const linked = new Set(docs.flatMap((d) => (d.travelPlanId === null ? [] : [d.travelPlanId])));
+  const offered = travelPlansForContentLinking(plans, today);
+  const ids = new Set(offered.map((p) => p.id));
+  return [...offered, ...plans.filter((p) => !ids.has(p.id) && linked.has(p.id))];
+}
+
+export function libraryView<P extends LinkableTravelPlan>(input: LibraryInput<P>, facet: LibraryFacetName, rawQuery: string): LibraryView<P> {
+  const { documents, folders, sort } = input;
+  const planFolders = travelPlanFolderPlans(input.plans, documents, input.today);
+  const linkedCounts = new Map<string, number>();
+  for (const d of documents) if (d.travelPlanId !== null) linkedCounts.set(d.travelPlanId, (linkedCounts.get(d.travelPlanId) ?? 0) + 1);
+  const root = rootDocuments(documents, sort);
+  const unfiled = root.filter((d) => d.travelPlanId === null);
+  const selected = input.selectedIds.flatMap((id) => documents.filter((d) => d.id === id).slice(0, 1));
+  const searchable = applySort(documents.filter(isSearchableScan), sort);
+  const pdfReady = applySort(documents.filter(isPdfReadyScan), sort);
+  const stale = unfiled.filter((d) => isStaleUnfiledScan(d, input.nowMicros));
+  const travelLinked = planFolders.filter((p) => (linkedCounts.get(p.id) ?? 0) > 0);
+  const none: never[] = [];
+  const sets: Record<LibraryFacetName, LibraryShown<P>> = {
+    recent: { travelPlans: planFolders, folders, documents: root },
+    unfiled: { travelPlans: none, folders: none, documents: unfiled },
+    travelLinked: { travelPlans: travelLinked, folders: none, documents: none },
+    folders: { travelPlans: none, folders, documents: none },
+    selected: { travelPlans: none, folders: none, documents: selected },
+    ocrSearchable: { travelPlans: none, folders: none, documents: searchable },
+    pdfReady: { travelPlans: none, folders: none, documents: pdfReady },
+    staleUnfiled: { travelPlans: none, folders: none, documents: stale },
+  };
+  const query = rawQuery.trim().toLowerCase();
+  const set = sets[facet];
+  const shown =
+    query === ''
+      ? set
+      : {
+          travelPlans: set.travelPlans.filter((p) => travelPlanDisplayTitle(p, '').toLowerCase().includes(query) || p.destination.toLowerCase().includes(query)),
+          folders: set.folders.filter((f) => f.name.toLowerCase().includes(query)),
+          documents: set.documents.filter((d) => scanMatches(d, query)),
+        };
+  return {
+    hasContent: planFolders.length > 0 || folders.length > 0 || root.length > 0,
+    counts: {
+      recent: documents.length,
+      unfiled: unfiled.length,
+      travelLinked: documents.filter((d) => d.travelPlanId !== null).length,
+      folders: folders.length,
+      selected: input.selectedIds.length,
+      ocrSearchable: searchable.length,
+      pdfReady: pdfReady.length,
+      staleUnfiled: stale.length,
+    },
+    shown,
+    rootCount: root.length,
+  };
+}

@@ -1,0 +1,14 @@
+/** What other features may use of this one; everything else is internal. */
+export { scannerRoutes } from './routes';
+/** Every scanned document, newest change first (global search reads its titles). */
+export { scanDocumentsProvider } from './state/scan_providers';
+/** The protected-capture controls other features' screens share (their screens load lazily, and these with them). */
+export {
+  ProtectedCaptureCommandButton,
+  ProtectedCaptureCommandShell,
+  ProtectedCaptureCommandStrip,
+  ProtectedCaptureEmptyState,
+  ProtectedCapturePanel,
+  ProtectedCaptureSearchField,
+  ProtectedCaptureSummary,
+} from './ui/protected_capture_controls';

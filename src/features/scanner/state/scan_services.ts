@@ -1,0 +1,37 @@
+/**
+ * The scanner's services over the device's facilities, one of each per
+ * container. The pixel work runs on workers where the platform has them;
+ * tests hand in their own `scanFilterServiceProvider`.
+ */
+import { kBackendBaseUrl } from '../../../core/brand/backend_config';
+import { clockProvider, documentScannerProvider, externalAppsProvider, httpClientProvider, shareSheetProvider, textRecognitionProvider } from '../../../core/state/device_providers';
+import { provider } from '../../../core/state/provider_core';
+import { ScanCaptureService } from './scan_capture_service';
+import { workerFilterService, type ScanFilterService } from './scan_filter_service';
+import { ScanOcrService } from './scan_ocr_service';
+import { ScanPdfService } from './scan_pdf_service';
+
+import { ScanShareService } from './scan_share_service';
+import { ScanUploadService } from './scan_upload_service';
+import { scanPageFilesProvider } from './scan_files';
+
+export const scanFilterServiceProvider = provider<ScanFilterService>('scanFilterServiceProvider', () => workerFilterService);
+
+export const scanPdfServiceProvider = provider('scanPdfServiceProvider', (ref) => new ScanPdfService(ref.watch(scanPageFilesProvider), ref.watch(scanFilterServiceProvider), ref.watch(clockProvider)));
+
+export const scanCaptureServiceProvider = provider('scanCaptureServiceProvider', (ref) => new ScanCaptureService(ref.watch(documentScannerProvider), ref.watch(scanPageFilesProvider), ref.watch(clockProvider)));
+
+export const scanOcrServiceProvider = provider('scanOcrServiceProvider', (ref) => new ScanOcrService(ref.watch(textRecognitionProvider)));
+
+export const scanShareServiceProvider = provider('scanShareServiceProvider', (ref) => new ScanShareService(ref.watch(shareSheetProvider), ref.watch(externalAppsProvider)));
+
+/** The app address of an API base: "/app" in place of its trailing "/api/v<n>". */
+export function appAddressOf(apiBase: string): string {
+  const url = new URL(apiBase);
+  url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
+  url.hash = '';
+  return url.toString();
+}
+
+/** Uploads go to the app address of the backend the build talks to. */
+export const scanUploadServiceProvider = provider('scanUploadServiceProvider', (ref) => new ScanUploadService(appAddressOf(kBackendBaseUrl()), ref.watch(httpClientProvider), ref.watch(clockProvider)));

@@ -1,0 +1,323 @@
+/**
+ * The scan library: travel-plan folders, the user's folders and the scans
+ * at the root, under a command strip, the summary and smart facet chips,
+ * the search and the privacy notice. In selection mode the strip holds the
+ * bulk actions (share, merge into a PDF, delete).
+ */
+import { useMemo, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import {
+  checkmarkCircleOutline,
+  close as closeIcon,
+  documentTextOutline,
+  documentOutline,
+  fileTrayOutline,
+  folderOpenOutline,
+  gridOutline,
+  listOutline,
+  lockClosedOutline,
+  searchOutline,
+  shareSocialOutline,
+  swapVerticalOutline,
+  timeOutline,
+  trashOutline,
+  airplaneOutline,
+  hourglassOutline,
+  scanOutline,
+  createOutline,
+} from 'ionicons/icons';
+import { localToday } from '../../../core/domain/dates';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
+import { SCAN_VIEW_MODES, type ScanFolder } from '../domain/scan_document';
+import { libraryView, type LibraryFacetName } from '../domain/scan_facets';
+import { TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
+import { LIBRARY_FACETS } from '../l10n/l10n_scanner';
+import { scannerRoutes } from '../routes';
+import { folderDocCountProvider, scanDocumentsProvider, scanFoldersProvider, scanIds, scanPrivacyBannerProvider, scanSortProvider, scanViewModeProvider, travelPlanScanDocCountProvider } from '../state/scan_providers';
+import { scanPdfServiceProvider } from '../state/scan_services';
+import { scanTravelPlansProvider } from '../state/scan_travel_plans';
+import { ProtectedCaptureCommandButton, ProtectedCaptureCommandStrip, ProtectedCaptureEmptyState, ProtectedCaptureSearchField } from './protected_capture_controls';
+import { ScanDocTile, ScanFolderTile } from './scan_tiles';
+import { useScanCommands } from './use_scan_commands';
+import { useScanFlow } from './use_scan_flow';
+import './scanner.css';
+import { scanPageFilesProvider } from '../state/scan_files';
+
+const FACET_ICONS: Record<LibraryFacetName, string> = {
+  recent: timeOutline,
+  unfiled: fileTrayOutline,
+  travelLinked: airplaneOutline,
+  folders: folderOpenOutline,
+  selected: checkmarkCircleOutline,
+  ocrSearchable: searchOutline,
+  pdfReady: documentTextOutline,
+  staleUnfiled: hourglassOutline,
+};
+
+const ROOT = { folderId: null, travelPlanId: null } as const;
+
+export function DocumentScannerScreen() {
+  const reader = useReader();
+  const router = useIonRouter();
+  const cmd = useScanCommands();
+  const { t, toast } = cmd;
+  const documents = useWatch(scanDocumentsProvider);
+  const folders = useWatch(scanFoldersProvider);
+  const sort = useWatch(scanSortProvider);
+  const viewMode = useWatch(scanViewModeProvider);
+  const banner = useWatch(scanPrivacyBannerProvider);
+  const folderCounts = useWatch(folderDocCountProvider);
+  const planCounts = useWatch(travelPlanScanDocCountProvider);
+  const plans = useWatch(scanTravelPlansProvider);
+  const pictures = useWatch(scanPageFilesProvider);
+  const flow = useScanFlow(ROOT, toast);
+  const [selecting, setSelecting] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
+  const [facet, setFacet] = useState<LibraryFacetName>('recent');
+  const [query, setQuery] = useState('');
+  const [merging, setMerging] = useState(false);
+  const [menu, setMenu] = useState<{ readonly event: Event; readonly kind: 'sort' | 'view' } | null>(null);
+  const busy = flow.busy || merging;
+
+  const now = reader.read(clockProvider).now();
+  const view = useMemo(
+    () => libraryView({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today: localToday(now) }, facet, query),
+    [documents, folders, plans, sort, selectedIds, now, facet, query],
+  );
+
+  const exitSelect = () => {
+    setSelecting(false);
+    setSelectedIds([]);
+    setFacet((f) => (f === 'selected' ? 'recent' : f));
+  };
+  const enterSelect = () => {
+    setSelecting(true);
+    setFacet((f) => (f === 'folders' || f === 'travelLinked' || f === 'selected' ? 'recent' : f));
+  };
+  const toggle = (id: string) => setSelectedIds((ids) => (ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id]));
+  const chooseFacet = (f: LibraryFacetName) => {
+    if (f === 'selected') {
+      setSelecting(true);
+      setFacet(selectedIds.length > 0 ? 'selected' : 'recent');
+    } else setFacet(f);
+  };
+
+  const pdf = () => reader.read(scanPdfServiceProvider);
+  const shareSelected = () => {
+    const ids = [...selectedIds];
+    exitSelect();
+    void cmd.presentShare({
+      subject: t.scannerShareSelected,
+      filesBuilder: async () => {
+        const all = reader.read(scanDocumentsProvider);
+        const out = [];
+        for (const id of ids) {
+          const d = all.find((x) => x.id === id);
+          if (d === undefined || d.pages.length === 0) continue;
+          const file = await pdf().savePdf(d.pages, d.fallbackTitle('scan'), d.pageSize);
+          if (file !== null) out.push(file);
+        }
+        return out;
+      },
+    });
+  };
+  const mergeSelected = async () => {
+    if (selectedIds.length < 2 || busy) return;
+    setMerging(true);
+    try {
+      const at = scanIds.next(reader.read(clockProvider).now().getTime());
+      const merged = await reader.read(scanDocumentsProvider.notifier).mergeIntoNew([...selectedIds], `doc_${at}`, at, `${t.scannerNewDocument} (PDF)`);
+      const name = merged.fallbackTitle('merged');
+      const file = await pdf().savePdf(merged.pages, name, merged.pageSize);
+      exitSelect();
+      toast(t.scannerMerged);
+      await cmd.presentShare({ subject: name, files: file === null ? [] : [file] });
+    } catch {
+      toast(t.scannerErrMerge);
+    } finally {
+      setMerging(false);
+    }
+  };
+  const deleteSelected = async () => {
+    const ids = [...selectedIds];
+    if (ids.length === 0) return;
+    const yes = await cmd.confirm({ header: t.scannerDelete, message: t.scannerDeleteConfirm(ids.length), cancel: t.scannerCancel, confirm: t.scannerDelete, destructive: true });
+    if (!yes) return;
+    const notifier = reader.read(scanDocumentsProvider.notifier);
+    for (const id of ids) await notifier.delete(id);
+    exitSelect();
+    toast(t.scannerDeletedCount(ids.length));
+  };
+  const createFolder = async () => {
+    const name = await cmd.ask({ kind: 'text', title: t.scannerNewFolder, label: t.scannerFolderName, confirmLabel: t.scannerSave });
+    const trimmed = name?.trim() ?? '';
+    if (trimmed === '') return;
+    await reader.read(scanFoldersProvider.notifier).create(trimmed, scanIds.id('folder_', reader.read(clockProvider).now().getTime()));
+  };
+  const folderMenu = async (folder: ScanFolder) => {
+    const key = await cmd.choose(folder.name, [
+      { key: 'rename', label: t.scannerRename, icon: 'rename' },
+      { key: 'delete', label: t.scannerDelete, icon: 'delete', danger: true },
+    ]);
+    if (key === 'rename') {
+      const name = (await cmd.ask({ kind: 'text', title: t.scannerRename, label: t.scannerFolderName, initial: folder.name, confirmLabel: t.scannerSave }))?.trim() ?? '';
+      if (name !== '') await reader.read(scanFoldersProvider.notifier).rename(folder.id, name);
+    } else if (key === 'delete') {
+      if (!(await cmd.confirm({ header: t.scannerDelete, message: t.scannerDeleteFolder, cancel: t.scannerCancel, confirm: t.scannerDelete, destructive: true }))) return;
+      if (await reader.read(scanDocumentsProvider.notifier).detachFolder(folder.id)) await reader.read(scanFoldersProvider.notifier).delete(folder.id);
+    }
+  };
+
+  const menuItems: MenuChoice[] =
+    menu?.kind === 'sort'
+      ? (['dateDesc', 'nameAsc'] as const).map((s) => ({ key: s, label: s === 'dateDesc' ? t.scannerSortDate : t.scannerSortName, checked: sort === s, onSelect: () => void reader.read(scanSortProvider.notifier).set(s) }))
+      : SCAN_VIEW_MODES.map((m) => ({ key: m, label: t.scannerViewName(m), checked: viewMode === m, onSelect: () => void reader.read(scanViewModeProvider.notifier).set(m) }));
+
+  const listLayout = viewMode === 'list';
+  const compact = viewMode === 'gridSmall';
+  const { shown } = view;
+  const anyShown = shown.travelPlans.length + shown.folders.length + shown.documents.length > 0;
+  const open = (path: string) => router.push(path, 'forward', 'push');
+
+  const planTiles = shown.travelPlans.map((p) => {
+    const folder: ScanFolder = { id: `${TRAVEL_PLAN_FOLDER_PREFIX}${p.id}`, name: travelPlanDisplayTitle(p, t.scannerTravelPlan), createdAtMicros: (p.fromDate?.getTime() ?? 0) * 1000, sortIndex: 0 };
+    return <ScanFolderTile key={folder.id} folder={folder} itemCount={planCounts.get(p.id) ?? 0} t={t} listLayout={listLayout} compact={compact} emoji={p.emoji} onTap={() => open(scannerRoutes.travelPlanFolder.path({ id: p.id }))} />;
+  });
+  const folderTiles = shown.folders.map((f) => (
+    <ScanFolderTile key={f.id} folder={f} itemCount={folderCounts.get(f.id) ?? 0} t={t} listLayout={listLayout} compact={compact} onTap={() => open(scannerRoutes.folder.path({ id: f.id }))} onLongPress={() => void folderMenu(f)} />
+  ));
+  const docTiles = shown.documents.map((d) => {
+    const index = selectedIds.indexOf(d.id);
+    return (
+      <ScanDocTile
+        key={d.id}
+        doc={d}
+        t={t}
+        pictures={pictures}
+        listLayout={listLayout}
+        compact={compact}
+        selected={index >= 0}
+        selecting={selecting}
+        selectionIndex={index >= 0 ? index : null}
+        syncing={cmd.syncing.has(d.id)}
+        onTap={() => (selecting ? toggle(d.id) : open(scannerRoutes.viewer.path({ id: d.id })))}
+        onLongPress={() => {
+          if (selecting) void cmd.docMenu(d);
+          else {
+            setSelecting(true);
+            toggle(d.id);
+          }
+        }}
+        onSync={() => cmd.upload(d)}
+      />
+    );
+  });
+
+  const section = (label: string, count: number, testId: string) => (
+    <h2 className="vl-scan-section" data-testid={testId}>
+      <span>{label}</span>
+      <span className="vl-scan-section__count">{count}</span>
+    </h2>
+  );
+
+  return (
+    <IonPage id="document-scanner-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            {selecting ? (
+              <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerCloseSelection} onClick={exitSelect}>
+                <IonIcon icon={closeIcon} aria-hidden="true" />
+              </button>
+            ) : (
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.scannerBack} />
+            )}
+          </IonButtons>
+          <IonTitle>{selecting ? t.scannerSelectedCount(selectedIds.length) : t.scannerTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vl-scan-content">
+        <div className="vl-scan-library" data-testid="scan-library">
+          {selecting ? (
+            <ProtectedCaptureCommandStrip label={t.scannerSelectionActions}>
+              <ProtectedCaptureCommandButton icon={shareSocialOutline} label={t.scannerShare} onPressed={selectedIds.length >= 1 && !busy ? shareSelected : undefined} testId="scan-select-share" />
+              <ProtectedCaptureCommandButton icon={documentTextOutline} label={t.scannerPdfShort} onPressed={selectedIds.length >= 2 && !busy ? () => void mergeSelected() : undefined} testId="scan-select-merge" />
+              <ProtectedCaptureCommandButton icon={trashOutline} label={t.scannerDelete} destructive onPressed={selectedIds.length >= 1 && !busy ? () => void deleteSelected() : undefined} testId="scan-select-delete" />
+              <ProtectedCaptureCommandButton icon={closeIcon} label={t.scannerDone} onPressed={exitSelect} testId="scan-select-done" />
+            </ProtectedCaptureCommandStrip>
+          ) : (
+            <ProtectedCaptureCommandStrip label={t.scannerCommandStrip}>
+              <ProtectedCaptureCommandButton icon={scanOutline} label={t.scannerScan} onPressed={busy ? undefined : flow.start} testId="scan-start" />
+              <ProtectedCaptureCommandButton icon={folderOpenOutline} label={t.scannerNewFolder} onPressed={() => void createFolder()} testId="scan-new-folder" />
+              <ProtectedCaptureCommandButton icon={createOutline} label={t.scannerSelect} onPressed={view.rootCount > 0 ? enterSelect : undefined} testId="scan-select" />
+              <ProtectedCaptureCommandButton icon={viewMode === 'list' ? listOutline : gridOutline} label={t.scannerView} onPressed={(e) => setMenu({ event: e.nativeEvent, kind: 'view' })} testId="scan-view" />
+              <ProtectedCaptureCommandButton icon={swapVerticalOutline} label={t.scannerSort} onPressed={(e) => setMenu({ event: e.nativeEvent, kind: 'sort' })} testId="scan-sort" />
+            </ProtectedCaptureCommandStrip>
+          )}
+          {(['summary', 'smart'] as const).map((strip) => (
+            <div key={strip} className="vl-scan-chips" role="group" aria-label={strip === 'summary' ? t.scannerLibrarySummary : t.scannerSmartFilters}>
+              {strip === 'smart' ? <span className="vl-scan-chips__label">{t.scannerSmart}</span> : null}
+              {LIBRARY_FACETS.slice(strip === 'summary' ? 0 : 5, strip === 'summary' ? 5 : 8).map((f) => {
+                const active = facet === f || (f === 'selected' && selecting);
+                return (
+                  <button key={f} type="button" className={`vl-scan-chip${active ? ' vl-scan-chip--on' : ''}`} aria-pressed={active} onClick={() => chooseFacet(f)} data-testid={`scan-facet-${f}`}>
+                    <IonIcon icon={FACET_ICONS[f]} aria-hidden="true" />
+                    {`${t.scannerFacetLabel(f)} ${view.counts[f]}`}
+                  </button>
+                );
+              })}
+            </div>
+          ))}
+          {!selecting && view.hasContent ? (
+            <ProtectedCaptureSearchField fieldKey="scanner-library-search-field" value={query} label={t.scannerSearchLabel} clearTooltip={t.scannerSearchClear} showClear={query.trim() !== ''} onChanged={setQuery} onClear={() => setQuery('')} />
+          ) : null}
+          {!selecting && banner ? (
+            <div className="vl-scan-privacy" role="note" data-testid="scan-privacy-banner">
+              <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+              <span>{t.scannerPrivacyBanner}</span>
+              <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerPrivacyDismiss} onClick={() => void reader.read(scanPrivacyBannerProvider.notifier).dismiss()}>
+                <IonIcon icon={closeIcon} aria-hidden="true" />
+              </button>
+            </div>
+          ) : null}
+          {!view.hasContent ? (
+            <ProtectedCaptureEmptyState icon={documentOutline} title={t.scannerEmpty} message={t.scannerEmptyHint} testId="scan-empty" />
+          ) : !anyShown ? (
+            query.trim() !== '' ? (
+              <ProtectedCaptureEmptyState icon={searchOutline} title={t.scannerNoMatches} message={t.scannerNoMatchesHint} />
+            ) : (
+              <ProtectedCaptureEmptyState icon={FACET_ICONS[facet]} title={t.scannerFacetEmptyTitle(facet)} message={t.scannerFacetEmptyMessage(facet)} />
+            )
+          ) : listLayout ? (
+            <div className="vl-scan-list">
+              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint">{t.scannerMoveHint}</p> : null}
+              {planTiles.length > 0 ? section(t.scannerSectionTravelPlans, planTiles.length, 'scanner-section-travel-plans') : null}
+              {planTiles}
+              {folderTiles.length > 0 ? section(t.scannerSectionFolders, folderTiles.length, 'scanner-section-folders') : null}
+              {folderTiles}
+              {docTiles.length > 0 ? section(t.scannerSectionScans, docTiles.length, 'scanner-section-scans') : null}
+              {docTiles}
+            </div>
+          ) : (
+            <>
+              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint">{t.scannerMoveHint}</p> : null}
+              <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>
+                {planTiles}
+                {folderTiles}
+                {docTiles}
+              </div>
+            </>
+          )}
+        </div>
+        <MenuPopover event={menu?.event ?? null} label={menu?.kind === 'sort' ? t.scannerSort : t.scannerView} items={menuItems} onClose={() => setMenu(null)} />
+        {flow.camera}
+        {cmd.overlays}
+      </IonContent>
+    </IonPage>
+  );
+}

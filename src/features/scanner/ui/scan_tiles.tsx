@@ -1,0 +1,162 @@
+/**
+ * The tiles of scans and folders, as grid cells (normal or compact) or
+ * list rows: a scan's first page, title, page count, trust badges, upload
+ * button and, in selection mode, its place in the selection; a folder's
+ * mark, name, count and badges. They hold no state: the screen hands in
+ * the item, the flags and the callbacks.
+ */
+import { lazy, Suspense } from 'react';
+import { IonIcon } from '@ionic/react';
+import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
+import { usePictureUrl, type PictureSource } from '../../../core/ui/use_picture_url';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { loadTrustBadges } from '../../account';
+import { TrustStatusKind } from '../../account/domain/index';
+import type { ScanDocument, ScanFolder, ScanSyncStatus } from '../domain/scan_document';
+import { isSearchableScan, TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
+import type { ScannerTexts } from '../l10n/l10n_scanner';
+
+const TrustGlyph = lazy(() => loadTrustBadges().then((m) => ({ default: m.TrustStatusGlyph })));
+
+export function docStatuses(doc: ScanDocument): TrustStatusKind[] {
+  const out = [TrustStatusKind.localOnly, TrustStatusKind.locked];
+  if (isSearchableScan(doc)) out.push(TrustStatusKind.ocrReady);
+  if (doc.pages.length > 1) out.push(TrustStatusKind.pdfReady);
+  if (doc.travelPlanId !== null) out.push(TrustStatusKind.safeForTravel);
+  return out;
+}
+
+export function folderStatuses(folder: ScanFolder, itemCount: number): TrustStatusKind[] {
+  const out = [TrustStatusKind.localOnly, TrustStatusKind.locked];
+  if (itemCount > 0) out.push(TrustStatusKind.backupReady);
+  if (folder.id.startsWith(TRAVEL_PLAN_FOLDER_PREFIX)) out.push(TrustStatusKind.safeForTravel);
+  return out;
+}
+
+function StatusGlyphs({ kinds, max }: { readonly kinds: readonly TrustStatusKind[]; readonly max: number }) {
+  return (
+    <span className="vl-scan-badges">
+      <Suspense fallback={null}>
+        {kinds.slice(0, max).map((k) => (
+          <TrustGlyph key={k} kind={k} size={13} />
+        ))}
+      </Suspense>
+    </span>
+  );
+}
+
+const SYNC_ICONS: Record<ScanSyncStatus, string> = {
+  notSynced: cloudOfflineOutline,
+  syncing: cloudUploadOutline,
+  synced: cloudDoneOutline,
+  error: cloudOfflineOutline,
+};
+
+function SyncButton({ doc, syncing, t, onSync }: { readonly doc: ScanDocument; readonly syncing: boolean; readonly t: ScannerTexts; readonly onSync: () => void }) {
+  const state: ScanSyncStatus = syncing ? 'syncing' : doc.syncStatus;
+  const label = t.scannerSyncLabel(state);
+  return (
+    <button
+      type="button"
+      className={`vl-scan-sync vl-scan-sync--${state}`}
+      aria-label={label}
+      title={label}
+      aria-disabled={state === 'syncing'}
+      data-testid="scan-tile-sync"
+      onClick={(e) => {
+        e.stopPropagation();
+        if (state !== 'syncing') onSync();
+      }}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
+      <IonIcon icon={SYNC_ICONS[state]} aria-hidden="true" />
+      {state === 'syncing' ? <span className="vl-scan-sync__ring" aria-hidden="true" /> : null}
+    </button>
+  );
+}
+
+function SelectionBadge({ selected, index, t }: { readonly selected: boolean; readonly index: number | null; readonly t: ScannerTexts }) {
+  const n = (index ?? 0) + 1;
+  return (
+    <span className={`vl-scan-select${selected ? ' vl-scan-select--on' : ''}`} aria-label={selected ? t.scannerSelectionNumber(n) : t.scannerNotSelected} role="img">
+      {selected ? String(n) : <IonIcon icon={ellipseOutline} aria-hidden="true" />}
+    </span>
+  );
+}
+
+function Thumb({ doc, pictures }: { readonly doc: ScanDocument; readonly pictures: PictureSource }) {
+  const url = usePictureUrl(pictures, doc.pages[0]?.imagePath ?? null);
+  return url === null || url === 'missing' ? (
+    <span className="vl-scan-thumb vl-scan-thumb--none">
+      <IonIcon icon={documentOutline} aria-hidden="true" />
+    </span>
+  ) : (
+    <img className="vl-scan-thumb" src={url} alt="" />
+  );
+}
+
+export interface ScanDocTileProps {
+  readonly doc: ScanDocument;
+  readonly t: ScannerTexts;
+  readonly pictures: PictureSource;
+  readonly listLayout: boolean;
+  readonly compact: boolean;
+  readonly selected: boolean;
+  readonly selecting: boolean;
+  readonly selectionIndex: number | null;
+  readonly syncing: boolean;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+  readonly onSync: () => void;
+}
+
+export function ScanDocTile(p: ScanDocTileProps) {
+  const press = useTapAndLongPress(p.onTap, p.onLongPress);
+  const title = p.doc.fallbackTitle(p.t.scannerUntitled);
+  const corner = p.selecting ? <SelectionBadge selected={p.selected} index={p.selectionIndex} t={p.t} /> : <SyncButton doc={p.doc} syncing={p.syncing} t={p.t} onSync={p.onSync} />;
+  const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
+  return (
+    <div className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}`} data-testid="scan-doc-tile" data-scan-id={p.doc.id}>
+      <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
+        <span className="vl-scan-tile__media">
+          <Thumb doc={p.doc} pictures={p.pictures} />
+          {p.listLayout ? null : <StatusGlyphs kinds={docStatuses(p.doc)} max={p.compact ? 3 : 4} />}
+        </span>
+        <span className="vl-scan-tile__text">
+          <span className="vl-scan-tile__title">{title}</span>
+          {p.compact && !p.listLayout ? null : <span className="vl-scan-tile__sub">{p.t.scannerPageCount(p.doc.pages.length)}</span>}
+        </span>
+        {p.listLayout && !p.selecting ? <StatusGlyphs kinds={docStatuses(p.doc)} max={4} /> : null}
+      </button>
+      <span className="vl-scan-tile__corner">{corner}</span>
+    </div>
+  );
+}
+
+export interface ScanFolderTileProps {
+  readonly folder: ScanFolder;
+  readonly itemCount: number;
+  readonly t: ScannerTexts;
+  readonly listLayout: boolean;
+  readonly compact: boolean;
+  readonly emoji?: string;
+  readonly onTap: () => void;
+  readonly onLongPress?: () => void;
+}
+
+export function ScanFolderTile(p: ScanFolderTileProps) {
+  const press = useTapAndLongPress(p.onTap, p.onLongPress ?? (() => undefined));
+  const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
+  return (
+    <div className={`vl-scan-tile vl-scan-folder vl-scan-tile--${layout}`} data-testid="scan-folder-tile">
+      <button type="button" className="vl-scan-tile__press" {...press}>
+        <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <IonIcon icon={folderIcon} aria-hidden="true" />}</span>
+        <span className="vl-scan-tile__text">
+          <span className="vl-scan-tile__title">{p.folder.name}</span>
+          {p.compact && !p.listLayout ? null : <span className="vl-scan-tile__sub">{p.t.scannerFolderCount(p.itemCount)}</span>}
+        </span>
+        <StatusGlyphs kinds={folderStatuses(p.folder, p.itemCount)} max={p.listLayout ? 3 : p.compact ? 2 : 3} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+/**
+ * The commands the library and the folder screens share: a message at a
+ * time, the upload of one scan with its consent question, the scan menu
+ * (rename, move, delete) and the share sheet. Each checks after its waits
+ * that the screen is still shown.
+ */
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useReader } from '../../../core/state/provider_scope';
+import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useMounted } from '../../../core/ui/use_mounted';
+import type { ScanDocument } from '../domain/scan_document';
+import { ScannerTexts } from '../l10n/l10n_scanner';
+import { scanDocumentsProvider, scanFoldersProvider } from '../state/scan_providers';
+import { approveAndUploadScanDocument } from '../state/scan_upload_action';
+import { ScanShareSheet } from './scan_share_sheet';
+import { ScanChoiceSheet, type ScanChoice } from './scan_choice_sheet';
+
+export function useScanCommands() {
+  const t = useTexts(ScannerTexts);
+  const reader = useReader();
+  const mounted = useMounted();
+  const [notice, toast] = useNotice();
+  const [confirmEl, confirm] = useConfirm();
+  const [ask, promptEl] = usePromptDialog();
+  const [syncing, setSyncing] = useState<ReadonlySet<string>>(new Set());
+  const presentShare = useSheetPresenter(ScanShareSheet, { maxHeight: 0.92, openHeight: 0.6, cssClass: 'vl-scan-modal', label: t.scannerShare });
+  const presentChoice = useSheetPresenter(ScanChoiceSheet, { maxHeight: 0.7, cssClass: 'vl-scan-modal' });
+
+  const say = useCallback(
+    (text: string) => {
+      if (mounted.current) toast(text);
+    },
+    [mounted, toast],
+  );
+
+  const choose = (title: string, choices: readonly ScanChoice[]) =>
+    new Promise<string | null>((resolve) => {
+      let picked: string | null = null;
+      void presentChoice({ choices, onPick: (key) => (picked = key) }, title).then(() => resolve(picked));
+    });
+
+  const upload = (doc: ScanDocument) =>
+    void approveAndUploadScanDocument(reader, doc, {
+      confirm: (header, message, approve, cancel) => confirm({ header, message, confirm: approve, cancel }),
+      showMessage: say,
+      stillShown: () => mounted.current,
+      onUploadStart: () => mounted.current && setSyncing((s) => new Set([...s, doc.id])),
+      onUploadEnd: () => mounted.current && setSyncing((s) => new Set([...s].filter((id) => id !== doc.id))),
+    });
+
+  const docs = () => reader.read(scanDocumentsProvider.notifier);
+
+  const rename = async (doc: ScanDocument) => {
+    const text = await ask({ kind: 'text', title: t.scannerRename, label: t.scannerTitleField, initial: doc.title.trim(), confirmLabel: t.scannerSave });
+    if (text === null) return;
+    if (!(await docs().rename(doc.id, text.trim()))) say(t.scannerNotSaved);
+  };
+
+  const move = async (doc: ScanDocument) => {
+    const folders = reader.read(scanFoldersProvider);
+    const key = await choose(t.scannerMove, [{ key: '__root__', label: t.scannerMoveToRoot, icon: 'home' }, ...folders.map((f) => ({ key: f.id, label: f.name, icon: 'folder' as const }))]);
+    if (key === null || !mounted.current) return;
+    const landed = await docs().moveToFolder(doc.id, key === '__root__' ? null : key);
+    say(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
+  };
+
+  const remove = async (doc: ScanDocument, ask = true) => {
+    if (ask && !(await confirm({ header: t.scannerConfirmDelete, cancel: t.scannerCancel, confirm: t.scannerDelete, destructive: true }))) return false;
+    const landed = await docs().delete(doc.id);
+    say(landed ? t.scannerDeleted : t.scannerNotSaved);
+    return landed;
+  };
+
+  const docMenu = async (doc: ScanDocument) => {
+    const key = await choose(doc.fallbackTitle(t.scannerUntitled), [
+      { key: 'rename', label: t.scannerRename, icon: 'rename' },
+      { key: 'move', label: t.scannerMove, icon: 'move' },
+      { key: 'delete', label: t.scannerDelete, icon: 'delete', danger: true },
+    ]);
+    if (!mounted.current) return;
+    if (key === 'rename') await rename(doc);
+    else if (key === 'move') await move(doc);
+    else if (key === 'delete') await remove(doc);
+  };
+
+  const overlays: ReactNode = (
+    <>
+      {notice}
+      {confirmEl}
+      {promptEl}
+    </>
+  );
+  return { t, toast: say, confirm, ask, choose, upload, syncing, docMenu, remove, presentShare, overlays };
+}
