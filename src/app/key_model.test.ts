@@ -216,6 +216,8 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // The travel plans, plain in earlier versions.
+      'travel_plans_json_v1',
     ]);
   });
 
