@@ -73,7 +73,7 @@ describe('settings', () => {
       expect((await page.locator(`#settings-screen [data-testid="${id}"]`).boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
     }
     expect(await textContrast(page, '#settings-screen [data-testid="row-tour"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
-    expect(await textContrast(page, '#settings-screen [data-testid="row-travel-mode"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, '#settings-screen [data-testid="row-bottom-tabs"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
     await row(page, 'text-size').evaluate((r) => r.scrollIntoView({ block: 'center' }));
     await openSheet(page, 'text-size', 'text-size-sheet');
     await screenshot(page, `settings-text-size-${name}`);

@@ -15,7 +15,7 @@
  * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`, landed) |
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (landed)   |
  * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider`              |
- * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
+ * | `homeTravelPlansProvider`       | travel plans `travelPlansListProvider` (landed) |
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelFactsProvider` (landed) |
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` (landed) |
@@ -37,6 +37,7 @@ import type { NoteItem, UniversalTagCount, VoiceNote } from '../../notes/domain/
 import { notesProvider, universalTagIndexProvider, voiceNotesProvider } from '../../notes';
 import type { ScanDocument } from '../../scanner/domain/index';
 import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
+import { travelPlansListProvider } from '../../travel_plans';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -47,7 +48,7 @@ export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceN
 export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('homeTagCountsProvider', (ref) => ref.watch(universalTagIndexProvider).counts);
 export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', () => NONE);
 /** Every travel plan in the store, archived and deleted ones included. */
-export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
+export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', (ref) => ref.watch(travelPlansListProvider));
 export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', (ref) => ref.watch(officialTravelFactsProvider));
 export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */
