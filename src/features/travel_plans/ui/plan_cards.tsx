@@ -51,8 +51,10 @@ function Hero({ plan }: { readonly plan: TravelPlan }) {
 function StagePill({ t, plan, now }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly now: Date }) {
   const stage = travelPlanStageAt(plan, now);
   const color = argbCss(STAGE_COLOR[stage]);
+  // The stage colour marks the outline and the dot; the words keep the text colour, readable on light and dark cards.
   return (
-    <span className="vl-travel-pill" style={{ color, borderColor: color }}>
+    <span className="vl-travel-pill" style={{ borderColor: color }}>
+      <span className="vl-travel-pill__dot" style={{ background: color }} aria-hidden="true" />
       {isLocked(plan) ? <IonIcon icon={lockClosed} aria-hidden="true" /> : null}
       {t.travelStageLabel(stage)}
     </span>
@@ -129,8 +131,8 @@ export function ArchivedPlanCard({ t, plan, now, onOpen, onRestore, onDeleteFore
               {plan.emoji}
             </span>
             <span className="vl-travel-card__title">{plan.title.trim() || t.travelPlanUntitled}</span>
-            <span className="vl-travel-pill" style={{ color: markColor, borderColor: markColor }}>
-              <IonIcon icon={deleted ? trashOutline : archiveOutline} aria-hidden="true" />
+            <span className="vl-travel-pill" style={{ borderColor: markColor }}>
+              <IonIcon icon={deleted ? trashOutline : archiveOutline} style={{ color: markColor }} aria-hidden="true" />
               {mark}
             </span>
           </span>

@@ -55,9 +55,11 @@ export function TravelPlanDetailScreen() {
   const openContact = useContactSheet(notSaved);
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();
-  // Which plan the gate let in during this visit; a lock set on this page does not shut it again.
+  // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
+  // a lock set on this page does not shut the page that set it.
   const [unlockedId, setUnlockedId] = useState<string | null>(null);
-  const locked = plan !== null && needsGate(plan) && unlockedId !== plan.id;
+  const [openAtStart] = useState(() => (plan !== null && !needsGate(plan) ? plan.id : null));
+  const locked = plan !== null && needsGate(plan) && unlockedId !== plan.id && openAtStart !== plan.id;
 
   const gateRef = useLatest(gate);
   const unlock = (target: TravelPlan) =>
