@@ -1,14 +1,10 @@
 /**
  * The privacy gate every opening of a locked plan (or its travel log)
- * awaits. Nothing is remembered: each opening asks again.
- *
- * Biometrics are tried first when the scope has the biometric lock; the
- * app-lock PIN is the fallback when the scope has the PIN lock, and also
- * when the biometric lock alone is set on a phone whose biometrics cannot
- * be used (none enrolled), so such a plan is not shut for good. The PIN is
- * checked by the app lock's own check, with its slow digest and its count
- * of wrong PINs: a guesser gains nothing by trying here instead of on the
- * lock screen.
+ * awaits, with its PIN dialog; the order of asking is
+ * `passTravelPrivacyGate`. Nothing is remembered: each opening asks again.
+ * The PIN is checked by the app lock's own check, with its slow digest and
+ * its count of wrong PINs: a guesser gains nothing by trying here instead
+ * of on the lock screen.
  */
 import type { ReactNode } from 'react';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
@@ -19,13 +15,9 @@ import { useReader } from '../../../core/state/provider_scope';
 import { appLockProvider, loadAppLockService } from '../../app_lock';
 import type { TravelPlan, TravelPlanPrivacyScope } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
+import { passTravelPrivacyGate } from '../state/travel_privacy';
 
 const PIN_MAX = 12;
-
-/** The two flags of a scope. */
-export function scopeLocks(plan: TravelPlan, scope: TravelPlanPrivacyScope): { readonly biometric: boolean; readonly pin: boolean } {
-  return scope === 'plan' ? { biometric: plan.planBiometricLock, pin: plan.planPinLock } : { biometric: plan.logBiometricLock, pin: plan.logPinLock };
-}
 
 /** `gate(plan, scope)` resolves true when the opening may go ahead; `element` holds the gate's dialog and notice. */
 export function useTravelPlanPrivacyGate(): { readonly gate: (plan: TravelPlan, scope: TravelPlanPrivacyScope) => Promise<boolean>; readonly element: ReactNode } {
@@ -55,29 +47,18 @@ export function useTravelPlanPrivacyGate(): { readonly gate: (plan: TravelPlan, 
     }
   };
 
-  const gate = async (plan: TravelPlan, scope: TravelPlanPrivacyScope): Promise<boolean> => {
-    const locks = scopeLocks(plan, scope);
-    if (!locks.biometric && !locks.pin) return true;
+  const gate = (plan: TravelPlan, scope: TravelPlanPrivacyScope): Promise<boolean> => {
     const t = readTexts(reader, TravelPlanL10n);
-    const reason = scope === 'plan' ? t.travelPlanUnlockPlan : t.travelPlanUnlockLog;
-    let pinFallback = locks.pin;
-    if (locks.biometric) {
-      let usable = false;
-      try {
-        const service = reader.read(await loadAppLockService());
-        usable = await service.canUseBiometrics();
-        if (usable && (await service.authenticate(reason))) return true;
-      } catch {
-        usable = false;
-      }
-      if (!usable) pinFallback = true;
-    }
-    if (!pinFallback || !mounted.current) return false;
-    if (!reader.read(appLockProvider).hasPin) {
-      if (locks.pin) show(t.travelPlanPrivacyPinMissing, 4000);
-      return false;
-    }
-    return askPin(t, reason);
+    const service = () => loadAppLockService().then((p) => reader.read(p));
+    return passTravelPrivacyGate(plan, scope, scope === 'plan' ? t.travelPlanUnlockPlan : t.travelPlanUnlockLog, {
+      canUseBiometrics: async () => (await service()).canUseBiometrics(),
+      authenticate: async (reason) => (await service()).authenticate(reason),
+      hasPin: () => reader.read(appLockProvider).hasPin,
+      askPin: (reason) => (mounted.current ? askPin(t, reason) : Promise.resolve(false)),
+      pinMissing: () => {
+        if (mounted.current) show(t.travelPlanPrivacyPinMissing, 4000);
+      },
+    });
   };
 
   return {
