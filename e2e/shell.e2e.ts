@@ -338,7 +338,7 @@ describe('the bar without gestures', () => {
     const { context, page, errors } = await openShell({ seed: HINT_GONE });
     const path = () => page.evaluate(() => location.pathname);
     await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
-    await page.locator('#shell-page-travelPlan').waitFor();
+    await page.locator('#travel-plan-screen').waitFor();
     await page.goBack();
     await page.locator('#shell-page-home').waitFor();
     await expect(path()).resolves.toBe('/');
