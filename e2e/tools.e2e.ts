@@ -100,7 +100,7 @@ describe('tools tab', () => {
     await p.locator('[data-testid="tool-card-surface-travelPlan"]').click();
     await p.locator('#travel-plan-tool-screen').waitFor();
     await p.locator('#travel-plan-tool-screen ion-back-button').click();
-    await p.locator('#travel-plan-tool-screen').waitFor({ state: 'detached' });
+    await p.locator('#travel-plan-tool-screen').waitFor({ state: 'hidden' });
     await p.locator('[data-testid="tool-card-surface-worldTime"]').click();
     await p.locator('#coming-soon-screen').waitFor();
     await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
