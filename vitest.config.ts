@@ -1,9 +1,17 @@
 import { defineConfig } from 'vitest/config';
 
+// The unit tests assume India's zone (day keys, local midnights). Set here so every
+// way of starting them (`npm run test:unit`, `npx vitest run <file>`, an editor's
+// runner) runs in it: the config process sets it before the workers start, and the
+// setup file sets it again inside each worker in case a runner passed its own.
+process.env.TZ = 'Asia/Kolkata';
+
 export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    env: { TZ: 'Asia/Kolkata' },
+    setupFiles: ['test/india_zone.ts'],
   },
 });

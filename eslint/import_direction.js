@@ -9,6 +9,10 @@
  *   feature's internals, a feature of its own tier or above, or the app;
  *   `import()` counts as much as a static import, so no circle can form
  *   between feature folders;
+ * - no file of a feature imports its own manifest (`feature.ts`): the manifest
+ *   loads the feature's screens, so a screen that read its routes from it would
+ *   make a circle; routes live in `routes.ts`, which screens, links and the
+ *   manifest all import;
  * - a feature's `domain/` stays pure: the core's `domain/` and pure
  *   `feature/` files, its own `domain/`, and other features' `domain/index.ts`;
  * - browser implementations of the platform (`src/platform/<facility>/<facility>_browser.ts`)
@@ -76,6 +80,9 @@ function verdict(from, target) {
       return null;
     case 'feature': {
       if (to.area === 'app') return 'A feature never imports the app; the app hands it what it needs.';
+      if (to.area === 'feature' && to.feature === from.feature && to.inner === 'feature.ts' && from.inner !== 'feature.ts') {
+        return `features/${from.feature}/feature.ts is the manifest, which loads this file: import routes from ./routes.ts instead (docs/architecture.md, "How to add a subsystem").`;
+      }
       const pure = from.inner.startsWith('domain/');
       if (pure) {
         if (to.area === 'feature' && to.feature === from.feature) {

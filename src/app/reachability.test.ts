@@ -29,10 +29,10 @@ const NOT_LINKED_YET: Readonly<Record<string, string>> = {
   '/leave/rules': "the product tour's leave-rules card",
 };
 
-/** Each route of the manifests by the name screens build it with ("planningRoutes.planDetail"). */
-const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
+/** Each route of the features by the name screens build it with ("planningRoutes.planDetail"). */
+const routeModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/routes.ts', { eager: true });
 const ROUTE_NAMES = new Map<AnyRoute, string>(
-  Object.values(manifestModules).flatMap((mod) =>
+  Object.values(routeModules).flatMap((mod) =>
     Object.entries(mod).flatMap(([exported, value]) =>
       typeof value === 'object' && value !== null && !('id' in value)
         ? Object.entries(value).flatMap(([key, route]) => (typeof route === 'object' && route !== null && 'pattern' in route ? [[route as AnyRoute, `${exported}.${key}`] as const] : []))
@@ -41,8 +41,8 @@ const ROUTE_NAMES = new Map<AnyRoute, string>(
   ),
 );
 
-/** The app's own code, without the manifests, the link tables and the tests. */
-const sources = import.meta.glob<string>(['../features/**/*.{ts,tsx}', '!**/*.test.ts', '!**/feature.ts', '!**/links.ts'], { query: '?raw', import: 'default', eager: true });
+/** The app's own code, without the manifests, the route and link tables and the tests. */
+const sources = import.meta.glob<string>(['../features/**/*.{ts,tsx}', '!**/*.test.ts', '!**/feature.ts', '!**/routes.ts', '!**/links.ts'], { query: '?raw', import: 'default', eager: true });
 const CODE = Object.values(sources).join('\n');
 
 describe('the ways into the screens', () => {
@@ -59,7 +59,7 @@ describe('the ways into the screens', () => {
       links.flatMap((link) => {
         if (typeof link.to === 'string') return [];
         const name = ROUTE_NAMES.get(link.to);
-        if (name === undefined) return [`${feature}: ${link.to.pattern} is no manifest's route`];
+        if (name === undefined) return [`${feature}: ${link.to.pattern} is no feature's route`];
         return CODE.includes(`${name}.path(`) ? [] : [`${feature}: no screen builds ${name}`];
       }),
     );

@@ -29,6 +29,7 @@ import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
+import { twoStepOpening } from '../core/data/store_opening';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -128,11 +129,13 @@ export async function runStartup(
   });
   keyReady.catch(() => undefined);
   const store = await storeOpening;
+  // Its two-step opening is attached before anything reads: a value left for later waits for it.
+  const values = twoStepOpening(store);
   markStartup('store-read');
   // Before the store goes to another tab, every change issued here is handed to the preferences store.
   lease.beforeHandover(() => store.settled());
   // A phone past onboarding opens on home: the rows its holders read load beside the key.
-  if (store.read(KEY_ONBOARDING_DONE)) store.opensOnHome();
+  if (store.read(KEY_ONBOARDING_DONE)) values.opensOnHome();
   storeOpened(store);
 
   // A fresh phone stores nothing, so its first screen opens nothing: its key
@@ -145,12 +148,12 @@ export async function runStartup(
   // Then the first screen's sealed values are opened (all of them when none
   // of those opens, to tell a lost key), and the sealing migration runs.
   const secure = fresh ? secureStorageOnceOpen(keyReady) : await keyReady;
-  const opened = await opening('preferences', () => store.openSealedValues());
-  await store.migrateToEncrypted();
+  const opened = await opening('preferences', () => values.openSealedValues());
+  await values.migrateToEncrypted();
   markStartup('first-values-open');
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
   // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
-  if (lost) await store.keepUnopenedValuesAside();
+  if (lost) await values.keepUnopenedValuesAside();
   const storedDataLost: StoredDataLost | null = lost ? { sealedValues: opened.sealed, cause: origin === 'stored' ? 'unreadable' : 'keyLost', acknowledge: () => SealingBox.markLossTold(secure) } : null;
   // 6. The preferences store: the platform hands out the one instance the
   // LocalStore wraps, and the stores below reach it only through LocalStore,

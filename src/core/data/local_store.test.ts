@@ -1,86 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { KeyModel } from './key_model';
-import { LocalStore, MergeIncompleteError, StoredValuePendingError, UndeclaredKeyError, UnreadableValueError } from './local_store';
-import { openedBox } from './memory_store';
+import type { LocalStore} from './local_store';
+import { UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
+import { openSealedValues } from './store_opening';
+import { exportPreferencesForBackup, mergePreferences, replacePreferences } from './store_transfer';
 
-// Keys as these tests need them: texts read and written as stored, with the
-// classes the app's keys of the same names have. The app's own model is
-// checked in app/key_model.test.ts.
-const TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: { migrationOrder: 2 } });
-const BACKUP = defineKey({ name: 'backup_settings_json', kind: 'text', sealed: true, classes: { bookkeeping: true, migrationOrder: 55 } });
-const START_OF_WEEK = defineKey({ name: 'start_of_week_monday', kind: 'bool', sealed: false, fallback: () => false });
-const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { migrationOrder: 24 }, fallback: () => 'system' });
-const LANGUAGE = defineKey({ name: 'app_language', kind: 'text', sealed: true, classes: { migrationOrder: 23 }, fallback: () => 'en' });
-const TRUST_SHOWN = defineKey({ name: 'trust_flashcard_last_shown', kind: 'text', sealed: true, classes: { bookkeeping: true, migrationOrder: 17 } });
-const TAB = defineKey({ name: 'tab_config', kind: 'text', sealed: true, classes: { migrationOrder: 35 } });
-const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true }, fallback: () => false });
-const PIN_HASH = defineKey({ name: 'app_lock_pin_hash', kind: 'text', sealed: true, classes: { lock: true, migrationOrder: 49 } });
-const DEVICE_ID = defineKey({ name: 'local_share_device_id', kind: 'text', sealed: true, classes: { deviceLocal: true, migrationOrder: 54 } });
-const HABITS = defineKey({ name: 'habits_json', kind: 'text', sealed: true, classes: { migrationOrder: 29 } });
-const TODOS = defineKey({ name: 'todos_json', kind: 'text', sealed: false, classes: { plain: true } });
-const SESSION = defineKey({ name: 'auth_session_v1', kind: 'text', sealed: false, classes: { unannounced: true } });
-const SHOWN_TOOLS = defineKey({
-  name: 'shown_tools',
-  kind: 'stringList',
-  sealed: false,
-  decode: (ids): readonly string[] => {
-    if (ids.some((id) => id.trim() === '')) throw new TypeError('a blank tool id');
-    return ids;
-  },
-  encode: (ids: readonly string[]) => ids,
-  fallback: (): readonly string[] => [],
-});
-const STRICT_COUNT = defineKey({
-  name: 'strict_count',
-  kind: 'json',
-  sealed: true,
-  strict: true,
-  decode: (json): number => {
-    if (typeof json !== 'number') throw new TypeError('not a number');
-    return json;
-  },
-  encode: (n: number) => JSON.stringify(n),
-  fallback: () => 0,
-});
-const TRACKED_IDS = defineKeyFamily({ prefix: 'tracked_ids_', kind: 'stringList', sealed: false, classes: { deviceLocal: true } });
-const DRAFTS = defineKeyFamily({ prefix: 'draft_', kind: 'text', sealed: true });
-
-const MODEL = new KeyModel([
-  TXNS,
-  BACKUP,
-  START_OF_WEEK,
-  THEME,
-  LANGUAGE,
-  TRUST_SHOWN,
-  TAB,
-  LOCK_ON,
-  PIN_HASH,
-  DEVICE_ID,
-  HABITS,
-  TODOS,
-  SESSION,
-  SHOWN_TOOLS,
-  STRICT_COUNT,
-  TRACKED_IDS,
-  DRAFTS,
-]);
-
-async function setup(opts: { boxOn?: boolean } = {}) {
-  const backend = new MemoryPreferencesBackend();
-  const prefs = await MirroredPreferences.open(backend);
-  const box = new SealingBox();
-  if (opts.boxOn !== false) await box.init(new MemorySecureStorage());
-  const store = new LocalStore(prefs, MODEL, box);
-  const announced: string[] = [];
-  store.changeBus.listener = (k) => announced.push(k);
-  return { backend, prefs, box, store, announced };
-}
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
+import { TXNS, BACKUP, START_OF_WEEK, THEME, LANGUAGE, TRUST_SHOWN, TAB, LOCK_ON, PIN_HASH, SESSION, SHOWN_TOOLS, STRICT_COUNT, DRAFTS, setup, tick } from './local_store_fixture';
 
 describe('LocalStore primitives', () => {
   it('seals on write, opens on read, and announces user-data keys only', async () => {
@@ -200,7 +127,7 @@ describe('writes of one key', () => {
     let failures = 1;
     backend.write = (changes) => (failures-- > 0 ? Promise.reject(new Error('refused')) : write(changes));
     const refused = store.write(SESSION, 'refused');
-    const merged = store.mergePreferences(new Map([['auth_session_v1', 'merged']]));
+    const merged = mergePreferences(store, new Map([['auth_session_v1', 'merged']]));
     await expect(refused).resolves.toBe(false);
     await merged;
     expect(store.read(SESSION)).toBe('merged');
@@ -224,7 +151,7 @@ describe('unreadable values are kept', () => {
     expect(value).toBe('default');
     await Promise.resolve();
     await tick();
-    expect(store.exportPreferencesForBackup().get('tab_config.unreadable')?.value).toBe('{not json');
+    expect(exportPreferencesForBackup(store).get('tab_config.unreadable')?.value).toBe('{not json');
     await store.write(TAB, '{}');
     expect(prefs.containsKey('tab_config.unreadable')).toBe(true);
   });
@@ -259,126 +186,6 @@ describe('unreadable values are kept', () => {
   });
 });
 
-describe('export, merge, replace, migrate, clear', () => {
-  it('exports opened texts and every scalar kind unchanged', async () => {
-    const { store, prefs } = await setup();
-    await store.write(TXNS, '[1]');
-    await prefs.setInt('cl', 8);
-    await prefs.setDouble('app_font_scale', 1.0);
-    await prefs.setBool('onboarding_done', true);
-    await prefs.setStringList('weekly_off', ['6', '7']);
-    const out = store.exportPreferencesForBackup();
-    expect(out.get('leave_txns_json')).toEqual({ kind: 'string', value: '[1]' });
-    expect(out.get('cl')).toEqual({ kind: 'int', value: 8 });
-    expect(out.get('app_font_scale')).toEqual({ kind: 'double', value: 1 });
-    expect(out.get('onboarding_done')).toEqual({ kind: 'bool', value: true });
-    expect(out.get('weekly_off')).toEqual({ kind: 'stringList', value: ['6', '7'] });
-  });
-
-  it('merges only supported kinds, unannounced, sealing the texts of sealed keys', async () => {
-    const { store, prefs, announced } = await setup();
-    await store.mergePreferences(
-      new Map<string, unknown>([
-        ['nested', { a: 1 }],
-        ['nothing', null],
-        ['numbers', [1, 2]],
-        ['texts', ['a', 'b']],
-        ['leave_txns_json', '[]'],
-      ]),
-    );
-    expect(prefs.containsKey('nested')).toBe(false);
-    expect(prefs.containsKey('nothing')).toBe(false);
-    expect(prefs.containsKey('numbers')).toBe(false);
-    expect(prefs.getStringList('texts')).toEqual(['a', 'b']);
-    expect(prefs.getString('leave_txns_json')?.startsWith('enc1:')).toBe(true);
-    expect(store.read(TXNS)).toBe('[]');
-    expect(announced).toEqual([]);
-  });
-
-  it('never lets the online pull write lock keys, and no merge writes device-local keys', async () => {
-    const { store, prefs } = await setup();
-    const incoming = new Map<string, unknown>([
-      ['app_lock_enabled', true],
-      ['app_lock_pin_hash', 'h'],
-      ['local_share_device_id', 'other-phone'],
-      ['tracked_ids_calendar', ['1', '2']],
-      ['theme_mode', 'dark'],
-    ]);
-    await store.mergePreferences(incoming, 'onlinePull');
-    expect(prefs.containsKey('app_lock_enabled')).toBe(false);
-    expect(prefs.containsKey('app_lock_pin_hash')).toBe(false);
-    expect(prefs.containsKey('local_share_device_id')).toBe(false);
-    expect(prefs.containsKey('tracked_ids_calendar')).toBe(false);
-    expect(store.read(THEME)).toBe('dark');
-    await store.mergePreferences(incoming, 'backupRestore');
-    expect(prefs.getBool('app_lock_enabled')).toBe(true);
-    expect(prefs.containsKey('local_share_device_id')).toBe(false);
-  });
-
-  it('leaves lock and device-local keys out of the online export', async () => {
-    const { store, prefs } = await setup();
-    await prefs.setBool('app_lock_enabled', true);
-    await store.write(DEVICE_ID, 'me');
-    await store.write(TRACKED_IDS.key('calendar'), ['7']);
-    await store.write(THEME, 'dark');
-    expect([...store.exportPreferencesForOnline().keys()]).toEqual(['theme_mode']);
-  });
-
-  it('replaces atomically, keeps device-local keys and tells running holders', async () => {
-    const { store, prefs, backend } = await setup();
-    await store.write(DEVICE_ID, 'me');
-    await store.write(THEME, 'dark');
-    const replaced: string[][] = [];
-    store.onKeysReplaced((keys) => replaced.push([...keys].sort()));
-
-    backend.failWrites = true;
-    await expect(store.replacePreferences(new Map([['app_language', 'hi']]))).rejects.toThrow();
-    expect(store.read(THEME)).toBe('dark');
-    expect(prefs.containsKey('app_language')).toBe(false);
-
-    backend.failWrites = false;
-    await store.replacePreferences(new Map<string, unknown>([['app_language', 'hi'], ['local_share_device_id', 'x']]));
-    expect(store.read(LANGUAGE)).toBe('hi');
-    expect(prefs.containsKey('theme_mode')).toBe(false);
-    expect(store.read(DEVICE_ID)).toBe('me');
-    expect(replaced).toEqual([['app_language', 'local_share_device_id', 'theme_mode']]);
-    expect([...backend.rows.keys()].sort()).toEqual(['app_language', 'local_share_device_id']);
-  });
-
-  it('replace with an empty map empties the store but for device-local keys', async () => {
-    const { store, prefs } = await setup();
-    await store.write(THEME, 'dark');
-    await store.replacePreferences(new Map());
-    expect(prefs.entries()).toEqual([]);
-  });
-
-  it('migrates: seals listed keys, unseals the plain keys, leaves non-texts, writes nothing while off', async () => {
-    const { store, prefs, box } = await setup();
-    await prefs.setString('habits_json', '[]');
-    await prefs.setBool('tab_config', true);
-    await prefs.setString('todos_json', await box.seal('[{"id":1}]'));
-    await prefs.setString('undeclared_records_json', '{}');
-    await store.migrateToEncrypted();
-    expect(prefs.getString('habits_json')?.startsWith('enc1:')).toBe(true);
-    expect(prefs.getBool('tab_config')).toBe(true);
-    expect(prefs.getString('todos_json')).toBe('[{"id":1}]');
-    expect(prefs.getString('undeclared_records_json')).toBe('{}');
-
-    const off = await setup({ boxOn: false });
-    await off.prefs.setString('habits_json', '[]');
-    await off.store.migrateToEncrypted();
-    expect(off.prefs.getString('habits_json')).toBe('[]');
-  });
-
-  it('clears every key', async () => {
-    const { store, prefs } = await setup();
-    await store.write(THEME, 'dark');
-    await store.clearDeviceData();
-    expect(prefs.entries()).toEqual([]);
-    expect(store.read(THEME)).toBe('system');
-  });
-});
-
 /** Makes the box's seals slow and out of order: each takes a random few milliseconds, so a later seal often finishes first. */
 function slowSeals(box: SealingBox, seed = 7): void {
   const seal = box.seal.bind(box);
@@ -405,7 +212,7 @@ describe('changes of one key land in the order they were made', () => {
 
   it.each([
     ['a removal', (s: LocalStore) => s.remove(TXNS), null],
-    ['a merged value', (s: LocalStore) => s.mergePreferences(new Map([['leave_txns_json', '["merged"]']])).then(() => true), '["merged"]'],
+    ['a merged value', (s: LocalStore) => mergePreferences(s, new Map([['leave_txns_json', '["merged"]']])).then(() => true), '["merged"]'],
   ])('puts %s made after a sealed write behind it', async (_name, after, expected) => {
     const { store, box, backend } = await setup();
     slowSeals(box);
@@ -421,7 +228,7 @@ describe('changes of one key land in the order they were made', () => {
     slowSeals(box);
     await store.write(TXNS, '["old"]');
     const writing = store.write(TXNS, '["new"]');
-    expect([store.read(TXNS), store.contains(TXNS), store.exportPreferencesForBackup().get('leave_txns_json')?.value]).toEqual([
+    expect([store.read(TXNS), store.contains(TXNS), exportPreferencesForBackup(store).get('leave_txns_json')?.value]).toEqual([
       '["new"]',
       true,
       '["new"]',
@@ -452,8 +259,8 @@ describe('sealing fails closed', () => {
   });
 
   it.each([
-    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
-    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
+    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => mergePreferences(s, v, 'backupRestore')],
+    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => replacePreferences(s, v)],
   ])('rejects a %s that carries a text to seal while the box has no key, writing nothing', async (_name, apply) => {
     const { store, backend } = await setup({ boxOn: false });
     await store.write(START_OF_WEEK, true);
@@ -495,192 +302,7 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
     await prefs.setString('app_language', sealed);
     expect(store.read(LANGUAGE)).toBe('en');
     await box.init(secure);
-    await store.openSealedValues();
+    await openSealedValues(store);
     expect(store.read(LANGUAGE)).toBe('hi');
-  });
-});
-
-describe('values arriving by merge or restore', () => {
-  async function sealedElsewhereSameKey(secure: MemorySecureStorage, text: string): Promise<string> {
-    const other = new SealingBox();
-    await other.init(secure);
-    return other.seal(text);
-  }
-
-  it.each([
-    ['merge', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.mergePreferences(v, 'backupRestore')],
-    ['replace', (s: LocalStore, v: ReadonlyMap<string, unknown>) => s.replacePreferences(v)],
-  ])('%s: open sealed texts before the keys are announced, and seal plain texts of sealed keys as written', async (_name, apply) => {
-    const secure = new MemorySecureStorage();
-    const backend = new MemoryPreferencesBackend();
-    const prefs = await MirroredPreferences.open(backend);
-    const box = new SealingBox();
-    await box.init(secure);
-    const store = new LocalStore(prefs, MODEL, box);
-    const arriving = await sealedElsewhereSameKey(secure, '[{"id":"h1"}]');
-    const seen: unknown[] = [];
-    store.onKeysReplaced(() => seen.push(store.read(HABITS), store.read(TXNS), store.read(TODOS)));
-    await apply(
-      store,
-      new Map<string, unknown>([
-        ['habits_json', arriving],
-        ['leave_txns_json', '[{"id":"t1"}]'],
-        ['todos_json', await box.seal('[{"id":"todo"}]')],
-        ['foreign_plain', 'as given'],
-      ]),
-    );
-    expect(seen).toEqual(['[{"id":"h1"}]', '[{"id":"t1"}]', '[{"id":"todo"}]']);
-    const raw = (k: string) => {
-      const e = backend.rows.get(k);
-      return e?.kind === 'string' ? e.value : null;
-    };
-    expect(raw('habits_json')).toBe(arriving);
-    expect(raw('leave_txns_json')?.startsWith('enc1:')).toBe(true);
-    expect(raw('todos_json')).toBe('[{"id":"todo"}]');
-    expect(raw('foreign_plain')).toBe('as given');
-  });
-
-  it('says which merged values the store refused, after writing and announcing the rest', async () => {
-    const { store, prefs } = await setup();
-    const setString = prefs.setString.bind(prefs);
-    prefs.setString = (k, v) => (k === 'theme_mode' ? Promise.resolve(false) : setString(k, v));
-    const replaced: string[][] = [];
-    store.onKeysReplaced((keys) => replaced.push([...keys]));
-    await expect(
-      store.mergePreferences(
-        new Map([
-          ['theme_mode', 'dark'],
-          ['app_language', 'hi'],
-        ]),
-      ),
-    ).rejects.toThrow(MergeIncompleteError);
-    expect(replaced).toEqual([['app_language']]);
-  });
-});
-
-describe('the first screen’s values open before it, the others after', () => {
-  const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
-  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });
-  const JOURNAL = defineKey({ name: 'journal_entries_json', kind: 'text', sealed: true, classes: { migrationOrder: 1 }, fallback: () => '' });
-  const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
-  const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'text', sealed: true, classes: { homeScreen: true }, fallback: () => '' });
-  const model = new KeyModel([THEME_FIRST, NOTES, JOURNAL, GOAL, COUNTDOWNS]);
-  const loadFirst = (name: string) => model.opensFirst(name);
-
-  /**
-   * A store an earlier run left (theme and notes sealed, a plain goal), read
-   * back by a new run whose preferences load the first screen's rows first
-   * unless `whole`; `order` records the keys of each batch the box opens.
-   */
-  async function nextRun(opts: { whole?: boolean; lostKey?: boolean; noTheme?: boolean; plain?: Record<string, string> } = {}) {
-    const secure = new MemorySecureStorage();
-    const backend = new MemoryPreferencesBackend();
-    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
-    await Promise.all([
-      opts.noTheme ? true : earlier.write(THEME_FIRST, 'dark'),
-      earlier.write(NOTES, [{ id: 'n1' }]),
-      earlier.write(GOAL, 7),
-      earlier.write(COUNTDOWNS, 'cd'),
-    ]);
-    for (const [k, value] of Object.entries(opts.plain ?? {})) backend.rows.set(k, { kind: 'string', value });
-    const prefs = await MirroredPreferences.open(backend, opts.whole ? {} : { loadFirst });
-    const box = await openedBox(opts.lostKey ? new MemorySecureStorage() : secure);
-    const nameOf = new Map([...backend.rows].flatMap(([k, e]) => (e.kind === 'string' ? [[e.value, k] as const] : [])));
-    const order: string[][] = [];
-    const openAll = box.openAll.bind(box);
-    box.openAll = (texts) => {
-      const list = [...texts];
-      order.push(list.map((t) => nameOf.get(t) ?? '?'));
-      return openAll(list);
-    };
-    return { store: new LocalStore(prefs, model, box), prefs, backend, order };
-  }
-
-  it.each([
-    ['onboarding', false, [['theme_mode'], ['countdowns_json', 'notes_json']]],
-    ['home', true, [['countdowns_json', 'theme_mode'], ['notes_json']]],
-  ])('opens the first screen’s values now, on %s, and loads and opens the others only once asked', async (_screen, onHome, order) => {
-    const run = await nextRun();
-    const { store, prefs } = run;
-    if (onHome) store.opensOnHome();
-    await expect(store.openSealedValues()).resolves.toEqual({ sealed: onHome ? 2 : 1, opened: onHome ? 2 : 1 });
-    expect([store.read(THEME_FIRST), store.read(GOAL), store.allOpen]).toEqual(['dark', 7, false]);
-    expect([...prefs.heldBackKeys].sort()).toEqual(onHome ? ['notes_json'] : ['countdowns_json', 'notes_json']);
-    await store.whenOpened();
-    expect([store.read(NOTES), store.read(COUNTDOWNS), store.allOpen]).toEqual([[{ id: 'n1' }], 'cd', true]);
-    expect(run.order.map((batch) => [...batch].sort())).toEqual(order);
-  });
-
-  it.each([
-    ['held back unread', false],
-    ['loaded but not opened', true],
-  ])('refuses a read of a value %s, never giving its ciphertext or the fallback, and reads it once it has opened', async (_case, whole) => {
-    const { store, prefs } = await nextRun({ whole });
-    await store.openSealedValues();
-    const refused = (() => {
-      try {
-        store.read(NOTES);
-      } catch (error) {
-        return error;
-      }
-      return null;
-    })();
-    expect(refused).toBeInstanceOf(StoredValuePendingError);
-    expect(() => store.isReadable(NOTES)).toThrow(StoredValuePendingError);
-    // Asking started the opening; the read then gives the value, and nothing was kept aside as unreadable.
-    await (refused as StoredValuePendingError).ready;
-    expect(store.read(NOTES)).toEqual([{ id: 'n1' }]);
-    expect(prefs.containsKey('notes_json.unreadable')).toBe(false);
-  });
-
-  it('shows a change of a value not open yet at once and lands it after the value has opened, in order', async () => {
-    const { store, backend } = await nextRun();
-    await store.openSealedValues();
-    const writes = [store.write(NOTES, [{ id: 'a' }]), store.write(NOTES, [{ id: 'b' }])];
-    expect(store.read(NOTES)).toEqual([{ id: 'b' }]);
-    await expect(Promise.all(writes)).resolves.toEqual([true, true]);
-    const stored = backend.rows.get('notes_json');
-    expect(stored?.kind === 'string' && stored.value.startsWith('enc1:')).toBe(true);
-    expect(store.read(NOTES)).toEqual([{ id: 'b' }]);
-  });
-
-  it('keeps a value not open yet when a change of it is refused, and it still opens', async () => {
-    const { store, backend } = await nextRun();
-    await store.openSealedValues();
-    backend.failWrites = true;
-    await expect(store.write(NOTES, [])).resolves.toBe(false);
-    backend.failWrites = false;
-    expect([store.read(NOTES), store.isReadable(NOTES)]).toEqual([[{ id: 'n1' }], true]);
-  });
-
-  it.each([
-    ['none of the first screen’s values opens', { lostKey: true }, { sealed: 3, opened: 0 }],
-    ['the first screen has no sealed value', { noTheme: true }, { sealed: 2, opened: 2 }],
-  ])('opens every value before start-up tells whether the key was lost, when %s', async (_case, opts, count) => {
-    const { store } = await nextRun(opts);
-    await expect(store.openSealedValues()).resolves.toEqual(count);
-    expect(store.allOpen).toBe(true);
-  });
-
-  it('exports, merges and clears only once every value is open; the names alone need nothing opened', async () => {
-    const { store } = await nextRun();
-    await store.openSealedValues();
-    expect([...store.storedNames()].sort()).toEqual(['countdowns_json', 'notes_json', 'theme_mode', 'weekly_task_goal']);
-    expect(() => store.exportPreferences()).toThrow(StoredValuePendingError);
-    await store.mergePreferences(new Map([['journal_entries_json', 'merged']]));
-    expect(store.allOpen).toBe(true);
-    expect(store.exportPreferences().get('notes_json')).toEqual({ kind: 'string', value: '[{"id":"n1"}]' });
-    expect(store.read(JOURNAL)).toBe('merged');
-  });
-
-  it('seals a plain value left for later once it has loaded', async () => {
-    const { store, backend } = await nextRun({ plain: { journal_entries_json: 'plain from before' } });
-    await store.openSealedValues();
-    await store.migrateToEncrypted();
-    expect(backend.rows.get('journal_entries_json')).toEqual({ kind: 'string', value: 'plain from before' });
-    await store.whenOpened();
-    const stored = backend.rows.get('journal_entries_json');
-    expect(stored?.kind === 'string' && stored.value.startsWith('enc1:')).toBe(true);
-    expect(store.read(JOURNAL)).toBe('plain from before');
   });
 });

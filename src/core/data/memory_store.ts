@@ -9,6 +9,7 @@ import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';
 import type { KeyDeclaration } from './store_key';
+import { openSealedValues } from './store_opening';
 
 export interface MemoryStore {
   readonly store: LocalStore;
@@ -34,7 +35,7 @@ export async function openMemoryStore(
   const box = new SealingBox();
   await box.init(secure);
   const store = new LocalStore(prefs, keys instanceof KeyModel ? keys : new KeyModel(keys), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   await store.whenOpened();
   return { store, prefs, backend, box, secure };
 }

@@ -1,12 +1,153 @@
 /**
- * The store's transfer rules, loaded with the first merge or restore (and
- * when a lost key's values are kept aside), so they stay off the first page.
+ * The store's export, merge and replace, for backup and sync. It depends
+ * on the store one way, through `storeRoom`; it loads with the backup and
+ * sync services, off the first page.
+ *
+ * Guarantees:
+ * - Every operation waits until every stored value is open (the export
+ *   refuses with `StoredValuePendingError` until then), so nothing left
+ *   for later is exported as ciphertext or overwritten unread.
+ * - The export gives every preference as a typed value, sealed texts
+ *   opened where they open (one that does not open goes out as stored),
+ *   changes still on their way included; the online export leaves out
+ *   lock, PIN and device-local keys.
+ * - A merge or restore never writes this device's device-local keys, and
+ *   the online pull never writes lock keys. Texts of sealed keys are
+ *   sealed before they are written: when the box has no key the
+ *   operation rejects with `SealingUnavailableError` before it writes
+ *   anything.
+ * - A merge writes key by key in each key's order of changes, and tells
+ *   running holders of what landed to reload; a refused key is reported by
+ *   `MergeIncompleteError` after the rest were written.
+ * - A restore swaps the whole store in one write: a failure leaves the old
+ *   store whole.
  */
-import { sideKeyFor, UNREADABLE_SUFFIX, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import type { PrefEntry } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
-import type { ExportedValue } from './local_store';
-import { sameEntry, writeEntry } from './pref_entries';
+import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
+import { storeRoom } from './store_room';
+import { refuseRead } from './stored_value_pending';
+
+/** A typed value of the preferences export, as backups and sync carry it. */
+export type ExportedValue =
+  | { readonly kind: 'string'; readonly value: string }
+  | { readonly kind: 'int'; readonly value: number }
+  | { readonly kind: 'double'; readonly value: number }
+  | { readonly kind: 'bool'; readonly value: boolean }
+  | { readonly kind: 'stringList'; readonly value: readonly string[] };
+
+export type PreferencesExport = ReadonlyMap<string, ExportedValue>;
+
+/** Where a merge comes from: what it may write differs. */
+export type MergeSource =
+  /** The online pull: never lock, PIN or credential keys. */
+  | 'onlinePull'
+  /** The user's own password-protected backup: may bring lock settings back. */
+  | 'backupRestore';
+
+export type ExportPurpose = 'backup' | 'online';
+
+/** Thrown by a merge when some of its values were not stored; the others were, and were announced. */
+export class MergeIncompleteError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`The merge could not store ${keys.join(', ')}`);
+    this.name = 'MergeIncompleteError';
+  }
+}
+
+/**
+ * Every preference as a typed value, sealed texts opened where they open
+ * (one that does not open goes out as stored), changes still on their way
+ * included.
+ */
+export function exportPreferences(store: LocalStore, purpose: ExportPurpose = 'backup'): Map<string, ExportedValue> {
+  if (!store.allOpen) throw refuseRead(null, store.whenOpened());
+  const room = storeRoom(store);
+  const out = new Map<string, ExportedValue>();
+  const names = new Set([...room.prefs.entries().map(([k]) => k), ...[...room.changes.pendingEntries()].map(([k]) => k)]);
+  for (const key of names) {
+    if (purpose === 'online' && store.keyModel.staysOffline(key)) continue;
+    const entry = room.entry(key);
+    if (!entry) continue;
+    if (entry.kind === 'string' && entry.value.startsWith(SEALED_PREFIX) && room.changes.pendingValue(key)?.kind !== 'sealing') {
+      out.set(key, { kind: 'string', value: room.box.decrypt(entry.value) ?? entry.value });
+    } else {
+      out.set(key, entry);
+    }
+  }
+  return out;
+}
+
+/** The export every backup and sync caller asks for. */
+export function exportPreferencesForBackup(store: LocalStore): Map<string, ExportedValue> {
+  return exportPreferences(store, 'backup');
+}
+
+/** The export the online sync sends: no lock, PIN or device-local keys. */
+export function exportPreferencesForOnline(store: LocalStore): Map<string, ExportedValue> {
+  return exportPreferences(store, 'online');
+}
+
+/**
+ * Writes typed values key by key, each after the one before, unannounced.
+ * Device-local keys are never written; the online pull writes no lock
+ * keys. Texts of sealed keys are sealed as they are written, and sealed
+ * texts that arrive are opened first, so reads see them at once; running
+ * holders of the written keys are then told to reload. Rejects with
+ * `SealingUnavailableError` before writing anything when a text needs
+ * sealing and the box has no key, and with `MergeIncompleteError` (after
+ * the rest were written and announced) when the store refused some.
+ */
+export async function mergePreferences(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource = 'onlinePull'): Promise<void> {
+  await store.whenOpened();
+  const room = storeRoom(store);
+  const staged = await stage(store, values, source);
+  const written = new Set<string>();
+  const refused: string[] = [];
+  for (const [key, entry] of staged) {
+    if (await room.changes.change(key, { kind: 'entry', entry }, entry)) written.add(key);
+    else refused.push(key);
+  }
+  room.announceReplaced(written);
+  if (refused.length > 0) throw new MergeIncompleteError(refused);
+}
+
+/**
+ * Restores a whole store: stages the new entries (sealed and opened as a
+ * merge does), then swaps them in as one write, so a failure part-way
+ * leaves the old store whole. This device's own device-local keys stay.
+ */
+export async function replacePreferences(
+  store: LocalStore,
+  values: ReadonlyMap<string, unknown>,
+  source: MergeSource = 'backupRestore',
+): Promise<void> {
+  await store.whenOpened();
+  const { prefs, announceReplaced } = storeRoom(store);
+  const keyModel = store.keyModel;
+  const staged = await stage(store, values, source);
+  // Changes still on their way land first, so the swap is the last word.
+  await store.settled();
+  const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)));
+  const before = new Set(prefs.entries().map(([k]) => k));
+  const ok = await prefs.replaceAll([...kept, ...staged]);
+  if (!ok) throw new Error('The store could not be replaced; nothing was changed');
+  const touched = new Set([...before, ...staged.map(([k]) => k)]);
+  announceReplaced(touched);
+}
+
+/** What a merge or restore will write. */
+function stage(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource): Promise<Array<[string, PrefEntry]>> {
+  const keyModel = store.keyModel;
+  return stageIncoming(values, { keyModel, box: storeRoom(store).box, mayMerge: (key) => mayMerge(keyModel, key, source) });
+}
+
+function mayMerge(keyModel: KeyModel, key: string, source: MergeSource): boolean {
+  if (keyModel.isDeviceLocal(key)) return false;
+  if (source === 'onlinePull' && keyModel.isLock(key)) return false;
+  return true;
+}
 
 export interface StageDeps {
   readonly keyModel: KeyModel;
@@ -48,27 +189,6 @@ export async function stageIncoming(values: ReadonlyMap<string, unknown>, deps: 
     }
   }
   return staged;
-}
-
-/**
- * Keeps a copy of every sealed value that did not open under its side key
- * (a value already kept is not copied again). Resolves to the number kept.
- */
-export async function keepUnopenedAside(prefs: PreferencesStore, box: SealingBox): Promise<number> {
-  let kept = 0;
-  for (const [name, entry] of prefs.entries()) {
-    if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX) || name.includes(UNREADABLE_SUFFIX)) continue;
-    if (box.decrypt(entry.value) !== null) continue;
-    let already = false;
-    const side = sideKeyFor(name, (n) => {
-      if (!prefs.containsKey(n)) return false;
-      if (sameEntry(prefs.getEntry(n), entry)) already = true;
-      return true;
-    });
-    if (already) continue;
-    if (await writeEntry(prefs, side, entry)) kept++;
-  }
-  return kept;
 }
 
 function toEntry(value: unknown): PrefEntry | null {

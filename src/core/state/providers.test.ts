@@ -16,6 +16,7 @@ import {
   startOfWeekProvider,
   weeklyOffProvider,
 } from './providers';
+import { replacePreferences } from '../data/store_transfer';
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
@@ -68,7 +69,7 @@ describe('app-wide state holders', () => {
   it('reloads when a restore replaces its key, so a later save cannot write the old value back', async () => {
     const { c, store } = await container();
     await c.read(languageProvider.notifier).set(AppLang.hi);
-    await store.replacePreferences(new Map([['app_language', 'en']]));
+    await replacePreferences(store, new Map([['app_language', 'en']]));
     expect(c.read(languageProvider)).toBe(AppLang.en);
   });
 });

@@ -7,6 +7,7 @@ import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/st
 import { localStoreProvider } from './local_store_provider';
 import { ProviderContainer } from './provider_core';
 import { StoredNotifier, storedSetting } from './stored_notifier';
+import { mergePreferences, replacePreferences } from '../data/store_transfer';
 
 const NAME = defineKey({ name: 'display_name', kind: 'text', sealed: true, fallback: () => '' });
 const SHOW_NAME = defineKey({ name: 'show_name', kind: 'bool', sealed: false, fallback: () => false });
@@ -39,13 +40,13 @@ describe('a stored holder', () => {
     const greeting = new GreetingNotifier(store);
     expect([greeting.state, [...greeting.storedKeys]]).toEqual(['Hello', ['show_name']]);
 
-    await store.mergePreferences(new Map<string, unknown>([['display_name', 'Asha'], ['other', 'x']]));
+    await mergePreferences(store, new Map<string, unknown>([['display_name', 'Asha'], ['other', 'x']]));
     expect(greeting.state).toBe('Hello');
 
-    await store.mergePreferences(new Map([['show_name', true]]));
+    await mergePreferences(store, new Map([['show_name', true]]));
     expect([greeting.state, [...greeting.storedKeys]]).toEqual(['Hello, Asha', ['show_name', 'display_name']]);
 
-    await store.replacePreferences(new Map<string, unknown>([['show_name', true], ['display_name', 'Ravi']]));
+    await replacePreferences(store, new Map<string, unknown>([['show_name', true], ['display_name', 'Ravi']]));
     expect(greeting.state).toBe('Hello, Ravi');
   });
 
@@ -53,7 +54,7 @@ describe('a stored holder', () => {
     const { store } = await setup();
     const greeting = new GreetingNotifier(store);
     greeting.dispose();
-    await store.mergePreferences(new Map([['show_name', true]]));
+    await mergePreferences(store, new Map([['show_name', true]]));
     expect(greeting.state).toBe('Hello');
   });
 });
@@ -85,10 +86,10 @@ describe('storedSetting', () => {
   it('follows a restore of its key, and lets go of the store when its container ends', async () => {
     const { container, store } = await setup();
     const setting = container.read(showNameProvider.notifier);
-    await store.replacePreferences(new Map([['show_name', true]]));
+    await replacePreferences(store, new Map([['show_name', true]]));
     expect(container.read(showNameProvider)).toBe(true);
     container.dispose();
-    await store.replacePreferences(new Map([['show_name', false]]));
+    await replacePreferences(store, new Map([['show_name', false]]));
     expect(setting.state).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { BrandConfig } from '../brand/brand_config';
 import { ProviderContainer } from './provider_core';
 import { localStoreProvider } from './local_store_provider';
 import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, ThemeMode, themeModeProvider, VL } from './theme';
+import { exportPreferencesForBackup } from '../data/store_transfer';
 
 const storeOver = (prefs: PreferencesStore) => new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
 
@@ -61,7 +62,7 @@ describe('theme mode', () => {
     const { c, prefs, store } = await setup();
     expect(c.read(themeModeProvider)).toBe(ThemeMode.system);
     await expect(c.read(themeModeProvider.notifier).set(ThemeMode.dark)).resolves.toBe(true);
-    expect([c.read(themeModeProvider), store.exportPreferencesForBackup().get('theme_mode')?.value]).toEqual([ThemeMode.dark, 'dark']);
+    expect([c.read(themeModeProvider), exportPreferencesForBackup(store).get('theme_mode')?.value]).toEqual([ThemeMode.dark, 'dark']);
     expect(prefs.getString('theme_mode')).toMatch(/^enc1:/);
   });
 });

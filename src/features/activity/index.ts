@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { activityRoutes } from './feature';
+export { activityRoutes } from './routes';
 export { standGoalProvider, standHoursProvider, standHoursTodayCountProvider, stepGoalProvider, stepsProvider, type StepsView } from './state/steps_providers';
 export { stepReminderProvider } from './state/stand_reminder_prefs';
 export { todayActivityForJournalProvider, type ActivityDayForJournal } from './state/today_workouts';

@@ -1,6 +1,6 @@
 /** The ways into the activity pages: the dashboard and the steps screen open the others by name. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { activityRoutes } from './feature';
+import { activityRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // The rings calendar, the awards, the heart-rate week and today's figures; the steps screen and a figure open the trends.

@@ -1,14 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
 import { BACKUP_KEYS, backupSecureEntries } from './data/backup_keys';
 import { stopOnlineSyncOverride } from './state/backup_providers';
-
-export const backupRoutes = {
-  /** Sync and backup: from the settings screen's backup tile and its backup row. */
-  sync: defineRoute('/backup'),
-  /** Restore from a picked backup file: from the sync and backup screen. */
-  restore: defineRoute('/backup/restore'),
-} as const;
+import { backupRoutes } from './routes';
 
 export const backupFeature: FeatureManifest = {
   id: 'backup',

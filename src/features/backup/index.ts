@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { backupRoutes } from './feature';
+export { backupRoutes } from './routes';
 export { isDocumentReference, shouldUploadOnlineAssetBundleForKey } from './domain/backup_settings';
 export type { BackupFile, BackupSettings } from './domain/backup_settings';
 export { backupSettingsProvider } from './state/backup_providers';

@@ -1,6 +1,6 @@
 /** The ways into screens that the sync and backup screen shows. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { backupRoutes } from './feature';
+import { backupRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // The "Restore from a file" card.

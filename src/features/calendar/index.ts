@@ -4,7 +4,7 @@ export { loadCalendarEventsProvider } from './loaders';
 export { importedCalendarProvider } from './state/imported_calendar_providers';
 export type { CalendarEventsNotifier } from './state/calendar_providers';
 export type { ImportedCalendarNotifier } from './state/imported_calendar_providers';
-export { calendarRoutes, type OrreryViewMode } from './feature';
+export { calendarRoutes, type OrreryViewMode } from './routes';
 export type { DaySheetProps } from './ui/day_sheet';
 export { DAY_SHEET_OPTIONS } from './ui/day_sheet_options';
 

@@ -3,7 +3,7 @@ export type { VelloraContactCard } from './domain/contact_card';
 export type { OfficialContact } from './domain/official_contact';
 export type { OfficialTravelPlan } from './domain/official_travel_plan';
 export { useShowReceivedContactCardSheet } from './ui/received_contact_card_sheet';
-export { contactRoutes } from './feature';
+export { contactRoutes } from './routes';
 export { officialTravelFactsProvider } from './state/official_travel_source';
 
 export { loadContactCardReader, loadContactsState } from './loaders';

@@ -1,16 +1,7 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { COUNTDOWN_KEYS } from './data/countdown_keys';
-import { defineRoute } from '../../core/navigation/route';
 import type * as Loaders from './ui/countdown_screens';
-
-export const countdownRoutes = {
-  /** The countdown list as a page of its own (the tour, digests and the notification centre push it). */
-  list: defineRoute('/countdowns'),
-  detail: defineRoute('/countdowns/:id'),
-  /** The editor of a new countdown; a prefill, when one is waiting, is taken from `countdownPrefillProvider`. */
-  create: defineRoute('/countdown-editor'),
-  edit: defineRoute('/countdown-editor/:id'),
-} as const;
+import { countdownRoutes } from './routes';
 
 /** A screen through the feature's one module of loaders (see that module). */
 const screen =

@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { countdownRoutes } from './feature';
+export { countdownRoutes } from './routes';
 export { countdownPopupProvider } from './state/countdown_popup_providers';
 export { countdownPrefillProvider } from './state/countdown_navigation';
 export type { CountdownPrefillSlot } from './state/countdown_navigation';

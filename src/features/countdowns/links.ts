@@ -1,7 +1,7 @@
 /** The ways into screens that the countdown list and a countdown's page show. */
 import type { LinkPlace, ScreenLink } from '../../core/feature/feature_links';
 import { taskRoutes } from '../tasks';
-import { countdownRoutes } from './feature';
+import { countdownRoutes } from './routes';
 
 /** The list, as the countdown tab and as a page of its own. */
 const lists: readonly LinkPlace[] = ['countdown', countdownRoutes.list];

@@ -1,15 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-
 import { DIGEST_KEYS } from './data/digest_keys';
-import { toolRoutes } from '../../core/navigation/shared_routes';
-
-export const digestsRoutes = {
-  /** The notification centre ("Activity"), opened by the bell. */
-  notificationCenter: defineRoute('/activity-centre'),
-  /** The digest opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
-  monthly: defineRoute(toolRoutes.tool.path({ id: 'thisMonth' })),
-} as const;
+import { digestsRoutes } from './routes';
 
 const digestScreen = () => import('./ui/monthly_digest_screen');
 

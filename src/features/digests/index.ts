@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { digestsRoutes } from './feature';
+export { digestsRoutes } from './routes';
 export { dayReviewEnabledProvider, dayReviewInterruptionProvider } from './state/day_review_providers';
 export type { DayReviewEnabledNotifier, DayReviewInterruption, DayReviewSummary } from './state/day_review_providers';
 export { homeDigestRangeProvider, monthlyDigestProvider } from './state/digest_providers';

@@ -3,7 +3,7 @@ import type { ScreenLink } from '../../core/feature/feature_links';
 import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
 import { holidayRoutes } from '../holidays';
 
-import { digestsRoutes } from './feature';
+import { digestsRoutes } from './routes';
 import { digestRowLinks } from './ui/digest_destinations';
 import { toolRoutes } from '../../core/navigation/shared_routes';
 

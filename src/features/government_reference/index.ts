@@ -1,2 +1,2 @@
 /** What other features may use of this one; everything else is internal. */
-export { governmentReferenceRoutes } from './feature';
+export { governmentReferenceRoutes } from './routes';

@@ -1,15 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-
 import { HABIT_KEYS } from './data/habit_keys';
-import { toolRoutes } from '../../core/navigation/shared_routes';
-
-export const habitRoutes = {
-  /** One habit over time, by its id. */
-  detail: defineRoute('/habits/:id'),
-  /** The Habit Maker opened from the tools tab, as a page of its own over the shell (the tool's own path wins over the tools' generic one). */
-  tool: defineRoute(toolRoutes.tool.path({ id: 'habitMaker' })),
-} as const;
+import { habitRoutes } from './routes';
 
 const screens = () => import('./ui/habits_entry').then((m) => m.loadHabitsScreens());
 

@@ -1,17 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { HOLIDAY_KEYS } from './data/holiday_keys';
-import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../../core/navigation/shared_routes';
-
-export const holidayRoutes = {
-  /** The year's holidays as a page (the digest opens the same list in a sheet). */
-  list: defineRoute('/holidays'),
-  detail: defineRoute('/holidays/:id'),
-  schoolVacations: defineRoute('/holidays/school-vacations'),
-  /** The same screen as the catalogue's "school" tool, which only a message's tool action opens (the tool's own path wins over the tools' generic one). */
-  schoolTool: defineRoute(toolRoutes.tool.path({ id: 'school' })),
-  officialDates: defineRoute('/holidays/official-dates'),
-} as const;
+import { holidayRoutes } from './routes';
 
 const screens = () => import('./ui/holiday_screens');
 

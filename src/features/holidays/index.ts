@@ -3,7 +3,7 @@ export type { Holiday } from './domain/holiday';
 export type { BreakDays } from './domain/badges';
 export { VlBadge } from './ui/vl_badge';
 export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';
-export { holidayRoutes } from './feature';
+export { holidayRoutes } from './routes';
 export { CalendarL10n } from './l10n/l10n_calendar';
 export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';

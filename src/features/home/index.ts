@@ -1,4 +1,4 @@
 /** What other features may use of this one; everything else is internal. */
-export { homeRoutes } from './feature';
+export { homeRoutes } from './routes';
 export { HomePage } from './ui/home_page';
 export { preloadHomePage } from './ui/home_parts';

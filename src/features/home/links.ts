@@ -5,7 +5,7 @@ import { holidayRoutes } from '../holidays';
 import { planningRoutes } from '../leave_planning';
 
 import { DailyAction, type SearchTarget } from './domain/index';
-import { homeRoutes } from './feature';
+import { homeRoutes } from './routes';
 import { dailyActionPath, searchTargetPath } from './ui/home_targets';
 import { settingsRoutes } from '../../core/navigation/shared_routes';
 

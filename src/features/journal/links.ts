@@ -1,6 +1,6 @@
 /** The ways into screens that the journal's pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { journalRoutes } from './feature';
+import { journalRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   { from: journalRoutes.tool, to: journalRoutes.editor },

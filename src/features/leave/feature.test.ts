@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leaveRoutes } from './feature';
+import { leaveRoutes } from './routes';
 
 describe('leave routes', () => {
   it.each([

@@ -1,22 +1,7 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { LEAVE_KEYS } from './data/leave_keys';
-import { defineRoute, type ParamCodec } from '../../core/navigation/route';
 import type * as Loaders from './ui/leave_screens';
-
-/** A calendar year written as four digits ("2024"); anything else names no year. */
-const yearParam: ParamCodec<number> = {
-  encode: (year) => String(year),
-  decode: (text) => (/^\d{4}$/.test(text) ? Number(text) : null),
-};
-
-export const leaveRoutes = {
-  ledger: defineRoute('/leave/ledger'),
-  rules: defineRoute('/leave/rules'),
-  /** A rule's page by its ledger type ("el") or, failing that, its code ("COMM"). */
-  ruleDetail: defineRoute('/leave/rules/:type'),
-  /** A year's summary; without a year, the current local year. */
-  yearSummary: defineRoute('/leave/year-summary/:year?', { year: yearParam }),
-} as const;
+import { leaveRoutes } from './routes';
 
 /** A screen through the feature's one module of loaders (see that module). */
 const screen =

@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { leaveRoutes } from './feature';
+export { leaveRoutes } from './routes';
 export { LeaveTexts } from './l10n/l10n_leave';
 export { balancesProvider, txnsProvider, yearBalancesProvider } from './state/leave_providers';
 export { ShareService } from './state/leave_share_service';

@@ -1,7 +1,7 @@
 /** The ways into screens that the leave tab, the ledger and the rules show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { holidayRoutes } from '../holidays';
-import { leaveRoutes } from './feature';
+import { leaveRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // The tab's year-summary action, a holiday on its calendar card and the whole list from its holiday drawer,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ymdKey, utcDay } from '../../core/domain/dates';
-import { planningRoutes } from './feature';
+import { planningRoutes } from './routes';
 
 describe('the plan-leave route', () => {
   it('builds the path with and without a holiday', () => {

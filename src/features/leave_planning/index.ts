@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { planningRoutes } from './feature';
+export { planningRoutes } from './routes';
 export { plansProvider, PlansNotifier } from './state/plans_notifier';
 export { bestBreaksProvider, optimizerProvider } from './state/planning_providers';
 export {

@@ -4,7 +4,7 @@ import { countdownRoutes } from '../countdowns';
 import { holidayRoutes } from '../holidays';
 import { leaveRoutes } from '../leave';
 import { readingRoutes } from '../readings';
-import { planningRoutes } from './feature';
+import { planningRoutes } from './routes';
 
 const editors = [planningRoutes.planLeave, planningRoutes.planRange, planningRoutes.editPlan];
 

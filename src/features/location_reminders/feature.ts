@@ -1,16 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
 import { LOCATION_KEYS } from './data/location_keys';
-
-export const locationReminderRoutes = {
-  list: defineRoute('/location-reminders'),
-  /** A new reminder; its own path, so no stored id can ever be mistaken for it. */
-  create: defineRoute('/new-location-reminder'),
-  edit: defineRoute('/location-reminders/:id'),
-  savedPlaces: defineRoute('/saved-places'),
-} as const;
+import { locationReminderRoutes } from './routes';
 
 const entry = () => import('./ui/location_entry');
+
 const screens = () => entry().then((m) => m.loadLocationScreens());
 
 export const locationRemindersFeature: FeatureManifest = {

@@ -1,6 +1,6 @@
 /** The ways into screens that the location reminders' list shows. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { locationReminderRoutes } from './feature';
+import { locationReminderRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   { from: locationReminderRoutes.list, to: locationReminderRoutes.savedPlaces },

@@ -1,6 +1,6 @@
 /** The ways into screens that the LTC desk and its trip planner show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { ltcRoutes } from './feature';
+import { ltcRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   { from: ltcRoutes.desk, to: ltcRoutes.tripPlanner },

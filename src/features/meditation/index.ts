@@ -3,7 +3,7 @@
  * features may read (the activity dashboard reads the diary, the goal's
  * deficit and the meditation totals; the home cards read the latest weight).
  */
-export { wellnessRoutes } from './feature';
+export { wellnessRoutes } from './routes';
 export { WeightBadge } from './ui/weight_badge';
 export { weightProvider, latestWeightKgProvider, WeightNotifier } from './state/weight_providers';
 export { nutritionProvider, NutritionNotifier, type NutritionState } from './state/nutrition_providers';

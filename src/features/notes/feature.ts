@@ -1,22 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../../core/navigation/shared_routes';
 import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
-
-export const noteRoutes = {
-  /** The notes library, opened from the tools tab (the tool's own path wins over the tools' generic one). */
-  notes: defineRoute(toolRoutes.tool.path({ id: 'notes' })),
-  /** The notes library with the note of this id open. */
-  note: defineRoute('/notes/:id'),
-  /** The voice notes, with the one of this id moved to the top of the list. */
-  voiceNotes: defineRoute('/voice-notes/:id?'),
-  /** The voice notes from the tools tab. */
-  voiceNotesTool: defineRoute(toolRoutes.tool.path({ id: 'voiceNotes' })),
-  /** The universal tags, with this tag selected. */
-  tags: defineRoute('/tags/:tag?'),
-  /** The universal tags from the tools tab, nothing selected. */
-  tagsTool: defineRoute(toolRoutes.tool.path({ id: 'tags' })),
-} as const;
+import { noteRoutes } from './routes';
 
 const screens = () => import('./ui/notes_entry').then((m) => m.loadNotesScreens());
 

@@ -1,7 +1,7 @@
 /** The ways into the notes' screens from other features' screens and from their own. */
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { taskRoutes } from '../tasks';
-import { noteRoutes } from './feature';
+import { noteRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // A note linked to a task: its preview on the task's page opens it; the task's tag chips open the tags.

@@ -1,5 +1,5 @@
 /** What other features may use of the official tour desk; everything else is internal. */
-export { officialTourRoutes } from './feature';
+export { officialTourRoutes } from './routes';
 export {
   officialTourClaimsProvider,
   officialTourPlansProvider,

@@ -1,17 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../../core/navigation/shared_routes';
-
 import { PAY_KEYS } from './data/pay_keys';
-
-export const payRoutes = {
-  /** The pay hub opened from the tools tab, as a page of its own (the tool's own path wins over the tools' generic one). */
-  hub: defineRoute(toolRoutes.tool.path({ id: 'pay' })),
-  salary: defineRoute('/pay/salary'),
-  daTracker: defineRoute('/pay/da-tracker'),
-  matrix: defineRoute('/pay/matrix'),
-  increment: defineRoute('/pay/increment'),
-} as const;
+import { payRoutes } from './routes';
 
 const screens = () => import('./ui/pay_entry').then((m) => m.loadPayScreens());
 

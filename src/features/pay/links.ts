@@ -1,6 +1,6 @@
 /** The ways into screens that the pay hub shows. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { payRoutes } from './feature';
+import { payRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   { from: payRoutes.hub, to: payRoutes.salary },

@@ -1,22 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
 import { REMOTE_CONTENT_KEYS } from './data/remote_content_keys';
 import { referenceDatasetOverrides } from './state/reference_dataset_handover';
-
-export const remoteContentRoutes = {
-  /**
-   * The DoPT alerts as a pushed screen: the tools tab and a message's tool
-   * action open a tool at "/tools/" and its id, and the router prefers this
-   * exact path to the tools' catch-all one.
-   */
-  doptFeed: defineRoute('/tools/dopt'),
-  // Service articles and Zozuroz cards: the catalogue's "serviceBlogs" and "zozuroz" tools pushed, the
-  // articles' archive and one article's page.
-  serviceBlogs: defineRoute('/tools/serviceBlogs'),
-  serviceBlogArchive: defineRoute('/tools/serviceBlogs/archive'),
-  serviceBlogArticle: defineRoute('/tools/serviceBlogs/article/:id'),
-  zozuroz: defineRoute('/tools/zozuroz'),
-} as const;
+import { remoteContentRoutes } from './routes';
 
 // The reading screens load as one chunk, through one import: each import site and chunk costs the first page.
 const loadReading = () => import('./ui/reading_screens');

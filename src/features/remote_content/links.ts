@@ -2,7 +2,7 @@
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { MESSAGE_ONLY_TOOL_IDS } from '../../core/feature/tool_id';
 
-import { remoteContentRoutes } from './feature';
+import { remoteContentRoutes } from './routes';
 import { toolRoutes } from '../../core/navigation/shared_routes';
 
 export const links: readonly ScreenLink[] = [

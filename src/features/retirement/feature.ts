@@ -1,16 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../../core/navigation/shared_routes';
-
 import { RETIREMENT_KEYS } from './data/retirement_keys';
-
-export const retirementRoutes = {
-  gpf: defineRoute(toolRoutes.tool.path({ id: 'gpf' })),
-  nps: defineRoute(toolRoutes.tool.path({ id: 'nps' })),
-  ppf: defineRoute(toolRoutes.tool.path({ id: 'ppf' })),
-  retirement: defineRoute(toolRoutes.tool.path({ id: 'retirement' })),
-  payout: defineRoute('/retirement/payout'),
-} as const;
+import { retirementRoutes } from './routes';
 
 const screens = () => import('./ui/retirement_entry').then((m) => m.loadRetirementScreens());
 

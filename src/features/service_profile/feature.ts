@@ -1,16 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
-import { toolRoutes } from '../../core/navigation/shared_routes';
 import { SERVICE_PROFILE_KEYS } from './data/service_profile_keys';
-
-export const serviceProfileRoutes = {
-  /** The service book, opened from the tools tab (the tool's own path wins over the tools' generic one). */
-  serviceProfile: defineRoute(toolRoutes.tool.path({ id: 'serviceProfile' })),
-  /** The APAR schedule, opened from the tools tab, the digest and the notification centre. */
-  apar: defineRoute(toolRoutes.tool.path({ id: 'apar' })),
-} as const;
+import { serviceProfileRoutes } from './routes';
 
 const screens = () => import('./ui/service_profile_screens');
+
 const summaries = () => import('./state/service_profile_tool_summary');
 
 export const serviceProfileFeature: FeatureManifest = {

@@ -1,8 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { settingsRoutes } from '../../core/navigation/shared_routes';
 
-export { settingsRoutes };
-
 const feedbackScreens = () => import('./ui/feedback_screen');
 
 export const settingsFeature: FeatureManifest = {

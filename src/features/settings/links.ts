@@ -5,7 +5,7 @@ import { holidayRoutes } from '../holidays';
 import { vaultRoutes } from '../vault';
 import { workoutRoutes } from '../workouts';
 
-import { settingsRoutes } from './feature';
+import { settingsRoutes } from './routes';
 import { shellRoutes } from '../../core/navigation/shared_routes';
 
 const settings = settingsRoutes.settings;

@@ -2,8 +2,6 @@ import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { SHELL_KEYS } from './data/shell_keys';
 import { shellRoutes } from '../../core/navigation/shared_routes';
 
-export { shellRoutes };
-
 export const shellFeature: FeatureManifest = {
   id: 'shell',
   keys: SHELL_KEYS,

@@ -5,4 +5,4 @@ export { ProjectsNotifier, WorkAreasNotifier, projectsProvider, workAreasProvide
 export { WeeklyGoalNotifier, onTaskCompleted, taskTonesProvider, weeklyGoalProvider } from './state/weekly_goal_providers';
 export type { CountedCompletion } from './state/weekly_goal_providers';
 export type { LinkableNote, LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskNoteLinks, TaskPlaceLinks, TaskPlaceOption, TaskTagInputProps } from './state/task_links';
-export { taskRoutes } from './feature';
+export { taskRoutes } from './routes';

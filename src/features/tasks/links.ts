@@ -1,6 +1,6 @@
 /** The ways into screens that the task list and the project and area pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { taskRoutes } from './feature';
+import { taskRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // The task list's tools menu, and the cards of its folder strip.

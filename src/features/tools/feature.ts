@@ -3,8 +3,6 @@ import { TOOL_KEYS } from './data/tool_keys';
 import { toolRoutes } from '../../core/navigation/shared_routes';
 import { comingSoonScreen } from '../../core/ui/coming_soon';
 
-export { toolRoutes };
-
 export const toolsFeature: FeatureManifest = {
   id: 'tools',
   keys: TOOL_KEYS,

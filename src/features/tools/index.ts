@@ -13,7 +13,7 @@ export { builtScreenPatterns, openableToolIdsProvider } from './state/openable_t
 export { installedToolsProvider, toolSortModeProvider, toolUsageProvider } from './state/tool_usage_providers';
 export { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from './state/bar_providers';
 export type { BottomBarRecordButtonNotifier, BottomBarToolsNotifier, TabConfigNotifier } from './state/bar_providers';
-export { toolRoutes } from './feature';
+export { toolRoutes } from './routes';
 
 export { loadToolAssetPacks, loadToolIcons } from './loaders';
 export type ToolIconSet = typeof ToolIcons;

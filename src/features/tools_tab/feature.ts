@@ -1,11 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { defineRoute } from '../../core/navigation/route';
 import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
-
-export const tourRoutes = {
-  /** One tour card's detail page, by the card's id. */
-  card: defineRoute('/settings/tour/card/:id'),
-} as const;
+import { tourRoutes } from './routes';
 
 const screens = () => import('./ui/tools_tab_screens');
 

@@ -4,7 +4,7 @@ import { TOOL_IDS } from '../../core/feature/tool_id';
 
 import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
 import { calendarRoutes } from '../calendar';
-import { tourRoutes } from './feature';
+import { tourRoutes } from './routes';
 
 /** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
 const TOOL_LISTS: readonly LinkPlace[] = ['more', toolRoutes.picker];

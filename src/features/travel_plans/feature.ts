@@ -3,8 +3,6 @@ import { TRAVEL_PLAN_KEYS } from './data/travel_plan_keys';
 import { travelPlanRoutes } from './routes';
 import type * as Screens from './ui/travel_plan_screens';
 
-export { travelPlanRoutes };
-
 /** A screen through the feature's one module of screens. */
 const screen =
   (name: keyof typeof Screens): LazyScreen =>

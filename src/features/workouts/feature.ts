@@ -1,18 +1,7 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { WORKOUT_KEYS } from './data/workout_keys';
-import { defineRoute } from '../../core/navigation/route';
 import type * as Loaders from './ui/workout_screens';
-
-export const workoutRoutes = {
-  /** The live workout tracker, opened from the bar's record button. */
-  record: defineRoute('/workouts/record'),
-  /** The summary shown right after a workout is saved. */
-  summary: defineRoute('/workouts/summary/:id'),
-  history: defineRoute('/workouts/saved'),
-  detail: defineRoute('/workouts/saved/:id'),
-  /** The workout settings, with the default workout type. */
-  settings: defineRoute('/workouts/settings'),
-} as const;
+import { workoutRoutes } from './routes';
 
 const screen =
   (name: keyof typeof Loaders): LazyScreen =>

@@ -1,5 +1,5 @@
 /** What other features may use of this one; everything else is internal. */
-export { workoutRoutes } from './feature';
+export { workoutRoutes } from './routes';
 export { outdoorActivityTrackerProvider } from './state/workout_providers';
 export { useTodayActivityDaySummary } from './ui/use_today_summary';
 export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';

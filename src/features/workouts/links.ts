@@ -1,6 +1,6 @@
 /** The ways into screens that the workout pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { workoutRoutes } from './feature';
+import { workoutRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
   // Saving a workout opens its summary.

@@ -7,6 +7,7 @@ import { memoryPreferences, type PreferencesStore } from '../../../platform/stor
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACCOUNT_KEYS } from './account_keys';
 import { AuthSessionStore } from './auth_session_store';
+import { migrateToEncrypted } from '../../../core/data/store_opening';
 
 /** The session store over a LocalStore whose box is on. */
 async function sessionStoreOver(prefs: PreferencesStore) {
@@ -39,7 +40,7 @@ describe('AuthSessionStore', () => {
     const prefs = await memoryPreferences({ auth_session_v1: { kind: 'string', value: SKIPPED_JSON } });
     const { store, local } = await sessionStoreOver(prefs);
     expect(store.read().skipped).toBe(true);
-    await local.migrateToEncrypted();
+    await migrateToEncrypted(local);
     expect(prefs.getString('auth_session_v1')).toMatch(/^enc1:/);
     expect(store.read().skipped).toBe(true);
   });

@@ -6,13 +6,14 @@ import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS, KEY_WORK_END, KEY_WORK_START } from '../data/activity_keys';
 import { StepReminderNotifier } from './stand_reminder_prefs';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 async function holder() {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend({}));
   const store = new LocalStore(prefs, new KeyModel(ACTIVITY_KEYS), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   return { store, notifier: new StepReminderNotifier(store) };
 }
 

@@ -8,6 +8,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
 import { StepService } from './step_service';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const D = '2026-03-05';
@@ -17,7 +18,7 @@ async function setup(initial: Record<string, PrefEntry> = {}) {
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
   const store = new LocalStore(prefs, new KeyModel([...ACTIVITY_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const counter = new FakeStepCounter();
   const service = new StepService(store, counter, new ManualClock(NOW));
   service.start();

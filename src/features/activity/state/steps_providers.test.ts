@@ -28,6 +28,7 @@ import {
   stepsProvider,
   todayRingsProvider,
 } from './steps_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -40,7 +41,7 @@ async function setup() {
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend({}));
   const store = new LocalStore(prefs, new KeyModel([...ACTIVITY_KEYS, ...HABIT_KEYS, ...TASK_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const health = new FakeHealthStore();
   const counter = new FakeStepCounter();
   const container = new ProviderContainer([

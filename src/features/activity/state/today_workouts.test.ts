@@ -15,6 +15,7 @@ import { HABIT_KEYS } from '../../habits/data/habit_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
 import { todayActivityForJournalProvider, todayWorkoutTotalsProvider } from './today_workouts';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 /** Thursday 5 March 2026, 18:00 in India. */
 const NOW = new Date('2026-03-05T18:00:00+05:30');
@@ -25,7 +26,7 @@ describe("today's workouts", () => {
     await box.init(new MemorySecureStorage());
     const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend({}));
     const store = new LocalStore(prefs, new KeyModel([...SETTINGS_KEYS, ...ACTIVITY_KEYS, ...WORKOUT_KEYS, ...HABIT_KEYS, ...TASK_KEYS]), box);
-    await store.openSealedValues();
+    await openSealedValues(store);
     const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
     await c.read(outdoorActivityTrackerProvider.notifier).addManualWorkout(150, 1_800, OutdoorActivityType.running);
     expect(c.read(todayWorkoutTotalsProvider)).toEqual({ count: 1, activeSeconds: 1_800, activeCalories: 150, distanceMeters: 0 });

@@ -1,6 +1,6 @@
 /** The dashboard's other pages, picked by the name in the path; an unknown name opens the dashboard's rings calendar. */
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { activityRoutes } from '../feature';
+import { activityRoutes } from '../routes';
 import { AwardsGalleryScreen } from './awards_gallery_screen';
 import { HeartRateWeekScreen } from './heart_rate_week_screen';
 import { MetricDetailScreen } from './metric_detail_screen';

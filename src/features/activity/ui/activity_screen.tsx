@@ -16,7 +16,7 @@ import { activitySummaryForDay, dayCardTiles, dayShareCard, outdoorActivityTrack
 import { shareDescription } from '../domain/share_figures';
 import { energyFiguresText, wellnessRoutes } from '../../meditation';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
-import { activityRoutes } from '../feature';
+import { activityRoutes } from '../routes';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
 import { stepsKm } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';

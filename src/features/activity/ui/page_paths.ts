@@ -1,5 +1,5 @@
 /** The paths of the dashboard's other pages, all under one route of the manifest. */
-import { activityRoutes } from '../feature';
+import { activityRoutes } from '../routes';
 import { metricKindFromName, type MetricKind } from '../domain/metric_detail';
 
 export type ActivityPageName = 'rings' | 'trends' | 'awards' | 'heart-rate' | `metric-${MetricKind}`;

@@ -18,7 +18,7 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
-import type { ExportedValue, LocalStore, MergeSource } from '../../../core/data/local_store';
+import type { LocalStore } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith } from '../../app_lock';
 import {
@@ -32,6 +32,14 @@ import {
   type PreferenceMap,
 } from '../domain/backup_payload';
 import { readZipText, writeEncryptedZip } from '../data/backup_zip';
+import {
+  exportPreferencesForBackup,
+  exportPreferencesForOnline,
+  mergePreferences,
+  replacePreferences,
+  type ExportedValue,
+  type MergeSource,
+} from '../../../core/data/store_transfer';
 
 export const BACKUP_DOCUMENT_NAME = 'backup.json';
 
@@ -63,7 +71,7 @@ function toJson(value: ExportedValue): PreferenceJson {
 
 /** The preferences as plain JSON values; for the online account without lock and device-local keys or their kept copies. */
 export function exportPreferences(store: LocalStore, purpose: PayloadPurpose): Map<string, PreferenceJson> {
-  const exported = purpose === 'online' ? store.exportPreferencesForOnline() : store.exportPreferencesForBackup();
+  const exported = purpose === 'online' ? exportPreferencesForOnline(store) : exportPreferencesForBackup(store);
   const out = new Map<string, PreferenceJson>();
   for (const [key, value] of exported) {
     if (purpose === 'online' && store.keyModel.staysOffline(baseName(key))) continue;
@@ -133,7 +141,7 @@ export function admittedValues(keyModel: KeyModel, values: ReadonlyMap<string, u
 
 /** Writes merged or pulled values through the store (sealed keys stay sealed; a refused write rejects). */
 export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unknown>): Promise<void> {
-  return store.mergePreferences(admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
+  return mergePreferences(store, admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
 }
 
 /** A restore that would switch the app lock off was not confirmed: nothing was changed. */
@@ -211,6 +219,6 @@ export async function restoreOpenedBackup(store: LocalStore, values: Map<string,
   if (why !== null && !(checks.confirmLockOff && (await checks.confirmLockOff(why)))) throw new RestoreLockOffDeclinedError();
   // A PIN this phone cannot check never comes in, lock on or off: it could only read as a lock no PIN opens.
   const restored = pinChecks ? values : withoutAppLock(values);
-  await store.replacePreferences(restored, 'backupRestore');
+  await replacePreferences(store, restored, 'backupRestore');
   return { preferenceCount: restored.size, documentCount: 0 };
 }

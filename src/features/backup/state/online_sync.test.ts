@@ -17,6 +17,7 @@ import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_archive_service';
+import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
@@ -146,7 +147,7 @@ describe('the full sync', () => {
     expect(store.read(GOAL)).toBe(7);
     expect(store.read(PIN)).toBe('pin-hash');
     expect(store.read(KEY_ONLINE_DEVICE_ID)).toBe(`ov-${'a'.repeat(32)}`);
-    expect(store.exportPreferencesForBackup().has('unknown_key')).toBe(false);
+    expect(exportPreferencesForBackup(store).has('unknown_key')).toBe(false);
     expect(p.settings()).toMatchObject({ configured: true, storageMode: BackupStorageMode.online, onlineSyncRevision: 5 });
     expect(p.settings().lastOnlineSyncAt).toEqual(NOW);
     const pushed = (await p.server()).payload.preferences ?? {};

@@ -11,7 +11,7 @@ import { archiveOutline, cloudUploadOutline, keyOutline, logInOutline, logOutOut
 import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
-import { backupRoutes } from '../feature';
+import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
 import { useDialogSlot } from './dialog_slot';

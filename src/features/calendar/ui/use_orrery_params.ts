@@ -1,5 +1,5 @@
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { calendarRoutes } from '../feature';
+import { calendarRoutes } from '../routes';
 import type { OrreryViewMode } from '../domain/orrery_view_mode';
 
 /** The view and day the path names; a day that does not read opens on today in the month. */

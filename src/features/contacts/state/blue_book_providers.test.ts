@@ -10,6 +10,7 @@ import { CONTACT_KEYS, KEY_BLUE_BOOK_STATE, KEY_BLUE_BOOK_SYNC_CONSENT } from '.
 import type { BlueBookPerson } from '../domain/blue_book';
 import { BlueBookApiException, BlueBookApiService } from './blue_book_api';
 import { BlueBookNotifier } from './blue_book_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2025-03-05T03:37:00.000Z');
 
@@ -27,7 +28,7 @@ async function setup(token: string, consent: boolean) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   await store.write(KEY_BLUE_BOOK_SYNC_CONSENT, consent);
   const http = new FakeBackend();
   const api = new BlueBookApiService(http, 'https://api.test/v1');

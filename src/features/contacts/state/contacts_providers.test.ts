@@ -19,6 +19,7 @@ import { contactCardFromShareUri } from './contact_card_links';
 import { officialContactsProvider } from './contacts_providers';
 import { myContactCard } from './my_card';
 import { PhoneContactService, travelContactsFromPicks } from './phone_contacts_service';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-05T00:30:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -30,7 +31,7 @@ async function setup() {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
   containers.push(container);
   return { store, container, holder: container.read(officialContactsProvider.notifier) };

@@ -12,6 +12,7 @@ import { CONTACT_KEYS } from '../data/contact_keys';
 import { makeOfficialTravelPlan } from '../domain/official_travel_plan';
 import { officialTravelPlansProvider } from './contacts_providers';
 import { officialTravelFactsProvider } from './official_travel_source';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -24,7 +25,7 @@ describe('the official travel plans other features read', () => {
     const box = new SealingBox();
     await box.init(new MemorySecureStorage());
     const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS]), box);
-    await store.openSealedValues();
+    await openSealedValues(store);
     const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
     containers.push(container);
 

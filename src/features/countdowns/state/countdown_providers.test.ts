@@ -18,6 +18,7 @@ import {
   countdownsUnreadableProvider,
   syncUserBirthdayCountdown,
 } from './countdown_providers';
+import { replacePreferences } from '../../../core/data/store_transfer';
 
 const NOW = new Date('2026-03-05T06:30:00.000Z');
 const LATER = new Date('2026-03-06T06:30:00.000Z');
@@ -192,7 +193,7 @@ describe('CountdownsNotifier', () => {
   it('reads the list again when a restore replaces it underneath', async () => {
     const { holder, store } = await setup(stored([cd('a').toMap()]));
     expect(holder().state.map((c) => c.id)).toEqual(['a']);
-    await store.replacePreferences(new Map([['countdowns_json', JSON.stringify([cd('r').toMap()])]]));
+    await replacePreferences(store, new Map([['countdowns_json', JSON.stringify([cd('r').toMap()])]]));
     expect(holder().state.map((c) => c.id)).toEqual(['r']);
   });
 });

@@ -6,7 +6,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { LinkedCountdown, TaskCountdownLinks } from '../../tasks';
 import { Countdown, DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown';
-import { countdownRoutes } from '../feature';
+import { countdownRoutes } from '../routes';
 import { countdownsProvider } from './countdown_providers';
 
 const linkedCountdowns = provider<ReadonlyMap<string, LinkedCountdown>>('taskLinkedCountdowns', (ref) => {

@@ -26,7 +26,7 @@ import {
   type Countdown,
   type DeletedCountdown,
 } from '../domain/index';
-import { countdownRoutes } from '../feature';
+import { countdownRoutes } from '../routes';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownsProvider } from '../state/countdown_providers';
 import { workYearHoursProvider } from '../state/countdown_slots';

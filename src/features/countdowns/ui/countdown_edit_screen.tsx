@@ -44,7 +44,7 @@ import {
   type Countdown,
   type CountdownForm,
 } from '../domain/index';
-import { countdownRoutes } from '../feature';
+import { countdownRoutes } from '../routes';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownPrefillProvider } from '../state/countdown_navigation';
 import { countdownTagsProvider, countdownsProvider } from '../state/countdown_providers';

@@ -28,7 +28,7 @@ import {
   tagChipCounts,
   type CountdownListSource,
 } from '../domain/index';
-import { countdownRoutes } from '../feature';
+import { countdownRoutes } from '../routes';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownTagsProvider, countdownsProvider, countdownsSkippedProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
 import { alertSyncSlotProvider } from '../state/countdown_slots';

@@ -14,7 +14,7 @@ import { officialTourRoutes } from '../../official_tour';
 import type { ScreenLink } from '../../../core/feature/feature_links';
 import type { ToolId } from '../../../core/feature/tool_id';
 import type { DigestDestinationTarget, NotifRowTarget } from '../domain/index';
-import { digestsRoutes } from '../feature';
+import { digestsRoutes } from '../routes';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 
 type DigestScreen = Extract<DigestDestinationTarget, { kind: 'screen' }>['screen'];

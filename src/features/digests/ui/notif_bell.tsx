@@ -2,7 +2,7 @@ import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { digestsRoutes } from '../feature';
+import { digestsRoutes } from '../routes';
 import { NotifCenterTexts } from '../l10n/l10n_notif_center';
 import { notifBadgeCountProvider } from '../state/notif_providers';
 import './notif_bell.css';

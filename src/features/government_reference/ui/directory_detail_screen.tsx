@@ -7,7 +7,7 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { directoryEntryIsStale, type GovernmentDirectoryContact, type GovernmentDirectoryEntry, type GovernmentDirectoryPerson } from '../domain/government_directory';
-import { governmentReferenceRoutes } from '../feature';
+import { governmentReferenceRoutes } from '../routes';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { openReferenceLink, referenceLinkAddress, type ReferenceLink } from '../state/open_link';
 import { governmentDirectoryProvider } from '../state/reference_providers';

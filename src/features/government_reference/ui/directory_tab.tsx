@@ -6,7 +6,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { directoryEntryHasContacts, directoryEntryIsStale, type GovernmentDirectory, type GovernmentDirectoryEntry } from '../domain/government_directory';
-import { governmentReferenceRoutes } from '../feature';
+import { governmentReferenceRoutes } from '../routes';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { governmentDirectoryProvider } from '../state/reference_providers';
 import { DIRECTORY_TYPE_ICONS, InfoChip, TinyBadge } from './directory_parts';

@@ -18,6 +18,8 @@ import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { HABIT_KEYS, KEY_HABITS } from '../data/habit_keys';
 import { Habit } from '../domain/habit';
 import { habitsLoadStateProvider, habitsProvider } from './habits_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
+import { mergePreferences } from '../../../core/data/store_transfer';
 
 // 00:30 on Monday 13 May 2024 in India: the UTC date is still Sunday.
 const NOW = new Date('2024-05-13T00:30:00+05:30');
@@ -43,7 +45,7 @@ async function setup(initial: Record<string, PrefEntry> = {}, opts: { boxOff?: b
   if (!opts.boxOff) await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel([...HABIT_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SOUND_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const audio = new FakeAudioOutput();
   const container = new ProviderContainer([
     ...deviceOverrides(fakeDevice(NOW, { audio })),
@@ -138,7 +140,7 @@ describe('HabitsNotifier', () => {
   it('reads the list again when a restore replaces it', async () => {
     const { holder, store } = await setup();
     await holder.upsert(habit('h_1'));
-    await store.mergePreferences(new Map([['habits_json', JSON.stringify([{ id: 'h_9', title: 'Restored', createdYmd: '2024-01-01' }])]]), 'backupRestore');
+    await mergePreferences(store, new Map([['habits_json', JSON.stringify([{ id: 'h_9', title: 'Restored', createdYmd: '2024-01-01' }])]]), 'backupRestore');
     expect(holder.state.map((h) => h.id)).toEqual(['h_9']);
   });
 });

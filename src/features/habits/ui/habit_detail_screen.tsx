@@ -20,7 +20,7 @@ import { canShowNextMonth, completionPercent, currentMonthStart, habitMonthGrid,
 import type { Habit } from '../domain/habit';
 import { habitsProvider } from '../state/habits_providers';
 import { HabitTexts } from '../l10n/l10n_habits';
-import { habitRoutes } from '../feature';
+import { habitRoutes } from '../routes';
 import { habitColorStyle } from './habit_look';
 import { useHabitEditSheet } from './habit_edit_sheet';
 import './habits.css';

@@ -18,7 +18,7 @@ import { habitFromTemplate, templateCardColor, type HabitTemplateLook } from '..
 import type { Habit } from '../domain/habit';
 import { habitsLoadStateProvider, habitsProvider } from '../state/habits_providers';
 import { HabitTexts } from '../l10n/l10n_habits';
-import { habitRoutes } from '../feature';
+import { habitRoutes } from '../routes';
 import { HabitCard } from './habit_card';
 import { AddHabitMiniCard, MyHabitsHeader, StarterPage } from './habit_starter';
 import { useHabitEditSheet } from './habit_edit_sheet';

@@ -12,6 +12,7 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { HOLIDAY_KEYS } from './holiday_keys';
 import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
+import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 
 const fake = createFakeBackend();
 beforeAll(() => fake.start());
@@ -136,7 +137,7 @@ describe('holiday repository', () => {
     await saveSynced(store, 4, '{"gazetted":[{"id":"broken"}]}');
     const list = await repository.load();
     expect([list.length, repository.loadedVersion]).toEqual([2, 1]);
-    expect(store.exportPreferencesForBackup().get('synced_holidays_json.unreadable')?.value).toBe('{"gazetted":[{"id":"broken"}]}');
+    expect(exportPreferencesForBackup(store).get('synced_holidays_json.unreadable')?.value).toBe('{"gazetted":[{"id":"broken"}]}');
   });
 
   it('reads the shipped file when given no loader', async () => {

@@ -16,6 +16,7 @@ import { SchoolVacationStore } from '../data/school_vacation_store';
 import { SchoolVacation, VacationAnalysis, VacationKind } from '../domain/school_vacation';
 import { holidayRepositoryProvider } from './holiday_providers';
 import { SchoolVacationsNotifier, vacationIsFreeProvider } from './school_vacation_providers';
+import { replacePreferences } from '../../../core/data/store_transfer';
 
 class RefusingBackend extends MemoryPreferencesBackend {
   refuse = false;
@@ -86,7 +87,7 @@ describe('school breaks', () => {
     const notifier = new SchoolVacationsNotifier(Promise.resolve(opened));
     await Promise.resolve();
     await notifier.upsert(june);
-    await store.replacePreferences(new Map([['school_vacations_json', JSON.stringify([may.toMap()])]]));
+    await replacePreferences(store, new Map([['school_vacations_json', JSON.stringify([may.toMap()])]]));
     expect(notifier.state.map((v) => v.id)).toEqual(['sv-2']);
   });
 });

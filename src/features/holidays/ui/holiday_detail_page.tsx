@@ -12,7 +12,7 @@ import { holidayLongDate } from '../domain/holiday_list';
 import type { Holiday } from '../domain/holiday';
 import { holidaysProvider } from '../state/holiday_providers';
 import { holidayInfoServiceProvider } from '../state/holiday_services_providers';
-import { holidayRoutes } from '../feature';
+import { holidayRoutes } from '../routes';
 import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidayBadges } from './holiday_badges';
 import { webLink } from '../../../core/domain/web_link';

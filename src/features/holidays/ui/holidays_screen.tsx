@@ -12,7 +12,7 @@ import { IonToggle } from '../../../core/ui/ionic_deferred';
 import { HOLIDAY_LIST_FILTERS, HolidayListFilter, filterHolidayList, holidayListYears, monthAbbrUpper } from '../domain/holiday_list';
 import type { Holiday } from '../domain/holiday';
 import { holidaysProvider } from '../state/holiday_providers';
-import { holidayRoutes } from '../feature';
+import { holidayRoutes } from '../routes';
 import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidayBadges } from './holiday_badges';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { IonModal } from '../../../core/ui/ionic_deferred';
 import type { Holiday } from '../domain/holiday';
-import { holidayRoutes } from '../feature';
+import { holidayRoutes } from '../routes';
 import { HolidaysScreen } from './holidays_screen';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 

@@ -8,7 +8,7 @@ import { BrandLogo } from '../../../core/ui/brand_logo';
 import { calendarRoutes } from '../../calendar';
 import { digestsRoutes } from '../../digests';
 import { headerBadgeText, homeHeaderLayout, notifBellIcon } from '../domain/index';
-import { homeRoutes } from '../feature';
+import { homeRoutes } from '../routes';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { homeUnreadCountProvider } from '../state/home_sources';
 

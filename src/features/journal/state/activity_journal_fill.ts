@@ -10,7 +10,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import type { ActivityJournalSlot } from '../../activity';
 import { microsOf } from '../domain/journal_fields';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import { journalPrefillProvider } from './journal_navigation';
 import { journalPhotosProvider } from './journal_photos';
 

@@ -12,6 +12,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { journalEntriesProvider } from './journal_providers';
+import { mergePreferences } from '../../../core/data/store_transfer';
 
 // 21:00 on Thursday 5 March 2026 in India.
 const NOW = new Date('2026-03-05T21:00:00+05:30');
@@ -140,7 +141,7 @@ describe('JournalEntriesNotifier.upsertForDay', () => {
   it('reads the journal again when a restore replaces it', async () => {
     const { holder, store } = await setup();
     await holder.upsertForDay(midnight(2026, 3, 5), 'x', []);
-    await store.mergePreferences(new Map([['journal_entries_json', JSON.stringify([EARLIER])]]), 'backupRestore');
+    await mergePreferences(store, new Map([['journal_entries_json', JSON.stringify([EARLIER])]]), 'backupRestore');
     expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
   });
 });

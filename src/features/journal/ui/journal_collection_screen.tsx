@@ -11,7 +11,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
 import { journalMatchesCategory, onThisDayEntries } from '../domain/journal_rules';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { useOpenEditor } from './journal_home_screen';

@@ -12,7 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import type { JournalEntry } from '../domain/journal_entry';
 import { journalEntryDay, journalPreview, journalTitle, sameDayEntries } from '../domain/journal_rules';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { useOpenEditor } from './journal_home_screen';

@@ -29,7 +29,7 @@ import {
   type JournalPromptId,
   type JournalSelection,
 } from '../domain/journal_rules';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { addCircleOutline } from 'ionicons/icons';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import type { JournalTexts } from '../l10n/l10n_journal';
 
 export function JournalPageHeader({ t, title, onNewEntry }: { readonly t: JournalTexts; readonly title?: ReactNode; readonly onNewEntry?: () => void }) {

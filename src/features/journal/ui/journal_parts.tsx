@@ -16,7 +16,7 @@ import { seededRandom } from '../../../core/domain/seeded_random';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalEntry } from '../domain/journal_entry';
 import { groupByMonth, journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';

@@ -4,7 +4,7 @@ import { IonIcon, useIonRouter } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
 import type { JournalEntry } from '../domain/journal_entry';
 import { journalPreview, journalSearchResults } from '../domain/journal_rules';
-import { journalRoutes } from '../feature';
+import { journalRoutes } from '../routes';
 import type { JournalTexts } from '../l10n/l10n_journal';
 import { JournalLayer, entryTitle } from './journal_parts';
 

@@ -20,6 +20,7 @@ import {
   setWorkYearCountdownSeeded,
   workYearCountdownSeeded,
 } from './leave_store';
+import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 
 async function setup(initial?: Record<string, PrefEntry>) {
   const backend = new MemoryPreferencesBackend(initial);
@@ -109,7 +110,7 @@ describe('balance history, countdown flag and ledger year in the store', () => {
     const { store, announced } = await setup();
     expect(leaveLedgerYear(store)).toBeNull();
     await saveLeaveLedgerYear(store, 2026);
-    const opened = store.exportPreferencesForBackup().get('accrual_state_json')?.value;
+    const opened = exportPreferencesForBackup(store).get('accrual_state_json')?.value;
     expect([leaveLedgerYear(store), opened, announced]).toEqual([2026, '{"anchor":"2026-01-01"}', ['accrual_state_json']]);
   });
 

@@ -29,6 +29,7 @@ import { msUntilNextDayChange, todayProvider } from '../../../core/state/today_p
 import { clockProvider } from '../../../core/state/device_providers';
 import { leaveFeature } from '../feature';
 import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider } from './planning_slot';
+import { exportPreferencesForBackup, mergePreferences } from '../../../core/data/store_transfer';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -109,7 +110,7 @@ describe('leave ledger holder', () => {
 
     expect(await txns.discardUnreadable()).toBe(true);
     expect(container.read(txnsUnreadableProvider)).toBeNull();
-    expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(damaged);
+    expect(exportPreferencesForBackup(store).get('leave_txns_json.unreadable')?.value).toBe(damaged);
     expect(await txns.add(spell('cl', '2026-02-02', 1))).toBe(true);
   });
 
@@ -132,18 +133,18 @@ describe('leave ledger holder', () => {
   ])('credits nothing when a sync brings in %s: the ledger is kept aside as unreadable', async (_what, record) => {
     const { container, store } = await setup();
     const pulled = `[${record},{"id":"r","type":"el","start":"2026-01-20","end":"2026-01-20","days":1.0,"halfDay":false,"note":null}]`;
-    await store.mergePreferences(new Map<string, unknown>([['leave_txns_json', pulled]]));
+    await mergePreferences(store, new Map<string, unknown>([['leave_txns_json', pulled]]));
     expect(container.read(txnsProvider)).toEqual([]);
     expect(container.read(txnsUnreadableProvider)?.key).toBe('leave_txns_json');
     expect(container.read(knownBalancesProvider)).toBeNull();
-    await vi.waitFor(() => expect(store.exportPreferencesForBackup().get('leave_txns_json.unreadable')?.value).toBe(pulled));
+    await vi.waitFor(() => expect(exportPreferencesForBackup(store).get('leave_txns_json.unreadable')?.value).toBe(pulled));
   });
 
   it('reloads when a restore rewrites the ledger underneath it', async () => {
     const { container, store } = await setup();
     container.read(txnsProvider);
     const restored = '[{"id":"r","type":"rh","start":"2026-01-14","end":"2026-01-14","days":1.0,"halfDay":false,"note":null}]';
-    await store.mergePreferences(new Map<string, unknown>([['leave_txns_json', restored], ['rh', 3]]));
+    await mergePreferences(store, new Map<string, unknown>([['leave_txns_json', restored], ['rh', 3]]));
     expect(container.read(txnsProvider).map((t) => t.id)).toEqual(['r']);
     expect(container.read(balancesProvider).rh).toBe(2);
   });

@@ -12,7 +12,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { leaveHistoryView, type LeaveHistoryView } from '../domain/leave_history_text';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import { balanceTileLabel } from './leave_type_label';
 import './leave_balance_strip.css';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';

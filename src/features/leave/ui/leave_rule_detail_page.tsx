@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRuleFromParam } from './route_params';
 import { RuleDetailBody } from './rule_detail_body';

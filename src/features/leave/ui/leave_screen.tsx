@@ -11,7 +11,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../state/work_year_providers';
 import { seedWorkYearCountdown } from '../state/work_year_countdown_seed';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import type { AsyncValue } from '../../../core/state/provider_core';
 import { BalanceHistorySheet } from './leave_balance_history_sheet';
 import { LeaveBalanceStrip } from './leave_balance_strip';

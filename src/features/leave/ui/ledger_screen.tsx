@@ -9,7 +9,7 @@ import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { LeaveRule } from '../domain/leave_rules';
 import { leaveRuleParam } from './route_params';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { spellTitle } from './leave_ledger_format';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';

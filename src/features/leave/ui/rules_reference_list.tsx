@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
 import type { LeaveCombo, LeaveRule } from '../domain/leave_rules';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import { leaveRuleParam } from './route_params';
 import { CombinationMatrix } from './combination_matrix';
 import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';

@@ -18,7 +18,7 @@ import {
 } from '../domain/leave_year_summary';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { leaveRoutes } from '../feature';
+import { leaveRoutes } from '../routes';
 import { ltcPlansProvider } from '../../ltc';
 import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';

@@ -1,6 +1,6 @@
 /** The planner's part of the leave tab, which fills the leave feature's `leavePlanning` slot. */
 import type { LeavePlanningSlot } from '../../leave';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { leaveCalendarPlansProvider, plannedLeaveDaysProvider, yearSummaryPlansProvider } from './planning_providers';
 
 export const leaveTabPlanning: LeavePlanningSlot = {

@@ -11,6 +11,7 @@ import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { loadPlans } from '../data/plan_store';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { plansLoadTroubleProvider, plansProvider } from './plans_notifier';
+import { replacePreferences } from '../../../core/data/store_transfer';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -119,7 +120,7 @@ describe('PlansNotifier', () => {
   it('reloads when a restore rewrites the plans underneath it', async () => {
     const { container, store } = await setup();
     container.read(plansProvider);
-    await store.replacePreferences(new Map<string, unknown>([['leave_plans_json', JSON.stringify([plan('r').toMap()])]]));
+    await replacePreferences(store, new Map<string, unknown>([['leave_plans_json', JSON.stringify([plan('r').toMap()])]]));
     expect(container.read(plansProvider).map((p) => p.id)).toEqual(['r']);
   });
 });

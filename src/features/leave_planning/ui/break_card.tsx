@@ -18,7 +18,7 @@ import { LeaveType } from '../../leave/domain';
 import { VlBadge } from '../../holidays';
 import { AdviceType, type BreakSuggestion } from '../domain/break_suggestion';
 import { efficiencyText, leaveNeeded, rhDayLabels } from '../domain/suggestion_views';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { PLAN_COLORS, shortDay, shortRange } from './plan_ui_parts';
 

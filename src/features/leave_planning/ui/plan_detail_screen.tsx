@@ -31,7 +31,7 @@ import { applicationProfileReady, leavePlanShareCard, leavePlanShareText, leaveT
 import { LeaveStatus, planById, type LeavePlan } from '../domain/leave_plan';
 import { actualLeavePeriod, planCountdownId } from '../domain/plan_commit';
 import { englishShortDate } from '../domain/plan_text';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { planCountdownWriterProvider } from '../state/plan_countdown_writer';

@@ -27,7 +27,7 @@ import {
   type Allocation,
   type EditorRange,
 } from '../domain/plan_editor';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { saveDraft } from '../state/draft_saver';
 import { plansProvider } from '../state/plans_notifier';

@@ -8,7 +8,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { IonFab } from '../../../core/ui/ionic_deferred';
 import type { LeaveTexts } from '../../leave';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import './plan_leave_fab.css';
 
 export function PlanLeaveFab({ l10n }: { readonly l10n: LeaveTexts }) {

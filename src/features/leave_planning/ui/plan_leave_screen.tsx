@@ -12,7 +12,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { holidaysProvider } from '../../holidays';
 import { LeaveTexts } from '../../leave';
 import { planById } from '../domain/leave_plan';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { optimizerProvider } from '../state/planning_providers';
 import { plansProvider } from '../state/plans_notifier';

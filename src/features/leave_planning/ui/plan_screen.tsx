@@ -22,7 +22,7 @@ import { LeaveTexts } from '../../leave';
 import { VlResponsibleUseNote } from '../../holidays';
 import { planResponsibleNoteDismissedFor, setPlanResponsibleNoteDismissedFor } from '../data/plan_note_store';
 import { BridgePeriod } from '../domain/suggestion_views';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { sharePlansSummary } from '../state/plan_documents';
 import { optimizerProvider } from '../state/planning_providers';

@@ -10,7 +10,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { reconcileSpanText } from '../domain/plan_text';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { sharePlansSummary } from '../state/plan_documents';
 import { plansLoadTroubleProvider, plansProvider } from '../state/plans_notifier';

@@ -29,7 +29,7 @@ import {
   vacationCardName,
   type BridgePeriod,
 } from '../domain/suggestion_views';
-import { planningRoutes } from '../feature';
+import { planningRoutes } from '../routes';
 import type { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { BreakCard, BreakDetailSheet } from './break_card';
 import { PLAN_COLORS, shortDay, shortRange } from './plan_ui_parts';

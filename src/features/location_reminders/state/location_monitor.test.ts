@@ -19,6 +19,7 @@ import { LOCATION_KEYS } from '../data/location_keys';
 import { locationDuties } from './location_duties';
 import { locationReminderServiceProvider, syncLocationMonitoring } from './location_monitor';
 import { locationRemindersProvider, savedPlacesProvider } from './location_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-10T04:30:00Z');
 const OFFICE = { id: 'place-1', name: 'Office', lat: 28.6, lng: 77.2, radiusMeters: 100 };
@@ -35,7 +36,7 @@ async function setup(initial: Record<string, PrefEntry>) {
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
   const store = new LocalStore(prefs, new KeyModel([...LOCATION_KEYS, ...NOTIFICATION_KEYS, KEY_APP_LANGUAGE]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const location = new FakeLocation();
   location.position = { latitude: 19.07, longitude: 72.88, accuracyMeters: 20 };
   const scheduler = new FakeNotificationScheduler();

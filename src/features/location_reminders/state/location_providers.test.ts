@@ -12,6 +12,8 @@ import { LocationTrigger } from '../../tasks/domain/index';
 import { LocationReminder } from '../domain/location_reminder';
 import { SavedPlace } from '../domain/saved_place';
 import { locationLoadStateProvider, locationRemindersProvider, locationStoreProvider, savedPlacesProvider } from './location_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
+import { mergePreferences } from '../../../core/data/store_transfer';
 
 class RefusingBackend extends MemoryPreferencesBackend {
   refuse = false;
@@ -33,7 +35,7 @@ async function setup(initial: Record<string, PrefEntry> = {}) {
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel(LOCATION_KEYS), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const announced: string[] = [];
   store.changeBus.listener = (key) => announced.push(key);
   let open: () => void = () => undefined;
@@ -152,7 +154,7 @@ describe('the location list holders', () => {
     const { places, open, store } = await setup();
     open();
     await places.upsert(place('home'));
-    await store.mergePreferences(new Map([['saved_places_json', JSON.stringify([{ id: 'bank', name: 'Bank', lat: 1, lng: 2 }])]]), 'backupRestore');
+    await mergePreferences(store, new Map([['saved_places_json', JSON.stringify([{ id: 'bank', name: 'Bank', lat: 1, lng: 2 }])]]), 'backupRestore');
     expect(places.state.map((p) => p.id)).toEqual(['bank']);
   });
 });

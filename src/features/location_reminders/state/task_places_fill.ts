@@ -2,7 +2,7 @@
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { provider } from '../../../core/state/provider_core';
 import type { TaskPlaceLinks, TaskPlaceOption } from '../../tasks';
-import { locationReminderRoutes } from '../feature';
+import { locationReminderRoutes } from '../routes';
 import { SavedPlace, newSavedPlaceId } from '../domain/saved_place';
 import { locationRemindersProvider, savedPlacesProvider } from './location_providers';
 import { locationReminderServiceProvider } from './location_monitor';

@@ -22,7 +22,7 @@ import { formatLatLng, reminderFromDraft, selectedPlaceId } from '../domain/plac
 import { locationRemindersProvider, savedPlacesProvider } from '../state/location_providers';
 import { locationReminderServiceProvider, monitorCallbacks } from '../state/location_monitor';
 import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
-import { locationReminderRoutes } from '../feature';
+import { locationReminderRoutes } from '../routes';
 import { useSavedPlaceSheet } from './saved_place_sheet';
 import './location.css';
 

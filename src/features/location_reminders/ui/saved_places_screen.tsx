@@ -17,7 +17,7 @@ import { formatLatLng } from '../domain/place_forms';
 import { formatRadius, type SavedPlace } from '../domain/saved_place';
 import { locationRemindersProvider, savedPlacesProvider } from '../state/location_providers';
 import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
-import { locationReminderRoutes } from '../feature';
+import { locationReminderRoutes } from '../routes';
 import { LocationLoadNotice } from './location_load_notice';
 import { useSavedPlaceSheet } from './saved_place_sheet';
 import './location.css';

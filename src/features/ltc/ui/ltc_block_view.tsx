@@ -19,7 +19,7 @@ import { ltcPlansForBlock, type LtcPlan } from '../domain/ltc_plan';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { upsertLtcBlockCountdown } from '../state/ltc_countdown_actions';
 import { LtcTexts } from '../l10n/l10n_ltc';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import { CalcNote, ConfirmNote, Pill, blockTypeLabel } from './ltc_parts';
 import { DestinationFaqSection } from './ltc_faq_section';
 import { JourneyList } from './ltc_journey_list';

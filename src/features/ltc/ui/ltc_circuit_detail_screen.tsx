@@ -20,7 +20,7 @@ import { LTC_TRAVEL_API_OPTIONS } from '../domain/ltc_travel_services';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
 import { breakLeaveDays, ltcItineraryForCircuit, ltcPartySize, ltcSuggestedLeaveWindows, ltcTripEncashmentNote, nonTravelRange } from '../domain/ltc_trip_estimate';
 import { ltcRecommendationFor } from '../domain/ltc_trip_recommend';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripRequestProvider } from '../state/ltc_trip_form';
 import { saveLtcTripDraft } from '../state/ltc_trip_operations';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
 import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { clamp } from '../../../core/domain/numbers';

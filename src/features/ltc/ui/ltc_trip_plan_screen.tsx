@@ -19,7 +19,7 @@ import { isSpecialDispensationCircuit, LTC_TRIP_BUDGET_LABELS, LTC_TRIP_MODE_LAB
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
 import { ltcPartySize } from '../domain/ltc_trip_estimate';
 import { isDraftStatus, type LtcUserTripPlan } from '../domain/ltc_trip_plan';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripPlansProvider } from '../state/ltc_providers';
 import { addLtcTripDocument, commitLtcTripPlan, deleteLtcTripPlan, openLtcTripDocument, prepareLtcTripClaim, setLtcTripAdvance } from '../state/ltc_trip_operations';

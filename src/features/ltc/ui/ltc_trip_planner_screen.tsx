@@ -33,7 +33,7 @@ import {
 } from '../domain/ltc_circuits';
 import { breakLeaveDays, initialLtcTripRequest, ltcSuggestedLeaveWindows, nonTravelRange, type LtcLeaveBreak, type LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
 import { recommendLtcCircuits, type LtcCircuitRecommendation } from '../domain/ltc_trip_recommend';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripRequestProvider } from '../state/ltc_trip_form';
 import { ltcBreakFinderProvider } from '../state/ltc_trip_slots';

@@ -6,7 +6,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { LTC_TRIP_TYPE_LABELS, ltcMonthLabel } from '../domain/ltc_circuits';
 import { ltcAdminReviewRecords } from '../domain/ltc_admin_review';
-import { ltcRoutes } from '../feature';
+import { ltcRoutes } from '../routes';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripPlansProvider } from '../state/ltc_providers';
 import { StatusBadge, TripHeader } from './ltc_trip_parts';

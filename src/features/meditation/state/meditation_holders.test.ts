@@ -20,6 +20,7 @@ import { NutritionItemKind, NutritionMeal } from '../domain/nutrition';
 import { meditationSessionsProvider, meditationStatsProvider } from './meditation_providers';
 import { nutritionProvider } from './nutrition_providers';
 import { weightProvider } from './weight_providers';
+import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 
@@ -42,7 +43,7 @@ async function setup(initial: Record<string, string> = {}) {
   const backend = new RefusingBackend({});
   const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel([...MEDITATION_KEYS]), box);
-  await store.openSealedValues();
+  await openSealedValues(store);
   const byName = new Map(MEDITATION_KEYS.flatMap((k) => ('name' in k ? [[k.name, k] as const] : [])));
   for (const [name, text] of Object.entries(initial)) {
     const key = byName.get(name);

@@ -40,7 +40,7 @@ import { WellnessTexts } from '../l10n/l10n_meditation';
 import { nutritionProvider } from '../state/nutrition_providers';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
-import { wellnessRoutes } from '../feature';
+import { wellnessRoutes } from '../routes';
 import { FoodEntryDetailSheet } from './food_entry_detail_sheet';
 import { fmt, gramsText, qtyText, timeText } from './nutrition_format';
 import './wellness.css';

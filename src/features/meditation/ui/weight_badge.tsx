@@ -4,7 +4,7 @@ import { scaleOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { latestWeight } from '../domain/weight';
-import { wellnessRoutes } from '../feature';
+import { wellnessRoutes } from '../routes';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
 import './weight_badge.css';

@@ -5,7 +5,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
-import { wellnessRoutes } from '../feature';
+import { wellnessRoutes } from '../routes';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import './wellness.css';
 

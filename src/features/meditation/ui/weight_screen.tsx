@@ -21,7 +21,7 @@ import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '.
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
-import { wellnessRoutes } from '../feature';
+import { wellnessRoutes } from '../routes';
 import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, weightChart, PLOT } from './weight_format';
 import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';

@@ -55,7 +55,7 @@ import {
   type NotesFacet,
 } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
-import { noteRoutes } from '../feature';
+import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { openAttachment } from '../state/note_attachments';
 import { deleteNoteReminders, syncCountdownForNote, syncNoteReminders } from '../state/note_reminders';

@@ -2,7 +2,7 @@
 import { provider } from '../../../core/state/provider_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { LinkableNote, TaskNoteLinks, TaskTagInputProps } from '../../tasks';
-import { noteRoutes } from '../feature';
+import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { notesProvider } from '../state/notes_providers';
 import { UniversalTagInput } from './tag_widgets';

@@ -16,7 +16,7 @@ import { taskRoutes } from '../../tasks';
 import { normalizeTags, type NoteItem } from '../domain/note_item';
 import type { UniversalTagItem } from '../domain/universal_tag_index';
 import { filteredTagItems, toggleTag, type TagSourceTab } from '../domain/universal_tag_view';
-import { noteRoutes } from '../feature';
+import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { UniversalTagsTexts } from '../l10n/l10n_universal_tags';
 import { notesProvider, universalTagIndexProvider } from '../state/notes_providers';

@@ -21,7 +21,7 @@ import type { AudioPlayer } from '../../../platform/audio/audio';
 import { VoiceNote } from '../domain/voice_note';
 import { filteredVoiceNotes, normaliseAmplitude, prioritizeVoiceNote, pushWaveLevel, voiceFiltersActive, WAVE_BARS, WAVE_FLOOR, type VoiceFilters } from '../domain/voice_note_filters';
 import { normalizeTags } from '../domain/note_item';
-import { noteRoutes } from '../feature';
+import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
 import { globalTagsProvider } from '../state/notes_providers';

@@ -30,7 +30,7 @@ import {
 } from '../domain/transfer_ta';
 import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
-import { officialTourRoutes } from '../feature';
+import { officialTourRoutes } from '../routes';
 import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
 import { SwitchRow } from '../../../core/ui/switch_row';
 

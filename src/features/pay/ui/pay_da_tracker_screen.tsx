@@ -8,7 +8,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { wholeText } from '../domain/da_summary';
 import { DEFAULT_PAY_SETTINGS_FIELDS } from '../domain/pay_settings';
 import { daImpact, taBase } from '../domain/salary';
-import { payRoutes } from '../feature';
+import { payRoutes } from '../routes';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { DaSlider, SettingsLevelCellPicker, PAY_PRIMARY, PAY_RED, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';

@@ -3,7 +3,7 @@ import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, chevronForward, gridOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { payRoutes } from '../feature';
+import { payRoutes } from '../routes';
 import { PayTexts } from '../l10n/l10n_pay';
 import { PayDisclaimerCard, PayPage } from './pay_widgets';
 

@@ -15,7 +15,7 @@ import { useMounted } from '../../../core/ui/use_mounted';
 import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/ionic_deferred';
 import { daysToNextIncrement, nextIncrementDate } from '../domain/increment';
 import { nextCell } from '../domain/pay_matrix';
-import { payRoutes } from '../feature';
+import { payRoutes } from '../routes';
 import { PayTexts } from '../l10n/l10n_pay';
 import { incrementCountdownShownProvider, removeIncrementCountdown, syncIncrementCountdown } from '../state/increment_countdown';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';

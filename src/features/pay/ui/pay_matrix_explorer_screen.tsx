@@ -10,7 +10,7 @@ import { checkmark, chevronForward, closeCircle, searchOutline } from 'ionicons/
 import { rupee } from '../../../core/domain/rupee';
 import { useWatch } from '../../../core/state/provider_scope';
 import { MAX_PAY_MATRIX_HITS, nextCell, normalizePayQuery, searchPayMatrix, type PayMatrixHit } from '../domain/pay_matrix';
-import { payRoutes } from '../feature';
+import { payRoutes } from '../routes';
 import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PayDisclaimerCard, PayHero, PayNote, PayPage, PaySection } from './pay_widgets';

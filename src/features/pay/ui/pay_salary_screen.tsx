@@ -10,7 +10,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { daSourceSummary, readTypedAmount, wholeText } from '../domain/da_summary';
 import { CGEGIS_GROUPS, CGEGIS_INFO, HRA_CITIES, HRA_CITY_INFO, type CgegisGroup, type HraCity } from '../domain/pay_settings';
 import { STANDARD_DEDUCTION, estimateAnnualTax } from '../domain/salary';
-import { payRoutes } from '../feature';
+import { payRoutes } from '../routes';
 import type { PayTexts } from '../l10n/l10n_pay';
 import { salaryBreakdownProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';

@@ -19,7 +19,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { tarotSameCalendarDay } from '../domain/tarot_deck';
-import { readingRoutes } from '../feature';
+import { readingRoutes } from '../routes';
 import { TarotTexts } from '../l10n/l10n_tarot';
 import { tarotProvider, type TarotDrawOutcome, type TarotLeavePlan } from '../state/tarot_providers';
 import { TarotReadingPreviewCard } from './tarot_reading_card';

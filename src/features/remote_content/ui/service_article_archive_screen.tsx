@@ -7,7 +7,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { paletteForArticle } from '../domain/service_article_palette';
-import { remoteContentRoutes } from '../feature';
+import { remoteContentRoutes } from '../routes';
 import { ServiceArticleTexts } from '../l10n/l10n_articles';
 import { serviceBlogArticlesProvider, serviceBlogReactionsProvider } from '../state/service_article_providers';
 import { brandFill, paletteStyle } from './service_article_card';

@@ -35,7 +35,7 @@ import {
   type SwipeOutcome,
 } from '../domain/service_article_deck';
 import { paletteForArticle } from '../domain/service_article_palette';
-import { remoteContentRoutes } from '../feature';
+import { remoteContentRoutes } from '../routes';
 import { ServiceArticleTexts } from '../l10n/l10n_articles';
 import {
   recordAndReportDislike,

@@ -16,7 +16,7 @@ import { payLevelOrFirst } from '../../pay/domain/index';
 import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/switch_row';
 import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, computeRetirementPayout, figureOrDefault, sameValue } from '../domain/retirement_payout';
-import { retirementRoutes } from '../feature';
+import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';
 import { RetirementTexts } from '../l10n/l10n_retirement';
 import { FundPage, StepperRow } from './fund_kit';

@@ -35,7 +35,7 @@ import { useMounted } from '../../../core/ui/use_mounted';
 import { loadShareCardKit, type ShareCardSpec } from '../../leave_planning/index';
 import { PAPERS_LEAD_CHOICES, SUPERANNUATION_AGES, type RetirementProfile } from '../domain/retirement';
 import { breakdownText, longDate, retirementCountdown, retirementShare, ringFraction } from '../domain/retirement_countdown';
-import { retirementRoutes } from '../feature';
+import { retirementRoutes } from '../routes';
 import { RetirementTexts } from '../l10n/l10n_retirement';
 import { retirementProvider, syncRetirementCountdown } from '../state/retirement_providers';
 import { FundCard, FundPage, SectionTitle } from './fund_kit';

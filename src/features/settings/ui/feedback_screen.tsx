@@ -23,7 +23,7 @@ import {
   type FeedbackForm,
   type FeedbackStep,
 } from '../domain/index';
-import { settingsRoutes } from '../feature';
+import { settingsRoutes } from '../routes';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { FeedbackTexts } from '../l10n/l10n_feedback';
 import { feedbackServiceProvider, type PickedFile } from '../state/feedback_service';

@@ -36,7 +36,7 @@ import {
   walkOutline,
 } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
-import { settingsRoutes } from '../feature';
+import { settingsRoutes } from '../routes';
 import { dayReviewEnabledProvider, homeDigestRangeProvider } from '../../digests';
 import { travelModeProvider } from '../../travel_plans';
 import { appLockRowShowsDone, backupSubtitle, localShortDateText, myProfileRowSubtitle, showBackupRow, textScalePercent, weekLabel } from '../domain/index';

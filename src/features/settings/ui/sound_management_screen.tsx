@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { SOUND_CATEGORIES, SOUND_IDS, SoundIdX, type SoundCategory, type SoundId } from '../../sounds/domain/index';
-import { settingsRoutes } from '../feature';
+import { settingsRoutes } from '../routes';
 import { L10nSound } from '../l10n/l10n_sound';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { soundPlaybackProvider, soundSettingsProvider } from '../../sounds/index';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
-import { shellRoutes } from '../feature';
+import { shellRoutes } from '../routes';
 import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';

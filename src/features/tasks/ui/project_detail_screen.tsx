@@ -15,7 +15,7 @@ import { progressShare } from '../domain/project_rules';
 import { projectsProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
-import { taskRoutes } from '../feature';
+import { taskRoutes } from '../routes';
 import { useTaskEditSheet } from './task_edit_sheet';
 import { useProjectEditor } from './folder_editors';
 import { useFolderActions } from './folder_actions';

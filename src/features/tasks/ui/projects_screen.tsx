@@ -33,7 +33,7 @@ import { folderOverview, openTasksIn, openTasksInArea, progressShare, totalTasks
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
-import { taskRoutes } from '../feature';
+import { taskRoutes } from '../routes';
 import { useAreaEditor, useProjectEditor } from './folder_editors';
 import { useFolderActions } from './folder_actions';
 import { InfoChip, ProgressBar, ProjectBadge, ProjectStatusChip, SectionHeader, projectStyle } from './folder_parts';

@@ -16,7 +16,7 @@ import { localToday } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { taskRoutes } from '../feature';
+import { taskRoutes } from '../routes';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import { TaskRecurrence, type Todo } from '../domain/todo';
 import { todosProvider } from '../state/todos_providers';

@@ -29,7 +29,7 @@ import { todosProvider } from '../state/todos_providers';
 import { taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
-import { taskRoutes } from '../feature';
+import { taskRoutes } from '../routes';
 import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';

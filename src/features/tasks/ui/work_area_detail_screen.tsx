@@ -20,7 +20,7 @@ import { areaContents, progressShare } from '../domain/project_rules';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
-import { taskRoutes } from '../feature';
+import { taskRoutes } from '../routes';
 import { useTaskEditSheet } from './task_edit_sheet';
 import { useAreaEditor, useProjectEditor } from './folder_editors';
 import { AreaProjectShortcut, AreaTaskTile, FolderPage, ProgressBar, SectionHeader } from './folder_parts';

@@ -12,6 +12,7 @@ import { TOOL_KEYS } from '../data/tool_keys';
 import { TabConfig } from '../domain/tab_config';
 import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from './bar_providers';
 import { hiddenToolsProvider } from './hidden_tools_provider';
+import { exportPreferencesForBackup, replacePreferences } from '../../../core/data/store_transfer';
 
 /** A build whose features route no tool screens: a new user is shown the bar tools only. */
 const NO_FEATURES: readonly FeatureManifest[] = [];
@@ -42,7 +43,7 @@ describe('tab config holder', () => {
     expect(c.read(tabConfigProvider).equals(TabConfig.defaults)).toBe(true);
     await c.read(tabConfigProvider.notifier).toggle('countdown');
     expect(c.read(tabConfigProvider).visible).toEqual(['home', 'leave', 'countdown', 'more']);
-    expect(JSON.parse(String(store.exportPreferencesForBackup().get('tab_config')?.value))).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
+    expect(JSON.parse(String(exportPreferencesForBackup(store).get('tab_config')?.value))).toEqual({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] });
     await c.read(tabConfigProvider.notifier).reorder(0, 4);
     expect(c.read(tabConfigProvider).order).toEqual(['leave', 'countdown', 'home', 'more']);
     await c.read(tabConfigProvider.notifier).reset();
@@ -66,7 +67,7 @@ describe('tab config holder', () => {
   it('reloads when a restore replaces its key', async () => {
     const { c, store } = await setup();
     expect(c.read(tabConfigProvider).isVisible('countdown')).toBe(false);
-    await store.replacePreferences(new Map([['tab_config', JSON.stringify({ order: ['countdown', 'home'], hidden: [] })]]));
+    await replacePreferences(store, new Map([['tab_config', JSON.stringify({ order: ['countdown', 'home'], hidden: [] })]]));
     expect(c.read(tabConfigProvider).order).toEqual(['countdown', 'home', 'leave', 'more']);
   });
 });

@@ -10,7 +10,7 @@ import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { TourTexts } from '../l10n/l10n_tour';
 import { velloraTourCardsProvider } from '../state/tour_providers';
-import { tourRoutes } from '../feature';
+import { tourRoutes } from '../routes';
 import { TourChips, TourHero, TourPill, tourAccentStyle } from './tour_card';
 import { useTourOpener } from './use_tour_opener';
 import './tour.css';

@@ -19,7 +19,7 @@ import { settleTourDrag, type TourSwipe, type VelloraTourCard } from '../domain/
 import { TourTexts } from '../l10n/l10n_tour';
 import { refreshTourContent, velloraTourCardsProvider } from '../state/tour_providers';
 import { TourCardView } from './tour_card';
-import { tourRoutes } from '../feature';
+import { tourRoutes } from '../routes';
 import { useTourOpener } from './use_tour_opener';
 import './tour.css';
 

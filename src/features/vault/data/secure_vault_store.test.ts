@@ -4,6 +4,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { SecureNumberType, encodeSecureNumbers, type SecureNumber } from '../domain/secure_number';
 import { SecureVaultStore } from './secure_vault_store';
 import { KEY_SECURE_NUMBERS, SECURE_NUMBERS_ENTRY, VAULT_KEYS } from './vault_keys';
+import { exportPreferencesForBackup, exportPreferencesForOnline } from '../../../core/data/store_transfer';
 
 const T0 = Date.UTC(2026, 2, 5) * 1000;
 const e = (id: string, updatedAt = T0): SecureNumber => ({
@@ -32,8 +33,8 @@ describe('SecureVaultStore', () => {
   it('lets the copy travel in backups only, never in the online export', async () => {
     const { vault, store } = await setup();
     await vault.save([e('a')]);
-    expect(store.exportPreferencesForBackup().get(SECURE_NUMBERS_ENTRY)).toEqual({ kind: 'string', value: encodeSecureNumbers([e('a')]) });
-    expect(store.exportPreferencesForOnline().has(SECURE_NUMBERS_ENTRY)).toBe(false);
+    expect(exportPreferencesForBackup(store).get(SECURE_NUMBERS_ENTRY)).toEqual({ kind: 'string', value: encodeSecureNumbers([e('a')]) });
+    expect(exportPreferencesForOnline(store).has(SECURE_NUMBERS_ENTRY)).toBe(false);
   });
 
   it('recovers a restored copy into secure storage on a new phone', async () => {

@@ -5,6 +5,7 @@ import { SecureNumberType, encodeSecureNumbers, type SecureNumber } from '../dom
 import { SecureVaultStore, type VaultStore } from '../data/secure_vault_store';
 import { VAULT_KEYS } from '../data/vault_keys';
 import { VaultNotifier } from './vault_providers';
+import { replacePreferences } from '../../../core/data/store_transfer';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 const e = (id: string): SecureNumber => ({
@@ -87,7 +88,7 @@ describe('a restore of the preferences copy', () => {
     const n = new VaultNotifier(new SecureVaultStore(secure, store), store, new ManualClock(NOW));
     await n.reload();
     await n.upsert(e('kept'));
-    await store.replacePreferences(new Map([['secure_numbers_v1', { kind: 'string', value: encodeSecureNumbers([e('restored')]) }]]), 'backupRestore');
+    await replacePreferences(store, new Map([['secure_numbers_v1', { kind: 'string', value: encodeSecureNumbers([e('restored')]) }]]), 'backupRestore');
     await expect.poll(() => n.state.entries.map((x) => x.id)).toEqual(['kept', 'restored']);
     expect(secure.entries.get('secure_numbers_v1')).toBe(encodeSecureNumbers(n.state.entries));
   });

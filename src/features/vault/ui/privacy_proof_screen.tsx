@@ -21,7 +21,7 @@ import {
 } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { PrivacyProofL10n } from '../l10n/l10n_privacy_proof';
-import { vaultRoutes } from '../feature';
+import { vaultRoutes } from '../routes';
 import { LocalDataProofAnimation } from './local_data_proof_animation';
 import './trust.css';
 

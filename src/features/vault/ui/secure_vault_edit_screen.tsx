@@ -21,7 +21,7 @@ import { SECURE_NUMBER_TYPES, SecureNumberType, secureNumberTypeFromStorage, typ
 import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
 import { VaultL10n } from '../l10n/l10n_vault';
-import { vaultRoutes } from '../feature';
+import { vaultRoutes } from '../routes';
 import { vaultDate } from './vault_format';
 import './vault.css';
 

@@ -21,7 +21,7 @@ import { filterVault, hasVaultFilters, isCopied, isExpired, type VaultHealthSeve
 import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
 import { VaultL10n } from '../l10n/l10n_vault';
-import { vaultRoutes } from '../feature';
+import { vaultRoutes } from '../routes';
 import { VaultCard } from './vault_card';
 import { VaultHealthPanel } from './vault_health_panel';
 import { TrustGlyphs } from './trust_badge';

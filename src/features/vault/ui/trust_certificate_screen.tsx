@@ -33,7 +33,7 @@ import { certificatePlainText, type TrustState } from '../domain/trust_certifica
 import { trustStateProvider } from '../state/trust_state';
 import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
 import { PrivacyProofL10n } from '../l10n/l10n_privacy_proof';
-import { vaultRoutes } from '../feature';
+import { vaultRoutes } from '../routes';
 import { TrustBadge, TrustBadges } from './trust_badge';
 import './trust.css';
 

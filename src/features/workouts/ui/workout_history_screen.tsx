@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } fr
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { workoutRoutes } from '../feature';
+import { workoutRoutes } from '../routes';
 import { sessionActiveSeconds } from '../domain/outdoor_records';
 import { formatDistance, formatDuration } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';

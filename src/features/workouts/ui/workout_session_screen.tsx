@@ -13,7 +13,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
-import { workoutRoutes } from '../feature';
+import { workoutRoutes } from '../routes';
 import { HR_ZONES, pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
 import { elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';

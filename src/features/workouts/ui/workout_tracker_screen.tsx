@@ -12,7 +12,7 @@ import { hapticsProvider, screenWakeProvider } from '../../../core/state/device_
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
-import { workoutRoutes } from '../feature';
+import { workoutRoutes } from '../routes';
 import { ONE_TAP_OUTDOOR_TYPES } from '../domain/outdoor_activity_type';
 import { estimateOutdoorSteps } from '../domain/route_geometry';
 import {

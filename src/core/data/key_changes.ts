@@ -1,0 +1,116 @@
+/**
+ * The changes of each key of a `LocalStore`, in the order they were made.
+ *
+ * Guarantees:
+ * - Changes of one key (writes sealed or plain, removals, merged values)
+ *   land in the order they were made, although sealing is asynchronous:
+ *   each waits until the one before it has been handed to the preferences
+ *   store. The newest value issued is pending until then, for reads.
+ * - A write the preferences store refuses leaves the value it replaced:
+ *   the mirror takes the refused value at once, so the last value that
+ *   landed is put back (unless something else was written meanwhile).
+ */
+import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import { sameEntry, writeEntry } from './pref_entries';
+import { SEALED_PREFIX, type SealingBox } from './secure_box';
+
+/** Writes of one key that have not settled, and the entry the last one that landed left. */
+interface Flight {
+  seq: number;
+  landed: PrefEntry | null;
+}
+
+/**
+ * The newest value issued for a key whose change has not reached the
+ * preferences store yet (it waits for a seal, or for an earlier change of
+ * the key): reads give it, so a read after a write sees the write.
+ */
+export type PendingValue = { readonly kind: 'sealing'; readonly text: string } | { readonly kind: 'entry'; readonly entry: PrefEntry | null };
+type Pending = PendingValue & { readonly token: object };
+
+export class KeyChanges {
+  private readonly flights = new Map<string, Flight>();
+  /** Per key, settles once the last change issued has been handed to the preferences store. */
+  private readonly tails = new Map<string, Promise<void>>();
+  private readonly pending = new Map<string, Pending>();
+
+  /**
+   * `before` gives what a key's first change waits for when none is on its
+   * way: the opening of a value not open yet, which is what a refused
+   * change would put back, so the change lands after it has opened.
+   */
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly box: SealingBox,
+    private readonly before: (name: string) => Promise<void> | undefined,
+  ) {}
+
+  /** The newest value issued for `name` that has not reached the preferences store yet. */
+  pendingValue(name: string): PendingValue | undefined {
+    return this.pending.get(name);
+  }
+
+  pendingEntries(): Iterable<[string, PendingValue]> {
+    return this.pending.entries();
+  }
+
+  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
+  async settled(): Promise<void> {
+    while (this.tails.size > 0) await Promise.all(this.tails.values());
+  }
+
+  /**
+   * Issues one change of `name`: `next` is the entry to store (null
+   * removes), or makes it asynchronously (a seal). The change is handed to
+   * the preferences store only after every earlier change of the key has
+   * been; with none on its way and the entry at hand it is handed over at
+   * once, so writes issued in one task still persist as one batch. A
+   * change whose entry cannot be made (sealing failed) is refused and
+   * writes nothing. Resolves to whether it landed.
+   */
+  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>)): Promise<boolean> {
+    const tail = this.tails.get(name) ?? (this.before(name));
+    if (!tail && typeof next !== 'function') return this.land(name, next);
+    const token = {};
+    this.pending.set(name, { ...shown, token });
+    const issued = (tail ?? Promise.resolve())
+      .then(() => (typeof next === 'function' ? next() : next))
+      .then(
+        (entry) => ({ landing: this.land(name, entry) }),
+        () => ({ landing: Promise.resolve(false) }),
+      );
+    const handed = issued.then(() => {
+      if (this.pending.get(name)?.token === token) this.pending.delete(name);
+    });
+    this.tails.set(name, handed);
+    void handed.then(() => {
+      if (this.tails.get(name) === handed) this.tails.delete(name);
+    });
+    return issued.then(({ landing }) => landing);
+  }
+
+  /**
+   * Writes (or removes) one entry; when the preferences store refuses the
+   * newest change of the key, its mirror gets back the last value that
+   * landed. A sealed value the key no longer holds leaves the box's mirror.
+   */
+  private async land(name: string, entry: PrefEntry | null): Promise<boolean> {
+    const flight = this.flights.get(name) ?? { seq: 0, landed: this.prefs.getEntry(name) };
+    this.flights.set(name, flight);
+    const seq = ++flight.seq;
+    const before = this.prefs.getEntry(name);
+    const ok = await writeEntry(this.prefs, name, entry);
+    if (ok) {
+      flight.landed = entry;
+      if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
+    }
+    if (seq === flight.seq) {
+      this.flights.delete(name);
+      if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
+        // Not awaited and not reported: the backend already holds this value.
+        void writeEntry(this.prefs, name, flight.landed);
+      }
+    }
+    return ok;
+  }
+}

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MemorySecureStorage } from '../../platform/storage/secure_storage';
+import { KeyModel } from './key_model';
+import { LocalStore, StoredValuePendingError } from './local_store';
+import { openedBox } from './memory_store';
+import { defineKey } from './store_key';
+import { migrateToEncrypted, openSealedValues, opensOnHome } from './store_opening';
+import { exportPreferences, mergePreferences } from './store_transfer';
+
+describe('the first screen’s values open before it, the others after', () => {
+  const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });
+  const JOURNAL = defineKey({ name: 'journal_entries_json', kind: 'text', sealed: true, classes: { migrationOrder: 1 }, fallback: () => '' });
+  const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, fallback: () => 5 });
+  const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'text', sealed: true, classes: { homeScreen: true }, fallback: () => '' });
+  const model = new KeyModel([THEME_FIRST, NOTES, JOURNAL, GOAL, COUNTDOWNS]);
+  const loadFirst = (name: string) => model.opensFirst(name);
+
+  /**
+   * A store an earlier run left (theme and notes sealed, a plain goal), read
+   * back by a new run whose preferences load the first screen's rows first
+   * unless `whole`; `order` records the keys of each batch the box opens.
+   */
+  async function nextRun(opts: { whole?: boolean; lostKey?: boolean; noTheme?: boolean; plain?: Record<string, string> } = {}) {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
+    await Promise.all([
+      opts.noTheme ? true : earlier.write(THEME_FIRST, 'dark'),
+      earlier.write(NOTES, [{ id: 'n1' }]),
+      earlier.write(GOAL, 7),
+      earlier.write(COUNTDOWNS, 'cd'),
+    ]);
+    for (const [k, value] of Object.entries(opts.plain ?? {})) backend.rows.set(k, { kind: 'string', value });
+    const prefs = await MirroredPreferences.open(backend, opts.whole ? {} : { loadFirst });
+    const box = await openedBox(opts.lostKey ? new MemorySecureStorage() : secure);
+    const nameOf = new Map([...backend.rows].flatMap(([k, e]) => (e.kind === 'string' ? [[e.value, k] as const] : [])));
+    const order: string[][] = [];
+    const openAll = box.openAll.bind(box);
+    box.openAll = (texts) => {
+      const list = [...texts];
+      order.push(list.map((t) => nameOf.get(t) ?? '?'));
+      return openAll(list);
+    };
+    return { store: new LocalStore(prefs, model, box), prefs, backend, order };
+  }
+
+  it.each([
+    ['onboarding', false, [['theme_mode'], ['countdowns_json', 'notes_json']]],
+    ['home', true, [['countdowns_json', 'theme_mode'], ['notes_json']]],
+  ])('opens the first screen’s values now, on %s, and loads and opens the others only once asked', async (_screen, onHome, order) => {
+    const run = await nextRun();
+    const { store, prefs } = run;
+    if (onHome) opensOnHome(store);
+    await expect(openSealedValues(store)).resolves.toEqual({ sealed: onHome ? 2 : 1, opened: onHome ? 2 : 1 });
+    expect([store.read(THEME_FIRST), store.read(GOAL), store.allOpen]).toEqual(['dark', 7, false]);
+    expect([...prefs.heldBackKeys].sort()).toEqual(onHome ? ['notes_json'] : ['countdowns_json', 'notes_json']);
+    await store.whenOpened();
+    expect([store.read(NOTES), store.read(COUNTDOWNS), store.allOpen]).toEqual([[{ id: 'n1' }], 'cd', true]);
+    expect(run.order.map((batch) => [...batch].sort())).toEqual(order);
+  });
+
+  it.each([
+    ['held back unread', false],
+    ['loaded but not opened', true],
+  ])('refuses a read of a value %s, never giving its ciphertext or the fallback, and reads it once it has opened', async (_case, whole) => {
+    const { store, prefs } = await nextRun({ whole });
+    await openSealedValues(store);
+    const refused = (() => {
+      try {
+        store.read(NOTES);
+      } catch (error) {
+        return error;
+      }
+      return null;
+    })();
+    expect(refused).toBeInstanceOf(StoredValuePendingError);
+    expect(() => store.isReadable(NOTES)).toThrow(StoredValuePendingError);
+    // Asking started the opening; the read then gives the value, and nothing was kept aside as unreadable.
+    await (refused as StoredValuePendingError).ready;
+    expect(store.read(NOTES)).toEqual([{ id: 'n1' }]);
+    expect(prefs.containsKey('notes_json.unreadable')).toBe(false);
+  });
+
+  it('shows a change of a value not open yet at once and lands it after the value has opened, in order', async () => {
+    const { store, backend } = await nextRun();
+    await openSealedValues(store);
+    const writes = [store.write(NOTES, [{ id: 'a' }]), store.write(NOTES, [{ id: 'b' }])];
+    expect(store.read(NOTES)).toEqual([{ id: 'b' }]);
+    await expect(Promise.all(writes)).resolves.toEqual([true, true]);
+    const stored = backend.rows.get('notes_json');
+    expect(stored?.kind === 'string' && stored.value.startsWith('enc1:')).toBe(true);
+    expect(store.read(NOTES)).toEqual([{ id: 'b' }]);
+  });
+
+  it('keeps a value not open yet when a change of it is refused, and it still opens', async () => {
+    const { store, backend } = await nextRun();
+    await openSealedValues(store);
+    backend.failWrites = true;
+    await expect(store.write(NOTES, [])).resolves.toBe(false);
+    backend.failWrites = false;
+    expect([store.read(NOTES), store.isReadable(NOTES)]).toEqual([[{ id: 'n1' }], true]);
+  });
+
+  it.each([
+    ['none of the first screen’s values opens', { lostKey: true }, { sealed: 3, opened: 0 }],
+    ['the first screen has no sealed value', { noTheme: true }, { sealed: 2, opened: 2 }],
+  ])('opens every value before start-up tells whether the key was lost, when %s', async (_case, opts, count) => {
+    const { store } = await nextRun(opts);
+    await expect(openSealedValues(store)).resolves.toEqual(count);
+    expect(store.allOpen).toBe(true);
+  });
+
+  it('exports, merges and clears only once every value is open; the names alone need nothing opened', async () => {
+    const { store } = await nextRun();
+    await openSealedValues(store);
+    expect([...store.storedNames()].sort()).toEqual(['countdowns_json', 'notes_json', 'theme_mode', 'weekly_task_goal']);
+    expect(() => exportPreferences(store)).toThrow(StoredValuePendingError);
+    await mergePreferences(store, new Map([['journal_entries_json', 'merged']]));
+    expect(store.allOpen).toBe(true);
+    expect(exportPreferences(store).get('notes_json')).toEqual({ kind: 'string', value: '[{"id":"n1"}]' });
+    expect(store.read(JOURNAL)).toBe('merged');
+  });
+
+  it('seals a plain value left for later once it has loaded', async () => {
+    const { store, backend } = await nextRun({ plain: { journal_entries_json: 'plain from before' } });
+    await openSealedValues(store);
+    await migrateToEncrypted(store);
+    expect(backend.rows.get('journal_entries_json')).toEqual({ kind: 'string', value: 'plain from before' });
+    await store.whenOpened();
+    const stored = backend.rows.get('journal_entries_json');
+    expect(stored?.kind === 'string' && stored.value.startsWith('enc1:')).toBe(true);
+    expect(store.read(JOURNAL)).toBe('plain from before');
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * The store's opening in two steps: the values the first screen reads
+ * first, then the rest in the background. It depends on the store one
+ * way, through `storeRoom`, and attaches itself to the store as what
+ * says which values are not open yet.
+ *
+ * Guarantees:
+ * - Start-up cost follows what the first screen reads: `openSealedValues`
+ *   opens the values of `firstScreen` keys (and every number, boolean and
+ *   list), and the other texts are loaded and opened by `whenOpened`, in
+ *   the background. Until then a read of one raises
+ *   `StoredValuePendingError`, a change of one waits for it before it
+ *   lands, and whole-store operations wait for all of them.
+ * - When none of the first screen's values opens and others are stored,
+ *   those are opened at once too, so a lost key is told apart from one
+ *   damaged value before anything reads.
+ * - A lost key loses nothing: `keepUnopenedValuesAside` keeps a copy of
+ *   every sealed value that did not open under its side key.
+ * - The sealing migration runs over values left for later only once they
+ *   have opened.
+ */
+import type { PreferencesStore } from '../../platform/storage/preferences';
+import type { KeyModel } from './key_model';
+import type { LocalStore } from './local_store';
+import { SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
+import { storeRoom, type OpeningGate } from './store_room';
+
+export class StoreOpening implements OpeningGate {
+  /** Names whose stored value is not open yet: held back by the preferences store, or sealed and left for later. */
+  private readonly deferred = new Set<string>();
+  /** The opening of the deferred values, once begun; what it opened. */
+  private rest: Promise<OpenedCount> | null = null;
+  /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
+  private onHome = false;
+  private homeRows: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly keyModel: KeyModel,
+    private readonly box: SealingBox,
+  ) {}
+
+  isDeferred(name: string): boolean {
+    return this.deferred.has(name);
+  }
+
+  /**
+   * Opens the sealed texts the first screen reads into the box's mirror, so
+   * reads stay synchronous, and counts what opened; every other stored text
+   * is left for `whenOpened`. When none of the first screen's values opens
+   * (or it has none) and others are stored, those are opened now as well,
+   * so that a lost key is told apart from one damaged value before anything
+   * reads. Runs once the box has its key, before anything reads.
+   */
+  async openSealedValues(): Promise<OpenedCount> {
+    await this.homeRows;
+    const first: string[] = [];
+    for (const [name, entry] of this.prefs.loadedEntries()) {
+      if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
+      if (this.keyModel.opensFirst(name, this.onHome)) first.push(entry.value);
+      else this.deferred.add(name);
+    }
+    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
+    const opened = await this.box.openAll(first);
+    if (opened.opened > 0 || this.deferred.size === 0) return opened;
+    const rest = await this.openRest();
+    return { sealed: opened.sealed + rest.sealed, opened: opened.opened + rest.opened };
+  }
+
+  /**
+   * Says the app opens on home: the rows its holders read (`homeScreen`
+   * keys) are loaded now, beside the key, and opened with the first
+   * screen's values. Call before `openSealedValues`.
+   */
+  opensOnHome(): void {
+    this.onHome = true;
+    this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true)));
+    // Not lost: `openSealedValues` waits for it and meets its failure.
+    this.homeRows.catch(() => undefined);
+  }
+
+  /** Whether every stored value is open: nothing is held back or left for later. */
+  allOpen(): boolean {
+    return this.deferred.size === 0 && this.prefs.heldBackKeys.size === 0;
+  }
+
+  /**
+   * Settles once every stored value is open: loads what the preferences
+   * store held back, opens the sealed texts left for later and runs the
+   * sealing migration over them. The first call starts it (start-up calls
+   * it once the first screen is drawn; any read or change that needs a
+   * value not open yet calls it too). Rejects when the rows cannot be
+   * loaded; the next call tries again.
+   */
+  whenOpened(): Promise<void> {
+    return this.openRest().then(() => undefined);
+  }
+
+  private openRest(): Promise<OpenedCount> {
+    if (this.allOpen()) return Promise.resolve({ sealed: 0, opened: 0 });
+    if (!this.rest) {
+      const rest = this.openDeferred();
+      this.rest = rest;
+      rest.then(
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+      );
+    }
+    return this.rest;
+  }
+
+  private async openDeferred(): Promise<OpenedCount> {
+    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
+    await this.prefs.loadHeldBack();
+    let sealed = 0;
+    let opened = 0;
+    // Until every deferred value has been tried: a refused change may put back one not tried yet.
+    for (;;) {
+      const texts: string[] = [];
+      for (const name of this.deferred) {
+        const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
+        if (e?.kind === 'string' && !this.box.settled(e.value)) texts.push(e.value);
+      }
+      if (texts.length === 0) break;
+      const count = await this.box.openAll(texts);
+      sealed += count.sealed;
+      opened += count.opened;
+    }
+    const names = new Set(this.deferred);
+    await this.migrate((key) => names.has(key));
+    for (const name of names) this.deferred.delete(name);
+    return { sealed, opened };
+  }
+
+  /**
+   * Keeps a copy of every sealed value that did not open under its side
+   * key, declared or not (a value already kept is not copied again): when
+   * the key was lost, nothing sealed under it may be lost too by a later
+   * write that never read it first. Resolves to the number of values kept.
+   * Its rules load with the first call, off the first page.
+   */
+  async keepUnopenedValuesAside(): Promise<number> {
+    await this.whenOpened();
+    const { keepUnopenedAside } = await import('./unopened_aside');
+    return keepUnopenedAside(this.prefs, this.box);
+  }
+
+  /**
+   * Seals the listed plain values and unseals the two plain keys; never
+   * announces. Values left for later are migrated once they have opened.
+   */
+  async migrateToEncrypted(): Promise<void> {
+    await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key));
+  }
+
+  private async migrate(among: (key: string) => boolean): Promise<void> {
+    if (!this.box.isOn) return;
+    for (const key of this.keyModel.migrationSealedKeys) {
+      if (!among(key)) continue;
+      try {
+        const value = this.prefs.getString(key);
+        if (value === null || value.startsWith(SEALED_PREFIX)) continue;
+        await this.prefs.setString(key, await this.box.seal(value));
+      } catch {
+        // One key's failure must not stop the others.
+      }
+    }
+    for (const key of this.keyModel.plainTextKeys) {
+      if (!among(key)) continue;
+      try {
+        const value = this.prefs.getString(key);
+        if (value === null || !value.startsWith(SEALED_PREFIX)) continue;
+        const plain = this.box.decrypt(value);
+        if (plain !== null) await this.prefs.setString(key, plain);
+      } catch {
+        // As above.
+      }
+    }
+  }
+}
+
+const openings = new WeakMap<LocalStore, StoreOpening>();
+
+/**
+ * The store's two-step opening, attached to it on the first call: start-up
+ * calls this as soon as the store exists, before anything reads.
+ */
+export function twoStepOpening(store: LocalStore): StoreOpening {
+  let opening = openings.get(store);
+  if (!opening) {
+    const room = storeRoom(store);
+    opening = new StoreOpening(room.prefs, store.keyModel, room.box);
+    openings.set(store, opening);
+    room.attachOpening(opening);
+  }
+  return opening;
+}
+
+/** The first step: see `StoreOpening.openSealedValues`. */
+export function openSealedValues(store: LocalStore): Promise<OpenedCount> {
+  return twoStepOpening(store).openSealedValues();
+}
+
+/** See `StoreOpening.opensOnHome`. */
+export function opensOnHome(store: LocalStore): void {
+  twoStepOpening(store).opensOnHome();
+}
+
+/** See `StoreOpening.migrateToEncrypted`. */
+export function migrateToEncrypted(store: LocalStore): Promise<void> {
+  return twoStepOpening(store).migrateToEncrypted();
+}
+
+/** See `StoreOpening.keepUnopenedValuesAside`. */
+export function keepUnopenedValuesAside(store: LocalStore): Promise<number> {
+  return twoStepOpening(store).keepUnopenedValuesAside();
+}

@@ -1,0 +1,47 @@
+/**
+ * The seam between `LocalStore` and its rooms: what they reach of a store,
+ * and what the opening tells it. Each store registers its room as it is
+ * made; local_store.ts imports this file, never the rooms.
+ */
+import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import type { KeyChanges } from './key_changes';
+import type { SealingBox } from './secure_box';
+
+/**
+ * What of a store is not open yet, and the way to open it: the two-step
+ * opening (`StoreOpening`, store_opening.ts) attaches itself as this.
+ */
+export interface OpeningGate {
+  /** Whether the value under `name` was left for later and is not open yet. */
+  isDeferred(name: string): boolean;
+  /** Whether every stored value is open. */
+  allOpen(): boolean;
+  /** Settles once every stored value is open; the first call starts it. */
+  whenOpened(): Promise<void>;
+}
+
+/**
+ * What the store's own rooms reach of it: its opening (store_opening.ts)
+ * and its transfer for backup and sync (store_transfer.ts). They depend on
+ * local_store.ts and this file, never the other way round. No feature uses it.
+ */
+export interface StoreRoom {
+  readonly prefs: PreferencesStore;
+  readonly box: SealingBox;
+  /** The store's changes of each key, in the order they were made: those on their way, and the way to issue one. */
+  readonly changes: KeyChanges;
+  /** The entry a read sees: the newest change issued, else what the preferences store holds. */
+  entry(name: string): PrefEntry | null;
+  /** Tells the running holders that these keys were rewritten under them. */
+  announceReplaced(keys: ReadonlySet<string>): void;
+  attachOpening(gate: OpeningGate): void;
+}
+
+/** Each `LocalStore`'s room, set as the store is made. */
+export const storeRooms = new WeakMap<object, StoreRoom>();
+
+/** A store's internals, for its own rooms (store_opening.ts, store_transfer.ts). */
+export function storeRoom(store: object): StoreRoom {
+  // Every store sets its room as it is made, and the rooms are handed stores only.
+  return storeRooms.get(store) as StoreRoom;
+}

@@ -1,0 +1,8 @@
+import { defineRoute } from '../../core/navigation/route';
+
+export const backupRoutes = {
+  /** Sync and backup: from the settings screen's backup tile and its backup row. */
+  sync: defineRoute('/backup'),
+  /** Restore from a picked backup file: from the sync and backup screen. */
+  restore: defineRoute('/backup/restore'),
+} as const;

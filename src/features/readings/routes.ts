@@ -1,0 +1,12 @@
+import { dayKeyParam } from '../../core/navigation/day_param';
+import { defineRoute } from '../../core/navigation/route';
+import { toolRoutes } from '../../core/navigation/shared_routes';
+
+export const readingRoutes = {
+  /** Today's tarot card, as the tools tab opens the catalogue's "tarot" tool (the tool's own path wins over the tools' generic one). */
+  tarotTool: defineRoute(toolRoutes.tool.path({ id: 'tarot' })),
+  /** The tarot card of a given day, drawn only when it is today. */
+  tarotDay: defineRoute('/tarot/day/:day', { day: dayKeyParam }),
+  /** The guiding card of a committed leave plan: its id and its first and last days. */
+  travelTarot: defineRoute('/tarot/travel/:planId/:start/:end', { start: dayKeyParam, end: dayKeyParam }),
+} as const;
