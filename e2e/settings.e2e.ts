@@ -66,14 +66,14 @@ describe('settings', () => {
       await screenshot(page, `settings-${part}-${name}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
     }
-    for (const id of ['default-workout-type', 'travel-mode', 'holiday-check', 'privacy-proof', 'tour']) {
+    for (const id of ['default-workout-type', 'holiday-check', 'privacy-proof', 'tour']) {
       expect((await row(page, id).boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
     }
-    for (const id of ['switch-day-review', 'switch-cms-content']) {
+    for (const id of ['switch-day-review', 'switch-cms-content', 'switch-travel-mode']) {
       expect((await page.locator(`#settings-screen [data-testid="${id}"]`).boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
     }
     expect(await textContrast(page, '#settings-screen [data-testid="row-tour"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
-    expect(await textContrast(page, '#settings-screen [data-testid="row-travel-mode"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, '#settings-screen [data-testid="row-bottom-tabs"] .vl-settings__row-sub')).toBeGreaterThanOrEqual(4.5);
     await row(page, 'text-size').evaluate((r) => r.scrollIntoView({ block: 'center' }));
     await openSheet(page, 'text-size', 'text-size-sheet');
     await screenshot(page, `settings-text-size-${name}`);
@@ -366,19 +366,11 @@ describe('rows of features elsewhere', () => {
     await page.locator('#workout-settings-screen ion-back-button').click();
     await page.locator('#workout-settings-screen').waitFor({ state: 'hidden' });
     await row(page, 'default-workout-type').waitFor();
-    for (const id of ['travel-mode']) {
-      await row(page, id).scrollIntoViewIfNeeded();
-      await row(page, id).click();
-      await page.locator('#coming-soon-screen [role="status"]').waitFor();
-      if (id === 'travel-mode') {
-        await settle(page);
-        await screenshot(page, `settings-coming-${name}`);
-        expect(await seriousAxeViolations(page)).toEqual([]);
-      }
-      await page.locator('#coming-soon-screen ion-back-button').click();
-      await page.locator('#coming-soon-screen').waitFor({ state: 'detached' });
-      await row(page, id).waitFor();
-    }
+    // Travel mode is off on a fresh phone; on, it is stored and home shows the Travel tool.
+    await switchOf(page, 'travel-mode').scrollIntoViewIfNeeded();
+    await expect(switchOf(page, 'travel-mode').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    await switchOf(page, 'travel-mode').click();
+    await expect.poll(() => readStoredEntry(page, 'travel_mode_enabled')).toEqual({ kind: 'bool', value: true });
 
     // The evening review is off on a fresh phone; remote messages are on.
     await switchOf(page, 'day-review').scrollIntoViewIfNeeded();
@@ -405,6 +397,7 @@ describe('rows of features elsewhere', () => {
     await row(page, 'language').waitFor({ timeout: 20_000 });
     await expect(switchOf(page, 'day-review').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(true);
     await expect(switchOf(page, 'cms-content').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
+    await expect(switchOf(page, 'travel-mode').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

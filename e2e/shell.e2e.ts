@@ -87,12 +87,12 @@ describe('home shell', () => {
   });
 
   it('opens a tapped tab and its placeholder page', async () => {
-    const { context, page } = await openShell();
-    // The travel plan is a bar tool whose screen is not built yet.
-    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
-    await page.locator('#shell-page-travelPlan').waitFor();
-    await expect(page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').getAttribute('aria-current')).resolves.toBe('page');
-    await expect(page.locator('#shell-page-travelPlan').innerText()).resolves.toContain('Tool screen not available yet');
+    // The world clock is a tool whose screen is not built yet; put on the bar, its tab shows the placeholder.
+    const { context, page } = await openShell({ seed: { bottom_bar_tools: { kind: 'stringList', value: ['worldTime', 'tasks'] } } });
+    await page.locator('[data-testid="bottom-nav-semantics-worldTime"]').click();
+    await page.locator('#shell-page-worldTime').waitFor();
+    await expect(page.locator('[data-testid="bottom-nav-semantics-worldTime"]').getAttribute('aria-current')).resolves.toBe('page');
+    await expect(page.locator('#shell-page-worldTime').innerText()).resolves.toContain('Tool screen not available yet');
     await context.close();
   });
 
@@ -338,7 +338,7 @@ describe('the bar without gestures', () => {
     const { context, page, errors } = await openShell({ seed: HINT_GONE });
     const path = () => page.evaluate(() => location.pathname);
     await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
-    await page.locator('#shell-page-travelPlan').waitFor();
+    await page.locator('#travel-plan-screen').waitFor();
     await page.goBack();
     await page.locator('#shell-page-home').waitFor();
     await expect(path()).resolves.toBe('/');

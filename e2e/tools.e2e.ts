@@ -93,10 +93,15 @@ describe('tools tab', () => {
     await fresh.close();
   });
 
-  it('still opens a tool whose screen is not built on the notice page', async () => {
-    const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
+  it('opens the Travel plans card on its tool, and still opens a tool whose screen is not built on the notice page', async () => {
+    // Every tool shown: the world clock's screen is not part of this build.
+    const { context: fresh, page: p } = await openOrvantis(browser, appUrl, { seed: { hidden_tools: { kind: 'stringList', value: [] } } });
     await showToolsTab(p);
     await p.locator('[data-testid="tool-card-surface-travelPlan"]').click();
+    await p.locator('#travel-plan-tool-screen').waitFor();
+    await p.locator('#travel-plan-tool-screen ion-back-button').click();
+    await p.locator('#travel-plan-tool-screen').waitFor({ state: 'hidden' });
+    await p.locator('[data-testid="tool-card-surface-worldTime"]').click();
     await p.locator('#coming-soon-screen').waitFor();
     await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
     await fresh.close();

@@ -211,6 +211,8 @@ describe("the app's key model", () => {
       'weight_goal_settings_json',
       'nutrition_food_catalog_json',
       'nutrition_entries_json',
+      // The travel plans, plain in earlier versions.
+      'travel_plans_json_v1',
       // The "369" journal of the angel numbers, sealed like every user record.
       'angel_369_journal_json_v1',
       // The service profile register: postings, promotions, APAR and property returns.

@@ -36,8 +36,6 @@ export const settingsRoutes = {
   profile: defineRoute('/settings/profile'),
   /** The guided tour of the app's features, from the settings screen's row. */
   tour: defineRoute('/settings/tour'),
-  /** What a settings row opens while the feature behind it is not part of this build: the notice. */
-  notBuilt: defineRoute('/settings/not-built/:screen'),
 } as const;
 
 export const shellRoutes = {

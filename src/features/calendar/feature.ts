@@ -9,4 +9,5 @@ export const calendarFeature: FeatureManifest = {
     { route: calendarRoutes.orrery, screen: () => import('./ui/orrery_calendar_screen').then((m) => m.OrreryCalendarScreen) },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],
+  slots: { travelPlanCalendar: () => import('./state/travel_plan_calendar_fill').then((m) => m.travelPlanCalendarFill) },
 };

@@ -20,6 +20,9 @@ export const notesFeature: FeatureManifest = {
     { id: 'voiceNotes', page: () => screens().then((m) => m.VoiceNotesScreen) },
     { id: 'tags', page: () => screens().then((m) => m.UniversalTagsToolScreen) },
   ],
-  slots: { taskNotes: () => import('./ui/task_notes_fill').then((m) => m.taskNotesFill) },
+  slots: {
+    taskNotes: () => import('./ui/task_notes_fill').then((m) => m.taskNotesFill),
+    travelPlanNotes: () => import('./state/travel_plan_notes_fill').then((m) => m.travelPlanNotesFill),
+  },
   secureEntries: () => [SECURE_NOTES_DEVICE_KEY_ENTRY],
 };

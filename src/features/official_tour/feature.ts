@@ -12,4 +12,6 @@ export const officialTourFeature: FeatureManifest = {
     { route: officialTourRoutes.transferAllowance, screen: () => screens().then((m) => m.TransferAllowanceToolScreen) },
   ],
   tools: [{ id: 'transferAllowance', page: () => screens().then((m) => m.TransferAllowanceScreen) }],
+  // The desk's body is the Travel tool's "TA-DA" tab.
+  slots: { travelPlanTourDesk: () => screens().then((m) => m.OfficialTourBody) },
 };

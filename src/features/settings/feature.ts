@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { settingsRoutes } from '../../core/navigation/shared_routes';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
 
 const feedbackScreens = () => import('./ui/feedback_screen');
 
@@ -12,6 +11,5 @@ export const settingsFeature: FeatureManifest = {
     { route: settingsRoutes.feedbackTool, screen: () => feedbackScreens().then((m) => m.FeedbackToolScreen) },
     { route: settingsRoutes.sounds, screen: () => import('./ui/sound_management_screen').then((m) => m.SoundManagementScreen) },
     { route: settingsRoutes.profile, screen: () => import('./ui/profile_screen').then((m) => m.ProfileScreen) },
-    { route: settingsRoutes.notBuilt, screen: comingSoonScreen },
   ],
 };

@@ -21,6 +21,4 @@ export const links: readonly ScreenLink[] = [
   { from: settings, to: settingsRoutes.feedback },
   { from: settings, to: vaultRoutes.privacyProof },
   { from: settings, to: settingsRoutes.tour },
-  // The default workout type and travel mode rows open the notice until their screens are built.
-  { from: settings, to: settingsRoutes.notBuilt },
 ];

@@ -1,9 +1,20 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { comingSoonScreen } from '../../core/ui/coming_soon';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { TRAVEL_PLAN_KEYS } from './data/travel_plan_keys';
 import { travelPlanRoutes } from './routes';
+import type * as Screens from './ui/travel_plan_screens';
+
+/** A screen through the feature's one module of screens. */
+const screen =
+  (name: keyof typeof Screens): LazyScreen =>
+  () =>
+    import('./ui/travel_plan_screens').then((m) => m[name]);
 
 export const travelPlansFeature: FeatureManifest = {
   id: 'travel_plans',
-  // The plan screens come with the travel tool.
-  screens: [{ route: travelPlanRoutes.detail, screen: comingSoonScreen }],
+  keys: TRAVEL_PLAN_KEYS,
+  screens: [
+    { route: travelPlanRoutes.detail, screen: screen('TravelPlanDetailScreen') },
+    { route: travelPlanRoutes.tool, screen: screen('TravelPlanToolScreen') },
+  ],
+  tools: [{ id: 'travelPlan', page: screen('TravelPlansShellPage') }],
 };

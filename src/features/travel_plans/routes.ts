@@ -1,6 +1,10 @@
+/** The travel plans' routes, declared once with their builders. */
+import { toolRoutes } from '../../core/navigation/shared_routes';
 import { defineRoute } from '../../core/navigation/route';
 
 export const travelPlanRoutes = {
   /** One travel plan, by its id. */
   detail: defineRoute('/travel-plans/:id'),
+  /** The Travel tool as a page of its own over the shell (the tool's own path wins over the tools' generic one). */
+  tool: defineRoute(toolRoutes.tool.path({ id: 'travelPlan' })),
 } as const;

@@ -1,15 +1,17 @@
 /**
  * What the calendar views read of features above this one, through slots:
- * the leave planner's plans and the service profile's APAR due dates.
- * Each source gives nothing until its feature fills it.
+ * the leave planner's plans and the service profile's APAR due dates,
+ * each of which gives nothing until its feature fills it; and the travel
+ * plans, read from the feature below.
  *
  * | source                        | filled by, when it lands                       |
  * |-------------------------------|------------------------------------------------|
  * | `calendarAparDuesProvider`    | service profile's APAR due dates               |
- * | `calendarTravelPlansProvider` | travel plans' store                            |
+ * | `calendarTravelPlansProvider` | travel plans `travelPlansListProvider` (landed) |
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
+import { travelPlansListProvider } from '../../travel_plans';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 import type { CalAparDue, CalLeavePlan } from '../domain/calendar_days';
 
@@ -51,5 +53,5 @@ export async function calendarPlanLeavePath(container: ProviderContainer): Promi
   return fill === null ? null : fill.planLeavePath;
 }
 
-/** Every travel plan, archived and deleted ones included, with their marks; none until the travel plans' store lands. */
-export const calendarTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('calendarTravelPlansProvider', () => NONE);
+/** Every travel plan, archived and deleted ones included, with their marks; none until the plans' holder has loaded. */
+export const calendarTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('calendarTravelPlansProvider', (ref) => ref.watch(travelPlansListProvider));

@@ -4,7 +4,6 @@
  */
 import { provider } from '../../../core/state/provider_core';
 import { NO_PHONE_BOOK, type PhoneContacts } from '../../../platform/phone_contacts/phone_contacts';
-import type { TravelContact } from '../../travel_plans/domain/index';
 import { bestPhone, type OfficialContact } from '../domain/official_contact';
 
 /** The phone's address book; start-up hands in the phone's own where there is one. */
@@ -63,7 +62,10 @@ export class PhoneContactService {
 }
 
 /** Picks as travel-plan contacts, ids "tc-" + one stamp + "-" + the pick's place; picks without a number are skipped. */
-export function travelContactsFromPicks(picks: readonly PhoneContactPick[], stampMicros: number): Array<TravelContact & { readonly id: string; readonly phone: string; readonly whatsapp: string }> {
+export function travelContactsFromPicks(
+  picks: readonly PhoneContactPick[],
+  stampMicros: number,
+): Array<{ readonly id: string; readonly name: string; readonly label: 'other'; readonly whatsapp: string; readonly phone: string; readonly notes: string }> {
   return picks.flatMap((p, i) =>
     p.number.trim() === '' ? [] : [{ id: `tc-${stampMicros}-${i}`, name: p.name.trim(), label: 'other' as const, whatsapp: '', phone: p.number.trim(), notes: '' }],
   );

@@ -15,7 +15,7 @@
  * | `homeVoiceNotesProvider`        | notes `voiceNotesProvider` (its `notes`, landed) |
  * | `homeTagCountsProvider`         | notes `universalTagIndexProvider` (landed)   |
  * | `homeScanDocumentsProvider`     | scanner `scanDocumentsProvider` (landed)     |
- * | `homeTravelPlansProvider`       | travel plans `travelPlansProvider`           |
+ * | `homeTravelPlansProvider`       | travel plans `travelPlansListProvider` (landed) |
  * | `homeOfficialTravelPlansProvider` | contacts `officialTravelFactsProvider` (landed) |
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` (landed) |
@@ -38,8 +38,7 @@ import { notesProvider, universalTagIndexProvider, voiceNotesProvider } from '..
 import type { ScanDocument } from '../../scanner/domain/index';
 import { scanDocumentsProvider } from '../../scanner';
 import type { SearchableTravelPlan } from '../../travel_plans/domain/index';
-
-const NONE: readonly never[] = Object.freeze([]);
+import { travelPlansListProvider } from '../../travel_plans';
 
 export const homeCountdownsProvider = provider<readonly Countdown[]>('homeCountdownsProvider', (ref) => ref.watch(countdownsProvider));
 /** Every note, archived and deleted ones included; the readers leave those out. */
@@ -48,7 +47,7 @@ export const homeVoiceNotesProvider = provider<readonly VoiceNote[]>('homeVoiceN
 export const homeTagCountsProvider = provider<readonly UniversalTagCount[]>('homeTagCountsProvider', (ref) => ref.watch(universalTagIndexProvider).counts);
 export const homeScanDocumentsProvider = provider<readonly ScanDocument[]>('homeScanDocumentsProvider', (ref) => ref.watch(scanDocumentsProvider));
 /** Every travel plan in the store, archived and deleted ones included. */
-export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', () => NONE);
+export const homeTravelPlansProvider = provider<readonly SearchableTravelPlan[]>('homeTravelPlansProvider', (ref) => ref.watch(travelPlansListProvider));
 export const homeOfficialTravelPlansProvider = provider<readonly OfficialTravelFacts[]>('homeOfficialTravelPlansProvider', (ref) => ref.watch(officialTravelFactsProvider));
 export const homeHabitsProvider = provider<readonly Habit[]>('homeHabitsProvider', (ref) => ref.watch(habitsProvider));
 /** Today's steps and the per-day history; none without a step counter. */

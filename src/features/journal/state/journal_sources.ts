@@ -13,7 +13,7 @@
  * |-------------------------------------|----------------------------------------------|
  * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
- * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
+ * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking` (landed) |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
 import { provider } from '../../../core/state/provider_core';
@@ -21,6 +21,9 @@ import { importedCalendarProvider } from '../../calendar';
 import { stepsProvider, todayActivityForJournalProvider } from '../../activity';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
+import { travelPlansListProvider } from '../../travel_plans';
+import { travelPlanDisplayTitle, travelPlansForContentLinking } from '../../travel_plans/domain/index';
+import { todayProvider } from '../../../core/state/today_provider';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
 
 /** The plan the travel capture strip offers: the user's current or next journey. */
@@ -43,7 +46,10 @@ export const journalActivityProvider = provider<JournalActivitySummary | null>('
 export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
 export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
-export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);
+export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', (ref) => {
+  const [plan] = travelPlansForContentLinking(ref.watch(travelPlansListProvider), ref.watch(todayProvider).local);
+  return plan === undefined ? null : { id: plan.id, emoji: plan.emoji, color: plan.color, title: travelPlanDisplayTitle(plan) };
+});
 export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', () => null);
 
 /** Every source of the context cards, watched, so the row follows them. */

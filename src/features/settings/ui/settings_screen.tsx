@@ -38,6 +38,7 @@ import {
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { settingsRoutes } from '../routes';
 import { dayReviewEnabledProvider, homeDigestRangeProvider } from '../../digests';
+import { travelModeProvider } from '../../travel_plans';
 import { appLockRowShowsDone, backupSubtitle, localShortDateText, myProfileRowSubtitle, showBackupRow, textScalePercent, weekLabel } from '../domain/index';
 import { signOutOfAccount } from '../state/sign_out';
 import { appLockProvider } from '../../app_lock/index';
@@ -82,9 +83,6 @@ type Sheet =
   | 'bottomTabs'
   | 'toolsVisibility';
 
-/** What a row opens while the feature behind it is not part of this build. */
-type NotBuilt = 'travelMode';
-
 export function SettingsScreen() {
   const l = useTexts(SettingsTexts);
   const router = useIonRouter();
@@ -105,7 +103,6 @@ export function SettingsScreen() {
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openProfile = () => push(settingsRoutes.profile.path());
   const openBackup = () => push(backupRoutes.sync.path());
-  const notBuilt = (screen: NotBuilt) => () => push(settingsRoutes.notBuilt.path({ screen }));
   const close = () => setSheet(null);
   const notSaved = () => setNotice(readTexts(reader, SettingsTexts).settingNotSaved);
   const languageName = lang === AppLang.hi ? l.languageNameHindi : l.languageNameEnglish;
@@ -167,7 +164,6 @@ export function SettingsScreen() {
           <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
-          {/* The workout tracker and the travel plans are not part of this build: their rows open the notice. */}
           <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={() => push(workoutRoutes.settings.path())} testId="row-default-workout-type" />
           <SettingSwitchRow
             icon={moonOutline}
@@ -177,7 +173,14 @@ export function SettingsScreen() {
             onNotSaved={notSaved}
             testId="switch-day-review"
           />
-          <SettingsRow icon={briefcaseOutline} title={l.travelModeSettingRow} subtitle={l.travelModeSettingSub} onClick={notBuilt('travelMode')} testId="row-travel-mode" />
+          <SettingSwitchRow
+            icon={briefcaseOutline}
+            title={l.travelModeSettingRow}
+            subtitle={l.travelModeSettingSub}
+            setting={travelModeProvider}
+            onNotSaved={notSaved}
+            testId="switch-travel-mode"
+          />
           <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
 
           <SectionHeader title={l.securityPrivacySection} />

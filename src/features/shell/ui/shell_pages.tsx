@@ -11,6 +11,7 @@ import { featureManifestsProvider } from '../../../core/feature/features_provide
 import { useWatch } from '../../../core/state/provider_scope';
 import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { HomePage } from '../../home';
+import { travelModeProvider } from '../../travel_plans';
 import { toolFor } from './shell_model';
 
 const placeholders = () => import('./destination_placeholder_pages');
@@ -59,7 +60,9 @@ function tableFor(features: readonly FeatureManifest[]): ShellPageTable {
   return table;
 }
 
-function pageElementFor(table: ShellPageTable, item: NavItem): ReactElement {
+function pageElementFor(table: ShellPageTable, item: NavItem, travelMode: boolean): ReactElement {
+  const Travel = travelMode && item.kind === 'destination' && item.destination === 'home' ? table.tools.get('travelPlan') : undefined;
+  if (Travel) return <Travel key="tool:travelPlan" />;
   if (item.kind === 'destination') {
     const Page = table.destinations[item.destination];
     return <Page key={item.destination} />;
@@ -73,7 +76,11 @@ function pageElementFor(table: ShellPageTable, item: NavItem): ReactElement {
   return <ToolPlaceholderPage key={`tool:${item.toolId}`} toolId={item.toolId} />;
 }
 
-/** The page of an item: a tool's screen or its placeholder, and home for an id that names no tool. */
+/**
+ * The page of an item: a tool's screen or its placeholder, and home for an
+ * id that names no tool. While travel mode is on, the home item shows the
+ * Travel tool (when the build has it) in place of the home screen.
+ */
 export function ShellPage({ item }: { item: NavItem }): ReactElement {
-  return pageElementFor(tableFor(useWatch(featureManifestsProvider)), item);
+  return pageElementFor(tableFor(useWatch(featureManifestsProvider)), item, useWatch(travelModeProvider));
 }

@@ -5,7 +5,6 @@
  */
 import { dayOf, localToday } from '../../../core/domain/dates';
 import type { InventoryItem } from '../../inventory/domain/index';
-import type { TravelPlan } from '../../travel_plans/domain/index';
 import type { ToolOpenCounts } from './tool_choices';
 
 /** The most tools the "Frequently used" row shows. */
@@ -56,7 +55,7 @@ export function toolDisableImpact(
   toolId: string,
   inventory: readonly InventoryItem[],
   tasks: readonly DisableImpactTask[],
-  plans: readonly TravelPlan[],
+  plans: readonly { readonly schedule: readonly { readonly at: Date }[] }[],
   now: Date,
 ): ToolDisableImpact {
   const nowMs = now.getTime();

@@ -72,7 +72,7 @@ describe('a new user of this build', () => {
     const choices = { hidden: container.read(hiddenToolsProvider), installed: container.read(installedToolsProvider) };
     const shown = TOOL_IDS.filter((id) => !choices.hidden.has(id));
     expect(shown).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'thisMonth', 'habitMaker', 'dopt', 'serviceBlogs', 'zozuroz']));
-    expect(shown.filter((id) => !openableToolIds(FEATURES).has(id))).toEqual(['travelPlan']);
+    expect(shown.filter((id) => !openableToolIds(FEATURES).has(id))).toEqual([]);
     expect(shown.map((id) => toolOpenStep(choices, id))).toEqual(shown.map(() => 'open'));
   });
 });

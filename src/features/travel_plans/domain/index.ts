@@ -1,22 +1,29 @@
 /** The travel plan fields and rules other features read. */
 export {
+  DEFAULT_TRAVEL_PLAN_COLOR,
+  DEFAULT_TRAVEL_PLAN_EMOJI,
   TRAVEL_CONTACT_LABELS,
   TRAVEL_PLAN_CALENDAR_EVENT_PREFIX,
+  TRAVEL_PLAN_PROJECT_PREFIX,
   TravelContactLabel,
+  newTravelContact,
   travelContactLabelName,
   travelPlanCalendarEventId,
   travelPlanDisplayTitle,
-  travelPlanStageOn,
-  travelPlansForContentLinking,
   travelPlanEndAt,
   travelPlanIdFromCalendarEventId,
+  travelPlanIsActive,
+  travelPlanProjectId,
   travelPlanShownDays,
+  travelPlanStageAt,
+  travelPlanStageOn,
   travelPlanStartAt,
+  travelPlansForContentLinking,
+  travelScheduleEventId,
 } from './travel_plan';
 export type {
   LinkableTravelPlan,
   SearchableTravelPlan,
-  TravelPlanStage,
   TravelAttachment,
   TravelBaggage,
   TravelContact,
@@ -24,6 +31,10 @@ export type {
   TravelPlace,
   TravelPlan,
   TravelPlanDates,
+  TravelPlanPrivacyScope,
+  TravelPlanStage,
   TravelScheduleItem,
   TravelScheduleText,
 } from './travel_plan';
+export { isTravelPlanOwnEvent } from './travel_plan_links';
+export type { TravelCalendarEventDraft } from './travel_plan_links';

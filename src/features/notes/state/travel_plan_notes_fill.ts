@@ -1,0 +1,18 @@
+/** What the notes give the travel plans' `travelPlanNotes` slot: the notes filed under each plan, for the plan's folder card. */
+import { provider } from '../../../core/state/provider_core';
+import type { TravelLinkedNote, TravelPlanNoteLinks } from '../../travel_plans';
+import { notesProvider } from './notes_providers';
+
+/** Notes neither archived nor deleted, by plan id, newest change first (the holder's order). */
+const notesByPlan = provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>('travelPlanNotesByPlan', (ref) => {
+  const byPlan = new Map<string, TravelLinkedNote[]>();
+  for (const n of ref.watch(notesProvider).notes) {
+    if (n.travelPlanId === null || n.archivedAt !== null || n.deletedAt !== null) continue;
+    const list = byPlan.get(n.travelPlanId) ?? [];
+    list.push({ id: n.id, title: n.displayTitle, updatedAt: n.updatedAt });
+    byPlan.set(n.travelPlanId, list);
+  }
+  return byPlan;
+});
+
+export const travelPlanNotesFill: TravelPlanNoteLinks = { notesByPlan };

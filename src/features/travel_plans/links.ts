@@ -1,0 +1,16 @@
+/** The ways into screens that the Travel tool and a plan's page show. */
+import type { ScreenLink } from '../../core/feature/feature_links';
+import { toolRoutes } from '../../core/navigation/shared_routes';
+import { taskRoutes } from '../tasks';
+import { travelPlanRoutes } from './routes';
+
+export const links: readonly ScreenLink[] = [
+  // A plan card, active or in the archive.
+  { from: travelPlanRoutes.tool, to: travelPlanRoutes.detail },
+  // The Clock tab's two tiles.
+  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'worldTime' }), waitsFor: 'utilities' },
+  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'dateTimeCalc' }), waitsFor: 'utilities' },
+  // The tasks card: its add button opens the plan's project, a row its task.
+  { from: travelPlanRoutes.detail, to: taskRoutes.project },
+  { from: travelPlanRoutes.detail, to: taskRoutes.detail },
+];

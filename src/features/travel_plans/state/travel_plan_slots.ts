@@ -1,0 +1,49 @@
+/**
+ * The travel plans' slots for the features above them
+ * (`core/feature/feature_slots.ts`): the calendar holds the events a plan
+ * mirrors, and the official tour desk and the notes lend their parts to
+ * the Travel tool and the plan page. In a build without one of them the
+ * plans go on without that part.
+ */
+import type { ComponentType } from 'react';
+import { slotFillProvider } from '../../../core/feature/feature_slots';
+import type { Provider, ProviderContainer } from '../../../core/state/provider_core';
+import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
+
+export interface TravelPlanCalendarLinks {
+  /**
+   * Brings the events this plan made (its own and its schedule items',
+   * `isTravelPlanOwnEvent`) to exactly `wanted`: adds the missing ones,
+   * updates the others in place (keeping their creation time) and removes
+   * the rest, with their reminders. Events the user linked to the plan
+   * stay. Resolves whether every change was stored.
+   */
+  readonly syncPlan: (container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]) => Promise<boolean>;
+}
+
+/** A note filed under a plan, as the plan's folder lists it. */
+export interface TravelLinkedNote {
+  readonly id: string;
+  readonly title: string;
+  readonly updatedAt: Date;
+}
+
+export interface TravelPlanNoteLinks {
+  /** The notes not archived or deleted whose `travelPlanId` is set, newest change first. */
+  readonly notesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>;
+}
+
+declare module '../../../core/feature/feature_slots' {
+  interface FeatureSlots {
+    /** The calendar's part: the events each plan mirrors. */
+    readonly travelPlanCalendar: TravelPlanCalendarLinks;
+    /** The official tour desk's page body, shown as the Travel tool's "TA-DA" tab. */
+    readonly travelPlanTourDesk: ComponentType;
+    /** The notes filed under each plan. */
+    readonly travelPlanNotes: TravelPlanNoteLinks;
+  }
+}
+
+export const travelPlanCalendarSlotProvider = slotFillProvider('travelPlanCalendar');
+export const travelPlanTourDeskSlotProvider = slotFillProvider('travelPlanTourDesk');
+export const travelPlanNotesSlotProvider = slotFillProvider('travelPlanNotes');

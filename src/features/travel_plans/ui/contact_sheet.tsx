@@ -1,0 +1,83 @@
+/**
+ * The plan contact editor: name, role, WhatsApp and phone. An edit keeps
+ * the contact's id, place, notes and peer identity. No field is required.
+ */
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { newTravelContact, TRAVEL_CONTACT_LABELS, TravelContactLabel, type TravelContact } from '../domain/travel_plan';
+import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
+import { travelPlansProvider } from '../state/travel_plans_providers';
+
+const ids = new MicrosecondIds();
+
+interface ContactSheetProps {
+  readonly contact: TravelContact | null;
+  readonly onSaved: (contact: TravelContact) => void;
+}
+
+function ContactBody({ contact, onSaved, close }: ContactSheetProps & SheetControls) {
+  const t = useTexts(TravelPlanL10n);
+  const reader = useReader();
+  const [name, setName] = useState(contact?.name ?? '');
+  const [label, setLabel] = useState<TravelContactLabel>(contact?.label ?? TravelContactLabel.other);
+  const [whatsapp, setWhatsapp] = useState(contact?.whatsapp ?? '');
+  const [phone, setPhone] = useState(contact?.phone ?? '');
+  const save = () => {
+    const base = contact ?? newTravelContact({ id: ids.id('tc-', reader.read(clockProvider).now().getTime()) });
+    onSaved({ ...base, name: name.trim(), label, whatsapp: whatsapp.trim(), phone: phone.trim() });
+    close();
+  };
+  return (
+    <form
+      className="vl-travel-editor"
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <h2 className="vl-travel-editor__title">{t.travelPlanAddContact}</h2>
+      <label className="vl-travel-field">
+        <span>{t.travelPlanContactName}</span>
+        <input type="text" autoCapitalize="words" value={name} data-testid="travel-contact-name" onChange={(e) => setName(e.currentTarget.value)} />
+      </label>
+      <label className="vl-travel-field">
+        <span>{t.travelPlanContactLabel}</span>
+        <select value={label} onChange={(e) => setLabel(TRAVEL_CONTACT_LABELS.find((l) => l === e.currentTarget.value) ?? TravelContactLabel.other)}>
+          {TRAVEL_CONTACT_LABELS.map((l) => (
+            <option key={l} value={l}>
+              {t.travelLabelName(l)}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className="vl-travel-field">
+        <span>{t.travelPlanContactWhatsApp}</span>
+        <input type="tel" value={whatsapp} onChange={(e) => setWhatsapp(e.currentTarget.value)} />
+      </label>
+      <label className="vl-travel-field">
+        <span>{t.travelPlanContactPhone}</span>
+        <input type="tel" value={phone} data-testid="travel-contact-phone" onChange={(e) => setPhone(e.currentTarget.value)} />
+      </label>
+      <IonButton type="submit" expand="block" data-testid="travel-contact-save">
+        {t.travelPlanSave}
+      </IonButton>
+    </form>
+  );
+}
+
+/** Opens the contact editor (a new contact without one); once it has closed, stores the contact on the plan. */
+export function useContactSheet(notSaved: () => void): (planId: string, contact: TravelContact | null) => Promise<void> {
+  const present = useSheetPresenter(ContactBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet' });
+  const notifier = useNotifier(travelPlansProvider);
+  return async (planId, contact) => {
+    let saved: TravelContact | null = null;
+    await present({ contact, onSaved: (c) => (saved = c) });
+    const next: TravelContact | null = saved;
+    if (next !== null && !(await notifier.upsertContact(planId, next))) notSaved();
+  };
+}

@@ -1,0 +1,156 @@
+/**
+ * The plan editor: the new-plan form of the Travel tool and the edit form
+ * of the plan page. Nothing reaches the store before Save; the opener
+ * stores the plan once the sheet has closed. Neither form validates: a
+ * plan without a name can be made. Each end of the trip is a day with an
+ * optional time, so a plan of days stays one (`travel_plan_editor.ts`).
+ */
+import { useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { appLockProvider } from '../../app_lock';
+import type { TravelPlan } from '../domain/travel_plan';
+import {
+  dayFieldValue,
+  dayFromField,
+  newPlanSides,
+  planFromEditForm,
+  planFromNewForm,
+  planSides,
+  timeFromField,
+  withStart,
+  type TravelPlanSide,
+} from '../domain/travel_plan_editor';
+import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
+import { travelPlansProvider } from '../state/travel_plans_providers';
+import { TravelPlanIdentityPicker } from './identity_picker';
+import { PrivacyPanel, type PrivacyLocks } from './privacy_panel';
+
+const ids = new MicrosecondIds();
+
+export type PlanEditorMode = { readonly kind: 'new'; readonly seedDay: Date | null } | { readonly kind: 'edit'; readonly plan: TravelPlan };
+
+interface PlanEditorProps {
+  readonly mode: PlanEditorMode;
+  readonly onSaved: (plan: TravelPlan) => void;
+}
+
+function SideFields({ label, side, onChange, testId }: { readonly label: string; readonly side: TravelPlanSide; readonly onChange: (side: TravelPlanSide) => void; readonly testId: string }) {
+  return (
+    <fieldset className="vl-travel-side">
+      <legend>{label}</legend>
+      <input
+        type="date"
+        aria-label={label}
+        value={dayFieldValue(side.day)}
+        data-testid={`${testId}-day`}
+        onChange={(e) => {
+          const day = dayFromField(e.currentTarget.value);
+          onChange(day === null ? { day: null, time: null } : { ...side, day });
+        }}
+      />
+      <input
+        type="time"
+        aria-label={label}
+        value={side.time ?? ''}
+        disabled={side.day === null}
+        data-testid={`${testId}-time`}
+        onChange={(e) => onChange({ ...side, time: timeFromField(e.currentTarget.value) })}
+      />
+    </fieldset>
+  );
+}
+
+function TextField({ label, value, onChange, hint, testId }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly hint?: string; readonly testId: string }) {
+  return (
+    <label className="vl-travel-field">
+      <span>{label}</span>
+      <input type="text" value={value} placeholder={hint} data-testid={testId} onChange={(e) => onChange(e.currentTarget.value)} />
+    </label>
+  );
+}
+
+function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControls) {
+  const t = useTexts(TravelPlanL10n);
+  const reader = useReader();
+  const plan = mode.kind === 'edit' ? mode.plan : null;
+  const [texts, setTexts] = useState(() => ({ title: plan?.title ?? '', purpose: plan?.purpose ?? '', origin: plan?.origin ?? '', destination: plan?.destination ?? '' }));
+  const [sides, setSides] = useState(() => (plan === null ? newPlanSides(reader.read(clockProvider).now(), mode.kind === 'new' ? mode.seedDay : null) : planSides(plan)));
+  const [emoji, setEmoji] = useState(plan?.emoji ?? '');
+  const [color, setColor] = useState(plan?.color ?? 0);
+  // Read once, when the sheet opens.
+  const [hasPin] = useState(() => reader.read(appLockProvider).hasPin);
+  const [locks, setLocks] = useState<PrivacyLocks>(() => ({
+    planBiometricLock: plan?.planBiometricLock ?? false,
+    planPinLock: plan?.planPinLock ?? false,
+    logBiometricLock: plan?.logBiometricLock ?? false,
+    logPinLock: plan?.logPinLock ?? false,
+  }));
+  const text = (key: keyof typeof texts) => (v: string) => setTexts((x) => ({ ...x, [key]: v }));
+
+  const save = () => {
+    if (plan === null) {
+      onSaved(planFromNewForm(ids.id('tp-', reader.read(clockProvider).now().getTime()), texts, sides.start, sides.end));
+    } else {
+      onSaved(planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin }));
+    }
+    close();
+  };
+
+  return (
+    <form
+      className="vl-travel-editor"
+      onSubmit={(e) => {
+        e.preventDefault();
+        save();
+      }}
+    >
+      <h2 className="vl-travel-editor__title">{plan === null ? t.travelPlanNew : t.travelPlanEditPlan}</h2>
+      <div className="vl-travel-editor__body" data-testid="travel-plan-editor-scroll">
+        <TextField label={t.travelPlanTitle} value={texts.title} onChange={text('title')} testId="travel-plan-editor-title" />
+        <TextField label={t.travelPlanPurpose} hint={t.travelPlanPurposeHint} value={texts.purpose} onChange={text('purpose')} testId="travel-plan-editor-purpose" />
+        <div className="vl-travel-pair">
+          <TextField label={t.travelPlanOrigin} value={texts.origin} onChange={text('origin')} testId="travel-plan-editor-origin" />
+          <TextField label={t.travelPlanDestination} value={texts.destination} onChange={text('destination')} testId="travel-plan-editor-destination" />
+        </div>
+        <div className="vl-travel-pair">
+          <SideFields label={t.travelPlanStartDateTime} side={sides.start} onChange={(start) => setSides((s) => withStart(start, s.end))} testId="travel-plan-editor-start" />
+          <SideFields label={t.travelPlanEndDateTime} side={sides.end} onChange={(end) => setSides((s) => ({ ...s, end }))} testId="travel-plan-editor-end" />
+        </div>
+        {plan === null ? null : (
+          <>
+            <TravelPlanIdentityPicker t={t} emoji={emoji} color={color} onEmojiChanged={setEmoji} onColorChanged={setColor} />
+            <PrivacyPanel t={t} hasPin={hasPin} locks={locks} onChange={setLocks} />
+          </>
+        )}
+      </div>
+      <div className="vl-travel-editor__bar">
+        <IonButton type="submit" expand="block" data-testid="travel-plan-editor-save">
+          {t.travelPlanSave}
+        </IonButton>
+      </div>
+    </form>
+  );
+}
+
+/**
+ * Opens the editor; once it has closed, stores the plan it saved through
+ * the holder (which also brings its calendar events in step). `notSaved`
+ * runs when the phone did not keep it.
+ */
+export function usePlanEditorSheet(notSaved: () => void): (mode: PlanEditorMode) => Promise<void> {
+  const present = useSheetPresenter(PlanEditorBody, { maxHeight: 0.92, cssClass: 'vl-travel-editor-sheet', fixedFooter: true });
+  const notifier = useNotifier(travelPlansProvider);
+  const reader = useReader();
+  return async (mode) => {
+    let saved: TravelPlan | null = null;
+    const t = readTexts(reader, TravelPlanL10n);
+    await present({ mode, onSaved: (p) => (saved = p) }, mode.kind === 'new' ? t.travelPlanNew : t.travelPlanEditPlan);
+    const plan: TravelPlan | null = saved;
+    if (plan !== null && !(await notifier.upsertPlan(plan))) notSaved();
+  };
+}
