@@ -27,7 +27,7 @@ export const FEATURE_TIERS = [
     'utilities',
     'workouts',
   ],
-  ['contacts', 'tasks', 'tools'],
+  ['contacts', 'tasks', 'tools', 'travel_log'],
   ['countdowns', 'habits', 'readings'],
   ['activity', 'holidays', 'ltc', 'notes', 'pay'],
   ['calendar', 'notifications', 'remote_content', 'service_profile'],

@@ -43,6 +43,7 @@ import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
 import { toolsTabFeature } from '../features/tools_tab/feature';
+import { travelLogFeature } from '../features/travel_log/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
 import { vaultFeature } from '../features/vault/feature';
@@ -80,6 +81,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   activityFeature,
   workoutsFeature,
   travelPlansFeature,
+  travelLogFeature,
   scannerFeature,
   meditationFeature,
   backupFeature,
