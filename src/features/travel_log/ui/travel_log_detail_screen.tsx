@@ -261,17 +261,17 @@ export function TravelLogDetailScreen() {
           <IonButtons slot="end">
             {photos.length > 0 && (
               <IonButton aria-label={t.travelLogPhotos} title={t.travelLogPhotos} onClick={() => router.push(travelLogRoutes.photos.path({ id: leg.id }), 'forward')}>
-                <IonIcon slot="icon-only" icon={imagesOutline} />
+                <IonIcon slot="icon-only" icon={imagesOutline} aria-hidden="true" />
               </IonButton>
             )}
             <IonButton aria-label={t.travelLogViewTimeseries} title={t.travelLogViewTimeseries} onClick={() => router.push(travelLogRoutes.moments.path(), 'forward')}>
-              <IonIcon slot="icon-only" icon={albumsOutline} />
+              <IonIcon slot="icon-only" icon={albumsOutline} aria-hidden="true" />
             </IonButton>
             <IonButton aria-label={t.travelLogShare} title={t.travelLogShare} onClick={shareEntry}>
-              <IonIcon slot="icon-only" icon={shareSocialOutline} />
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
             <IonButton aria-label={t.travelLogDelete} title={t.travelLogDelete} onClick={() => void deleteEntry()}>
-              <IonIcon slot="icon-only" icon={trashOutline} />
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
