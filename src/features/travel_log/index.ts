@@ -8,4 +8,5 @@ export { travelLogProvider, TravelLogNotifier } from './state/travel_log_provide
 export { travelLogActiveLegIdProvider } from './state/active_leg';
 export { ActiveTravelLogStrip } from './ui/live_strip_host';
 export type { TravelLogPlansSlot, QuickTravelPlan } from './state/plans_slot';
+export type { TravelLogJournalSlot, TravelLogJournalDraft } from './state/journal_slot';
 export type { TravelLogEntry, TravelLogMark, TravelLogPlan, TravelLogPlanPlace, TravelLogPlanStop } from './domain';

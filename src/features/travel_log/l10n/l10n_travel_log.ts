@@ -586,6 +586,12 @@ export class TravelLogTexts extends L10n {
   get travelLogMoveLater(): string {
     return this._('Move later', 'बाद में ले जाएँ');
   }
+  get travelLogZoomIn(): string {
+    return this._('Zoom in', 'बड़ा करें');
+  }
+  get travelLogZoomOut(): string {
+    return this._('Zoom out', 'छोटा करें');
+  }
   get travelLogMapLabel(): string {
     return this._('Map of the live route', 'सजीव मार्ग का मानचित्र');
   }

@@ -48,6 +48,8 @@ export interface TimelineActions {
   readonly editMark: (mark: TravelLogMark) => void;
   readonly deleteMark: (mark: TravelLogMark) => void;
   readonly shareMark: (mark: TravelLogMark) => void;
+  /** None in a build without a journal. */
+  readonly addToJournal: ((mark: TravelLogMark) => void) | null;
   readonly openMap: (lat: number, lng: number) => void;
   readonly captureStart: () => void;
   readonly addNote: () => void;
@@ -94,6 +96,7 @@ function MarkRow({ mark, actions }: { readonly mark: TravelLogMark; readonly act
       {markHasPhoto(mark) && <TravelPhoto path={mark.photoPath} className="vl-tl-row__photo" alt={markTitle(mark, role)} hideMissing />}
       <span className="vl-tl-row__buttons">
         {markHasPhoto(mark) && <ActionChip icon={shareSocialOutline} label={t.travelLogShare} onClick={() => actions.shareMark(mark)} />}
+        {actions.addToJournal !== null && <ActionChip icon={bookOutline} label={t.travelLogAddToJournal} onClick={() => actions.addToJournal?.(mark)} />}
         <ActionChip icon={trashOutline} label={t.travelLogDelete} onClick={() => actions.deleteMark(mark)} />
       </span>
     </div>

@@ -5,7 +5,7 @@
  * again. Loaded with the tracking screen only, Leaflet included.
  */
 import { useEffect, useRef } from 'react';
-import { circleMarker, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
+import { circleMarker, control, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useLatest } from '../../../core/ui/use_latest';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
@@ -22,9 +22,10 @@ export interface LiveRouteMapProps {
   /** Bumped by "Centre on me": the camera goes to the newest point at zoom 16. */
   readonly recentre: number;
   readonly label: string;
+  readonly zoomTitles: { readonly in: string; readonly out: string };
 }
 
-export default function LiveRouteMap({ points, follow, onUserMove, recentre, label }: LiveRouteMapProps) {
+export default function LiveRouteMap({ points, follow, onUserMove, recentre, label, zoomTitles }: LiveRouteMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<LeafletMap | null>(null);
   const layers = useRef<{ lines: Polyline[]; start: CircleMarker | null; end: CircleMarker | null }>({ lines: [], start: null, end: null });
@@ -35,7 +36,9 @@ export default function LiveRouteMap({ points, follow, onUserMove, recentre, lab
     const el = host.current;
     if (!el) return;
     const last = points.at(-1);
-    const map = leafletMap(el, { center: last === undefined ? INDIA : [last.lat, last.lng], zoom: last === undefined ? 4.5 : 16, attributionControl: false, zoomSnap: 0.5 });
+    const map = leafletMap(el, { center: last === undefined ? INDIA : [last.lat, last.lng], zoom: last === undefined ? 4.5 : 16, attributionControl: false, zoomControl: false, zoomSnap: 0.5 });
+    // The zoom buttons sit low, clear of the back button and the status bar.
+    control.zoom({ position: 'bottomleft', zoomInTitle: zoomTitles.in, zoomOutTitle: zoomTitles.out }).addTo(map);
     tileLayer(TILES, { maxZoom: 19 }).addTo(map);
     // A touch, drag or wheel on the map is the user's own move; the camera's moves are not.
     const userMove = () => moveRef.current();

@@ -7,8 +7,9 @@
  * The live leg cannot be deleted until its tracking is finished or
  * discarded.
  */
-import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter, useIonViewDidEnter } from '@ionic/react';
 import {
   addOutline,
   calendarOutline,
@@ -31,6 +32,7 @@ import {
   locationOutline,
   navigateOutline,
   airplaneOutline,
+  journalOutline,
 } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -49,6 +51,10 @@ import {
   dateRangeLabel,
   heroPhotoMark,
   journeyDisplayTitle,
+  journalBodyForEntry,
+  journalBodyForMark,
+  journalCardBody,
+  journalCardValue,
   journeyRouteLabel,
   legDuration,
   legDurationText,
@@ -66,13 +72,18 @@ import { travelLogRoutes } from '../routes';
 import { travelLogActiveLegIdProvider } from '../state/active_leg';
 import { planFor, travelLogPlansProvider } from '../state/plans_slot';
 import { legById, travelLogProvider } from '../state/travel_log_providers';
-import { travelLocationServiceProvider, travelLogPhotoServiceProvider } from '../state/travel_services';
+import { travelLocationServiceProvider, travelLogPhotoServiceProvider, travelLogSoundServiceProvider } from '../state/travel_services';
+import { travelLogJournalSlotProvider } from '../state/journal_slot';
 import { SummaryCard, TransitStationsCard, VisitedPlacesCard } from './detail_cards';
 import { useMarkFlows } from './detail_marks';
 import { TimelineCards } from './detail_timeline';
 import { ActionChip, CardHeader, GlassCard, TravelSheet, useSheetChoice } from './travel_parts';
 import { TravelPhoto, usePhotoOpens } from './travel_photo';
 import { useTravelShare } from './travel_share_card';
+
+const cardIds = new MicrosecondIds();
+/** The app's primary green, the travel-log card's colour in the journal. */
+const CARD_COLOUR = 0xff0f6e56;
 
 function titleTexts(t: TravelLogTexts): TitleTexts {
   return { untitled: t.travelLogUntitled, planUntitled: t.travelPlanUntitled, roleName: (r) => t.travelLogMarkRoleName(r) };
@@ -121,6 +132,16 @@ export function TravelLogDetailScreen() {
   const heroSheet = useSheetChoice<string>();
   const addSheet = useSheetChoice<QuickAction>();
   const [gone, setGone] = useState(false);
+  const journalSlot = useWatch(travelLogJournalSlotProvider);
+  const journal = journalSlot.status === 'data' ? journalSlot.value : null;
+  const journalOpen = useRef(false);
+
+  // Back from the journal editor (saved or not): the draft's sound.
+  useIonViewDidEnter(() => {
+    if (!journalOpen.current) return;
+    journalOpen.current = false;
+    void reader.read(travelLogSoundServiceProvider).play('entryPushedToJournal');
+  });
 
   // A leg that is gone (deleted here or elsewhere) closes its page once.
   useEffect(() => {
@@ -205,6 +226,33 @@ export function TravelLogDetailScreen() {
       dateLabel: fmtShareDate(mark.at),
     });
 
+  const openJournalDraft = async (mark: TravelLogMark | null) => {
+    if (journal === null) return;
+    const jt = { ...tt, linkedPlan: t.travelLogLinkedPlan, timeline: t.travelLogTimeline, maxSpeed: t.travelLogMaxSpeed, highestAltitude: t.travelLogHighestAltitude };
+    const photoMark = mark !== null && mark.photoPath !== null && mark.photoPath !== '' ? mark : (photos[0] ?? null);
+    const at = reader.read(clockProvider).now();
+    const path = await journal.prepare(reader, {
+      entryAt: mark?.at ?? leg.startedAt,
+      body: mark === null ? journalBodyForEntry(leg, plan, jt) : journalBodyForMark(leg, mark, plan, jt),
+      categoryId: 'personal',
+      photoPath: photoMark?.photoPath ?? null,
+      photoName: photoMark === null ? '' : `travel-log-${photoMark.id}.jpg`,
+      card: {
+        id: `travel_log_${cardIds.next(at.getTime())}_${mark?.id ?? leg.id}`,
+        kind: 'travel_log',
+        title: leg.title.trim() === '' ? t.travelLogUntitled : leg.title,
+        body: journalCardBody(leg, plan, mark, jt),
+        value: journalCardValue(leg),
+        iconKey: 'travel',
+        colorValue: CARD_COLOUR,
+        createdAt: at,
+      },
+    });
+    if (!mounted.current) return;
+    journalOpen.current = true;
+    router.push(path, 'forward');
+  };
+
   const chooseHero = async () => {
     if (photos.length === 0) {
       await flows.addPhotoStop();
@@ -270,6 +318,11 @@ export function TravelLogDetailScreen() {
             <IonButton aria-label={t.travelLogShare} title={t.travelLogShare} onClick={shareEntry}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
+            {journal !== null && (
+              <IonButton aria-label={t.travelLogAddToJournal} title={t.travelLogAddToJournal} onClick={() => void openJournalDraft(null)}>
+                <IonIcon slot="icon-only" icon={journalOutline} aria-hidden="true" />
+              </IonButton>
+            )}
             <IonButton aria-label={t.travelLogDelete} title={t.travelLogDelete} onClick={() => void deleteEntry()}>
               <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
             </IonButton>
@@ -344,6 +397,7 @@ export function TravelLogDetailScreen() {
               editMark: (m) => void flows.editMark(m),
               deleteMark: (m) => void flows.deleteMark(m),
               shareMark,
+              addToJournal: journal === null ? null : (m) => void openJournalDraft(m),
               openMap: (lat, lng) => void openMap(lat, lng),
               captureStart: () => void flows.captureMilestone('journeyStart'),
               addNote: () => void flows.addNote(),

@@ -132,7 +132,7 @@ export function TravelLogTrackingScreen() {
     <IonPage id="travel-log-tracking-screen">
       <IonContent className="vl-tl-live" scrollY={false}>
         <Suspense fallback={<div className="vl-tl-live-map" />}>
-          <LiveRouteMap points={points} follow={follow} onUserMove={() => setFollow(false)} recentre={recentre} label={t.travelLogMapLabel} />
+          <LiveRouteMap points={points} follow={follow} onUserMove={() => setFollow(false)} recentre={recentre} label={t.travelLogMapLabel} zoomTitles={{ in: t.travelLogZoomIn, out: t.travelLogZoomOut }} />
         </Suspense>
         <div className="vl-tl-live__top">
           <button type="button" className="vl-tl-circle" aria-label={t.travelLogBack} title={t.travelLogBack} onClick={confirmExit}>
