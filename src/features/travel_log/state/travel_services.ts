@@ -6,6 +6,7 @@
  * data or fails: every failure comes back as a plain result.
  */
 import { SealedFiles } from '../../../core/data/sealed_files';
+import type { SealingBox } from '../../../core/data/secure_box';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -79,11 +80,16 @@ export class TravelLogPhotoService {
   constructor(
     private readonly files: DocumentFiles,
     private readonly clock: Clock,
+    box?: SealingBox,
   ) {
-    this.sealed = new SealedFiles(files);
+    this.sealed = new SealedFiles(files, box);
   }
 
-  /** Seals a copy of the bytes into the leg's folder; its path, or null when the leg id cannot name a folder or the copy fails. */
+  /**
+   * Seals a copy of the bytes into the leg's folder; its path, or null when
+   * the leg id cannot name a folder, sealing is unavailable (nothing is then
+   * written in the clear) or the copy fails.
+   */
   async store(legId: string, bytes: Uint8Array, fileName: string): Promise<string | null> {
     const path = legPhotoPath(legId, this.ids.next(this.clock.now().getTime()), photoExtension(fileName));
     if (path === null) return null;
