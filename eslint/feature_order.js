@@ -28,7 +28,7 @@ export const FEATURE_TIERS = [
   ],
   ['contacts', 'tasks', 'tools'],
   ['countdowns', 'habits', 'readings', 'travel_plans'],
-  ['activity', 'holidays', 'ltc', 'notes', 'pay', 'scanner'],
+  ['activity', 'holidays', 'ltc', 'notes', 'pay', 'scanner', 'travel_log'],
   ['calendar', 'notifications', 'remote_content', 'service_profile'],
   ['government_reference', 'leave', 'location_reminders', 'official_tour'],
   ['leave_planning'],

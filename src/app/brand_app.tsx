@@ -10,6 +10,8 @@ import { useWatch } from '../core/state/provider_scope';
 import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/startup/system_bars';
 import { SheetHost } from '../core/ui/sheet_host';
+// The strip's frame part only: the travel log's holder and screens load with a live leg.
+import { ActiveTravelLogStrip } from '../features/travel_log/ui/live_strip_host';
 import { useIonicOverlaysCloseOnLock } from '../core/ui/overlays_close_on_lock';
 
 function usePrefersDark(): boolean {
@@ -68,7 +70,9 @@ export function BrandApp() {
     <IonApp>
       <SheetHost>
         <IonReactRouter>
-          <AppNavigator root={RootGate} />
+          <ActiveTravelLogStrip>
+            <AppNavigator root={RootGate} />
+          </ActiveTravelLogStrip>
         </IonReactRouter>
       </SheetHost>
     </IonApp>

@@ -45,6 +45,7 @@ import { staffLedgerFeature } from '../features/staff_ledger/feature';
 import { tasksFeature } from '../features/tasks/feature';
 import { toolsFeature } from '../features/tools/feature';
 import { toolsTabFeature } from '../features/tools_tab/feature';
+import { travelLogFeature } from '../features/travel_log/feature';
 import { travelPlansFeature } from '../features/travel_plans/feature';
 import { tripFinderFeature } from '../features/trip_finder/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
@@ -84,6 +85,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   workoutsFeature,
   travelPlansFeature,
   tripFinderFeature,
+  travelLogFeature,
   scannerFeature,
   pdfPackFeature,
   meditationFeature,

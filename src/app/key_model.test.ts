@@ -211,6 +211,9 @@ describe("the app's key model", () => {
       'weight_goal_settings_json',
       'nutrition_food_catalog_json',
       'nutrition_entries_json',
+      // The travel log's legs (GPS tracks and photo paths), plain in earlier versions.
+      'travel_logs_json_v1',
+      'travel_log_live_json',
       // The travel plans, plain in earlier versions.
       'travel_plans_json_v1',
       // The "369" journal of the angel numbers, sealed like every user record.
@@ -295,6 +298,8 @@ describe("the app's key model", () => {
         'apar_synced_json',
         // The workout being recorded belongs to this phone's GPS, not to a restore.
         'outdoor_active_workout_json',
+        // So does the travel leg being tracked live.
+        'travel_log_live_json',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);

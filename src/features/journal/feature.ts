@@ -15,5 +15,8 @@ export const journalFeature: FeatureManifest = {
   ],
   tools: [{ id: 'journal', page: () => screens().then((m) => m.JournalScreen) }],
   // The activity dashboard's Journal button opens the editor on the day's reflection.
-  slots: { activityJournal: () => import('./state/activity_journal_fill').then((m) => m.activityJournalFill) },
+  slots: {
+    activityJournal: () => import('./state/activity_journal_fill').then((m) => m.activityJournalFill),
+    travelLogJournal: () => import('./state/travel_log_journal_fill').then((m) => m.travelLogJournalFill),
+  },
 };

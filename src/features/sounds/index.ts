@@ -5,3 +5,4 @@ export { soundPlaybackProvider, soundSettingsProvider } from './state/sound_prov
 export type { SoundService, SoundSettingsNotifier } from './state/sound_providers';
 export { screenWakeServiceProvider } from './state/screen_wake_service';
 export type { ScreenWakeService } from './state/screen_wake_service';
+export { SoundId } from './domain/sound_settings';

@@ -164,6 +164,9 @@ export class YearSummaryCopy extends L10n {
     return pick(this, 'Travel logs', 'यात्रा लॉग');
   }
 
+  get travelLogUntitled(): string {
+    return pick(this, 'Journey', 'यात्रा');
+  }
   noTravelLogs(year: number): string {
     return pick(this, `No Travel Log journey recorded for ${year}.`, `${year} के लिए कोई Travel Log यात्रा दर्ज नहीं है।`);
   }

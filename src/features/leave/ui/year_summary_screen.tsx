@@ -20,20 +20,33 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../routes';
 import { ltcPlansProvider } from '../../ltc';
+import { travelLogProvider } from '../../travel_log';
 import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
 import { leaveRecordRows, type ShownYearSummary } from './year_summary_rows';
 import { RecordSection, type RecordSectionData } from './year_summary_sections';
 import './year_summary.css';
 
-// Official travel, travel plans, the travel log and voice notes have no
-// records in the app yet: until they do, the summary counts the leave
-// ledger, the leave plans and the LTC journeys, and these lists are empty.
+// Official travel, travel plans and voice notes have no records in the
+// app yet: until they do, the summary counts the leave ledger, the leave
+// plans, the LTC journeys and the travel log's legs, and these lists are empty.
 const NO_OFFICIAL_TRAVEL: readonly SummaryOfficialTravel[] = [];
 const NO_TRAVEL_PLANS: readonly SummaryTravelPlan[] = [];
-const NO_TRAVEL_LOGS: readonly SummaryTravelLog[] = [];
 const NO_VOICE_NOTES: readonly SummaryVoiceNote[] = [];
 const noPlanTime = (): Date | null => null;
+
+/** The year's legs, earliest first, each by its title (or "Journey") and its start day. */
+function travelLogRows(legs: readonly SummaryTravelLog[], untitled: string) {
+  return [...legs]
+    .sort((a, b) => a.startedAt.getTime() - b.startedAt.getTime())
+    .map((leg) => ({
+      icon: bookOutline,
+      title: 'title' in leg && typeof leg.title === 'string' && leg.title.trim() !== '' ? leg.title.trim() : untitled,
+      subtitle: leg.startedAt.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' }),
+      color: null,
+      meta: [],
+    }));
+}
 
 function recordSections(copy: YearSummaryCopy, summary: ShownYearSummary, year: number): RecordSectionData[] {
   return [
@@ -46,7 +59,7 @@ function recordSections(copy: YearSummaryCopy, summary: ShownYearSummary, year: 
     },
     // The other five kinds have no records to list yet (see above).
     { id: 'travel-plans', title: copy.travelPlans, icon: compassOutline, rows: [], emptyText: copy.noTravelPlans(year) },
-    { id: 'travel-logs', title: copy.travelLogs, icon: bookOutline, rows: [], emptyText: copy.noTravelLogs(year) },
+    { id: 'travel-logs', title: copy.travelLogs, icon: bookOutline, rows: travelLogRows(summary.travelLogs, copy.travelLogUntitled), emptyText: copy.noTravelLogs(year) },
     { id: 'voice-notes', title: copy.travelVoiceNotes, icon: micOutline, rows: [], emptyText: copy.noVoiceNotes(year) },
     { id: 'official', title: copy.officialTravel, icon: idCardOutline, rows: [], emptyText: copy.noOfficialTravel(year) },
     { id: 'ltc', title: copy.ltc, icon: airplaneOutline, rows: [], emptyText: copy.noLtc(year) },
@@ -71,11 +84,12 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
   const txns = useWatch(txnsProvider);
   const plans = useWatch(summaryPlansProvider);
   const ltcJourneys: readonly SummaryLtcJourney[] = useWatch(ltcPlansProvider);
+  const travelLogs: readonly SummaryTravelLog[] = useWatch(travelLogProvider);
   const summary: ShownYearSummary = buildSummary({
     ltcJourneys,
     officialTravel: NO_OFFICIAL_TRAVEL,
     leavePlans: plans,
-    travelLogs: NO_TRAVEL_LOGS,
+    travelLogs,
     travelPlans: NO_TRAVEL_PLANS,
     transactions: txns,
     voiceNotes: NO_VOICE_NOTES,

@@ -3,3 +3,8 @@ export { ONE_TAP_OUTDOOR_TYPES } from './outdoor_activity_type';
 export type { OutdoorActivityType } from './outdoor_activity_type';
 export { dedupeDeviceWorkouts } from './outdoor_workout_stats';
 export type { ActivityDaySegment, ActivityDaySummary } from './outdoor_workout_stats';
+// The GPS route rules the travel log's live legs share with the workouts.
+export { appendOutdoorTrackPoint, distanceBetweenMeters, routeDistanceMeters, routeElevationGainMeters, routeElevationStats } from './route_geometry';
+export { routeSegments } from './route_segments';
+export { trackPointFromMap, trackPointToMap } from './outdoor_records';
+export type { OutdoorTrackPoint } from './outdoor_records';

@@ -1,0 +1,139 @@
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const M_PER_DEG = (6_371_000 * Math.PI) / 180;
+const START = { latitude: 28.6139, longitude: 77.209 };
+const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+/** A 2 × 2 PNG, as a gallery picture. */
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+/** The phone's GPS, granted at the start; map tiles answered here, nothing else off this machine reachable. */
+async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...START, accuracy: 5 });
+  const local = [new URL(appUrl).host, new URL(backendUrl).host];
+  await context.route(
+    (url) => !local.includes(url.host) && url.protocol !== 'data:',
+    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
+  );
+}
+
+async function pickGalleryPhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal').getByRole('button', { name: 'Choose from gallery' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+}
+
+async function saveDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('ion-modal.vl-tl-dialog');
+  await dialog.locator('input, textarea').first().fill(text);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+const LEG = {
+  id: 'tlog-1772600000000000',
+  type: 'car',
+  title: 'Delhi to Agra',
+  startedAt: '2026-03-03T03:30:00.000Z',
+  notes: 'Early start on the expressway.',
+  marks: [{ id: 'mark-1', role: 'journey_start', lat: 28.6139, lng: 77.209, at: '2026-03-03T03:31:00.000Z', label: 'Kashmiri Gate', note: '', caption: '' }],
+  livePoints: [],
+  source: 'manual',
+};
+
+describe('the travel log', () => {
+  it('starts a leg, marks its start with a photo, tracks it live, adds a photo stop, and shows the blog and the share card', async () => {
+    const { context, page, errors, close } = await openOrvantis(browser, appUrl, { prepare: readyDevice, path: '/tools/travelLog', waitFor: { selector: '#travel-log-screen' } });
+    await page.getByText('No journeys logged yet').waitFor();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Without travel plans in this build a journey starts on its own: its way of travel only.
+    await page.getByRole('button', { name: 'New journey' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: /^Road/ }).click();
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.waitFor();
+
+    // The start at the current fix, named, with a photo from the gallery.
+    await detail.getByRole('button', { name: /Mark start here/ }).first().click();
+    await saveDialog(page, 'Kashmiri Gate');
+    await pickGalleryPhoto(page, 'gate.png');
+    await detail.locator('.vl-tl-row', { hasText: 'Kashmiri Gate' }).first().waitFor();
+
+    // Live tracking: the route grows with the fixes and is finished into the leg.
+    await detail.getByRole('button', { name: /Track this leg/ }).click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.waitFor();
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    for (let i = 1; i <= 4; i++) {
+      await context.setGeolocation({ latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
+    await screenshot(page, 'travel_log_live_en');
+    await live.getByRole('button', { name: 'Finish & save' }).click();
+    await detail.waitFor();
+    await detail.getByText('Journey summary').waitFor();
+
+    // A photo stop from the add sheet, with a caption.
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="photo"]').click();
+    await pickGalleryPhoto(page, 'chai.png');
+    await saveDialog(page, 'Chai at the dhaba');
+    await detail.locator('.vl-tl-row', { hasText: 'Chai at the dhaba' }).first().waitFor();
+
+    // The leg is stored sealed, tracked, with both marks and their photos in its own folder.
+    const stored = await readStoredEntry(page, 'travel_logs_json_v1');
+    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await detail.getByText('Photo stop').first().waitFor();
+
+    // The share card: the sheet previews the card and hands a PNG to the share sheet.
+    await stubShareSheet(page);
+    await detail.getByRole('button', { name: 'Share', exact: true }).first().click();
+    const sheet = page.locator('ion-modal.vl-share-card-modal');
+    await sheet.locator('canvas').waitFor();
+    await sheet.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, undefined, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('shows a stored leg in the list and its page (%s, dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      path: '/tools/travelLog',
+      waitFor: { selector: '#travel-log-screen' },
+      seed: { travel_logs_json_v1: { kind: 'string', value: JSON.stringify([LEG, { id: '', broken: true }]) } },
+    });
+    await page.getByText('Delhi to Agra').first().waitFor();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await screenshot(page, `travel_log_list_${lang}_${dark ? 'dark' : 'light'}`);
+    await page.locator('.vl-tl-leg', { hasText: 'Delhi to Agra' }).click();
+    await page.locator('#travel-log-detail-screen .vl-tl-row', { hasText: 'Kashmiri Gate' }).waitFor();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await screenshot(page, `travel_log_detail_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * The legs on the store: one sealed JSON list under "travel_logs_json_v1",
+ * read leg by leg. A leg that does not read is left out of the list the
+ * screens show but kept as it was stored, and written back after the
+ * others with every save, so a damaged leg is never lost by a save. A value
+ * that is no JSON list, or a sealed value that does not open, reads as
+ * unreadable: it is copied aside once before the first write over it, and
+ * a write that cannot keep it aside is refused.
+ */
+import type { LocalStore } from '../../../core/data/local_store';
+import { travelLogEntryFromMap, travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
+import { KEY_TRAVEL_LOGS } from './travel_log_keys';
+
+export interface TravelLogsRead {
+  readonly legs: readonly TravelLogEntry[];
+  /** Stored elements that did not read, written back unchanged. */
+  readonly unread: readonly unknown[];
+  /** The stored value is there but did not open or is no JSON list. */
+  readonly unreadable: boolean;
+}
+
+export function loadTravelLogs(store: LocalStore): TravelLogsRead {
+  if (!store.isReadable(KEY_TRAVEL_LOGS)) return { legs: [], unread: [], unreadable: true };
+  const text = store.read(KEY_TRAVEL_LOGS);
+  if (typeof text !== 'string' || text.trim() === '') return { legs: [], unread: [], unreadable: false };
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return { legs: [], unread: [], unreadable: true };
+  }
+  if (!Array.isArray(decoded)) return { legs: [], unread: [], unreadable: true };
+  const legs: TravelLogEntry[] = [];
+  const unread: unknown[] = [];
+  for (const element of decoded) {
+    const leg = travelLogEntryFromMap(element);
+    if (leg === null) unread.push(element);
+    else legs.push(leg);
+  }
+  return { legs, unread, unreadable: false };
+}
+
+/** Writes the legs, then the elements that did not read; resolves to whether the write landed. */
+export function saveTravelLogs(store: LocalStore, legs: readonly TravelLogEntry[], unread: readonly unknown[]): Promise<boolean> {
+  return store.write(KEY_TRAVEL_LOGS, JSON.stringify([...legs.map(travelLogEntryToMap), ...unread]));
+}
+
+/** Copies an unreadable stored value to its side key, once per load. */
+export class KeepLogsAside {
+  private kept: Promise<boolean> | null = null;
+
+  constructor(private readonly store: LocalStore) {}
+
+  before(mustKeep: boolean): Promise<boolean> {
+    if (!mustKeep) return Promise.resolve(true);
+    this.kept ??= this.store.preserveUnreadable(KEY_TRAVEL_LOGS).then(
+      () => true,
+      () => false,
+    );
+    return this.kept;
+  }
+
+  reset(): void {
+    this.kept = null;
+  }
+}

@@ -1,0 +1,21 @@
+import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { TRAVEL_LOG_KEYS } from './data/travel_log_keys';
+import { travelLogRoutes } from './routes';
+
+export { travelLogRoutes } from './routes';
+
+const screens = () => import('./ui/travel_log_entry').then((m) => m.loadTravelLogScreens());
+
+/** The travel log: journey legs with their marks, live tracking, moments and photos. */
+export const travelLogFeature: FeatureManifest = {
+  id: 'travel_log',
+  keys: TRAVEL_LOG_KEYS,
+  screens: [
+    { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen) },
+    { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen) },
+    { route: travelLogRoutes.live, screen: () => screens().then((m) => m.TravelLogTrackingScreen) },
+    { route: travelLogRoutes.photos, screen: () => screens().then((m) => m.TravelLogPhotoGalleryScreen) },
+    { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen) },
+  ],
+  tools: [{ id: 'travelLog', page: () => screens().then((m) => m.TravelLogScreen) }],
+};

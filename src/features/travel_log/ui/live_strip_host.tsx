@@ -1,0 +1,48 @@
+/**
+ * The app frame's wrapper for the live travel-log strip. While a leg is
+ * tracked live and no tracking screen is open, a card lies over the top of
+ * every page and leads back to the tracking screen. This part is on the
+ * first page and stays small: it watches two in-memory values and loads
+ * the card (and, after a reload, the tracker that resumes the recording)
+ * only when there is a live leg.
+ */
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
+import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
+import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
+
+const LiveStripCard = lazy(() => import('./live_strip'));
+
+const RESUME_AT_LATEST_MS = 4_000;
+
+export function ActiveTravelLogStrip({ children }: { readonly children: ReactNode }) {
+  const reader = useReader();
+  const liveId = useWatch(travelLogActiveLegIdProvider);
+  const depth = useWatch(travelLogTrackingScreenDepthProvider);
+
+  // A recording checkpointed before a reload resumes once the first screen is up.
+  useEffect(() => {
+    afterFirstScreen(() => {
+      let pending = false;
+      try {
+        pending = reader.read(localStoreProvider).contains(KEY_TRAVEL_LOG_LIVE);
+      } catch {
+        pending = false;
+      }
+      if (pending) void import('../state/travel_tracker').then((m) => reader.read(m.travelLogTrackerProvider.notifier)).catch(() => undefined);
+    }, RESUME_AT_LATEST_MS);
+  }, [reader]);
+
+  return (
+    <>
+      {children}
+      {liveId !== null && depth === 0 && (
+        <Suspense fallback={null}>
+          <LiveStripCard legId={liveId} />
+        </Suspense>
+      )}
+    </>
+  );
+}
