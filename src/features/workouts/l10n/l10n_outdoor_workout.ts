@@ -3,6 +3,7 @@ import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
 import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
+import { PACE_UNIT } from '../domain/workout_formats';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
   elliptical: ['Elliptical', 'एलिप्टिकल'],
@@ -460,5 +461,66 @@ export class OutdoorWorkoutTexts extends L10n {
       'This is a LOCAL, on-device estimate for motivation only — it compares your pace to a general illustrative reference, NOT to real other users. Nothing is uploaded and no peer data is used.',
       'यह केवल प्रेरणा हेतु आपके फ़ोन पर बना एक स्थानीय अनुमान है — यह आपकी गति की तुलना एक सामान्य उदाहरणात्मक संदर्भ से करता है, किसी वास्तविक अन्य उपयोगकर्ता से नहीं। कुछ भी अपलोड नहीं होता और किसी के डेटा का उपयोग नहीं होता।',
     );
+  }
+
+  // The live workout's tiles, map, heart-rate chip and the summary's cards
+  get paceUnit(): string {
+    return this._(PACE_UNIT.en, PACE_UNIT.hi);
+  }
+  get stepRateUnit(): string {
+    return this._('spm', 'कदम/मि');
+  }
+  get activityStepRate(): string {
+    return this._('Step rate', 'कदम दर');
+  }
+  get elevationGrade(): string {
+    return this._('Elevation grade', 'ऊँचाई ढाल');
+  }
+  get gradeShort(): string {
+    return this._('Grade', 'ढाल');
+  }
+  get clock(): string {
+    return this._('Clock', 'समय');
+  }
+  get followRoute(): string {
+    return this._('Follow route', 'रूट पर जाएँ');
+  }
+  get mapAttribution(): string {
+    return '© OpenStreetMap';
+  }
+  get autoPausedBanner(): string {
+    return this._('AUTO-PAUSED', 'स्वतः रुका');
+  }
+  get autoPausedBannerBody(): string {
+    return this._('Resumes automatically when you move', 'चलते ही फिर शुरू हो जाएगा');
+  }
+  get noBpm(): string {
+    return '— bpm';
+  }
+  heartRateChipLabel(bpm: number | null, zone: HrZone | null): string {
+    if (bpm === null) return this._('Heart rate not available', 'हृदय गति उपलब्ध नहीं');
+    const z = zone === null ? '' : `, ${this.hrZoneLabel(zone)}`;
+    return this._(`Heart rate ${bpm} bpm${z}`, `हृदय गति ${bpm} बीपीएम${z}`);
+  }
+  get swipeUpForMetrics(): string {
+    return this._('Swipe up for full metrics', 'ऊपर खींचें — पूरे आँकड़े');
+  }
+  get trendTitle(): string {
+    return this._('Your trend', 'आपका रुझान');
+  }
+  trendLine(count: number, type: string): string {
+    return this._(count === 1 ? `Your first ${type} workout` : `Your last ${count} ${type} workouts`, count === 1 ? `आपका पहला ${type} वर्कआउट` : `आपके पिछले ${count} ${type} वर्कआउट`);
+  }
+  get trendDistance(): string {
+    return this._('Distance', 'दूरी');
+  }
+  get trendPace(): string {
+    return this._('Pace', 'पेस');
+  }
+  get rideElevation(): string {
+    return this._('Ride elevation', 'सवारी की ऊँचाई');
+  }
+  replayTime(elapsed: string, total: string): string {
+    return `${elapsed} / ${total}`;
   }
 }

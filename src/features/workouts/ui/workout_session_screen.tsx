@@ -66,7 +66,7 @@ function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActiv
     { id: 'time', label: t.outdoorWorkoutWorkoutTime, value: formatDuration(active) },
     { id: 'totalTime', label: t.outdoorWorkoutTotalTime, value: formatDuration(sessionTotalSeconds(s)) },
     { id: 'pauseTime', label: t.outdoorWorkoutPauseAutoTime, value: formatDuration(sessionPauseSeconds(s)) },
-    { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(active, s.distanceMeters) },
+    { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(sessionAverageSpeedMps(s), t.paceUnit) },
     { id: 'avgSpeed', label: t.outdoorWorkoutAvgSpeed, value: formatSpeed(sessionAverageSpeedMps(s)) },
     { id: 'calories', label: t.outdoorWorkoutCalories, value: `${s.activeCalories} kcal` },
     ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
