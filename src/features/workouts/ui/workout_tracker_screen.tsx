@@ -235,11 +235,6 @@ export function WorkoutTrackerScreen() {
               {t.activityResume}
             </IonButton>
           )}
-          {active && (
-            <IonButton fill="outline" onClick={markSpot} disabled={!hasPoints}>
-              {t.markSpot}
-            </IonButton>
-          )}
           {active && <IonButton onClick={() => void finish()}>{t.activityEndSave}</IonButton>}
           {active && (
             <IonButton fill="outline" color="danger" className="vl-workout-danger" onClick={() => void discard()}>
