@@ -23,6 +23,13 @@ const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
   peak: ['Peak', 'चरम'],
 };
 
+const TREND_LABELS = {
+  distance: ['Distance', 'दूरी'],
+  minutes: ['Minutes', 'मिनट'],
+  calories: ['Calories', 'कैलोरी'],
+  climb: ['Climb', 'चढ़ाई'],
+} as const;
+
 const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, string]>> = {
   slowest: ['the slowest', 'सबसे धीमे'],
   belowAverage: ['below average', 'औसत से नीचे'],
@@ -505,22 +512,20 @@ export class OutdoorWorkoutTexts extends L10n {
   get swipeUpForMetrics(): string {
     return this._('Swipe up for full metrics', 'ऊपर खींचें — पूरे आँकड़े');
   }
-  get trendTitle(): string {
-    return this._('Your trend', 'आपका रुझान');
+  get outdoorWorkoutDailyTrend(): string {
+    return this._('Daily trend', 'दैनिक रुझान');
   }
-  trendLine(count: number, type: string): string {
-    return this._(count === 1 ? `Your first ${type} workout` : `Your last ${count} ${type} workouts`, count === 1 ? `आपका पहला ${type} वर्कआउट` : `आपके पिछले ${count} ${type} वर्कआउट`);
+  trendMetric(metric: 'distance' | 'minutes' | 'calories' | 'climb'): string {
+    const [en, hi] = TREND_LABELS[metric];
+    return this._(en, hi);
   }
-  get trendDistance(): string {
-    return this._('Distance', 'दूरी');
+  get outdoorWorkoutNoTrendYet(): string {
+    return this._('Save a few workouts to see your daily trend.', 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।');
   }
-  get trendPace(): string {
-    return this._('Pace', 'पेस');
+  zoneLegend(zone: HrZone, percent: string, time: string): string {
+    return `${this.hrZoneLabel(zone)} ${percent}% (${time})`;
   }
-  get rideElevation(): string {
-    return this._('Ride elevation', 'सवारी की ऊँचाई');
-  }
-  replayTime(elapsed: string, total: string): string {
-    return `${elapsed} / ${total}`;
+  get replayAgain(): string {
+    return this._('Replay', 'फिर से चलाएँ');
   }
 }
