@@ -611,6 +611,12 @@ export class ActivityTexts extends L10n {
     return Math.round(n).toLocaleString('en-US');
   }
 
+  get phoneHealthUnavailable(): string {
+    return this._(
+      "This device has no phone health data: calories, sleep, heart rate and the phone's workouts are not read here. Steps you add and workouts you record still count.",
+      'इस डिवाइस पर फ़ोन का हेल्थ डेटा उपलब्ध नहीं है: कैलोरी, नींद, हृदय गति और फ़ोन के वर्कआउट यहाँ नहीं पढ़े जाते। आपके जोड़े कदम और रिकॉर्ड किए वर्कआउट फिर भी गिने जाते हैं।',
+    );
+  }
   // The ring legend, the ring centre, the ring sheets and the ring progress sheet
   get net(): string {
     return this._('Net', 'नेट');

@@ -287,6 +287,11 @@ export function ActivityScreen() {
         animate={!reduced}
       />
       <p className="vl-act-hint">{t.ringsHint}</p>
+      {phone.error === 'health_unavailable' ? (
+        <p className="vl-act-note" data-testid="no-phone-health">
+          {t.phoneHealthUnavailable}
+        </p>
+      ) : null}
       <div className="vl-act-actions vl-act-actions--centre">
         <button type="button" className="vl-act-secondary" onClick={openGoals}>
           <IonIcon icon={optionsOutline} aria-hidden="true" />
