@@ -617,6 +617,40 @@ export class ActivityTexts extends L10n {
       'इस डिवाइस पर फ़ोन का हेल्थ डेटा उपलब्ध नहीं है: कैलोरी, नींद, हृदय गति और फ़ोन के वर्कआउट यहाँ नहीं पढ़े जाते। आपके जोड़े कदम और रिकॉर्ड किए वर्कआउट फिर भी गिने जाते हैं।',
     );
   }
+  // Today's climb: the box of the Today card and its page
+  get totalClimbToday(): string {
+    return this._('Total climb today', 'आज कुल चढ़ाई');
+  }
+  climbLine(stairs: string, cycling: string): string {
+    return this._(`Stairs ${stairs} · Cycling ${cycling}`, `सीढ़ियाँ ${stairs} · साइकिल ${cycling}`);
+  }
+  get climb(): string {
+    return this._('Climb', 'चढ़ाई');
+  }
+  get climbSubtitle(): string {
+    return this._('Today: stairs + cycling climb', 'आज: सीढ़ियाँ + साइकिल चढ़ाई');
+  }
+  get cyclingClimbWeek(): string {
+    return this._('Cycling climb this week', 'इस सप्ताह साइकिल चढ़ाई');
+  }
+  get stairs(): string {
+    return this._('Stairs', 'सीढ़ियाँ');
+  }
+  get cycling(): string {
+    return this._('Cycling', 'साइकिलिंग');
+  }
+  get altitudePoints(): string {
+    return this._('Altitude pts', 'ऊँचाई पॉइंट');
+  }
+  get climbNoteStairs(): string {
+    return this._('Stairs use today’s Health Connect floors, estimated at 10 ft per floor.', 'सीढ़ियाँ आज की Health Connect मंज़िलों से हैं, हर मंज़िल 10 ft मानी गई है।');
+  }
+  get climbNoteCycling(): string {
+    return this._(
+      'Cycling climb is derived from {{appName}} GPS altitude points; the weekly chart shows day-wise cycling climb.',
+      'साइकिल चढ़ाई {{appName}} के GPS ऊँचाई बिंदुओं से निकाली गई है; साप्ताहिक चार्ट दिन-वार साइकिल चढ़ाई दिखाता है।',
+    );
+  }
   // The ring legend, the ring centre, the ring sheets and the ring progress sheet
   get net(): string {
     return this._('Net', 'नेट');

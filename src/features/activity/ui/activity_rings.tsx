@@ -66,6 +66,7 @@ export const METRIC_COLORS = {
   workoutTime: '#2563EB',
   workouts: '#7C3AED',
   distance: '#0891B2',
+  climb: '#16A34A',
   heartRate: '#E11D48',
   sleep: '#4F46E5',
 } as const;

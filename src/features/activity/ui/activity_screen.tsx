@@ -44,6 +44,7 @@ import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
+import { todayClimb } from './metric_details';
 import { RecentWorkoutsCard } from './recent_workouts_card';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
@@ -203,6 +204,7 @@ export function ActivityScreen() {
     distanceMeters: workouts.distanceMeters,
     heartRate: heartRate ?? phone.summary?.averageHeartRate ?? null,
     sleepMinutes: sleep !== null && sleepHasAnyData(sleep) ? displayedAsleepMinutes(sleep) : null,
+    ...todayClimb(sessions, phone.summary, now),
   };
   const specs: RingSpec[] = [
     { key: 'steps', progress: rings.steps },
