@@ -63,8 +63,8 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
 }
 
 const TEXTS = {
-  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', play: 'Play replay', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.' },
-  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', play: 'रीप्ले चलाएँ', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।' },
+  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', play: 'Play replay', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
+  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', play: 'रीप्ले चलाएँ', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
 } as const;
 
 describe.each([
@@ -184,6 +184,29 @@ describe.each([
     await page.getByTestId('ring-sheet-calories').waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await page.getByTestId('ring-sheet-calories').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('starts a ride from the dashboard record button’s long press when the bar has none', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      seed: { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } },
+    });
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+    const record = page.locator('#activity-screen').getByTestId('activity-record');
+    await record.waitFor({ state: 'visible' });
+    await record.click({ delay: 700 });
+    const picker = page.getByTestId('workout-type-picker');
+    await picker.waitFor({ state: 'visible' });
+    await still(page);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await picker.getByRole('button', { name: s.cycling }).click();
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.waitFor();
+    await expect.poll(() => tracker.getByRole('button', { name: s.cycling, exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,6 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './routes';
-export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider } from './state/workout_providers';
+export { ONE_TAP_OUTDOOR_TYPES } from './domain/outdoor_activity_type';
 export { useTodayActivityDaySummary } from './ui/use_today_summary';
 export { activitySummaryForDay, cyclingClimbFeetForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
 export { routeElevationStats } from './domain/route_geometry';

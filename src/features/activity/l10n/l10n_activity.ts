@@ -617,6 +617,15 @@ export class ActivityTexts extends L10n {
       'इस डिवाइस पर फ़ोन का हेल्थ डेटा उपलब्ध नहीं है: कैलोरी, नींद, हृदय गति और फ़ोन के वर्कआउट यहाँ नहीं पढ़े जाते। आपके जोड़े कदम और रिकॉर्ड किए वर्कआउट फिर भी गिने जाते हैं।',
     );
   }
+  get recordWorkout(): string {
+    return this._('Record a workout', 'वर्कआउट रिकॉर्ड करें');
+  }
+  get startAWorkout(): string {
+    return this._('Start a workout', 'वर्कआउट चुनें');
+  }
+  get addManually(): string {
+    return this._('Add manually', 'वर्कआउट मैन्युअल जोड़ें');
+  }
   // Today's climb: the box of the Today card and its page
   get totalClimbToday(): string {
     return this._('Total climb today', 'आज कुल चढ़ाई');

@@ -1,5 +1,5 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -12,7 +12,9 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
-import { activitySummaryForDay, dayCardTiles, dayShareCard, outdoorActivityTrackerProvider, type DayShareFigures } from '../../workouts';
+import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
+import { bottomBarRecordButtonProvider } from '../../tools';
+import { RecordButton, WorkoutTypePickerSheet, type RecordChoice } from './record_button';
 import { shareDescription } from '../domain/share_figures';
 import { dailyWeightLossDeficitCalories, energyFiguresText, entryYmd, nutritionProvider, weightProvider, wellnessRoutes } from '../../meditation';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
@@ -106,6 +108,33 @@ export function ActivityScreen() {
   const presentNet = useSheetPresenter(NetCalorieSheet, { maxHeight: 0.9, label: t.netCalories });
   const presentSteps = useSheetPresenter(StepsDetailSheet, { maxHeight: 0.9, label: t.steps });
   const presentProgress = useSheetPresenter(RingProgressSheet, { maxHeight: 0.92, label: t.ringProgressTitle });
+  const recordInBar = useWatch(bottomBarRecordButtonProvider);
+  const presentPicker = useSheetPresenter(WorkoutTypePickerSheet, { maxHeight: 0.8, label: t.startAWorkout });
+  const startWorkout = async (type: OutdoorActivityType | null) => {
+    if (type !== null) await reader.read(defaultOutdoorTypeProvider.notifier).set(type);
+    router.push(workoutRoutes.record.path(), 'forward', 'push');
+  };
+  const recordTap = () => {
+    const haptics = reader.read(hapticsProvider);
+    haptics.impact('medium');
+    haptics.click();
+    void startWorkout(null);
+  };
+  // The choice is acted on once the picker has gone.
+  const recordLongPress = async () => {
+    const haptics = reader.read(hapticsProvider);
+    haptics.impact('heavy');
+    haptics.click();
+    let chosen: RecordChoice | null = null;
+    await presentPicker({
+      choose: (c) => {
+        chosen = c;
+      },
+    });
+    const c: RecordChoice | null = chosen;
+    if (c === 'manual') openManualWorkout();
+    else if (c !== null) void startWorkout(c);
+  };
   const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
   const reader = useReader();
@@ -114,35 +143,40 @@ export function ActivityScreen() {
   const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
   const [phoneResting, setPhoneResting] = useState<number | null>(null);
   const phone = useWatch(phoneActivityHealthProvider);
-  useEffect(() => {
-    let shown = true;
+  // The refresh from the phone, on opening and on a pull: steps, the phone's summary, today's calories and stood hours.
+  const shownRef = useRef(true);
+  const refreshFromPhone = useCallback(async () => {
     holder.begin();
-    void holder.refresh(true);
-    void reader.read(phoneActivityHealthProvider.notifier).refresh();
-    void creditStoodHoursFromPhone(reader);
-    const health = reader.read(healthStoreProvider);
-    const service = new HeartRateService(health, () => reader.read(clockProvider).now());
+    const source = new HealthStepSource(reader.read(healthStoreProvider));
+    await Promise.all([
+      holder.refresh(true),
+      reader.read(phoneActivityHealthProvider.notifier).refresh(),
+      // A figure that comes back empty keeps the one read before.
+      source.todayCalories(reader.read(clockProvider).now()).then(({ active, total, resting }) => {
+        if (!shownRef.current) return;
+        if (active !== null) setPhoneActive(active);
+        if (total !== null) setPhoneTotal(total);
+        if (resting !== null) setPhoneResting(resting);
+      }),
+      creditStoodHoursFromPhone(reader),
+    ]).catch(() => undefined);
+  }, [holder, reader]);
+  useEffect(() => {
+    shownRef.current = true;
+    void refreshFromPhone();
+    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
     // The latest reading now and every 30 s while the dashboard is open; a poll without a reading keeps the last one.
     const poll = () =>
       void service.latestHeartRate().then((bpm) => {
-        if (shown && bpm !== null) setHeartRate(bpm);
+        if (shownRef.current && bpm !== null) setHeartRate(bpm);
       });
     void service.ensureAuthorized().then(poll);
     const hrTimer = setInterval(poll, 30_000);
-    const source = new HealthStepSource(health);
-    const now = reader.read(clockProvider).now();
-    // A figure that comes back empty keeps the one read before.
-    void source.todayCalories(now).then(({ active, total, resting }) => {
-      if (!shown) return;
-      if (active !== null) setPhoneActive(active);
-      if (total !== null) setPhoneTotal(total);
-      if (resting !== null) setPhoneResting(resting);
-    });
     return () => {
-      shown = false;
+      shownRef.current = false;
       clearInterval(hrTimer);
     };
-  }, [holder, reader]);
+  }, [refreshFromPhone, reader]);
 
   // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
   const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
@@ -259,6 +293,7 @@ export function ActivityScreen() {
       id="activity-screen"
       title={t.dashboardTitle}
       back={t.back}
+      onRefresh={refreshFromPhone}
       actions={
         <>
           <IconButton icon={footstepsOutline} label={t.menuSteps} onClick={openSteps} />
@@ -384,6 +419,7 @@ export function ActivityScreen() {
           onClosed={() => setShareCard(null)}
         />
       ) : null}
+      {recordInBar ? null : <RecordButton onTap={recordTap} onLongPress={() => void recordLongPress()} />}
       {noticeElement}
       <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>
