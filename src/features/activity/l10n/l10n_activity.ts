@@ -626,6 +626,15 @@ export class ActivityTexts extends L10n {
   get addManually(): string {
     return this._('Add manually', 'वर्कआउट मैन्युअल जोड़ें');
   }
+  get honours(): string {
+    return this._('Honours', 'सम्मान');
+  }
+  get viewAllAwards(): string {
+    return this._('View all awards', 'सभी पुरस्कार देखें');
+  }
+  get perfectDays(): string {
+    return this._('Perfect days', 'संपूर्ण दिन');
+  }
   // Today's climb: the box of the Today card and its page
   get totalClimbToday(): string {
     return this._('Total climb today', 'आज कुल चढ़ाई');

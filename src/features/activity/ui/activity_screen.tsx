@@ -1,7 +1,7 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -46,6 +46,7 @@ import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
+import { AwardsCard } from './awards_card';
 import { todayClimb } from './metric_details';
 import { RecentWorkoutsCard } from './recent_workouts_card';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
@@ -379,37 +380,7 @@ export function ActivityScreen() {
         </ul>
       </ActivityCard>
 
-      <ActivityCard
-        id="vl-act-awards"
-        testId="activity-awards"
-        title={
-          <>
-            <IonIcon icon={trophyOutline} aria-hidden="true" /> {t.awards}
-          </>
-        }
-      >
-        {awards.earned.length === 0 ? <p className="vl-act-card__sub">{t.noAwardsYet}</p> : null}
-        <ul className="vl-act-awards">
-          {awards.earned.slice(-3).map((a) => (
-            <li key={a.id}>{t.isHindi ? a.titleHi : a.title}</li>
-          ))}
-        </ul>
-        {awards.next.length > 0 ? (
-          <>
-            <h3 className="vl-act-card__sub">{t.nextAwards}</h3>
-            <ul className="vl-act-awards vl-act-awards--next">
-              {awards.next.slice(0, 3).map((a) => (
-                <li key={a.id}>
-                  {t.isHindi ? a.titleHi : a.title} · {a.progress ?? 0}/{a.target ?? 0}
-                </li>
-              ))}
-            </ul>
-          </>
-        ) : null}
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('awards'), 'forward', 'push')}>
-          {t.seeAllAwards}
-        </button>
-      </ActivityCard>
+      <AwardsCard summary={awards} />
       {shareCard !== null ? (
         <ShareCardSheet
           card={shareCard}
