@@ -635,6 +635,12 @@ export class ActivityTexts extends L10n {
   get perfectDays(): string {
     return this._('Perfect days', 'संपूर्ण दिन');
   }
+  get kcalDeficit(): string {
+    return this._('kcal deficit', 'kcal घाटा');
+  }
+  get recordDefaultHeading(): string {
+    return this._('Record button — short-press default workout', 'रिकॉर्ड बटन — छोटा दबाव डिफ़ॉल्ट वर्कआउट');
+  }
   // Today's climb: the box of the Today card and its page
   get totalClimbToday(): string {
     return this._('Total climb today', 'आज कुल चढ़ाई');
