@@ -641,6 +641,24 @@ export class ActivityTexts extends L10n {
   get recordDefaultHeading(): string {
     return this._('Record button — short-press default workout', 'रिकॉर्ड बटन — छोटा दबाव डिफ़ॉल्ट वर्कआउट');
   }
+  get bpmUnit(): string {
+    return this._('bpm', 'बीपीएम');
+  }
+  get heartRateTrend(): string {
+    return this._('Heart rate trend', 'हृदय गति रुझान');
+  }
+  get readingFromPhone(): string {
+    return this._('Reading from phone', 'फोन से पढ़ा जा रहा है');
+  }
+  get noPhoneHrWeek(): string {
+    return this._('No phone HR data for this week', 'इस सप्ताह फोन में HR डेटा नहीं मिला');
+  }
+  sevenDayAverage(bpm: number): string {
+    return this._(`7-day average ${bpm} bpm`, `7-दिन औसत ${bpm} bpm`);
+  }
+  get tapForMinMax(): string {
+    return this._('Tap for daily min and max heart rate', 'टैप करें: हर दिन की न्यूनतम और अधिकतम हृदय गति');
+  }
   // Today's climb: the box of the Today card and its page
   get totalClimbToday(): string {
     return this._('Total climb today', 'आज कुल चढ़ाई');

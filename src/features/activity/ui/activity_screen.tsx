@@ -47,6 +47,7 @@ import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
 import { AwardsCard } from './awards_card';
+import { HeartRateTrendCard } from './heart_rate_trend_card';
 import { todayClimb } from './metric_details';
 import { RecentWorkoutsCard } from './recent_workouts_card';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
@@ -349,12 +350,7 @@ export function ActivityScreen() {
       <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onShare={openShare} onOpen={openMetric} />
       <DayReflectionCard summary={daySummary} />
 
-      <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
-        <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
-          {t.heartRateWeek}
-        </button>
-      </ActivityCard>
+      <HeartRateTrendCard liveBpm={heartRate} />
 
       <WorkoutDayCard />
       <RecentWorkoutsCard />
