@@ -21,8 +21,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', of: (v: string, g: string) => `${v} of ${g}`, done: 'Done' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', of: (v: string, g: string) => `${g} में से ${v}`, done: 'पूर्ण' },
+  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -36,7 +36,8 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
   it('adds steps by hand, shows them on the rings and follows goals edited live', async () => {
     const { page, close } = await openDashboard({ hindi });
     const dash = page.locator('#activity-screen');
-    await expect(dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).resolves.toBe(t.of('0', '10,000'));
+    await expect(dash.locator('[data-testid="legend-steps"] strong').innerText()).resolves.toBe('0%');
+    await expect(dash.locator('[data-testid="ring-centre"] strong').innerText()).resolves.toBe('0');
     await still(page);
     await screenshot(page, `activity-${lang}-light-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -96,9 +97,11 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await page.goBack();
     await today.waitFor({ state: 'hidden' });
     await dash.waitFor({ state: 'visible' });
-    await expect.poll(() => dash.locator('[data-testid="legend-steps"] .vl-act-legend__value').innerText()).toBe(t.of('6,500', '5,000'));
+    await expect.poll(() => dash.locator('[data-testid="ring-centre"]').innerText()).toContain('6.5k');
+    await expect(dash.locator('[data-testid="ring-centre"]').innerText()).resolves.toContain('130%');
+    await expect(dash.locator('[data-testid="legend-steps"] strong').innerText()).resolves.toBe('100%');
     await expect(dash.locator('[data-ring="steps"]').getAttribute('data-fraction')).resolves.toBe('1.000');
-    await expect(dash.locator('[data-testid="legend-stand"] .vl-act-legend__value').innerText()).resolves.toContain('11');
+    await expect(dash.locator('[data-testid="legend-stand"] strong').innerText()).resolves.toBe('0/11');
     await still(page);
     await screenshot(page, `activity-${lang}-light-dashboard`);
     await close();

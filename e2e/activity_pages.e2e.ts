@@ -36,7 +36,6 @@ const TEXTS = {
     setGoals: 'Set goals',
     reminder: 'Stand up & move reminder',
     steps: 'Steps & activity',
-    heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 Step-Goal Day',
     headline: 'Running · 1 session · 30m',
     manualRow: '30:00 · 150 kcal · Manual',
@@ -58,7 +57,6 @@ const TEXTS = {
     setGoals: 'लक्ष्य तय करें',
     reminder: 'खड़े होने और चलने का रिमाइंडर',
     steps: 'कदम और गतिविधि',
-    heartWeek: 'Heart rate this week',
     earnedStepGoal: '1 कदम-लक्ष्य दिन',
     headline: 'Running · 1 सेशन · 30m',
     manualRow: '30:00 · 150 kcal · मैन्युअल',
@@ -140,7 +138,8 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await back(page, '#awards-gallery-screen');
 
     // The heart-rate week says plainly that the browser has no readings.
-    await dash.getByRole('button', { name: t.heartWeek }).click();
+    // The heart-rate trend card opens the week's minimum and maximum.
+    await dash.getByTestId('activity-heart-rate').click();
     await page.locator('#heart-rate-week-screen').waitFor({ state: 'visible' });
     await expect.poll(() => page.locator('[data-testid="heart-rate-week-line"]').innerText()).toBe('No heart-rate samples found in phone health data for this week.');
     await look(page, `activity-${lang}-light-heart-week`);

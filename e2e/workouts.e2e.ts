@@ -167,9 +167,10 @@ describe.each([
     await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
     const summary = page.locator('#workout-summary-screen');
     await summary.getByText(s.saved).waitFor();
-    // 90 m walked over 10 points (the first fix and the one after the pause open their segments).
+    // 90 m walked over 10 points (the first fix and the one after the pause open their segments), in whole metres.
     const distance = await summary.getByTestId('tile-distance').locator('dd').innerText();
-    expect(Number.parseFloat(distance)).toBeGreaterThan(0.07);
+    expect(distance).toMatch(/^\d+ m$/);
+    expect(Number.parseFloat(distance)).toBeGreaterThan(70);
     expect(await summary.getByTestId('workout-break').count()).toBe(1);
     await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.water);
     await summary.getByRole('button', { name: s.play }).click();

@@ -10,6 +10,7 @@ export { nutritionProvider, NutritionNotifier, type NutritionState } from './sta
 export { meditationSessionsProvider, meditationStatsProvider } from './state/meditation_providers';
 export { energyFiguresText, type EnergyFigures } from './domain/energy_figures';
 export { dailyWeightLossDeficitCalories, kgPerWeekForDailyDeficit, type WeightState, type WeightGoalSettings } from './domain/weight';
+export { entryYmd } from './domain/nutrition';
 export { estimatedBmrCalories, BmrSex } from './domain/weight_summary';
 export type { NutritionLogEntry } from './domain/nutrition';
 export type { MeditationStats } from './domain/meditation';

@@ -1,8 +1,11 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './routes';
-export { outdoorActivityTrackerProvider } from './state/workout_providers';
+export { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider } from './state/workout_providers';
+export { ONE_TAP_OUTDOOR_TYPES } from './domain/outdoor_activity_type';
 export { useTodayActivityDaySummary } from './ui/use_today_summary';
-export { activitySummaryForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
+export { activitySummaryForDay, cyclingClimbFeetForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';
+export { routeElevationStats } from './domain/route_geometry';
+export { formatFeet } from './domain/workout_formats';
 export type { ActivityDaySummary, ActivityDaySegment, ActivityTypeBreakdown, ImportedWorkoutSummary, WorkoutDayTotals } from './domain/outdoor_workout_stats';
 export { OutdoorActivityType } from './domain/outdoor_activity_type';
 export type { OutdoorActivitySession } from './domain/outdoor_records';

@@ -7,6 +7,7 @@ function lazyAndroidHealthStore(): HealthStore {
   const store = () =>
     (loading ??= import('./health_store_android')
       .then((m) => m.openAndroidHealthStore())
+      .then((h) => h ?? browserHealthStore)
       .catch(() => browserHealthStore));
   return {
     isAvailable: () => store().then((h) => h.isAvailable()),

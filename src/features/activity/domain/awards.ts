@@ -27,6 +27,12 @@ export function awardFraction(a: Award): number {
   return Math.min(1, Math.max(0, (a.progress ?? 0) / a.target));
 }
 
+/** The preview bar's fill: progress over a target of 1 or more; otherwise full for an earned award, empty for another. */
+export function awardProgressFraction(a: Award): number {
+  if (a.target !== null && a.target >= 1 && a.progress !== null) return Math.min(1, Math.max(0, a.progress / a.target));
+  return a.earned ? 1 : 0;
+}
+
 export type StreakMetric = 'steps' | 'stand' | 'allRings';
 
 export interface StreakStat {

@@ -3,7 +3,7 @@
  * bars a bar chart shows, and the week's heart-rate figures.
  */
 
-export const METRIC_KINDS = ['steps', 'workoutTime', 'workouts', 'distance', 'heartRate', 'sleep'] as const;
+export const METRIC_KINDS = ['steps', 'workoutTime', 'workouts', 'distance', 'climb', 'heartRate', 'sleep'] as const;
 export type MetricKind = (typeof METRIC_KINDS)[number];
 
 export function metricKindFromName(name: string | undefined): MetricKind | null {

@@ -610,4 +610,215 @@ export class ActivityTexts extends L10n {
   grouped(n: number): string {
     return Math.round(n).toLocaleString('en-US');
   }
+
+  get phoneHealthUnavailable(): string {
+    return this._(
+      "This device has no phone health data: calories, sleep, heart rate and the phone's workouts are not read here. Steps you add and workouts you record still count.",
+      'इस डिवाइस पर फ़ोन का हेल्थ डेटा उपलब्ध नहीं है: कैलोरी, नींद, हृदय गति और फ़ोन के वर्कआउट यहाँ नहीं पढ़े जाते। आपके जोड़े कदम और रिकॉर्ड किए वर्कआउट फिर भी गिने जाते हैं।',
+    );
+  }
+  get recordWorkout(): string {
+    return this._('Record a workout', 'वर्कआउट रिकॉर्ड करें');
+  }
+  get startAWorkout(): string {
+    return this._('Start a workout', 'वर्कआउट चुनें');
+  }
+  get addManually(): string {
+    return this._('Add manually', 'वर्कआउट मैन्युअल जोड़ें');
+  }
+  get honours(): string {
+    return this._('Honours', 'सम्मान');
+  }
+  get viewAllAwards(): string {
+    return this._('View all awards', 'सभी पुरस्कार देखें');
+  }
+  get perfectDays(): string {
+    return this._('Perfect days', 'संपूर्ण दिन');
+  }
+  get kcalDeficit(): string {
+    return this._('kcal deficit', 'kcal घाटा');
+  }
+  get recordDefaultHeading(): string {
+    return this._('Record button — short-press default workout', 'रिकॉर्ड बटन — छोटा दबाव डिफ़ॉल्ट वर्कआउट');
+  }
+  get bpmUnit(): string {
+    return this._('bpm', 'बीपीएम');
+  }
+  get heartRateTrend(): string {
+    return this._('Heart rate trend', 'हृदय गति रुझान');
+  }
+  get readingFromPhone(): string {
+    return this._('Reading from phone', 'फोन से पढ़ा जा रहा है');
+  }
+  get noPhoneHrWeek(): string {
+    return this._('No phone HR data for this week', 'इस सप्ताह फोन में HR डेटा नहीं मिला');
+  }
+  sevenDayAverage(bpm: number): string {
+    return this._(`7-day average ${bpm} bpm`, `7-दिन औसत ${bpm} bpm`);
+  }
+  get tapForMinMax(): string {
+    return this._('Tap for daily min and max heart rate', 'टैप करें: हर दिन की न्यूनतम और अधिकतम हृदय गति');
+  }
+  // Today's climb: the box of the Today card and its page
+  get totalClimbToday(): string {
+    return this._('Total climb today', 'आज कुल चढ़ाई');
+  }
+  climbLine(stairs: string, cycling: string): string {
+    return this._(`Stairs ${stairs} · Cycling ${cycling}`, `सीढ़ियाँ ${stairs} · साइकिल ${cycling}`);
+  }
+  get climb(): string {
+    return this._('Climb', 'चढ़ाई');
+  }
+  get climbSubtitle(): string {
+    return this._('Today: stairs + cycling climb', 'आज: सीढ़ियाँ + साइकिल चढ़ाई');
+  }
+  get cyclingClimbWeek(): string {
+    return this._('Cycling climb this week', 'इस सप्ताह साइकिल चढ़ाई');
+  }
+  get stairs(): string {
+    return this._('Stairs', 'सीढ़ियाँ');
+  }
+  get cycling(): string {
+    return this._('Cycling', 'साइकिलिंग');
+  }
+  get altitudePoints(): string {
+    return this._('Altitude pts', 'ऊँचाई पॉइंट');
+  }
+  get climbNoteStairs(): string {
+    return this._('Stairs use today’s Health Connect floors, estimated at 10 ft per floor.', 'सीढ़ियाँ आज की Health Connect मंज़िलों से हैं, हर मंज़िल 10 ft मानी गई है।');
+  }
+  get climbNoteCycling(): string {
+    return this._(
+      'Cycling climb is derived from {{appName}} GPS altitude points; the weekly chart shows day-wise cycling climb.',
+      'साइकिल चढ़ाई {{appName}} के GPS ऊँचाई बिंदुओं से निकाली गई है; साप्ताहिक चार्ट दिन-वार साइकिल चढ़ाई दिखाता है।',
+    );
+  }
+  // The ring legend, the ring centre, the ring sheets and the ring progress sheet
+  get net(): string {
+    return this._('Net', 'नेट');
+  }
+  get netCalories(): string {
+    return this._('Net calories', 'नेट कैलोरी');
+  }
+  get exerciseTime(): string {
+    return this._('Exercise time', 'एक्सरसाइज़ समय');
+  }
+  get exerciseRing(): string {
+    return this._('Exercise', 'एक्सरसाइज़');
+  }
+  get standRing(): string {
+    return this._('Stand', 'खड़े रहें');
+  }
+  complete(percent: number): string {
+    return this._(`${percent}% complete`, `${percent}% पूरा`);
+  }
+  hrs(n: number): string {
+    return `${n} ${this.hrsUnit}`;
+  }
+  kcalAmount(n: number): string {
+    return `${groupedSigned(n)} kcal`;
+  }
+  get goalRow(): string {
+    return this._('Goal', 'लक्ष्य');
+  }
+  get countedHours(): string {
+    return this._('Counted hours', 'गिने गए घंटे');
+  }
+  get hoursStood(): string {
+    return this._('Hours stood', 'घंटे');
+  }
+  get noCountedHours(): string {
+    return this._('No counted hours yet', 'अभी कोई घंटा नहीं गिना गया');
+  }
+  get exerciseSubtitle(): string {
+    return this._('Today time and workouts', 'आज का समय और वर्कआउट');
+  }
+  get totalExerciseToday(): string {
+    return this._('Total exercise today', 'कुल समय');
+  }
+  get todayWorkouts(): string {
+    return this._('Today workouts', 'आज के वर्कआउट');
+  }
+  get noWorkoutsToday(): string {
+    return this._('No workouts today', 'आज कोई वर्कआउट नहीं');
+  }
+  get appRecord(): string {
+    return this._('{{appName}} record', '{{appName}} रिकॉर्ड');
+  }
+  get phoneHealthSource(): string {
+    return this._('Phone health', 'फोन हेल्थ');
+  }
+  get calorieBreakdownTitle(): string {
+    return this._('Today calorie breakdown', 'आज की कैलोरी');
+  }
+  get calorieBreakdownSubtitle(): string {
+    return this._('Active + resting - food - deficit', 'सक्रिय + आराम - खाया - घाटा');
+  }
+  get restingCalories(): string {
+    return this._('Resting calories', 'आराम कैलोरी');
+  }
+  get consumedToday(): string {
+    return this._('Consumed today', 'आज खाया');
+  }
+  get weightLossDeficit(): string {
+    return this._('Weight-loss deficit', 'वज़न-घटाने का घाटा');
+  }
+  activeGoalTotalBurned(active: string, goal: string, total: string): string {
+    return this._(`Active ${active} / ${goal} kcal goal · Total burned ${total} kcal`, `सक्रिय ${active} / ${goal} kcal लक्ष्य · कुल ${total} kcal`);
+  }
+  get netSubtitle(): string {
+    return this._('Burned - consumed - deficit', 'बर्न - खाया - घाटा');
+  }
+  get restingBmr(): string {
+    return this._('Resting / BMR calories', 'आराम / BMR कैलोरी');
+  }
+  get restingSource(): string {
+    return this._('Source: Samsung Health', 'स्रोत: Samsung Health');
+  }
+  get totalBurned(): string {
+    return this._('Total burned', 'कुल बर्न');
+  }
+  get netResult(): string {
+    return this._('Net result', 'नेट परिणाम');
+  }
+  get deficitPending(): string {
+    return this._('Deficit pending', 'घाटा बाकी');
+  }
+  get ringClosed(): string {
+    return this._('Ring closed', 'रिंग बंद');
+  }
+  get todaySteps(): string {
+    return this._('Today steps', 'आज के कदम');
+  }
+  get stepsSource(): string {
+    return this._('Source: Phone health', 'स्रोत: फोन हेल्थ');
+  }
+  get hourlyBreakdown(): string {
+    return this._('Hourly breakdown', 'घंटेवार ब्रेकडाउन');
+  }
+  hourlyNotAvailable(total: string): string {
+    return this._(`Hourly data not available. Total: ${total} steps.`, `घंटेवार डेटा उपलब्ध नहीं। कुल: ${total} कदम।`);
+  }
+  get ringProgressTitle(): string {
+    return this._('Today ring progress', 'आज की रिंग प्रगति');
+  }
+  netGoalText(deficit: string): string {
+    return this._(`0 kcal target · ${deficit} deficit`, `0 kcal लक्ष्य · ${deficit} घाटा`);
+  }
+  get ringProgressFooter(): string {
+    return this._('Long-press the rings to adjust goals.', 'लक्ष्य बदलने के लिए रिंग्स को देर तक दबाएँ।');
+  }
+  ringsOpenProgress(label: string): string {
+    return this._(`: ${label}. Opens today's ring progress`, `: ${label}। आज की रिंग प्रगति खोलता है`);
+  }
+  get showRingProgress(): string {
+    return this._('Ring progress', 'रिंग प्रगति');
+  }
+}
+
+/** Commas in threes, the minus sign straight before the digits: -1,250. */
+function groupedSigned(n: number): string {
+  const whole = Math.round(n);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
 }

@@ -2,10 +2,25 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
 import './activity.css';
 
-export function ActivityPage({ id, title, back, actions, children }: { readonly id: string; readonly title: string; readonly back: string; readonly actions?: ReactNode; readonly children: ReactNode }) {
+/** `onRefresh` makes the page pull to refresh. */
+export function ActivityPage({
+  id,
+  title,
+  back,
+  actions,
+  onRefresh,
+  children,
+}: {
+  readonly id: string;
+  readonly title: string;
+  readonly back: string;
+  readonly actions?: ReactNode;
+  readonly onRefresh?: () => Promise<void>;
+  readonly children: ReactNode;
+}) {
   return (
     <IonPage id={id}>
       <IonHeader className="ion-no-border">
@@ -18,6 +33,17 @@ export function ActivityPage({ id, title, back, actions, children }: { readonly 
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-act-content">
+        {onRefresh !== undefined ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              const refresher = e.detail;
+              void onRefresh().finally(() => void refresher.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
         <div className="vl-act">{children}</div>
       </IonContent>
     </IonPage>

@@ -1,9 +1,15 @@
-/** Concentric rings of the day: each ring's share of its goal, drawn from 12 o'clock clockwise. */
+/**
+ * Concentric rings of the day, each filled from 12 o'clock clockwise to its
+ * share of its goal over a track. Five rings on the dashboard (steps, net
+ * calories, active calories, exercise, stand; stroke a tenth of the radius),
+ * three in the ring calendar's day cells (steps, stand, habits; thicker).
+ */
 import type { RingProgress } from '../domain/rings';
 
-/** One colour per ring, the same in the drawing, the legend and the cards. */
+/** One colour per ring, the same in the drawing, the legend, the sheets and the cards. */
 export const RING_COLORS = {
   steps: '#EF9F27',
+  netCalories: '#EF4444',
   activeCalories: '#F97316',
   exercise: '#34D399',
   stand: '#2FB58A',
@@ -13,22 +19,28 @@ export const RING_COLORS = {
 export interface RingSpec {
   readonly key: keyof typeof RING_COLORS;
   readonly progress: RingProgress;
+  /** How full the ring is drawn, where it is not the progress's own share (the net ring). */
+  readonly fraction?: number;
 }
 
 /** Without a label the drawing is left to the text beside it. */
 export function ActivityRings({ rings, size, label, animate }: { readonly rings: readonly RingSpec[]; readonly size: number; readonly label?: string; readonly animate: boolean }) {
-  const stroke = size * (rings.length <= 3 ? 0.12 : 0.075);
-  const gap = stroke * 0.25;
+  const few = rings.length <= 3;
+  const r = size / 2;
+  const stroke = r * (few ? 0.16 : 0.1);
+  const gap = stroke * (few ? 0.45 : 0.35);
   const c = size / 2;
   return (
     <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? true : undefined} className={animate ? 'vl-act-rings vl-act-rings--animate' : 'vl-act-rings'}>
-      {rings.map((r, i) => {
-        const radius = c - stroke / 2 - i * (stroke + gap);
+      {rings.map((ring, i) => {
+        const radius = r - stroke / 2 - i * (stroke + gap);
+        if (radius <= 0) return null;
         const length = 2 * Math.PI * radius;
-        const color = RING_COLORS[r.key];
+        const color = RING_COLORS[ring.key];
+        const fraction = Math.min(1, Math.max(0, ring.fraction ?? ring.progress.fraction));
         return (
-          <g key={r.key} data-ring={r.key} data-fraction={r.progress.fraction.toFixed(3)}>
-            <circle cx={c} cy={c} r={radius} fill="none" stroke={color} strokeOpacity={0.2} strokeWidth={stroke} />
+          <g key={ring.key} data-ring={ring.key} data-fraction={fraction.toFixed(3)}>
+            <circle cx={c} cy={c} r={radius} fill="none" className="vl-act-rings__track" strokeWidth={stroke} />
             <circle
               cx={c}
               cy={c}
@@ -37,9 +49,9 @@ export function ActivityRings({ rings, size, label, animate }: { readonly rings:
               stroke={color}
               strokeWidth={stroke}
               strokeLinecap="round"
-              strokeDasharray={`${length * r.progress.fraction} ${length}`}
+              strokeDasharray={`${length * fraction} ${length}`}
               transform={`rotate(-90 ${c} ${c})`}
-              opacity={r.progress.fraction > 0 ? 1 : 0}
+              opacity={fraction > 0 ? 1 : 0}
             />
           </g>
         );
@@ -54,6 +66,7 @@ export const METRIC_COLORS = {
   workoutTime: '#2563EB',
   workouts: '#7C3AED',
   distance: '#0891B2',
+  climb: '#16A34A',
   heartRate: '#E11D48',
   sleep: '#4F46E5',
 } as const;

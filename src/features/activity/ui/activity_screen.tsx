@@ -1,7 +1,7 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -12,9 +12,11 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
-import { activitySummaryForDay, dayCardTiles, dayShareCard, outdoorActivityTrackerProvider, type DayShareFigures } from '../../workouts';
+import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
+import { bottomBarRecordButtonProvider } from '../../tools';
+import { RecordButton, WorkoutTypePickerSheet, type RecordChoice } from './record_button';
 import { shareDescription } from '../domain/share_figures';
-import { energyFiguresText, wellnessRoutes } from '../../meditation';
+import { dailyWeightLossDeficitCalories, energyFiguresText, entryYmd, nutritionProvider, weightProvider, wellnessRoutes } from '../../meditation';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { activityRoutes } from '../routes';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
@@ -27,18 +29,26 @@ import {
   creditStoodHoursFromPhone,
   healthStoreProvider,
   exerciseGoalMinutesProvider,
+  standGoalProvider,
+  stepGoalProvider,
   stepsProvider,
+  stoodHoursTodayProvider,
   todayRingsProvider,
 } from '../state/steps_providers';
+import { compactNumber, dayCalories, netCalorieFraction, netRingDrawFraction, stepsCentrePercent } from '../domain/dashboard_figures';
+import { CalorieBreakdownSheet, ExerciseDetailSheet, NetCalorieSheet, RING_ICONS, RingProgressSheet, StandDetailSheet, StepsDetailSheet } from './ring_sheets';
 import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
-import { type ImportedWorkoutSummary, DEFAULT_RESTING_KCAL_PER_DAY, displayedAsleepMinutes, restingCaloriesFromDailyRate, sleepHasAnyData } from '../domain/phone_activity';
+import { type ImportedWorkoutSummary, displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
 import { ActivityCard, ActivityPage, IconButton, ProgressBar } from './activity_page';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
+import { AwardsCard } from './awards_card';
+import { HeartRateTrendCard } from './heart_rate_trend_card';
+import { todayClimb } from './metric_details';
 import { RecentWorkoutsCard } from './recent_workouts_card';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { ManualWorkoutSheetBody } from './manual_workout_sheet';
@@ -55,14 +65,17 @@ import type { MetricKind } from '../domain/metric_detail';
 /** A phone workout in the workouts' own terms. */
 const asDeviceWorkout = (w: ImportedWorkoutSummary) => ({ typeName: w.type, start: w.start, end: w.end, totalEnergyKcal: w.activeCalories, totalDistanceMeters: w.distanceMeters, totalSteps: w.steps });
 
-const startOfDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
-
-function LegendItem({ spec, title, text }: { readonly spec: RingSpec; readonly title: string; readonly text: string }) {
+/** One tile of the legend: the ring's icon, its figure and its name; a tap opens the ring's detail. */
+function LegendTile({ id, color, icon, label, figure, open }: { readonly id: string; readonly color: string; readonly icon: string; readonly label: string; readonly figure: string; readonly open: () => void }) {
   return (
-    <li className="vl-act-legend__item" data-testid={`legend-${spec.key}`}>
-      <span className="vl-act-legend__dot" style={{ background: RING_COLORS[spec.key] }} aria-hidden="true" />
-      <span className="vl-act-legend__title">{title}</span>
-      <span className="vl-act-legend__value">{text}</span>
+    <li>
+      <button type="button" onClick={open} data-testid={`legend-${id}`}>
+        <span className="vl-act-badge" style={{ color, background: `${color}24` }} aria-hidden="true">
+          <IonIcon icon={icon} />
+        </span>
+        <strong>{figure}</strong>
+        <small>{label}</small>
+      </button>
     </li>
   );
 }
@@ -80,13 +93,50 @@ export function ActivityScreen() {
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
   const openCalendar = () => router.push(activityPagePath('rings'), 'forward', 'push');
-  const press = useTapAndLongPress(openCalendar, openGoals);
   const [noticeElement, notice] = useNotice();
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
   const workouts = useWatch(todayWorkoutTotalsProvider);
   const profile = useWatch(profileProvider);
   const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
+  const nutrition = useWatch(nutritionProvider);
+  const weight = useWatch(weightProvider);
+  const stepGoal = useWatch(stepGoalProvider);
+  const standGoal = useWatch(standGoalProvider);
+  const stoodToday = useWatch(stoodHoursTodayProvider);
+  const presentStand = useSheetPresenter(StandDetailSheet, { maxHeight: 0.9, label: t.standRing });
+  const presentExercise = useSheetPresenter(ExerciseDetailSheet, { maxHeight: 0.9, label: t.exerciseRing });
+  const presentCalories = useSheetPresenter(CalorieBreakdownSheet, { maxHeight: 0.9, label: t.calorieBreakdownTitle });
+  const presentNet = useSheetPresenter(NetCalorieSheet, { maxHeight: 0.9, label: t.netCalories });
+  const presentSteps = useSheetPresenter(StepsDetailSheet, { maxHeight: 0.9, label: t.steps });
+  const presentProgress = useSheetPresenter(RingProgressSheet, { maxHeight: 0.92, label: t.ringProgressTitle });
+  const recordInBar = useWatch(bottomBarRecordButtonProvider);
+  const presentPicker = useSheetPresenter(WorkoutTypePickerSheet, { maxHeight: 0.8, label: t.startAWorkout });
+  const startWorkout = async (type: OutdoorActivityType | null) => {
+    if (type !== null) await reader.read(defaultOutdoorTypeProvider.notifier).set(type);
+    router.push(workoutRoutes.record.path(), 'forward', 'push');
+  };
+  const recordTap = () => {
+    const haptics = reader.read(hapticsProvider);
+    haptics.impact('medium');
+    haptics.click();
+    void startWorkout(null);
+  };
+  // The choice is acted on once the picker has gone.
+  const recordLongPress = async () => {
+    const haptics = reader.read(hapticsProvider);
+    haptics.impact('heavy');
+    haptics.click();
+    let chosen: RecordChoice | null = null;
+    await presentPicker({
+      choose: (c) => {
+        chosen = c;
+      },
+    });
+    const c: RecordChoice | null = chosen;
+    if (c === 'manual') openManualWorkout();
+    else if (c !== null) void startWorkout(c);
+  };
   const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
   const reader = useReader();
@@ -95,43 +145,55 @@ export function ActivityScreen() {
   const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
   const [phoneResting, setPhoneResting] = useState<number | null>(null);
   const phone = useWatch(phoneActivityHealthProvider);
-  useEffect(() => {
-    let shown = true;
+  // The refresh from the phone, on opening and on a pull: steps, the phone's summary, today's calories and stood hours.
+  const shownRef = useRef(true);
+  const refreshFromPhone = useCallback(async () => {
     holder.begin();
-    void holder.refresh(true);
-    void reader.read(phoneActivityHealthProvider.notifier).refresh();
-    void creditStoodHoursFromPhone(reader);
-    const health = reader.read(healthStoreProvider);
-    const service = new HeartRateService(health, () => reader.read(clockProvider).now());
+    const source = new HealthStepSource(reader.read(healthStoreProvider));
+    await Promise.all([
+      holder.refresh(true),
+      reader.read(phoneActivityHealthProvider.notifier).refresh(),
+      // A figure that comes back empty keeps the one read before.
+      source.todayCalories(reader.read(clockProvider).now()).then(({ active, total, resting }) => {
+        if (!shownRef.current) return;
+        if (active !== null) setPhoneActive(active);
+        if (total !== null) setPhoneTotal(total);
+        if (resting !== null) setPhoneResting(resting);
+      }),
+      creditStoodHoursFromPhone(reader),
+    ]).catch(() => undefined);
+  }, [holder, reader]);
+  useEffect(() => {
+    shownRef.current = true;
+    void refreshFromPhone();
+    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
     // The latest reading now and every 30 s while the dashboard is open; a poll without a reading keeps the last one.
     const poll = () =>
       void service.latestHeartRate().then((bpm) => {
-        if (shown && bpm !== null) setHeartRate(bpm);
+        if (shownRef.current && bpm !== null) setHeartRate(bpm);
       });
     void service.ensureAuthorized().then(poll);
     const hrTimer = setInterval(poll, 30_000);
-    const source = new HealthStepSource(health);
-    const now = reader.read(clockProvider).now();
-    // A figure that comes back empty keeps the one read before.
-    void source.todayCalories(now).then(({ active, total, resting }) => {
-      if (!shown) return;
-      if (active !== null) setPhoneActive(active);
-      if (total !== null) setPhoneTotal(total);
-      if (resting !== null) setPhoneResting(resting);
-    });
     return () => {
-      shown = false;
+      shownRef.current = false;
       clearInterval(hrTimer);
     };
-  }, [holder, reader]);
+  }, [refreshFromPhone, reader]);
 
   // Active calories: the phone's or the workouts', unless far below the step estimate; exercise: today's workout time.
   const active = effectiveActiveCaloriesForSteps(phoneActive ?? 0, steps.todaySteps, workouts.activeCalories);
   const sleep = phone.summary?.sleep ?? null;
   const now = reader.read(clockProvider).now();
-  // Without the phone's figure, the day's burn is the resting rate so far and the active calories.
-  const totalCalories = phoneTotal ?? restingCaloriesFromDailyRate(startOfDay(now), now, DEFAULT_RESTING_KCAL_PER_DAY) + active;
-  const rings = today.copyWith({ activeCalories: new RingProgress(active, activeGoal), exercise: new RingProgress(workouts.activeSeconds, exerciseGoal * 60) });
+  const todayKey = habitYmd(localToday(now));
+  const consumed = nutrition.entries.reduce((sum, e) => (entryYmd(e) === todayKey ? sum + e.calories : sum), 0);
+  const day = dayCalories({ phoneActive, phoneResting, phoneTotal, active, consumed, goalDeficit: dailyWeightLossDeficitCalories(weight.goalSettings.targetLossKgPerWeek) });
+  const totalCalories = day.totalBurned;
+  const exerciseGoalSeconds = exerciseGoal * 60;
+  const rings = today.copyWith({
+    activeCalories: new RingProgress(active, activeGoal),
+    exercise: new RingProgress(workouts.activeSeconds, exerciseGoalSeconds),
+    netCalories: new RingProgress(day.net, 0),
+  });
   // The stand ring closing while the dashboard is open is celebrated once; a ring opened again by a raised goal may be again.
   const standClosed = rings.stand.closed;
   const wasClosed = useRef<boolean | null>(null);
@@ -178,14 +240,46 @@ export function ActivityScreen() {
     distanceMeters: workouts.distanceMeters,
     heartRate: heartRate ?? phone.summary?.averageHeartRate ?? null,
     sleepMinutes: sleep !== null && sleepHasAnyData(sleep) ? displayedAsleepMinutes(sleep) : null,
+    ...todayClimb(sessions, phone.summary, now),
   };
   const specs: RingSpec[] = [
     { key: 'steps', progress: rings.steps },
+    { key: 'netCalories', progress: rings.netCalories, fraction: netRingDrawFraction(rings.netCalories) },
     { key: 'activeCalories', progress: rings.activeCalories },
     { key: 'exercise', progress: rings.exercise },
     { key: 'stand', progress: rings.stand },
   ];
-  const ringsLabel = specs.map((s) => `${s.key === 'steps' ? t.steps : s.key === 'stand' ? t.stand : s.key === 'exercise' ? t.exercise : t.activeCalories} ${s.progress.percent}%`).join(', ');
+  const netPercent = Math.round(100 * netCalorieFraction(rings.netCalories, day.deficit));
+  const phoneWorkouts = phone.summary?.workouts ?? [];
+  const calorieFigures = { activeGoal, active, consumed: day.consumed, deficit: day.deficit, resting: day.resting, total: totalCalories };
+  // Each tile opens its ring's detail with the figures of this build.
+  const legend = [
+    { id: 'steps', color: RING_COLORS.steps, icon: RING_ICONS.steps, label: t.steps, figure: `${rings.steps.percent}%`, open: () => void presentSteps({ ring: rings.steps, todaySteps: steps.todaySteps }) },
+    { id: 'net', color: RING_COLORS.netCalories, icon: RING_ICONS.netCalories, label: t.net, figure: `${netPercent}%`, open: () => void presentNet({ active, consumed: day.consumed, deficit: day.deficit, net: day.net, resting: day.resting, total: totalCalories }) },
+    { id: 'active', color: RING_COLORS.activeCalories, icon: RING_ICONS.activeCalories, label: t.activeCalories, figure: `${rings.activeCalories.percent}%`, open: () => void presentCalories(calorieFigures) },
+    { id: 'exercise', color: RING_COLORS.exercise, icon: RING_ICONS.exercise, label: t.exerciseRing, figure: `${rings.exercise.percent}%`, open: () => void presentExercise({ goalSeconds: exerciseGoalSeconds, ring: rings.exercise, phoneWorkouts, sessions }) },
+    { id: 'stand', color: RING_COLORS.stand, icon: RING_ICONS.stand, label: t.standRing, figure: `${rings.stand.value}/${standGoal}`, open: () => void presentStand({ goal: standGoal, ring: rings.stand, stood: [...stoodToday] }) },
+  ];
+  const ringsLabel = legend.map((l) => `${l.label} ${l.figure}`).join(', ');
+  // The progress sheet's net row asks for the breakdown, which opens once the progress sheet has gone.
+  const openProgress = async () => {
+    let breakdown = false;
+    await presentProgress({
+      ...calorieFigures,
+      exerciseGoalSeconds,
+      steps: rings.steps,
+      net: rings.netCalories,
+      exercise: rings.exercise,
+      stand: rings.stand,
+      standGoal,
+      stepGoal,
+      openBreakdown: () => {
+        breakdown = true;
+      },
+    });
+    if (breakdown) void presentCalories(calorieFigures);
+  };
+  const press = useTapAndLongPress(() => void openProgress(), openGoals);
   const openSteps = () => router.push(activityRoutes.stepsToday.path(), 'forward', 'push');
   const openCalorieTracker = () =>
     router.push(
@@ -201,6 +295,7 @@ export function ActivityScreen() {
       id="activity-screen"
       title={t.dashboardTitle}
       back={t.back}
+      onRefresh={refreshFromPhone}
       actions={
         <>
           <IconButton icon={footstepsOutline} label={t.menuSteps} onClick={openSteps} />
@@ -210,18 +305,20 @@ export function ActivityScreen() {
       }
     >
       <WeightBadgeRow />
-      <div className="vl-act-rings-box" {...press} data-testid="activity-rings">
-        <ActivityRings rings={specs} size={240} label={ringsLabel} animate={!reduced} />
-        <div className="vl-act-rings-centre" aria-hidden="true">
-          <strong>{t.grouped(steps.todaySteps)}</strong>
+      <button type="button" className="vl-act-rings-box" {...press} data-testid="activity-rings">
+        <ActivityRings rings={specs} size={268} animate={!reduced} />
+        <span className="vl-act-centre" data-testid="ring-centre">
+          <IonIcon icon={RING_ICONS.steps} aria-hidden="true" />
+          <strong>{compactNumber(today.steps.value)}</strong>
           <span>{t.steps}</span>
-        </div>
-      </div>
-      <ul className="vl-act-legend">
-        <LegendItem spec={specs[0] as RingSpec} title={t.steps} text={t.ofGoal(t.grouped(rings.steps.value), t.grouped(rings.steps.goal))} />
-        <LegendItem spec={specs[1] as RingSpec} title={t.activeCalories} text={t.kcal(`${t.grouped(active)} / ${t.grouped(activeGoal)}`)} />
-        <LegendItem spec={specs[2] as RingSpec} title={t.exercise} text={`${t.minutes(Math.floor(workouts.activeSeconds / 60))} / ${t.minutes(exerciseGoal)}`} />
-        <LegendItem spec={specs[3] as RingSpec} title={t.stand} text={`${t.hours(rings.stand.value)} / ${t.hours(rings.stand.goal)}`} />
+          <span className="vl-act-centre__pill">{stepsCentrePercent(today.steps.value, stepGoal)}%</span>
+        </span>
+        <span className="vl-act-visually-hidden">{t.ringsOpenProgress(ringsLabel)}</span>
+      </button>
+      <ul className="vl-act-legend5" aria-label={t.goalProgress}>
+        {legend.map((l) => (
+          <LegendTile key={l.id} {...l} />
+        ))}
       </ul>
       <PaceBanner
         message={paceMessage(now, profile, steps.todaySteps, rings.steps.goal, active, activeGoal)}
@@ -229,6 +326,11 @@ export function ActivityScreen() {
         animate={!reduced}
       />
       <p className="vl-act-hint">{t.ringsHint}</p>
+      {phone.error === 'health_unavailable' ? (
+        <p className="vl-act-note" data-testid="no-phone-health">
+          {t.phoneHealthUnavailable}
+        </p>
+      ) : null}
       <div className="vl-act-actions vl-act-actions--centre">
         <button type="button" className="vl-act-secondary" onClick={openGoals}>
           <IonIcon icon={optionsOutline} aria-hidden="true" />
@@ -248,12 +350,7 @@ export function ActivityScreen() {
       <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onShare={openShare} onOpen={openMetric} />
       <DayReflectionCard summary={daySummary} />
 
-      <ActivityCard id="vl-act-heart" title={t.heartRate} testId="activity-heart-rate">
-        <p className={heartRate === null ? 'vl-act-card__sub' : 'vl-act-card__big'}>{heartRate === null ? t.noHeartRate : t.bpm(heartRate)}</p>
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
-          {t.heartRateWeek}
-        </button>
-      </ActivityCard>
+      <HeartRateTrendCard liveBpm={heartRate} />
 
       <WorkoutDayCard />
       <RecentWorkoutsCard />
@@ -279,37 +376,7 @@ export function ActivityScreen() {
         </ul>
       </ActivityCard>
 
-      <ActivityCard
-        id="vl-act-awards"
-        testId="activity-awards"
-        title={
-          <>
-            <IonIcon icon={trophyOutline} aria-hidden="true" /> {t.awards}
-          </>
-        }
-      >
-        {awards.earned.length === 0 ? <p className="vl-act-card__sub">{t.noAwardsYet}</p> : null}
-        <ul className="vl-act-awards">
-          {awards.earned.slice(-3).map((a) => (
-            <li key={a.id}>{t.isHindi ? a.titleHi : a.title}</li>
-          ))}
-        </ul>
-        {awards.next.length > 0 ? (
-          <>
-            <h3 className="vl-act-card__sub">{t.nextAwards}</h3>
-            <ul className="vl-act-awards vl-act-awards--next">
-              {awards.next.slice(0, 3).map((a) => (
-                <li key={a.id}>
-                  {t.isHindi ? a.titleHi : a.title} · {a.progress ?? 0}/{a.target ?? 0}
-                </li>
-              ))}
-            </ul>
-          </>
-        ) : null}
-        <button type="button" className="vl-act-text-button vl-act-card__link" onClick={() => router.push(activityPagePath('awards'), 'forward', 'push')}>
-          {t.seeAllAwards}
-        </button>
-      </ActivityCard>
+      <AwardsCard summary={awards} />
       {shareCard !== null ? (
         <ShareCardSheet
           card={shareCard}
@@ -319,6 +386,7 @@ export function ActivityScreen() {
           onClosed={() => setShareCard(null)}
         />
       ) : null}
+      {recordInBar ? null : <RecordButton onTap={recordTap} onLongPress={() => void recordLongPress()} />}
       {noticeElement}
       <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>

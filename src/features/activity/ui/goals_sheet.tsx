@@ -11,6 +11,11 @@ import type { NotifierProvider } from '../../../core/state/provider_core';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
+import { dailyWeightLossDeficitCalories, kgPerWeekForDailyDeficit, weightProvider } from '../../meditation';
+import { defaultOutdoorTypeProvider, ONE_TAP_OUTDOOR_TYPES, OutdoorWorkoutTexts } from '../../workouts';
+import { hapticsProvider } from '../../../core/state/device_providers';
+import { useReader } from '../../../core/state/provider_scope';
+import { DEFAULT_DEFICIT_KCAL } from '../domain/dashboard_figures';
 import { SheetHead } from './activity_page';
 import { stepReminderProvider } from '../state/stand_reminder_prefs';
 import {
@@ -70,6 +75,68 @@ export function GoalsSheetBody({ close }: SheetControls) {
       <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
       <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
       <GoalRow id="active" title={t.activeCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
+      <DeficitRow />
+      <DefaultWorkoutChips />
+    </div>
+  );
+}
+
+/** The net ring's deficit, kept as the weight goal's weekly loss (one kg a week is 1,100 kcal a day). */
+function DeficitRow() {
+  const t = useTexts(ActivityTexts);
+  const weight = useWatch(weightProvider);
+  const holder = useNotifier(weightProvider);
+  const goal = dailyWeightLossDeficitCalories(weight.goalSettings.targetLossKgPerWeek);
+  const shown = goal > 0 ? goal : DEFAULT_DEFICIT_KCAL;
+  const save = (kcal: number) => {
+    const bounded = Math.min(2_500, Math.max(0, kcal));
+    void holder.saveGoalSettings({ ...weight.goalSettings, targetLossKgPerWeek: kgPerWeekForDailyDeficit(bounded) });
+  };
+  return (
+    <div className="vl-act-goal" data-testid="goal-deficit">
+      <span className="vl-act-goal__title">{t.netCalories}</span>
+      <div className="vl-act-goal__row">
+        <button type="button" className="vl-act-round" aria-label={t.decrease(t.netCalories)} onClick={() => save(shown - 50)}>
+          <IonIcon icon={removeOutline} aria-hidden="true" />
+        </button>
+        <span className="vl-act-goal__value">
+          <strong aria-live="polite">{shown}</strong>
+          <small>{t.kcalDeficit}</small>
+        </span>
+        <button type="button" className="vl-act-round" aria-label={t.increase(t.netCalories)} disabled={shown >= 2_500} onClick={() => save(shown + 50)}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The workout the record button starts on a tap. */
+function DefaultWorkoutChips() {
+  const t = useTexts(ActivityTexts);
+  const w = useTexts(OutdoorWorkoutTexts);
+  const reader = useReader();
+  const current = useWatch(defaultOutdoorTypeProvider);
+  const holder = useNotifier(defaultOutdoorTypeProvider);
+  return (
+    <div className="vl-act-goal" data-testid="goal-default-workout">
+      <span className="vl-act-goal__title">{t.recordDefaultHeading}</span>
+      <div className="vl-act-chips" role="group" aria-label={t.recordDefaultHeading}>
+        {ONE_TAP_OUTDOOR_TYPES.map((type) => (
+          <button
+            key={type}
+            type="button"
+            className="vl-act-chip"
+            aria-pressed={type === current}
+            onClick={() => {
+              reader.read(hapticsProvider).click();
+              void holder.set(type);
+            }}
+          >
+            {w.outdoorActivityTypeLabelLocalized(type)}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /** What each of today's metric pages shows, from the dashboard's figures. */
-import { habitYmd, isoWeekday, localToday } from '../../../core/domain/dates';
-import { dedupeDeviceWorkouts, formatDistance, formatDuration, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
+import { addDays, habitYmd, isoWeekday, localToday } from '../../../core/domain/dates';
+import { cyclingClimbFeetForDay, dedupeDeviceWorkouts, formatDistance, formatDuration, formatFeet, OutdoorActivityType, routeElevationStats, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
 import { startedOn } from '../domain/day_workouts';
 import { heartRateWeekFigures, type HeartRateDay, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { displayedAsleepMinutes, displayedAwakeMinutes, workoutDurationMs, type ImportedWorkoutSummary, type PhoneActivitySummary } from '../domain/phone_activity';
@@ -145,6 +145,32 @@ export function buildMetricDetail(kind: MetricKind, inp: MetricInputs, t: Activi
         notes: [t.distanceNote],
       };
     }
+    case 'climb': {
+      const { stairsFeet, cyclingFeet } = todayClimb(inp.sessions, inp.summary, inp.now);
+      const rides = today.filter((s) => s.type === OutdoorActivityType.cycling);
+      const monday = addDays(localToday(inp.now), 1 - isoWeekday(localToday(inp.now)));
+      return {
+        ...base,
+        title: t.climb,
+        value: formatFeet(stairsFeet + cyclingFeet),
+        subtitle: t.climbSubtitle,
+        accent: METRIC_COLORS.climb,
+        chartTitle: t.cyclingClimbWeek,
+        points: Array.from({ length: 7 }, (_, i) => {
+          const day = addDays(monday, i);
+          const feet = cyclingClimbFeetForDay(inp.sessions, day);
+          return { label: t.weekday(isoWeekday(day)), value: feet, valueLabel: feet < 1 ? null : formatFeet(feet) };
+        }),
+        highlightIndex: isoWeekday(localToday(inp.now)) - 1,
+        facts: [
+          { label: t.stairs, value: formatFeet(stairsFeet) },
+          { label: t.cycling, value: formatFeet(cyclingFeet) },
+          { label: t.workouts, value: String(rides.length) },
+          { label: t.altitudePoints, value: String(rides.reduce((sum, s) => sum + routeElevationStats(s.points).altitudeSamples, 0)) },
+        ],
+        notes: [t.climbNoteStairs, t.climbNoteCycling],
+      };
+    }
     case 'heartRate': {
       const week = heartRateWeekFigures(inp.heartRateWeek);
       const latest = inp.liveHeartRate ?? inp.summary?.averageHeartRate ?? null;
@@ -197,4 +223,10 @@ export function buildMetricDetail(kind: MetricKind, inp: MetricInputs, t: Activi
       };
     }
   }
+}
+
+/** Today's climb in feet: the phone's floors at 10 ft each, and today's rides' climb. */
+export function todayClimb(sessions: readonly OutdoorActivitySession[], summary: PhoneActivitySummary | null, now: Date): { readonly stairsFeet: number; readonly cyclingFeet: number } {
+  const floors = summary?.todayFloorsClimbed ?? 0;
+  return { stairsFeet: floors >= 1 ? floors * 10 : 0, cyclingFeet: cyclingClimbFeetForDay(sessions, now) };
 }

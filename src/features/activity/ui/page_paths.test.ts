@@ -6,7 +6,8 @@ describe('readActivityPage', () => {
     ['rings', { page: 'rings' }],
     ['heart-rate', { page: 'heart-rate' }],
     ['metric-sleep', { page: 'metric', kind: 'sleep' }],
-    ['metric-climb', null],
+    ['metric-climb', { page: 'metric', kind: 'climb' }],
+    ['metric-floors', null],
     ['../awards', null],
     [undefined, null],
   ])('%s', (name, read) => {

@@ -1,9 +1,9 @@
 /** The dashboard's "Today" card: steps, workout time, workouts, distance, and live heart rate and sleep when known; each tile opens its detail. */
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { addCircleOutline, bedOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, shareSocialOutline, timerOutline } from 'ionicons/icons';
+import { addCircleOutline, bedOutline, trailSignOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, shareSocialOutline, timerOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { formatDistance, formatDuration } from '../../workouts';
+import { formatDistance, formatDuration, formatFeet } from '../../workouts';
 import type { MetricKind } from '../domain/metric_detail';
 import type { StepTotalSource } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
@@ -19,6 +19,9 @@ export interface TodayTotals {
   readonly distanceMeters: number;
   readonly heartRate: number | null;
   readonly sleepMinutes: number | null;
+  /** The phone's floors at 10 ft each, and today's rides' climb, in feet. */
+  readonly stairsFeet: number;
+  readonly cyclingFeet: number;
 }
 
 function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly kind: MetricKind; readonly icon: string; readonly color: string; readonly label: string; readonly value: ReactNode; readonly caption: string; readonly onOpen: (kind: MetricKind) => void }) {
@@ -98,6 +101,17 @@ export function TodayTotalsCard({
           <Tile icon={bedOutline} color={METRIC_COLORS.sleep} label={t.sleep} value={formatDuration(totals.sleepMinutes * 60)} caption={t.todaySleep} kind="sleep" onOpen={onOpen} />
         ) : null}
       </ul>
+      <button type="button" className="vl-act-climb" data-testid="today-climb" onClick={() => onOpen('climb')}>
+        <span className="vl-act-tile__icon" style={{ color: METRIC_COLORS.climb, background: `${METRIC_COLORS.climb}21` }} aria-hidden="true">
+          <IonIcon icon={trailSignOutline} />
+        </span>
+        <span className="vl-act-climb__text">
+          <strong>{t.totalClimbToday}</strong>
+          <span>{t.climbLine(formatFeet(totals.stairsFeet), formatFeet(totals.cyclingFeet))}</span>
+        </span>
+        <strong className="vl-act-climb__total">{formatFeet(totals.stairsFeet + totals.cyclingFeet)}</strong>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
     </section>
   );
 }

@@ -1,7 +1,8 @@
 /** The public pure rules of this feature: what other features' pure code may use. */
 export { ONE_TAP_OUTDOOR_TYPES } from './outdoor_activity_type';
 export type { OutdoorActivityType } from './outdoor_activity_type';
-export { dedupeDeviceWorkouts } from './outdoor_workout_stats';
+export { cyclingClimbFeetForDay, dedupeDeviceWorkouts } from './outdoor_workout_stats';
+export { routeElevationStats } from './route_geometry';
 export type { ActivityDaySegment, ActivityDaySummary } from './outdoor_workout_stats';
 // The GPS route rules the travel log's live legs share with the workouts.
 export { appendOutdoorTrackPoint, distanceBetweenMeters, routeDistanceMeters, routeElevationGainMeters, routeElevationStats } from './route_geometry';

@@ -7,10 +7,9 @@
  * morning walk in India is not yesterday's).
  */
 import { habitYmd, localToday } from '../../../core/domain/dates';
-import type { OutdoorActivityType} from './outdoor_activity_type';
-import { outdoorTypeEnglishLabel } from './outdoor_activity_type';
+import { OutdoorActivityType, outdoorTypeEnglishLabel } from './outdoor_activity_type';
 import { sessionActiveSeconds, type OutdoorActivitySession } from './outdoor_records';
-import { routeElevationGainMeters } from './route_geometry';
+import { elevationMetersToFeet, routeElevationGainMeters } from './route_geometry';
 
 export enum WorkoutStandingBand {
   slowest = 'slowest',
@@ -138,6 +137,13 @@ export function workoutBuckUpMessage(s: OutdoorActivitySession, hindi: boolean):
 const dayKey = (t: Date): string => habitYmd(localToday(t));
 
 const nonNegative = (n: number): number => (n > 0 ? n : 0);
+
+/** Whole feet climbed on rides that started on the local day of `day`. */
+export function cyclingClimbFeetForDay(sessions: readonly OutdoorActivitySession[], day: Date): number {
+  const key = dayKey(day);
+  const meters = sessions.filter((s) => s.type === OutdoorActivityType.cycling && dayKey(s.startedAt) === key).reduce((sum, s) => sum + routeElevationGainMeters(s.points), 0);
+  return elevationMetersToFeet(meters);
+}
 
 /** Totals per day of the workouts' starts, in calendar order; days without workouts are left out. */
 export function aggregateWorkoutsByDay(sessions: readonly OutdoorActivitySession[]): WorkoutDayTotals[] {

@@ -6,6 +6,8 @@ import {
   distanceBetweenMeters,
   estimateOutdoorActiveCalories,
   estimateOutdoorSteps,
+  hrZoneForReading,
+  outdoorStepRateSpm,
   heartRateZoneSecondsForSamples,
   routeDistanceMeters,
   routeElevationStats,
@@ -90,6 +92,31 @@ describe('estimates', () => {
     [OutdoorActivityType.cycling, 0],
   ])('%s over 1000 m gives %i steps', (type, steps) => {
     expect(estimateOutdoorSteps(type, 1000)).toBe(steps);
+  });
+
+  it.each<[OutdoorActivityType, number, number, number]>([
+    [OutdoorActivityType.walking, 600, 1000, 135.1],
+    [OutdoorActivityType.running, 300, 1000, 178.6],
+    [OutdoorActivityType.hiking, 900, 1000, 92.6],
+    [OutdoorActivityType.cycling, 600, 5000, 0],
+    [OutdoorActivityType.walking, 0, 1000, 0],
+    // Part-seconds do not count: 0.9 s is no time at all.
+    [OutdoorActivityType.walking, 0.9, 10, 0],
+    [OutdoorActivityType.walking, 600, 0, 0],
+  ])('the step rate of %s for %s s over %s m is %s spm', (type, secs, metres, spm) => {
+    expect(outdoorStepRateSpm(secs, type, metres)).toBeCloseTo(spm, 1);
+  });
+
+  it.each<[number | null, string | null]>([
+    [null, null],
+    [0, null],
+    [-5, null],
+    [110, 'rest'],
+    [129, 'fatBurn'],
+    [157, 'cardio'],
+    [300, 'peak'],
+  ])('a live reading of %s bpm is in the zone %s', (bpm, zone) => {
+    expect(hrZoneForReading(bpm)).toBe(zone);
   });
 
   it('counts each heart-rate sample once, for one 5-second poll, at the zone edges', () => {

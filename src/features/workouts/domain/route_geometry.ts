@@ -87,6 +87,17 @@ export function estimateOutdoorSteps(type: OutdoorActivityType, distanceMeters: 
   return clamp(roundHalfAwayFromZero(distanceMeters / stride), 0, 1_000_000);
 }
 
+/**
+ * Steps a minute over a duration: the estimated steps of the distance over
+ * the whole seconds given; 0 without time or without steps (a ride).
+ */
+export function outdoorStepRateSpm(activeSeconds: number, type: OutdoorActivityType, distanceMeters: number): number {
+  const s = Math.trunc(activeSeconds);
+  const steps = estimateOutdoorSteps(type, distanceMeters);
+  if (s <= 0 || steps <= 0) return 0;
+  return steps / (s / 60);
+}
+
 /** Each sample stands for one 5-second poll. */
 export const HR_SAMPLE_SECONDS = 5;
 
@@ -95,6 +106,11 @@ export function hrZoneOf(bpm: number): HrZone {
   if (bpm < 129.5) return 'fatBurn';
   if (bpm < 157.25) return 'cardio';
   return 'peak';
+}
+
+/** The zone of a live reading; none without one, or for 0 and below. */
+export function hrZoneForReading(bpm: number | null): HrZone | null {
+  return bpm === null || !(bpm > 0) ? null : hrZoneOf(bpm);
 }
 
 /** Seconds per zone; each sample above 0 counts once, for one poll. */

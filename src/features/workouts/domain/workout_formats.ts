@@ -4,18 +4,23 @@ import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-/** "2.35 km" from metres. */
+/**
+ * Whole metres below a kilometre ("999 m"), else kilometres with two
+ * decimals ("1.00 km"). The metres are rounded before the choice is made on
+ * the unrounded value, so 999.6 m reads "1000 m", not "1.00 km".
+ */
 export function formatDistance(meters: number): string {
-  return `${(Math.max(0, meters) / 1000).toFixed(2)} km`;
+  const m = Number.isFinite(meters) ? Math.max(0, meters) : 0;
+  return m < 1000 ? `${roundHalfAwayFromZero(m)} m` : `${(m / 1000).toFixed(2)} km`;
 }
 
-/** "12:05" under an hour, "1:02:05" from an hour, from whole seconds. */
+/** "0:59" and "59:59" under an hour (minutes unpadded), "1:02:05" from an hour; truncated whole seconds. */
 export function formatDuration(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   const h = Math.trunc(s / 3600);
   const m = Math.trunc((s % 3600) / 60);
   const rest = s % 60;
-  return h > 0 ? `${h}:${pad2(m)}:${pad2(rest)}` : `${pad2(m)}:${pad2(rest)}`;
+  return h > 0 ? `${h}:${pad2(m)}:${pad2(rest)}` : `${m}:${pad2(rest)}`;
 }
 
 /** "5.4 km/h" from metres per second. */
@@ -23,12 +28,14 @@ export function formatSpeed(mps: number): string {
   return `${(Math.max(0, mps) * 3.6).toFixed(1)} km/h`;
 }
 
-/** "6:15 /km", or "--" when there is no distance to measure a pace over. */
-export function formatPace(seconds: number, meters: number): string {
-  if (meters < 10 || seconds <= 0) return '--';
-  const perKm = Math.round(seconds / (meters / 1000));
-  if (perKm >= 6000) return '--';
-  return `${Math.trunc(perKm / 60)}:${pad2(perKm % 60)} /km`;
+/** The pace unit in each language; the digits stay ASCII in both. */
+export const PACE_UNIT = { en: 'min/km', hi: 'मि/किमी' } as const;
+
+/** "6:40 min/km" from metres per second (seconds a kilometre, halves away from zero), or "-" without a speed. */
+export function formatPace(mps: number, unit: string = PACE_UNIT.en): string {
+  if (!(mps > 0) || !Number.isFinite(mps)) return '-';
+  const perKm = roundHalfAwayFromZero(1000 / mps);
+  return `${Math.trunc(perKm / 60)}:${pad2(perKm % 60)} ${unit}`;
 }
 
 /** "-1,234" / "12,345": a comma before every group of three from the right. */
@@ -44,14 +51,19 @@ export function formatGrade(percent: number | null): string {
   return `${percent > 0 ? '+' : ''}${percent.toFixed(1)}%`;
 }
 
-/** Whole feet, grouped: "1,250 ft". */
+/** Whole feet, grouped: "1,250 ft"; "0 ft" below one foot. */
 export function formatFeet(feet: number): string {
-  return `${groupedInt(feet)} ft`;
+  return feet < 1 ? '0 ft' : `${groupedInt(feet)} ft`;
 }
 
 /** An altitude in metres as feet, keeping a height below sea level negative: -10 m reads "-33 ft". */
 export function formatAltitudeFeet(meters: number): string {
-  return formatFeet(roundHalfAwayFromZero(meters * 3.28084));
+  return `${groupedInt(roundHalfAwayFromZero(meters * 3.28084))} ft`;
+}
+
+/** Steps a minute with no decimals ("142 spm"), or "-" without a rate. */
+export function formatStepRate(spm: number, unit: string): string {
+  return spm > 0 && Number.isFinite(spm) ? `${spm.toFixed(0)} ${unit}` : '-';
 }
 
 /** "5 Mar 2025" and "7:04 AM" of an instant on the phone's clock, in English in both languages. */

@@ -3,6 +3,7 @@ import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
 import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
+import { PACE_UNIT } from '../domain/workout_formats';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
   elliptical: ['Elliptical', 'एलिप्टिकल'],
@@ -21,6 +22,13 @@ const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
   cardio: ['Cardio', 'कार्डियो'],
   peak: ['Peak', 'चरम'],
 };
+
+const TREND_LABELS = {
+  distance: ['Distance', 'दूरी'],
+  minutes: ['Minutes', 'मिनट'],
+  calories: ['Calories', 'कैलोरी'],
+  climb: ['Climb', 'चढ़ाई'],
+} as const;
 
 const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, string]>> = {
   slowest: ['the slowest', 'सबसे धीमे'],
@@ -460,5 +468,64 @@ export class OutdoorWorkoutTexts extends L10n {
       'This is a LOCAL, on-device estimate for motivation only — it compares your pace to a general illustrative reference, NOT to real other users. Nothing is uploaded and no peer data is used.',
       'यह केवल प्रेरणा हेतु आपके फ़ोन पर बना एक स्थानीय अनुमान है — यह आपकी गति की तुलना एक सामान्य उदाहरणात्मक संदर्भ से करता है, किसी वास्तविक अन्य उपयोगकर्ता से नहीं। कुछ भी अपलोड नहीं होता और किसी के डेटा का उपयोग नहीं होता।',
     );
+  }
+
+  // The live workout's tiles, map, heart-rate chip and the summary's cards
+  get paceUnit(): string {
+    return this._(PACE_UNIT.en, PACE_UNIT.hi);
+  }
+  get stepRateUnit(): string {
+    return this._('spm', 'कदम/मि');
+  }
+  get activityStepRate(): string {
+    return this._('Step rate', 'कदम दर');
+  }
+  get elevationGrade(): string {
+    return this._('Elevation grade', 'ऊँचाई ढाल');
+  }
+  get gradeShort(): string {
+    return this._('Grade', 'ढाल');
+  }
+  get clock(): string {
+    return this._('Clock', 'समय');
+  }
+  get followRoute(): string {
+    return this._('Follow route', 'रूट पर जाएँ');
+  }
+  get mapAttribution(): string {
+    return '© OpenStreetMap';
+  }
+  get autoPausedBanner(): string {
+    return this._('AUTO-PAUSED', 'स्वतः रुका');
+  }
+  get autoPausedBannerBody(): string {
+    return this._('Resumes automatically when you move', 'चलते ही फिर शुरू हो जाएगा');
+  }
+  get noBpm(): string {
+    return '— bpm';
+  }
+  heartRateChipLabel(bpm: number | null, zone: HrZone | null): string {
+    if (bpm === null) return this._('Heart rate not available', 'हृदय गति उपलब्ध नहीं');
+    const z = zone === null ? '' : `, ${this.hrZoneLabel(zone)}`;
+    return this._(`Heart rate ${bpm} bpm${z}`, `हृदय गति ${bpm} बीपीएम${z}`);
+  }
+  get swipeUpForMetrics(): string {
+    return this._('Swipe up for full metrics', 'ऊपर खींचें — पूरे आँकड़े');
+  }
+  get outdoorWorkoutDailyTrend(): string {
+    return this._('Daily trend', 'दैनिक रुझान');
+  }
+  trendMetric(metric: 'distance' | 'minutes' | 'calories' | 'climb'): string {
+    const [en, hi] = TREND_LABELS[metric];
+    return this._(en, hi);
+  }
+  get outdoorWorkoutNoTrendYet(): string {
+    return this._('Save a few workouts to see your daily trend.', 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।');
+  }
+  zoneLegend(zone: HrZone, percent: string, time: string): string {
+    return `${this.hrZoneLabel(zone)} ${percent}% (${time})`;
+  }
+  get replayAgain(): string {
+    return this._('Replay', 'फिर से चलाएँ');
   }
 }

@@ -1,60 +1,84 @@
 /**
- * Replays the route: a marker moves along the points, 50 ms a step, with
- * a play/pause button and a slider for the position (keyboard and screen
- * readers move it like any range).
+ * Replays the route in a fixed 14 seconds whatever its length: a marker
+ * moves along the points, 50 ms a tick, with play, pause and replay (from
+ * the end), a slider for the position (keyboard and screen readers move it
+ * like any range) and the time from the start over the track's.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { pause, play } from 'ionicons/icons';
+import { pause, play, refresh } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
 import { timersProvider } from '../../../core/state/device_providers';
 import type { OutdoorActivitySession } from '../domain/outdoor_records';
+import { REPLAY_DURATION_MS, REPLAY_TICK_MS, replayIndex, replayLabel, replayStepForDuration } from '../domain/replay';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { RouteMap } from './route_map';
 
-const STEP_MS = 50;
-
 export function WorkoutReplay({ session, t }: { readonly session: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
   const reader = useReader();
-  const last = Math.max(0, session.points.length - 1);
-  const [index, setIndex] = useState(last);
+  const points = session.points;
+  const last = Math.max(0, points.length - 1);
+  const [position, setPosition] = useState(0);
   const [playing, setPlaying] = useState(false);
+  const positionRef = useRef(0);
+  const move = (p: number) => {
+    positionRef.current = p;
+    setPosition(p);
+  };
 
   useEffect(() => {
     if (!playing) return;
     const timers = reader.read(timersProvider);
-    const handle = timers.setTimeout(() => {
-      if (index >= last) setPlaying(false);
-      else setIndex(index + 1);
-    }, STEP_MS);
+    const step = replayStepForDuration(last, REPLAY_DURATION_MS);
+    let handle = timers.setTimeout(function tick() {
+      const next = positionRef.current + step;
+      if (next >= last) {
+        move(last);
+        setPlaying(false);
+        return;
+      }
+      move(next);
+      handle = timers.setTimeout(tick, REPLAY_TICK_MS);
+    }, REPLAY_TICK_MS);
     return () => timers.clearTimeout(handle);
-  }, [reader, playing, index, last]);
+  }, [reader, playing, last]);
 
+  const index = replayIndex(position, last);
+  const atEnd = index >= last;
   const toggle = () => {
-    if (!playing && index >= last) setIndex(0);
-    setPlaying(!playing);
+    if (playing) {
+      setPlaying(false);
+      return;
+    }
+    if (last <= 0) return;
+    if (atEnd) move(0);
+    setPlaying(true);
   };
 
   return (
     <>
-      <RouteMap points={session.points} places={session.places} marker={session.points[index] ?? null} label={t.routeMap} />
-      {session.points.length > 1 && (
+      <RouteMap points={points} places={session.places} marker={points[index] ?? null} label={t.routeMap} />
+      {points.length > 1 && (
         <div className="vl-workout-replay">
-          <IonButton fill="outline" onClick={toggle} aria-label={playing ? t.pauseReplay : t.playReplay} data-testid="replay-toggle">
-            <IonIcon slot="icon-only" icon={playing ? pause : play} aria-hidden="true" />
+          <IonButton fill="outline" onClick={toggle} aria-label={playing ? t.pauseReplay : atEnd && position > 0 ? t.replayAgain : t.playReplay} data-testid="replay-toggle">
+            <IonIcon slot="icon-only" icon={playing ? pause : atEnd && position > 0 ? refresh : play} aria-hidden="true" />
           </IonButton>
           <input
             type="range"
             min={0}
             max={last}
-            value={index}
+            step="any"
+            value={Math.min(Math.max(position, 0), last)}
             aria-label={t.replayPosition}
             data-testid="replay-position"
             onChange={(e) => {
               setPlaying(false);
-              setIndex(Number(e.target.value));
+              move(Math.min(Math.max(Number(e.target.value), 0), last));
             }}
           />
+          <span className="vl-workout-replay__time" data-testid="replay-time">
+            {replayLabel(points, index)}
+          </span>
         </div>
       )}
     </>

@@ -14,7 +14,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
 import { workoutRoutes } from '../routes';
-import { HR_ZONES, pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
+import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
 import { elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
@@ -25,7 +25,8 @@ import { WorkoutTiles } from './workout_tiles';
 import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
 import { usePhotoUrl } from './workout_photo_picker';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
+import { aggregateWorkoutsByDay, standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
+import { TrendCard, ZoneCard } from './summary_cards';
 import './workouts.css';
 
 /** Leaflet and its tiles load only when a saved route is shown on them. */
@@ -66,7 +67,7 @@ function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActiv
     { id: 'time', label: t.outdoorWorkoutWorkoutTime, value: formatDuration(active) },
     { id: 'totalTime', label: t.outdoorWorkoutTotalTime, value: formatDuration(sessionTotalSeconds(s)) },
     { id: 'pauseTime', label: t.outdoorWorkoutPauseAutoTime, value: formatDuration(sessionPauseSeconds(s)) },
-    { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(active, s.distanceMeters) },
+    { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(sessionAverageSpeedMps(s), t.paceUnit) },
     { id: 'avgSpeed', label: t.outdoorWorkoutAvgSpeed, value: formatSpeed(sessionAverageSpeedMps(s)) },
     { id: 'calories', label: t.outdoorWorkoutCalories, value: `${s.activeCalories} kcal` },
     ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
@@ -80,18 +81,8 @@ function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActiv
       {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>}
       {!editable && s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
-      {editable && ride && <ElevationBox e={elevation} t={t} />}
-      {zones !== null && (
-        <>
-          <h2 className="vl-workout-section">{t.outdoorWorkoutHrZones}</h2>
-          {HR_ZONES.map((z) => (
-            <div key={z} className="vl-workout-row">
-              <span>{t.hrZoneLabel(z)}</span>
-              <span>{formatDuration(zones[z])}</span>
-            </div>
-          ))}
-        </>
-      )}
+      {ride && <ElevationBox e={elevation} t={t} />}
+      {zones !== null && <ZoneCard zones={zones} t={t} />}
       {s.breaks.length > 0 && (
         <>
           <h2 className="vl-workout-section">{t.pauses}</h2>
@@ -216,6 +207,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
         {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
+        {summary && session !== null && <TrendCard days={aggregateWorkoutsByDay(state.sessions)} t={t} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>

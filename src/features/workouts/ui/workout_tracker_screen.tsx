@@ -4,30 +4,20 @@
  * discard. Saving opens the summary; a save that fails says so and keeps
  * the workout on this screen.
  */
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { hapticsProvider, screenWakeProvider } from '../../../core/state/device_providers';
+import { clockProvider, hapticsProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
+import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
 import { workoutRoutes } from '../routes';
-import { ONE_TAP_OUTDOOR_TYPES } from '../domain/outdoor_activity_type';
-import { estimateOutdoorSteps } from '../domain/route_geometry';
-import {
-  elapsedMs,
-  isActive,
-  isAutoPaused,
-  isPaused,
-  pauseElapsedMs,
-  totalElapsedMs,
-  trackerActiveCalories,
-  trackerAverageSpeedMps,
-  trackerDistanceMeters,
-  trackerElevationGainMeters,
-} from '../domain/tracker_state';
-import { formatDistance, formatDuration, formatPace, formatSpeed } from '../domain/workout_formats';
+import { ONE_TAP_OUTDOOR_TYPES, OutdoorActivityType } from '../domain/outdoor_activity_type';
+import { estimateOutdoorSteps, hrZoneForReading, outdoorStepRateSpm, routeGradePercent } from '../domain/route_geometry';
+import { elapsedMs, isActive, isAutoPaused, isEffectivelyPaused, isPaused, pauseElapsedMs, totalElapsedMs, trackerDistanceMeters } from '../domain/tracker_state';
+import { englishDateAndTime, formatDistance, formatDuration, formatGrade, formatSpeed } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { orderAfterTileDrop, reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
 import {
@@ -37,10 +27,18 @@ import {
   workoutAutoPauseProvider,
   workoutScreenLockModeProvider,
 } from '../state/workout_providers';
-import { RouteMap } from './route_map';
+import { LiveHeartRatePoller } from '../state/live_heart_rate';
 import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
+import { inSavedOrder, liveMetricTiles, MINIMAL_METRICS } from './live_metrics';
+import { AutoPausedBanner, CornerPanel, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
 import './workouts.css';
+
+/** Leaflet and its tiles load with the live map only. */
+const LiveRouteMap = lazy(() => import('./live_route_map'));
+
+/** Rides and commutes run in workout mode: large figures over the map and the reduced tiles. */
+const WORKOUT_MODE = new Set<OutdoorActivityType>([OutdoorActivityType.cycling, OutdoorActivityType.commuting]);
 
 export function WorkoutTrackerScreen() {
   const t = useTexts(OutdoorWorkoutTexts);
@@ -55,9 +53,23 @@ export function WorkoutTrackerScreen() {
   const [arranging, setArranging] = useState(false);
   const [confirmElement, confirm] = useConfirm();
   const [saveFailed, setSaveFailed] = useState(false);
+  const [liveBpm, setLiveBpm] = useState<number | null>(null);
+  const [following, setFollowing] = useState(true);
+  const [recentre, setRecentre] = useState(0);
   const active = isActive(state);
   const paused = isPaused(state);
   useWorkoutCues(state);
+
+  // The heart rate is read while a workout started here runs, paused or not, until it is saved, discarded or the page goes.
+  const poller = useRef<LiveHeartRatePoller | null>(null);
+  useEffect(() => {
+    const p = new LiveHeartRatePoller(reader.read(heartRateMonitorProvider), tracker, reader.read(timersProvider), () => reader.read(clockProvider).now(), setLiveBpm);
+    poller.current = p;
+    return () => {
+      p.stop();
+      poller.current = null;
+    };
+  }, [reader, tracker]);
 
   useEffect(() => {
     if (!isActive(tracker.state)) tracker.selectType(defaultType);
@@ -76,44 +88,56 @@ export function WorkoutTrackerScreen() {
 
   const start = async () => {
     reader.read(hapticsProvider).impact('medium');
-    if (await tracker.start()) void reader.read(defaultOutdoorTypeProvider.notifier).set(state.selectedType);
+    if (await tracker.start()) {
+      setFollowing(true);
+      poller.current?.start();
+      void reader.read(defaultOutdoorTypeProvider.notifier).set(state.selectedType);
+    }
   };
 
   const finish = async () => {
     const yes = await confirm({ header: t.outdoorWorkoutStopConfirmTitle, cancel: t.outdoorWorkoutGoBack, confirm: t.outdoorWorkoutSaveWorkout });
     if (!yes) return;
+    // The chip keeps its last reading; a refused save starts the readings again.
+    poller.current?.stop();
     try {
       const saved = await tracker.stop();
       setSaveFailed(false);
       if (saved !== null) router.push(workoutRoutes.summary.path({ id: saved.id }), 'forward', 'replace');
     } catch {
       setSaveFailed(true);
+      if (isActive(tracker.state)) poller.current?.start();
     }
   };
 
   const discard = async () => {
     const yes = await confirm({ header: t.activityDiscard, message: t.discardConfirm, cancel: t.outdoorWorkoutGoBack, confirm: t.activityDiscard, destructive: true });
-    if (yes) tracker.discard();
+    if (!yes) return;
+    poller.current?.stop(true);
+    tracker.discard();
+  };
+
+  const markSpot = () => {
+    reader.read(hapticsProvider).impact('medium');
+    tracker.markCurrentPlace();
+  };
+  const follow = () => {
+    setFollowing(true);
+    setRecentre((n) => n + 1);
   };
 
   const distance = trackerDistanceMeters(state);
   const moving = Math.trunc(elapsedMs(state) / 1000);
   const type = state.activeType ?? state.selectedType;
   const last = state.points.at(-1);
-  const unordered: { readonly id: OutdoorMetricKey; readonly label: string; readonly value: string }[] = [
-    { id: 'distance', label: t.activityDistance, value: formatDistance(distance) },
-    { id: 'time', label: t.activityWorkoutTime, value: formatDuration(moving) },
-    { id: 'totalTime', label: t.activityTotalTime, value: formatDuration(totalElapsedMs(state) / 1000) },
-    { id: 'pauseTime', label: t.activityPauseAutoTime, value: formatDuration(pauseElapsedMs(state) / 1000) },
-    { id: 'pace', label: t.activityPace, value: formatPace(moving, distance) },
-    { id: 'avgSpeed', label: t.activityAvgSpeed, value: formatSpeed(trackerAverageSpeedMps(state)) },
-    { id: 'currentSpeed', label: t.activityCurrentSpeed, value: formatSpeed(last?.speedMps ?? 0) },
-    { id: 'calories', label: t.activityCaloriesBurned, value: `${trackerActiveCalories(state)} kcal` },
-    { id: 'steps', label: t.activityEstimatedSteps, value: String(estimateOutdoorSteps(type, distance)) },
-    { id: 'climb', label: t.climb, value: `${Math.round(trackerElevationGainMeters(state))} m` },
-    { id: 'gpsPoints', label: t.activityGpsPoints, value: String(state.points.length) },
-  ];
-  const tiles = [...unordered].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
+  const workoutMode = active && WORKOUT_MODE.has(type);
+  // The full sheet shows the last fix's speed through an automatic pause; workout mode shows 0 for any pause.
+  const speed = last === undefined || (workoutMode ? isEffectivelyPaused(state) : paused) ? 0 : last.speedMps;
+  const steps = estimateOutdoorSteps(type, distance);
+  const shown = workoutMode
+    ? liveMetricTiles(state, type, t, { steps: 0, speedMps: speed, stepRateSpm: 0 }, MINIMAL_METRICS)
+    : liveMetricTiles(state, type, t, { steps, speedMps: speed, stepRateSpm: outdoorStepRateSpm(moving, type, distance) });
+  const tiles = inSavedOrder(shown, order);
   const visible = tiles.map((x) => x.id);
   const saveOrder = (next: readonly OutdoorMetricKey[]) => {
     if (next.some((k, i) => k !== order[i])) void reader.read(outdoorMetricOrderProvider.notifier).set(next);
@@ -121,6 +145,18 @@ export function WorkoutTrackerScreen() {
   const moveTile = (index: number, delta: -1 | 1) => saveOrder(reorderVisibleWithinFull(order, visible, index, delta < 0 ? index - 1 : index + 2));
   const dropTile = (from: number, to: number) => saveOrder(orderAfterTileDrop(order, visible, from, to));
   const status = !active ? null : paused ? t.activityTrackerPaused : isAutoPaused(state) ? t.autoPaused : state.points.length === 0 ? t.activityWaitingForGps : t.activityLiveGps;
+  const bpm = liveBpm ?? state.heartRate;
+  const hasPoints = state.points.length > 0;
+  const corner = workoutMode
+    ? [
+        { label: t.activityDistance, value: formatDistance(distance) },
+        type === OutdoorActivityType.commuting ? { label: t.clock, value: englishDateAndTime(state.now).time } : { label: t.activityCurrentSpeed, value: formatSpeed(speed) },
+        ...(type === OutdoorActivityType.cycling ? [{ label: t.gradeShort, value: formatGrade(routeGradePercent(state.points)) }] : []),
+        { label: t.activityWorkoutTime, value: formatDuration(moving) },
+        { label: t.activityTotalTime, value: formatDuration(totalElapsedMs(state) / 1000) },
+        ...(pauseElapsedMs(state) >= 1000 ? [{ label: t.activityPauseAutoTime, value: formatDuration(pauseElapsedMs(state) / 1000) }] : []),
+      ]
+    : [];
 
   return (
     <IonPage id="workout-tracker-screen">
@@ -162,7 +198,27 @@ export function WorkoutTrackerScreen() {
             {t.saveFailed}
           </p>
         )}
-        <RouteMap points={state.points} places={state.markedPlaces} label={t.routeMap} />
+        <div className="vl-workout-live">
+          <Suspense fallback={<div className="vl-workout-live-map" />}>
+            <LiveRouteMap
+              points={state.points}
+              places={state.markedPlaces}
+              type={type}
+              pausedByHand={paused}
+              following={following}
+              recentre={recentre}
+              onUserMoved={() => setFollowing(false)}
+              label={t.routeMap}
+            />
+          </Suspense>
+          {!hasPoints && <WaitingForGps text={t.activityWaitingForGps} />}
+          {active && <MapButtons t={t} following={following} onMark={hasPoints ? markSpot : null} onFollow={hasPoints ? follow : null} />}
+          {workoutMode && <CornerPanel stats={corner} />}
+          {active && <LiveHeartRateChip bpm={bpm} zone={hrZoneForReading(bpm)} corner={workoutMode} t={t} />}
+          {isAutoPaused(state) && <AutoPausedBanner t={t} />}
+          <span className="vl-workout-attribution">{t.mapAttribution}</span>
+        </div>
+        {workoutMode && <p className="vl-workout-note">{t.swipeUpForMetrics}</p>}
         <WorkoutTiles tiles={tiles} onDrop={dropTile} moves={arranging ? { move: moveTile, earlier: (l) => t.moveEarlier(l), later: (l) => t.moveLater(l) } : undefined} />
         <IonButton fill="clear" size="small" aria-pressed={arranging} onClick={() => setArranging((a) => !a)}>
           {arranging ? t.arrangeDone : t.arrangeTiles}
@@ -177,11 +233,6 @@ export function WorkoutTrackerScreen() {
           {active && paused && (
             <IonButton onClick={() => void tracker.resume()} disabled={state.starting}>
               {t.activityResume}
-            </IonButton>
-          )}
-          {active && (
-            <IonButton fill="outline" onClick={() => tracker.markCurrentPlace()} disabled={state.points.length === 0}>
-              {t.markSpot}
             </IonButton>
           )}
           {active && <IonButton onClick={() => void finish()}>{t.activityEndSave}</IonButton>}

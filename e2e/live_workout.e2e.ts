@@ -1,0 +1,213 @@
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { still } from './activity_support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const M_PER_DEG = (6_371_000 * Math.PI) / 180;
+const START = { latitude: 28.6139, longitude: 77.209 };
+const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+/** The strap's reading: in the cardio zone. */
+const BPM = 135;
+
+/**
+ * The phone's GPS at the start, map tiles answered here, and a heart-rate
+ * strap this browser paired with before: Web Bluetooth's Heart Rate
+ * Measurement, notified every second.
+ */
+async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...START, accuracy: 5 });
+  const local = [new URL(appUrl).host, new URL(backendUrl).host];
+  await context.route(
+    (url) => !local.includes(url.host) && url.protocol !== 'data:',
+    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
+  );
+  await context.addInitScript((bpm: number) => {
+    const characteristic = Object.assign(new EventTarget(), {
+      value: undefined as DataView | undefined,
+      startNotifications: async () => {
+        setInterval(() => {
+          characteristic.value = new DataView(Uint8Array.from([0, bpm]).buffer);
+          characteristic.dispatchEvent(new Event('characteristicvaluechanged'));
+        }, 1000);
+      },
+    });
+    const strap = { gatt: { connect: async () => ({ getPrimaryService: async () => ({ getCharacteristic: async () => characteristic }) }) } };
+    Object.defineProperty(navigator, 'bluetooth', { value: { getDevices: async () => [strap] }, configurable: true });
+  }, BPM);
+}
+
+/** Walks north in 10 m steps, waiting for each fix on the GPS points tile. */
+async function walk(context: BrowserContext, page: Page, fromM: number, steps: number): Promise<number> {
+  let at = fromM;
+  for (let i = 0; i < steps; i++) {
+    at += 10;
+    const before = Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText());
+    await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
+    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
+  }
+  return at;
+}
+
+const TEXTS = {
+  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', play: 'Play replay', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
+  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', play: 'रीप्ले चलाएँ', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
+} as const;
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('a live workout with heart rate in %s (dark: %s)', (lang, dark) => {
+  const s = TEXTS[lang];
+
+  it('shows the map, the heart-rate chip and the tiles, saves the zones, trend and replay, then opens every ring sheet', async () => {
+    const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      seed: {
+        bottom_bar_record_button: { kind: 'bool', value: true },
+        bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] },
+        workout_auto_pause: { kind: 'bool', value: false },
+      },
+    });
+    await page.getByRole('button', { name: s.record }).click();
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.waitFor();
+    await tracker.getByTestId('waiting-for-gps').waitFor();
+    await tracker.getByRole('button', { name: s.start, exact: true }).click();
+    await tracker.getByTestId('workout-status').waitFor();
+
+    // The strap's reading reaches the chip with its zone.
+    const chip = tracker.getByTestId('hr-chip');
+    await expect.poll(() => chip.innerText(), { timeout: 15_000 }).toContain(String(BPM));
+    await expect(chip.getAttribute('data-zone')).resolves.toBe('cardio');
+    await expect(chip.innerText()).resolves.toContain(s.cardio);
+
+    const north = await walk(context, page, 0, 6);
+    // The route on tiles, the walking badge at the newest fix, and the figures of a walk.
+    const map = tracker.getByTestId('workout-live-map');
+    await map.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 20_000 });
+    await expect(map.getByTestId('live-marker').getAttribute('data-glyph')).resolves.toBe('walk');
+    await expect.poll(() => tracker.getByTestId('tile-stepRate').locator('dd').innerText()).toMatch(lang === 'en' ? /^\d+ spm$/ : /^\d+ कदम\/मि$/);
+    await expect(tracker.getByTestId('tile-distance').locator('dd').innerText()).resolves.toMatch(/^\d+ m$/);
+    await expect(tracker.getByTestId('tile-startedAt').locator('dd').innerText()).resolves.toMatch(/^\d{1,2}:\d\d [AP]M$/);
+    expect(await tracker.getByTestId('tile-grade').count()).toBe(0);
+
+    // A drag of the map stops the following; the follow button brings it back.
+    await expect(map.getAttribute('data-following')).resolves.toBe('true');
+    const box = await map.boundingBox();
+    if (box === null) throw new Error('the map has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 40, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => map.getAttribute('data-following')).toBe('false');
+    await tracker.getByRole('button', { name: s.follow }).click();
+    await expect.poll(() => map.getAttribute('data-following')).toBe('true');
+    await walk(context, page, north, 2);
+    await still(page);
+    await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-tracking`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await tracker.getByRole('button', { name: s.save, exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
+    const summary = page.locator('#workout-summary-screen');
+    await summary.waitFor();
+    // Every reading was in the cardio zone.
+    await summary.getByTestId('zone-cardio').waitFor();
+    await expect(summary.getByTestId('zone-cardio').innerText()).resolves.toContain('100%');
+    expect(await summary.getByTestId('zone-rest').count()).toBe(0);
+    // Today's one workout day is one bar; no climb without altitudes.
+    await expect(summary.getByTestId('trend-chart').getAttribute('data-bars')).resolves.toBe('1');
+    await summary.getByTestId('workout-trend').getByRole('button', { name: s.climb }).click();
+    await summary.getByTestId('workout-trend').getByText(s.noTrend).waitFor();
+    // The replay takes 14 s whatever the track's length and ends on the track's whole time.
+    const time = summary.getByTestId('replay-time');
+    const total = (await time.innerText()).split(' / ')[1];
+    expect(total).toMatch(/^\d+:\d\d$/);
+    await summary.getByRole('button', { name: s.play }).click();
+    await page.clock.runFor(7_000);
+    const middle = Number(await summary.getByTestId('replay-position').inputValue());
+    expect(middle).toBeGreaterThan(0);
+    await page.clock.runFor(7_500);
+    await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
+    await still(page);
+    await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-summary`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await summary.getByRole('button', { name: s.done }).click();
+    await page.locator('#home-shell').waitFor();
+
+    // On the dashboard each legend tile opens its ring's detail, and the rings open today's progress.
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+    const dash = page.locator('#activity-screen');
+    await dash.waitFor({ state: 'visible' });
+    for (const [tile, sheet] of [
+      ['legend-steps', 'ring-sheet-steps'],
+      ['legend-net', 'ring-sheet-net'],
+      ['legend-active', 'ring-sheet-calories'],
+      ['legend-exercise', 'ring-sheet-exercise'],
+      ['legend-stand', 'ring-sheet-stand'],
+    ] as const) {
+      await dash.getByTestId(tile).click();
+      const open = page.getByTestId(sheet);
+      await open.waitFor({ state: 'visible' });
+      if (sheet === 'ring-sheet-exercise') await expect(open.innerText()).resolves.toContain(lang === 'en' ? 'Walking' : 'पैदल चलना');
+      if (sheet === 'ring-sheet-net') await open.getByTestId('net-result').waitFor();
+      await still(page);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await open.waitFor({ state: 'detached' });
+    }
+    await dash.getByTestId('activity-rings').click();
+    const progress = page.getByTestId('ring-progress-sheet');
+    await progress.waitFor({ state: 'visible' });
+    await still(page);
+    await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-ring-progress`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Its net row leads on to the calorie breakdown once it has gone.
+    await progress.getByTestId('progress-net').click();
+    await progress.waitFor({ state: 'detached' });
+    await page.getByTestId('ring-sheet-calories').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ring-sheet-calories').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('starts a ride from the dashboard record button’s long press when the bar has none', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      seed: { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } },
+    });
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+    const record = page.locator('#activity-screen').getByTestId('activity-record');
+    await record.waitFor({ state: 'visible' });
+    await record.click({ delay: 700 });
+    const picker = page.getByTestId('workout-type-picker');
+    await picker.waitFor({ state: 'visible' });
+    await still(page);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await picker.getByRole('button', { name: s.cycling }).click();
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.waitFor();
+    await expect.poll(() => tracker.getByRole('button', { name: s.cycling, exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
