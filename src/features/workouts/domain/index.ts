@@ -2,7 +2,6 @@
 export { ONE_TAP_OUTDOOR_TYPES } from './outdoor_activity_type';
 export type { OutdoorActivityType } from './outdoor_activity_type';
 export { cyclingClimbFeetForDay, dedupeDeviceWorkouts } from './outdoor_workout_stats';
-export { routeElevationStats } from './route_geometry';
 export type { ActivityDaySegment, ActivityDaySummary } from './outdoor_workout_stats';
 // The GPS route rules the travel log's live legs share with the workouts.
 export { appendOutdoorTrackPoint, distanceBetweenMeters, routeDistanceMeters, routeElevationGainMeters, routeElevationStats } from './route_geometry';
