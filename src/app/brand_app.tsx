@@ -66,11 +66,12 @@ export function BrandApp() {
 
   return (
     <IonApp>
-      <SheetHost>
-        <IonReactRouter>
+      {/* Sheets render inside the router: a sheet's body may read the route or navigate like any screen. */}
+      <IonReactRouter>
+        <SheetHost>
           <AppNavigator root={RootGate} />
-        </IonReactRouter>
-      </SheetHost>
+        </SheetHost>
+      </IonReactRouter>
     </IonApp>
   );
 }

@@ -19,6 +19,6 @@ export const locationRemindersFeature: FeatureManifest = {
     locationReminders: () => locationReminderRoutes.list.path(),
     locationReminderEdit: (t) => locationReminderRoutes.edit.path({ id: t.reminderId }),
   },
-  slots: { taskPlaces: () => import('./state/task_places_fill').then((m) => m.taskPlacesFill) },
+  slots: { taskPlaces: () => import('./ui/task_places_fill').then((m) => m.taskPlacesFill) },
   duties: () => entry().then((m) => m.loadLocationDuties()).then((m) => m.locationDuties),
 };

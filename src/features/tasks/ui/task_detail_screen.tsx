@@ -23,7 +23,7 @@ import { todosProvider } from '../state/todos_providers';
 import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCommentsSection } from './task_comments_section';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { LinkedNotesBlock } from './task_notes_section';
 import './tasks.css';
 

@@ -33,7 +33,7 @@ import { taskRoutes } from '../routes';
 import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
