@@ -68,12 +68,13 @@ describe('CalendarEventsNotifier', () => {
     expect((await reread()).map((e) => e.id)).toEqual(['ce-1']);
   });
 
-  it('keeps a stored list with a damaged entry aside before the first save drops that entry', async () => {
-    const list = [{ id: 'x', title: 'Bad', start: 'soon', end: 'later' }];
-    const { holder, prefs } = await setup({ user_calendar_events_json_v1: { kind: 'string', value: JSON.stringify(list) } });
-    expect(holder.state).toEqual([]);
+  it('keeps an event whose dates do not read, at the time of reading, and the stored list aside before the first save', async () => {
+    const list = [{ id: 'x', title: 'Bad dates', start: 'soon', end: 'later' }, { id: 7, title: 'No id' }, 'junk'];
+    const { holder, prefs, clock } = await setup({ user_calendar_events_json_v1: { kind: 'string', value: JSON.stringify(list) } });
+    expect(holder.state.map((e) => [e.id, e.title, e.start.getTime()])).toEqual([['x', 'Bad dates', clock.now().getTime()]]);
     await holder.add(standup);
     expect(prefs.containsKey('user_calendar_events_json_v1.unreadable')).toBe(true);
+    expect(holder.state.map((e) => e.id).sort()).toEqual(['ce-1', 'x']);
   });
 
   it('re-plans reminders after each change, withdraws a deleted event’s, and plans on past three occurrences on resume', async () => {

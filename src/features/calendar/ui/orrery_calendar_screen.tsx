@@ -18,6 +18,7 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { countdownsProvider } from '../../countdowns';
+import { todosProvider } from '../../tasks';
 import { governmentDaysProvider, holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
 import type { CalendarEvent } from '../domain/calendar_event';
 import { CalendarSource, type CalSourceFilter } from '../domain/orrery_sources';
@@ -87,6 +88,8 @@ export function OrreryCalendarScreen() {
   const { mode, day } = useOrreryParams();
   const [state, setState] = useState<OrreryState>(() => initialOrreryState(mode, day, today));
   const data = useOrreryData();
+  // The detail sheet lists the open tasks due on its day; no source filter hides tasks.
+  const todos = useWatch(todosProvider);
   const weeklyOffs = useWatch(weeklyOffProvider);
   const mondayFirst = useWatch(startOfWeekProvider);
   const actions = useOrreryActions();
@@ -170,6 +173,7 @@ export function OrreryCalendarScreen() {
         events: shown.events,
         holidays: shown.holidays,
         governmentDays: shown.governmentDays,
+        tasks: todos,
         plans: shown.plans,
         countdowns: shown.countdowns,
         aparDues: shown.aparDues,
