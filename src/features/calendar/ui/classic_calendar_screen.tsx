@@ -21,7 +21,7 @@ import { countdownsProvider } from '../../countdowns';
 import { governmentDaysProvider, holidayRoutes, holidaysProvider } from '../../holidays';
 import { calHolidayOn } from '../domain/calendar_days';
 import { CalendarViewMode, calendarShowsToday } from '../domain/calendar_view_mode';
-import { ClassicCalendarTexts } from '../l10n/l10n_classic_calendar';
+import { ClassicCalendarTexts, calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
@@ -74,11 +74,7 @@ export function ClassicCalendarScreen() {
     try {
       const result = await reader.read(importedCalendarProvider.notifier).importYear(anchor.getUTCFullYear());
       if (!mounted.current) return;
-      showNotice(
-        result.items.length > 0 || result.errors.length === 0
-          ? l.calendarImportSummary(result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
-          : l.calendarImportFailed(result.errors[0] ?? ''),
-      );
+      showNotice(calendarImportOutcomeText(l, result));
     } finally {
       if (mounted.current) setImporting(false);
     }

@@ -36,7 +36,7 @@ import {
 } from '../domain/orrery_state';
 import { OrreryViewMode } from '../domain/orrery_view_mode';
 import { filteredData, monthViewData, type OrreryData } from '../domain/orrery_view_data';
-import { calendarImportFailedText, calendarImportSummaryText } from '../l10n/l10n_classic_calendar';
+import { calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
@@ -155,12 +155,8 @@ export function OrreryCalendarScreen() {
       const result = await reader.read(importedCalendarProvider.notifier).importYear(state.anchor.getUTCFullYear());
       if (!mounted.current) return;
       if (result.items.length > 0) setState((s) => (s.filter.allows(CalendarSource.importedItems) ? s : { ...s, filter: s.filter.toggle(CalendarSource.importedItems) }));
-      if (!result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
-      showNotice(
-        result.items.length > 0 || result.errors.length === 0
-          ? calendarImportSummaryText(l, result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
-          : calendarImportFailedText(l, result.errors[0] ?? ''),
-      );
+      if (!result.unavailable && !result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
+      showNotice(calendarImportOutcomeText(l, result));
     } finally {
       if (mounted.current) setImporting(false);
     }
