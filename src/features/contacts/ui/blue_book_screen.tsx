@@ -33,7 +33,8 @@ export function formatEntryTime(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-export function BlueBookScreen() {
+/** The Blue Book behind its PIN; `withBack` false on the bottom bar, where it is a tab of its own. */
+export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolean }) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const lock = useMemo(() => new BlueBookLock(reader.read(localStoreProvider)), [reader]);
@@ -80,16 +81,22 @@ export function BlueBookScreen() {
   return (
     <IonPage id="blue-book-screen">
       {mode !== 'unlocked' ? (
-        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} />
+        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} withBack={withBack} />
       ) : (
-        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} />
+        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} withBack={withBack} />
       )}
     </IonPage>
   );
 }
 
-function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerson: string | null; readonly setOpenPerson: (id: string | null) => void; readonly onLock: () => void }) {
-  const { t, openPerson, setOpenPerson, onLock } = props;
+function BlueBookRegister(props: {
+  readonly t: BlueBookTexts;
+  readonly openPerson: string | null;
+  readonly setOpenPerson: (id: string | null) => void;
+  readonly onLock: () => void;
+  readonly withBack: boolean;
+}) {
+  const { t, openPerson, setOpenPerson, onLock, withBack } = props;
   const reader = useReader();
   const book = useWatch(blueBookProvider);
   const holder = () => reader.read(blueBookProvider.notifier);
@@ -182,9 +189,11 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          {withBack ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{t.blueBookTitle}</IonTitle>
           <IonButtons slot="end">
             {book.persons.length > 0 ? lockButton : null}
@@ -243,4 +252,8 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
       </IonContent>
     </>
   );
+}
+
+export function BlueBookBarPage() {
+  return <BlueBookScreen withBack={false} />;
 }
