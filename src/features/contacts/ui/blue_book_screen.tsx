@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { addOutline, arrowBack, bookOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
+import { addOutline, arrowBack, bookOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -123,9 +123,23 @@ function BlueBookRegister(props: {
   const deleteEntry = async (e: BlueBookEntry) => {
     if (await confirm({ header: t.deleteEntryTitle, message: t.deleteEntryText, cancel: t.cancel, confirm: t.delete, destructive: true })) void holder().removeEntry(e.id).catch(failed);
   };
+  // Sending is offered only while signed in; once agreed, the same button withdraws it.
+  const [consented, setConsented] = useState(() => holder().consented);
   const askToSend = async () => {
-    if (await confirm({ header: t.sendToAccount, message: t.sendToAccountAsk, cancel: t.cancel, confirm: t.send })) void holder().setSyncConsent(true);
+    const l = readTexts(reader, BlueBookTexts);
+    const on = !consented;
+    const asked = on
+      ? await confirm({ header: l.sendToAccount, message: l.sendToAccountAsk, cancel: l.cancel, confirm: l.send })
+      : await confirm({ header: l.stopSending, message: l.stopSendingAsk, cancel: l.cancel, confirm: l.stop });
+    if (!asked) return;
+    if (!(await holder().setSyncConsent(on))) {
+      failed();
+      return;
+    }
+    setConsented(on);
+    show(on ? l.sendingOn : l.sendingOff);
   };
+  const sendLabel = consented ? t.stopSending : t.sendToAccount;
 
   const person = openPerson === null ? null : (book.persons.find((p) => p.id === openPerson) ?? null);
   const lockButton = (
@@ -197,9 +211,11 @@ function BlueBookRegister(props: {
           <IonTitle>{t.blueBookTitle}</IonTitle>
           <IonButtons slot="end">
             {book.persons.length > 0 ? lockButton : null}
-            <IonButton aria-label={t.sendToAccount} title={t.sendToAccount} onClick={() => void askToSend()}>
-              <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
-            </IonButton>
+            {holder().signedIn ? (
+              <IonButton aria-label={sendLabel} title={sendLabel} data-testid="bb-send" onClick={() => void askToSend()}>
+                <IonIcon slot="icon-only" icon={consented ? cloudOfflineOutline : cloudUploadOutline} aria-hidden="true" />
+              </IonButton>
+            ) : null}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
