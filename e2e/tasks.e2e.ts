@@ -153,6 +153,35 @@ describe("the editor's links", () => {
   });
 });
 
+describe('the ways into the tags screen', () => {
+  it('opens it from a row\'s tag, from the tools menu and from a task\'s app bar', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'todo_t', title: 'Audit replies', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: ['audit'] }]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const list = page.locator('#tasks-screen');
+    const tags = page.locator('#universal-tags-screen');
+    await list.getByRole('button', { name: 'Open tags: #audit' }).click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await list.waitFor({ state: 'visible' });
+    await list.getByRole('button', { name: 'Task tools' }).click();
+    await page.getByRole('menuitem', { name: 'Open tags' }).click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await list.getByTestId('task-tile-todo_t').locator('.vl-task-row__body').click();
+    await page.locator('#task-detail-screen [data-testid="task-open-tags"]').click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
 const FILED: Seed = {
   ...ON_THE_BAR,

@@ -91,6 +91,8 @@ export interface TaskNoteLinks {
   readonly TagInput: ComponentType<TaskTagInputProps>;
   /** The page that lists everything carrying this tag. */
   readonly tagPath: (tag: string) => string;
+  /** The tags page with no tag chosen. */
+  readonly tagsPath: string;
 }
 
 declare module '../../../core/feature/feature_slots' {
