@@ -7,12 +7,12 @@
  *
  * Today's activity (steps and saved workouts) comes from the activity
  * feature's `todayActivityForJournalProvider`, today's steps from its
- * `stepsProvider`.
+ * `stepsProvider`, the imported calendar items from the calendar's
+ * `importedCalendarProvider` and the LTC block from the LTC's
+ * `activeLtcBlockProvider`.
  *
  * | source                              | the feature's provider, when it lands        |
  * |-------------------------------------|----------------------------------------------|
- * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
- * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking`  |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
@@ -21,6 +21,7 @@ import { importedCalendarProvider } from '../../calendar';
 import { stepsProvider, todayActivityForJournalProvider } from '../../activity';
 import { habitsProvider } from '../../habits';
 import { plansProvider } from '../../leave_planning';
+import { activeLtcBlockProvider } from '../../ltc';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
 
 /** The plan the travel capture strip offers: the user's current or next journey. */
@@ -42,7 +43,7 @@ export interface JournalParkingSpot {
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', (ref) => ref.watch(todayActivityForJournalProvider));
 export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
-export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
+export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));
 export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', () => null);
 export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', () => null);
 
