@@ -167,7 +167,6 @@ export function SettingsScreen() {
           <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
-          {/* The workout tracker and the travel plans are not part of this build: their rows open the notice. */}
           <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={() => push(workoutRoutes.settings.path())} testId="row-default-workout-type" />
           <SettingSwitchRow
             icon={moonOutline}
@@ -177,6 +176,7 @@ export function SettingsScreen() {
             onNotSaved={notSaved}
             testId="switch-day-review"
           />
+          {/* Travel mode waits for the travel plans: its row opens the notice until they are part of the build. */}
           <SettingsRow icon={briefcaseOutline} title={l.travelModeSettingRow} subtitle={l.travelModeSettingSub} onClick={notBuilt('travelMode')} testId="row-travel-mode" />
           <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
 
