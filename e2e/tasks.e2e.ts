@@ -125,15 +125,17 @@ describe.each([
 
 describe("the editor's links", () => {
   it.each([
-    ['en', false, 'More details', 'Location reminder', 'Add saved location', 'New place', 'Add a saved location first.'],
-    ['hi', true, 'और विवरण', 'स्थान अनुस्मारक', 'सहेजा गया स्थान जोड़ें', 'नया स्थान', 'पहले एक सहेजा गया स्थान जोड़ें।'],
-  ] as const)('adds a saved place from inside the editor, over it (%s)', async (_lang, hindi, more, reminder, addPlace, placeTitle, noPlace) => {
+    ['en', false, 'More details', 'Location reminder', 'Add saved location', 'New place', 'Add a saved location first.', 'Add a tag and press +'],
+    ['hi', true, 'और विवरण', 'स्थान अनुस्मारक', 'सहेजा गया स्थान जोड़ें', 'नया स्थान', 'पहले एक सहेजा गया स्थान जोड़ें।', 'टैग जोड़ें और + दबाएँ'],
+  ] as const)('adds a saved place from inside the editor, over it (%s)', async (_lang, hindi, more, reminder, addPlace, placeTitle, noPlace, tagHint) => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: MONDAY, seed: ON_THE_BAR });
     await openTasks(page);
     await page.locator('#tasks-screen [data-testid="task-add"]').click();
     const sheet = page.locator('ion-modal.show-modal').first();
     await sheet.locator('[data-testid="task-title"]').fill('Collect the parcel');
     await sheet.getByRole('button', { name: more }).click();
+    // The tag field takes one tag at a time, and says so.
+    await sheet.getByPlaceholder(tagHint).waitFor({ state: 'attached' });
     // Low in the sheet, below its open height: reached by the keyboard.
     await sheet.getByRole('switch', { name: reminder }).focus();
     await page.keyboard.press('Space');
