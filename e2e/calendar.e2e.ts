@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, publicOriginsFromFake, screenshot, seriousAxeViolations, textContrast } from './support';
+import { launch, openOrvantis, publicOriginsFromFake, screenshot, seriousAxeViolations, textContrast, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -77,10 +77,22 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** The home page past the gate, then the rich calendar through the header's calendar button. */
+/** An open task due on 19 March and a done one due the same day. */
+const TASKS: Seed = {
+  todos_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'todo_open', title: 'Send the APAR', description: null, dueDate: '2026-03-19', createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+      { id: 'todo_done', title: 'File the return', description: null, dueDate: '2026-03-19', createdAt: '2026-03-02T04:30:00.000Z', done: true, flagged: false, tags: [] },
+    ]),
+  },
+};
+
 async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
   const { page, errors, close } = await openOrvantis(browser, appUrl, {
     at: NOW,
     dark,
+    seed: TASKS,
     hindi: lang === 'hi',
     prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://en.wikipedia.org']),
   });
@@ -238,6 +250,13 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     await page.keyboard.press('Shift+F10');
     await expect.poll(() => sheet.locator('.vl-day-detail__heading').innerText()).toBe(t.plainDay);
     await expect(sheet.locator('.vl-day-detail__empty').innerText()).resolves.toBe(t.nothing);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+
+    // A day with an open task due: its row, and none for the task already done.
+    await longPress(page, 'calendar-day-2026-3-19');
+    await sheet.locator('[data-testid="calendar-day-detail-row-task-Send the APAR"]').waitFor({ state: 'visible' });
+    await expect(sheet.locator('[data-testid="calendar-day-detail-row-task-File the return"]').count()).resolves.toBe(0);
     await close();
   });
 

@@ -101,6 +101,17 @@ describe('the classic calendar', () => {
     await close();
   });
 
+  it.each(['en', 'hi'] as const)("opens a holiday's page from its card in the day view (%s)", async (lang) => {
+    const { page, close } = await openClassic(lang);
+    await screen(page).locator('[data-testid="calendar-month-day-4"]').click();
+    const card = screen(page).locator('.vl-classic-card__open', { hasText: 'Holi' }).first();
+    await card.waitFor({ state: 'visible' });
+    await expect(card.locator('.vl-classic-card__chevron').count()).resolves.toBe(1);
+    await card.click();
+    await page.locator('#holiday-detail-page').waitFor({ state: 'visible', timeout: 20_000 });
+    await close();
+  });
+
   it.each([
     ['en', false],
     ['en', true],

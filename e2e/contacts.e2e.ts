@@ -87,6 +87,21 @@ describe('official contacts', () => {
     await receiver.close();
   });
 
+  it.each(['en', 'hi'] as const)('opens the desk and the Blue Book from the bottom bar (%s)', async (lang) => {
+    const opened = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      seed: { bottom_bar_tools: { kind: 'stringList', value: ['officialContacts', 'blueBook'] } },
+      waitFor: { selector: '[data-testid="bottom-nav-semantics-officialContacts"]' },
+    });
+    const { page } = opened;
+    await page.locator('[data-testid="bottom-nav-semantics-officialContacts"]').click();
+    await page.locator('#official-contacts-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-blueBook"]').click();
+    await page.locator('#blue-book-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(opened.errors).toEqual([]);
+    await opened.close();
+  });
+
   it.each([
     ['hi', false],
     ['en', true],
@@ -131,6 +146,8 @@ describe('official contacts', () => {
     await Promise.race([register.waitFor({ state: 'visible' }), skip.waitFor()]);
     if (await skip.isVisible()) await skip.click();
     await register.getByText('No person added yet.').waitFor();
+    // Signed out, sending the register to an online account is not offered.
+    await expect(page.locator('#blue-book-list [data-testid="bb-send"]').count()).resolves.toBe(0);
 
     await register.locator('[data-testid="bb-add-person"]').click();
     await page.locator('[data-testid="bb-person-name"] input').fill('Mohan Lal');

@@ -325,6 +325,45 @@ describe('countdowns', () => {
     await close();
   });
 
+  it.each([
+    ['en', false, 'Add task countdown', 'Choose a due date to add this under Countdown.', 'Task countdown created'],
+    ['hi', true, 'कार्य काउंटडाउन जोड़ें', 'इसे Countdown में जोड़ने के लिए due date चुनें।', 'Task countdown बन गया'],
+  ] as const)('adds a task and its countdown together from the tasks source (%s)', async (_lang, hindi, heading, needsDate, created) => {
+    const { page, close } = await openShell({ hindi });
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    await list.locator('[data-key="countdown-source-tasks"]').click();
+    await list.locator('[data-key="countdown-add"]').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('h2', { hasText: heading }).waitFor();
+    await sheet.locator('[data-testid="task-title"]').fill('Submit APAR');
+    // Without a due date the save is refused and says why.
+    await sheet.locator('[data-testid="task-save"]').click();
+    await page.locator('ion-toast', { hasText: needsDate }).waitFor({ state: 'visible' });
+    await sheet.locator('[data-testid="task-due-date"]').fill('2026-03-31');
+    await look(page, `countdowns-task-editor-${hindi ? 'hi' : 'en'}`);
+    await sheet.locator('[data-testid="task-save"]').click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('ion-toast', { hasText: created }).waitFor({ state: 'visible' });
+    await list.locator('.vl-cd-card', { hasText: 'Submit APAR' }).waitFor();
+    await list.locator('[data-key="countdown-source-active"]').click();
+    await list.locator('.vl-cd-card', { hasText: 'Submit APAR' }).waitFor();
+    await close();
+  });
+
+  it('sends an undated task to the task list', async () => {
+    const { page, close } = await openShell();
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    await list.locator('[data-key="countdown-source-tasks"]').click();
+    await list.locator('[data-key="countdown-empty-add"]').click();
+    // Last in the sheet, below its open height.
+    await page.locator('ion-modal.show-modal [data-testid="task-simple-in-tasks"]').dispatchEvent('click');
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('#tasks-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await close();
+  });
+
   it('says so when the archive is empty', async () => {
     const t = TEXTS.en;
     const { page, close } = await openShell({ seed: storedCountdowns([countdown('Trip', { date: '2026-03-20' })]) });

@@ -171,6 +171,31 @@ describe.each([
     await close();
   });
 
+  it('says a server error failed to load and loads again on retry, where "No matching" is kept for no match', async () => {
+    let failing = true;
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: NOW,
+      hindi,
+      dark,
+      prepare: async (context) => {
+        await fakeCghsSite(context);
+        await context.route('https://cghs.mohfw.gov.in/**/getCghsRateListLgnFtr*', (route) =>
+          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+        );
+      },
+    });
+    await goWithin(page, '/tools/cghs');
+    const cghs = page.locator('#cghs-screen');
+    await cghs.locator('.gr-message[role="alert"]', { hasText: hindi ? 'CGHS data लोड नहीं हुआ।' : 'Could not load CGHS data.' }).waitFor({ state: 'visible' });
+    await expect(cghs.getByText(hindi ? 'कोई matching rate नहीं मिला।' : 'No matching rate found.').count()).resolves.toBe(0);
+    await look(page, `cghs-load-failed-${lang}-${theme}`);
+    failing = false;
+    await cghs.locator('[data-testid="cghs-retry"]').click();
+    await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('shows the CGHS tabs, the GFR and GeM notes and the service toolkit', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: fakeCghsSite });
     await goWithin(page, '/tools/cghs');

@@ -124,6 +124,25 @@ describe('official tour and transfer allowance', () => {
     await close();
   });
 
+  it('lists every saved tour at the claim desk, not only the latest four', async () => {
+    const plans = [1, 2, 3, 4, 5, 6].map((n) => ({
+      id: `plan-${n}`,
+      purpose: `Inspection ${n}`,
+      departure_at: new Date(Date.UTC(2026, 1, n * 3, 3, 30)).toISOString(),
+      return_at: new Date(Date.UTC(2026, 1, n * 3 + 1, 12, 30)).toISOString(),
+    }));
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: MONDAY,
+      path: '/official-tour',
+      waitFor: { selector: '#official-tour-screen' },
+      seed: { official_tour_plans_json: { kind: 'string', value: JSON.stringify(plans) } },
+    });
+    const desk = page.locator('#official-tour-screen [data-testid="tour-saved-desk"]');
+    await expect.poll(() => desk.locator('[data-testid="tour-saved-card"]').count()).toBe(6);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['en', false, true],
     ['hi', true, false],

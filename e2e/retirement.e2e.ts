@@ -81,6 +81,23 @@ describe('provident funds and retirement', () => {
   });
 
   it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('keeps the date of birth of a record with a damaged task, and moves the birthday countdown with a date chosen here (%s)', async (_lang, hindi) => {
+    const seed = { retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-15', tasks: [{ id: 'gpf' }, { id: 'cghs', title: 'CGHS pensioner card', done: true }] }) } };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, seed, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const screen = page.locator('#retirement-screen');
+    await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 March 2030');
+    await expect(screen.locator('[data-testid="retirement-checklist"] [role="checkbox"]').count()).resolves.toBe(1);
+    await screen.locator('[data-testid="retirement-dob"]').fill('1971-08-20');
+    await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 August 2031');
+    await page.goto(`${appUrl}/countdowns`);
+    await page.locator('.vl-cd-card', { hasText: 'My Birthday' }).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
     { name: 'en-dark', hindi: false, dark: true },
     { name: 'hi-light', hindi: true, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },

@@ -56,6 +56,11 @@ describe('the service profile', () => {
       page,
       async (editor) => {
         await editor.locator('[data-testid="sp-date-joining"]').fill('2024-03-05');
+        // Relieved before joining: refused, with the reason.
+        await editor.locator('[data-testid="sp-date-relieving"]').fill('2024-03-01');
+        await editor.locator('[data-testid="sp-editor-save"]').click();
+        await expect(editor.locator('[data-testid="sp-editor-refused"]').innerText()).resolves.toBe('The date of relieving cannot be before the date of joining.');
+        await editor.getByRole('button', { name: 'Clear: Date of relieving' }).click();
         await fillIn(editor, 'sp-position', '  Section Officer ');
         await fillIn(editor, 'sp-grade', 'Level 8');
         await fillIn(editor, 'sp-area', 'Establishment\nCash');

@@ -123,6 +123,67 @@ describe.each([
   });
 });
 
+describe("the editor's links", () => {
+  it.each([
+    ['en', false, 'More details', 'Location reminder', 'Add saved location', 'New place', 'Add a saved location first.', 'Add a tag and press +'],
+    ['hi', true, 'और विवरण', 'स्थान अनुस्मारक', 'सहेजा गया स्थान जोड़ें', 'नया स्थान', 'पहले एक सहेजा गया स्थान जोड़ें।', 'टैग जोड़ें और + दबाएँ'],
+  ] as const)('adds a saved place from inside the editor, over it (%s)', async (_lang, hindi, more, reminder, addPlace, placeTitle, noPlace, tagHint) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: MONDAY, seed: ON_THE_BAR });
+    await openTasks(page);
+    await page.locator('#tasks-screen [data-testid="task-add"]').click();
+    const sheet = page.locator('ion-modal.show-modal').first();
+    await sheet.locator('[data-testid="task-title"]').fill('Collect the parcel');
+    await sheet.getByRole('button', { name: more }).click();
+    // The tag field takes one tag at a time, and says so.
+    await sheet.getByPlaceholder(tagHint).waitFor({ state: 'attached' });
+    // Low in the sheet, below its open height: reached by the keyboard.
+    await sheet.getByRole('switch', { name: reminder }).focus();
+    await page.keyboard.press('Space');
+    // With the switch on and no place, the save stops and says so.
+    await sheet.locator('[data-testid="task-save"]').click();
+    await page.locator('ion-toast', { hasText: noPlace }).waitFor({ state: 'visible' });
+    await sheet.getByRole('button', { name: addPlace }).first().focus();
+    await page.keyboard.press('Enter');
+    const placeSheet = page.locator('ion-modal.show-modal', { hasText: placeTitle });
+    await placeSheet.waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await placeSheet.waitFor({ state: 'detached' });
+    // The editor is still there, with what was typed.
+    await expect(sheet.locator('[data-testid="task-title"]').inputValue()).resolves.toBe('Collect the parcel');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the ways into the tags screen', () => {
+  it('opens it from a row\'s tag, from the tools menu and from a task\'s app bar', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'todo_t', title: 'Audit replies', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: ['audit'] }]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const list = page.locator('#tasks-screen');
+    const tags = page.locator('#universal-tags-screen');
+    await list.getByRole('button', { name: 'Open tags: #audit' }).click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await list.waitFor({ state: 'visible' });
+    await list.getByRole('button', { name: 'Task tools' }).click();
+    await page.getByRole('menuitem', { name: 'Open tags' }).click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await list.getByTestId('task-tile-todo_t').locator('.vl-task-row__body').click();
+    await page.locator('#task-detail-screen [data-testid="task-open-tags"]').click();
+    await tags.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
 const FILED: Seed = {
   ...ON_THE_BAR,

@@ -130,6 +130,12 @@ describe.each([
     const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, path: '/tools/trustCertificate', waitFor: { selector: '#trust-certificate-tool-screen' } });
     const screen = page.locator('#trust-certificate-tool-screen');
     await screen.locator('[data-testid="trust-certificate-chips"]', { hasText: t.chip }).waitFor();
+    // The gallery: eight pictures in order, each loaded, with its title.
+    const gallery = screen.locator('[data-testid="trust-gallery"] li');
+    await expect.poll(() => gallery.count()).toBe(8);
+    await expect
+      .poll(() => screen.locator('[data-testid="trust-gallery"] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual(Array.from({ length: 8 }, () => true));
     await settle(page);
     await screenshot(page, `trust-certificate-${look}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -68,13 +68,14 @@ export function BrandApp() {
 
   return (
     <IonApp>
-      <SheetHost>
-        <IonReactRouter>
+      {/* Sheets render inside the router: a sheet's body may read the route or navigate like any screen. */}
+      <IonReactRouter>
+        <SheetHost>
           <ActiveTravelLogStrip>
             <AppNavigator root={RootGate} />
           </ActiveTravelLogStrip>
-        </IonReactRouter>
-      </SheetHost>
+        </SheetHost>
+      </IonReactRouter>
     </IonApp>
   );
 }

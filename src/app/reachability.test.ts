@@ -21,13 +21,7 @@ const TABLES: LinkTables = Object.fromEntries(Object.entries(tableModules).map((
  * reached, and fails once a link reaches one of them: then it leaves this
  * list.
  */
-const NOT_LINKED_YET: Readonly<Record<string, string>> = {
-  // The task editor is not built: its location-reminder row is the way in; a tapped location alert opens it meanwhile.
-  '/location-reminders': "the task editor's location-reminder row",
-  '/saved-places': "the task editor's location-reminder row, through the reminders' list",
-  // The product tour is not built: its "leave_rules" card opens the rules as a page (the leave tab shows them inside).
-  '/leave/rules': "the product tour's leave-rules card",
-};
+const NOT_LINKED_YET: Readonly<Record<string, string>> = {};
 
 /** Each route of the features by the name screens build it with ("planningRoutes.planDetail"). */
 const routeModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/routes.ts', { eager: true });

@@ -47,6 +47,18 @@ export function dayOf(instant: Date): Date {
   return utcToday(instant);
 }
 
+/**
+ * The calendar day a date-valued field means, as a UTC day. A value that
+ * is already a UTC midnight is a day and stays as it is; any other instant
+ * is a moment on the device's clock and gives its local calendar day, so a
+ * local 00:30 on 2 May in India (1 May, 19:00 UTC) is 2 May, not 1 May.
+ */
+export function calendarDayOf(value: Date): Date {
+  const t = value.getTime();
+  if (t % MS_PER_DAY === 0) return new Date(t);
+  return localToday(value);
+}
+
 export function addDays(day: Date, n: number): Date {
   return new Date(day.getTime() + n * MS_PER_DAY);
 }

@@ -123,7 +123,15 @@ describe('staleStandIns', () => {
   it("fails on a tool whose page a manifest gives while its row opens the notice", () => {
     const [plans, tools, ...rest] = build();
     if (!plans || !tools) throw new Error('fixture');
-    const withPage = [plans, { ...tools, tools: [{ id: 'tasks' as const, page: screen }] }, ...rest];
+    const withPage = [plans, { ...tools, tools: [...(tools.tools ?? []), { id: 'tasks' as const, page: screen }] }, ...rest];
     expect(staleStandIns(withPage, wired, toolPath)).toEqual(['tools: the tool "tasks" has a page, and its row opens /tools/:id']);
+  });
+
+  it('fails on a tool whose screen a feature routes at its row while no manifest gives its page for the bottom bar', () => {
+    const [plans, ...rest] = build();
+    if (!plans) throw new Error('fixture');
+    const routed = { ...plans, screens: [...(plans.screens ?? []), { route: defineRoute('/tools/blueBook'), screen }] };
+    expect(staleStandIns([routed, ...rest], wired, toolPath)).toEqual(['plans: the tool "blueBook" has a screen at /tools/blueBook, and on the bottom bar it opens the notice']);
+    expect(staleStandIns([{ ...routed, tools: [{ id: 'blueBook', page: screen }] }, ...rest], wired, toolPath)).toEqual([]);
   });
 });

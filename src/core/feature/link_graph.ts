@@ -21,7 +21,7 @@ import { comingSoonScreen } from '../ui/coming_soon';
 import type { FeatureManifest } from './feature_manifest';
 import type { LinkPlace, ScreenLink, ShellDestination } from './feature_links';
 import type { NotificationScreen, NotificationScreenName } from './notification_target';
-import type { ToolId } from './tool_id';
+import { TOOL_IDS, type ToolId } from './tool_id';
 
 const SHELL_PAGES: readonly ShellDestination[] = ['home', 'leave', 'countdown', 'more'];
 
@@ -207,8 +207,10 @@ export function checkReachability(manifests: readonly FeatureManifest[], tables:
 /**
  * Stand-ins that outlived what they stood for: a link that waits for a
  * feature which now routes screens of its own, a link that waits for no
- * feature of this build, and a tool whose page a manifest gives while its
- * row (`toolPath`) still opens the notice.
+ * feature of this build, a tool whose page a manifest gives while its
+ * row (`toolPath`) still opens the notice, and a tool whose screen a
+ * feature routes at its row's path while no manifest gives its page: on
+ * the bottom bar, where tools show their page, it opens the notice.
  */
 export function staleStandIns(manifests: readonly FeatureManifest[], tables: LinkTables, toolPath: (id: ToolId) => string): readonly string[] {
   const nodes = routeNodes(manifests);
@@ -229,6 +231,12 @@ export function staleStandIns(manifests: readonly FeatureManifest[], tables: Lin
       const target = resolvePath(nodes, toolPath(tool.id));
       if (target === null || target.coming) out.push(`${m.id}: the tool "${tool.id}" has a page, and its row opens ${target?.pattern ?? 'nothing'}`);
     }
+  }
+  const withPage = new Set(manifests.flatMap((m) => (m.tools ?? []).map((t) => t.id)));
+  for (const id of TOOL_IDS) {
+    if (withPage.has(id)) continue;
+    const own = nodes.find((n) => n.pattern === toolPath(id) && !n.coming);
+    if (own !== undefined) out.push(`${own.feature}: the tool "${id}" has a screen at ${own.pattern}, and on the bottom bar it opens the notice`);
   }
   return out;
 }

@@ -9,7 +9,7 @@ import './placeholder.css';
 
 /**
  * A pushed screen that is not part of this build yet (a notification's
- * target, the workout tracker): a way back and a clear notice.
+ * target whose feature has not landed): a way back and a clear notice.
  */
 export function ComingSoonScreen() {
   const l = useTexts(L10n);

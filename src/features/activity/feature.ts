@@ -21,6 +21,7 @@ export const activityFeature: FeatureManifest = {
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],
   toolSummaries: { davAvuri: () => import('./state/steps_providers').then((m) => m.stepsTodayToolSummaryProvider) },
   notificationScreens: { activity: () => activityRoutes.dashboard.path() },
+  slots: { calorieEnergy: () => import('./state/calorie_energy_fill').then((m) => m.calorieEnergyFill) },
   // A tapped activity alert opens the dashboard at its own path.
   outsideEntries: [{ route: activityRoutes.dashboard, via: 'alert' }],
 };

@@ -12,5 +12,10 @@ export const contactsFeature: FeatureManifest = {
     { route: contactRoutes.blueBook, screen: () => screens().then((m) => m.BlueBookScreen) },
     { route: contactRoutes.sharedCard, screen: () => import('./ui/shared_card_landing').then((m) => m.SharedCardLanding) },
   ],
+  // On the bottom bar each is a tab page of its own, without the back button.
+  tools: [
+    { id: 'officialContacts', page: () => screens().then((m) => m.OfficialContactsBarPage) },
+    { id: 'blueBook', page: () => screens().then((m) => m.BlueBookBarPage) },
+  ],
   outsideEntries: [{ route: contactRoutes.sharedCard, via: 'sharedLink' }],
 };

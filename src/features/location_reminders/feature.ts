@@ -19,6 +19,11 @@ export const locationRemindersFeature: FeatureManifest = {
     locationReminders: () => locationReminderRoutes.list.path(),
     locationReminderEdit: (t) => locationReminderRoutes.edit.path({ id: t.reminderId }),
   },
-  slots: { taskPlaces: () => import('./state/task_places_fill').then((m) => m.taskPlacesFill) },
+  // The list is reached only by a tapped location alert whose reminder is gone; the edit screen from it and from an alert.
+  outsideEntries: [
+    { route: locationReminderRoutes.list, via: 'alert' },
+    { route: locationReminderRoutes.edit, via: 'alert' },
+  ],
+  slots: { taskPlaces: () => import('./ui/task_places_fill').then((m) => m.taskPlacesFill) },
   duties: () => entry().then((m) => m.loadLocationDuties()).then((m) => m.locationDuties),
 };

@@ -9,6 +9,7 @@ export { weightProvider, latestWeightKgProvider, WeightNotifier } from './state/
 export { nutritionProvider, NutritionNotifier, type NutritionState } from './state/nutrition_providers';
 export { meditationSessionsProvider, meditationStatsProvider } from './state/meditation_providers';
 export { energyFiguresText, type EnergyFigures } from './domain/energy_figures';
+export type { CalorieEnergySlot } from './state/calorie_energy_slot';
 export { dailyWeightLossDeficitCalories, kgPerWeekForDailyDeficit, type WeightState, type WeightGoalSettings } from './domain/weight';
 export { entryYmd } from './domain/nutrition';
 export { estimatedBmrCalories, BmrSex } from './domain/weight_summary';

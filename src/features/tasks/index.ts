@@ -5,4 +5,7 @@ export { ProjectsNotifier, WorkAreasNotifier, projectsProvider, workAreasProvide
 export { WeeklyGoalNotifier, onTaskCompleted, taskTonesProvider, weeklyGoalProvider } from './state/weekly_goal_providers';
 export type { CountedCompletion } from './state/weekly_goal_providers';
 export type { LinkableNote, LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskNoteLinks, TaskPlaceLinks, TaskPlaceOption, TaskTagInputProps } from './state/task_links';
+export type { Todo } from './domain/todo';
 export { taskRoutes } from './routes';
+export { useTaskEditSheet } from './ui/lazy_task_edit_sheet';
+export type { TaskEditOptions } from './ui/lazy_task_edit_sheet';

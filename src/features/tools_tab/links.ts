@@ -4,6 +4,9 @@ import { TOOL_IDS } from '../../core/feature/tool_id';
 
 import { settingsRoutes, toolRoutes } from '../../core/navigation/shared_routes';
 import { calendarRoutes } from '../calendar';
+import { countdownRoutes } from '../countdowns';
+import { leaveRoutes } from '../leave';
+import { planningRoutes } from '../leave_planning';
 import { tourRoutes } from './routes';
 
 /** The tab's cards and frequently used row, and the picker's cards: each opens its tool's path. */
@@ -19,6 +22,11 @@ export const links: readonly ScreenLink[] = [
   ...TOOL_IDS.map((id) => ({ from: toolRoutes.store, to: toolRoutes.tool.path({ id }) })),
   // The tour's cards open their detail page, and a card's target its screen.
   { from: settingsRoutes.tour, to: tourRoutes.card },
-  // The calendar, calendar-view and holidays cards open the classic calendar.
+  // A card's target: the classic calendar (the calendar, calendar-view and holidays cards), the leave ledger, the planner, the countdowns, the leave rules page, or a tool's page.
   { from: tourRoutes.card, to: calendarRoutes.classic },
+  { from: tourRoutes.card, to: leaveRoutes.ledger },
+  { from: tourRoutes.card, to: planningRoutes.planLeave },
+  { from: tourRoutes.card, to: countdownRoutes.list },
+  { from: tourRoutes.card, to: leaveRoutes.rules },
+  ...TOOL_IDS.map((id) => ({ from: tourRoutes.card, to: toolRoutes.tool.path({ id }) })),
 ];

@@ -6,7 +6,7 @@
  *
  * Calendar calls answer with a result that carries a value and the
  * platform's error messages; a browser has no phone calendars, so its
- * version grants nothing and reads nothing.
+ * version says it is not available, grants nothing and reads nothing.
  */
 
 /** A calendar call's answer: a success has a value and no error message. */
@@ -33,6 +33,8 @@ export interface DeviceCalendarEvent {
 }
 
 export interface DeviceCalendars {
+  /** False where the platform has no phone calendars at all (a browser): the import says so rather than asking. */
+  readonly available: boolean;
   hasPermission(): Promise<DeviceCalendarResult<boolean>>;
   requestPermission(): Promise<DeviceCalendarResult<boolean>>;
   listCalendars(): Promise<DeviceCalendarResult<readonly DeviceCalendarInfo[]>>;
@@ -45,6 +47,7 @@ export interface DeviceCalendars {
 
 /** The browser's: no phone calendar and no contacts to read. */
 export const NO_DEVICE_CALENDARS: DeviceCalendars = {
+  available: false,
   hasPermission: () => Promise.resolve({ value: false, errors: [] }),
   requestPermission: () => Promise.resolve({ value: false, errors: [] }),
   listCalendars: () => Promise.resolve({ value: [], errors: [] }),
@@ -55,6 +58,7 @@ export const NO_DEVICE_CALENDARS: DeviceCalendars = {
 
 /** In-memory calendars for tests and journeys: set what the phone holds and grants. */
 export class FakeDeviceCalendars implements DeviceCalendars {
+  available = true;
   calendarGranted = true;
   contactsGranted = true;
   calendars: DeviceCalendarInfo[] = [];

@@ -1,9 +1,9 @@
 /**
  * The phone's own address book: reading its entries (after the contacts
- * permission) and opening its new-contact form prefilled. A browser has
- * no address book, so the browser's book reads empty and opens nothing;
- * the Android side answers the app's "contacts" channel. Nothing here
- * throws: a denied permission reads as an empty book.
+ * permission) and adding a contact to it. A browser has no address book,
+ * so the browser's book reads empty and says it is not there; on Android
+ * the contacts plugin reads the book and saves a contact into it. A denied
+ * permission reads as an empty book.
  */
 
 /** One address-book entry as the phone hands it over; either text may be missing. */
@@ -22,27 +22,34 @@ export interface PhoneContactDraft {
   readonly notes: string;
 }
 
+/**
+ * How handing a contact to the address book went: its new-contact form
+ * opened, the contact was saved straight into the book, the platform has
+ * no address book (a browser), or the phone refused (permission, a fault).
+ */
+export type PhoneInsertOutcome = 'opened' | 'saved' | 'unavailable' | 'failed';
+
 export interface PhoneContacts {
   /** Whether the contacts permission was granted (asking for it when needed). */
   requestPermission(): Promise<boolean>;
   /** The raw entries; rejects when the book cannot be read. */
   readEntries(): Promise<unknown>;
-  /** Opens the new-contact form; resolves whether it opened. */
-  openInsert(draft: PhoneContactDraft): Promise<boolean>;
+  /** Hands the contact to the address book; never rejects. */
+  openInsert(draft: PhoneContactDraft): Promise<PhoneInsertOutcome>;
 }
 
 /** A phone without an address book the app can reach (the browser). */
 export const NO_PHONE_BOOK: PhoneContacts = {
   requestPermission: () => Promise.resolve(false),
   readEntries: () => Promise.resolve([]),
-  openInsert: () => Promise.resolve(false),
+  openInsert: () => Promise.resolve('unavailable'),
 };
 
 /** An address book in memory, for tests. */
 export class FakePhoneContacts implements PhoneContacts {
   granted = true;
   entries: unknown = [];
-  opens = true;
+  outcome: PhoneInsertOutcome = 'opened';
   readonly inserted: PhoneContactDraft[] = [];
   reads = 0;
 
@@ -55,8 +62,23 @@ export class FakePhoneContacts implements PhoneContacts {
     return Promise.resolve(this.entries);
   }
 
-  openInsert(draft: PhoneContactDraft): Promise<boolean> {
+  openInsert(draft: PhoneContactDraft): Promise<PhoneInsertOutcome> {
     this.inserted.push(draft);
-    return Promise.resolve(this.opens);
+    return Promise.resolve(this.outcome);
   }
+}
+
+/**
+ * The address book of the platform the page runs in: on Android the
+ * contacts plugin's, loaded with the first use; elsewhere none.
+ */
+export function platformPhoneContacts(platform: string): PhoneContacts {
+  if (platform !== 'android') return NO_PHONE_BOOK;
+  let load: Promise<PhoneContacts> | null = null;
+  const made = () => (load ??= import('./phone_contacts_android').then((m) => m.openAndroidPhoneContacts()));
+  return {
+    requestPermission: () => made().then((b) => b.requestPermission()),
+    readEntries: () => made().then((b) => b.readEntries()),
+    openInsert: (draft) => made().then((b) => b.openInsert(draft)).catch((): PhoneInsertOutcome => 'failed'),
+  };
 }

@@ -2,7 +2,7 @@ import type { Camera } from '../camera/camera';
 import type { PictureTools } from '../picture/picture';
 import type { DocumentScanner } from '../camera/document_scanner';
 import type { TextRecognition } from '../text_recognition/text_recognition';
-import { NO_DEVICE_CALENDARS } from '../device_calendar/device_calendar';
+import { NO_DEVICE_CALENDARS, type DeviceCalendars } from '../device_calendar/device_calendar';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -180,6 +180,22 @@ const lazyTextRecognition: TextRecognition = {
   open: (script) => import('../text_recognition/text_recognition_browser').then((m) => m.browserTextRecognition.open(script)),
 };
 
+/** On Android the phone's calendars and contact birthdays, their plugins loaded with the first import; a browser has none. */
+function deviceCalendars(): DeviceCalendars {
+  if (nativePlatform() !== 'android') return NO_DEVICE_CALENDARS;
+  let load: Promise<DeviceCalendars> | null = null;
+  const made = () => (load ??= import('../device_calendar/device_calendar_android').then((m) => m.openAndroidDeviceCalendars()));
+  return {
+    available: true,
+    hasPermission: () => made().then((c) => c.hasPermission()),
+    requestPermission: () => made().then((c) => c.requestPermission()),
+    listCalendars: () => made().then((c) => c.listCalendars()),
+    listEvents: (id, start, end) => made().then((c) => c.listEvents(id, start, end)),
+    requestContactsPermission: () => made().then((c) => c.requestContactsPermission()),
+    birthdayCards: (year) => made().then((c) => c.birthdayCards(year)),
+  };
+}
+
 /** The print dialog loads with the first print. */
 const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
@@ -217,7 +233,7 @@ export function browserDevice(): DeviceFacilities {
     camera: lazyCamera,
     // The recorder loads with the first take.
     microphone: () => import('../microphone/microphone_browser').then((m) => m.browserMicrophone),
-    deviceCalendars: NO_DEVICE_CALENDARS,
+    deviceCalendars: deviceCalendars(),
     printer: lazyPrinter,
     // pdf.js and the picture worker load with the file resizer.
     pictureTools: lazyPictureTools,

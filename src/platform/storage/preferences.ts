@@ -411,6 +411,8 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly rows = new Map<string, PrefEntry>();
   /** When set, every write rejects: for tests of failed writes. */
   failWrites = false;
+  /** A write that changes one of these keys rejects: for tests of a change across keys that fails half-way. */
+  readonly failKeys = new Set<string>();
 
   constructor(initial?: Record<string, PrefEntry>) {
     if (initial) for (const [k, v] of Object.entries(initial)) this.rows.set(k, v);
@@ -429,7 +431,7 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   }
 
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error('write failed'));
+    if (this.failWrites || [...changes.keys()].some((k) => this.failKeys.has(k))) return Promise.reject(new Error('write failed'));
     for (const [k, v] of changes) {
       if (v === null) this.rows.delete(k);
       else this.rows.set(k, v);

@@ -63,6 +63,21 @@ async function ensurePermission(device: DeviceCalendars): Promise<boolean> {
 
 /** Reads the calendars and birthdays between two local instants. */
 export async function importRange(device: DeviceCalendars, start: Date, end: Date): Promise<NativeCalendarImportResult> {
+  if (!device.available) {
+    // No permission is asked where there is nothing to grant it for: the import says the phone calendar is not here.
+    return {
+      items: [],
+      importedEvents: 0,
+      importedBirthdays: 0,
+      calendarPermissionDenied: false,
+      contactsPermissionDenied: false,
+      errors: [],
+      calendarsRead: false,
+      unreadCalendarIds: [],
+      birthdaysRead: false,
+      unavailable: true,
+    };
+  }
   const errors: string[] = [];
   const deviceItems: ImportedCalendarItem[] = [];
   const unreadCalendarIds: string[] = [];
@@ -137,6 +152,7 @@ export async function importRange(device: DeviceCalendars, start: Date, end: Dat
     calendarsRead,
     unreadCalendarIds,
     birthdaysRead,
+    unavailable: false,
   };
 }
 

@@ -7,22 +7,23 @@ import { KEY_CAL_EVENT_TRACKED_IDS, KEY_IMPORTED_CALENDAR_ITEMS, KEY_USER_CALEND
 
 /** What loading the events found. */
 export type CalendarEventsLoad =
-  | { readonly kind: 'read'; readonly events: readonly CalendarEvent[]; readonly skipped: number }
+  | { readonly kind: 'read'; readonly events: readonly CalendarEvent[]; readonly skipped: number; readonly repaired: number }
   /** The stored value did not open or is no JSON list: nothing was read, and the text is kept aside. */
   | { readonly kind: 'unreadable'; readonly error: UnreadableValueError };
 
-export function loadCalendarEvents(store: LocalStore): CalendarEventsLoad {
+/** `now` stands in for an event's start or end that is no date-time (the event is kept); null skips such an event. */
+export function loadCalendarEvents(store: LocalStore, now: Date | null): CalendarEventsLoad {
   try {
     const read = store.readJsonStrict(
       KEY_USER_CALENDAR_EVENTS,
       (json) => {
-        const r = decodeCalendarEventList(json);
+        const r = decodeCalendarEventList(json, now);
         if (r === null) throw new TypeError('the stored calendar events are not a JSON list');
         return r;
       },
-      () => ({ events: [], skipped: 0 }),
+      () => ({ events: [], skipped: 0, repaired: 0 }),
     );
-    return { kind: 'read', events: read.events, skipped: read.skipped };
+    return { kind: 'read', events: read.events, skipped: read.skipped, repaired: read.repaired };
   } catch (error) {
     return { kind: 'unreadable', error: error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_USER_CALENDAR_EVENTS.name, error) };
   }

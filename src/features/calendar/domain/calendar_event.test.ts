@@ -90,6 +90,21 @@ describe('the stored event', () => {
     expect(read).toEqual(expected);
   });
 
+  it.each([
+    ['a start that is no date', { start: 'soon' }],
+    ['an empty start', { start: '' }],
+    ['a missing end', { end: undefined }],
+    ['an end of another type', { end: 20260305 }],
+  ])('keeps an event with %s, read at the time of reading, and counts it repaired', (_name, change) => {
+    const now = new Date('2026-03-10T04:30:00Z');
+    const read = decodeCalendarEventList([base, { ...base, id: 'e2', ...change }], now);
+    expect(read?.events.map((e) => e.id)).toEqual(['e1', 'e2']);
+    expect(read).toMatchObject({ skipped: 0, repaired: 1 });
+    const kept = read?.events[1];
+    expect([kept?.start, kept?.end].filter((d) => d?.getTime() === now.getTime()).length).toBeGreaterThan(0);
+    expect(kept?.title).toBe('Budget');
+  });
+
   it('skips entries that are no event and counts them', () => {
     expect(decodeCalendarEventList([base, 'x', { ...base, id: 2 }])?.skipped).toBe(2);
     expect(decodeCalendarEventList({ events: [] })).toBeNull();

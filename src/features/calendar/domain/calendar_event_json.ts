@@ -60,21 +60,33 @@ function reminders(map: JsonMap): readonly CalReminderOffset[] | undefined {
 
 /**
  * The event a stored map describes, or null: without a string `id` and
- * `title`, with a start or end that is no date-time, or with a present
- * value of the wrong kind.
+ * `title`, or with a present value of the wrong kind. A start or end that
+ * is no date-time reads as `now` (the reading's local time), so the record
+ * is not lost; `repaired` says so, and the caller keeps the stored text
+ * aside before it saves. Without `now` such a record reads as null.
  */
-export function calendarEventFromMapOrNull(map: JsonMap): CalendarEvent | null {
+function readEvent(map: JsonMap, now: Date | null): { readonly event: CalendarEvent; readonly repaired: boolean } | null {
   if (typeof map.id !== 'string' || typeof map.title !== 'string') return null;
+  let repaired = false;
+  const when = (key: string): Date => {
+    try {
+      return dateTime(map, key);
+    } catch (error) {
+      if (now === null) throw error;
+      repaired = true;
+      return new Date(now.getTime());
+    }
+  };
   try {
-    const start = dateTime(map, 'start');
-    const end = dateTime(map, 'end');
+    const start = when('start');
+    const end = when('end');
     const color = map.color;
     if (color !== undefined && color !== null && (typeof color !== 'number' || !Number.isFinite(color))) throw new BadField('color');
     const linked = map.linkedCountdownId;
     if (linked !== undefined && linked !== null && typeof linked !== 'string') throw new BadField('linkedCountdownId');
     const plan = map.travelPlanId;
     const createdAt = stamp(map, 'createdAt', start);
-    return new CalendarEvent({
+    const event = new CalendarEvent({
       id: map.id,
       title: map.title,
       notes: optString(map, 'notes'),
@@ -92,9 +104,15 @@ export function calendarEventFromMapOrNull(map: JsonMap): CalendarEvent | null {
       createdAt,
       updatedAt: stamp(map, 'updatedAt', createdAt),
     });
+    return { event, repaired };
   } catch {
     return null;
   }
+}
+
+/** The event a stored map describes, or null (see `readEvent`); `now` stands in for a start or end that is no date-time. */
+export function calendarEventFromMapOrNull(map: JsonMap, now: Date | null = null): CalendarEvent | null {
+  return readEvent(map, now)?.event ?? null;
 }
 
 function localText(d: Date): string {
@@ -123,23 +141,28 @@ export function calendarEventToMap(e: CalendarEvent): Record<string, unknown> {
   };
 }
 
-/** What a stored list held: the events that read, and how many entries did not. */
+/** What a stored list held: the events that read, how many entries did not, and how many read with "now" for a date. */
 export interface CalendarEventsRead {
   readonly events: readonly CalendarEvent[];
   readonly skipped: number;
+  readonly repaired: number;
 }
 
-/** The events of a stored JSON value; a value that is no list reads as unreadable (null). */
-export function decodeCalendarEventList(json: unknown): CalendarEventsRead | null {
+/** The events of a stored JSON value, read at `now`; a value that is no list reads as unreadable (null). */
+export function decodeCalendarEventList(json: unknown, now: Date | null = null): CalendarEventsRead | null {
   if (!Array.isArray(json)) return null;
   const events: CalendarEvent[] = [];
   let skipped = 0;
+  let repaired = 0;
   for (const item of json) {
-    const e = isMap(item) ? calendarEventFromMapOrNull(item) : null;
-    if (e) events.push(e);
-    else skipped++;
+    const read = isMap(item) ? readEvent(item, now) : null;
+    if (read === null) skipped++;
+    else {
+      events.push(read.event);
+      if (read.repaired) repaired++;
+    }
   }
-  return { events, skipped };
+  return { events, skipped, repaired };
 }
 
 export function encodeCalendarEvents(events: readonly CalendarEvent[]): unknown[] {

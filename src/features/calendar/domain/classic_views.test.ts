@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
-import { calendarYearHalfAnchor, calendarYearVisibleMonths, monthLeadingBlanks, weekTitle } from './classic_views';
+import { calendarYearHalfAnchor, calendarYearVisibleMonths, governmentDayCardTint, monthLeadingBlanks, weekTitle } from './classic_views';
 
 describe('the classic views', () => {
+  it.each([
+    ['begins today', utcDay(2026, 3, 10), false, 0xffeef5ff],
+    ['begins today, dark', utcDay(2026, 3, 10), true, 0xff274c75],
+    ['began yesterday', utcDay(2026, 3, 9), false, 0xffedf7f1],
+    ['began yesterday, dark', utcDay(2026, 3, 9), true, 0xff20303f],
+    ['begins tomorrow', utcDay(2026, 3, 11), false, 0xffedf7f1],
+  ])('tints a government day that %s', (_case, start, dark, tint) => {
+    expect(governmentDayCardTint(start, utcDay(2026, 3, 10), dark)).toBe(tint);
+  });
+
   it.each([
     [utcDay(2026, 8, 14), -1, '2026-01-01'],
     [utcDay(2026, 8, 14), 0, '2026-07-01'],

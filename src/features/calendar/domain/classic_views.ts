@@ -1,4 +1,4 @@
-/** The classic views' own rules: the half year shown, the grid's leading blanks, the week's title, a plan's counts. */
+/** The classic views' own rules: the half year shown, the grid's leading blanks, the week's title, a plan's counts, a government day's tint. */
 import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
 import type { CalLeavePlan } from './calendar_days';
 
@@ -44,4 +44,16 @@ export function leaveCounts(p: CalLeavePlan): string {
     .filter(([n]) => (n as number) > 0)
     .map(([n, unit]) => `${n} ${unit}`)
     .join(' · ');
+}
+
+/**
+ * A government day card's tint (ARGB), light or dark: the "begins today"
+ * tint when the government day starts today, on every date of its span,
+ * whatever the date shown; the other tint from its second day on. Both
+ * days are UTC midnights of calendar days.
+ */
+export function governmentDayCardTint(start: Date, today: Date, dark: boolean): number {
+  const startsToday = start.getUTCFullYear() === today.getUTCFullYear() && start.getUTCMonth() === today.getUTCMonth() && start.getUTCDate() === today.getUTCDate();
+  if (startsToday) return dark ? 0xff274c75 : 0xffeef5ff;
+  return dark ? 0xff20303f : 0xffedf7f1;
 }

@@ -157,6 +157,8 @@ export interface NativeCalendarImportResult {
   readonly unreadCalendarIds: readonly string[];
   /** Whether the birthdays were read: only then are the stored birthdays of the year replaced. */
   readonly birthdaysRead: boolean;
+  /** The platform has no phone calendars (a browser): nothing was asked or read. */
+  readonly unavailable: boolean;
 }
 
 /** Whether `item` was among the sources this import read completely. */

@@ -8,6 +8,7 @@ import { pick, type L10nBase } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 
 import { MONTHS_EN } from '../domain/classic_views';
+import type { NativeCalendarImportResult } from '../domain/imported_item';
 
 export { MONTHS_EN, MONTHS_SHORT_EN } from '../domain/classic_views';
 /** Monday first. */
@@ -28,6 +29,16 @@ export function calendarImportSummaryText(l: L10nBase, events: number, birthdays
 
 export function calendarImportFailedText(l: L10nBase, error: string): string {
   return pick(l, `Calendar import failed: ${error}`, `कैलेंडर आयात विफल: ${error}`);
+}
+
+/** What the screens say after an import: the platform has no phone calendar, the summary, or the first failure. */
+export function calendarImportOutcomeText(l: L10nBase, result: NativeCalendarImportResult): string {
+  if (result.unavailable) {
+    return pick(l, 'No phone calendar is available here: the import reads the phone’s calendars and contact birthdays in the Android app.', 'यहाँ कोई फ़ोन कैलेंडर उपलब्ध नहीं है: आयात Android ऐप में फ़ोन के कैलेंडर और संपर्कों के जन्मदिन पढ़ता है।');
+  }
+  return result.items.length > 0 || result.errors.length === 0
+    ? calendarImportSummaryText(l, result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
+    : calendarImportFailedText(l, result.errors[0] ?? '');
 }
 
 export class ClassicCalendarTexts extends CalendarL10n {

@@ -1,3 +1,5 @@
+import { ClassicCalendarTexts, calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
@@ -68,12 +70,13 @@ describe('CalendarEventsNotifier', () => {
     expect((await reread()).map((e) => e.id)).toEqual(['ce-1']);
   });
 
-  it('keeps a stored list with a damaged entry aside before the first save drops that entry', async () => {
-    const list = [{ id: 'x', title: 'Bad', start: 'soon', end: 'later' }];
-    const { holder, prefs } = await setup({ user_calendar_events_json_v1: { kind: 'string', value: JSON.stringify(list) } });
-    expect(holder.state).toEqual([]);
+  it('keeps an event whose dates do not read, at the time of reading, and the stored list aside before the first save', async () => {
+    const list = [{ id: 'x', title: 'Bad dates', start: 'soon', end: 'later' }, { id: 7, title: 'No id' }, 'junk'];
+    const { holder, prefs, clock } = await setup({ user_calendar_events_json_v1: { kind: 'string', value: JSON.stringify(list) } });
+    expect(holder.state.map((e) => [e.id, e.title, e.start.getTime()])).toEqual([['x', 'Bad dates', clock.now().getTime()]]);
     await holder.add(standup);
     expect(prefs.containsKey('user_calendar_events_json_v1.unreadable')).toBe(true);
+    expect(holder.state.map((e) => e.id).sort()).toEqual(['ce-1', 'x']);
   });
 
   it('re-plans reminders after each change, withdraws a deleted event’s, and plans on past three occurrences on resume', async () => {
@@ -117,6 +120,18 @@ describe('ImportedCalendarNotifier', () => {
     const result = await holder.importYear(year);
     expect([result.calendarPermissionDenied, result.importedBirthdays]).toEqual([true, 3]);
     expect(holder.state.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'b1', 'calendar:5:a:2026-03-02', 'b2', 'b3']);
+  });
+
+  it('asks for nothing where the platform has no phone calendar, keeps the list and says so', async () => {
+    const device = new FakeDeviceCalendars();
+    device.available = false;
+    const { holder } = await importer(device);
+    const result = await holder.importYear(year);
+    expect(result).toMatchObject({ unavailable: true, calendarPermissionDenied: false, contactsPermissionDenied: false, errors: [] });
+    expect(device.birthdayYears).toEqual([]);
+    expect(holder.state.map((i) => i.id)).toEqual(['calendar:5:a:2025-03-02', 'calendar:5:a:2026-03-02', 'bday:1']);
+    expect(calendarImportOutcomeText(new ClassicCalendarTexts(AppLang.en), result)).toMatch(/^No phone calendar is available here/);
+    expect(calendarImportOutcomeText(new ClassicCalendarTexts(AppLang.hi), result)).toMatch(/^यहाँ कोई फ़ोन कैलेंडर उपलब्ध नहीं है/);
   });
 
   it('changes nothing when both permissions are denied', async () => {

@@ -57,8 +57,9 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
   }
 
   protected reload(d: HoldersData): void {
-    const load = d.loadCalendarEvents(this.store);
-    this.damaged = load.kind === 'unreadable' || load.skipped > 0;
+    const load = d.loadCalendarEvents(this.store, this.clock?.now() ?? null);
+    // A record skipped, or read with "now" for a date, is kept aside in its stored form before the next save.
+    this.damaged = load.kind === 'unreadable' || load.skipped > 0 || load.repaired > 0;
     this.publish(load.kind === 'read' ? byStart(load.events) : []);
   }
 

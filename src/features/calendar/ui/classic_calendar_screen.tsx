@@ -5,7 +5,7 @@
  * only while the screen is open.
  */
 import { useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, downloadOutline, searchOutline, todayOutline } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -18,10 +18,10 @@ import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { countdownsProvider } from '../../countdowns';
-import { governmentDaysProvider, holidaysProvider } from '../../holidays';
+import { governmentDaysProvider, holidayRoutes, holidaysProvider } from '../../holidays';
 import { calHolidayOn } from '../domain/calendar_days';
 import { CalendarViewMode, calendarShowsToday } from '../domain/calendar_view_mode';
-import { ClassicCalendarTexts } from '../l10n/l10n_classic_calendar';
+import { ClassicCalendarTexts, calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
@@ -35,6 +35,7 @@ const NONE: readonly never[] = Object.freeze([]);
 
 export function ClassicCalendarScreen() {
   const l = useTexts(ClassicCalendarTexts);
+  const router = useIonRouter();
   const reader = useReader();
   const mounted = useMounted();
   const today = useWatch(todayProvider).local;
@@ -73,11 +74,7 @@ export function ClassicCalendarScreen() {
     try {
       const result = await reader.read(importedCalendarProvider.notifier).importYear(anchor.getUTCFullYear());
       if (!mounted.current) return;
-      showNotice(
-        result.items.length > 0 || result.errors.length === 0
-          ? l.calendarImportSummary(result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
-          : l.calendarImportFailed(result.errors[0] ?? ''),
-      );
+      showNotice(calendarImportOutcomeText(l, result));
     } finally {
       if (mounted.current) setImporting(false);
     }
@@ -95,13 +92,14 @@ export function ClassicCalendarScreen() {
   };
   const search = () => void actions.search().then(showDay);
   const openEvent = (eventId: string) => void actions.edit({ eventId }).then(showDay);
+  const openHoliday = (id: string) => router.push(holidayRoutes.detail.path({ id }), 'forward', 'push');
 
   const body = () => {
     if (holidays.status === 'loading') return <IonSpinner className="vl-classic__loading" />;
     if (holidays.status === 'error') return <p className="vl-classic__failed">{l.holidaysFailed(String(holidays.error))}</p>;
     switch (mode) {
       case CalendarViewMode.day:
-        return <ClassicDayView key={anchor.getTime()} l={l} anchor={anchor} s={sources} onOpenDaySheet={daySheet} onOpenEvent={openEvent} />;
+        return <ClassicDayView key={anchor.getTime()} l={l} anchor={anchor} s={sources} onOpenDaySheet={daySheet} onOpenEvent={openEvent} onOpenHoliday={openHoliday} />;
       case CalendarViewMode.week:
         return <ClassicWeekView l={l} anchor={anchor} s={sources} onDayTap={(d) => setDay(d, CalendarViewMode.day)} onNavigate={setAnchor} />;
       case CalendarViewMode.month:

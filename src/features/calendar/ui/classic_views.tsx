@@ -30,7 +30,7 @@ import {
 } from '../domain/calendar_days';
 import { ImportedCalendarSource, type CalendarEvent } from '../domain/calendar_event';
 import { clockText } from '../domain/event_reminders';
-import { calendarYearHalfAnchor, calendarYearVisibleMonths, leaveCounts, monthLeadingBlanks, weekTitle } from '../domain/classic_views';
+import { calendarYearHalfAnchor, calendarYearVisibleMonths, governmentDayCardTint, leaveCounts, monthLeadingBlanks, weekTitle } from '../domain/classic_views';
 import { calUserEventsOnDay } from '../domain/event_occurrences';
 import { MONTHS_EN, MONTHS_SHORT_EN, WEEKDAYS_EN, WEEKDAY_INITIALS_SUNDAY_FIRST, type ClassicCalendarTexts } from '../l10n/l10n_classic_calendar';
 import { rgba } from './calendar_colors';
@@ -262,6 +262,7 @@ function Card({
   subtitle,
   trailing,
   onOpen,
+  chevron = false,
 }: {
   lead: string;
   leadStyle?: { background?: string; color?: string };
@@ -270,6 +271,8 @@ function Card({
   trailing?: string;
   /** Makes the card a button that opens what it stands for. */
   onOpen?: () => void;
+  /** Ends the card in a chevron: it opens a page. */
+  chevron?: boolean;
 }) {
   const body = (
     <>
@@ -281,6 +284,7 @@ function Card({
         <span className="vl-classic-card__sub">{subtitle}</span>
       </span>
       {trailing === undefined ? null : <span className="vl-classic-card__chip">{trailing}</span>}
+      {chevron ? <IonIcon className="vl-classic-card__chevron" icon={chevronForwardOutline} aria-hidden="true" /> : null}
     </>
   );
   return (
@@ -313,7 +317,14 @@ function dmy(d: Date, withYear: boolean): string {
   return `${d.getUTCDate()}/${d.getUTCMonth() + 1}${withYear ? `/${d.getUTCFullYear()}` : ''}`;
 }
 
-export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet, onOpenEvent }: ViewProps & { onOpenDaySheet: (d: Date) => void; onOpenEvent: (eventId: string) => void }) {
+export function ClassicDayView({
+  l,
+  anchor: day,
+  s,
+  onOpenDaySheet,
+  onOpenEvent,
+  onOpenHoliday,
+}: ViewProps & { onOpenDaySheet: (d: Date) => void; onOpenEvent: (eventId: string) => void; onOpenHoliday: (holidayId: string) => void }) {
   const holidays = calHolidaysOn(s.holidays, day);
   const events = userEventsOn(s.events, day);
   const countdowns = calCountdownsOn(s.countdowns, day);
@@ -353,6 +364,8 @@ export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet, onOpenEvent 
               leadStyle={{ background: css(holidayBg(h, s.dark)) }}
               title={h.name}
               subtitle={h.type === HolidayType.restricted ? l.restrictedHoliday : l.gazettedDayOff}
+              onOpen={() => onOpenHoliday(h.id)}
+              chevron
             />
           ))}
         </Section>
@@ -383,6 +396,7 @@ export function ClassicDayView({ l, anchor: day, s, onOpenDaySheet, onOpenEvent 
             <Card
               key={g.id}
               lead="🎗️"
+              leadStyle={{ background: css(governmentDayCardTint(g.effectiveStart, s.today, s.dark)) }}
               title={g.displayName(s.hindi)}
               subtitle={`${g.isSingleDay ? dmy(g.effectiveStart, true) : `${dmy(g.effectiveStart, false)} to ${dmy(g.effectiveEnd, false)}`} · ${g.category}`}
             />

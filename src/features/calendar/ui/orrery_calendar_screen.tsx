@@ -18,6 +18,7 @@ import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { countdownsProvider } from '../../countdowns';
+import { todosProvider } from '../../tasks';
 import { governmentDaysProvider, holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
 import type { CalendarEvent } from '../domain/calendar_event';
 import { CalendarSource, type CalSourceFilter } from '../domain/orrery_sources';
@@ -35,7 +36,7 @@ import {
 } from '../domain/orrery_state';
 import { OrreryViewMode } from '../domain/orrery_view_mode';
 import { filteredData, monthViewData, type OrreryData } from '../domain/orrery_view_data';
-import { calendarImportFailedText, calendarImportSummaryText } from '../l10n/l10n_classic_calendar';
+import { calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
 import { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
@@ -87,6 +88,8 @@ export function OrreryCalendarScreen() {
   const { mode, day } = useOrreryParams();
   const [state, setState] = useState<OrreryState>(() => initialOrreryState(mode, day, today));
   const data = useOrreryData();
+  // The detail sheet lists the open tasks due on its day; no source filter hides tasks.
+  const todos = useWatch(todosProvider);
   const weeklyOffs = useWatch(weeklyOffProvider);
   const mondayFirst = useWatch(startOfWeekProvider);
   const actions = useOrreryActions();
@@ -152,12 +155,8 @@ export function OrreryCalendarScreen() {
       const result = await reader.read(importedCalendarProvider.notifier).importYear(state.anchor.getUTCFullYear());
       if (!mounted.current) return;
       if (result.items.length > 0) setState((s) => (s.filter.allows(CalendarSource.importedItems) ? s : { ...s, filter: s.filter.toggle(CalendarSource.importedItems) }));
-      if (!result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
-      showNotice(
-        result.items.length > 0 || result.errors.length === 0
-          ? calendarImportSummaryText(l, result.importedEvents, result.importedBirthdays, result.calendarPermissionDenied, result.contactsPermissionDenied)
-          : calendarImportFailedText(l, result.errors[0] ?? ''),
-      );
+      if (!result.unavailable && !result.calendarPermissionDenied && !result.contactsPermissionDenied && result.errors.length === 0) setImportCompleted(true);
+      showNotice(calendarImportOutcomeText(l, result));
     } finally {
       if (mounted.current) setImporting(false);
     }
@@ -170,6 +169,7 @@ export function OrreryCalendarScreen() {
         events: shown.events,
         holidays: shown.holidays,
         governmentDays: shown.governmentDays,
+        tasks: todos,
         plans: shown.plans,
         countdowns: shown.countdowns,
         aparDues: shown.aparDues,

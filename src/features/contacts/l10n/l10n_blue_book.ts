@@ -48,6 +48,24 @@ export class BlueBookTexts extends ContactsCommonTexts {
       'Sign in रहने पर Blue Book के व्यक्ति और प्रविष्टियाँ आपके online account पर भेजी जाएँगी। भेजें?',
     );
   }
+  get stopSending() {
+    return this._('Stop sending to online account', 'Online account पर भेजना बंद करें');
+  }
+  get stopSendingAsk() {
+    return this._(
+      'Later changes will stay on this device only. What was already sent stays in your online account.',
+      'आगे के बदलाव केवल इस device पर रहेंगे। जो पहले भेजा जा चुका है, वह आपके online account में रहेगा।',
+    );
+  }
+  get stop() {
+    return this._('Stop', 'बंद करें');
+  }
+  get sendingOn() {
+    return this._('Sending to your online account.', 'आपके online account पर भेजा जा रहा है।');
+  }
+  get sendingOff() {
+    return this._('Sending stopped. Changes stay on this device.', 'भेजना बंद हुआ। बदलाव इस device पर रहेंगे।');
+  }
   get send() {
     return this._('Send', 'भेजें');
   }

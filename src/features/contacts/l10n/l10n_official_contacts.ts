@@ -74,6 +74,12 @@ export class OfficialContactsTexts extends ContactsCommonTexts {
   get officialContactPhoneOpened() {
     return this._('Phone contact editor opened.', 'Phone contact editor खुल गया।');
   }
+  get officialContactPhoneSaved() {
+    return this._('Saved to phone contacts.', 'Phone contacts में सहेजा गया।');
+  }
+  get officialContactPhoneNotHere() {
+    return this._('Phone contacts are not available here: saving to them works in the Android app.', 'यहाँ phone contacts उपलब्ध नहीं हैं: इनमें सहेजना Android ऐप में होता है।');
+  }
   get officialContactPhoneUnavailable() {
     return this._('Could not open phone contact editor.', 'Phone contact editor नहीं खुला।');
   }

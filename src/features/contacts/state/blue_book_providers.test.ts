@@ -51,6 +51,31 @@ describe('the Blue Book holder', () => {
     expect(make().state.persons).toEqual([]);
   });
 
+  it('sends what the register already holds once the user agrees, and nothing after the consent is withdrawn', async () => {
+    const { holder, http } = await setup('tok', false);
+    await holder.upsertPerson(person('bb_1'));
+    await holder.upsertPerson(person('bb_2', 'Bina'));
+    await holder.addEntry({ id: 'bbe_1', personId: 'bb_1', kind: 'observation', title: 'Late', content: '', entryTimestamp: NOW, createdAt: NOW, updatedAt: NOW });
+    expect(http.requests).toEqual([]);
+    http.answer = (r) => ({ status: 201, body: r.body ?? '', headers: {} });
+    expect(await holder.setSyncConsent(true)).toBe(true);
+    expect(sent(http)).toEqual([
+      'POST https://api.test/v1/blue-book/persons',
+      'POST https://api.test/v1/blue-book/persons',
+      'POST https://api.test/v1/blue-book/entries',
+    ]);
+    expect(await holder.setSyncConsent(false)).toBe(true);
+    expect(holder.consented).toBe(false);
+    await holder.upsertPerson(person('bb_3', 'Chetan'));
+    await holder.removePerson('bb_1');
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it('offers sending only while signed in', async () => {
+    expect((await setup('', true)).holder.signedIn).toBe(false);
+    expect((await setup('tok', false)).holder.signedIn).toBe(true);
+  });
+
   it('sends with the token and keeps the backend’s answer', async () => {
     const { holder, http } = await setup('tok', true);
     http.answer = () => ({ status: 201, body: JSON.stringify({ id: 'bb_1', name: 'Anil Kumar' }), headers: {} });

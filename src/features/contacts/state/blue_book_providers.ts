@@ -87,7 +87,13 @@ export class BlueBookNotifier extends StoredNotifier<BlueBookState> {
     return this.token !== '' && this.consented;
   }
 
-  private get consented(): boolean {
+  /** Whether an online account is signed in: sending is offered only then. */
+  get signedIn(): boolean {
+    return this.token !== '';
+  }
+
+  /** Whether the user agreed to send the register. */
+  get consented(): boolean {
     return this.store.read(KEY_BLUE_BOOK_SYNC_CONSENT) === true;
   }
 
@@ -181,11 +187,39 @@ export class BlueBookNotifier extends StoredNotifier<BlueBookState> {
     if (this.consented) await this.queueDeletes([{ kind: 'entries', id: entryId }, ...out.attachmentIds.map((id) => ({ kind: 'attachments' as const, id }))]);
   }
 
-  /** Records the user's choice about sending the register to the backend. */
+  /**
+   * Records the user's choice about sending the register. Agreeing sends
+   * what the register already holds (every person, then every entry), not
+   * only later changes, and the deletions waiting; withdrawing stops every
+   * later send. Resolves whether the choice was stored; a record the
+   * backend refuses is sent again with its next change.
+   */
   async setSyncConsent(on: boolean): Promise<boolean> {
     const ok = await this.store.write(KEY_BLUE_BOOK_SYNC_CONSENT, on);
-    if (ok && on) void this.flushDeletes();
+    if (ok && on && this.pushes) await this.sendRegister();
     return ok;
+  }
+
+  private async sendRegister(): Promise<void> {
+    for (const person of this.state.persons) {
+      if (!this.pushes) return;
+      try {
+        const kept = await this.api.upsertPerson(this.token, person, this.clock.now());
+        await this.persist({ ...this.state, persons: sortBlueBookPersons(putById(this.state.persons, kept)) });
+      } catch {
+        // Sent again with the person's next save.
+      }
+    }
+    for (const entry of this.state.entries) {
+      if (!this.pushes) return;
+      try {
+        const kept = await this.api.upsertEntry(this.token, entry, this.clock.now());
+        await this.persist({ ...this.state, entries: sortBlueBookEntries(putById(this.state.entries, kept)) });
+      } catch {
+        // Sent again with the entry's next save.
+      }
+    }
+    await this.flushDeletes();
   }
 }
 

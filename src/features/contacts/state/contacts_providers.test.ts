@@ -18,8 +18,11 @@ import { OfficialContactActionService } from './contact_actions';
 import { contactCardFromShareUri } from './contact_card_links';
 import { officialContactsProvider } from './contacts_providers';
 import { myContactCard } from './my_card';
-import { PhoneContactService, travelContactsFromPicks } from './phone_contacts_service';
+import { PhoneContactService, phoneInsertText, travelContactsFromPicks } from './phone_contacts_service';
 import { openSealedValues } from '../../../core/data/store_opening';
+import { NO_PHONE_BOOK } from '../../../platform/phone_contacts/phone_contacts';
+import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
+import { AppLang } from '../../../core/l10n/l10n_core';
 
 const NOW = new Date('2026-03-05T00:30:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -120,6 +123,16 @@ describe('contact actions and the phone book', () => {
     expect(picks).toEqual([{ name: 'A', number: '1' }, { name: '', number: '3' }]);
     book.entries = [{ name: 7, number: '1' }];
     expect(await new PhoneContactService(book).readContacts()).toEqual([]);
+  });
+
+  it('says plainly where there is no address book, and what the phone did with the contact', async () => {
+    const contact = makeOfficialContact({ id: 'a', name: 'Travel desk', category: 'Desk', phone: '011 2300' }, NOW);
+    const l = new OfficialContactsTexts(AppLang.en);
+    expect(phoneInsertText(l, await new PhoneContactService(NO_PHONE_BOOK).openInsert(contact))).toBe('Phone contacts are not available here: saving to them works in the Android app.');
+    const book = new FakePhoneContacts();
+    book.outcome = 'saved';
+    expect(phoneInsertText(l, await new PhoneContactService(book).openInsert(contact))).toBe('Saved to phone contacts.');
+    expect(book.inserted.map((d) => [d.name, d.phone])).toEqual([['Travel desk', '011 2300']]);
   });
 
   it('makes travel contacts with ids by the pick’s place', () => {

@@ -3,11 +3,12 @@
  * address-book picks to travel-plan contacts.
  */
 import { provider } from '../../../core/state/provider_core';
-import { NO_PHONE_BOOK, type PhoneContacts } from '../../../platform/phone_contacts/phone_contacts';
+import { platformPhoneContacts, type PhoneContacts, type PhoneInsertOutcome } from '../../../platform/phone_contacts/phone_contacts';
+import { nativePlatform } from '../../../platform/startup/native_platform';
 import { bestPhone, type OfficialContact } from '../domain/official_contact';
 
-/** The phone's address book; start-up hands in the phone's own where there is one. */
-export const phoneContactsProvider = provider<PhoneContacts>('phoneContactsProvider', () => NO_PHONE_BOOK);
+/** The phone's address book: the plugin's on Android, none in a browser (tests override it with a fake). */
+export const phoneContactsProvider = provider<PhoneContacts>('phoneContactsProvider', () => platformPhoneContacts(nativePlatform()));
 
 export interface PhoneContactPick {
   readonly name: string;
@@ -44,8 +45,8 @@ export class PhoneContactService {
     }
   }
 
-  /** Opens the phone's new-contact form with the contact's fields; false when it did not open. */
-  async openInsert(contact: OfficialContact): Promise<boolean> {
+  /** Hands the contact's fields to the address book; a fault reads as 'failed'. */
+  async openInsert(contact: OfficialContact): Promise<PhoneInsertOutcome> {
     try {
       return await this.book.openInsert({
         name: contact.name,
@@ -56,8 +57,22 @@ export class PhoneContactService {
         notes: contact.notes,
       });
     } catch {
-      return false;
+      return 'failed';
     }
+  }
+}
+
+/** What the screens say after "Save to phone contacts". */
+export function phoneInsertText(t: { readonly officialContactPhoneOpened: string; readonly officialContactPhoneSaved: string; readonly officialContactPhoneNotHere: string; readonly officialContactPhoneUnavailable: string }, outcome: PhoneInsertOutcome): string {
+  switch (outcome) {
+    case 'opened':
+      return t.officialContactPhoneOpened;
+    case 'saved':
+      return t.officialContactPhoneSaved;
+    case 'unavailable':
+      return t.officialContactPhoneNotHere;
+    case 'failed':
+      return t.officialContactPhoneUnavailable;
   }
 }
 

@@ -28,7 +28,20 @@ export async function deviceAuthenticates(reader: ReturnType<typeof useReader>, 
   }
 }
 
-export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock: BlueBookLock; readonly mode: GateMode; readonly onUnlocked: () => void; readonly onMode: (m: GateMode) => void }) {
+export function BlueBookGate({
+  lock,
+  mode,
+  onUnlocked,
+  onMode,
+  withBack,
+}: {
+  readonly lock: BlueBookLock;
+  readonly mode: GateMode;
+  readonly onUnlocked: () => void;
+  readonly onMode: (m: GateMode) => void;
+  /** False on the bottom bar, where the page is a tab of its own. */
+  readonly withBack: boolean;
+}) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const [digits, setDigits] = useState('');
@@ -106,9 +119,11 @@ export function BlueBookGate({ lock, mode, onUnlocked, onMode }: { readonly lock
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          {withBack ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{t.blueBookTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

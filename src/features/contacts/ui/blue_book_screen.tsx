@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { addOutline, arrowBack, bookOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
+import { addOutline, arrowBack, bookOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -33,7 +33,8 @@ export function formatEntryTime(d: Date): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-export function BlueBookScreen() {
+/** The Blue Book behind its PIN; `withBack` false on the bottom bar, where it is a tab of its own. */
+export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolean }) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const lock = useMemo(() => new BlueBookLock(reader.read(localStoreProvider)), [reader]);
@@ -80,16 +81,22 @@ export function BlueBookScreen() {
   return (
     <IonPage id="blue-book-screen">
       {mode !== 'unlocked' ? (
-        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} />
+        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} withBack={withBack} />
       ) : (
-        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} />
+        <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} withBack={withBack} />
       )}
     </IonPage>
   );
 }
 
-function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerson: string | null; readonly setOpenPerson: (id: string | null) => void; readonly onLock: () => void }) {
-  const { t, openPerson, setOpenPerson, onLock } = props;
+function BlueBookRegister(props: {
+  readonly t: BlueBookTexts;
+  readonly openPerson: string | null;
+  readonly setOpenPerson: (id: string | null) => void;
+  readonly onLock: () => void;
+  readonly withBack: boolean;
+}) {
+  const { t, openPerson, setOpenPerson, onLock, withBack } = props;
   const reader = useReader();
   const book = useWatch(blueBookProvider);
   const holder = () => reader.read(blueBookProvider.notifier);
@@ -116,9 +123,23 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
   const deleteEntry = async (e: BlueBookEntry) => {
     if (await confirm({ header: t.deleteEntryTitle, message: t.deleteEntryText, cancel: t.cancel, confirm: t.delete, destructive: true })) void holder().removeEntry(e.id).catch(failed);
   };
+  // Sending is offered only while signed in; once agreed, the same button withdraws it.
+  const [consented, setConsented] = useState(() => holder().consented);
   const askToSend = async () => {
-    if (await confirm({ header: t.sendToAccount, message: t.sendToAccountAsk, cancel: t.cancel, confirm: t.send })) void holder().setSyncConsent(true);
+    const l = readTexts(reader, BlueBookTexts);
+    const on = !consented;
+    const asked = on
+      ? await confirm({ header: l.sendToAccount, message: l.sendToAccountAsk, cancel: l.cancel, confirm: l.send })
+      : await confirm({ header: l.stopSending, message: l.stopSendingAsk, cancel: l.cancel, confirm: l.stop });
+    if (!asked) return;
+    if (!(await holder().setSyncConsent(on))) {
+      failed();
+      return;
+    }
+    setConsented(on);
+    show(on ? l.sendingOn : l.sendingOff);
   };
+  const sendLabel = consented ? t.stopSending : t.sendToAccount;
 
   const person = openPerson === null ? null : (book.persons.find((p) => p.id === openPerson) ?? null);
   const lockButton = (
@@ -182,15 +203,19 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          {withBack ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{t.blueBookTitle}</IonTitle>
           <IonButtons slot="end">
             {book.persons.length > 0 ? lockButton : null}
-            <IonButton aria-label={t.sendToAccount} title={t.sendToAccount} onClick={() => void askToSend()}>
-              <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
-            </IonButton>
+            {holder().signedIn ? (
+              <IonButton aria-label={sendLabel} title={sendLabel} data-testid="bb-send" onClick={() => void askToSend()}>
+                <IonIcon slot="icon-only" icon={consented ? cloudOfflineOutline : cloudUploadOutline} aria-hidden="true" />
+              </IonButton>
+            ) : null}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -243,4 +268,8 @@ function BlueBookRegister(props: { readonly t: BlueBookTexts; readonly openPerso
       </IonContent>
     </>
   );
+}
+
+export function BlueBookBarPage() {
+  return <BlueBookScreen withBack={false} />;
 }

@@ -2,5 +2,5 @@
  * The contacts desk and the Blue Book, as one lazily loaded module: the
  * first page names this module instead of each of their parts.
  */
-export { OfficialContactsScreen } from './official_contacts_screen';
-export { BlueBookScreen } from './blue_book_screen';
+export { OfficialContactsBarPage, OfficialContactsScreen } from './official_contacts_screen';
+export { BlueBookBarPage, BlueBookScreen } from './blue_book_screen';

@@ -27,7 +27,7 @@ import { bestPhone, displayRole, hasVelloraTrust, type OfficialContact } from '.
 import type { OfficialTravelPlan } from '../domain/official_travel_plan';
 import { OfficialContactActionService } from '../state/contact_actions';
 import { activeOfficialTravelPlanProvider, officialContactsProvider, officialTravelPlansProvider } from '../state/contacts_providers';
-import { PhoneContactService, phoneContactsProvider } from '../state/phone_contacts_service';
+import { PhoneContactService, phoneContactsProvider, phoneInsertText } from '../state/phone_contacts_service';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import type { ContactsDesk } from './official_contacts_screen';
 import { RowMenu } from './row_menu';
@@ -112,9 +112,8 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
     desk.show(readTexts(reader, OfficialContactsTexts).officialContactCopyNumber);
   };
   const savePhone = async () => {
-    const opened = await new PhoneContactService(reader.read(phoneContactsProvider)).openInsert(c);
-    const l = readTexts(reader, OfficialContactsTexts);
-    desk.show(opened ? l.officialContactPhoneOpened : l.officialContactPhoneUnavailable);
+    const outcome = await new PhoneContactService(reader.read(phoneContactsProvider)).openInsert(c);
+    desk.show(phoneInsertText(readTexts(reader, OfficialContactsTexts), outcome));
   };
   const icon = (label: string, ic: string, run: () => void) => (
     <IonButton size="small" fill="outline" className="vl-oc-action" aria-label={`${label}: ${c.name}`} title={label} onClick={run}>

@@ -32,7 +32,8 @@ export interface ContactsDesk {
   readonly notSaved: () => void;
 }
 
-export function OfficialContactsScreen() {
+/** The contacts desk; `withBack` false on the bottom bar, where it is a tab of its own. */
+export function OfficialContactsScreen({ withBack = true }: { readonly withBack?: boolean }) {
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
   const [tab, setTab] = useState<Tab>('directory');
@@ -63,9 +64,11 @@ export function OfficialContactsScreen() {
     <IonPage id="official-contacts-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          {withBack ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{t.officialContactsTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.officialContactAdd} title={t.officialContactAdd} data-testid="official-contacts-add" onClick={() => void editContact(null)}>
@@ -92,4 +95,8 @@ export function OfficialContactsScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+export function OfficialContactsBarPage() {
+  return <OfficialContactsScreen withBack={false} />;
 }

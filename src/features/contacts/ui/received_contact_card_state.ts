@@ -3,7 +3,8 @@ import type { Reader } from '../../../core/state/provider_core';
 import type { AppLang } from '../../../core/l10n/l10n_core';
 import type { VelloraContactCard } from '../domain/contact_card';
 import { officialContactsProvider, type SavedContact } from '../state/contacts_providers';
-import { PhoneContactService, phoneContactsProvider } from '../state/phone_contacts_service';
+import { PhoneContactService, phoneContactsProvider, phoneInsertText } from '../state/phone_contacts_service';
+import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 
 /** The sheet's name for screen readers. */
@@ -32,7 +33,13 @@ export async function showSavedNotice(reader: Reader, lang: AppLang, saved: Save
     position: 'bottom',
     cssClass: 'received-card-saved',
     buttons: [
-      { text: l.officialContactSavePhone, handler: () => void new PhoneContactService(reader.read(phoneContactsProvider)).openInsert(saved.contact) },
+      {
+        text: l.officialContactSavePhone,
+        handler: () =>
+          void new PhoneContactService(reader.read(phoneContactsProvider))
+            .openInsert(saved.contact)
+            .then((outcome) => showDetachedNotice(phoneInsertText(l, outcome))),
+      },
       { text: l.ok, role: 'cancel' },
     ],
   });

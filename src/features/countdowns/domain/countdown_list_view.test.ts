@@ -43,6 +43,9 @@ describe('the archive', () => {
   it('lists the archived countdowns, removed and completed alike, the most recently archived first', () => {
     expect(countdownsOfSource(list, 'archive').map((c) => c.id)).toEqual(['newer', 'past', 'older', 'today']);
     expect(countdownsOfSource(list, 'active').map((c) => c.id)).toEqual(['live']);
+    expect(countdownsOfSource(list, 'tasks')).toEqual([]);
+    const withTasks = [...list, cd('cd_todo_1', { linkedTaskId: 'todo_1' }), cd('gone', { linkedTaskId: 'todo_2', archivedAt: new Date(Date.UTC(2026, 0, 3)) })];
+    expect(countdownsOfSource(withTasks, 'tasks').map((c) => c.id)).toEqual(['cd_todo_1']);
   });
 
   it('shows them as plain cards in that order, the past ones dimmed, with no divider and no due-today card', () => {

@@ -12,8 +12,8 @@ export function activeCountdowns(countdowns: readonly Countdown[]): Countdown[] 
   return countdowns.filter((c) => !c.isArchived);
 }
 
-/** Which countdowns the list shows: the active ones, or those archived (removed or completed). */
-export type CountdownListSource = 'active' | 'archive';
+/** Which countdowns the list shows: the active ones, the active ones made for a task, or those archived (removed or completed). */
+export type CountdownListSource = 'active' | 'tasks' | 'archive';
 
 /** Archived, the most recently archived first; ties keep stored order. */
 export function archivedCountdowns(countdowns: readonly Countdown[]): Countdown[] {
@@ -22,7 +22,9 @@ export function archivedCountdowns(countdowns: readonly Countdown[]): Countdown[
 
 /** The countdowns of a source, before the tag filter. */
 export function countdownsOfSource(countdowns: readonly Countdown[], source: CountdownListSource): Countdown[] {
-  return source === 'active' ? activeCountdowns(countdowns) : archivedCountdowns(countdowns);
+  if (source === 'archive') return archivedCountdowns(countdowns);
+  const active = activeCountdowns(countdowns);
+  return source === 'tasks' ? active.filter((c) => c.linkedTaskId !== null) : active;
 }
 
 /** One tag chip: its tag and how many active countdowns carry exactly that text. */

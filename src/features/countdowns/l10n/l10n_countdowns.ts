@@ -102,6 +102,26 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
     return this._('Countdowns to show', 'दिखाए जाने वाले काउंटडाउन');
   }
 
+  /** The source of the countdowns made for a task. */
+  get countdownSourceTasks(): string {
+    return this._('Tasks', 'कार्य');
+  }
+
+  get newTask(): string {
+    return this._('New task', 'नया कार्य');
+  }
+
+  get taskCountdownCreated(): string {
+    return this._('Task countdown created', 'Task countdown बन गया');
+  }
+
+  get taskCountdownsEmptyBody(): string {
+    return this._(
+      'Add a dated task here and {{appName}} will create its countdown automatically. For an undated simple task, open Tasks.',
+      'यहाँ dated task जोड़ें और {{appName}} उसका countdown अपने आप बना देगा। बिना तारीख वाले simple task के लिए Tasks खोलें।',
+    );
+  }
+
   get countdownSourceActive(): string {
     return this._('Active', 'सक्रिय');
   }

@@ -4,7 +4,7 @@ import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
-import type { LinkedCountdown, TaskCountdownLinks } from '../../tasks';
+import type { LinkedCountdown, TaskCountdownLinks, Todo } from '../../tasks';
 import { Countdown, DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown';
 import { countdownRoutes } from '../routes';
 import { countdownsProvider } from './countdown_providers';
@@ -22,27 +22,37 @@ const linkedCountdowns = provider<ReadonlyMap<string, LinkedCountdown>>('taskLin
 
 const ids = new MicrosecondIds();
 
+/** An all-day countdown to the task's due date, linked to the task. */
+export function taskCountdown(todo: Todo, id: string, due: Date): Countdown {
+  return new Countdown({
+    id,
+    title: todo.title,
+    emoji: DEFAULT_COUNTDOWN_EMOJI,
+    date: due,
+    allDay: true,
+    weekdaysOnly: false,
+    color: DEFAULT_COUNTDOWN_COLOR,
+    compact: CompactUnit.days,
+    expanded: [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedTaskId: todo.id,
+  });
+}
+
 export const taskCountdownsFill: TaskCountdownLinks = {
   archiveForTask: (reader, taskId) => reader.read(countdownsProvider.notifier).archiveForTask(taskId),
   linked: linkedCountdowns,
   startForTask: (reader, todo) => {
     if (todo.dueDate === null) return Promise.resolve(false);
-    const countdown = new Countdown({
-      id: ids.id('cd_', reader.read(clockProvider).now().getTime()),
-      title: todo.title,
-      emoji: DEFAULT_COUNTDOWN_EMOJI,
-      date: todo.dueDate,
-      allDay: true,
-      weekdaysOnly: false,
-      color: DEFAULT_COUNTDOWN_COLOR,
-      compact: CompactUnit.days,
-      expanded: [CountdownUnit.years, CountdownUnit.months, CountdownUnit.days],
-      remindOnFinish: true,
-      remindDayBefore: false,
-      remindWeekBefore: false,
-      linkedTaskId: todo.id,
-    });
-    return reader.read(countdownsProvider.notifier).upsert(countdown);
+    const id = ids.id('cd_', reader.read(clockProvider).now().getTime());
+    return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, id, todo.dueDate));
+  },
+  // Named after the task, so the task made for its countdown has exactly one.
+  createWithTask: (reader, todo) => {
+    if (todo.dueDate === null) return Promise.resolve(false);
+    return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, `cd_${todo.id}`, todo.dueDate));
   },
   detailPath: (id) => countdownRoutes.detail.path({ id }),
 };

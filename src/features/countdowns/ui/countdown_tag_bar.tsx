@@ -51,15 +51,17 @@ export function CountdownTagBar({ t, tagIcon, counts, selected, onSelect }: TagB
 interface SourceSwitchProps {
   readonly t: CountdownTexts;
   readonly active: number;
+  readonly forTasks: number;
   readonly archived: number;
   readonly source: CountdownListSource;
   readonly onSelect: (source: CountdownListSource) => void;
 }
 
-export function CountdownSourceSwitch({ t, active, archived, source, onSelect }: SourceSwitchProps) {
+export function CountdownSourceSwitch({ t, active, forTasks, archived, source, onSelect }: SourceSwitchProps) {
   return (
     <div className="vl-cd-source" role="group" aria-label={t.countdownSourceLabel}>
       <Chip label={t.countdownSourceActive} count={active} pressed={source === 'active'} dataKey="countdown-source-active" onPress={() => onSelect('active')} />
+      <Chip label={t.countdownSourceTasks} count={forTasks} pressed={source === 'tasks'} dataKey="countdown-source-tasks" onPress={() => onSelect('tasks')} />
       <Chip label={t.countdownArchived} count={archived} pressed={source === 'archive'} dataKey="countdown-source-archive" onPress={() => onSelect('archive')} />
     </div>
   );

@@ -15,12 +15,13 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { taskRoutes, todosProvider } from '../../tasks';
+import { taskRoutes, todosProvider, useTaskEditSheet } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
 import { WeightBadge } from '../../meditation';
 import {
   activeCountdowns,
   archivedCountdowns,
+  countdownsOfSource,
   archivedListRows,
   countdownListRows,
   countdownsForTag,
@@ -62,14 +63,26 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const now = container.read(clockProvider).now();
   const active = activeCountdowns(countdowns);
   const archived = archivedCountdowns(countdowns);
-  const listed = source === 'active' ? active : archived;
+  const listed = countdownsOfSource(countdowns, source);
+  const forTasks = countdownsOfSource(countdowns, 'tasks');
   const counts = tagChipCounts(listed, tags);
   const shown = countdownsForTag(listed, selectedTag);
-  const rows = source === 'active' ? countdownListRows(shown, now) : archivedListRows(shown, now);
+  const rows = source === 'archive' ? archivedListRows(shown, now) : countdownListRows(shown, now);
   const taskIds = new Set(todos.map((task) => task.id));
 
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openNew = () => push(countdownRoutes.create.path());
+  const openTaskEditor = useTaskEditSheet();
+  const [createdNotice, setCreatedNotice] = useState(false);
+  /** A dated task and its countdown, made together; an undated one belongs in the task list. */
+  const openNewTask = async () => {
+    const saved = await openTaskEditor({ requireDueDate: true, createCountdownOnSave: true, onSimpleTaskRequested: () => push(taskRoutes.list.path()) });
+    if (saved === null) return;
+    setSelectedTag(null);
+    setCreatedNotice(true);
+  };
+  const onAdd = source === 'tasks' ? () => void openNewTask() : openNew;
+  const addLabel = source === 'tasks' ? t.newTask : t.newCountdown;
 
   /** The same re-plan as the shell's after start (none in a build without notifications); resolves when it has ended, never rejects. */
   const syncNow = async () => {
@@ -126,14 +139,14 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
             {t.countdownsSkipped(skipped)}
           </p>
         ) : null}
-        <CountdownSourceSwitch t={t} active={active.length} archived={archived.length} source={source} onSelect={setSource} />
+        <CountdownSourceSwitch t={t} active={active.length} forTasks={forTasks.length} archived={archived.length} source={source} onSelect={setSource} />
         <CountdownTagBar t={t} tagIcon={pricetagOutline} counts={counts} selected={selectedTag} onSelect={setSelectedTag} />
         {rows.length === 0 ? (
           <div className="vl-cd-empty" data-key="countdown-empty-state">
             {selectedTag !== null ? (
               <>
                 <IonIcon className="vl-cd-empty__icon" icon={funnelOutline} aria-hidden="true" />
-                <h2>{source === 'active' ? t.noCountdownsForTag : t.noArchivedCountdownsForTag}</h2>
+                <h2>{source === 'archive' ? t.noArchivedCountdownsForTag : t.noCountdownsForTag}</h2>
                 <p>{t.noCountdownsForTagBody}</p>
                 <IonButton fill="clear" data-key="countdown-clear-tag-filter" onClick={() => setSelectedTag(null)}>
                   {t.clearTagFilter}
@@ -149,10 +162,10 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
               <>
                 <IonIcon className="vl-cd-empty__icon" icon={timerOutline} aria-hidden="true" />
                 <h2>{t.noCountdownsYet}</h2>
-                <p>{t.countdownsEmptyBody}</p>
-                <IonButton onClick={openNew} disabled={unreadable !== null}>
+                <p>{source === 'tasks' ? t.taskCountdownsEmptyBody : t.countdownsEmptyBody}</p>
+                <IonButton onClick={onAdd} disabled={unreadable !== null} data-key="countdown-empty-add">
                   <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-                  {t.newCountdown}
+                  {addLabel}
                 </IonButton>
               </>
             )}
@@ -185,14 +198,15 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
           </ul>
         )}
       </div>
-      {source === 'active' ? (
+      {source !== 'archive' ? (
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton className="vl-cd-list__fab" shape="round" style={{ '--background': FAB_COLOR }} onClick={openNew} disabled={unreadable !== null}>
+          <IonButton className="vl-cd-list__fab" shape="round" style={{ '--background': FAB_COLOR }} onClick={onAdd} disabled={unreadable !== null} data-key="countdown-add">
             <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-            {t.newCountdown}
+            {addLabel}
           </IonButton>
         </IonFab>
       ) : null}
+      <IonToast isOpen={createdNotice} message={t.taskCountdownCreated} duration={3000} position="bottom" onDidDismiss={() => setCreatedNotice(false)} />
       <IonToast
         isOpen={notice !== null}
         message={

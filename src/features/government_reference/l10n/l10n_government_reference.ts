@@ -115,6 +115,7 @@ export class GovernmentReferenceL10n extends L10n {
   get cghsGroup(): string { return 'Group'; }
   get cghsDownload(): string { return this.p('Download', 'डाउनलोड'); }
   get cghsRefresh(): string { return this.p('Refresh', 'रीफ़्रेश करें'); }
+  get cghsRetry(): string { return this.p('Try again', 'फिर से कोशिश करें'); }
 
   // Conduct rules
   get conductRulesTitle(): string { return 'CCS Conduct Rules'; }
@@ -212,8 +213,8 @@ export class GovernmentReferenceL10n extends L10n {
   get governmentDirectoryStale(): string { return this.p('Needs recheck', 'दोबारा जाँच चाहिए'); }
   get governmentDirectoryNoData(): string {
     return this.p(
-      'No Government Directory rows found. Publish government_directory from CMS.',
-      'Government Directory rows नहीं मिले। CMS से government_directory publish करें।',
+      'The Government Directory has no entries yet. Check again later.',
+      'Government Directory में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
     );
   }
   governmentDirectoryLoadError(error: string): string {

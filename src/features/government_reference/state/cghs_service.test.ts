@@ -3,7 +3,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/ht
 import { FakeLocation } from '../../../platform/location/location';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { CGHS_ORIGIN, CghsRateQuery } from '../domain/cghs';
-import { CghsService } from './cghs_service';
+import { CghsLoadError, CghsService } from './cghs_service';
 
 function site(answer: (url: URL) => { status?: number; body: unknown }) {
   const requests: HttpRequest[] = [];
@@ -41,11 +41,18 @@ describe('CghsService', () => {
     expect(requests[0]?.url.split('?')[1]).toBe('stateCode=&cityCode=&status=1&tier=&category=');
   });
 
-  it.each([
-    ['a status other than 200', { status: 500, body: 'oops' }],
-    ['a list key holding text', { body: { stateList: 'none' } }],
-  ])('answers %s with an empty list', async (_, answer) => {
-    const { http } = site(() => answer);
+  it('answers a list key holding text with an empty list', async () => {
+    const { http } = site(() => ({ body: { stateList: 'none' } }));
+    await expect(new CghsService(http, new FakeLocation()).fetchStates()).resolves.toEqual([]);
+  });
+
+  it.each([500, 503, 404, 301])('fails on an answer of %i, so the screen says the load failed rather than that nothing matched', async (status) => {
+    const { http } = site(() => ({ status, body: { stateList: [{ stateCode: '1', stateName: 'Delhi' }] } }));
+    await expect(new CghsService(http, new FakeLocation()).fetchStates()).rejects.toEqual(new CghsLoadError(status));
+  });
+
+  it('takes any 2xx answer', async () => {
+    const { http } = site(() => ({ status: 203, body: { stateList: [] } }));
     await expect(new CghsService(http, new FakeLocation()).fetchStates()).resolves.toEqual([]);
   });
 

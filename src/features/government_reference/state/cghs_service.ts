@@ -1,9 +1,10 @@
 /**
  * Live CGHS reference data from the public CGHS website's JSON endpoints:
- * nothing is cached on the phone. A network failure, a time-out or a body
- * that is not JSON fails the fetch (the screen says it could not load); a
- * status other than 200 or an answer of the wrong shape gives an empty
- * list (the screen says nothing matched).
+ * nothing is cached on the phone. A network failure, a time-out, an
+ * answer outside 2xx (a server error is no empty list) or a body that is
+ * not JSON fails the fetch, and the screen says it could not load and
+ * offers to try again; an answer of the wrong shape gives an empty list
+ * (the screen says nothing matched).
  */
 import type { HttpClient } from '../../../platform/http/http';
 import type { Location } from '../../../platform/location/location';
@@ -30,6 +31,13 @@ export const CGHS_PORTAL_URL = `${CGHS_ORIGIN}/AHIMSG5/hissso/Login`;
 /** The hospital and rate lists run to thousands of rows. */
 const MAX_BYTES = 16 * 1024 * 1024;
 
+/** The website answered outside 2xx. */
+export class CghsLoadError extends Error {
+  constructor(readonly status: number) {
+    super(`CGHS answered ${String(status)}`);
+  }
+}
+
 export class CghsService {
   constructor(
     private readonly http: HttpClient,
@@ -45,7 +53,7 @@ export class CghsService {
 
   private async getJson(url: string, timeoutMs: number): Promise<unknown> {
     const response = await this.http.send({ method: 'GET', url, timeoutMs, maxBytes: MAX_BYTES });
-    if (response.status !== 200) return undefined;
+    if (response.status < 200 || response.status > 299) throw new CghsLoadError(response.status);
     return JSON.parse(response.body) as unknown;
   }
 

@@ -112,6 +112,8 @@ function Results<T>(props: {
   readonly limit: number;
   readonly empty: string;
   readonly render: (item: T, index: number) => ReactNode;
+  /** Asks the website again after a failed load. */
+  readonly onRetry: () => void;
 }) {
   const l = useTexts(GovernmentReferenceL10n);
   if (props.value.status === 'loading') return <LoadingPanel />;
@@ -120,6 +122,10 @@ function Results<T>(props: {
       <div className="gr-message" role="alert">
         <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
         {l.cghsLoadFailed}
+        <IonButton fill="outline" data-testid="cghs-retry" onClick={props.onRetry}>
+          <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+          {l.cghsRetry}
+        </IonButton>
       </div>
     );
   }
@@ -152,6 +158,7 @@ function RateCard({ item, query }: { readonly item: CghsRateItem; readonly query
 function RatesTab() {
   const l = useTexts(GovernmentReferenceL10n);
   const reader = useReader();
+  const container = useContainer();
   const query = useWatch(cghsRateQueryProvider);
   const setQuery = useNotifier(cghsRateQueryProvider);
   const rates = useWatch(cghsRatesProvider);
@@ -188,7 +195,14 @@ function RatesTab() {
         ))}
       </section>
       <SearchField hint={l.cghsSearchTreatment} value={search} onChange={setSearch} floating />
-      <Results value={rates} matches={(r) => r.matches(search)} limit={RATES_SHOWN} empty={l.cghsNoRates} render={(r, i) => <RateCard key={`${r.serialNo}-${String(i)}`} item={r} query={query} />} />
+      <Results
+        value={rates}
+        matches={(r) => r.matches(search)}
+        limit={RATES_SHOWN}
+        empty={l.cghsNoRates}
+        render={(r, i) => <RateCard key={`${r.serialNo}-${String(i)}`} item={r} query={query} />}
+        onRetry={() => refetch(container, 'rates')}
+      />
     </div>
   );
 }
@@ -263,6 +277,7 @@ function PlaceFields({ query }: { readonly query: CghsHospitalQuery }) {
 function HospitalsTab() {
   const l = useTexts(GovernmentReferenceL10n);
   const reader = useReader();
+  const container = useContainer();
   const mounted = useMounted();
   const query = useWatch(cghsHospitalQueryProvider);
   const setQuery = useNotifier(cghsHospitalQueryProvider);
@@ -297,6 +312,7 @@ function HospitalsTab() {
         limit={HOSPITALS_SHOWN}
         empty={l.cghsNoHospitals}
         render={(h, i) => <HospitalCard key={`${h.id}-${String(i)}`} hospital={h} />}
+        onRetry={() => refetch(container, 'hospitals')}
       />
       <IonToast isOpen={noLocation} message={l.cghsLocationUnavailable} duration={3500} onDidDismiss={() => setNoLocation(false)} />
     </div>
@@ -324,6 +340,7 @@ function CircularCard({ circular }: { readonly circular: CghsCircular }) {
 
 function CircularsTab() {
   const l = useTexts(GovernmentReferenceL10n);
+  const container = useContainer();
   const circulars = useWatch(cghsCircularsProvider);
   const [search, setSearch] = useState('');
   return (
@@ -336,6 +353,7 @@ function CircularsTab() {
         limit={CIRCULARS_SHOWN}
         empty={l.cghsNoOms}
         render={(c, i) => <CircularCard key={`${c.id}-${String(i)}`} circular={c} />}
+        onRetry={() => refetch(container, 'oms')}
       />
     </div>
   );

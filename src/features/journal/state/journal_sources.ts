@@ -7,12 +7,14 @@
  *
  * Today's activity (steps and saved workouts) comes from the activity
  * feature's `todayActivityForJournalProvider`, today's steps from its
- * `stepsProvider`.
+ * `stepsProvider`, the imported calendar items from the calendar's
+ * `importedCalendarProvider` and the LTC block from the LTC's
+ * `activeLtcBlockProvider`.
  *
  * | source                              | the feature's provider, when it lands        |
  * |-------------------------------------|----------------------------------------------|
  * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
- * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider`                 |
+ * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider` (landed)        |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking` (landed) |
  * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
  */
@@ -24,6 +26,7 @@ import { plansProvider } from '../../leave_planning';
 import { travelPlansListProvider } from '../../travel_plans';
 import { travelPlanDisplayTitle, travelPlansForContentLinking } from '../../travel_plans/domain/index';
 import { todayProvider } from '../../../core/state/today_provider';
+import { activeLtcBlockProvider } from '../../ltc';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
 
 /** The plan the travel capture strip offers: the user's current or next journey. */
@@ -45,7 +48,7 @@ export interface JournalParkingSpot {
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', (ref) => ref.watch(todayActivityForJournalProvider));
 export const journalStepsTodayProvider = provider<number>('journalStepsTodayProvider', (ref) => ref.watch(stepsProvider).todaySteps);
 export const journalCalendarItemsProvider = provider<readonly JournalContextCalendarItem[]>('journalCalendarItemsProvider', (ref) => ref.watch(importedCalendarProvider));
-export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', () => null);
+export const journalLtcBlockProvider = provider<JournalContextLtcBlock | null>('journalLtcBlockProvider', (ref) => ref.watch(activeLtcBlockProvider));
 export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('journalTravelCaptureProvider', (ref) => {
   const [plan] = travelPlansForContentLinking(ref.watch(travelPlansListProvider), ref.watch(todayProvider).local);
   return plan === undefined ? null : { id: plan.id, emoji: plan.emoji, color: plan.color, title: travelPlanDisplayTitle(plan) };

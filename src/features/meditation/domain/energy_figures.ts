@@ -22,3 +22,13 @@ export function parseEnergyFigures(text: string | null): EnergyFigures {
 export function energyFiguresText(f: EnergyFigures): string {
   return [f.activeCalorieGoal, f.activeCalories, f.restingCalories, f.totalBurnedCalories].map((n) => String(Math.max(0, Math.trunc(n)))).join(',');
 }
+
+/**
+ * The tracker's figures: those its route carries (the dashboard opens it
+ * so), else today's as the dashboard last worked them out (the weight
+ * screen opens it without), else none at all.
+ */
+export function trackerEnergyFigures(routeText: string | null, today: EnergyFigures | null): EnergyFigures {
+  if (routeText !== null && routeText.trim() !== '') return parseEnergyFigures(routeText);
+  return today ?? parseEnergyFigures(null);
+}

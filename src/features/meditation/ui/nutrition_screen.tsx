@@ -5,7 +5,7 @@
  * food or a new own food. The energy figures come with the route, fixed
  * while the page is open.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronForwardOutline, saveOutline, scaleOutline, trashOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
@@ -35,7 +35,8 @@ import {
 } from '../domain/nutrition';
 import { dailyWeightLossDeficitCalories, WeightRange } from '../domain/weight';
 import { ageYearsOn, estimatedBmrCalories, summarizeWeight } from '../domain/weight_summary';
-import { parseEnergyFigures } from '../domain/energy_figures';
+import { trackerEnergyFigures } from '../domain/energy_figures';
+import { calorieEnergySlotProvider } from '../state/calorie_energy_slot';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { nutritionProvider } from '../state/nutrition_providers';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
@@ -204,7 +205,10 @@ export function NutritionScreen() {
   const t = useTexts(WellnessTexts);
   const reader = useReader();
   const router = useIonRouter();
-  const energy = parseEnergyFigures(useRouteParams(wellnessRoutes.calories)?.figures ?? null);
+  const routeFigures = useRouteParams(wellnessRoutes.calories)?.figures ?? null;
+  const energySlot = useWatch(calorieEnergySlotProvider);
+  const energySource = energySlot.status === 'data' ? energySlot.value : null;
+  const energy = useMemo(() => trackerEnergyFigures(routeFigures, energySource?.today(reader) ?? null), [routeFigures, energySource, reader]);
   const { catalog, entries } = useWatch(nutritionProvider);
   const weightState = useWatch(weightProvider);
   const profile = useWatch(profileProvider);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VoiceNote, voiceNoteDurationLabel, voiceNotesFromJson, voiceNotesToJson } from './voice_note';
+import { VoiceNote, silenceOutcome, voiceNoteDurationLabel, voiceNotesFromJson, voiceNotesToJson } from './voice_note';
 
 it.each([
   [0, '0:00'],
@@ -73,5 +73,17 @@ describe('the stored voice notes', () => {
   it.each([null, '', 'not json', 42, { notes: 'x' }])('reads %s as no voice notes', (raw) => {
     const json = typeof raw === 'string' ? (() => { try { return JSON.parse(raw); } catch { return null; } })() : raw;
     expect(voiceNotesFromJson(json).notes).toEqual([]);
+  });
+});
+
+describe("the silence chip's outcome", () => {
+  const ran = { noiseIsolationRequested: false, noiseIsolationApplied: false, silenceTrimRequested: true, silenceTrimApplied: false, trimmedSeconds: 0 };
+  it.each([
+    ['a WAV take of all speech or all silence', ran, 'audio/wav', 'kept'],
+    ['a WAV take with silence cut', { ...ran, silenceTrimApplied: true, trimmedSeconds: 1.6 }, 'audio/wav', 'cut'],
+    ['an AAC take', ran, 'audio/mp4', 'unavailable'],
+    ['a take with no trim asked', { ...ran, silenceTrimRequested: false }, 'audio/mp4', 'kept'],
+  ] as const)('%s: %s', (_case, processing, mime, outcome) => {
+    expect(silenceOutcome(processing, mime)).toBe(outcome);
   });
 });

@@ -35,6 +35,17 @@ export interface VoiceNoteProcessing {
   readonly trimmedSeconds: number;
 }
 
+/**
+ * What the silence trim did to a take, for its chip: silence was cut; the
+ * take's format cannot be trimmed (only WAV can); or the trim ran and kept
+ * the take whole (all speech, or all silence, which is never cut to nothing).
+ */
+export function silenceOutcome(p: VoiceNoteProcessing, mimeType: string): 'cut' | 'unavailable' | 'kept' {
+  if (p.silenceTrimApplied) return 'cut';
+  const wav = /^audio\/(x-)?wav$/i.test(mimeType.trim());
+  return p.silenceTrimRequested && !wav ? 'unavailable' : 'kept';
+}
+
 export const NO_PROCESSING: VoiceNoteProcessing = Object.freeze({
   noiseIsolationRequested: false,
   noiseIsolationApplied: false,

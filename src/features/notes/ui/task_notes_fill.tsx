@@ -24,4 +24,5 @@ export const taskNotesFill: TaskNoteLinks = {
   notePath: (id) => noteRoutes.note.path({ id }),
   TagInput: TaskTagInput,
   tagPath: (tag) => noteRoutes.tags.path({ tag }),
+  tagsPath: noteRoutes.tags.path({}),
 };

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, closeOutline, cutOutline, ellipse, folderOpenOutline, micOutline, saveOutline, squareOutline, statsChartOutline } from 'ionicons/icons';
-import { voiceNoteDurationLabel, type VoiceNoteFolder, type VoiceNotesState } from '../domain/voice_note';
+import { silenceOutcome, voiceNoteDurationLabel, type VoiceNoteFolder, type VoiceNotesState } from '../domain/voice_note';
 import { VOICE_SOURCE_FILTERS, voiceSourceCount, type VoiceFilters, type VoiceSourceFilter } from '../domain/voice_note_filters';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import type { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
@@ -85,7 +85,8 @@ export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId
   const [newFolder, setNewFolder] = useState('');
   const [tags, setTags] = useState<readonly string[]>([]);
   const p = capture.processing;
-  const silence = p.silenceTrimApplied ? t.voiceSilenceCutBy(p.trimmedSeconds) : p.silenceTrimRequested ? t.voiceSilenceUnavailable : t.voiceSilenceKept;
+  const outcome = silenceOutcome(p, capture.mimeType);
+  const silence = outcome === 'cut' ? t.voiceSilenceCutBy(p.trimmedSeconds) : outcome === 'unavailable' ? t.voiceSilenceUnavailable : t.voiceSilenceKept;
   return (
     <BottomPanel label={t.voiceFileTitle} onDismiss={onDismiss} testId="voice-save-sheet">
       <div className="vl-voice-panel__head">

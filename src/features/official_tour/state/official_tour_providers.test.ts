@@ -7,7 +7,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { KEY_OFFICIAL_TOUR_CLAIMS, KEY_OFFICIAL_TOUR_PLANS, OFFICIAL_TOUR_KEYS } from '../data/official_tour_keys';
 import { OfficialTourClaim, OfficialTourPlan } from '../domain/official_tour';
-import { officialTourClaimsProvider, officialTourPlansProvider } from './official_tour_providers';
+import { deleteTourPlan, officialTourClaimsProvider, officialTourPlansProvider } from './official_tour_providers';
 
 const NOW = new Date('2026-03-10T10:00:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -46,10 +46,25 @@ describe('tour holders', () => {
       [KEY_OFFICIAL_TOUR_PLANS.name]: text([plan('a', 5).toMap(), plan('b', 6).toMap()]),
       [KEY_OFFICIAL_TOUR_CLAIMS.name]: text([claim.toMap(), new OfficialTourClaim({ id: 'claim-2', planId: 'b' }, NOW).toMap()]),
     });
-    expect(await container.read(officialTourClaimsProvider.notifier).removeForPlan('a')).toBe(true);
-    expect(await container.read(officialTourPlansProvider.notifier).remove('a')).toBe(true);
+    expect(await deleteTourPlan(container, 'a')).toBe(true);
     expect(container.read(officialTourPlansProvider).map((p) => p.id)).toEqual(['b']);
     expect((store.read(KEY_OFFICIAL_TOUR_CLAIMS) as readonly { id: string }[]).map((c) => c.id)).toEqual(['claim-2']);
+  });
+
+  it.each([
+    ['the plan', KEY_OFFICIAL_TOUR_PLANS.name],
+    ['the claims', KEY_OFFICIAL_TOUR_CLAIMS.name],
+  ])('leaves the plan and its claims together when the write of %s fails', async (_what, failing) => {
+    const claim = new OfficialTourClaim({ id: 'claim-1', planId: 'a' }, NOW);
+    const { container, store, backend } = await setup({
+      [KEY_OFFICIAL_TOUR_PLANS.name]: text([plan('a', 5).toMap()]),
+      [KEY_OFFICIAL_TOUR_CLAIMS.name]: text([claim.toMap()]),
+    });
+    backend.failKeys.add(failing);
+    expect(await deleteTourPlan(container, 'a')).toBe(false);
+    expect(container.read(officialTourPlansProvider).map((p) => p.id)).toEqual(['a']);
+    expect(container.read(officialTourClaimsProvider).map((c) => c.id)).toEqual(['claim-1']);
+    expect((store.read(KEY_OFFICIAL_TOUR_CLAIMS) as readonly { id: string }[]).map((c) => c.id)).toEqual(['claim-1']);
   });
 
   it('takes back a write that does not land', async () => {

@@ -12,7 +12,7 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { futureProvider, notifierProvider } from '../../../core/state/provider_core';
+import { futureProvider, notifierProvider, type Reader } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { adminCmsUpdateFeedProvider } from '../../remote_content';
 import { KEY_OFFICIAL_TOUR_CLAIMS, KEY_OFFICIAL_TOUR_PLANS } from '../data/official_tour_keys';
@@ -112,6 +112,12 @@ export class OfficialTourClaimsNotifier extends TourListNotifier<OfficialTourCla
     if (!this.state.some((c) => c.planId === planId)) return Promise.resolve(true);
     return this.save(this.state.filter((c) => c.planId !== planId));
   }
+
+  /** Puts claims taken out back in (a plan's deletion that did not land). */
+  putBack(claims: readonly OfficialTourClaim[]): Promise<boolean> {
+    const ids = new Set(this.state.map((c) => c.id));
+    return this.save([...this.state, ...claims.filter((c) => !ids.has(c.id))]);
+  }
 }
 
 export const officialTourPlansProvider = notifierProvider<OfficialTourPlansNotifier, readonly OfficialTourPlan[]>('officialTourPlansProvider', (ref) => {
@@ -123,3 +129,17 @@ export const officialTourClaimsProvider = notifierProvider<OfficialTourClaimsNot
   const clock = ref.watch(clockProvider);
   return new OfficialTourClaimsNotifier(ref.watch(localStoreProvider), () => clock.now());
 });
+
+/**
+ * Deletes a plan with the claims that settle it, as one change: the claims
+ * go first, and when the plan's own write then fails they are put back, so
+ * a failed write leaves the plan with its claims rather than half of them.
+ */
+export async function deleteTourPlan(reader: Reader, planId: string): Promise<boolean> {
+  const claims = reader.read(officialTourClaimsProvider.notifier);
+  const settling = reader.read(officialTourClaimsProvider).filter((c) => c.planId === planId);
+  if (!(await claims.removeForPlan(planId))) return false;
+  if (await reader.read(officialTourPlansProvider.notifier).remove(planId)) return true;
+  if (settling.length > 0) await claims.putBack(settling);
+  return false;
+}

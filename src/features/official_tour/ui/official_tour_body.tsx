@@ -21,7 +21,7 @@ import { atHourOf, claimedPlan, draftPlan, initialTourDates, payLevelFromText, s
 import { estimateOfficialTourClaim, type OfficialTourEstimate } from '../domain/tour_estimate';
 import { OfficialTourRulePack } from '../domain/tour_rule_pack';
 import { TourTexts } from '../l10n/l10n_official_tour';
-import { officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../state/official_tour_providers';
+import { deleteTourPlan, officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../state/official_tour_providers';
 import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
 import { ChoiceField, DigitsField, StatusStrip, TextField, TourSection } from './tour_parts';
@@ -112,7 +112,7 @@ export function OfficialTourBody() {
   const remove = async (plan: OfficialTourPlan) => {
     const l = readTexts(reader, TourTexts);
     if (!(await confirm({ header: l.deletePlanAsk, message: l.deletePlanBody, cancel: l.cancel, confirm: l.deleteAction, destructive: true }))) return;
-    const ok = (await claimsHolder.removeForPlan(plan.id)) && (await plansHolder.remove(plan.id));
+    const ok = await deleteTourPlan(reader, plan.id);
     if (mounted.current) show(ok ? l.deleted : l.notSaved, ok ? 3000 : 5000);
   };
 

@@ -84,7 +84,7 @@ function SavedPlanCard({ t, plan, claim, onDelete }: { readonly t: TourTexts; re
   );
 }
 
-/** The four latest tours with the claim updated last for each. */
+/** Every saved tour, latest departure first, with the claim updated last for each. */
 export function SavedTourDesk({
   t,
   plans,
@@ -101,7 +101,7 @@ export function SavedTourDesk({
       {plans.length === 0 ? (
         <InfoStrip>{t.nothingSaved}</InfoStrip>
       ) : (
-        plans.slice(0, 4).map((plan) => <SavedPlanCard key={plan.id} t={t} plan={plan} claim={latestClaimForPlan(plan, claims)} onDelete={onDelete} />)
+        plans.map((plan) => <SavedPlanCard key={plan.id} t={t} plan={plan} claim={latestClaimForPlan(plan, claims)} onDelete={onDelete} />)
       )}
     </TourSection>
   );

@@ -24,8 +24,16 @@ export function loadPpf(store: LocalStore, rate: number, minimum: number): PpfIn
   return store.readJson(KEY_PPF_INPUTS, (json) => PpfInputs.fromMap(json), () => PpfInputs.firstRun(rate, minimum));
 }
 
+/** A record with a damaged field is read with that field's default, its stored text kept aside once before any save. */
 export function loadRetirement(store: LocalStore): RetirementProfile {
-  return store.readJson(KEY_RETIREMENT, (json) => RetirementProfile.fromMap(json), () => new RetirementProfile());
+  let damaged = false;
+  const profile = store.readJson(
+    KEY_RETIREMENT,
+    (json) => RetirementProfile.fromMap(json, () => (damaged = true)),
+    () => new RetirementProfile(),
+  );
+  if (damaged) void store.preserveUnreadable(KEY_RETIREMENT);
+  return profile;
 }
 
 /** Each save writes the whole record, sealed, and the store announces it on success. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { BUILT_IN_PENSION_TASKS, RetirementProfile, clampLeadDays, clampSuperannuationAge } from './retirement';
 import { retirementCountdown, retirementShare, ringFraction } from './retirement_countdown';
-import { computeRetirementPayout, figureOrDefault, type RetirementPayoutInputs } from './retirement_payout';
+import { ceilingFromField, computeRetirementPayout, daFromField, figureOrDefault, type RetirementPayoutInputs } from './retirement_payout';
 
 const day = (y: number, m: number, d: number) => utcDay(y, m, d);
 
@@ -37,14 +37,35 @@ describe('retirement profile', () => {
   });
 
   it.each([
-    [{ dob: 15 }],
-    [{ dob: '1970-03' }],
-    [{ dob: '1970-xx-01' }],
-    [{ superannuationAge: '60' }],
-    [{ tasks: [{ id: 'a' }] }],
-    [{ tasks: ['form5'] }],
-    [{ tasks: {} }],
-  ])('fails the whole read of %o', (stored) => {
+    [{ dob: 15 }, 'dob'],
+    [{ dob: '1970-03' }, 'dob'],
+    [{ dob: '1970-xx-01' }, 'dob'],
+    [{ superannuationAge: '60' }, 'superannuationAge'],
+    [{ tasks: [{ id: 'a' }] }, 'tasks[0]'],
+    [{ tasks: ['form5'] }, 'tasks[0]'],
+    [{ tasks: {} }, 'tasks'],
+  ])('reads %o with only that field at its default, and says which', (damage, field) => {
+    const heard: string[] = [];
+    const stored = { dob: '1970-03-15', superannuationAge: 62, leadDaysForPapers: 180, tasks: [{ id: 'gpf', title: 'GPF final withdrawal', done: true }], ...damage };
+    const p = RetirementProfile.fromMap(stored, (f) => heard.push(f));
+    expect(heard).toEqual([field]);
+    expect(p.dob).toEqual(field === 'dob' ? null : day(1970, 3, 15));
+    expect(p.superannuationAge).toBe(field === 'superannuationAge' ? 60 : 62);
+    expect(p.leadDaysForPapers).toBe(180);
+    if (field === 'tasks') expect(p.tasks).toEqual(BUILT_IN_PENSION_TASKS);
+    else if (field === 'tasks[0]') expect(p.tasks).toEqual([]);
+    else expect(p.tasks.map((t) => t.id)).toEqual(['gpf']);
+  });
+
+  it('keeps the good tasks around a bad one, in order', () => {
+    const p = RetirementProfile.fromMap({ tasks: [{ id: 'a', title: 'A' }, { id: 7, title: 'B' }, { id: 'c', title: 'C', done: true }] });
+    expect(p.tasks.map((t) => [t.id, t.done])).toEqual([
+      ['a', false],
+      ['c', true],
+    ]);
+  });
+
+  it.each([[null], [[]], ['text']])('fails the read of %o, which is no record', (stored) => {
     expect(() => RetirementProfile.fromMap(stored)).toThrow();
   });
 
@@ -148,5 +169,15 @@ describe('retirement payout', () => {
     ['2000000', 2000000],
   ])('the field %j means %d', (text, value) => {
     expect(figureOrDefault(text, 2500000)).toBe(value);
+  });
+
+  it.each([
+    ['', 53, 2000000],
+    ['abc', 53, 2000000],
+    ['42', 42, 2000000],
+  ])('an edited DA field %j with a configured DA of 53 % and ceiling of 20 lakh means %d %', (text, da, ceiling) => {
+    const defaults = { daPercent: 53, gratuityCeiling: 2000000 };
+    expect(daFromField(text, defaults)).toBe(da);
+    expect(ceilingFromField(text === '42' ? '' : text, defaults)).toBe(ceiling);
   });
 });

@@ -84,15 +84,40 @@ export class RetirementProfile implements RetirementProfileFields {
     this.tasks = f.tasks ?? BUILT_IN_PENSION_TASKS;
   }
 
-  static fromMap(json: unknown): RetirementProfile {
+  /**
+   * Reads a stored record field by field: a damaged field (a date that is
+   * no date, a number of another type, a task without its id or title)
+   * falls back to its default on its own, and the rest stands, so one bad
+   * task never costs the date of birth every other screen reads.
+   * `onDamage` hears of each field that fell back, so the stored text can
+   * be kept aside before the next save rewrites it. Only a value that is
+   * no JSON object at all fails the read.
+   */
+  static fromMap(json: unknown, onDamage: (field: string) => void = () => undefined): RetirementProfile {
     const m = asMap(json, 'retirement record');
-    const tasks = listField(m, 'tasks');
+    const field = <T>(name: string, read: () => T, fallback: T): T => {
+      try {
+        return read();
+      } catch (error) {
+        if (!(error instanceof StoredRecordError)) throw error;
+        onDamage(name);
+        return fallback;
+      }
+    };
+    const stored = field('tasks', () => listField(m, 'tasks'), null);
+    const tasks =
+      stored === null
+        ? BUILT_IN_PENSION_TASKS
+        : stored.flatMap((t, i) => {
+            const task = field(`tasks[${i}]`, () => PensionTask.fromMap(t), null);
+            return task === null ? [] : [task];
+          });
     return new RetirementProfile({
-      dob: dateField(m, 'dob'),
-      superannuationAge: intField(m, 'superannuationAge', 60),
-      retirementOverride: dateField(m, 'retirementOverride'),
-      leadDaysForPapers: intField(m, 'leadDaysForPapers', 365),
-      tasks: tasks === null ? BUILT_IN_PENSION_TASKS : tasks.map((t) => PensionTask.fromMap(t)),
+      dob: field('dob', () => dateField(m, 'dob'), null),
+      superannuationAge: field('superannuationAge', () => intField(m, 'superannuationAge', 60), 60),
+      retirementOverride: field('retirementOverride', () => dateField(m, 'retirementOverride'), null),
+      leadDaysForPapers: field('leadDaysForPapers', () => intField(m, 'leadDaysForPapers', 365), 365),
+      tasks,
     });
   }
 

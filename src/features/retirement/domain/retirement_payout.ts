@@ -104,3 +104,19 @@ export function figureOrDefault(text: string, fallback: number): number {
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : fallback;
 }
+
+/** The page's opening figures: the configured DA and gratuity ceiling, each already falling back to the bundled figure when not configured. */
+export interface PayoutDefaults {
+  readonly daPercent: number;
+  readonly gratuityCeiling: number;
+}
+
+/** An edited DA field: an emptied or unreadable one stands for the configured DA the page opened with, not the bundled figure. */
+export function daFromField(text: string, defaults: PayoutDefaults): number {
+  return figureOrDefault(text, defaults.daPercent);
+}
+
+/** An edited ceiling field: an emptied one stands for the configured ceiling the page opened with. */
+export function ceilingFromField(text: string, defaults: PayoutDefaults): number {
+  return figureOrDefault(text, defaults.gratuityCeiling);
+}

@@ -7,7 +7,8 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type NotifierProvider, type Reader } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { countdownsProvider } from '../../countdowns/index';
+import { countdownsProvider, syncUserBirthdayCountdown } from '../../countdowns/index';
+import { profileProvider } from '../../../core/state/providers';
 import { loadRetirement, saveRetirement } from '../data/finance_store';
 import { clampLeadDays, clampSuperannuationAge, type RetirementProfile } from '../domain/retirement';
 import { RETIREMENT_COUNTDOWN_ID, retirementCountdown } from '../domain/retirement_countdown';
@@ -52,4 +53,14 @@ export function syncRetirementCountdown(reader: Reader, profile: RetirementProfi
   const countdown = retirementCountdown(profile);
   const list = reader.read(countdownsProvider.notifier);
   return countdown === null ? list.remove(RETIREMENT_COUNTDOWN_ID) : list.upsert(countdown, { preserveDisplayPreferences: true });
+}
+
+/**
+ * The date of birth chosen on the retirement screen: stored, then the
+ * birthday countdown follows it under the profile's name, as it does when
+ * the profile editor sets it. False when the date was not kept.
+ */
+export async function chooseDob(reader: Reader, dob: Date): Promise<boolean> {
+  if (!(await reader.read(retirementProvider.notifier).setDob(dob))) return false;
+  return syncUserBirthdayCountdown(reader, dob, reader.read(profileProvider).name);
 }

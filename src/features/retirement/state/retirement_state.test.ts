@@ -3,6 +3,7 @@ import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON } from '../../../core/data/c
 import { ConfigStore } from '../../../core/data/config_store';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { utcDay } from '../../../core/domain/dates';
+import { KEY_LEAVE_PROFILE } from '../../../core/data/settings_keys';
 import { configStoreProvider } from '../../../core/state/config_providers';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -13,7 +14,7 @@ import { countdownsProvider } from '../../countdowns/index';
 import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
 import { KEY_GPF_INPUTS, KEY_PPF_INPUTS, KEY_RETIREMENT, RETIREMENT_KEYS } from '../data/retirement_keys';
 import { gpfInputsProvider, gpfProjectionProvider, npsInputsProvider, ppfInputsProvider } from './finance_providers';
-import { retirementProvider, syncRetirementCountdown } from './retirement_providers';
+import { chooseDob, retirementProvider, syncRetirementCountdown } from './retirement_providers';
 
 const NOW = new Date('2026-12-27T10:00:00+05:30');
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 async function setup(initial: Record<string, PrefEntry> = {}) {
-  const { store, backend, prefs } = await openMemoryStore([...RETIREMENT_KEYS, ...COUNTDOWN_KEYS, ...CONFIG_KEYS], initial);
+  const { store, backend, prefs } = await openMemoryStore([...RETIREMENT_KEYS, ...COUNTDOWN_KEYS, ...CONFIG_KEYS, KEY_LEAVE_PROFILE], initial);
   const make = () => {
     const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store), configStoreProvider.overrideWithValue(new ConfigStore(store))]);
     containers.push(c);
@@ -81,14 +82,23 @@ describe('calculator inputs', () => {
 });
 
 describe('retirement record', () => {
-  it('a damaged record gives the default one, kept aside; the next change writes the whole record', async () => {
-    const raw = '{"dob": "1970-03-xx"}';
+  it('a damaged field falls back alone, the stored text kept aside; the next change writes the whole record', async () => {
+    const raw = '{"dob": "1970-03-15", "retirementOverride": "2030-xx-31", "tasks": [{"id": "gpf"}, {"id": "cghs", "title": "CGHS pensioner card", "done": true}]}';
     const { container, prefs } = await setup({ [KEY_RETIREMENT.name]: text(raw) });
-    expect(container.read(retirementProvider).dob).toBeNull();
+    expect(container.read(retirementProvider).dob).toEqual(utcDay(1970, 3, 15));
+    expect(container.read(retirementProvider).retirementOverride).toBeNull();
+    expect(container.read(retirementProvider).tasks.map((t) => [t.id, t.done])).toEqual([['cghs', true]]);
     await container.read(retirementProvider.notifier).setSuperannuationAge(90);
     expect(prefs.getString(`${KEY_RETIREMENT.name}.unreadable`)).toBe(raw);
     expect(prefs.getString(KEY_RETIREMENT.name)?.startsWith('enc1:')).toBe(true);
     expect(container.read(retirementProvider).superannuationAge).toBe(75);
+  });
+
+  it('moves the birthday countdown with a date of birth chosen on the screen', async () => {
+    const { container } = await setup();
+    expect(await chooseDob(container, utcDay(1975, 8, 20))).toBe(true);
+    expect(container.read(retirementProvider).dob).toEqual(utcDay(1975, 8, 20));
+    expect(container.read(countdownsProvider).find((c) => c.id === 'cd-user-birthday')?.date).toEqual(utcDay(1975, 8, 20));
   });
 
   it('keeps the countdown in step: moved with the date, archived when it goes, active again when it returns', async () => {

@@ -15,7 +15,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
 import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/switch_row';
-import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, computeRetirementPayout, figureOrDefault, sameValue } from '../domain/retirement_payout';
+import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';
 import { RetirementTexts } from '../l10n/l10n_retirement';
@@ -93,7 +93,7 @@ export function RetirementPayoutScreen() {
               onChange={(e) => {
                 const text = e.currentTarget.value;
                 setDaText(text);
-                setDa(figureOrDefault(text, DEFAULT_DA_PERCENT));
+                setDa(daFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling }));
               }}
             />
             {'%'}
@@ -147,7 +147,7 @@ export function RetirementPayoutScreen() {
                 const text = e.currentTarget.value;
                 if (!/^\d*$/.test(text)) return;
                 setCeilingText(text);
-                setCeiling(figureOrDefault(text, DEFAULT_GRATUITY_CEILING));
+                setCeiling(ceilingFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling }));
               }}
             />
           </span>

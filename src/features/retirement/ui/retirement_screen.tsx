@@ -37,7 +37,7 @@ import { PAPERS_LEAD_CHOICES, SUPERANNUATION_AGES, type RetirementProfile } from
 import { breakdownText, longDate, retirementCountdown, retirementShare, ringFraction } from '../domain/retirement_countdown';
 import { retirementRoutes } from '../routes';
 import { RetirementTexts } from '../l10n/l10n_retirement';
-import { retirementProvider, syncRetirementCountdown } from '../state/retirement_providers';
+import { chooseDob, retirementProvider, syncRetirementCountdown } from '../state/retirement_providers';
 import { FundCard, FundPage, SectionTitle } from './fund_kit';
 import { retirementCardSpec } from './retirement_share_card';
 import './retirement.css';
@@ -233,7 +233,7 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
               <span className="vl-ret-row__value">{profile.dob === null ? t.notSet : longDate(profile.dob)}</span>
             </span>
           </label>
-          <DateInput id="retirement-dob" label={t.dob} value={clampDay(profile.dob ?? utcDay(1970, 1, 1), dobMin, today)} min={dobMin} max={today} onPicked={(d) => void holder.setDob(d)} />
+          <DateInput id="retirement-dob" label={t.dob} value={clampDay(profile.dob ?? utcDay(1970, 1, 1), dobMin, today)} min={dobMin} max={today} onPicked={(d) => void chooseDob(reader, d)} />
         </div>
         <DetailRow icon={listOutline} label={t.age} value={t.ageValue(profile.superannuationAge)} onTap={() => setSheet('age')} testId="retirement-age" />
         <div className="vl-ret-row">

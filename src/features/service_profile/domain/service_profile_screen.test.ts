@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { EMPTY_SERVICE_PROFILE, type AparDisclosureRecord, type ServicePosting } from './service_profile';
-import { exportSelection, latestActivity, listedRecords, monthsLabel, recordedMonths, selectAllOrClear, toggled } from './service_profile_screen';
+import { exportSelection, latestActivity, listedRecords, monthsLabel, recordedMonths, relievedBeforeJoining, selectAllOrClear, toggled } from './service_profile_screen';
 
 const posting = (id: string, joined: Date, relieved: Date | null, fileName = 'order.pdf'): ServicePosting => ({
   id,
@@ -17,6 +17,17 @@ const posting = (id: string, joined: Date, relieved: Date | null, fileName = 'or
 });
 const apar = (id: string, year: number): AparDisclosureRecord => ({ id, year, disclosureDate: utcDay(year + 1, 9, 1), grade: '', remarks: '', files: [], createdAt: 1, updatedAt: 1 });
 const today = utcDay(2026, 3, 10);
+
+describe('a posting\'s dates', () => {
+  it.each([
+    [utcDay(2024, 4, 1), utcDay(2024, 3, 31), true],
+    [utcDay(2024, 4, 1), utcDay(2024, 4, 1), false],
+    [utcDay(2024, 4, 1), utcDay(2025, 4, 1), false],
+    [utcDay(2024, 4, 1), null, false],
+  ])('joined %s, relieved %s: refused %s', (joining, relieving, refused) => {
+    expect(relievedBeforeJoining(joining, relieving)).toBe(refused);
+  });
+});
 
 describe('search', () => {
   const state = { ...EMPTY_SERVICE_PROFILE, postings: [posting('p1', utcDay(2024, 3, 5), null), posting('p2', utcDay(2020, 1, 1), utcDay(2021, 1, 1), 'relieving-memo.pdf')], apars: [apar('a1', 2024), apar('a2', 2023)] };

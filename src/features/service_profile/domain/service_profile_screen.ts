@@ -120,3 +120,8 @@ export function toggled(ids: readonly string[], id: string): string[] {
 export function selectAllOrClear(ids: readonly string[], listed: readonly string[]): string[] {
   return ids.length === listed.length ? [] : [...listed];
 }
+
+/** Whether a posting's relieving day comes before its joining day (both calendar days at UTC midnight); an open posting has none. */
+export function relievedBeforeJoining(joining: Date, relieving: Date | null): boolean {
+  return relieving !== null && relieving.getTime() < joining.getTime();
+}

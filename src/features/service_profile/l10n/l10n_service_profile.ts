@@ -247,6 +247,7 @@ export class ServiceProfileTexts extends L10n {
 
 /** The English-only texts of the record cards, their menu, the delete dialog and the editors. */
 export const RecordTexts = {
+  relievedBeforeJoining: 'The date of relieving cannot be before the date of joining.',
   edit: 'Edit',
   delete: 'Delete',
   cancel: 'Cancel',

@@ -16,7 +16,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosureRecord, type ServicePosting, type ServiceProfileAttachment, type ServicePromotion } from '../domain/service_profile';
-import type { Category } from '../domain/service_profile_screen';
+import { relievedBeforeJoining, type Category } from '../domain/service_profile_screen';
 import { RecordTexts as R } from '../l10n/l10n_service_profile';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
 import './form_controls.css';
@@ -172,8 +172,13 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
   const draftFolder = { postings: 'posting-draft', promotions: 'promotion-draft', apar: 'apar-draft', propertyReturns: 'property-return-draft' }[category];
   const prefix = { postings: 'posting-', promotions: 'promotion-', apar: 'apar-', propertyReturns: 'property-return-' }[category];
 
+  const [refused, setRefused] = useState<string | null>(null);
   const save = () => {
     const at = now();
+    if (category === 'postings' && relievedBeforeJoining(d2 ?? localToday(at), relieving)) {
+      setRefused(R.relievedBeforeJoining);
+      return;
+    }
     const micros = ids.next(at.getTime());
     const stamp = { id: record?.id ?? `${prefix}${micros}`, createdAt: record?.createdAt ?? micros, updatedAt: micros };
     const day = (d: Date | null) => d ?? localToday(at);
@@ -251,6 +256,11 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
         </IonButton>
       </div>
       {fields}
+      {refused !== null ? (
+        <p className="vl-sp-error" role="alert" data-testid="sp-editor-refused">
+          {refused}
+        </p>
+      ) : null}
       <AttachmentEditor
         title={R.documents[category]}
         folder={record?.id ?? draftFolder}

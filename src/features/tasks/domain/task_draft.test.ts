@@ -13,6 +13,15 @@ describe('saving the editor', () => {
     expect(taskFromDraft({ ...draftFor(null), title: ' a\nb ' }, null, ctx)).toMatchObject({ title: 'a\nb', id: 'todo_1' });
   });
 
+  it('refuses a countdown task without a due date, after the title and before the place', () => {
+    const due = new Date(Date.UTC(2026, 4, 2));
+    const need = { ...ctx, requireDueDate: true };
+    expect(taskFromDraft({ ...draftFor(null), title: ' ' }, null, need)).toBe('emptyTitle');
+    expect(taskFromDraft({ ...draftFor(null), title: 'Pay bill', locationEnabled: true }, null, { ...need, firstPlaceId: null })).toBe('noDueDate');
+    expect(taskFromDraft({ ...draftFor(null), title: 'Pay bill', dueDate: due }, null, need)).toMatchObject({ dueDate: due });
+    expect(taskFromDraft({ ...draftFor(null), title: 'Pay bill' }, null, ctx)).toMatchObject({ dueDate: null });
+  });
+
   it('keeps a tag the tag field chose whole, commas and all, where the comma field splits', () => {
     const d = { ...draftFor(null), title: 'T', tagsText: 'a, b' };
     expect((taskFromDraft(d, null, ctx) as Todo).tags).toEqual(['a', 'b']);

@@ -64,20 +64,22 @@ export function withPendingSubtask(draft: TaskDraft, subtaskId: string): TaskDra
   return { ...draft, subtasks: [...draft.subtasks, new SubTask(subtaskId, title)] };
 }
 
-export type DraftProblem = 'emptyTitle' | 'noPlace';
+export type DraftProblem = 'emptyTitle' | 'noDueDate' | 'noPlace';
 
 /**
  * The task the draft saves, or why it cannot be saved: an empty title
- * (nothing happens), or a place reminder with no saved place to use.
+ * (nothing happens), no due date where one is required (a task made for
+ * its countdown), or a place reminder with no saved place to use.
  * `firstPlaceId` is the first saved place, used when none was chosen.
  */
 export function taskFromDraft(
   draft: TaskDraft,
   existing: Todo | null,
-  context: { readonly newId: string; readonly now: Date; readonly firstPlaceId: string | null },
+  context: { readonly newId: string; readonly now: Date; readonly firstPlaceId: string | null; readonly requireDueDate?: boolean },
 ): Todo | DraftProblem {
   const title = draft.title.trim();
   if (title === '') return 'emptyTitle';
+  if (context.requireDueDate === true && draft.dueDate === null) return 'noDueDate';
   const placeId = draft.placeId ?? context.firstPlaceId;
   if (draft.locationEnabled && placeId === null) return 'noPlace';
   const reminder =

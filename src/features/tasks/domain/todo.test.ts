@@ -20,6 +20,18 @@ describe('normalizeTodoTags', () => {
 });
 
 describe('Todo', () => {
+  it.each([
+    ['a UTC day', utcDay(2026, 5, 2), '2026-05-02'],
+    ['00:30 in India on 2 May', new Date('2026-05-01T19:00:00Z'), '2026-05-02'],
+    ['23:30 in India on 2 May', new Date('2026-05-02T18:00:00Z'), '2026-05-02'],
+    ['local midnight of 2 May', new Date(2026, 4, 2), '2026-05-02'],
+  ])('keeps the calendar day of a due date given as %s, on every way in', (_case, due, key) => {
+    const made = new Todo({ id: 'a', title: 'T', description: null, dueDate: due, startDate: due, createdAt: NOW });
+    expect([made.dueDate, made.startDate].map((d) => d?.toISOString().slice(0, 10))).toEqual([key, key]);
+    const changed = task('b').copyWith({ dueDate: due });
+    expect(changed.dueDate?.toISOString().slice(0, 10)).toBe(key);
+  });
+
   it('keeps the due day and writes all seventeen keys in order', () => {
     const t = new Todo({ id: 'task-official-ipr-2027', title: 'IPR', description: 'Due', dueDate: new Date('2027-01-31T10:00:00Z'), createdAt: NOW, flagged: true, tags: ['⏰ Reminders'] });
     expect(t.dueDate).toEqual(utcDay(2027, 1, 31));

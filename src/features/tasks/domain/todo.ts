@@ -6,7 +6,7 @@
  * newer build's) stay in the element exactly as stored, and an element this
  * record cannot read is kept, not dropped.
  */
-import { dayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
+import { calendarDayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
 import { changed, dayKeyOf, instantOf, isObject, nonEmptyText } from './stored_values';
 import { TodoLocationReminder, type TodoLocationReminderMap } from './todo_location_reminder';
 
@@ -233,8 +233,9 @@ export class Todo {
     this.title = init.title;
     this.description = init.description;
     // Dates are calendar days: a UTC day in, the same UTC day kept.
-    this.startDate = init.startDate == null ? null : dayOf(init.startDate);
-    this.dueDate = init.dueDate === null ? null : dayOf(init.dueDate);
+    // Every caller's date keeps its calendar day: a UTC day as it is, a local instant as its local day.
+    this.startDate = init.startDate == null ? null : calendarDayOf(init.startDate);
+    this.dueDate = init.dueDate === null ? null : calendarDayOf(init.dueDate);
     this.flagged = init.flagged ?? false;
     this.done = init.done ?? false;
     this.createdAt = init.createdAt;

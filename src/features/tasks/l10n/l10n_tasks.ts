@@ -144,6 +144,25 @@ export class TaskTexts extends L10n {
     return this._('Add task', 'कार्य जोड़ें');
   }
 
+  get addTaskCountdown(): string {
+    return this._('Add task countdown', 'कार्य काउंटडाउन जोड़ें');
+  }
+
+  get taskCountdownDueHelp(): string {
+    return this._(
+      'Countdown tasks need a due date. Save here to create the task and its countdown together.',
+      'Countdown task के लिए नियत तारीख जरूरी है। यहाँ save करने पर task और उसका countdown साथ बनेंगे।',
+    );
+  }
+
+  get taskCountdownNeedsDueDate(): string {
+    return this._('Choose a due date to add this under Countdown.', 'इसे Countdown में जोड़ने के लिए due date चुनें।');
+  }
+
+  get taskSimpleTaskInTasks(): string {
+    return this._('Simple task without date? Open Tasks', 'बिना तारीख वाला simple task? Tasks खोलें');
+  }
+
   get editTask(): string {
     return this._('Edit task', 'कार्य बदलें');
   }
@@ -161,6 +180,11 @@ export class TaskTexts extends L10n {
   }
 
   get taskTagsHint(): string {
+    return this._('Add a tag and press +', 'टैग जोड़ें और + दबाएँ');
+  }
+
+  /** The plain field that stands in for the tag field in a build without notes. */
+  get taskTagsCommaHint(): string {
     return this._('Tags, separated by commas', 'टैग, अल्पविराम से अलग');
   }
 
@@ -566,6 +590,11 @@ export class TaskTexts extends L10n {
 
   get taskUseCurrentLocation(): string {
     return this._('Use current location', 'वर्तमान स्थान इस्तेमाल करें');
+  }
+
+  /** After a save: the task is kept, its place reminder waits for the permission. */
+  get taskSavedLocationNotGranted(): string {
+    return this._('Location permission was not granted. The task is saved, but the reminder will not run yet.', 'स्थान अनुमति नहीं मिली। कार्य सहेज दिया गया है, पर अनुस्मारक अभी नहीं चलेगा।');
   }
 
   get taskCurrentLocationName(): string {

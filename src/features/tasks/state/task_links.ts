@@ -24,13 +24,24 @@ export interface TaskPlaceLinks {
   readonly removeForTask: (reader: Reader, taskId: string) => Promise<unknown>;
   /** The saved places, in their list order. */
   readonly savedPlaces: Provider<readonly TaskPlaceOption[]>;
-  /** The page where saved places are added. */
-  readonly placesPath: string;
+  /**
+   * A hook giving the way to add a saved place from inside the editor: it
+   * opens the place sheet over it and resolves to the place saved, or null
+   * when the sheet was dismissed. The editor is itself a sheet, outside the
+   * router, so it adds a place where it stands rather than going to a page.
+   */
+  readonly useAddPlace: (notSaved: () => void) => () => Promise<TaskPlaceOption | null>;
   /**
    * Saves the phone's position now as a new saved place of this name and
    * radius: the place, 'noFix' when no position could be had (permission
    * refused, no service, time-out), 'notSaved' when the write failed.
    */
+  /**
+   * A task with a place reminder was saved: asks for the location
+   * permission and, when granted, starts watching the saved places.
+   * Answers whether the permission was granted.
+   */
+  readonly startMonitoring: (reader: Reader) => Promise<boolean>;
   readonly placeHere: (reader: Reader, name: string, radiusMeters: number, now: Date) => Promise<TaskPlaceOption | 'noFix' | 'notSaved'>;
 }
 
@@ -51,6 +62,8 @@ export interface TaskCountdownLinks {
   readonly linked: Provider<ReadonlyMap<string, LinkedCountdown>>;
   /** Starts an all-day countdown to the task's due date, linked to it. */
   readonly startForTask: (reader: Reader, todo: Todo) => Promise<unknown>;
+  /** The countdown of a task made for it (the countdown list's task countdown): id "cd_" and the task's id; false when it was not kept. */
+  readonly createWithTask: (reader: Reader, todo: Todo) => Promise<boolean>;
   readonly detailPath: (countdownId: string) => string;
 }
 
@@ -78,6 +91,8 @@ export interface TaskNoteLinks {
   readonly TagInput: ComponentType<TaskTagInputProps>;
   /** The page that lists everything carrying this tag. */
   readonly tagPath: (tag: string) => string;
+  /** The tags page with no tag chosen. */
+  readonly tagsPath: string;
 }
 
 declare module '../../../core/feature/feature_slots' {

@@ -16,7 +16,7 @@ import { projectsProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
 import { taskRoutes } from '../routes';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { useProjectEditor } from './folder_editors';
 import { useFolderActions } from './folder_actions';
 import { FolderPage, ProgressBar, ProjectBadge, projectStyle } from './folder_parts';

@@ -7,7 +7,7 @@
  */
 import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, repeatOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, pricetagOutline, repeatOutline, trashOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -23,7 +23,7 @@ import { todosProvider } from '../state/todos_providers';
 import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCommentsSection } from './task_comments_section';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { LinkedNotesBlock } from './task_notes_section';
 import './tasks.css';
 
@@ -140,6 +140,11 @@ export function TaskDetailScreen() {
     <IonPage id="task-detail-screen">
       {header(
         <IonButtons slot="end">
+          {noteLinks.status === 'data' && noteLinks.value ? (
+            <button type="button" className="vl-task-action" aria-label={t.universalTagsOpen} title={t.universalTagsOpen} data-testid="task-open-tags" onClick={() => noteLinks.value && router.push(noteLinks.value.tagsPath, 'forward', 'push')}>
+              <IonIcon icon={pricetagOutline} aria-hidden="true" />
+            </button>
+          ) : null}
           <button type="button" className="vl-task-action" aria-label={t.editTask} data-testid="task-edit" onClick={() => void openEditor({ existing: task })}>
             <IonIcon icon={createOutline} aria-hidden="true" />
           </button>

@@ -5,12 +5,13 @@
  * project's dates when the task falls outside them, writes the task and
  * closes with it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, calendarOutline, checkmarkCircle, chevronDown, close, ellipseOutline, flag, flagOutline, folderOutline, locationOutline, repeatOutline, listOutline } from 'ionicons/icons';
 import { IonAlert } from '../../../core/ui/ionic_deferred';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -21,7 +22,7 @@ import { SubTask, TASK_RECURRENCES, TaskRecurrence, type Todo } from '../domain/
 import { draftFor, taskFromDraft, withPendingSubtask, type TaskDraft } from '../domain/task_draft';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
-import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceOption } from '../state/task_links';
+import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceOption } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { LocationSection } from './task_location_section';
 import { LinkedNotesSection } from './task_notes_section';
@@ -30,10 +31,15 @@ import './task_edit_sheet.css';
 
 const ids = new MicrosecondIds();
 
-interface EditProps {
+export interface TaskEditProps {
   readonly existing: Todo | null;
   readonly initialAreaId?: string | null;
   readonly initialProjectId?: string | null;
+  readonly requireDueDate: boolean;
+  readonly createCountdownOnSave: boolean;
+  /** Whether "Open Tasks" is offered; `onSimple` records the choice. */
+  readonly offersSimpleTask: boolean;
+  readonly onSimple: () => void;
   readonly onSaved: (todo: Todo) => void;
 }
 
@@ -49,16 +55,36 @@ function filingValue(d: TaskDraft, projects: readonly Project[], areaIds: Readon
   return 'none';
 }
 
-function DateField({ label, value, onChange, testId }: { label: string; value: Date | null; onChange: (d: Date | null) => void; testId: string }) {
+interface DateFieldProps {
+  readonly label: string;
+  readonly value: Date | null;
+  readonly onChange: (d: Date | null) => void;
+  readonly testId: string;
+  readonly inputRef?: Ref<HTMLInputElement>;
+}
+
+function DateField({ label, value, onChange, testId, inputRef }: DateFieldProps) {
   return (
     <label className="vl-task-date">
       <span>{label}</span>
-      <input type="date" data-testid={testId} value={value === null ? '' : ymdKey(value)} onChange={(e) => onChange(e.target.value === '' ? null : tryParseYmd(e.target.value))} />
+      <input ref={inputRef} type="date" data-testid={testId} value={value === null ? '' : ymdKey(value)} onChange={(e) => onChange(e.target.value === '' ? null : tryParseYmd(e.target.value))} />
     </label>
   );
 }
 
-function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, close: closeSheet }: EditProps & SheetControls) {
+/** Opens the platform's picker on a date field, or focuses it where the picker cannot open (no gesture, no support). */
+function openDatePicker(input: HTMLInputElement | null): void {
+  if (input === null) return;
+  input.focus();
+  try {
+    input.showPicker();
+  } catch {
+    // The focused field is the way in.
+  }
+}
+
+export function TaskEditBody(props: TaskEditProps & SheetControls) {
+  const { existing, initialAreaId, initialProjectId, requireDueDate, createCountdownOnSave, offersSimpleTask, onSimple, onSaved, close: closeSheet } = props;
   const t = useTexts(TaskTexts);
   const reader = useReader();
   const todos = useNotifier(todosProvider);
@@ -68,14 +94,20 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
   const places = useWatch(taskPlaceLinksProvider);
   const placeLinks = places.status === 'data' ? places.value : null;
   const notesSlot = useWatch(taskNoteLinksProvider);
+  const countdownSlot = useWatch(taskCountdownLinksProvider);
   const noteLinks = notesSlot.status === 'data' ? notesSlot.value : null;
   const [draft, setDraft] = useState<TaskDraft>(() => draftFor(existing, { areaId: initialAreaId, projectId: initialProjectId }));
-  const [expanded, setExpanded] = useState(existing !== null);
+  // A countdown task shows its details at once: the due date it needs lies among them.
+  const [expanded, setExpanded] = useState(existing !== null || (existing === null && requireDueDate));
   const [conflict, setConflict] = useState<{ breach: ProjectDateBreach; first: Date | null; last: Date | null } | null>(null);
   const conflictAnswer = useRef<((a: ConflictAnswer) => void) | null>(null);
   const [notice, show] = useNotice();
   const placeOptions = useRef<readonly TaskPlaceOption[]>([]);
   const title = useRef<HTMLTextAreaElement>(null);
+  const dueInput = useRef<HTMLInputElement>(null);
+  const countdownTask = existing === null && requireDueDate;
+  // Each request opens the due-date picker once the due field is drawn.
+  const [pickRequest, setPickRequest] = useState(countdownTask ? 1 : 0);
   const change = (next: Partial<TaskDraft>) => setDraft((d) => ({ ...d, ...next }));
   const busy = useRef(false);
 
@@ -89,6 +121,13 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
     }, 350);
     return () => clearTimeout(timer);
   }, [existing]);
+
+  // A new countdown task opens on its due date: the picker opens by itself once, and again when a save found no due date.
+  useEffect(() => {
+    if (pickRequest === 0 || !expanded) return;
+    const input = dueInput.current;
+    if (input !== null && input.value === '') openDatePicker(input);
+  }, [pickRequest, expanded]);
 
   const askConflict = (breach: ProjectDateBreach, first: Date | null, last: Date | null) =>
     new Promise<ConflictAnswer>((resolve) => {
@@ -118,8 +157,19 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
       const now = reader.read(clockProvider).now();
       const withSubtask = withPendingSubtask(draft, ids.id('sub_', now.getTime()));
       setDraft(withSubtask);
-      const task = taskFromDraft(withSubtask, existing, { newId: ids.id('todo_', now.getTime()), now, firstPlaceId: placeOptions.current[0]?.id ?? null });
+      const task = taskFromDraft(withSubtask, existing, {
+        newId: ids.id('todo_', now.getTime()),
+        now,
+        firstPlaceId: placeOptions.current[0]?.id ?? null,
+        requireDueDate,
+      });
       if (task === 'emptyTitle') return;
+      if (task === 'noDueDate') {
+        show(t.taskCountdownNeedsDueDate);
+        setExpanded(true);
+        setPickRequest((n) => n + 1);
+        return;
+      }
       if (task === 'noPlace') {
         show(t.taskLocationNoPlace);
         return;
@@ -129,6 +179,14 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
         show(readTexts(reader, TaskTexts).notSaved, 5000);
         return;
       }
+      // What is said after the save outlives the sheet, which closes at once.
+      const later = readTexts(reader, TaskTexts);
+      const countdowns = countdownSlot.status === 'data' ? countdownSlot.value : null;
+      if (existing === null && createCountdownOnSave && task.dueDate !== null && countdowns) {
+        // The task stands without its countdown; its page then offers to start one.
+        if (!(await countdowns.createWithTask(reader, task))) void showDetachedNotice(later.notSaved);
+      }
+      if (task.locationReminder !== null && placeLinks && !(await placeLinks.startMonitoring(reader))) void showDetachedNotice(later.taskSavedLocationNotGranted);
       onSaved(task);
       closeSheet();
     } finally {
@@ -179,11 +237,12 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
       }}
     >
       <header className="vl-task-edit__head">
-        <h2>{existing ? t.editTask : t.addTask}</h2>
+        <h2>{existing ? t.editTask : requireDueDate ? t.addTaskCountdown : t.addTask}</h2>
         <IonButton type="submit" size="small" data-testid="task-save">
           {t.save}
         </IonButton>
       </header>
+      {countdownTask ? <p className="vl-task-muted">{t.taskCountdownDueHelp}</p> : null}
       <textarea
         ref={title}
         className="vl-task-edit__title"
@@ -212,7 +271,7 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
           {noteLinks ? (
             <noteLinks.TagInput tags={draft.tagList ?? existing?.tags ?? []} onChanged={(tags) => change({ tagList: tags })} hint={t.taskTagsHint} />
           ) : (
-            <input className="vl-task-edit__tags" aria-label={t.taskTagsHint} placeholder={t.taskTagsHint} value={draft.tagsText} onChange={(e) => change({ tagsText: e.target.value })} />
+            <input className="vl-task-edit__tags" aria-label={t.taskTagsCommaHint} placeholder={t.taskTagsCommaHint} value={draft.tagsText} onChange={(e) => change({ tagsText: e.target.value })} />
           )}
           <Section icon={listOutline} title={t.taskCommandSubtasks} summary={draft.subtasks.length > 0 ? t.taskSubtaskCount(draft.subtasks.length) : t.taskAddSubtask}>
             {draft.subtasks.map((s, i) => (
@@ -250,7 +309,7 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
           <Section icon={calendarOutline} title={t.taskCommandDates} summary={t.dateSummary(draft.startDate, draft.dueDate)}>
             <div className="vl-task-chips">
               <DateField label={t.taskStartShort} value={draft.startDate} onChange={(d) => change({ startDate: d })} testId="task-start-date" />
-              <DateField label={t.taskDueShort} value={draft.dueDate} onChange={(d) => change({ dueDate: d })} testId="task-due-date" />
+              <DateField label={t.taskDueShort} value={draft.dueDate} onChange={(d) => change({ dueDate: d })} testId="task-due-date" inputRef={dueInput} />
             </div>
           </Section>
           <Section icon={draft.flagged ? flag : flagOutline} title={t.taskCommandPriority} summary={draft.flagged ? t.flaggedTask : t.priorityNormal}>
@@ -287,6 +346,19 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
           ) : (
             <Section icon={locationOutline} title={t.officialContactLocation} summary={t.notSet} />
           )}
+          {countdownTask && offersSimpleTask ? (
+            <IonButton
+              fill="clear"
+              data-testid="task-simple-in-tasks"
+              onClick={() => {
+                onSimple();
+                closeSheet();
+              }}
+            >
+              <IonIcon slot="start" icon={listOutline} aria-hidden="true" />
+              {t.taskSimpleTaskInTasks}
+            </IonButton>
+          ) : null}
         </div>
       )}
       <IonAlert
@@ -305,19 +377,3 @@ function TaskEditBody({ existing, initialAreaId, initialProjectId, onSaved, clos
     </form>
   );
 }
-
-/** Opens the editor; resolves with the saved task, or null when the sheet closed without saving. */
-export function useTaskEditSheet(): (options?: { readonly existing?: Todo; readonly initialAreaId?: string; readonly initialProjectId?: string }) => Promise<Todo | null> {
-  const present = useSheetPresenter(TaskEditBody, { maxHeight: 0.96, openHeight: 0.78, cssClass: 'vl-task-edit-sheet' });
-  const reader = useReader();
-  return async (options = {}) => {
-    let saved: Todo | null = null;
-    const t = readTexts(reader, TaskTexts);
-    await present(
-      { existing: options.existing ?? null, initialAreaId: options.initialAreaId ?? null, initialProjectId: options.initialProjectId ?? null, onSaved: (todo) => (saved = todo) },
-      options.existing ? t.editTask : t.addTask,
-    );
-    return saved;
-  };
-}
-

@@ -1,6 +1,5 @@
 /** The editor's place reminder: a switch, the saved place, arrive or leave, and the radius. */
 import { useEffect, useRef, useState } from 'react';
-import { useIonRouter } from '@ionic/react';
 import { addCircleOutline, locateOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -42,7 +41,9 @@ export function LocationSection({ t, links, draft, change, onPlaces, onNotice }:
     }
   };
   const places = useWatch(links.savedPlaces);
-  const router = useIonRouter();
+  // A place added here reaches the section through the watched places; it is chosen by itself only as the first one.
+  const { useAddPlace } = links;
+  const addPlace = useAddPlace(() => onNotice(t.notSaved));
   useEffect(() => {
     onPlaces(places);
   }, [places, onPlaces]);
@@ -53,7 +54,7 @@ export function LocationSection({ t, links, draft, change, onPlaces, onNotice }:
   const shown = places.find((p) => p.id === draft.placeId) ?? places[0] ?? null;
   const trigger = draft.trigger === LocationTrigger.onArrive ? t.taskLocationArrive : t.taskLocationLeave;
   const summary = !draft.locationEnabled ? t.notSet : shown ? `${trigger} · ${shown.name}` : trigger;
-  const openPlaces = () => router.push(links.placesPath, 'forward', 'push');
+  const openPlaces = () => void addPlace();
   return (
     <Section
       icon={draft.locationEnabled ? location : locationOutline}

@@ -25,9 +25,11 @@ export interface TaskRowProps {
   readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
   /** For a task in no folder while folders exist: the handle that drags it onto the strip, whose tap offers the folders. */
   readonly onFile?: (e: Event) => void;
+  /** Opens the tags screen on one of the row's tags; without it the tags are shown only. */
+  readonly onTag?: (tag: string) => void;
 }
 
-export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile }: TaskRowProps) {
+export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile, onTag }: TaskRowProps) {
   const placement = placementText(task, areas, projects);
   const project = task.projectId === null ? undefined : projects.get(task.projectId);
   const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
@@ -51,49 +53,57 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
           <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
         </button>
       )}
-      <button type="button" className="vl-task-row__body" onClick={onOpen}>
-        <span className="vl-task-row__title">
-          {task.recurrence !== TaskRecurrence.none ? <IonIcon icon={repeatOutline} aria-hidden="true" /> : null} {task.title}
-        </span>
-        {notes !== '' ? <span className="vl-task-row__notes">{notes}</span> : null}
-        {placement !== null || dates !== null || task.subtasks.length > 0 || place !== null ? (
-          <span className="vl-task-row__meta">
-            {placement !== null ? (
-              <span className="vl-task-pill">
-                {project?.emoji.trim() ? project.emoji.trim() : <IonIcon icon={folderOutline} aria-hidden="true" />}
-                {placement}
-              </span>
-            ) : null}
-            {dates !== null ? (
-              <span className="vl-task-meta">
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-                {dates}
-              </span>
-            ) : null}
-            {task.subtasks.length > 0 ? (
-              <span className="vl-task-meta">
-                <IonIcon icon={listOutline} aria-hidden="true" />
-                {`${doneSubtasks}/${task.subtasks.length}`}
-              </span>
-            ) : null}
-            {place !== null ? (
-              <span className="vl-task-meta">
-                <IonIcon icon={locationOutline} aria-hidden="true" />
-                {place}
-              </span>
-            ) : null}
+      <div className="vl-task-row__main">
+        <button type="button" className="vl-task-row__body" onClick={onOpen}>
+          <span className="vl-task-row__title">
+            {task.recurrence !== TaskRecurrence.none ? <IonIcon icon={repeatOutline} aria-hidden="true" /> : null} {task.title}
           </span>
-        ) : null}
-        {task.tags.length > 0 ? (
-          <span className="vl-task-tags">
-            {task.tags.slice(0, 4).map((tag) => (
-              <span key={tag} className="vl-task-tag">
-                {`#${tag}`}
-              </span>
-            ))}
-          </span>
-        ) : null}
-      </button>
+          {notes !== '' ? <span className="vl-task-row__notes">{notes}</span> : null}
+          {placement !== null || dates !== null || task.subtasks.length > 0 || place !== null ? (
+            <span className="vl-task-row__meta">
+              {placement !== null ? (
+                <span className="vl-task-pill">
+                  {project?.emoji.trim() ? project.emoji.trim() : <IonIcon icon={folderOutline} aria-hidden="true" />}
+                  {placement}
+                </span>
+              ) : null}
+              {dates !== null ? (
+                <span className="vl-task-meta">
+                  <IonIcon icon={calendarOutline} aria-hidden="true" />
+                  {dates}
+                </span>
+              ) : null}
+              {task.subtasks.length > 0 ? (
+                <span className="vl-task-meta">
+                  <IonIcon icon={listOutline} aria-hidden="true" />
+                  {`${doneSubtasks}/${task.subtasks.length}`}
+                </span>
+              ) : null}
+              {place !== null ? (
+                <span className="vl-task-meta">
+                  <IonIcon icon={locationOutline} aria-hidden="true" />
+                  {place}
+                </span>
+              ) : null}
+            </span>
+          ) : null}
+        </button>
+          {task.tags.length > 0 ? (
+            <span className="vl-task-tags">
+              {task.tags.slice(0, 4).map((tag) =>
+                onTag ? (
+                  <button key={tag} type="button" className="vl-task-tag vl-task-tag--link" aria-label={`${t.universalTagsOpen}: #${tag}`} onClick={() => onTag(tag)}>
+                    {`#${tag}`}
+                  </button>
+                ) : (
+                  <span key={tag} className="vl-task-tag">
+                    {`#${tag}`}
+                  </span>
+                ),
+              )}
+            </span>
+          ) : null}
+      </div>
       <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
         <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
       </button>

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline } from 'ionicons/icons';
+import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
@@ -26,14 +26,14 @@ import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
-import { taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
+import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../routes';
 import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -78,6 +78,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const t = useTexts(TaskTexts);
   const reader = useReader();
   const router = useIonRouter();
+  // The tags screen belongs to the notes; in a build without them there is none to open.
+  const noteSlot = useWatch(taskNoteLinksProvider);
+  const tagLinks = noteSlot.status === 'data' ? noteSlot.value : null;
   const mounted = useMounted();
   const tasks = useWatch(todosProvider);
   const holder = useNotifier(todosProvider);
@@ -197,6 +200,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const sortItems: MenuChoice[] = TASK_SORTS.map((s) => ({ key: s, label: sortLabel(t, s), checked: sort === s, onSelect: () => setSort(s) }));
   const toolItems: MenuChoice[] = [
     { key: 'projects', label: t.projectsAndAreas, icon: albumsOutline, testId: 'task-tools-projects', onSelect: () => router.push(taskRoutes.projects.path(), 'forward', 'push') },
+    ...(tagLinks ? [{ key: 'tags', label: t.universalTagsOpen, icon: pricetagOutline, testId: 'task-tools-tags', onSelect: () => router.push(tagLinks.tagsPath, 'forward', 'push') }] : []),
     { key: 'weeklyGoal', label: t.weeklyGoalRow, icon: trophyOutline, onSelect: () => void openGoal({}, t.weeklyGoalRow) },
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
@@ -275,6 +279,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
                     onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
                     onFile={hasFolders && isUnfiled(task) && !task.done ? (event) => setMenu({ kind: 'file', event, taskId: task.id }) : undefined}
                     onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
+                    onTag={tagLinks ? (tag) => router.push(tagLinks.tagPath(tag), 'forward', 'push') : undefined}
                     move={
                       sort === TodoSort.custom && !task.done
                         ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }

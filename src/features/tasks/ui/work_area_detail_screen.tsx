@@ -21,7 +21,7 @@ import { projectsProvider, workAreasProvider } from '../state/projects_providers
 import { todosProvider } from '../state/todos_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
 import { taskRoutes } from '../routes';
-import { useTaskEditSheet } from './task_edit_sheet';
+import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { useAreaEditor, useProjectEditor } from './folder_editors';
 import { AreaProjectShortcut, AreaTaskTile, FolderPage, ProgressBar, SectionHeader } from './folder_parts';
 import { TASK_SORTS, sortLabel } from './task_sorts';

@@ -42,3 +42,21 @@ export function certificatePlainText(c: TrustCertificate, now: Date): string {
   for (const s of c.sections) lines.push('', s.title, ...s.points.map((p) => `- ${p}`));
   return `${lines.join('\n')}\n`.trimEnd();
 }
+
+/** One picture of the certificate's gallery: its asset, beside the code, and which of its texts it carries. */
+export interface TrustGalleryItem {
+  readonly asset: string;
+  readonly key: 'tools' | 'salary' | 'leave' | 'notes' | 'trust' | 'roles' | 'parliament' | 'field';
+}
+
+/** The gallery's eight pictures, in their order. */
+export const TRUST_GALLERY: readonly TrustGalleryItem[] = [
+  { asset: 'assets/img/gallery/vellora-tools-post-office.webp', key: 'tools' },
+  { asset: 'assets/img/gallery/vellora-salary-north-block.webp', key: 'salary' },
+  { asset: 'assets/img/gallery/vellora-leave-india-gate.webp', key: 'leave' },
+  { asset: 'assets/img/gallery/vellora-notes-office.webp', key: 'notes' },
+  { asset: 'assets/img/gallery/vellora-trust-records.webp', key: 'trust' },
+  { asset: 'assets/img/gallery/vellora-team-showcase.webp', key: 'roles' },
+  { asset: 'assets/img/gallery/vellora-parliament-makar-dwar.webp', key: 'parliament' },
+  { asset: 'assets/img/gallery/vellora-ips-officer.webp', key: 'field' },
+];

@@ -5,7 +5,7 @@
  * signed in or syncing is never told its data stays local only.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import type { TrustCertificate, TrustState } from '../domain/trust_certificate';
+import type { TrustCertificate, TrustGalleryItem, TrustState } from '../domain/trust_certificate';
 
 export class TrustCertificateTexts extends L10n {
   get trustCertificateTitle(): string {
@@ -116,6 +116,30 @@ export class TrustCertificateTexts extends L10n {
   }
   get whatIsCertified(): string {
     return this._('What is certified', 'क्या certify है');
+  }
+  get galleryTitle(): string {
+    return this._('{{appName}} in use', '{{appName}} उपयोग में');
+  }
+  /** A gallery picture's title and line. */
+  galleryItem(key: TrustGalleryItem['key']): { readonly title: string; readonly body: string } {
+    switch (key) {
+      case 'tools':
+        return { title: this._('Tools at the counter', 'काउंटर पर टूल'), body: this._('Start with the tools you enable.', 'जो टूल आप चालू करें, उन्हीं से शुरुआत।') };
+      case 'salary':
+        return { title: this._('Salary clarity', 'वेतन की स्पष्टता'), body: this._('Pay and service calculators together.', 'वेतन और सेवा कैलकुलेटर एक साथ।') };
+      case 'leave':
+        return { title: this._('Leave tab planning', 'छुट्टी टैब से योजना'), body: this._('Calendar, balance and leave rhythm.', 'कैलेंडर, शेष और छुट्टी की लय।') };
+      case 'notes':
+        return { title: this._('Notes and tasks', 'नोट्स और कार्य'), body: this._('Official memory stays local.', 'कार्यालय की याद फ़ोन पर ही रहती है।') };
+      case 'trust':
+        return { title: this._('Trust certificate', 'भरोसे का प्रमाणपत्र'), body: this._('One-way public data, local personal data.', 'सार्वजनिक डेटा एक तरफ़ा, निजी डेटा फ़ोन पर।') };
+      case 'roles':
+        return { title: this._('Many roles, one planner', 'कई भूमिकाएँ, एक planner'), body: this._('Different users, different features.', 'अलग users, अलग सुविधाएँ।') };
+      case 'parliament':
+        return { title: this._('Parliament-area readiness', 'संसद क्षेत्र की तैयारी'), body: this._('A generic security setting, no endorsement implied.', 'एक सामान्य सुरक्षा दृश्य, किसी समर्थन का संकेत नहीं।') };
+      case 'field':
+        return { title: this._('Field-ready planning', 'फ़ील्ड के लिए तैयार योजना'), body: this._('Leave and trust checks in hand.', 'छुट्टी और भरोसे की जाँच हाथ में।') };
+    }
   }
   get howToExplain(): string {
     return this._('How to explain this to users', 'Users को इसे कैसे समझाएँ');

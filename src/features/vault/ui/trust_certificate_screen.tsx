@@ -17,6 +17,7 @@ import {
   downloadOutline,
   gitNetworkOutline,
   handLeftOutline,
+  imagesOutline,
   lockClosedOutline,
   megaphoneOutline,
   phonePortraitOutline,
@@ -29,7 +30,7 @@ import { clipboardProvider, clockProvider } from '../../../core/state/device_pro
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TrustStatusKind } from '../../account/domain';
-import { certificatePlainText, type TrustState } from '../domain/trust_certificate';
+import { TRUST_GALLERY, certificatePlainText, type TrustState } from '../domain/trust_certificate';
 import { trustStateProvider } from '../state/trust_state';
 import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
 import { PrivacyProofL10n } from '../l10n/l10n_privacy_proof';
@@ -143,6 +144,23 @@ export function TrustCertificateScreen({ pushed = false }: { readonly pushed?: b
             <FlowRow icon={phonePortraitOutline} accent="#0f766e" title={t.flowLocalTitle} body={t.flowLocalBody(state.signedIn)} current={state.onlineSync ? undefined : t.yourStateNow} />
             <FlowRow icon={lockClosedOutline} accent="#7c3aed" title={t.flowLockedTitle} body={t.flowLockedBody} current={state.backedUp ? t.yourStateNow : undefined} />
             <FlowRow icon={syncOutline} accent="#2563eb" title={t.flowSyncedTitle} body={t.flowSyncedBody} current={state.onlineSync ? t.yourStateNow : undefined} />
+          </Panel>
+          <Panel icon={imagesOutline} accent="#e11d48" title={t.galleryTitle}>
+            {/* The row scrolls sideways: focusable, so the arrow keys scroll it too. */}
+            <ul className="vl-trust-gallery" data-testid="trust-gallery" tabIndex={0} aria-label={t.galleryTitle}>
+              {TRUST_GALLERY.map((item) => {
+                const { title, body } = t.galleryItem(item.key);
+                return (
+                  <li key={item.key} className="vl-trust-gallery__card">
+                    <img src={`${import.meta.env.BASE_URL}${item.asset}`} alt="" aria-hidden="true" />
+                    <span className="vl-trust-gallery__text">
+                      <strong>{title}</strong>
+                      <small>{body}</small>
+                    </span>
+                  </li>
+                );
+              })}
+            </ul>
           </Panel>
           <Panel icon={shieldCheckmarkOutline} accent="#0f6e56" title={t.whatIsCertified}>
             {cert.sections.map((s) => (

@@ -1,7 +1,7 @@
 /**
  * The outdoor workout types, stored by member name under
- * "default_outdoor_type". The tracker itself is not built yet; this is only
- * the vocabulary the settings and the bottom bar's picker name.
+ * "default_outdoor_type": the vocabulary the tracker, the settings and the
+ * bottom bar's picker share.
  */
 
 /** In this order. */
