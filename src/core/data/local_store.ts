@@ -127,6 +127,13 @@ export class LocalStore {
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
   private onHome = false;
   private homeRows: Promise<void> = Promise.resolve();
+  /**
+   * Set by `clearDeviceData`: every later write is refused until the app
+   * starts again. What keeps running until then (the screens, their
+   * holders) would otherwise store values sealed with the key the erasure
+   * deletes, which the next start could not open.
+   */
+  private erased = false;
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -324,14 +331,14 @@ export class LocalStore {
     this.flights.set(name, flight);
     const seq = ++flight.seq;
     const before = this.prefs.getEntry(name);
-    const ok = await writeEntry(this.prefs, name, entry);
+    const ok = !this.erased && (await writeEntry(this.prefs, name, entry));
     if (ok) {
       flight.landed = entry;
       if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
     }
     if (seq === flight.seq) {
       this.flights.delete(name);
-      if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
+      if (!ok && !this.erased && sameEntry(this.prefs.getEntry(name), entry)) {
         // Not awaited and not reported: the backend already holds this value.
         void writeEntry(this.prefs, name, flight.landed);
       }
@@ -419,7 +426,7 @@ export class LocalStore {
       if (this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry)) kept = true;
       return true;
     });
-    if (kept) return Promise.resolve();
+    if (kept || this.erased) return Promise.resolve();
     return writeEntry(this.prefs, side, entry).then(() => undefined);
   }
 
@@ -545,6 +552,7 @@ export class LocalStore {
     const staged = await this.stage(values, source);
     // Changes still on their way land first, so the swap is the last word.
     await this.settled();
+    if (this.erased) throw new Error('The store was erased; nothing was restored');
     const kept = this.prefs
       .entries()
       .filter(([key]) => this.keyModel.isDeviceLocal(key) || (source === 'onlinePull' && this.keyModel.isLock(key)));
@@ -680,7 +688,7 @@ export class LocalStore {
   }
 
   private async migrate(among: (key: string) => boolean): Promise<void> {
-    if (!this.box.isOn) return;
+    if (!this.box.isOn || this.erased) return;
     for (const key of this.keyModel.migrationSealedKeys) {
       if (!among(key)) continue;
       try {
@@ -704,12 +712,21 @@ export class LocalStore {
     }
   }
 
-  /** Removes every preference (the box key in secure storage stays). */
+  /**
+   * Removes every preference (the box key in secure storage stays; the
+   * eraser deletes it next) and refuses every write after, until the app
+   * starts again: the erasure is followed by a restart, never by more use.
+   * A clear that fails leaves the store writable, as it was.
+   */
   async clearDeviceData(): Promise<void> {
     await this.whenOpened();
     await this.settled();
     const keys = new Set(this.prefs.entries().map(([k]) => k));
-    if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
+    this.erased = true;
+    if (!(await this.prefs.clear())) {
+      this.erased = false;
+      throw new Error('The store could not be cleared');
+    }
     this.announceReplaced(keys);
   }
 }
