@@ -20,6 +20,7 @@ import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { ShellPage } from './shell_pages';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
@@ -110,8 +111,14 @@ export function HomeShell() {
     [container, router],
   );
 
+  const openings = nav.openings;
   const selectTab = useCallback(
     (item: NavItem) => {
+      // A tool whose screen is routed, not a page of the shell, opens as the tools tab opens it: pushed at its address.
+      if (item.kind === 'tool' && openings.get(item.toolId) === 'route') {
+        router.push(toolRoutes.tool.path({ id: item.toolId }), 'forward', 'push');
+        return;
+      }
       // As a transition the current page stays until the next one's chunk
       // is in, instead of a spinner held back by React's reveal throttle.
       startTransition(() => setCurrent(item));
@@ -124,7 +131,7 @@ export function HomeShell() {
         });
       }
     },
-    [container, setCurrent],
+    [container, setCurrent, openings, router],
   );
 
   const selectTabRef = useLatest(selectTab);
