@@ -27,6 +27,7 @@ import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
 import { ReadySlot } from '../state/ready_slot';
+import { interruptionLatchProvider } from '../state/interruption_latch';
 import './home_shell.css';
 
 const PageFlingGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
@@ -187,6 +188,23 @@ export function HomeShell() {
     if (target !== null && !navItemEquals(target, shown)) selectTab(target);
   });
 
+  // Once the user taps or types in the shell, or leaves it for a pushed screen, no start-up pop-up lands on top.
+  const shellRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const latch = container.read(interruptionLatchProvider);
+    const acted = () => latch.markUserActed();
+    const shell = shellRef.current;
+    const area = pageRef.current?.parentElement ?? null;
+    area?.addEventListener('pointerdown', acted, { capture: true });
+    area?.addEventListener('keydown', acted, { capture: true });
+    shell?.addEventListener('ionViewWillLeave', acted);
+    return () => {
+      area?.removeEventListener('pointerdown', acted, { capture: true });
+      area?.removeEventListener('keydown', acted, { capture: true });
+      shell?.removeEventListener('ionViewWillLeave', acted);
+    };
+  }, [container]);
+
   const onRecord = useCallback(() => {
     const haptics = container.read(hapticsProvider);
     haptics.impact('medium');
@@ -195,7 +213,7 @@ export function HomeShell() {
   }, [container, router]);
 
   return (
-    <IonPage id="home-shell">
+    <IonPage ref={shellRef} id="home-shell">
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>
