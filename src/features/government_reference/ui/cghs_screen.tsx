@@ -54,7 +54,7 @@ import {
   cghsServiceProvider,
   cghsStatesProvider,
 } from '../state/cghs_providers';
-import { CGHS_PORTAL_URL } from '../state/cghs_service';
+import { CGHS_PORTAL_URL, cghsFailure } from '../state/cghs_service';
 import { openReferenceLink } from '../state/open_link';
 import { LoadingPanel, MessagePanel, Pill, ReferencePage, SearchField, TabStrip } from './reference_page';
 import './cghs.css';
@@ -112,14 +112,22 @@ function Results<T>(props: {
   readonly limit: number;
   readonly empty: string;
   readonly render: (item: T, index: number) => ReactNode;
+  /** Asks the website again. */
+  readonly onRetry: () => void;
 }) {
   const l = useTexts(GovernmentReferenceL10n);
   if (props.value.status === 'loading') return <LoadingPanel />;
   if (props.value.status === 'error') {
     return (
-      <div className="gr-message" role="alert">
+      <div className="gr-message" role="alert" data-testid="cghs-load-failed">
         <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-        {l.cghsLoadFailed}
+        <p>
+          {l.cghsLoadFailed} {l.cghsLoadFailedCause(cghsFailure(props.value.error))}
+        </p>
+        <IonButton fill="outline" onClick={props.onRetry} data-testid="cghs-retry">
+          <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+          {l.cghsRetry}
+        </IonButton>
       </div>
     );
   }
@@ -150,6 +158,7 @@ function RateCard({ item, query }: { readonly item: CghsRateItem; readonly query
 }
 
 function RatesTab() {
+  const container = useContainer();
   const l = useTexts(GovernmentReferenceL10n);
   const reader = useReader();
   const query = useWatch(cghsRateQueryProvider);
@@ -188,7 +197,7 @@ function RatesTab() {
         ))}
       </section>
       <SearchField hint={l.cghsSearchTreatment} value={search} onChange={setSearch} floating />
-      <Results value={rates} matches={(r) => r.matches(search)} limit={RATES_SHOWN} empty={l.cghsNoRates} render={(r, i) => <RateCard key={`${r.serialNo}-${String(i)}`} item={r} query={query} />} />
+      <Results value={rates} onRetry={() => container.invalidate(cghsRatesProvider)} matches={(r) => r.matches(search)} limit={RATES_SHOWN} empty={l.cghsNoRates} render={(r, i) => <RateCard key={`${r.serialNo}-${String(i)}`} item={r} query={query} />} />
     </div>
   );
 }
@@ -261,6 +270,7 @@ function PlaceFields({ query }: { readonly query: CghsHospitalQuery }) {
 }
 
 function HospitalsTab() {
+  const container = useContainer();
   const l = useTexts(GovernmentReferenceL10n);
   const reader = useReader();
   const mounted = useMounted();
@@ -293,6 +303,7 @@ function HospitalsTab() {
       <SearchField hint={l.cghsSearchHospital} value={search} onChange={setSearch} floating />
       <Results
         value={hospitals}
+        onRetry={() => container.invalidate(cghsHospitalsProvider)}
         matches={(h) => hospitalMatches(h, search)}
         limit={HOSPITALS_SHOWN}
         empty={l.cghsNoHospitals}
@@ -323,6 +334,7 @@ function CircularCard({ circular }: { readonly circular: CghsCircular }) {
 }
 
 function CircularsTab() {
+  const container = useContainer();
   const l = useTexts(GovernmentReferenceL10n);
   const circulars = useWatch(cghsCircularsProvider);
   const [search, setSearch] = useState('');
@@ -332,6 +344,7 @@ function CircularsTab() {
       <SearchField hint={l.cghsSearchOm} value={search} onChange={setSearch} floating />
       <Results
         value={circulars}
+        onRetry={() => container.invalidate(cghsCircularsProvider)}
         matches={(c) => circularMatches(c, search)}
         limit={CIRCULARS_SHOWN}
         empty={l.cghsNoOms}
