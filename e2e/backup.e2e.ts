@@ -114,8 +114,14 @@ describe('the sync and backup screen', () => {
     await expect(screenEl(page, 'online-devices-signed-out').innerText()).resolves.toBe(t.signedOutDevices);
     await expect(screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
     // No app lock is set: nothing on the screen says "Locked".
-    await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['backupReady']);
+    // No backup was made: the header claims none.
+    await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
     await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
+    // Nothing to sign out of before a sign-in; no promise of a recovery path the screen cannot make, nor of secured notes in a backup.
+    await expect(screenEl(page, 'online-backup-logout').count()).resolves.toBe(0);
+    const words = await page.locator('#backup-screen').innerText();
+    expect(words).not.toContain("recovery path");
+    expect(words).not.toContain("notes, secure notes");
     await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
     await screenshot(page, `backup-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -17,9 +17,13 @@ afterAll(async () => {
 /** Monday 9 March 2026, 10:00 in India: 114 days before the July increment. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
-/** The fake backend's remote configuration (DA 58 %, with its source), already synced so the salary never changes under the journey. */
+/**
+ * The fake backend's remote configuration (DA 58 %, with its source), already synced so the salary never changes
+ * under the journey; its DA row is dated after the bundled rate's day, so it is the rate in force.
+ */
+const REVISED_CONFIG = { ...CONFIG_FIXTURE.body, sources: { ...CONFIG_FIXTURE.body.sources, da_percent: { ...CONFIG_FIXTURE.body.sources.da_percent, as_of: '2026-03-01' } } };
 const SYNCED_CONFIG: Seed = {
-  remote_config_synced_json: { kind: 'string', value: JSON.stringify(CONFIG_FIXTURE.body) },
+  remote_config_synced_json: { kind: 'string', value: JSON.stringify(REVISED_CONFIG) },
   remote_config_version: { kind: 'int', value: 12 },
 };
 
@@ -64,7 +68,7 @@ describe('pay and salary', () => {
     await expect(heroValue(page, 'pay-in-hand')).resolves.toBe('₹29,322');
     await expect(salary.locator('[data-testid="pay-in-hand"] .vl-pay-hero__sub').innerText()).resolves.toBe('Gross ₹32,396 − deductions ₹3,074');
     await expect(salary.locator('.vl-pay-note', { hasText: 'Source: ' }).innerText()).resolves.toBe(
-      'Source: DA 58% loaded from CMS: Department of Expenditure OM — as of 2025-07-01 — DA at 58% of basic pay from 1 July 2025. — source link cached.',
+      'Source: DA 58% loaded from CMS: Department of Expenditure OM — as of 2026-03-01 — DA at 58% of basic pay from 1 July 2025. — source link cached.',
     );
     const tax = salary.locator('[data-testid="pay-tax"]');
     await expect(row(tax, 'Taxable income').innerText()).resolves.toBe('₹3,13,746');

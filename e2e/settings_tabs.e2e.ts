@@ -21,7 +21,8 @@ afterAll(async () => {
 });
 
 async function openShell(opts: { dark?: boolean; hindi?: boolean; at?: Date }): Promise<Opened> {
-  return openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
+  // The vault and tasks on the bar: two tools every build here opens.
+  return openOrvantis(browser, appUrl, { ...opts, seed: { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } }, waitFor: { selector: '#home-shell' } });
 }
 
 async function settle(page: Page): Promise<void> {
@@ -117,7 +118,7 @@ describe('tools visibility in settings', () => {
     await toggle(page, 'tool-visibility-tasks').click();
     await expect.poll(async () => (await readStoredEntry(page, 'hidden_tools'))?.value).toContain('tasks');
     // Hiding takes the tool off the bottom bar as well.
-    await expect.poll(async () => (await readStoredEntry(page, 'bottom_bar_tools'))?.value).toEqual(['travelPlan']);
+    await expect.poll(async () => (await readStoredEntry(page, 'bottom_bar_tools'))?.value).toEqual(['secureVault']);
     await closeSheet(page, 'tools-visibility-sheet');
 
     await page.locator('#settings-screen ion-back-button').click();

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, type Opened, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { toolOpenings } from '../src/core/feature/built_tools';
+import { FEATURES } from '../src/app/features';
+import { brandVisibleToolDestinations } from '../src/features/tools';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -13,9 +16,17 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** What this build can open, from its manifests, and the brand's tools it cannot. */
+const OPENINGS = toolOpenings(FEATURES);
+const OFFERED = brandVisibleToolDestinations().filter((t) => OPENINGS.has(t.id));
+const NOT_BUILT = brandVisibleToolDestinations().filter((t) => !OPENINGS.has(t.id));
+
+/** The vault and tasks on the bar: a user's choice that holds whichever tools this build has yet. */
+const BAR_TOOLS: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } };
+
 /** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
 async function openShell(opts: { dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, opts);
+  const opened = await openOrvantis(browser, appUrl, { ...opts, seed: { ...BAR_TOOLS, ...opts.seed } });
   await gesturesBound(opened);
   return opened;
 }
@@ -72,9 +83,9 @@ async function storedList(page: Page, key: string): Promise<unknown> {
 }
 
 describe('home shell', () => {
-  it('shows home, leave, travel plans, tasks and more with the defaults, and no serious accessibility faults', async () => {
+  it('shows home, leave, the vault, tasks and more, and no serious accessibility faults', async () => {
     const { context, page, errors } = await openShell();
-    await expect(barItemNames(page)).resolves.toEqual(['home', 'leave', 'travelPlan', 'tasks', 'more']);
+    await expect(barItemNames(page)).resolves.toEqual(['home', 'leave', 'secureVault', 'tasks', 'more']);
     await expect(page.locator('[data-testid="bottom-nav-semantics-home"]').getAttribute('aria-current')).resolves.toBe('page');
     await expect(page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-label')).resolves.toBe('Vel Lora tab');
     await expect(page.locator('#shell-page-home').isVisible()).resolves.toBe(true);
@@ -86,13 +97,22 @@ describe('home shell', () => {
     await context.close();
   });
 
-  it('opens a tapped tab and its placeholder page', async () => {
-    // The world clock is a tool whose screen is not built yet; put on the bar, its tab shows the placeholder.
-    const { context, page } = await openShell({ seed: { bottom_bar_tools: { kind: 'stringList', value: ['worldTime', 'tasks'] } } });
-    await page.locator('[data-testid="bottom-nav-semantics-worldTime"]').click();
-    await page.locator('#shell-page-worldTime').waitFor();
-    await expect(page.locator('[data-testid="bottom-nav-semantics-worldTime"]').getAttribute('aria-current')).resolves.toBe('page');
-    await expect(page.locator('#shell-page-worldTime').innerText()).resolves.toContain('Tool screen not available yet');
+  it('opens a tapped tab on its page', async () => {
+    const { context, page } = await openShell();
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click();
+    await page.locator('#secure-vault-screen').waitFor();
+    await expect(page.locator('[data-testid="bottom-nav-semantics-secureVault"]').getAttribute('aria-current')).resolves.toBe('page');
+    await context.close();
+  });
+
+  it.skipIf(NOT_BUILT.length === 0)('offers a tool this build cannot open neither on the bar nor in the tray, even when stored there', async () => {
+    const missing = NOT_BUILT[0]?.id ?? '';
+    const { context, page, errors } = await openShell({ seed: { bottom_bar_tools: { kind: 'stringList', value: [missing, 'tasks'] } } });
+    await expect(barItemNames(page)).resolves.not.toContain(missing);
+    await swipeBar(page, -60);
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await expect(page.locator(`[data-testid="tray-tile-${missing}"]`).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -101,7 +121,7 @@ describe('home shell', () => {
     const { context, page } = opened;
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
-    await expect(page.locator('[data-testid^="tray-tile-"]').count()).resolves.toBe(55);
+    await expect(page.locator('[data-testid^="tray-tile-"]').count()).resolves.toBe(OFFERED.length);
     await expect.poll(() => storedList(page, 'nav_tray_opened')).toBe(true);
     await swipeBar(page, 60);
     await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
@@ -136,16 +156,16 @@ describe('home shell', () => {
     const { context, page } = opened;
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
-    await longPressDrag(page, '[data-testid="tray-tile-pay"]', '[data-testid="bottom-nav-semantics-travelPlan"]');
-    await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['pay', 'travelPlan', 'tasks']);
-    await expect(barItemNames(page)).resolves.toEqual(['home', 'leave', 'pay', 'travelPlan', 'more']);
+    await longPressDrag(page, '[data-testid="tray-tile-pay"]', '[data-testid="bottom-nav-semantics-secureVault"]');
+    await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['pay', 'secureVault', 'tasks']);
+    await expect(barItemNames(page)).resolves.toEqual(['home', 'leave', 'pay', 'secureVault', 'more']);
     // Dropping the leave tab on the grid hides it.
     await longPressDrag(page, '[data-testid="bottom-nav-semantics-leave"]', '[data-testid="tray-tile-gpf"]');
-    await expect.poll(() => barItemNames(page)).toEqual(['home', 'pay', 'travelPlan', 'tasks', 'more']);
+    await expect.poll(() => barItemNames(page)).toEqual(['home', 'pay', 'secureVault', 'tasks', 'more']);
     // "tab_config" is sealed at rest: it was written, but its text is not readable here.
     await expect.poll(async () => String(await storedList(page, 'tab_config'))).toMatch(/^enc1:/);
     await openShellAgain(opened);
-    await expect(barItemNames(page)).resolves.toEqual(['home', 'pay', 'travelPlan', 'tasks', 'more']);
+    await expect(barItemNames(page)).resolves.toEqual(['home', 'pay', 'secureVault', 'tasks', 'more']);
     await context.close();
   });
 
@@ -323,11 +343,11 @@ describe('the bar without gestures', () => {
       await screenshot(page, `shell_arrange_moves_${lang}_${lang === 'hi' ? 'dark' : 'light'}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await panel.getByRole('button', { name: t.toBar }).click();
-      await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['travelPlan', 'tasks', 'pay']);
+      await expect.poll(() => storedList(page, 'bottom_bar_tools')).toEqual(['secureVault', 'tasks', 'pay']);
       // A tab on the bar: tapped in arrange mode, it is picked to move instead of opened.
       await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
       await panel.getByRole('button', { name: t.hideTab }).click();
-      await expect.poll(() => barItemNames(page)).toEqual(['home', 'travelPlan', 'tasks', 'pay', 'more']);
+      await expect.poll(() => barItemNames(page)).toEqual(['home', 'secureVault', 'tasks', 'pay', 'more']);
       await page.getByRole('button', { name: t.done }).click();
       await expect(page.locator('[data-testid="tray-move"]').count()).resolves.toBe(0);
       await context.close();
@@ -337,8 +357,8 @@ describe('the bar without gestures', () => {
   it('goes Home on Back from any other tab, after the pushed screen and the tray above it, and leaves the app only from Home', async () => {
     const { context, page, errors } = await openShell({ seed: HINT_GONE });
     const path = () => page.evaluate(() => location.pathname);
-    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click();
-    await page.locator('#travel-plan-screen').waitFor();
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click();
+    await page.locator('#secure-vault-screen').waitFor();
     await page.goBack();
     await page.locator('#shell-page-home').waitFor();
     await expect(path()).resolves.toBe('/');

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { toolOpenings } from '../src/core/feature/built_tools';
+import { FEATURES } from '../src/app/features';
+import { brandVisibleToolDestinations } from '../src/features/tools';
+
+/** What this build can open, from its manifests: the only tools any list offers. */
+const OPENINGS = toolOpenings(FEATURES);
+const OFFERED = brandVisibleToolDestinations().filter((t) => OPENINGS.has(t.id));
+const NOT_BUILT = brandVisibleToolDestinations().filter((t) => !OPENINGS.has(t.id));
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -53,7 +61,7 @@ describe('tools tab', () => {
   ])('lists every shown tool as a card ($name), with no serious accessibility faults', async ({ name, hindi, dark, title, card }) => {
     const { context, page, errors } = await openToolsTab({ hindi, dark });
     await expect(page.locator('#more-screen ion-title').innerText()).resolves.toContain(title);
-    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(55);
+    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(OFFERED.length);
     await expect(page.locator('[data-testid="tool-card-surface-pay"]').innerText()).resolves.toContain(card);
     await page.waitForTimeout(400);
     await screenshot(page, `tools-tab-${name}`);
@@ -73,8 +81,8 @@ describe('tools tab', () => {
     // Tap one: the tools tab.
     await showToolsTab(p);
     const ids = await cardIds(p);
-    expect(ids).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'thisMonth', 'habitMaker', 'dopt', 'serviceBlogs', 'zozuroz', 'government']));
-    expect(ids.length).toBeLessThan(55);
+    expect(ids).toEqual(expect.arrayContaining(['tasks', 'thisMonth', 'habitMaker', 'dopt', 'serviceBlogs', 'zozuroz', 'government']));
+    expect(ids.filter((id) => !OPENINGS.has(id))).toEqual([]);
     // The digest's card counts what this month's digest lists.
     const summary = p.locator('[data-testid="tool-card-surface-thisMonth"] .vl-tool-card__summary');
     await expect.poll(() => summary.innerText(), { timeout: 10_000 }).toMatch(digest);
@@ -93,24 +101,18 @@ describe('tools tab', () => {
     await fresh.close();
   });
 
-  it('opens the Travel plans card on its tool, and still opens a tool whose screen is not built on the notice page', async () => {
-    // Every tool shown: the world clock's screen is not part of this build.
-    const { context: fresh, page: p } = await openOrvantis(browser, appUrl, { seed: { hidden_tools: { kind: 'stringList', value: [] } } });
+  it.skipIf(NOT_BUILT.length === 0)('offers no card for a tool whose screen is not built', async () => {
+    const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
     await showToolsTab(p);
-    await p.locator('[data-testid="tool-card-surface-travelPlan"]').click();
-    await p.locator('#travel-plan-tool-screen').waitFor();
-    await p.locator('#travel-plan-tool-screen ion-back-button').click();
-    await p.locator('#travel-plan-tool-screen').waitFor({ state: 'hidden' });
-    await p.locator('[data-testid="tool-card-surface-worldTime"]').click();
-    await p.locator('#coming-soon-screen').waitFor();
-    await expect(p.locator('#coming-soon-screen').innerText()).resolves.toContain('Tool screen not available yet');
+    await p.locator('[data-testid="tool-card-surface-tasks"]').waitFor();
+    await expect(p.locator(`[data-testid="tool-card-surface-${NOT_BUILT[0]?.id ?? ''}"]`).count()).resolves.toBe(0);
     await fresh.close();
   });
 
   it.each([
     { hindi: false, query: 'gratuity', tool: 'retirement', count: '1 results' },
     { hindi: true, query: 'ocr', tool: 'documentScanner', count: '1 परिणाम' },
-  ])('finds a tool by a keyword in the picker (hindi: $hindi)', async ({ hindi, query, tool, count }) => {
+  ].filter((row) => OPENINGS.has(row.tool)))('finds a tool by a keyword in the picker (hindi: $hindi)', async ({ hindi, query, tool, count }) => {
     const { context, page, errors } = await openToolsTab({ hindi });
     await page.locator('[data-testid="tools-search"]').click();
     await page.locator('[data-testid="tools-search-field"]').waitFor();
@@ -159,7 +161,7 @@ describe('tools tab', () => {
     await restart(page, appUrl);
     await showToolsTab(page);
     await expect(page.locator('[data-testid="tool-card-surface-gpf"]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(54);
+    await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(OFFERED.length - 1);
     await context.close();
   });
 

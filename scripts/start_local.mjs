@@ -7,18 +7,27 @@
  * starts test/fake_backend_server.mjs with its fixtures and route modules
  * on http://127.0.0.1:4180, builds the app pointed at it (into .tmp/, so
  * the build `npm start` serves is left alone) and serves the build on
- * http://127.0.0.1:4173. Ctrl-C stops both. The fake keeps its accounts in
+ * http://127.0.0.1:4173 (other ports: `PORT` and `BACKEND_PORT`, or
+ * `npm run start:local -- --port 5000 --backend-port 5001`). Ctrl-C stops both. The fake keeps its accounts in
  * memory until then; its test accounts are listed in
  * test/fake_backend_routes/account.mjs.
  */
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from '../test/fake_backend_server.mjs';
+import { startPorts } from './ports.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.tmp', 'local-dist');
-const BACKEND_PORT = 4180;
-const APP_PORT = 4173;
+let ports;
+try {
+  ports = startPorts(process.argv.slice(2), process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(2);
+}
+const BACKEND_PORT = ports.backend;
+const APP_PORT = ports.app;
 
 const backend = createFakeBackend({ port: BACKEND_PORT });
 backend.loadFixtures(DEFAULT_FIXTURES_DIR);

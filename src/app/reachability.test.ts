@@ -7,7 +7,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { ScreenLink } from '../core/feature/feature_links';
-import { checkReachability, staleStandIns, type LinkTables } from '../core/feature/link_graph';
+import { checkReachability, screenAt, staleStandIns, type LinkTables } from '../core/feature/link_graph';
+import { toolOpenings } from '../core/feature/built_tools';
+import { brandVisibleToolDestinations } from '../features/tools';
 import type { AnyRoute } from '../core/navigation/route';
 import { toolRoutes } from '../features/tools';
 import { FEATURES } from './features';
@@ -64,5 +66,26 @@ describe('the ways into the screens', () => {
     const ids = new Set(FEATURES.map((f) => f.id));
     expect(Object.keys(TABLES).filter((feature) => !ids.has(feature))).toEqual([]);
     expect(Object.keys(TABLES).length).toBeGreaterThan(10);
+  });
+});
+
+describe('the tools the tray, the bar and the tools tab offer', () => {
+  const openings = toolOpenings(FEATURES);
+
+  it('each open a screen of this build, never the "not available yet" notice', () => {
+    const offered = brandVisibleToolDestinations().filter((t) => openings.has(t.id));
+    const dead = offered.flatMap((t) => {
+      const at = screenAt(FEATURES, toolRoutes.tool.path({ id: t.id }));
+      const hasPage = FEATURES.some((f) => (f.tools ?? []).some((p) => p.id === t.id));
+      return (openings.get(t.id) === 'shellPage' ? hasPage : at !== null && !at.coming) ? [] : [t.id];
+    });
+    expect(dead).toEqual([]);
+    // The contacts' two tools are routed screens: the tray opens them as the tools tab does.
+    expect(offered.map((t) => t.id)).toEqual(expect.arrayContaining(['officialContacts', 'blueBook']));
+  });
+
+  it('leave out exactly the listed tools that only the notice stands behind', () => {
+    const notBuilt = brandVisibleToolDestinations().filter((t) => !openings.has(t.id));
+    for (const t of notBuilt) expect(screenAt(FEATURES, toolRoutes.tool.path({ id: t.id }))?.coming, t.id).toBe(true);
   });
 });

@@ -43,6 +43,8 @@ export class KeyChanges {
     private readonly prefs: PreferencesStore,
     private readonly box: SealingBox,
     private readonly before: (name: string) => Promise<void> | undefined,
+    /** True once the store was erased: every change is refused from then on. */
+    private readonly erased: () => boolean = () => false,
   ) {}
 
   /** The newest value issued for `name` that has not reached the preferences store yet. */
@@ -99,14 +101,14 @@ export class KeyChanges {
     this.flights.set(name, flight);
     const seq = ++flight.seq;
     const before = this.prefs.getEntry(name);
-    const ok = await writeEntry(this.prefs, name, entry);
+    const ok = !this.erased() && (await writeEntry(this.prefs, name, entry));
     if (ok) {
       flight.landed = entry;
       if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
     }
     if (seq === flight.seq) {
       this.flights.delete(name);
-      if (!ok && sameEntry(this.prefs.getEntry(name), entry)) {
+      if (!ok && !this.erased() && sameEntry(this.prefs.getEntry(name), entry)) {
         // Not awaited and not reported: the backend already holds this value.
         void writeEntry(this.prefs, name, flight.landed);
       }

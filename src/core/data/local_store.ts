@@ -62,13 +62,25 @@ export class LocalStore {
   private readonly trackers: Array<Set<string>> = [];
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
+  /**
+   * Set by `clearDeviceData`: every later write is refused until the app
+   * starts again. What keeps running until then (the screens, their
+   * holders) would otherwise store values sealed with the key the erasure
+   * deletes, which the next start could not open.
+   */
+  private erased = false;
 
   constructor(
     private readonly prefs: PreferencesStore,
     readonly keyModel: KeyModel,
     private readonly box: SealingBox = SecureBox,
   ) {
-    this.changes = new KeyChanges(prefs, box, (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined));
+    this.changes = new KeyChanges(
+      prefs,
+      box,
+      (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined),
+      () => this.erased,
+    );
     storeRooms.set(this, {
       prefs,
       box,
@@ -310,7 +322,7 @@ export class LocalStore {
       if (this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry)) kept = true;
       return true;
     });
-    if (kept) return Promise.resolve();
+    if (kept || this.erased) return Promise.resolve();
     return writeEntry(this.prefs, side, entry).then(() => undefined);
   }
 
@@ -388,12 +400,26 @@ export class LocalStore {
   }
 
 
-  /** Removes every preference (the box key in secure storage stays). */
+  /**
+   * Removes every preference (the box key in secure storage stays; the
+   * eraser deletes it next) and refuses every write after, until the app
+   * starts again: the erasure is followed by a restart, never by more use.
+   * A clear that fails leaves the store writable, as it was.
+   */
   async clearDeviceData(): Promise<void> {
     await this.whenOpened();
     await this.settled();
     const keys = new Set(this.prefs.entries().map(([k]) => k));
-    if (!(await this.prefs.clear())) throw new Error('The store could not be cleared');
+    this.erased = true;
+    if (!(await this.prefs.clear())) {
+      this.erased = false;
+      throw new Error('The store could not be cleared');
+    }
     this.announceReplaced(keys);
+  }
+
+  /** The store was erased: nothing may be written, restored or migrated until the app starts again. */
+  get isErased(): boolean {
+    return this.erased;
   }
 }

@@ -126,6 +126,22 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(prefs.entries()).toEqual([]);
     expect(store.read(THEME)).toBe('system');
   });
+
+  it('refuses every write once cleared, sealed or plain, so nothing sealed with the erased key outlives it', async () => {
+    const { store, prefs } = await setup();
+    await store.write(TXNS, '[1]');
+    // A write issued just before the erasure lands before it; one after is refused.
+    const before = store.write(THEME, 'dark');
+    await store.clearDeviceData();
+    await expect(before).resolves.toBe(true);
+    await expect(store.write(TXNS, '[2]')).resolves.toBe(false);
+    await expect(store.write(THEME, 'light')).resolves.toBe(false);
+    await expect(store.remove(THEME)).resolves.toBe(false);
+    await migrateToEncrypted(store);
+    await expect(replacePreferences(store, new Map([['theme_mode', 'dark']]))).rejects.toThrow();
+    expect(prefs.entries()).toEqual([]);
+    expect(store.read(TXNS)).toBeNull();
+  });
 });
 
 describe('values arriving by merge or restore', () => {

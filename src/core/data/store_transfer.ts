@@ -129,6 +129,7 @@ export async function replacePreferences(
   const staged = await stage(store, values, source);
   // Changes still on their way land first, so the swap is the last word.
   await store.settled();
+  if (store.isErased) throw new Error('The store was erased; nothing was restored');
   const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)));
   const before = new Set(prefs.entries().map(([k]) => k));
   const ok = await prefs.replaceAll([...kept, ...staged]);

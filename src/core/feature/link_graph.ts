@@ -92,6 +92,12 @@ function resolvePath(nodes: readonly RouteNode[], path: string): RouteNode | nul
   return best;
 }
 
+/** The screen the router opens at `path`: its pattern, and whether it is the notice of a screen not built yet; null when none matches. */
+export function screenAt(manifests: readonly FeatureManifest[], path: string): { readonly pattern: string; readonly coming: boolean } | null {
+  const node = resolvePath(routeNodes(manifests), path);
+  return node === null ? null : { pattern: node.pattern, coming: node.coming };
+}
+
 function resolveTarget(nodes: readonly RouteNode[], to: AnyRoute | string): RouteNode | null {
   if (typeof to === 'string') return resolvePath(nodes, to);
   return nodes.find((n) => n.pattern === to.pattern) ?? null;

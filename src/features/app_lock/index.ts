@@ -3,6 +3,8 @@ export { appLockProvider, lockGateProvider } from './state/app_lock_providers';
 export type { AppLockNotifier } from './state/app_lock_providers';
 export type { AppLockService } from './state/app_lock_service';
 export type { PinCheck } from './domain/pin_check';
+/** The longest PIN the lock keeps, for a field that asks for it. */
+export { PIN_MAX_LENGTH } from './domain/pin_check';
 export type { PinHash } from './domain/pin_hash';
 
 export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';

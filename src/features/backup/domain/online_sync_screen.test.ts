@@ -47,9 +47,9 @@ describe('whether online sync is active, and the card badges', () => {
     expect(backupTrustStatuses(settings, true)).toEqual(lockedBadges);
   });
 
-  it('says "Locked" in the header only while the app lock is in force', () => {
-    expect(heroTrustStatuses(false)).toEqual({ glyph: backupReady, badges: [backupReady] });
-    expect(heroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, backupReady] });
+  it('says "Locked" in the header only while the app lock is in force, and claims no backup there', () => {
+    expect(heroTrustStatuses(false)).toEqual({ glyph: TrustStatusKind.localOnly, badges: [TrustStatusKind.localOnly] });
+    expect(heroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, TrustStatusKind.localOnly] });
   });
 
   it.each<[string, boolean, Partial<BackupSettingsFields>, boolean]>([

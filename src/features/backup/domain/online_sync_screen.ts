@@ -40,10 +40,14 @@ function lockedOr(lockInForce: boolean, otherwise: TrustStatusKind): TrustStatus
   return lockInForce ? TrustStatusKind.locked : otherwise;
 }
 
-/** The header card's glyph and badges: locked (or backup ready) and backup ready, without saying the same twice. */
+/**
+ * The header card's glyph and badges: locked (while the app lock is in
+ * force) and local only, without saying the same twice. It claims no
+ * backup: whether one exists is the card's to say (`backupTrustStatuses`).
+ */
 export function heroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
-  const glyph = lockedOr(lockInForce, TrustStatusKind.backupReady);
-  return { glyph, badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.backupReady] : [TrustStatusKind.backupReady] };
+  const glyph = lockedOr(lockInForce, TrustStatusKind.localOnly);
+  return { glyph, badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.localOnly] : [TrustStatusKind.localOnly] };
 }
 
 /**

@@ -21,15 +21,15 @@ export class BackupSyncTexts extends OnlineLoginTexts {
 
   get backupSetupBody(): string {
     return this._(
-      '{{appName}} works offline without an account. Offline keeps data on this phone and local backups are your recovery path. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
-      '{{appName}} account के बिना offline चलता है। Offline data इसी phone पर रखता है और local backups आपकी recovery path हैं। Online sync optional है और mobile plus {{primaryDomain}}/portal को साथ updated रखता है।',
+      '{{appName}} works offline without an account. Offline keeps data on this phone. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
+      '{{appName}} account के बिना offline चलता है। Offline data इसी phone पर रखता है। Online sync optional है और mobile plus {{primaryDomain}}/portal को साथ updated रखता है।',
     );
   }
 
   get backupIncludesSettings(): string {
     return this._(
-      'Backups include your tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices and local documents.',
-      'Backup में tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे।',
+      'Backups include your tasks, notes, journal, Dav Avuri data, profile, settings, tool choices and local documents. Secured notes stay on this phone and are left out.',
+      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी phone पर रहते हैं और backup में शामिल नहीं होते।',
     );
   }
 

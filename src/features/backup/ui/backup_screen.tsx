@@ -161,10 +161,13 @@ export function BackupScreen() {
               onLogoutDevice={(id) => void controller.logoutOnlineDevice(id)}
               onLogoutAll={() => void controller.logoutAllOnlineDevices()}
             />
-            <IonButton fill="clear" expand="block" disabled={busy} onClick={() => void controller.logoutOnlineBackup()} data-testid="online-backup-logout">
-              <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
-              {l.backupOnlineLogout}
-            </IonButton>
+            {/* Signing out is offered only once there is a sign-in to end. */}
+            {hasAccount ? (
+              <IonButton fill="clear" expand="block" disabled={busy} onClick={() => void controller.logoutOnlineBackup()} data-testid="online-backup-logout">
+                <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+                {l.backupOnlineLogout}
+              </IonButton>
+            ) : null}
           </section>
 
           <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-restore-file-title">

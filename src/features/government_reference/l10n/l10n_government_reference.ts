@@ -79,6 +79,17 @@ export class GovernmentReferenceL10n extends L10n {
   }
   get cghsSearchTreatment(): string { return this.p('Search treatment, code or speciality', 'उपचार, code या speciality खोजें'); }
   get cghsLoadFailed(): string { return this.p('Could not load CGHS data.', 'CGHS data लोड नहीं हुआ।'); }
+  /** The failed load's cause, after `cghsLoadFailed`. */
+  cghsLoadFailedCause(cause: 'timeout' | 'unreadable' | 'unreachable'): string {
+    switch (cause) {
+      case 'timeout':
+        return this.p('The CGHS website did not answer in time.', 'CGHS website ने समय पर जवाब नहीं दिया।');
+      case 'unreadable':
+        return this.p('The CGHS website sent an answer the app could not read.', 'CGHS website का जवाब app पढ़ नहीं सका।');
+      case 'unreachable':
+        return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS website तक नहीं पहुँच सके। Internet connection जाँचें।');
+    }
+  }
   get cghsNoRates(): string { return this.p('No matching rate found.', 'कोई matching rate नहीं मिला।'); }
   cghsShowingFirst(shown: number, total: number): string {
     return this.p(`Showing first ${String(shown)} of ${String(total)}`, `${String(total)} में से पहले ${String(shown)} दिख रहे हैं`);

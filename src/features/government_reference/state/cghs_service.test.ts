@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
+import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { FakeLocation } from '../../../platform/location/location';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { CGHS_ORIGIN, CghsRateQuery } from '../domain/cghs';
-import { CghsLoadError, CghsService } from './cghs_service';
+import { CghsLoadError, CghsService, cghsFailure } from './cghs_service';
 
 function site(answer: (url: URL) => { status?: number; body: unknown }) {
   const requests: HttpRequest[] = [];
@@ -85,5 +85,26 @@ describe('CghsService', () => {
     location.permission = 'denied';
     await expect(new CghsService(site(() => ({ body: {} })).http, location).currentLocation()).resolves.toBeNull();
     expect(location.requests).toBe(0);
+  });
+});
+
+describe('cghsFailure', () => {
+  it.each([
+    ['a time-out', new HttpTimeoutError('https://cghs.example/x'), 'timeout'],
+    ['a body that is not JSON', new SyntaxError('Unexpected token <'), 'unreadable'],
+    ['no network', new TypeError('Failed to fetch'), 'unreachable'],
+    ['anything else', 'gone', 'unreachable'],
+  ] as const)('names %s', (_, error, cause) => {
+    expect(cghsFailure(error)).toBe(cause);
+  });
+
+  it('a failed fetch rejects, so the screen can say why and offer a retry', async () => {
+    const http: HttpClient = { send: () => Promise.reject(new HttpTimeoutError('x')), close: () => undefined };
+    const service = new CghsService(http, new FakeLocation());
+    const failure = await service.fetchCirculars().then(
+      () => null,
+      (e: unknown) => cghsFailure(e),
+    );
+    expect(failure).toBe('timeout');
   });
 });

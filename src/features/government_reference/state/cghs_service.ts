@@ -6,7 +6,7 @@
  * offers to try again; an answer of the wrong shape gives an empty list
  * (the screen says nothing matched).
  */
-import type { HttpClient } from '../../../platform/http/http';
+import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
 import type { Location } from '../../../platform/location/location';
 import {
   CGHS_ORIGIN,
@@ -26,6 +26,15 @@ import {
 import { isJsonMap, type JsonMap } from '../domain/values';
 
 const API = '/AHIMSG5/hislogin/';
+
+/** Why a list did not load, as the screen says it: the website was slow, sent what is not JSON, or was not reached. */
+export type CghsFailure = 'timeout' | 'unreadable' | 'unreachable';
+
+export function cghsFailure(error: unknown): CghsFailure {
+  if (error instanceof HttpTimeoutError) return 'timeout';
+  if (error instanceof SyntaxError) return 'unreadable';
+  return 'unreachable';
+}
 /** The website's sign-in page, which the rates tab offers as the official portal. */
 export const CGHS_PORTAL_URL = `${CGHS_ORIGIN}/AHIMSG5/hissso/Login`;
 /** The hospital and rate lists run to thousands of rows. */

@@ -54,7 +54,7 @@ import {
   cghsServiceProvider,
   cghsStatesProvider,
 } from '../state/cghs_providers';
-import { CGHS_PORTAL_URL } from '../state/cghs_service';
+import { CGHS_PORTAL_URL, cghsFailure } from '../state/cghs_service';
 import { openReferenceLink } from '../state/open_link';
 import { LoadingPanel, MessagePanel, Pill, ReferencePage, SearchField, TabStrip } from './reference_page';
 import './cghs.css';
@@ -119,10 +119,12 @@ function Results<T>(props: {
   if (props.value.status === 'loading') return <LoadingPanel />;
   if (props.value.status === 'error') {
     return (
-      <div className="gr-message" role="alert">
+      <div className="gr-message" role="alert" data-testid="cghs-load-failed">
         <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-        {l.cghsLoadFailed}
-        <IonButton fill="outline" data-testid="cghs-retry" onClick={props.onRetry}>
+        <p>
+          {l.cghsLoadFailed} {l.cghsLoadFailedCause(cghsFailure(props.value.error))}
+        </p>
+        <IonButton fill="outline" onClick={props.onRetry} data-testid="cghs-retry">
           <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
           {l.cghsRetry}
         </IonButton>

@@ -240,7 +240,8 @@ describe('day cells', () => {
       d,
       d,
     );
-    expect(daySpokenLabel(en, cell)).toBe('Monday, 26 January 2026. Today. Workday. Holiday: Republic Day, gazetted holiday. Markers: 1 leave plan, 2 tasks.');
+    // A gazetted holiday is a day off, never a workday as well.
+    expect(daySpokenLabel(en, cell)).toBe('Monday, 26 January 2026. Today. Day off. Holiday: Republic Day, gazetted holiday. Markers: 1 leave plan, 2 tasks.');
   });
 
   it('speaks a holiday on a weekly off as a weekend, and a plain day without markers', () => {

@@ -308,6 +308,8 @@ export interface DaySpokenTexts {
   readonly homeDayWeekend: string;
   /** "Workday" */
   readonly homeDayWorkday: string;
+  /** "Day off": a weekday the office is closed for a gazetted or national holiday. */
+  readonly homeDayOff: string;
   /** "Holiday: " + name + ", " + "gazetted holiday" / "national holiday" / "restricted holiday" (Hindi: the name, ", " and the kind, no prefix). */
   homeDayHoliday(name: string, kind: HolidayType): string;
   /** "No listed holiday" */
@@ -321,16 +323,18 @@ export interface DaySpokenTexts {
 }
 
 /**
- * "Monday, 26 January 2026. Today. Workday. Holiday: Republic Day,
- * national holiday. Markers: 1 leave plan, 2 tasks." A holiday on a
- * weekly off is still spoken as "Weekend".
+ * "Monday, 26 January 2026. Today. Day off. Holiday: Republic Day,
+ * gazetted holiday. Markers: 1 leave plan, 2 tasks." A gazetted or
+ * national holiday is never also called a workday (a restricted one is:
+ * the office is open); a holiday on a weekly off is still spoken as
+ * "Weekend".
  */
 export function daySpokenLabel(texts: DaySpokenTexts, cell: HomeDayCell): string {
   const d = cell.day;
   const parts = [
     `${texts.weekdayFull[isoWeekday(d)] ?? ''}, ${d.getUTCDate()} ${texts.monthFull[d.getUTCMonth() + 1] ?? ''} ${d.getUTCFullYear()}`,
     cell.isToday ? texts.homeDayToday : texts.homeDayNotToday,
-    cell.isWeeklyOff ? texts.homeDayWeekend : texts.homeDayWorkday,
+    cell.isWeeklyOff ? texts.homeDayWeekend : cell.holidays.some((h) => h.type !== HolidayType.restricted) ? texts.homeDayOff : texts.homeDayWorkday,
     ...(cell.holidays.length === 0 ? [texts.homeDayNoHoliday] : cell.holidays.map((h) => texts.homeDayHoliday(h.name, holidayKindOf(h)))),
   ];
   const counts = MARKER_KINDS.filter((k) => cell.counts[k] > 0).map((k) => texts.homeDayMarkerCount(k, cell.counts[k]));

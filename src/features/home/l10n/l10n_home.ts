@@ -431,6 +431,9 @@ export class HomeTexts extends LeaveTexts implements DailyCommandTexts, DaySpoke
   get homeDayWorkday(): string {
     return this._('Workday', 'कार्यदिवस');
   }
+  get homeDayOff(): string {
+    return this._('Day off', 'अवकाश का दिन');
+  }
 
   /** English "Holiday: Holi, gazetted holiday"; Hindi the name and the kind without a prefix. */
   homeDayHoliday(name: string, kind: HolidayType): string {

@@ -99,16 +99,17 @@ export class JournalTexts extends L10n {
     return `${n} entries`;
   }
   journalWordsCount(n: number): string {
-    return `${n} words`;
+    return n === 1 ? '1 word' : `${n} words`;
   }
   journalPhotosCount(n: number): string {
-    return `${n} photos`;
+    return n === 1 ? '1 photo' : `${n} photos`;
   }
   get journalPrivacySummaryLabel(): string {
     return this._('Journal privacy summary', 'Journal privacy सारांश');
   }
   journalDashboardSummary(entries: number, journals: number): string {
-    return `${entries} entries · ${journals} journals · ${this.journalLocalOnly}`;
+    // English takes the singular at exactly 1 ("1 entry · 1 journal").
+    return `${entries === 1 ? '1 entry' : `${entries} entries`} · ${journals === 1 ? '1 journal' : `${journals} journals`} · ${this.journalLocalOnly}`;
   }
   get journalActions(): string {
     return this._('Journal actions', 'Journal actions');

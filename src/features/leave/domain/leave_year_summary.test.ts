@@ -71,6 +71,15 @@ describe('days of a span in a year', () => {
 });
 
 describe('year summary', () => {
+  it.each([
+    ['spells that overlap count each day once', [['el', '2026-03-01', '2026-03-22', 22], ['cl', '2026-03-20', '2026-03-22', 3]], 22],
+    ['the same spell recorded twice counts once', [['el', '2026-04-06', '2026-04-10', 5], ['el', '2026-04-06', '2026-04-10', 5]], 5],
+    ['spells apart sum, half days too', [['el', '2026-04-06', '2026-04-10', 5], ['cl', '2026-05-04', '2026-05-04', 0.5]], 5.5],
+  ] as const)('%s', (_, rows, days) => {
+    const transactions = rows.map(([type, start, end, n]) => ({ type, start: d(start), end: d(end), days: n }));
+    expect(summary({ transactions }).leaveDays).toBe(days);
+  });
+
   it('shares a spell across New Year in proportion and keeps half days', () => {
     const transactions = [
       { type: 'el' as const, start: d('2026-12-30'), end: d('2027-01-02'), days: 4 },

@@ -43,6 +43,30 @@ export function dayKeysInYear(start: Date, end: Date, year: number, into: Set<nu
   for (let d = from; d <= to; d = addDays(d, 1)) into.add(d.getTime());
 }
 
+/**
+ * The year's days on leave with spells that overlap counted once: each
+ * spell spreads its share of the year evenly over its calendar days there,
+ * and a day covered by several spells counts the largest of their parts.
+ * Spells apart sum as they are (half days and New Year shares included).
+ */
+export function distinctLeaveDays(transactions: readonly SummaryTransaction[], year: number): number {
+  const byDay = new Map<number, number>();
+  for (const t of transactions) {
+    const overlap = overlapDaysInYear(t.start, t.end, year);
+    if (overlap === 0) continue;
+    const total = inclusiveDays(t.start, t.end);
+    const share = total > 0 && overlap !== total ? (t.days * overlap) / total : t.days;
+    const perDay = share / overlap;
+    const days = new Set<number>();
+    dayKeysInYear(t.start, t.end, year, days);
+    for (const d of days) byDay.set(d, Math.max(byDay.get(d) ?? 0, perDay));
+  }
+  let sum = 0;
+  for (const v of byDay.values()) sum += v;
+  // Spreading and summing again leaves float dust (4.999…): a billionth is far below any half day.
+  return Math.round(sum * 1e9) / 1e9;
+}
+
 /** A plan's leave days allotted to the year in proportion to its days in it. */
 export function allocatedDaysInYear(overlap: number, span: number, leave: number): number {
   return span > 0 ? roundHalfAwayFromZero((overlap * leave) / span) : leave;
@@ -186,8 +210,7 @@ export function buildSummary<
     const share = total > 0 && overlap !== total ? (t.days * overlap) / total : t.days;
     byType.set(t.type, (byType.get(t.type) ?? 0) + share);
   }
-  let leaveDays = 0;
-  for (const v of byType.values()) leaveDays += v;
+  const leaveDays = distinctLeaveDays(input.transactions, y);
 
   const leavePlans = keptBy(
     input.leavePlans

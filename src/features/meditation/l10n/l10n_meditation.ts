@@ -551,7 +551,7 @@ export class WellnessTexts extends L10n {
     return this._('Great breathing session', 'बहुत अच्छा breathing session');
   }
   meditationCongratsBody(n: number): string {
-    return this._(`You have completed ${n} total meditation minutes.`, `आपने कुल ${n} meditation मिनट पूरे किए हैं।`);
+    return this._(n === 1 ? 'You have completed 1 total meditation minute.' : `You have completed ${n} total meditation minutes.`, `आपने कुल ${n} meditation मिनट पूरे किए हैं।`);
   }
   get meditationAwards(): string {
     return 'Meditation awards';

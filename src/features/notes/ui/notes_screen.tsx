@@ -104,13 +104,19 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
   const [moveSheet, setMoveSheet] = useState(false);
   const [folderDialog, setFolderDialog] = useState(false);
   const [askPassword, setAskPassword] = useState(false);
-  // Locked whenever the app leaves the foreground, and when the screen goes.
+  // Locked whenever the app leaves the foreground, and when the user leaves the tool: the router keeps a
+  // page it covers or a tab it hides mounted, so the page's leaving locks them, not only its unmounting.
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const stop = reader.read(appLifecycleProvider).subscribe((s) => {
       if (s !== 'resumed') secured.lock();
     });
+    const el = page.current;
+    const leave = () => secured.lock();
+    el?.addEventListener('ionViewWillLeave', leave);
     return () => {
       stop();
+      el?.removeEventListener('ionViewWillLeave', leave);
       secured.lock();
     };
   }, [reader, secured]);
@@ -443,7 +449,7 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
 
   const top = topTags(shown);
   return (
-    <IonPage id="notes-screen">
+    <IonPage ref={page} id="notes-screen">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RemoteConfigSource } from '../../../core/domain/remote_config';
-import { daSourceSummary, percentText, readTypedAmount } from './da_summary';
+import { daInForce, daSourceSummary, percentText, readTypedAmount } from './da_summary';
 
 const source = (json: Record<string, string>) => RemoteConfigSource.fromJson(json);
 
@@ -42,5 +42,22 @@ describe('readTypedAmount', () => {
     ['1e3', 0, false],
   ])('reads %j as %d (valid %s)', (text, amount, valid) => {
     expect(readTypedAmount(text)).toEqual({ amount, valid });
+  });
+});
+
+describe('daInForce', () => {
+  const dated = (asOf: string | null) => source(asOf === null ? { label: 'DoE OM' } : { label: 'DoE OM', as_of: asOf });
+  it.each([
+    ['an older remote row gives way to the newer bundled rate', 58, dated('2025-07-01'), '2026-12-28', 60, false],
+    ['a remote row dated on the bundled day is the current one', 60, dated('2026-01-01'), '2026-12-28', 60, true],
+    ['a newer remote row wins', 62, dated('2026-07-01'), '2026-12-28', 62, true],
+    ['a remote row not in force yet waits', 62, dated('2027-01-01'), '2026-12-28', 60, false],
+    ['an undated remote row stays the current one', 58, dated(null), '2026-12-28', 58, true],
+    ['a malformed date counts as undated', 58, dated('1 July 2025'), '2026-12-28', 58, true],
+    ['no source at all keeps the remote figure', 58, null, '2026-12-28', 58, false],
+  ] as const)('%s', (_, percent, source, today, expected, keepsSource) => {
+    const r = daInForce(percent, source, today);
+    expect(r.percent).toBe(expected);
+    expect(r.source !== null).toBe(keepsSource);
   });
 });

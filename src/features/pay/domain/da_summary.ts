@@ -10,6 +10,32 @@ import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 export const BUNDLED_DA_PERCENT = 60;
 export const BUNDLED_DA_SINCE = '01 Jan 2026';
 
+/** The day the bundled figure took effect, as a day key. */
+export const BUNDLED_DA_SINCE_KEY = '2026-01-01';
+
+/** The DA rate the pay screens use on a day, and where it came from (null: the bundled figure). */
+export interface DaInForce {
+  readonly percent: number;
+  readonly source: RemoteConfigSource | null;
+}
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The newest DA rate in force on `today` ("YYYY-MM-DD"), so that every
+ * screen shows one rate: the remote figure, unless its own date says it is
+ * older than the bundled one or not in force yet, in which case the
+ * bundled one. A remote figure without a date is taken as the current one
+ * (it cannot be placed against the bundled date).
+ */
+export function daInForce(remotePercent: number, source: RemoteConfigSource | null, today: string): DaInForce {
+  const bundled: DaInForce = { percent: BUNDLED_DA_PERCENT, source: null };
+  const asOf = source?.asOf ?? null;
+  if (asOf === null || !DAY_KEY.test(asOf)) return { percent: remotePercent, source };
+  if (asOf < BUNDLED_DA_SINCE_KEY || asOf > today) return bundled;
+  return { percent: remotePercent, source };
+}
+
 /** Whether two numbers differ by less than 0.001. */
 export function near(a: number, b: number): boolean {
   return Math.abs(a - b) < 0.001;

@@ -5,6 +5,9 @@
  * is written after; a write the store refuses is taken back, so the
  * screens never show settings a restart would not give back.
  */
+import { daInForce, type DaInForce } from '../domain/da_summary';
+import { localToday, ymdKey } from '../../../core/domain/dates';
+import { clockProvider } from '../../../core/state/device_providers';
 import type { LocalStore } from '../../../core/data/local_store';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -50,7 +53,17 @@ export const selectedPayLevelProvider = provider<PayLevel>('selectedPayLevelProv
 /** The basic pay of the settings' cell, held within the level. */
 export const selectedBasicProvider = provider<number>('selectedBasicProvider', (ref) => selectedBasic(ref.watch(paySettingsProvider)));
 
-/** The month's pay at the remote configuration's DA percent; rebuilt when either changes. */
+/**
+ * The DA rate in force today: the remote configuration's, unless the bundled
+ * figure is newer (`daInForce`). The salary, its notes and the DA tracker's
+ * defaults all read this one rate.
+ */
+export const daInForceProvider = provider<DaInForce>('daInForceProvider', (ref) => {
+  const config = ref.watch(remoteConfigProvider);
+  return daInForce(config.daPercent, config.daPercentSource, ymdKey(localToday(ref.watch(clockProvider).now())));
+});
+
+/** The month's pay at the DA rate in force; rebuilt when the settings or the rate change. */
 export const salaryBreakdownProvider = provider<SalaryBreakdown>('salaryBreakdownProvider', (ref) =>
-  salaryForSettings(ref.watch(paySettingsProvider), ref.watch(remoteConfigProvider).daPercent),
+  salaryForSettings(ref.watch(paySettingsProvider), ref.watch(daInForceProvider).percent),
 );

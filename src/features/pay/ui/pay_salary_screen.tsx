@@ -1,18 +1,17 @@
 /**
  * The salary calculator: the month's estimated in-hand pay and how it is
- * made up, from the pay settings at the remote configuration's DA percent,
+ * made up, from the pay settings at the DA rate in force today,
  * then the annual new-regime tax working. Every control saves at once.
  */
 import { useState } from 'react';
 import { rupee } from '../../../core/domain/rupee';
-import { daPercentSourceProvider } from '../../../core/state/config_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { daSourceSummary, readTypedAmount, wholeText } from '../domain/da_summary';
 import { CGEGIS_GROUPS, CGEGIS_INFO, HRA_CITIES, HRA_CITY_INFO, type CgegisGroup, type HraCity } from '../domain/pay_settings';
 import { STANDARD_DEDUCTION, estimateAnnualTax } from '../domain/salary';
 import { payRoutes } from '../routes';
 import type { PayTexts } from '../l10n/l10n_pay';
-import { salaryBreakdownProvider } from '../state/pay_providers';
+import { daInForceProvider, salaryBreakdownProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
 import { SwitchRow } from '../../../core/ui/switch_row';
@@ -54,8 +53,7 @@ export function PaySalaryScreen() {
   const { t, notice, editor } = usePayScreen();
   const { settings, change } = editor;
   const pay = useWatch(salaryBreakdownProvider);
-  const source = useWatch(daPercentSourceProvider);
-  const summary = daSourceSummary(source, pay.daPercent);
+  const summary = daSourceSummary(useWatch(daInForceProvider).source, pay.daPercent);
   const city = HRA_CITY_INFO[settings.city];
   const group = settings.cgegisGroupEnum;
   const tax = estimateAnnualTax(pay.gross * 12);

@@ -191,12 +191,14 @@ describe('PPF projection', () => {
     expect(ppfConfigFrom({ ...remote, rateSource: null })).toMatchObject(expected);
   });
 
-  it('the first run spreads the minimum over twelve months, rounded up', () => {
+  it('the first run spreads the minimum over twelve months, rounded up to a multiple of ₹50 the screen accepts', () => {
     const first = PpfInputs.firstRun(0, 500);
-    expect(first.yearlyDeposits.map((d) => d.amount)).toEqual(Array(12).fill(42));
+    expect(first.yearlyDeposits.map((d) => d.amount)).toEqual(Array(12).fill(50));
+    expect(first.annualDepositCheck.issues).not.toContain(PpfDepositIssue.notMultipleOfRequiredUnit);
     expect(first.years).toBe(15);
-    expect(projectPpf(first).closingBalance).toBe(7560);
+    expect(projectPpf(first).closingBalance).toBe(9000);
     expect(PpfInputs.firstRun(0, 0).annualDeposit).toBe(0);
+    expect(PpfInputs.firstRun(0, 1200).yearlyDeposits[0]?.amount).toBe(100);
   });
 
   it('reads stored deposits, skipping entries that are not objects', () => {

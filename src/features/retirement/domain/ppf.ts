@@ -85,9 +85,14 @@ export class PpfInputs implements PpfInputsFields {
     });
   }
 
-  /** What a first run shows: 15 years, the configured rate and the minimum spread over twelve months, rounded up. */
+  /**
+   * What a first run shows: 15 years, the configured rate and the minimum
+   * spread over twelve months, rounded up to a deposit the screen accepts (a
+   * multiple of ₹50: ₹500 a year gives ₹50 a month, not ₹42).
+   */
   static firstRun(rate: number, minimum: number): PpfInputs {
-    return PpfInputs.monthly({ years: 15, annualRatePercent: rate, monthlyDeposit: minimum > 0 ? Math.ceil(minimum / 12) : 0, openingBalance: 0 });
+    const monthly = minimum > 0 ? Math.ceil(minimum / 12 / PPF_DEPOSIT_MULTIPLE) * PPF_DEPOSIT_MULTIPLE : 0;
+    return PpfInputs.monthly({ years: 15, annualRatePercent: rate, monthlyDeposit: monthly, openingBalance: 0 });
   }
 
   static fromMap(json: unknown): PpfInputs {

@@ -35,12 +35,12 @@ async function setup(initial: Record<string, PrefEntry> = {}) {
 }
 
 describe('calculator inputs', () => {
-  it('first run: GPF (0, 10000, 0, 20, 7.1), NPS (0, 15000, 25, 9, 60, 6), PPF twelve deposits of 42', async () => {
+  it('first run: GPF (0, 10000, 0, 20, 7.1), NPS (0, 15000, 25, 9, 60, 6), PPF twelve deposits of 50', async () => {
     const { container } = await setup();
     expect(container.read(gpfInputsProvider).toMap()).toEqual({ openingBalance: 0, monthlyContribution: 10000, monthlyEmoluments: 0, years: 20, annualRatePercent: 7.1 });
     expect(container.read(npsInputsProvider).toMap()).toEqual({ currentCorpus: 0, monthlyContribution: 15000, years: 25, expectedReturnPercent: 9, lumpSumPercent: 60, annuityRatePercent: 6 });
     const ppf = container.read(ppfInputsProvider);
-    expect([ppf.years, ppf.annualRatePercent, ppf.annualDeposit]).toEqual([15, 0, 504]);
+    expect([ppf.years, ppf.annualRatePercent, ppf.annualDeposit]).toEqual([15, 0, 600]);
   });
 
   it('a remote rate shapes only a first run; stored inputs win', async () => {

@@ -7,6 +7,7 @@
  * Drag handles reorder both lists; beside each handle, move up and move
  * down buttons do the same for a tap, a keyboard or a screen reader.
  */
+import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
@@ -58,7 +59,18 @@ export function BottomTabsSheet({ isOpen, onClosed, onNotSaved }: Props) {
   const [noticeElement, notice] = useNotice();
 
   // The brand and the catalogue are fixed for the life of the app.
-  const brandIds = useMemo(() => sortByCuratedDefault(brandVisibleToolDestinations().map((t) => t.id), BrandConfig.current.enabledToolIds), []);
+  // Only the tools this build can open are offered.
+  const built = useWatch(toolOpeningsProvider);
+  const brandIds = useMemo(
+    () =>
+      sortByCuratedDefault(
+        brandVisibleToolDestinations()
+          .map((t) => t.id)
+          .filter((id) => built.has(id)),
+        BrandConfig.current.enabledToolIds,
+      ),
+    [built],
+  );
   const catalogIds = useMemo<ReadonlySet<string>>(() => new Set(brandIds), [brandIds]);
   const model = bottomTabsSheetModel({ tabs, brandVisibleIds: brandIds, toolOrder: order, catalogIds, hiddenToolIds: hidden, promoted });
 

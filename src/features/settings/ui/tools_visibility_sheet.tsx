@@ -3,6 +3,7 @@
  * order. Hiding a tool with live items asks first; hiding also takes the
  * tool off the bottom bar.
  */
+import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { useMemo } from 'react';
 import { SettingsTabsTexts } from '../l10n/l10n_settings_tabs';
 import { resetToolsVisibility, switchTool } from '../state/tool_switch';
@@ -39,7 +40,18 @@ export function ToolsVisibilitySheet({ isOpen, onClosed, onNotSaved }: Props) {
   const icons = useToolIconSet();
   const [confirmDialog, confirm] = useConfirm();
   // The brand is fixed for the life of the app.
-  const brandIds = useMemo(() => sortByCuratedDefault(brandVisibleToolDestinations().map((t) => t.id), BrandConfig.current.enabledToolIds), []);
+  // Only the tools this build can open are offered.
+  const built = useWatch(toolOpeningsProvider);
+  const brandIds = useMemo(
+    () =>
+      sortByCuratedDefault(
+        brandVisibleToolDestinations()
+          .map((t) => t.id)
+          .filter((id) => built.has(id)),
+        BrandConfig.current.enabledToolIds,
+      ),
+    [built],
+  );
   const rows = toolsVisibilityRowIds(brandIds, order).flatMap((id) => {
     const tool = toolDestinationById(id);
     return tool === null ? [] : [tool];

@@ -2,6 +2,7 @@ import { changesOf, type FeatureDuties, type ShellDutyContext } from '../../../c
 import { isListedToolId } from '../../../core/feature/tool_id';
 import { refreshRemoteConfig } from '../../../core/state/config_providers';
 import { experimentalProvider } from '../../../core/state/providers';
+import { interruptionLatchProvider } from './interruption_latch';
 import { runResumeInterruptions, runStartupInterruption, type StartupInterruptionDeps } from './startup_interruptions';
 
 /** The shell's own duties: the configuration check and the start-up and resume interruptions. */
@@ -14,6 +15,7 @@ export function shellFeatureDuties(ctx: ShellDutyContext): FeatureDuties {
     whatsNew: ctx.whatsNew ?? (() => Promise.resolve(false)),
     isCatalogueTool: isListedToolId,
     selectTool: ctx.selectTool,
+    latch: c.read(interruptionLatchProvider),
   };
   return {
     duties: {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { InterruptionLatch } from './interruption_latch';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
@@ -284,6 +285,26 @@ describe('runStartupInterruption', () => {
     await expect(runStartupInterruption(deps)).resolves.toBe('featureFlashcard');
     expect(log).toEqual(['feature.show tool_flashcard_pay']);
     expect(errors).toEqual(['featureFlashcard']);
+  });
+
+  it('shows one pop-up per run: none after a resume round showed one, or once the user started something', async () => {
+    const { deps, log } = await setup({ now: MORNING, prefs: { onboarding_done: { kind: 'bool', value: true } }, overrides: everything });
+    const latch = new InterruptionLatch();
+    // The resume round's feature card showed while the start-up work was still on its way.
+    await expect(runResumeInterruptions({ ...deps, latch })).resolves.toBe('featureFlashcard');
+    await expect(runStartupInterruption({ ...deps, latch })).resolves.toBeNull();
+    expect(log.filter((l) => l === 'whatsNew')).toEqual([]);
+
+    const fresh = new InterruptionLatch();
+    let asked = 0;
+    const whatsNew = () => {
+      asked += 1;
+      return Promise.resolve(true);
+    };
+    // The user has opened a task before the round's turn came: what's new no longer lands on top.
+    fresh.markUserActed();
+    await expect(runStartupInterruption({ ...deps, whatsNew, latch: fresh })).resolves.toBeNull();
+    expect(asked).toBe(0);
   });
 
   it('shows nothing once the shell is gone', async () => {

@@ -45,6 +45,7 @@ import {
 } from '../domain/startup_interruptions';
 import type { Clock } from '../../../platform/clock/clock';
 import { cmsMessageInterruptionProvider, featureFlashcardInterruptionProvider } from '../../remote_content';
+import type { InterruptionLatch } from './interruption_latch';
 import { countdownPopupProvider } from '../../countdowns';
 import { dayReviewInterruptionProvider } from '../../digests';
 import { holidayFlashcardInterruptionProvider } from './holiday_flashcard_interruption';
@@ -66,6 +67,8 @@ export interface ShellPopupDeps {
   readonly isMounted: () => boolean;
   /** Told of a step that failed and was skipped; warns on the console when not given. */
   readonly onError?: (step: ShellPopupStep, error: unknown) => void;
+  /** This run's one-per-start latch; without it every round is a start of its own. */
+  readonly latch?: InterruptionLatch;
 }
 
 export type ShellPopupStep = StartupInterruptionKind | 'dueToday';
@@ -246,10 +249,18 @@ async function maybeCountdownPopup(r: Round): Promise<boolean> {
 async function runRound(
   r: Round,
   steps: ReadonlyArray<readonly [StartupInterruptionKind, InterruptionCandidate]>,
+  gated: boolean,
 ): Promise<StartupInterruptionKind | null> {
+  const latch = r.deps.latch;
   const kindAt = (index: number) => steps[index]?.[0] ?? null;
+  // Each candidate asks again: the user may start something while an earlier step waits on the network.
   const shown = await runStartupInterruptionQueue(
-    steps.map(([, candidate]) => candidate),
+    steps.map(([, candidate]) => async () => {
+      if (gated && latch?.startupMayShow === false) return false;
+      const did = await candidate();
+      if (did) latch?.markShown();
+      return did;
+    }),
     (index, error) => {
       const kind = kindAt(index);
       if (kind !== null) r.report(kind, error);
@@ -261,8 +272,10 @@ async function runRound(
 /**
  * Runs the start-up round: day review, feature flashcard, what's new,
  * in-app message, trust flashcard, holiday flashcard, countdown pop-up.
- * Resolves with the one that showed (after it closed), or null. Never
- * rejects, so the shell's later after-start steps always run.
+ * Resolves with the one that showed (after it closed), or null. Shows
+ * nothing once a pop-up has shown in this run or the user has started
+ * doing something (`InterruptionLatch`). Never rejects, so the shell's
+ * later after-start steps always run.
  */
 export async function runStartupInterruption(deps: StartupInterruptionDeps): Promise<StartupInterruptionKind | null> {
   const r = new Round(deps);
@@ -274,7 +287,7 @@ export async function runStartupInterruption(deps: StartupInterruptionDeps): Pro
     ['trustFlashcard', () => maybeTrustFlashcard(r, deps)],
     ['holidayFlashcard', () => maybeHolidayFlashcard(r)],
     ['countdownPopup', () => maybeCountdownPopup(r)],
-  ]);
+  ], true);
 }
 
 /**
@@ -286,7 +299,7 @@ export async function runResumeInterruptions(deps: ResumeInterruptionDeps): Prom
   return runRound(r, [
     ['featureFlashcard', () => maybeFeatureFlashcard(r, deps)],
     ['cmsMessage', () => maybeCmsMessage(r)],
-  ]);
+  ], false);
 }
 
 /**

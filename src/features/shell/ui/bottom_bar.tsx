@@ -154,7 +154,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
     onDragView: setDrag,
     onDrop: (dragged: NavItem, target: NavItem | null, zone: BottomDragZone) => {
       if (target !== null && navItemEquals(dragged, target)) return;
-      void reader.read(bottomAreaDragApplierProvider)({ catalogIds: catalogIds(), dragged, target, targetZone: zone });
+      void reader.read(bottomAreaDragApplierProvider)({ catalogIds: catalogIds(nav.openings), dragged, target, targetZone: zone });
       if (dragged.kind === 'destination' && zone === 'grid') setHiddenHint(true);
     },
   });

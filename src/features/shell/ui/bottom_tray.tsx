@@ -21,6 +21,7 @@ import type { BottomDragZone } from '../domain/bottom_area_drag';
 import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
 import { ToolEntryBadge } from '../../../core/ui/tool_badge';
 import { catalogIds, labelFor, toolFor } from './shell_model';
+import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { isHovered, type DragView, type MovingItem } from './bottom_bar';
 import { JiggleBox } from '../../../core/ui/jiggle_box';
 import { iconsFor, useToolIcons } from './nav_icons';
@@ -166,7 +167,8 @@ function FullTray({
   const reduced = useReducedMotion();
   const stored = useWatch(toolOrderProvider);
   const toolOpened = useWatch(toolOpenListenerProvider);
-  const ids = useMemo(() => orderedToolIds(catalogIds(), stored).filter((id) => toolFor(id) !== null), [stored]);
+  const openings = useWatch(toolOpeningsProvider);
+  const ids = useMemo(() => orderedToolIds(catalogIds(openings), stored).filter((id) => toolFor(id) !== null), [stored, openings]);
   return (
     <section className="vl-tray__band vl-tray__band--full" aria-labelledby="tray-full-title">
       <header className="vl-tray__header">

@@ -20,12 +20,14 @@ import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { ShellPage } from './shell_pages';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
 import { ReadySlot } from '../state/ready_slot';
+import { interruptionLatchProvider } from '../state/interruption_latch';
 import './home_shell.css';
 
 const PageFlingGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
@@ -110,8 +112,14 @@ export function HomeShell() {
     [container, router],
   );
 
+  const openings = nav.openings;
   const selectTab = useCallback(
     (item: NavItem) => {
+      // A tool whose screen is routed, not a page of the shell, opens as the tools tab opens it: pushed at its address.
+      if (item.kind === 'tool' && openings.get(item.toolId) === 'route') {
+        router.push(toolRoutes.tool.path({ id: item.toolId }), 'forward', 'push');
+        return;
+      }
       // As a transition the current page stays until the next one's chunk
       // is in, instead of a spinner held back by React's reveal throttle.
       startTransition(() => setCurrent(item));
@@ -124,7 +132,7 @@ export function HomeShell() {
         });
       }
     },
-    [container, setCurrent],
+    [container, setCurrent, openings, router],
   );
 
   const selectTabRef = useLatest(selectTab);
@@ -180,6 +188,23 @@ export function HomeShell() {
     if (target !== null && !navItemEquals(target, shown)) selectTab(target);
   });
 
+  // Once the user taps or types in the shell, or leaves it for a pushed screen, no start-up pop-up lands on top.
+  const shellRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const latch = container.read(interruptionLatchProvider);
+    const acted = () => latch.markUserActed();
+    const shell = shellRef.current;
+    const area = pageRef.current?.parentElement ?? null;
+    area?.addEventListener('pointerdown', acted, { capture: true });
+    area?.addEventListener('keydown', acted, { capture: true });
+    shell?.addEventListener('ionViewWillLeave', acted);
+    return () => {
+      area?.removeEventListener('pointerdown', acted, { capture: true });
+      area?.removeEventListener('keydown', acted, { capture: true });
+      shell?.removeEventListener('ionViewWillLeave', acted);
+    };
+  }, [container]);
+
   const onRecord = useCallback(() => {
     const haptics = container.read(hapticsProvider);
     haptics.impact('medium');
@@ -188,7 +213,7 @@ export function HomeShell() {
   }, [container, router]);
 
   return (
-    <IonPage id="home-shell">
+    <IonPage ref={shellRef} id="home-shell">
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>

@@ -35,6 +35,8 @@ export interface ToolCardsInputs {
   readonly sortMode: ToolSortMode;
   /** A tool's label in the current language, for the A → Z sorts. */
   readonly labelOf: (id: ListedToolId) => string;
+  /** The tools this build can open (from the manifests); the others get no card. Absent: every tool. */
+  readonly built?: ReadonlySet<string> | ReadonlyMap<string, unknown>;
 }
 
 export interface ToolCardEntry {
@@ -83,7 +85,10 @@ export function sortToolCards(
 }
 
 export function toolCardsLayout(inputs: ToolCardsInputs): ToolCardsLayout {
-  const brandIds = brandVisibleTools(inputs.enabledToolIds).map((t) => t.id);
+  const { built } = inputs;
+  const brandIds = brandVisibleTools(inputs.enabledToolIds)
+    .map((t) => t.id)
+    .filter((id) => built === undefined || built.has(id));
   const curated = sortByCuratedDefault(brandIds, inputs.enabledToolIds);
   // The merge keeps only ids of `curated`, all of them listed tools.
   const fullOrder = orderedToolIds(curated, inputs.storedOrder).filter(isListedToolId);

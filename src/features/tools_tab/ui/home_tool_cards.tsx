@@ -39,6 +39,7 @@ import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
 import { useCardDrag } from './use_card_drag';
 import { useToolOpener } from './use_tool_opener';
+import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 
 interface Card extends ToolCardFace {
   readonly tool: ToolDestination & { readonly id: ListedToolId };
@@ -98,11 +99,12 @@ export function HomeToolCards() {
   const pinch = useRef<{ span: number; zoom: ToolCardZoom } | null>(null);
   const { ref: gridRef, width } = useWidth();
   const enabledToolIds = BrandConfig.current.enabledToolIds;
+  const built = useWatch(toolOpeningsProvider);
 
   const labelOf = useCallback((id: ListedToolId) => toolDestinationById(id)?.label(l) ?? id, [l]);
   const layout = useMemo(
-    () => toolCardsLayout({ enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf }),
-    [enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf],
+    () => toolCardsLayout({ enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf, built }),
+    [enabledToolIds, retirementSurfaced, storedOrder, hidden, installed, sortMode, labelOf, built],
   );
   const inputs = toolSummaryInputs(now, summaryValues);
   const cards: Card[] = layout.cards.flatMap((entry) => {

@@ -24,6 +24,7 @@ import {
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { ToolStoreTexts } from '../l10n/l10n_tool_store';
 import { toolAssetPackGateProvider } from '../state/asset_pack_gate';
+import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { bottomBarToolsProvider, brandVisibleToolDestinations, hiddenToolsProvider, hideToolEverywhere, turnOnTools, type ToolDestination } from '../../tools';
 import { pickerSubtitle, searchTermsOf } from '../state/tool_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -57,7 +58,15 @@ export function ToolsPickerScreen() {
   // Watched so a tool turned off elsewhere leaves the bar here too.
   useWatch(bottomBarToolsProvider);
   const retirementSurfaced = useWatch(retirementToolSurfaceProvider);
-  const tools = useMemo(() => toolDestinationsFor(brandVisibleToolDestinations(), retirementSurfaced), [retirementSurfaced]);
+  const built = useWatch(toolOpeningsProvider);
+  const tools = useMemo(
+    () =>
+      toolDestinationsFor(
+        brandVisibleToolDestinations().filter((t) => built.has(t.id)),
+        retirementSurfaced,
+      ),
+    [retirementSurfaced, built],
+  );
   const counts = pickerCounts(tools, hidden);
   const query = pickerQuery(text);
 

@@ -3,7 +3,8 @@ import { FakeClipboard } from '../../../platform/clipboard/clipboard';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { ManualTimers } from '../../../platform/timers/timers';
-import { VaultService } from './vault_service';
+import type { PinCheck } from '../../app_lock';
+import { VaultService, type PinFallback } from './vault_service';
 
 function setup(answers: Array<boolean | Error>) {
   const clock = new ManualClock(new Date('2026-03-10T10:00:00+05:30'));
@@ -54,5 +55,63 @@ describe('VaultService', () => {
     clipboard.text = 'a note of mine';
     await timers.advance(45_000);
     expect(clipboard.text).toBe('a note of mine');
+  });
+
+  describe('the app-lock PIN where the device has no check', () => {
+    function withPin(applies: boolean, answers: PinCheck[]) {
+      const monotonic = new ManualMonotonicClock();
+      const clock = new ManualClock(new Date('2026-03-10T10:00:00+05:30'));
+      const device: string[] = [];
+      const checked: string[] = [];
+      const pin: PinFallback = {
+        applies: () => Promise.resolve(applies),
+        check: (p) => {
+          checked.push(p);
+          return Promise.resolve(answers.shift() ?? { kind: 'mismatch' });
+        },
+      };
+      const service = new VaultService(
+        (reason) => {
+          device.push(reason);
+          return Promise.resolve(false);
+        },
+        new FakeClipboard(),
+        new ManualTimers(clock),
+        monotonic,
+        pin,
+      );
+      return { service, device, checked };
+    }
+
+    it.each([
+      ['a matching PIN verifies', { kind: 'match' } as PinCheck, '1234', { kind: 'verified' }],
+      ['a wrong PIN does not', { kind: 'mismatch' } as PinCheck, '9999', { kind: 'notVerified' }],
+      ['the lock asks for a wait', { kind: 'wait', waitMs: 30_000 } as PinCheck, '1234', { kind: 'wait', waitMs: 30_000 }],
+      ['an unreadable PIN does not', { kind: 'unavailable' } as PinCheck, '1234', { kind: 'notVerified' }],
+    ])('%s, and the device is not asked', async (_, answer, typed, outcome) => {
+      const { service, device, checked } = withPin(true, [answer]);
+      await expect(service.verify('Reveal', () => Promise.resolve(typed))).resolves.toEqual(outcome);
+      expect(checked).toEqual([typed]);
+      expect(device).toEqual([]);
+      expect(service.recentlyVerified).toBe(outcome.kind === 'verified');
+    });
+
+    it('a cancelled PIN dialog checks nothing', async () => {
+      const { service, checked } = withPin(true, [{ kind: 'match' }]);
+      await expect(service.verify('Reveal', () => Promise.resolve(null))).resolves.toEqual({ kind: 'notVerified' });
+      expect(checked).toEqual([]);
+    });
+
+    it('asks the device, not for the PIN, where the device has a check or the lock no PIN', async () => {
+      const { service, device, checked } = withPin(false, [{ kind: 'match' }]);
+      let asked = 0;
+      await expect(
+        service.verify('Reveal', () => {
+          asked += 1;
+          return Promise.resolve('1234');
+        }),
+      ).resolves.toEqual({ kind: 'notVerified' });
+      expect([asked, checked, device]).toEqual([0, [], ['Reveal']]);
+    });
   });
 });

@@ -5,6 +5,12 @@
  * of a check asks no second time. A copied number is wiped from the
  * clipboard again after 45 seconds, unless something else was copied
  * meanwhile (`copySecret`).
+ *
+ * Where the device offers no check of its own (a browser without a
+ * platform authenticator) and the app lock has a PIN, the PIN stands in:
+ * the screen asks for it and the lock checks it, through the lock's one
+ * count of wrong PINs, so the vault gives a guesser no more tries than the
+ * lock screen does. With neither, nothing is verified.
  */
 import { provider } from '../../../core/state/provider_core';
 import { clipboardProvider, monotonicClockProvider, timersProvider } from '../../../core/state/device_providers';
@@ -13,7 +19,7 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { Timers } from '../../../platform/timers/timers';
 import { copySecret } from '../../account';
-import { loadAppLockService } from '../../app_lock';
+import { appLockProvider, loadAppLockService, type PinCheck } from '../../app_lock';
 
 /** How long a device check lets the user copy without asking again. */
 export const RECENT_CHECK_MS = 60_000;
@@ -23,6 +29,19 @@ export type DeviceCheck = (reason: string) => Promise<boolean>;
 
 export type CopyOutcome = 'copied' | 'notVerified' | 'failed';
 
+/** The app-lock PIN as the stand-in check. */
+export interface PinFallback {
+  /** True when the device has no check of its own and the lock has a PIN to ask for. */
+  applies(): Promise<boolean>;
+  check(pin: string): Promise<PinCheck>;
+}
+
+/** Asks the user for the app-lock PIN; null when cancelled. */
+export type AskPin = () => Promise<string | null>;
+
+/** How a check ended; `wait` is the lock's wait after too many wrong PINs (no check was made). */
+export type VerifyOutcome = { readonly kind: 'verified' } | { readonly kind: 'notVerified' } | { readonly kind: 'wait'; readonly waitMs: number };
+
 export class VaultService {
   private verifiedAt: number | null = null;
 
@@ -31,18 +50,35 @@ export class VaultService {
     private readonly clipboard: Clipboard,
     private readonly timers: Timers,
     private readonly monotonic: MonotonicClock,
+    private readonly pin: PinFallback | null = null,
   ) {}
 
   /** Asks the device; a cancelled or failed check is false, and every fault reads as false. */
   async authenticate(reason: string): Promise<boolean> {
-    let ok = false;
+    return (await this.verify(reason, null)).kind === 'verified';
+  }
+
+  /**
+   * Asks the device, or, where it has no check and the lock a PIN, the
+   * PIN through `askPin`. A cancelled prompt, a wrong PIN and every fault
+   * read as not verified.
+   */
+  async verify(reason: string, askPin: AskPin | null): Promise<VerifyOutcome> {
+    let outcome: VerifyOutcome = { kind: 'notVerified' };
     try {
-      ok = (await this.check(reason)) === true;
+      if (askPin !== null && this.pin !== null && (await this.pin.applies())) {
+        const typed = await askPin();
+        const r = typed === null ? null : await this.pin.check(typed);
+        if (r?.kind === 'match') outcome = { kind: 'verified' };
+        else if (r?.kind === 'wait') outcome = { kind: 'wait', waitMs: r.waitMs };
+      } else if ((await this.check(reason)) === true) {
+        outcome = { kind: 'verified' };
+      }
     } catch {
-      ok = false;
+      outcome = { kind: 'notVerified' };
     }
-    if (ok) this.verifiedAt = this.monotonic.elapsedMs();
-    return ok;
+    if (outcome.kind === 'verified') this.verifiedAt = this.monotonic.elapsedMs();
+    return outcome;
   }
 
   /** A device check passed within the last minute (the edit screen opens only then). */
@@ -70,7 +106,26 @@ function appLockCheck(reader: Reader): DeviceCheck {
   };
 }
 
+/** The app lock's PIN, asked only where the device cannot check the user itself. */
+function appLockPin(reader: Reader): PinFallback {
+  return {
+    applies: async () => {
+      if (!reader.read(appLockProvider).hasPin) return false;
+      const service = reader.read(await loadAppLockService());
+      return !(await service.canUseDeviceCredential());
+    },
+    check: (pin) => reader.read(appLockProvider.notifier).checkPin(pin),
+  };
+}
+
 export const vaultServiceProvider = provider<VaultService>(
   'vaultServiceProvider',
-  (ref) => new VaultService(appLockCheck(ref.container), ref.watch(clipboardProvider), ref.watch(timersProvider), ref.watch(monotonicClockProvider)),
+  (ref) =>
+    new VaultService(
+      appLockCheck(ref.container),
+      ref.watch(clipboardProvider),
+      ref.watch(timersProvider),
+      ref.watch(monotonicClockProvider),
+      appLockPin(ref.container),
+    ),
 );

@@ -20,6 +20,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { SECURE_NUMBER_TYPES, SecureNumberType, secureNumberTypeFromStorage, type SecureNumber } from '../domain/secure_number';
 import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
+import { useVaultCheck } from './use_vault_check';
 import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
 import { vaultDate } from './vault_format';
@@ -203,15 +204,16 @@ export function SecureVaultEditScreen() {
   const params = useRouteParams(vaultRoutes.edit);
   const vault = useWatch(vaultProvider);
   const service = useWatch(vaultServiceProvider);
+  const [verify, pinDialog] = useVaultCheck();
   const id = params?.id ?? null;
   // An entry opens only after a recent device check; a screen opened another way asks first.
   const [verified, setVerified] = useState(() => id === null || service.recentlyVerified);
   useEffect(() => {
     if (verified) return;
     let live = true;
-    void service.authenticate(l.vaultEditAuthReason).then((ok) => {
+    void verify(l.vaultEditAuthReason, l.vaultEditAuthFailed).then((refused) => {
       if (!live) return;
-      if (ok) setVerified(true);
+      if (refused === null) setVerified(true);
       else router.push(vaultRoutes.tool.path(), 'back', 'pop');
     });
     return () => {
@@ -246,6 +248,7 @@ export function SecureVaultEditScreen() {
           </IonContent>
         </>
       )}
+      {pinDialog}
     </IonPage>
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The Secured Vault: masked cards of the saved numbers with a summary, the
  * Health Center, a search and type filters. Revealing a number, editing an
- * entry and copying a full number each ask the device to verify the user;
+ * entry and copying a full number each ask the device to verify the user
+ * (or, where it has no check, for the app-lock PIN);
  * adding one does not. A revealed number stays shown until it is tapped
  * again, another is revealed, or the screen closes.
  */
@@ -24,6 +25,7 @@ import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
 import { VaultCard } from './vault_card';
 import { VaultHealthPanel } from './vault_health_panel';
+import { useVaultCheck } from './use_vault_check';
 import { TrustGlyphs } from './trust_badge';
 import { vaultDateTime } from './vault_format';
 import './vault.css';
@@ -66,6 +68,7 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const [review, setReview] = useState<VaultReviewFilter | null>(null);
   const [revealed, setRevealed] = useState<string | null>(null);
   const [dialog, confirm] = useConfirm();
+  const [verify, pinDialog] = useVaultCheck();
   const [notice, show] = useNotice();
   const presentHistory = useSheetPresenter(CopyHistory, { maxHeight: 0.6, label: l.vaultCopyHistory });
   const mounted = useRef(true);
@@ -102,22 +105,25 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     const t = texts();
     const yes = await confirm({ header: t.vaultRevealTitle, message: t.vaultRevealBody, cancel: t.vaultCancel, confirm: t.vaultRevealConfirm });
     if (!yes) return;
-    const ok = await service.authenticate(t.vaultRevealTitle);
+    const refused = await verify(t.vaultRevealTitle, t.vaultRevealFailed);
     if (!mounted.current) return;
-    if (ok) setRevealed(entry.id);
-    else show(t.vaultRevealFailed);
+    if (refused === null) setRevealed(entry.id);
+    else show(refused);
   };
 
   const edit = async (entry: SecureNumber) => {
     const t = texts();
-    const ok = await service.authenticate(t.vaultEditAuthReason);
+    const refused = await verify(t.vaultEditAuthReason, t.vaultEditAuthFailed);
     if (!mounted.current) return;
-    if (ok) router.push(vaultRoutes.edit.path({ id: entry.id }), 'forward', 'push');
-    else show(t.vaultEditAuthFailed);
+    if (refused === null) router.push(vaultRoutes.edit.path({ id: entry.id }), 'forward', 'push');
+    else show(refused);
   };
 
   const copy = async (entry: SecureNumber) => {
     const t = texts();
+    // The copy itself asks no second time within a minute of this check.
+    const refused = service.recentlyVerified ? null : await verify(t.vaultCopyAuthReason, t.vaultCopyAuthFailed);
+    if (refused !== null) return mounted.current ? show(refused) : undefined;
     const outcome = await service.copy(entry.number, t.vaultCopyAuthReason);
     if (outcome === 'notVerified') return mounted.current ? show(t.vaultCopyAuthFailed) : undefined;
     if (outcome === 'failed') return mounted.current ? show(t.vaultCopyFailed) : undefined;
@@ -270,6 +276,7 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
           </div>
         ) : null}
         {dialog}
+        {pinDialog}
         {notice}
       </IonContent>
     </IonPage>

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import CONFIG_FIXTURE from '../test/fixtures/config.json';
+import { launch, openOrvantis, type Seed } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** 28 December 2026 in India; the backend's DA row (58 %) dates from 1 July 2025, the bundled rate (60 %) from 1 January 2026. */
+const AT = new Date('2026-12-28T04:30:00Z');
+const SYNCED_CONFIG: Seed = {
+  remote_config_synced_json: { kind: 'string', value: JSON.stringify(CONFIG_FIXTURE.body) },
+  remote_config_version: { kind: 'int', value: 12 },
+};
+
+describe('the DA rate', () => {
+  it('is the newest in force on the day on the salary, its header and the DA tracker', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: AT, seed: SYNCED_CONFIG, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
+    const salary = page.locator('#pay-salary-screen');
+    await expect(salary.locator('[data-testid="pay-breakdown"]').innerText()).resolves.toContain('DA (60% of Basic)');
+    await expect(salary.innerText()).resolves.toContain('DA 60.0% w.e.f. 01 Jan 2026');
+    await expect(salary.locator('.vl-pay-note', { hasText: 'Source: ' }).innerText()).resolves.toContain('DA 60%');
+    await expect(salary.innerText()).resolves.not.toContain('58%');
+
+    const opened = await openOrvantis(browser, appUrl, { at: AT, seed: SYNCED_CONFIG, path: '/pay/da-tracker', waitFor: { selector: '#pay-da-tracker-screen' } });
+    const tracker = opened.page.locator('#pay-da-tracker-screen');
+    await expect(tracker.locator('.vl-pay-slider', { hasText: 'New DA' }).locator('.vl-pay-slider__value').innerText()).resolves.toBe('60%');
+    await expect(tracker.innerText()).resolves.toContain('Current verified DA is 60.0%');
+    expect([...errors, ...opened.errors]).toEqual([]);
+    await opened.close();
+    await close();
+  });
+});

@@ -1,0 +1,102 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, type Seed } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// The app lock with the PIN 2468; the page has no platform authenticator, so the device offers no check.
+const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
+const LOCK_WITH_PIN_2468: Seed = {
+  app_lock_enabled: { kind: 'bool', value: true },
+  app_lock_pin_salt: { kind: 'string', value: LOCK_SALT },
+  app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(LOCK_SALT + '2468').digest('base64') },
+  bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] },
+};
+
+const T = {
+  en: { masked: '•••• •••• 9012', failed: "Couldn't verify it's you. The number stays hidden." },
+  hi: { masked: '•••• •••• 9012', failed: 'पुष्टि नहीं हो सकी। नंबर छिपा रहेगा।' },
+} as const;
+
+async function unlock(page: Page): Promise<void> {
+  const pin = page.locator('#app-lock-screen ion-input input');
+  await pin.waitFor({ state: 'visible', timeout: 20_000 });
+  await pin.fill('2468');
+  await pin.press('Enter');
+  await page.locator('#app-lock-screen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+async function confirmAlert(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert:visible');
+  await alert.waitFor({ state: 'visible' });
+  await page.waitForTimeout(250);
+  await alert.locator('button.alert-button-role-confirm').click();
+  await page.locator('ion-alert:visible').waitFor({ state: 'detached' });
+}
+
+/** Types `pin` into the PIN dialog the vault opens where the device has no check. */
+async function answerPin(page: Page, pin: string): Promise<void> {
+  const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.locator('[data-testid="pin-field"]').fill(pin);
+  await dialog.locator('[data-testid="pin-field"]').press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe.each(['en', 'hi'] as const)('the vault on a phone without a device check (%s)', (lang) => {
+  const t = T[lang];
+
+  it('reveals, edits and copies with the app-lock PIN, and a wrong PIN shows nothing', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      seed: LOCK_WITH_PIN_2468,
+      prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
+    });
+    await unlock(page);
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    const vault = page.locator('#secure-vault-screen');
+    await vault.locator('[data-testid="vault-empty-add"]').click();
+    const edit = page.locator('#secure-vault-edit-screen');
+    await edit.locator('[data-testid="vault-field-title"]').fill('Home Aadhaar');
+    await edit.locator('[data-testid="vault-field-number"]').fill('1234 5678 9012');
+    await edit.locator('[data-testid="vault-save"]').click();
+    await edit.waitFor({ state: 'hidden' });
+
+    const card = vault.locator('.vl-vault-card');
+    const number = card.locator('.vl-vault-card__digits');
+    await expect(number.innerText()).resolves.toBe(t.masked);
+
+    // A wrong PIN: the number stays masked and the snackbar says so.
+    await card.locator('.vl-vault-card__number').click();
+    await confirmAlert(page);
+    await answerPin(page, '1111');
+    await page.locator('ion-toast', { hasText: t.failed }).waitFor({ state: 'attached' });
+    await expect(number.innerText()).resolves.toBe(t.masked);
+
+    // The right PIN reveals it; a copy right after asks no second time.
+    await card.locator('.vl-vault-card__number').click();
+    await confirmAlert(page);
+    await answerPin(page, '2468');
+    await expect.poll(() => number.innerText()).toBe('1234 5678 9012');
+    await card.locator('[data-testid^="vault-direct-copy-"]').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('1234 5678 9012');
+
+    // Editing asks for the PIN too, and opens the entry.
+    await page.clock.runFor(61_000);
+    await card.locator('[data-testid^="vault-edit-"]').click();
+    await answerPin(page, '2468');
+    await expect.poll(() => edit.locator('[data-testid="vault-field-number"]:visible').inputValue()).toBe('1234 5678 9012');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
