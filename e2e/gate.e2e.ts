@@ -141,11 +141,12 @@ describe('root gate', () => {
     });
     await visiblePage(page, 'whats-new-screen');
     await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe(hindi ? 'संस्करण 1.55.43' : 'Version 1.55.43');
-    // The highlights of screens this build has; "Capture sorts by facets" waits for the scanner.
+    // The highlights of screens this build has, the scanner's among them.
     await expect(page.locator('#whats-new-screen .wn-highlights li').allInnerTexts()).resolves.toEqual([
       'Home shows compact source chips',
       'Tools gain density controls',
       'Calendar keeps a calmer daily flow',
+      'Capture sorts by facets',
       'Backup shows visible sync confidence',
     ]);
     await screenshot(page, `gate-whats-new-inbox-${name}`);

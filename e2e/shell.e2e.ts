@@ -247,10 +247,10 @@ describe("what's new on a fresh install", () => {
       await sheet.locator('.wn-title').waitFor({ state: 'visible', timeout: 20_000 });
       await expect(sheet.locator('.wn-title').innerText()).resolves.toBe(t.title);
       await expect(sheet.locator('.wn-inbox').innerText()).resolves.toContain('314');
-      // Only the items of screens this build has: voice notes are here, scan sync is still to come.
+      // Only the items of screens this build has: voice notes and the scanner's sync are here.
       const items = await sheet.locator('.wn-item__title').allInnerTexts();
       expect(items.length).toBeGreaterThan(0);
-      expect(items.filter((i) => /Scan Sync/.test(i))).toEqual([]);
+      expect(items.filter((i) => /Scan Sync/.test(i))).toEqual(['Scan Sync — your docs everywhere']);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await screenshot(page, `whats_new_fresh_install_${lang}_${dark ? 'dark' : 'light'}`);
       expect(await seriousAxeViolations(page)).toEqual([]);

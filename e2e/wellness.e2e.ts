@@ -196,7 +196,7 @@ describe('the weight, calorie and meditation tools', () => {
     for (let i = 0; i < 12; i++) await page.clock.runFor(5_000);
     const checkin = page.locator('[data-testid="meditation-checkin"]');
     await checkin.waitFor();
-    await expect(checkin.innerText()).resolves.toContain('You have completed 1 total meditation minutes.');
+    await expect(checkin.innerText()).resolves.toContain('You have completed 1 total meditation minute.');
     await screenshot(page, 'wellness-en-light-checkin');
     await checkin.getByRole('button', { name: 'Tired' }).click();
     await session.waitFor({ state: 'detached' });
