@@ -6,7 +6,7 @@
  * short size label and the page order. Pure; the measure handed to the
  * search does the encoding.
  */
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 export enum PdfCompressionMode {
   auto = 'auto',
@@ -61,8 +61,6 @@ export interface PdfCompressionSettings {
   /** JPEG quality of the page pictures: 5..100. */
   readonly quality: number;
 }
-
-const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
 
 export function clampedSettings(colorModel: PdfColorModel, ppi: number, quality: number): PdfCompressionSettings {
   return { colorModel, ppi: clamp(Math.trunc(ppi), MIN_PPI, MAX_PPI), quality: clamp(Math.trunc(quality), MIN_QUALITY, MAX_QUALITY) };

@@ -10,6 +10,7 @@ import { useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { SealedFiles } from '../../../core/data/sealed_files';
+import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, documentFilesProvider, pictureToolsProvider, shareSheetProvider } from '../../../core/state/device_providers';
@@ -47,8 +48,6 @@ type Phase = 'idle' | 'loading' | 'ready' | 'working' | 'done';
 const THUMB_PPI = 72;
 const TARGET_PPI = 200;
 const PREVIEW_EDGE = 1_400;
-const limit = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
-const round = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /** The resizer as the tools tab opens it. */
 export function PdfPackToolScreen() {
@@ -254,9 +253,9 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       if (!mounted.current) return;
       start = seed.quality;
       missed = !seed.reached;
-      width = limit(round(image.width * seed.scale), 1, MAX_SIDE);
-      height = limit(round(image.height * seed.scale), 1, MAX_SIDE);
-      edge = round(Math.max(image.width, image.height) * seed.scale);
+      width = clamp(roundHalfAwayFromZero(image.width * seed.scale), 1, MAX_SIDE);
+      height = clamp(roundHalfAwayFromZero(image.height * seed.scale), 1, MAX_SIDE);
+      edge = roundHalfAwayFromZero(Math.max(image.width, image.height) * seed.scale);
     } else {
       width = exactSide(widthText, image.width);
       height = exactSide(heightText, image.height);
@@ -264,7 +263,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       setError(null);
       edge = Math.max(width, height);
     }
-    edge = limit(edge, 1, PREVIEW_EDGE);
+    edge = clamp(edge, 1, PREVIEW_EDGE);
     try {
       setPhase('ready');
       const q = await askQuality({
@@ -368,8 +367,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
             onMode={setPdfMode}
             onPreset={setPreset}
             onColorModel={setColorModel}
-            onPpi={(n) => setPpi(limit(n, 36, 300))}
-            onQuality={(n) => setQuality(limit(n, 5, 100))}
+            onPpi={(n) => setPpi(clamp(n, 36, 300))}
+            onQuality={(n) => setQuality(clamp(n, 5, 100))}
             onTarget={setPdfTarget}
             onUnit={setPdfUnit}
             onReorder={(from, to) => setOrder((o) => reorderPages(o, from, to))}
