@@ -216,6 +216,8 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // What an online pull set aside.
+      'online_pull_set_aside_json',
     ]);
   });
 
@@ -265,6 +267,7 @@ describe("the app's key model", () => {
         'blue_book_sync_consent',
         'blue_book_pending_deletes_json',
         'online_device_id',
+        'online_pull_set_aside_json',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
         'cal_event_notif_tracked_ids_v1',

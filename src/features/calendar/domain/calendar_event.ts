@@ -210,7 +210,10 @@ function occurrenceIndexGuess(event: CalendarEvent, from: Date): number {
  */
 export function firstOccurrenceIndex(event: CalendarEvent, from: Date): number {
   if (event.repeat === CalEventRepeat.none || event.start.getTime() >= from.getTime()) return 0;
-  let k = Math.max(0, occurrenceIndexGuess(event, from));
+  const guess = occurrenceIndexGuess(event, from);
+  // A date that is no date (NaN) gives no index to walk from.
+  if (!Number.isFinite(guess)) return 0;
+  let k = Math.max(0, guess);
   while (k > 0 && occurrenceStart(event, k - 1).getTime() >= from.getTime()) k--;
   while (occurrenceStart(event, k).getTime() < from.getTime()) k++;
   return k;
