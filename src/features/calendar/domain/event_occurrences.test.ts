@@ -54,6 +54,14 @@ describe('eventOccurrencesOnDay', () => {
     expect(eventOccurrencesOnDay(monthly, at(2100, 4, 30)).map((o) => o.start)).toEqual([at(2100, 4, 30, 9)]);
   });
 
+  it.each([
+    ['a timed event ending the day before it starts', event({ start: at(2026, 3, 5, 10), end: at(2026, 3, 4, 9) })],
+    ['an all-day event ending the day before it starts', event({ start: at(2026, 3, 5), end: at(2026, 3, 4, 23, 59), allDay: true })],
+    ['a zero-length event', event({ start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10) })],
+  ])('shows %s on its start day only, never hides it', (_name, e) => {
+    expect([at(2026, 3, 4), at(2026, 3, 5), at(2026, 3, 6)].map((d) => eventOccurrencesOnDay(e, d).length)).toEqual([0, 1, 0]);
+  });
+
   it('gives no occurrence before a repeating event begins', () => {
     const weekly = event({ start: at(2026, 3, 9, 9), end: at(2026, 3, 9, 10), repeat: CalEventRepeat.weekly });
     expect(eventOccurrencesOnDay(weekly, at(2026, 3, 2))).toEqual([]);

@@ -10,13 +10,16 @@ import { CalEventRepeat, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceS
 const MS_PER_DAY = 86_400_000;
 
 function overlapsDay(occurrence: CalendarEvent, dayStart: Date): boolean {
+  // An end before the start (a damaged or synced record) counts as the start, so the event is shown on its day, never hidden.
+  const end = Math.max(occurrence.start.getTime(), occurrence.end.getTime());
   if (!occurrence.allDay) {
     const dayEnd = dayStart.getTime() + MS_PER_DAY;
-    return occurrence.start.getTime() < dayEnd && occurrence.end.getTime() > dayStart.getTime();
+    const start = occurrence.start.getTime();
+    return start < dayEnd && (end > dayStart.getTime() || (end === start && start >= dayStart.getTime()));
   }
   // All-day: compare local calendar dates only.
   const startDay = localMidnight(occurrence.start).getTime();
-  const endDay = localMidnight(occurrence.end).getTime();
+  const endDay = localMidnight(new Date(end)).getTime();
   return startDay <= dayStart.getTime() && dayStart.getTime() <= endDay;
 }
 
