@@ -91,6 +91,7 @@ describe('the place sheet', () => {
     [{ latText: '90.0001' }, 'coordinatesInvalid'],
     [{ lngText: '-180.1' }, 'coordinatesInvalid'],
     [{ lngText: '77.2abc' }, 'coordinatesInvalid'],
+    [{ name: 'x'.repeat(102_414) }, 'nameTooLong'],
   ])('refuses %j with %s', (change, error) => {
     expect(savedPlaceFromDraft({ ...draft, ...change }, null, MICROS)).toEqual({ ok: false, error });
   });
