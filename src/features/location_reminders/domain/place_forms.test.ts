@@ -91,10 +91,14 @@ describe('the place sheet', () => {
     [{ latText: '90.0001' }, 'coordinatesInvalid'],
     [{ lngText: '-180.1' }, 'coordinatesInvalid'],
     [{ lngText: '77.2abc' }, 'coordinatesInvalid'],
-    [{ name: 'x'.repeat(102_414) }, 'nameTooLong'],
   ])('refuses %j with %s', (change, error) => {
     expect(savedPlaceFromDraft({ ...draft, ...change }, null, MICROS)).toEqual({ ok: false, error });
   });
+});
+
+it('refuses a place name of 102,414 characters as over the title limit', () => {
+  const draft: SavedPlaceDraft = { name: 'x'.repeat(102_414), latText: '28.6', lngText: '77.2', radiusMeters: 500 };
+  expect(savedPlaceFromDraft(draft, null, MICROS)).toEqual({ ok: false, error: 'nameTooLong' });
 });
 
 describe('the reminder edit screen', () => {
