@@ -44,3 +44,17 @@ describe('rich month grid, 2,000 events across sources', () => {
     for (const row of grid.rows) for (const cell of row) dayChipItems(cell, false, palette);
   });
 });
+
+// Thirty daily events that each last two hundred years (what a sync or restore can bring): every cell is
+// covered by tens of thousands of occurrences, of which a day lists the latest few.
+const longRepeats = Array.from(
+  { length: 30 },
+  (_, i) => new CalendarEvent({ id: `long-${i}`, title: `Long ${i}`, start: new Date(2025, 0, 1 + i, 10), end: new Date(2225, 0, 1 + i, 10), repeat: CalEventRepeat.daily }),
+);
+
+describe('rich month grid, thirty daily events lasting two hundred years', () => {
+  bench('cells and chips of one month', () => {
+    const grid = buildMonthGrid({ shownMonth: MONTH, selectedDay: MONTH, today: MONTH, events: longRepeats, holidays: [], plans: [], countdowns: [], imported: [], governmentDays: [], mondayFirst: true, collapsed: false });
+    for (const row of grid.rows) for (const cell of row) dayChipItems(cell, false, palette);
+  });
+});

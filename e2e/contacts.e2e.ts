@@ -103,6 +103,22 @@ describe('official contacts', () => {
   });
 
   it.each([
+    ['garbage', '#p=%%%25garbage'],
+    ['over-long', `#p=${'A'.repeat(9000)}`],
+    ['not JSON', '#p=eHl6'],
+  ])('says a card link that is %s is not a valid card', async (_label, fragment) => {
+    const opened = await openOrvantis(browser, WEB, { prepare: appAtWebHost, path: `/share/contact${fragment}` });
+    const notice = opened.page.locator('[data-testid="contact-card-link-invalid"]');
+    await notice.waitFor({ timeout: 20_000 });
+    await expect(notice.innerText()).resolves.toContain('This link is not a valid contact card.');
+    expect(await seriousAxeViolations(opened.page)).toEqual([]);
+    await opened.page.getByRole('button', { name: 'Go to Home' }).click();
+    await opened.page.locator('#shared-card-landing').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(opened.errors).toEqual([]);
+    await opened.close();
+  });
+
+  it.each([
     ['hi', false],
     ['en', true],
     ['hi', true],

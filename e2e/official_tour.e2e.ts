@@ -101,6 +101,18 @@ describe('official tour and transfer allowance', () => {
     await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
     await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');
     await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');
+    // A minus or an exponent is refused and said, the amount kept as it was; Hindi digits read as digits.
+    const lodging = desk.locator('[data-testid="tour-amount-lodging"]');
+    await lodging.fill('-5000');
+    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('A minus sign is not accepted');
+    await expect(lodging.inputValue()).resolves.toBe('5000');
+    await lodging.fill('1e308');
+    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('Type digits only');
+    await expect(lodging.inputValue()).resolves.toBe('5000');
+    await lodging.fill('४०००');
+    await expect.poll(() => lodging.inputValue()).toBe('4000');
+    await expect(desk.locator('.vl-tour-field__refusal').count()).resolves.toBe(0);
+    await lodging.fill('5000');
 
     await desk.locator('[data-testid="tour-save-draft"]').click();
     await expect.poll(() => toast(page)).toBe('Draft tour plan saved');

@@ -81,6 +81,10 @@ describe('the weight, calorie and meditation tools', () => {
     // A reading far from the nearest day asks first; reviewing saves nothing.
     await page.locator('[data-testid="weight-add-data"]').click();
     const sheet = page.locator('[data-testid="weight-entry-sheet"]');
+    // Half a kilo is refused and said, never saved as 1 kg.
+    await sheet.locator('[data-testid="weight-kg-field"]').fill('0.5');
+    await sheet.locator('[data-testid="weight-save-entry"]').click();
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
     await sheet.locator('[data-testid="weight-kg-field"]').fill('80');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     const ask = page.locator('ion-alert.vl-confirm', { hasText: 'Large weight change?' });

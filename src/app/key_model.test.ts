@@ -223,6 +223,8 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // What an online pull set aside.
+      'online_pull_set_aside_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
       'zudovir_plans_json',
       'zudovir_deleted_plans_json',
@@ -283,6 +285,7 @@ describe("the app's key model", () => {
         'blue_book_sync_consent',
         'blue_book_pending_deletes_json',
         'online_device_id',
+        'online_pull_set_aside_json',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
         'cal_event_notif_tracked_ids_v1',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatIndianGrouping, modulo, remainder, roundHalfAwayFromZero, truncDiv } from './numbers';
+import { formatIndianGrouping, modulo, readTypedNumber, remainder, roundHalfAwayFromZero, truncDiv, type TypedNumber } from './numbers';
 
 describe('number rules', () => {
   it.each([
@@ -27,5 +27,33 @@ describe('number rules', () => {
     [-123456789, '-12,34,56,789'],
   ])('groups %d the Indian way as %s', (n, s) => {
     expect(formatIndianGrouping(n)).toBe(s);
+  });
+});
+
+describe('amounts far outside everyday figures', () => {
+  it.each([
+    [1.25e22, '12,50,00,00,00,00,00,00,00,00,000'],
+    [NaN, '—'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
+  ])('groups %s without exponent text, NaN or Infinity', (n, s) => {
+    expect(formatIndianGrouping(n)).toBe(s);
+  });
+});
+
+describe('readTypedNumber', () => {
+  it.each<[string, { max: number; decimals?: boolean }, TypedNumber]>([
+    ['5000', { max: 1e9 }, { kind: 'number', value: 5000 }],
+    ['५०००', { max: 1e9 }, { kind: 'number', value: 5000 }],
+    ['१२.५', { max: 100, decimals: true }, { kind: 'number', value: 12.5 }],
+    ['  ', { max: 1e9 }, { kind: 'empty' }],
+    ['-5000', { max: 1e9 }, { kind: 'refused', problem: 'negative' }],
+    ['1e308', { max: 1e9 }, { kind: 'refused', problem: 'notANumber' }],
+    ['1,000', { max: 1e9 }, { kind: 'refused', problem: 'notANumber' }],
+    ['12.5', { max: 100 }, { kind: 'refused', problem: 'notANumber' }],
+    ['99999999999999999999', { max: 1e12 }, { kind: 'refused', problem: 'tooLarge' }],
+    ['5000', { max: 1000, decimals: true }, { kind: 'refused', problem: 'tooLarge' }],
+  ])('reads %j', (text, options, want) => {
+    expect(readTypedNumber(text, options)).toEqual(want);
   });
 });

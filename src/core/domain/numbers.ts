@@ -40,10 +40,42 @@ export function clamp(x: number, lo: number, hi: number): number {
  * where a screen shows money; counts inside texts stay ungrouped.
  */
 export function formatIndianGrouping(n: number): string {
+  // NaN and the infinities are no amount: a dash, never "NaN" or "Infinity" after a rupee sign.
+  if (!Number.isFinite(n)) return '—';
   const negative = n < 0;
-  const digits = String(Math.trunc(Math.abs(n)));
+  // Written out in full: String would switch to exponent text ("1.25e+22") from 10²¹ on.
+  const digits = Math.trunc(Math.abs(n)).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
   if (digits.length <= 3) return (negative ? '-' : '') + digits;
   const last3 = digits.slice(-3);
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
   return `${negative ? '-' : ''}${head},${last3}`;
+}
+
+/** Devanagari digits (०१२३४५६७८९) as the Latin digits they stand for; every other character as it is. */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
+}
+
+/** Why a typed number was refused. */
+export type TypedNumberProblem = 'notANumber' | 'negative' | 'tooLarge';
+
+/** A typed number read, or why it was refused; an empty field reads as `empty`. */
+export type TypedNumber = { readonly kind: 'number'; readonly value: number } | { readonly kind: 'empty' } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
+
+/**
+ * Reads what was typed into an amount, percent or count field: Latin or
+ * Devanagari digits, with one decimal point where `decimals` allows, blanks
+ * around it ignored. A sign, an exponent ("1e308"), grouping commas or any
+ * other character is refused rather than dropped, and so is a value above
+ * `max`: a field never reads "-5000" as 5000 or "1e308" as 1308.
+ */
+export function readTypedNumber(text: string, options: { readonly max: number; readonly decimals?: boolean }): TypedNumber {
+  const t = latinDigits(text).trim();
+  if (t === '') return { kind: 'empty' };
+  if (t.startsWith('-') && /^-\s*(\d+\.?\d*|\.\d+)$/.test(t)) return { kind: 'refused', problem: 'negative' };
+  const shape = options.decimals === true ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
+  if (!shape.test(t)) return { kind: 'refused', problem: 'notANumber' };
+  const value = Number(t);
+  if (!Number.isFinite(value) || value > options.max) return { kind: 'refused', problem: 'tooLarge' };
+  return { kind: 'number', value };
 }

@@ -56,6 +56,18 @@ describe('opening a database', () => {
     }
   });
 
+  it.each([
+    ['VersionError', 'upgraded'],
+    ['UnknownError', 'failed'],
+  ])('fails with %s as "%s": a newer version elsewhere is told apart from a storage that refused', async (name, reason) => {
+    const { factory, requests } = fakeFactory();
+    const opening = openDatabase('db', ['s'], { owner: 'preferences', factory });
+    const req = requests[0];
+    if (req) req['error'] = new DOMException('stored version is higher', name);
+    fire(req, 'onerror');
+    await expect(opening).rejects.toMatchObject({ reason });
+  });
+
   it('gives the connection, which steps aside when another window upgrades', async () => {
     const close = vi.fn();
     const db: Record<string, unknown> = { close };

@@ -1,5 +1,5 @@
 /** Small promise helpers over IndexedDB, shared by the browser adapters. */
-import { StorageUnavailableError, type FailedStore } from './storage_failure';
+import { StorageUnavailableError, failureReasonOf, type FailedStore } from './storage_failure';
 
 /** How long an open may take before the store counts as unavailable: a healthy open answers in milliseconds. */
 export const OPEN_TIMEOUT_MS = 10_000;
@@ -60,7 +60,7 @@ export function openDatabase(name: string, stores: readonly string[], options: O
       db.onversionchange = () => db.close();
       resolve(db);
     };
-    req.onerror = () => fail(new StorageUnavailableError(owner, 'failed', req.error));
+    req.onerror = () => fail(new StorageUnavailableError(owner, failureReasonOf(req.error), req.error));
   });
 }
 

@@ -1,6 +1,6 @@
 import { MirroredPreferences, type PrefEntry, type PreferencesBackend, type PreferencesOpenOptions } from './preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
-import { StorageUnavailableError } from './storage_failure';
+import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
 import { browserStoreLease } from '../store_lease/store_lease_browser';
 
@@ -142,7 +142,7 @@ export function obtainBrowserPreferences(options?: PreferencesOpenOptions): Prom
     } catch (error) {
       b.db.close();
       database = null;
-      throw new StorageUnavailableError('preferences', 'failed', error);
+      throw new StorageUnavailableError('preferences', failureReasonOf(error), error);
     }
   })();
   opening.catch(() => {

@@ -14,6 +14,8 @@ export type StorageFailureReason =
   | 'blocked'
   /** The database did not answer in time. */
   | 'timedOut'
+  /** Another tab or window of a newer version of the app upgraded the database: this one must be reloaded. */
+  | 'upgraded'
   /** The database refused to open or to be read. */
   | 'failed';
 
@@ -26,4 +28,15 @@ export class StorageUnavailableError extends Error {
     super(`The ${store === 'preferences' ? 'preferences store' : 'secure storage'} is unavailable (${reason})`, { cause });
     this.name = 'StorageUnavailableError';
   }
+}
+
+/**
+ * The reason a failed database call stands for: the errors a connection
+ * gives once a newer version of the app elsewhere has upgraded the database
+ * (a version below the stored one, a connection closed for the upgrade)
+ * are "upgraded", anything else "failed".
+ */
+export function failureReasonOf(error: unknown): StorageFailureReason {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? (error as { name: unknown }).name : null;
+  return name === 'VersionError' || name === 'InvalidStateError' ? 'upgraded' : 'failed';
 }

@@ -37,7 +37,22 @@ export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
   classes: { deviceLocal: true, migrationOrder: 54 },
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID];
+/**
+ * Records and values an online pull did not take because they fall outside
+ * the bounds of their form, newest last, each {"key", "value", "at"}: kept
+ * on this phone only (never pushed back), so nothing that came is lost.
+ */
+export const KEY_PULL_SET_ASIDE = defineKey({
+  name: 'online_pull_set_aside_json',
+  kind: 'json',
+  sealed: true,
+  classes: { deviceLocal: true, migrationOrder: 4703 },
+  decode: (json): readonly unknown[] => (Array.isArray(json) ? json : []),
+  encode: (items: readonly unknown[]) => JSON.stringify(items),
+  fallback: (): readonly unknown[] => [],
+});
+
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_PULL_SET_ASIDE];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';

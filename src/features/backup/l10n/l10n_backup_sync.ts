@@ -101,6 +101,13 @@ export class BackupSyncTexts extends OnlineLoginTexts {
     return this._('Online sync is on.', 'Online sync चालू है।');
   }
 
+  /** Records of the pull outside their form's bounds: not taken, kept aside on this phone. */
+  backupPulledSetAside(count: number): string {
+    return count === 1
+      ? pick(this, '1 record from the server did not fit its form and was set aside on this phone; the rest were taken.', 'सर्वर का 1 रिकॉर्ड अपने प्रारूप में सही नहीं था और इस फ़ोन पर अलग रखा गया; बाकी ले लिए गए।')
+      : pick(this, `${count} records from the server did not fit their forms and were set aside on this phone; the rest were taken.`, `सर्वर के ${count} रिकॉर्ड अपने प्रारूप में सही नहीं थे और इस फ़ोन पर अलग रखे गए; बाकी ले लिए गए।`);
+  }
+
   get backupOnlineUploadFailed(): string {
     return this._('Could not sync. Your phone data is unchanged.', 'Sync नहीं हो सका। आपके phone का data unchanged है।');
   }

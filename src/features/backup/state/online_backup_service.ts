@@ -47,6 +47,8 @@ export interface OnlineSyncSnapshot {
 /** The revision of a pushed snapshot. */
 export interface OnlineSyncMeta {
   readonly revision: number;
+  /** How many pulled records or values fell outside their form's bounds and were kept aside; absent when none. */
+  readonly setAside?: number;
 }
 
 /** The answer of the status call and of a backup upload: the account name the server confirmed, trimmed (empty when none). */

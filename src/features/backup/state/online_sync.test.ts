@@ -11,7 +11,7 @@ import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
 import { BACKUP_KEYS } from '../data/backup_keys';
-import { BACKUP_PASSWORD_ENTRY } from '../data/backup_keys';
+import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { OnlineBackupLoginVault } from '../data/backup_vaults';
 import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
@@ -26,7 +26,9 @@ const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classe
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
-const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN];
+const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: {} });
+const EL = defineKey({ name: 'el', kind: 'int', sealed: false, classes: {} });
+const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN, LEAVE_TXNS, EL];
 
 let backend: FakeBackend;
 let accounts = 0;
@@ -155,6 +157,29 @@ describe('the full sync', () => {
     expect(pushed).not.toHaveProperty('online_device_id');
     // What only the server holds stays online, even when this build cannot read it.
     expect(pushed['unknown_key']).toBe('x');
+  });
+
+  it('sets aside pulled spells, balances and tasks outside their forms’ bounds, keeps them on the phone and takes the rest', async () => {
+    const p = await phone();
+    const spell = (id: string, start: string, end: string, days: number) => ({ id, type: 'el', start, end, days, halfDay: false, note: null });
+    const good = spell('s1', '2026-02-02', '2026-02-03', 2);
+    await p.seed(4, {
+      leave_txns_json: JSON.stringify([good, spell('s2', '2026-03-02', '2026-03-03', -300), spell('s3', '2026-01-01', '2226-12-31', 73_414)]),
+      el: 1e9,
+      todos_json: JSON.stringify([{ id: '3', title: 'Due never', dueDate: '9999-99-99' }, { id: '4', title: 'x'.repeat(1_000_000) }, { id: '5', title: 'Fine', dueDate: '2026-03-09' }]),
+    });
+    await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toEqual({ revision: 5, setAside: 5 });
+    const store = p.memory.store;
+    expect(JSON.parse(store.read(LEAVE_TXNS) ?? '[]')).toEqual([good]);
+    expect(store.read(EL)).toBeNull();
+    expect(store.read(TODOS)).toEqual([{ id: '5', title: 'Fine', dueDate: '2026-03-09' }, { id: '1', t: 'phone' }]);
+    const aside = store.read(KEY_PULL_SET_ASIDE) as ReadonlyArray<{ key: string; value: unknown }>;
+    expect(aside.map((r) => r.key)).toEqual(['leave_txns_json', 'leave_txns_json', 'todos_json', 'todos_json', 'el']);
+    expect(aside[4]?.value).toBe(1e9);
+    // What was set aside does not go back up either.
+    const pushed = (await p.server()).payload.preferences ?? {};
+    expect(JSON.parse(String(pushed['leave_txns_json']))).toEqual([good]);
+    expect(pushed).not.toHaveProperty('online_pull_set_aside_json');
   });
 
   it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string } | null]>([

@@ -18,6 +18,8 @@ import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, mergeOnlinePreferences, unexpectedOnlineSyncMessage } from '../domain/online_merge';
+import { screenPulledPreferences } from '../domain/pulled_records';
+import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault, OnlineBackupLoginVault, type OnlineBackupLogin } from '../data/backup_vaults';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
@@ -57,6 +59,24 @@ const passwordVault = (h: BackupHost) => new BackupPasswordVault(h.reader.read(s
 async function onlineExport(h: BackupHost): Promise<Map<string, PreferenceJson>> {
   await h.store.whenOpened();
   return exportPreferences(h.store, 'online');
+}
+
+/** How many set-aside records the phone keeps; the oldest go first. */
+const SET_ASIDE_KEPT = 50;
+
+/**
+ * The server's preferences with every record and value outside the bounds
+ * of its form taken out and kept aside on this phone, and how many were.
+ */
+async function screened(h: BackupHost, remote: ReadonlyMap<string, unknown>): Promise<{ readonly kept: Map<string, unknown>; readonly setAside: number }> {
+  const { kept, setAside } = screenPulledPreferences(remote);
+  if (setAside.length > 0) {
+    const at = now(h).toISOString();
+    const earlier = h.store.read(KEY_PULL_SET_ASIDE);
+    const all = [...earlier, ...setAside.map((r) => ({ key: r.key, value: r.value, at }))].slice(-SET_ASIDE_KEPT);
+    if (!(await h.store.write(KEY_PULL_SET_ASIDE, all))) throw new Error('The records set aside from the pull could not be kept');
+  }
+  return { kept, setAside: setAside.length };
 }
 
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
@@ -120,11 +140,16 @@ async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException
     revision = pulled.revision;
     payload = pulled.payload;
   }
-  const remote = coercePreferenceMap(payload['preferences']);
-  if (remote === null) return null;
-  const merged = mergeOnlinePreferences(remote, await onlineExport(h));
+  const pulled = coercePreferenceMap(payload['preferences']);
+  if (pulled === null) return null;
+  const remote = await screened(h, pulled);
+  const merged = mergeOnlinePreferences(remote.kept, await onlineExport(h));
   await writeMerged(h.store, merged);
-  return pushSnapshot(h, revision, login, snapshotOf(h, merged));
+  return withSetAside(await pushSnapshot(h, revision, login, snapshotOf(h, merged)), remote.setAside);
+}
+
+function withSetAside(meta: OnlineSyncMeta, setAside: number): OnlineSyncMeta {
+  return setAside > 0 ? { ...meta, setAside } : meta;
 }
 
 /** The change-triggered and start-up push; null unless online with a saved login, or when the server refused. */
@@ -160,16 +185,19 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     const pulled = await service(h).pullSyncSnapshot(username, password);
     await keepLogin(h, login);
     const local = await onlineExport(h);
-    const remote = coercePreferenceMap(pulled.payload['preferences']);
+    const preferences = coercePreferenceMap(pulled.payload['preferences']);
     let outgoing: ReadonlyMap<string, unknown> = local;
-    if (remote !== null) {
-      outgoing = mergeOnlinePreferences(remote, local);
+    let setAside = 0;
+    if (preferences !== null) {
+      const remote = await screened(h, preferences);
+      setAside = remote.setAside;
+      outgoing = mergeOnlinePreferences(remote.kept, local);
       await writeMerged(h.store, outgoing);
     }
     await record(h, 
       changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }),
     );
-    return await pushSnapshot(h, pulled.revision, login, snapshotOf(h, outgoing));
+    return withSetAside(await pushSnapshot(h, pulled.revision, login, snapshotOf(h, outgoing)), setAside);
   } catch (error) {
     if (!(error instanceof OnlineBackupException)) {
       if (surface) throw new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error));
@@ -195,8 +223,8 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
   if (!login) return;
   const pulled = await service(h).pullSyncSnapshot(login.username, login.password);
   if (pulled.revision <= settings.onlineSyncRevision) return;
-  const remote = coercePreferenceMap(pulled.payload['preferences']);
-  if (remote !== null) await writeMerged(h.store, remote);
+  const preferences = coercePreferenceMap(pulled.payload['preferences']);
+  if (preferences !== null) await writeMerged(h.store, (await screened(h, preferences)).kept);
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
 }
 

@@ -129,9 +129,10 @@ export class OnlineSyncScreenController {
     if (login === null) return;
     this.update({ busy: true, busyLabel: this.port.texts().backupOnlineUploading });
     try {
-      await this.ops.syncOnlineNow({ username: login.username, password: login.password, surfaceErrors: true });
+      const meta = await this.ops.syncOnlineNow({ username: login.username, password: login.password, surfaceErrors: true });
       await this.loadOnlineDevices();
-      this.notify((l) => l.backupOnlineUploaded);
+      const setAside = meta?.setAside ?? 0;
+      this.notify((l) => (setAside > 0 ? `${l.backupOnlineUploaded} ${l.backupPulledSetAside(setAside)}` : l.backupOnlineUploaded));
     } catch (error) {
       // The device list may have changed too (a device limit, a log-out from elsewhere).
       await this.loadOnlineDevices();

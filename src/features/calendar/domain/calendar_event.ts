@@ -181,19 +181,40 @@ export function occurrenceStart(event: CalendarEvent, k: number): Date {
   }
 }
 
-const PERIOD_MS: Record<Exclude<CalEventRepeat, 'none'>, number> = {
-  daily: 90_000_000,
-  weekly: 7 * 90_000_000,
-  monthly: 32 * 86_400_000,
-  yearly: 367 * 86_400_000,
-};
+/**
+ * A guess at the index of the first occurrence at or after `from`, from
+ * the calendar distance alone: within a step or two of the answer (a
+ * change of the zone's offset, a lowered month day), whatever the distance.
+ */
+function occurrenceIndexGuess(event: CalendarEvent, from: Date): number {
+  const s = event.start;
+  switch (event.repeat) {
+    case CalEventRepeat.none:
+      return 0;
+    case CalEventRepeat.daily:
+      return Math.floor((from.getTime() - s.getTime()) / 86_400_000);
+    case CalEventRepeat.weekly:
+      return Math.floor((from.getTime() - s.getTime()) / 604_800_000);
+    case CalEventRepeat.monthly:
+      return (from.getFullYear() - s.getFullYear()) * 12 + (from.getMonth() - s.getMonth());
+    case CalEventRepeat.yearly:
+      return from.getFullYear() - s.getFullYear();
+  }
+}
 
-/** The index of the first occurrence starting at or after `from` (0 when the event starts after it). */
+/**
+ * The index of the first occurrence starting at or after `from` (0 when
+ * the event starts after it). Found from the calendar distance and then
+ * nudged, so a view years after an event's start costs no more than one
+ * next to it.
+ */
 export function firstOccurrenceIndex(event: CalendarEvent, from: Date): number {
   if (event.repeat === CalEventRepeat.none || event.start.getTime() >= from.getTime()) return 0;
-  // A guess at or below the answer (each period taken a little longer than it can be), then forward.
-  let k = Math.max(0, Math.floor((from.getTime() - event.start.getTime()) / PERIOD_MS[event.repeat]) - 2);
-  while (k > 0 && occurrenceStart(event, k).getTime() >= from.getTime()) k = Math.max(0, k - 31);
+  const guess = occurrenceIndexGuess(event, from);
+  // A date that is no date (NaN) gives no index to walk from.
+  if (!Number.isFinite(guess)) return 0;
+  let k = Math.max(0, guess);
+  while (k > 0 && occurrenceStart(event, k - 1).getTime() >= from.getTime()) k--;
   while (occurrenceStart(event, k).getTime() < from.getTime()) k++;
   return k;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalEventRepeat, CalendarEvent, type CalendarEventInit } from './calendar_event';
-import { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
+import { MAX_OCCURRENCES_PER_DAY, calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
 
 /** A local wall-clock moment (tests run in Asia/Kolkata). */
 const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
@@ -31,6 +31,35 @@ describe('eventOccurrencesOnDay', () => {
   ])('lists %s on every day an occurrence covers', (_name, e, counts) => {
     const days = [at(2026, 3, 9), at(2026, 3, 10), at(2026, 3, 11), at(2026, 3, 16)];
     expect(days.map((d) => eventOccurrencesOnDay(e, d).length)).toEqual(counts);
+  });
+
+  it.each([
+    ['two years', at(2028, 1, 1, 10)],
+    ['two hundred years', at(2226, 1, 1, 10)],
+  ])('bounds a daily event that lasts %s to the latest few occurrences of a day', (_name, end) => {
+    const long = event({ start: at(2026, 1, 1, 10), end, repeat: CalEventRepeat.daily });
+    const day = at(2027, 6, 15);
+    const shown = eventOccurrencesOnDay(long, day);
+    expect(shown).toHaveLength(MAX_OCCURRENCES_PER_DAY);
+    // The latest ones, earliest first: the last starts on the day itself.
+    expect(shown.map((o) => o.start)).toEqual([at(2027, 6, 12, 10), at(2027, 6, 13, 10), at(2027, 6, 14, 10), at(2027, 6, 15, 10)]);
+    // Far from the start the same (not 5,000 steps walked and copied per day).
+    expect(eventOccurrencesOnDay(long, at(2180, 3, 1))).toHaveLength(MAX_OCCURRENCES_PER_DAY);
+  });
+
+  it('finds the occurrence of a daily event two centuries on, across every month length', () => {
+    const old = event({ start: at(1900, 1, 31, 9), end: at(1900, 1, 31, 10), repeat: CalEventRepeat.daily });
+    expect(eventOccurrencesOnDay(old, at(2100, 3, 1)).map((o) => o.start)).toEqual([at(2100, 3, 1, 9)]);
+    const monthly = event({ start: at(1900, 1, 31, 9), end: at(1900, 1, 31, 10), repeat: CalEventRepeat.monthly });
+    expect(eventOccurrencesOnDay(monthly, at(2100, 4, 30)).map((o) => o.start)).toEqual([at(2100, 4, 30, 9)]);
+  });
+
+  it.each([
+    ['a timed event ending the day before it starts', event({ start: at(2026, 3, 5, 10), end: at(2026, 3, 4, 9) })],
+    ['an all-day event ending the day before it starts', event({ start: at(2026, 3, 5), end: at(2026, 3, 4, 23, 59), allDay: true })],
+    ['a zero-length event', event({ start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10) })],
+  ])('shows %s on its start day only, never hides it', (_name, e) => {
+    expect([at(2026, 3, 4), at(2026, 3, 5), at(2026, 3, 6)].map((d) => eventOccurrencesOnDay(e, d).length)).toEqual([0, 1, 0]);
   });
 
   it('gives no occurrence before a repeating event begins', () => {

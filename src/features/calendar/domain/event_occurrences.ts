@@ -10,37 +10,50 @@ import { CalEventRepeat, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceS
 const MS_PER_DAY = 86_400_000;
 
 function overlapsDay(occurrence: CalendarEvent, dayStart: Date): boolean {
+  // An end before the start (a damaged or synced record) counts as the start, so the event is shown on its day, never hidden.
+  const end = Math.max(occurrence.start.getTime(), occurrence.end.getTime());
   if (!occurrence.allDay) {
     const dayEnd = dayStart.getTime() + MS_PER_DAY;
-    return occurrence.start.getTime() < dayEnd && occurrence.end.getTime() > dayStart.getTime();
+    const start = occurrence.start.getTime();
+    return start < dayEnd && (end > dayStart.getTime() || (end === start && start >= dayStart.getTime()));
   }
   // All-day: compare local calendar dates only.
   const startDay = localMidnight(occurrence.start).getTime();
-  const endDay = localMidnight(occurrence.end).getTime();
+  const endDay = localMidnight(new Date(end)).getTime();
   return startDay <= dayStart.getTime() && dayStart.getTime() <= endDay;
 }
+
+/**
+ * How many occurrences of one event a day lists at most. A repeating event
+ * that lasts longer than its repeat (a daily one running for two years, as
+ * a restore or a sync can bring) covers each day with hundreds of copies of
+ * itself; the day shows the latest few, so no view draws or walks them all.
+ */
+export const MAX_OCCURRENCES_PER_DAY = 4;
 
 /**
  * The occurrences of one event that touch the local calendar date of
  * `day`: every occurrence that covers part of it, so an overnight or
  * multi-day occurrence is listed on each day it spans, a repeating one
- * included.
+ * included, up to the latest `MAX_OCCURRENCES_PER_DAY`, earliest first.
  */
 export function eventOccurrencesOnDay(event: CalendarEvent, day: Date): CalendarEvent[] {
   const dayStart = localMidnight(day);
   if (event.repeat === CalEventRepeat.none) return overlapsDay(event, dayStart) ? [event] : [];
-  const dayEnd = dayStart.getTime() + MS_PER_DAY;
+  const dayEnd = new Date(dayStart.getTime() + MS_PER_DAY);
   const span = Math.max(0, event.end.getTime() - event.start.getTime());
-  // Occurrences starting up to one span (and a day, for all-day dates) before the day can still cover it.
-  const from = new Date(dayStart.getTime() - span - MS_PER_DAY);
+  // Occurrences starting up to one span (and a day, for all-day dates) before the day can still cover it;
+  // walked back from the last one that starts before the day ends, so the walk stops at the cap.
+  const from = dayStart.getTime() - span - MS_PER_DAY;
   const out: CalendarEvent[] = [];
-  for (let k = firstOccurrenceIndex(event, from), n = 0; n < MAX_RECURRENCE_STEPS; k++, n++) {
+  for (let k = firstOccurrenceIndex(event, dayEnd) - 1, n = 0; k >= 0 && n < MAX_RECURRENCE_STEPS && out.length < MAX_OCCURRENCES_PER_DAY; k--, n++) {
     const start = occurrenceStart(event, k);
-    if (start.getTime() >= dayEnd) break;
+    if (start.getTime() < from) break;
+    if (start.getTime() >= dayEnd.getTime()) continue;
     const o = event.movedTo(start);
     if (overlapsDay(o, dayStart)) out.push(o);
   }
-  return out;
+  return out.reverse();
 }
 
 /**

@@ -5,7 +5,7 @@ import { vlCard, vlTextPrimary, vlTextTertiary } from '../../../core/state/theme
 import { Holiday, type HolidayType } from '../../holidays/domain/index';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { CalEventRepeat, CalendarEvent } from './calendar_event';
-import { calUserEventsOnDay } from './event_occurrences';
+import { MAX_OCCURRENCES_PER_DAY, calUserEventsOnDay } from './event_occurrences';
 import { ImportedCalendarItem } from './imported_item';
 import {
   ChipKind,
@@ -74,6 +74,14 @@ describe('buildMonthGrid', () => {
     expect(cells.filter((c) => c.isToday).map((c) => ymdKey(c.day))).toEqual(['2026-03-10']);
     expect(cells.filter((c) => c.isSelected).map((c) => ymdKey(c.day))).toEqual(['2026-03-18']);
     expect(g.selectedRow).toBe(3);
+  });
+
+  it('draws a few chips a day, not hundreds, for thirty daily events that each last two hundred years', () => {
+    const long = Array.from({ length: 30 }, (_, i) => new CalendarEvent({ id: `long${i}`, title: 'Long', start: new Date(2025, 0, 1, 10), end: new Date(2225, 0, 1, 10), repeat: CalEventRepeat.daily }));
+    const cells = grid({ events: long.slice(0, 1), shownMonth: utcDay(2027, 3, 1) }).rows.flat();
+    expect(cells.every((c) => c.events.length === MAX_OCCURRENCES_PER_DAY)).toBe(true);
+    const all = grid({ events: long, shownMonth: utcDay(2027, 3, 1) }).rows.flat();
+    expect(Math.max(...all.map((c) => c.events.length))).toBe(30 * MAX_OCCURRENCES_PER_DAY);
   });
 
   it('collapsed shows only the selected day’s row', () => {

@@ -124,11 +124,17 @@ function eventsByCell(events: readonly CalendarEvent[], gridStart: Date, cellCou
       continue;
     }
     const span = end.getTime() - e.start.getTime();
-    const from = new Date(first.getTime() - span - 2 * MS_PER_DAY);
-    for (let k = firstOccurrenceIndex(e, from), n = 0; n < MAX_RECURRENCE_STEPS; k++, n++) {
+    // Walked back from the last occurrence that starts before the grid ends. Every earlier one ends
+    // earlier still, so once one starts on or before the first cell the rest add nothing: a repeat
+    // that lasts years costs a grid's worth of steps, not one per year.
+    const from = first.getTime() - span - 2 * MS_PER_DAY;
+    for (let k = firstOccurrenceIndex(e, new Date(gridEnd)) - 1, n = 0; k >= 0 && n < MAX_RECURRENCE_STEPS; k--, n++) {
       const start = occurrenceStart(e, k);
-      if (start.getTime() >= gridEnd) break;
-      mark(e, cellOf(start), cellOf(new Date(start.getTime() + span)));
+      if (start.getTime() < from) break;
+      if (start.getTime() >= gridEnd) continue;
+      const startCell = cellOf(start);
+      mark(e, startCell, cellOf(new Date(start.getTime() + span)));
+      if (startCell <= 0) break;
     }
   }
   return buckets;

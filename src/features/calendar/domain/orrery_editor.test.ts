@@ -62,6 +62,17 @@ describe('the form', () => {
     expect(applyPicked(early, 'endTime', local(2000, 0, 1, 18, 5)).end).toEqual(local(2026, 3, 14, 18, 5));
   });
 
+  it.each([
+    ['a daily event lasting two years', CalEventRepeat.daily, local(2028, 3, 10, 10, 30), 'longerThanRepeat'],
+    ['a daily event lasting a day', CalEventRepeat.daily, local(2026, 3, 11, 10, 30), null],
+    ['a weekly event lasting eight days', CalEventRepeat.weekly, local(2026, 3, 18, 10, 30), 'longerThanRepeat'],
+    ['a yearly event lasting eleven months', CalEventRepeat.yearly, local(2027, 2, 10, 10, 30), null],
+    ['a one-off event lasting two hundred years', CalEventRepeat.none, local(2226, 3, 10, 10, 30), 'tooLong'],
+    ['a one-off event lasting two years', CalEventRepeat.none, local(2028, 3, 10, 10, 30), null],
+  ])('refuses an event longer than allowed: %s', (_name, repeat, end, problem) => {
+    expect(editorProblem({ ...opened, title: 'Camp', repeat, end })).toBe(problem);
+  });
+
   it('refuses a nameless form and an end before the start; an all-day event may end on its first day', () => {
     const named = { ...opened, title: 'Review' };
     expect(editorProblem({ ...named, title: '   ' })).toBe('noTitle');

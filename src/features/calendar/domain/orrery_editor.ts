@@ -160,12 +160,28 @@ export function savedRange(form: Pick<EditorForm, 'start' | 'end' | 'allDay'>): 
 }
 
 /** Why the form cannot be saved, or null when it can. */
-export type EditorProblem = 'noTitle' | 'endBeforeStart';
+export type EditorProblem = 'noTitle' | 'endBeforeStart' | 'tooLong' | 'longerThanRepeat';
+
+/**
+ * The longest a repeating event may last: its own repeat. Longer, each
+ * occurrence would cover the next ones (a daily event lasting two years
+ * lies 730 times over every day it touches).
+ */
+const LONGEST_BY_REPEAT: Record<Exclude<CalEventRepeat, 'none'>, number> = {
+  daily: 86_400_000,
+  weekly: 7 * 86_400_000,
+  monthly: 28 * 86_400_000,
+  yearly: 365 * 86_400_000,
+};
 
 export function editorProblem(form: EditorForm): EditorProblem | null {
   if (form.title.trim() === '') return 'noTitle';
   const { start, end } = savedRange(form);
-  return end.getTime() < start.getTime() ? 'endBeforeStart' : null;
+  if (end.getTime() < start.getTime()) return 'endBeforeStart';
+  // The pickers offer only these days; a stored or typed-in date outside them is not saved as it is.
+  if (start.getTime() < EDITOR_FIRST_DAY.getTime() || end.getTime() > calLocalDayEnd(EDITOR_LAST_DAY).getTime()) return 'tooLong';
+  if (form.repeat !== CalEventRepeat.none && end.getTime() - start.getTime() > LONGEST_BY_REPEAT[form.repeat]) return 'longerThanRepeat';
+  return null;
 }
 
 function sameReminders(a: readonly CalReminderOffset[], b: readonly CalReminderOffset[]): boolean {

@@ -148,7 +148,16 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   calProblem(problem: EditorProblem): string {
-    return problem === 'noTitle' ? pick(this, 'Give the event a title.', 'घटना का शीर्षक लिखें।') : pick(this, 'The end is before the start. Choose a later end.', 'समाप्ति शुरुआत से पहले है। बाद की समाप्ति चुनें।');
+    switch (problem) {
+      case 'noTitle':
+        return pick(this, 'Give the event a title.', 'घटना का शीर्षक लिखें।');
+      case 'endBeforeStart':
+        return pick(this, 'The end is before the start. Choose a later end.', 'समाप्ति शुरुआत से पहले है। बाद की समाप्ति चुनें।');
+      case 'tooLong':
+        return pick(this, 'An event cannot last longer than 15 years. Choose an earlier end.', 'कोई घटना 15 वर्ष से लंबी नहीं हो सकती। पहले की समाप्ति चुनें।');
+      case 'longerThanRepeat':
+        return pick(this, 'A repeating event cannot last longer than its repeat. Choose an earlier end or another repeat.', 'दोहराई जाने वाली घटना अपने दोहराव से लंबी नहीं हो सकती। पहले की समाप्ति या दूसरा दोहराव चुनें।');
+    }
   }
 
   get calDiscardTitle(): string {

@@ -10,7 +10,9 @@ import { ManualClock } from '../../../platform/clock/clock';
 import { FakeDeviceCalendars } from '../../../platform/device_calendar/device_calendar';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
-import { CALENDAR_KEYS } from '../data/calendar_keys';
+import { CALENDAR_KEYS, KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
+import { openSealedValues } from '../../../core/data/store_opening';
+import { defineKey } from '../../../core/data/store_key';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain/calendar_event';
 import { ImportedCalendarItem } from '../domain/imported_item';
 import { CalendarEventsNotifier } from './calendar_providers';
@@ -57,6 +59,32 @@ async function setup(initial?: Record<string, PrefEntry>) {
 
 const standup = new CalendarEvent({ id: 'ce-1', title: 'Standup', start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10, 15), repeat: CalEventRepeat.daily });
 const review = new CalendarEvent({ id: 'ce-2', title: 'Review', start: at(2026, 3, 4, 16), end: at(2026, 3, 4, 17) });
+
+describe('a calendar screen opened first (by its address, or after a reload)', () => {
+  it('shows the stored events once the store has opened them, and a save keeps them', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const theme = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
+    const model = new KeyModel([...CALENDAR_KEYS, theme]);
+    const earlierBox = new SealingBox();
+    await earlierBox.init(secure);
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, earlierBox);
+    await new CalendarEventsNotifier(earlier, null).add(standup);
+    await earlier.write(theme, 'dark');
+    // The next run opens the first screen's values before it and the events only after.
+    const prefs = await MirroredPreferences.open(backend, { loadFirst: (name) => model.opensFirst(name) });
+    const box = new SealingBox();
+    await box.init(secure);
+    const store = new LocalStore(prefs, model, box);
+    await openSealedValues(store);
+    const holder = new CalendarEventsNotifier(store, null);
+    await holder.ready;
+    expect(holder.state.map((e) => e.id)).toEqual(['ce-1']);
+    expect(await holder.add(review)).toBe(true);
+    expect(store.read(KEY_USER_CALENDAR_EVENTS)).toHaveLength(2);
+    expect(prefs.containsKey('user_calendar_events_json_v1.unreadable')).toBe(false);
+  });
+});
 
 describe('CalendarEventsNotifier', () => {
   it('keeps the list sorted by start, stored sealed, through add, update and delete', async () => {

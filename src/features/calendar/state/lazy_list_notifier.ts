@@ -1,5 +1,6 @@
 /** The base of the calendar's list holders, whose loading code comes with their first read. */
 import type { LocalStore } from '../../../core/data/local_store';
+import { refusalMark, refusedSince } from '../../../core/data/stored_value_pending';
 import { Notifier } from '../../../core/state/provider_core';
 
 import type * as HoldersModule from './calendar_holders_data';
@@ -21,11 +22,30 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
     super([]);
     this.ready = holdersData().then((d) => {
       this.data = d;
-      this.reload(d);
+      return this.readOpened(d);
     });
     this.stopReload = store.onKeysReplaced((keys) => {
-      if (keys.has(key) && this.data) this.reload(this.data);
+      if (keys.has(key) && this.data) void this.readOpened(this.data);
     });
+  }
+
+  /**
+   * Reads the list, and again once the store has opened it when the read
+   * came too early. A calendar screen opened by its address (or after a
+   * reload) is the first screen, and its list is opened only after it: a
+   * read then is refused, which the loaders take for an unreadable list,
+   * so the screen showed no events and the next save would have written
+   * the short list over the stored one.
+   */
+  private async readOpened(d: HoldersData): Promise<void> {
+    // A few rounds at most: the opening settles once, so a second refusal is already rare.
+    for (let round = 0; round < 4; round++) {
+      const mark = refusalMark();
+      this.reload(d);
+      const refused = refusedSince(mark);
+      if (refused === null) return;
+      await refused.ready;
+    }
   }
 
   protected abstract reload(d: HoldersData): void;

@@ -296,11 +296,12 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const primary = 'var(--vl-primary700)';
   const linkColor = linked === null ? primary : argbToCss(linked.color);
   const showCard = candidates.length > 0 || linked !== null;
-  const rangeProblem = (
-    <p className="vl-editor__problem" role="alert" data-testid="cal-editor-problem">
-      {l.calProblem('endBeforeStart')}
-    </p>
-  );
+  const rangeProblem =
+    problem === null || problem === 'noTitle' ? null : (
+      <p className="vl-editor__problem" role="alert" data-testid="cal-editor-problem">
+        {l.calProblem(problem)}
+      </p>
+    );
 
   return (
     <IonModal
@@ -396,7 +397,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
             <IonIcon icon={showMore ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
           </button>
 
-          {problem === 'endBeforeStart' && !showMore ? rangeProblem : null}
+          {!showMore ? rangeProblem : null}
 
           {showMore ? (
             <>
@@ -417,7 +418,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
                 </IonToggle>
                 <DateTimeRow l={l} label={l.calStarts} value={form.start} allDay={form.allDay} testId="cal-editor-starts" fields={['startDate', 'startTime']} onPick={(f, p) => setForm((x) => applyPicked(x, f, p))} />
                 <DateTimeRow l={l} label={l.calEnds} value={form.end} allDay={form.allDay} testId="cal-editor-ends" fields={['endDate', 'endTime']} onPick={(f, p) => setForm((x) => applyPicked(x, f, p))} />
-                {problem === 'endBeforeStart' ? rangeProblem : null}
+                {rangeProblem}
               </div>
               <div className="vl-editor-card">
                 <Expandable label={l.calEmojiBadge} value={form.emoji === '' ? undefined : form.emoji} testId="cal-editor-emoji">

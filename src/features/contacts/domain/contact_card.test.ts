@@ -5,6 +5,7 @@ import {
   buildContactCardLink,
   cardToOfficialContact,
   contactCardFromMapOrNull,
+  parseContactCardFragment,
   parseContactCardLink,
   type VelloraContactCard,
 } from './contact_card';
@@ -67,8 +68,25 @@ describe('parseContactCardLink', () => {
     ['no time', link(encode({ ...CARD, exportedAt: null, issuedAt: 'later' }))],
     ['too long', link('A'.repeat(MAX_CARD_PAYLOAD_CHARS + 1))],
     ['not a URL', 'share/contact#p=x'],
+    ['a phone that is a script', link(encode({ ...CARD, phone: 'javascript:alert(1)' }))],
+    ['a WhatsApp number that is a script', link(encode({ ...CARD, whatsapp: 'javascript:alert(1)' }))],
   ])('%s gives nothing', (_label, text) => {
     expect(parseContactCardLink(text, HOST)).toBeNull();
+  });
+});
+
+describe('parseContactCardFragment', () => {
+  it.each([
+    ['garbage', '#p=%%%garbage'],
+    ['over-long', `#p=${'A'.repeat(MAX_CARD_PAYLOAD_CHARS + 1)}`],
+    ['not JSON', `#p=${encode('x').slice(0, -1)}A`],
+    ['no payload', ''],
+  ])('reads no card from a fragment that is %s', (_label, hash) => {
+    expect(parseContactCardFragment(hash)).toBeNull();
+  });
+
+  it('reads the card of a good fragment', () => {
+    expect(parseContactCardFragment(`#p=${encode(CARD)}`)?.displayName).toBe('Travel Desk');
   });
 });
 

@@ -137,6 +137,13 @@ export function contactCardToMap(card: VelloraContactCard): Record<string, unkno
 }
 
 /** A card, or null when the object is not a card of this protocol or lacks its identity. */
+/** Digits with the marks phone numbers are written with (+, blanks, hyphens, brackets, dots), or nothing. */
+const PHONE_TEXT = /^[+0-9 ()\-.]{0,32}$/;
+
+function isPhoneText(text: string): boolean {
+  return PHONE_TEXT.test(text);
+}
+
 export function contactCardFromMapOrNull(map: JsonMap): VelloraContactCard | null {
   if (map['protocol'] !== CONTACT_CARD_PROTOCOL || map['protocolVersion'] !== 1) return null;
   if (map['payloadType'] !== CONTACT_CARD_PAYLOAD_TYPE) return null;
@@ -148,6 +155,8 @@ export function contactCardFromMapOrNull(map: JsonMap): VelloraContactCard | nul
   const publicKeyFingerprint = readText(map['publicKeyFingerprint']);
   if (displayName === '' || issued === null) return null;
   if (shareId === '' || senderDeviceId === '' || publicKey === '' || publicKeyFingerprint === '') return null;
+  // A number the card offers to dial or message must be one: "javascript:…" or any other text refuses the card.
+  if ([map['phone'], map['alternatePhone'], map['whatsapp']].some((v) => !isPhoneText(readText(v)))) return null;
   const officeName = readText(firstPresent(map, 'officeName', 'office'));
   return {
     displayName,
@@ -258,7 +267,20 @@ export function parseContactCardLink(link: string, webHost: string): VelloraCont
     if (url.protocol !== 'https:' || url.host !== webHost) return null;
     if (url.pathname !== CONTACT_SHARE_PATH && url.pathname !== `${CONTACT_SHARE_PATH}/`) return null;
     if (url.search !== '') return null;
-    const payload = new URLSearchParams(url.hash.replace(/^#/, '')).get('p');
+    return parseContactCardFragment(url.hash);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The card the fragment of a share link carries ("#p=" and the Base64url
+ * JSON), or null for anything else: no payload, one too long (checked
+ * before any decoding), not Base64url, not JSON or not a card.
+ */
+export function parseContactCardFragment(hash: string): VelloraContactCard | null {
+  try {
+    const payload = new URLSearchParams(hash.replace(/^#/, '')).get('p');
     if (payload === null || payload === '' || payload.length > MAX_CARD_PAYLOAD_CHARS) return null;
     const json: unknown = JSON.parse(decodeBase64Url(payload));
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;

@@ -2,6 +2,18 @@
 import { ContactsCommonTexts } from './l10n_contacts_common';
 
 export class OfficialContactsTexts extends ContactsCommonTexts {
+  get cardLinkInvalidTitle() {
+    return this._('Not a contact card', 'संपर्क कार्ड नहीं');
+  }
+  get cardLinkInvalid() {
+    return this._(
+      'This link is not a valid contact card. It may have been cut short or changed on its way; ask the sender to share the card again.',
+      'यह लिंक मान्य संपर्क कार्ड नहीं है। हो सकता है यह रास्ते में अधूरा रह गया हो या बदल गया हो; भेजने वाले से कार्ड फिर से साझा करने को कहें।',
+    );
+  }
+  get cardLinkGoHome() {
+    return this._('Go to Home', 'होम पर जाएँ');
+  }
   get officialContactsTitle() {
     return this._('Official Contacts', 'Official Contacts');
   }

@@ -1,4 +1,4 @@
-import { parseContactCardLink, type VelloraContactCard } from '../domain/contact_card';
+import { parseContactCardFragment, parseContactCardLink, type VelloraContactCard } from '../domain/contact_card';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { keyFingerprint } from './card_identity';
 
@@ -8,7 +8,15 @@ import { keyFingerprint } from './card_identity';
  * refused: the link was changed on its way.
  */
 export async function contactCardFromShareUri(link: string): Promise<VelloraContactCard | null> {
-  const card = parseContactCardLink(link, BrandConfig.current.primaryDomain);
+  return verified(parseContactCardLink(link, BrandConfig.current.primaryDomain));
+}
+
+/** The card the fragment of the share address carries ("#p=…"), checked as a link's card is; null when it carries none. */
+export function contactCardFromShareFragment(hash: string): Promise<VelloraContactCard | null> {
+  return verified(parseContactCardFragment(hash));
+}
+
+async function verified(card: VelloraContactCard | null): Promise<VelloraContactCard | null> {
   if (card === null) return null;
   try {
     return (await keyFingerprint(card.publicKey)) === card.publicKeyFingerprint.toLowerCase() ? card : null;

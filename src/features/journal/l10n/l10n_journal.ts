@@ -61,6 +61,32 @@ export class JournalTexts extends L10n {
   get journalAllEntries(): string {
     return this._('All entries', 'All entries');
   }
+  get journalUnreadable(): string {
+    return this._(
+      'Your saved journal could not be read. It is kept safe on this phone, but no entry can be saved until you start a new journal.',
+      'आपकी सहेजी गई journal पढ़ी नहीं जा सकी। वह इस फ़ोन पर सुरक्षित रखी गई है, पर नई journal शुरू करने तक कोई entry सहेजी नहीं जा सकती।',
+    );
+  }
+  journalSkipped(n: number): string {
+    return n === 1
+      ? this._('1 saved entry or card could not be read. A copy is kept aside on this phone.', '1 सहेजी गई entry या card पढ़ा नहीं जा सका। उसकी एक प्रति इस फ़ोन पर अलग रखी गई है।')
+      : this._(`${n} saved entries or cards could not be read. A copy is kept aside on this phone.`, `${n} सहेजी गई entries या cards पढ़े नहीं जा सके। उनकी एक प्रति इस फ़ोन पर अलग रखी गई है।`);
+  }
+  get journalStartNew(): string {
+    return this._('Start a new journal', 'नई journal शुरू करें');
+  }
+  get journalStartNewBody(): string {
+    return this._(
+      'The unreadable journal stays kept aside on this phone; the new journal starts empty.',
+      'न पढ़ी जा सकी journal इस फ़ोन पर अलग सुरक्षित रहती है; नई journal खाली शुरू होती है।',
+    );
+  }
+  get journalStartNewFailed(): string {
+    return this._('The new journal could not be started. Nothing was changed.', 'नई journal शुरू नहीं हो सकी। कुछ नहीं बदला गया।');
+  }
+  get journalCancel(): string {
+    return this._('Cancel', 'रद्द करें');
+  }
   /** Where the entries go: sealed on the phone, and out only in the user's own backups and sync. */
   get journalLocalOnly(): string {
     return this._(

@@ -11,7 +11,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
-import { journalEntriesProvider } from './journal_providers';
+import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from './journal_providers';
 import { mergePreferences } from '../../../core/data/store_transfer';
 
 // 21:00 on Thursday 5 March 2026 in India.
@@ -126,6 +126,32 @@ describe('JournalEntriesNotifier.upsertForDay', () => {
     expect(holder.state).toEqual([]);
     expect(prefs.getString('journal_entries_json')).toBe(value);
     await expect.poll(() => prefs.getString('journal_entries_json.unreadable')).toBe(value);
+  });
+
+  it.each([
+    ['one flipped byte', null],
+    ['an unfinished list', '[{'],
+    ['a truncated value', '[{"id":"journal_1","entryYmd":"2026-03-0'],
+  ])('says a journal with %s is unreadable, keeps it aside and lets the user start afresh', async (_name, damaged) => {
+    const good = JSON.stringify([EARLIER]);
+    const value = damaged ?? good.replace('{', '\u0000{').slice(1);
+    const { holder, prefs, container } = await setup({ journal_entries_json: text(value) });
+    expect(container.read(journalUnreadableProvider)?.key).toBe('journal_entries_json');
+    expect(await holder.upsertForDay(midnight(2026, 3, 5), 'refused', [])).toBeNull();
+    expect(await holder.discardUnreadable()).toBe(true);
+    expect(container.read(journalUnreadableProvider)).toBeNull();
+    expect(prefs.getString('journal_entries_json.unreadable')).toBe(value);
+    expect(await holder.upsertForDay(midnight(2026, 3, 5), 'afresh', [])).not.toBeNull();
+    expect(holder.state.map((e) => e.body)).toEqual(['afresh']);
+    // The damaged text stays aside after the fresh journal's saves.
+    expect(prefs.getString('journal_entries_json.unreadable')).toBe(value);
+    expect(await holder.discardUnreadable()).toBe(false);
+  });
+
+  it('counts a bad entry beside good ones', async () => {
+    const { container } = await setup({ journal_entries_json: text(JSON.stringify([EARLIER, { ...EARLIER, id: 'journal_2', body: 42 }, 7])) });
+    expect(container.read(journalSkippedProvider)).toBe(2);
+    expect(container.read(journalUnreadableProvider)).toBeNull();
   });
 
   it('keeps the stored text aside before the first save when something in it could not be read, and writes unread entries back', async () => {

@@ -8,7 +8,7 @@ import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { notifierProvider } from '../../../core/state/provider_core';
+import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
@@ -73,6 +73,33 @@ export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry
   /** Why the stored journal could not be read, or null. */
   get unreadable(): UnreadableValueError | null {
     return this.outcome.unreadable;
+  }
+
+  /** How many stored entries (or cards of entries) could not be read and were left out of the list. */
+  get skipped(): number {
+    return this.outcome.read.skipped;
+  }
+
+  /**
+   * Starts an empty journal over an unreadable one, after making sure the
+   * stored text is kept aside (it stays under
+   * "journal_entries_json.unreadable"). Resolves false when nothing was
+   * unreadable, the text could not be kept aside or the write failed; the
+   * journal then stays refused as before.
+   */
+  async discardUnreadable(): Promise<boolean> {
+    const unreadable = this.outcome.unreadable;
+    if (!unreadable) return false;
+    try {
+      await keepJournalAside(this.store);
+    } catch {
+      return false;
+    }
+    this.outcome.unreadable = null;
+    this.outcome.read = EMPTY_JOURNAL_READ;
+    const ok = await this.commit([], (entries) => saveJournalEntries(this.store, entries));
+    if (!ok) this.outcome.unreadable = unreadable;
+    return ok;
   }
 
   private keepAsideOnce(): Promise<boolean> {
@@ -152,3 +179,15 @@ export const journalEntriesProvider = notifierProvider<JournalEntriesNotifier, r
   'journalEntriesProvider',
   (ref) => new JournalEntriesNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
 );
+
+/** Why the stored journal could not be read, or null (the journal home says so and offers a fresh start). */
+export const journalUnreadableProvider = provider<UnreadableValueError | null>('journalUnreadableProvider', (ref) => {
+  ref.watch(journalEntriesProvider);
+  return ref.read(journalEntriesProvider.notifier).unreadable;
+});
+
+/** How many stored entries did not read and were left out (the journal home counts them in a notice). */
+export const journalSkippedProvider = provider<number>('journalSkippedProvider', (ref) => {
+  ref.watch(journalEntriesProvider);
+  return ref.read(journalEntriesProvider.notifier).skipped;
+});

@@ -6,14 +6,14 @@
  * monthly flashcards are checked once, after the first frame of a visit.
  */
 import { useEffect, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
 import {
   JOURNAL_FACETS,
@@ -31,7 +31,7 @@ import {
 } from '../domain/journal_rules';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
-import { journalEntriesProvider } from '../state/journal_providers';
+import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
 import { JournalBanners } from './journal_banners';
 import { useJournalFlashcards } from './journal_flashcard';
@@ -236,6 +236,51 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
   );
 }
 
+/**
+ * What the journal home says of a stored journal it could not read: a
+ * whole journal that did not read (kept aside; nothing can be saved until
+ * the user starts a new one), or entries and cards left out beside good ones.
+ */
+function StoreNotice({ t }: { readonly t: JournalTexts }) {
+  const unreadable = useWatch(journalUnreadableProvider);
+  const skipped = useWatch(journalSkippedProvider);
+  const holder = useNotifier(journalEntriesProvider);
+  const [confirm, setConfirm] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (unreadable === null && skipped === 0 && !failed) return null;
+  return (
+    <>
+      {unreadable !== null ? (
+        <div className="vl-journal-unreadable" role="alert" data-testid="journal-unreadable">
+          <p>{t.journalUnreadable}</p>
+          {failed ? <p>{t.journalStartNewFailed}</p> : null}
+          <IonButton fill="outline" onClick={() => setConfirm(true)}>
+            {t.journalStartNew}
+          </IonButton>
+        </div>
+      ) : skipped > 0 ? (
+        <p className="vl-journal-unreadable" role="status" data-testid="journal-skipped">
+          {t.journalSkipped(skipped)}
+        </p>
+      ) : null}
+      <IonAlert
+        isOpen={confirm}
+        header={t.journalStartNew}
+        message={t.journalStartNewBody}
+        buttons={[
+          { text: t.journalCancel, role: 'cancel' },
+          { text: t.journalStartNew, role: 'confirm' },
+        ]}
+        onDidDismiss={(e) => {
+          setConfirm(false);
+          if (e.detail.role !== 'confirm') return;
+          void holder.discardUnreadable().then((ok) => setFailed(!ok));
+        }}
+      />
+    </>
+  );
+}
+
 /** The journal home: a tool page inside the shell, or (`pushed`) a page of its own. */
 export function JournalScreen({ pushed = false }: { readonly pushed?: boolean }) {
   const t = useTexts(JournalTexts);
@@ -279,6 +324,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
       <IonContent className="vl-journal-content">
         <div className="vl-journal">
           <Hero t={t} />
+          <StoreNotice t={t} />
           <JournalBanners t={t} onTravelNote={(title) => openEditor({ initialBody: t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' })} />
           <Collections t={t} onNew={() => openEditor({})} />
           <OnThisDay t={t} />

@@ -2,6 +2,6 @@
 export type { LeaveDayCounts } from './accrual';
 export type { CalendarPlan } from './calendar_marks';
 export { totalHplDebit } from './commuted_leave';
-export { LEAVE_TYPES, LeaveTransaction, LeaveType, sortByStartLatestFirst } from './leave_ledger';
+export { LEAVE_TYPES, LeaveTransaction, LeaveType, isReadableLeaveTransaction, openingBalanceInBounds, sortByStartLatestFirst } from './leave_ledger';
 export { LeaveRule } from './leave_rules';
 export type { SummaryLeavePlan } from './leave_year_summary';

@@ -269,3 +269,23 @@ export function overlappingSpells<T extends SpellDays>(txns: readonly T[], spell
     })
     .sort((a, b) => a.start.getTime() - b.start.getTime());
 }
+
+/**
+ * Whether a value that came from elsewhere (an online pull) is an opening
+ * balance the ledger can hold: a whole number of days from 0 to the
+ * account's bound. A pull of EL 10⁹ is set aside rather than read.
+ */
+export function openingBalanceInBounds(type: LeaveType, value: unknown): boolean {
+  const max = type === LeaveType.el ? EL_MAX : type === LeaveType.hpl ? HPL_MAX : CL_RH_MAX;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}
+
+/** Whether one record that came from elsewhere is a spell the ledger can read and hold. */
+export function isReadableLeaveTransaction(record: unknown): boolean {
+  try {
+    LeaveTransaction.fromMap(record);
+    return true;
+  } catch {
+    return false;
+  }
+}

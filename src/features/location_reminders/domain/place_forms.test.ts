@@ -96,6 +96,11 @@ describe('the place sheet', () => {
   });
 });
 
+it('refuses a place name of 102,414 characters as over the title limit', () => {
+  const draft: SavedPlaceDraft = { name: 'x'.repeat(102_414), latText: '28.6', lngText: '77.2', radiusMeters: 500 };
+  expect(savedPlaceFromDraft(draft, null, MICROS)).toEqual({ ok: false, error: 'nameTooLong' });
+});
+
 describe('the reminder edit screen', () => {
   const draft: LocationReminderDraft = { title: ' Buy milk ', note: ' at the corner shop ', placeId: 'home', trigger: LocationTrigger.onArrive };
   const existing = new LocationReminder({

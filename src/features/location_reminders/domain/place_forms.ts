@@ -71,7 +71,8 @@ export interface SavedPlaceDraft {
   readonly radiusMeters: number;
 }
 
-export type SavedPlaceDraftError = 'nameRequired' | 'coordinatesInvalid';
+/** `nameTooLong`: the name is over the shared title limit; the sheet keeps it as typed. */
+export type SavedPlaceDraftError = 'nameRequired' | 'nameTooLong' | 'coordinatesInvalid';
 
 export type SavedPlaceDraftResult = { readonly ok: true; readonly place: SavedPlace } | { readonly ok: false; readonly error: SavedPlaceDraftError };
 
@@ -82,6 +83,7 @@ export type SavedPlaceDraftResult = { readonly ok: true; readonly place: SavedPl
 export function savedPlaceFromDraft(draft: SavedPlaceDraft, existing: SavedPlace | null, epochMicros: number): SavedPlaceDraftResult {
   const name = draft.name.trim();
   if (name === '') return { ok: false, error: 'nameRequired' };
+  if (isTitleTooLong(name)) return { ok: false, error: 'nameTooLong' };
   const point = readLatLng(draft.latText, draft.lngText);
   if (!point) return { ok: false, error: 'coordinatesInvalid' };
   return {

@@ -9,6 +9,8 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonInput } from '../../../core/ui/ionic_deferred';
 import { locateOutline, mapOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { titleLength } from '../../../core/domain/title_limit';
+import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, locationProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
@@ -32,7 +34,8 @@ import './location.css';
 /** New place ids are the save time in microseconds; the counter keeps two in one millisecond apart. */
 const ids = new MicrosecondIds();
 
-function draftErrorText(t: SavedPlaceSheetTexts, error: SavedPlaceDraftError): string {
+function draftErrorText(t: SavedPlaceSheetTexts, limits: TitleLimitTexts, error: SavedPlaceDraftError, name: string): string {
+  if (error === 'nameTooLong') return limits.titleTooLong(titleLength(name.trim()));
   return error === 'nameRequired' ? t.savedLocationNameRequired : t.savedLocationCoordinatesInvalid;
 }
 
@@ -101,7 +104,7 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
     const now = reader.read(clockProvider).now();
     const result = savedPlaceFromDraft({ name, latText, lngText, radiusMeters: radius }, existing, ids.next(now.getTime()));
     if (!result.ok) {
-      setError(draftErrorText(t, result.error));
+      setError(draftErrorText(t, readTexts(reader, TitleLimitTexts), result.error, name));
       return;
     }
     onSaved(result.place);

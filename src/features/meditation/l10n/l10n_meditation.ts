@@ -314,6 +314,10 @@ export class WellnessTexts extends L10n {
   get weightInvalid(): string {
     return this._('Enter a valid weight', 'सही वज़न दर्ज करें');
   }
+  /** A weight outside what the log keeps: said, never saved as the nearest bound. */
+  weightOutOfRange(min: number, max: number): string {
+    return this._(`Enter a weight from ${min} to ${max} kg.`, `${min} से ${max} किलो के बीच का वज़न दर्ज करें।`);
+  }
   get weightLargeChangeTitle(): string {
     return this._('Large weight change?', 'वज़न में बड़ा बदलाव?');
   }

@@ -13,7 +13,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
-import { latestWeight, WEIGHT_MAX_KG, weightGoalSettings, type WeightEntry } from '../domain/weight';
+import { latestWeight, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, weightGoalSettings, type WeightEntry } from '../domain/weight';
 import {
   ageYearsOn,
   calculateWeightLossGoal,
@@ -49,8 +49,13 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
 
   const save = async () => {
     const value = decimalFieldValue(kg);
-    if (value === null || value <= 0 || value > WEIGHT_MAX_KG) {
+    if (value === null || value <= 0) {
       setError(t.weightInvalid);
+      return;
+    }
+    // The log keeps 1 … 500 kg: a weight outside is refused and said, not saved as the nearest bound ("0.5" as 1 kg).
+    if (value < WEIGHT_MIN_STORED_KG || value > WEIGHT_MAX_KG) {
+      setError(t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG));
       return;
     }
     const date = tryParseYmd(day) ?? today;

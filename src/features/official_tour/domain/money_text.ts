@@ -3,7 +3,7 @@
  * percents and days. Amounts are whole rupees in Indian digit grouping
  * (12,34,567); days are the local calendar day of an instant.
  */
-import { formatIndianGrouping, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { formatIndianGrouping, latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -18,9 +18,9 @@ export function signedRupees(amount: number, symbol: '₹' | 'Rs. '): string {
   return `${amount < 0 ? '-' : ''}${symbol}${digits}`;
 }
 
-/** The digits of a typed amount as a whole number; no digits, or too many to hold exactly, is 0. */
+/** The digits (Latin or Devanagari) of a typed amount as a whole number; no digits, or too many to hold exactly, is 0. */
 export function parseMoney(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = latinDigits(text).replace(/[^0-9]/g, '');
   if (digits === '') return 0;
   const n = Number(digits);
   return Number.isSafeInteger(n) ? n : 0;

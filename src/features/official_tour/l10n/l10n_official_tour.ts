@@ -18,6 +18,19 @@ const STATUS: Readonly<Record<OfficialTourStatus, string>> = {
 
 export class TourTexts extends L10n {
   readonly deskTitle = 'Official Tour Claim Desk';
+  /** A number field refused what was typed; the field keeps its earlier value. */
+  typedRefused(problem: 'notANumber' | 'negative' | 'tooLarge', decimals: boolean): string {
+    switch (problem) {
+      case 'negative':
+        return pick(this, 'A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
+      case 'tooLarge':
+        return pick(this, 'That number is too large for this field.', 'यह संख्या इस फ़ील्ड के लिए बहुत बड़ी है।');
+      case 'notANumber':
+        return decimals
+          ? pick(this, 'Type digits and at most one decimal point; nothing else is accepted.', 'केवल अंक और अधिकतम एक दशमलव बिंदु लिखें; और कुछ स्वीकार नहीं है।')
+          : pick(this, 'Type digits only; nothing else is accepted.', 'केवल अंक लिखें; और कुछ स्वीकार नहीं है।');
+    }
+  }
   get back(): string {
     return this._('Back', 'वापस');
   }

@@ -6,6 +6,9 @@
  */
 import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { TourTexts } from '../l10n/l10n_official_tour';
 import './official_tour.css';
 
 export function TourSection({ icon, title, subtitle, children, testId }: { readonly icon?: string; readonly title: string; readonly subtitle?: string; readonly children: ReactNode; readonly testId?: string }) {
@@ -45,8 +48,28 @@ interface FieldProps {
   readonly testId?: string;
 }
 
-/** A digits-only field. `onText` gets every change as typed; the field shows `text`. */
+/** The largest whole number a digits field takes: beyond it no figure would still be exact. */
+const DIGITS_MAX = Number.MAX_SAFE_INTEGER;
+
+/** The refusal under a number field, read out when it appears. */
+function Refusal({ problem, decimals }: { readonly problem: TypedNumberProblem | null; readonly decimals: boolean }) {
+  const t = useTexts(TourTexts);
+  if (problem === null) return null;
+  return (
+    <span className="vl-tour-field__help vl-tour-field__refusal" role="alert">
+      {t.typedRefused(problem, decimals)}
+    </span>
+  );
+}
+
+/**
+ * A digits-only field. `onText` gets every accepted change, Devanagari
+ * digits written as Latin ones; the field shows `text`. A change with
+ * anything but digits (a minus, "1e308", a comma) is refused and said, and
+ * the field keeps what it held: nothing typed is dropped in silence.
+ */
 export function DigitsField({ label, help, testId, text, onText, prefix }: FieldProps & { readonly text: string; readonly onText: (text: string) => void; readonly prefix?: string }) {
+  const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
   return (
     <label className="vl-tour-field">
       <span className="vl-tour-field__label">{label}</span>
@@ -55,13 +78,22 @@ export function DigitsField({ label, help, testId, text, onText, prefix }: Field
         <input
           className="vl-tour-field__input"
           inputMode="numeric"
-          pattern="[0-9]*"
           value={text}
+          aria-invalid={problem !== null}
           data-testid={testId}
-          onChange={(e) => onText(e.currentTarget.value.replace(/[^0-9]/g, ''))}
+          onChange={(e) => {
+            const read = readTypedNumber(e.currentTarget.value, { max: DIGITS_MAX });
+            if (read.kind === 'refused') {
+              setProblem(read.problem);
+              return;
+            }
+            setProblem(null);
+            onText(read.kind === 'empty' ? '' : latinDigits(e.currentTarget.value).trim());
+          }}
         />
       </span>
       {help ? <span className="vl-tour-field__help">{help}</span> : null}
+      <Refusal problem={problem} decimals={false} />
     </label>
   );
 }
@@ -83,9 +115,10 @@ export function NumberField({ label, testId, initial, onValue }: FieldProps & { 
   );
 }
 
-/** A decimal field without sign; unreadable text hands on 0. */
+/** A decimal field without sign; an empty field hands on 0, anything but digits and one point is refused and said. */
 export function DecimalField({ label, testId, initial, onValue }: FieldProps & { readonly initial: string; readonly onValue: (value: number) => void }) {
   const [text, setText] = useState(initial);
+  const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
   return (
     <label className="vl-tour-field">
       <span className="vl-tour-field__label">{label}</span>
@@ -94,15 +127,22 @@ export function DecimalField({ label, testId, initial, onValue }: FieldProps & {
           className="vl-tour-field__input"
           inputMode="decimal"
           value={text}
+          aria-invalid={problem !== null}
           data-testid={testId}
           onChange={(e) => {
-            const t = e.currentTarget.value.replace(/[^0-9.]/g, '');
-            setText(t);
-            const n = /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : 0;
-            onValue(Number.isFinite(n) ? n : 0);
+            const typed = e.currentTarget.value;
+            const read = readTypedNumber(typed, { max: DIGITS_MAX, decimals: true });
+            if (read.kind === 'refused') {
+              setProblem(read.problem);
+              return;
+            }
+            setProblem(null);
+            setText(typed);
+            onValue(read.kind === 'empty' ? 0 : read.value);
           }}
         />
       </span>
+      <Refusal problem={problem} decimals />
     </label>
   );
 }

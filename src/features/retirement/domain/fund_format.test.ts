@@ -38,6 +38,8 @@ describe('fund amounts and fields', () => {
     ['12.', 12],
     ['10.50', 10.5],
     ['1.2.3', 0],
+    ['५०००', 5000],
+    ['७.५', 7.5],
   ])('typed %j means %d', (text, value) => {
     expect(parseTyped(text)).toBe(value);
   });

@@ -1,5 +1,5 @@
 /** How the fund screens write numbers and amounts. */
-import { formatIndianGrouping, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { formatIndianGrouping, latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 /** The text a number field shows: empty for 0, two decimals where decimals are allowed ("7.10", but "7"). */
 export function displayNumber(value: number, decimal: boolean): string {
@@ -9,10 +9,11 @@ export function displayNumber(value: number, decimal: boolean): string {
   return fixed.endsWith('.00') ? String(roundHalfAwayFromZero(value)) : fixed;
 }
 
-/** What typed text means: a number, or 0 when empty or unreadable ("1.2.3"). */
+/** What typed text means (Latin or Devanagari digits): a number, or 0 when empty or unreadable ("1.2.3"). */
 export function parseTyped(text: string): number {
-  if (text.trim() === '' || !/^\d*\.?\d*$/.test(text.trim())) return 0;
-  const n = Number(text);
+  const t = latinDigits(text).trim();
+  if (t === '' || !/^\d*\.?\d*$/.test(t)) return 0;
+  const n = Number(t);
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -8,6 +8,10 @@ const yearsWord = (n: number) => (n === 1 ? 'year' : 'years');
 
 export class FundTexts extends L10n {
   get back(): string { return 'Back'; }
+  /** A number field refused a keystroke; the field keeps what it held. */
+  typedRefused(decimal: boolean): string {
+    return decimal ? 'Type digits and at most one decimal point; nothing else is accepted.' : 'Type digits only; nothing else is accepted.';
+  }
   get howTitle(): string { return 'How this is calculated'; }
   get yourFigures(): string { return 'Your figures'; }
   inYears(n: number): string { return `In ${n} ${yearsWord(n)}`; }

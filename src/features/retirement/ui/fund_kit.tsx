@@ -8,7 +8,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
+import { latinDigits } from '../../../core/domain/numbers';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { displayNumber, parseTyped } from '../domain/fund_format';
+import { FundTexts } from '../l10n/l10n_funds';
 import './fund_kit.css';
 
 export const AMBER = '#7a4a00';
@@ -86,6 +89,8 @@ export function NumField({
     setText((current) => (parseTyped(current) === value ? current : displayNumber(value, decimal)));
   }, [value, decimal]);
   const allowed = decimal ? /^[0-9.]*$/ : /^[0-9]*$/;
+  const t = useTexts(FundTexts);
+  const [refused, setRefused] = useState(false);
   return (
     <label className="vl-fund-field">
       <span className="vl-fund-field__label">{label}</span>
@@ -93,15 +98,26 @@ export function NumField({
         className="vl-fund-field__input"
         inputMode={decimal ? 'decimal' : 'numeric'}
         value={text}
+        aria-invalid={refused}
         data-testid={testId}
         onChange={(e) => {
-          const next = e.currentTarget.value;
-          if (!allowed.test(next)) return;
+          // Devanagari digits are digits; anything else (a minus, "1e308") is refused and said, never dropped in silence.
+          const next = latinDigits(e.currentTarget.value);
+          if (!allowed.test(next)) {
+            setRefused(true);
+            return;
+          }
+          setRefused(false);
           setText(next);
           onChanged(parseTyped(next));
         }}
       />
       {help !== undefined ? <span className="vl-fund-field__help">{help}</span> : null}
+      {refused ? (
+        <span className="vl-fund-field__help vl-fund-field__refusal" role="alert">
+          {t.typedRefused(decimal)}
+        </span>
+      ) : null}
     </label>
   );
 }

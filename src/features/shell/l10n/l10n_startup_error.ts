@@ -35,6 +35,12 @@ export class StartupErrorTexts extends L10n {
         return pick(this, "The device's storage did not answer in time.", 'डिवाइस के भंडारण ने समय पर उत्तर नहीं दिया।');
       case 'failed':
         return pick(this, "The device's storage refused to open.", 'डिवाइस के भंडारण ने खुलने से मना कर दिया।');
+      case 'upgraded':
+        return pick(
+          this,
+          'A newer version of the app, open in another tab or window, has updated its storage; this tab still runs the older version.',
+          'किसी दूसरे टैब या विंडो में खुले ऐप के नए संस्करण ने उसका भंडारण अपडेट कर दिया है; यह टैब अभी पुराना संस्करण चला रहा है।',
+        );
     }
   }
 
@@ -49,6 +55,8 @@ export class StartupErrorTexts extends L10n {
         );
       case 'blocked':
         return pick(this, "Close the app's other windows and tabs, then try again.", 'ऐप की दूसरी विंडो और टैब बंद करें, फिर दोबारा कोशिश करें।');
+      case 'upgraded':
+        return pick(this, 'Reload this tab to open the newer version. Nothing you entered is lost.', 'नया संस्करण खोलने के लिए इस टैब को फिर से लोड करें। आपका दर्ज किया कुछ भी खोया नहीं है।');
       case 'timedOut':
       case 'failed':
         return pick(

@@ -49,6 +49,32 @@ describe('nextRecurrence', () => {
   });
 });
 
+describe('the ids of a repeating task’s occurrences', () => {
+  it('stay short and stable over forty ticks, and each knows the one before', () => {
+    let current = task('t1', { recurrence: TaskRecurrence.daily, dueDate: utcDay(2024, 5, 1) });
+    const ids: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      const next = nextRecurrence(current, new Date(Date.UTC(2024, 4, 1 + i, 8)));
+      if (next === null) throw new Error('no occurrence');
+      expect(isOccurrenceOf(next, current)).toBe(true);
+      ids.push(next.id);
+      current = next;
+    }
+    expect(ids[1]).toBe('todo_t1_r1714694400000_2');
+    expect(ids[39]).toMatch(/^todo_t1_r\d{13}_40$/);
+    expect(Math.max(...ids.map((id) => id.length))).toBeLessThanOrEqual(25);
+    expect(new Set(ids).size).toBe(40);
+  });
+
+  it('reads a stored long id as it is, and its next occurrence is short again', () => {
+    const stored = task('todo_todo_t1_r1714608000000_r1714694400000', { recurrence: TaskRecurrence.daily, dueDate: utcDay(2024, 5, 3) });
+    const next = nextRecurrence(stored, new Date('2024-05-03T08:00:00Z'));
+    expect(next?.id).toBe('todo_t1_r1714780800000_3');
+    expect(next && isOccurrenceOf(next, stored)).toBe(true);
+    expect(stored.id).toBe('todo_todo_t1_r1714608000000_r1714694400000');
+  });
+});
+
 describe('rollForwardDailyRecurring', () => {
   const now = new Date('2024-05-15T19:30:00Z'); // 01:00 on 16 May in India
   it('moves an open overdue daily task to today with its span, and nothing else', () => {

@@ -13,17 +13,32 @@ function later(a: Date, b: Date): Date {
   return a.getTime() > b.getTime() ? a : b;
 }
 
-/** The prefix every occurrence made from `taskId` starts with. */
-function occurrencePrefix(taskId: string): string {
-  return `todo_${taskId}_r`;
+/** "todo_" + the series' first id + "_r" + a stamp, then "_" + the generation from the second on. */
+const OCCURRENCE_ID = /^todo_(.+)_r(\d+)(?:_(\d+))?$/;
+
+/**
+ * The series a task belongs to: the id of its first task and how many
+ * completions lie between (0 for the first task itself). Older versions
+ * wrapped the whole previous id in each new one ("todo_todo_t1_r…_r…",
+ * twenty characters longer every tick); such a stored id is read as it is
+ * and unwrapped here, one layer a generation.
+ */
+function seriesOf(id: string): { readonly root: string; readonly generation: number } {
+  const m = OCCURRENCE_ID.exec(id);
+  if (m === null) return { root: id, generation: 0 };
+  const inner = seriesOf(m[1] ?? '');
+  const generation = m[3] === undefined ? inner.generation + 1 : Number(m[3]);
+  return { root: inner.root, generation };
 }
 
 /**
  * The next occurrence of a task just completed, or null when it does not
  * repeat. The new due date is the day after the later of the old due date
  * and today (the start keeps its span before it); the id is "todo_", the
- * old id, "_r" and the epoch milliseconds of the next due (else start,
- * else today). Subtasks come back open; comments and notes stay behind.
+ * id of the series' first task, "_r" and the epoch milliseconds of the next
+ * due (else start, else today), and from the second occurrence on "_" and
+ * its generation, so ids stay short however often a task is ticked.
+ * Subtasks come back open; comments and notes stay behind.
  */
 export function nextRecurrence(task: Todo, now: Date): Todo | null {
   if (task.recurrence === TaskRecurrence.none) return null;
@@ -39,8 +54,10 @@ export function nextRecurrence(task: Todo, now: Date): Todo | null {
     due = addDays(today, 1);
   }
   const stamp = (due ?? start ?? today).getTime();
+  const { root, generation } = seriesOf(task.id);
+  const id = generation === 0 ? `todo_${root}_r${stamp}` : `todo_${root}_r${stamp}_${generation + 1}`;
   return new Todo({
-    id: `${occurrencePrefix(task.id)}${stamp}`,
+    id,
     title: task.title,
     description: task.description,
     startDate: start,
@@ -57,13 +74,15 @@ export function nextRecurrence(task: Todo, now: Date): Todo | null {
 }
 
 /**
- * Whether `candidate` is the occurrence completing `task` made: its id is
- * the task's occurrence prefix followed by digits only, so an occurrence of
- * that occurrence (a longer id) does not count.
+ * Whether `candidate` is the occurrence completing `task` made: of the same
+ * series and exactly one generation later, so an occurrence of that
+ * occurrence does not count.
  */
 export function isOccurrenceOf(candidate: Todo, task: Todo): boolean {
-  const prefix = occurrencePrefix(task.id);
-  return candidate.id.startsWith(prefix) && /^\d+$/.test(candidate.id.slice(prefix.length));
+  if (!OCCURRENCE_ID.test(candidate.id)) return false;
+  const c = seriesOf(candidate.id);
+  const t = seriesOf(task.id);
+  return c.root === t.root && c.generation === t.generation + 1;
 }
 
 /**

@@ -424,3 +424,35 @@ export function upsertTodo(todos: readonly Todo[], todo: Todo): Todo[] {
 export function withoutTodo(todos: readonly Todo[], id: string): Todo[] {
   return todos.filter((t) => t.id !== id);
 }
+
+/** A day key whose year, month and day name a real day of the years 1900 … 2200 (no rolling over of "9999-99-99"). */
+function isRealDay(value: unknown): boolean {
+  const day = dayKeyOf(value);
+  if (day === null || typeof value !== 'string') return false;
+  const [y, m, d] = value.split('-').map((p) => Number.parseInt(p.trim(), 10));
+  return day.getUTCFullYear() === y && day.getUTCMonth() + 1 === m && day.getUTCDate() === d && y >= 1900 && y <= 2200;
+}
+
+/** The longest title and description a task that comes from elsewhere may bring. */
+export const PULLED_TODO_TITLE_MAX = 10_000;
+export const PULLED_TODO_DESCRIPTION_MAX = 100_000;
+
+/**
+ * Whether a task record that came from elsewhere (an online pull) is one
+ * this list can hold: every date it names is a real day (a due date of
+ * "9999-99-99" would otherwise roll over to another day, in silence) and
+ * its texts are of a size a list can show. An element `readTodo` cannot
+ * read passes: the list keeps such elements as they are, unshown.
+ */
+export function isPulledTodoInBounds(element: unknown): boolean {
+  if (!isObject(element)) return true;
+  for (const key of ['startDate', 'dueDate', 'date']) {
+    const value = element[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (!isRealDay(value)) return false;
+  }
+  const title = element['title'];
+  const description = element['description'] ?? element['note'];
+  if (typeof title === 'string' && title.length > PULLED_TODO_TITLE_MAX) return false;
+  return !(typeof description === 'string' && description.length > PULLED_TODO_DESCRIPTION_MAX);
+}

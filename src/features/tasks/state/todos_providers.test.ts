@@ -198,7 +198,7 @@ describe('repeating tasks, undo and the linked records', () => {
     await todos.toggleDone('d', NOW);
     await todos.toggleDone('todo_d_r1772755200000', NOW);
     await todos.toggleDone('d', NOW);
-    expect(todos.state.map((t) => t.id)).toEqual(['d', 'todo_d_r1772755200000', 'todo_todo_d_r1772755200000_r1772841600000']);
+    expect(todos.state.map((t) => t.id)).toEqual(['d', 'todo_d_r1772755200000', 'todo_d_r1772841600000_2']);
   });
 
   it('rolls an overdue daily task forward and fixes a missing creation time once, when loading', async () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { OutdoorActivityType } from './outdoor_activity_type';
 import type { OutdoorTrackPoint } from './outdoor_records';
 import {
+  MAX_DRAWN_POINTS,
+  drawnTrack,
   appendOutdoorTrackPoint,
   distanceBetweenMeters,
   estimateOutdoorActiveCalories,
@@ -144,5 +146,34 @@ describe('climb and grade', () => {
 
   it('measures on the haversine sphere', () => {
     expect(distanceBetweenMeters(28.6, 77.2, 28.6 + 1000 / M_PER_DEG, 77.2)).toBeCloseTo(1000, 6);
+  });
+});
+
+describe('drawnTrack', () => {
+  const fix = (i: number, over: Partial<OutdoorTrackPoint> = {}): OutdoorTrackPoint => ({
+    lat: 28.6 + i * 1e-5,
+    lng: 77.2,
+    altitudeMeters: 200,
+    accuracyMeters: 5,
+    speedMps: 3,
+    at: new Date(Date.UTC(2026, 2, 5, 0, 0, i)),
+    startsSegment: false,
+    ...over,
+  });
+
+  it('thins a track of 130,000 points to the drawn bound, keeping its ends and every segment start', () => {
+    const points = Array.from({ length: 130_000 }, (_, i) => fix(i, { startsSegment: i === 65_001 }));
+    const drawn = drawnTrack(points);
+    expect(drawn.length).toBeLessThanOrEqual(MAX_DRAWN_POINTS + 1);
+    expect(drawn.length).toBeGreaterThan(MAX_DRAWN_POINTS - 10);
+    expect([drawn[0], drawn.at(-1)]).toEqual([points[0], points.at(-1)]);
+    expect(drawn).toContain(points[65_001]);
+  });
+
+  it('leaves out impossible fixes and reads an impossible altitude as none', () => {
+    const points = [fix(0), fix(1, { lat: NaN }), fix(2, { lng: 720 }), fix(3, { altitudeMeters: 1e308 }), fix(4, { at: new Date(NaN) })];
+    const drawn = drawnTrack(points);
+    expect(drawn.map((p) => p.altitudeMeters)).toEqual([200, null]);
+    expect(drawnTrack([fix(0), fix(1)])).toHaveLength(2);
   });
 });

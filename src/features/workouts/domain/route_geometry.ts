@@ -192,3 +192,43 @@ export const AUTO_RESUME_MPS = 0.9;
 export function outdoorShouldAutoPause(sinceMovementMs: number): boolean {
   return Math.trunc(sinceMovementMs / 1000) >= AUTO_PAUSE_AFTER_S;
 }
+
+/** The most points a drawn route or its replay goes through: more only slows the page, never shows more. */
+export const MAX_DRAWN_POINTS = 2000;
+
+/** Heights no fix on the ground can report (below the Dead Sea shore, above Everest by far). */
+const LOWEST_ALTITUDE_M = -500;
+const HIGHEST_ALTITUDE_M = 9000;
+
+function isPlace(p: OutdoorTrackPoint): boolean {
+  return Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180 && !Number.isNaN(p.at.getTime());
+}
+
+/**
+ * The points a workout's detail draws: fixes with an impossible place or
+ * time left out, an impossible altitude read as none, and a long track
+ * thinned evenly to at most `max` points, keeping its first and last
+ * points and every point that opens a segment (so no pause is drawn over).
+ * A stored track of 130,000 points still shows, in a frame's work.
+ */
+export function drawnTrack(points: readonly OutdoorTrackPoint[], max = MAX_DRAWN_POINTS): readonly OutdoorTrackPoint[] {
+  const sane: OutdoorTrackPoint[] = [];
+  for (const p of points) {
+    if (!isPlace(p)) continue;
+    const alt = p.altitudeMeters;
+    const badAltitude = alt !== null && !(Number.isFinite(alt) && alt >= LOWEST_ALTITUDE_M && alt <= HIGHEST_ALTITUDE_M);
+    sane.push(badAltitude ? { ...p, altitudeMeters: null } : p);
+  }
+  if (sane.length <= max) return sane.length === points.length && sane.every((p, i) => p === points[i]) ? points : sane;
+  const step = (sane.length - 1) / (max - 1);
+  const out: OutdoorTrackPoint[] = [];
+  let next = 0;
+  for (let i = 0; i < sane.length; i++) {
+    const p = sane[i] as OutdoorTrackPoint;
+    if (i >= next || p.startsSegment || i === sane.length - 1) {
+      out.push(p);
+      while (next <= i) next += step;
+    }
+  }
+  return out;
+}

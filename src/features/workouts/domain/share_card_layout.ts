@@ -56,10 +56,11 @@ export function sparklinePoints(points: readonly OutdoorTrackPoint[], width: num
   if (points.length < 2) return [];
   const lats = points.map((p) => p.lat);
   const lngs = points.map((p) => p.lng);
-  const minLat = Math.min(...lats);
-  const maxLat = Math.max(...lats);
-  const minLng = Math.min(...lngs);
-  const maxLng = Math.max(...lngs);
+  // Folded, not spread: a spread of a long track's 130,000 values overflows the call stack.
+  const minLat = lats.reduce((a, b) => Math.min(a, b), Infinity);
+  const maxLat = lats.reduce((a, b) => Math.max(a, b), -Infinity);
+  const minLng = lngs.reduce((a, b) => Math.min(a, b), Infinity);
+  const maxLng = lngs.reduce((a, b) => Math.max(a, b), -Infinity);
   if (maxLat === minLat && maxLng === minLng) return [];
   const w = width - 24;
   const h = height - 24;

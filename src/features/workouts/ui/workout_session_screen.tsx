@@ -16,7 +16,7 @@ import { useConfirm } from '../../../core/ui/notice_and_confirm';
 import { workoutRoutes } from '../routes';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
-import { elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
+import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
@@ -57,10 +57,13 @@ function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: O
 }
 
 /** `beforeRoute` is the detail page's send to phone health, shown above its route. */
-function SessionBody({ s, t, editable, beforeRoute }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean; readonly beforeRoute?: ReactNode }) {
+function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts; readonly editable: boolean; readonly beforeRoute?: ReactNode }) {
+  // The route as drawn: impossible fixes left out, a huge track thinned, so the page shows whatever was stored.
+  const points = useMemo(() => drawnTrack(stored.points), [stored.points]);
+  const s = useMemo(() => (points === stored.points ? stored : { ...stored, points }), [stored, points]);
   const active = sessionActiveSeconds(s);
   // A live workout's ticks re-render the page; the route's altitudes are gone through once per route.
-  const elevation = useMemo(() => routeElevationStats(s.points), [s.points]);
+  const elevation = useMemo(() => routeElevationStats(drawnTrack(stored.points, Infinity)), [stored.points]);
   const ride = s.type === 'cycling' && elevation.altitudeSamples >= 2;
   const tiles = [
     { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
