@@ -297,21 +297,32 @@ export class LocalStore {
    * Keeps an unreadable stored value under a side key before a reader falls
    * back to its default, so the next save of the default cannot destroy it.
    * The side key is a plain copy of the stored value, sealed or not; a value
-   * already kept is not copied again.
+   * already kept is not copied again. Copies kept at an earlier start are
+   * held back unread at start-up, so they cannot be compared at once: the
+   * copy is written now all the same (before any save of the fallback), and
+   * taken back once they have loaded when one of them holds it already, so
+   * an unreadable value read at every start is kept once.
    */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
     const entry = this.prefs.getEntry(key.name);
     if (!entry) return Promise.resolve();
     let kept = false;
+    const unloaded: string[] = [];
     const side = sideKeyFor(key.name, (n) => {
       if (!this.prefs.containsKey(n)) return false;
-      // A copy not loaded yet is passed over: this one must be kept now, before any save of the fallback.
-      if (this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry)) kept = true;
+      if (!this.prefs.isLoaded(n)) unloaded.push(n);
+      else if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
       return true;
     });
     if (kept) return Promise.resolve();
-    return writeEntry(this.prefs, side, entry).then(() => undefined);
+    const written = writeEntry(this.prefs, side, entry);
+    if (unloaded.length === 0) return written.then(() => undefined);
+    return written.then(async (ok) => {
+      await this.prefs.loadHeldBack(unloaded);
+      const twice = unloaded.some((n) => this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry));
+      if (ok && twice && sameEntry(this.prefs.getEntry(side), entry)) await this.prefs.remove(side);
+    });
   }
 
   /**

@@ -134,3 +134,34 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(store.read(JOURNAL)).toBe('plain from before');
   });
 });
+
+describe('a value that does not open is kept aside once, however often the app starts', () => {
+  const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });
+  const LANGUAGE_FIRST = defineKey({ name: 'app_language', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'en' });
+  const model = new KeyModel([THEME_FIRST, NOTES, LANGUAGE_FIRST]);
+
+  it('keeps one copy of each after ten starts that each read it', async () => {
+    const secure = new MemorySecureStorage();
+    const foreign = await openedBox();
+    const own = await openedBox(secure);
+    const backend = new MemoryPreferencesBackend({
+      // One of the first screen's values opens, so the copies are not loaded with them.
+      app_language: { kind: 'string', value: await own.seal('hi') },
+      theme_mode: { kind: 'string', value: await foreign.seal('dark') },
+      notes_json: { kind: 'string', value: await foreign.seal('[]') },
+    });
+    for (let start = 0; start < 10; start++) {
+      const prefs = await MirroredPreferences.open(backend, { loadFirst: (name) => model.opensFirst(name) });
+      const store = new LocalStore(prefs, model, await openedBox(secure));
+      await openSealedValues(store);
+      expect([store.read(THEME_FIRST), store.read(LANGUAGE_FIRST)]).toEqual(['system', 'hi']);
+      await store.whenOpened();
+      expect(store.read(NOTES)).toEqual([]);
+      await store.settled();
+      await new Promise((r) => setTimeout(r, 0));
+      await prefs.settled();
+    }
+    expect([...backend.rows.keys()].sort()).toEqual(['app_language', 'notes_json', 'notes_json.unreadable', 'theme_mode', 'theme_mode.unreadable']);
+  });
+});
