@@ -78,6 +78,43 @@ export async function readStoredEntry(page: Page, key: string): Promise<{ kind: 
   }, key);
 }
 
+/**
+ * The text stored under `key`, opened as the app opens it when it is sealed
+ * ("enc1:"): the page's own code can use the at-rest key, which a test
+ * reads here the way the app does (from the browser's secure storage).
+ * Null when nothing is stored or it is no text; a sealed text that does
+ * not open rejects.
+ */
+export async function readOpenedText(page: Page, key: string): Promise<string | null> {
+  const entry = await readStoredEntry(page, key);
+  if (entry?.kind !== 'string' || typeof entry.value !== 'string') return null;
+  if (!entry.value.startsWith('enc1:')) return entry.value;
+  return page.evaluate(async (sealed) => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open(name);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const get = <T,>(db: IDBDatabase, store: string, k: string) =>
+      new Promise<T>((ok, fail) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).get(k);
+        req.onsuccess = () => ok(req.result as T);
+        req.onerror = () => fail(req.error);
+      });
+    const db = await open('orvantis_secure');
+    const wrapping = await get<CryptoKey>(db, 'keys', 'wrapping_key_v1');
+    const wrapped = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(db, 'entries', 'vellora_local_aes_v1');
+    db.close();
+    const keyText = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: wrapped.iv }, wrapping, wrapped.data));
+    const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const key = await crypto.subtle.importKey('raw', bytes(keyText), 'AES-GCM', false, ['decrypt']);
+    const body = bytes(sealed.slice('enc1:'.length));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: body.subarray(0, 12) }, key, body.subarray(12));
+    return new TextDecoder().decode(plain);
+  }, entry.value);
+}
+
 /** The files of the app's documents folder under `folder` ("notes/", say), each with its bytes read as Latin-1 text. */
 export async function readDocumentFiles(page: Page, folder: string): Promise<{ path: string; text: string }[]> {
   return page.evaluate(async (prefix) => {

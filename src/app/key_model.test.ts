@@ -216,11 +216,13 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // The tasks: titles, comments and tags the user typed, kept plain by earlier versions.
+      'todos_json',
     ]);
   });
 
-  it('gives the two plain keys, the lock keys and the device-local keys', () => {
-    expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json', 'todos_json']);
+  it('gives the plain key, the lock keys and the device-local keys', () => {
+    expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json']);
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       [
         'app_lock_v2',
@@ -321,7 +323,6 @@ describe("the app's key model", () => {
         'remote_config_synced_json',
         'sound_settings_json_v1',
         'blue_book_pin_hash',
-        'todos_json',
         // The workout screen's lock mode and tile order: how the screen behaves, nothing about the user.
         'outdoor_metric_order',
         'workout_screen_lock_mode',
