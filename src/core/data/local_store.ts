@@ -39,7 +39,9 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   before it writes anything.
  * - A sealed value that does not open is unreadable, never its
  *   ciphertext: it is kept aside and the reader falls back (or raises, for
- *   a strict key).
+ *   a strict key). So is a plain text found under a sealed key once this
+ *   install has sealed that key's values (the opening says which): the app
+ *   did not write it, and it is never adopted.
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
@@ -255,7 +257,11 @@ export class LocalStore {
     if (!p) this.available(name);
     const e = p ? p.entry : this.prefs.getEntry(name);
     if (e?.kind !== 'string') return ABSENT;
-    if (!e.value.startsWith(SEALED_PREFIX)) return { state: 'text', text: e.value };
+    if (!e.value.startsWith(SEALED_PREFIX)) {
+      // Planted: the app seals every text of this key, and has sealed what it held.
+      if (this.opening?.refusesPlain(name)) return UNOPENED;
+      return { state: 'text', text: e.value };
+    }
     const opened = this.box.decrypt(e.value);
     return opened === null ? UNOPENED : { state: 'text', text: opened };
   }
