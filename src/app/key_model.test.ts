@@ -218,6 +218,8 @@ describe("the app's key model", () => {
       'blue_book_pending_deletes_json',
       // The tasks: titles, comments and tags the user typed, kept plain by earlier versions.
       'todos_json',
+      // The mark of a vault number on the clipboard, wiped at the next start.
+      'vault_clipboard_copy_v1',
     ]);
   });
 
@@ -282,6 +284,8 @@ describe("the app's key model", () => {
         'apar_synced_json',
         // The workout being recorded belongs to this phone's GPS, not to a restore.
         'outdoor_active_workout_json',
+        // What this phone's clipboard holds.
+        'vault_clipboard_copy_v1',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
@@ -353,6 +357,7 @@ describe("the app's key model", () => {
         // The article archive is written straight to the preferences, so a skipped article starts no online push.
         'service_blog_archived_ids',
         'steps_counter_json',
+        'vault_clipboard_copy_v1',
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),
