@@ -220,6 +220,9 @@ describe("the app's key model", () => {
       'todos_json',
       // The mark of a vault number on the clipboard, wiped at the next start.
       'vault_clipboard_copy_v1',
+      // The tag labels the user typed, kept as plain lists by earlier versions.
+      'global_tags_json',
+      'countdown_tags_json',
     ]);
   });
 

@@ -5,6 +5,7 @@
  * check stay on this device (left out of sync, never written by a restore).
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 
 /** JSON list of notes. */
 export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { migrationOrder: 41 } });
@@ -45,8 +46,11 @@ export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
  */
 export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tries', kind: 'int', sealed: false, classes: { lock: true, deviceLocal: true }, fallback: () => 0 });
 
-/** Every tag entered in a note, task or voice note: a plain string list. */
-export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false, fallback: (): readonly string[] => [] });
+/** Every tag entered in a note, task or voice note, as older versions kept it: a plain string list, moved into "global_tags_json". */
+export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false });
+
+/** Every tag entered in a note, task or voice note: a sealed JSON list of texts. */
+export const KEY_GLOBAL_TAGS_SEALED = defineSealedTextList('global_tags_json', 4705);
 
 /** Whether the grouped layouts show the reminder section; absent reads as on. */
 export const KEY_NOTE_REMINDER_GROUP = defineKey({ name: 'note_reminder_group_enabled', kind: 'bool', sealed: false, fallback: () => true });
@@ -77,6 +81,7 @@ export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_SECURE_NOTES_PIN_HASH,
   KEY_SECURE_NOTES_TRIES,
   KEY_GLOBAL_TAGS,
+  KEY_GLOBAL_TAGS_SEALED,
   KEY_NOTE_REMINDER_GROUP,
   KEY_NOTES_LOCAL_BANNER_DISMISSED,
   KEY_VOICE_NOTES,
