@@ -16,7 +16,9 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FakeHaptics } from '../../../platform/haptics/haptics';
 import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
-import { TaskRecurrence, Todo } from '../domain/todo';
+import { TaskComment, TaskRecurrence, Todo } from '../domain/todo';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { TaskCommentService } from './task_comment_service';
 import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
 
@@ -176,6 +178,7 @@ describe('repeating tasks, undo and the linked records', () => {
       syncPlace: async (t) => void calls.push(`place ${t.id} ${t.done ? 'done' : 'open'}`),
       removePlace: async (id) => void calls.push(`remove place ${id}`),
       archiveCountdowns: async (id) => void calls.push(`archive ${id}`),
+      removeFiles: async (id, files) => void calls.push(`files ${id} ${files.map((f) => f.name).join(',')}`),
     };
     return { calls, effects };
   }
@@ -231,6 +234,31 @@ describe('repeating tasks, undo and the linked records', () => {
     expect(await todos.purgeCompleted()).toBe(1);
     expect(await todos.purgeCompleted()).toBe(0);
     expect(todos.state.map((t) => t.id)).toEqual(['c']);
+  });
+
+  it('deletes the attachment files of a deleted or purged task, and only theirs', async () => {
+    const files = new MemoryDocumentFiles();
+    const box = await openedBox();
+    const service = new TaskCommentService(files, () => NOW.getTime(), box);
+    const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
+    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), box);
+    const { effects } = recordingEffects();
+    const todos = new TodosNotifier(store, { ...effects, removeFiles: (id, attachments) => service.deleteAttachments(id, attachments) }, () => NOW);
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    for (const [id, name] of [['a', 'order.pdf'], ['b', 'photo.jpg'], ['c', 'bill.pdf']] as const) {
+      files.nextPick = { name, bytes: new Uint8Array([1, 2, 3]) };
+      const picked = await service.pickAttachment(id, false);
+      expect(await todos.addComment(id, new TaskComment(`c-${id}`, 'see file', picked ? [picked] : [], NOW))).toBe(true);
+    }
+    const stored = () => [...files.files.keys()].map((p) => p.split('/')[1]).sort();
+    expect(stored()).toEqual(['a', 'b', 'c']);
+    await todos.remove('a');
+    expect(stored()).toEqual(['b', 'c']);
+    await todos.markDone('b', NOW);
+    await todos.purgeCompleted();
+    expect(stored()).toEqual(['c']);
+    await todos.removeAll(['c']);
+    expect(stored()).toEqual([]);
   });
 
   it('puts the shown tasks first in the order given, ignoring unknown and repeated ids', async () => {
