@@ -2,7 +2,8 @@
  * A list of texts the user typed (tag labels), kept sealed: a list kind
  * cannot be sealed, so the list is a sealed JSON text under a key of its
  * own, and the plain list an older version kept under its old key moves
- * there the first time it is read (sealed, then the plain row removed), so
+ * there at the next start (the sealing migration) or the first time it is
+ * read, whichever comes first (sealed, then the plain row removed), so
  * nothing typed stays readable in the files and nothing is lost.
  */
 import type { LocalStore } from './local_store';
@@ -10,13 +11,17 @@ import { defineKey, type StoreKey } from './store_key';
 
 export type SealedTextListKey = StoreKey<readonly string[], null>;
 
-/** Declares the sealed list under `name`, sealed by the start-up migration at `migrationOrder` like every sealed text. */
-export function defineSealedTextList(name: string, migrationOrder: number): SealedTextListKey {
+/**
+ * Declares the sealed list under `name`, sealed by the start-up migration at
+ * `migrationOrder` like every sealed text; the migration also moves the
+ * older plain list `movesList` into it.
+ */
+export function defineSealedTextList(name: string, migrationOrder: number, movesList: string): SealedTextListKey {
   return defineKey({
     name,
     kind: 'json',
     sealed: true,
-    classes: { migrationOrder },
+    classes: { migrationOrder, movesList },
     decode: (json): readonly string[] => {
       if (!Array.isArray(json) || !json.every((t) => typeof t === 'string')) throw new TypeError(`${name} holds no list of texts`);
       return json as readonly string[];

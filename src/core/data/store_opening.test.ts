@@ -5,6 +5,7 @@ import { KeyModel } from './key_model';
 import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
+import { defineSealedTextList } from './sealed_text_list';
 import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, sealedNamesIn } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
@@ -206,5 +207,23 @@ describe('a plain value planted under a sealed key is refused, never adopted', (
     expect(String(second.prefs.getString('journal_entries_json'))).toMatch(/^enc1:/);
     const third = await start(backend, secure, now);
     expect([third.store.isReadable(LOCK), third.store.read(NEWER)]).toEqual([false, 'kept plain by the older build']);
+  });
+});
+
+describe('a plain list of texts an older version kept', () => {
+  it('moves into its sealed text at the next start, once, losing nothing', async () => {
+    const OLD = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false });
+    const TAGS = defineSealedTextList('global_tags_json', 1, 'global_tags');
+    const model = new KeyModel([OLD, TAGS]);
+    const backend = new MemoryPreferencesBackend({ global_tags: { kind: 'stringList', value: ['bank', 'पेंशन'] } });
+    const prefs = await MirroredPreferences.open(backend);
+    const store = new LocalStore(prefs, model, await openedBox());
+    await openSealedValues(store);
+    await migrateToEncrypted(store);
+    await migrateToEncrypted(store);
+    await prefs.settled();
+    expect([...backend.rows.keys()]).toEqual(['global_tags_json']);
+    expect(String(prefs.getString('global_tags_json'))).toMatch(/^enc1:/);
+    expect(store.read(TAGS)).toEqual(['bank', 'पेंशन']);
   });
 });

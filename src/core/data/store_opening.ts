@@ -222,6 +222,17 @@ export class StoreOpening implements OpeningGate {
         // One key's failure must not stop the others; it is tried again next start.
       }
     }
+    for (const [list, text] of this.keyModel.listMoves) {
+      if (!among(text) || !this.prefs.isLoaded(list)) continue;
+      try {
+        const older = this.prefs.getStringList(list);
+        if (older === null) continue;
+        if (this.prefs.getEntry(text) === null && !(await this.prefs.setString(text, await this.box.seal(JSON.stringify(older))))) continue;
+        await this.prefs.remove(list);
+      } catch {
+        // As above: tried again next start, and the reader moves it meanwhile.
+      }
+    }
     for (const key of this.keyModel.plainTextKeys) {
       if (!among(key)) continue;
       try {

@@ -16,6 +16,6 @@ export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json',
 export const KEY_COUNTDOWN_TAGS = defineKey({ name: 'countdown_tags', kind: 'stringList', sealed: false });
 
 /** The user's countdown tag labels, a sealed JSON list of texts; absent means the four default labels. Announced on each write. */
-export const KEY_COUNTDOWN_TAGS_SEALED = defineSealedTextList('countdown_tags_json', 4706);
+export const KEY_COUNTDOWN_TAGS_SEALED = defineSealedTextList('countdown_tags_json', 4706, 'countdown_tags');
 
 export const COUNTDOWN_KEYS: readonly KeyDeclaration[] = [KEY_COUNTDOWNS, KEY_COUNTDOWN_TAGS, KEY_COUNTDOWN_TAGS_SEALED];

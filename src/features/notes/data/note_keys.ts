@@ -50,7 +50,7 @@ export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tri
 export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false });
 
 /** Every tag entered in a note, task or voice note: a sealed JSON list of texts. */
-export const KEY_GLOBAL_TAGS_SEALED = defineSealedTextList('global_tags_json', 4705);
+export const KEY_GLOBAL_TAGS_SEALED = defineSealedTextList('global_tags_json', 4705, 'global_tags');
 
 /** Whether the grouped layouts show the reminder section; absent reads as on. */
 export const KEY_NOTE_REMINDER_GROUP = defineKey({ name: 'note_reminder_group_enabled', kind: 'bool', sealed: false, fallback: () => true });
