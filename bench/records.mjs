@@ -102,8 +102,8 @@ function listOfSize(bytes, make) {
 
 /**
  * Rows of about `totalBytes` UTF-8 bytes of record JSON in all, spread over
- * the record keys in a heavy user's proportions. "todos_json" stays plain,
- * as the app keeps it; the others are sealed. "theme_mode" is sealed as
+ * the record keys in a heavy user's proportions, each sealed as the app
+ * keeps it. "theme_mode" is sealed as
  * "dark" so a run can see from the page that the app opened what was seeded.
  * @param {number} totalBytes
  * @returns {SeedRow[]}
@@ -194,7 +194,7 @@ export function heavyUserRecords(totalBytes) {
     ],
     [
       'todos_json',
-      false,
+      true,
       0.12,
       (i) => ({
         id: `t_${micro(i)}`,

@@ -5,7 +5,7 @@ import { BrandConfig } from '../src/core/brand/brand_config';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { backupDocument } from '../src/features/backup/domain/backup_payload';
 import { storedTask } from './stored_records';
-import { launch, type Opened, openOrvantis, PAST_THE_GATE, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { launch, type Opened, openOrvantis, PAST_THE_GATE, readOpenedText, screenshot, seriousAxeViolations, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -319,8 +319,8 @@ const RESTORE_TEXTS = {
 describe('restore from a file', () => {
   const restoreEl = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);
   const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((all) => all.map((t) => (t as HTMLIonToastElement).message));
-  /** The stored task list's text ("todos_json" stays plain). */
-  const storedTitles = async (page: Page) => String((await readStoredEntry(page, 'todos_json'))?.value ?? '');
+  /** The stored task list's text, opened. */
+  const storedTitles = async (page: Page) => (await readOpenedText(page, 'todos_json')) ?? '';
 
   async function pick(page: Page, name: string, buffer: Buffer): Promise<void> {
     const chooser = page.waitForEvent('filechooser');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readOpenedText, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -27,8 +27,7 @@ interface StoredTask {
 }
 
 async function storedTasks(page: Page): Promise<StoredTask[]> {
-  const entry = await readStoredEntry(page, 'todos_json');
-  return JSON.parse(String(entry?.value ?? '[]')) as never;
+  return JSON.parse((await readOpenedText(page, 'todos_json')) ?? '[]') as never;
 }
 
 async function settle(page: Page): Promise<void> {

@@ -236,11 +236,18 @@ describe("the app's key model", () => {
       'scan_library_view_v1',
       'scan_privacy_banner_dismissed_at_v1',
       'scan_whatsapp_recipients_json_v1',
+      // The tasks: titles, comments and tags the user typed, kept plain by earlier versions.
+      'todos_json',
+      // The mark of a vault number on the clipboard, wiped at the next start.
+      'vault_clipboard_copy_v1',
+      // The tag labels the user typed, kept as plain lists by earlier versions.
+      'global_tags_json',
+      'countdown_tags_json',
     ]);
   });
 
-  it('gives the two plain keys, the lock keys and the device-local keys', () => {
-    expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json', 'todos_json']);
+  it('gives the plain key, the lock keys and the device-local keys', () => {
+    expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json']);
     expect([...appKeyModel.lockKeys].sort()).toEqual(
       [
         'app_lock_v2',
@@ -303,6 +310,8 @@ describe("the app's key model", () => {
         'outdoor_active_workout_json',
         // So does the travel leg being tracked live.
         'travel_log_live_json',
+        // What this phone's clipboard holds.
+        'vault_clipboard_copy_v1',
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
@@ -344,7 +353,6 @@ describe("the app's key model", () => {
         'remote_config_synced_json',
         'sound_settings_json_v1',
         'blue_book_pin_hash',
-        'todos_json',
         // The workout screen's lock mode and tile order: how the screen behaves, nothing about the user.
         'outdoor_metric_order',
         'workout_screen_lock_mode',
@@ -375,6 +383,7 @@ describe("the app's key model", () => {
         // The article archive is written straight to the preferences, so a skipped article starts no online push.
         'service_blog_archived_ids',
         'steps_counter_json',
+        'vault_clipboard_copy_v1',
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

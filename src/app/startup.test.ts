@@ -19,6 +19,9 @@ import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { KEY_COUNTDOWNS } from '../features/countdowns/data/countdown_keys';
 import { KEY_NOTES } from '../features/notes/data/note_keys';
 import { StoredValuePendingError } from '../core/data/local_store';
+import { isLockInForce } from '../features/app_lock';
+import { readStoredLock } from '../features/app_lock/data/app_lock_store';
+import { resolveLock } from '../features/app_lock/domain/app_lock';
 
 function fakePlatform(opts: {
   zone?: string | null;
@@ -200,6 +203,25 @@ describe('start-up', () => {
     // Each value sealed under the lost key was kept aside at once, so a write that never read it cannot lose it.
     expect([backend.rows.get('theme_mode.unreadable'), backend.rows.get('leave_txns_json.unreadable')]).toEqual([rows.theme_mode, rows.leave_txns_json]);
     expect([...backend.rows.keys()].filter((k) => k.includes('.unreadable.'))).toEqual([]);
+  });
+
+  it('refuses a plain lock record planted between two starts: the lock stays in force and no PIN of it opens', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend({ onboarding_done: { kind: 'bool', value: true } });
+    const start = () => runStartup(fakePlatform({ secure, backend }).platform, new SealingBox());
+    const first = await start();
+    await first.store.whenOpened();
+    expect(isLockInForce(first.store)).toBe(false);
+    // A lock record written straight into the store, unsealed, with a one-round digest of a PIN its writer knows.
+    const planted = JSON.stringify({ enabled: true, biometric: false, pin: { salt: 'c2FsdA==', hash: 'b25lLXJvdW5k', rounds: 1 } });
+    backend.rows.set('app_lock_v2', { kind: 'string', value: planted });
+    const second = await start();
+    const lock = resolveLock(readStoredLock(second.store));
+    expect([lock.settings.isInForce, lock.settings.pinUnreadable, lock.pin]).toEqual([true, true, null]);
+    await second.store.whenOpened();
+    await second.store.settled();
+    expect(backend.rows.get('app_lock_v2')).toEqual({ kind: 'string', value: planted });
+    expect(backend.rows.get('app_lock_v2.unreadable')).toEqual({ kind: 'string', value: planted });
   });
 
   it('says the values could not be read, not that the key is missing, when the kept key opens none of them', async () => {

@@ -29,7 +29,7 @@ import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
-import { twoStepOpening } from '../core/data/store_opening';
+import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -148,6 +148,8 @@ export async function runStartup(
   // Then the first screen's sealed values are opened (all of them when none
   // of those opens, to tell a lost key), and the sealing migration runs.
   const secure = fresh ? secureStorageOnceOpen(keyReady) : await keyReady;
+  // The keys this install has sealed before: a plain value planted under one is refused, not sealed.
+  if (!fresh) values.keepSealedNames(sealedNamesIn(secure));
   const opened = await opening('preferences', () => values.openSealedValues());
   await values.migrateToEncrypted();
   markStartup('first-values-open');

@@ -4,12 +4,12 @@
  * them). The emergency resets run it just before the app restarts, which
  * then makes a new at-rest key for an empty store.
  */
-import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY } from './secure_box';
+import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY } from './secure_box';
 import type { LocalStore } from './local_store';
 import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
 
 /** The core's secure-storage entries; a feature names its own in its manifest (`secureEntries`). */
-export const SECURE_ENTRIES: readonly string[] = [SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY];
+export const SECURE_ENTRIES: readonly string[] = [SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY];
 
 /** Side names are handed out in order, so the sweep stops at the first free one; the cap only bounds a broken storage. */
 const MAX_SIDES = 100;

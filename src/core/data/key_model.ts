@@ -47,6 +47,8 @@ export class KeyModel {
   readonly firstScreenKeys: ReadonlySet<string>;
   /** Texts declared by name that the home page reads. */
   readonly homeScreenKeys: ReadonlySet<string>;
+  /** Plain lists of texts the migration moves into sealed texts: [the list's name, the text's]. */
+  readonly listMoves: ReadonlyArray<readonly [string, string]>;
 
   /**
    * Throws `KeyModelError` when two declarations share a name, a family's
@@ -88,6 +90,7 @@ export class KeyModel {
     this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
     this.firstScreenKeys = new Set(named((c) => c.firstScreen === true));
     this.homeScreenKeys = new Set(named((c) => c.homeScreen === true));
+    this.listMoves = [...this.keys.values()].flatMap((k) => (k.classes.movesList ? [[k.classes.movesList, k.name] as const] : []));
 
     const migrated = [...this.keys.values()].filter((k) => k.classes.migrationOrder !== undefined);
     migrated.sort((a, b) => (a.classes.migrationOrder ?? 0) - (b.classes.migrationOrder ?? 0));

@@ -39,7 +39,9 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   before it writes anything.
  * - A sealed value that does not open is unreadable, never its
  *   ciphertext: it is kept aside and the reader falls back (or raises, for
- *   a strict key).
+ *   a strict key). So is a plain text found under a sealed key once this
+ *   install has sealed that key's values (the opening says which): the app
+ *   did not write it, and it is never adopted.
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
@@ -267,7 +269,11 @@ export class LocalStore {
     if (!p) this.available(name);
     const e = p ? p.entry : this.prefs.getEntry(name);
     if (e?.kind !== 'string') return ABSENT;
-    if (!e.value.startsWith(SEALED_PREFIX)) return { state: 'text', text: e.value };
+    if (!e.value.startsWith(SEALED_PREFIX)) {
+      // Planted: the app seals every text of this key, and has sealed what it held.
+      if (this.opening?.refusesPlain(name)) return UNOPENED;
+      return { state: 'text', text: e.value };
+    }
     const opened = this.box.decrypt(e.value);
     return opened === null ? UNOPENED : { state: 'text', text: opened };
   }
@@ -309,21 +315,32 @@ export class LocalStore {
    * Keeps an unreadable stored value under a side key before a reader falls
    * back to its default, so the next save of the default cannot destroy it.
    * The side key is a plain copy of the stored value, sealed or not; a value
-   * already kept is not copied again.
+   * already kept is not copied again. Copies kept at an earlier start are
+   * held back unread at start-up, so they cannot be compared at once: the
+   * copy is written now all the same (before any save of the fallback), and
+   * taken back once they have loaded when one of them holds it already, so
+   * an unreadable value read at every start is kept once.
    */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
     const entry = this.prefs.getEntry(key.name);
     if (!entry) return Promise.resolve();
     let kept = false;
+    const unloaded: string[] = [];
     const side = sideKeyFor(key.name, (n) => {
       if (!this.prefs.containsKey(n)) return false;
-      // A copy not loaded yet is passed over: this one must be kept now, before any save of the fallback.
-      if (this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry)) kept = true;
+      if (!this.prefs.isLoaded(n)) unloaded.push(n);
+      else if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
       return true;
     });
     if (kept || this.erased) return Promise.resolve();
-    return writeEntry(this.prefs, side, entry).then(() => undefined);
+    const written = writeEntry(this.prefs, side, entry);
+    if (unloaded.length === 0) return written.then(() => undefined);
+    return written.then(async (ok) => {
+      await this.prefs.loadHeldBack(unloaded);
+      const twice = unloaded.some((n) => this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry));
+      if (ok && twice && sameEntry(this.prefs.getEntry(side), entry)) await this.prefs.remove(side);
+    });
   }
 
   /**

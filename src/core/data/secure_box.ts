@@ -13,6 +13,14 @@ export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
  * the mark too and the user is told again.
  */
 export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
+/**
+ * Secure-storage entry listing the store keys whose values this install
+ * has sealed (the sealing migration has been through them): a plain value
+ * found under one of them later was not written by the app, and is refused.
+ * It lives beside the key, out of the preferences a planted value is
+ * written into.
+ */
+export const SECURE_BOX_SEALED_NAMES_ENTRY = 'vellora_local_aes_v1.sealed_names';
 export const SEALED_PREFIX = 'enc1:';
 
 const NONCE_BYTES = 12;

@@ -91,6 +91,12 @@ export interface KeyClasses {
    * rest on one that opens on onboarding.
    */
   readonly homeScreen?: true;
+  /**
+   * The name of a plain list of texts an older version kept in this sealed
+   * JSON text's place: the start-up migration moves it here, sealed, and
+   * removes the plain row.
+   */
+  readonly movesList?: string;
 }
 
 /**

@@ -18,12 +18,28 @@
  *   every sealed value that did not open under its side key.
  * - The sealing migration runs over values left for later only once they
  *   have opened.
+ * - Fail closed against planted values: the names the migration has been
+ *   through are kept beside the at-rest key (`SealedNames`), and a plain
+ *   text found under one of them at a later start is refused (read as
+ *   unreadable, kept aside) and never sealed: only a value an earlier
+ *   version left plain, under a key it did not seal yet, is sealed in place.
  */
 import type { PreferencesStore } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
-import { SEALED_PREFIX, type OpenedCount, type SealingBox } from './secure_box';
+import type { SecureStorage } from '../../platform/storage/secure_storage';
+import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type OpenedCount, type SealingBox } from './secure_box';
 import { storeRoom, type OpeningGate } from './store_room';
+
+/**
+ * The names of the keys whose values this install has sealed, kept where a
+ * value planted in the preferences cannot reach (secure storage, beside
+ * the at-rest key): `read` gives null when none were recorded yet.
+ */
+export interface SealedNames {
+  read(): Promise<readonly string[] | null>;
+  write(names: readonly string[]): Promise<void>;
+}
 
 export class StoreOpening implements OpeningGate {
   /** Names whose stored value is not open yet: held back by the preferences store, or sealed and left for later. */
@@ -33,6 +49,12 @@ export class StoreOpening implements OpeningGate {
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
   private onHome = false;
   private homeRows: Promise<void> = Promise.resolve();
+  /** Sealed keys whose values this install has sealed: a plain text under one is refused. */
+  private readonly sealedSince = new Set<string>();
+  /** Where those names are kept, once the migration was handed it. */
+  private sealedNames: SealedNames | null = null;
+  /** Settles once those names have been read. */
+  private namesIn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -42,6 +64,10 @@ export class StoreOpening implements OpeningGate {
 
   isDeferred(name: string): boolean {
     return this.deferred.has(name);
+  }
+
+  refusesPlain(name: string): boolean {
+    return this.sealedSince.has(name);
   }
 
   /**
@@ -150,23 +176,61 @@ export class StoreOpening implements OpeningGate {
   }
 
   /**
-   * Seals the listed plain values and unseals the two plain keys; never
+   * Seals the listed plain values and unseals the plain keys; never
    * announces. Values left for later are migrated once they have opened.
+   * With `names`, a key the migration has been through on an earlier start
+   * is not sealed again: a plain text under it is refused instead, and the
+   * keys it goes through now are added to them.
    */
-  async migrateToEncrypted(): Promise<void> {
+  async migrateToEncrypted(names?: SealedNames): Promise<void> {
+    if (names) this.keepSealedNames(names);
     await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key));
   }
 
+  /**
+   * Reads the names the migration has been through on earlier starts from
+   * where they are kept, and keeps the names it goes through from now on
+   * there. Call before the store is opened: no value is migrated before they
+   * are in. When they cannot be read, every listed key is migrated as
+   * before and nothing is recorded this run.
+   */
+  keepSealedNames(names: SealedNames): void {
+    if (this.sealedNames) return;
+    this.sealedNames = names;
+    this.namesIn = names.read().then(
+      (known) => {
+        for (const name of known ?? []) this.sealedSince.add(name);
+      },
+      () => {
+        this.sealedNames = null;
+      },
+    );
+  }
+
   private async migrate(among: (key: string) => boolean): Promise<void> {
+    await this.namesIn;
     if (!this.box.isOn) return;
+    const through: string[] = [];
     for (const key of this.keyModel.migrationSealedKeys) {
       if (!among(key)) continue;
+      if (this.sealedSince.has(key)) continue;
       try {
         const value = this.prefs.getString(key);
-        if (value === null || value.startsWith(SEALED_PREFIX)) continue;
-        await this.prefs.setString(key, await this.box.seal(value));
+        if (value !== null && !value.startsWith(SEALED_PREFIX)) await this.prefs.setString(key, await this.box.seal(value));
+        through.push(key);
       } catch {
-        // One key's failure must not stop the others.
+        // One key's failure must not stop the others; it is tried again next start.
+      }
+    }
+    for (const [list, text] of this.keyModel.listMoves) {
+      if (!among(text) || !this.prefs.isLoaded(list)) continue;
+      try {
+        const older = this.prefs.getStringList(list);
+        if (older === null) continue;
+        if (this.prefs.getEntry(text) === null && !(await this.prefs.setString(text, await this.box.seal(JSON.stringify(older))))) continue;
+        await this.prefs.remove(list);
+      } catch {
+        // As above: tried again next start, and the reader moves it meanwhile.
       }
     }
     for (const key of this.keyModel.plainTextKeys) {
@@ -179,6 +243,19 @@ export class StoreOpening implements OpeningGate {
       } catch {
         // As above.
       }
+    }
+    await this.recordSealed(through);
+  }
+
+  /** Adds keys the migration has been through to the names kept beside the key. */
+  private async recordSealed(through: readonly string[]): Promise<void> {
+    const names = this.sealedNames;
+    if (!names || through.length === 0) return;
+    for (const key of through) this.sealedSince.add(key);
+    try {
+      await names.write([...this.sealedSince].sort());
+    } catch {
+      // Not recorded: the next start goes through these keys again, which seals nothing twice.
     }
   }
 }
@@ -211,8 +288,26 @@ export function opensOnHome(store: LocalStore): void {
 }
 
 /** See `StoreOpening.migrateToEncrypted`. */
-export function migrateToEncrypted(store: LocalStore): Promise<void> {
-  return twoStepOpening(store).migrateToEncrypted();
+export function migrateToEncrypted(store: LocalStore, names?: SealedNames): Promise<void> {
+  return twoStepOpening(store).migrateToEncrypted(names);
+}
+
+/** See `StoreOpening.keepSealedNames`. */
+export function keepSealedNames(store: LocalStore, names: SealedNames): void {
+  twoStepOpening(store).keepSealedNames(names);
+}
+
+/** The names kept in secure storage, beside the at-rest key. */
+export function sealedNamesIn(storage: SecureStorage): SealedNames {
+  return {
+    async read() {
+      const text = await storage.read(SECURE_BOX_SEALED_NAMES_ENTRY);
+      if (text === null) return null;
+      const json: unknown = JSON.parse(text);
+      return Array.isArray(json) ? json.filter((n): n is string => typeof n === 'string') : null;
+    },
+    write: (names) => storage.write(SECURE_BOX_SEALED_NAMES_ENTRY, JSON.stringify(names)),
+  };
 }
 
 /** See `StoreOpening.keepUnopenedValuesAside`. */

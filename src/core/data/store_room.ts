@@ -16,6 +16,11 @@ export interface OpeningGate {
   isDeferred(name: string): boolean;
   /** Whether every stored value is open. */
   allOpen(): boolean;
+  /**
+   * Whether a plain text under `name` is refused: the key is sealed and this
+   * install has sealed its values, so the app did not write it.
+   */
+  refusesPlain(name: string): boolean;
   /** Settles once every stored value is open; the first call starts it. */
   whenOpened(): Promise<void>;
 }

@@ -4,7 +4,8 @@ export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_sessio
 
 export { loadLoginScreen } from './loaders';
 export type { RegistrationScreen } from './ui/online_registration_dialog';
-export { copySecret } from './state/secret_clipboard';
+export { copySecret, SECRET_CLIPBOARD_MS, wipeLeftoverSecret } from './state/secret_clipboard';
+export type { CopiedSecretMark, SecretKeeping } from './state/secret_clipboard';
 export { onlineLoginProblemTexts } from './ui/online_login_problems';
 
 /** The account API's transport, which the online backup's calls ride; loaded with the first of them. */

@@ -15,6 +15,7 @@ export const vaultFeature: FeatureManifest = {
     { route: vaultRoutes.certificate, screen: () => screens().then((m) => m.TrustCertificateToolScreen) },
     { route: vaultRoutes.privacyProof, screen: () => screens().then((m) => m.PrivacyProofScreen) },
   ],
+  duties: () => import('./state/vault_duties').then((m) => m.vaultDuties),
   tools: [
     { id: 'secureVault', page: () => screens().then((m) => m.SecureVaultScreen) },
     { id: 'trustCertificate', page: () => screens().then((m) => m.TrustCertificateScreen) },

@@ -1,21 +1,80 @@
 /**
- * Putting a secret (the authenticator key) on the clipboard for a short
- * while: other apps can read the clipboard, so the key is wiped again
- * after `SECRET_CLIPBOARD_MS`, unless the user has copied something else
- * meanwhile. When the clipboard cannot be read back, it is wiped all the
- * same: losing a later copy is the lesser harm.
+ * Putting a secret (the authenticator key, an identity number) on the
+ * clipboard for a short while: other apps can read the clipboard, so the
+ * secret is wiped again after `SECRET_CLIPBOARD_MS`, unless the user has
+ * copied something else meanwhile. When the clipboard cannot be read back,
+ * it is wiped all the same: losing a later copy is the lesser harm.
+ *
+ * A timer does not outlive the page: with `keep`, the secret is also wiped
+ * when the page is hidden or goes away, and a mark of the copy (never the
+ * secret) stays stored until the wipe has landed, so the next start wipes
+ * what a closed page could not (`wipeLeftoverSecret`).
  */
+import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { Timers } from '../../../platform/timers/timers';
 
 export const SECRET_CLIPBOARD_MS = 45_000;
 
+/** A stored mark of the secret last put on the clipboard and not wiped yet. */
+export interface CopiedSecretMark {
+  /** Marks `secret` as on the clipboard; resolves once stored. */
+  put(secret: string): Promise<void>;
+  /** Whether a copy is marked, and whether `text` is the marked secret. */
+  holds(text: string): Promise<boolean>;
+  readonly present: boolean;
+  clear(): Promise<void>;
+}
+
+/** What a copy that must not outlive the page needs. */
+export interface SecretKeeping {
+  readonly lifecycle: AppLifecycle;
+  readonly mark: CopiedSecretMark;
+}
+
+/** Wipes the clipboard when it still holds the secret (or cannot be read); resolves to whether the secret is off it. */
+async function wipeIf(clipboard: Clipboard, holds: (text: string) => boolean | Promise<boolean>): Promise<boolean> {
+  const now = await clipboard.readText();
+  if (now !== null && !(await holds(now))) return true;
+  return clipboard.writeText('');
+}
+
 /** Resolves to whether the secret went on the clipboard. */
-export async function copySecret(clipboard: Clipboard, timers: Timers, secret: string, clearAfterMs: number = SECRET_CLIPBOARD_MS): Promise<boolean> {
+export async function copySecret(
+  clipboard: Clipboard,
+  timers: Timers,
+  secret: string,
+  clearAfterMs: number = SECRET_CLIPBOARD_MS,
+  keep?: SecretKeeping,
+): Promise<boolean> {
   if (!(await clipboard.writeText(secret))) return false;
-  timers.setTimeout(async () => {
-    const now = await clipboard.readText();
-    if (now === null || now === secret) await clipboard.writeText('');
-  }, clearAfterMs);
+  if (!keep) {
+    timers.setTimeout(() => void wipeIf(clipboard, (t) => t === secret), clearAfterMs);
+    return true;
+  }
+  try {
+    await keep.mark.put(secret);
+  } catch {
+    // Not marked: the wipes below still run while the page does.
+  }
+  let done = false;
+  const wipe = async () => {
+    if (done) return;
+    done = true;
+    stop();
+    timers.clearTimeout(timer);
+    // The mark goes only once the secret is off the clipboard: a hidden page may not be allowed to write it.
+    if (await wipeIf(clipboard, (t) => t === secret)) await keep.mark.clear();
+  };
+  const timer = timers.setTimeout(() => void wipe(), clearAfterMs);
+  const stop = keep.lifecycle.subscribe((state) => {
+    if (state === 'hidden' || state === 'paused' || state === 'detached') void wipe();
+  });
   return true;
+}
+
+/** At start: wipes a secret an earlier run put on the clipboard and could not wipe, if it is still there. */
+export async function wipeLeftoverSecret(clipboard: Clipboard, mark: CopiedSecretMark): Promise<void> {
+  if (!mark.present) return;
+  if (await wipeIf(clipboard, (t) => mark.holds(t))) await mark.clear();
 }

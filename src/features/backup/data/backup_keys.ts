@@ -46,7 +46,7 @@ export const KEY_PULL_SET_ASIDE = defineKey({
   name: 'online_pull_set_aside_json',
   kind: 'json',
   sealed: true,
-  classes: { deviceLocal: true, migrationOrder: 4703 },
+  classes: { deviceLocal: true, migrationOrder: 4707 },
   decode: (json): readonly unknown[] => (Array.isArray(json) ? json : []),
   encode: (items: readonly unknown[]) => JSON.stringify(items),
   fallback: (): readonly unknown[] => [],

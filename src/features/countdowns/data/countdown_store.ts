@@ -6,7 +6,8 @@ import {
   type Countdown,
   type CountdownListRead,
 } from '../domain/index';
-import { KEY_COUNTDOWN_TAGS, KEY_COUNTDOWNS } from './countdown_keys';
+import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
+import { KEY_COUNTDOWN_TAGS, KEY_COUNTDOWN_TAGS_SEALED, KEY_COUNTDOWNS } from './countdown_keys';
 
 const EMPTY: CountdownListRead = { status: 'empty', countdowns: [] };
 
@@ -54,9 +55,9 @@ export function saveCountdowns(store: LocalStore, countdowns: readonly Countdown
 
 /** The stored tag labels, or the four defaults when none are stored. */
 export function loadCountdownTags(store: LocalStore): readonly string[] {
-  return countdownTagsOrDefault(store.read(KEY_COUNTDOWN_TAGS));
+  return countdownTagsOrDefault(readSealedTextList(store, KEY_COUNTDOWN_TAGS_SEALED, KEY_COUNTDOWN_TAGS));
 }
 
 export function saveCountdownTags(store: LocalStore, tags: readonly string[]): Promise<boolean> {
-  return store.write(KEY_COUNTDOWN_TAGS, tags);
+  return writeSealedTextList(store, KEY_COUNTDOWN_TAGS_SEALED, KEY_COUNTDOWN_TAGS, tags);
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
@@ -10,6 +10,7 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { COUNTDOWN_KEYS } from '../data/countdown_keys';
+import { loadCountdownTags } from '../data/countdown_store';
 import { CompactUnit, Countdown, CountdownUnit, DEFAULT_COUNTDOWN_TAGS, upsertCountdown, USER_BIRTHDAY_COUNTDOWN_ID } from '../domain/index';
 import {
   countdownTagsProvider,
@@ -200,14 +201,24 @@ describe('CountdownsNotifier', () => {
 
 describe('CountdownTagsNotifier', () => {
   it('starts from the four default labels and appends a label exactly as typed', async () => {
-    const { container, prefs } = await setup();
+    const { container, prefs, store } = await setup();
     const tags = container.read(countdownTagsProvider.notifier);
     expect(container.read(countdownTagsProvider)).toEqual(DEFAULT_COUNTDOWN_TAGS);
     expect(await tags.add('   ')).toBe(false);
     expect(await tags.add('⏰ Reminders')).toBe(true);
-    expect(prefs.containsKey('countdown_tags')).toBe(false);
+    expect(prefs.containsKey('countdown_tags_json')).toBe(false);
     expect(await tags.add('⏰ Reminders ')).toBe(true);
-    expect(prefs.getStringList('countdown_tags')).toEqual([...DEFAULT_COUNTDOWN_TAGS, '⏰ Reminders ']);
+    // Sealed at rest: the labels typed are not in the stored text.
+    expect(String(prefs.getString('countdown_tags_json'))).toMatch(/^enc1:/);
+    expect(loadCountdownTags(store)).toEqual([...DEFAULT_COUNTDOWN_TAGS, '⏰ Reminders ']);
+  });
+
+  it('moves the plain list an older version kept into the sealed key, losing no label', async () => {
+    const { container, prefs, store } = await setup({ countdown_tags: { kind: 'stringList', value: ['Exams', 'Pension'] } });
+    expect(container.read(countdownTagsProvider)).toEqual(['Exams', 'Pension']);
+    await vi.waitFor(() => expect(prefs.containsKey('countdown_tags')).toBe(false));
+    expect(String(prefs.getString('countdown_tags_json'))).toMatch(/^enc1:/);
+    expect(loadCountdownTags(store)).toEqual(['Exams', 'Pension']);
   });
 
   it('keeps an empty stored list empty', async () => {

@@ -11,7 +11,7 @@ import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '.
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { Countdown } from '../../countdowns/domain';
-import { TASK_KEYS } from '../../tasks/data/task_keys';
+import { KEY_TODOS, TASK_KEYS } from '../../tasks/data/task_keys';
 import { HOLIDAY_KEYS, KEY_OFFICIAL_DATES_CONFIG } from '../data/holiday_keys';
 import { readOfficialDatesConfig } from '../domain/official_date';
 import { syncOfficialDates } from './official_dates_sync';
@@ -42,7 +42,10 @@ async function setup(initial?: Record<string, PrefEntry>) {
     const value = store.read(KEY_COUNTDOWNS);
     return Array.isArray(value) ? (value as unknown[]) : [];
   };
-  const todos = () => JSON.parse(prefs.getString('todos_json') ?? '[]') as Array<Record<string, unknown>>;
+  const todos = () => {
+    const value = store.read(KEY_TODOS);
+    return Array.isArray(value) ? (value as Array<Record<string, unknown>>) : [];
+  };
   const config = () => readOfficialDatesConfig(store.read(KEY_OFFICIAL_DATES_CONFIG)).config;
   return { backend, store, prefs, run, countdowns, todos, config };
 }

@@ -3,7 +3,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { deviceOverrides } from '../../../core/state/device_providers';
+import { deviceOverrides, documentFilesProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock/clock';
@@ -180,5 +180,26 @@ describe('JournalEntriesNotifier.remove', () => {
     expect(stored()).toEqual([EARLIER]);
     expect(await holder.remove('journal_none')).toBe(true);
     expect(holder.state.map((e) => e.id)).toEqual(['journal_1']);
+  });
+});
+
+describe('removing an entry', () => {
+  it('deletes its photo file once the removal has landed, but no file another entry names or outside the folder', async () => {
+    const entries = [
+      { ...EARLIER, id: 'journal_a', photoPath: 'journal/journal_1_a.jpg', photoName: 'a.jpg' },
+      { ...EARLIER, id: 'journal_b', photoPath: 'journal/journal_2_b.jpg', photoName: 'b.jpg' },
+      { ...EARLIER, id: 'journal_c', photoPath: 'journal/journal_2_b.jpg', photoName: 'b.jpg' },
+      { ...EARLIER, id: 'journal_d', photoPath: 'notes/secret.pdf', photoName: 'x.pdf' },
+    ];
+    const { holder, container } = await setup({ journal_entries_json: text(JSON.stringify(entries)) });
+    const files = container.read(documentFilesProvider);
+    for (const path of ['journal/journal_1_a.jpg', 'journal/journal_2_b.jpg', 'notes/secret.pdf']) await files.write(path, new Uint8Array([1]));
+    const listed = async () => (await Promise.all(['journal/journal_1_a.jpg', 'journal/journal_2_b.jpg', 'notes/secret.pdf'].map(async (p) => ((await files.exists(p)) ? p : null)))).filter(Boolean);
+    expect(await holder.remove('journal_a')).toBe(true);
+    expect(await holder.remove('journal_b')).toBe(true);
+    expect(await holder.remove('journal_d')).toBe(true);
+    expect(await listed()).toEqual(['journal/journal_2_b.jpg', 'notes/secret.pdf']);
+    expect(await holder.remove('journal_c')).toBe(true);
+    expect(await listed()).toEqual(['notes/secret.pdf']);
   });
 });

@@ -6,7 +6,9 @@
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
+import { fileInFolder } from '../../../platform/document_files/document_paths';
+import { JOURNAL_PHOTO_FOLDER } from '../domain/journal_photo_path';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -64,6 +66,8 @@ export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry
   constructor(
     store: LocalStore,
     private readonly clock: Clock,
+    /** Deletes a photo file of the journal folder; without it, photos are left to the caller. */
+    private readonly removePhoto?: (path: string) => Promise<void>,
   ) {
     const outcome: LoadOutcome = { read: EMPTY_JOURNAL_READ, unreadable: null, keptAside: null };
     super(store, (s) => loadInto(outcome, s));
@@ -158,15 +162,29 @@ export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry
 
   /**
    * Removes every entry with this id (a missing id still rewrites the
-   * list); the entry's photo file stays. Resolves to whether the write landed.
+   * list); once that has landed, the entry's photo file is deleted too,
+   * unless an entry left still names it. Resolves to whether the write landed.
    */
-  remove(id: string): Promise<boolean> {
-    if (this.outcome.unreadable) return Promise.resolve(false);
+  async remove(id: string): Promise<boolean> {
+    if (this.outcome.unreadable) return false;
     const unread = this.outcome.read.unread;
-    return this.commit(
+    const photos = this.state.filter((e) => e.id === id && e.photoPath !== '').map((e) => e.photoPath);
+    const saved = await this.commit(
       this.state.filter((e) => e.id !== id),
       async (entries) => (await this.keepAsideOnce()) && saveJournalEntries(this.store, entries, unread),
     );
+    if (!saved || !this.removePhoto) return saved;
+    const named = new Set(this.state.map((e) => e.photoPath));
+    for (const path of new Set(photos)) {
+      // A stored path is checked before anything is deleted: a record from a backup could point anywhere.
+      if (named.has(path) || fileInFolder(JOURNAL_PHOTO_FOLDER, path.slice(JOURNAL_PHOTO_FOLDER.length + 1)) !== path) continue;
+      try {
+        await this.removePhoto(path);
+      } catch {
+        // The entry is gone; a file left behind only takes room.
+      }
+    }
+    return true;
   }
 
   /** `addForDay` with the category "work", no photo, no mood and no prompt: what the evening day review saves. */
@@ -177,7 +195,10 @@ export class JournalEntriesNotifier extends StoredNotifier<readonly JournalEntry
 
 export const journalEntriesProvider = notifierProvider<JournalEntriesNotifier, readonly JournalEntry[]>(
   'journalEntriesProvider',
-  (ref) => new JournalEntriesNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
+  (ref) => {
+    const files = ref.watch(documentFilesProvider);
+    return new JournalEntriesNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider), (path) => files.remove(path));
+  },
 );
 
 /** Why the stored journal could not be read, or null (the journal home says so and offers a fresh start). */

@@ -18,7 +18,7 @@ import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { LEAVE_KEYS } from '../../leave/data/leave_keys';
 import { loadTxns } from '../../leave/data/leave_store';
 import { txnsProvider } from '../../leave/state/leave_providers';
-import { TASK_KEYS } from '../../tasks/data/task_keys';
+import { KEY_TODOS, TASK_KEYS } from '../../tasks/data/task_keys';
 import { loadTodoList } from '../../tasks/data/task_store';
 import { todosProvider } from '../../tasks/state/todos_providers';
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
@@ -185,7 +185,7 @@ describe('decideToAvail', () => {
     s.backend.arm(refused);
     expect(await decideToAvail(s.container, draft())).toEqual({ status: 'notSaved', restored: true });
     expect(snapshot(s)).toEqual(before);
-    expect(JSON.parse(s.prefs.getString('todos_json') ?? '[]')).toMatchObject([{ id: 'mine', subtasks: [{ title: 'photo' }] }]);
+    expect(s.store.read(KEY_TODOS)).toMatchObject([{ id: 'mine', subtasks: [{ title: 'photo' }] }]);
     // And it can be committed once the device writes again.
     s.backend.arm(null);
     expect((await decideToAvail(s.container, draft())).status).toBe('saved');

@@ -5,6 +5,7 @@
  * check stay on this device (left out of sync, never written by a restore).
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 
 /** JSON list of notes. */
 export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { migrationOrder: 41 } });
@@ -26,7 +27,11 @@ export const KEY_SECURE_NOTES_PIN_SALT = defineKey({
   classes: { lock: true, deviceLocal: true, migrationOrder: 46 },
 });
 
-/** Digest of the secured notes' password. */
+/**
+ * Digest of the secured notes' password, with the count of wrong passwords
+ * beside it (`secure_notes_check.ts`): one sealed value, so the count
+ * cannot be removed without the check it guards.
+ */
 export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
   name: 'secure_notes_pin_hash',
   kind: 'text',
@@ -34,11 +39,18 @@ export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
   classes: { lock: true, deviceLocal: true, migrationOrder: 47 },
 });
 
-/** Wrong secured-notes passwords in a row; each one past the fifth asks for a longer wait. */
+/**
+ * The older installs' count of wrong secured-notes passwords, a plain row
+ * apart from the check (removing it gave new tries). Read only until the
+ * count has moved beside the check.
+ */
 export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tries', kind: 'int', sealed: false, classes: { lock: true, deviceLocal: true }, fallback: () => 0 });
 
-/** Every tag entered in a note, task or voice note: a plain string list. */
-export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false, fallback: (): readonly string[] => [] });
+/** Every tag entered in a note, task or voice note, as older versions kept it: a plain string list, moved into "global_tags_json". */
+export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false });
+
+/** Every tag entered in a note, task or voice note: a sealed JSON list of texts. */
+export const KEY_GLOBAL_TAGS_SEALED = defineSealedTextList('global_tags_json', 4705, 'global_tags');
 
 /** Whether the grouped layouts show the reminder section; absent reads as on. */
 export const KEY_NOTE_REMINDER_GROUP = defineKey({ name: 'note_reminder_group_enabled', kind: 'bool', sealed: false, fallback: () => true });
@@ -53,7 +65,11 @@ export const KEY_NOTES_LOCAL_BANNER_DISMISSED = defineKey({ name: 'notes_local_b
  */
 export const KEY_VOICE_NOTES = defineKey({ name: 'voice_notes_json_v1', kind: 'json', sealed: true, classes: { migrationOrder: 1437 } });
 
-/** The secure-storage entry holding the secured notes' key for unlocking with the device's biometrics. */
+/**
+ * The secure-storage entry holding the secured notes' key for unlocking with
+ * the device's biometrics: kept only while a device check guards it and the
+ * user has the lock's biometric unlock on, else removed.
+ */
 export const SECURE_NOTES_DEVICE_KEY_ENTRY = 'secure_notes_device_key';
 
 export const NOTE_KEYS: readonly KeyDeclaration[] = [
@@ -65,6 +81,7 @@ export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_SECURE_NOTES_PIN_HASH,
   KEY_SECURE_NOTES_TRIES,
   KEY_GLOBAL_TAGS,
+  KEY_GLOBAL_TAGS_SEALED,
   KEY_NOTE_REMINDER_GROUP,
   KEY_NOTES_LOCAL_BANNER_DISMISSED,
   KEY_VOICE_NOTES,

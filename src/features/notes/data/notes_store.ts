@@ -1,7 +1,8 @@
 /** The notes on the store: regular notes, folders, layout, global tags and the screen's two switches. */
 import type { LocalStore } from '../../../core/data/local_store';
 import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
-import { KEY_GLOBAL_TAGS, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
+import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
+import { KEY_GLOBAL_TAGS, KEY_GLOBAL_TAGS_SEALED, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
 
 const EMPTY = { items: [], unread: [] };
 
@@ -37,12 +38,13 @@ export function saveNoteCardLayout(store: LocalStore, layout: NoteCardLayout): P
   return store.write(KEY_NOTE_CARD_LAYOUT, layout);
 }
 
+/** The tags, sealed (an older plain list moves into the sealed key as it is read). */
 export function loadGlobalTags(store: LocalStore): readonly string[] {
-  return store.read(KEY_GLOBAL_TAGS);
+  return readSealedTextList(store, KEY_GLOBAL_TAGS_SEALED, KEY_GLOBAL_TAGS) ?? [];
 }
 
 export function saveGlobalTags(store: LocalStore, tags: readonly string[]): Promise<boolean> {
-  return store.write(KEY_GLOBAL_TAGS, tags);
+  return writeSealedTextList(store, KEY_GLOBAL_TAGS_SEALED, KEY_GLOBAL_TAGS, tags);
 }
 
 export const noteReminderGroupEnabled = (store: LocalStore): boolean => store.read(KEY_NOTE_REMINDER_GROUP);

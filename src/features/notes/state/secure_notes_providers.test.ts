@@ -3,18 +3,19 @@ import { openMemoryStore } from '../../../core/data/memory_store';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
-import { KEY_SECURE_NOTES, NOTE_KEYS } from '../data/note_keys';
+import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, NOTE_KEYS } from '../data/note_keys';
 import { SecureNotesNotifier } from './secure_notes_providers';
 
 const NOW = new Date('2026-03-10T10:00:00+05:30');
 
-async function setup() {
+async function setup(opts: { deviceCheck?: boolean } = {}) {
   const opened = await openMemoryStore(NOTE_KEYS);
   const secure = new MemorySecureStorage();
   const mono = new ManualMonotonicClock();
+  const device = { unlock: opts.deviceCheck ?? true };
   // A handful of rounds keeps the test quick; the derivation is the same.
-  const make = () => new SecureNotesNotifier(opened.store, secure, new ManualClock(NOW), mono, 10);
-  return { ...opened, secure, mono, make, notes: make() };
+  const make = () => new SecureNotesNotifier(opened.store, secure, new ManualClock(NOW), mono, () => Promise.resolve(device.unlock), 10);
+  return { ...opened, secure, mono, device, make, notes: make() };
 }
 
 it('opens only with the trimmed password, in its own letter case', async () => {
@@ -58,6 +59,51 @@ it('asks for a growing wait after five wrong passwords, also after a restart', a
   expect(make().waitSeconds).toBe(30);
   mono.advance(30_000);
   expect((await notes.unlock('secret1')).kind).toBe('unlocked');
+});
+
+it('keeps the count of wrong passwords sealed with the check: removing a row gives no new tries', async () => {
+  const { notes, make, prefs, backend } = await setup();
+  await notes.setupPassword('secret1');
+  notes.lock();
+  for (let i = 0; i < 5; i++) await notes.unlock('wrong!!');
+  expect(make().waitSeconds).toBe(30);
+  await prefs.remove('secure_notes_failed_tries');
+  expect(make().waitSeconds).toBe(30);
+  expect([...backend.rows.keys()].filter((k) => k.startsWith('secure_notes')).sort()).toEqual(['secure_notes_json', 'secure_notes_pin_hash', 'secure_notes_pin_salt']);
+  expect(String(prefs.getString('secure_notes_pin_hash'))).toMatch(/^enc1:/);
+});
+
+it('moves an older install’s count beside its check', async () => {
+  const { notes, make, store, prefs } = await setup();
+  await notes.setupPassword('secret1');
+  // As an older version stored it: the check alone, the count in a plain row.
+  const { check } = JSON.parse(String(store.read(KEY_SECURE_NOTES_PIN_HASH))) as { check: string };
+  await store.write(KEY_SECURE_NOTES_PIN_HASH, check);
+  await prefs.setInt('secure_notes_failed_tries', 6);
+  const again = make();
+  expect(again.waitSeconds).toBe(60);
+  await store.settled();
+  await prefs.remove('secure_notes_failed_tries');
+  expect(make().waitSeconds).toBe(60);
+});
+
+it.each([
+  ['keeps', true, true],
+  ['keeps no', false, false],
+])('%s device key when a device check guards it: %s', async (_keeps, deviceCheck, kept) => {
+  const { notes, secure, make, device } = await setup({ deviceCheck });
+  // A key an earlier version left, where nothing guards it now.
+  await secure.write('secure_notes_device_key', 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=');
+  await notes.setupPassword('secret1');
+  const again = make();
+  await again.unlock('secret1');
+  expect((await secure.read('secure_notes_device_key')) !== null).toBe(kept);
+  expect([await again.hasDeviceKey(), await make().unlockWithDeviceAuth()]).toEqual([kept, kept]);
+  // Turned off later: the key goes, and the password alone opens the notes.
+  device.unlock = false;
+  expect(await make().unlockWithDeviceAuth()).toBe(false);
+  expect(await secure.read('secure_notes_device_key')).toBeNull();
+  expect((await make().unlock('secret1')).kind).toBe('unlocked');
 });
 
 it('unlocks with the device key only when it matches the stored check', async () => {

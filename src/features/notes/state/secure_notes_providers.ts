@@ -6,10 +6,15 @@
  *
  * Wrong passwords back off: five are free, then each asks for a wait
  * (30 s, doubling, up to 15 minutes) measured on the monotonic clock; the
- * count is stored, so a restart does not give new tries. Biometric unlock
- * reads the key the device's secure storage keeps; the caller asks the
- * device to check the owner first, and a key that does not match the stored
- * check opens nothing.
+ * count is stored sealed in one value with the password check it guards
+ * (`secure_notes_check.ts`), so neither a restart nor removing a row gives
+ * new tries. Biometric unlock reads the key the device's secure storage
+ * keeps; the caller asks the device to check the owner first, and a key
+ * that does not match the stored check opens nothing. That key is kept
+ * only while `deviceUnlock` says a device check guards it and the user
+ * turned it on; otherwise it is removed and the password alone opens the
+ * notes (a key kept without a check would let a copy of the storage open
+ * them without their password).
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
@@ -22,6 +27,9 @@ import type { Clock } from '../../../platform/clock/clock';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { SecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, KEY_SECURE_NOTES_PIN_SALT, KEY_SECURE_NOTES_TRIES, SECURE_NOTES_DEVICE_KEY_ENTRY } from '../data/note_keys';
+import { readSecureCheck, writeSecureCheck } from '../data/secure_notes_check';
+import { appLockProvider, loadAppLockService } from '../../app_lock';
+import type { Reader } from '../../../core/state/provider_core';
 import { changeNotes, newNote, pinNote, securedCopies, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteItem, readStoredList, sortNotes } from '../domain/note_item';
 import { keyMatchesCheck, importVaultKey, newVault, openJson, openVault, sealJson, SECURE_NOTES_KDF_ROUNDS, type VaultKey } from './secure_notes_vault';
@@ -58,6 +66,12 @@ export function secureNotesWaitSeconds(tries: number): number {
   return Math.min(30 * 2 ** (tries - FREE_TRIES), 900);
 }
 
+/**
+ * Whether the device may keep the notes' key for biometric unlock: a device
+ * check guards it, and the user turned that unlock on.
+ */
+export type DeviceUnlockAllowed = () => Promise<boolean>;
+
 export type UnlockResult = { readonly kind: 'unlocked' } | { readonly kind: 'wrong' } | { readonly kind: 'wait'; readonly seconds: number } | { readonly kind: 'notSaved' };
 
 export class SecureNotesNotifier extends Notifier<SecureNotesState> {
@@ -72,17 +86,35 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     private readonly secure: SecureStorage,
     private readonly clock: Clock,
     private readonly mono: MonotonicClock,
+    private readonly deviceUnlock: DeviceUnlockAllowed,
     private readonly rounds = SECURE_NOTES_KDF_ROUNDS,
   ) {
-    super({ notes: [], hasPassword: SecureNotesNotifier.storedPair(store) !== null, unlocked: false });
-    const tries = store.read(KEY_SECURE_NOTES_TRIES);
+    const pair = SecureNotesNotifier.storedPair(store);
+    super({ notes: [], hasPassword: pair !== null, unlocked: false });
+    const tries = this.tries();
     if (tries >= FREE_TRIES) this.blockedUntil = mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
+    // An older install's count moves beside its check, so its row no longer counts.
+    if (pair && pair.tries === null) void this.saveTries(pair.check, tries);
   }
 
-  private static storedPair(store: LocalStore): { salt: string; check: string } | null {
+  private static storedPair(store: LocalStore): { salt: string; check: string; tries: number | null } | null {
     const salt = store.read(KEY_SECURE_NOTES_PIN_SALT);
-    const check = store.read(KEY_SECURE_NOTES_PIN_HASH);
-    return salt && check ? { salt, check } : null;
+    const stored = store.read(KEY_SECURE_NOTES_PIN_HASH);
+    if (!salt || !stored) return null;
+    return { salt, ...readSecureCheck(stored) };
+  }
+
+  /** Wrong passwords in a row: beside the check, or in the older row for a check stored alone. */
+  private tries(): number {
+    const pair = SecureNotesNotifier.storedPair(this.store);
+    return pair?.tries ?? this.store.read(KEY_SECURE_NOTES_TRIES);
+  }
+
+  /** Stores the count beside the check (and drops the older row); false when it could not be stored. */
+  private async saveTries(check: string, tries: number): Promise<boolean> {
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, writeSecureCheck(check, tries)))) return false;
+    if (this.store.contains(KEY_SECURE_NOTES_TRIES)) await this.store.remove(KEY_SECURE_NOTES_TRIES);
+    return true;
   }
 
   /** Seconds until the next password may be tried. */
@@ -97,7 +129,7 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     // A list left from an earlier password cannot be opened by this one: keep it aside, never overwrite it.
     if (this.store.contains(KEY_SECURE_NOTES)) await this.store.preserveUnreadable(KEY_SECURE_NOTES);
     const vault = await newVault(p, this.rounds);
-    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, vault.check))) return false;
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, 0))) return false;
     this.key = vault.key;
     this.unread = [];
     await this.keepDeviceKey(vault.key);
@@ -113,12 +145,12 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     const p = password.trim();
     const opening = pair ? await openVault(p, pair.salt, pair.check) : ({ kind: 'wrong' } as const);
     if (opening.kind === 'wrong') {
-      const tries = this.store.read(KEY_SECURE_NOTES_TRIES) + 1;
-      await this.store.write(KEY_SECURE_NOTES_TRIES, tries);
+      const tries = this.tries() + 1;
+      if (pair) await this.saveTries(pair.check, tries);
       this.blockedUntil = this.mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
       return this.waitSeconds > 0 ? { kind: 'wait', seconds: this.waitSeconds } : { kind: 'wrong' };
     }
-    if (this.store.read(KEY_SECURE_NOTES_TRIES) !== 0) await this.store.write(KEY_SECURE_NOTES_TRIES, 0);
+    if (pair && this.tries() !== 0) await this.saveTries(pair.check, 0);
     if (opening.kind === 'legacy') return (await this.upgradeLegacy(p)) ? { kind: 'unlocked' } : { kind: 'notSaved' };
     await this.openWith(opening.key);
     await this.keepDeviceKey(opening.key);
@@ -128,7 +160,7 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   /** Opens the list with the key the device keeps; call only after the device confirmed its owner. */
   async unlockWithDeviceAuth(): Promise<boolean> {
     const pair = SecureNotesNotifier.storedPair(this.store);
-    if (!pair) return false;
+    if (!pair || !(await this.deviceKeyAllowed())) return false;
     let raw: Uint8Array<ArrayBuffer>;
     try {
       const text = await this.secure.read(SECURE_NOTES_DEVICE_KEY_ENTRY);
@@ -142,8 +174,9 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     return true;
   }
 
-  /** Whether the device keeps a key for biometric unlock. */
+  /** Whether the device keeps a key for biometric unlock (and may). */
   async hasDeviceKey(): Promise<boolean> {
+    if (!(await this.deviceKeyAllowed())) return false;
     try {
       return (await this.secure.read(SECURE_NOTES_DEVICE_KEY_ENTRY)) !== null;
     } catch {
@@ -159,11 +192,33 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   }
 
   private async keepDeviceKey(key: VaultKey): Promise<void> {
+    if (!(await this.deviceKeyAllowed())) return;
     try {
       await this.secure.write(SECURE_NOTES_DEVICE_KEY_ENTRY, encodeBase64(key.raw));
     } catch {
       // Without secure storage the password still opens the notes; only biometric unlock is unavailable.
     }
+  }
+
+  /**
+   * Whether a device-held key may exist; when it may not, one kept earlier
+   * (before the check went away, or the user turned it off) is removed.
+   */
+  private async deviceKeyAllowed(): Promise<boolean> {
+    let allowed = false;
+    try {
+      allowed = (await this.deviceUnlock()) === true;
+    } catch {
+      allowed = false;
+    }
+    if (!allowed) {
+      try {
+        await this.secure.delete(SECURE_NOTES_DEVICE_KEY_ENTRY);
+      } catch {
+        // Nothing to remove, or the storage is away: the next call tries again.
+      }
+    }
+    return allowed;
   }
 
   private async openWith(key: VaultKey): Promise<void> {
@@ -193,7 +248,7 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     this.unread = read.unread;
     const notes = sortNotes(read.items);
     if (!(await this.persist(notes))) return false;
-    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, vault.check))) return false;
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, 0))) return false;
     await this.keepDeviceKey(vault.key);
     this.publish({ notes, hasPassword: true, unlocked: true });
     return true;
@@ -269,7 +324,22 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   }
 }
 
+/** The lock's biometric switch is on and the device can check biometrics. */
+function lockBiometricUnlock(reader: Reader): DeviceUnlockAllowed {
+  return async () => {
+    if (!reader.read(appLockProvider).biometric) return false;
+    return reader.read(await loadAppLockService()).canUseBiometrics();
+  };
+}
+
 export const secureNotesProvider = notifierProvider<SecureNotesNotifier, SecureNotesState>(
   'secureNotesProvider',
-  (ref) => new SecureNotesNotifier(ref.watch(localStoreProvider), ref.watch(secureStorageProvider), ref.watch(clockProvider), ref.watch(monotonicClockProvider)),
+  (ref) =>
+    new SecureNotesNotifier(
+      ref.watch(localStoreProvider),
+      ref.watch(secureStorageProvider),
+      ref.watch(clockProvider),
+      ref.watch(monotonicClockProvider),
+      lockBiometricUnlock(ref.container),
+    ),
 );

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { SealingBox } from '../../../core/data/secure_box';
+import { openedBox } from '../../../core/data/memory_store';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FakeNotificationScheduler, type NotificationResponse } from '../../../platform/notification_scheduler/notification_scheduler';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { localDateTime as at } from '../../countdowns/domain/index';
-import { TASK_KEYS } from '../../tasks/data/task_keys';
+import { KEY_TODOS, TASK_KEYS } from '../../tasks/data/task_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { TodosNotifier } from '../../tasks';
 import { NOTIFICATION_KEYS } from '../data/notification_keys';
@@ -34,7 +34,7 @@ async function setup(todos: readonly Todo[], initial: Record<string, PrefEntry> 
     ...initial,
   });
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel([...NOTIFICATION_KEYS, ...TASK_KEYS]), new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel([...NOTIFICATION_KEYS, ...TASK_KEYS]), await openedBox());
   const holder = new TodosNotifier(store);
   const scheduler = new FakeNotificationScheduler();
   const service = new NotificationService(scheduler);
@@ -62,12 +62,12 @@ describe('NotificationActions', () => {
   });
 
   it('completes a task pressed "Done" through the task holder, so its next save keeps it', async () => {
-    const { actions, holder, prefs, queue } = await setup([todo('a'), todo('b')]);
+    const { actions, holder, store, queue } = await setup([todo('a'), todo('b')]);
     await actions.handle(press('vl_done', payloadOf('a')));
     expect(holder.state.find((t) => t.id === 'a')?.done).toBe(true);
     expect(holder.state.find((t) => t.id === 'a')?.completedAt).toEqual(NOW);
     await holder.toggleDone('b', NOW);
-    const stored = JSON.parse(prefs.getString('todos_json') ?? '[]') as Array<{ id: string; done: boolean }>;
+    const stored = store.read(KEY_TODOS) as Array<{ id: string; done: boolean }>;
     expect(stored.map((t) => [t.id, t.done])).toEqual([
       ['a', true],
       ['b', true],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import { deviceOverrides } from '../../../core/state/device_providers';
+import { deviceOverrides, documentFilesProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { utcDay } from '../../../core/domain/dates';
@@ -58,5 +58,22 @@ describe('ServiceProfileNotifier', () => {
     expect(holder.state.postings).toEqual([]);
     expect(await holder.upsertPosting(posting('a', 2020))).toBe(true);
     expect(prefs.entries().some(([k, e]) => k.startsWith('service_profile_json.') && e.kind === 'string' && e.value === '{not json')).toBe(true);
+  });
+});
+
+describe('deleting a record', () => {
+  it('deletes the document files no record names any more, inside the register’s folder only', async () => {
+    const { container } = await setup();
+    const files = container.read(documentFilesProvider);
+    const holder = container.read(serviceProfileProvider.notifier);
+    const doc = (id: string, path: string) => ({ id, fileName: `${id}.pdf`, path, addedAt: 1 });
+    const paths = ['service_profile/p-1/1.pdf', 'service_profile/p-2/2.pdf', 'notes/kept.pdf'];
+    for (const path of paths) await files.write(path, new Uint8Array([1]));
+    await holder.upsertPosting({ ...posting('p-1', 2020), orders: [doc('a', paths[0] ?? ''), doc('x', 'notes/kept.pdf')] });
+    await holder.upsertPosting({ ...posting('p-2', 2022), orders: [doc('b', paths[1] ?? '')] });
+    const listed = async () => (await Promise.all(paths.map(async (p) => ((await files.exists(p)) ? p : null)))).filter(Boolean);
+    expect(await listed()).toEqual(paths);
+    expect(await holder.deletePosting('p-1')).toBe(true);
+    expect(await listed()).toEqual(['service_profile/p-2/2.pdf', 'notes/kept.pdf']);
   });
 });

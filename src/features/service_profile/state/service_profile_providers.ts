@@ -3,15 +3,18 @@
  * register first and stores it after; a write the device refuses takes
  * the change back (the caller learns it from the false answer). Writes
  * are chained, so a second change made before the first has landed
- * builds on it and is stored after it.
+ * builds on it and is stored after it. Once a change has landed, the
+ * document files no record names any more (a deleted record's, a file
+ * taken off a record) are deleted, inside the register's folder only.
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import {
+  isServiceProfilePath,
   sortByYear,
   sortPostings,
   sortPromotions,
@@ -28,7 +31,12 @@ export class ServiceProfileNotifier extends StoredNotifier<ServiceProfileState> 
   private readonly outcome: { unreadable: boolean; keptAside: Promise<boolean> | null };
   private chain: Promise<unknown> = Promise.resolve();
 
-  constructor(store: LocalStore, clock: Clock) {
+  constructor(
+    store: LocalStore,
+    clock: Clock,
+    /** Deletes a document file of the register; without it, files are left to the caller. */
+    private readonly removeFile?: (path: string) => Promise<void>,
+  ) {
     const outcome: { unreadable: boolean; keptAside: Promise<boolean> | null } = { unreadable: false, keptAside: null };
     super(store, (s) => {
       const read = loadServiceProfile(s, clock.now().getTime() * 1000);
@@ -39,7 +47,24 @@ export class ServiceProfileNotifier extends StoredNotifier<ServiceProfileState> 
     this.outcome = outcome;
   }
 
-  private persist(next: ServiceProfileState): Promise<boolean> {
+  private async persist(next: ServiceProfileState): Promise<boolean> {
+    const before = documentPaths(this.state);
+    const saved = await this.persistState(next);
+    if (saved && this.removeFile) {
+      const named = documentPaths(this.state);
+      for (const path of before) {
+        if (named.has(path) || !isServiceProfilePath(path)) continue;
+        try {
+          await this.removeFile(path);
+        } catch {
+          // The record is gone; a file left behind only takes room.
+        }
+      }
+    }
+    return saved;
+  }
+
+  private persistState(next: ServiceProfileState): Promise<boolean> {
     const outcome = this.outcome;
     const run = this.commit(next, async (state) => {
       await this.chain.catch(() => undefined);
@@ -89,7 +114,16 @@ export class ServiceProfileNotifier extends StoredNotifier<ServiceProfileState> 
   }
 }
 
-export const serviceProfileProvider = notifierProvider<ServiceProfileNotifier, ServiceProfileState>(
-  'serviceProfileProvider',
-  (ref) => new ServiceProfileNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider)),
-);
+/** Every document path the register names. */
+function documentPaths(state: ServiceProfileState): Set<string> {
+  return new Set(
+    [...state.postings.flatMap((r) => r.orders), ...state.promotions.flatMap((r) => r.orders), ...state.apars.flatMap((r) => r.files), ...state.propertyReturns.flatMap((r) => r.files)].map(
+      (a) => a.path,
+    ),
+  );
+}
+
+export const serviceProfileProvider = notifierProvider<ServiceProfileNotifier, ServiceProfileState>('serviceProfileProvider', (ref) => {
+  const files = ref.watch(documentFilesProvider);
+  return new ServiceProfileNotifier(ref.watch(localStoreProvider), ref.watch(clockProvider), (path) => files.remove(path));
+});

@@ -11,6 +11,8 @@ import { MemoryDocumentFiles } from '../../../platform/document_files/document_f
 import { FakePdfPrinter } from '../../../platform/print/pdf_printer';
 import { FakeShareSheet } from '../../../platform/share/share';
 import { csvCell, safePathSegment, bundleFileName } from '../domain/service_profile_export';
+import { openedBox } from '../../../core/data/memory_store';
+import { looksSealed } from '../../../core/data/sealed_files';
 import { EMPTY_SERVICE_PROFILE, type AparDisclosureRecord, type ServicePosting, type ServiceProfileState } from '../domain/service_profile';
 import { ServiceProfileService } from './service_profile_service';
 
@@ -19,12 +21,12 @@ const fonts = nodePdfFonts();
 const dir = mkdtempSync(join(tmpdir(), 'service-profile-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-function setup() {
+async function setup() {
   const files = new MemoryDocumentFiles();
   const share = new FakeShareSheet();
   const printer = new FakePdfPrinter();
   const clock = new ManualClock(NOW);
-  const service = new ServiceProfileService({ files, share, printer, clock, fonts: () => Promise.resolve(fonts), appName: 'Orvantis', primaryColor: 0xff0f6e56 });
+  const service = new ServiceProfileService({ files, share, printer, clock, fonts: () => Promise.resolve(fonts), appName: 'Orvantis', primaryColor: 0xff0f6e56, box: await openedBox() });
   return { files, share, printer, service };
 }
 
@@ -67,8 +69,8 @@ describe('CSV', () => {
     ['@SUM(A1)', '"\'@SUM(A1)"'],
   ])('writes %j as %s', (value, cell) => expect(csvCell(value)).toBe(cell));
 
-  it('writes four empty sections for an empty register', () => {
-    const csv = setup().service.csvText(EMPTY_SERVICE_PROFILE);
+  it('writes four empty sections for an empty register', async () => {
+    const csv = (await setup()).service.csvText(EMPTY_SERVICE_PROFILE);
     expect(csv.split('\n')).toEqual([
       'Posting Orders',
       '"Order date","Joining","Relieving","Position","Grade","Area of responsibility","Period","Order files"',
@@ -86,9 +88,9 @@ describe('CSV', () => {
     ]);
   });
 
-  it('shows an open posting as continuing to today and keeps only the selected APAR years', () => {
+  it('shows an open posting as continuing to today and keeps only the selected APAR years', async () => {
     const state: ServiceProfileState = { ...EMPTY_SERVICE_PROFILE, postings: [posting({ orders: [att('a', 'order.pdf'), att('b', 'join.pdf')] })], apars: [apar('x', 2024), apar('y', 2023)] };
-    const csv = setup().service.csvText(state, { aparIds: new Set(['y', 'gone']), propertyReturnIds: new Set() });
+    const csv = (await setup()).service.csvText(state, { aparIds: new Set(['y', 'gone']), propertyReturnIds: new Set() });
     expect(csv).toContain('"01 Mar 2024","05 Mar 2024","Continuing","Section Officer","L-8","Cash ""A"" branch","2 years","order.pdf; join.pdf"\n');
     expect(csv).toContain('"2023-24"');
     expect(csv).not.toContain('"2024-25"');
@@ -112,7 +114,7 @@ describe('bundle names', () => {
 
 describe('exports', () => {
   it('lays out the PDF in landscape with every heading, the selection heading and the footer', async () => {
-    const { service } = setup();
+    const { service } = await setup();
     const bytes = await service.buildPdfBytes({ ...EMPTY_SERVICE_PROFILE, postings: [posting()] }, { aparIds: new Set(['none']), propertyReturnIds: new Set() });
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
     const text = pdfText(bytes, 'register.pdf');
@@ -125,7 +127,7 @@ describe('exports', () => {
   });
 
   it('bundles the register, the documents found (numbered) and a README', async () => {
-    const { service, files, share } = setup();
+    const { service, files, share } = await setup();
     await files.write('service_profile/posting-1/a.pdf', new Uint8Array([1, 2]));
     await files.write('service_profile/posting-1/c.pdf', new Uint8Array([3]));
     const state: ServiceProfileState = {
@@ -147,7 +149,7 @@ describe('exports', () => {
   });
 
   it('prints the PDF under the app name', async () => {
-    const { service, printer } = setup();
+    const { service, printer } = await setup();
     await service.printPdf(EMPTY_SERVICE_PROFILE);
     expect(printer.jobs.map((j) => j.jobName)).toEqual(['Orvantis Service Profile']);
   });
@@ -161,7 +163,7 @@ describe('picking a document', () => {
     ['../../vault/keys.pdf', '../vault', /^service_profile\/___vault\/\d+\.pdf$/],
     ['x.p/d', 'apar-1', /^service_profile\/apar-1\/\d+\.dat$/],
   ])('copies %j into %j', async (name, folder, path) => {
-    const { service, files } = setup();
+    const { service, files } = await setup();
     files.nextPick = { name, bytes: new Uint8Array([9]) };
     const a = await service.pickAttachment(folder, ['pdf']);
     expect(a?.path).toMatch(path);
@@ -169,11 +171,27 @@ describe('picking a document', () => {
     expect([...files.files.keys()]).toEqual([a?.path]);
   });
 
+  it('keeps the copy sealed and gives its own bytes back to the viewer and the bundle', async () => {
+    const { service, files, share } = await setup();
+    const order = new TextEncoder().encode('%PDF-1.4 transfer order to Pune');
+    files.nextPick = { name: 'order.pdf', bytes: order };
+    const a = await service.pickAttachment('posting-1', ['pdf']);
+    const stored = files.files.get(a?.path ?? '') ?? new Uint8Array();
+    expect([looksSealed(stored), new TextDecoder().decode(stored).includes('Pune')]).toEqual([true, false]);
+    if (a) await service.openAttachment(a);
+    expect(files.shown.map((f) => [f.name, new TextDecoder().decode(f.bytes)])).toEqual([['order.pdf', '%PDF-1.4 transfer order to Pune']]);
+    await service.shareCompleteBundle({ ...EMPTY_SERVICE_PROFILE, postings: [posting({ position: '', orders: a ? [a] : [] })] });
+    const zip = unzipSync(share.shared[0]?.files?.[0]?.bytes ?? new Uint8Array());
+    expect(strFromU8(zip['uploads/postings/05 Mar 2024/001-order.pdf'] ?? new Uint8Array())).toBe('%PDF-1.4 transfer order to Pune');
+  });
+
   it('gives nothing when nothing was picked, and opens only the register’s own files', async () => {
-    const { service, files } = setup();
+    const { service, files } = await setup();
     expect(await service.pickAttachment('apar-draft', ['pdf'])).toBeNull();
+    await files.write('service_profile/apar-1/1.pdf', new Uint8Array([7]));
     await service.openAttachment({ id: 'a', fileName: 'x', path: 'notes/x.pdf', addedAt: 1 });
     await service.openAttachment({ id: 'b', fileName: 'y.pdf', path: 'service_profile/apar-1/1.pdf', addedAt: 1 });
-    expect(files.opened).toEqual(['service_profile/apar-1/1.pdf']);
+    expect(files.shown.map((f) => f.name)).toEqual(['y.pdf']);
+    expect(files.opened).toEqual([]);
   });
 });

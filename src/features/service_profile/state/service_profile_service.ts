@@ -19,6 +19,8 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { localDateTimeMicrosText, localToday } from '../../../core/domain/dates';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import type { PdfPrinter } from '../../../platform/print/pdf_printer';
 import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/share/share';
 import {
@@ -45,6 +47,8 @@ export interface ServiceProfileServiceDeps {
   readonly appName: string;
   /** ARGB of the title and the table header. */
   readonly primaryColor: number;
+  /** What seals the copies of the documents; the process-wide box unless a test hands its own. */
+  readonly box?: SealingBox;
 }
 
 const MARGIN = 24;
@@ -52,6 +56,15 @@ const PAGE = { width: A4.height, height: A4.width };
 const GREY = '#757575';
 const SECTION_BG = '#e7f4ef';
 const BORDER = '#e0e0e0';
+
+/** The viewer's type for a document, by its name's extension. */
+function documentType(fileName: string): string {
+  const ext = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  if (ext === 'pdf') return 'application/pdf';
+  if (ext === 'png') return 'image/png';
+  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
+  return 'application/octet-stream';
+}
 
 /** The extensions a copy may keep: the picked name's, when it is letters and digits only. */
 function copyExtension(fileName: string): string {
@@ -75,8 +88,12 @@ function fresh(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 
 export class ServiceProfileService {
   private readonly ids = new MicrosecondIds();
+  /** The documents' copies, sealed like every stored value and read back opened. */
+  private readonly sealed: SealedFiles;
 
-  constructor(private readonly deps: ServiceProfileServiceDeps) {}
+  constructor(private readonly deps: ServiceProfileServiceDeps) {
+    this.sealed = new SealedFiles(deps.files, deps.box ?? SecureBox);
+  }
 
   private today(): Date {
     return localToday(this.deps.clock.now());
@@ -169,7 +186,7 @@ export class ServiceProfileService {
     let counter = 0;
     for (const doc of bundleDocuments(state)) {
       const path = doc.attachment.path;
-      const bytes = isServiceProfilePath(path) ? await this.deps.files.read(path) : null;
+      const bytes = isServiceProfilePath(path) ? await this.documentBytes(path) : null;
       if (bytes === null) continue;
       counter += 1;
       entries[bundleEntryName(doc, counter)] = file(bytes);
@@ -201,10 +218,24 @@ export class ServiceProfileService {
     await this.deps.printer.print(await this.buildPdfBytes(state, sel), `${this.deps.appName} Service Profile`);
   }
 
-  /** Opens the document in the system's viewer; a missing file, or one outside the register's folder, does nothing. */
+  /** A document's own bytes, opened; null when the file is gone or does not open. */
+  private async documentBytes(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    try {
+      return await this.sealed.read(path);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Hands the document's opened bytes to the system's viewer (no plain copy
+   * is written); a missing file, one that does not open, or one outside the
+   * register's folder does nothing.
+   */
   async openAttachment(a: ServiceProfileAttachment): Promise<void> {
     if (!isServiceProfilePath(a.path)) return;
-    await this.deps.files.open(a.path, a.fileName);
+    const bytes = await this.documentBytes(a.path);
+    if (bytes !== null) await this.deps.files.show(bytes, a.fileName, documentType(a.fileName));
   }
 
   /**
@@ -220,7 +251,7 @@ export class ServiceProfileService {
     const fileName = shown === '' ? 'service-order' : shown;
     const micros = this.ids.next(this.deps.clock.now().getTime());
     const path = `${SERVICE_PROFILE_FOLDER}/${recordFolderName(folder)}/${micros}.${copyExtension(fileName)}`;
-    await this.deps.files.write(path, picked.bytes);
+    await this.sealed.write(path, picked.bytes);
     return { id: `att-${micros}`, fileName, path, addedAt: micros };
   }
 }

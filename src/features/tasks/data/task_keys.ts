@@ -5,8 +5,12 @@
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** JSON list of tasks, kept plain: the notification action handler reads and rewrites it straight from the preferences store. */
-export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: false, classes: { homeScreen: true, plain: true } });
+/**
+ * JSON list of tasks: titles, notes, comments and tags the user typed,
+ * sealed like every other list. Earlier versions kept it plain; the
+ * start-up migration seals such a list in place.
+ */
+export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { homeScreen: true, migrationOrder: 4703 } });
 
 /** JSON list of work areas. */
 export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { migrationOrder: 4 } });

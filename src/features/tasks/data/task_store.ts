@@ -1,4 +1,4 @@
-/** The task lists on the store: "todos_json" (kept plain, changed element by element), the projects and the areas. */
+/** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore } from '../../../core/data/local_store';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';

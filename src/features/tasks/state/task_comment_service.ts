@@ -1,10 +1,15 @@
 /**
- * Attachment files of task comments: a picked file is copied into the
- * task's folder of the documents folder and described; opening and
+ * Attachment files of task comments: a picked file is copied, sealed
+ * (`SealedFiles`), into the task's folder of the documents folder and
+ * described; it is read back opened (a copy from before sealing as the
+ * plain file it is) and reaches the system viewer as bytes, never as a
+ * plain copy. Opening and
  * deleting take a stored path only when it lies in that task's own folder
  * (`resolveAttachmentPath`), so a damaged or crafted record reaches no
  * other file.
  */
+import { SealedFiles } from '../../../core/data/sealed_files';
+import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { provider } from '../../../core/state/provider_core';
@@ -25,20 +30,26 @@ export function resolveAttachmentPath(todoId: string, storedPath: string): strin
   return /^\.+$/.test(name) ? null : fileInFolder(folder, name);
 }
 
+const MIME: Readonly<Record<string, string>> = { image: 'image/*', pdf: 'application/pdf' };
+
 export class TaskCommentService {
   private readonly stamps = new MicrosecondIds();
+  private readonly sealed: SealedFiles;
 
   constructor(
     private readonly files: DocumentFiles,
     private readonly nowMs: () => number,
-  ) {}
+    box: SealingBox = SecureBox,
+  ) {
+    this.sealed = new SealedFiles(files, box);
+  }
 
-  /** Lets the user pick one file and keeps a copy under the task; null when nothing was picked. A failed copy is passed on. */
+  /** Lets the user pick one file and keeps a sealed copy under the task; null when nothing was picked. A failed copy (sealing unavailable among the causes) is passed on. */
   async pickAttachment(todoId: string, imagesOnly: boolean): Promise<TaskAttachment | null> {
     const picked = await this.files.pick(imagesOnly ? { images: true } : { extensions: PICKABLE_EXTENSIONS });
     if (picked === null || picked.name === '') return null;
     const path = attachmentPath(todoId, this.stamps.next(this.nowMs()), picked.name);
-    await this.files.write(path, picked.bytes);
+    await this.sealed.write(path, picked.bytes);
     return new TaskAttachment(path, picked.name, attachmentKindFor(picked.name));
   }
 
@@ -55,14 +66,15 @@ export class TaskCommentService {
     }
   }
 
-  /** Shows the file in the system's viewer; a path outside the task's folder is refused (resolves false). */
+  /** Shows the file's opened bytes in the system's viewer; a path outside the task's folder is refused (resolves false). */
   async open(todoId: string, attachment: TaskAttachment): Promise<boolean> {
     const path = resolveAttachmentPath(todoId, attachment.path);
     if (path === null) return false;
     try {
-      await this.files.open(path, attachment.name);
+      const bytes = await this.sealed.read(path);
+      if (bytes !== null) await this.files.show(bytes, attachment.name, MIME[attachment.kind] ?? 'application/octet-stream');
     } catch {
-      // A missing file or no viewer shows nothing.
+      // A missing file, one that does not open, or no viewer shows nothing.
     }
     return true;
   }
@@ -72,7 +84,7 @@ export class TaskCommentService {
     const path = attachment.kind === 'image' ? resolveAttachmentPath(todoId, attachment.path) : null;
     if (path === null) return null;
     try {
-      return await this.files.read(path);
+      return await this.sealed.read(path);
     } catch {
       return null;
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { SealingBox } from '../../../core/data/secure_box';
+import type { SealingBox } from '../../../core/data/secure_box';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { CONFIG_KEYS } from '../../../core/data/config_keys';
 import { ConfigStore } from '../../../core/data/config_store';
@@ -16,7 +16,9 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FakeHaptics } from '../../../platform/haptics/haptics';
 import { SOUND_KEYS } from '../../sounds/data/sound_keys';
 import { TASK_KEYS } from '../data/task_keys';
-import { TaskRecurrence, Todo } from '../domain/todo';
+import { TaskComment, TaskRecurrence, Todo } from '../domain/todo';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { TaskCommentService } from './task_comment_service';
 import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
 
@@ -31,21 +33,31 @@ class RefusingBackend extends MemoryPreferencesBackend {
   }
 }
 
+/** The task list as it landed in the preferences store: sealed, opened here. */
+async function landed(prefs: MirroredPreferences, box: SealingBox): Promise<unknown> {
+  const stored = prefs.getString('todos_json');
+  if (stored === null) return null;
+  expect(stored.startsWith('enc1:')).toBe(true);
+  await box.openAll([stored]);
+  return JSON.parse(box.decrypt(stored) ?? 'null');
+}
+
 async function setup(initial?: Record<string, PrefEntry>) {
   const backend = new RefusingBackend(initial);
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), new SealingBox());
-  return { backend, prefs, store, todos: new TodosNotifier(store) };
+  const box = await openedBox();
+  const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), box);
+  return { backend, prefs, box, store, todos: new TodosNotifier(store) };
 }
 
 describe('TodosNotifier', () => {
   it('keeps the stored members it does not model across an upsert and a toggle', async () => {
     const stored = JSON.stringify([{ id: 'a', title: 'A', sharedWith: ['p1'], createdAt: NOW.toISOString() }, 'damaged']);
-    const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    const { prefs, box, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(todos.state.map((t) => t.id)).toEqual(['a']);
     expect(await todos.toggleDone('a', NOW)).toBe(true);
     expect(await todos.upsert(task('b'))).toBe(true);
-    const written: unknown = JSON.parse(prefs.getString('todos_json') ?? 'null');
+    const written = await landed(prefs, box);
     expect(written).toMatchObject([{ id: 'a', done: true, sharedWith: ['p1'] }, 'damaged', { id: 'b' }]);
     expect(todos.state.map((t) => [t.id, t.done])).toEqual([
       ['a', true],
@@ -74,7 +86,7 @@ describe('TodosNotifier', () => {
 
   it('removes several tasks in one write, keeping the other elements as stored', async () => {
     const stored = JSON.stringify([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
-    const { backend, prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    const { backend, prefs, box, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     await todos.upsertAll([task('a'), task('b')]);
     backend.refuse = true;
     expect(await todos.removeAll(['a', 'b'])).toBe(false);
@@ -82,7 +94,7 @@ describe('TodosNotifier', () => {
     backend.refuse = false;
     expect(await todos.removeAll(['a', 'b', 'missing'])).toBe(true);
     expect(todos.state.map((t) => t.id)).toEqual(['keep']);
-    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toEqual([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
+    expect(await landed(prefs, box)).toEqual([{ id: 'keep', title: 'K', subtasks: [{ title: 'x' }], createdAt: NOW.toISOString() }, 'damaged']);
   });
 });
 
@@ -93,9 +105,9 @@ describe('clearing the place reminders of a deleted place', () => {
       { id: 'a', title: 'A', locationReminder: reminder('place-1'), sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
-    const { prefs, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    const { prefs, box, todos } = await setup({ todos_json: { kind: 'string', value: stored } });
     expect(await todos.clearPlaceReminders('place-1')).toBe(true);
-    expect(JSON.parse(prefs.getString('todos_json') ?? 'null')).toMatchObject([
+    expect(await landed(prefs, box)).toMatchObject([
       { id: 'a', title: 'A', locationReminder: null, sharedWith: ['p1'], createdAt: NOW.toISOString() },
       { id: 'b', title: 'B', locationReminder: reminder('place-2'), createdAt: NOW.toISOString() },
     ]);
@@ -166,15 +178,17 @@ describe('repeating tasks, undo and the linked records', () => {
       syncPlace: async (t) => void calls.push(`place ${t.id} ${t.done ? 'done' : 'open'}`),
       removePlace: async (id) => void calls.push(`remove place ${id}`),
       archiveCountdowns: async (id) => void calls.push(`archive ${id}`),
+      removeFiles: async (id, files) => void calls.push(`files ${id} ${files.map((f) => f.name).join(',')}`),
     };
     return { calls, effects };
   }
 
   async function withEffects(initial?: Record<string, PrefEntry>, now = NOW) {
     const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
-    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), new SealingBox());
+    const box = await openedBox();
+    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), box);
     const { calls, effects } = recordingEffects();
-    return { prefs, store, calls, todos: new TodosNotifier(store, effects, () => now) };
+    return { prefs, box, store, calls, todos: new TodosNotifier(store, effects, () => now) };
   }
 
   const daily = new Todo({ id: 'd', title: 'Report', description: null, dueDate: utcDay(2026, 3, 4), recurrence: TaskRecurrence.daily, createdAt: NOW });
@@ -204,8 +218,8 @@ describe('repeating tasks, undo and the linked records', () => {
   it('rolls an overdue daily task forward and fixes a missing creation time once, when loading', async () => {
     const stored = JSON.stringify([{ id: 'd', title: 'Report', dueDate: '2026-03-01', recurrence: 'daily' }]);
     const first = await withEffects({ todos_json: { kind: 'string', value: stored } });
-    await Promise.resolve();
-    const written = JSON.parse(first.prefs.getString('todos_json') ?? 'null') as { dueDate: string; createdAt: string }[];
+    await first.store.settled();
+    const written = (await landed(first.prefs, first.box)) as Array<{ dueDate: string; createdAt: string }>;
     expect(written[0]).toMatchObject({ dueDate: '2026-03-05', createdAt: NOW.toISOString() });
     const later = new TodosNotifier(first.store, null, () => new Date('2026-03-09T00:00:00Z'));
     expect(later.state[0]?.createdAt).toEqual(NOW);
@@ -220,6 +234,31 @@ describe('repeating tasks, undo and the linked records', () => {
     expect(await todos.purgeCompleted()).toBe(1);
     expect(await todos.purgeCompleted()).toBe(0);
     expect(todos.state.map((t) => t.id)).toEqual(['c']);
+  });
+
+  it('deletes the attachment files of a deleted or purged task, and only theirs', async () => {
+    const files = new MemoryDocumentFiles();
+    const box = await openedBox();
+    const service = new TaskCommentService(files, () => NOW.getTime(), box);
+    const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
+    const store = new LocalStore(prefs, new KeyModel(TASK_KEYS), box);
+    const { effects } = recordingEffects();
+    const todos = new TodosNotifier(store, { ...effects, removeFiles: (id, attachments) => service.deleteAttachments(id, attachments) }, () => NOW);
+    await todos.upsertAll([task('a'), task('b'), task('c')]);
+    for (const [id, name] of [['a', 'order.pdf'], ['b', 'photo.jpg'], ['c', 'bill.pdf']] as const) {
+      files.nextPick = { name, bytes: new Uint8Array([1, 2, 3]) };
+      const picked = await service.pickAttachment(id, false);
+      expect(await todos.addComment(id, new TaskComment(`c-${id}`, 'see file', picked ? [picked] : [], NOW))).toBe(true);
+    }
+    const stored = () => [...files.files.keys()].map((p) => p.split('/')[1]).sort();
+    expect(stored()).toEqual(['a', 'b', 'c']);
+    await todos.remove('a');
+    expect(stored()).toEqual(['b', 'c']);
+    await todos.markDone('b', NOW);
+    await todos.purgeCompleted();
+    expect(stored()).toEqual(['c']);
+    await todos.removeAll(['c']);
+    expect(stored()).toEqual([]);
   });
 
   it('puts the shown tasks first in the order given, ignoring unknown and repeated ids', async () => {

@@ -12,7 +12,7 @@ import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
 import type { Project } from '../domain/project';
 import { rollForwardDailyRecurring } from '../domain/recurrence';
-import { decodeTodoList, type TaskComment, type Todo } from '../domain/todo';
+import { decodeTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
 import {
   addCommentIn,
   completeAllInProjectIn,
@@ -28,6 +28,7 @@ import {
   toggleSubtaskIn,
 } from '../domain/todo_list';
 import { taskCountdownLinksProvider, taskPlaceLinksProvider } from './task_links';
+import { taskCommentServiceProvider } from './task_comment_service';
 import { onTasksCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
 /**
@@ -44,6 +45,8 @@ export interface TodoEffects {
   readonly syncPlace: (todo: Todo) => Promise<void>;
   readonly removePlace: (taskId: string) => Promise<void>;
   readonly archiveCountdowns: (taskId: string) => Promise<void>;
+  /** Deletes these attachment files of a task that is gone; none still named by a task left. */
+  readonly removeFiles: (taskId: string, attachments: readonly TaskAttachment[]) => Promise<void>;
 }
 
 interface Loaded {
@@ -166,17 +169,35 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
    * its countdowns. Its comments' files stay where they are.
    */
   async remove(id: string): Promise<boolean> {
+    const removed = this.state.filter((t) => t.id === id);
     const saved = await this.save(this.state.filter((t) => t.id !== id));
     if (!saved) return false;
     await this.effects?.removePlace(id);
     await this.effects?.archiveCountdowns(id);
+    await this.dropFiles(removed);
     return true;
   }
 
+  /**
+   * Deletes the attachment files of tasks that are gone, once their removal
+   * has landed; a file another task still names stays.
+   */
+  private async dropFiles(removed: readonly Todo[]): Promise<void> {
+    if (!this.effects) return;
+    const named = new Set(this.state.flatMap((t) => t.comments.flatMap((c) => c.attachments.map((a) => a.path))));
+    for (const t of removed) {
+      const files = t.comments.flatMap((c) => c.attachments).filter((a) => !named.has(a.path));
+      if (files.length > 0) await this.effects.removeFiles(t.id, files);
+    }
+  }
+
   /** Drops every task with any of these ids, in one write: all go or none. */
-  removeAll(ids: readonly string[]): Promise<boolean> {
+  async removeAll(ids: readonly string[]): Promise<boolean> {
     const gone = new Set(ids);
-    return this.save(this.state.filter((t) => !gone.has(t.id)));
+    const removed = this.state.filter((t) => gone.has(t.id));
+    if (!(await this.save(this.state.filter((t) => !gone.has(t.id))))) return false;
+    await this.dropFiles(removed);
+    return true;
   }
 
   /**
@@ -284,9 +305,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   async purgeCompleted(): Promise<number> {
     const { tasks, removedIds } = purgeCompletedIn(this.state);
     if (removedIds.length === 0) return 0;
+    const kept = new Set(tasks);
+    const removed = this.state.filter((t) => !kept.has(t));
     if (!(await this.save(tasks))) return 0;
     for (const id of removedIds) await this.effects?.removePlace(id);
     for (const id of removedIds) await this.effects?.archiveCountdowns(id);
+    await this.dropFiles(removed);
     return removedIds.length;
   }
 }
@@ -307,6 +331,7 @@ export function containerTodoEffects(reader: ProviderContainer): TodoEffects {
     syncPlace: (todo) => quietly(async () => (await reader.future(taskPlaceLinksProvider))?.sync(reader, todo)),
     removePlace: (id) => quietly(async () => (await reader.future(taskPlaceLinksProvider))?.removeForTask(reader, id)),
     archiveCountdowns: (id) => quietly(async () => (await reader.future(taskCountdownLinksProvider))?.archiveForTask(reader, id)),
+    removeFiles: (id, attachments) => quietly(() => reader.read(taskCommentServiceProvider).deleteAttachments(id, attachments)),
   };
 }
 

@@ -4,7 +4,9 @@
  * face, or the device's PIN, pattern or password); a copy within a minute
  * of a check asks no second time. A copied number is wiped from the
  * clipboard again after 45 seconds, unless something else was copied
- * meanwhile (`copySecret`).
+ * meanwhile, and at once when the page is hidden or goes away; a copy a
+ * closed page could not wipe is wiped at the next start (`copySecret`,
+ * `wipeLeftoverSecret`, over the stored mark of `clipboard_mark.ts`).
  *
  * Where the device offers no check of its own (a browser without a
  * platform authenticator) and the app lock has a PIN, the PIN stands in:
@@ -13,12 +15,14 @@
  * lock screen does. With neither, nothing is verified.
  */
 import { provider } from '../../../core/state/provider_core';
-import { clipboardProvider, monotonicClockProvider, timersProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clipboardProvider, monotonicClockProvider, timersProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { storedClipboardMark } from '../data/clipboard_mark';
 import type { Reader } from '../../../core/state/provider_core';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { Timers } from '../../../platform/timers/timers';
-import { copySecret } from '../../account';
+import { copySecret, SECRET_CLIPBOARD_MS, type SecretKeeping } from '../../account';
 import { appLockProvider, loadAppLockService, type PinCheck } from '../../app_lock';
 
 /** How long a device check lets the user copy without asking again. */
@@ -50,6 +54,7 @@ export class VaultService {
     private readonly clipboard: Clipboard,
     private readonly timers: Timers,
     private readonly monotonic: MonotonicClock,
+    private readonly keep: SecretKeeping,
     private readonly pin: PinFallback | null = null,
   ) {}
 
@@ -89,7 +94,7 @@ export class VaultService {
   /** Puts the full number on the clipboard for a short while, after a device check unless one was made within the last minute. */
   async copy(number: string, reason: string): Promise<CopyOutcome> {
     if (!this.recentlyVerified && !(await this.authenticate(reason))) return 'notVerified';
-    return (await copySecret(this.clipboard, this.timers, number)) ? 'copied' : 'failed';
+    return (await copySecret(this.clipboard, this.timers, number, SECRET_CLIPBOARD_MS, this.keep)) ? 'copied' : 'failed';
   }
 
   /** Forgets the last check (the screen closed, or the app was locked). */
@@ -126,6 +131,7 @@ export const vaultServiceProvider = provider<VaultService>(
       ref.watch(clipboardProvider),
       ref.watch(timersProvider),
       ref.watch(monotonicClockProvider),
+      { lifecycle: ref.watch(appLifecycleProvider), mark: storedClipboardMark(ref.watch(localStoreProvider)) },
       appLockPin(ref.container),
     ),
 );
