@@ -223,6 +223,13 @@ describe("the app's key model", () => {
       // The contact card's key pair and the Blue Book's deletions still to send.
       'contact_card_identity_json',
       'blue_book_pending_deletes_json',
+      // The tasks: titles, comments and tags the user typed, kept plain by earlier versions.
+      'todos_json',
+      // The mark of a vault number on the clipboard, wiped at the next start.
+      'vault_clipboard_copy_v1',
+      // The tag labels the user typed, kept as plain lists by earlier versions.
+      'global_tags_json',
+      'countdown_tags_json',
       // What an online pull set aside.
       'online_pull_set_aside_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
@@ -236,13 +243,6 @@ describe("the app's key model", () => {
       'scan_library_view_v1',
       'scan_privacy_banner_dismissed_at_v1',
       'scan_whatsapp_recipients_json_v1',
-      // The tasks: titles, comments and tags the user typed, kept plain by earlier versions.
-      'todos_json',
-      // The mark of a vault number on the clipboard, wiped at the next start.
-      'vault_clipboard_copy_v1',
-      // The tag labels the user typed, kept as plain lists by earlier versions.
-      'global_tags_json',
-      'countdown_tags_json',
     ]);
   });
 
