@@ -263,7 +263,13 @@ interface Presenter {
 }
 
 // The shown page's card only, and never waiting past a poll's round: a page the router keeps hidden holds a copy.
-const placeName = (page: Page) => page.locator('#saved-places-screen:not(.ion-page-hidden) .vl-loc-card__title').first().innerText({ timeout: 5_000 });
+// A screen still coming up reads as no name yet, so the poll asks again instead of failing on the first slow read.
+const placeName = (page: Page) =>
+  page
+    .locator('#saved-places-screen:not(.ion-page-hidden) .vl-loc-card__title')
+    .first()
+    .innerText({ timeout: 5_000 })
+    .catch(() => '');
 
 const PRESENTERS: readonly Presenter[] = [
   {

@@ -47,7 +47,7 @@ async function smallestTarget(page: Page, selector: string): Promise<number> {
 async function openTool(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   const card = page.locator(`[data-testid="tool-card-surface-${id}"]`);
-  await card.scrollIntoViewIfNeeded();
+  // The tools tab may still re-render as it opens: a click scrolls to the card and waits for it again.
   await card.click();
 }
 

@@ -63,7 +63,7 @@ async function look(page: Page, name: string): Promise<void> {
 async function openResizer(page: Page): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   const card = page.locator('[data-testid="tool-card-surface-pdfPack"]');
-  await card.scrollIntoViewIfNeeded();
+  // The tools tab may still re-render as it opens: a click scrolls to the card and waits for it again.
   await card.click();
   await page.locator('[data-testid="pack-empty"]').waitFor();
 }
