@@ -72,7 +72,7 @@ describe('Back after an overlay over task details', () => {
     else await page.goBack();
     await page.locator('#task-detail-screen').waitFor({ state: 'hidden' });
     await expect(page.locator('#tasks-screen').isVisible()).resolves.toBe(true);
-    if (from === 'bar') await expect(page.locator('[data-testid="bottom-nav-semantics-tasks"]').getAttribute('aria-current')).resolves.toBe('page');
+    await expect(page.locator('[data-testid="bottom-nav-semantics-tasks"]').getAttribute('aria-current')).resolves.toBe('page');
     expect(errors).toEqual([]);
     await close();
   });
