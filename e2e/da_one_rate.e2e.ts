@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { launch, openOrvantis, type Seed } from './support';
+import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -22,18 +22,25 @@ const SYNCED_CONFIG: Seed = {
 };
 
 describe('the DA rate', () => {
-  it('is the newest in force on the day on the salary, its header and the DA tracker', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: AT, seed: SYNCED_CONFIG, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
+  // The pay screens keep their texts English in both languages.
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('is the newest in force on the day on the salary, its header and the DA tracker ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
     const salary = page.locator('#pay-salary-screen');
     await expect(salary.locator('[data-testid="pay-breakdown"]').innerText()).resolves.toContain('DA (60% of Basic)');
     await expect(salary.innerText()).resolves.toContain('DA 60.0% w.e.f. 01 Jan 2026');
     await expect(salary.locator('.vl-pay-note', { hasText: 'Source: ' }).innerText()).resolves.toContain('DA 60%');
     await expect(salary.innerText()).resolves.not.toContain('58%');
+    await screenshot(page, `da-one-rate-salary-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
-    const opened = await openOrvantis(browser, appUrl, { at: AT, seed: SYNCED_CONFIG, path: '/pay/da-tracker', waitFor: { selector: '#pay-da-tracker-screen' } });
+    const opened = await openOrvantis(browser, appUrl, { at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/da-tracker', waitFor: { selector: '#pay-da-tracker-screen' } });
     const tracker = opened.page.locator('#pay-da-tracker-screen');
     await expect(tracker.locator('.vl-pay-slider', { hasText: 'New DA' }).locator('.vl-pay-slider__value').innerText()).resolves.toBe('60%');
     await expect(tracker.innerText()).resolves.toContain('Current verified DA is 60.0%');
+    expect(await seriousAxeViolations(opened.page)).toEqual([]);
     expect([...errors, ...opened.errors]).toEqual([]);
     await opened.close();
     await close();

@@ -11,7 +11,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { goWithin, launch, openOrvantis, readStoredEntry, routeAdminUpdates, screenshot, seriousAxeViolations } from './support';
+import { goWithin, launch, openOrvantis, readStoredEntry, restart, routeAdminUpdates, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -191,6 +191,40 @@ describe.each([
     await look(page, `cghs-load-failed-${lang}-${theme}`);
     failing = false;
     await cghs.locator('[data-testid="cghs-retry"]').click();
+    await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('offline, shows the rates kept from the last visit with when they loaded, beside the cause and Try again', async () => {
+    let offline = false;
+    const opened = await openOrvantis(browser, appUrl, {
+      at: NOW,
+      hindi,
+      dark,
+      prepare: async (context) => {
+        await fakeCghsSite(context);
+        await context.route('https://cghs.mohfw.gov.in/**', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+      },
+    });
+    const { page, errors, close } = opened;
+    await goWithin(page, '/tools/cghs');
+    const cghs = page.locator('#cghs-screen');
+    await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });
+
+    // Another day's start of the app, with no connection: the copy kept on the phone stands in.
+    offline = true;
+    await restart(opened, appUrl);
+    await goWithin(page, '/tools/cghs');
+    const failed = cghs.locator('[data-testid="cghs-load-failed"]');
+    await failed.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(failed.innerText()).resolves.toContain(hindi ? 'CGHS website तक नहीं पहुँच सके।' : 'The CGHS website could not be reached.');
+    await expect(cghs.locator('[data-testid="cghs-saved-copy"]').innerText()).resolves.toMatch(hindi ? /^10 .+ 2026, \d\d:\d\d को सहेजी गई copy/ : /^Showing the copy saved on 10 Mar 2026, \d\d:\d\d\./);
+    await expect(cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).isVisible()).resolves.toBe(true);
+    await look(page, `cghs-saved-copy-${lang}-${theme}`);
+    offline = false;
+    await cghs.locator('[data-testid="cghs-retry"]').click();
+    await failed.waitFor({ state: 'detached' });
     await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await close();

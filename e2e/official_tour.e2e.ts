@@ -113,6 +113,8 @@ describe('official tour and transfer allowance', () => {
     await expect.poll(() => lodging.inputValue()).toBe('4000');
     await expect(desk.locator('.vl-tour-field__refusal').count()).resolves.toBe(0);
     await lodging.fill('5000');
+    // A destination with no rate row is typed, and kept as typed.
+    await desk.locator('[data-testid="tour-destination"]').fill('Shillong');
 
     await desk.locator('[data-testid="tour-save-draft"]').click();
     await expect.poll(() => toast(page)).toBe('Draft tour plan saved');
@@ -123,6 +125,7 @@ describe('official tour and transfer allowance', () => {
     const cards = desk.locator('[data-testid="tour-saved-card"]');
     await expect(cards.allInnerTexts()).resolves.toEqual([expect.stringContaining('Claim prepared'), expect.stringContaining('No claim generated yet')]);
     await expect(cards.first().innerText()).resolves.toContain('₹5,000');
+    await expect(cards.allInnerTexts()).resolves.toEqual([expect.stringContaining('-> Shillong'), expect.stringContaining('-> Shillong')]);
 
     // Deleting the claimed tour takes its claim with it.
     await cards.first().getByRole('button', { name: 'Delete Inspection duty' }).click();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { acceptAlert, launch, openOrvantis, readStoredEntry, restart, secureEntryPresent, type Seed } from './support';
+import { acceptAlert, launch, openOrvantis, readStoredEntry, restart, secureEntryPresent, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -77,6 +77,7 @@ describe('the reset from "Forgot PIN?"', () => {
     await expect.poll(async () => String((await readStoredEntry(page, 'leave_profile_json'))?.value ?? '')).toMatch(/^enc1:/);
     await forgotPinReset(page);
     await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await expect(readStoredEntry(page, 'leave_profile_json')).resolves.toBeNull();
     await expect(readStoredEntry(page, 'todos_json')).resolves.toBeNull();
     // Whatever the first start after the reset stores opens with the key that start made.

@@ -199,12 +199,30 @@ describe('the service profile', () => {
 });
 
 describe('the APAR schedule', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('says plainly, in English in both languages, that a schedule whose every date has passed is an earlier year\'s ($name)', async ({ name, hindi, dark }) => {
+    // 28 December 2026: the built-in schedule's dates all lie in 2025.
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2026-12-28T04:30:00Z'), hindi, dark });
+    await goWithin(page, '/tools/apar');
+    const screen = page.locator('#apar-tool-screen');
+    await screen.locator('[data-testid="apar-table"]').waitFor();
+    await expect(screen.locator('[data-testid="apar-outdated"]').innerText()).resolves.toContain('Out of date: these are the dates of reporting year 2024-25');
+    await expect(screen.locator('[data-testid="apar-add-confirmed"]').count()).resolves.toBe(0);
+    await screenshot(page, `apar-outdated-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('lists the built-in stages and adds the confirmed deadlines and an unconfirmed one to Countdowns', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2025-04-01T04:30:00Z') });
     await goWithin(page, '/tools/apar');
     const screen = page.locator('#apar-tool-screen');
     await screen.locator('[data-testid="apar-table"]').waitFor();
     await expect(screen.innerText()).resolves.toContain('Reporting Year 2024-25');
+    await expect(screen.locator('[data-testid="apar-outdated"]').count()).resolves.toBe(0);
     await expect(screen.locator('[data-testid="apar-stage-representation"]').innerText()).resolves.toContain('15 Sep 2025 *');
     await expect(screen.locator('[data-testid="apar-stage-representation_disposal"]').innerText()).resolves.toContain('Within one month');
     await screenshot(page, 'apar-en-light-schedule');

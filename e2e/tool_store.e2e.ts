@@ -46,7 +46,8 @@ const TOUR = [
   { id: 'privacy', order: 3, icon: 'privacy', accent_hex: '#6D28D9', title_en: 'Private by design', title_hi: 'निजता', body_en: 'What you enter stays on the phone.', body_hi: 'आपका डेटा फ़ोन पर रहता है।', details: 'Sealed at rest.\n\nNo account needed.' },
 ];
 
-function serve(gpfDigest = sha('other bytes')): void {
+/** The lanes' answers; without `withTour` the bundle holds no tour cards. */
+function serve(gpfDigest = sha('other bytes'), withTour = true): void {
   lanes
     .json('/tools/catalog', { data: null, tools: CATALOG })
     .json('/admin-updates/version', { version: 4 })
@@ -63,7 +64,7 @@ function serve(gpfDigest = sha('other bytes')): void {
             { tool_id: 'gpf', asset_packs: ['gpf-tables'] },
           ],
         },
-        vellora_tour_cards: { rows: TOUR },
+        ...(withTour ? { vellora_tour_cards: { rows: TOUR } } : {}),
       },
     })
     .route('GET', '/packs/ppf.bin', { body: PACK, headers: { 'content-type': 'application/octet-stream' } })
@@ -199,6 +200,20 @@ describe('tools store', () => {
     expect(errors).toEqual([]);
     await close();
   });
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, text: 'All tools are installed. Pull to refresh for new tools.' },
+    { name: 'hi-dark', hindi: true, dark: true, text: 'सभी टूल इंस्टॉल हैं। नए टूल के लिए नीचे खींचकर refresh करें।' },
+  ])('says on the tools tab, where the banner stands, that every tool is installed ($name)', async ({ name, hindi, dark, text }) => {
+    const { page, errors, close } = await open({ hindi, dark, seed: { installed_tool_ids: { kind: 'string', value: JSON.stringify(CATALOG.map((t) => t.tool_id)) } } });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const done = page.locator('[data-testid="store-all-installed"]');
+    await done.waitFor({ timeout: 15_000 });
+    await expect(done.innerText()).resolves.toBe(text);
+    await expect(page.locator('[data-testid="store-banner"]').count()).resolves.toBe(0);
+    await look(page, `tools-all-installed-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
 
 describe('guided tour', () => {
@@ -244,6 +259,33 @@ describe('guided tour', () => {
     // "Leave-Rules" opens the leave rules page.
     await page.locator('[data-testid="tour-open"]').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/leave/rules');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, title: 'No tour cards yet', checked: 'Checked just now: still no tour cards. Try again later.', calendar: 'Calendar' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'अभी कोई tour card नहीं', checked: 'अभी जाँचा गया: अभी भी कोई tour card नहीं। बाद में फिर कोशिश करें।', calendar: 'कैलेंडर' },
+  ])('with no cards says so, answers "Sync now" and opens the classic calendar ($name)', async ({ name, hindi, dark, title, checked, calendar }) => {
+    lanes.reset();
+    serve(undefined, false);
+    const { page, errors, close } = await open({ hindi, dark });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('[data-testid="row-tour"]').click();
+    const empty = page.locator('[data-testid="tour-empty"]');
+    await empty.waitFor({ timeout: 15_000 });
+    await expect(empty.locator('h2').innerText()).resolves.toBe(title);
+    // Nothing meant for whoever publishes the cards.
+    await expect(empty.innerText()).resolves.not.toMatch(/cms|publish/i);
+    const asked = lanes.count('/admin-updates/version');
+    await page.locator('[data-testid="tour-sync"]').click();
+    await expect.poll(() => page.locator('[data-testid="tour-sync-status"]').innerText()).toBe(checked);
+    expect(lanes.count('/admin-updates/version')).toBeGreaterThan(asked);
+    await look(page, `tour-empty-${name}`);
+    await page.locator('[data-testid="tour-open-calendar"]').click();
+    await page.locator('#classic-calendar-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.locator('#classic-calendar-screen ion-title').innerText()).resolves.toBe(calendar);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openOrvantis } from './support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -19,9 +19,12 @@ afterAll(async () => {
 const OPENINGS = toolOpenings(FEATURES);
 const OFFERED = brandVisibleToolDestinations().filter((t) => OPENINGS.has(t.id));
 
-describe.each(['en', 'hi'] as const)('the tools tray (%s)', (lang) => {
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('the tools tray (%s, dark %s)', (lang, dark) => {
   it('offers only the tools this build opens, and opens the contacts and the Blue Book as the tools tab does', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', seed: { nav_tray_opened: { kind: 'bool', value: true } } });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, seed: { nav_tray_opened: { kind: 'bool', value: true } } });
     const openTray = async () => {
       await page.locator('[data-testid="bottom-bar"] button[aria-expanded="false"]').first().click({ timeout: 20_000 });
       await page.locator('[data-testid="tray-full"]').waitFor();
@@ -29,6 +32,9 @@ describe.each(['en', 'hi'] as const)('the tools tray (%s)', (lang) => {
     await openTray();
     const tiles = await page.locator('[data-testid^="tray-tile-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('tray-tile-', '') ?? ''));
     expect(new Set(tiles)).toEqual(new Set(OFFERED.map((t) => t.id)));
+    await page.waitForTimeout(400);
+    await screenshot(page, `tray-tools-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     for (const [id, screen] of [
       ['officialContacts', '#official-contacts-screen'],

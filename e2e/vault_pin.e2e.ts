@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Seed } from './support';
+import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -45,20 +45,28 @@ async function confirmAlert(page: Page): Promise<void> {
 }
 
 /** Types `pin` into the PIN dialog the vault opens where the device has no check. */
-async function answerPin(page: Page, pin: string): Promise<void> {
+async function answerPin(page: Page, pin: string, look?: string): Promise<void> {
   const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
   await dialog.waitFor({ state: 'visible' });
+  if (look !== undefined) {
+    await screenshot(page, `vault-pin-dialog-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  }
   await dialog.locator('[data-testid="pin-field"]').fill(pin);
   await dialog.locator('[data-testid="pin-field"]').press('Enter');
   await dialog.waitFor({ state: 'detached' });
 }
 
-describe.each(['en', 'hi'] as const)('the vault on a phone without a device check (%s)', (lang) => {
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('the vault on a phone without a device check (%s, dark %s)', (lang, dark) => {
   const t = T[lang];
 
   it('reveals, edits and copies with the app-lock PIN, and a wrong PIN shows nothing', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, {
       hindi: lang === 'hi',
+      dark,
       seed: LOCK_WITH_PIN_2468,
       prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
     });
@@ -79,7 +87,7 @@ describe.each(['en', 'hi'] as const)('the vault on a phone without a device chec
     // A wrong PIN: the number stays masked and the snackbar says so.
     await card.locator('.vl-vault-card__number').click();
     await confirmAlert(page);
-    await answerPin(page, '1111');
+    await answerPin(page, '1111', `${lang}-${dark ? 'dark' : 'light'}`);
     await page.locator('ion-toast', { hasText: t.failed }).waitFor({ state: 'attached' });
     await expect(number.innerText()).resolves.toBe(t.masked);
 

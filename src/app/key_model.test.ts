@@ -34,6 +34,9 @@ function isKeyList(v: unknown): v is readonly KeyDeclaration[] {
 /** The texts of the remote lanes: public payloads and the message delivery state, plain and never announced. */
 const REMOTE_LANE_TEXTS = ['cms_content_synced_json', 'cms_content_delivery_state', 'admin_cms_updates_synced_json', 'dopt_feed_synced_json', 'apar_synced_json'];
 
+/** The last CGHS answers that loaded: public lists this phone keeps to show offline, plain and never announced. */
+const CGHS_SAVED_TEXTS = ['cghs_saved_rates_json', 'cghs_saved_hospitals_json', 'cghs_saved_circulars_json'];
+
 const files = Object.entries(keyFiles).map(([path, exports]) => {
   const values = Object.values(exports);
   return {
@@ -312,6 +315,7 @@ describe("the app's key model", () => {
         'travel_log_live_json',
         // What this phone's clipboard holds.
         'vault_clipboard_copy_v1',
+        ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
@@ -357,6 +361,7 @@ describe("the app's key model", () => {
         'outdoor_metric_order',
         'workout_screen_lock_mode',
         ...REMOTE_LANE_TEXTS,
+        ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
   });
@@ -384,6 +389,7 @@ describe("the app's key model", () => {
         'service_blog_archived_ids',
         'steps_counter_json',
         'vault_clipboard_copy_v1',
+        ...CGHS_SAVED_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')
         .sort(),

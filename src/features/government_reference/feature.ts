@@ -1,10 +1,12 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { governmentReferenceRoutes } from './routes';
+import { GOVERNMENT_REFERENCE_KEYS } from './data/government_reference_keys';
 
 const screens = () => import('./ui/reference_screens');
 
 export const governmentReferenceFeature: FeatureManifest = {
   id: 'government_reference',
+  keys: GOVERNMENT_REFERENCE_KEYS,
   screens: [
     { route: governmentReferenceRoutes.cghs, screen: () => screens().then((m) => m.CghsScreen) },
     { route: governmentReferenceRoutes.conductRules, screen: () => screens().then((m) => m.ConductRulesScreen) },

@@ -22,6 +22,8 @@ export const links: readonly ScreenLink[] = [
   ...TOOL_IDS.map((id) => ({ from: toolRoutes.store, to: toolRoutes.tool.path({ id }) })),
   // The tour's cards open their detail page, and a card's target its screen.
   { from: settingsRoutes.tour, to: tourRoutes.card },
+  // An empty tour offers the classic calendar its calendar cards would open.
+  { from: settingsRoutes.tour, to: calendarRoutes.classic },
   // A card's target: the classic calendar (the calendar, calendar-view and holidays cards), the leave ledger, the planner, the countdowns, the leave rules page, or a tool's page.
   { from: tourRoutes.card, to: calendarRoutes.classic },
   { from: tourRoutes.card, to: leaveRoutes.ledger },

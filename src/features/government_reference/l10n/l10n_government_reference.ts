@@ -90,6 +90,10 @@ export class GovernmentReferenceL10n extends L10n {
         return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS website तक नहीं पहुँच सके। Internet connection जाँचें।');
     }
   }
+  /** Over a kept list shown because the website did not answer; `when` is the day and time it loaded. */
+  cghsSavedCopy(when: string): string {
+    return this.p(`Showing the copy saved on ${when}. It may be out of date.`, `${when} को सहेजी गई copy दिख रही है। यह पुरानी हो सकती है।`);
+  }
   get cghsNoRates(): string { return this.p('No matching rate found.', 'कोई matching rate नहीं मिला।'); }
   cghsShowingFirst(shown: number, total: number): string {
     return this.p(`Showing first ${String(shown)} of ${String(total)}`, `${String(total)} में से पहले ${String(shown)} दिख रहे हैं`);

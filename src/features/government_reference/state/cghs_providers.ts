@@ -1,15 +1,24 @@
 /**
  * One CGHS service for the app, the two choices the screen edits (kept
  * while the app runs, never stored) and one list per tab. The screen
- * refreshes the lists each time it opens, so nothing shown is older than
- * the visit.
+ * refreshes the lists each time it opens; what it shows from a kept copy
+ * when the website cannot answer says when that copy was loaded.
  */
-import { httpClientProvider, locationProvider } from '../../../core/state/device_providers';
+import { clockProvider, httpClientProvider, locationProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/providers';
+import { storeCghsSavedAnswers } from '../data/cghs_saved_answers';
+import { CGHS_ORIGIN } from '../domain/cghs';
 import { Notifier, futureProvider, notifierProvider, provider, type FutureProvider } from '../../../core/state/provider_core';
 import { CghsHospitalQuery, CghsRateQuery, type CghsCity } from '../domain/cghs';
 import { CghsService } from './cghs_service';
 
-export const cghsServiceProvider = provider('cghsServiceProvider', (ref) => new CghsService(ref.read(httpClientProvider), ref.read(locationProvider)));
+export const cghsServiceProvider = provider('cghsServiceProvider', (ref) => {
+  const clock = ref.read(clockProvider);
+  return new CghsService(ref.read(httpClientProvider), ref.read(locationProvider), CGHS_ORIGIN, {
+    answers: storeCghsSavedAnswers(ref.read(localStoreProvider)),
+    now: () => clock.now(),
+  });
+});
 
 /** A value the screen replaces whole. */
 export class CghsChoiceNotifier<T> extends Notifier<T> {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { FakeLocation } from '../../../platform/location/location';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
-import { CGHS_ORIGIN, CghsRateQuery } from '../domain/cghs';
-import { CghsLoadError, CghsService, cghsFailure } from './cghs_service';
+import { CGHS_ORIGIN, CghsRateQuery, type CghsRateItem } from '../domain/cghs';
+import { parseCghsSavedAnswer, type CghsSavedAnswer, type CghsSavedAnswers, type CghsSavedList } from '../data/cghs_saved_answers';
+import { CGHS_SAVED_MAX_CHARS, CghsLoadError, CghsService, CghsUnavailableError, cghsFailure } from './cghs_service';
 
 function site(answer: (url: URL) => { status?: number; body: unknown }) {
   const requests: HttpRequest[] = [];
@@ -106,5 +107,77 @@ describe('cghsFailure', () => {
       (e: unknown) => cghsFailure(e),
     );
     expect(failure).toBe('timeout');
+  });
+});
+
+describe('the kept copy of a list', () => {
+  function memoryAnswers() {
+    const kept = new Map<CghsSavedList, CghsSavedAnswer>();
+    const answers: CghsSavedAnswers = {
+      read: (list) => kept.get(list) ?? null,
+      write: (list, answer) => {
+        kept.set(list, answer);
+        return Promise.resolve(true);
+      },
+    };
+    return { kept, answers };
+  }
+  const LOADED_AT = new Date('2026-12-27T04:35:00Z');
+  const RATES = { rateListArray: [{ cghs_treatment_procedure_investigation_list: 'ECG', tier_i_nabh_general_ward: '150', tier_i_nabh_private_ward: '180' }] };
+
+  /** A website that answers until `down` is set, then fails the way given. */
+  function flakySite(fail: () => never) {
+    let down = false;
+    const { http } = site((url) => {
+      if (down) fail();
+      return { body: url.pathname.endsWith('fetchCircularDetailsLgnFtr') ? [{ circularId: '1', displayName: 'OM', omDate: '2025-02-01' }] : RATES };
+    });
+    return { http, goDown: () => (down = true) };
+  }
+
+  it.each([
+    ['cannot be reached', () => { throw new TypeError('Failed to fetch'); }, 'unreachable'],
+    ['is too slow', () => { throw new HttpTimeoutError('https://cghs.example/slow'); }, 'timeout'],
+  ] as const)('stands in, with when it loaded and the cause, when the website %s', async (_, fail, cause) => {
+    const { kept, answers } = memoryAnswers();
+    const { http, goDown } = flakySite(fail);
+    const service = new CghsService(http, new FakeLocation(), CGHS_ORIGIN, { answers, now: () => LOADED_AT });
+    await service.fetchRates(CghsRateQuery.initial);
+    await service.fetchCirculars();
+    expect(kept.get('rates')?.at).toEqual(LOADED_AT);
+    goDown();
+    const error: unknown = await service.fetchRates(CghsRateQuery.initial).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CghsUnavailableError);
+    expect(cghsFailure(error)).toBe(cause);
+    const saved = (error as CghsUnavailableError<CghsRateItem>).saved;
+    expect(saved?.at).toEqual(LOADED_AT);
+    expect(saved?.items.map((r) => [r.name, r.rate])).toEqual([['ECG', 150]]);
+    const oms: unknown = await service.fetchCirculars().catch((e: unknown) => e);
+    expect((oms as CghsUnavailableError<unknown>).saved?.items).toHaveLength(1);
+  });
+
+  it('is never shown for another request: another rate column fails with no copy', async () => {
+    const { answers } = memoryAnswers();
+    const { http, goDown } = flakySite(() => { throw new TypeError('Failed to fetch'); });
+    const service = new CghsService(http, new FakeLocation(), CGHS_ORIGIN, { answers, now: () => LOADED_AT });
+    await service.fetchRates(CghsRateQuery.initial);
+    goDown();
+    const error: unknown = await service.fetchRates(CghsRateQuery.initial.copyWith({ ward: 'private' })).catch((e: unknown) => e);
+    expect((error as CghsUnavailableError<unknown>).saved).toBeNull();
+  });
+
+  it.each([
+    ['damaged', '{"url": 1}'],
+    ['not JSON', 'x'],
+  ])('counts a %s kept value as no copy', (_, text) => {
+    expect(parseCghsSavedAnswer(text)).toBeNull();
+  });
+
+  it('keeps no answer larger than the cap', async () => {
+    const { kept, answers } = memoryAnswers();
+    const big = { rateListArray: [{ cghs_treatment_procedure_investigation_list: 'x'.repeat(CGHS_SAVED_MAX_CHARS), tier_i_nabh_general_ward: '1' }] };
+    const service = new CghsService(site(() => ({ body: big })).http, new FakeLocation(), CGHS_ORIGIN, { answers, now: () => LOADED_AT });
+    await service.fetchRates(CghsRateQuery.initial);
+    expect(kept.size).toBe(0);
   });
 });

@@ -1,10 +1,15 @@
 /**
- * Live CGHS reference data from the public CGHS website's JSON endpoints:
- * nothing is cached on the phone. A network failure, a time-out, an
- * answer outside 2xx (a server error is no empty list) or a body that is
- * not JSON fails the fetch, and the screen says it could not load and
- * offers to try again; an answer of the wrong shape gives an empty list
- * (the screen says nothing matched).
+ * Live CGHS reference data from the public CGHS website's JSON endpoints.
+ * A network failure, a time-out, an answer outside 2xx (a server error is
+ * no empty list) or a body that is not JSON fails the fetch, and the
+ * screen says why and offers to try again; an answer of the wrong shape
+ * gives an empty list (the screen says nothing matched).
+ *
+ * The last answer of the rates, hospitals and OMs that loaded is kept with
+ * the request it answered and when. A later fetch of the same request that
+ * fails hands that copy along with the failure, so the screen can show it,
+ * dated, instead of nothing; a copy of another request (another rate
+ * column, another state) is never passed off as this one's.
  */
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
 import type { Location } from '../../../platform/location/location';
@@ -24,6 +29,7 @@ import {
   type CghsState,
 } from '../domain/cghs';
 import { isJsonMap, type JsonMap } from '../domain/values';
+import type { CghsSavedAnswers, CghsSavedList } from '../data/cghs_saved_answers';
 
 const API = '/AHIMSG5/hislogin/';
 
@@ -31,6 +37,7 @@ const API = '/AHIMSG5/hislogin/';
 export type CghsFailure = 'timeout' | 'unreadable' | 'unreachable';
 
 export function cghsFailure(error: unknown): CghsFailure {
+  if (error instanceof CghsUnavailableError) return cghsFailure(error.reason);
   if (error instanceof HttpTimeoutError) return 'timeout';
   if (error instanceof SyntaxError) return 'unreadable';
   return 'unreachable';
@@ -47,11 +54,31 @@ export class CghsLoadError extends Error {
   }
 }
 
+/** A copy larger than this is not kept: sealing and writing it would cost more than it saves. */
+export const CGHS_SAVED_MAX_CHARS = 4 * 1024 * 1024;
+
+/** A list that did not load, with the copy kept when the same request last loaded, or null. */
+export class CghsUnavailableError<T> extends Error {
+  constructor(
+    readonly reason: unknown,
+    readonly saved: { readonly at: Date; readonly items: readonly T[] } | null,
+  ) {
+    super('CGHS list not loaded', { cause: reason });
+  }
+}
+
+/** The object rows under `key` of an object answer; none for any other shape. */
+function rowsUnder(json: unknown, key: string): readonly JsonMap[] {
+  const list = isJsonMap(json) ? json[key] : undefined;
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}
+
 export class CghsService {
   constructor(
     private readonly http: HttpClient,
     private readonly location: Location,
     readonly baseUrl: string = CGHS_ORIGIN,
+    private readonly saved: { readonly answers: CghsSavedAnswers; readonly now: () => Date } | null = null,
   ) {}
 
   /** A request address; absent values go as empty ones, in the order given. */
@@ -60,22 +87,51 @@ export class CghsService {
     return `${this.baseUrl}${API}${path}?${params.toString()}`;
   }
 
-  private async getJson(url: string, timeoutMs: number): Promise<unknown> {
+  private async getJson(url: string, timeoutMs: number): Promise<{ readonly json: unknown; readonly body: string }> {
     const response = await this.http.send({ method: 'GET', url, timeoutMs, maxBytes: MAX_BYTES });
     if (response.status < 200 || response.status > 299) throw new CghsLoadError(response.status);
-    return JSON.parse(response.body) as unknown;
+    return { json: JSON.parse(response.body) as unknown, body: response.body };
   }
 
   private async listUnder(url: string, key: string, timeoutMs: number): Promise<readonly JsonMap[]> {
-    const body = await this.getJson(url, timeoutMs);
-    const list = isJsonMap(body) ? body[key] : undefined;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+    return rowsUnder((await this.getJson(url, timeoutMs)).json, key);
+  }
+
+  /**
+   * Fetches a kept list: on success its answer is kept (a write that fails
+   * is let go), on failure the kept answer of the same address is read
+   * with `read` and handed along in a `CghsUnavailableError`.
+   */
+  private async keptList<T>(list: CghsSavedList, url: string, timeoutMs: number, read: (json: unknown) => readonly T[]): Promise<readonly T[]> {
+    let answer: { readonly json: unknown; readonly body: string };
+    try {
+      answer = await this.getJson(url, timeoutMs);
+    } catch (error) {
+      const kept = this.saved?.answers.read(list) ?? null;
+      let items: readonly T[] | null = null;
+      if (kept !== null && kept.url === url) {
+        try {
+          items = read(JSON.parse(kept.body) as unknown);
+        } catch {
+          items = null;
+        }
+      }
+      throw new CghsUnavailableError(error, kept !== null && items !== null ? { at: kept.at, items } : null);
+    }
+    const items = read(answer.json);
+    if (this.saved !== null && answer.body.length <= CGHS_SAVED_MAX_CHARS) {
+      void this.saved.answers.write(list, { url, at: this.saved.now(), body: answer.body }).catch(() => undefined);
+    }
+    return items;
   }
 
   async fetchRates(query: CghsRateQuery): Promise<readonly CghsRateItem[]> {
     const column = query.inputColumn;
-    const rows = await this.listUnder(this.url('getCghsRateListLgnFtr', [['inputCol', column]]), 'rateListArray', 18_000);
-    return rows.map((r) => CghsRateItem.tryFromMap(r, column)).filter((r): r is CghsRateItem => r !== null);
+    return this.keptList('rates', this.url('getCghsRateListLgnFtr', [['inputCol', column]]), 18_000, (json) =>
+      rowsUnder(json, 'rateListArray')
+        .map((r) => CghsRateItem.tryFromMap(r, column))
+        .filter((r): r is CghsRateItem => r !== null),
+    );
   }
 
   async fetchHospitals(q: {
@@ -91,9 +147,16 @@ export class CghsService {
       ['tier', null],
       ['category', null],
     ]);
-    const rows = await this.listUnder(url, 'hospitalList', 24_000);
-    const list = rows.map(cghsHospitalFromMap).filter((h): h is CghsHospital => h !== null);
-    return sortHospitalsByDistance(list, q.latitude ?? null, q.longitude ?? null);
+    // Kept in the website's order: the position is never stored, only used to sort what is read.
+    return this.keptList('hospitals', url, 24_000, (json) =>
+      sortHospitalsByDistance(
+        rowsUnder(json, 'hospitalList')
+          .map(cghsHospitalFromMap)
+          .filter((h): h is CghsHospital => h !== null),
+        q.latitude ?? null,
+        q.longitude ?? null,
+      ),
+    );
   }
 
   async fetchCities(stateCode: string): Promise<readonly CghsCity[]> {
@@ -108,9 +171,10 @@ export class CghsService {
   }
 
   async fetchCirculars(): Promise<readonly CghsCircular[]> {
-    const body = await this.getJson(this.url('fetchCircularDetailsLgnFtr', [['groupId', '0'], ['subGroupId', '0']]), 20_000);
-    const rows = Array.isArray(body) ? body.filter(isJsonMap) : [];
-    return sortCirculars(rows.map(cghsCircularFromMap).filter((c): c is CghsCircular => c !== null));
+    return this.keptList('circulars', this.url('fetchCircularDetailsLgnFtr', [['groupId', '0'], ['subGroupId', '0']]), 20_000, (json) => {
+      const rows = Array.isArray(json) ? json.filter(isJsonMap) : [];
+      return sortCirculars(rows.map(cghsCircularFromMap).filter((c): c is CghsCircular => c !== null));
+    });
   }
 
   /** One low-accuracy fix within 12 s, or null when location is off, refused or late. */

@@ -2,7 +2,8 @@
  * The CGHS reference, live from the public CGHS website: treatment and
  * package rates by column, empanelled hospitals by state and town or
  * nearest first, and the OMs with their download links. Every visit asks
- * the website again; a tab that could not load says so and stays usable.
+ * the website again; a tab that could not load says why, offers to try
+ * again, and shows the copy kept when that list last loaded, with its date.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
@@ -54,12 +55,18 @@ import {
   cghsServiceProvider,
   cghsStatesProvider,
 } from '../state/cghs_providers';
-import { CGHS_PORTAL_URL, cghsFailure } from '../state/cghs_service';
+import { CGHS_PORTAL_URL, CghsUnavailableError, cghsFailure } from '../state/cghs_service';
+import { localToday } from '../../../core/domain/dates';
 import { openReferenceLink } from '../state/open_link';
 import { LoadingPanel, MessagePanel, Pill, ReferencePage, SearchField, TabStrip } from './reference_page';
 import './cghs.css';
 
 const RATES_SHOWN = 80;
+
+/** "09:05" on the phone's clock. */
+function hoursMinutes(at: Date): string {
+  return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+}
 const HOSPITALS_SHOWN = 60;
 const CIRCULARS_SHOWN = 80;
 const SPECIALITIES_SHOWN = 7;
@@ -117,24 +124,46 @@ function Results<T>(props: {
 }) {
   const l = useTexts(GovernmentReferenceL10n);
   if (props.value.status === 'loading') return <LoadingPanel />;
+  let items: readonly T[];
+  let failure: ReactNode = null;
   if (props.value.status === 'error') {
-    return (
+    const error = props.value.error;
+    // Only a copy of this very request, read the same way, stands in for the list.
+    const saved = error instanceof CghsUnavailableError ? (error.saved as { readonly at: Date; readonly items: readonly T[] } | null) : null;
+    failure = (
       <div className="gr-message" role="alert" data-testid="cghs-load-failed">
         <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
         <p>
-          {l.cghsLoadFailed} {l.cghsLoadFailedCause(cghsFailure(props.value.error))}
+          {l.cghsLoadFailed} {l.cghsLoadFailedCause(cghsFailure(error))}
         </p>
+        {saved !== null ? (
+          <p className="gr-card__note" data-testid="cghs-saved-copy">
+            {l.cghsSavedCopy(`${l.date(localToday(saved.at))}, ${hoursMinutes(saved.at)}`)}
+          </p>
+        ) : null}
         <IonButton fill="outline" onClick={props.onRetry} data-testid="cghs-retry">
           <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
           {l.cghsRetry}
         </IonButton>
       </div>
     );
+    if (saved === null) return failure;
+    items = saved.items;
+  } else {
+    items = props.value.value;
   }
-  const matched = props.value.value.filter(props.matches);
-  if (matched.length === 0) return <MessagePanel text={props.empty} />;
+  const matched = items.filter(props.matches);
+  if (matched.length === 0) {
+    return (
+      <>
+        {failure}
+        <MessagePanel text={props.empty} />
+      </>
+    );
+  }
   return (
     <>
+      {failure}
       <ul className="gr-list">{matched.slice(0, props.limit).map(props.render)}</ul>
       {matched.length > props.limit ? <p className="gr-card__note">{l.cghsShowingFirst(props.limit, matched.length)}</p> : null}
     </>
@@ -374,7 +403,7 @@ function CghsFrame({ withBack }: { readonly withBack: boolean }) {
   const l = useTexts(GovernmentReferenceL10n);
   const container = useContainer();
   const [tab, setTab] = useState<Tab>('rates');
-  // Nothing is kept between visits: each opening asks the website again.
+  // Each opening asks the website again; a kept copy shows only when it cannot answer.
   useEffect(() => {
     refetch(container, 'all');
   }, [container]);

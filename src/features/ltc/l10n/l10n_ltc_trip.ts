@@ -9,6 +9,11 @@ import { L10n } from '../../../core/l10n/l10n';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** "1 leave day", "8 leave days". */
+function leaveDays(n: number): string {
+  return n === 1 ? '1 leave day' : `${n} leave days`;
+}
+
 export class LtcTripTexts extends L10n {
   get tripBack(): string {
     return 'Back';
@@ -135,8 +140,9 @@ export class LtcTripTexts extends L10n {
 
   // The circuit page
 
+  /** The circuit's least leave, named so, beside windows that may take more: never read as a second count of the same thing. */
   tripLeaveDaysChip(days: number): string {
-    return `${days} leave days`;
+    return `At least ${leaveDays(days)}`;
   }
   tripBestMonths(names: string): string {
     return `Best: ${names}`;
@@ -157,7 +163,7 @@ export class LtcTripTexts extends L10n {
     return `${best ? 'Best: ' : ''}${this.tripShortDate(start)} - ${this.tripShortDate(end)}`;
   }
   tripWindowDetail(total: number, leave: number): string {
-    return `${total} days trip window for ${leave} leave day(s). Already-free days: ${total - leave}.`;
+    return `${total} days trip window for ${leaveDays(leave)}. Already-free days: ${total - leave}.`;
   }
   get tripExpense(): string {
     return 'Rough expense estimate';
@@ -295,7 +301,7 @@ export class LtcTripTexts extends L10n {
     return `${this.tripShortDate(start)} - ${this.tripShortDate(end)}`;
   }
   tripOffForLeave(off: number, leave: number): string {
-    return `${off} days off for ${leave} leave day(s)`;
+    return `${off} days off for ${leaveDays(leave)}`;
   }
   get tripDraftTitle(): string {
     return 'Draft LTC plan';

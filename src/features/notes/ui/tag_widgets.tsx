@@ -11,6 +11,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { normalizeTags } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import { globalTagsProvider, universalTagIndexProvider } from '../state/notes_providers';
+import './tag_widgets.css';
 
 export interface UniversalTagChipProps {
   readonly label: string;

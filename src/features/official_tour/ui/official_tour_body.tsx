@@ -24,7 +24,7 @@ import { TourTexts } from '../l10n/l10n_official_tour';
 import { deleteTourPlan, officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../state/official_tour_providers';
 import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
-import { ChoiceField, DigitsField, StatusStrip, TextField, TourSection } from './tour_parts';
+import { DigitsField, StationField, StatusStrip, TextField, TourSection } from './tour_parts';
 import { SwitchRow } from '../../../core/ui/switch_row';
 
 const DAY = 86_400_000;
@@ -127,19 +127,15 @@ export function OfficialTourBody() {
         <TextField label={t.purpose} value={purpose} onChange={setPurpose} lines={2} testId="tour-purpose" />
         <div className="vl-tour-pair">
           <TextField label={t.origin} value={origin} onChange={setOrigin} testId="tour-origin" />
-          {stations.length > 0 ? (
-            <ChoiceField
-              label={t.destination}
-              help={t.destinationHelp}
-              value={stations.includes(destination.trim()) ? destination.trim() : null}
-              placeholder={destination || t.chooseStation}
-              options={stations.map((s) => ({ value: s, text: s }))}
-              onChange={setDestination}
-              testId="tour-destination"
-            />
-          ) : (
-            <TextField label={t.destination} value={destination} onChange={setDestination} testId="tour-destination" />
-          )}
+          <StationField
+            label={t.destination}
+            help={stations.length > 0 ? t.destinationHelp : undefined}
+            value={destination}
+            stations={stations}
+            placeholder={t.chooseStation}
+            onChange={setDestination}
+            testId="tour-destination"
+          />
         </div>
         <DigitsField
           label={t.payLevel}

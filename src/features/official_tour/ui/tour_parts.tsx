@@ -162,6 +162,37 @@ export function TextField({ label, testId, value, onChange, lines = 1 }: FieldPr
   );
 }
 
+/**
+ * A station typed or chosen: the rate rows' stations are offered as the
+ * text is typed, and any other place the user types is kept as typed, so a
+ * tour to a station with no rate row never falls back to a placeholder.
+ */
+export function StationField({
+  label,
+  help,
+  value,
+  stations,
+  placeholder,
+  onChange,
+  testId,
+}: FieldProps & { readonly value: string; readonly stations: readonly string[]; readonly placeholder: string; readonly onChange: (text: string) => void }) {
+  const listId = `${testId ?? 'station'}-choices`;
+  return (
+    <label className="vl-tour-field">
+      <span className="vl-tour-field__label">{label}</span>
+      <span className="vl-tour-field__box">
+        <input className="vl-tour-field__input" list={listId} value={value} placeholder={placeholder} data-testid={testId} onChange={(e) => onChange(e.currentTarget.value)} />
+        <datalist id={listId}>
+          {stations.map((s) => (
+            <option key={s} value={s} />
+          ))}
+        </datalist>
+      </span>
+      {help ? <span className="vl-tour-field__help">{help}</span> : null}
+    </label>
+  );
+}
+
 export function ChoiceField<V extends string>({
   label,
   help,

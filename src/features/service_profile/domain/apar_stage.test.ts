@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { aparDueDates, aparParseYmd, aparReportingYearOf, aparScheduleFromJson, confirmedDeadlines, AparDatasetError } from './apar_stage';
+import { aparDueDates, aparParseYmd, aparReportingYearOf, aparScheduleFromJson, aparScheduleOutdated, confirmedDeadlines, AparDatasetError } from './apar_stage';
 
 const stage = (over: Record<string, unknown> = {}) => ({ key: 'k', seq: 1, label: 'Stage', ...over });
 const read = (stages: unknown[], meta: unknown = {}) => aparScheduleFromJson({ meta, stages });
@@ -59,6 +59,16 @@ describe('due dates and deadlines', () => {
 
   it('counts own confirmed stages from today on', () => {
     expect(confirmedDeadlines(s.stages, today).map((x) => x.key)).toEqual(['today']);
+  });
+
+  it.each([
+    ['the day after the last due date', utcDay(2025, 9, 2), true],
+    ['the last due date itself', utcDay(2025, 9, 1), false],
+    ['a day before the first', utcDay(2025, 1, 1), false],
+  ])('the schedule is an earlier year\'s on %s: %s', (_, day, outdated) => expect(aparScheduleOutdated(s.stages, day)).toBe(outdated));
+
+  it('a schedule with no date at all is never called out of date', () => {
+    expect(aparScheduleOutdated(read([stage({ key: 'rule', seq: 1, rule: 'Within a month' })]).stages, utcDay(2030, 1, 1))).toBe(false);
   });
 
   it.each([

@@ -189,6 +189,16 @@ export function aparReportingYearOf(today: Date): string {
   return `${first}-${String(first + 1).slice(-2)}`;
 }
 
+/**
+ * Whether the schedule is an earlier year's: it has dated stages and every
+ * one of them (alternative dates too) lies before today. Such a schedule is
+ * still shown, but never as if its dates were this year's.
+ */
+export function aparScheduleOutdated(stages: readonly AparScheduleStage[], today: Date): boolean {
+  const dates = stages.flatMap((s) => (s.date === null ? s.altDates : [s.date, ...s.altDates]));
+  return dates.length > 0 && dates.every((d) => d.getTime() < today.getTime());
+}
+
 /** The stages the employee can turn into countdowns at once: own action, confirmed, dated today or later. */
 export function confirmedDeadlines(stages: readonly AparScheduleStage[], today: Date): AparScheduleStage[] {
   return stages.filter((s) => s.userAction && !s.flagged && s.date !== null && s.date.getTime() >= today.getTime());

@@ -23,4 +23,6 @@ export const AparTexts = {
   unconfirmed: 'Unconfirmed — verify with your office',
   customDate: 'Pick a custom date…',
   notSaved: 'The countdown could not be saved on this device.',
+  outdated: (year: string) =>
+    `Out of date: these are the dates of reporting year ${year}, and every one has passed. This year's schedule has not reached the app yet; confirm each date with your office.`,
 } as const;

@@ -7,7 +7,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { alarmOutline, calendarOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
+import { alarmOutline, calendarOutline, createOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
@@ -17,7 +17,7 @@ import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { countdownsProvider } from '../../countdowns';
 import { aparActorText, aparDateText, aparDueText, aparStageCountdown } from '../domain/apar_countdown';
-import { confirmedDeadlines, type AparSchedule, type AparScheduleStage } from '../domain/apar_stage';
+import { aparScheduleOutdated, confirmedDeadlines, type AparSchedule, type AparScheduleStage } from '../domain/apar_stage';
 import { AparTexts as T } from '../l10n/l10n_apar';
 import { aparScheduleProvider } from '../state/apar_providers';
 import './apar.css';
@@ -79,6 +79,7 @@ function AparBody({ schedule }: { readonly schedule: AparSchedule }) {
   const presentDate = useSheetPresenter(DateSheetBody, { maxHeight: 0.7, cssClass: 'vl-apar-sheet-modal', label: T.customDate });
   const today = localToday(reader.read(clockProvider).now());
   const confirmed = confirmedDeadlines(schedule.stages, today);
+  const outdated = aparScheduleOutdated(schedule.stages, today);
 
   const upsert = (stage: AparScheduleStage, date: Date) => {
     void reader
@@ -114,6 +115,12 @@ function AparBody({ schedule }: { readonly schedule: AparSchedule }) {
         {schedule.primaryOmNo !== null ? <p className="vl-apar-small">{T.perOm(schedule.primaryOmNo, schedule.primaryOmDated === null ? null : aparDateText(schedule.primaryOmDated))}</p> : null}
         {schedule.scopeNote !== null ? <p className="vl-apar-small">{schedule.scopeNote}</p> : null}
       </header>
+      {outdated ? (
+        <div className="vl-apar-disclaimer vl-apar-outdated" role="alert" data-testid="apar-outdated">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span>{T.outdated(schedule.reportingYear)}</span>
+        </div>
+      ) : null}
       <div className="vl-apar-disclaimer" role="note">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>{schedule.disclaimer ?? T.defaultDisclaimer}</span>

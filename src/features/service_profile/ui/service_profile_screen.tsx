@@ -6,7 +6,7 @@
  * tabs are the only way between pages, so what is shown is what is
  * added to and exported.
  */
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons, IonFab, IonInput } from '../../../core/ui/ionic_deferred';
 import {
@@ -418,7 +418,7 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
             >
               <IonIcon icon={LOOK[c].icon} aria-hidden="true" />
               <span>{t.tabLabel(c)}</span>
-              <span className="vl-sp-tab__count" style={{ color: LOOK[c].accent, background: `${LOOK[c].accent}1f` }}>
+              <span className="vl-sp-tab__count" style={{ '--vl-sp-accent': LOOK[c].accent } as CSSProperties}>
                 {counts[c]}
               </span>
             </button>

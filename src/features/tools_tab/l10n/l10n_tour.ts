@@ -18,18 +18,31 @@ export class TourTexts extends L10n {
   }
 
   get velloraTourSyncing(): string {
-    return this._('Syncing latest tour from CMS', 'CMS से latest tour sync हो रहा है');
+    return this._('Looking for tour cards…', 'Tour cards देखे जा रहे हैं…');
   }
 
   get velloraTourEmptyTitle(): string {
-    return this._('Tour cards not published yet', 'Tour cards अभी publish नहीं हुए');
+    return this._('No tour cards yet', 'अभी कोई tour card नहीं');
   }
 
   get velloraTourEmptyBody(): string {
     return this._(
-      'Publish the tour cards dataset in {{primaryDomain}}/cms. The app syncs them from the server whenever this tour opens.',
-      '{{primaryDomain}}/cms में tour cards dataset publish करें। यह tour खुलते ही app server से sync करता है।',
+      'The tour shows short cards about what the app can do. None have arrived on this phone yet; they come with the app’s updates when you are online.',
+      'Tour में app की सुविधाओं के छोटे cards दिखते हैं। इस फ़ोन पर अभी कोई card नहीं आया है; online होने पर ये app के updates के साथ आते हैं।',
     );
+  }
+
+  /** Said after a "Sync now" that found no cards, so the press is never silent. */
+  get tourCheckedNothing(): string {
+    return this._('Checked just now: still no tour cards. Try again later.', 'अभी जाँचा गया: अभी भी कोई tour card नहीं। बाद में फिर कोशिश करें।');
+  }
+
+  get tourMeanwhile(): string {
+    return this._('Meanwhile, you can open', 'तब तक आप यह खोल सकते हैं');
+  }
+
+  get tourOpenCalendar(): string {
+    return this._('Calendar', 'कैलेंडर');
   }
 
   get velloraTourCmsNote(): string {

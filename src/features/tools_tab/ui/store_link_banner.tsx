@@ -1,5 +1,5 @@
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { chevronForward, storefrontOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, chevronForward, storefrontOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -10,13 +10,24 @@ import { availableToolsProvider, toolStoreCatalogProvider } from '../state/tool_
 import { ToolCatalogIcon } from './tool_catalog_icon';
 import './tool_store.css';
 
-/** The tools tab's way into the store: how many tools it offers; no space at all once everything is installed. */
+/**
+ * The tools tab's way into the store: how many tools it offers. Once every
+ * tool is installed the banner's place says so, where the user looks for
+ * the store, instead of leaving nothing behind.
+ */
 export function StoreLinkBanner() {
   const l = useTexts(ToolStoreTexts);
   const router = useIonRouter();
   const available = useWatch(availableToolsProvider).length;
   const loading = useWatch(toolStoreCatalogProvider).entries === null;
-  if (available === 0 && !loading) return null;
+  if (available === 0 && !loading) {
+    return (
+      <p className="vl-store-banner vl-store-banner--done" role="status" data-testid="store-all-installed">
+        <ToolCatalogIcon icon={checkmarkCircleOutline} color={VL.primary} style="subtle" {...TOOL_CATALOG_ICON_SIZES.storeLinkBanner} />
+        <span className="vl-store-banner__body">{l.toolsStoreAllInstalled}</span>
+      </p>
+    );
+  }
   return (
     <button type="button" className="vl-store-banner" data-testid="store-banner" onClick={() => router.push(toolRoutes.store.path(), 'forward', 'push')}>
       <ToolCatalogIcon icon={storefrontOutline} color={VL.primary} style="subtle" {...TOOL_CATALOG_ICON_SIZES.storeLinkBanner} />

@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { arrowBack, arrowForward, cloudOfflineOutline, expandOutline, openOutline, syncOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, calendarOutline, cloudOfflineOutline, expandOutline, openOutline, syncOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { settingsRoutes } from '../../../core/navigation/shared_routes';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -20,6 +20,7 @@ import { TourTexts } from '../l10n/l10n_tour';
 import { refreshTourContent, velloraTourCardsProvider } from '../state/tour_providers';
 import { TourCardView } from './tour_card';
 import { tourRoutes } from '../routes';
+import { calendarRoutes } from '../../calendar';
 import { useTourOpener } from './use_tour_opener';
 import './tour.css';
 
@@ -52,22 +53,28 @@ export function TourScreen() {
   const container = useContainer();
   const mounted = useMounted();
   const [syncing, setSyncing] = useState(false);
+  // A "Sync now" the user pressed, once it has finished: the empty state then says what it found.
+  const [checked, setChecked] = useState(false);
   const running = useRef(false);
   const cards = useTourCards();
 
-  const refresh = async () => {
+  const refresh = async (pressed: boolean) => {
     if (running.current) return;
     running.current = true;
     setSyncing(true);
+    setChecked(false);
     try {
       await refreshTourContent(container);
     } finally {
       running.current = false;
-      if (mounted.current) setSyncing(false);
+      if (mounted.current) {
+        setSyncing(false);
+        setChecked(pressed);
+      }
     }
   };
   useEffect(() => {
-    void refresh();
+    void refresh(false);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh reads the container it was opened with
   }, []);
@@ -88,7 +95,7 @@ export function TourScreen() {
             <IonSpinner name="crescent" />
           </div>
         ) : cards.length === 0 ? (
-          <TourEmptyState syncing={syncing} onRetry={() => void refresh()} />
+          <TourEmptyState syncing={syncing} checked={checked} onRetry={() => void refresh(true)} />
         ) : (
           <TourDeck cards={cards} />
         )}
@@ -97,19 +104,30 @@ export function TourScreen() {
   );
 }
 
-function TourEmptyState({ syncing, onRetry }: { syncing: boolean; onRetry: () => void }) {
+/**
+ * No cards on this phone: said in the user's words, with "Sync now", what
+ * that press found, and the screen the tour's calendar cards would open.
+ */
+function TourEmptyState({ syncing, checked, onRetry }: { syncing: boolean; checked: boolean; onRetry: () => void }) {
   const l = useTexts(TourTexts);
+  const router = useIonRouter();
   return (
     <div className="vl-tour-center">
       <div className="vl-tour-empty" data-testid="tour-empty">
         <span className="vl-tour-empty__circle">{syncing ? <IonSpinner name="crescent" /> : <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />}</span>
-        <h2 className="vl-tour-empty__title" role="status">
-          {syncing ? l.velloraTourSyncing : l.velloraTourEmptyTitle}
-        </h2>
+        <h2 className="vl-tour-empty__title">{l.velloraTourEmptyTitle}</h2>
         <p className="vl-tour-empty__body">{l.velloraTourEmptyBody}</p>
-        <IonButton onClick={onRetry} disabled={syncing}>
+        <p className="vl-tour-empty__status" role="status" data-testid="tour-sync-status">
+          {syncing ? l.velloraTourSyncing : checked ? l.tourCheckedNothing : ''}
+        </p>
+        <IonButton onClick={onRetry} disabled={syncing} data-testid="tour-sync">
           <IonIcon slot="start" icon={syncOutline} aria-hidden="true" />
           {l.velloraTourRetry}
+        </IonButton>
+        <p className="vl-tour-empty__body vl-tour-empty__meanwhile">{l.tourMeanwhile}</p>
+        <IonButton fill="outline" data-testid="tour-open-calendar" onClick={() => router.push(calendarRoutes.classic.path(), 'forward', 'push')}>
+          <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
+          {l.tourOpenCalendar}
         </IonButton>
       </div>
     </div>
