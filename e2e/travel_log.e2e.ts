@@ -62,8 +62,12 @@ describe('the travel log', () => {
     await page.getByText('No journeys logged yet').waitFor();
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // Without travel plans in this build a journey starts on its own: its way of travel only.
+    // A journey belongs to a travel plan: with none yet, a quick plan is made on the spot, then the way of travel.
     await page.getByRole('button', { name: 'New journey' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Create travel plan' }).click();
+    const quick = page.locator('ion-modal').filter({ hasText: 'Trip name' });
+    await quick.locator('ion-input input').first().fill('Delhi run');
+    await quick.getByRole('button', { name: 'Save', exact: true }).click();
     await page.locator('ion-modal').getByRole('button', { name: /^Road/ }).click();
     const detail = page.locator('#travel-log-detail-screen');
     await detail.waitFor();
@@ -84,6 +88,14 @@ describe('the travel log', () => {
       await page.waitForTimeout(300);
     }
     await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
+    // The compass follows the phone's heading: turned a quarter counter-clockwise from north, it faces west.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 90, absolute: true })));
+        return live.locator('[data-testid="travel-compass-line"]').innerText();
+      })
+      .toBe('West');
+    await expect(live.locator('.vl-tl-compass strong').innerText()).resolves.toContain('Heading W ·');
     await screenshot(page, 'travel_log_live_en');
     await live.getByRole('button', { name: 'Finish & save' }).click();
     await detail.waitFor();

@@ -246,7 +246,7 @@ export function DocumentScannerScreen() {
         onTap={() => (selecting ? toggle(d.id) : open(scannerRoutes.viewer.path({ id: d.id })))}
         onLongPress={longPress}
         onSync={() => cmd.upload(d)}
-        drag={{ press: scanDrag.source(d.id, !selecting, longPress), lifted: dragging?.scanId === d.id }}
+        drag={selecting ? undefined : { press: scanDrag.source(d.id, true, longPress), lifted: dragging?.scanId === d.id }}
       />
     );
   });
