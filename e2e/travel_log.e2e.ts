@@ -22,7 +22,33 @@ const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/t
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 /** The phone's GPS, granted at the start; map tiles answered here, nothing else off this machine reachable. */
+/** Two cameras, front and back, showing a plain picture. */
+const fakeCameras = () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    if (g) {
+      g.fillStyle = '#3a7';
+      g.fillRect(0, 0, canvas.width, canvas.height);
+    }
+  }, 40);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () =>
+        Promise.resolve([
+          { kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' },
+          { kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' },
+        ]),
+      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
+    },
+  });
+};
+
 async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.addInitScript(fakeCameras);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
@@ -104,7 +130,14 @@ describe('the travel log', () => {
     // A photo stop from the add sheet, with a caption.
     await detail.getByRole('button', { name: 'Add', exact: true }).click();
     await page.locator('ion-modal [data-action="photo"]').click();
-    await pickGalleryPhoto(page, 'chai.png');
+    // This time from the camera: the full-screen camera with its switch, one press gives one photo.
+    await page.locator('ion-modal').getByRole('button', { name: 'Take a photo' }).click();
+    const camera = page.locator('.vl-photo-capture');
+    await camera.locator('video').waitFor();
+    await expect(camera.getByRole('button', { name: 'Switch camera' }).isEnabled()).resolves.toBe(true);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await camera.getByRole('button', { name: 'Take the photo' }).click();
+    await camera.waitFor({ state: 'detached' });
     await saveDialog(page, 'Chai at the dhaba');
     await detail.locator('.vl-tl-row', { hasText: 'Chai at the dhaba' }).first().waitFor();
 
