@@ -170,19 +170,34 @@ export interface PhotoTarget {
   readonly gallery?: () => Promise<string | null>;
 }
 
-type Step = { readonly kind: 'closed' } | { readonly kind: 'choose'; readonly target: PhotoTarget } | { readonly kind: 'camera'; readonly target: PhotoTarget } | { readonly kind: 'saving'; readonly target: PhotoTarget };
+type Step =
+  | { readonly kind: 'closed' }
+  | { readonly kind: 'choose'; readonly target: PhotoTarget }
+  /** The sheet is closing; the camera opens once it has. */
+  | { readonly kind: 'toCamera'; readonly target: PhotoTarget }
+  | { readonly kind: 'camera'; readonly target: PhotoTarget }
+  | { readonly kind: 'saving'; readonly target: PhotoTarget; readonly on: 'sheet' | 'camera' };
 
 /**
  * `pick(target)` resolves to the stored copy's path, or null when the user
  * gave no picture or the copy failed (`failed` then says so). `element` is
- * the sheet and the camera, rendered once by the screen.
+ * the sheet and the camera, rendered once by the screen. One overlay at a
+ * time: the camera opens only after the sheet has closed, and a camera
+ * shot is saved on the camera's own page, because two overlays moving at
+ * once can leave the page behind them hidden from screen readers.
  */
 export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (target: PhotoTarget) => Promise<string | null>; readonly element: ReactNode; readonly failed: boolean } {
   const t = useTexts(PhotoCaptureTexts);
-  const [step, setStep] = useState<Step>({ kind: 'closed' });
+  const [step, setStepState] = useState<Step>({ kind: 'closed' });
+  const current = useRef<Step>(step);
   const [failed, setFailed] = useState(false);
   const answer = useRef<((path: string | null) => void) | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
+
+  const setStep = (next: Step) => {
+    current.current = next;
+    setStepState(next);
+  };
 
   const finish = (path: string | null) => {
     const done = answer.current;
@@ -191,8 +206,8 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
     done?.(path);
   };
 
-  const save = async (target: PhotoTarget, work: () => Promise<string | null>, picked: boolean) => {
-    setStep({ kind: 'saving', target });
+  const save = async (target: PhotoTarget, on: 'sheet' | 'camera', work: () => Promise<string | null>, picked: boolean) => {
+    setStep({ kind: 'saving', target, on });
     const path = await work().catch(() => null);
     if (path === null && picked) setFailed(true);
     finish(path);
@@ -207,9 +222,22 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
     });
 
   const chooseGallery = (target: PhotoTarget) => {
-    if (target.gallery) void save(target, target.gallery, false);
+    if (target.gallery) void save(target, 'sheet', target.gallery, false);
     else input.current?.click();
   };
+
+  const sheetDismissed = () => {
+    const now = current.current;
+    if (now.kind === 'toCamera') setStep({ kind: 'camera', target: now.target });
+    else if (now.kind === 'choose') finish(null);
+  };
+
+  const cameraDismissed = () => {
+    if (current.current.kind === 'camera') finish(null);
+  };
+
+  const sheetOpen = step.kind === 'choose' || (step.kind === 'saving' && step.on === 'sheet');
+  const cameraOpen = step.kind === 'camera' || (step.kind === 'saving' && step.on === 'camera');
 
   const element = (
     <>
@@ -222,19 +250,20 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
         onChange={(e) => {
           const file = e.currentTarget.files?.[0];
           e.currentTarget.value = '';
-          if (!file || step.kind !== 'choose') return;
-          const target = step.target;
-          void save(target, () => file.arrayBuffer().then((b) => target.store(new Uint8Array(b), file.name)), true);
+          const now = current.current;
+          if (!file || now.kind !== 'choose') return;
+          const target = now.target;
+          void save(target, 'sheet', () => file.arrayBuffer().then((b) => target.store(new Uint8Array(b), file.name)), true);
         }}
       />
-      <IonModal className="vl-photo-picker-modal" isOpen={step.kind === 'choose' || step.kind === 'saving'} breakpoints={[0, 0.4]} initialBreakpoint={0.4} handle aria-label={t.photoChoose} onDidDismiss={() => step.kind === 'choose' && finish(null)}>
+      <IonModal className="vl-photo-picker-modal" isOpen={sheetOpen} breakpoints={[0, 0.4]} initialBreakpoint={0.4} handle aria-label={t.photoChoose} onDidDismiss={sheetDismissed}>
         <IonContent className="vl-sheet-content">
           <div className="vl-photo-picker">
             {step.kind === 'saving' ? (
               <IonSpinner aria-label={t.photoSaving} />
             ) : (
               <>
-                <IonButton expand="block" fill="outline" onClick={() => step.kind === 'choose' && setStep({ kind: 'camera', target: step.target })}>
+                <IonButton expand="block" fill="outline" onClick={() => step.kind === 'choose' && setStep({ kind: 'toCamera', target: step.target })}>
                   <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
                   {t.photoTakeOption}
                 </IonButton>
@@ -247,17 +276,21 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
           </div>
         </IonContent>
       </IonModal>
-      <IonModal className="vl-photo-capture-modal" isOpen={step.kind === 'camera'} aria-label={setting.title} onDidDismiss={() => step.kind === 'camera' && finish(null)}>
-        {step.kind === 'camera' && (
+      <IonModal className="vl-photo-capture-modal" isOpen={cameraOpen} aria-label={setting.title} onDidDismiss={cameraDismissed}>
+        {step.kind === 'camera' ? (
           <PhotoCaptureView
             setting={setting}
             onShot={(bytes) => {
               const target = step.target;
-              void save(target, () => target.store(bytes, 'camera.jpg'), true);
+              void save(target, 'camera', () => target.store(bytes, 'camera.jpg'), true);
             }}
             onClose={() => finish(null)}
           />
-        )}
+        ) : step.kind === 'saving' ? (
+          <div className="vl-photo-capture vl-photo-capture--saving">
+            <IonSpinner className="vl-photo-capture__spinner" aria-label={t.photoSaving} />
+          </div>
+        ) : null}
       </IonModal>
     </>
   );
