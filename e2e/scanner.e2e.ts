@@ -261,6 +261,32 @@ describe('the document scanner', () => {
     await close();
   });
 
+  it('drags a scan held for a moment onto a folder, which lights up and files it there', { timeout: 90_000 }, async () => {
+    const { page, errors, close } = await openLibrary({ seed: { scan_documents_json_v1: { kind: 'string', value: JSON.stringify([STORED_SCAN]) } } });
+    await page.locator('[data-testid="scan-new-folder"]').click();
+    await page.locator('[data-testid="pin-field"]').fill('Trips');
+    await page.locator('[data-testid="pin-ok"]').click();
+    const folder = page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Trips' });
+    await folder.waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="scanner-library-drag-hint"]').innerText()).resolves.toContain('Long-press a scan, then drop it on a highlighted folder or travel plan.');
+
+    const from = await page.locator('[data-testid="scan-doc-tile"] .vl-scan-tile__press').boundingBox();
+    const to = await folder.boundingBox();
+    if (from === null || to === null) throw new Error('tiles not laid out');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await expect(folder.locator('.vl-scan-drop-pill').innerText()).resolves.toBe('Drop here');
+    await page.mouse.up();
+    await expect(folder.innerText()).resolves.toContain('1 item');
+    await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(0);
+    // A drop is no tap and no long press: nothing opened, nothing selected.
+    await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('Document Scanner');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     { name: 'hi-dark', hindi: true, dark: true, title: 'दस्तावेज़ स्कैनर', pages: '0 पृष्ठ' },
     { name: 'en-dark', hindi: false, dark: true, title: 'Document Scanner', pages: '0 pages' },

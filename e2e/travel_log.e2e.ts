@@ -22,7 +22,33 @@ const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/t
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 /** The phone's GPS, granted at the start; map tiles answered here, nothing else off this machine reachable. */
+/** Two cameras, front and back, showing a plain picture. */
+const fakeCameras = () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    if (g) {
+      g.fillStyle = '#3a7';
+      g.fillRect(0, 0, canvas.width, canvas.height);
+    }
+  }, 40);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () =>
+        Promise.resolve([
+          { kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' },
+          { kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' },
+        ]),
+      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
+    },
+  });
+};
+
 async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.addInitScript(fakeCameras);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
@@ -62,8 +88,12 @@ describe('the travel log', () => {
     await page.getByText('No journeys logged yet').waitFor();
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // Without travel plans in this build a journey starts on its own: its way of travel only.
+    // A journey belongs to a travel plan: with none yet, a quick plan is made on the spot, then the way of travel.
     await page.getByRole('button', { name: 'New journey' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Create travel plan' }).click();
+    const quick = page.locator('ion-modal').filter({ hasText: 'Trip name' });
+    await quick.locator('ion-input input').first().fill('Delhi run');
+    await quick.getByRole('button', { name: 'Save', exact: true }).click();
     await page.locator('ion-modal').getByRole('button', { name: /^Road/ }).click();
     const detail = page.locator('#travel-log-detail-screen');
     await detail.waitFor();
@@ -84,6 +114,14 @@ describe('the travel log', () => {
       await page.waitForTimeout(300);
     }
     await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
+    // The compass follows the phone's heading: turned a quarter counter-clockwise from north, it faces west.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 90, absolute: true })));
+        return live.locator('[data-testid="travel-compass-line"]').innerText();
+      })
+      .toBe('West');
+    await expect(live.locator('.vl-tl-compass strong').innerText()).resolves.toContain('Heading W ·');
     await screenshot(page, 'travel_log_live_en');
     await live.getByRole('button', { name: 'Finish & save' }).click();
     await detail.waitFor();
@@ -92,7 +130,14 @@ describe('the travel log', () => {
     // A photo stop from the add sheet, with a caption.
     await detail.getByRole('button', { name: 'Add', exact: true }).click();
     await page.locator('ion-modal [data-action="photo"]').click();
-    await pickGalleryPhoto(page, 'chai.png');
+    // This time from the camera: the full-screen camera with its switch, one press gives one photo.
+    await page.locator('ion-modal').getByRole('button', { name: 'Take a photo' }).click();
+    const camera = page.locator('.vl-photo-capture');
+    await camera.locator('video').waitFor();
+    await expect(camera.getByRole('button', { name: 'Switch camera' }).isEnabled()).resolves.toBe(true);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await camera.getByRole('button', { name: 'Take the photo' }).click();
+    await camera.waitFor({ state: 'detached' });
     await saveDialog(page, 'Chai at the dhaba');
     await detail.locator('.vl-tl-row', { hasText: 'Chai at the dhaba' }).first().waitFor();
 

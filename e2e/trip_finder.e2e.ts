@@ -7,7 +7,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, restart, screenshot, seriousAxeViolations } from './support';
+import { goWithin, launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -107,8 +107,10 @@ describe('the trip finder', () => {
     await commit.waitFor({ state: 'detached' });
     await sheet.locator('[data-testid="zo-detail-commit"]').click();
     await commit.locator('[data-testid="zo-commit-confirm"]').click();
-    await toast(page, 'Added to calendar.');
+    // The travel-log box is ticked: the trip's journey is made in the travel log, and only then said.
+    await toast(page, 'Travel-log folder ready in Travel Log.');
     await commit.waitFor({ state: 'detached' });
+    await expect.poll(async () => String((await readStoredEntry(page, 'travel_logs_json_v1'))?.value ?? '')).toMatch(/^enc1:/);
     await sheet.locator('[data-testid="zo-detail-close"]').click();
     await sheet.waitFor({ state: 'detached' });
 

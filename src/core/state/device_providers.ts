@@ -14,6 +14,7 @@ import type { AudioOutput } from '../../platform/audio/audio';
 import type { HttpClient } from '../../platform/http/http';
 import type { RandomSource } from '../../platform/random/random';
 import type { Location } from '../../platform/location/location';
+import type { CompassHeading } from '../../platform/heading/heading';
 import type { SpeechOutput } from '../../platform/speech/speech';
 import type { ReduceMotion } from '../../platform/reduce_motion/reduce_motion';
 import type { ShareSheet } from '../../platform/share/share';
@@ -46,6 +47,8 @@ export const hapticsProvider = overriddenAtStartup<Haptics>('hapticsProvider');
 export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutputProvider');
 /** Keeping the display awake while a screen tracks something live. */
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
+/** The compass heading. */
+export const compassHeadingProvider = overriddenAtStartup<CompassHeading>('compassHeadingProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 /** The phone's own document scanner. */
@@ -108,6 +111,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     audioOutputProvider.overrideWithValue(device.audio),
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
+    compassHeadingProvider.overrideWithValue(device.heading),
     documentScannerProvider.overrideWithValue(device.documentScanner),
     textRecognitionProvider.overrideWithValue(device.textRecognition),
     microphoneProvider.overrideWithValue(device.microphone),

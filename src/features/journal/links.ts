@@ -1,5 +1,6 @@
 /** The ways into screens that the journal's pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
+import { scannerRoutes } from '../scanner';
 import { journalRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
@@ -10,4 +11,6 @@ export const links: readonly ScreenLink[] = [
   { from: journalRoutes.collection, to: journalRoutes.detail },
   { from: journalRoutes.detail, to: journalRoutes.editor },
   { from: journalRoutes.detail, to: journalRoutes.detail },
+  // The travel capture strip's Scan: the current plan's scans, with a scan started.
+  { from: journalRoutes.tool, to: scannerRoutes.travelPlanFolder },
 ];

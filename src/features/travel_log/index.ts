@@ -9,6 +9,5 @@ export { travelLogActiveLegIdProvider } from './state/active_leg';
 export { ActiveTravelLogStrip } from './ui/live_strip_host';
 /** The screens' module (the list's body `TravelLogBody` among them), loaded on first use. */
 export { loadTravelLogScreens } from './ui/travel_log_entry';
-export type { TravelLogPlansSlot, QuickTravelPlan } from './state/plans_slot';
 export type { TravelLogJournalSlot, TravelLogJournalDraft } from './state/journal_slot';
 export type { TravelLogEntry, TravelLogMark, TravelLogPlan, TravelLogPlanPlace, TravelLogPlanStop } from './domain';

@@ -19,6 +19,20 @@ export function preferredCamera(cameras: readonly CameraInfo[]): CameraInfo | nu
   return cameras.find((c) => c.facing === 'back') ?? cameras[0] ?? null;
 }
 
+/** The first camera that faces `lens`, else the first of the list; null when there is none. */
+export function cameraFacing(cameras: readonly CameraInfo[], lens: CameraFacing): CameraInfo | null {
+  return cameras.find((c) => c.facing === lens) ?? cameras[0] ?? null;
+}
+
+/**
+ * The camera after `current` in the list, wrapping from the last to the
+ * first; with no camera in use, or one the list no longer holds, the first.
+ */
+export function nextCamera(cameras: readonly CameraInfo[], current: CameraInfo | null): CameraInfo | null {
+  const at = current === null ? -1 : cameras.findIndex((c) => c.id === current.id && c.facing === current.facing);
+  return cameras[(at + 1) % Math.max(cameras.length, 1)] ?? null;
+}
+
 export type CameraFailure = 'denied' | 'none' | 'failed';
 
 export class CameraError extends Error {

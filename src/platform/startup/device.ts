@@ -20,6 +20,7 @@ import { ManualClock, type Clock } from '../clock/clock';
 import { FakeExternalApps, type ExternalApps } from '../external_apps/external_apps';
 import { FakeHaptics, type Haptics } from '../haptics/haptics';
 import { FakeLocation, type Location } from '../location/location';
+import { FakeCompassHeading, type CompassHeading } from '../heading/heading';
 import { FakeSpeech, type SpeechOutput } from '../speech/speech';
 import type { HttpClient } from '../http/http';
 import { FakeReduceMotion, type ReduceMotion } from '../reduce_motion/reduce_motion';
@@ -49,6 +50,8 @@ export interface DeviceFacilities {
   readonly share: ShareSheet;
   readonly random: RandomSource;
   readonly location: Location;
+  /** The compass (the travel log's live heading). */
+  readonly heading: CompassHeading;
   /** Text to speech (the workout's spoken cues). */
   readonly speech: SpeechOutput;
   readonly monotonic: MonotonicClock;
@@ -99,6 +102,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     share: parts.share ?? new FakeShareSheet(),
     random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
+    heading: parts.heading ?? new FakeCompassHeading(),
     speech: parts.speech ?? new FakeSpeech(),
     monotonic: parts.monotonic ?? new ManualMonotonicClock(),
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),

@@ -14,6 +14,7 @@ import { browserHaptics } from '../haptics/haptics_browser';
 import type { AudioOutput, AudioPlayer } from '../audio/audio';
 import type { HttpClient } from '../http/http';
 import { browserRandom } from '../random/random_browser';
+import type { CompassHeading } from '../heading/heading';
 import type { Location, StopWatching } from '../location/location';
 import type { SpeechOutput } from '../speech/speech';
 import { browserReduceMotion } from '../reduce_motion/reduce_motion_browser';
@@ -206,6 +207,22 @@ let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */
 const lazyPictureTools = (): Promise<PictureTools> => (pictureTools ??= import('../picture/picture_tools_browser').then((m) => m.browserPictureTools()));
 
+/** The compass; its module loads with the first watcher. */
+const lazyHeading: CompassHeading = {
+  available: () => typeof window !== 'undefined' && ('ondeviceorientationabsolute' in window || 'ondeviceorientation' in window),
+  watch(listener) {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void import('../heading/heading_browser').then((m) => {
+      if (!stopped) stop = m.browserCompassHeading.watch(listener);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+};
+
 export function browserDevice(): DeviceFacilities {
   return {
     clock: systemClock,
@@ -220,6 +237,7 @@ export function browserDevice(): DeviceFacilities {
     share: lazyShare,
     random: browserRandom,
     location: lazyLocation,
+    heading: lazyHeading,
     speech: lazySpeech,
     monotonic: browserMonotonicClock,
     localAuth: lazyLocalAuth,

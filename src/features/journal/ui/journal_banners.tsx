@@ -1,13 +1,15 @@
 /**
  * The parking banner and the travel capture strip, each shown only when
  * its source has something: the last saved parking spot, which one tap
- * copies into today's journal, and the current or next travel plan.
+ * copies into today's journal, and the current or next travel plan, with
+ * a note, a scan straight into the plan's folder and two hints.
  */
-import { IonIcon } from '@ionic/react';
-import { carOutline, createOutline, micOutline, navigateOutline } from 'ionicons/icons';
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { carOutline, createOutline, micOutline, navigateOutline, scanOutline } from 'ionicons/icons';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { scannerRoutes } from '../../scanner';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
@@ -56,6 +58,7 @@ export function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; 
   const spot = useWatch(journalParkingProvider);
   const plan = useWatch(journalTravelCaptureProvider);
   const [notice, show] = useNotice();
+  const router = useIonRouter();
   // One notice at a time: a second tap replaces the first rather than queueing.
   const hint = (text: string) => show(text);
   return (
@@ -76,6 +79,10 @@ export function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; 
             <button type="button" className="vl-journal-chip" onClick={() => onTravelNote(plan.title)}>
               <IonIcon icon={createOutline} aria-hidden="true" />
               {t.travelJournal}
+            </button>
+            <button type="button" className="vl-journal-chip" data-testid="journal-travel-scan" onClick={() => router.push(scannerRoutes.travelPlanFolder.path({ id: plan.id, start: 'scan' }), 'forward', 'push')}>
+              <IonIcon icon={scanOutline} aria-hidden="true" />
+              {t.travelScan}
             </button>
             <button type="button" className="vl-journal-chip" onClick={() => hint(t.voiceNotesTravelHint)}>
               <IonIcon icon={micOutline} aria-hidden="true" />

@@ -159,8 +159,8 @@ export class ScannerTexts extends L10n {
   get scannerSectionScans(): string {
     return this.p('Scans', 'स्कैन');
   }
-  get scannerMoveHint(): string {
-    return this.p('Long-press a scan for its menu: move it to a folder, rename or delete it.', 'मेनू के लिए स्कैन को दबाकर रखें: फ़ोल्डर में ले जाएँ, नाम बदलें या हटाएँ।');
+  get scannerDragHint(): string {
+    return this.p('Long-press a scan, then drop it on a highlighted folder or travel plan.', 'स्कैन को दबाकर रखें, फिर उसे हाइलाइट हुए फ़ोल्डर या यात्रा योजना पर छोड़ें।');
   }
   get scannerDropHere(): string {
     return this.p('Drop here', 'यहाँ छोड़ें');
@@ -237,6 +237,9 @@ export class ScannerTexts extends L10n {
   }
   get scannerUntitled(): string {
     return this.p('Untitled', 'शीर्षकहीन');
+  }
+  get scannerChooseTravelPlan(): string {
+    return this.p('Add this scan to a travel plan?', 'इस स्कैन को यात्रा योजना में जोड़ें?');
   }
   get scannerTravelPlan(): string {
     return this.p('Travel plan', 'यात्रा प्लान');

@@ -1,11 +1,12 @@
 /**
- * The travel plans that scans can be linked to. The travel plans' own
- * list is not part of this build yet: until it is, no plan is offered, so
- * no travel-plan folder shows and no scan is asked for its plan.
+ * The travel plans that scans can be linked to: every plan the travel
+ * plans hold (archived and deleted ones too, so a scan filed under an old
+ * plan keeps its folder); the folders and the plan picker choose among
+ * them with `travelPlansForContentLinking`. The plans load with their
+ * first reader; until then no plan is offered.
  */
 import { provider } from '../../../core/state/provider_core';
+import { travelPlansListProvider } from '../../travel_plans';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 
-const NONE: readonly LinkableTravelPlan[] = Object.freeze([]);
-
-export const scanTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('scanTravelPlansProvider', () => NONE);
+export const scanTravelPlansProvider = provider<readonly LinkableTravelPlan[]>('scanTravelPlansProvider', (ref) => ref.watch(travelPlansListProvider));

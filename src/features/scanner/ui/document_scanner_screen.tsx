@@ -25,6 +25,7 @@ import {
   hourglassOutline,
   scanOutline,
   createOutline,
+  reorderTwoOutline,
 } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -44,6 +45,7 @@ import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { ProtectedCaptureCommandButton, ProtectedCaptureCommandStrip, ProtectedCaptureEmptyState, ProtectedCaptureSearchField } from './protected_capture_controls';
 import { ScanDocTile, ScanFolderTile } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
+import { useScanDrag } from './use_scan_drag';
 import { useScanFlow } from './use_scan_flow';
 import './scanner.css';
 import { scanPageFilesProvider } from '../state/scan_files';
@@ -83,6 +85,9 @@ export function DocumentScannerScreen() {
   const [merging, setMerging] = useState(false);
   const [menu, setMenu] = useState<{ readonly event: Event; readonly kind: 'sort' | 'view' } | null>(null);
   const busy = flow.busy || merging;
+  const scanDrag = useScanDrag((scanId, target) => void cmd.file(scanId, target));
+  const dragging = scanDrag.drag;
+  const draggedDoc = dragging === null ? null : (documents.find((d) => d.id === dragging.scanId) ?? null);
 
   const now = reader.read(clockProvider).now();
   const view = useMemo(
@@ -186,13 +191,46 @@ export function DocumentScannerScreen() {
 
   const planTiles = shown.travelPlans.map((p) => {
     const folder: ScanFolder = { id: `${TRAVEL_PLAN_FOLDER_PREFIX}${p.id}`, name: travelPlanDisplayTitle(p, t.scannerTravelPlan), createdAtMicros: (p.fromDate?.getTime() ?? 0) * 1000, sortIndex: 0 };
-    return <ScanFolderTile key={folder.id} folder={folder} itemCount={planCounts.get(p.id) ?? 0} t={t} listLayout={listLayout} compact={compact} emoji={p.emoji} onTap={() => open(scannerRoutes.travelPlanFolder.path({ id: p.id }))} />;
+    const drop = `plan:${p.id}`;
+    return (
+      <ScanFolderTile
+        key={folder.id}
+        folder={folder}
+        itemCount={planCounts.get(p.id) ?? 0}
+        t={t}
+        listLayout={listLayout}
+        compact={compact}
+        emoji={p.emoji}
+        dropTarget={drop}
+        highlighted={dragging?.over === drop}
+        accent={p.color}
+        onTap={() => open(scannerRoutes.travelPlanFolder.path({ id: p.id }))}
+      />
+    );
   });
   const folderTiles = shown.folders.map((f) => (
-    <ScanFolderTile key={f.id} folder={f} itemCount={folderCounts.get(f.id) ?? 0} t={t} listLayout={listLayout} compact={compact} onTap={() => open(scannerRoutes.folder.path({ id: f.id }))} onLongPress={() => void folderMenu(f)} />
+    <ScanFolderTile
+      key={f.id}
+      folder={f}
+      itemCount={folderCounts.get(f.id) ?? 0}
+      t={t}
+      listLayout={listLayout}
+      compact={compact}
+      dropTarget={`folder:${f.id}`}
+      highlighted={dragging?.over === `folder:${f.id}`}
+      onTap={() => open(scannerRoutes.folder.path({ id: f.id }))}
+      onLongPress={() => void folderMenu(f)}
+    />
   ));
   const docTiles = shown.documents.map((d) => {
     const index = selectedIds.indexOf(d.id);
+    const longPress = () => {
+      if (selecting) void cmd.docMenu(d);
+      else {
+        setSelecting(true);
+        toggle(d.id);
+      }
+    };
     return (
       <ScanDocTile
         key={d.id}
@@ -206,14 +244,9 @@ export function DocumentScannerScreen() {
         selectionIndex={index >= 0 ? index : null}
         syncing={cmd.syncing.has(d.id)}
         onTap={() => (selecting ? toggle(d.id) : open(scannerRoutes.viewer.path({ id: d.id })))}
-        onLongPress={() => {
-          if (selecting) void cmd.docMenu(d);
-          else {
-            setSelecting(true);
-            toggle(d.id);
-          }
-        }}
+        onLongPress={longPress}
         onSync={() => cmd.upload(d)}
+        drag={selecting ? undefined : { press: scanDrag.source(d.id, true, longPress), lifted: dragging?.scanId === d.id }}
       />
     );
   });
@@ -295,7 +328,10 @@ export function DocumentScannerScreen() {
             )
           ) : listLayout ? (
             <div className="vl-scan-list">
-              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint">{t.scannerMoveHint}</p> : null}
+              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
+                  <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
+                  {t.scannerDragHint}
+                </p> : null}
               {planTiles.length > 0 ? section(t.scannerSectionTravelPlans, planTiles.length, 'scanner-section-travel-plans') : null}
               {planTiles}
               {folderTiles.length > 0 ? section(t.scannerSectionFolders, folderTiles.length, 'scanner-section-folders') : null}
@@ -305,7 +341,10 @@ export function DocumentScannerScreen() {
             </div>
           ) : (
             <>
-              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint">{t.scannerMoveHint}</p> : null}
+              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
+                  <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
+                  {t.scannerDragHint}
+                </p> : null}
               <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>
                 {planTiles}
                 {folderTiles}
@@ -315,6 +354,15 @@ export function DocumentScannerScreen() {
           )}
         </div>
         <MenuPopover event={menu?.event ?? null} label={menu?.kind === 'sort' ? t.scannerSort : t.scannerView} items={menuItems} onClose={() => setMenu(null)} />
+        {dragging !== null && draggedDoc !== null ? (
+          <div className="vl-scan-drag-ghost" aria-hidden="true" style={{ left: dragging.x - Math.min(dragging.grabX, 120), top: dragging.y - Math.min(dragging.grabY, 150) }}>
+            <div className="vl-scan-tile vl-scan-tile--compact">
+              <span className="vl-scan-tile__text">
+                <span className="vl-scan-tile__title">{draggedDoc.fallbackTitle(t.scannerUntitled)}</span>
+              </span>
+            </div>
+          </div>
+        ) : null}
         {flow.camera}
         {cmd.overlays}
       </IonContent>

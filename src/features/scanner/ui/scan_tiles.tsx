@@ -5,9 +5,11 @@
  * mark, name, count and badges. They hold no state: the screen hands in
  * the item, the flags and the callbacks.
  */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
+import { contrastRatio } from '../../../core/domain/contrast';
+import { argbToCss } from '../../../core/state/theme';
 import { usePictureUrl, type PictureSource } from '../../../core/ui/use_picture_url';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { loadTrustBadges } from '../../account';
@@ -108,15 +110,41 @@ export interface ScanDocTileProps {
   readonly onTap: () => void;
   readonly onLongPress: () => void;
   readonly onSync: () => void;
+  /** The library's drag press, in place of the plain tap and long press; `lifted` while this tile is dragged. */
+  readonly drag?: { readonly press: ScanDragPress; readonly lifted: boolean };
+}
+
+/** The press handlers of a draggable tile (`useScanDrag`). */
+export interface ScanDragPress {
+  readonly onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerMove: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerUp: (e: PointerEvent<HTMLElement>) => void;
+  readonly onPointerCancel: () => void;
+  readonly onContextMenu: (e: { preventDefault(): void }) => void;
+  readonly takeClick: () => boolean;
 }
 
 export function ScanDocTile(p: ScanDocTileProps) {
-  const press = useTapAndLongPress(p.onTap, p.onLongPress);
+  const plain = useTapAndLongPress(p.onTap, p.onLongPress);
+  const drag = p.drag;
+  const press =
+    drag === undefined
+      ? plain
+      : {
+          onPointerDown: drag.press.onPointerDown,
+          onPointerMove: drag.press.onPointerMove,
+          onPointerUp: drag.press.onPointerUp,
+          onPointerCancel: drag.press.onPointerCancel,
+          onContextMenu: drag.press.onContextMenu,
+          onClick: () => {
+            if (!drag.press.takeClick()) p.onTap();
+          },
+        };
   const title = p.doc.fallbackTitle(p.t.scannerUntitled);
   const corner = p.selecting ? <SelectionBadge selected={p.selected} index={p.selectionIndex} t={p.t} /> : <SyncButton doc={p.doc} syncing={p.syncing} t={p.t} onSync={p.onSync} />;
   const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
   return (
-    <div className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}`} data-testid="scan-doc-tile" data-scan-id={p.doc.id}>
+    <div className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}${drag?.lifted === true ? ' vl-scan-tile--lifted' : ''}`} data-testid="scan-doc-tile" data-scan-id={p.doc.id}>
       <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
         <span className="vl-scan-tile__media">
           <Thumb doc={p.doc} pictures={p.pictures} />
@@ -133,6 +161,11 @@ export function ScanDocTile(p: ScanDocTileProps) {
   );
 }
 
+/** White text reads better than black on this colour. */
+function whiteInkOn(argb: number): boolean {
+  return contrastRatio(argb, 0xffffffff) >= contrastRatio(argb, 0xff000000);
+}
+
 export interface ScanFolderTileProps {
   readonly folder: ScanFolder;
   readonly itemCount: number;
@@ -142,13 +175,24 @@ export interface ScanFolderTileProps {
   readonly emoji?: string;
   readonly onTap: () => void;
   readonly onLongPress?: () => void;
+  /** What a dragged scan dropped here files it under ("folder:<id>" or "plan:<id>"). */
+  readonly dropTarget?: string;
+  /** A dragged scan hovers over the tile. */
+  readonly highlighted?: boolean;
+  /** The colour of the drop pill (ARGB); the brand colour when absent. */
+  readonly accent?: number;
 }
 
 export function ScanFolderTile(p: ScanFolderTileProps) {
   const press = useTapAndLongPress(p.onTap, p.onLongPress ?? (() => undefined));
   const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
   return (
-    <div className={`vl-scan-tile vl-scan-folder vl-scan-tile--${layout}`} data-testid="scan-folder-tile">
+    <div
+      className={`vl-scan-tile vl-scan-folder vl-scan-tile--${layout}${p.highlighted === true ? ' vl-scan-folder--highlighted' : ''}`}
+      data-testid="scan-folder-tile"
+      data-scan-drop={p.dropTarget}
+      style={p.accent === undefined ? undefined : ({ '--vl-scan-drop': argbToCss(p.accent), '--vl-scan-drop-ink': whiteInkOn(p.accent) ? '#fff' : '#000' } as Record<string, string>)}
+    >
       <button type="button" className="vl-scan-tile__press" {...press}>
         <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <IonIcon icon={folderIcon} aria-hidden="true" />}</span>
         <span className="vl-scan-tile__text">
@@ -157,6 +201,11 @@ export function ScanFolderTile(p: ScanFolderTileProps) {
         </span>
         <StatusGlyphs kinds={folderStatuses(p.folder, p.itemCount)} max={p.listLayout ? 3 : p.compact ? 2 : 3} />
       </button>
+      {p.highlighted === true ? (
+        <span className="vl-scan-drop-pill" aria-hidden="true">
+          {p.t.scannerDropHere}
+        </span>
+      ) : null}
     </div>
   );
 }

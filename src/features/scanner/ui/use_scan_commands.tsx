@@ -5,18 +5,23 @@
  * that the screen is still shown.
  */
 import { useCallback, useState, type ReactNode } from 'react';
+import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { travelPlanDisplayTitle, travelPlansForContentLinking } from '../../travel_plans/domain/index';
 import type { ScanDocument } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scanDocumentsProvider, scanFoldersProvider } from '../state/scan_providers';
+import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { approveAndUploadScanDocument } from '../state/scan_upload_action';
 import { ScanShareSheet } from './scan_share_sheet';
 import { ScanChoiceSheet, type ScanChoice } from './scan_choice_sheet';
+import { scanDropTargetOf, type ScanDropTarget } from './use_scan_drag';
 
 export function useScanCommands() {
   const t = useTexts(ScannerTexts);
@@ -59,12 +64,29 @@ export function useScanCommands() {
     if (!(await docs().rename(doc.id, text.trim()))) say(t.scannerNotSaved);
   };
 
+  /** Files a scan in a folder (keeping its plan) or under a travel plan (keeping its folder), as a drop or the move sheet asks. */
+  const file = async (scanId: string, target: ScanDropTarget) => {
+    const landed = target.kind === 'folder' ? await docs().moveToFolder(scanId, target.id) : await docs().linkTravelPlan(scanId, target.id);
+    say(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
+  };
+
+  // The plans offered here are the travel-plan folders a scan can be dropped on, so taps reach what a drag does.
   const move = async (doc: ScanDocument) => {
     const folders = reader.read(scanFoldersProvider);
-    const key = await choose(t.scannerMove, [{ key: '__root__', label: t.scannerMoveToRoot, icon: 'home' }, ...folders.map((f) => ({ key: f.id, label: f.name, icon: 'folder' as const }))]);
+    const plans = travelPlansForContentLinking(reader.read(scanTravelPlansProvider), localToday(reader.read(clockProvider).now()));
+    const key = await choose(t.scannerMove, [
+      { key: '__root__', label: t.scannerMoveToRoot, icon: 'home' },
+      ...folders.map((f) => ({ key: `folder:${f.id}`, label: f.name, icon: 'folder' as const })),
+      ...plans.filter((p) => p.id !== doc.travelPlanId).map((p) => ({ key: `plan:${p.id}`, label: `${p.emoji} ${travelPlanDisplayTitle(p, t.scannerTravelPlan)}`.trim(), icon: 'folder' as const })),
+    ]);
     if (key === null || !mounted.current) return;
-    const landed = await docs().moveToFolder(doc.id, key === '__root__' ? null : key);
-    say(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
+    if (key === '__root__') {
+      const landed = await docs().moveToFolder(doc.id, null);
+      say(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
+      return;
+    }
+    const target = scanDropTargetOf(key);
+    if (target !== null) await file(doc.id, target);
   };
 
   const remove = async (doc: ScanDocument, ask = true) => {
@@ -93,5 +115,5 @@ export function useScanCommands() {
       {promptEl}
     </>
   );
-  return { t, toast: say, confirm, ask, choose, upload, syncing, docMenu, remove, presentShare, overlays };
+  return { t, toast: say, confirm, ask, choose, upload, syncing, docMenu, remove, file, presentShare, overlays };
 }

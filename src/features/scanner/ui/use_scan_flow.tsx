@@ -1,6 +1,7 @@
 /**
  * The scan flow of the library and the folder screens: pages from the
  * system scanner, or from the scanner's camera page where there is none;
+ * the travel-plan question when the scan is not made in a plan's folder;
  * the new, untitled scan stored at once in the given folder and travel
  * plan; then its review. A refused save removes the page files it wrote
  * and says so, and so does any failure on the way; a second press while
@@ -18,6 +19,7 @@ import { scannerRoutes } from '../routes';
 import { scanDocumentsProvider, scanIds } from '../state/scan_providers';
 import { scanCaptureServiceProvider } from '../state/scan_services';
 import { ScanCameraPage } from './scan_camera_page';
+import { usePlanQuestion } from './plan_question';
 import { scanPageFilesProvider } from '../state/scan_files';
 
 export interface ScanTarget {
@@ -29,6 +31,7 @@ export function useScanFlow(target: ScanTarget, toast: (text: string) => void): 
   const reader = useReader();
   const router = useIonRouter();
   const mounted = useMounted();
+  const askPlan = usePlanQuestion();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [cameraDone, setCameraDone] = useState<((stills: readonly Uint8Array[] | null) => void) | null>(null);
@@ -65,8 +68,14 @@ export function useScanFlow(target: ScanTarget, toast: (text: string) => void): 
       } else {
         pages = result.pages;
       }
+      // A scan made outside a plan's folder is asked for its plan; one made in it belongs to that plan.
+      const travelPlanId = target.travelPlanId ?? (await askPlan(t.scannerChooseTravelPlan));
+      if (!mounted.current) {
+        await reader.read(scanPageFilesProvider).removeAll(pages.map((p) => p.imagePath));
+        return;
+      }
       const at = scanIds.next(reader.read(clockProvider).now().getTime());
-      const doc = new ScanDocument({ id: `doc_${at}`, folderId: target.folderId, travelPlanId: target.travelPlanId, pages, createdAtMicros: at, pageSize: 'a4', syncStatus: 'notSynced' });
+      const doc = new ScanDocument({ id: `doc_${at}`, folderId: target.folderId, travelPlanId, pages, createdAtMicros: at, pageSize: 'a4', syncStatus: 'notSynced' });
       const stored = await reader.read(scanDocumentsProvider.notifier).upsert(doc);
       if (!stored) {
         await reader.read(scanPageFilesProvider).removeAll(pages.map((p) => p.imagePath));
@@ -79,7 +88,7 @@ export function useScanFlow(target: ScanTarget, toast: (text: string) => void): 
         if (mounted.current) toast(t.scannerErrScan);
       })
       .finally(finish);
-  }, [reader, router, mounted, target.folderId, target.travelPlanId, toast]);
+  }, [reader, router, mounted, target.folderId, target.travelPlanId, toast, askPlan]);
 
   const layer =
     cameraDone === null ? null : (

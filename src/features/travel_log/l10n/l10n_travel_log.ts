@@ -180,6 +180,21 @@ export class TravelLogTexts extends L10n {
   get travelPlanLockLogPin(): string {
     return this._('PIN for travel log', 'यात्रा लॉग के लिए PIN');
   }
+  get travelPlanUnlockLog(): string {
+    return this._('Unlock travel log', 'यात्रा लॉग अनलॉक करें');
+  }
+  get travelPlanUnlockWithPin(): string {
+    return this._('Unlock with PIN', 'PIN से अनलॉक करें');
+  }
+  get travelPlanWrongPin(): string {
+    return this._('Incorrect PIN', 'गलत PIN');
+  }
+  get travelPlanPinWait(): string {
+    return this._('Too many wrong PINs. Try again in a little while.', 'बहुत अधिक गलत PIN। कुछ देर बाद फिर प्रयास करें।');
+  }
+  get travelPlanPinUnavailable(): string {
+    return this._('The PIN cannot be checked on this phone right now.', 'इस फ़ोन पर अभी PIN की जाँच नहीं हो सकती।');
+  }
   travelStageLabel(stage: 'upcoming' | 'ongoing' | 'completed'): string {
     if (stage === 'upcoming') return this._('Upcoming', 'आगामी');
     if (stage === 'ongoing') return this._('Ongoing', 'जारी');
@@ -351,12 +366,6 @@ export class TravelLogTexts extends L10n {
   }
   get travelLogTakePhoto(): string {
     return this._('Take photo', 'फ़ोटो लें');
-  }
-  get travelLogTakePhotoOption(): string {
-    return this._('Take a photo', 'फ़ोटो खींचें');
-  }
-  get travelLogChooseFromGallery(): string {
-    return this._('Choose from gallery', 'गैलरी से चुनें');
   }
   get travelLogNoCamera(): string {
     return this._('Camera not available.', 'कैमरा उपलब्ध नहीं है।');

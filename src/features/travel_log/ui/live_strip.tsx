@@ -15,7 +15,8 @@ import { legDistanceMeters } from '../domain/travel_log_records';
 import { stripDurationLabel, stripRouteLabel } from '../domain/travel_log_rules';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
-import { planFor, travelLogPlansProvider, unlockPlanLog } from '../state/plans_slot';
+import { planFor, travelLogPlansProvider } from '../state/log_plans';
+import { useLogUnlock } from './log_unlock';
 import { legById, travelLogProvider } from '../state/travel_log_providers';
 import './travel_log.css';
 
@@ -25,6 +26,7 @@ export default function LiveStripCard({ legId }: { readonly legId: string }) {
   const router = useIonRouter();
   const legs = useWatch(travelLogProvider);
   const plans = useWatch(travelLogPlansProvider);
+  const logLock = useLogUnlock();
   const leg = legById(legs, legId);
   const plan = leg === null ? null : planFor(plans, leg.planId);
   const title = leg === null || leg.title.trim() === '' ? t.travelLogLiveTitle : leg.title.trim();
@@ -37,41 +39,44 @@ export default function LiveStripCard({ legId }: { readonly legId: string }) {
   );
 
   const open = async () => {
-    if (!(await unlockPlanLog(reader, plan?.id ?? null))) return;
+    if (!(await logLock.unlock(plan))) return;
     router.push(travelLogRoutes.live.path({ id: legId }), 'forward');
   };
 
   return (
-    <button
-      type="button"
-      className="vl-tl-strip"
-      style={plan === null ? undefined : ({ '--vl-tl-accent': argbToCss(plan.color) } as Record<string, string>)}
-      onClick={() => void open()}
-    >
-      <span className="vl-tl-strip__main">
-        <span className="vl-tl-strip__avatar" aria-hidden="true">
-          {emoji !== '' ? emoji : <IonIcon icon={gitNetworkOutline} />}
-          <span className="vl-tl-strip__dot" />
-        </span>
-        <span className="vl-tl-strip__text">
-          <span className="vl-tl-strip__head">
-            <span className="vl-tl-strip__badge">{t.travelLogLiveBadge}</span>
-            <strong>{t.travelLogLiveStripTitle}</strong>
+    <>
+      <button
+        type="button"
+        className="vl-tl-strip"
+        style={plan === null ? undefined : ({ '--vl-tl-accent': argbToCss(plan.color) } as Record<string, string>)}
+        onClick={() => void open()}
+      >
+        <span className="vl-tl-strip__main">
+          <span className="vl-tl-strip__avatar" aria-hidden="true">
+            {emoji !== '' ? emoji : <IonIcon icon={gitNetworkOutline} />}
+            <span className="vl-tl-strip__dot" />
           </span>
-          <span className="vl-tl-strip__sub">{route !== '' ? route : t.travelLogLiveStripSubtitle(title)}</span>
-        </span>
-        <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
-      </span>
-      {chips.length > 0 && (
-        <span className="vl-tl-strip__chips">
-          {chips.map(([icon, text]) => (
-            <span key={text} className="vl-tl-strip__chip">
-              <IonIcon icon={icon} aria-hidden="true" />
-              {text}
+          <span className="vl-tl-strip__text">
+            <span className="vl-tl-strip__head">
+              <span className="vl-tl-strip__badge">{t.travelLogLiveBadge}</span>
+              <strong>{t.travelLogLiveStripTitle}</strong>
             </span>
-          ))}
+            <span className="vl-tl-strip__sub">{route !== '' ? route : t.travelLogLiveStripSubtitle(title)}</span>
+          </span>
+          <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
         </span>
-      )}
-    </button>
+        {chips.length > 0 && (
+          <span className="vl-tl-strip__chips">
+            {chips.map(([icon, text]) => (
+              <span key={text} className="vl-tl-strip__chip">
+                <IonIcon icon={icon} aria-hidden="true" />
+                {text}
+              </span>
+            ))}
+          </span>
+        )}
+      </button>
+      {logLock.element}
+    </>
   );
 }

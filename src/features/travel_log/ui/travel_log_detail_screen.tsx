@@ -70,7 +70,7 @@ import {
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
 import { travelLogActiveLegIdProvider } from '../state/active_leg';
-import { planFor, travelLogPlansProvider } from '../state/plans_slot';
+import { planFor, travelLogPlansProvider } from '../state/log_plans';
 import { legById, travelLogProvider } from '../state/travel_log_providers';
 import { travelLocationServiceProvider, travelLogPhotoServiceProvider, travelLogSoundServiceProvider } from '../state/travel_services';
 import { travelLogJournalSlotProvider } from '../state/journal_slot';

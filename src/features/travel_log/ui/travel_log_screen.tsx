@@ -34,7 +34,8 @@ import { legDuration, legDurationText, legShownDistanceMeters, legsLatestFirst, 
 import { travelPlanEndAt, travelPlanStartAt } from '../../travel_plans/domain';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
-import { planFor, plansSlotOf, travelLogPlansProvider, unlockPlanLog } from '../state/plans_slot';
+import { planFor, travelLogPlansProvider } from '../state/log_plans';
+import { useLogUnlock } from './log_unlock';
 import { travelLogProvider } from '../state/travel_log_providers';
 import { clockProvider } from '../../../core/state/device_providers';
 import { TYPE_ICONS } from './travel_icons';
@@ -123,26 +124,19 @@ export function TravelLogBody() {
   const planSheet = useSheetChoice<TravelLogPlan>();
   const typeSheet = useSheetChoice<TravelLogType>();
   const quickSheet = useSheetChoice<TravelLogPlan>();
+  const logLock = useLogUnlock();
 
   const open = (id: string) => router.push(travelLogRoutes.detail.path({ id }), 'forward');
 
   const openLeg = async (leg: TravelLogEntry) => {
-    if (!(await unlockPlanLog(reader, planFor(plans, leg.planId)?.id ?? null))) return;
+    if (!(await logLock.unlock(planFor(plans, leg.planId)))) return;
     open(leg.id);
   };
 
   const newEntry = async () => {
     const logs = reader.read(travelLogProvider.notifier);
-    if (plansSlotOf(reader) === null) {
-      const type = await typeSheet.ask();
-      if (type === null) return;
-      const id = await logs.createEntry(type, '');
-      if (id === null) show(t.travelLogNotSaved);
-      else open(id);
-      return;
-    }
     const plan = await planSheet.ask();
-    if (plan === null || !(await unlockPlanLog(reader, plan.id))) return;
+    if (plan === null || !(await logLock.unlock(plan))) return;
     let type: TravelLogType | null = null;
     if (logs.entryForPlan(plan.id) === null) {
       type = await typeSheet.ask();
@@ -194,6 +188,7 @@ export function TravelLogBody() {
       <TypeSheet state={typeSheet} />
       <QuickPlanSheet state={quickSheet} />
       {notice}
+      {logLock.element}
     </>
   );
 }

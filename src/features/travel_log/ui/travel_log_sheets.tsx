@@ -18,7 +18,7 @@ import { planHasAnyLock, type TravelLogPlan } from '../domain/travel_log_plan';
 import { TRAVEL_LOG_TYPES, type TravelLogType } from '../domain/travel_log_records';
 import { plansLatestFirst, planSubtitle } from '../domain/travel_log_rules';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
-import { plansSlotOf, type QuickTravelPlan } from '../state/plans_slot';
+import { saveQuickTravelPlan, type QuickTravelPlan } from '../state/log_plans';
 import { TYPE_ICONS } from './travel_icons';
 import { TravelSheet, type useSheetChoice } from './travel_parts';
 
@@ -105,8 +105,7 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
-    const slot = plansSlotOf(reader);
-    if (slot === null || saving) return;
+    if (saving) return;
     setSaving(true);
     const quick: QuickTravelPlan = {
       id: ids.id('tp-', reader.read(clockProvider).now().getTime()),
@@ -124,7 +123,7 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
       logBiometricLock: locks.logBiometricLock,
       logPinLock: hasPin && locks.logPinLock,
     };
-    const ok = await slot.savePlan(reader, quick).catch(() => false);
+    const ok = await saveQuickTravelPlan(reader, quick).catch(() => false);
     setSaving(false);
     if (ok) onSaved({ ...quick, places: [], journeyStops: [], journeyDistanceMeters: 0 });
   };

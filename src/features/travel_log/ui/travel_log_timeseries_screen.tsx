@@ -15,7 +15,7 @@ import { planLocksLog } from '../domain/travel_log_plan';
 import { markHasPhoto, type TravelLogEntry, type TravelLogMark } from '../domain/travel_log_records';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
-import { planFor, travelLogPlansProvider } from '../state/plans_slot';
+import { planFor, travelLogPlansProvider } from '../state/log_plans';
 import { travelLogProvider } from '../state/travel_log_providers';
 import { ROLE_ICONS, TYPE_ICONS } from './travel_icons';
 import { TravelPhoto } from './travel_photo';

@@ -8,7 +8,7 @@
  */
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { arrowBackOutline, arrowDownOutline, chevronBackOutline, chevronForwardOutline, closeOutline, compassOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
+import { arrowBackOutline, arrowDownOutline, chevronBackOutline, chevronForwardOutline, closeOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { hapticsProvider } from '../../../core/state/device_providers';
@@ -24,6 +24,7 @@ import { travelLogRoutes } from '../routes';
 import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
 import { travelLogHudMetricOrderProvider } from '../state/travel_log_providers';
 import { trackerIsActive, travelLogTrackerProvider } from '../state/travel_tracker';
+import { LiveCompassRow } from './live_compass';
 
 const LiveRouteMap = lazy(() => import('./live_route_map'));
 
@@ -165,15 +166,7 @@ export function TravelLogTrackingScreen() {
         <span className="vl-tl-attribution">{t.travelLogMapAttribution}</span>
         <section className="vl-tl-hud" aria-label={t.travelLogLiveTitle}>
           <span className="vl-tl-hud__grab" aria-hidden="true" />
-          <div className="vl-tl-compass">
-            <span className="vl-tl-compass__dial" aria-hidden="true">
-              <IonIcon icon={compassOutline} />
-            </span>
-            <div>
-              <strong>{t.travelLogHudReadout('—', speed, altitude)}</strong>
-              <span className="vl-tl-muted">{t.travelLogCompassUnavailable}</span>
-            </div>
-          </div>
+          <LiveCompassRow speed={speed} altitude={altitude} />
           <ol className="vl-tl-hud__grid">
             {order.map((key, i) => (
               <li

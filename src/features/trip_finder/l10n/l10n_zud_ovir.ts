@@ -319,8 +319,11 @@ export class ZudOvirL10n extends L10n {
   get zudOvirCommitTravelLog(): string {
     return this._('Create travel-log folder', 'यात्रा-लॉग फ़ोल्डर बनाएँ');
   }
-  get zudOvirTravelLogLater(): string {
-    return this._('Comes with the travel log.', 'यात्रा-लॉग के साथ उपलब्ध होगा।');
+  get zudOvirTravelLogReady(): string {
+    return this._('Travel-log folder ready in Travel Log.', 'यात्रा-लॉग फ़ोल्डर Travel Log में तैयार है।');
+  }
+  get zudOvirTravelLogFailed(): string {
+    return this._('The travel-log folder could not be made. Start a journey from Travel Log.', 'यात्रा-लॉग फ़ोल्डर नहीं बन सका। Travel Log से यात्रा शुरू करें।');
   }
   get zudOvirCancel(): string {
     return this._('Cancel', 'रद्द करें');

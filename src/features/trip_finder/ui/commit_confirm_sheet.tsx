@@ -2,8 +2,9 @@
  * Confirms a commit: the trip is pinned as a countdown and marked
  * committed, and optionally put in the app's calendar. Nothing is stored
  * until Commit is pressed; Cancel leaves everything as it was. The
- * travel-log folder waits for the travel log, so its box is shown off and
- * disabled rather than promising a folder nothing makes.
+ * travel-log box makes the trip's journey in the travel log once the
+ * commit has gone through, and its message says so only when the journey
+ * was stored.
  */
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
@@ -11,6 +12,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { travelLogProvider } from '../../travel_log';
 import type { ZudOvirPlan } from '../domain/trip_plan';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { commitTrip } from '../state/commit_flow';
@@ -37,6 +39,7 @@ export function CommitConfirmSheet({ plan, notify, close }: CommitConfirmProps &
   const container = useContainer();
   const mounted = useMounted();
   const [calendar, setCalendar] = useState(true);
+  const [travelLog, setTravelLog] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const commit = async () => {
@@ -51,6 +54,13 @@ export function CommitConfirmSheet({ plan, notify, close }: CommitConfirmProps &
     }
     if (outcome.calendar === 'added') notify(texts.zudOvirCalendarAdded);
     else if (outcome.calendar === 'failed') notify(texts.zudOvirCalendarFailed);
+    if (travelLog) {
+      const leg = await container
+        .read(travelLogProvider.notifier)
+        .createEntry('road', plan.title.trim())
+        .catch(() => null);
+      if (mounted.current) notify(leg === null ? texts.zudOvirTravelLogFailed : texts.zudOvirTravelLogReady);
+    }
     if (mounted.current) close();
   };
 
@@ -61,7 +71,7 @@ export function CommitConfirmSheet({ plan, notify, close }: CommitConfirmProps &
       </p>
       <Check label={t.zudOvirCommitPinHome} checked disabled testId="zo-commit-pin" />
       <Check label={t.zudOvirCommitCalendar} checked={calendar} onChange={setCalendar} testId="zo-commit-calendar" />
-      <Check label={t.zudOvirCommitTravelLog} checked={false} disabled note={t.zudOvirTravelLogLater} testId="zo-commit-travel-log" />
+      <Check label={t.zudOvirCommitTravelLog} checked={travelLog} onChange={setTravelLog} testId="zo-commit-travel-log" />
       <div className="zo-commit__actions">
         <IonButton fill="clear" data-testid="zo-commit-cancel" onClick={close}>
           {t.zudOvirCancel}

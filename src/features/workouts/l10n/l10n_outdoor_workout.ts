@@ -356,9 +356,6 @@ export class OutdoorWorkoutTexts extends L10n {
   get takePhoto(): string {
     return this._('Take a photo', 'फ़ोटो खींचें');
   }
-  get chooseFromGallery(): string {
-    return this._('Choose from gallery', 'गैलरी से चुनें');
-  }
   get cameraUnavailable(): string {
     return this._('Camera is not available.', 'कैमरा उपलब्ध नहीं है।');
   }
