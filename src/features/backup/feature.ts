@@ -15,4 +15,6 @@ export const backupFeature: FeatureManifest = {
     { route: backupRoutes.setup, screen: () => import('./ui/backup_setup_screen').then((m) => m.BackupSetupScreen) },
   ],
   duties: () => import('./state/backup_duties').then((m) => m.backupDuties),
+  // The home shell's backup reminder opens the sync and backup screen.
+  notificationScreens: { backupSync: () => backupRoutes.sync.path() },
 };

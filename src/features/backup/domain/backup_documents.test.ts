@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalDocumentPath, MAX_DOCUMENT_BYTES, restorableDocuments, selectDocuments, UnsafeArchivePathError } from './backup_documents';
+import { canonicalDocumentPath, deviceBackupLine, fileNameOf, MAX_DOCUMENT_BYTES, restorableDocuments, selectDocuments, UnsafeArchivePathError } from './backup_documents';
 
 const NAMES = { folder: 'OrvantisBackups', fileName: 'orvantis-backup.zip', extension: '.orvantis-backup.zip' };
 const MIB = 1024 * 1024;
@@ -69,5 +69,23 @@ describe('restorableDocuments', () => {
 
   it.each(['documents/../outside.txt', 'documents//etc/passwd', 'documents/notes/../../x'])('refuses the whole archive for %j', (name) => {
     expect(() => restorableDocuments(new Map([['documents/ok.txt', bytes], [name, bytes]]))).toThrow(UnsafeArchivePathError);
+  });
+});
+
+describe('deviceBackupLine', () => {
+  it.each<[Date, number, string]>([
+    [new Date(2025, 2, 5, 9, 7), 1_536_000, '5/3/2025 09:07  •  1500 KB'],
+    [new Date(2026, 11, 31, 23, 59), 512, '31/12/2026 23:59  •  1 KB'],
+    [new Date(0), 0, '1/1/1970 05:30  •  0 KB'],
+  ])('%s, %d bytes', (at, size, line) => {
+    expect(deviceBackupLine(at, size)).toBe(line);
+  });
+
+  it.each([
+    ['/storage/emulated/0/Download/OrvantisBackups/orvantis-backup.zip', 'orvantis-backup.zip'],
+    ['C:\\backups\\old.zip', 'old.zip'],
+    ['plain.zip', 'plain.zip'],
+  ])('names %s by %s', (path, name) => {
+    expect(fileNameOf(path)).toBe(name);
   });
 });

@@ -109,3 +109,20 @@ export function restorableDocuments(entries: ReadonlyMap<string, Uint8Array<Arra
   }
   return out;
 }
+
+/**
+ * The line under a device backup: its local day "d/m/yyyy", the time
+ * "HH:MM", then "  •  " and the size in whole KB (1,024 bytes, half away
+ * from zero).
+ */
+export function deviceBackupLine(modifiedAt: Date, size: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${modifiedAt.getDate()}/${modifiedAt.getMonth() + 1}/${modifiedAt.getFullYear()}`;
+  return `${day} ${two(modifiedAt.getHours())}:${two(modifiedAt.getMinutes())}  •  ${Math.round(size / 1024)} KB`;
+}
+
+/** A file's own name from its path or address: after the last "/", "\" read as "/". */
+export function fileNameOf(path: string): string {
+  const normal = path.replaceAll('\\', '/');
+  return normal.slice(normal.lastIndexOf('/') + 1);
+}

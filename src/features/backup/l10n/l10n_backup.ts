@@ -17,6 +17,10 @@ export class BackupTexts extends L10n {
     return this._('Skip for now', 'अभी छोड़ें');
   }
 
+  get backupPickZip(): string {
+    return this._('Pick backup ZIP', 'बैकअप ZIP चुनें');
+  }
+
   get backupPickFromFiles(): string {
     return this._('Pick a backup file…', 'Backup फ़ाइल चुनें…');
   }
