@@ -16,6 +16,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
+import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useMounted } from '../../../core/ui/use_mounted';
@@ -102,8 +103,11 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
     const outcome = await restore().catch((): FileRestoreOutcome => ({ kind: 'failed' }));
     if (!mounted.current) return;
     setBusy(false);
-    notify(outcomeText(readTexts(reader, BackupTexts), outcome));
-    if (outcome.kind === 'restored') requestAnimationFrame(() => mounted.current && onRestored());
+    const message = outcomeText(readTexts(reader, BackupTexts), outcome);
+    if (outcome.kind !== 'restored') return notify(message);
+    // The offer goes once the root moves on: the notice stays over what comes next.
+    void showDetachedNotice(message).catch(() => undefined);
+    requestAnimationFrame(() => mounted.current && onRestored());
   };
 
   const restoreChosen = () => {

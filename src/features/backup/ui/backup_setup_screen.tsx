@@ -13,6 +13,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { SwitchRow } from '../../../core/ui/switch_row';
 import { loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
@@ -101,12 +102,13 @@ export function BackupSetupScreen() {
       await backup.configure({ ...entries, password, username: online ? username : null });
       if (online) {
         await backup.signInAndSyncOnlineBackup(password, username);
-        if (mounted.current) notify(t.backupOnlineUploaded);
+        if (mounted.current) void showDetachedNotice(t.backupOnlineUploaded).catch(() => undefined);
       } else {
         const made = await backup.createNow(password);
         if (mounted.current) {
           const skipped = made.skippedDocuments.length;
-          notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : ''));
+          // The screen goes back at once: the notice stays over the screen it returns to.
+          void showDetachedNotice(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : '')).catch(() => undefined);
         }
       }
       if (mounted.current) finish();
