@@ -313,7 +313,7 @@ async function backupFile(password: string, hindi: boolean): Promise<Buffer> {
 
 const RESTORE_TEXTS = {
   en: { wrong: 'Wrong backup password. Nothing on this phone was changed.', notBackup: 'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.', restored: 'Backup restored (4 items).', restore: 'Restore backup' },
-  hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हो गया (4 आइटम)।', restore: 'बैकअप restore करें' },
+  hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हुआ (4 items)।', restore: 'बैकअप restore करें' },
 } as const;
 
 describe('restore from a file', () => {

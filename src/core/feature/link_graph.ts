@@ -33,6 +33,7 @@ const SAMPLE_TARGETS: { readonly [K in NotificationScreenName]: Extract<Notifica
   locationReminderEdit: { screen: 'locationReminderEdit', reminderId: 'sample' },
   locationReminders: { screen: 'locationReminders' },
   holidayDetail: { screen: 'holidayDetail', holidayId: 'sample' },
+  backupSync: { screen: 'backupSync' },
 };
 
 interface RouteNode {

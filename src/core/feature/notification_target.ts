@@ -9,7 +9,8 @@ export type NotificationScreen =
   | { readonly screen: 'activity' }
   | { readonly screen: 'locationReminderEdit'; readonly reminderId: string }
   | { readonly screen: 'locationReminders' }
-  | { readonly screen: 'holidayDetail'; readonly holidayId: string };
+  | { readonly screen: 'holidayDetail'; readonly holidayId: string }
+  | { readonly screen: 'backupSync' };
 
 export type NotificationScreenName = NotificationScreen['screen'];
 

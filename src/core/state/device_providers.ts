@@ -33,6 +33,7 @@ import type { TextRecognition } from '../../platform/text_recognition/text_recog
 import type { Microphone } from '../../platform/microphone/microphone';
 import type { PictureTools } from '../../platform/picture/picture';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
+import type { OpenDeviceBackupStore } from '../../platform/device_backup/device_backup';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import { overriddenAtStartup, type Override } from './provider_core';
 
@@ -82,6 +83,8 @@ export const passkeyChannelProvider = overriddenAtStartup<PasskeyChannel>('passk
 export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvider');
 /** The app's private documents folder: the files of task comments, note attachments, journal photos and the tools' asset packs. */
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
+/** The public folder that keeps the latest backup beyond the app's data; null in a build without one. */
+export const deviceBackupFolderProvider = overriddenAtStartup<OpenDeviceBackupStore | null>('deviceBackupFolderProvider');
 export const pdfPrinterProvider = overriddenAtStartup<PdfPrinter>('pdfPrinterProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 
@@ -117,5 +120,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     microphoneProvider.overrideWithValue(device.microphone),
     pictureToolsProvider.overrideWithValue(device.pictureTools),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
+    deviceBackupFolderProvider.overrideWithValue(device.deviceBackup),
   ];
 }

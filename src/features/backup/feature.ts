@@ -12,6 +12,9 @@ export const backupFeature: FeatureManifest = {
   screens: [
     { route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) },
     { route: backupRoutes.restore, screen: () => import('./ui/backup_restore_screen').then((m) => m.BackupRestoreScreen) },
+    { route: backupRoutes.setup, screen: () => import('./ui/backup_setup_screen').then((m) => m.BackupSetupScreen) },
   ],
   duties: () => import('./state/backup_duties').then((m) => m.backupDuties),
+  // The home shell's backup reminder opens the sync and backup screen.
+  notificationScreens: { backupSync: () => backupRoutes.sync.path() },
 };

@@ -16,3 +16,4 @@ export type {
 } from './state/online_backup_service';
 
 export { loadBackupRestorePromptScreen } from './loaders';
+export { countBackupItems } from './loaders';

@@ -5,4 +5,6 @@ import { backupRoutes } from './routes';
 export const links: readonly ScreenLink[] = [
   // The "Restore from a file" card.
   { from: backupRoutes.sync, to: backupRoutes.restore },
+  // "Set a recovery password" and "Change backup settings".
+  { from: backupRoutes.sync, to: backupRoutes.setup },
 ];

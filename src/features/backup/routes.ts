@@ -5,4 +5,6 @@ export const backupRoutes = {
   sync: defineRoute('/backup'),
   /** Restore from a picked backup file: from the sync and backup screen. */
   restore: defineRoute('/backup/restore'),
+  /** Setting up the backup password, schedule and storage path: from the sync and backup screen. */
+  setup: defineRoute('/backup/setup'),
 } as const;

@@ -19,6 +19,13 @@ export interface PickedFile {
 /** Images of any type, or files of the given extensions (lower case, no dot). */
 export type PickFilter = { readonly images: true } | { readonly extensions: readonly string[] };
 
+/** A file of the folder as a listing names it. */
+export interface StoredDocument {
+  readonly path: string;
+  /** Bytes; null when the size cannot be read. */
+  readonly size: number | null;
+}
+
 export interface DocumentFiles {
   /** One file the user picks, or null when nothing was picked. */
   pick(filter: PickFilter): Promise<PickedFile | null>;
@@ -29,6 +36,8 @@ export interface DocumentFiles {
   read(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
   /** Deletes the file; a missing one is no error. */
   remove(path: string): Promise<void>;
+  /** Every file of the folder, in path order (what a backup carries). */
+  list(): Promise<readonly StoredDocument[]>;
   /**
    * Hands the file to the system's viewer, typed by `mimeType` or else by
    * the extension of `name`; false when there is no such file. Whether a
@@ -72,6 +81,10 @@ export class MemoryDocumentFiles implements DocumentFiles {
 
   async remove(path: string): Promise<void> {
     this.files.delete(checkedDocumentPath(path));
+  }
+
+  async list(): Promise<readonly StoredDocument[]> {
+    return [...this.files.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([path, bytes]) => ({ path, size: bytes.length }));
   }
 
   async open(path: string): Promise<boolean> {

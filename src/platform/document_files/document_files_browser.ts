@@ -78,6 +78,17 @@ export function browserDocumentFiles(): DocumentFiles {
     exists: async (path) => (await run('readonly', path, (s, key) => s.count(key))) > 0,
     read,
     remove: async (path) => void (await run('readwrite', path, (s, key) => s.delete(key))),
+    list: async () => {
+      const tx = (await db()).transaction(STORE, 'readonly');
+      const store = tx.objectStore(STORE);
+      const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
+      await transactionDone(tx);
+      // Keys come in key order, and values in the same order.
+      return keys.flatMap((key, i) => {
+        const value: unknown = values[i];
+        return typeof key === 'string' ? [{ path: key, size: value instanceof Uint8Array ? value.length : null }] : [];
+      });
+    },
     open: async (path, name, mimeType) => {
       const bytes = await read(path);
       if (!bytes) return false;

@@ -32,6 +32,7 @@ import { FakeAppRestart, type AppRestart } from '../app_restart/app_restart';
 import { FakeClipboard, type Clipboard } from '../clipboard/clipboard';
 import { FakePdfPrinter, type PdfPrinter } from '../print/pdf_printer';
 import { MemoryDocumentFiles, type DocumentFiles } from '../document_files/document_files';
+import type { OpenDeviceBackupStore } from '../device_backup/device_backup';
 import { FakeLocalAuthentication, type LocalAuthentication } from '../local_auth/local_auth';
 import { ManualMonotonicClock, type MonotonicClock } from '../clock/monotonic_clock';
 import { FakePasskeyChannel, type PasskeyChannel } from '../passkey_channel/passkey_channel';
@@ -78,6 +79,8 @@ export interface DeviceFacilities {
   readonly documentScanner: DocumentScanner;
   /** Text recognition of pictures, on the device (scanned pages). */
   readonly textRecognition: TextRecognition;
+  /** The public folder that keeps the latest backup beyond the app's own data; null where there is none. */
+  readonly deviceBackup: OpenDeviceBackupStore | null;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -122,5 +125,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
       parts.pictureTools ?? (() => Promise.all([import('../picture/picture_jobs'), import('../picture/jpeg_codec')]).then(([jobs, codec]) => new jobs.InlinePictureTools(codec.jpegCodec))),
     documentScanner: parts.documentScanner ?? new FakeDocumentScanner(),
     textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
+    deviceBackup: parts.deviceBackup ?? null,
   };
 }

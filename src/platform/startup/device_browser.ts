@@ -25,6 +25,7 @@ import { browserAppRestart } from '../app_restart/app_restart_browser';
 import type { Clipboard } from '../clipboard/clipboard';
 import type { PdfPrinter } from '../print/pdf_printer';
 import type { DocumentFiles } from '../document_files/document_files';
+import type { DeviceBackupStore, OpenDeviceBackupStore } from '../device_backup/device_backup';
 import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
@@ -78,6 +79,7 @@ const lazyDocumentFiles: DocumentFiles = {
   exists: (path) => documentFilesBrowser().then((f) => f.exists(path)),
   read: (path) => documentFilesBrowser().then((f) => f.read(path)),
   remove: (path) => documentFilesBrowser().then((f) => f.remove(path)),
+  list: () => documentFilesBrowser().then((f) => f.list()),
   open: (path, name, mimeType) => documentFilesBrowser().then((f) => f.open(path, name, mimeType)),
   show: (bytes, name, mimeType) => documentFilesBrowser().then((f) => f.show(bytes, name, mimeType)),
 };
@@ -202,6 +204,25 @@ const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
 };
 
+/**
+ * The device backup folder loads with the first backup or restore scan:
+ * on Android the shared downloads through the file system plugin, in a
+ * browser a database of its own that outlives the app's data.
+ */
+const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
+  let load: Promise<DeviceBackupStore> | null = null;
+  const made = () =>
+    (load ??=
+      nativePlatform() === 'android'
+        ? import('../device_backup/device_backup_android').then((m) => m.androidDeviceBackupStore(names))
+        : import('../device_backup/device_backup_browser').then((m) => m.browserDeviceBackupStore(names)));
+  return {
+    list: () => made().then((s) => s.list(), () => []),
+    writeLatest: (bytes) => made().then((s) => s.writeLatest(bytes), () => null),
+    read: (uri) => made().then((s) => s.read(uri), () => null),
+  };
+};
+
 /** The running browser's facilities, made once at start-up. */
 let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */
@@ -257,5 +278,6 @@ export function browserDevice(): DeviceFacilities {
     pictureTools: lazyPictureTools,
     documentScanner: lazyDocumentScanner,
     textRecognition: lazyTextRecognition,
+    deviceBackup: lazyDeviceBackup,
   };
 }

@@ -17,6 +17,7 @@
 import { deflateSync } from 'fflate';
 import { ecb } from '@noble/ciphers/aes.js';
 import type { FileEntry } from '@zip.js/zip.js';
+import { UnsafeArchivePathError } from '../domain/backup_documents';
 
 export interface ZipEntryInput {
   /** "/"-separated, UTF-8. */
@@ -206,6 +207,50 @@ export async function writeEncryptedZip(
 
 /** The largest entry a restore reads: the backup's own JSON is far smaller, and a forged size cannot fill memory. */
 export const MAX_READ_ENTRY_BYTES = 64 * 1024 * 1024;
+
+/** All the entries a restore reads together stay under this: a forged archive cannot fill memory. */
+export const MAX_READ_TOTAL_BYTES = 128 * 1024 * 1024;
+
+/**
+ * The bytes of every file entry whose name `wanted` takes, by name (the
+ * first of two with one name). Every entry read is opened and checked, so
+ * a damaged entry or a wrong password rejects before the caller changes
+ * anything: with `WrongBackupPasswordError` for the password, the reader's
+ * own error otherwise.
+ */
+export async function readZipEntries(bytes: Uint8Array, password: string, wanted: (name: string) => boolean): Promise<Map<string, Uint8Array<ArrayBuffer>>> {
+  const zip = await import('@zip.js/zip.js');
+  // Workers would load from a blob address, which the page's policy refuses.
+  zip.configure({ useWebWorkers: false });
+  const reader = new zip.ZipReader(new zip.Uint8ArrayReader(bytes), { password });
+  const out = new Map<string, Uint8Array<ArrayBuffer>>();
+  try {
+    let total = 0;
+    let entries;
+    try {
+      entries = await reader.getEntries();
+    } catch (error) {
+      // The reader itself refuses names that climb out of the archive ("../", "/etc").
+      if (error instanceof Error && error.message === zip.ERR_UNSAFE_FILENAME) throw new UnsafeArchivePathError(String((error as { filename?: unknown }).filename ?? ''));
+      throw error;
+    }
+    for (const entry of entries) {
+      if (entry.directory || !wanted(entry.filename) || out.has(entry.filename)) continue;
+      total += entry.uncompressedSize;
+      if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES || total > MAX_READ_TOTAL_BYTES) throw new Error(`The entry ${entry.filename} is too large`);
+      try {
+        const data = await entry.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
+        out.set(entry.filename, new Uint8Array(data));
+      } catch (error) {
+        if (error instanceof Error && error.message === zip.ERR_INVALID_PASSWORD) throw new WrongBackupPasswordError();
+        throw error;
+      }
+    }
+    return out;
+  } finally {
+    await reader.close();
+  }
+}
 
 /**
  * The text of the first entry named `name`, or null when the archive has

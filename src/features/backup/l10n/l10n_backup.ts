@@ -17,6 +17,10 @@ export class BackupTexts extends L10n {
     return this._('Skip for now', 'अभी छोड़ें');
   }
 
+  get backupPickZip(): string {
+    return this._('Pick backup ZIP', 'बैकअप ZIP चुनें');
+  }
+
   get backupPickFromFiles(): string {
     return this._('Pick a backup file…', 'Backup फ़ाइल चुनें…');
   }
@@ -46,7 +50,7 @@ export class BackupTexts extends L10n {
   }
 
   backupRestored(items: number): string {
-    return this._(`Backup restored (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप restore हो गया (${items} आइटम)।`);
+    return this._(`Backup restored (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप restore हुआ (${items} items)।`);
   }
 
   get backupRestoreFailed(): string {
@@ -62,6 +66,17 @@ export class BackupTexts extends L10n {
       'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.',
       'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।',
     );
+  }
+
+  get backupRestoreUnsafe(): string {
+    return this._(
+      'This backup would write files outside the app\'s folder, so it was not restored. Nothing on this phone was changed.',
+      'यह backup ऐप के folder के बाहर फ़ाइलें लिखता, इसलिए restore नहीं किया गया। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
+  get backupRestoreUnreadable(): string {
+    return this._('This backup could not be read from the device. Nothing on this phone was changed.', 'यह backup device से पढ़ा नहीं जा सका। इस फ़ोन पर कुछ नहीं बदला गया।');
   }
 
   get backupRestoreDeclined(): string {

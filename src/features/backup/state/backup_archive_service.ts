@@ -13,8 +13,12 @@
  * pull never writes lock or device-local keys, and the store itself keeps
  * sealed keys sealed.
  *
- * This build has no app documents folder, so archives hold "backup.json"
- * alone and report no documents.
+ * A backup kept by the user also carries the app's documents folder
+ * ("documents/<path>", the paths its records name), within the size
+ * limits of `selectDocuments`; what was left out for size is named. A
+ * restore opens and checks every entry (password, authentication code,
+ * paths inside the documents folder) before it changes anything, then
+ * replaces the preferences, then writes the files back.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
@@ -31,7 +35,9 @@ import {
   type PreferenceJson,
   type PreferenceMap,
 } from '../domain/backup_payload';
-import { readZipText, writeEncryptedZip } from '../data/backup_zip';
+import { readZipEntries, writeEncryptedZip, type ZipEntryInput } from '../data/backup_zip';
+import { DOCUMENTS_PREFIX, restorableDocuments, selectDocuments } from '../domain/backup_documents';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import {
   exportPreferencesForBackup,
   exportPreferencesForOnline,
@@ -50,6 +56,8 @@ export interface BackupPayload {
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly preferenceCount: number;
   readonly documentCount: number;
+  /** Documents left out for size, by path. */
+  readonly skippedDocuments: readonly string[];
   /** The online sync snapshot of the same preferences at the same instant. */
   readonly snapshot: Record<string, unknown>;
 }
@@ -84,9 +92,28 @@ export function buildOnlineSyncSnapshot(preferences: PreferenceMap, now: Date): 
   return onlineSyncSnapshot(BrandConfig.current.onlineSyncFormat, preferences, now);
 }
 
+/** The brand's names of backup files, which a backup never carries inside itself. */
+function artifactNames() {
+  const brand = BrandConfig.current;
+  return { folder: brand.backupFolder, fileName: brand.deviceBackupFilename, extension: brand.backupExtension };
+}
+
+/** The documents a backup takes, read; a file that cannot be read fails the build. */
+async function documentEntries(documents: DocumentFiles): Promise<{ entries: ZipEntryInput[]; skipped: readonly string[] }> {
+  const { archived, skipped } = selectDocuments(await documents.list(), artifactNames());
+  const entries: ZipEntryInput[] = [];
+  for (const path of archived) {
+    const bytes = await documents.read(path);
+    if (bytes === null) throw new Error(`The document ${path} could not be read`);
+    entries.push({ name: DOCUMENTS_PREFIX + path, bytes });
+  }
+  return { entries, skipped };
+}
+
 /**
  * The archive: the password as given (at least 6 characters that are not
- * all white space), "backup.json" as its one entry.
+ * all white space), the documents folder's files when `documents` is
+ * given, and "backup.json" last.
  */
 export async function buildBackupPayload(
   store: LocalStore,
@@ -94,13 +121,22 @@ export async function buildBackupPayload(
   now: Date,
   purpose: PayloadPurpose,
   random: (count: number) => Uint8Array<ArrayBuffer>,
+  documents?: DocumentFiles,
 ): Promise<BackupPayload> {
   const key = backupPassword(password);
   await store.whenOpened();
   const preferences = exportPreferences(store, purpose);
-  const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: 0, skipped: 0 });
-  const bytes = await writeEncryptedZip([{ name: BACKUP_DOCUMENT_NAME, bytes: new TextEncoder().encode(JSON.stringify(document)) }], key, now, random);
-  return { bytes, preferenceCount: preferences.size, documentCount: 0, snapshot: buildOnlineSyncSnapshot(preferences, now) };
+  const files = documents ? await documentEntries(documents) : { entries: [], skipped: [] };
+  const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: files.entries.length, skipped: files.skipped.length });
+  const entries = [...files.entries, { name: BACKUP_DOCUMENT_NAME, bytes: new TextEncoder().encode(JSON.stringify(document)) }];
+  const bytes = await writeEncryptedZip(entries, key, now, random);
+  return {
+    bytes,
+    preferenceCount: preferences.size,
+    documentCount: files.entries.length,
+    skippedDocuments: files.skipped,
+    snapshot: buildOnlineSyncSnapshot(preferences, now),
+  };
 }
 
 /** A value of the declared kind, or null when it is not one. */
@@ -192,26 +228,52 @@ function withoutAppLock(values: Map<string, ExportedValue>): Map<string, Exporte
  * cannot tell (the secure storage fails) the restore rejects, with nothing
  * changed.
  */
-export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<BackupRestoreResult> {
-  return restoreOpenedBackup(store, await openBackup(store, bytes, password), checks);
+export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
+  const opened = await openBackupArchive(store, bytes, password);
+  return restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined);
+}
+
+/** An archive opened and checked: the values this build may write and the documents to write back. */
+export interface OpenedBackup {
+  readonly values: Map<string, ExportedValue>;
+  readonly documents: ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
 }
 
 /**
- * The values of an archive this build may write: changes nothing. Rejects
- * with `BackupPasswordError` for a blank password, `WrongBackupPasswordError`
+ * Opens and checks an archive: changes nothing. Rejects with
+ * `BackupPasswordError` for a blank password, `WrongBackupPasswordError`
  * when the password does not open it, `BackupFormatError` for another
- * program's archive or format, and the reader's own error for bytes that
- * are damaged or no ZIP at all.
+ * program's archive or format, `UnsafeArchivePathError` for a file that
+ * would land outside the documents folder, and the reader's own error for
+ * bytes that are damaged or no ZIP at all.
  */
-export async function openBackup(store: LocalStore, bytes: Uint8Array, password: string): Promise<Map<string, ExportedValue>> {
+export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, password: string): Promise<OpenedBackup> {
   const key = restorePassword(password);
-  const text = await readZipText(bytes, BACKUP_DOCUMENT_NAME, key);
-  if (text === null) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
-  return admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+  const entries = await readZipEntries(bytes, key, (name) => name === BACKUP_DOCUMENT_NAME || name.startsWith(DOCUMENTS_PREFIX));
+  const json = entries.get(BACKUP_DOCUMENT_NAME);
+  if (json === undefined) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(json);
+  const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
+  return { values, documents: restorableDocuments(entries) };
 }
 
-/** Replaces the store with an opened backup's values, as `restoreFromBytes` describes. */
-export async function restoreOpenedBackup(store: LocalStore, values: Map<string, ExportedValue>, checks: RestoreChecks): Promise<BackupRestoreResult> {
+/** The values of an archive this build may write, as `openBackupArchive` checks them. */
+export async function openBackup(store: LocalStore, bytes: Uint8Array, password: string): Promise<Map<string, ExportedValue>> {
+  return (await openBackupArchive(store, bytes, password)).values;
+}
+
+/**
+ * Replaces the store with an opened backup's values, as `restoreFromBytes`
+ * describes, then writes its documents back (files the backup does not
+ * hold stay). A failure while writing files leaves the preferences
+ * restored and rejects.
+ */
+export async function restoreOpenedBackup(
+  store: LocalStore,
+  values: Map<string, ExportedValue>,
+  checks: RestoreChecks,
+  documents?: { readonly files: ReadonlyMap<string, Uint8Array<ArrayBuffer>>; readonly folder: DocumentFiles },
+): Promise<BackupRestoreResult> {
   const incoming = (name: string) => values.get(name)?.value;
   const pinChecks = await checks.canCheckPin(incoming);
   const lockAfter = lockInForceWith(incoming);
@@ -220,5 +282,12 @@ export async function restoreOpenedBackup(store: LocalStore, values: Map<string,
   // A PIN this phone cannot check never comes in, lock on or off: it could only read as a lock no PIN opens.
   const restored = pinChecks ? values : withoutAppLock(values);
   await replacePreferences(store, restored, 'backupRestore');
-  return { preferenceCount: restored.size, documentCount: 0 };
+  let written = 0;
+  if (documents) {
+    for (const [path, bytes] of documents.files) {
+      await documents.folder.write(path, bytes);
+      written++;
+    }
+  }
+  return { preferenceCount: restored.size, documentCount: written };
 }

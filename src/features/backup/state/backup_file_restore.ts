@@ -6,7 +6,8 @@
  * restore, off the first page.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import type { RestoreChecks } from './backup_archive_service';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import type { OpenedBackup, RestoreChecks } from './backup_archive_service';
 
 export type FileRestoreOutcome =
   /** Restored: the preference keys and documents written. */
@@ -15,25 +16,35 @@ export type FileRestoreOutcome =
   | { readonly kind: 'wrongPassword' }
   /** Not a ZIP, damaged, another program's archive or another format: nothing was read. */
   | { readonly kind: 'notBackup' }
+  /** The archive would write files outside the documents folder: nothing was changed. */
+  | { readonly kind: 'unsafe' }
   /** The restore would switch the app lock off and the user said no: nothing was changed. */
   | { readonly kind: 'declined' }
   /** The phone could not take it (the store refused the swap, the secure storage failed). */
   | { readonly kind: 'failed' };
 
-export async function restoreBackupFile(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<FileRestoreOutcome> {
-  const [archive, { WrongBackupPasswordError }, { BackupPasswordError }] = await Promise.all([
+export async function restoreBackupFile(
+  store: LocalStore,
+  bytes: Uint8Array,
+  password: string,
+  checks: RestoreChecks,
+  folder?: DocumentFiles,
+): Promise<FileRestoreOutcome> {
+  const [archive, { WrongBackupPasswordError }, { BackupPasswordError }, { UnsafeArchivePathError }] = await Promise.all([
     import('./backup_archive_service'),
     import('../data/backup_zip'),
     import('../domain/backup_payload'),
+    import('../domain/backup_documents'),
   ]);
-  let values;
+  let opened: OpenedBackup;
   try {
-    values = await archive.openBackup(store, bytes, password);
+    opened = await archive.openBackupArchive(store, bytes, password);
   } catch (error) {
+    if (error instanceof UnsafeArchivePathError) return { kind: 'unsafe' };
     return error instanceof WrongBackupPasswordError || error instanceof BackupPasswordError ? { kind: 'wrongPassword' } : { kind: 'notBackup' };
   }
   try {
-    const result = await archive.restoreOpenedBackup(store, values, checks);
+    const result = await archive.restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined);
     return { kind: 'restored', items: result.preferenceCount + result.documentCount };
   } catch (error) {
     return error instanceof archive.RestoreLockOffDeclinedError ? { kind: 'declined' } : { kind: 'failed' };

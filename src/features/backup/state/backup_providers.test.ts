@@ -12,11 +12,14 @@ import { AuthSessionController } from '../../account/state/auth_session_controll
 import { backupSettingsProvider } from './backup_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { fakeDevice } from '../../../platform/startup/device';
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);
   const store = new LocalStore(prefs, new KeyModel([...BACKUP_KEYS, ...ACCOUNT_KEYS]), new SealingBox());
   const c = new ProviderContainer([
+    ...deviceOverrides(fakeDevice(new Date(Date.UTC(2026, 2, 5)))),
     localStoreProvider.overrideWithValue(store),
     authSessionStoreProvider.overrideWithValue(new AuthSessionStore(store)),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
@@ -32,7 +35,8 @@ describe('backup settings holder', () => {
     expect(prefs.getString('backup_settings_json.unreadable')).toBe('{"configured":"yes"}');
   });
 
-  it('finds no device backups in the browser and writes nothing while no password can be stored', async () => {
+  // The first call loads the local backups' code, with the holders it counts items of.
+  it('finds no backups without a device folder and writes nothing while no password can be stored', { timeout: 30_000 }, async () => {
     const { c } = await container({ backup_settings_json: { kind: 'string', value: '{"configured":true}' } });
     const notifier = c.read(backupSettingsProvider.notifier);
     expect(c.read(backupSettingsProvider).configured).toBe(true);

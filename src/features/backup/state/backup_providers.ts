@@ -1,9 +1,9 @@
 /**
  * Backup settings and the backup operations the app root and the backup
  * screens call. This module is on the first page (the root gate reads the
- * settings), so the online engine loads with the first online operation.
- * Local password backups to a device folder are not part of this build:
- * no device backups are found and the pause-time backup writes nothing.
+ * settings), so the online engine loads with the first online operation
+ * and the local backups (`backup_local.ts`) with the first backup, scan or
+ * restore.
  */
 import type { BackupFile, BackupSettings } from '../domain/backup_settings';
 import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
@@ -14,6 +14,12 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { stopOnlineSyncProvider } from '../../account';
 import type { OnlineBackupLogin } from '../data/backup_vaults';
 import type { BackupHost, OnlineSyncOptions } from './online_sync';
+import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
+import type { BackupCreateResult, BackupSetup } from './backup_local';
+import type { RestoreChecks } from './backup_archive_service';
+import type { FileRestoreOutcome } from './backup_file_restore';
+import { deviceBackupFolderProvider } from '../../../core/state/device_providers';
+import { BrandConfig } from '../../../core/brand/brand_config';
 import type {
   OnlineAccountDeviceState,
   OnlineBackupAuthenticatorSetup,
@@ -42,36 +48,70 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return this.reloadFromStore();
   }
 
+  private device: DeviceBackupStore | null | undefined;
+
+  /** The build's device backup folder, made once; null where there is none. */
+  private deviceFolder(): DeviceBackupStore | null {
+    if (this.device === undefined) {
+      let open = null;
+      try {
+        open = this.reader.read(deviceBackupFolderProvider);
+      } catch {
+        // A container without the device facilities has no folder.
+      }
+      const brand = BrandConfig.current;
+      this.device = open === null ? null : open({ folder: brand.backupFolder, stem: brand.backupFileStem, latest: brand.deviceBackupFilename });
+    }
+    return this.device;
+  }
+
   /** Whether this build has a device backup folder to look in; without one, `discoverBackups` finds nothing. */
   get hasBackupFolder(): boolean {
-    return false;
+    return this.deviceFolder() !== null;
   }
 
-  /**
-   * Backup files found on the device. A browser has no device backup folder
-   * and no documents picked earlier, so there are none.
-   */
+  /** The backups of the device folder, by address; none where there is no folder. */
   discoverBackups(): Promise<readonly BackupFile[]> {
-    return Promise.resolve([]);
+    return local().then((l) => l.discoverBackups(this.deviceFolder()));
   }
 
-  /**
-   * A fresh password backup (uploaded in online mode). The backup is
-   * written to the device backup folder first, and this build has none: as
-   * on a device that cannot be written, it gives false and records nothing.
-   */
+  /** The device folder's backups, newest first. */
+  listDeviceBackups(): Promise<readonly DeviceBackupEntry[]> {
+    return local().then((l) => l.listDeviceBackups(this.deviceFolder()));
+  }
+
+  /** Sets backup up: the password (and the login in online mode) in secure storage, the schedule in the settings. */
+  configure(setup: BackupSetup): Promise<void> {
+    return local().then((l) => l.configure(this, setup));
+  }
+
+  /** A backup now, with `password` or else the stored one; rejects when it cannot be made. */
+  createNow(password: string): Promise<BackupCreateResult> {
+    return local().then((l) => l.createNow(this, password, this.deviceFolder()));
+  }
+
+  /** A fresh password backup after leaving the foreground; false, with nothing recorded, when it could not be made. */
   writeLatestNow(): Promise<boolean> {
-    return Promise.resolve(false);
+    return local().then((l) => l.writeLatestNow(this, this.deviceFolder()));
   }
 
-  /**
-   * The due automatic backup: reloads the settings. The backup would be
-   * written to the device backup folder, which this build lacks, so none
-   * runs and nothing is returned.
-   */
-  maybeRunAutoBackup(): Promise<null> {
-    this.reload();
-    return Promise.resolve(null);
+  /** The due automatic backup: reloads the settings and runs it when due and a password is stored. */
+  maybeRunAutoBackup(): Promise<BackupCreateResult | null> {
+    return local().then((l) => l.maybeRunAutoBackup(this, this.deviceFolder()));
+  }
+
+  /** Records the current item count for the backup reminder. */
+  snapshotItemCount(): Promise<void> {
+    return local().then((l) => l.snapshotItemCount(this));
+  }
+
+  restoreFromBytes(bytes: Uint8Array, password: string, checks: RestoreChecks): Promise<FileRestoreOutcome> {
+    return local().then((l) => l.restoreFromBytes(this, bytes, password, checks));
+  }
+
+  /** Restores a backup of the device folder by its address. */
+  restoreFromUri(uri: string, password: string, checks: RestoreChecks): Promise<FileRestoreOutcome | { readonly kind: 'unreadable' }> {
+    return local().then((l) => l.restoreFromUri(this, uri, password, checks, this.deviceFolder()));
   }
 
   /** The change-triggered and start-up push: null unless online with a saved login. */
@@ -160,6 +200,8 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
 
 /** The online engine loads with the first online operation, off the first page. */
 const engine = () => import('./online_sync');
+/** The local backups load with the first backup, scan or restore. */
+const local = () => import('./backup_local');
 
 export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, BackupSettings>(
   'backupSettingsProvider',

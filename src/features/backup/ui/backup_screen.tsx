@@ -16,6 +16,7 @@ import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
+import { LocalBackupCard } from './backup_local_card';
 import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { appLockProvider } from '../../app_lock';
@@ -112,6 +113,8 @@ export function BackupScreen() {
               <p className="vl-backup__text">{l.backupIncludesSettings}</p>
             </div>
           </section>
+
+          <LocalBackupCard notify={notify} />
 
           <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-online-title" data-testid="online-backup-panel">
             <h2 id="backup-online-title" className="vl-backup__heading">

@@ -58,7 +58,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
     const outcome = await restoreBackupFile(reader.read(localStoreProvider), picked.bytes, typed, {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
       confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: lockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
-    });
+    }, reader.read(documentFilesProvider));
     if (outcome.kind === 'restored') reader.read(backupSettingsProvider.notifier).reload();
     if (!mounted.current) return;
     setBusy(false);
@@ -135,6 +135,8 @@ function outcomeMessage(t: BackupTexts, outcome: FileRestoreOutcome): string {
       return t.backupRestoreWrongPassword;
     case 'notBackup':
       return t.backupRestoreNotBackup;
+    case 'unsafe':
+      return t.backupRestoreUnsafe;
     case 'declined':
       return t.backupRestoreDeclined;
     case 'failed':

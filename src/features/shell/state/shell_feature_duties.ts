@@ -22,6 +22,16 @@ export function shellFeatureDuties(ctx: ShellDutyContext): FeatureDuties {
       startRemoteConfigRefresh: () => void refreshRemoteConfig(c).catch(() => undefined),
       runInterruptionQueue: () => runStartupInterruption(interruptionDeps),
       offerResumeInterruption: () => runResumeInterruptions(interruptionDeps),
+      offerBackupNudge: () =>
+        import('./backup_nudge').then((m) =>
+          m.offerBackupNudge({
+            reader: c,
+            isMounted: ctx.isMounted,
+            // The dialog's code loads only when the reminder is due.
+            ask: () => import('../ui/backup_nudge_dialog').then((d) => d.askBackupNudge(c)),
+            openBackup: () => ctx.openScreen({ screen: 'backupSync' }),
+          }),
+        ),
     },
     locationSyncOn: [changesOf(experimentalProvider)],
   };

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { storedTask } from './stored_records';
+import { launch, openOrvantis, readOpenedText, restart, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+const PASSWORD = 'my own backup pass';
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** The app's own data gone, as after clearing it in the phone's settings: the downloads' backup folder stays. */
+async function clearAppData(page: Page): Promise<void> {
+  await page.goto(`${appUrl}/__e2e/blank`);
+  await page.evaluate(async () => {
+    const names = ['orvantis_preferences', 'orvantis_files', 'orvantis_secure'];
+    await Promise.all(
+      names.map(
+        (name) =>
+          new Promise<void>((ok, fail) => {
+            const req = indexedDB.deleteDatabase(name);
+            req.onsuccess = () => ok();
+            req.onerror = () => fail(req.error);
+            req.onblocked = () => fail(new Error(`${name} is still open`));
+          }),
+      ),
+    );
+    localStorage.clear();
+  });
+}
+
+const TASKS = JSON.stringify([storedTask('t1', 'Submit the LTC claim', '2026-03-20'), storedTask('t2', 'Renew the CGHS card', null)]);
+
+describe('backing up and restoring on the phone', () => {
+  it('sets up a backup, makes it, and restores it from the offer after the app was cleared', async () => {
+    const opened = await openOrvantis(browser, appUrl, { at: NOW, seed: { todos_json: { kind: 'string', value: TASKS } }, path: '/backup', waitFor: { selector: '#backup-screen' } });
+    const { page, errors } = opened;
+    try {
+      await page.locator('#backup-screen [data-testid="backup-local-card"]').waitFor();
+      await expect(page.locator('#backup-screen [data-testid="backup-create-now"]').count()).resolves.toBe(0);
+      await page.locator('#backup-screen [data-testid="backup-open-setup"]').click();
+
+      const setup = page.locator('#backup-setup-screen');
+      await setup.locator('[data-testid="backup-setup-password"]').waitFor();
+      await settle(page);
+      await screenshot(page, 'backup-setup-en-light');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await setup.locator('[data-testid="backup-setup-password"]').fill('abcde');
+      await setup.locator('[data-testid="backup-setup-confirmation"]').fill('abcde');
+      await setup.locator('[data-testid="backup-setup-configure"]').click();
+      await expect(page.getByText('Use at least 6 characters.').first().waitFor()).resolves.toBeUndefined();
+      await setup.locator('[data-testid="backup-setup-password"]').fill(` ${PASSWORD} `);
+      await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
+      await setup.locator('[data-testid="backup-setup-frequency"]').selectOption('monthly');
+      await expect(setup.locator('[data-testid="backup-setup-monthday"] option').count()).resolves.toBe(28);
+      await setup.locator('[data-testid="backup-setup-configure"]').click();
+
+      // Back on the sync screen, which now makes backups on demand too.
+      await page.getByText(/^Backup created \(\d+ items\)\.$/).first().waitFor();
+      await page.locator('#backup-screen [data-testid="backup-create-now"]').waitFor();
+      await expect(page.locator('#backup-screen [data-testid="backup-local-last"]').innerText()).resolves.toContain('OrvantisBackups/orvantis-backup.zip');
+
+      await clearAppData(page);
+      await restart(opened, appUrl);
+      const offer = page.locator('#backup-restore-prompt');
+      await offer.locator('[data-testid="restore-device-backup"][aria-checked="true"]').waitFor();
+      await expect(offer.locator('[data-testid="restore-device-backup"]').innerText()).resolves.toContain('orvantis-backup.zip');
+      await settle(page);
+      await screenshot(page, 'backup-restore-offer-en-light');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+
+      await offer.locator('[data-testid="restore-password"]').fill('not the password');
+      await offer.locator('[data-testid="restore-run"]').click();
+      await page.getByText('Wrong backup password. Nothing on this phone was changed.').first().waitFor();
+
+      await offer.locator('[data-testid="restore-password"]').fill(PASSWORD);
+      await offer.locator('[data-testid="restore-run"]').click();
+      // Onboarding came back with the backup; the sign-in stays with the install it was made on.
+      await page.locator('#login-screen').waitFor({ timeout: 20_000 });
+      await page.getByText(/^Backup restored \(\d+ items\)\.$/).first().waitFor();
+      const tasks = JSON.parse((await readOpenedText(page, 'todos_json')) ?? '[]') as Array<{ title: string }>;
+      expect(tasks.map((t) => t.title)).toEqual(['Submit the LTC claim', 'Renew the CGHS card']);
+      expect(errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  }, 120_000);
+
+  it.each([
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('the setup screen reads well ($name)', async ({ name, hindi, dark }) => {
+    const opened = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, path: '/backup/setup', waitFor: { selector: '#backup-setup-screen [data-testid="backup-setup-password"]' } });
+    try {
+      await settle(opened.page);
+      await expect(opened.page.locator('#backup-setup-screen ion-title').innerText()).resolves.toBe(hindi ? 'एन्क्रिप्टेड बैकअप सेट करें' : 'Set up encrypted backup');
+      await screenshot(opened.page, `backup-setup-${name}`);
+      expect(await seriousAxeViolations(opened.page)).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  }, 60_000);
+});

@@ -1,0 +1,128 @@
+/**
+ * Which files of the app's documents folder a backup carries, and the
+ * paths an archive may write back. Paths are relative to the documents
+ * folder ("journal/<file>", "task_attachments/<task>/<file>"): a record
+ * names its files that way, so a restore on another phone finds them.
+ */
+
+/** A file larger than this is left out of a backup (and counted as skipped). */
+export const MAX_DOCUMENT_BYTES = 8 * 1024 * 1024;
+/** The documents of one backup together stay under this. */
+export const MAX_DOCUMENTS_TOTAL_BYTES = 48 * 1024 * 1024;
+/** Archive entries of documents start with this. */
+export const DOCUMENTS_PREFIX = 'documents/';
+
+/** "\" read as "/", runs of "/" as one. */
+export function normalisedPath(path: string): string {
+  return path.replaceAll('\\', '/').replace(/\/{2,}/g, '/');
+}
+
+/**
+ * The canonical form of a relative path, or null when it could leave the
+ * documents folder or is no plain path: empty, absolute, a "." or ".."
+ * segment, a drive or scheme (":") or a NUL.
+ */
+export function canonicalDocumentPath(path: string): string | null {
+  const normal = normalisedPath(path);
+  if (normal === '' || normal.startsWith('/') || normal.endsWith('/')) return null;
+  const parts = normal.split('/');
+  return parts.every((p) => p !== '.' && p !== '..' && !/[:\0]/.test(p)) ? normal : null;
+}
+
+/** Backups of this app kept in the documents folder: never carried inside another backup. */
+export interface BackupArtifactNames {
+  /** "OrvantisBackups" */
+  readonly folder: string;
+  /** "orvantis-backup.zip" */
+  readonly fileName: string;
+  /** ".orvantis-backup.zip" */
+  readonly extension: string;
+}
+
+export function isBackupArtifactPath(relative: string, names: BackupArtifactNames): boolean {
+  const normal = normalisedPath(relative);
+  return (
+    normal.split('/').includes(names.folder) ||
+    normal.endsWith(names.extension) ||
+    normal === names.fileName ||
+    normal.endsWith(`/${names.fileName}`)
+  );
+}
+
+export interface DocumentCandidate {
+  readonly path: string;
+  /** Bytes; null when the size cannot be read (counted as too large). */
+  readonly size: number | null;
+}
+
+export interface DocumentSelection {
+  /** Canonical paths to archive, in the order given. */
+  readonly archived: readonly string[];
+  /** Files left out for size, reported to the user. */
+  readonly skipped: readonly string[];
+}
+
+/**
+ * The files a backup takes, in order: unsafe paths and backup artefacts
+ * silently left out; a file over 8 MiB, or one that would take the total
+ * past 48 MiB, skipped and named (the total is not advanced, so a later
+ * smaller file can still fit).
+ */
+export function selectDocuments(files: readonly DocumentCandidate[], names: BackupArtifactNames): DocumentSelection {
+  const archived: string[] = [];
+  const skipped: string[] = [];
+  let total = 0;
+  for (const file of files) {
+    const path = canonicalDocumentPath(file.path);
+    if (path === null || isBackupArtifactPath(path, names)) continue;
+    const size = file.size ?? MAX_DOCUMENT_BYTES + 1;
+    if (size > MAX_DOCUMENT_BYTES || total + size > MAX_DOCUMENTS_TOTAL_BYTES) {
+      skipped.push(path);
+      continue;
+    }
+    archived.push(path);
+    total += size;
+  }
+  return { archived, skipped };
+}
+
+/** Raised for an archive that would write outside the documents folder: nothing of it is restored. */
+export class UnsafeArchivePathError extends Error {
+  constructor(readonly entry: string) {
+    super(`The backup holds a file outside the documents folder: ${JSON.stringify(entry)}`);
+    this.name = 'UnsafeArchivePathError';
+  }
+}
+
+/**
+ * The documents an archive restores, by canonical path. An entry under
+ * "documents/" whose path could leave the folder fails the whole restore
+ * before anything is changed: such an archive was crafted, not made here.
+ */
+export function restorableDocuments(entries: ReadonlyMap<string, Uint8Array<ArrayBuffer>>): Map<string, Uint8Array<ArrayBuffer>> {
+  const out = new Map<string, Uint8Array<ArrayBuffer>>();
+  for (const [name, bytes] of entries) {
+    if (!name.startsWith(DOCUMENTS_PREFIX)) continue;
+    const path = canonicalDocumentPath(name.slice(DOCUMENTS_PREFIX.length));
+    if (path === null) throw new UnsafeArchivePathError(name);
+    out.set(path, bytes);
+  }
+  return out;
+}
+
+/**
+ * The line under a device backup: its local day "d/m/yyyy", the time
+ * "HH:MM", then "  •  " and the size in whole KB (1,024 bytes, half away
+ * from zero).
+ */
+export function deviceBackupLine(modifiedAt: Date, size: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${modifiedAt.getDate()}/${modifiedAt.getMonth() + 1}/${modifiedAt.getFullYear()}`;
+  return `${day} ${two(modifiedAt.getHours())}:${two(modifiedAt.getMinutes())}  •  ${Math.round(size / 1024)} KB`;
+}
+
+/** A file's own name from its path or address: after the last "/", "\" read as "/". */
+export function fileNameOf(path: string): string {
+  const normal = path.replaceAll('\\', '/');
+  return normal.slice(normal.lastIndexOf('/') + 1);
+}

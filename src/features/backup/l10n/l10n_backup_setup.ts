@@ -1,0 +1,166 @@
+/**
+ * Texts of the backup setup screen and of the local backup on the sync
+ * and backup screen: the password, the schedule, the storage path and
+ * the notices of making a backup. The header card and the online
+ * messages are the sync screen's.
+ */
+import { BackupSyncTexts } from './l10n_backup_sync';
+
+export class BackupSetupTexts extends BackupSyncTexts {
+  get backupSetupTitle(): string {
+    return this._('Set up encrypted backup', 'एन्क्रिप्टेड बैकअप सेट करें');
+  }
+
+  get backupPassword(): string {
+    return this._('Backup password', 'बैकअप पासवर्ड');
+  }
+
+
+  get backupConfirmPassword(): string {
+    return this._('Confirm password', 'पासवर्ड पुष्टि करें');
+  }
+
+
+  get notesSecurePasswordMismatch(): string {
+    return this._('Passwords do not match.', 'पासवर्ड मेल नहीं खाते।');
+  }
+
+  get backupAuto(): string {
+    return this._('Automatic backup', 'स्वचालित बैकअप');
+  }
+
+  get backupAutoNote(): string {
+    return this._(
+      'Automatic backups run when the app opens or resumes and the selected interval is due.',
+      'Automatic backups ऐप खुलने या resume होने पर चलते हैं, जब चुना हुआ interval due हो।',
+    );
+  }
+
+  get backupModeTitle(): string {
+    return this._('Storage path', 'Storage path');
+  }
+
+  get backupModeOffline(): string {
+    return this._('Offline', 'Offline');
+  }
+
+  get backupModeOnline(): string {
+    return this._('Online', 'Online');
+  }
+
+  get backupModeOfflineBody(): string {
+    return this._(
+      'Offline mode has no online account and no server recovery. Your data stays on this phone under your command. Create a password-encrypted local backup before you change phones.',
+      'Offline mode में online account और server recovery नहीं होती। आपका data इसी phone पर आपके command में रहता है। Phone बदलने से पहले password-encrypted local backup बनाएँ।',
+    );
+  }
+
+  get backupModeOnlineBody(): string {
+    return this._(
+      'Online mode keeps this phone and {{primaryDomain}}/portal synced automatically after sign-in.',
+      'Online mode में sign-in के बाद यह phone और {{primaryDomain}}/portal अपने आप sync रहते हैं।',
+    );
+  }
+
+
+  get backupOnlineSetupHelp(): string {
+    return this._(
+      'Use the same verified account on mobile and web. After sign-in, this phone and the portal stay synced automatically.',
+      'Mobile और web पर वही verified account use करें। Sign in के बाद यह phone और portal अपने आप synced रहेंगे।',
+    );
+  }
+
+
+  get backupFrequency(): string {
+    return this._('Frequency', 'आवृत्ति');
+  }
+
+  get backupDaily(): string {
+    return this._('Daily', 'दैनिक');
+  }
+
+  get repWeekly(): string {
+    return this._('Weekly', 'साप्ताहिक');
+  }
+
+  get repMonthly(): string {
+    return this._('Monthly', 'मासिक');
+  }
+
+  get backupWeekday(): string {
+    return this._('Day of week', 'सप्ताह का दिन');
+  }
+
+  get backupMonthDay(): string {
+    return this._('Day of month', 'महीने का दिन');
+  }
+
+  /** 1 = Monday … 7 = Sunday; the first and last in full. */
+  weekdayName(day: number): string {
+    const names: ReadonlyArray<readonly [string, string]> = [
+      ['Monday', 'सोमवार'],
+      ['Tue', 'मंगल'],
+      ['Wed', 'बुध'],
+      ['Thu', 'गुरु'],
+      ['Fri', 'शुक्र'],
+      ['Sat', 'शनि'],
+    ];
+    const [en, hi] = names[day - 1] ?? ['Sunday', 'रविवार'];
+    return this._(en, hi);
+  }
+
+  get backupStoredSecurely(): string {
+    return this._(
+      'The password is stored in secure device storage only for automatic backups.',
+      'Automatic backups के लिए password केवल secure device storage में रखा जाता है।',
+    );
+  }
+
+  backupCreatedShort(items: number): string {
+    return this._(`Backup created (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप बन गया (${items} items)।`);
+  }
+
+  /** Files left out of a backup because they were too large. */
+  backupSkippedFiles(count: number): string {
+    return this._(
+      `${count} ${count === 1 ? 'file was' : 'files were'} too large and left out of the backup.`,
+      `${count} फ़ाइलें बहुत बड़ी थीं और backup में शामिल नहीं हुईं।`,
+    );
+  }
+
+  get backupCreateFailed(): string {
+    return this._('Could not create backup. Check storage access and try again.', 'बैकअप नहीं बन पाया। Storage access जाँचें और फिर कोशिश करें।');
+  }
+
+  get backupLocalTitle(): string {
+    return this._('Backup on this phone', 'इस फ़ोन पर backup');
+  }
+
+  get backupLocalBody(): string {
+    return this._(
+      'A password-encrypted ZIP of your data and documents, kept in the phone\'s downloads so it survives reinstalling the app.',
+      'आपके data और documents का password-encrypted ZIP, phone के downloads में रखा जाता है ताकि app दोबारा install करने पर भी बना रहे।',
+    );
+  }
+
+  get backupCreateNow(): string {
+    return this._('Create backup now', 'अभी backup बनाएँ');
+  }
+
+  get backupCreating(): string {
+    return this._('Creating backup…', 'Backup बन रहा है…');
+  }
+
+  get backupSetRecoveryPassword(): string {
+    return this._('Set a recovery password', 'Recovery password सेट करें');
+  }
+
+  get backupChangeSetup(): string {
+    return this._('Change backup settings', 'Backup settings बदलें');
+  }
+
+  /** The last backup's place and time, the time formatted by the caller. */
+  backupLastLocal(at: string, place: string): string {
+    return this._(`Last backup: ${at} · ${place}`, `अंतिम backup: ${at} · ${place}`);
+  }
+}

@@ -1,0 +1,64 @@
+/**
+ * The backup kept on this phone, on the sync and backup screen: where the
+ * last one went, making one now with the stored password, and setting the
+ * password and schedule up (or changing them).
+ */
+import { useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { archiveOutline, lockClosedOutline, saveOutline } from 'ionicons/icons';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useMounted } from '../../../core/ui/use_mounted';
+import { panelInstantText } from '../domain/online_sync_screen';
+import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
+import { backupRoutes } from '../routes';
+import { backupSettingsProvider } from '../state/backup_providers';
+
+export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
+  const l = useTexts(BackupSetupTexts);
+  const reader = useReader();
+  const mounted = useMounted();
+  const settings = useWatch(backupSettingsProvider);
+  const [busy, setBusy] = useState(false);
+  const last = settings.lastBackupAt;
+  const place = settings.lastBackupPath;
+
+  const createNow = async () => {
+    setBusy(true);
+    const t = readTexts(reader, BackupSetupTexts);
+    try {
+      const made = await reader.read(backupSettingsProvider.notifier).createNow('');
+      const skipped = made.skippedDocuments.length;
+      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : ''));
+    } catch {
+      if (mounted.current) notify(t.backupCreateFailed);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <section className="vl-backup__card vl-backup__online" aria-labelledby="backup-local-title" data-testid="backup-local-card">
+      <h2 id="backup-local-title" className="vl-backup__heading">
+        <IonIcon icon={saveOutline} aria-hidden="true" />
+        {l.backupLocalTitle}
+      </h2>
+      <p className="vl-backup__text">{l.backupLocalBody}</p>
+      {last !== null && place !== null && !place.startsWith('online:') ? (
+        <p className="vl-backup__hint" data-testid="backup-local-last">
+          {l.backupLastLocal(panelInstantText(last, l.monthShort), place)}
+        </p>
+      ) : null}
+      {settings.configured ? (
+        <IonButton expand="block" disabled={busy} onClick={() => void createNow()} data-testid="backup-create-now">
+          {busy ? <IonSpinner name="crescent" aria-label={l.backupCreating} /> : <IonIcon slot="start" icon={archiveOutline} aria-hidden="true" />}
+          {busy ? null : l.backupCreateNow}
+        </IonButton>
+      ) : null}
+      <IonButton fill="outline" expand="block" disabled={busy} routerLink={backupRoutes.setup.path()} data-testid="backup-open-setup">
+        <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+        {settings.configured ? l.backupChangeSetup : l.backupSetRecoveryPassword}
+      </IonButton>
+    </section>
+  );
+}

@@ -1,0 +1,72 @@
+/**
+ * The device backup folder of the web build: a database of its own beside
+ * the app's ("orvantis_device_backups"), standing for the phone's public
+ * downloads. Clearing the app's data (its preferences, secure storage and
+ * documents) leaves it, as uninstalling leaves a phone's downloads.
+ */
+import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
+import { FolderDeviceBackupStore, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore, type FolderFile } from './device_backup';
+
+const DB = 'orvantis_device_backups';
+const STORE = 'files';
+const SCHEME = 'browser-backups:';
+
+interface StoredFile {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly modifiedAt: number;
+}
+
+function isStoredFile(v: unknown): v is StoredFile {
+  return typeof v === 'object' && v !== null && (v as StoredFile).bytes instanceof Uint8Array && typeof (v as StoredFile).modifiedAt === 'number';
+}
+
+function browserFolder(folderName: string): BackupFolderAccess {
+  let opened: Promise<IDBDatabase> | null = null;
+  const db = (): Promise<IDBDatabase> =>
+    (opened ??= openDatabase(DB, [STORE], { owner: 'preferences' }).catch((error: unknown) => {
+      opened = null;
+      throw error;
+    }));
+  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+    const tx = (await db()).transaction(STORE, mode);
+    const result = requestResult(act(tx.objectStore(STORE)));
+    await transactionDone(tx);
+    return result;
+  };
+  const get = async (name: string): Promise<StoredFile | null> => {
+    const value: unknown = await run('readonly', (s) => s.get(name));
+    return isStoredFile(value) ? value : null;
+  };
+  return {
+    files: async () => {
+      const tx = (await db()).transaction(STORE, 'readonly');
+      const store = tx.objectStore(STORE);
+      const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
+      await transactionDone(tx);
+      const out: FolderFile[] = [];
+      keys.forEach((key, i) => {
+        const value: unknown = values[i];
+        if (typeof key === 'string' && isStoredFile(value)) out.push({ name: key, uri: SCHEME + key, size: value.bytes.length, modifiedAt: value.modifiedAt });
+      });
+      return out;
+    },
+    write: async (name, bytes) => void (await run('readwrite', (s) => s.put({ bytes, modifiedAt: Date.now() } satisfies StoredFile, name))),
+    rename: async (from, to) => {
+      const tx = (await db()).transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      const value: unknown = await requestResult(store.get(from));
+      if (!isStoredFile(value)) throw new Error(`no file ${from}`);
+      store.put(value, to);
+      store.delete(from);
+      await transactionDone(tx);
+    },
+    remove: async (name) => void (await run('readwrite', (s) => s.delete(name))),
+    read: async (uri) => (uri.startsWith(SCHEME) ? ((await get(uri.slice(SCHEME.length)))?.bytes ?? null) : null),
+    ensureWritePermission: () => Promise.resolve(false),
+    location: (name) => `${folderName}/${name}`,
+  };
+}
+
+export function browserDeviceBackupStore(names: BackupFileNames): DeviceBackupStore {
+  return new FolderDeviceBackupStore(browserFolder(names.folder), names);
+}
