@@ -16,7 +16,7 @@ import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
-import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
+import { AuthenticatorDialog, CredentialsDialog, TotpCodeDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { appLockProvider } from '../../app_lock';
 
@@ -69,6 +69,7 @@ export function BackupScreen() {
       texts: () => readTexts(reader, BackupSyncTexts),
       notify: (message) => notify(message),
       askCredentials: (saved) => present<OnlineCredentials | null>((close) => <CredentialsDialog saved={saved} onClose={close} />),
+      askTotpCode: () => present<string | null>((close) => <TotpCodeDialog onClose={close} />),
       showAuthenticator: (setup) => present<void>((close) => <AuthenticatorDialog setup={setup} onClose={() => close()} />),
       showWebAccess: (username, code) => present<void>((close) => <WebAccessDialog username={username} code={code} onClose={() => close()} />),
       registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, backup, reader),
