@@ -9,7 +9,12 @@ export interface PushMessaging {
   initialize(): Promise<void>;
   /** Registers the handler of messages that arrive while the app is in the background. */
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
+  /** Messages that arrive while the app is in the foreground. */
   onMessage(handler: (message: PushMessage) => void): () => void;
+  /** A new device token (the platform may replace it at any time). */
+  onTokenRefresh(handler: (token: string) => void): () => void;
+  /** Asks for the permission to show push notifications; the answer is the platform's to keep. */
+  requestPermission(): Promise<void>;
   token(): Promise<string | null>;
 }
 
@@ -24,6 +29,10 @@ export class PushNotConfiguredError extends Error {
 export class FakePushMessaging implements PushMessaging {
   background: ((message: PushMessage) => Promise<void>) | null = null;
   private readonly foreground = new Set<(message: PushMessage) => void>();
+  private readonly refreshes = new Set<(token: string) => void>();
+  /** The token `token()` gives. */
+  current: string | null = 'fake-token';
+  permissionAsked = 0;
 
   initialize(): Promise<void> {
     return Promise.resolve();
@@ -38,11 +47,26 @@ export class FakePushMessaging implements PushMessaging {
     return () => this.foreground.delete(handler);
   }
 
+  onTokenRefresh(handler: (token: string) => void): () => void {
+    this.refreshes.add(handler);
+    return () => this.refreshes.delete(handler);
+  }
+
+  requestPermission(): Promise<void> {
+    this.permissionAsked += 1;
+    return Promise.resolve();
+  }
+
   token(): Promise<string | null> {
-    return Promise.resolve('fake-token');
+    return Promise.resolve(this.current);
   }
 
   deliver(message: PushMessage): void {
     for (const h of this.foreground) h(message);
+  }
+
+  refreshToken(token: string): void {
+    this.current = token;
+    for (const h of this.refreshes) h(token);
   }
 }

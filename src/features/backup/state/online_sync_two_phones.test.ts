@@ -36,7 +36,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 /** One phone of the account: its own store, secure storage and device id. */
-async function phone(username: string, device: string, todos: Todo[]) {
+async function phone(device: string, todos: Todo[]) {
   const memory = await openMemoryStore(KEYS, {
     todos_json: { kind: 'string', value: JSON.stringify(todos) },
     app_pin_hash: { kind: 'string', value: `pin-of-${device}` },
@@ -57,8 +57,8 @@ async function phone(username: string, device: string, todos: Todo[]) {
 /** Two phones signed in to one new account, both synced once: the account holds both phones' tasks. */
 async function twoPhones() {
   const username = `pair${String(++accounts)}@example.in`;
-  const a = await phone(username, 'a', [{ id: '1', t: 'shared' }]);
-  const b = await phone(username, 'b', []);
+  const a = await phone('a', [{ id: '1', t: 'shared' }]);
+  const b = await phone('b', []);
   await a.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
   await b.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
   await a.sync.syncOnlineFromServer();
