@@ -325,4 +325,8 @@ export class BackupSyncTexts extends OnlineLoginTexts {
       'पहले authenticator setup करें: web login code के लिए password के साथ उसका code भी चाहिए।',
     );
   }
+
+  get onlineDeviceLogoutFailed(): string {
+    return this._('Could not log out the device. Check the connection and try again.', 'Device logout नहीं हो सका। Connection जाँचकर फिर कोशिश करें।');
+  }
 }

@@ -221,7 +221,7 @@ describe('the device list', () => {
     await act(controller);
     expect(ops.calls).toEqual(calls);
     expect(controller.state).toMatchObject({ deviceState: DEVICES, loadingDevices: false });
-    expect(port.notices).toEqual(['Could not sync. Your phone data is unchanged.']);
+    expect(port.notices).toEqual(['Could not log out the device. Check the connection and try again.']);
   });
 });
 

@@ -247,9 +247,10 @@ export class OnlineSyncScreenController {
       const state = await this.ops.logoutOnlineDevice(deviceId);
       this.update({ deviceState: state, loadingDevices: false });
       this.notify((l) => l.onlineDeviceLoggedOut);
-    } catch {
+    } catch (error) {
       this.update({ loadingDevices: false });
-      this.notify((l) => l.backupOnlineUploadFailed);
+      // A log-out that failed says so (not that a sync did), unless the session itself ended.
+      this.notify(this.failureOf(error, (l) => l.onlineDeviceLogoutFailed));
     }
   }
 
@@ -261,9 +262,9 @@ export class OnlineSyncScreenController {
       this.update({ deviceState: state, loadingDevices: false });
       await this.ops.logoutOnlineBackup();
       this.notify((l) => l.onlineAllDevicesLoggedOut);
-    } catch {
+    } catch (error) {
       this.update({ loadingDevices: false });
-      this.notify((l) => l.backupOnlineUploadFailed);
+      this.notify(this.failureOf(error, (l) => l.onlineDeviceLogoutFailed));
     }
   }
 
