@@ -339,3 +339,16 @@ export function readBase(json: Json): SyncBase | null {
   }
   return { values, records, tombstones: readTombstones(json['tombstones']) };
 }
+
+/**
+ * A full sync that wrote the server's changes into the phone and then
+ * failed before the server took the merged snapshot: the phone is not
+ * "unchanged", and its own changes go up with the next sync. `cause` is
+ * the failure itself.
+ */
+export class MergedNotPushedError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`Merged on the phone, not pushed: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'MergedNotPushedError';
+  }
+}

@@ -6,6 +6,7 @@
  */
 import { hasNoProblems, onlineLoginProblems, OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupStorageMode, type BackupSettings } from './backup_settings';
+import { MergedNotPushedError } from './online_sync_base';
 
 /** The panel lists this many devices and audit entries at most. */
 export const MAX_DEVICE_ROWS = 6;
@@ -79,9 +80,14 @@ export function acceptOnlineCredentials(username: string, password: string): Onl
 }
 
 /** Which message an online sync failure shows. */
-export type OnlineSyncFailure = 'timedOut' | 'deviceLimitReached' | 'deviceLoggedOut' | 'sessionEnded' | 'uploadTooLarge' | 'failed';
+export type OnlineSyncFailure = 'timedOut' | 'deviceLimitReached' | 'deviceLoggedOut' | 'sessionEnded' | 'uploadTooLarge' | 'mergedNotPushed' | 'failed';
 
 export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
+  if (error instanceof MergedNotPushedError) {
+    // An ended session still says so; otherwise the phone took the server's changes and says that.
+    const kind = onlineSyncFailure(error.cause);
+    return kind === 'sessionEnded' || kind === 'deviceLoggedOut' ? kind : 'mergedNotPushed';
+  }
   if (!(error instanceof OnlineBackupException)) return 'failed';
   switch (error.code) {
     case 'timeout':

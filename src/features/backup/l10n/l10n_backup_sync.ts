@@ -329,4 +329,11 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   get onlineDeviceLogoutFailed(): string {
     return this._('Could not log out the device. Check the connection and try again.', 'Device logout नहीं हो सका। Connection जाँचकर फिर कोशिश करें।');
   }
+
+  get onlineMergedNotPushed(): string {
+    return this._(
+      'Changes from the server were added to this phone, but this phone’s changes did not reach the server. They go up with the next sync.',
+      'Server के बदलाव इस phone में जुड़ गए, पर इस phone के बदलाव server तक नहीं पहुँचे। वे अगले sync में भेजे जाएँगे।',
+    );
+  }
 }

@@ -15,6 +15,7 @@ import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { OnlineBackupLoginVault } from '../data/backup_vaults';
 import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
+import { MergedNotPushedError } from '../domain/online_sync_base';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_archive_service';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
@@ -208,6 +209,22 @@ describe('the full sync', () => {
     expect(error).toBeInstanceOf(Error);
     if (want.code !== undefined) expect(error).toMatchObject({ code: want.code });
     if (want.message !== undefined) expect(String((error as Error).message)).toContain(want.message);
+  });
+});
+
+describe('a full sync whose push fails after the merge', () => {
+  it('says the phone took the server changes, keeps them, and leaves the revision', async () => {
+    const p = await phone({ login: true });
+    await p.seed(2, { todos_json: JSON.stringify([{ id: '9', t: 'other phone' }]) });
+    backend.route('POST', '/sync/push', { status: 500, json: { message: 'Down for maintenance.' } });
+    try {
+      const error: unknown = await p.notifier.syncOnlineNow({ surfaceErrors: true }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(MergedNotPushedError);
+      expect((error as MergedNotPushedError).cause).toMatchObject({ code: 'http_500' });
+      expect(p.memory.store.read(TODOS)).toEqual([{ id: '9', t: 'other phone' }, { id: '1', t: 'phone' }]);
+    } finally {
+      await installRouteModules(backend);
+    }
   });
 });
 

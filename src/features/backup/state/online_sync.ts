@@ -30,7 +30,7 @@ import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { baseJson, baseOf, mergeWithBase, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
+import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
 import { screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
@@ -269,6 +269,7 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
   const given = options.username !== undefined && options.password !== undefined && options.username.trim() !== '' && options.password.trim() !== '';
   let session: OnlineSession | null = null;
   let conflict: OnlineBackupException | null = null;
+  let mergedOnPhone = false;
   try {
     session = given ? await signIn(h, options.username ?? '', options.password ?? '') : await savedSession(h);
     if (session === null) {
@@ -279,17 +280,18 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     const pulled = await guarded(h, () => service(h).pullSyncSnapshot(active));
     await sessionVault(h).write(active);
     const merged = await mergeIn(h, active, pulled.payload);
+    mergedOnPhone = merged !== null;
     const outgoing = merged ?? (await localOutgoing(h, active));
     await record(h, changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }));
     return withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
   } catch (error) {
     if (error instanceof Error && error.message === LOGIN_NOT_CONFIGURED) throw error;
     if (!(error instanceof OnlineBackupException)) {
-      if (surface) throw new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error));
+      if (surface) throw halfway(mergedOnPhone, new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error)));
       return null;
     }
     if (error.code !== 'revision_conflict' || session === null) {
-      if (surface) throw error;
+      if (surface) throw halfway(mergedOnPhone, error);
       return null;
     }
     conflict = error;
@@ -299,6 +301,11 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
   if (retried !== null) return retried;
   if (surface) throw conflict;
   return null;
+}
+
+/** A failure after the server's changes were written here says so: the phone is not as it was. */
+function halfway(mergedOnPhone: boolean, error: OnlineBackupException): Error {
+  return mergedOnPhone ? new MergedNotPushedError(error) : error;
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { OnlineBackupException } from '../../account/domain';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
+import { MergedNotPushedError } from '../domain/online_sync_base';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount, OnlineSyncOptions } from './backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
@@ -152,6 +153,8 @@ describe('"Sync now"', () => {
     [new OnlineBackupException('device_limit_reached', 403), 'You have consumed 3 account devices. Log out from another device before syncing this account here.'],
     [new OnlineBackupException('device_logged_out', 401), 'This device was logged out from your account. Sign in again to sync.'],
     [new OnlineBackupException('session_expired', 401), 'Your online session has ended. Sign in again to sync.'],
+    [new MergedNotPushedError(new OnlineBackupException('timeout')), 'Changes from the server were added to this phone, but this phone’s changes did not reach the server. They go up with the next sync.'],
+    [new MergedNotPushedError(new OnlineBackupException('device_logged_out', 401)), 'This device was logged out from your account. Sign in again to sync.'],
     [OnlineBackupException.fromResponse(413, ''), 'Backup is too large for the server upload limit. Try again after updating the app/server.'],
     [new OnlineBackupException('local_sync_error', null, 'Online backup login is not configured'), 'Could not sync. Your phone data is unchanged.'],
     [new TypeError('Failed to fetch'), 'Could not sync. Your phone data is unchanged.'],

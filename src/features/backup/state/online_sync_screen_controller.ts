@@ -89,6 +89,8 @@ export class OnlineSyncScreenController {
         return (l) => l.onlineDeviceWasLoggedOut;
       case 'sessionEnded':
         return (l) => l.onlineSessionEnded;
+      case 'mergedNotPushed':
+        return (l) => l.onlineMergedNotPushed;
       case 'uploadTooLarge':
         return (l) => l.backupOnlineUploadTooLarge;
       case 'failed':
