@@ -70,3 +70,46 @@ export class FakePushMessaging implements PushMessaging {
     for (const h of this.refreshes) h(token);
   }
 }
+
+/**
+ * A push service whose implementation loads with `initialize` (the
+ * platform's plugin stays off the first page). Handlers given before it
+ * has loaded are handed on once it has; until then no message or token
+ * arrives, and `token` gives none.
+ */
+export function deferredPushMessaging(load: () => Promise<PushMessaging>): PushMessaging {
+  let loaded: PushMessaging | null = null;
+  const messages = new Set<(message: PushMessage) => void>();
+  const refreshes = new Set<(token: string) => void>();
+  return {
+    async initialize() {
+      const push = await load();
+      push.onMessage((m) => {
+        for (const h of messages) h(m);
+      });
+      push.onTokenRefresh((t) => {
+        for (const h of refreshes) h(t);
+      });
+      await push.initialize();
+      loaded = push;
+    },
+    onBackgroundMessage(handler) {
+      if (loaded === null) throw new PushNotConfiguredError();
+      loaded.onBackgroundMessage(handler);
+    },
+    onMessage(handler) {
+      messages.add(handler);
+      return () => messages.delete(handler);
+    },
+    onTokenRefresh(handler) {
+      refreshes.add(handler);
+      return () => refreshes.delete(handler);
+    },
+    requestPermission() {
+      return loaded === null ? Promise.reject(new PushNotConfiguredError()) : loaded.requestPermission();
+    },
+    token() {
+      return loaded === null ? Promise.resolve(null) : loaded.token();
+    },
+  };
+}
