@@ -10,7 +10,8 @@
  * http://127.0.0.1:4173 (other ports: `PORT` and `BACKEND_PORT`, or
  * `npm run start:local -- --port 5000 --backend-port 5001`). Ctrl-C stops both. The fake keeps its accounts in
  * memory until then; its test accounts are listed in
- * test/fake_backend_routes/account.mjs.
+ * test/fake_backend_routes/account.mjs, and online sync takes any name
+ * with a password of 6 characters or more (test/fake_backend_routes/backup.mjs).
  */
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';

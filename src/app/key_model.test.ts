@@ -235,6 +235,8 @@ describe("the app's key model", () => {
       'countdown_tags_json',
       // What an online pull set aside.
       'online_pull_set_aside_json',
+      // What this phone last agreed with the online account.
+      'online_sync_base_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
       'zudovir_plans_json',
       'zudovir_deleted_plans_json',
@@ -296,6 +298,7 @@ describe("the app's key model", () => {
         'blue_book_pending_deletes_json',
         'online_device_id',
         'online_pull_set_aside_json',
+        'online_sync_base_json',
         'notification_service_tracked_ids_v1',
         'notification_service_tracking_migrated_v1',
         'cal_event_notif_tracked_ids_v1',
@@ -377,6 +380,7 @@ describe("the app's key model", () => {
         'blue_book_pin_hash',
         'blue_book_pending_deletes_json',
         'online_device_id',
+        'online_sync_base_json',
         'auth_session_v1',
         'pending_notification_payload_v1',
         'remote_config_synced_json',

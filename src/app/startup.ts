@@ -23,6 +23,7 @@ import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
 import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
+import { pushMessagingProvider } from '../core/state/push_messaging_provider';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
@@ -178,6 +179,7 @@ export async function runStartup(
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
     featureManifestsProvider.overrideWithValue(features),
+    pushMessagingProvider.overrideWithValue(platform.push),
     ...featureOverridden,
   ];
   // 11. The container.

@@ -1,12 +1,13 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { BACKUP_KEYS, backupSecureEntries } from './data/backup_keys';
+import { onlineSessionSecureEntries } from './data/backup_keys';
 import { stopOnlineSyncOverride } from './state/backup_providers';
 import { backupRoutes } from './routes';
 
 export const backupFeature: FeatureManifest = {
   id: 'backup',
   keys: BACKUP_KEYS,
-  secureEntries: backupSecureEntries,
+  secureEntries: () => [...backupSecureEntries(), ...onlineSessionSecureEntries()],
   // Signing out of the account leaves online mode first, through this feature's holder.
   overrides: () => Promise.resolve(() => [stopOnlineSyncOverride()]),
   screens: [

@@ -3,7 +3,7 @@ export { backupRoutes } from './routes';
 export { isDocumentReference, shouldUploadOnlineAssetBundleForKey } from './domain/backup_settings';
 export type { BackupFile, BackupSettings } from './domain/backup_settings';
 export { backupSettingsProvider } from './state/backup_providers';
-export type { OnlineBackupLogin, OnlineBackupMeta, OnlineSyncMeta, OnlineSyncOptions } from './state/backup_providers';
+export type { SavedOnlineAccount, OnlineBackupMeta, OnlineSyncMeta, OnlineSyncOptions } from './state/backup_providers';
 export { BackupService } from './state/backup_service';
 
 export type {

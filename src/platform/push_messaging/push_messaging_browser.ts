@@ -8,5 +8,7 @@ export const browserPushMessaging: PushMessaging = {
     throw new PushNotConfiguredError();
   },
   onMessage: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
+  requestPermission: () => Promise.reject(new PushNotConfiguredError()),
   token: () => Promise.resolve(null),
 };

@@ -2,6 +2,7 @@ import { browserDevice } from './device_browser';
 import { deferredNotificationScheduler } from '../notification_scheduler/notification_scheduler_deferred';
 import { obtainBrowserPreferences } from '../storage/preferences_browser';
 import { browserPushMessaging } from '../push_messaging/push_messaging_browser';
+import { deferredPushMessaging } from '../push_messaging/push_messaging';
 import type { SecureStorage } from '../storage/secure_storage';
 import { openBrowserSecureStorage } from '../storage/secure_storage_browser';
 import type { StartupPlatform } from './startup_platform';
@@ -30,7 +31,8 @@ export const browserStartupPlatform: StartupPlatform = {
   obtainPreferences: obtainBrowserPreferences,
   storeLease: loadBrowserStoreLease,
   openSecureStorage,
-  push: browserPushMessaging,
+  // Inside the Android package, Firebase Cloud Messaging through its plugin (loaded only there); a tab has none.
+  push: nativePlatform() === 'android' ? deferredPushMessaging(() => import('../push_messaging/push_messaging_android').then((m) => m.openAndroidPushMessaging())) : browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in
   // a tab the Notification API; either loads when first used.
   notifications: deferredNotificationScheduler(() => import('../notification_scheduler/notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),

@@ -2,6 +2,7 @@
 export type { AuthSession } from './auth_session';
 export { TrustStatusKind } from './trust_status';
 export {
+  INCOMPLETE_ANSWER,
   OnlineBackupException,
   answerCount,
   answerText,

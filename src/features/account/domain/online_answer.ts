@@ -15,6 +15,9 @@ export function isAnswerBody(v: unknown): v is AnswerBody {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The code of an answer that lacks what a successful one always carries (a sign-in's name, a session's token). */
+export const INCOMPLETE_ANSWER = 'incomplete_answer';
+
 /** The longest server message kept: a longer one is cut, so an answer cannot flood the screen. */
 export const MAX_ERROR_MESSAGE_CHARS = 500;
 

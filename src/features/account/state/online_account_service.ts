@@ -23,6 +23,7 @@
  * type (`online_answer.ts`).
  */
 import {
+  INCOMPLETE_ANSWER,
   OnlineBackupException,
   authenticatorSetupOf,
   isAnswerBody,
@@ -64,6 +65,16 @@ export interface PostLimits {
   readonly maxBytes?: number;
   /** The call gives nothing: its body is never read. */
   readonly noResult?: boolean;
+  /**
+   * The account session's token, sent as the "Authorization" header, never
+   * in the body: a body may end up in a server's request log, and a header
+   * is the one place such logs are made to leave out.
+   */
+  readonly bearer?: string;
+}
+
+function authorization(limits: PostLimits): Record<string, string> {
+  return limits.bearer === undefined ? {} : { Authorization: `Bearer ${limits.bearer}` };
 }
 
 /** The way every call of the account API goes to the backend and its answer comes back. */
@@ -86,7 +97,7 @@ export class OnlineAccountTransport {
       {
         method: 'POST',
         url: this.url(path),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...authorization(limits) },
         body: JSON.stringify(body),
         timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
         maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
@@ -101,7 +112,7 @@ export class OnlineAccountTransport {
       {
         method: 'POST',
         url: this.url(path),
-        headers: { Accept: 'application/json' },
+        headers: { Accept: 'application/json', ...authorization(limits) },
         form,
         timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
         maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
@@ -133,8 +144,7 @@ function carriesError(json: AnswerBody): boolean {
   return typeof error === 'string' ? error.trim() !== '' : error !== undefined && error !== null && error !== false;
 }
 
-/** The code of a sign-in answer that lacks what a successful one always carries. */
-export const INCOMPLETE_ANSWER = 'incomplete_answer';
+export { INCOMPLETE_ANSWER };
 
 /** A sign-in answer must carry `key` as `kind`; one without it signs nobody in. */
 function requireAnswerKey(json: AnswerBody, key: string, kind: 'number' | 'text'): void {

@@ -52,7 +52,26 @@ export const KEY_PULL_SET_ASIDE = defineKey({
   fallback: (): readonly unknown[] => [],
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_PULL_SET_ASIDE];
+/**
+ * What this phone last agreed with the online account ({"account",
+ * "values", "records", "tombstones"}: digests of the values and records,
+ * and the tombstones every push carries on), the common ancestor of the
+ * next merge. It describes this phone's own history, so it is device-local
+ * (no backup, restore or sync carries it) and sealed, unannounced. A value
+ * that does not read gives no base: the next merge then keeps every record
+ * of both sides, which loses nothing.
+ */
+export const KEY_ONLINE_SYNC_BASE = defineKey({
+  name: 'online_sync_base_json',
+  kind: 'json',
+  sealed: true,
+  classes: { deviceLocal: true, unannounced: true, migrationOrder: 4781 },
+  decode: (json): unknown => json,
+  encode: (value: unknown) => JSON.stringify(value),
+  fallback: (): unknown => null,
+});
+
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';
@@ -62,3 +81,9 @@ export const onlinePasswordEntry = (): string => `${BrandConfig.current.backupSl
 
 /** Every secure-storage entry backup writes, for the emergency reset. */
 export const backupSecureEntries = (): readonly string[] => [BACKUP_PASSWORD_ENTRY, onlineUsernameEntry(), onlinePasswordEntry()];
+
+/** The online session's token, in secure storage only (the user name beside it: `onlineUsernameEntry`). */
+export const onlineTokenEntry = (): string => `${BrandConfig.current.backupSlug}_online_session_token`;
+
+/** Every secure-storage entry of the online sign-in, for the emergency reset. */
+export const onlineSessionSecureEntries = (): readonly string[] => [onlineTokenEntry()];

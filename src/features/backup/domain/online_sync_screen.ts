@@ -6,6 +6,7 @@
  */
 import { hasNoProblems, onlineLoginProblems, OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupStorageMode, type BackupSettings } from './backup_settings';
+import { MergedNotPushedError } from './online_sync_base';
 
 /** The panel lists this many devices and audit entries at most. */
 export const MAX_DEVICE_ROWS = 6;
@@ -79,9 +80,14 @@ export function acceptOnlineCredentials(username: string, password: string): Onl
 }
 
 /** Which message an online sync failure shows. */
-export type OnlineSyncFailure = 'timedOut' | 'deviceLimitReached' | 'deviceLoggedOut' | 'uploadTooLarge' | 'failed';
+export type OnlineSyncFailure = 'timedOut' | 'deviceLimitReached' | 'deviceLoggedOut' | 'sessionEnded' | 'uploadTooLarge' | 'mergedNotPushed' | 'failed';
 
 export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
+  if (error instanceof MergedNotPushedError) {
+    // An ended session still says so; otherwise the phone took the server's changes and says that.
+    const kind = onlineSyncFailure(error.cause);
+    return kind === 'sessionEnded' || kind === 'deviceLoggedOut' ? kind : 'mergedNotPushed';
+  }
   if (!(error instanceof OnlineBackupException)) return 'failed';
   switch (error.code) {
     case 'timeout':
@@ -90,6 +96,9 @@ export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
       return 'deviceLimitReached';
     case 'device_logged_out':
       return 'deviceLoggedOut';
+    case 'invalid_session':
+    case 'session_expired':
+      return 'sessionEnded';
     case 'http_413':
     case 'http_422':
       return 'uploadTooLarge';
@@ -183,4 +192,27 @@ export function deviceDetailLine(device: PanelDevice, status: string, neverSeen:
   const seen = device.lastSeenAt === null ? neverSeen : panelInstantText(device.lastSeenAt, monthShort);
   const platform = device.devicePlatform.trim();
   return platform === '' ? `${status} · ${seen}` : `${platform} · ${status} · ${seen}`;
+}
+
+/** What an action that needs a second factor does with a refusal: ask for the code, say it was wrong, say the authenticator is missing, or fail. */
+export type FactorRefusal = 'askCode' | 'wrongCode' | 'needsAuthenticator' | 'failed';
+
+export function factorRefusal(error: unknown): FactorRefusal {
+  if (!(error instanceof OnlineBackupException)) return 'failed';
+  switch (error.code) {
+    case 'totp_required':
+      return 'askCode';
+    case 'invalid_totp':
+      return 'wrongCode';
+    case 'totp_setup_required':
+      return 'needsAuthenticator';
+    default:
+      return 'failed';
+  }
+}
+
+/** An authenticator code as typed: six digits, spaces around or between them left out; null for anything else. */
+export function acceptTotpCode(text: string): string | null {
+  const digits = text.replace(/\s+/g, '');
+  return /^\d{6}$/.test(digits) ? digits : null;
 }

@@ -290,4 +290,50 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   copyValueOf(label: string): string {
     return this._(`Copy ${label}`, `${label} कॉपी करें`);
   }
+
+  get onlineSessionEnded(): string {
+    return this._('Your online session has ended. Sign in again to sync.', 'आपका online session समाप्त हो गया है। Sync के लिए फिर sign in करें।');
+  }
+
+  /** The authenticator code dialog: the account has an authenticator, and this action needs its current code. */
+  get onlineTotpTitle(): string {
+    return this._('Authenticator code', 'Authenticator code');
+  }
+
+  get onlineTotpIntro(): string {
+    return this._(
+      'Enter the 6-digit code your authenticator app shows for this account.',
+      'इस account के लिए authenticator app में दिख रहा 6 अंकों का code डालें।',
+    );
+  }
+
+  get onlineTotpCode(): string {
+    return this._('6-digit code', '6 अंकों का code');
+  }
+
+  get onlineTotpCodeShort(): string {
+    return this._('Enter the 6 digits.', '6 अंक डालें।');
+  }
+
+  get onlineTotpWrong(): string {
+    return this._('That authenticator code was not accepted. Nothing was changed.', 'यह authenticator code स्वीकार नहीं हुआ। कुछ नहीं बदला गया।');
+  }
+
+  get onlineWebCodeNeedsAuthenticator(): string {
+    return this._(
+      'Set up the authenticator first: a web login code needs its code as well as your password.',
+      'पहले authenticator setup करें: web login code के लिए password के साथ उसका code भी चाहिए।',
+    );
+  }
+
+  get onlineDeviceLogoutFailed(): string {
+    return this._('Could not log out the device. Check the connection and try again.', 'Device logout नहीं हो सका। Connection जाँचकर फिर कोशिश करें।');
+  }
+
+  get onlineMergedNotPushed(): string {
+    return this._(
+      'Changes from the server were added to this phone, but this phone’s changes did not reach the server. They go up with the next sync.',
+      'Server के बदलाव इस phone में जुड़ गए, पर इस phone के बदलाव server तक नहीं पहुँचे। वे अगले sync में भेजे जाएँगे।',
+    );
+  }
 }

@@ -12,8 +12,7 @@ import { notifierProvider, type Override, type Reader } from '../../../core/stat
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { stopOnlineSyncProvider } from '../../account';
-import type { OnlineBackupLogin } from '../data/backup_vaults';
-import type { BackupHost, OnlineSyncOptions } from './online_sync';
+import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_sync';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import type { BackupCreateResult, BackupSetup } from './backup_local';
 import type { RestoreChecks } from './backup_archive_service';
@@ -28,7 +27,7 @@ import type {
   OnlineSyncMeta,
 } from './online_backup_service';
 
-export type { OnlineBackupLogin, OnlineSyncOptions, OnlineSyncMeta, OnlineBackupMeta };
+export type { SavedOnlineAccount, OnlineSyncOptions, OnlineSyncMeta, OnlineBackupMeta };
 
 export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> implements BackupHost {
   /** The last push-message token given; not persisted. */
@@ -137,8 +136,8 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return engine().then((e) => e.stopOnlineSync(this));
   }
 
-  /** The saved login of the online account, or null when none is saved. */
-  savedOnlineLogin(): Promise<OnlineBackupLogin | null> {
+  /** The saved sign-in's account name (its token stays in secure storage), or null when none is saved. */
+  savedOnlineLogin(): Promise<SavedOnlineAccount | null> {
     return engine().then((e) => e.savedOnlineLogin(this));
   }
 
@@ -184,12 +183,14 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return engine().then((e) => e.onlineDeviceState(this));
   }
 
-  setupOnlineAuthenticator(password: string, username: string): Promise<OnlineBackupAuthenticatorSetup> {
-    return engine().then((e) => e.setupOnlineAuthenticator(this, password, username));
+  /** With the account password again and, when the account has an authenticator, its code. */
+  setupOnlineAuthenticator(password: string, username: string, totpCode: string | null = null): Promise<OnlineBackupAuthenticatorSetup> {
+    return engine().then((e) => e.setupOnlineAuthenticator(this, password, username, totpCode));
   }
 
-  createOnlineWebCode(password: string, username: string): Promise<OnlineBackupWebCode> {
-    return engine().then((e) => e.createOnlineWebCode(this, password, username));
+  /** With the account password again and the authenticator's code. */
+  createOnlineWebCode(password: string, username: string, totpCode: string | null = null): Promise<OnlineBackupWebCode> {
+    return engine().then((e) => e.createOnlineWebCode(this, password, username, totpCode));
   }
 
   /** Publishes and saves; false when the store refused (the change is taken back). */

@@ -7,6 +7,13 @@
  * account feature), each with its own time-out: a pull 30 s, a push 60 s,
  * a backup upload 300 s, any other call the account's 20 s.
  *
+ * The password goes to the server once, to open a session
+ * ("/account/session"); every other call carries the session's token in
+ * its "Authorization" header and the user name, never the password. The
+ * authenticator setup and the web code send the password again with the
+ * authenticator's code when the account has one: a stolen session alone
+ * cannot enrol a new authenticator or open the web download.
+ *
  * Answers are bounded (64 KiB; a pulled snapshot 16 MiB, the device list
  * 256 KiB) and read by type: a key of the wrong type fails the call rather
  * than being guessed at, and a revision must be a whole number from 0 up.
@@ -22,7 +29,9 @@ import {
   type OnlineBackupAuthenticatorSetup,
 } from '../../account/domain';
 import type { OnlineAccountTransport, PostLimits } from '../../account';
+import { INCOMPLETE_ANSWER, OnlineBackupException } from '../../account/domain';
 import { tryParseIsoUtc } from '../../../core/domain/dates';
+import type { OnlineSession } from '../data/online_session_vault';
 
 export const PULL_TIMEOUT_MS = 30_000;
 export const PUSH_TIMEOUT_MS = 60_000;
@@ -37,6 +46,17 @@ export const MAX_LISTED = 200;
 const MAX_DEVICE_LIMIT = 1000;
 
 export type { OnlineBackupAuthenticatorSetup };
+
+/** The longest session token taken from an answer. */
+export const MAX_TOKEN_CHARS = 4096;
+
+export type { OnlineSession };
+
+/** A second factor for the calls that need one: the account password again and, when the account has one, the authenticator's code. */
+export interface FreshFactor {
+  readonly password: string;
+  readonly totpCode?: string | null;
+}
 
 /** A pulled snapshot: revision 0 and an empty payload when the server sent none. */
 export interface OnlineSyncSnapshot {
@@ -158,74 +178,95 @@ export class OnlineBackupService {
     return (await this.transport()).post(path, fields, limits);
   }
 
-  async pullSyncSnapshot(username: string, password: string): Promise<OnlineSyncSnapshot> {
-    const json = await this.post('/sync/pull', { username: trim(username), password }, { timeoutMs: PULL_TIMEOUT_MS, maxBytes: PULL_MAX_RESPONSE_BYTES });
+  /** A call of an open session: its user name in the body, its token in the header. */
+  private call(session: OnlineSession, path: string, fields: AnswerBody = {}, limits: PostLimits = {}): Promise<AnswerBody> {
+    return this.post(path, { username: trim(session.username), ...fields }, { ...limits, bearer: session.token });
+  }
+
+  /**
+   * Exchanges the password for a session of this device. An answer
+   * without a usable token opens nothing (`INCOMPLETE_ANSWER`); the
+   * confirmed name is the server's, else the one given.
+   */
+  async openSession(username: string, password: string): Promise<OnlineSession> {
+    const json = await this.post('/account/session', { username: trim(username), password });
+    checkIgnoredKeys(json, ['expires_at']);
+    const token = answerText(json, 'token').trim();
+    if (token === '' || token.length > MAX_TOKEN_CHARS || /\s/.test(token)) throw new OnlineBackupException(INCOMPLETE_ANSWER);
+    const confirmed = answerText(json, 'username').trim();
+    return { username: confirmed === '' ? trim(username) : confirmed, token };
+  }
+
+  /** Ends the session on the server; its token is then refused everywhere. */
+  async closeSession(session: OnlineSession): Promise<void> {
+    await this.call(session, '/account/session/close', {}, { noResult: true });
+  }
+
+  async pullSyncSnapshot(session: OnlineSession): Promise<OnlineSyncSnapshot> {
+    const json = await this.call(session, '/sync/pull', {}, { timeoutMs: PULL_TIMEOUT_MS, maxBytes: PULL_MAX_RESPONSE_BYTES });
     checkIgnoredKeys(json, ['username', 'synced_at']);
     const payload = json['payload'];
     return { revision: revisionOf(json), payload: isAnswerBody(payload) ? payload : {} };
   }
 
   /** The snapshot goes as it is, on the revision it was built from. */
-  async pushSyncSnapshot(username: string, password: string, snapshot: AnswerBody, baseRevision: number): Promise<OnlineSyncMeta> {
-    return syncMeta(
-      await this.post(
-        '/sync/push',
-        { username: trim(username), password, payload: snapshot, base_revision: baseRevision },
-        { timeoutMs: PUSH_TIMEOUT_MS },
-      ),
-    );
+  async pushSyncSnapshot(session: OnlineSession, snapshot: AnswerBody, baseRevision: number): Promise<OnlineSyncMeta> {
+    return syncMeta(await this.call(session, '/sync/push', { payload: snapshot, base_revision: baseRevision }, { timeoutMs: PUSH_TIMEOUT_MS }));
   }
 
   /** The password-protected archive as the form's file "backup". */
-  async upload(username: string, password: string, bytes: Uint8Array): Promise<OnlineBackupMeta> {
+  async upload(session: OnlineSession, bytes: Uint8Array): Promise<OnlineBackupMeta> {
     const transport = await this.transport();
     const device = await transport.device();
     const json = await transport.postForm(
       '/backup/upload',
       {
         fields: [
-          { name: 'username', value: trim(username) },
-          { name: 'password', value: password },
+          { name: 'username', value: trim(session.username) },
           { name: 'device_id', value: device.device_id },
           { name: 'device_name', value: device.device_name },
           { name: 'device_platform', value: device.device_platform },
         ],
         files: [{ field: 'backup', fileName: this.deps.backupFileName, bytes }],
       },
-      { timeoutMs: UPLOAD_TIMEOUT_MS },
+      { timeoutMs: UPLOAD_TIMEOUT_MS, bearer: session.token },
     );
     return backupMeta(json);
   }
 
-  async status(username: string, password: string): Promise<OnlineBackupMeta> {
-    return backupMeta(await this.post('/backup/status', { username: trim(username), password }));
+  async status(session: OnlineSession): Promise<OnlineBackupMeta> {
+    return backupMeta(await this.call(session, '/backup/status'));
   }
 
   /** An empty token withdraws this device's push token. */
-  async registerFcmToken(username: string, password: string, token: string): Promise<void> {
-    await this.post('/account/fcm-token', { username: trim(username), password, fcm_token: trim(token) }, { noResult: true });
+  async registerFcmToken(session: OnlineSession, token: string): Promise<void> {
+    await this.call(session, '/account/fcm-token', { fcm_token: trim(token) }, { noResult: true });
   }
 
-  async devices(username: string, password: string): Promise<OnlineAccountDeviceState> {
-    return deviceState(await this.post('/account/devices', { username: trim(username), password }, { maxBytes: DEVICES_MAX_RESPONSE_BYTES }));
+  async devices(session: OnlineSession): Promise<OnlineAccountDeviceState> {
+    return deviceState(await this.call(session, '/account/devices', {}, { maxBytes: DEVICES_MAX_RESPONSE_BYTES }));
   }
 
   /** With `all`, every device and no "device_ids"; otherwise the listed ones and no "all". */
-  async logoutDevices(username: string, password: string, deviceIds: readonly string[], all = false): Promise<OnlineAccountDeviceState> {
+  async logoutDevices(session: OnlineSession, deviceIds: readonly string[], all = false): Promise<OnlineAccountDeviceState> {
     const which = all ? { all: true } : { device_ids: deviceIds.map(trim) };
-    return deviceState(
-      await this.post('/account/devices/logout', { username: trim(username), password, ...which }, { maxBytes: DEVICES_MAX_RESPONSE_BYTES }),
-    );
+    return deviceState(await this.call(session, '/account/devices/logout', which, { maxBytes: DEVICES_MAX_RESPONSE_BYTES }));
   }
 
-  async setupAuthenticator(username: string, password: string): Promise<OnlineBackupAuthenticatorSetup> {
-    return authenticatorSetupOf(await this.post('/backup/authenticator/setup', { username: trim(username), password }));
+  async setupAuthenticator(session: OnlineSession, factor: FreshFactor): Promise<OnlineBackupAuthenticatorSetup> {
+    return authenticatorSetupOf(await this.call(session, '/backup/authenticator/setup', factorFields(factor)));
   }
 
-  async createWebCode(username: string, password: string): Promise<OnlineBackupWebCode> {
-    const json = await this.post('/backup/web-code', { username: trim(username), password });
+  async createWebCode(session: OnlineSession, factor: FreshFactor): Promise<OnlineBackupWebCode> {
+    const json = await this.call(session, '/backup/web-code', factorFields(factor));
     checkIgnoredKeys(json, ['username']);
     const url = answerText(json, 'web_download_url');
     return { code: answerText(json, 'code'), webDownloadUrl: url === '' ? this.deps.appDownloadUrl : url, expiresAt: date(json, 'expires_at') };
   }
+}
+
+/** The password as typed and a code only when one is given and not blank. */
+function factorFields(factor: FreshFactor): AnswerBody {
+  const code = factor.totpCode?.trim() ?? '';
+  return { password: factor.password, ...(code === '' ? {} : { totp_code: code }) };
 }

@@ -15,6 +15,7 @@ import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { OnlineBackupLoginVault } from '../data/backup_vaults';
 import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
+import { MergedNotPushedError } from '../domain/online_sync_base';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_archive_service';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
@@ -45,7 +46,7 @@ afterAll(() => backend.stop());
 const online = (fields: Partial<ConstructorParameters<typeof BackupSettings>[0]> = {}) =>
   JSON.stringify(new BackupSettings({ configured: true, storageMode: BackupStorageMode.online, ...fields }).toMap());
 
-/** A phone with tasks, a theme, a PIN and its device id; `login` saves the account's login first. */
+/** A phone with tasks, a theme, a PIN and its device id; `login` saves the account's login first, as an earlier version did (its password). */
 async function phone(opts: { settings?: string; login?: boolean } = {}) {
   const username = `user${String(++accounts)}@example.in`;
   const memory = await openMemoryStore(KEYS, {
@@ -82,8 +83,10 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(s.lastBackupPath).toBe(`online:${p.username}`);
     expect(s.lastBackupAt).toEqual(NOW);
     expect(s.lastOnlineSyncAt).toEqual(NOW);
-    await expect(p.notifier.savedOnlineLogin()).resolves.toEqual({ username: p.username, password: PASSWORD });
+    await expect(p.notifier.savedOnlineLogin()).resolves.toEqual({ username: p.username });
+    // The archive's password is kept for the automatic backups; the account keeps a session token, not the password.
     expect(p.secure.entries.get(BACKUP_PASSWORD_ENTRY)).toBe(PASSWORD);
+    expect([...p.secure.entries.entries()].filter(([k, v]) => k !== BACKUP_PASSWORD_ENTRY && v === PASSWORD)).toEqual([]);
     const remote = await p.server();
     expect(remote.uploads).toHaveLength(1);
     expect(Object.keys(remote.payload.preferences ?? {})).toEqual(expect.arrayContaining(['todos_json', 'theme_mode']));
@@ -209,6 +212,22 @@ describe('the full sync', () => {
   });
 });
 
+describe('a full sync whose push fails after the merge', () => {
+  it('says the phone took the server changes, keeps them, and leaves the revision', async () => {
+    const p = await phone({ login: true });
+    await p.seed(2, { todos_json: JSON.stringify([{ id: '9', t: 'other phone' }]) });
+    backend.route('POST', '/sync/push', { status: 500, json: { message: 'Down for maintenance.' } });
+    try {
+      const error: unknown = await p.notifier.syncOnlineNow({ surfaceErrors: true }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(MergedNotPushedError);
+      expect((error as MergedNotPushedError).cause).toMatchObject({ code: 'http_500' });
+      expect(p.memory.store.read(TODOS)).toEqual([{ id: '9', t: 'other phone' }, { id: '1', t: 'phone' }]);
+    } finally {
+      await installRouteModules(backend);
+    }
+  });
+});
+
 describe('a push the server refuses for its revision', () => {
   it('merges the newer server snapshot once and pushes again on its revision', async () => {
     const p = await phone({ settings: online({ onlineSyncRevision: 0 }), login: true });
@@ -242,8 +261,11 @@ describe('the periodic pull', () => {
     ['a newer revision is written', 6, true],
     ['the same revision changes nothing', 5, false],
   ])('%s', async (_name, revision, written) => {
-    const p = await phone({ settings: online({ onlineSyncRevision: 5 }), login: true });
-    await p.seed(revision, { theme_mode: 'dark', app_pin_hash: 'forged' });
+    const p = await phone({ login: true });
+    await p.seed(4, {});
+    await p.notifier.syncOnlineNow({ surfaceErrors: true });
+    expect(p.settings().onlineSyncRevision).toBe(5);
+    await p.seed(revision, { ...(await p.server()).payload.preferences, theme_mode: 'dark', app_pin_hash: 'forged' });
     await p.notifier.syncOnlineFromServer();
     expect(p.memory.store.read(THEME)).toBe(written ? 'dark' : 'light');
     expect(p.memory.store.read(PIN)).toBe('pin-hash');
@@ -252,7 +274,7 @@ describe('the periodic pull', () => {
 });
 
 describe('what the account actions leave in the settings', () => {
-  it('signs in, then signs out to offline with the login forgotten and the backup password kept', async () => {
+  it('signs in, then signs out to offline with the session forgotten, ended on the server, and no password kept', async () => {
     const p = await phone();
     await p.seed(0, {});
     await expect(p.notifier.loginOnlineBackup(PASSWORD, p.username)).resolves.toEqual({ username: p.username });
@@ -263,7 +285,7 @@ describe('what the account actions leave in the settings', () => {
     await p.notifier.logoutOnlineBackup();
     expect(p.settings()).toMatchObject({ storageMode: BackupStorageMode.offline, onlineSyncRevision: 0, lastOnlineSyncAt: null, configured: true });
     await expect(p.notifier.savedOnlineLogin()).resolves.toBeNull();
-    expect(p.secure.entries.get(BACKUP_PASSWORD_ENTRY)).toBe(PASSWORD);
+    expect([...p.secure.entries.values()]).not.toContain(PASSWORD);
     expect((await p.server()).token).toBe('');
   });
 
@@ -273,18 +295,41 @@ describe('what the account actions leave in the settings', () => {
     await expect(p.notifier.savedOnlineLogin()).resolves.toBeNull();
   });
 
-  it('lists and logs out devices only with a login, and keeps a login the authenticator setup accepted', async () => {
+  it('lists and logs out devices only with a session, and keeps the session the authenticator setup opened', async () => {
     const p = await phone();
     await expect(p.notifier.onlineDeviceState()).resolves.toBeNull();
     const setup = await p.notifier.setupOnlineAuthenticator(PASSWORD, p.username);
     expect(setup).toMatchObject({ username: p.username, secret: 'JBSWY3DPEHPK3PXP' });
     const state = await p.notifier.onlineDeviceState();
     expect(state).toMatchObject({ maxDevices: 3, activeDeviceCount: 1 });
-    const id = state?.devices[0]?.deviceId ?? '';
-    await expect(p.notifier.logoutOnlineDevice(id)).resolves.toMatchObject({ activeDeviceCount: 0 });
-    const code = await p.notifier.createOnlineWebCode(PASSWORD, p.username);
+    // With an authenticator, the web code needs its code beside the password.
+    await expect(p.notifier.createOnlineWebCode(PASSWORD, p.username)).rejects.toMatchObject({ code: 'totp_required' });
+    await expect(p.notifier.createOnlineWebCode(PASSWORD, p.username, '000000')).rejects.toMatchObject({ code: 'invalid_totp' });
+    await expect(p.notifier.createOnlineWebCode('Wrong pass 1', p.username, '123456')).rejects.toMatchObject({ code: 'invalid_credentials' });
+    const code = await p.notifier.createOnlineWebCode(PASSWORD, p.username, ' 123456 ');
     expect(code.code).toBe('482913');
     expect(code.webDownloadUrl).toMatch(/^https:\/\//);
     expect(code.expiresAt).toEqual(new Date(Date.UTC(2026, 2, 5, 19, 10)));
+    // Logging out this very device ends its session: the next call is refused and the session forgotten.
+    const id = state?.devices[0]?.deviceId ?? '';
+    await expect(p.notifier.logoutOnlineDevice(id)).resolves.toMatchObject({ activeDeviceCount: 0 });
+    await expect(p.notifier.onlineDeviceState()).rejects.toMatchObject({ code: 'device_logged_out' });
+    await expect(p.notifier.savedOnlineLogin()).resolves.toBeNull();
+  });
+
+  it('sends the token in a header and never the password, once a session is open', async () => {
+    const p = await phone({ login: true });
+    backend.resetCounts();
+    await p.notifier.syncOnlineNow({ surfaceErrors: true });
+    await p.notifier.onlineDeviceState();
+    const requests = backend.requests.filter((r) => r.path !== '/api/v1/account/session');
+    expect(requests.map((r) => r.path)).toEqual(['/api/v1/sync/pull', '/api/v1/sync/push', '/api/v1/account/devices']);
+    for (const r of requests) {
+      expect(r.body).not.toContain(PASSWORD);
+      expect(r.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+    }
+    // The password an earlier version saved was exchanged once and is gone.
+    expect(backend.count('/account/session')).toBe(1);
+    expect([...p.secure.entries.values()]).not.toContain(PASSWORD);
   });
 });

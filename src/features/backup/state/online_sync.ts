@@ -4,6 +4,18 @@
  * online account, and the account's devices, authenticator and web code.
  * It loads with the first online operation, not with the first page.
  *
+ * The password is exchanged once for a session of this device; the saved
+ * sign-in is the user name and that token (secure storage only), and every
+ * call carries the token, never the password. A session the server ended
+ * (this device logged out from elsewhere, the session expired) is
+ * forgotten, so the next action asks to sign in again.
+ *
+ * Every merge runs against what this phone last agreed with the account
+ * (`online_sync_base.ts`): a pull never overwrites an edit made here and
+ * not pushed yet, and a deletion travels as a tombstone and stays deleted.
+ * A pull that had to keep edits of this phone pushes the merged snapshot,
+ * so the account holds them too.
+ *
  * Every step that records something reads the settings from the store
  * first (another action may have saved them meanwhile), then publishes and
  * saves them. A revision conflict is merged and pushed again once; a
@@ -17,16 +29,22 @@ import { randomBytes } from '../../../platform/crypto/crypto';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
-import { coercePreferenceMap, mergeOnlinePreferences, unexpectedOnlineSyncMessage } from '../domain/online_merge';
+import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
+import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
 import { screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
-import { BackupPasswordVault, OnlineBackupLoginVault, type OnlineBackupLogin } from '../data/backup_vaults';
+import { BackupPasswordVault } from '../data/backup_vaults';
+import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
+import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupMeta, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
 import { OnlineBackupException } from '../../account/domain';
 
 export const LOGIN_NOT_CONFIGURED = 'Online backup login is not configured';
+
+/** The refusals that mean this device's session is over: it is forgotten, and the user signs in again. */
+export const SESSION_ENDED_CODES: ReadonlySet<string> = new Set(['invalid_session', 'session_expired', 'device_logged_out']);
 
 /** What the holder lends the online steps. */
 export interface BackupHost {
@@ -43,18 +61,71 @@ export interface BackupHost {
 }
 
 export interface OnlineSyncOptions {
+  /** With `password`: sign in with these first; without both, the saved session. */
   readonly username?: string;
   readonly password?: string;
   /** Fail instead of giving null. */
   readonly surfaceErrors?: boolean;
 }
 
+/** The saved sign-in as the screens see it: the account's name, never its secret. */
+export interface SavedOnlineAccount {
+  readonly username: string;
+}
+
 const service = (h: BackupHost) => h.reader.read(onlineBackupServiceProvider);
 const now = (h: BackupHost) => h.reader.read(clockProvider).now();
-const loginVault = (h: BackupHost) => new OnlineBackupLoginVault(h.reader.read(secureStorageProvider));
+const sessionVault = (h: BackupHost) => new OnlineSessionVault(h.reader.read(secureStorageProvider));
 const passwordVault = (h: BackupHost) => new BackupPasswordVault(h.reader.read(secureStorageProvider));
 
-/** Publishes and saves the settings; rejects when the store refused them. */
+/** Forgets a session the server has ended; passes the error on either way. */
+async function guarded<T>(h: BackupHost, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof OnlineBackupException && SESSION_ENDED_CODES.has(error.code)) await sessionVault(h).clear();
+    throw error;
+  }
+}
+
+/** The saved account's name, read without touching the network. */
+export async function savedOnlineLogin(h: BackupHost): Promise<SavedOnlineAccount | null> {
+  const saved = await sessionVault(h).read();
+  if (saved === null) return null;
+  return { username: saved.kind === 'session' ? saved.session.username : saved.username };
+}
+
+/**
+ * The saved session. A password an earlier version saved is exchanged for
+ * one now and deleted; a refused exchange forgets it (it no longer opens
+ * the account) and reaches the caller.
+ */
+async function savedSession(h: BackupHost): Promise<OnlineSession | null> {
+  const saved = await sessionVault(h).read();
+  if (saved === null) return null;
+  if (saved.kind === 'session') return saved.session;
+  let session: OnlineSession;
+  try {
+    session = await service(h).openSession(saved.username, saved.password);
+  } catch (error) {
+    if (error instanceof OnlineBackupException && error.code === 'invalid_credentials') await sessionVault(h).clear();
+    throw error;
+  }
+  await sessionVault(h).write(session);
+  return session;
+}
+
+/** The session, when the settings say online and one is saved. */
+async function onlineSession(h: BackupHost, settings: BackupSettings): Promise<OnlineSession | null> {
+  if (settings.storageMode !== BackupStorageMode.online) return null;
+  return savedSession(h);
+}
+
+/** A new session of this device for the user name and password as entered. */
+function signIn(h: BackupHost, username: string, password: string): Promise<OnlineSession> {
+  return service(h).openSession(username.trim(), password);
+}
+
 /** The preferences the online account takes, once every stored value is open. */
 async function onlineExport(h: BackupHost): Promise<Map<string, PreferenceJson>> {
   await h.store.whenOpened();
@@ -91,20 +162,16 @@ function changed(settings: BackupSettings, fields: Partial<BackupSettingsFields>
 const ONLINE: Partial<BackupSettingsFields> = { storageMode: BackupStorageMode.online, syncModePrompted: true, storagePathPromptVersion: 2 };
 const SET_UP: Partial<BackupSettingsFields> = { ...ONLINE, prompted: true, configured: true };
 
-export function savedOnlineLogin(h: BackupHost): Promise<OnlineBackupLogin | null> {
-  return loginVault(h).read();
+/** What this phone last agreed with `username`'s account; null for another account or none. */
+function storedBase(h: BackupHost, username: string): SyncBase | null {
+  const json = h.store.read(KEY_ONLINE_SYNC_BASE);
+  if (typeof json !== 'object' || json === null || (json as Record<string, unknown>)['account'] !== username) return null;
+  return readBase(json);
 }
 
-/** The login, when the settings say online and one is saved. */
-async function onlineLogin(h: BackupHost, settings: BackupSettings): Promise<OnlineBackupLogin | null> {
-  if (settings.storageMode !== BackupStorageMode.online) return null;
-  return savedOnlineLogin(h);
-}
-
-/** Keeps the password as the backup password too: in online mode the one password opens both. */
-async function keepLogin(h: BackupHost, login: OnlineBackupLogin): Promise<void> {
-  await passwordVault(h).write(login.password);
-  await loginVault(h).write(login.password, login.username);
+async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+  // A base that cannot be stored only costs the next merge its ancestor; the sync itself went through.
+  await h.store.write(KEY_ONLINE_SYNC_BASE, { account: username, ...baseJson(base) }).catch(() => false);
 }
 
 /** A merged map as it may go online: no lock or device-local key, nor a kept copy of one. */
@@ -117,14 +184,38 @@ function forOnline(store: LocalStore, values: ReadonlyMap<string, unknown>): Map
   return out;
 }
 
-function snapshotOf(h: BackupHost, values: ReadonlyMap<string, unknown>): Record<string, unknown> {
-  return buildOnlineSyncSnapshot(forOnline(h.store, values), now(h));
+/** The preferences and the tombstones a push sends. */
+interface Outgoing {
+  readonly preferences: ReadonlyMap<string, unknown>;
+  readonly tombstones: Tombstones;
 }
 
-async function pushSnapshot(h: BackupHost, baseRevision: number, login: OnlineBackupLogin, snapshot: Record<string, unknown>): Promise<OnlineSyncMeta> {
-  const meta = await service(h).pushSyncSnapshot(login.username, login.password, snapshot, baseRevision);
+function snapshotOf(h: BackupHost, out: Outgoing): Record<string, unknown> {
+  return { ...buildOnlineSyncSnapshot(forOnline(h.store, out.preferences), now(h)), tombstones: tombstonesJson(out.tombstones) };
+}
+
+async function pushSnapshot(h: BackupHost, baseRevision: number, session: OnlineSession, out: Outgoing): Promise<OnlineSyncMeta> {
+  const meta = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), baseRevision));
+  await keepBase(h, session.username, baseOf(forOnline(h.store, out.preferences), out.tombstones));
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: meta.revision, lastOnlineSyncAt: now(h) }));
   return meta;
+}
+
+/** What a push straight from the phone sends: its export and the tombstones of its deletions since the base. */
+async function localOutgoing(h: BackupHost, session: OnlineSession): Promise<Outgoing> {
+  const local = await onlineExport(h);
+  return { preferences: local, tombstones: tombstonesForPush(local, storedBase(h, session.username), now(h)) };
+}
+
+/** The server's payload merged into the phone against the base and written; null when its preferences are no map. */
+async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<Record<string, unknown>>): Promise<(Outgoing & { readonly setAside: number; readonly remote: Outgoing }) | null> {
+  const pulled = coercePreferenceMap(payload['preferences']);
+  if (pulled === null) return null;
+  const remote = await screened(h, pulled);
+  const remoteTombstones = readTombstones(payload['tombstones']);
+  const merged = mergeWithBase(remote.kept, await onlineExport(h), storedBase(h, session.username), remoteTombstones, now(h));
+  await writeMerged(h.store, merged.preferences);
+  return { preferences: merged.preferences, tombstones: merged.tombstones, setAside: remote.setAside, remote: { preferences: remote.kept, tombstones: remoteTombstones } };
 }
 
 /**
@@ -132,111 +223,149 @@ async function pushSnapshot(h: BackupHost, baseRevision: number, login: OnlineBa
  * pulled), merged with the phone's and written, then pushed once on that
  * revision. Null when the server's preferences are not a map.
  */
-async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException, login: OnlineBackupLogin): Promise<OnlineSyncMeta | null> {
+async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException, session: OnlineSession): Promise<OnlineSyncMeta | null> {
   let revision = error.revision;
   let payload: Readonly<Record<string, unknown>> = error.payload;
   if (revision === null || !('preferences' in payload)) {
-    const pulled = await service(h).pullSyncSnapshot(login.username, login.password);
+    const pulled = await guarded(h, () => service(h).pullSyncSnapshot(session));
     revision = pulled.revision;
     payload = pulled.payload;
   }
-  const pulled = coercePreferenceMap(payload['preferences']);
-  if (pulled === null) return null;
-  const remote = await screened(h, pulled);
-  const merged = mergeOnlinePreferences(remote.kept, await onlineExport(h));
-  await writeMerged(h.store, merged);
-  return withSetAside(await pushSnapshot(h, revision, login, snapshotOf(h, merged)), remote.setAside);
+  const merged = await mergeIn(h, session, payload);
+  if (merged === null) return null;
+  return withSetAside(await pushSnapshot(h, revision, session, merged), merged.setAside);
 }
 
 function withSetAside(meta: OnlineSyncMeta, setAside: number): OnlineSyncMeta {
   return setAside > 0 ? { ...meta, setAside } : meta;
 }
 
-/** The change-triggered and start-up push; null unless online with a saved login, or when the server refused. */
+/** The change-triggered and start-up push; null unless online with a saved session, or when the server refused. */
 export async function pushOnlineSyncNow(h: BackupHost): Promise<OnlineSyncMeta | null> {
   const settings = h.reload();
-  const login = await onlineLogin(h, settings);
-  if (!login) return null;
+  let session: OnlineSession | null;
+  try {
+    session = await onlineSession(h, settings);
+  } catch (error) {
+    if (error instanceof OnlineBackupException) return null;
+    throw error;
+  }
+  if (!session) return null;
   let conflict: OnlineBackupException | null = null;
   try {
-    return await pushSnapshot(h, settings.onlineSyncRevision, login, snapshotOf(h, await onlineExport(h)));
+    return await pushSnapshot(h, settings.onlineSyncRevision, session, await localOutgoing(h, session));
   } catch (error) {
     if (!(error instanceof OnlineBackupException)) throw error;
     if (error.code !== 'revision_conflict') return null;
     conflict = error;
   }
   // Outside the catch: errors of the merge itself reach the caller.
-  return mergeConflictAndRetry(h, conflict, login);
+  return mergeConflictAndRetry(h, conflict, session);
 }
 
-/** The full sync: pull, keep the login, merge and write, record, push. */
+/** The full sync: sign in (or the saved session), pull, merge and write, record, push. */
 export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): Promise<OnlineSyncMeta | null> {
   const surface = options.surfaceErrors === true;
-  const saved = options.username === undefined || options.password === undefined ? await savedOnlineLogin(h) : null;
-  const username = (options.username ?? saved?.username ?? '').trim();
-  const password = options.password ?? saved?.password ?? '';
-  if (username === '' || password.trim() === '') {
-    if (surface) throw new Error(LOGIN_NOT_CONFIGURED);
-    return null;
-  }
-  const login: OnlineBackupLogin = { username, password };
+  const given = options.username !== undefined && options.password !== undefined && options.username.trim() !== '' && options.password.trim() !== '';
+  let session: OnlineSession | null = null;
   let conflict: OnlineBackupException | null = null;
+  let mergedOnPhone = false;
   try {
-    const pulled = await service(h).pullSyncSnapshot(username, password);
-    await keepLogin(h, login);
-    const local = await onlineExport(h);
-    const preferences = coercePreferenceMap(pulled.payload['preferences']);
-    let outgoing: ReadonlyMap<string, unknown> = local;
-    let setAside = 0;
-    if (preferences !== null) {
-      const remote = await screened(h, preferences);
-      setAside = remote.setAside;
-      outgoing = mergeOnlinePreferences(remote.kept, local);
-      await writeMerged(h.store, outgoing);
-    }
-    await record(h, 
-      changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }),
-    );
-    return withSetAside(await pushSnapshot(h, pulled.revision, login, snapshotOf(h, outgoing)), setAside);
-  } catch (error) {
-    if (!(error instanceof OnlineBackupException)) {
-      if (surface) throw new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error));
+    session = given ? await signIn(h, options.username ?? '', options.password ?? '') : await savedSession(h);
+    if (session === null) {
+      if (surface) throw new Error(LOGIN_NOT_CONFIGURED);
       return null;
     }
-    if (error.code !== 'revision_conflict') {
-      if (surface) throw error;
+    const active = session;
+    const pulled = await guarded(h, () => service(h).pullSyncSnapshot(active));
+    await sessionVault(h).write(active);
+    const merged = await mergeIn(h, active, pulled.payload);
+    mergedOnPhone = merged !== null;
+    const outgoing = merged ?? (await localOutgoing(h, active));
+    await record(h, changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }));
+    return withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+  } catch (error) {
+    if (error instanceof Error && error.message === LOGIN_NOT_CONFIGURED) throw error;
+    if (!(error instanceof OnlineBackupException)) {
+      if (surface) throw halfway(mergedOnPhone, new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error)));
+      return null;
+    }
+    if (error.code !== 'revision_conflict' || session === null) {
+      if (surface) throw halfway(mergedOnPhone, error);
       return null;
     }
     conflict = error;
   }
   // Outside the catch: errors of the merge itself reach the caller.
-  const retried = await mergeConflictAndRetry(h, conflict, login);
+  const retried = await mergeConflictAndRetry(h, conflict, session);
   if (retried !== null) return retried;
   if (surface) throw conflict;
   return null;
 }
 
-/** The periodic pull: writes the server's values only when its revision is newer; pushes nothing. */
+/** A failure after the server's changes were written here says so: the phone is not as it was. */
+function halfway(mergedOnPhone: boolean, error: OnlineBackupException): Error {
+  return mergedOnPhone ? new MergedNotPushedError(error) : error;
+}
+
+/**
+ * The periodic pull (every 30 seconds, on resume, on a push message).
+ * Only a newer revision is taken, and it is merged with the phone's data
+ * first: what the phone changed and has not pushed is kept, and then
+ * pushed on the pulled revision so the account has it as well.
+ */
 export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
   const settings = h.reload();
-  const login = await onlineLogin(h, settings);
-  if (!login) return;
-  const pulled = await service(h).pullSyncSnapshot(login.username, login.password);
+  const session = await onlineSession(h, settings);
+  if (!session) return;
+  const pulled = await guarded(h, () => service(h).pullSyncSnapshot(session));
   if (pulled.revision <= settings.onlineSyncRevision) return;
-  const preferences = coercePreferenceMap(pulled.payload['preferences']);
-  if (preferences !== null) await writeMerged(h.store, (await screened(h, preferences)).kept);
+  const merged = await mergeIn(h, session, pulled.payload);
+  if (merged !== null && addsToServer(h.store, merged, merged.remote)) {
+    try {
+      await pushSnapshot(h, pulled.revision, session, merged);
+      return;
+    } catch (error) {
+      if (!(error instanceof OnlineBackupException) || error.code !== 'revision_conflict') throw error;
+      await mergeConflictAndRetry(h, error, session);
+      return;
+    }
+  }
+  if (merged !== null) await keepBase(h, session.username, baseOf(forOnline(h.store, merged.remote.preferences), merged.remote.tombstones));
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
 }
 
-/** The first upload: the archive under this password, then the first snapshot, then the login kept and online mode on. */
+/**
+ * Whether the merge holds something of the user's that the server's
+ * snapshot lacks (an edit or a deletion of this phone). The app's own
+ * bookkeeping (this phone's backup record among it) never counts: two
+ * phones would otherwise push to each other after every pull.
+ */
+function addsToServer(store: LocalStore, merged: Outgoing, remote: Outgoing): boolean {
+  const userData = (prefs: ReadonlyMap<string, unknown>) => new Map([...prefs].filter(([key]) => store.keyModel.holdsUserData(key)));
+  const digest = (out: Outgoing) => JSON.stringify(baseJson(baseOf(userData(out.preferences), out.tombstones)));
+  return digest(merged) !== digest(remote);
+}
+
+/**
+ * The first upload: a session for this login, the archive under this
+ * password, then the first snapshot; the session kept and online mode on.
+ * The password is also kept as the backup password, which the automatic
+ * backups of the archive need (secure storage only).
+ */
 export async function uploadOnline(h: BackupHost, password: string, username: string): Promise<OnlineBackupMeta> {
   try {
     const at = now(h);
     const payload = await buildBackupPayload(h.store, password, at, 'online', randomBytes);
-    const meta = await service(h).upload(username, password, payload.bytes);
-    const pushed = await service(h).pushSyncSnapshot(username, password, payload.snapshot, h.state.onlineSyncRevision);
-    await keepLogin(h, { username: username.trim(), password });
-    await record(h, 
+    const session = await signIn(h, username, password);
+    const meta = await guarded(h, () => service(h).upload(session, payload.bytes));
+    const out: Outgoing = { preferences: new Map(Object.entries((payload.snapshot['preferences'] ?? {}) as Record<string, unknown>)), tombstones: tombstonesForPush(await onlineExport(h), storedBase(h, session.username), at) };
+    const pushed = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), h.state.onlineSyncRevision));
+    await passwordVault(h).write(password);
+    await sessionVault(h).write(session);
+    await keepBase(h, session.username, baseOf(forOnline(h.store, out.preferences), out.tombstones));
+    await record(
+      h,
       changed(h.state, {
         ...SET_UP,
         onlineSyncRevision: pushed.revision,
@@ -253,10 +382,12 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
   }
 }
 
+/** Signs in: a session for this login, whose account the server confirms by name. */
 export async function loginOnlineBackup(h: BackupHost, password: string, username: string): Promise<OnlineBackupMeta> {
-  const meta = await service(h).status(username, password);
+  const session = await signIn(h, username, password);
+  const meta = await service(h).status(session);
   if (meta.username.trim() === '') throw new OnlineBackupException('invalid_credentials');
-  await keepLogin(h, { username: username.trim(), password });
+  await sessionVault(h).write(session);
   await record(h, changed(h.reload(), SET_UP));
   return meta;
 }
@@ -264,10 +395,9 @@ export async function loginOnlineBackup(h: BackupHost, password: string, usernam
 export async function registerFcmToken(h: BackupHost, token: string): Promise<void> {
   const t = token.trim();
   h.fcmToken = t === '' ? null : t;
-  const login = await onlineLogin(h, h.reload());
-  if (!login) return;
   try {
-    await service(h).registerFcmToken(login.username, login.password, t);
+    const session = await onlineSession(h, h.reload());
+    if (session) await service(h).registerFcmToken(session, t);
   } catch {
     // The token is sent again with the next sign-in; a failure here changes nothing.
   }
@@ -276,7 +406,7 @@ export async function registerFcmToken(h: BackupHost, token: string): Promise<vo
 export async function signInAndSyncOnlineBackup(h: BackupHost, password: string, username: string): Promise<OnlineSyncMeta | null> {
   await loginOnlineBackup(h, password, username);
   if (h.fcmToken !== null) await registerFcmToken(h, h.fcmToken);
-  return syncOnlineNow(h, { username, password, surfaceErrors: true });
+  return syncOnlineNow(h, { surfaceErrors: true });
 }
 
 /** Leaves online mode as the account's sign-out does; false when the settings could not be stored. */
@@ -286,39 +416,64 @@ export async function stopOnlineSync(h: BackupHost): Promise<boolean> {
   return h.save(changed(current, { storageMode: BackupStorageMode.offline }));
 }
 
-/** Withdraws the push token, forgets the login and leaves online mode; the backup password stays. */
+/**
+ * Withdraws the push token, ends the session on the server (when it can
+ * be reached: the session is forgotten here either way), forgets what
+ * this phone agreed with the account and leaves online mode; the backup
+ * password stays.
+ */
 export async function logoutOnlineBackup(h: BackupHost): Promise<void> {
   await registerFcmToken(h, '');
-  await loginVault(h).clear();
+  const session = await sessionVault(h).read().catch(() => null);
+  if (session?.kind === 'session') await service(h).closeSession(session.session).catch(() => undefined);
+  await sessionVault(h).clear();
+  await h.store.remove(KEY_ONLINE_SYNC_BASE);
   await record(h, changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
 }
 
-async function withLogin<T>(h: BackupHost, call: (login: OnlineBackupLogin) => Promise<T>): Promise<T | null> {
-  const login = await savedOnlineLogin(h);
-  return login ? call(login) : null;
+async function withSession<T>(h: BackupHost, call: (session: OnlineSession) => Promise<T>): Promise<T | null> {
+  const session = await savedSession(h);
+  return session ? guarded(h, () => call(session)) : null;
 }
 
 export function onlineDeviceState(h: BackupHost): Promise<OnlineAccountDeviceState | null> {
-  return withLogin(h, (l) => service(h).devices(l.username, l.password));
+  return withSession(h, (s) => service(h).devices(s));
 }
 
 export function logoutOnlineDevice(h: BackupHost, deviceId: string): Promise<OnlineAccountDeviceState | null> {
-  return withLogin(h, (l) => service(h).logoutDevices(l.username, l.password, [deviceId]));
+  return withSession(h, (s) => service(h).logoutDevices(s, [deviceId]));
 }
 
 export function logoutAllOnlineDevices(h: BackupHost): Promise<OnlineAccountDeviceState | null> {
-  return withLogin(h, (l) => service(h).logoutDevices(l.username, l.password, [], true));
+  return withSession(h, (s) => service(h).logoutDevices(s, [], true));
 }
 
-/** Keeps the login only once the server accepted it. */
-export async function setupOnlineAuthenticator(h: BackupHost, password: string, username: string): Promise<OnlineBackupAuthenticatorSetup> {
-  const setup = await service(h).setupAuthenticator(username, password);
-  await loginVault(h).write(password, username);
+/**
+ * The session a second-factor action runs in: the saved one when it is
+ * this account's, else a new one for the login as entered, kept only once
+ * the action has succeeded.
+ */
+async function factorSession(h: BackupHost, password: string, username: string): Promise<{ readonly session: OnlineSession; readonly fresh: boolean }> {
+  const saved = await savedSession(h).catch(() => null);
+  if (saved !== null && saved.username.toLowerCase() === username.trim().toLowerCase()) return { session: saved, fresh: false };
+  return { session: await signIn(h, username, password), fresh: true };
+}
+
+/**
+ * Enrols an authenticator: the account password again and, when the
+ * account has one already, its current code ("totp_required" asks for it).
+ */
+export async function setupOnlineAuthenticator(h: BackupHost, password: string, username: string, totpCode: string | null = null): Promise<OnlineBackupAuthenticatorSetup> {
+  const { session, fresh } = await factorSession(h, password, username);
+  const setup = await guarded(h, () => service(h).setupAuthenticator(session, { password, totpCode }));
+  if (fresh) await sessionVault(h).write(session);
   return setup;
 }
 
-export async function createOnlineWebCode(h: BackupHost, password: string, username: string): Promise<OnlineBackupWebCode> {
-  const code = await service(h).createWebCode(username, password);
-  await loginVault(h).write(password, username);
+/** A web download code: the account password again and the authenticator's code ("totp_required" asks for it). */
+export async function createOnlineWebCode(h: BackupHost, password: string, username: string, totpCode: string | null = null): Promise<OnlineBackupWebCode> {
+  const { session, fresh } = await factorSession(h, password, username);
+  const code = await guarded(h, () => service(h).createWebCode(session, { password, totpCode }));
+  if (fresh) await sessionVault(h).write(session);
   return code;
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { OnlineBackupException } from '../../account/domain';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
+import { MergedNotPushedError } from '../domain/online_sync_base';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
-import type { OnlineBackupLogin, OnlineSyncOptions } from './backup_providers';
+import type { SavedOnlineAccount, OnlineSyncOptions } from './backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
 import { OnlineSyncScreenController, type OnlineSyncOperations, type OnlineSyncScreenPort, type OnlineSyncScreenState } from './online_sync_screen_controller';
 
@@ -16,7 +17,7 @@ const WEB_CODE: OnlineBackupWebCode = { code: '123456', webDownloadUrl: 'https:/
 /** Records every call; each operation answers what the test set, or fails with it. */
 class FakeOperations implements OnlineSyncOperations {
   readonly calls: string[] = [];
-  saved: OnlineBackupLogin | null = null;
+  saved: SavedOnlineAccount | null = null;
   syncResult: unknown = { revision: 1 };
   devices: OnlineAccountDeviceState | null | Error = DEVICES;
   logoutResult: OnlineAccountDeviceState | null | Error = AFTER_LOGOUT;
@@ -30,7 +31,7 @@ class FakeOperations implements OnlineSyncOperations {
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   }
 
-  savedOnlineLogin(): Promise<OnlineBackupLogin | null> {
+  savedOnlineLogin(): Promise<SavedOnlineAccount | null> {
     return Promise.resolve(this.saved);
   }
   syncOnlineNow(options: OnlineSyncOptions) {
@@ -50,13 +51,17 @@ class FakeOperations implements OnlineSyncOperations {
     this.calls.push('logout all');
     return this.answer(this.logoutResult);
   }
-  setupOnlineAuthenticator(password: string, username: string) {
-    this.calls.push(`authenticator ${username}/${password}`);
-    return this.answer(this.authenticator);
+  /** Refusals given before the answer, one per call. */
+  readonly factorRefusals: Error[] = [];
+  setupOnlineAuthenticator(password: string, username: string, code: string | null) {
+    this.calls.push(`authenticator ${username}/${password}${code === null ? '' : ` ${code}`}`);
+    const refusal = this.factorRefusals.shift();
+    return refusal ? Promise.reject(refusal) : this.answer(this.authenticator);
   }
-  createOnlineWebCode(password: string, username: string) {
-    this.calls.push(`web code ${username}/${password}`);
-    return this.answer(this.webCode);
+  createOnlineWebCode(password: string, username: string, code: string | null) {
+    this.calls.push(`web code ${username}/${password}${code === null ? '' : ` ${code}`}`);
+    const refusal = this.factorRefusals.shift();
+    return refusal ? Promise.reject(refusal) : this.answer(this.webCode);
   }
   logoutOnlineBackup(): Promise<void> {
     this.calls.push('sign out');
@@ -68,9 +73,10 @@ class FakePort implements OnlineSyncScreenPort {
   isShown = true;
   lang = AppLang.en;
   readonly notices: string[] = [];
-  readonly asked: (OnlineBackupLogin | null)[] = [];
+  readonly asked: (SavedOnlineAccount | null)[] = [];
   readonly dialogs: string[] = [];
   answer: OnlineCredentials | null = { username: 'asha', password: 'secret1' };
+  codes: (string | null)[] = [];
   registration: () => Promise<void> = () => Promise.resolve();
 
   shown() {
@@ -82,9 +88,13 @@ class FakePort implements OnlineSyncScreenPort {
   notify(message: string) {
     this.notices.push(message);
   }
-  askCredentials(saved: OnlineBackupLogin | null) {
+  askCredentials(saved: SavedOnlineAccount | null) {
     this.asked.push(saved);
     return Promise.resolve(this.answer);
+  }
+  askTotpCode() {
+    this.dialogs.push('code');
+    return Promise.resolve(this.codes.shift() ?? null);
   }
   showAuthenticator(setup: OnlineBackupAuthenticatorSetup) {
     this.dialogs.push(`authenticator ${setup.secret}`);
@@ -108,12 +118,12 @@ function setUp() {
 }
 
 describe('"Sync now"', () => {
-  it('uses the saved login without asking, then reloads the devices', async () => {
+  it('uses the saved session without asking (the holder holds its token), then reloads the devices', async () => {
     const { ops, port, controller } = setUp();
-    ops.saved = { username: 'asha', password: 'saved-pass' };
+    ops.saved = { username: 'asha' };
     await controller.uploadOnline();
     expect(port.asked).toEqual([]);
-    expect(ops.calls).toEqual(['sync asha/saved-pass true', 'devices']);
+    expect(ops.calls).toEqual(['sync / true', 'devices']);
     expect(port.notices).toEqual(['Online sync is on.']);
     expect(controller.state).toEqual({ busy: false, busyLabel: null, deviceState: DEVICES, loadingDevices: false });
   });
@@ -142,6 +152,9 @@ describe('"Sync now"', () => {
     [new OnlineBackupException('timeout'), 'Online backup took too long. Check connection and try again.'],
     [new OnlineBackupException('device_limit_reached', 403), 'You have consumed 3 account devices. Log out from another device before syncing this account here.'],
     [new OnlineBackupException('device_logged_out', 401), 'This device was logged out from your account. Sign in again to sync.'],
+    [new OnlineBackupException('session_expired', 401), 'Your online session has ended. Sign in again to sync.'],
+    [new MergedNotPushedError(new OnlineBackupException('timeout')), 'Changes from the server were added to this phone, but this phone’s changes did not reach the server. They go up with the next sync.'],
+    [new MergedNotPushedError(new OnlineBackupException('device_logged_out', 401)), 'This device was logged out from your account. Sign in again to sync.'],
     [OnlineBackupException.fromResponse(413, ''), 'Backup is too large for the server upload limit. Try again after updating the app/server.'],
     [new OnlineBackupException('local_sync_error', null, 'Online backup login is not configured'), 'Could not sync. Your phone data is unchanged.'],
     [new TypeError('Failed to fetch'), 'Could not sync. Your phone data is unchanged.'],
@@ -211,14 +224,14 @@ describe('the device list', () => {
     await act(controller);
     expect(ops.calls).toEqual(calls);
     expect(controller.state).toMatchObject({ deviceState: DEVICES, loadingDevices: false });
-    expect(port.notices).toEqual(['Could not sync. Your phone data is unchanged.']);
+    expect(port.notices).toEqual(['Could not log out the device. Check the connection and try again.']);
   });
 });
 
 describe('the authenticator and the web code', () => {
   it('always asks, filled with the saved login, and opens the dialog with the answer', async () => {
     const { ops, port, controller } = setUp();
-    ops.saved = { username: 'asha', password: 'saved-pass' };
+    ops.saved = { username: 'asha' };
     port.answer = { username: 'asha2', password: 'typed-pass' };
     await controller.setupOnlineAuthenticator();
     await controller.getOnlineWebCode();
@@ -241,6 +254,35 @@ describe('the authenticator and the web code', () => {
     expect(port.dialogs).toEqual([]);
     expect(port.notices).toEqual([notice]);
     expect(controller.state).toMatchObject({ busy: false, busyLabel: null });
+  });
+
+  it.each([
+    ['authenticator', (c: OnlineSyncScreenController) => c.setupOnlineAuthenticator(), 'authenticator', 'authenticator JBSWY3DP'],
+    ['web code', (c: OnlineSyncScreenController) => c.getOnlineWebCode(), 'web code', 'web asha 123456'],
+  ])('the %s asks for the authenticator code the account wants, and runs once more with it', async (_name, act, call, dialog) => {
+    const { ops, port, controller } = setUp();
+    ops.factorRefusals.push(new OnlineBackupException('totp_required', 403));
+    port.codes = ['123456'];
+    await act(controller);
+    expect(ops.calls).toEqual([`${call} asha/secret1`, `${call} asha/secret1 123456`]);
+    expect(port.dialogs).toEqual(['code', dialog]);
+    expect(port.notices).toEqual([]);
+  });
+
+  it.each<[string, Error[], (string | null)[], string[]]>([
+    ['a cancelled code dialog ends silently', [new OnlineBackupException('totp_required', 403)], [null], []],
+    ['a wrong code says so', [new OnlineBackupException('totp_required', 403), new OnlineBackupException('invalid_totp', 403)], ['000000'], ['That authenticator code was not accepted. Nothing was changed.']],
+    ['a second demand for a code is not asked again', [new OnlineBackupException('totp_required', 403), new OnlineBackupException('totp_required', 403)], ['111111'], ['Could not generate web 2FA code right now. Check username, password and connection.']],
+    ['an account without an authenticator is told to set one up', [new OnlineBackupException('totp_setup_required', 403)], [], ['Set up the authenticator first: a web login code needs its code as well as your password.']],
+    ['an ended session says so', [new OnlineBackupException('session_expired', 401)], [], ['Your online session has ended. Sign in again to sync.']],
+  ])('web code: %s', async (_name, refusals, codes, notices) => {
+    const { ops, port, controller } = setUp();
+    ops.factorRefusals.push(...refusals);
+    port.codes = codes;
+    await controller.getOnlineWebCode();
+    expect(port.notices).toEqual(notices);
+    expect(port.dialogs.filter((d) => d.startsWith('web'))).toEqual([]);
+    expect(controller.state.busy).toBe(false);
   });
 
   it('opens no dialog when the screen went away while the request ran', async () => {

@@ -6,20 +6,20 @@
  * the actions is tested without a page. An action whose screen has gone
  * finishes its work and shows nothing.
  */
-import { onlineSyncFailure, type OnlineCredentials } from '../domain/online_sync_screen';
+import { factorRefusal, onlineSyncFailure, type OnlineCredentials } from '../domain/online_sync_screen';
 import type { BackupSyncTexts } from '../l10n/l10n_backup_sync';
-import type { OnlineBackupLogin, OnlineSyncMeta, OnlineSyncOptions } from './backup_providers';
+import type { SavedOnlineAccount, OnlineSyncMeta, OnlineSyncOptions } from './backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
 
 /** The backup holder's online operations the screen drives. */
 export interface OnlineSyncOperations {
-  savedOnlineLogin(): Promise<OnlineBackupLogin | null>;
+  savedOnlineLogin(): Promise<SavedOnlineAccount | null>;
   syncOnlineNow(options: OnlineSyncOptions): Promise<OnlineSyncMeta | null>;
   onlineDeviceState(): Promise<OnlineAccountDeviceState | null>;
   logoutOnlineDevice(deviceId: string): Promise<OnlineAccountDeviceState | null>;
   logoutAllOnlineDevices(): Promise<OnlineAccountDeviceState | null>;
-  setupOnlineAuthenticator(password: string, username: string): Promise<OnlineBackupAuthenticatorSetup>;
-  createOnlineWebCode(password: string, username: string): Promise<OnlineBackupWebCode>;
+  setupOnlineAuthenticator(password: string, username: string, totpCode: string | null): Promise<OnlineBackupAuthenticatorSetup>;
+  createOnlineWebCode(password: string, username: string, totpCode: string | null): Promise<OnlineBackupWebCode>;
   logoutOnlineBackup(): Promise<void>;
 }
 
@@ -30,8 +30,10 @@ export interface OnlineSyncScreenPort {
   /** The texts in the current language, read when a message is shown. */
   texts(): BackupSyncTexts;
   notify(message: string): void;
-  /** The credentials dialog, filled with `saved` (or empty); null when cancelled. */
-  askCredentials(saved: OnlineBackupLogin | null): Promise<OnlineCredentials | null>;
+  /** The credentials dialog, its user name filled with `saved`'s (or empty); null when cancelled. */
+  askCredentials(saved: SavedOnlineAccount | null): Promise<OnlineCredentials | null>;
+  /** The authenticator code dialog; the six digits, or null when cancelled. */
+  askTotpCode(): Promise<string | null>;
   /** Resolves when the dialog has closed. */
   showAuthenticator(setup: OnlineBackupAuthenticatorSetup): Promise<void>;
   showWebAccess(username: string, code: OnlineBackupWebCode): Promise<void>;
@@ -85,6 +87,10 @@ export class OnlineSyncScreenController {
         return (l) => l.onlineDeviceLimitReached;
       case 'deviceLoggedOut':
         return (l) => l.onlineDeviceWasLoggedOut;
+      case 'sessionEnded':
+        return (l) => l.onlineSessionEnded;
+      case 'mergedNotPushed':
+        return (l) => l.onlineMergedNotPushed;
       case 'uploadTooLarge':
         return (l) => l.backupOnlineUploadTooLarge;
       case 'failed':
@@ -92,11 +98,15 @@ export class OnlineSyncScreenController {
     }
   }
 
-  /** The saved login, or what the dialog gives when none is saved. */
-  private async credentialsOrAsk(): Promise<OnlineCredentials | null> {
+  /**
+   * The sync's sign-in: the saved session (`{}`: the holder uses it), or
+   * what the dialog gives when none is saved; null when cancelled.
+   */
+  private async credentialsOrAsk(): Promise<OnlineSyncOptions | null> {
     const saved = await this.ops.savedOnlineLogin();
-    if (saved !== null) return saved;
-    return this.port.shown() ? this.port.askCredentials(null) : null;
+    if (saved !== null) return {};
+    const login = this.port.shown() ? await this.port.askCredentials(null) : null;
+    return login === null ? null : { username: login.username, password: login.password };
   }
 
   /** Always the dialog, filled with the saved login. */
@@ -119,7 +129,7 @@ export class OnlineSyncScreenController {
   /** "Sync now" / "Sign in to sync". */
   async uploadOnline(): Promise<void> {
     if (this.current.busy) return;
-    let login: OnlineCredentials | null;
+    let login: OnlineSyncOptions | null;
     try {
       login = await this.credentialsOrAsk();
     } catch (error) {
@@ -129,7 +139,7 @@ export class OnlineSyncScreenController {
     if (login === null) return;
     this.update({ busy: true, busyLabel: this.port.texts().backupOnlineUploading });
     try {
-      const meta = await this.ops.syncOnlineNow({ username: login.username, password: login.password, surfaceErrors: true });
+      const meta = await this.ops.syncOnlineNow({ ...login, surfaceErrors: true });
       await this.loadOnlineDevices();
       const setAside = meta?.setAside ?? 0;
       this.notify((l) => (setAside > 0 ? `${l.backupOnlineUploaded} ${l.backupPulledSetAside(setAside)}` : l.backupOnlineUploaded));
@@ -156,8 +166,8 @@ export class OnlineSyncScreenController {
     if (this.current.busy) return;
     await this.runWithCredentials(
       (l) => l.backupOnlineSettingAuthenticator,
-      async (login) => {
-        const setup = await this.ops.setupOnlineAuthenticator(login.password, login.username);
+      async (login, code) => {
+        const setup = await this.ops.setupOnlineAuthenticator(login.password, login.username, code);
         if (this.port.shown()) await this.port.showAuthenticator(setup);
       },
       (l) => l.backupOnlineAuthenticatorFailed,
@@ -168,8 +178,8 @@ export class OnlineSyncScreenController {
     if (this.current.busy) return;
     await this.runWithCredentials(
       (l) => l.backupOnlineGeneratingWebCode,
-      async (login) => {
-        const code = await this.ops.createOnlineWebCode(login.password, login.username);
+      async (login, totp) => {
+        const code = await this.ops.createOnlineWebCode(login.password, login.username, totp);
         // The user name as entered, not the server's.
         if (this.port.shown()) await this.port.showWebAccess(login.username, code);
       },
@@ -177,9 +187,14 @@ export class OnlineSyncScreenController {
     );
   }
 
+  /**
+   * Asks for the login, runs `work` with it; when the account wants its
+   * authenticator's code, asks for it and runs once more with it. Every
+   * refusal ends in one notice that says what happened.
+   */
   private async runWithCredentials(
     label: (l: BackupSyncTexts) => string,
-    work: (login: OnlineCredentials) => Promise<void>,
+    work: (login: OnlineCredentials, totpCode: string | null) => Promise<void>,
     failure: (l: BackupSyncTexts) => string,
   ): Promise<void> {
     let login: OnlineCredentials | null;
@@ -192,12 +207,39 @@ export class OnlineSyncScreenController {
     if (login === null) return;
     this.update({ busy: true, busyLabel: label(this.port.texts()) });
     try {
-      await work(login);
-    } catch {
-      this.notify(failure);
+      await this.withFactor(login, work, failure);
     } finally {
       this.update({ busy: false, busyLabel: null });
     }
+  }
+
+  private async withFactor(
+    login: OnlineCredentials,
+    work: (login: OnlineCredentials, totpCode: string | null) => Promise<void>,
+    failure: (l: BackupSyncTexts) => string,
+  ): Promise<void> {
+    let code: string | null = null;
+    for (;;) {
+      try {
+        await work(login, code);
+        return;
+      } catch (error) {
+        const refusal = factorRefusal(error);
+        if (refusal === 'askCode' && code === null && this.port.shown()) {
+          code = await this.port.askTotpCode();
+          if (code === null) return;
+          continue;
+        }
+        this.notify(refusal === 'wrongCode' ? (l) => l.onlineTotpWrong : refusal === 'needsAuthenticator' ? (l) => l.onlineWebCodeNeedsAuthenticator : this.failureOf(error, failure));
+        return;
+      }
+    }
+  }
+
+  /** A session that ended says so; any other failure the action's own text. */
+  private failureOf(error: unknown, failure: (l: BackupSyncTexts) => string): (l: BackupSyncTexts) => string {
+    const kind = onlineSyncFailure(error);
+    return kind === 'sessionEnded' || kind === 'deviceLoggedOut' ? this.syncFailureText(error) : failure;
   }
 
   /** A row's "Log out". */
@@ -207,9 +249,10 @@ export class OnlineSyncScreenController {
       const state = await this.ops.logoutOnlineDevice(deviceId);
       this.update({ deviceState: state, loadingDevices: false });
       this.notify((l) => l.onlineDeviceLoggedOut);
-    } catch {
+    } catch (error) {
       this.update({ loadingDevices: false });
-      this.notify((l) => l.backupOnlineUploadFailed);
+      // A log-out that failed says so (not that a sync did), unless the session itself ended.
+      this.notify(this.failureOf(error, (l) => l.onlineDeviceLogoutFailed));
     }
   }
 
@@ -221,9 +264,9 @@ export class OnlineSyncScreenController {
       this.update({ deviceState: state, loadingDevices: false });
       await this.ops.logoutOnlineBackup();
       this.notify((l) => l.onlineAllDevicesLoggedOut);
-    } catch {
+    } catch (error) {
       this.update({ loadingDevices: false });
-      this.notify((l) => l.backupOnlineUploadFailed);
+      this.notify(this.failureOf(error, (l) => l.onlineDeviceLogoutFailed));
     }
   }
 

@@ -17,7 +17,7 @@ import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
 import { LocalBackupCard } from './backup_local_card';
-import { AuthenticatorDialog, CredentialsDialog, WebAccessDialog } from './online_sync_dialogs';
+import { AuthenticatorDialog, CredentialsDialog, TotpCodeDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { appLockProvider } from '../../app_lock';
 
@@ -70,6 +70,7 @@ export function BackupScreen() {
       texts: () => readTexts(reader, BackupSyncTexts),
       notify: (message) => notify(message),
       askCredentials: (saved) => present<OnlineCredentials | null>((close) => <CredentialsDialog saved={saved} onClose={close} />),
+      askTotpCode: () => present<string | null>((close) => <TotpCodeDialog onClose={close} />),
       showAuthenticator: (setup) => present<void>((close) => <AuthenticatorDialog setup={setup} onClose={() => close()} />),
       showWebAccess: (username, code) => present<void>((close) => <WebAccessDialog username={username} code={code} onClose={() => close()} />),
       registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, backup, reader),

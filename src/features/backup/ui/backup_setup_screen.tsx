@@ -36,6 +36,10 @@ function onlineErrorText(l: BackupSetupTexts, error: unknown): string {
       return l.onlineDeviceLimitReached;
     case 'deviceLoggedOut':
       return l.onlineDeviceWasLoggedOut;
+    case 'sessionEnded':
+      return l.onlineSessionEnded;
+    case 'mergedNotPushed':
+      return l.onlineMergedNotPushed;
     case 'uploadTooLarge':
       return l.backupOnlineUploadTooLarge;
     case 'failed':

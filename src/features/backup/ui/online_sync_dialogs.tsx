@@ -8,9 +8,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
-import { acceptOnlineCredentials, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
+import { acceptOnlineCredentials, acceptTotpCode, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
-import type { OnlineBackupLogin } from '../state/backup_providers';
+import type { SavedOnlineAccount } from '../state/backup_providers';
 import type { OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from '../state/online_backup_service';
 import { copySecret, onlineLoginProblemTexts } from '../../account';
 import { onlineLoginProblems, type OnlineLoginProblems } from '../../account/domain';
@@ -23,7 +23,7 @@ import { clipboardProvider, timersProvider } from '../../../core/state/device_pr
  * the password as typed); otherwise "Continue" keeps it open and says under
  * each field what is wrong.
  */
-export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBackupLogin | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
+export function CredentialsDialog({ saved, onClose }: { readonly saved: SavedOnlineAccount | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
   const l = useTexts(BackupSyncTexts);
   const modal = useRef<HTMLIonModalElement | null>(null);
   const given = useRef<OnlineCredentials | null>(null);
@@ -46,7 +46,14 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
     void modal.current?.dismiss();
   };
   return (
-    <OnlineDialogFrame label={l.backupOnlineTitle} testId="online-credentials-dialog" modal={modal} onPresented={() => nameField.current?.focus()} onDismissed={() => onClose(given.current)}>
+    <OnlineDialogFrame
+      label={l.backupOnlineTitle}
+      testId="online-credentials-dialog"
+      modal={modal}
+      // The password is never saved: with a saved name, the password field is the one to fill.
+      onPresented={() => (saved === null ? nameField : passwordField).current?.focus()}
+      onDismissed={() => onClose(given.current)}
+    >
       <form
         className="vl-online-dialog__form"
         onSubmit={(e) => {
@@ -76,7 +83,7 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: OnlineBa
             error={texts.password}
             help={l.backupPasswordHelp}
             type="password"
-            defaultValue={saved?.password ?? ''}
+            defaultValue=""
             autoComplete="current-password"
             enterKeyHint="done"
             onInput={edited('password')}
@@ -164,5 +171,60 @@ export function WebAccessDialog({ username, code, onClose }: { readonly username
       <WebAccessValue label={l.backupOnlineWebCode} value={code.code} emphasis testId="online-web-code" />
       {code.expiresAt === null ? null : <p className="vl-online-dialog__help">{l.backupOnlineWebCodeExpires(panelInstantText(code.expiresAt, l.monthShort))}</p>}
     </InfoDialog>
+  );
+}
+
+/** The authenticator's current code, for an action the account guards with it; closes with the six digits or null. */
+export function TotpCodeDialog({ onClose }: { readonly onClose: (code: string | null) => void }) {
+  const l = useTexts(BackupSyncTexts);
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const given = useRef<string | null>(null);
+  const field = useRef<HTMLInputElement | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const submit = () => {
+    const code = acceptTotpCode(field.current?.value ?? '');
+    if (code === null) {
+      setError(l.onlineTotpCodeShort);
+      field.current?.focus();
+      return;
+    }
+    given.current = code;
+    void modal.current?.dismiss();
+  };
+  return (
+    <OnlineDialogFrame label={l.onlineTotpTitle} testId="online-totp-dialog" modal={modal} onPresented={() => field.current?.focus()} onDismissed={() => onClose(given.current)}>
+      <form
+        className="vl-online-dialog__form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <h2 className="vl-online-dialog__title">{l.onlineTotpTitle}</h2>
+        <div className="vl-online-dialog__scroll">
+          <p className="vl-online-dialog__body">{l.onlineTotpIntro}</p>
+          <OnlineDialogField
+            id="online-totp-code"
+            label={l.onlineTotpCode}
+            inputRef={field}
+            error={error}
+            defaultValue=""
+            autoComplete="one-time-code"
+            inputMode="numeric"
+            enterKeyHint="done"
+            onInput={() => setError(null)}
+            data-testid="online-totp-code"
+          />
+        </div>
+        <div className="vl-online-dialog__actions">
+          <button type="button" className="vl-online-dialog__button" onClick={() => void modal.current?.dismiss()} data-testid="online-totp-cancel">
+            {l.cancel}
+          </button>
+          <button type="submit" className="vl-online-dialog__button vl-online-dialog__button--filled" data-testid="online-totp-continue">
+            {l.backupConfigure}
+          </button>
+        </div>
+      </form>
+    </OnlineDialogFrame>
   );
 }

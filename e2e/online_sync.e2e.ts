@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { AppLang } from '../src/core/l10n/l10n_core';
+import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
+import { launch, type Opened, openOrvantis, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+const PASSWORD = 'secret-pass-1';
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openSync(opts: { hindi?: boolean; dark?: boolean } = {}): Promise<Opened> {
+  const opened = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
+  const { page } = opened;
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="hub-backup"]').click();
+  await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
+  await settle(page);
+  return opened;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+const screenEl = (page: Page, id: string) => page.locator(`#backup-screen [data-testid="${id}"]`);
+const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-testid="${id}"]`);
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).waitFor({ state: 'attached', timeout: 20_000 });
+
+/** The credentials dialog: the user name when it is empty, then the password, which is never filled in. */
+async function giveCredentials(page: Page, username: string): Promise<void> {
+  await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+  const name = page.locator('[data-testid="online-credentials-username"]');
+  if ((await name.inputValue()) === '') await name.fill(username);
+  await expect(page.locator('[data-testid="online-credentials-password"]').inputValue()).resolves.toBe('');
+  await page.locator('[data-testid="online-credentials-password"]').fill(PASSWORD);
+  await page.locator('[data-testid="online-credentials-continue"]').click();
+  await dialog(page, 'online-credentials-dialog').waitFor({ state: 'detached' });
+}
+
+describe('online sync from the sync and backup screen', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('signs in, guards the web code with the authenticator, and shows a second phone on the account ($name)', async ({ name, hindi, dark }) => {
+    const l = new BackupSyncTexts(hindi ? AppLang.hi : AppLang.en);
+    const username = `sync-${name}@example.in`;
+    const first = await openSync({ hindi, dark });
+    const { page } = first;
+
+    await screenEl(page, 'online-backup-sync').click();
+    await giveCredentials(page, username);
+    await toast(page, l.backupOnlineUploaded);
+    await page.locator('#backup-screen [data-testid="online-device"]').first().waitFor();
+    await expect(screenEl(page, 'online-backup-hint').innerText()).resolves.toBe(l.onlineSyncActiveHint);
+
+    // A web code needs the authenticator's code, and the account has none yet.
+    await page.locator('#backup-screen [data-testid="online-backup-advanced"] summary').click();
+    await screenEl(page, 'online-backup-web-code').click();
+    await giveCredentials(page, username);
+    await toast(page, l.onlineWebCodeNeedsAuthenticator);
+
+    await screenEl(page, 'online-backup-authenticator').click();
+    await giveCredentials(page, username);
+    await dialog(page, 'online-authenticator-dialog').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="online-authenticator-secret"]').innerText()).resolves.toBe('JBSWY3DPEHPK3PXP');
+    await page.locator('[data-testid="online-authenticator-dialog-ok"]').click();
+    await dialog(page, 'online-authenticator-dialog').waitFor({ state: 'detached' });
+
+    await screenEl(page, 'online-backup-web-code').click();
+    await giveCredentials(page, username);
+    await dialog(page, 'online-totp-dialog').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `online-sync-totp-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Five digits keep the dialog open and say why; six open the web access.
+    await page.locator('[data-testid="online-totp-code"]').fill('12345');
+    await page.locator('[data-testid="online-totp-continue"]').click();
+    await expect(page.locator('[data-testid="online-totp-code-error"]').innerText()).resolves.toBe(l.onlineTotpCodeShort);
+    await page.locator('[data-testid="online-totp-code"]').fill('123 456');
+    await page.locator('[data-testid="online-totp-continue"]').click();
+    await dialog(page, 'online-web-access-dialog').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="online-web-code"]').innerText()).resolves.toBe('482913');
+    await settle(page);
+    await screenshot(page, `online-sync-web-access-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="online-web-access-dialog-ok"]').click();
+
+    // A second phone signs in to the same account; the first lists both.
+    const second = await openSync({ hindi, dark });
+    await screenEl(second.page, 'online-backup-sync').click();
+    await giveCredentials(second.page, username);
+    await toast(second.page, l.backupOnlineUploaded);
+    await screenEl(page, 'online-devices-refresh').click();
+    await expect.poll(() => page.locator('#backup-screen [data-testid="online-device"]').count()).toBe(2);
+    await expect(page.locator('#backup-screen .vl-devices__count').innerText()).resolves.toBe(l.onlineDevicesActiveCount(2, 3));
+    await page.locator('#backup-screen ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await settle(page);
+    await screenshot(page, `online-sync-two-devices-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect([...first.errors, ...second.errors]).toEqual([]);
+    await second.close();
+    await first.close();
+  });
+});

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { openMemoryStore } from '../../../core/data/memory_store';
+import { defineKey } from '../../../core/data/store_key';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { fakeDevice } from '../../../platform/startup/device';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
+import { BACKUP_KEYS } from '../data/backup_keys';
+import { backupSettingsProvider } from './backup_providers';
+
+const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
+const PASSWORD = 'Correct horse 1';
+
+type Todo = { readonly id: string; readonly t: string };
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: {}, decode: (j): Todo[] => j as Todo[], encode: (v: Todo[]) => JSON.stringify(v), fallback: (): Todo[] => [] });
+const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
+const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
+const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true } });
+const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON];
+
+let backend: FakeBackend;
+let accounts = 0;
+
+beforeAll(async () => {
+  backend = createFakeBackend();
+  await installRouteModules(backend);
+  await backend.start();
+  process.env.VITE_API_BASE_URL = backend.baseUrl;
+});
+
+afterAll(() => backend.stop());
+
+/** One phone of the account: its own store, secure storage and device id. */
+async function phone(device: string, todos: Todo[]) {
+  const memory = await openMemoryStore(KEYS, {
+    todos_json: { kind: 'string', value: JSON.stringify(todos) },
+    app_pin_hash: { kind: 'string', value: `pin-of-${device}` },
+    app_lock_enabled: { kind: 'bool', value: true },
+    online_device_id: { kind: 'string', value: `ov-${device.repeat(32).slice(0, 32)}` },
+  });
+  const c = new ProviderContainer([
+    ...deviceOverrides(fakeDevice(NOW, { http: new FetchHttpClient() })),
+    localStoreProvider.overrideWithValue(memory.store),
+    secureStorageProvider.overrideWithValue(new MemorySecureStorage()),
+  ]);
+  const sync = c.read(backupSettingsProvider.notifier);
+  const todosNow = () => memory.store.read(TODOS).map((t) => `${t.id}:${t.t}`);
+  const edit = (next: (list: Todo[]) => Todo[]) => memory.store.write(TODOS, next(memory.store.read(TODOS)));
+  return { memory, sync, todosNow, edit, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
+}
+
+/** Two phones signed in to one new account, both synced once: the account holds both phones' tasks. */
+async function twoPhones() {
+  const username = `pair${String(++accounts)}@example.in`;
+  const a = await phone('a', [{ id: '1', t: 'shared' }]);
+  const b = await phone('b', []);
+  await a.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
+  await b.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
+  await a.sync.syncOnlineFromServer();
+  const state = async () => {
+    const r = await fetch(`${backend.baseUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
+    return (await r.json()) as { revision: number; payload: Record<string, unknown> };
+  };
+  const seed = (revision: number, payload: unknown) => fetch(`${backend.baseUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: PASSWORD, revision, payload }) });
+  return { a, b, state, seed };
+}
+
+describe('two phones syncing through one account', () => {
+  it('start from the same tasks', async () => {
+    const { a, b } = await twoPhones();
+    expect(a.todosNow()).toEqual(['1:shared']);
+    expect(b.todosNow()).toEqual(['1:shared']);
+  });
+
+  it('keep the edits of both sides: a pull merges first and pushes what only the phone had', async () => {
+    const { a, b } = await twoPhones();
+    await a.edit((l) => [...l.map((t) => ({ ...t, t: 'edited on A' })), { id: 'a2', t: 'new on A' }]);
+    await a.sync.pushOnlineSyncNow();
+    // B's own edit is not pushed yet when its pull comes.
+    await b.edit((l) => [...l, { id: 'b2', t: 'new on B' }]);
+    await b.sync.syncOnlineFromServer();
+    expect(b.todosNow()).toEqual(['1:edited on A', 'a2:new on A', 'b2:new on B']);
+    await a.sync.syncOnlineFromServer();
+    expect(a.todosNow()).toEqual(['1:edited on A', 'a2:new on A', 'b2:new on B']);
+    expect(a.revision()).toBe(b.revision());
+  });
+
+  it('keep a deletion deleted on both, through later syncs of either side', async () => {
+    const { a, b, state } = await twoPhones();
+    await a.edit(() => []);
+    await a.sync.pushOnlineSyncNow();
+    expect((await state()).payload['tombstones']).toMatchObject({ todos_json: { '1': NOW.toISOString() } });
+    await b.sync.syncOnlineFromServer();
+    expect(b.todosNow()).toEqual([]);
+    await b.sync.syncOnlineNow({ surfaceErrors: true });
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    expect(a.todosNow()).toEqual([]);
+    expect(b.todosNow()).toEqual([]);
+  });
+
+  it('retry a push refused for its revision once, with the other phone’s edit merged in', async () => {
+    const { a, b, state } = await twoPhones();
+    await a.edit((l) => [...l, { id: 'a3', t: 'from A' }]);
+    await a.sync.pushOnlineSyncNow();
+    await b.edit((l) => [...l, { id: 'b3', t: 'from B' }]);
+    backend.resetCounts();
+    await expect(b.sync.pushOnlineSyncNow()).resolves.toMatchObject({ revision: (await state()).revision + 1 });
+    expect(backend.count('/sync/push')).toBe(2);
+    expect(b.todosNow()).toEqual(['1:shared', 'a3:from A', 'b3:from B']);
+  });
+
+  it('change nothing of the app lock when a pull tries to set its keys', async () => {
+    const { b, state, seed } = await twoPhones();
+    const now = await state();
+    const preferences = { ...(now.payload['preferences'] as Record<string, unknown>), app_pin_hash: 'forged', app_lock_enabled: false, theme_mode: 'dark' };
+    await seed(now.revision + 1, { ...now.payload, preferences });
+    await b.sync.syncOnlineFromServer();
+    expect(b.memory.store.read(THEME)).toBe('dark');
+    expect(b.memory.store.read(PIN)).toBe('pin-of-b');
+    expect(b.memory.store.read(LOCK_ON)).toBe(true);
+    // Nor does the snapshot B pushes carry them, its own or the forged ones.
+    await b.sync.pushOnlineSyncNow();
+    expect((await state()).payload['preferences']).not.toHaveProperty('app_pin_hash');
+    expect((await state()).payload['preferences']).not.toHaveProperty('app_lock_enabled');
+  });
+});
