@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TimelyEntry, TimelyEntryKind, TimelyParty } from './timely';
-import { computePayroll, extraPaidRupees, recoveredAdvances, shiftMonth, workingDaysInMonth } from './timely_payroll';
+import { computePayroll, extraPaidRupees, nextPayout, readTypedRupees, recoveredAdvances, shiftMonth, workingDaysInMonth } from './timely_payroll';
 
 const staff = (monthlySalary: number, weeklyOffDay = 0, monthlyLeaveAllowance = 2): TimelyParty => ({
   id: 'p',
@@ -62,6 +62,16 @@ describe('computePayroll', () => {
     expect(computePayroll(month, MARCH, staff(13000), { waiver, actualPaid, isPaid })).toMatchObject({ netPayable: net, extraPaid: extra });
   });
 
+  it.each([
+    [10000, 1000],
+    [10500, 500],
+    [11000, 0],
+    [2000, 1000],
+  ])('a payment of %i against 10000 due (1000 advanced) recovers %i of the advance', (paid, recovered) => {
+    const p = computePayroll(month, MARCH, staff(13000));
+    expect(recoveredAdvances(p, paid)).toBe(recovered);
+  });
+
   it('pays nothing without a set-up and counts every day as a working day', () => {
     const party = { ...staff(0), staffConfig: null };
     expect(computePayroll([rec('advanceGiven', '2025-03-01T10:00:00', 300)], MARCH, party, { waiver: 100 })).toMatchObject({ perDayRate: 0, workingDays: 31, netPayable: -200 });
@@ -89,8 +99,28 @@ describe('around the payroll', () => {
     expect([extraPaidRupees(10000.4, 10000.2), extraPaidRupees(10001, 10000.4), extraPaidRupees(9999.5, 10000.4)]).toEqual([0, 1, 0]);
   });
 
-  it('recovers the advances the earned pay covered, never more', () => {
-    const base = computePayroll([], MARCH, staff(13000));
-    expect([recoveredAdvances({ ...base, advances: 1000, netPayable: 10000 }), recoveredAdvances({ ...base, advances: 3000, netPayable: -1000 }), recoveredAdvances({ ...base, advances: 0, netPayable: 5 })]).toEqual([1000, 2000, 0]);
+});
+
+describe('the salary countdown and typed amounts', () => {
+  it.each([
+    ['2025-03-10T09:00:00', 10, '2025-03-10', 0],
+    ['2025-03-09T09:00:00', 10, '2025-03-10', 1],
+    ['2025-03-11T09:00:00', 10, '2025-04-10', 30],
+    ['2025-12-20T09:00:00', 5, '2026-01-05', 16],
+  ])('on %s with pay-out day %i pays on %s, %i days left', (today, day, date, left) => {
+    const next = nextPayout(day, new Date(today));
+    const ymd = `${next.date.getFullYear()}-${String(next.date.getMonth() + 1).padStart(2, '0')}-${String(next.date.getDate()).padStart(2, '0')}`;
+    expect([ymd, next.daysLeft]).toEqual([date, left]);
+  });
+
+  it.each([
+    ['', 0],
+    [' 1500.50 ', 1500.5],
+    ['1.2.3', null],
+    ['-5000', null],
+    ['1e308', null],
+    ['1234567890123', null],
+  ])('reads %j as %s', (typed, value) => {
+    expect(readTypedRupees(typed)).toBe(value);
   });
 });

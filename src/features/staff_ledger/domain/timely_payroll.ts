@@ -98,13 +98,38 @@ export function extraPaidRupees(actualPaid: number, netPayable: number): number 
 }
 
 /**
- * The advances a payment recovers: all of the month's advances when the
- * earned pay covers them, otherwise as much as the earned pay (and waiver) did.
+ * The advances a payment recovers: what the month earned (the net due with
+ * the advances added back) less what was actually paid, within the month's
+ * advances. Paying the net due recovers them all; paying the whole earned
+ * pay recovers none, and the advance stays owed.
  */
-export function recoveredAdvances(p: TimelyPayrollResult): number {
+export function recoveredAdvances(p: TimelyPayrollResult, actualPaid: number): number {
   if (p.advances <= 0) return 0;
-  return p.netPayable >= 0 ? p.advances : Math.max(0, p.advances + p.netPayable);
+  return Math.min(p.advances, Math.max(0, p.netPayable + p.advances - actualPaid));
 }
 
 /** "Salary paid — 3/2025": English whatever the language, as the payment's title. */
 export const salaryPaidTitle = (m: TimelyMonth): string => `Salary paid — ${m.month}/${m.year}`;
+
+/** The next pay-out on the phone's calendar: this month's day unless it has passed, then next month's. */
+export function nextPayout(payoutDay: number, today: Date): { readonly date: Date; readonly daysLeft: number } {
+  const y = today.getFullYear();
+  const m = today.getMonth();
+  const date = today.getDate() <= payoutDay ? new Date(y, m, payoutDay) : new Date(y, m + 1, payoutDay);
+  const from = Date.UTC(y, m, today.getDate());
+  const to = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return { date, daysLeft: Math.round((to - from) / 86_400_000) };
+}
+
+/** The share of working days with attendance, in whole per cent (halves away from zero). */
+export function attendanceShare(p: TimelyPayrollResult): number {
+  return p.workingDays === 0 ? 0 : roundHalfAwayFromZero((p.presentDays / p.workingDays) * 100);
+}
+
+/** Reads a typed amount in rupees: digits with at most one point; empty is 0; anything else is refused (null). */
+export function readTypedRupees(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return 0;
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(t) || t.replace('.', '').length > 12) return null;
+  return Number(t);
+}

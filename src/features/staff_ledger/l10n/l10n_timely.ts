@@ -174,6 +174,9 @@ export class TimelyTexts extends L10n {
   get timelyDelete(): string {
     return this._('Delete', 'हटाएँ');
   }
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
   get timelyClose(): string {
     return this._('Close', 'बंद करें');
   }
@@ -282,6 +285,9 @@ export class TimelyTexts extends L10n {
   get timelyUndo(): string {
     return this._('Undo', 'वापस लें');
   }
+  get timelyUnreadable(): string {
+    return this._('The saved ledger could not be read. It is kept on this phone as it was; new records start a fresh ledger.', 'सहेजा गया ledger पढ़ा नहीं जा सका। वह इस फ़ोन पर जैसा था वैसा रखा है; नए record नया ledger शुरू करेंगे।');
+  }
   get timelyNotSaved(): string {
     return this._('Could not save on this phone. Nothing was changed; try again.', 'इस फ़ोन पर सहेजा नहीं जा सका। कुछ नहीं बदला; फिर कोशिश करें।');
   }
@@ -302,6 +308,20 @@ export class TimelyTexts extends L10n {
   }
   get timelyCancel(): string {
     return this._('Cancel', 'रद्द करें');
+  }
+  /** Monday (1) to Friday (5), for a day off written elsewhere. */
+  timelyWeekday(day: number): string {
+    const names: readonly (readonly [string, string])[] = [
+      ['Sunday', 'रविवार'],
+      ['Monday', 'सोमवार'],
+      ['Tuesday', 'मंगलवार'],
+      ['Wednesday', 'बुधवार'],
+      ['Thursday', 'गुरुवार'],
+      ['Friday', 'शुक्रवार'],
+      ['Saturday', 'शनिवार'],
+    ];
+    const pair = names[day] ?? names[0] ?? ['', ''];
+    return this._(pair[0], pair[1]);
   }
   timelyRecordFor(name: string): string {
     return this._(`Record for ${name}`, `${name} के लिए record`);

@@ -127,7 +127,7 @@ export class TimelyNotifier extends StoredNotifier<TimelyHolderState> {
       settledAt: now,
       createdAt: now,
       updatedAt: now,
-      recovered: recoveredAdvances(payroll),
+      recovered: recoveredAdvances(payroll, actualPaid),
     };
     return (await this.addEntry(entry)) ? 'paid' : 'notSaved';
   }
