@@ -207,7 +207,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
             <IonIcon icon={searchOutline} aria-hidden="true" />
             <input type="search" placeholder={l.timelySearch} aria-label={l.timelySearch} value={search} data-testid="timely-search" onChange={(e) => setSearch(e.target.value)} />
           </label>
-          <div className="vl-timely-strip" role="list" aria-label={l.timelyPeople}>
+          <div className="vl-timely-strip" {...(shown.length > 0 ? { role: 'list', 'aria-label': l.timelyPeople } : {})}>
             {shown.length === 0 ? (
               <p className="vl-timely-empty">{l.timelyNoPeople}</p>
             ) : (
