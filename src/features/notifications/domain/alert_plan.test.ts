@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { Countdown, CountdownRepeat, localDateTime as at, type CountdownInit } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
-import type { TimelyParty } from '../../staff_ledger/domain/index';
+import type { TimelySalaryParty as TimelyParty } from '../../staff_ledger/domain/index';
 import { ALERT_CAP, planAlerts, salaryPayDate, type AlertPlanInput, type AlertTexts, type PlannedAlert, type TaskForAlerts } from './alert_plan';
 import { NotificationPrefs } from './notification_prefs';
 import type { PendingSnooze } from './pending_snooze';

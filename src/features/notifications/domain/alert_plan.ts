@@ -22,7 +22,7 @@ import type { Todo } from '../../tasks/domain/index';
 
 /** What the planner reads of a task. */
 export type TaskForAlerts = Pick<Todo, 'id' | 'title' | 'description' | 'done' | 'dueDate'>;
-import type { TimelyParty } from '../../staff_ledger/domain/index';
+import type { TimelySalaryParty as TimelyParty } from '../../staff_ledger/domain/index';
 import { countdownPayload, encodeAlertPayload, holidayPayload, timelyPayload } from './alert_payload';
 import { fireAtLocal, fireOnDay } from './alert_time';
 import { REMINDER_DETAILS, urgentDetails, type AlertDetails } from './notification_channels';

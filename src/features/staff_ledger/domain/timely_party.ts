@@ -1,21 +1,11 @@
 /**
- * A party of the staff ledger, as far as the salary reminders read it.
- * The staff ledger feature owns the record.
+ * What the salary reminders read of a ledger party: its id, name, the
+ * active flag and the pay-out day and salary of its set-up. A full
+ * `TimelyParty` is one.
  */
-
-/** The staff terms of a party. */
-export interface TimelyStaffConfig {
-  /** Rupees per month. */
-  readonly monthlySalary: number;
-  /** The day of the month the salary is paid, 1..31. */
-  readonly payoutDay: number;
-}
-
-export interface TimelyParty {
+export interface TimelySalaryParty {
   readonly id: string;
   readonly name: string;
-  /** Not consulted by the reminders. */
   readonly active: boolean;
-  /** Null for a party that is not staff. */
-  readonly staffConfig: TimelyStaffConfig | null;
+  readonly staffConfig: { readonly monthlySalary: number; readonly payoutDay: number } | null;
 }

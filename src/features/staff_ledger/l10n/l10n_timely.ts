@@ -1,0 +1,343 @@
+/** Texts of the staff ledger ("Dezare"). */
+import { L10n } from '../../../core/l10n/l10n';
+
+const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
+  attendance: ['Attendance', 'उपस्थिति'],
+  lateComing: ['Late coming', 'देर से आना'],
+  earlyLeaving: ['Early leaving', 'जल्दी जाना'],
+  leftInBetween: ['Left in between', 'बीच में जाना'],
+  warning: ['Warning issued', 'चेतावनी दी गई'],
+  leaveTaken: ['Leave taken', 'छुट्टी ली'],
+  unauthorisedLeave: ['Unauthorised leave', 'अनधिकृत छुट्टी'],
+  absenceWithInfo: ['Absence with information', 'सूचना देकर अनुपस्थिति'],
+  suddenMedical: ['Sudden medical case', 'अचानक medical मामला'],
+  advanceGiven: ['Advance given', 'एडवांस दिया'],
+  advanceTaken: ['Advance taken', 'एडवांस लिया'],
+  promiseReceived: ['Promise received', 'Promise मिला'],
+  promiseGiven: ['Promise given', 'Promise दिया'],
+  returnReceived: ['Return received', 'Return मिला'],
+  returnGiven: ['Return given', 'Return दिया'],
+  gift: ['Gift', 'उपहार'],
+  salaryAdjustment: ['Salary adjustment', 'वेतन adjustment'],
+};
+
+const PARTY_KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
+  person: ['Person', 'व्यक्ति'],
+  vendor: ['Vendor', 'Vendor'],
+  staff: ['Staff', 'कर्मचारी'],
+  office: ['Office', 'कार्यालय'],
+  family: ['Family', 'परिवार'],
+};
+
+export class TimelyTexts extends L10n {
+  get timelyTitle(): string {
+    return 'Dezare';
+  }
+  get timelySubtitle(): string {
+    return this._('People, advances, promises, attendance, warnings and returns in one private ledger.', 'लोग, advance, promise, attendance, warning और return का निजी ledger।');
+  }
+  get timelyStartHint(): string {
+    return this._('Add a person first, then record attendance, advances, promises and returns.', 'पहले व्यक्ति जोड़ें, फिर attendance, advance, promise और return record करें।');
+  }
+  get timelyNoPeople(): string {
+    return this._('No person or vendor saved yet.', 'अभी कोई व्यक्ति या vendor saved नहीं है।');
+  }
+  get timelyNoRecords(): string {
+    return this._('No records for this person yet.', 'इस व्यक्ति के लिए अभी कोई record नहीं है।');
+  }
+  get timelySearch(): string {
+    return this._('Search name, category or group', 'नाम, category या group खोजें');
+  }
+  get timelyPeople(): string {
+    return this._('People', 'लोग');
+  }
+  get timelyPayable(): string {
+    return this._('Payable', 'देना है');
+  }
+  get timelyReceivable(): string {
+    return this._('Receivable', 'लेना है');
+  }
+  get timelyAddPerson(): string {
+    return this._('Add person / vendor', 'व्यक्ति / vendor जोड़ें');
+  }
+  get timelyAddRecord(): string {
+    return this._('Add record', 'Record जोड़ें');
+  }
+  get timelyExport(): string {
+    return 'Export';
+  }
+  get timelyExportPdf(): string {
+    return 'PDF report';
+  }
+  get timelyExportCsv(): string {
+    return 'Excel CSV';
+  }
+  get timelyShareData(): string {
+    return this._('Share data file', 'Data file share करें');
+  }
+  get timelySomeone(): string {
+    return this._('Someone', 'कोई व्यक्ति');
+  }
+  get timelyMarkSettled(): string {
+    return this._('Mark settled', 'Settled mark करें');
+  }
+  get timelySalaryDueOn(): string {
+    return this._('Salary due on', 'वेतन देय तारीख');
+  }
+  get timelySalaryDueIn(): string {
+    return this._('Salary due in', 'वेतन देय');
+  }
+  get timelySalaryDueToday(): string {
+    return this._('Salary due today!', 'वेतन आज देय!');
+  }
+  get timelyDaysLeft(): string {
+    return this._('days left', 'दिन शेष');
+  }
+  get timelyPayoutDay(): string {
+    return this._('Payout Day', 'भुगतान दिन');
+  }
+  get timelyPresent(): string {
+    return this._('Present', 'उपस्थित');
+  }
+  get timelyOfWorkingDays(): string {
+    return this._('of working days', 'कार्य दिवस में से');
+  }
+  get timelyTotalDeduction(): string {
+    return this._('Total Deductions', 'कुल कटौती');
+  }
+  get timelyNetPayable(): string {
+    return this._('Net Payable', 'शुद्ध देय');
+  }
+  get timelyNoSalaryYet(): string {
+    return this._('No salary set — add salary to track deductions', 'कोई वेतन सेट नहीं — कटौती के लिए वेतन जोड़ें');
+  }
+  get timelySalaryPerDay(): string {
+    return this._('per day', 'प्रति दिन');
+  }
+  get timelyPayNow(): string {
+    return this._('Pay Salary', 'वेतन भुगतान करें');
+  }
+  get timelyQuickAdd(): string {
+    return this._('Quick add', 'जल्दी जोड़ें');
+  }
+  get timelyPersonName(): string {
+    return this._('Name', 'नाम');
+  }
+  get timelyType(): string {
+    return this._('Type', 'प्रकार');
+  }
+  get timelyCategoryRole(): string {
+    return this._('Category / role', 'श्रेणी / भूमिका');
+  }
+  get timelyGroupHomeOffice(): string {
+    return this._('Group (home / office)', 'समूह (घर / कार्यालय)');
+  }
+  get timelyDesignation(): string {
+    return this._('Designation', 'पदनाम');
+  }
+  get timelyPhone(): string {
+    return this._('Phone', 'फ़ोन');
+  }
+  get timelyStaffConfigTitle(): string {
+    return this._('Staff Salary Setup', 'कर्मचारी वेतन सेटअप');
+  }
+  get timelySalarySetupHint(): string {
+    return this._('Enter salary — deductions apply automatically', 'वेतन दर्ज करें — कटौती स्वतः लागू');
+  }
+  get timelyMonthlySalary(): string {
+    return this._('Monthly Salary', 'मासिक वेतन');
+  }
+  get timelyWeeklyOff(): string {
+    return this._('Weekly Off', 'साप्ताहिक छुट्टी');
+  }
+  get timelyNone(): string {
+    return this._('None', 'कोई नहीं');
+  }
+  get timelyWeeklyOffSunday(): string {
+    return this._('Sunday', 'रविवार');
+  }
+  get timelyWeeklyOffSaturday(): string {
+    return this._('Saturday', 'शनिवार');
+  }
+  get timelyMonthlyLeaveAllowance(): string {
+    return this._('Monthly Leave Allowance', 'मासिक छुट्टी भत्ता');
+  }
+  get timelyDaysLeave(): string {
+    return this._('days/month', 'दिन/महीना');
+  }
+  get timelySave(): string {
+    return this._('Save', 'सहेजें');
+  }
+  get timelyEdit(): string {
+    return this._('Edit', 'बदलें');
+  }
+  get timelyDelete(): string {
+    return this._('Delete', 'हटाएँ');
+  }
+  get back(): string {
+    return this._('Back', 'वापस');
+  }
+  get timelyClose(): string {
+    return this._('Close', 'बंद करें');
+  }
+  get timelyRecordType(): string {
+    return this._('Record type', 'Record प्रकार');
+  }
+  get timelyShortTitle(): string {
+    return this._('Short title', 'छोटा शीर्षक');
+  }
+  get timelyAmountIfAny(): string {
+    return this._('Amount, if any', 'राशि, यदि हो');
+  }
+  get timelyMoneyTreatment(): string {
+    return this._('Money treatment', 'धन व्यवहार');
+  }
+  get timelyNoMoney(): string {
+    return this._('No money', 'कोई राशि नहीं');
+  }
+  get timelyAdjustFromSalary(): string {
+    return this._('Adjust from salary', 'वेतन से समायोजित करें');
+  }
+  get timelyGiftDoNotAdjust(): string {
+    return this._('Gift / do not adjust', 'उपहार / समायोजित न करें');
+  }
+  get timelyAlreadyAdjusted(): string {
+    return this._('Already adjusted', 'पहले ही समायोजित');
+  }
+  get timelyReminderExpectedReturn(): string {
+    return this._('Reminder / expected return', 'Reminder / अपेक्षित वापसी');
+  }
+  get timelyNote(): string {
+    return this._('Note', 'नोट');
+  }
+  get timelySaveRecord(): string {
+    return this._('Save record', 'Record सहेजें');
+  }
+  get timelyPayrollTitle(): string {
+    return this._('Payroll', 'वेतन गणना');
+  }
+  get timelyPreviousMonth(): string {
+    return this._('Previous month', 'पिछला महीना');
+  }
+  get timelyNextMonth(): string {
+    return this._('Next month', 'अगला महीना');
+  }
+  get timelyWorkingDays(): string {
+    return this._('Working Days', 'कार्य दिवस');
+  }
+  get timelyAuthorisedLeave(): string {
+    return this._('Authorised Leave', 'अधिकृत छुट्टी');
+  }
+  get timelyExcessLeave(): string {
+    return this._('Excess authorised leave', 'अतिरिक्त अधिकृत छुट्टी');
+  }
+  get timelyUnauthorisedLeave(): string {
+    return this._('Unauthorised Leave', 'अनधिकृत छुट्टी');
+  }
+  get timelyUnauthorisedLeaveHelp(): string {
+    return this._('Always deducted regardless of leave balance', 'छुट्टी शेष होने पर भी हमेशा कटौती');
+  }
+  get timelyFree(): string {
+    return this._('free', 'मुफ़्त');
+  }
+  get timelyPerDayRate(): string {
+    return this._('Per Day Rate', 'प्रति दिन दर');
+  }
+  get timelyDeductionDetails(): string {
+    return this._('Deduction Details', 'कटौती विवरण');
+  }
+  get timelyAdvancesDeducted(): string {
+    return this._('Advances Deducted', 'एडवांस कटौती');
+  }
+  get timelyNetSalaryDue(): string {
+    return this._('Net Salary Due', 'शुद्ध वेतन देय');
+  }
+  get timelyNetPayableBreakdown(): string {
+    return this._('Net payable after all deductions', 'सभी कटौतियों के बाद शुद्ध देय');
+  }
+  get timelyWaiver(): string {
+    return this._('Waiver / Bonus', 'माफ़ी / बोनस');
+  }
+  get timelyActualPaid(): string {
+    return this._('Actual Amount Paid', 'वास्तविक भुगतान');
+  }
+  get timelyExtraPaid(): string {
+    return this._('Extra Paid', 'अतिरिक्त भुगतान');
+  }
+  get timelyExtraPaidMessage(): string {
+    return this._('Paid extra despite deductions', 'कटौतियों के बावजूद अतिरिक्त भुगतान');
+  }
+  get timelySalaryPaid(): string {
+    return this._('Salary paid', 'वेतन भुगतान हो गया');
+  }
+  get timelyAmountRefused(): string {
+    return this._('Type an amount in rupees, such as 1500 or 1500.50.', 'राशि रुपये में लिखें, जैसे 1500 या 1500.50।');
+  }
+  get timelyAllowanceRefused(): string {
+    return this._('Type the leave days as a whole number, such as 2.', 'छुट्टी के दिन पूर्ण संख्या में लिखें, जैसे 2।');
+  }
+  get timelyNameRequired(): string {
+    return this._('Type a name.', 'नाम लिखें।');
+  }
+  get timelyRecordDeleted(): string {
+    return this._('Record deleted', 'Record हटाया गया');
+  }
+  get timelyUndo(): string {
+    return this._('Undo', 'वापस लें');
+  }
+  get timelyUnreadable(): string {
+    return this._('The saved ledger could not be read. It is kept on this phone as it was; new records start a fresh ledger.', 'सहेजा गया ledger पढ़ा नहीं जा सका। वह इस फ़ोन पर जैसा था वैसा रखा है; नए record नया ledger शुरू करेंगे।');
+  }
+  get timelyNotSaved(): string {
+    return this._('Could not save on this phone. Nothing was changed; try again.', 'इस फ़ोन पर सहेजा नहीं जा सका। कुछ नहीं बदला; फिर कोशिश करें।');
+  }
+  get timelyExportFailed(): string {
+    return this._('The export could not be made. Try again.', 'Export नहीं बन सका। फिर कोशिश करें।');
+  }
+  get timelyRecordsFor(): string {
+    return this._('records', 'records');
+  }
+  get timelyRecordActions(): string {
+    return this._('Record actions', 'Record विकल्प');
+  }
+  timelyAlreadyPaid(month: number, year: number): string {
+    return this._(`The salary for ${month}/${year} is already recorded as paid. Record another payment?`, `${month}/${year} का वेतन पहले ही भुगतान दर्ज है। एक और भुगतान दर्ज करें?`);
+  }
+  get timelyPayAgain(): string {
+    return this._('Pay again', 'फिर से भुगतान करें');
+  }
+  get timelyCancel(): string {
+    return this._('Cancel', 'रद्द करें');
+  }
+  /** Monday (1) to Friday (5), for a day off written elsewhere. */
+  timelyWeekday(day: number): string {
+    const names: readonly (readonly [string, string])[] = [
+      ['Sunday', 'रविवार'],
+      ['Monday', 'सोमवार'],
+      ['Tuesday', 'मंगलवार'],
+      ['Wednesday', 'बुधवार'],
+      ['Thursday', 'गुरुवार'],
+      ['Friday', 'शुक्रवार'],
+      ['Saturday', 'शनिवार'],
+    ];
+    const pair = names[day] ?? names[0] ?? ['', ''];
+    return this._(pair[0], pair[1]);
+  }
+  timelyRecordFor(name: string): string {
+    return this._(`Record for ${name}`, `${name} के लिए record`);
+  }
+  timelyMonthYear(month: number, year: number): string {
+    return `${month}/${year}`;
+  }
+  timelyDueSummary(count: number, name: string, title: string): string {
+    return `${count} due: ${name} · ${title}`;
+  }
+  timelyKindTitle(name: string): string {
+    const pair = Object.hasOwn(KIND_TITLES, name) ? KIND_TITLES[name] : undefined;
+    return pair ? this._(pair[0], pair[1]) : this._('Note', 'नोट');
+  }
+  timelyPartyKindTitle(name: string): string {
+    const pair = Object.hasOwn(PARTY_KIND_TITLES, name) ? PARTY_KIND_TITLES[name] : undefined;
+    return pair ? this._(pair[0], pair[1]) : this._('Other', 'अन्य');
+  }
+}
