@@ -33,6 +33,7 @@ import type { Microphone } from '../../platform/microphone/microphone';
 import type { PictureTools } from '../../platform/picture/picture';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
+import type { LocalNetwork } from '../../platform/local_network/local_network';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -81,6 +82,8 @@ export const clipboardProvider = overriddenAtStartup<Clipboard>('clipboardProvid
 export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documentFilesProvider');
 export const pdfPrinterProvider = overriddenAtStartup<PdfPrinter>('pdfPrinterProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
+/** The local network for sharing between two nearby phones. */
+export const localNetworkProvider = overriddenAtStartup<LocalNetwork>('localNetworkProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -113,5 +116,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     microphoneProvider.overrideWithValue(device.microphone),
     pictureToolsProvider.overrideWithValue(device.pictureTools),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
+    localNetworkProvider.overrideWithValue(device.localNetwork),
   ];
 }

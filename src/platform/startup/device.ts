@@ -10,6 +10,7 @@ import { FakeTextRecognition, type TextRecognition } from '../text_recognition/t
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
+import { LocalNetworkHub, type LocalNetwork } from '../local_network/local_network';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -75,6 +76,8 @@ export interface DeviceFacilities {
   readonly documentScanner: DocumentScanner;
   /** Text recognition of pictures, on the device (scanned pages). */
   readonly textRecognition: TextRecognition;
+  /** The local network for sharing between two nearby phones, loaded with the first use. */
+  readonly localNetwork: LocalNetwork;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -118,5 +121,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
       parts.pictureTools ?? (() => Promise.all([import('../picture/picture_jobs'), import('../picture/jpeg_codec')]).then(([jobs, codec]) => new jobs.InlinePictureTools(codec.jpegCodec))),
     documentScanner: parts.documentScanner ?? new FakeDocumentScanner(),
     textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
+    localNetwork: parts.localNetwork ?? new LocalNetworkHub().member(),
   };
 }

@@ -1,4 +1,4 @@
-/** Store keys and secure-storage entries of backup and of sharing between two phones. */
+/** Store keys and secure-storage entries of backup (those of sharing between two phones are the sharing feature's). */
 import { BackupSettings } from '../domain/backup_settings';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
@@ -21,22 +21,6 @@ export const KEY_BACKUP_SETTINGS = defineKey({
   fallback: () => BackupSettings.defaults,
 });
 
-/** JSON list of the phones trusted for direct sharing. */
-export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
-  name: 'local_share_trusted_contacts_json',
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 12 },
-});
-
-/** This phone's earlier sharing identity: it names the device, so no merge or restore carries it. */
-export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
-  name: 'local_share_device_id',
-  kind: 'text',
-  sealed: true,
-  classes: { deviceLocal: true, migrationOrder: 54 },
-});
-
 /**
  * Records and values an online pull did not take because they fall outside
  * the bounds of their form, newest last, each {"key", "value", "at"}: kept
@@ -52,7 +36,7 @@ export const KEY_PULL_SET_ASIDE = defineKey({
   fallback: (): readonly unknown[] => [],
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_PULL_SET_ASIDE];
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';
