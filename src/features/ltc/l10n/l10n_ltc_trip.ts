@@ -10,6 +10,10 @@ import { L10n } from '../../../core/l10n/l10n';
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export class LtcTripTexts extends L10n {
+  /** The saved plan's share button to a nearby phone. */
+  get tripDirectDrop() {
+    return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
+  }
   get tripBack(): string {
     return 'Back';
   }
