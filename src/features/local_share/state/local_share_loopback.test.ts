@@ -11,6 +11,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ManualTimers } from '../../../platform/timers/timers';
 import { NoteItem } from '../../notes/domain';
 import { Todo } from '../../tasks/domain';
+import { contactCardToMap, makeContactCard } from '../../contacts/domain';
 import { LOCAL_SHARE_KEYS } from '../data/local_share_keys';
 import { StoredSeenEnvelopes } from '../data/local_share_store';
 import { envelopeToMap } from '../domain/envelope';
@@ -29,6 +30,9 @@ afterEach(async () => {
 
 const loopback = () => nodeLocalNetwork({ broadcastAddress: '127.255.255.255', host: '127.0.0.1' });
 
+/** The phone's own card, once the test knows its identity (from the other phone's list of peers). */
+const cards = new Map<string, Record<string, unknown>>();
+
 function itemsOf(name: string, saved: LocalShareImportDraft[]): LocalShareItems {
   const task = new Todo({ id: 't1', title: 'File the APAR', description: '  before Friday  ', dueDate: new Date(Date.UTC(2026, 11, 20)), flagged: true, createdAt: NOW });
   const note = new NoteItem({ id: 'n1', title: 'Tour notes', content: 'Hotel near the station', tags: ['Travel'], createdAt: NOW });
@@ -38,7 +42,10 @@ function itemsOf(name: string, saved: LocalShareImportDraft[]): LocalShareItems 
   };
   return {
     items: () => [],
-    payload: (type) => Promise.resolve(maps[type] ?? null),
+    payload: (type) => {
+      const card = cards.get(name);
+      return Promise.resolve(type === 'contactCard' && card ? { title: name, payload: card } : (maps[type] ?? null));
+    },
     save: (draft) => {
       saved.push(draft);
       return Promise.resolve(true);
@@ -77,6 +84,14 @@ async function pair() {
   return { a, b };
 }
 
+function cardOf(name: string, peer: { deviceId: string; publicKey: string | null; publicKeyFingerprint: string | null }) {
+  const card = makeContactCard(
+    { displayName: name, designation: 'SO', officeName: 'MHA', station: 'Delhi', state: 'DL', pinCode: '110001', phone: '98100 12345', whatsapp: '98100 12345', senderDeviceId: peer.deviceId, publicKey: peer.publicKey ?? '', publicKeyFingerprint: peer.publicKeyFingerprint ?? '', shareId: 'card_1_abcd1234', exportedAt: NOW, issuedAt: NOW, travel: null },
+    NOW.getTime() * 1000,
+  );
+  cards.set(name, contactCardToMap(card));
+}
+
 describe('two phones on loopback', () => {
   it('find each other, and a task and a note travel, wait for acceptance and import with new ids', async () => {
     const { a, b } = await pair();
@@ -98,6 +113,35 @@ describe('two phones on loopback', () => {
     expect(task?.type === 'task' ? task.task.description : '').toBe('before Friday\n\nAssigned/shared by Asha via Orvantis Local Share on 2026-12-15. Message: urgent');
     expect(note?.type === 'note' ? [note.note.id.startsWith('note_rx_'), [...note.note.tags].sort()] : null).toEqual([true, ['Travel', 'local-share', 'shared']]);
     expect(b.holder.state.incoming).toEqual([]);
+  });
+
+  it('trust each other only after comparing fingerprints, then send without a code', async () => {
+    const { a, b } = await pair();
+    const [peerOfA, peerOfB] = [b.holder.state.peers[0], a.holder.state.peers[0]];
+    if (!peerOfA || !peerOfB) throw new Error('no peers');
+    cardOf('Asha', peerOfA);
+    cardOf('Bharat', peerOfB);
+    const task = await a.holder.envelopeFor('task', 't1', '');
+    if (!task) throw new Error('no task');
+    expect(await a.holder.send(task, '', peerOfB.deviceId)).toMatchObject({ ok: false, message: 'Enter the receiver pairing code.' });
+
+    for (const [from, to] of [[a, b], [b, a]] as const) {
+      const card = await from.holder.envelopeFor('contactCard', 'my-card', '');
+      if (!card) throw new Error('no card');
+      expect((await from.holder.send(card, to.holder.state.pairCode, to.holder.state.deviceId)).ok).toBe(true);
+      await until(() => to.holder.state.incoming.length === 1);
+      const id = to.holder.state.incoming[0]?.id ?? '';
+      expect(await to.holder.accept(id)).toBeNull();
+      expect(await to.holder.accept(id, 'x'.repeat(43))).toBeNull();
+      expect([to.saved, to.holder.state.incoming.length]).toEqual([[], 1]);
+      expect(await to.holder.accept(id, from.holder.state.fingerprint)).toBe(from === a ? 'Asha' : 'Bharat');
+      expect(to.saved[0]).toMatchObject({ type: 'contactCard', contact: { trustedForLocalShare: true, velloraDeviceId: from.holder.state.deviceId } });
+    }
+
+    const again = await a.holder.envelopeFor('task', 't1', '');
+    if (!again) throw new Error('no task');
+    expect(await a.holder.send(again, '', peerOfB.deviceId)).toEqual({ ok: true, message: 'Sent. Waiting for receiver confirmation.' });
+    await until(() => b.holder.state.incoming.length === 1);
   });
 
   it('refuse a tampered envelope, a replay (after a restart too), and a wrong code; retire a guessed code', async () => {
