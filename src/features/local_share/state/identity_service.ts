@@ -8,7 +8,7 @@
  */
 import { decodeBase64Exact, encodeBase64 } from '../../../core/data/base64';
 import { randomBytes } from '../../../platform/crypto/crypto';
-import type { SecureStorage } from '../../../platform/storage/secure_storage';
+import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 import { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY } from '../data/local_share_keys';
 import { ed25519PublicKeyOf, localSharePublicKeyFingerprint, newEd25519KeyPair, type LocalShareDeviceIdentity } from './signature';
 
@@ -37,11 +37,22 @@ async function identityFromStored(deviceId: string | null, privateText: string |
 export class LocalShareIdentityService {
   constructor(private readonly secure: SecureStorage) {}
 
+  /** An entry that exists but does not open is kept aside (never destroyed) and counts as absent; any other failure is raised. */
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.secure.read(key);
+    } catch (e) {
+      if (!(e instanceof SecureEntryUnreadableError)) throw e;
+      await this.secure.keepAside(key);
+      return null;
+    }
+  }
+
   /** The stored identity, or a new one stored first; a new one takes `preferredDeviceId` (trimmed) when given. */
   async loadOrCreate(preferredDeviceId: string | null): Promise<LocalShareDeviceIdentity> {
-    const deviceId = await this.secure.read(IDENTITY_DEVICE_ID_ENTRY);
-    const privateText = await this.secure.read(IDENTITY_PRIVATE_ENTRY);
-    const publicText = await this.secure.read(IDENTITY_PUBLIC_ENTRY);
+    const deviceId = await this.read(IDENTITY_DEVICE_ID_ENTRY);
+    const privateText = await this.read(IDENTITY_PRIVATE_ENTRY);
+    const publicText = await this.read(IDENTITY_PUBLIC_ENTRY);
     const stored = await identityFromStored(deviceId, privateText, publicText);
     if (stored) return stored;
     const pair = await newEd25519KeyPair();

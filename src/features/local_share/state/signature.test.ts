@@ -114,6 +114,16 @@ describe('device identity', () => {
     expect(secure.entries.get(IDENTITY_PUBLIC_ENTRY)).toBe(next.publicKey);
   });
 
+  it('keeps an entry that does not open aside, and makes a new identity', async () => {
+    const secure = new MemorySecureStorage();
+    const service = new LocalShareIdentityService(secure);
+    const first = await service.loadOrCreate(null);
+    secure.damaged.add(IDENTITY_PRIVATE_ENTRY);
+    const next = await new LocalShareIdentityService(secure).loadOrCreate(null);
+    expect(next.publicKey).not.toBe(first.publicKey);
+    expect([...secure.entries.keys()].some((k) => k.startsWith(`${IDENTITY_PRIVATE_ENTRY}.unreadable`))).toBe(true);
+  });
+
   it('raises when the secure storage does not work, and writes nothing', async () => {
     const secure = new MemorySecureStorage();
     secure.unavailable = true;
