@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readOpenedText, screenshot, seriousAxeViolations, type Opened } from './support';
+import { goWithin, launch, openOrvantis, readOpenedText, screenshot, seriousAxeViolations, type Opened } from './support';
 import { storedTask } from './stored_records';
 
 let browser: Browser;
@@ -88,6 +88,16 @@ describe('sharing between two phones', () => {
       const saved = JSON.parse((await readOpenedText(b.page, 'todos_json')) ?? '[]') as { id: string; description: string }[];
       expect(saved[0]?.id).toMatch(/^todo_rx_\d+$/);
       expect(saved[0]?.description).toContain('Message: Before Friday');
+
+      // The phone that left the screen takes nothing more: its inbox closed with it.
+      await goWithin(b.page, '/');
+      await b.page.locator('#local-share-screen').waitFor({ state: 'hidden' });
+      await a.page.locator('[data-testid="local-share-message"]').fill('Again');
+      await a.page.locator('[data-testid="local-share-send-button"]').click();
+      await a.page.waitForTimeout(14_000);
+      expect(await a.page.locator('[data-testid="local-share-message"]').inputValue()).toBe('Again');
+      await b.page.waitForTimeout(500);
+      expect(JSON.parse((await readOpenedText(b.page, 'todos_json')) ?? '[]')).toHaveLength(1);
 
       expect(await seriousAxeViolations(a.page)).toEqual([]);
       expect([...a.errors, ...b.errors]).toEqual([]);

@@ -1,7 +1,8 @@
 /**
  * The sharing holder over the app's own features: the items it offers, their
- * map forms, and the saves of an accepted draft. Kept for the app's run:
- * leaving the screen does not stop receiving; the user's switch does.
+ * map forms, and the saves of an accepted draft. Kept for the app's run, so
+ * the received items wait while the screen is away; the screen opens the
+ * inbox only while it is shown.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { MY_CONTACT_CARD_ITEM_ID, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';

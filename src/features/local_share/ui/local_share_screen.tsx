@@ -1,11 +1,13 @@
 /**
  * The one screen of direct sharing: turns receiving on, shows the pairing
  * code and this phone's fingerprint, lists received items and nearby
- * phones, and sends one chosen item to the selected phones. Receiving starts
- * when the screen opens and runs until the user turns the switch off.
+ * phones, and sends one chosen item to the selected phones. Receiving runs
+ * while the screen is shown and its switch is on: it starts when the screen
+ * opens and stops when the screen is left.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { checkmarkCircle, ellipseOutline, fileTrayOutline, phonePortraitOutline, refreshOutline, sendOutline } from 'ionicons/icons';
 import { LOCAL_SHARE_PAYLOAD_TYPES, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -52,11 +54,20 @@ export function LocalShareScreen() {
   const [presentAlert] = useIonAlert();
   const mounted = useRef(true);
 
+  // The inbox is open only while this screen is shown: a phone whose user has moved on takes nothing. The
+  // router keeps a left page mounted (hidden) under the next one, so the address decides, not the mounting.
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const shown = pathname === ownPath;
+  useEffect(() => {
+    if (shown) void holder.start();
+    else void holder.stop();
+  }, [holder, shown]);
   useEffect(() => {
     mounted.current = true;
-    void holder.start();
     return () => {
       mounted.current = false;
+      void holder.stop();
     };
   }, [holder]);
 
