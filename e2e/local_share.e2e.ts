@@ -107,6 +107,26 @@ describe('sharing between two phones', () => {
     }
   }, 90_000);
 
+  it('opens from a task\'s share button with that task chosen, and a change of kind clears the choice', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: AT,
+      path: '/tasks/t-apar',
+      seed: { todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-apar', 'File the APAR', '2026-12-20')]) } },
+      waitFor: { selector: '#task-detail-screen' },
+    });
+    try {
+      await page.locator('[data-testid="task-direct-drop"]').click();
+      await page.locator('#local-share-screen').waitFor();
+      expect(await page.locator('[data-testid="local-share-item-dropdown"]').inputValue()).toBe('t-apar');
+      await page.locator('[data-testid="local-share-type-dropdown"]').selectOption('note');
+      await page.locator('[data-testid="local-share-type-dropdown"]').selectOption('task');
+      expect(await page.locator('[data-testid="local-share-item-dropdown"]').inputValue()).toBe('');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 60_000);
+
   it.each([
     ['en', false],
     ['hi', true],
