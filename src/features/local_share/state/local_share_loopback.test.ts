@@ -115,6 +115,22 @@ describe('two phones on loopback', () => {
     expect(b.holder.state.incoming).toEqual([]);
   });
 
+  it('refuses a send before it leaves: an unknown phone, a malformed code', async () => {
+    const { a, b } = await pair();
+    const envelope = await a.holder.envelopeFor('task', 't1', '');
+    if (!envelope) throw new Error('no task');
+    const cases: readonly [string, string, string][] = [
+      ['gone-phone', '1234', 'Select a nearby Orvantis device first.'],
+      [b.holder.state.deviceId, '12a4', 'Enter a 4 digit receiver pairing code.'],
+      [b.holder.state.deviceId, '123', 'Enter a 4 digit receiver pairing code.'],
+    ];
+    for (const [peer, code, message] of cases) {
+      expect(await a.holder.send(envelope, code, peer)).toEqual({ ok: false, message });
+      expect(a.holder.state.error).toBe(message);
+    }
+    expect(b.holder.state.incoming).toEqual([]);
+  });
+
   it('trust each other only after comparing fingerprints, then send without a code', async () => {
     const { a, b } = await pair();
     const [peerOfA, peerOfB] = [b.holder.state.peers[0], a.holder.state.peers[0]];
