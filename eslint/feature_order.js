@@ -30,7 +30,7 @@ export const FEATURE_TIERS = [
   ['countdowns', 'habits', 'readings', 'travel_plans'],
   ['activity', 'holidays', 'ltc', 'notes', 'pay', 'scanner', 'travel_log'],
   ['calendar', 'notifications', 'remote_content', 'service_profile'],
-  ['government_reference', 'leave', 'location_reminders', 'official_tour'],
+  ['government_reference', 'leave', 'local_share', 'location_reminders', 'official_tour'],
   ['leave_planning'],
   ['journal', 'trip_finder'],
   ['backup', 'digests', 'retirement'],

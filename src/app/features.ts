@@ -24,6 +24,7 @@ import { inventoryFeature } from '../features/inventory/feature';
 import { journalFeature } from '../features/journal/feature';
 import { leaveFeature } from '../features/leave/feature';
 import { leavePlanningFeature } from '../features/leave_planning/feature';
+import { localShareFeature } from '../features/local_share/feature';
 import { locationRemindersFeature } from '../features/location_reminders/feature';
 import { ltcFeature } from '../features/ltc/feature';
 import { meditationFeature } from '../features/meditation/feature';
@@ -78,6 +79,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   payFeature,
   retirementFeature,
   ltcFeature,
+  localShareFeature,
   contactsFeature,
   officialTourFeature,
   serviceProfileFeature,

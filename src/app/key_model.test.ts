@@ -97,6 +97,7 @@ describe("the app's key model", () => {
         'journal_monthly_flash_shown',
         'day_review_last_shown',
         'holiday_dataset_version',
+        'local_share_seen_envelopes_json',
       ].sort(),
     );
   });
@@ -237,6 +238,8 @@ describe("the app's key model", () => {
       'online_pull_set_aside_json',
       // What this phone last agreed with the online account.
       'online_sync_base_json',
+      // The envelope ids the sharing inbox took.
+      'local_share_seen_envelopes_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
       'zudovir_plans_json',
       'zudovir_deleted_plans_json',
@@ -291,6 +294,7 @@ describe("the app's key model", () => {
         'secure_notes_pin_hash',
         'secure_notes_failed_tries',
         'local_share_device_id',
+        'local_share_seen_envelopes_json',
         'contact_card_identity_json',
         'blue_book_pin_hash',
         'blue_book_use_biometric',

@@ -5,7 +5,8 @@
  * tables; a lower feature links to them from here, so it never imports the
  * feature that shows them.
  */
-import { defineRoute } from './route';
+import { defineRoute, type ParamCodec } from './route';
+import { localSharePayloadTypeFromWireName, localSharePayloadWireName, type LocalSharePayloadType } from '../domain/local_share_payload';
 
 export const toolRoutes = {
   /** A tool's own screen, pushed; tools whose screens are not part of this build show a notice. */
@@ -18,6 +19,18 @@ export const toolRoutes = {
   picker: defineRoute('/tool-picker/:group?'),
   /** The optional-tools store, from the tools tab's banner. */
   store: defineRoute('/tool-store'),
+} as const;
+
+const payloadTypeParam: ParamCodec<LocalSharePayloadType> = {
+  encode: localSharePayloadWireName,
+  decode: localSharePayloadTypeFromWireName,
+};
+
+export const localShareRoutes = {
+  /** Direct sharing between two phones from the tools catalogue, with no item chosen (the tool's own path wins over the tools' generic one). */
+  tool: defineRoute(toolRoutes.tool.path({ id: 'localShare' })),
+  /** The same screen preset to one item, from the share button beside it. */
+  preset: defineRoute('/local-share/:type/:itemId', { type: payloadTypeParam }),
 } as const;
 
 export const settingsRoutes = {

@@ -35,6 +35,7 @@ import type { PictureTools } from '../../platform/picture/picture';
 import type { DeviceCalendars } from '../../platform/device_calendar/device_calendar';
 import type { OpenDeviceBackupStore } from '../../platform/device_backup/device_backup';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
+import type { LocalNetwork } from '../../platform/local_network/local_network';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -87,6 +88,8 @@ export const documentFilesProvider = overriddenAtStartup<DocumentFiles>('documen
 export const deviceBackupFolderProvider = overriddenAtStartup<OpenDeviceBackupStore | null>('deviceBackupFolderProvider');
 export const pdfPrinterProvider = overriddenAtStartup<PdfPrinter>('pdfPrinterProvider');
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
+/** The local network for sharing between two nearby phones. */
+export const localNetworkProvider = overriddenAtStartup<LocalNetwork>('localNetworkProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -121,5 +124,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     pictureToolsProvider.overrideWithValue(device.pictureTools),
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
     deviceBackupFolderProvider.overrideWithValue(device.deviceBackup),
+    localNetworkProvider.overrideWithValue(device.localNetwork),
   ];
 }

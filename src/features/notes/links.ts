@@ -1,5 +1,6 @@
 /** The ways into the notes' screens from other features' screens and from their own. */
 import type { ScreenLink } from '../../core/feature/feature_links';
+import { localShareRoutes } from '../../core/navigation/shared_routes';
 import { taskRoutes } from '../tasks';
 import { noteRoutes } from './routes';
 
@@ -9,6 +10,8 @@ export const links: readonly ScreenLink[] = [
   { from: taskRoutes.detail, to: noteRoutes.tags },
   // The library's "Open tags" command and its tag cloud.
   { from: noteRoutes.notes, to: noteRoutes.tags },
+  // The note viewer's share button to a nearby phone.
+  { from: noteRoutes.notes, to: localShareRoutes.preset },
   // A result of the tags screen: a voice note, listed first, or a task.
   { from: [noteRoutes.tags, noteRoutes.tagsTool], to: noteRoutes.voiceNotes },
   { from: [noteRoutes.tags, noteRoutes.tagsTool], to: taskRoutes.detail },

@@ -1,5 +1,6 @@
 /** The ways into screens that the task list and the project and area pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
+import { localShareRoutes } from '../../core/navigation/shared_routes';
 import { taskRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
@@ -12,4 +13,6 @@ export const links: readonly ScreenLink[] = [
   { from: taskRoutes.projects, to: taskRoutes.project },
   { from: taskRoutes.area, to: taskRoutes.project },
   { from: [taskRoutes.area, taskRoutes.project], to: taskRoutes.detail },
+  // The detail's share button to a nearby phone.
+  { from: taskRoutes.detail, to: localShareRoutes.preset },
 ];

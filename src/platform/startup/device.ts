@@ -10,6 +10,7 @@ import { FakeTextRecognition, type TextRecognition } from '../text_recognition/t
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
+import { LocalNetworkHub, type LocalNetwork } from '../local_network/local_network';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
 import { FakeAppLifecycle } from '../app_lifecycle/app_lifecycle';
@@ -81,6 +82,8 @@ export interface DeviceFacilities {
   readonly textRecognition: TextRecognition;
   /** The public folder that keeps the latest backup beyond the app's own data; null where there is none. */
   readonly deviceBackup: OpenDeviceBackupStore | null;
+  /** The local network for sharing between two nearby phones, loaded with the first use. */
+  readonly localNetwork: LocalNetwork;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -126,5 +129,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     documentScanner: parts.documentScanner ?? new FakeDocumentScanner(),
     textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
     deviceBackup: parts.deviceBackup ?? null,
+    localNetwork: parts.localNetwork ?? new LocalNetworkHub().member(),
   };
 }

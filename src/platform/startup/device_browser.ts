@@ -3,6 +3,7 @@ import type { PictureTools } from '../picture/picture';
 import type { DocumentScanner } from '../camera/document_scanner';
 import type { TextRecognition } from '../text_recognition/text_recognition';
 import { NO_DEVICE_CALENDARS, type DeviceCalendars } from '../device_calendar/device_calendar';
+import type { LocalNetwork } from '../local_network/local_network';
 import { browserAppLifecycle } from '../app_lifecycle/app_lifecycle_browser';
 import { nativePlatform } from './native_platform';
 import { browserAppLinks } from '../app_links/app_links_browser';
@@ -199,6 +200,21 @@ function deviceCalendars(): DeviceCalendars {
   };
 }
 
+/** The local network loads with the first use: on Android the package's, in a browser the channel between the app's tabs. */
+const lazyLocalNetwork: LocalNetwork = (() => {
+  let load: Promise<LocalNetwork> | null = null;
+  const made = () =>
+    (load ??=
+      nativePlatform() === 'android'
+        ? import('../local_network/local_network_android').then((m) => m.androidLocalNetwork)
+        : Promise.all([import('../local_network/local_network_browser'), import('../crypto/crypto')]).then(([m, c]) => m.browserLocalNetwork(c.randomBytes)));
+  return {
+    openDiscovery: (port, onDatagram) => made().then((n) => n.openDiscovery(port, onDatagram)),
+    serveInbox: (handle) => made().then((n) => n.serveInbox(handle)),
+    post: (address, port, path, body, limits) => made().then((n) => n.post(address, port, path, body, limits)),
+  };
+})();
+
 /** The print dialog loads with the first print. */
 const lazyPrinter: PdfPrinter = {
   print: (bytes, jobName) => import('../print/pdf_printer_browser').then((m) => m.browserPdfPrinter.print(bytes, jobName)),
@@ -279,5 +295,6 @@ export function browserDevice(): DeviceFacilities {
     documentScanner: lazyDocumentScanner,
     textRecognition: lazyTextRecognition,
     deviceBackup: lazyDeviceBackup,
+    localNetwork: lazyLocalNetwork,
   };
 }

@@ -1,4 +1,4 @@
-/** Store keys and secure-storage entries of backup and of sharing between two phones. */
+/** Store keys and secure-storage entries of backup (those of sharing between two phones are the sharing feature's). */
 import { BackupSettings } from '../domain/backup_settings';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
@@ -19,22 +19,6 @@ export const KEY_BACKUP_SETTINGS = defineKey({
   },
   encode: (settings: BackupSettings) => JSON.stringify(settings.toMap()),
   fallback: () => BackupSettings.defaults,
-});
-
-/** JSON list of the phones trusted for direct sharing. */
-export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
-  name: 'local_share_trusted_contacts_json',
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 12 },
-});
-
-/** This phone's earlier sharing identity: it names the device, so no merge or restore carries it. */
-export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
-  name: 'local_share_device_id',
-  kind: 'text',
-  sealed: true,
-  classes: { deviceLocal: true, migrationOrder: 54 },
 });
 
 /**
@@ -71,7 +55,7 @@ export const KEY_ONLINE_SYNC_BASE = defineKey({
   fallback: (): unknown => null,
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE];
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';

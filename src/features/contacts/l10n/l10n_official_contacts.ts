@@ -2,6 +2,10 @@
 import { ContactsCommonTexts } from './l10n_contacts_common';
 
 export class OfficialContactsTexts extends ContactsCommonTexts {
+  /** The own card's share button to a nearby phone. */
+  get officialContactDirectDrop() {
+    return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
+  }
   get cardLinkInvalidTitle() {
     return this._('Not a contact card', 'संपर्क कार्ड नहीं');
   }

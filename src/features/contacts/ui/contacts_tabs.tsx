@@ -4,6 +4,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { IonToggle } from '../../../core/ui/ionic_deferred';
 import { addOutline, flagOutline, peopleOutline, shareSocialOutline, shieldCheckmarkOutline, trailSignOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
+import { MY_CONTACT_CARD_ITEM_ID } from '../../../core/domain/local_share_payload';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { profileProvider } from '../../../core/state/providers';
@@ -115,10 +117,13 @@ export function MyCardTab({ desk }: { readonly desk: ContactsDesk }) {
         </>
       ) : null}
       <p className="vl-oc-note">{t.officialContactCardPrivacy}</p>
-      <IonButton expand="block" disabled={busy} data-testid="official-contact-share-card" onClick={() => void share()}>
-        <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
-        {t.officialContactShareCard}
-      </IonButton>
+      <div className="vl-oc-row">
+        <IonButton className="vl-oc-grow" expand="block" disabled={busy} data-testid="official-contact-share-card" onClick={() => void share()}>
+          <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
+          {t.officialContactShareCard}
+        </IonButton>
+        <DirectDropIconButton tooltip={t.officialContactDirectDrop} type="contactCard" itemId={MY_CONTACT_CARD_ITEM_ID} testId="official-contact-my-card-direct-drop" />
+      </div>
     </section>
   );
 }

@@ -15,6 +15,10 @@ function leaveDays(n: number): string {
 }
 
 export class LtcTripTexts extends L10n {
+  /** The saved plan's share button to a nearby phone. */
+  get tripDirectDrop() {
+    return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
+  }
   get tripBack(): string {
     return 'Back';
   }

@@ -15,6 +15,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
 import { isSpecialDispensationCircuit, LTC_TRIP_BUDGET_LABELS, LTC_TRIP_MODE_LABELS, ltcCircuitById } from '../domain/ltc_circuits';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
 import { ltcPartySize } from '../domain/ltc_trip_estimate';
@@ -106,6 +107,7 @@ function PlanView({ t, plan }: { readonly t: LtcTripTexts; readonly plan: LtcUse
   return (
     <IonPage id="ltc-trip-plan-screen">
       <TripHeader t={t} title={plan.planName} back={ltcRoutes.tripPlans.path()}>
+        <DirectDropIconButton tooltip={t.tripDirectDrop} type="ltcTripPlan" itemId={plan.id} testId="trip-direct-drop" />
         {draft ? (
           <IonButton aria-label={t.tripEditDraft} title={t.tripEditDraft} data-testid="trip-edit" onClick={() => void edit()}>
             <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />

@@ -7,6 +7,10 @@ import { L10n } from '../../../core/l10n/l10n';
 import { plural } from '../../../core/l10n/l10n_core';
 
 export class NotesTexts extends L10n {
+  /** The viewer's share button to a nearby phone. */
+  get notesDirectDrop() {
+    return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
+  }
   get menuNotes(): string {
     return this._('Notes', 'नोट्स');
   }

@@ -13,6 +13,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { secureNotesProvider } from '../state/secure_notes_providers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { MenuPopover } from '../../../core/ui/menu_popover';
+import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheet_presenter';
 import { parseNoteMarkup, webLinkTarget } from '../domain/note_markup';
@@ -36,6 +37,8 @@ export interface NoteViewerProps {
   readonly onOpenLinkedNote: (id: string) => void;
   readonly onOpenAttachment: (a: NoteAttachment) => void;
   readonly onLinkFailed: () => void;
+  /** Opens the sharing screen at `path` once the viewer has closed. */
+  readonly onDirectDrop: (path: string) => void;
 }
 
 export function RenderedNoteBody({ text, titles, onOpenNote, onWebLink }: { readonly text: string; readonly titles: ReadonlyMap<string, string>; readonly onOpenNote: (id: string) => void; readonly onWebLink: (link: string) => void }) {
@@ -110,6 +113,16 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
         </button>
         {p.secure ? null : (
           <>
+            <DirectDropIconButton
+              tooltip={t.notesDirectDrop}
+              type="note"
+              itemId={note.id}
+              testId="note-viewer-direct-drop"
+              open={(path) => {
+                p.onDirectDrop(path);
+                p.close();
+              }}
+            />
             <button type="button" className="vl-icon-button" aria-label={t.notesMore} data-testid="note-viewer-menu" onClick={(e) => setMenu(e.nativeEvent)}>
               <IonIcon icon={ellipsisVertical} aria-hidden="true" />
             </button>

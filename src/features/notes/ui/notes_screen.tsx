@@ -227,6 +227,9 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
       },
       onOpenAttachment: (a) => void doOpenAttachment(a),
       onLinkFailed: () => say(texts().notesLinkOpenFailed),
+      onDirectDrop: (path) => {
+        next = () => router.push(path, 'forward', 'push');
+      },
     });
     return closing.then(() => {
       if (mounted.current && next) next();

@@ -8,6 +8,10 @@ import { L10n } from '../../../core/l10n/l10n';
 import { pick } from '../../../core/l10n/l10n_core';
 
 export class TaskTexts extends L10n {
+  /** The task's share button to a nearby phone. */
+  get menuLocalShare() {
+    return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
+  }
   get tasks(): string {
     return this._('Tasks', 'कार्य');
   }

@@ -22,6 +22,7 @@ import { TaskRecurrence, type Todo } from '../domain/todo';
 import { todosProvider } from '../state/todos_providers';
 import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
+import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
 import { TaskCommentsSection } from './task_comments_section';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { LinkedNotesBlock } from './task_notes_section';
@@ -140,6 +141,7 @@ export function TaskDetailScreen() {
     <IonPage id="task-detail-screen">
       {header(
         <IonButtons slot="end">
+          <DirectDropIconButton tooltip={t.menuLocalShare} type="task" itemId={task.id} testId="task-direct-drop" />
           {noteLinks.status === 'data' && noteLinks.value ? (
             <button type="button" className="vl-task-action" aria-label={t.universalTagsOpen} title={t.universalTagsOpen} data-testid="task-open-tags" onClick={() => noteLinks.value && router.push(noteLinks.value.tagsPath, 'forward', 'push')}>
               <IonIcon icon={pricetagOutline} aria-hidden="true" />

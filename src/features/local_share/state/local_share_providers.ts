@@ -1,0 +1,132 @@
+/**
+ * The sharing holder over the app's own features: the items it offers, their
+ * map forms, and the saves of an accepted draft. Kept for the app's run, so
+ * the received items wait while the screen is away; the screen opens the
+ * inbox only while it is shown.
+ */
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { MY_CONTACT_CARD_ITEM_ID, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';
+import { clockProvider, localNetworkProvider, timersProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { notifierProvider, type Reader } from '../../../core/state/provider_core';
+import { profileProvider } from '../../../core/state/providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { randomBytes } from '../../../platform/crypto/crypto';
+import { calendarEventsProvider } from '../../calendar';
+import { calendarEventToMap } from '../../calendar/domain';
+import { activeOfficialTravelPlanProvider, officialContactsProvider } from '../../contacts';
+import { contactCardToMap, makeContactCard, planFromDate, planToDate, cardDisplayTitle } from '../../contacts/domain';
+import { ltcTripPlansProvider } from '../../ltc';
+import { notesProvider } from '../../notes';
+import { todosProvider } from '../../tasks';
+import { StoredSeenEnvelopes } from '../data/local_share_store';
+import { calendarEventShareTitle } from '../domain/envelope';
+import { LocalShareIdentityService } from './identity_service';
+import { LocalShareNotifier, type LocalShareItems, type LocalShareState, type ShareItem } from './local_share_notifier';
+import { LocalShareService } from './local_share_service';
+import { loadPreferredDeviceId } from '../data/local_share_store';
+
+const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+
+function featureItems(reader: Reader, identities: LocalShareIdentityService): LocalShareItems {
+  const senderName = () => reader.read(profileProvider).name.trim() || `${BrandConfig.current.appName} user`;
+  const list = (type: LocalSharePayloadType): readonly ShareItem[] => {
+    switch (type) {
+      case 'task':
+        return reader.read(todosProvider).filter((t) => !t.done).map((t) => ({ id: t.id, label: t.title }));
+      case 'note':
+        return reader.read(notesProvider).notes.filter((n) => !n.archivedAt && !n.deletedAt).map((n) => ({ id: n.id, label: n.displayTitle }));
+      case 'ltcTripPlan':
+        return reader.read(ltcTripPlansProvider).map((p) => ({ id: p.id, label: p.planName }));
+      case 'contactCard':
+        return [{ id: MY_CONTACT_CARD_ITEM_ID, label: 'My contact card' }];
+      case 'calendarEvent':
+        return reader.read(calendarEventsProvider).map((e) => ({ id: e.id, label: e.title.trim() || 'Calendar event' }));
+      case 'travelPlan':
+        return [];
+    }
+  };
+  return {
+    items: list,
+    senderName,
+    async payload(type, id) {
+      switch (type) {
+        case 'task': {
+          const t = reader.read(todosProvider).find((x) => x.id === id);
+          return t ? { title: t.title, payload: { ...t.toMap() } } : null;
+        }
+        case 'note': {
+          const n = reader.read(notesProvider).notes.find((x) => x.id === id);
+          return n ? { title: n.displayTitle, payload: n.toMap() } : null;
+        }
+        case 'ltcTripPlan': {
+          const p = reader.read(ltcTripPlansProvider).find((x) => x.id === id);
+          return p ? { title: p.planName, payload: p.toShareMap() } : null;
+        }
+        case 'calendarEvent': {
+          const e = reader.read(calendarEventsProvider).find((x) => x.id === id);
+          return e ? { title: calendarEventShareTitle(e.title), payload: calendarEventToMap(e) } : null;
+        }
+        case 'contactCard': {
+          const identity = await identities.loadOrCreate(loadPreferredDeviceId(reader.read(localStoreProvider)));
+          const profile = reader.read(profileProvider);
+          const plan = reader.read(activeOfficialTravelPlanProvider);
+          const nowMs = reader.read(clockProvider).now().getTime();
+          const phone = profile.contact.trim();
+          const card = makeContactCard(
+            {
+              displayName: profile.name.trim() || senderName(),
+              designation: profile.designation.trim(),
+              officeName: profile.office.trim(),
+              station: profile.station.trim(),
+              state: profile.state.trim(),
+              pinCode: profile.pin.trim(),
+              phone,
+              whatsapp: phone,
+              senderDeviceId: identity.deviceId,
+              publicKey: identity.publicKey,
+              publicKeyFingerprint: identity.publicKeyFingerprint,
+              shareId: `card_${String(nowMs * 1000)}_${hex(randomBytes(4))}`,
+              exportedAt: new Date(nowMs),
+              issuedAt: new Date(nowMs),
+              travel: plan
+                ? { travelId: plan.id, purpose: plan.purpose, origin: plan.origin, destination: plan.destination, location: plan.location, fromDate: planFromDate(plan), toDate: planToDate(plan) }
+                : null,
+            },
+            nowMs * 1000,
+          );
+          return { title: cardDisplayTitle(card), payload: contactCardToMap(card) };
+        }
+        case 'travelPlan':
+          return null;
+      }
+    },
+    async save(draft) {
+      switch (draft.type) {
+        case 'task':
+          return reader.read(todosProvider.notifier).upsert(draft.task);
+        case 'note':
+          return (await reader.read(notesProvider.notifier).create({ title: draft.note.title, content: draft.note.content, tags: draft.note.tags, attachments: [] }, draft.note.createdAt)) !== null;
+        case 'ltcTripPlan':
+          return reader.read(ltcTripPlansProvider.notifier).upsert(draft.ltcTripPlan);
+        case 'calendarEvent':
+          return reader.read(calendarEventsProvider.notifier).add(draft.calendarEvent);
+        case 'contactCard':
+          return (await reader.read(officialContactsProvider.notifier).upsert(draft.contact)) !== null;
+      }
+    },
+    trustedOfficialContact(deviceId, publicKey, fingerprint) {
+      const contacts = reader.read(officialContactsProvider.notifier);
+      const found = contacts.trustedByDeviceId(deviceId) ?? contacts.trustedByFingerprint(fingerprint);
+      return found !== null && found.velloraPublicKey === publicKey && found.velloraPublicKeyFingerprint === fingerprint;
+    },
+  };
+}
+
+export const localShareProvider = notifierProvider<LocalShareNotifier, LocalShareState>('localShareProvider', (ref) => {
+  const store = ref.watch(localStoreProvider);
+  const clock = ref.watch(clockProvider);
+  const identities = new LocalShareIdentityService(ref.watch(secureStorageProvider));
+  const service = new LocalShareService(ref.watch(localNetworkProvider), clock, ref.watch(timersProvider), new StoredSeenEnvelopes(store));
+  return new LocalShareNotifier(store, service, identities, clock, featureItems(ref.container, identities));
+});

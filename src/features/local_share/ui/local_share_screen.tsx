@@ -1,0 +1,262 @@
+/**
+ * The one screen of direct sharing: turns receiving on, shows the pairing
+ * code and this phone's fingerprint, lists received items and nearby
+ * phones, and sends one chosen item to the selected phones. Receiving runs
+ * while the screen is shown and its switch is on: it starts when the screen
+ * opens and stops when the screen is left.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { checkmarkCircle, ellipseOutline, fileTrayOutline, phonePortraitOutline, refreshOutline, sendOutline } from 'ionicons/icons';
+import { LOCAL_SHARE_PAYLOAD_TYPES, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';
+import { homeRoute } from '../../../core/navigation/home_route';
+import { localShareRoutes } from '../../../core/navigation/shared_routes';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { IonBackButton, IonButtons, IonToast, IonToggle, useIonAlert } from '../../../core/ui/ionic_deferred';
+import { LocalShareTexts } from '../l10n/l10n_local_share';
+import { localShareProvider } from '../state/local_share_providers';
+import './local_share_screen.css';
+
+/** Travel plans are not offered: their records do not travel yet. */
+const OFFERED = LOCAL_SHARE_PAYLOAD_TYPES.filter((t) => t !== 'travelPlan');
+
+function typeLabel(t: LocalShareTexts, type: LocalSharePayloadType): string {
+  switch (type) {
+    case 'task':
+      return t.localShareTask;
+    case 'note':
+      return t.localShareNote;
+    case 'ltcTripPlan':
+      return t.localShareLtcPlan;
+    case 'contactCard':
+      return t.localShareContactCard;
+    case 'calendarEvent':
+      return t.localShareCalendarEvent;
+    case 'travelPlan':
+      return t.localShareTravelPlan;
+  }
+}
+
+export function LocalShareScreen() {
+  const t = useTexts(LocalShareTexts);
+  const preset = useRouteParams(localShareRoutes.preset);
+  const holder = useNotifier(localShareProvider);
+  const state = useWatch(localShareProvider);
+  const [type, setType] = useState<LocalSharePayloadType>(preset?.type ?? 'task');
+  const [itemId, setItemId] = useState<string | null>(preset?.itemId ?? null);
+  const [code, setCode] = useState('');
+  const [message, setMessage] = useState('');
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [presentAlert] = useIonAlert();
+  const mounted = useRef(true);
+
+  // The inbox is open only while this screen is shown: a phone whose user has moved on takes nothing. The
+  // router keeps a left page mounted (hidden) under the next one, so the address decides, not the mounting.
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const shown = pathname === ownPath;
+  useEffect(() => {
+    if (shown) void holder.start();
+    else void holder.stop();
+  }, [holder, shown]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void holder.stop();
+    };
+  }, [holder]);
+
+  // A state text is new when it differs from the last one shown: an error that stays in the state is not shown again at each peer update.
+  const lastText = useRef<string | null>(null);
+  const stateText = state.error ?? state.message;
+  useEffect(() => {
+    if (stateText !== null && stateText !== lastText.current) setNotice(stateText);
+    lastText.current = stateText;
+  }, [stateText]);
+
+  // Read at each render: the screen redraws with every state change (the peers come every 2 s).
+  const items = holder.items(type);
+  const allSelected = state.peers.length > 0 && selected.length === state.peers.length;
+
+  const send = async () => {
+    if (itemId === null) return setNotice(t.localShareNoItems);
+    if (selected.length === 0) return setNotice(t.localShareSelectPeer);
+    const envelope = await holder.envelopeFor(type, itemId, message);
+    if (!envelope) return setNotice(t.localShareNoItems);
+    let sent = 0;
+    for (const id of selected) if ((await holder.send(envelope, code, id)).ok) sent += 1;
+    if (mounted.current && sent > 0) setMessage('');
+  };
+
+  const accept = (id: string) => {
+    const item = state.incoming.find((i) => i.id === id);
+    const fp = item?.envelope.auth?.publicKeyFingerprint ?? null;
+    if (item?.envelope.payloadType !== 'contactCard' || fp === null) return void holder.accept(id);
+    void presentAlert({
+      header: t.localShareCompareTitle,
+      message: t.localShareCompareBody(fp),
+      buttons: [
+        { text: t.localShareCancel, role: 'cancel' },
+        { text: t.localShareCompareMatch, handler: () => void holder.accept(id, fp) },
+      ],
+    });
+  };
+
+  return (
+    <IonPage id="local-share-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.localShareBack} />
+          </IonButtons>
+          <IonTitle>{t.localShareTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <section className="vl-ls-panel vl-ls-hero">
+          <h2>{t.localShareTitle}</h2>
+          <p>{t.localShareSubtitle}</p>
+          <p>{t.localShareHeroSecure}</p>
+        </section>
+
+        <section className="vl-ls-panel">
+          <div className="vl-ls-row">
+            <h2 className="vl-ls-grow">{t.localSharePairCode}</h2>
+            <IonToggle aria-label={t.localShareRunning} checked={state.running} disabled={state.busy} data-testid="local-share-switch" onIonChange={(e) => void (e.detail.checked ? holder.start() : holder.stop())} />
+          </div>
+          <div className="vl-ls-row">
+            <p className="vl-ls-code vl-ls-grow" data-testid="local-share-pair-code">
+              {state.pairCode}
+            </p>
+            <IonButton fill="clear" title={t.localShareNewCode} aria-label={t.localShareNewCode} onClick={() => void holder.regeneratePairCode()}>
+              <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
+          {state.fingerprint !== '' ? (
+            <p className="vl-ls-line">
+              {t.localShareOwnFingerprint}: <span className="vl-ls-fp" data-testid="local-share-fingerprint">{state.fingerprint}</span>
+            </p>
+          ) : null}
+          <p className="vl-ls-line">{t.localSharePrivacyNote}</p>
+        </section>
+
+        <section className="vl-ls-panel">
+          <h2>
+            <IonIcon icon={fileTrayOutline} aria-hidden="true" /> {t.localShareIncoming}
+          </h2>
+          {state.incoming.length === 0 ? <p className="vl-ls-line">{t.localShareNoIncoming}</p> : null}
+          {state.incoming.map((i) => (
+            <article key={i.id} className="vl-ls-tile" data-testid="local-share-incoming">
+              <h3>{i.envelope.payloadTitle}</h3>
+              <p className="vl-ls-line">
+                {typeLabel(t, i.envelope.payloadType)} · {t.localShareFrom(i.envelope.senderName)}
+              </p>
+              {(i.envelope.message ?? '').trim() !== '' ? <p className="vl-ls-line">{(i.envelope.message ?? '').trim()}</p> : null}
+              <div className="vl-ls-row">
+                <IonButton fill="outline" onClick={() => holder.reject(i.id)}>
+                  {t.localShareReject}
+                </IonButton>
+                <IonButton data-testid="local-share-accept" onClick={() => accept(i.id)}>
+                  {t.localShareAccept}
+                </IonButton>
+              </div>
+            </article>
+          ))}
+        </section>
+
+        <section className="vl-ls-panel">
+          <div className="vl-ls-row">
+            <h2 className="vl-ls-grow">
+              <IonIcon icon={phonePortraitOutline} aria-hidden="true" /> {t.localShareNearby}
+            </h2>
+            {state.peers.length > 0 ? (
+              <IonButton fill="clear" onClick={() => setSelected(allSelected ? [] : state.peers.map((p) => p.deviceId))}>
+                {allSelected ? t.localShareClearPeers : t.localShareSelectAllPeers}
+              </IonButton>
+            ) : null}
+          </div>
+          {selected.length > 0 ? <p className="vl-ls-line">{t.localShareSelectedPeers(selected.length)}</p> : null}
+          {state.peers.length === 0 ? <p className="vl-ls-line">{t.localShareNoPeers}</p> : null}
+          {state.peers.map((p) => {
+            const on = selected.includes(p.deviceId);
+            return (
+              <button
+                key={p.deviceId}
+                type="button"
+                className="vl-ls-peer"
+                role="checkbox"
+                aria-checked={on}
+                data-testid="local-share-peer"
+                onClick={() => setSelected(on ? selected.filter((x) => x !== p.deviceId) : [...selected, p.deviceId])}
+              >
+                <IonIcon className={on ? 'vl-ls-accent' : 'vl-ls-muted'} icon={on ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+                <span className="vl-ls-grow">
+                  <span className="vl-ls-name">{p.name}</span>
+                  <span className="vl-ls-line">
+                    {p.address}:{String(p.port)} · {p.appVersion}
+                  </span>
+                </span>
+              </button>
+            );
+          })}
+        </section>
+
+        <section className="vl-ls-panel">
+          <h2>
+            <IonIcon icon={sendOutline} aria-hidden="true" /> {t.localShareSend}
+          </h2>
+          <label className="vl-ls-field">
+            <span>{t.localShareSendWhat}</span>
+            <select
+              data-testid="local-share-type-dropdown"
+              value={type}
+              onChange={(e) => {
+                setType(e.target.value as LocalSharePayloadType);
+                setItemId(null);
+              }}
+            >
+              {OFFERED.map((k) => (
+                <option key={k} value={k}>
+                  {typeLabel(t, k)}
+                </option>
+              ))}
+            </select>
+          </label>
+          {items.length === 0 ? (
+            <p className="vl-ls-line">{t.localShareNoItems}</p>
+          ) : (
+            <label className="vl-ls-field">
+              <span>{t.localShareSelectItem}</span>
+              <select data-testid="local-share-item-dropdown" value={items.some((i) => i.id === itemId) ? (itemId ?? '') : ''} onChange={(e) => setItemId(e.target.value === '' ? null : e.target.value)}>
+                <option value="">{t.localShareSelectItem}</option>
+                {items.map((i) => (
+                  <option key={i.id} value={i.id}>
+                    {i.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+          )}
+          <label className="vl-ls-field">
+            <span>{t.localShareReceiverCode}</span>
+            <input data-testid="local-share-code" inputMode="numeric" maxLength={4} placeholder={t.localShareReceiverCodeHint} value={code} onChange={(e) => setCode(e.target.value.replace(/[^0-9]/g, '').slice(0, 4))} />
+          </label>
+          <label className="vl-ls-field">
+            <span>{t.localShareMessage}</span>
+            <textarea data-testid="local-share-message" rows={2} autoCapitalize="sentences" placeholder={t.localShareMessageHint} value={message} onChange={(e) => setMessage(e.target.value)} />
+          </label>
+          <IonButton expand="block" data-testid="local-share-send-button" onClick={() => void send()}>
+            <IonIcon slot="start" icon={sendOutline} aria-hidden="true" />
+            {t.localShareSend}
+          </IonButton>
+        </section>
+        <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="local-share-toast" />
+      </IonContent>
+    </IonPage>
+  );
+}
