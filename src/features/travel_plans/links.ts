@@ -7,6 +7,7 @@ import { travelPlanRoutes } from './routes';
 export const links: readonly ScreenLink[] = [
   // A plan card, active or in the archive.
   { from: travelPlanRoutes.tool, to: travelPlanRoutes.detail },
+  { from: travelPlanRoutes.toolOnDay, to: travelPlanRoutes.detail },
   // The Clock tab's two tiles.
   { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'worldTime' }), waitsFor: 'utilities' },
   { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'dateTimeCalc' }), waitsFor: 'utilities' },

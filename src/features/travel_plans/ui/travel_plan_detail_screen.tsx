@@ -53,7 +53,7 @@ export function TravelPlanDetailScreen() {
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
   const openEditor = usePlanEditorSheet(notSaved);
   const openSchedule = useScheduleSheet(notSaved);
-  const openContact = useContactSheet(notSaved);
+  const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();
   // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
@@ -181,7 +181,7 @@ export function TravelPlanDetailScreen() {
           </section>
           <TasksCard t={t} plan={plan} notSaved={notSaved} />
           <LinkedContentCard t={t} plan={plan} />
-          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} />
+          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
           <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
         </div>
         {dialog}

@@ -4,6 +4,8 @@
  * their parts, and the first page names one module instead of each.
  */
 import { createElement } from 'react';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { travelPlanRoutes } from '../routes';
 import { TravelPlanScreen } from './travel_plan_screen';
 
 export { TravelPlanDetailScreen } from './travel_plan_detail_screen';
@@ -16,4 +18,10 @@ export function TravelPlansShellPage() {
 /** The Travel tool pushed over the shell, from the tools tab. */
 export function TravelPlanToolScreen() {
   return createElement(TravelPlanScreen, { pushed: true });
+}
+
+/** The Travel tool pushed from a calendar day: a new plan starts on that day. */
+export function TravelPlanToolOnDayScreen() {
+  const params = useRouteParams(travelPlanRoutes.toolOnDay);
+  return createElement(TravelPlanScreen, { pushed: true, seedFrom: params?.day ?? null });
 }
