@@ -14,4 +14,6 @@ export const links: readonly ScreenLink[] = [
   // The tasks card: its add button opens the plan's project, a row its task.
   { from: travelPlanRoutes.detail, to: taskRoutes.project },
   { from: travelPlanRoutes.detail, to: taskRoutes.detail },
+  // "Record a walk", and a walk's card.
+  { from: travelPlanRoutes.detail, to: travelPlanRoutes.route },
 ];

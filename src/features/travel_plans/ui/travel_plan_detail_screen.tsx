@@ -27,6 +27,7 @@ import { travelPlansProvider } from '../state/travel_plans_providers';
 import { useContactSheet } from './contact_sheet';
 import { usePlanEditorSheet } from './plan_editor_sheet';
 import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard } from './plan_sections';
+import { BaggageSection, JourneyStationsCard, PlacesSection, RoutesSection, TicketsSection } from './plan_detail_sections';
 import { scopeLocks } from '../state/travel_privacy';
 import { useTravelPlanPrivacyGate } from './privacy_gate';
 import { usePrivacySheet } from './privacy_sheet';
@@ -51,6 +52,7 @@ export function TravelPlanDetailScreen() {
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
+  const say = (message: string) => show(message, 5000);
   const openEditor = usePlanEditorSheet(notSaved);
   const openSchedule = useScheduleSheet(notSaved);
   const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
@@ -180,9 +182,14 @@ export function TravelPlanDetailScreen() {
             )}
           </section>
           <TasksCard t={t} plan={plan} notSaved={notSaved} />
+          <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
           <LinkedContentCard t={t} plan={plan} />
           <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
           <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
+          <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <BaggageSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <PlacesSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <RoutesSection t={t} plan={plan} notSaved={notSaved} />
         </div>
         {dialog}
         {notice}

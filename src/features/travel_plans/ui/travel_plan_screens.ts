@@ -9,6 +9,7 @@ import { travelPlanRoutes } from '../routes';
 import { TravelPlanScreen } from './travel_plan_screen';
 
 export { TravelPlanDetailScreen } from './travel_plan_detail_screen';
+export { TravelRouteScreen } from './travel_route_screen';
 
 /** The Travel tool as a page of the home shell (the bar's tile, travel mode). */
 export function TravelPlansShellPage() {
