@@ -5,15 +5,3 @@ export { travelModeProvider } from './state/travel_mode';
 export type { TravelPlanCalendarLinks, TravelPlanNoteLinks, TravelLinkedNote, TravelPlanLogLeg, TravelPlanLogParts } from './state/travel_plan_slots';
 export type { TravelPlansNotifier } from './state/travel_plans_providers';
 export { loadTravelPlanLinkPicker, loadTravelPlansState, loadTravelToolPage } from './loaders';
-/** A trip's health and activity, day by day, for the travel log's day cards. */
-export { buildTravelJourneyWellnessSummary } from './domain/travel_wellness';
-export type {
-  TravelJourneyDayWellness,
-  TravelJourneyWellnessInput,
-  TravelJourneyWellnessSummary,
-  WellnessDeviceWorkout,
-  WellnessFoodEntry,
-  WellnessHealthSummary,
-  WellnessOutdoorWorkout,
-  WellnessSleep,
-} from './domain/travel_wellness';
