@@ -909,4 +909,24 @@ export class TravelPlanL10n extends L10n {
   get travelPlanLogUnavailable(): string {
     return pick(this, 'The travel log is not available in this version.', 'यात्रा लॉग इस संस्करण में उपलब्ध नहीं है।');
   }
+
+  get travelPlanNextSchedule(): string {
+    return pick(this, 'Next schedule', 'अगला कार्यक्रम');
+  }
+
+  get travelPlanNoUpcomingSchedule(): string {
+    return pick(this, 'Every schedule entry has passed.', 'कार्यक्रम की सभी प्रविष्टियाँ बीत चुकी हैं।');
+  }
+
+  get travelPlanOpsTasks(): string {
+    return pick(this, 'tasks', 'कार्य');
+  }
+
+  get travelPlanOpsLog(): string {
+    return pick(this, 'log', 'लॉग');
+  }
+
+  get travelPlanOpsTickets(): string {
+    return pick(this, 'tickets', 'टिकट');
+  }
 }

@@ -22,14 +22,19 @@ import {
   returnUpBackOutline,
   shareOutline,
   walkOutline,
+  timeOutline,
+  chevronForward,
 } from 'ionicons/icons';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { todosProvider } from '../../tasks';
+import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
+import { travelScheduleTimeText } from '../domain/travel_plan_format';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { copyTravelJourneyStop, orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelJourneyLegs, travelJourneyStopDateWithinPlan, travelJourneyTotalDistanceMeters, travelRouteDistanceMeters } from '../domain/travel_journey';
-import { travelPlanPlannedDays, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
+import { travelPlanPlannedDays, travelPlanProjectId, type TravelScheduleItem, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
 import { travelRouteDistanceText } from '../domain/travel_route';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
@@ -431,6 +436,44 @@ export function RoutesSection({ t, plan, notSaved }: Omit<SectionProps, 'say'>) 
           </IonButton>
         </div>
       ))}
+    </section>
+  );
+}
+
+/** The page's first glance: the next schedule entry (never a passed one) and what is attached to the trip. */
+export function OpsStrip({ t, plan, now, onSchedule, logLinked }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly now: Date; readonly onSchedule: (item: TravelScheduleItem | null) => void; readonly logLinked: boolean }) {
+  const todos = useWatch(todosProvider);
+  const project = travelPlanProjectId(plan.id);
+  const tasks = todos.filter((x) => x.projectId === project).length;
+  const next = nextTravelScheduleItem(plan.schedule, now);
+  const when = next === null ? null : travelScheduleTimeText(next.at);
+  const counts: readonly (readonly [string, number, string])[] = [
+    ['tasks', tasks, t.travelPlanOpsTasks],
+    ['log', logLinked ? 1 : 0, t.travelPlanOpsLog],
+    ['tickets', plan.attachments.length, t.travelPlanOpsTickets],
+  ];
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-ops-header-${plan.id}`}>
+      <button type="button" className="vl-travel-row" onClick={() => onSchedule(next)} data-testid={`travel-plan-ops-next-${plan.id}`}>
+        <IonIcon icon={timeOutline} className="vl-travel-row__icon" style={{ color: argbCss(plan.color) }} aria-hidden="true" />
+        <span className="vl-travel-row__text">
+          <span>{t.travelPlanNextSchedule}</span>
+          <strong>{next === null ? (plan.schedule.length === 0 ? t.travelPlanNoSchedule : t.travelPlanNoUpcomingSchedule) : next.title.trim() || t.travelPlanScheduleTitle}</strong>
+          {when === null ? null : (
+            <span>
+              {when.day} {when.time}
+            </span>
+          )}
+        </span>
+        <IonIcon icon={next === null ? addCircleOutline : chevronForward} aria-hidden="true" />
+      </button>
+      <p className="vl-travel-chips">
+        {counts.map(([kind, n, label]) => (
+          <span key={kind} className="vl-travel-pill" data-testid={`travel-plan-ops-count-${kind}-${plan.id}`}>
+            <strong>{n}</strong> {label}
+          </span>
+        ))}
+      </p>
     </section>
   );
 }

@@ -27,9 +27,10 @@ import { travelPlansProvider } from '../state/travel_plans_providers';
 import { useContactSheet } from './contact_sheet';
 import { usePlanEditorSheet } from './plan_editor_sheet';
 import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard } from './plan_sections';
-import { BaggageSection, JourneyStationsCard, PlacesSection, RoutesSection, TicketsSection } from './plan_detail_sections';
+import { BaggageSection, JourneyStationsCard, OpsStrip, PlacesSection, RoutesSection, TicketsSection } from './plan_detail_sections';
 import { scopeLocks } from '../state/travel_privacy';
 import { useTravelPlanPrivacyGate } from './privacy_gate';
+import { usePlanLogLegs } from './travel_plan_screen';
 import { usePrivacySheet } from './privacy_sheet';
 import { useScheduleSheet } from './schedule_sheet';
 import { argbCss, STAGE_COLOR } from './travel_look';
@@ -58,6 +59,7 @@ export function TravelPlanDetailScreen() {
   const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();
+  const legs = usePlanLogLegs();
   // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
   // a lock set on this page does not shut the page that set it.
   const [unlockedId, setUnlockedId] = useState<string | null>(null);
@@ -181,6 +183,7 @@ export function TravelPlanDetailScreen() {
               </>
             )}
           </section>
+          <OpsStrip t={t} plan={plan} now={now} logLinked={legs.has(plan.id)} onSchedule={(item) => void openSchedule(plan, item)} />
           <TasksCard t={t} plan={plan} notSaved={notSaved} />
           <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
           <LinkedContentCard t={t} plan={plan} />
