@@ -115,4 +115,22 @@ describe('a travel plan on the road', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('reads in Hindi on the dark theme, with no serious accessibility fault', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: true, dark: true, prepare: readyDevice });
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
+    await tool(page).waitFor({ state: 'visible', timeout: 20_000 });
+    await tool(page).locator('[data-testid="travel-plan-new-fab"]').click();
+    await sheet(page).locator('[data-testid="travel-plan-editor-title"]').fill('पुरी निरीक्षण');
+    await sheet(page).locator('[data-testid="travel-plan-editor-save"]').click();
+    await sheetGone(page);
+    await tool(page).locator('[data-testid^="travel-plan-card-tp-"] .vl-travel-card__open').click();
+    await detail(page).waitFor({ state: 'visible' });
+    await expect(detail(page).innerText()).resolves.toContain('यात्रा के स्टेशन');
+    await detail(page).locator('[data-testid="travel-route-record"]').scrollIntoViewIfNeeded();
+    await screenshot(page, 'travel-plan-road-hi-dark');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
