@@ -6,7 +6,5 @@ export { useShowReceivedContactCardSheet } from './ui/received_contact_card_shee
 export { contactRoutes } from './routes';
 export { officialTravelFactsProvider } from './state/official_travel_source';
 
-export { loadContactCardReader, loadContactsState } from './loaders';
-/** The phone's address book as the travel plans import from it. */
-export { phoneContactsProvider, PhoneContactService, travelContactsFromPicks } from './state/phone_contacts_service';
+export { loadContactCardReader, loadContactsState, loadPhoneContacts } from './loaders';
 export type { PhoneContactPick } from './state/phone_contacts_service';

@@ -11,7 +11,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { phoneContactsProvider, PhoneContactService, travelContactsFromPicks, type PhoneContactPick } from '../../contacts';
+import { loadPhoneContacts, type PhoneContactPick } from '../../contacts';
 import { newTravelContact } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
@@ -92,12 +92,13 @@ export function useContactImport(notSaved: () => void, said: (message: string) =
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   return async (planId) => {
-    const picks = await new PhoneContactService(reader.read(phoneContactsProvider)).readContacts();
+    const phone = await loadPhoneContacts();
+    const picks = await new phone.PhoneContactService(reader.read(phone.phoneContactsProvider)).readContacts();
     let chosen: readonly PhoneContactPick[] = [];
     await present({ picks, onImport: (c) => (chosen = c) });
     if (chosen.length === 0) return;
     const stamp = ids.next(reader.read(clockProvider).now().getTime());
-    const contacts = travelContactsFromPicks(chosen, stamp);
+    const contacts = phone.travelContactsFromPicks(chosen, stamp);
     let stored = 0;
     for (const c of contacts) {
       if (await notifier.upsertContact(planId, newTravelContact(c))) stored += 1;

@@ -4,7 +4,7 @@ import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { add, call, checkmarkCircle, close, createOutline, documentTextOutline, ellipseOutline, logoWhatsapp, personAddOutline, phonePortraitOutline, trashOutline } from 'ionicons/icons';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { phoneContactsProvider } from '../../contacts';
+import { loadPhoneContacts } from '../../contacts';
 import { taskRoutes, todosProvider } from '../../tasks';
 import type { TravelContact, TravelPlan } from '../domain/travel_plan';
 import { travelPlanDisplayTitle, travelPlanProjectId } from '../domain/travel_plan';
@@ -187,6 +187,7 @@ export function ContactsSection({ t, plan, notSaved, onEdit, say }: SectionProps
   const chat = (number: string) => void reader.read(externalAppsProvider).openUrl(`https://wa.me/${number.replace(/\D/g, '')}`).catch(() => false);
   // The phone's own new-contact form does the saving; when it does not open, say what it would have done.
   const toPhone = async (c: TravelContact) => {
+    const { phoneContactsProvider } = await loadPhoneContacts();
     const outcome = await reader
       .read(phoneContactsProvider)
       .openInsert({ name: c.name.trim(), phone: c.phone.trim() || c.whatsapp.trim(), email: '', organization: '', jobTitle: t.travelLabelName(c.label), notes: c.notes })
