@@ -52,7 +52,8 @@ interface SectionProps {
   readonly t: TravelPlanL10n;
   readonly plan: TravelPlan;
   readonly notSaved: () => void;
-  readonly say: (message: string) => void;
+  /** A snack bar; `ms` how long it stays. */
+  readonly say: (message: string, ms?: number) => void;
 }
 
 function kindLabel(t: TravelPlanL10n, kind: TravelJourneyStop['kind']): string {
@@ -347,7 +348,8 @@ export function PlacesSection({ t, plan, notSaved, say }: SectionProps) {
   const askDetails = useCheckInSheet();
   const navigateBack = useNavigateBack(t, say);
   const checkIn = async () => {
-    say(t.travelPlanCheckingIn);
+    // Short, so that it does not stand over the sheet that follows the fix.
+    say(t.travelPlanCheckingIn, 1500);
     const location = reader.read(locationProvider);
     let fix: { readonly lat: number; readonly lng: number } | 'gps_off' | 'permission' | 'failed';
     try {

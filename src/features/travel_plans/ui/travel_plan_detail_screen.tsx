@@ -53,7 +53,7 @@ export function TravelPlanDetailScreen() {
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
-  const say = (message: string) => show(message, 5000);
+  const say = (message: string, ms = 5000) => show(message, ms);
   const openEditor = usePlanEditorSheet(notSaved);
   const openSchedule = useScheduleSheet(notSaved);
   const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
