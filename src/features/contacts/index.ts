@@ -8,4 +8,5 @@ export { officialTravelFactsProvider } from './state/official_travel_source';
 export { activeOfficialTravelPlanProvider, officialContactsProvider } from './state/contacts_providers';
 export type { OfficialContactsNotifier } from './state/contacts_providers';
 
-export { loadContactCardReader, loadContactsState } from './loaders';
+export { loadContactCardReader, loadContactsState, loadPhoneContacts } from './loaders';
+export type { PhoneContactPick } from './state/phone_contacts_service';

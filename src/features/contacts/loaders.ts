@@ -3,3 +3,6 @@ export const loadContactsState = () => import('./state/contacts_providers');
 
 /** The reader of contact-card links, loaded when the first link arrives. */
 export const loadContactCardReader = () => import('./state/contact_card_links').then((m) => m.contactCardFromShareUri);
+
+/** The phone's address book and the import of its entries as travel-plan contacts. */
+export const loadPhoneContacts = () => import('./state/phone_contacts_service');

@@ -18,4 +18,5 @@ export const travelLogFeature: FeatureManifest = {
     { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen) },
   ],
   tools: [{ id: 'travelLog', page: () => screens().then((m) => m.TravelLogScreen) }],
+  slots: { travelPlanLog: () => import('./state/travel_plan_log_fill').then((m) => m.travelPlanLogFill) },
 };

@@ -15,6 +15,8 @@ export const travelPlansFeature: FeatureManifest = {
   screens: [
     { route: travelPlanRoutes.detail, screen: screen('TravelPlanDetailScreen') },
     { route: travelPlanRoutes.tool, screen: screen('TravelPlanToolScreen') },
+    { route: travelPlanRoutes.route, screen: screen('TravelRouteScreen') },
+    { route: travelPlanRoutes.toolOnDay, screen: screen('TravelPlanToolOnDayScreen') },
   ],
   tools: [{ id: 'travelPlan', page: screen('TravelPlansShellPage') }],
 };

@@ -29,7 +29,6 @@ import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { languageProvider } from '../../../core/state/providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -43,6 +42,7 @@ import { indianCalendarBulletsFor } from '../../day_briefing/domain/index';
 import { governmentDayReminderProvider, governmentDaysProvider, holidayRoutes, holidaysProvider, weatherServiceProvider, type Holiday } from '../../holidays';
 import { HolidayType, buildGovernmentDayReminder, type GovernmentDay, type WeatherDay } from '../../holidays/domain/index';
 import { ltcRoutes } from '../../ltc';
+import { travelPlanRoutes } from '../../travel_plans';
 import { todosProvider } from '../../tasks';
 import { argbToCss } from '../../../core/state/theme';
 import { agendaClock } from '../domain/agenda';
@@ -274,7 +274,7 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
                   <IonIcon icon={airplaneOutline} aria-hidden="true" />
                   {l.dayNewLtc}
                 </button>
-                <button type="button" className="vl-day-menu__tile" onClick={() => leave({ kind: 'path', path: toolRoutes.tool.path({ id: 'travelPlan' }) })}>
+                <button type="button" className="vl-day-menu__tile" onClick={() => leave({ kind: 'path', path: travelPlanRoutes.toolOnDay.path({ day }) })}>
                   <IonIcon icon={briefcaseOutline} aria-hidden="true" />
                   {l.localShareTravelPlan}
                 </button>

@@ -8,7 +8,6 @@ import { useIonRouter } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -100,7 +99,7 @@ export function useOrreryActionsImpl(): OrreryActions {
           return null;
         }
         case 'travel':
-          router.push(toolRoutes.tool.path({ id: 'travelPlan' }), 'forward', 'push');
+          router.push(travelPlanRoutes.toolOnDay.path({ day: request.day }), 'forward', 'push');
           return null;
       }
     };

@@ -38,3 +38,15 @@ export type {
 } from './travel_plan';
 export { isTravelPlanOwnEvent } from './travel_plan_links';
 export type { TravelCalendarEventDraft } from './travel_plan_links';
+/** A trip's health and activity, day by day, for the travel log's day cards. */
+export { buildTravelJourneyWellnessSummary } from './travel_wellness';
+export type {
+  TravelJourneyDayWellness,
+  TravelJourneyWellnessInput,
+  TravelJourneyWellnessSummary,
+  WellnessDeviceWorkout,
+  WellnessFoodEntry,
+  WellnessHealthSummary,
+  WellnessOutdoorWorkout,
+  WellnessSleep,
+} from './travel_wellness';

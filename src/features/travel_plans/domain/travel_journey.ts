@@ -96,7 +96,9 @@ export function travelRouteDistanceMeters(points: readonly TravelRoutePoint[]): 
 }
 
 /** "999 m" below a kilometre (halves away from zero), then "1.5 km" below ten and "12 km" from ten. */
-export function travelDistanceLabel(meters: number): string {
+export function travelDistanceLabel(meters: number, zeroInKm = false): string {
+  // A route total of nothing reads "0 km", never "0 m".
+  if (zeroInKm && meters <= 0) return '0 km';
   const m = roundHalfAwayFromZero(meters);
   if (meters < 1000) return `${m} m`;
   const km = meters / 1000;

@@ -93,6 +93,8 @@ export interface TravelPlanEditValues extends TravelPlanTexts {
   readonly logBiometricLock: boolean;
   readonly logPinLock: boolean;
   readonly hasPin: boolean;
+  /** Stations chosen in the form's station search, in place of the stored ones. */
+  readonly picked?: { readonly origin?: TravelJourneyStop; readonly destination?: TravelJourneyStop };
 }
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -110,7 +112,7 @@ export function planFromEditForm(plan: TravelPlan, v: TravelPlanEditValues): Tra
     ['destination', v.destination, v.end],
   ];
   for (const [kind, text, side] of ends) {
-    const held = plan.journeyStops.find((s) => s.kind === kind);
+    const held = v.picked?.[kind === 'origin' ? 'origin' : 'destination'] ?? plan.journeyStops.find((s) => s.kind === kind);
     if (held !== undefined && text.trim() !== '' && sameName(text, held.name)) stops = upsertTravelJourneyStop(stops, { ...held, date: side.day });
   }
   return copyTravelPlan(plan, {

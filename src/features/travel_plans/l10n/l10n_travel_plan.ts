@@ -6,7 +6,7 @@
  */
 import { pick } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
-import type { TravelContactLabel, TravelPlanStage } from '../domain/travel_plan';
+import type { TravelContactLabel, TravelPlaceKind, TravelPlanStage } from '../domain/travel_plan';
 
 const LABELS: Readonly<Record<TravelContactLabel, readonly [string, string]>> = {
   driver: ['Driver', 'ड्राइवर'],
@@ -514,5 +514,419 @@ export class TravelPlanL10n extends L10n {
   /** The name of one colour choice, for screen readers. */
   travelPlanColorChoice(index: number): string {
     return pick(this, `Color ${index + 1}`, `रंग ${index + 1}`);
+  }
+
+  get travelPlanImportFromPhone(): string {
+    return pick(this, 'Import from phone', 'फ़ोन से आयात करें');
+  }
+
+  get travelPlanImportTitle(): string {
+    return pick(this, 'Select contacts', 'संपर्क चुनें');
+  }
+
+  get travelPlanImportSearch(): string {
+    return pick(this, 'Search contacts', 'संपर्क खोजें');
+  }
+
+  get travelPlanImportConfirm(): string {
+    return pick(this, 'Import', 'आयात करें');
+  }
+
+  get travelPlanImportNone(): string {
+    return pick(this, 'No phone contacts found, or access was not allowed.', 'फ़ोन में कोई संपर्क नहीं मिला, या पहुँच की अनुमति नहीं दी गई।');
+  }
+
+  get travelPlanImportNoNumber(): string {
+    return pick(this, 'No number', 'कोई नंबर नहीं');
+  }
+
+  get travelPlanTransferToPhone(): string {
+    return pick(this, 'Add to phone contacts', 'फ़ोन संपर्कों में जोड़ें');
+  }
+
+  get travelPlanTransferHint(): string {
+    return pick(this, 'Opens your phone’s Add Contact screen — nothing is saved without your confirmation.', 'आपके फ़ोन की संपर्क जोड़ें स्क्रीन खुलती है — आपकी पुष्टि के बिना कुछ सहेजा नहीं जाता।');
+  }
+
+  get travelPlanJourneyStations(): string {
+    return pick(this, 'Journey stations', 'यात्रा के स्टेशन');
+  }
+
+  get travelPlanJourneyStationsHint(): string {
+    return pick(this, 'Add origin, mid-stations and destination from server search. Mid-station dates must stay within the trip dates.', 'सर्वर खोज से आरंभ, बीच के स्टेशन और गंतव्य जोड़ें। बीच के स्टेशन की तारीख़ें यात्रा की तारीख़ों के भीतर रहनी चाहिए।');
+  }
+
+  get travelPlanAddMidStation(): string {
+    return pick(this, 'Add mid-station', 'बीच का स्टेशन जोड़ें');
+  }
+
+  get travelPlanMidStation(): string {
+    return pick(this, 'Mid-station', 'बीच का स्टेशन');
+  }
+
+  get travelPlanRouteTotal(): string {
+    return pick(this, 'Total route distance', 'मार्ग की कुल दूरी');
+  }
+
+  get travelPlanPlannedDays(): string {
+    return pick(this, 'Planned days', 'Planned days');
+  }
+
+  get travelPlanNoJourneyStations(): string {
+    return pick(this, 'Search From / To while creating this plan, or add a mid-station here.', 'यह योजना बनाते समय कहाँ से / कहाँ तक खोजें, या यहाँ बीच का स्टेशन जोड़ें।');
+  }
+
+  get travelPlanNeedPlanDates(): string {
+    return pick(this, 'Add start and end dates first.', 'पहले आरंभ और समाप्ति की तारीख़ें जोड़ें।');
+  }
+
+  get travelPlanStationDateOutOfRange(): string {
+    return pick(this, 'Station date must be within the travel plan dates.', 'स्टेशन की तारीख़ यात्रा योजना की तारीख़ों के भीतर होनी चाहिए।');
+  }
+
+  get travelPlanWeather(): string {
+    return pick(this, 'Weather', 'मौसम');
+  }
+
+  get travelPlanAboutPlace(): string {
+    return pick(this, 'About this place', 'इस स्थान के बारे में');
+  }
+
+  get travelPlanFamousPlaces(): string {
+    return pick(this, 'Famous places', 'प्रसिद्ध स्थान');
+  }
+
+  get travelPlanShopping(): string {
+    return pick(this, 'Shopping', 'Shopping');
+  }
+
+  get travelPlanFood(): string {
+    return pick(this, 'Food', 'भोजन');
+  }
+
+  get travelPlanCultureNote(): string {
+    return pick(this, 'Culture and events', 'संस्कृति और आयोजन');
+  }
+
+  get travelPlanSearchStation(): string {
+    return pick(this, 'Search station / place', 'स्टेशन / स्थान खोजें');
+  }
+
+  get travelPlanSearchStationHint(): string {
+    return pick(this, 'Choose a place from the server search to fetch weather, summary and nearby highlights.', 'मौसम, सारांश और आस-पास की ख़ास जगहें पाने के लिए सर्वर खोज से एक स्थान चुनें।');
+  }
+
+  get travelPlanFetchingPlace(): string {
+    return pick(this, 'Fetching place details…', 'स्थान का विवरण लाया जा रहा है…');
+  }
+
+  get travelPlanStationSearchEmpty(): string {
+    return pick(this, 'No places found', 'कोई स्थान नहीं मिला');
+  }
+
+  get travelPlanStationSearchOffline(): string {
+    return pick(this, 'Station search needs the internet. Check your connection and try again.', 'स्टेशन खोज के लिए इंटरनेट चाहिए। अपना कनेक्शन जाँचें और फिर से कोशिश करें।');
+  }
+
+  get travelPlanPlaceInfoPending(): string {
+    return pick(this, 'Using this place now. Rich details will attach in the background.', 'यह स्थान अभी उपयोग हो रहा है। विस्तृत जानकारी पीछे से जुड़ जाएगी।');
+  }
+
+  get travelPlanPlaces(): string {
+    return pick(this, 'Saved places', 'सहेजे गए स्थान');
+  }
+
+  get travelPlanCheckIn(): string {
+    return pick(this, 'Check in here', 'यहाँ चेक-इन करें');
+  }
+
+  get travelPlanCheckingIn(): string {
+    return pick(this, 'Getting your location…', 'आपका स्थान लिया जा रहा है…');
+  }
+
+  get travelPlanNoPlaces(): string {
+    return pick(this, 'Check in at your hotel, office or any spot — then navigate back to it any time.', 'अपने होटल, कार्यालय या किसी भी जगह चेक-इन करें — फिर कभी भी वहाँ लौटने का रास्ता देखें।');
+  }
+
+  get travelPlanGpsOff(): string {
+    return pick(this, 'Turn on location to check in.', 'चेक-इन के लिए लोकेशन चालू करें।');
+  }
+
+  get travelPlanGpsDenied(): string {
+    return pick(this, 'Location permission is needed to check in.', 'चेक-इन के लिए लोकेशन की अनुमति चाहिए।');
+  }
+
+  get travelPlanGpsFailed(): string {
+    return pick(this, 'Couldn\'t get your location.', 'आपका स्थान नहीं मिल सका।');
+  }
+
+  get travelPlanPlaceLabelHint(): string {
+    return pick(this, 'Place name (e.g. Hotel Taj)', 'स्थान का नाम (जैसे होटल ताज)');
+  }
+
+  get travelPlanReturnHere(): string {
+    return pick(this, 'Directions', 'रास्ता');
+  }
+
+  get travelPlanMapsFailed(): string {
+    return pick(this, 'Couldn\'t open maps.', 'नक्शा नहीं खुल सका।');
+  }
+
+  get travelPlanTickets(): string {
+    return pick(this, 'Tickets & passes', 'टिकट और पास');
+  }
+
+  get travelPlanShareTicket(): string {
+    return pick(this, 'Share', 'साझा करें');
+  }
+
+  get travelPlanAddTicket(): string {
+    return pick(this, 'Add ticket / boarding pass', 'टिकट / बोर्डिंग पास जोड़ें');
+  }
+
+  get travelPlanNoTickets(): string {
+    return pick(this, 'Attach boarding passes, flight or train tickets — preview them here, share anytime.', 'बोर्डिंग पास, फ़्लाइट या ट्रेन टिकट जोड़ें — यहाँ देखें, कभी भी साझा करें।');
+  }
+
+  get travelPlanRemoveTicket(): string {
+    return pick(this, 'Remove', 'हटाएँ');
+  }
+
+  get travelPlanDigiYatra(): string {
+    return pick(this, 'Send to DigiYatra', 'DigiYatra को भेजें');
+  }
+
+  get travelPlanDigiYatraHint(): string {
+    return pick(this, 'Hands your boarding pass to DigiYatra for paperless airport entry. Pick DigiYatra in the share sheet (install it first if needed).', 'बिना काग़ज़ हवाई अड्डे में प्रवेश के लिए आपका बोर्डिंग पास DigiYatra को देता है। साझा सूची में DigiYatra चुनें (ज़रूरत हो तो पहले इंस्टॉल करें)।');
+  }
+
+  get travelPlanDigiYatraInstall(): string {
+    return pick(this, 'Install DigiYatra', 'DigiYatra इंस्टॉल करें');
+  }
+
+  get travelPlanDigiYatraNoFiles(): string {
+    return pick(this, 'Add a boarding pass or flight ticket first.', 'पहले बोर्डिंग पास या फ़्लाइट टिकट जोड़ें।');
+  }
+
+  get travelPlanFileNotSaved(): string {
+    return pick(this, 'Couldn\'t keep a copy of this file.', 'इस फ़ाइल की प्रति नहीं रखी जा सकी।');
+  }
+
+  get travelPlanBaggage(): string {
+    return pick(this, 'Baggage', 'सामान');
+  }
+
+  get travelPlanAddBaggage(): string {
+    return pick(this, 'Add bag', 'बैग जोड़ें');
+  }
+
+  get travelPlanNoBaggage(): string {
+    return pick(this, 'Add each bag with a photo and its airline tag — quick to identify and claim if a bag goes missing.', 'हर बैग को उसकी फ़ोटो और एयरलाइन टैग के साथ जोड़ें — बैग खोने पर पहचानना और दावा करना आसान।');
+  }
+
+  get travelPlanBaggageLabelHint(): string {
+    return pick(this, 'Bag name (e.g. Black suitcase)', 'बैग का नाम (जैसे काला सूटकेस)');
+  }
+
+  get travelPlanBaggagePhoto(): string {
+    return pick(this, 'Bag photo', 'बैग की फ़ोटो');
+  }
+
+  get travelPlanBaggageTag(): string {
+    return pick(this, 'Tag photo', 'टैग की फ़ोटो');
+  }
+
+  get travelPlanBaggageUntitled(): string {
+    return pick(this, 'Bag', 'बैग');
+  }
+
+  get travelPlanTakePhoto(): string {
+    return pick(this, 'Take photo', 'फ़ोटो लें');
+  }
+
+  get travelPlanChooseGallery(): string {
+    return pick(this, 'Choose from gallery', 'गैलरी से चुनें');
+  }
+
+  get travelPlanNoCamera(): string {
+    return pick(this, 'Camera not available.', 'कैमरा उपलब्ध नहीं है।');
+  }
+
+  get travelPlanRoutes(): string {
+    return pick(this, 'Walking routes', 'पैदल मार्ग');
+  }
+
+  get travelPlanRecordRoute(): string {
+    return pick(this, 'Record a walk', 'पैदल मार्ग रिकॉर्ड करें');
+  }
+
+  get travelPlanNoRoutes(): string {
+    return pick(this, 'Record a walk to a spot — then follow the same route back without getting lost.', 'किसी जगह तक का पैदल रास्ता रिकॉर्ड करें — फिर बिना भटके उसी रास्ते से लौटें।');
+  }
+
+  get travelPlanRoute(): string {
+    return pick(this, 'Route', 'मार्ग');
+  }
+
+  get travelPlanRecording(): string {
+    return pick(this, 'Recording your route…', 'आपका मार्ग रिकॉर्ड हो रहा है…');
+  }
+
+  get travelPlanRecordHint(): string {
+    return pick(this, 'Start recording as you set off.', 'निकलते समय रिकॉर्डिंग शुरू करें।');
+  }
+
+  get travelPlanRouteHint(): string {
+    return pick(this, 'Your recorded route.', 'आपका रिकॉर्ड किया गया मार्ग।');
+  }
+
+  get travelPlanWayBack(): string {
+    return pick(this, 'Way back', 'वापसी का रास्ता');
+  }
+
+  get travelPlanWayBackHint(): string {
+    return pick(this, 'Follow this back to where you started.', 'जहाँ से शुरू किया था वहाँ तक इसी रास्ते से लौटें।');
+  }
+
+  get travelPlanWayBackOn(): string {
+    return pick(this, 'Heading back', 'वापस जा रहे हैं');
+  }
+
+  get travelPlanStart(): string {
+    return pick(this, 'Start', 'शुरू करें');
+  }
+
+  get travelPlanStop(): string {
+    return pick(this, 'Stop', 'रोकें');
+  }
+
+  get travelPlanRouteSave(): string {
+    return pick(this, 'Save this walk', 'यह पैदल मार्ग सहेजें');
+  }
+
+  get travelPlanRouteLabelHint(): string {
+    return pick(this, 'Route name (e.g. Hotel to market)', 'मार्ग का नाम (जैसे होटल से बाज़ार)');
+  }
+
+  get travelPlanRouteUntitled(): string {
+    return pick(this, 'Walk', 'पैदल मार्ग');
+  }
+
+  get travelPlanRouteLeaveConfirm(): string {
+    return pick(this, 'You are still recording this walk. Leave and discard it?', 'आप अभी यह पैदल मार्ग रिकॉर्ड कर रहे हैं। छोड़कर इसे हटा दें?');
+  }
+
+  get travelPlanRouteLeave(): string {
+    return pick(this, 'Discard walk', 'मार्ग हटा दें');
+  }
+
+  get travelRouteMap(): string {
+    return pick(this, 'Map', 'नक्शा');
+  }
+
+  get travelRouteSummary(): string {
+    return pick(this, 'Summary', 'सारांश');
+  }
+
+  get travelRouteShowMap(): string {
+    return pick(this, 'Show route map', 'मार्ग का नक्शा दिखाएँ');
+  }
+
+  get travelRouteShowSummary(): string {
+    return pick(this, 'Show route summary', 'मार्ग का सारांश दिखाएँ');
+  }
+
+  get travelRouteOutward(): string {
+    return pick(this, 'Outward', 'जाने का रास्ता');
+  }
+
+  get travelRouteShowOutward(): string {
+    return pick(this, 'Show outward route', 'जाने का रास्ता दिखाएँ');
+  }
+
+  get travelRouteAtGlance(): string {
+    return pick(this, 'Route at a glance', 'मार्ग एक नज़र में');
+  }
+
+  get travelRouteOutwardRoute(): string {
+    return pick(this, 'Outward route', 'जाने का मार्ग');
+  }
+
+  get travelRouteRecorded(): string {
+    return pick(this, 'Recorded', 'रिकॉर्ड किया गया');
+  }
+
+  get travelRouteDistance(): string {
+    return pick(this, 'Distance', 'दूरी');
+  }
+
+  get travelRouteBreadcrumbs(): string {
+    return pick(this, 'Breadcrumbs', 'बिंदु');
+  }
+
+  get travelRouteDuration(): string {
+    return pick(this, 'Duration', 'अवधि');
+  }
+
+  get travelRoutePts(): string {
+    return pick(this, 'pts', 'बिंदु');
+  }
+
+  travelPlanImportSelectedCount(count: number): string {
+    return pick(this, `${count} selected`, `${count} चुने गए`);
+  }
+
+  travelPlaceKindName(kind: TravelPlaceKind): string {
+    const names: Readonly<Record<TravelPlaceKind, readonly [string, string]>> = {
+      hotel: ['Hotel', 'होटल'],
+      office: ['Office', 'कार्यालय'],
+      meeting: ['Meeting', 'बैठक'],
+      food: ['Food', 'भोजन'],
+      transport: ['Transport', 'परिवहन'],
+      landmark: ['Landmark', 'प्रसिद्ध स्थल'],
+      other: ['Place', 'स्थान'],
+    };
+    return pick(this, names[kind][0], names[kind][1]);
+  }
+
+  /** A walk's length of time: "--" unknown, "<1 min", "1 hr 5 min". */
+  travelRouteDurationLabel(elapsedMs: number | null): string {
+    if (elapsedMs === null) return '--';
+    const minutes = Math.trunc(elapsedMs / 60000);
+    if (minutes < 1) return pick(this, '<1 min', '<1 मिनट');
+    const hours = Math.trunc(minutes / 60);
+    const rest = minutes % 60;
+    const hr = pick(this, 'hr', 'घंटे');
+    const min = pick(this, 'min', 'मिनट');
+    if (hours === 0) return `${minutes} ${min}`;
+    return rest === 0 ? `${hours} ${hr}` : `${hours} ${hr} ${rest} ${min}`;
+  }
+
+  get travelTabLog(): string {
+    return pick(this, 'Travel log', 'यात्रा डायरी');
+  }
+
+  get travelPlanLogUnavailable(): string {
+    return pick(this, 'The travel log is not available in this version.', 'यात्रा लॉग इस संस्करण में उपलब्ध नहीं है।');
+  }
+
+  get travelPlanNextSchedule(): string {
+    return pick(this, 'Next schedule', 'अगला कार्यक्रम');
+  }
+
+  get travelPlanNoUpcomingSchedule(): string {
+    return pick(this, 'Every schedule entry has passed.', 'कार्यक्रम की सभी प्रविष्टियाँ बीत चुकी हैं।');
+  }
+
+  get travelPlanOpsTasks(): string {
+    return pick(this, 'tasks', 'कार्य');
+  }
+
+  get travelPlanOpsLog(): string {
+    return pick(this, 'log', 'लॉग');
+  }
+
+  get travelPlanOpsTickets(): string {
+    return pick(this, 'tickets', 'टिकट');
   }
 }

@@ -7,7 +7,7 @@
  */
 import type { ComponentType } from 'react';
 import { slotFillProvider } from '../../../core/feature/feature_slots';
-import type { Provider, ProviderContainer } from '../../../core/state/provider_core';
+import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
 
 export interface TravelPlanCalendarLinks {
@@ -33,6 +33,24 @@ export interface TravelPlanNoteLinks {
   readonly notesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>;
 }
 
+/** A plan's travel-log leg as the plans show it: the first leg that names the plan. */
+export interface TravelPlanLogLeg {
+  readonly id: string;
+  /** Recorded live by the tracker, rather than written by hand. */
+  readonly tracked: boolean;
+  readonly hasStartMark: boolean;
+  readonly hasEndMark: boolean;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+}
+
+export interface TravelPlanLogParts {
+  /** The travel log's list, shown as the Travel tool's "Travel log" tab. */
+  readonly body: ComponentType;
+  /** Each plan's leg, by plan id. */
+  readonly legsByPlan: Provider<ReadonlyMap<string, TravelPlanLogLeg>>;
+}
+
 declare module '../../../core/feature/feature_slots' {
   interface FeatureSlots {
     /** The calendar's part: the events each plan mirrors. */
@@ -41,9 +59,15 @@ declare module '../../../core/feature/feature_slots' {
     readonly travelPlanTourDesk: ComponentType;
     /** The notes filed under each plan. */
     readonly travelPlanNotes: TravelPlanNoteLinks;
+    /** The travel log's list and each plan's leg. */
+    readonly travelPlanLog: TravelPlanLogParts;
   }
 }
 
 export const travelPlanCalendarSlotProvider = slotFillProvider('travelPlanCalendar');
 export const travelPlanTourDeskSlotProvider = slotFillProvider('travelPlanTourDesk');
 export const travelPlanNotesSlotProvider = slotFillProvider('travelPlanNotes');
+export const travelPlanLogSlotProvider = slotFillProvider('travelPlanLog');
+
+/** No legs: what the plans read while the log's part is not there. */
+export const noLegsProvider = /*@__PURE__*/ provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanNoLegsProvider', () => new Map());

@@ -9,7 +9,6 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
-import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
 import { keepTravelPlansAside, loadTravelPlans, markTravelPlansSeeded, saveTravelPlans, travelPlansSeeded } from '../data/travel_plan_store';
 import { upsertTravelJourneyStop } from '../domain/travel_journey';
 import { copyTravelPlan, type TravelAttachment, type TravelBaggage, type TravelContact, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute, type TravelScheduleItem } from '../domain/travel_plan';
@@ -28,6 +27,7 @@ import {
   withoutId,
   withStableSortOrders,
 } from '../domain/travel_plan_list';
+import { isPlanFilePath, TRAVEL_ATTACHMENTS_FOLDER, TRAVEL_BAGGAGE_FOLDER } from './travel_attachment_service';
 import { travelPlanCalendarSlotProvider } from './travel_plan_slots';
 
 /** What the last load found besides the plans. */
@@ -45,7 +45,7 @@ function loadInto(outcome: LoadOutcome, store: LocalStore, now: Date): readonly 
 
 /** Where a plan's own files live in the documents folder. */
 function ownsFile(planId: string, path: string): boolean {
-  return isSafeDocumentPath(path) && (path.startsWith(`travel_attachments/${planId}/`) || path.startsWith('travel_baggage/'));
+  return isPlanFilePath(TRAVEL_ATTACHMENTS_FOLDER, planId, path) || isPlanFilePath(TRAVEL_BAGGAGE_FOLDER, planId, path);
 }
 
 /**

@@ -3,7 +3,8 @@
  * the contact's id, place, notes and peer identity. No field is required.
  */
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { peopleOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -12,15 +13,18 @@ import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_pr
 import { newTravelContact, TRAVEL_CONTACT_LABELS, TravelContactLabel, type TravelContact } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
+import { useContactImport } from './contact_import_sheet';
 
 const ids = new MicrosecondIds();
 
 interface ContactSheetProps {
   readonly contact: TravelContact | null;
   readonly onSaved: (contact: TravelContact) => void;
+  /** Closes the editor with nothing saved and starts the phone import; offered for a new contact only. */
+  readonly onImport: () => void;
 }
 
-function ContactBody({ contact, onSaved, close }: ContactSheetProps & SheetControls) {
+function ContactBody({ contact, onSaved, onImport, close }: ContactSheetProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
   const [name, setName] = useState(contact?.name ?? '');
@@ -41,6 +45,20 @@ function ContactBody({ contact, onSaved, close }: ContactSheetProps & SheetContr
       }}
     >
       <h2 className="vl-travel-editor__title">{t.travelPlanAddContact}</h2>
+      {contact === null ? (
+        <IonButton
+          fill="outline"
+          expand="block"
+          data-testid="travel-contact-import-open"
+          onClick={() => {
+            onImport();
+            close();
+          }}
+        >
+          <IonIcon icon={peopleOutline} slot="start" aria-hidden="true" />
+          {t.travelPlanImportFromPhone}
+        </IonButton>
+      ) : null}
       <label className="vl-travel-field">
         <span>{t.travelPlanContactName}</span>
         <input type="text" autoCapitalize="words" value={name} data-testid="travel-contact-name" onChange={(e) => setName(e.currentTarget.value)} />
@@ -71,13 +89,16 @@ function ContactBody({ contact, onSaved, close }: ContactSheetProps & SheetContr
 }
 
 /** Opens the contact editor (a new contact without one); once it has closed, stores the contact on the plan. */
-export function useContactSheet(notSaved: () => void): (planId: string, contact: TravelContact | null) => Promise<void> {
+export function useContactSheet(notSaved: () => void, said: (message: string) => void): (planId: string, contact: TravelContact | null) => Promise<void> {
   const present = useSheetPresenter(ContactBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet' });
   const notifier = useNotifier(travelPlansProvider);
+  const importContacts = useContactImport(notSaved, said);
   return async (planId, contact) => {
     let saved: TravelContact | null = null;
-    await present({ contact, onSaved: (c) => (saved = c) });
+    let wantsImport = false;
+    await present({ contact, onSaved: (c) => (saved = c), onImport: () => (wantsImport = true) });
     const next: TravelContact | null = saved;
-    if (next !== null && !(await notifier.upsertContact(planId, next))) notSaved();
+    if (wantsImport) await importContacts(planId);
+    else if (next !== null && !(await notifier.upsertContact(planId, next))) notSaved();
   };
 }

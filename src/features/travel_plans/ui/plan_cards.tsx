@@ -1,5 +1,6 @@
 /** The cards of the Travel tool: an active plan (with its move controls) and a plan in the archive. */
 import { IonButton, IonIcon } from '@ionic/react';
+import { IonReorder } from '../../../core/ui/ionic_deferred';
 import { archiveOutline, arrowDown, arrowUp, lockClosed, trashOutline } from 'ionicons/icons';
 import { orderedTravelJourneyStops } from '../domain/travel_journey';
 import { travelPlanStageAt, type TravelPlan } from '../domain/travel_plan';
@@ -69,9 +70,11 @@ export interface PlanCardProps {
   readonly count: number;
   readonly onOpen: () => void;
   readonly onMove: (from: number, to: number) => void;
+  /** The plan has a travel-log leg. */
+  readonly logLinked: boolean;
 }
 
-export function PlanCard({ t, plan, now, index, count, onOpen, onMove }: PlanCardProps) {
+export function PlanCard({ t, plan, now, index, count, onOpen, onMove, logLinked }: PlanCardProps) {
   const title = plan.title.trim() || t.travelPlanUntitled;
   const route = travelPlanRouteText(plan);
   const dates = travelPlanDateText(plan);
@@ -85,7 +88,7 @@ export function PlanCard({ t, plan, now, index, count, onOpen, onMove }: PlanCar
           {route === '' ? null : <span className="vl-travel-card__line">{route}</span>}
           {dates === '' ? null : <span className="vl-travel-card__line">{dates}</span>}
           <span className="vl-travel-card__chips">
-            {summaryChips(t, plan).map((c) => (
+            {[...(logLinked ? [t.travelPlanJourneyLogLinked] : []), ...summaryChips(t, plan)].map((c) => (
               <span key={c} className="vl-travel-card__chip" style={{ background: argbCss(plan.color, 0.1) }}>
                 {c}
               </span>
@@ -95,6 +98,8 @@ export function PlanCard({ t, plan, now, index, count, onOpen, onMove }: PlanCar
       </button>
       <div className="vl-travel-card__tools">
         <StagePill t={t} plan={plan} now={now} />
+        {/* The handle drags the card; the two buttons move it a place for a keyboard or a screen reader. */}
+        <IonReorder className="vl-travel-card__handle" aria-hidden="true" />
         <IonButton fill="clear" size="small" disabled={index === 0} aria-label={t.travelPlanMoveUp} onClick={() => onMove(index, index - 1)}>
           <IonIcon icon={arrowUp} slot="icon-only" aria-hidden="true" />
         </IonButton>

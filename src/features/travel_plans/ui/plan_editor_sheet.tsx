@@ -5,15 +5,19 @@
  * plan without a name can be made. Each end of the trip is a day with an
  * optional time, so a plan of days stays one (`travel_plan_editor.ts`).
  */
-import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useMounted } from '../../../core/ui/use_mounted';
+import { copyTravelJourneyStop } from '../domain/travel_journey';
+import { useStationSearch } from './station_search_sheet';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
 import { appLockProvider } from '../../app_lock';
-import type { TravelPlan } from '../domain/travel_plan';
+import type { TravelJourneyStop, TravelPlan } from '../domain/travel_plan';
 import {
   dayFieldValue,
   dayFromField,
@@ -36,7 +40,7 @@ export type PlanEditorMode = { readonly kind: 'new'; readonly seedDay: Date | nu
 
 interface PlanEditorProps {
   readonly mode: PlanEditorMode;
-  readonly onSaved: (plan: TravelPlan) => void;
+  readonly onSaved: (plan: TravelPlan, enrichments?: Partial<Record<Side, Promise<TravelJourneyStop>>>) => void;
 }
 
 function SideFields({ label, side, onChange, testId }: { readonly label: string; readonly side: TravelPlanSide; readonly onChange: (side: TravelPlanSide) => void; readonly testId: string }) {
@@ -65,14 +69,39 @@ function SideFields({ label, side, onChange, testId }: { readonly label: string;
   );
 }
 
-function TextField({ label, value, onChange, hint, testId }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly hint?: string; readonly testId: string }) {
+function TextField({
+  label,
+  value,
+  onChange,
+  hint,
+  testId,
+  onSearch,
+  searchLabel,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (v: string) => void;
+  readonly hint?: string;
+  readonly testId: string;
+  readonly onSearch?: () => void;
+  readonly searchLabel?: string;
+}) {
   return (
     <label className="vl-travel-field">
       <span>{label}</span>
-      <input type="text" value={value} placeholder={hint} data-testid={testId} onChange={(e) => onChange(e.currentTarget.value)} />
+      <span className="vl-travel-field__row">
+        <input type="text" value={value} placeholder={hint} data-testid={testId} onChange={(e) => onChange(e.currentTarget.value)} />
+        {onSearch === undefined ? null : (
+          <button type="button" className="vl-travel-icon-button" aria-label={searchLabel} onClick={onSearch} data-testid={`${testId}-search`}>
+            <IonIcon icon={search} aria-hidden="true" />
+          </button>
+        )}
+      </span>
     </label>
   );
 }
+
+type Side = 'origin' | 'destination';
 
 function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
@@ -91,12 +120,37 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
     logPinLock: plan?.logPinLock ?? false,
   }));
   const text = (key: keyof typeof texts) => (v: string) => setTexts((x) => ({ ...x, [key]: v }));
+  const mounted = useMounted();
+  const searchStation = useStationSearch();
+  const [picked, setPicked] = useState<{ readonly origin?: TravelJourneyStop; readonly destination?: TravelJourneyStop }>({});
+  const [pending, setPending] = useState<ReadonlySet<Side>>(new Set());
+  const enrichments = useRef<Partial<Record<Side, Promise<TravelJourneyStop>>>>({});
+  const pickSide = async (side: Side) => {
+    const day = side === 'origin' ? sides.start.day : sides.end.day;
+    const origin = picked.origin ?? plan?.journeyStops.find((s) => s.kind === 'origin') ?? null;
+    const pick = await searchStation(side, day, side === 'destination' ? origin : null);
+    if (pick === null || !mounted.current) return;
+    const stop = copyTravelJourneyStop(pick.stop, { kind: side, date: day, clearDate: day === null });
+    setPicked((p) => ({ ...p, [side]: stop }));
+    setTexts((x) => ({ ...x, [side]: stop.name }));
+    setPending((p) => new Set(p).add(side));
+    enrichments.current[side] = pick.enriched;
+    void pick.enriched.then((rich) => {
+      if (!mounted.current) return;
+      setPending((p) => {
+        const next = new Set(p);
+        next.delete(side);
+        return next;
+      });
+      setPicked((p) => (p[side]?.id === stop.id ? { ...p, [side]: copyTravelJourneyStop(rich, { kind: side, date: day, clearDate: day === null }) } : p));
+    });
+  };
 
   const save = () => {
     if (plan === null) {
       onSaved(planFromNewForm(ids.id('tp-', reader.read(clockProvider).now().getTime()), texts, sides.start, sides.end));
     } else {
-      onSaved(planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin }));
+      onSaved(planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin, picked }), enrichments.current);
     }
     close();
   };
@@ -114,9 +168,28 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
         <TextField label={t.travelPlanTitle} value={texts.title} onChange={text('title')} testId="travel-plan-editor-title" />
         <TextField label={t.travelPlanPurpose} hint={t.travelPlanPurposeHint} value={texts.purpose} onChange={text('purpose')} testId="travel-plan-editor-purpose" />
         <div className="vl-travel-pair">
-          <TextField label={t.travelPlanOrigin} value={texts.origin} onChange={text('origin')} testId="travel-plan-editor-origin" />
-          <TextField label={t.travelPlanDestination} value={texts.destination} onChange={text('destination')} testId="travel-plan-editor-destination" />
+          <TextField
+            label={t.travelPlanOrigin}
+            value={texts.origin}
+            onChange={text('origin')}
+            testId="travel-plan-editor-origin"
+            onSearch={plan === null ? undefined : () => void pickSide('origin')}
+            searchLabel={t.travelPlanSearchStation}
+          />
+          <TextField
+            label={t.travelPlanDestination}
+            value={texts.destination}
+            onChange={text('destination')}
+            testId="travel-plan-editor-destination"
+            onSearch={plan === null ? undefined : () => void pickSide('destination')}
+            searchLabel={t.travelPlanSearchStation}
+          />
         </div>
+        {pending.size === 0 ? null : (
+          <p className="vl-travel-section__note" role="status">
+            <IonSpinner name="dots" aria-hidden="true" /> {t.travelPlanPlaceInfoPending}
+          </p>
+        )}
         <div className="vl-travel-pair">
           <SideFields label={t.travelPlanStartDateTime} side={sides.start} onChange={(start) => setSides((s) => withStart(start, s.end))} testId="travel-plan-editor-start" />
           <SideFields label={t.travelPlanEndDateTime} side={sides.end} onChange={(end) => setSides((s) => ({ ...s, end }))} testId="travel-plan-editor-end" />
@@ -149,8 +222,29 @@ export function usePlanEditorSheet(notSaved: () => void): (mode: PlanEditorMode)
   return async (mode) => {
     let saved: TravelPlan | null = null;
     const t = readTexts(reader, TravelPlanL10n);
-    await present({ mode, onSaved: (p) => (saved = p) }, mode.kind === 'new' ? t.travelPlanNew : t.travelPlanEditPlan);
-    const plan: TravelPlan | null = saved;
-    if (plan !== null && !(await notifier.upsertPlan(plan))) notSaved();
+    let late: Partial<Record<Side, Promise<TravelJourneyStop>>> = {};
+    await present(
+      {
+        mode,
+        onSaved: (p, e) => {
+          saved = p;
+          late = e ?? {};
+        },
+      },
+      mode.kind === 'new' ? t.travelPlanNew : t.travelPlanEditPlan,
+    );
+    const plan = saved as TravelPlan | null;
+    if (plan === null) return;
+    if (!(await notifier.upsertPlan(plan))) return notSaved();
+    // Place information that arrives after the save goes onto the station the plan still names.
+    for (const side of ['origin', 'destination'] as const) {
+      void late[side]?.then((rich) => {
+        const now = notifier.byId(plan.id);
+        const text = side === 'origin' ? now?.origin : now?.destination;
+        const held = now?.journeyStops.find((s) => s.kind === side);
+        if (now === null || text === undefined || held === undefined || text.trim().toLowerCase() !== rich.name.trim().toLowerCase()) return;
+        void notifier.upsertJourneyStop(plan.id, copyTravelJourneyStop({ ...rich, id: held.id }, { kind: side, date: held.date, clearDate: held.date === null }));
+      });
+    }
   };
 }

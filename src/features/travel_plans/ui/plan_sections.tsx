@@ -1,9 +1,10 @@
 /** The sections of a plan's page: its schedule, its tasks, the notes and scans filed under it, and its contacts. */
 import { useEffect } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
-import { add, call, checkmarkCircle, close, createOutline, documentTextOutline, ellipseOutline, personAddOutline, trashOutline } from 'ionicons/icons';
+import { add, call, checkmarkCircle, close, createOutline, documentTextOutline, ellipseOutline, logoWhatsapp, personAddOutline, phonePortraitOutline, trashOutline } from 'ionicons/icons';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { loadPhoneContacts } from '../../contacts';
 import { taskRoutes, todosProvider } from '../../tasks';
 import type { TravelContact, TravelPlan } from '../domain/travel_plan';
 import { travelPlanDisplayTitle, travelPlanProjectId } from '../domain/travel_plan';
@@ -175,7 +176,7 @@ function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: re
   );
 }
 
-export function ContactsSection({ t, plan, notSaved, onEdit }: SectionProps & { readonly onEdit: (contact: TravelContact | null) => void }) {
+export function ContactsSection({ t, plan, notSaved, onEdit, say }: SectionProps & { readonly onEdit: (contact: TravelContact | null) => void; readonly say: (message: string) => void }) {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   const shown = plan.contacts.filter((c) => c.name.trim() !== '' || c.phone.trim() !== '' || c.whatsapp.trim() !== '');
@@ -183,6 +184,16 @@ export function ContactsSection({ t, plan, notSaved, onEdit }: SectionProps & { 
     if (!(await notifier.removeContact(plan.id, id))) notSaved();
   };
   const dial = (number: string) => void reader.read(externalAppsProvider).openUrl(`tel:${number.replace(/[^\d+]/g, '')}`).catch(() => false);
+  const chat = (number: string) => void reader.read(externalAppsProvider).openUrl(`https://wa.me/${number.replace(/\D/g, '')}`).catch(() => false);
+  // The phone's own new-contact form does the saving; when it does not open, say what it would have done.
+  const toPhone = async (c: TravelContact) => {
+    const { phoneContactsProvider } = await loadPhoneContacts();
+    const outcome = await reader
+      .read(phoneContactsProvider)
+      .openInsert({ name: c.name.trim(), phone: c.phone.trim() || c.whatsapp.trim(), email: '', organization: '', jobTitle: t.travelLabelName(c.label), notes: c.notes })
+      .catch(() => 'failed' as const);
+    if (outcome !== 'opened' && outcome !== 'saved') say(t.travelPlanTransferHint);
+  };
   return (
     <section className="vl-travel-section" data-testid={`travel-plan-contacts-${plan.id}`}>
       <div className="vl-travel-section__head">
@@ -203,6 +214,14 @@ export function ContactsSection({ t, plan, notSaved, onEdit }: SectionProps & { 
               <IonIcon icon={call} slot="icon-only" aria-hidden="true" />
             </IonButton>
           )}
+          {c.whatsapp.trim() === '' ? null : (
+            <IonButton fill="clear" size="small" aria-label={t.travelPlanCallWhatsApp} onClick={() => chat(c.whatsapp)}>
+              <IonIcon icon={logoWhatsapp} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+          )}
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanTransferToPhone} onClick={() => void toPhone(c)}>
+            <IonIcon icon={phonePortraitOutline} slot="icon-only" aria-hidden="true" />
+          </IonButton>
           <IonButton fill="clear" size="small" aria-label={t.travelPlanEditContact} onClick={() => onEdit(c)}>
             <IonIcon icon={createOutline} slot="icon-only" aria-hidden="true" />
           </IonButton>

@@ -27,8 +27,10 @@ import { travelPlansProvider } from '../state/travel_plans_providers';
 import { useContactSheet } from './contact_sheet';
 import { usePlanEditorSheet } from './plan_editor_sheet';
 import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard } from './plan_sections';
+import { BaggageSection, JourneyStationsCard, OpsStrip, PlacesSection, RoutesSection, TicketsSection } from './plan_detail_sections';
 import { scopeLocks } from '../state/travel_privacy';
 import { useTravelPlanPrivacyGate } from './privacy_gate';
+import { usePlanLogLegs } from './travel_plan_screen';
 import { usePrivacySheet } from './privacy_sheet';
 import { useScheduleSheet } from './schedule_sheet';
 import { argbCss, STAGE_COLOR } from './travel_look';
@@ -51,11 +53,13 @@ export function TravelPlanDetailScreen() {
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
+  const say = (message: string, ms = 5000) => show(message, ms);
   const openEditor = usePlanEditorSheet(notSaved);
   const openSchedule = useScheduleSheet(notSaved);
-  const openContact = useContactSheet(notSaved);
+  const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();
+  const legs = usePlanLogLegs();
   // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
   // a lock set on this page does not shut the page that set it.
   const [unlockedId, setUnlockedId] = useState<string | null>(null);
@@ -179,10 +183,16 @@ export function TravelPlanDetailScreen() {
               </>
             )}
           </section>
+          <OpsStrip t={t} plan={plan} now={now} logLinked={legs.has(plan.id)} onSchedule={(item) => void openSchedule(plan, item)} />
           <TasksCard t={t} plan={plan} notSaved={notSaved} />
+          <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
           <LinkedContentCard t={t} plan={plan} />
-          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} />
+          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
           <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
+          <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <BaggageSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <PlacesSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <RoutesSection t={t} plan={plan} notSaved={notSaved} />
         </div>
         {dialog}
         {notice}

@@ -9,7 +9,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, archiveOutline, call, chevronForward, globeOutline, calendarOutline, briefcaseOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
+import { IonBackButton, IonButtons, IonReorderGroup } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -19,14 +20,14 @@ import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import type { TravelPlan } from '../domain/travel_plan';
 import { TRAVEL_EMERGENCY_NUMBERS, TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
-import { travelPlanTourDeskSlotProvider } from '../state/travel_plan_slots';
+import { noLegsProvider, travelPlanLogSlotProvider, travelPlanTourDeskSlotProvider, type TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { ArchivedPlanCard, PlanCard } from './plan_cards';
 import { usePlanEditorSheet } from './plan_editor_sheet';
 import './travel_plans.css';
 
-type Tab = 'plans' | 'tour' | 'emergency' | 'clock' | 'archive';
-const TABS: readonly Tab[] = ['plans', 'tour', 'emergency', 'clock', 'archive'];
+type Tab = 'plans' | 'tour' | 'emergency' | 'clock' | 'log' | 'archive';
+const TABS: readonly Tab[] = ['plans', 'tour', 'emergency', 'clock', 'log', 'archive'];
 
 function tabName(t: TravelPlanL10n, tab: Tab): string {
   switch (tab) {
@@ -38,9 +39,32 @@ function tabName(t: TravelPlanL10n, tab: Tab): string {
       return t.travelTabEmergency;
     case 'clock':
       return t.travelTabClock;
+    case 'log':
+      return t.travelTabLog;
     case 'archive':
       return t.travelTabArchive;
   }
+}
+
+/** Where a plan card drops: Ionic gives the dragged card's final place, the plans count the gap with the card still in the list. */
+export function dropGap(from: number, to: number): number {
+  return to > from ? to + 1 : to;
+}
+
+function LogTab({ t }: { readonly t: TravelPlanL10n }) {
+  const slot = useWatch(travelPlanLogSlotProvider);
+  if (slot.status !== 'data') return null;
+  const Body: ComponentType | null = slot.value?.body ?? null;
+  return Body === null ? <p className="vl-travel-empty__hint">{t.travelPlanLogUnavailable}</p> : <Body />;
+}
+
+const NO_LEGS: ReadonlyMap<string, TravelPlanLogLeg> = new Map();
+
+/** Each plan's travel-log leg, or none while the log loads and in a build without it. */
+export function usePlanLogLegs(): ReadonlyMap<string, TravelPlanLogLeg> {
+  const slot = useWatch(travelPlanLogSlotProvider);
+  const legs = slot.status === 'data' && slot.value !== null ? slot.value.legsByPlan : null;
+  return useWatch(legs ?? noLegsProvider) ?? NO_LEGS;
 }
 
 function Empty({ icon, title, hint }: { readonly icon: string; readonly title: string; readonly hint: string }) {
@@ -111,9 +135,11 @@ function ClockTab({ t }: { readonly t: TravelPlanL10n }) {
 export interface TravelPlanScreenProps {
   /** Pushed over the shell (with a back button), rather than a page of the shell. */
   readonly pushed?: boolean;
+  /** The calendar day a new plan starts on (a UTC day), when opened from the calendar. */
+  readonly seedFrom?: Date | null;
 }
 
-export function TravelPlanScreen({ pushed = false }: TravelPlanScreenProps) {
+export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlanScreenProps) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
   const router = useIonRouter();
@@ -147,6 +173,13 @@ export function TravelPlanScreen({ pushed = false }: TravelPlanScreenProps) {
   const move = async (from: number, to: number) => {
     if (!(await notifier.reorderPlans(from, to))) notSaved();
   };
+  const legs = usePlanLogLegs();
+  const onDropped = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+    const { from, to } = e.detail;
+    // The DOM goes back; the list redraws from the stored order.
+    e.detail.complete(false);
+    if (from !== to) void move(from, dropGap(from, to));
+  };
 
   return (
     <IonPage id={pushed ? 'travel-plan-tool-screen' : 'travel-plan-screen'}>
@@ -175,16 +208,27 @@ export function TravelPlanScreen({ pushed = false }: TravelPlanScreenProps) {
             active.length === 0 ? (
               <Empty icon={briefcaseOutline} title={t.travelPlanEmpty} hint={t.travelPlanEmptyHint} />
             ) : (
-              <div className="vl-travel-list vl-travel-list--cards">
+              <IonReorderGroup disabled={false} onIonReorderEnd={onDropped} className="vl-travel-list vl-travel-list--cards">
                 {active.map((plan, i) => (
-                  <PlanCard key={plan.id} t={t} plan={plan} now={now} index={i} count={active.length} onOpen={() => open(plan)} onMove={(a, b) => void move(a, b)} />
+                  <PlanCard
+                    key={plan.id}
+                    t={t}
+                    plan={plan}
+                    now={now}
+                    index={i}
+                    count={active.length}
+                    logLinked={legs.has(plan.id)}
+                    onOpen={() => open(plan)}
+                    onMove={(a, b) => void move(a, b)}
+                  />
                 ))}
-              </div>
+              </IonReorderGroup>
             )
           ) : null}
           {tab === 'tour' ? <TourDesk t={t} /> : null}
           {tab === 'emergency' ? <EmergencyTab t={t} /> : null}
           {tab === 'clock' ? <ClockTab t={t} /> : null}
+          {tab === 'log' ? <LogTab t={t} /> : null}
           {tab === 'archive' ? (
             archived.length === 0 ? (
               <Empty icon={archiveOutline} title={t.travelPlanArchivedEmpty} hint={t.travelPlanArchivedEmptyHint} />
@@ -207,7 +251,7 @@ export function TravelPlanScreen({ pushed = false }: TravelPlanScreenProps) {
         </div>
         {tab === 'plans' ? (
           <div className="vl-travel-fab">
-            <IonButton shape="round" onClick={() => void openEditor({ kind: 'new', seedDay: null })} data-testid="travel-plan-new-fab">
+            <IonButton shape="round" onClick={() => void openEditor({ kind: 'new', seedDay: seedFrom })} data-testid="travel-plan-new-fab">
               <IonIcon icon={add} slot="start" aria-hidden="true" />
               {t.travelPlanNew}
             </IonButton>

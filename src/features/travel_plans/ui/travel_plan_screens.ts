@@ -4,9 +4,12 @@
  * their parts, and the first page names one module instead of each.
  */
 import { createElement } from 'react';
+import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { travelPlanRoutes } from '../routes';
 import { TravelPlanScreen } from './travel_plan_screen';
 
 export { TravelPlanDetailScreen } from './travel_plan_detail_screen';
+export { TravelRouteScreen } from './travel_route_screen';
 
 /** The Travel tool as a page of the home shell (the bar's tile, travel mode). */
 export function TravelPlansShellPage() {
@@ -16,4 +19,10 @@ export function TravelPlansShellPage() {
 /** The Travel tool pushed over the shell, from the tools tab. */
 export function TravelPlanToolScreen() {
   return createElement(TravelPlanScreen, { pushed: true });
+}
+
+/** The Travel tool pushed from a calendar day: a new plan starts on that day. */
+export function TravelPlanToolOnDayScreen() {
+  const params = useRouteParams(travelPlanRoutes.toolOnDay);
+  return createElement(TravelPlanScreen, { pushed: true, seedFrom: params?.day ?? null });
 }

@@ -1,0 +1,27 @@
+/**
+ * What the travel log lends the travel plans below it: its list as the
+ * Travel tool's tab, and the leg each plan has.
+ */
+import { provider } from '../../../core/state/provider_core';
+import type { TravelPlanLogLeg, TravelPlanLogParts } from '../../travel_plans';
+import { endMarkOf, startMarkOf } from '../domain/travel_log_records';
+import { TravelLogBody } from '../ui/travel_log_screen';
+import { travelLogProvider } from './travel_log_providers';
+
+const legsByPlan = provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanLegsByPlanProvider', (ref) => {
+  const out = new Map<string, TravelPlanLogLeg>();
+  for (const leg of ref.watch(travelLogProvider)) {
+    if (leg.planId === null || out.has(leg.planId)) continue;
+    out.set(leg.planId, {
+      id: leg.id,
+      tracked: leg.source === 'tracked',
+      hasStartMark: startMarkOf(leg) !== null,
+      hasEndMark: endMarkOf(leg) !== null,
+      createdAt: leg.createdAt,
+      updatedAt: leg.updatedAt,
+    });
+  }
+  return out;
+});
+
+export const travelPlanLogFill: TravelPlanLogParts = { body: TravelLogBody, legsByPlan };

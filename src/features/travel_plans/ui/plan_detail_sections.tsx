@@ -1,0 +1,481 @@
+/**
+ * The plan page's sections for the trip on the road: its journey stations
+ * with their place information, its tickets with the DigiYatra hand-off,
+ * its bags, the places checked in at and the walks recorded.
+ */
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import {
+  addCircleOutline,
+  airplaneOutline,
+  attachOutline,
+  cameraOutline,
+  close,
+  cloudOutline,
+  documentOutline,
+  documentTextOutline,
+  gitBranchOutline,
+  informationCircleOutline,
+  locationOutline,
+  navigateOutline,
+  peopleOutline,
+  returnUpBackOutline,
+  shareOutline,
+  walkOutline,
+  timeOutline,
+  chevronForward,
+} from 'ionicons/icons';
+import { readTexts } from '../../../core/l10n/use_texts';
+import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { todosProvider } from '../../tasks';
+import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
+import { travelScheduleTimeText } from '../domain/travel_plan_format';
+import { useMounted } from '../../../core/ui/use_mounted';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { copyTravelJourneyStop, orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelJourneyLegs, travelJourneyStopDateWithinPlan, travelJourneyTotalDistanceMeters, travelRouteDistanceMeters } from '../domain/travel_journey';
+import { travelPlanPlannedDays, travelPlanProjectId, type TravelScheduleItem, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
+import { travelRouteDistanceText } from '../domain/travel_route';
+import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
+import { travelPlanRoutes } from '../routes';
+import { TRAVEL_ATTACHMENTS_FOLDER, TRAVEL_BAGGAGE_FOLDER, travelAttachmentServiceProvider } from '../state/travel_attachment_service';
+import { travelPlansProvider } from '../state/travel_plans_providers';
+import { useBaggageSheet } from './baggage_sheet';
+import { useCheckInSheet, useDayPick } from './place_sheets';
+import { useStationSearch } from './station_search_sheet';
+import { argbCss } from './travel_look';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const ids = new MicrosecondIds();
+
+interface SectionProps {
+  readonly t: TravelPlanL10n;
+  readonly plan: TravelPlan;
+  readonly notSaved: () => void;
+  /** A snack bar; `ms` how long it stays. */
+  readonly say: (message: string, ms?: number) => void;
+}
+
+function kindLabel(t: TravelPlanL10n, kind: TravelJourneyStop['kind']): string {
+  return kind === 'origin' ? t.travelPlanOrigin : kind === 'mid' ? t.travelPlanMidStation : t.travelPlanDestination;
+}
+
+function InfoChips({ label, items }: { readonly label: string; readonly items: readonly string[] }) {
+  if (items.length === 0) return null;
+  return (
+    <p className="vl-travel-chips">
+      <span className="vl-travel-chips__label">{label}</span>
+      {items.slice(0, 4).map((x, i) => (
+        <span key={`${x}-${i}`} className="vl-travel-card__chip">
+          {x}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+function StopBlock({ t, plan, stop, onRemove }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly stop: TravelJourneyStop; readonly onRemove: () => void }) {
+  const line = [kindLabel(t, stop.kind), stop.label.trim(), stop.date === null ? '' : `${stop.date.getUTCDate()} ${MONTHS[stop.date.getUTCMonth()] ?? ''}`].filter((x) => x !== '').join(' · ');
+  const info = stop.info;
+  return (
+    <div className="vl-travel-stop" data-testid={`travel-stop-${stop.id}`}>
+      <div className="vl-travel-row">
+        <IonIcon icon={stop.kind === 'mid' ? gitBranchOutline : locationOutline} className="vl-travel-row__icon" style={{ color: argbCss(plan.color) }} aria-hidden="true" />
+        <span className="vl-travel-row__text">
+          <strong>{stop.name}</strong>
+          <span>{line}</span>
+        </span>
+        <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={onRemove}>
+          <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
+        </IonButton>
+      </div>
+      {info === null ? null : (
+        <div className="vl-travel-stop__info">
+          {info.weatherSummary.trim() === '' ? null : (
+            <p>
+              <IonIcon icon={cloudOutline} aria-hidden="true" /> {t.travelPlanWeather}: {info.weatherSummary}
+            </p>
+          )}
+          {info.aboutExtract.trim() === '' ? null : (
+            <p>
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {t.travelPlanAboutPlace}: {info.aboutExtract}
+            </p>
+          )}
+          <InfoChips label={t.travelPlanFamousPlaces} items={info.famousPlaces} />
+          <InfoChips label={t.travelPlanShopping} items={info.shopping} />
+          <InfoChips label={t.travelPlanFood} items={info.food} />
+          {info.cultureNote.trim() === '' ? null : (
+            <p>
+              <IonIcon icon={peopleOutline} aria-hidden="true" /> {t.travelPlanCultureNote}: {info.cultureNote}
+            </p>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function JourneyStationsCard({ t, plan, notSaved, say }: SectionProps) {
+  const notifier = useNotifier(travelPlansProvider);
+  const mounted = useMounted();
+  const pickDay = useDayPick();
+  const searchStation = useStationSearch();
+  const stops = orderedTravelJourneyStops(plan);
+  const legs = travelJourneyLegs(plan);
+  const total = travelJourneyTotalDistanceMeters(plan);
+  const days = travelPlanPlannedDays(plan);
+
+  const addMid = async () => {
+    if (plan.fromDate === null || plan.toDate === null) return say(t.travelPlanNeedPlanDates);
+    const day = await pickDay(plan.fromDate, plan.toDate);
+    if (day === null || !mounted.current) return;
+    const pick = await searchStation('mid', day, stops[stops.length - 1] ?? null);
+    if (pick === null || !mounted.current) return;
+    const station = copyTravelJourneyStop(pick.stop, { date: day, kind: 'mid' });
+    if (!travelJourneyStopDateWithinPlan(plan, station)) return say(t.travelPlanStationDateOutOfRange);
+    if (!(await notifier.upsertJourneyStop(plan.id, station))) return notSaved();
+    // The place information replaces the provisional station in place (it carries its id); a plan deleted meanwhile is not brought back.
+    void pick.enriched.then(async (enriched) => {
+      if (notifier.byId(plan.id) === null) return;
+      if (!notifier.byId(plan.id)?.journeyStops.some((s) => s.id === station.id)) return;
+      await notifier.upsertJourneyStop(plan.id, copyTravelJourneyStop(enriched, { date: day, kind: 'mid' }));
+    });
+  };
+
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-journey-stations-${plan.id}`}>
+      <div className="vl-travel-section__head">
+        <span>
+          <h2 className="vl-travel-section__title">{t.travelPlanJourneyStations}</h2>
+          <p className="vl-travel-section__note">{t.travelPlanJourneyStationsHint}</p>
+        </span>
+        <IonButton fill="clear" size="small" aria-label={t.travelPlanAddMidStation} onClick={() => void addMid()} data-testid="travel-stop-add-mid">
+          <IonIcon icon={addCircleOutline} slot="icon-only" aria-hidden="true" />
+        </IonButton>
+      </div>
+      <p className="vl-travel-chips">
+        <span className="vl-travel-pill" style={{ borderColor: argbCss(plan.color, 0.4) }}>
+          {t.travelPlanRouteTotal}: <strong>{travelDistanceLabel(Math.max(0, total), true)}</strong>
+        </span>
+        <span className="vl-travel-pill" style={{ borderColor: argbCss(plan.color, 0.4) }}>
+          {t.travelPlanPlannedDays}: <strong>{days === null ? t.travelPlanOpenDates : String(days)}</strong>
+        </span>
+      </p>
+      {stops.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoJourneyStations}</p> : null}
+      {stops.map((s) => (
+        <StopBlock key={s.id} t={t} plan={plan} stop={s} onRemove={() => void notifier.removeJourneyStop(plan.id, s.id).then((ok) => ok || notSaved())} />
+      ))}
+      {legs.map((leg) => (
+        <p key={`${leg.from.id}-${leg.to.id}`} className="vl-travel-leg">
+          <span>
+            {leg.from.name} → {leg.to.name}
+          </span>
+          <strong style={{ color: argbCss(plan.color) }}>{travelDistanceLabel(leg.distanceMeters)}</strong>
+        </p>
+      ))}
+    </section>
+  );
+}
+
+function TicketTile({ t, planId, a, onRemove }: { readonly t: TravelPlanL10n; readonly planId: string; readonly a: TravelAttachment; readonly onRemove: () => void }) {
+  const reader = useReader();
+  const kind = travelAttachmentKindFor(a.name);
+  const [picture, setPicture] = useState<string | null>(null);
+  useEffect(() => {
+    if (kind !== 'image') return;
+    let live = true;
+    void reader
+      .read(travelAttachmentServiceProvider)
+      .pictureUrl(TRAVEL_ATTACHMENTS_FOLDER, planId, a.path)
+      .then((url) => live && setPicture(url));
+    return () => {
+      live = false;
+    };
+  }, [reader, kind, planId, a.path]);
+  return (
+    <div className="vl-travel-ticket" data-testid={`travel-ticket-${a.id}`}>
+      <button type="button" className="vl-travel-ticket__box" aria-label={a.name} onClick={() => void reader.read(travelAttachmentServiceProvider).open(planId, a)}>
+        {kind === 'image' ? picture === null ? null : <img src={picture} alt="" /> : <IonIcon icon={kind === 'pdf' ? documentTextOutline : documentOutline} aria-hidden="true" />}
+      </button>
+      <span className="vl-travel-ticket__name">
+        <span>{a.name}</span>
+        <button type="button" className="vl-travel-icon-button" aria-label={`${t.travelPlanRemoveTicket} ${a.name}`} onClick={onRemove}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </span>
+    </div>
+  );
+}
+
+export function TicketsSection({ t, plan, notSaved, say }: SectionProps) {
+  const reader = useReader();
+  const notifier = useNotifier(travelPlansProvider);
+  const mounted = useMounted();
+  const service = reader.read(travelAttachmentServiceProvider);
+  const add = async () => {
+    let a: TravelAttachment | null;
+    try {
+      a = await service.pickAndCopy(plan.id);
+    } catch {
+      return say(readTexts(reader, TravelPlanL10n).travelPlanFileNotSaved);
+    }
+    if (a !== null && !(await notifier.addAttachment(plan.id, a))) notSaved();
+  };
+  const remove = async (a: TravelAttachment) => {
+    if (!(await notifier.removeAttachment(plan.id, a))) return notSaved();
+    await service.deleteFile(TRAVEL_ATTACHMENTS_FOLDER, plan.id, a.path);
+  };
+  const digiYatra = async () => {
+    if (!(await service.shareForDigiYatra(plan.id, plan.attachments)) && mounted.current) say(t.travelPlanDigiYatraNoFiles);
+  };
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-tickets-${plan.id}`}>
+      <div className="vl-travel-section__head">
+        <h2 className="vl-travel-section__title">{t.travelPlanTickets}</h2>
+        <span>
+          {plan.attachments.length === 0 ? null : (
+            <IonButton fill="clear" size="small" aria-label={t.travelPlanShareTicket} onClick={() => void service.share(plan.id, plan.attachments)}>
+              <IonIcon icon={shareOutline} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+          )}
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanAddTicket} onClick={() => void add()} data-testid="travel-ticket-add">
+            <IonIcon icon={attachOutline} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+        </span>
+      </div>
+      {plan.attachments.length === 0 ? (
+        <div className="vl-travel-inline-empty">
+          <strong>{t.travelPlanTickets}</strong>
+          <p className="vl-travel-empty__hint">{t.travelPlanNoTickets}</p>
+          <IonButton fill="clear" size="small" onClick={() => void add()}>
+            <IonIcon icon={attachOutline} slot="start" aria-hidden="true" />
+            {t.travelPlanAddTicket}
+          </IonButton>
+        </div>
+      ) : (
+        <>
+          <div className="vl-travel-tickets">
+            {plan.attachments.map((a) => (
+              <TicketTile key={a.id} t={t} planId={plan.id} a={a} onRemove={() => void remove(a)} />
+            ))}
+          </div>
+          <div className="vl-travel-digiyatra" data-testid="travel-digiyatra">
+            <strong>
+              <IonIcon icon={airplaneOutline} aria-hidden="true" /> {t.travelPlanDigiYatra}
+            </strong>
+            <p className="vl-travel-section__note">{t.travelPlanDigiYatraHint}</p>
+            <IonButton size="small" onClick={() => void digiYatra()}>
+              <IonIcon icon={shareOutline} slot="start" aria-hidden="true" />
+              {t.travelPlanDigiYatra}
+            </IonButton>
+            <IonButton size="small" fill="clear" onClick={() => void service.openDigiYatraInstall()}>
+              {t.travelPlanDigiYatraInstall}
+            </IonButton>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+function BagPhoto({ planId, path, label }: { readonly planId: string; readonly path: string; readonly label: string }) {
+  const reader = useReader();
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    if (path !== '') void reader.read(travelAttachmentServiceProvider).pictureUrl(TRAVEL_BAGGAGE_FOLDER, planId, path).then((u) => live && setUrl(u));
+    return () => {
+      live = false;
+    };
+  }, [reader, planId, path]);
+  return <span className="vl-travel-bag__photo">{url === null ? <IonIcon icon={cameraOutline} aria-label={label} /> : <img src={url} alt={label} />}</span>;
+}
+
+export function BaggageSection({ t, plan, notSaved, say }: SectionProps) {
+  const reader = useReader();
+  const notifier = useNotifier(travelPlansProvider);
+  const openBag = useBaggageSheet(notSaved, say);
+  const remove = async (bag: TravelBaggage) => {
+    if (!(await notifier.removeBaggage(plan.id, bag.id))) return notSaved();
+    const service = reader.read(travelAttachmentServiceProvider);
+    for (const path of [bag.photoPath, bag.tagPhotoPath]) if (path !== '') await service.deleteFile(TRAVEL_BAGGAGE_FOLDER, plan.id, path);
+  };
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-baggage-${plan.id}`}>
+      <div className="vl-travel-section__head">
+        <h2 className="vl-travel-section__title">{t.travelPlanBaggage}</h2>
+        <IonButton fill="clear" size="small" aria-label={t.travelPlanAddBaggage} onClick={() => void openBag(plan.id, null)} data-testid="travel-bag-add">
+          <IonIcon icon={cameraOutline} slot="icon-only" aria-hidden="true" />
+        </IonButton>
+      </div>
+      {plan.baggage.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoBaggage}</p> : null}
+      {plan.baggage.map((bag) => (
+        <div key={bag.id} className="vl-travel-row" data-testid={`travel-bag-${bag.id}`}>
+          <button type="button" className="vl-travel-row__main" onClick={() => void openBag(plan.id, bag)}>
+            <BagPhoto planId={plan.id} path={bag.photoPath} label={t.travelPlanBaggagePhoto} />
+            <BagPhoto planId={plan.id} path={bag.tagPhotoPath} label={t.travelPlanBaggageTag} />
+            <span className="vl-travel-row__text">
+              <strong>{bag.label.trim() || t.travelPlanBaggageUntitled}</strong>
+            </span>
+          </button>
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void remove(bag)}>
+            <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** Opens the map's search for the place's coordinates; says so when no map opens. */
+function useNavigateBack(t: TravelPlanL10n, say: (m: string) => void) {
+  const reader = useReader();
+  const mounted = useMounted();
+  return async (place: TravelPlace) => {
+    const url = `https://www.google.com/maps/search/?api=1&query=${place.lat.toFixed(6)},${place.lng.toFixed(6)}`;
+    const opened = await reader
+      .read(externalAppsProvider)
+      .openUrl(url)
+      .catch(() => false);
+    if (!opened && mounted.current) say(t.travelPlanMapsFailed);
+  };
+}
+
+export function PlacesSection({ t, plan, notSaved, say }: SectionProps) {
+  const reader = useReader();
+  const notifier = useNotifier(travelPlansProvider);
+  const mounted = useMounted();
+  const askDetails = useCheckInSheet();
+  const navigateBack = useNavigateBack(t, say);
+  const checkIn = async () => {
+    // Short, so that it does not stand over the sheet that follows the fix.
+    say(t.travelPlanCheckingIn, 1500);
+    const location = reader.read(locationProvider);
+    let fix: { readonly lat: number; readonly lng: number } | 'gps_off' | 'permission' | 'failed';
+    try {
+      if (!(await location.isServiceEnabled())) fix = 'gps_off';
+      else {
+        let permission = await location.checkPermission();
+        if (permission === 'denied') permission = await location.requestPermission();
+        if (permission !== 'granted') fix = 'permission';
+        else {
+          const p = await location.currentPosition(30_000, { highAccuracy: true });
+          fix = p === null ? 'failed' : { lat: p.latitude, lng: p.longitude };
+        }
+      }
+    } catch {
+      fix = 'failed';
+    }
+    if (!mounted.current) return;
+    if (typeof fix === 'string') return say(fix === 'gps_off' ? t.travelPlanGpsOff : fix === 'permission' ? t.travelPlanGpsDenied : t.travelPlanGpsFailed);
+    const details = await askDetails();
+    if (details === null) return;
+    const now = reader.read(clockProvider).now();
+    const place: TravelPlace = { id: ids.id('tpl-', now.getTime()), label: details.label, kind: details.kind, lat: fix.lat, lng: fix.lng, address: '', savedAt: now };
+    if (!(await notifier.upsertPlace(plan.id, place))) notSaved();
+  };
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-places-${plan.id}`}>
+      <div className="vl-travel-section__head">
+        <h2 className="vl-travel-section__title">{t.travelPlanPlaces}</h2>
+        <IonButton fill="clear" size="small" onClick={() => void checkIn()} data-testid="travel-place-check-in">
+          <IonIcon icon={locationOutline} slot="start" aria-hidden="true" />
+          {t.travelPlanCheckIn}
+        </IonButton>
+      </div>
+      {plan.places.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoPlaces}</p> : null}
+      {plan.places.map((place) => (
+        <div key={place.id} className="vl-travel-row" data-testid={`travel-place-${place.id}`}>
+          <button type="button" className="vl-travel-row__main" onClick={() => void navigateBack(place)}>
+            <IonIcon icon={locationOutline} className="vl-travel-row__icon" aria-hidden="true" />
+            <span className="vl-travel-row__text">
+              <strong>{place.label.trim() || t.travelPlaceKindName(place.kind)}</strong>
+              <span>{t.travelPlaceKindName(place.kind)}</span>
+            </span>
+          </button>
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanReturnHere} onClick={() => void navigateBack(place)}>
+            <IonIcon icon={navigateOutline} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void notifier.removePlace(plan.id, place.id).then((ok) => ok || notSaved())}>
+            <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+export function RoutesSection({ t, plan, notSaved }: Omit<SectionProps, 'say'>) {
+  const router = useIonRouter();
+  const notifier = useNotifier(travelPlansProvider);
+  const open = (route: TravelRoute | null) => router.push(travelPlanRoutes.route.path({ id: plan.id, routeId: route?.id }), 'forward', 'push');
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-routes-${plan.id}`}>
+      <div className="vl-travel-section__head">
+        <h2 className="vl-travel-section__title">{t.travelPlanRoutes}</h2>
+        <IonButton fill="clear" size="small" onClick={() => open(null)} data-testid="travel-route-record">
+          <IonIcon icon={walkOutline} slot="start" aria-hidden="true" />
+          {t.travelPlanRecordRoute}
+        </IonButton>
+      </div>
+      {plan.routes.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoRoutes}</p> : null}
+      {plan.routes.map((route) => (
+        <div key={route.id} className="vl-travel-row" data-testid={`travel-route-${route.id}`}>
+          <button type="button" className="vl-travel-row__main" onClick={() => open(route)}>
+            <IonIcon icon={walkOutline} className="vl-travel-row__icon" aria-hidden="true" />
+            <span className="vl-travel-row__text">
+              <strong>{route.label.trim() || t.travelPlanRouteUntitled}</strong>
+              <span>
+                {travelRouteDistanceText(travelRouteDistanceMeters(route.points))} · {route.points.length} {t.travelRoutePts}
+              </span>
+            </span>
+          </button>
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanWayBack} onClick={() => open(route)}>
+            <IonIcon icon={returnUpBackOutline} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+          <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void notifier.removeRoute(plan.id, route.id).then((ok) => ok || notSaved())}>
+            <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
+          </IonButton>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** The page's first glance: the next schedule entry (never a passed one) and what is attached to the trip. */
+export function OpsStrip({ t, plan, now, onSchedule, logLinked }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly now: Date; readonly onSchedule: (item: TravelScheduleItem | null) => void; readonly logLinked: boolean }) {
+  const todos = useWatch(todosProvider);
+  const project = travelPlanProjectId(plan.id);
+  const tasks = todos.filter((x) => x.projectId === project).length;
+  const next = nextTravelScheduleItem(plan.schedule, now);
+  const when = next === null ? null : travelScheduleTimeText(next.at);
+  const counts: readonly (readonly [string, number, string])[] = [
+    ['tasks', tasks, t.travelPlanOpsTasks],
+    ['log', logLinked ? 1 : 0, t.travelPlanOpsLog],
+    ['tickets', plan.attachments.length, t.travelPlanOpsTickets],
+  ];
+  return (
+    <section className="vl-travel-section" data-testid={`travel-plan-ops-header-${plan.id}`}>
+      <button type="button" className="vl-travel-row" onClick={() => onSchedule(next)} data-testid={`travel-plan-ops-next-${plan.id}`}>
+        <IonIcon icon={timeOutline} className="vl-travel-row__icon" style={{ color: argbCss(plan.color) }} aria-hidden="true" />
+        <span className="vl-travel-row__text">
+          <span>{t.travelPlanNextSchedule}</span>
+          <strong>{next === null ? (plan.schedule.length === 0 ? t.travelPlanNoSchedule : t.travelPlanNoUpcomingSchedule) : next.title.trim() || t.travelPlanScheduleTitle}</strong>
+          {when === null ? null : (
+            <span>
+              {when.day} {when.time}
+            </span>
+          )}
+        </span>
+        <IonIcon icon={next === null ? addCircleOutline : chevronForward} aria-hidden="true" />
+      </button>
+      <p className="vl-travel-chips">
+        {counts.map(([kind, n, label]) => (
+          <span key={kind} className="vl-travel-pill" data-testid={`travel-plan-ops-count-${kind}-${plan.id}`}>
+            <strong>{n}</strong> {label}
+          </span>
+        ))}
+      </p>
+    </section>
+  );
+}
