@@ -236,10 +236,10 @@ describe("the app's key model", () => {
       'countdown_tags_json',
       // What an online pull set aside.
       'online_pull_set_aside_json',
-      // What this phone last agreed with the online account.
-      'online_sync_base_json',
       // The envelope ids the sharing inbox took.
       'local_share_seen_envelopes_json',
+      // What this phone last agreed with the online account.
+      'online_sync_base_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
       'zudovir_plans_json',
       'zudovir_deleted_plans_json',
