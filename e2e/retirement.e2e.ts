@@ -75,6 +75,21 @@ describe('provident funds and retirement', () => {
     await expect(payout.locator('[data-testid="payout-gratuity"]').innerText()).resolves.toContain('₹9,34,560');
     await payout.locator('[data-testid="payout-ceiling"]').fill('0');
     await expect.poll(() => payout.locator('[data-testid="payout-gratuity"]').innerText()).toContain('Ceiling applied');
+    await payout.locator('[data-testid="payout-ceiling"]').fill('');
+    // A DA of 1e308 or 5000 % is refused and said; the field keeps the text, the working its last DA, never "₹NaN".
+    const hero = payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value');
+    for (const [typed, said] of [['1e308', 'Type digits and at most one decimal point'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
+      await payout.locator('[data-testid="payout-da"]').fill(typed);
+      await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').innerText()).toContain(said);
+      await expect(payout.locator('[data-testid="payout-da"]').inputValue()).resolves.toBe(typed);
+      await expect(hero.innerText()).resolves.toBe('₹15,00,960');
+    }
+    // Devanagari digits are digits: DA ६० is DA 60.
+    await payout.locator('[data-testid="payout-da"]').fill('६०');
+    await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').count()).toBe(0);
+    await expect(hero.innerText()).resolves.toBe('₹15,00,960');
+    await payout.locator('[data-testid="payout-ceiling"]').fill('99999999999999999999');
+    await expect.poll(() => payout.locator('[data-testid="payout-ceiling-refused"]').innerText()).toContain('type at most 99,99,99,999');
     await look(page, 'retirement-payout-en-light');
     expect(errors).toEqual([]);
     await close();
