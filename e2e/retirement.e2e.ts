@@ -41,8 +41,10 @@ describe('provident funds and retirement', () => {
     await gpf.locator('[data-testid="gpf-emoluments"]').fill('100000');
     await gpf.locator('[data-testid="gpf-subscription"]').fill('5000');
     await expect(gpf.getByRole('alert').innerText()).resolves.toBe('Minimum GPF subscription is 6% of emoluments: ₹6,000 per month.');
+    // A rate above 20 % is refused and said; the field keeps its rate instead of turning it into 20 without a word.
     await gpf.locator('[data-testid="gpf-rate"]').fill('35');
-    await expect.poll(() => gpf.locator('[data-testid="gpf-rate"]').inputValue()).toBe('20');
+    await expect.poll(() => gpf.locator('.vl-fund-field__refusal').innerText()).toBe('That number is too large for this field: type at most 20.');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
     await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
     await look(page, 'retirement-gpf-en-light');
     expect(errors).toEqual([]);

@@ -4,7 +4,7 @@
  * goal, purge of completed tasks), and a button that adds a task. Ticking
  * a task plays its burst first, then completes it and offers an undo.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
@@ -17,6 +17,7 @@ import { clockProvider, hapticsProvider } from '../../../core/state/device_provi
 import { todayProvider } from '../../../core/state/today_provider';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_rows';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort, sortTodos } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
@@ -112,16 +113,18 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     void openEditor();
   }, [openEditor]);
 
-  const areaMap = new Map(areas.map((a) => [a.id, a]));
-  const projectMap = new Map(projects.map((p) => [p.id, p]));
-  const counts = focusCounts(tasks, today);
-  const shown = sortTodos(
-    tasks.filter((task) => matchesFocus(task, focus, today)),
-    sort,
-    hideCompleted,
-  );
+  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
+  const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
+  const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
+  const counts = useMemo(() => focusCounts(tasks, today), [tasks, today]);
+  const shown = useMemo(() => sortTodos(tasks.filter((task) => matchesFocus(task, focus, today)), sort, hideCompleted), [tasks, focus, today, sort, hideCompleted]);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const scroller = useIonScrollElement(content);
+  const win = useWindowedRows(shown.length, { scrollElement: scroller, list: listRef, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
+  const firstDrawn = win.rows[0]?.index ?? 0;
 
-  const strip = folderStrip(areas, projects, tasks);
+  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
   const hasFolders = strip.areas.length > 0 || strip.projects.length > 0;
   const canFile = (id: string) => {
     const task = tasks.find((x) => x.id === id);
@@ -160,9 +163,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   };
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
     const { from, to } = e.detail;
-    // The DOM goes back; the list redraws from the stored order.
+    // The DOM goes back; the list redraws from the stored order. A long list draws only some rows: the group counts from the first drawn.
     e.detail.complete(false);
-    reorder(from, to);
+    reorder(from + firstDrawn, to + firstDrawn);
   };
 
   const toggle = (id: string, done: boolean) => {
@@ -246,7 +249,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vl-tasks-content">
+      <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
           <TaskFolderStrip
@@ -264,9 +267,14 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
             </p>
           ) : null}
           {shown.length > 0 ? (
+            <div ref={listRef}>
+            <div style={{ height: win.padTop }} aria-hidden="true" />
             <IonReorderGroup disabled={sort !== TodoSort.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
-              {shown.map((task, i) => (
-                <div key={task.id} role="listitem">
+              {win.rows.map(({ index: i }) => {
+                const task = shown[i];
+                if (task === undefined) return null;
+                return (
+                <div key={task.id} role="listitem" data-index={i} ref={win.measure} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
                   <TaskRow
                     t={t}
                     task={task}
@@ -287,8 +295,11 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
                     }
                   />
                 </div>
-              ))}
+                );
+              })}
             </IonReorderGroup>
+            <div style={{ height: win.padBottom }} aria-hidden="true" />
+            </div>
           ) : (
             <div className="vl-tasks-empty">
               <IonIcon icon={listOutline} aria-hidden="true" />

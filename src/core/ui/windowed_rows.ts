@@ -1,0 +1,111 @@
+/**
+ * Lists that grow for years (ten thousand tasks, ten years of journal
+ * entries, fifty thousand imported calendar items) draw only the rows near
+ * the screen. Rows stay in the normal flow between two spacers, so a
+ * reorder group, sticky headers and the browser's own focus scrolling work
+ * as they do on a short list; a row's height is measured once it is drawn.
+ *
+ * Short lists (up to `WINDOW_FROM` rows) are drawn whole: every row is in
+ * the page for find-in-page and for a screen reader's list navigation. A
+ * windowed row carries its place (`aria-posinset` of `aria-setsize`), so a
+ * screen reader still says "row 12 of 10,000", and rows beyond the screen
+ * are drawn as focus or scrolling reaches them.
+ */
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** Lists of up to this many rows are drawn whole. */
+export const WINDOW_FROM = 80;
+
+/** Rows drawn beyond each edge of the screen, so Tab and a quick flick find rows already there. */
+const OVERSCAN = 8;
+
+export interface WindowedRow {
+  readonly index: number;
+  readonly key: string | number | bigint;
+}
+
+export interface WindowedRows {
+  /** The rows to draw, in order. */
+  readonly rows: readonly WindowedRow[];
+  /** Heights of the spacers before and after the drawn rows, in CSS pixels. */
+  readonly padTop: number;
+  readonly padBottom: number;
+  /** Whether the list is windowed (longer than `WINDOW_FROM`). */
+  readonly windowed: boolean;
+  /** A ref for each drawn row's outer element (which must carry `data-index`), so its real height is learnt. */
+  readonly measure: (element: Element | null) => void;
+}
+
+/**
+ * The rows of a list of `count` to draw inside `scrollElement` (the screen's
+ * scrolling box), the list itself being `list` somewhere inside it.
+ * `estimate` is a typical row's height; `rowKey` keeps a measured height with
+ * its row when rows move.
+ */
+export function useWindowedRows(
+  count: number,
+  opts: { readonly scrollElement: HTMLElement | null; readonly list: RefObject<HTMLElement | null>; readonly estimate: number; readonly rowKey: (index: number) => string | number },
+): WindowedRows {
+  const windowed = count > WINDOW_FROM;
+  const [margin, setMargin] = useState(0);
+  const { scrollElement, list } = opts;
+  // Where the list starts inside the scrolling box: what stands above it (a strip, a notice) moves it, so its holder's size is watched.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!windowed || scrollElement === null || el === null) return;
+    const place = () => {
+      const top = el.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+    };
+    place();
+    const holder = el.parentElement;
+    if (holder === null || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(place);
+    watch.observe(holder);
+    return () => watch.disconnect();
+  }, [windowed, scrollElement, list]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser's answers are read afresh at every render of the list and handed to no memoised child.
+  const virtualizer = useVirtualizer({
+    count,
+    enabled: windowed,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => opts.estimate,
+    getItemKey: opts.rowKey,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    // Before the scrolling box is known, the first screen is drawn at the window's height.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
+  });
+  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false, measure: noMeasure };
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  const last = items[items.length - 1];
+  // The virtualiser's starts count from the top of the scrolling box, its total from the list's own top.
+  const total = virtualizer.getTotalSize();
+  const padTop = first === undefined ? 0 : Math.max(0, first.start - margin);
+  const padBottom = last === undefined ? 0 : Math.max(0, total - (last.end - margin));
+  return { rows: items.map((i) => ({ index: i.index, key: i.key })), padTop, padBottom, windowed: true, measure: virtualizer.measureElement };
+}
+
+const noMeasure = () => undefined;
+
+/**
+ * The scrolling box of an `IonContent`, which it hands out only
+ * asynchronously: null until it has answered.
+ */
+export function useIonScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const c = content.current;
+    if (c === null || element !== null) return;
+    let live = true;
+    void c.getScrollElement().then((e) => {
+      if (live) setElement(e);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  return element;
+}
