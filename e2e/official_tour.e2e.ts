@@ -95,8 +95,10 @@ describe('official tour and transfer allowance', () => {
 
     // A level beyond the matrix is held at 18; lodging above its ceiling is admitted at the ceiling.
     const level = desk.locator('[data-testid="official-tour-pay-level"]');
+    // A pay level above 18 is refused and said; the field keeps its level instead of turning 25 into 18 without a word.
     await level.fill('25');
-    await expect.poll(() => level.inputValue()).toBe('18');
+    await expect.poll(() => desk.locator('.vl-tour-field__refusal').first().innerText()).toContain('type at most 18');
+    await expect(level.inputValue()).resolves.toBe('8');
     await level.fill('8');
     await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
     await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');

@@ -177,14 +177,14 @@ export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps
             if (line === undefined) return null;
             if (line.kind === 'item') {
               return (
-                <div key={line.key} data-index={index} ref={win.measure} className="vl-orrery-agenda__rows" role="list">
+                <div key={line.key} data-index={index} className="vl-orrery-agenda__rows" role="list">
                   <Row l={l} item={line.item} place={line.place} of={line.of} onOpen={onOpen} />
                 </div>
               );
             }
             const isToday = line.day.getTime() === today.getTime();
             return (
-              <div key={line.key} data-index={index} ref={win.measure} className="vl-orrery-agenda__day">
+              <div key={line.key} data-index={index} className="vl-orrery-agenda__day">
                 <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>{dayHeader(l, line.day, isToday)}</h3>
                 {line.empty ? <p className="vl-orrery-agenda__nothing">{l.calNothingPlanned}</p> : null}
               </div>

@@ -229,11 +229,11 @@ export function MonthEntryList({ entries, empty, t, scroller }: { readonly entri
         const row = rows[index];
         if (row === undefined) return null;
         return row.kind === 'month' ? (
-          <div key={row.key} data-index={index} ref={win.measure} className="vl-journal-month__row vl-journal-month__row--head">
+          <div key={row.key} data-index={index} className="vl-journal-month__row vl-journal-month__row--head">
             <h2 className="vl-journal-month__head">{t.monthYear(row.month)}</h2>
           </div>
         ) : (
-          <div key={row.key} data-index={index} ref={win.measure} className="vl-journal-month__row">
+          <div key={row.key} data-index={index} className="vl-journal-month__row">
             <EntryCard entry={row.entry} t={t} />
           </div>
         );

@@ -274,7 +274,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
                 const task = shown[i];
                 if (task === undefined) return null;
                 return (
-                <div key={task.id} role="listitem" data-index={i} ref={win.measure} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
+                <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
                   <TaskRow
                     t={t}
                     task={task}
