@@ -93,7 +93,7 @@ describe('official tour and transfer allowance', () => {
     await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
     await look(page, 'official-tour-en-light-desk');
 
-    // A level beyond the matrix is held at 18; lodging above its ceiling is admitted at the ceiling.
+    // Lodging above its ceiling is admitted at the ceiling.
     const level = desk.locator('[data-testid="official-tour-pay-level"]');
     // A pay level above 18 is refused and said; the field keeps its level instead of turning 25 into 18 without a word.
     await level.fill('25');
