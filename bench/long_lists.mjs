@@ -141,7 +141,7 @@ async function pastTheGate() {
  * shows it. The input's handlers run inside `act`; the frame after the next
  * animation frame has been laid out and painted.
  * @param {{scroller: string, tap: string | null}} arg
- * @returns {Promise<{scrollMs: number, tapMs: number | null}>}
+ * @returns {Promise<{idleMs: number, scrollMs: number, tapMs: number | null}>}
  */
 async function interact({ scroller, tap }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
@@ -151,6 +151,10 @@ async function interact({ scroller, tap }) {
   let box = host;
   if ('getScrollElement' in host && typeof host.getScrollElement === 'function') box = await host.getScrollElement();
   await frame();
+  // A frame with no input, for scale: what the wait itself costs on this machine at this throttling.
+  const tIdle = performance.now();
+  await frame();
+  const idleMs = performance.now() - tIdle;
   const t0 = performance.now();
   box.scrollTop += window.innerHeight;
   box.dispatchEvent(new Event('scroll'));
@@ -169,14 +173,14 @@ async function interact({ scroller, tap }) {
     await frame();
     tapMs = performance.now() - t1;
   }
-  return { scrollMs, tapMs };
+  return { idleMs, scrollMs, tapMs };
 }
 
 /**
  * @param {Browser} browser
  * @param {string} url the served build's origin
  * @param {ListCase} c
- * @returns {Promise<{firstMs: number, drawn: number, scrollMs: number, tapMs: number | null}>}
+ * @returns {Promise<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>}
  */
 async function openList(browser, url, c) {
   const context = await freshProfile(browser);
@@ -206,10 +210,10 @@ async function openList(browser, url, c) {
     }
     const firstMs = performance.now() - before;
     const drawn = await page.locator(c.row).count();
-    const { scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
+    const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
     check();
     await cdp.detach();
-    return { firstMs, drawn, scrollMs, tapMs };
+    return { firstMs, drawn, idleMs, scrollMs, tapMs };
   } finally {
     await context.close();
   }
@@ -226,7 +230,7 @@ export async function measureLongLists(browser, url, progress) {
   const out = [];
   for (const c of cases().filter((k) => process.env.BENCH_LIST_ONLY === undefined || new RegExp(process.env.BENCH_LIST_ONLY).test(k.label))) {
     progress(`  ${c.label}:`);
-    /** @type {Array<{firstMs: number, drawn: number, scrollMs: number, tapMs: number | null}>} */
+    /** @type {Array<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>} */
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(await openList(browser, url, c));
@@ -235,15 +239,16 @@ export async function measureLongLists(browser, url, progress) {
     progress('\n');
     const first = median(runs.map((r) => r.firstMs));
     const scroll = median(runs.map((r) => r.scrollMs));
+    const idle = median(runs.map((r) => r.idleMs));
     const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
     const tap = taps.length > 0 ? median(taps) : null;
     const aims = [`first screen ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${first <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
     if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
-    out.push([c.label, fmtMs(first), String(Math.max(...runs.map((r) => r.drawn))), `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+    out.push([c.label, fmtMs(first), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
   }
   return table(
     `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
-    ['list', 'open → first rows', 'rows in the page', 'scroll one screen', 'tap a row control', 'aim'],
+    ['list', 'open → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
     out,
   );
 }
