@@ -30,7 +30,7 @@ const ALL_OPEN_MARK = 'startup:all-values-open';
  * @param {Browser} browser
  * @returns {Promise<BrowserContext>} a fresh profile at phone size
  */
-function freshProfile(browser) {
+export function freshProfile(browser) {
   return browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -47,7 +47,7 @@ function freshProfile(browser) {
  * @param {string} label
  * @returns {() => void} checks what was reported so far
  */
-function watchErrors(page, label) {
+export function watchErrors(page, label) {
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -66,7 +66,7 @@ function watchErrors(page, label) {
  * @param {string} label
  * @returns {Promise<void>}
  */
-async function waitForFirstScreen(page, label) {
+export async function waitForFirstScreen(page, label) {
   const thrown = page.waitForEvent('pageerror', { timeout: 0 }).then(
     (e) => {
       throw new Error(`${label}: the page threw before its first screen: ${e.message}`);
@@ -135,7 +135,7 @@ async function coldLoad(context, url, label, opensRecords) {
  * @param {{rows: SeedRow[], makeKeyIfMissing: boolean}} arg
  * @returns {Promise<number>} characters written
  */
-async function sealIntoStore({ rows, makeKeyIfMissing }) {
+export async function sealIntoStore({ rows, makeKeyIfMissing }) {
   /** @type {(name: string, stores: string[]) => Promise<IDBDatabase>} */
   const open = (name, stores) =>
     new Promise((ok, fail) => {

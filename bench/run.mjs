@@ -14,6 +14,7 @@ import { build } from 'vite';
 import { emptyStoreStart, seededStoreStart, CPU_THROTTLING } from './cold_start.mjs';
 import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, PHONE, quantile, serveStatic, table } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
+import { measureLongLists } from './long_lists.mjs';
 
 /** @typedef {import('./cold_start.mjs').Target} Target */
 /** @typedef {import('./cold_start.mjs').StartSample} Sample */
@@ -181,6 +182,9 @@ async function measureAll(appDist, started) {
         ]
       : [];
 
+    progress('long lists:\n');
+    const longLists = await measureLongLists(browser, appServer.url, progress);
+
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
 
     /** @type {string[][]} */
@@ -255,6 +259,7 @@ async function measureAll(appDist, started) {
         ['source', 'output', 'at or under 1 MB', 'pages rendered', 'whole compression'],
         packRows,
       ),
+      longLists,
       table(
         `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
         ['operation', 'WebCrypto', '@noble/ciphers', 'WebCrypto/noble'],

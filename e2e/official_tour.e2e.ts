@@ -93,11 +93,16 @@ describe('official tour and transfer allowance', () => {
     await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
     await look(page, 'official-tour-en-light-desk');
 
-    // A level beyond the matrix is held at 18; lodging above its ceiling is admitted at the ceiling.
+    // A pay level above 18 is refused and said; the field keeps its level instead of turning 25 into 18 without a word.
     const level = desk.locator('[data-testid="official-tour-pay-level"]');
     await level.fill('25');
-    await expect.poll(() => level.inputValue()).toBe('18');
+    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('type at most 18');
+    await expect(level.inputValue()).resolves.toBe('8');
+    // The next accepted change takes the refusal away.
+    await level.fill('1');
     await level.fill('8');
+    await expect(desk.locator('.vl-tour-field__refusal').count()).resolves.toBe(0);
+    // Lodging above its ceiling is admitted at the ceiling.
     await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
     await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');
     await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');

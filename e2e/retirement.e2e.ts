@@ -41,8 +41,10 @@ describe('provident funds and retirement', () => {
     await gpf.locator('[data-testid="gpf-emoluments"]').fill('100000');
     await gpf.locator('[data-testid="gpf-subscription"]').fill('5000');
     await expect(gpf.getByRole('alert').innerText()).resolves.toBe('Minimum GPF subscription is 6% of emoluments: ₹6,000 per month.');
+    // A rate above 20 % is refused and said; the field keeps its rate instead of turning it into 20 without a word.
     await gpf.locator('[data-testid="gpf-rate"]').fill('35');
-    await expect.poll(() => gpf.locator('[data-testid="gpf-rate"]').inputValue()).toBe('20');
+    await expect.poll(() => gpf.locator('.vl-fund-field__refusal').innerText()).toBe('That number is too large for this field: type at most 20.');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
     await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
     await look(page, 'retirement-gpf-en-light');
     expect(errors).toEqual([]);
@@ -75,6 +77,21 @@ describe('provident funds and retirement', () => {
     await expect(payout.locator('[data-testid="payout-gratuity"]').innerText()).resolves.toContain('₹9,34,560');
     await payout.locator('[data-testid="payout-ceiling"]').fill('0');
     await expect.poll(() => payout.locator('[data-testid="payout-gratuity"]').innerText()).toContain('Ceiling applied');
+    await payout.locator('[data-testid="payout-ceiling"]').fill('');
+    // A DA of 1e308 or 5000 % is refused and said; the field keeps the text, the working its last DA, never "₹NaN".
+    const hero = payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value');
+    for (const [typed, said] of [['1e308', 'Type digits and at most one decimal point'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
+      await payout.locator('[data-testid="payout-da"]').fill(typed);
+      await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').innerText()).toContain(said);
+      await expect(payout.locator('[data-testid="payout-da"]').inputValue()).resolves.toBe(typed);
+      await expect(hero.innerText()).resolves.toBe('₹15,00,960');
+    }
+    // Devanagari digits are digits: DA ६० is DA 60.
+    await payout.locator('[data-testid="payout-da"]').fill('६०');
+    await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').count()).toBe(0);
+    await expect(hero.innerText()).resolves.toBe('₹15,00,960');
+    await payout.locator('[data-testid="payout-ceiling"]').fill('99999999999999999999');
+    await expect.poll(() => payout.locator('[data-testid="payout-ceiling-refused"]').innerText()).toContain('type at most 99,99,99,999');
     await look(page, 'retirement-payout-en-light');
     expect(errors).toEqual([]);
     await close();

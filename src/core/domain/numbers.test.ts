@@ -42,7 +42,7 @@ describe('amounts far outside everyday figures', () => {
 });
 
 describe('readTypedNumber', () => {
-  it.each<[string, { max: number; decimals?: boolean }, TypedNumber]>([
+  it.each<[string, { max: number; min?: number; decimals?: boolean }, TypedNumber]>([
     ['5000', { max: 1e9 }, { kind: 'number', value: 5000 }],
     ['५०००', { max: 1e9 }, { kind: 'number', value: 5000 }],
     ['१२.५', { max: 100, decimals: true }, { kind: 'number', value: 12.5 }],
@@ -53,6 +53,8 @@ describe('readTypedNumber', () => {
     ['12.5', { max: 100 }, { kind: 'refused', problem: 'notANumber' }],
     ['99999999999999999999', { max: 1e12 }, { kind: 'refused', problem: 'tooLarge' }],
     ['5000', { max: 1000, decimals: true }, { kind: 'refused', problem: 'tooLarge' }],
+    ['0', { max: 18, min: 1 }, { kind: 'refused', problem: 'tooSmall' }],
+    ['१८', { max: 18, min: 1 }, { kind: 'number', value: 18 }],
   ])('reads %j', (text, options, want) => {
     expect(readTypedNumber(text, options)).toEqual(want);
   });

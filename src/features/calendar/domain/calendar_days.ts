@@ -171,7 +171,9 @@ export function calPlansOn<P extends CalLeavePlan>(plans: readonly P[], day: Dat
 /** The imported items on the day: birthdays first, then by title. */
 export function calImportedItemsOn(items: readonly ImportedCalendarItem[], day: Date): ImportedCalendarItem[] {
   const rank = (i: ImportedCalendarItem) => (i.source === ImportedCalendarSource.contactBirthday ? 0 : 1);
-  return items.filter((i) => i.occursOn(day)).sort((a, b) => rank(a) - rank(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
+  // The day is worked out once, not once per item: fifty thousand imported items are checked by two comparisons each.
+  const d = dayOf(day).getTime();
+  return items.filter((i) => i.start.getTime() <= d && d <= i.end.getTime()).sort((a, b) => rank(a) - rank(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
 }
 
 /** Everything a day can carry besides the user's own events. */

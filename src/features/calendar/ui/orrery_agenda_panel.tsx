@@ -2,10 +2,9 @@
  * The agenda: a dark sheet listing thirty days from the selected day, each
  * with a header and a row per thing it holds in any source (or "Nothing
  * planned"). Rows of the user's and travel events open the event; the
- * others do not react. Day sections are laid out only as they scroll into
- * view.
+ * others do not react. A long agenda draws only the lines near the screen.
  */
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   airplaneOutline,
@@ -21,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
 import { argbToCss } from '../../../core/state/theme';
+import { useWindowedRows } from '../../../core/ui/windowed_rows';
 import { AgendaSource, agendaDays, agendaItems, type AgendaData, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
@@ -83,7 +83,7 @@ function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
   }
 }
 
-function Row({ l, item, onOpen }: { readonly l: RichCalendarTexts; readonly item: AgendaItem; readonly onOpen: (event: CalendarEvent) => void }) {
+function Row({ l, item, place, of, onOpen }: { readonly l: RichCalendarTexts; readonly item: AgendaItem; readonly place: number; readonly of: number; readonly onOpen: (event: CalendarEvent) => void }) {
   const tint = towardWhite(item.color);
   const icon = sourceIcon(item);
   const more = detail(l, item);
@@ -112,18 +112,18 @@ function Row({ l, item, onOpen }: { readonly l: RichCalendarTexts; readonly item
   const key = `calendar-agenda-row-${item.source}-${title}`;
   if (event === null) {
     return (
-      <li className="vl-orrery-agenda__row" data-testid={key}>
+      <div className="vl-orrery-agenda__row" role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
         {body}
-      </li>
+      </div>
     );
   }
   return (
-    <li data-testid={key}>
+    <div role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
       <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
         {body}
         <IonIcon className="vl-orrery-agenda__action" icon={chevronForward} title={l.calOpenCalendarItem} aria-label={l.calOpenCalendarItem} data-testid={`calendar-agenda-action-${item.source}`} />
       </button>
-    </li>
+    </div>
   );
 }
 
@@ -142,29 +142,56 @@ interface AgendaProps {
   readonly onOpen: (event: CalendarEvent) => void;
 }
 
+/** One drawn line of the agenda: a day's heading (with "Nothing planned" on an empty day) or one of its things. */
+type AgendaLine = { readonly kind: 'day'; readonly key: string; readonly day: Date; readonly empty: boolean } | { readonly kind: 'item'; readonly key: string; readonly item: AgendaItem; readonly place: number; readonly of: number };
+
+function agendaLines(start: Date, data: AgendaData): AgendaLine[] {
+  return agendaDays(start).flatMap((day): AgendaLine[] => {
+    const items = agendaItems(day, data);
+    return [{ kind: 'day', key: `d${day.getTime()}`, day, empty: items.length === 0 }, ...items.map((item, i): AgendaLine => ({ kind: 'item', key: `d${day.getTime()}-${i}`, item, place: i + 1, of: items.length }))];
+  });
+}
+
+/**
+ * Thirty days of agenda. A day's things are a list of their own (a screen
+ * reader says "3 of 12"); with thousands of imported items only the lines
+ * near the screen are drawn, inside the sheet's own scrolling box.
+ */
 export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps) {
-  const days = useMemo(() => agendaDays(start).map((day) => ({ day, items: agendaItems(day, data) })), [start, data]);
+  const lines = useMemo(() => agendaLines(start, data), [start, data]);
+  const inner = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const win = useWindowedRows(lines.length, { scrollElement: scroller, list: inner, estimate: 48, rowKey: (i) => lines[i]?.key ?? i });
   return (
     <section className="vl-orrery-agenda" data-testid="calendar-agenda" aria-label={l.calViewAgenda}>
       <span className="vl-orrery-agenda__handle" aria-hidden="true" />
-      <div className="vl-orrery-agenda__list" tabIndex={0}>
-        {days.map(({ day, items }) => {
-          const isToday = day.getTime() === today.getTime();
-          return (
-            <section key={day.getTime()} className="vl-orrery-agenda__day">
-              <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>{dayHeader(l, day, isToday)}</h3>
-              {items.length === 0 ? (
-                <p className="vl-orrery-agenda__nothing">{l.calNothingPlanned}</p>
-              ) : (
-                <ul className="vl-orrery-agenda__rows">
-                  {items.map((item, i) => (
-                    <Row key={i} l={l} item={item} onOpen={onOpen} />
-                  ))}
-                </ul>
-              )}
-            </section>
-          );
-        })}
+      <div
+        className="vl-orrery-agenda__list"
+        tabIndex={0}
+        ref={setScroller}
+      >
+        <div ref={inner}>
+          <div style={{ height: win.padTop }} aria-hidden="true" />
+          {win.rows.map(({ index }) => {
+            const line = lines[index];
+            if (line === undefined) return null;
+            if (line.kind === 'item') {
+              return (
+                <div key={line.key} data-index={index} className="vl-orrery-agenda__rows" role="list">
+                  <Row l={l} item={line.item} place={line.place} of={line.of} onOpen={onOpen} />
+                </div>
+              );
+            }
+            const isToday = line.day.getTime() === today.getTime();
+            return (
+              <div key={line.key} data-index={index} className="vl-orrery-agenda__day">
+                <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>{dayHeader(l, line.day, isToday)}</h3>
+                {line.empty ? <p className="vl-orrery-agenda__nothing">{l.calNothingPlanned}</p> : null}
+              </div>
+            );
+          })}
+          <div style={{ height: win.padBottom }} aria-hidden="true" />
+        </div>
       </div>
     </section>
   );

@@ -2,11 +2,12 @@
  * One journal's entries ("all" or a category, watched), or today's older
  * memories as they were when the page opened.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
@@ -28,13 +29,15 @@ export function JournalCollectionScreen() {
   const [memories] = useState(() => onThisDayEntries(entries, localToday(reader.read(clockProvider).now())));
   const category = JOURNAL_CATEGORIES.find((c) => c === which) ?? null;
   const shown = which === 'on-this-day' ? memories : category === null ? entries : entries.filter((e) => journalMatchesCategory(e, category));
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scroller = useIonScrollElement(content);
   const title = which === 'on-this-day' ? t.journalThisDay : category === null ? t.journalAllEntries : t.categoryLabel(category);
   return (
     <IonPage id="journal-collection-screen">
       <JournalPageHeader t={t} title={<IonTitle>{title}</IonTitle>} onNewEntry={() => openEditor(category === null ? {} : { categoryId: category })} />
-      <IonContent className="vl-journal-content">
+      <IonContent className="vl-journal-content" ref={content}>
         <div className="vl-journal">
-          <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} />
+          <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} scroller={scroller} />
         </div>
       </IonContent>
     </IonPage>

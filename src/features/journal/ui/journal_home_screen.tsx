@@ -5,12 +5,13 @@
  * and filters; last the entries of the selection, by month. The weekly and
  * monthly flashcards are checked once, after the first frame of a visit.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
+import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -294,9 +295,11 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
 
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
-  const labels = { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) };
-  const shown = filterJournalEntries(entries, selection, labels);
-  const journals = new Set(entries.map((e) => journalNormalizeCategory(e.categoryId))).size;
+  // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
+  const shown = useMemo(() => filterJournalEntries(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
+  const journals = useMemo(() => new Set(entries.map((e) => journalNormalizeCategory(e.categoryId))).size, [entries]);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scroller = useIonScrollElement(content);
   const empty = entries.length === 0;
 
   useEffect(() => () => setSearching(false), []);
@@ -321,7 +324,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vl-journal-content">
+      <IonContent className="vl-journal-content" ref={content}>
         <div className="vl-journal">
           <Hero t={t} />
           <StoreNotice t={t} />
@@ -360,7 +363,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
               <Filters t={t} selection={selection} onChange={setSelection} />
             </>
           )}
-          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} />
+          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} scroller={scroller} />
         </div>
         <button type="button" slot="fixed" className="vl-journal-fab" aria-label={t.journalNewEntry} title={t.journalNewEntry} data-testid="journal-fab" onClick={() => newForToday()}>
           <IonIcon icon={createOutline} aria-hidden="true" />

@@ -3,11 +3,12 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useWindowedRows } from '../../../core/ui/windowed_rows';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
@@ -204,19 +205,40 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
   );
 }
 
-/** The entries grouped by month, one card each; the empty text (or the no-entries one) when there are none. */
-export function MonthEntryList({ entries, empty, t }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts }) {
+type MonthRow = { readonly kind: 'month'; readonly key: string; readonly month: Date } | { readonly kind: 'entry'; readonly key: string; readonly entry: JournalEntry };
+
+/** The month headings and cards in the order they are drawn. */
+function monthRows(entries: readonly JournalEntry[]): MonthRow[] {
+  return groupByMonth(entries).flatMap((g) => [{ kind: 'month' as const, key: `m${g.month.getTime()}`, month: g.month }, ...g.entries.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry }))]);
+}
+
+/**
+ * The entries grouped by month, one card each; the empty text (or the
+ * no-entries one) when there are none. Ten years of daily entries draw only
+ * the cards near the screen, inside `scroller` (the page's scrolling box).
+ */
+export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
+  const rows = useMemo(() => monthRows(entries), [entries]);
+  const list = useRef<HTMLDivElement | null>(null);
+  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
-    <>
-      {groupByMonth(entries).map((g) => (
-        <section key={g.month.getTime()} className="vl-journal-month">
-          <h2 className="vl-journal-month__head">{t.monthYear(g.month)}</h2>
-          {g.entries.map((e) => (
-            <EntryCard key={e.id} entry={e} t={t} />
-          ))}
-        </section>
-      ))}
-    </>
+    <div ref={list} className="vl-journal-month">
+      <div style={{ height: win.padTop }} aria-hidden="true" />
+      {win.rows.map(({ index }) => {
+        const row = rows[index];
+        if (row === undefined) return null;
+        return row.kind === 'month' ? (
+          <div key={row.key} data-index={index} className="vl-journal-month__row vl-journal-month__row--head">
+            <h2 className="vl-journal-month__head">{t.monthYear(row.month)}</h2>
+          </div>
+        ) : (
+          <div key={row.key} data-index={index} className="vl-journal-month__row">
+            <EntryCard entry={row.entry} t={t} />
+          </div>
+        );
+      })}
+      <div style={{ height: win.padBottom }} aria-hidden="true" />
+    </div>
   );
 }

@@ -140,6 +140,8 @@ export function OfficialTourBody() {
         <DigitsField
           label={t.payLevel}
           help={t.payLevelHelp}
+          min={1}
+          max={18}
           text={payText}
           testId="official-tour-pay-level"
           onText={(text) => {

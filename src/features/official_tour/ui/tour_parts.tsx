@@ -6,7 +6,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { TourTexts } from '../l10n/l10n_official_tour';
 import './official_tour.css';
@@ -48,16 +48,19 @@ interface FieldProps {
   readonly testId?: string;
 }
 
-/** The largest whole number a digits field takes: beyond it no figure would still be exact. */
-const DIGITS_MAX = Number.MAX_SAFE_INTEGER;
+/** The bounds of a number field; an amount field takes up to the shared rupee limit and nothing below 0. */
+interface Bounds {
+  readonly max?: number;
+  readonly min?: number;
+}
 
 /** The refusal under a number field, read out when it appears. */
-function Refusal({ problem, decimals }: { readonly problem: TypedNumberProblem | null; readonly decimals: boolean }) {
+function Refusal({ problem, decimals, min, max }: { readonly problem: TypedNumberProblem | null; readonly decimals: boolean; readonly min: number; readonly max: number }) {
   const t = useTexts(TourTexts);
   if (problem === null) return null;
   return (
     <span className="vl-tour-field__help vl-tour-field__refusal" role="alert">
-      {t.typedRefused(problem, decimals)}
+      {t.typedRefused(problem, decimals, min, max)}
     </span>
   );
 }
@@ -68,7 +71,7 @@ function Refusal({ problem, decimals }: { readonly problem: TypedNumberProblem |
  * anything but digits (a minus, "1e308", a comma) is refused and said, and
  * the field keeps what it held: nothing typed is dropped in silence.
  */
-export function DigitsField({ label, help, testId, text, onText, prefix }: FieldProps & { readonly text: string; readonly onText: (text: string) => void; readonly prefix?: string }) {
+export function DigitsField({ label, help, testId, text, onText, prefix, max = TYPED_RUPEES_MAX, min = 0 }: FieldProps & Bounds & { readonly text: string; readonly onText: (text: string) => void; readonly prefix?: string }) {
   const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
   return (
     <label className="vl-tour-field">
@@ -82,7 +85,7 @@ export function DigitsField({ label, help, testId, text, onText, prefix }: Field
           aria-invalid={problem !== null}
           data-testid={testId}
           onChange={(e) => {
-            const read = readTypedNumber(e.currentTarget.value, { max: DIGITS_MAX });
+            const read = readTypedNumber(e.currentTarget.value, { max, min });
             if (read.kind === 'refused') {
               setProblem(read.problem);
               return;
@@ -93,18 +96,20 @@ export function DigitsField({ label, help, testId, text, onText, prefix }: Field
         />
       </span>
       {help ? <span className="vl-tour-field__help">{help}</span> : null}
-      <Refusal problem={problem} decimals={false} />
+      <Refusal problem={problem} decimals={false} min={min} max={max} />
     </label>
   );
 }
 
 /** A digits-only field that starts from `initial` and keeps what was typed; each change hands on the value read from it. */
-export function NumberField({ label, testId, initial, onValue }: FieldProps & { readonly initial: number; readonly onValue: (value: number) => void }) {
+export function NumberField({ label, testId, initial, onValue, max, min }: FieldProps & Bounds & { readonly initial: number; readonly onValue: (value: number) => void }) {
   const [text, setText] = useState(String(initial));
   return (
     <DigitsField
       label={label}
       testId={testId}
+      max={max}
+      min={min}
       text={text}
       onText={(t) => {
         setText(t);
@@ -116,7 +121,7 @@ export function NumberField({ label, testId, initial, onValue }: FieldProps & { 
 }
 
 /** A decimal field without sign; an empty field hands on 0, anything but digits and one point is refused and said. */
-export function DecimalField({ label, testId, initial, onValue }: FieldProps & { readonly initial: string; readonly onValue: (value: number) => void }) {
+export function DecimalField({ label, testId, initial, onValue, max = TYPED_RUPEES_MAX }: FieldProps & Bounds & { readonly initial: string; readonly onValue: (value: number) => void }) {
   const [text, setText] = useState(initial);
   const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
   return (
@@ -131,7 +136,7 @@ export function DecimalField({ label, testId, initial, onValue }: FieldProps & {
           data-testid={testId}
           onChange={(e) => {
             const typed = e.currentTarget.value;
-            const read = readTypedNumber(typed, { max: DIGITS_MAX, decimals: true });
+            const read = readTypedNumber(typed, { max, decimals: true });
             if (read.kind === 'refused') {
               setProblem(read.problem);
               return;
@@ -142,7 +147,7 @@ export function DecimalField({ label, testId, initial, onValue }: FieldProps & {
           }}
         />
       </span>
-      <Refusal problem={problem} decimals />
+      <Refusal problem={problem} decimals min={0} max={max} />
     </label>
   );
 }

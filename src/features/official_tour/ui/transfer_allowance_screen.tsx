@@ -35,6 +35,10 @@ import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField,
 import { SwitchRow } from '../../../core/ui/switch_row';
 
 const inr = (n: number) => signedRupees(n, '₹');
+/** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */
+const BASIC_PAY_MAX = 999_999;
+const DA_PERCENT_MAX = 100;
+const DISTANCE_KM_MAX = 10_000;
 
 function RulePackPanel({ t, loading, pack }: { readonly t: TransferTexts; readonly loading: boolean; readonly pack: TransferAllowanceRulePack }) {
   const icon = loading ? cloudDownloadOutline : pack.feedBacked ? shieldCheckmarkOutline : cubeOutline;
@@ -143,8 +147,8 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
           <p className="vl-tour-muted vl-tour-disclaimer">{t.disclaimer}</p>
           <RulePackPanel t={t} loading={packState.status === 'loading'} pack={pack} />
           <TourSection icon={homeOutline} title={t.hraTitle} subtitle={t.hraSubtitle} testId="hra-panel">
-            <NumberField label={t.basicPay} initial={44900} onValue={setBasicPay} testId="hra-basic" />
-            <DecimalField label={t.daPercent} initial={percentText(60)} onValue={setDaPercent} testId="hra-da" />
+            <NumberField label={t.basicPay} initial={44900} max={BASIC_PAY_MAX} onValue={setBasicPay} testId="hra-basic" />
+            <DecimalField label={t.daPercent} initial={percentText(60)} max={DA_PERCENT_MAX} onValue={setDaPercent} testId="hra-da" />
             <ChoiceField
               label={t.cityClass}
               value={placeClass}
@@ -156,10 +160,11 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
             <HraResult t={t} hra={hra} />
           </TourSection>
           <TourSection icon={busOutline} title={t.transferTitle} subtitle={t.transferSubtitle} testId="transfer-panel">
-            <NumberField label={t.payLevel} initial={8} onValue={(n) => change({ payLevel: Math.min(18, Math.max(1, n)) })} testId="transfer-pay-level" />
+            <NumberField label={t.payLevel} initial={8} min={1} max={18} onValue={(n) => change({ payLevel: Math.min(18, Math.max(1, n)) })} testId="transfer-pay-level" />
             <NumberField
               label={t.distance}
               initial={500}
+              max={DISTANCE_KM_MAX}
               onValue={(n) => setInput((i) => ({ ...i, distanceKm: n, effectsDistanceKm: i.effectsDistanceKm === 0 ? n : i.effectsDistanceKm }))}
               testId="transfer-distance"
             />
@@ -180,7 +185,7 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
             />
             <NumberField label={t.journeyFare} initial={0} onValue={(n) => change({ journeyFareInr: n })} testId="transfer-fare" />
             <div className="vl-tour-pair">
-              <NumberField label={t.effectsDistance} initial={500} onValue={(n) => change({ effectsDistanceKm: n })} />
+              <NumberField label={t.effectsDistance} initial={500} max={DISTANCE_KM_MAX} onValue={(n) => change({ effectsDistanceKm: n })} />
               <NumberField label={t.effectsClaim} initial={0} onValue={(n) => change({ effectsClaimInr: n })} testId="transfer-effects-claim" />
             </div>
             <ChoiceField<TransferConveyanceKind>

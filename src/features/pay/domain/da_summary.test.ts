@@ -40,6 +40,8 @@ describe('readTypedAmount', () => {
     ['2,500', 0, false],
     ['abc', 0, false],
     ['1e3', 0, false],
+    ['२००', 200, true],
+    ['99999999999999999999', 0, false],
   ])('reads %j as %d (valid %s)', (text, amount, valid) => {
     expect(readTypedAmount(text)).toEqual({ amount, valid });
   });

@@ -4,7 +4,7 @@
  * cached source.
  */
 import type { RemoteConfigSource } from '../../../core/domain/remote_config';
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, readTypedNumber, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 /** The DA percent the app ships with, and the date it took effect. */
 export const BUNDLED_DA_PERCENT = 60;
@@ -73,14 +73,13 @@ export interface TypedAmount {
 }
 
 /**
- * Reads the professional-tax field: blank is 0; a decimal number is
- * itself, a negative one 0; anything else counts as 0 and is flagged so the
- * field can say so (its text stays as typed).
+ * Reads the professional-tax field: blank is 0; a decimal number up to the
+ * shared rupee limit is itself (Devanagari digits read as digits); anything
+ * else (a minus, a comma, an exponent, twenty digits) counts as 0 and is
+ * flagged so the field can say so (its text stays as typed).
  */
 export function readTypedAmount(text: string): TypedAmount {
-  const t = text.trim();
-  if (t === '') return { amount: 0, valid: true };
-  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(t)) return { amount: 0, valid: false };
-  const n = Number(t);
-  return n >= 0 && Number.isFinite(n) ? { amount: n, valid: true } : { amount: 0, valid: false };
+  const read = readTypedNumber(text, { max: TYPED_RUPEES_MAX, decimals: true });
+  if (read.kind === 'empty') return { amount: 0, valid: true };
+  return read.kind === 'number' ? { amount: read.value, valid: true } : { amount: 0, valid: false };
 }

@@ -151,7 +151,7 @@ export class PayTexts extends L10n {
   }
 
   get ptaxInvalid(): string {
-    return 'Not an amount of ₹0 or more — counted as ₹0.';
+    return 'Not an amount from ₹0 to ₹99,99,99,999 — counted as ₹0.';
   }
 
   get taxSwitch(): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { BUILT_IN_PENSION_TASKS, RetirementProfile, clampLeadDays, clampSuperannuationAge } from './retirement';
 import { retirementCountdown, retirementShare, ringFraction } from './retirement_countdown';
-import { ceilingFromField, computeRetirementPayout, daFromField, figureOrDefault, type RetirementPayoutInputs } from './retirement_payout';
+import { ceilingFromField, computeRetirementPayout, daFromField, type FieldFigure, type RetirementPayoutInputs } from './retirement_payout';
 
 const day = (y: number, m: number, d: number) => utcDay(y, m, d);
 
@@ -161,23 +161,33 @@ describe('retirement payout', () => {
     expect(pay({ periodsOverride: 12 }).periods).toBe(12);
   });
 
-  it.each([
-    ['', 2500000],
-    ['  ', 2500000],
-    ['abc', 2500000],
-    ['0', 0],
-    ['2000000', 2000000],
-  ])('the field %j means %d', (text, value) => {
-    expect(figureOrDefault(text, 2500000)).toBe(value);
+  it.each<[string, FieldFigure]>([
+    ['', { kind: 'figure', value: 2500000 }],
+    ['  ', { kind: 'figure', value: 2500000 }],
+    ['0', { kind: 'figure', value: 0 }],
+    ['२०००००००', { kind: 'figure', value: 20000000 }],
+    ['abc', { kind: 'refused', problem: 'notANumber' }],
+    ['-5000', { kind: 'refused', problem: 'negative' }],
+    ['1e308', { kind: 'refused', problem: 'notANumber' }],
+    ['99999999999999999999', { kind: 'refused', problem: 'tooLarge' }],
+  ])('the ceiling field %j means %j', (text, want) => {
+    expect(ceilingFromField(text, { daPercent: 53, gratuityCeiling: 2500000 })).toEqual(want);
   });
 
-  it.each([
-    ['', 53, 2000000],
-    ['abc', 53, 2000000],
-    ['42', 42, 2000000],
-  ])('an edited DA field %j with a configured DA of 53 % and ceiling of 20 lakh means %d %', (text, da, ceiling) => {
-    const defaults = { daPercent: 53, gratuityCeiling: 2000000 };
-    expect(daFromField(text, defaults)).toBe(da);
-    expect(ceilingFromField(text === '42' ? '' : text, defaults)).toBe(ceiling);
+  it.each<[string, FieldFigure]>([
+    ['', { kind: 'figure', value: 53 }],
+    ['42', { kind: 'figure', value: 42 }],
+    ['४२.५', { kind: 'figure', value: 42.5 }],
+    ['100', { kind: 'figure', value: 100 }],
+    ['5000', { kind: 'refused', problem: 'tooLarge' }],
+    ['1e308', { kind: 'refused', problem: 'notANumber' }],
+    ['-5', { kind: 'refused', problem: 'negative' }],
+  ])('an edited DA field %j with a configured DA of 53 % means %j', (text, want) => {
+    expect(daFromField(text, { daPercent: 53, gratuityCeiling: 2000000 })).toEqual(want);
+  });
+
+  it('a DA of 1e308 handed in directly still gives finite amounts', () => {
+    const r = pay({ daPercent: 1e308 });
+    expect([r.emoluments, r.gratuity, r.elEncashment, r.estimatedTotal].every(Number.isFinite)).toBe(true);
   });
 });

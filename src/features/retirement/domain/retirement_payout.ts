@@ -4,6 +4,7 @@
  * periods, within the ceiling) and leave encashment (EL up to 300 days,
  * topped up from half-pay leave at half the daily rate). Nothing rounded.
  */
+import { TYPED_RUPEES_MAX, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { sanitizeDaPercent } from '../../pay/domain/index';
 
 export const MAX_PERIODS = 66;
@@ -53,7 +54,8 @@ export function qualifyingPeriods(years: number, months: number): number {
 
 export function computeRetirementPayout(i: RetirementPayoutInputs): RetirementPayout {
   const basic = Math.max(0, i.basicPay);
-  const da = sanitizeDaPercent(i.daPercent, DEFAULT_DA_PERCENT);
+  // A DA beyond a million percent is no rate; held there, every amount stays a finite number ("₹NaN" never shows).
+  const da = Math.min(sanitizeDaPercent(i.daPercent, DEFAULT_DA_PERCENT), 1e6);
   const emoluments = basic + (basic * da) / 100;
   const rawPeriods = i.periodsOverride !== null ? Math.max(0, i.periodsOverride) : qualifyingPeriods(i.serviceYears, i.serviceMonths);
   const periodsCapped = rawPeriods > MAX_PERIODS;
@@ -97,12 +99,19 @@ export function sameValue(a: number, b: number): boolean {
   return Math.abs(a - b) < 0.001;
 }
 
-/** What an emptied or unreadable figure field means: the configured default, never 0 by accident. */
-export function figureOrDefault(text: string, fallback: number): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return fallback;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : fallback;
+/** The largest DA the page takes, as the DA sliders of the pay tools reach: 5000 % is a slip, not a rate. */
+export const PAYOUT_DA_MAX = 100;
+/** The largest ceiling the page takes: the shared rupee limit of a typed amount. */
+export const PAYOUT_CEILING_MAX = TYPED_RUPEES_MAX;
+
+/** A figure field read: the figure it stands for, or why what was typed is refused (the page then keeps its last figure). */
+export type FieldFigure = { readonly kind: 'figure'; readonly value: number } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
+
+/** What a figure field means: an emptied one the configured default, never 0 by accident; anything but a number within `max` is refused. */
+export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean }): FieldFigure {
+  const read = readTypedNumber(text, options);
+  if (read.kind === 'refused') return read;
+  return { kind: 'figure', value: read.kind === 'empty' ? fallback : read.value };
 }
 
 /** The page's opening figures: the configured DA and gratuity ceiling, each already falling back to the bundled figure when not configured. */
@@ -111,12 +120,12 @@ export interface PayoutDefaults {
   readonly gratuityCeiling: number;
 }
 
-/** An edited DA field: an emptied or unreadable one stands for the configured DA the page opened with, not the bundled figure. */
-export function daFromField(text: string, defaults: PayoutDefaults): number {
-  return figureOrDefault(text, defaults.daPercent);
+/** An edited DA field: an emptied one stands for the configured DA the page opened with, not the bundled figure. */
+export function daFromField(text: string, defaults: PayoutDefaults): FieldFigure {
+  return figureOrDefault(text, defaults.daPercent, { max: PAYOUT_DA_MAX, decimals: true });
 }
 
-/** An edited ceiling field: an emptied one stands for the configured ceiling the page opened with. */
-export function ceilingFromField(text: string, defaults: PayoutDefaults): number {
-  return figureOrDefault(text, defaults.gratuityCeiling);
+/** An edited ceiling field, whole rupees: an emptied one stands for the configured ceiling the page opened with. */
+export function ceilingFromField(text: string, defaults: PayoutDefaults): FieldFigure {
+  return figureOrDefault(text, defaults.gratuityCeiling, { max: PAYOUT_CEILING_MAX });
 }

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { latinDigits } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { displayNumber, parseTyped } from '../domain/fund_format';
 import { FundTexts } from '../l10n/l10n_funds';
@@ -60,6 +60,9 @@ export function FundHero({ label, value, sub, chips, testId }: { readonly label:
   );
 }
 
+/** A yearly rate field takes 0 … 20 %, the range its calculation is bounded to. */
+export const RATE_PERCENT_MAX = 20;
+
 /**
  * A one-line number entry. Every edit reports the parsed number (empty or
  * unreadable text counts as 0). When the screen hands in a different value
@@ -73,6 +76,7 @@ export function NumField({
   decimal = false,
   help,
   testId,
+  max = TYPED_RUPEES_MAX,
 }: {
   readonly label: string;
   readonly value: number;
@@ -80,6 +84,8 @@ export function NumField({
   readonly decimal?: boolean;
   readonly help?: ReactNode;
   readonly testId?: string;
+  /** The largest number taken; above it the keystroke is refused and said. An amount by default. */
+  readonly max?: number;
 }) {
   const [text, setText] = useState(() => displayNumber(value, decimal));
   const last = useRef(value);
@@ -88,9 +94,8 @@ export function NumField({
     last.current = value;
     setText((current) => (parseTyped(current) === value ? current : displayNumber(value, decimal)));
   }, [value, decimal]);
-  const allowed = decimal ? /^[0-9.]*$/ : /^[0-9]*$/;
   const t = useTexts(FundTexts);
-  const [refused, setRefused] = useState(false);
+  const [refused, setRefused] = useState<TypedNumberProblem | null>(null);
   return (
     <label className="vl-fund-field">
       <span className="vl-fund-field__label">{label}</span>
@@ -98,24 +103,26 @@ export function NumField({
         className="vl-fund-field__input"
         inputMode={decimal ? 'decimal' : 'numeric'}
         value={text}
-        aria-invalid={refused}
+        aria-invalid={refused !== null}
         data-testid={testId}
         onChange={(e) => {
-          // Devanagari digits are digits; anything else (a minus, "1e308") is refused and said, never dropped in silence.
+          // Devanagari digits are digits; anything else (a minus, "1e308", twenty digits) is refused and said, never dropped in silence.
           const next = latinDigits(e.currentTarget.value);
-          if (!allowed.test(next)) {
-            setRefused(true);
+          // A lone point is the start of ".5", not a refusal.
+          const read = decimal && next.trim() === '.' ? ({ kind: 'empty' } as const) : readTypedNumber(next, { max, decimals: decimal });
+          if (read.kind === 'refused') {
+            setRefused(read.problem);
             return;
           }
-          setRefused(false);
+          setRefused(null);
           setText(next);
           onChanged(parseTyped(next));
         }}
       />
       {help !== undefined ? <span className="vl-fund-field__help">{help}</span> : null}
-      {refused ? (
+      {refused !== null ? (
         <span className="vl-fund-field__help vl-fund-field__refusal" role="alert">
-          {t.typedRefused(decimal)}
+          {t.typedRefused(refused, decimal, 0, max)}
         </span>
       ) : null}
     </label>

@@ -13,7 +13,7 @@ import { clampTo } from '../domain/json_fields';
 import { inr, oneDecimal, shortInr } from '../domain/fund_format';
 import { FundTexts } from '../l10n/l10n_funds';
 import { gpfDefaultRateProvider, gpfInputsProvider, gpfProjectionProvider, gpfRateSourceProvider } from '../state/finance_providers';
-import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, LegendRow, NumField, SectionTitle, SplitBar, StepperRow, Warning } from './fund_kit';
+import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, LegendRow, NumField, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow, Warning } from './fund_kit';
 
 export function gpfSourceSummary(t: FundTexts, source: RemoteConfigSource | null): string {
   if (source === null) return t.gpfBuiltInSource;
@@ -57,7 +57,7 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
           </Warning>
         ))}
         <StepperRow testId="gpf-years" label={t.gpfYears} value={years} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField testId="gpf-rate" label={t.gpfRate} value={inputs.annualRatePercent} decimal help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField testId="gpf-rate" label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundCard testId="gpf-breakdown">
         <SectionTitle>{t.gpfBreakdownTitle}</SectionTitle>

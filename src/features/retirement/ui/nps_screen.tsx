@@ -10,7 +10,7 @@ import { inr, noDecimals, oneDecimal, shortInr } from '../domain/fund_format';
 import type { NpsInputsFields } from '../domain/nps';
 import { FundTexts } from '../l10n/l10n_funds';
 import { npsInputsProvider, npsProjectionProvider } from '../state/finance_providers';
-import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, LegendRow, NumField, SectionTitle, SplitBar, StepperRow } from './fund_kit';
+import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, LegendRow, NumField, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow } from './fund_kit';
 
 function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
   const t = useTexts(FundTexts);
@@ -28,7 +28,7 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
         <NumField label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
         <NumField label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
         <StepperRow label={t.npsYears} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField label={t.npsReturn} value={inputs.expectedReturnPercent} decimal help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
+        <NumField label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundCard>
         <SectionTitle>{t.npsSplitTitle}</SectionTitle>

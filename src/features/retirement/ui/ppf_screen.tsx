@@ -12,7 +12,7 @@ import { clampTo } from '../domain/json_fields';
 import { PPF_DEPOSIT_MULTIPLE, PpfDepositIssue, PpfInputs, PpfLimitStatus, ppfLimitStatus, type PpfConfig, type PpfMonthlyOptions } from '../domain/ppf';
 import { PpfTexts } from '../l10n/l10n_ppf';
 import { ppfConfigProvider, ppfInputsProvider, ppfProjectionProvider } from '../state/finance_providers';
-import { Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, NumField, SectionTitle, StepperRow, Warning } from './fund_kit';
+import { Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, NumField, RATE_PERCENT_MAX, SectionTitle, StepperRow, Warning } from './fund_kit';
 
 /** The monthly deposit the screen shows: the year's total over twelve. */
 export function shownMonthlyDeposit(inputs: PpfInputs): number {
@@ -72,7 +72,7 @@ function PpfScreenBody({ pushed }: { readonly pushed: boolean }) {
         <StepperRow label={t.ppfDepositDayLabel} value={day} min={1} max={31} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ depositDay: v })} />
         <StepperRow label={t.ppfCompletedYearsLabel} value={clampTo(inputs.completedFinancialYears, 0, 60)} min={0} max={60} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ completedFinancialYears: v })} />
         <StepperRow label={t.ppfProjectionYearsLabel} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ years: v })} />
-        <NumField label={t.ppfAnnualRateLabel} value={rate} decimal help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField label={t.ppfAnnualRateLabel} value={rate} decimal max={RATE_PERCENT_MAX} help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
         {rate <= 0 ? <Warning>{t.ppfRateWarning}</Warning> : null}
       </FundCard>
       <FundCard>

@@ -7,6 +7,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import type { RemoteConfigSource } from '../../../core/domain/remote_config';
 import { rupee } from '../../../core/domain/rupee';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -15,7 +16,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
 import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/switch_row';
-import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
+import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_MAX, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';
 import { RetirementTexts } from '../l10n/l10n_retirement';
@@ -56,6 +57,8 @@ export function RetirementPayoutScreen() {
   const [hpl, setHpl] = useState(0);
   const [ceiling, setCeiling] = useState(initial.ceiling);
   const [ceilingText, setCeilingText] = useState(initial.ceiling.toFixed(0));
+  const [daProblem, setDaProblem] = useState<TypedNumberProblem | null>(null);
+  const [ceilingProblem, setCeilingProblem] = useState<TypedNumberProblem | null>(null);
   const steps = useTexts(FundTexts);
 
   const level = payLevelOrFirst(levelLabel);
@@ -89,16 +92,26 @@ export function RetirementPayoutScreen() {
             <input
               inputMode="decimal"
               value={daText}
+              aria-invalid={daProblem !== null}
+              aria-describedby={daProblem !== null ? 'payout-da-refused' : undefined}
               data-testid="payout-da"
               onChange={(e) => {
                 const text = e.currentTarget.value;
+                // What was typed stays; a refused figure is said, and the working keeps the last figure taken.
                 setDaText(text);
-                setDa(daFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling }));
+                const read = daFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling });
+                setDaProblem(read.kind === 'refused' ? read.problem : null);
+                if (read.kind === 'figure') setDa(read.value);
               }}
             />
             {'%'}
           </span>
         </label>
+        {daProblem !== null ? (
+          <p id="payout-da-refused" className="vl-ret-refused" role="alert" data-testid="payout-da-refused">
+            {steps.typedRefused(daProblem, true, 0, PAYOUT_DA_MAX)}
+          </p>
+        ) : null}
         <PayNote>{t.pDaNote(rupee(r.emoluments), sameValue(da, initial.da), initial.da.toFixed(1), daSourceText)}</PayNote>
       </PaySection>
       <PaySection title={t.pService}>
@@ -142,16 +155,24 @@ export function RetirementPayoutScreen() {
             <input
               inputMode="numeric"
               value={ceilingText}
+              aria-invalid={ceilingProblem !== null}
+              aria-describedby={ceilingProblem !== null ? 'payout-ceiling-refused' : undefined}
               data-testid="payout-ceiling"
               onChange={(e) => {
                 const text = e.currentTarget.value;
-                if (!/^\d*$/.test(text)) return;
                 setCeilingText(text);
-                setCeiling(ceilingFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling }));
+                const read = ceilingFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling });
+                setCeilingProblem(read.kind === 'refused' ? read.problem : null);
+                if (read.kind === 'figure') setCeiling(read.value);
               }}
             />
           </span>
         </label>
+        {ceilingProblem !== null ? (
+          <p id="payout-ceiling-refused" className="vl-ret-refused" role="alert" data-testid="payout-ceiling-refused">
+            {steps.typedRefused(ceilingProblem, false, 0, PAYOUT_CEILING_MAX)}
+          </p>
+        ) : null}
         <PayNote>{t.pCeilingNote(sameValue(ceiling, initial.ceiling), rupee(ceiling), rupee(initial.ceiling), ceilingSourceText)}</PayNote>
       </PaySection>
       <PaySection title={t.pGratuity} testId="payout-gratuity">

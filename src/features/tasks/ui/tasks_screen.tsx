@@ -4,7 +4,7 @@
  * goal, purge of completed tasks), and a button that adds a task. Ticking
  * a task plays its burst first, then completes it and offers an undo.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
@@ -17,10 +17,12 @@ import { clockProvider, hapticsProvider } from '../../../core/state/device_provi
 import { todayProvider } from '../../../core/state/today_provider';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_rows';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort, sortTodos } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
 import { movedIds } from '../domain/todo_list';
+import type { Todo } from '../domain/todo';
 import { folderStrip, isUnfiled } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
@@ -73,6 +75,46 @@ function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readon
   return null;
 }
 
+/**
+ * The rows of the task list, windowed once it is long. Its own component, so
+ * a scroll redraws the rows only, not the screen with its menus and counts.
+ */
+function WindowedTaskList({ t, shown, scroller, reorderable, onReorder, row }: {
+  readonly t: TaskTexts;
+  readonly shown: readonly Todo[];
+  readonly scroller: HTMLElement | null;
+  readonly reorderable: boolean;
+  readonly onReorder: (from: number, to: number) => void;
+  readonly row: (task: Todo, index: number) => ReactNode;
+}) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
+  const firstDrawn = win.rows[0]?.index ?? 0;
+  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+    const { from, to } = e.detail;
+    // The DOM goes back; the list redraws from the stored order. A long list draws only some rows: the group counts from the first drawn.
+    e.detail.complete(false);
+    onReorder(from + firstDrawn, to + firstDrawn);
+  };
+  return (
+    <div ref={list}>
+      <div style={{ height: win.padTop }} aria-hidden="true" />
+      <IonReorderGroup disabled={!reorderable} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
+        {win.rows.map(({ index: i }) => {
+          const task = shown[i];
+          if (task === undefined) return null;
+          return (
+            <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
+              {row(task, i)}
+            </div>
+          );
+        })}
+      </IonReorderGroup>
+      <div style={{ height: win.padBottom }} aria-hidden="true" />
+    </div>
+  );
+}
+
 /** The task list: a page of the tools (`pushed`), or opened to add a task straight away (`adding`). */
 export function TasksScreen({ pushed = false, adding = false }: { readonly pushed?: boolean; readonly adding?: boolean }) {
   const t = useTexts(TaskTexts);
@@ -112,16 +154,15 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     void openEditor();
   }, [openEditor]);
 
-  const areaMap = new Map(areas.map((a) => [a.id, a]));
-  const projectMap = new Map(projects.map((p) => [p.id, p]));
-  const counts = focusCounts(tasks, today);
-  const shown = sortTodos(
-    tasks.filter((task) => matchesFocus(task, focus, today)),
-    sort,
-    hideCompleted,
-  );
+  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
+  const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
+  const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
+  const counts = useMemo(() => focusCounts(tasks, today), [tasks, today]);
+  const shown = useMemo(() => sortTodos(tasks.filter((task) => matchesFocus(task, focus, today)), sort, hideCompleted), [tasks, focus, today, sort, hideCompleted]);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scroller = useIonScrollElement(content);
 
-  const strip = folderStrip(areas, projects, tasks);
+  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
   const hasFolders = strip.areas.length > 0 || strip.projects.length > 0;
   const canFile = (id: string) => {
     const task = tasks.find((x) => x.id === id);
@@ -157,12 +198,6 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     if (from === to) return;
     void holder.setManualOrder(movedIds(shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
     setSort(TodoSort.custom);
-  };
-  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
-    const { from, to } = e.detail;
-    // The DOM goes back; the list redraws from the stored order.
-    e.detail.complete(false);
-    reorder(from, to);
   };
 
   const toggle = (id: string, done: boolean) => {
@@ -246,7 +281,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vl-tasks-content">
+      <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
           <TaskFolderStrip
@@ -264,31 +299,34 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
             </p>
           ) : null}
           {shown.length > 0 ? (
-            <IonReorderGroup disabled={sort !== TodoSort.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
-              {shown.map((task, i) => (
-                <div key={task.id} role="listitem">
-                  <TaskRow
-                    t={t}
-                    task={task}
-                    areas={areaMap}
-                    projects={projectMap}
-                    placeNames={placeNames}
-                    completing={completing.has(task.id)}
-                    onToggle={() => toggle(task.id, task.done)}
-                    onSparkleDone={() => finishComplete(task.id)}
-                    onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
-                    onFile={hasFolders && isUnfiled(task) && !task.done ? (event) => setMenu({ kind: 'file', event, taskId: task.id }) : undefined}
-                    onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
-                    onTag={tagLinks ? (tag) => router.push(tagLinks.tagPath(tag), 'forward', 'push') : undefined}
-                    move={
-                      sort === TodoSort.custom && !task.done
-                        ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }
-                        : undefined
-                    }
-                  />
-                </div>
-              ))}
-            </IonReorderGroup>
+            <WindowedTaskList
+              t={t}
+              shown={shown}
+              scroller={scroller}
+              reorderable={sort === TodoSort.custom}
+              onReorder={reorder}
+              row={(task, i) => (
+                <TaskRow
+                  t={t}
+                  task={task}
+                  areas={areaMap}
+                  projects={projectMap}
+                  placeNames={placeNames}
+                  completing={completing.has(task.id)}
+                  onToggle={() => toggle(task.id, task.done)}
+                  onSparkleDone={() => finishComplete(task.id)}
+                  onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
+                  onFile={hasFolders && isUnfiled(task) && !task.done ? (event) => setMenu({ kind: 'file', event, taskId: task.id }) : undefined}
+                  onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
+                  onTag={tagLinks ? (tag) => router.push(tagLinks.tagPath(tag), 'forward', 'push') : undefined}
+                  move={
+                    sort === TodoSort.custom && !task.done
+                      ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }
+                      : undefined
+                  }
+                />
+              )}
+            />
           ) : (
             <div className="vl-tasks-empty">
               <IonIcon icon={listOutline} aria-hidden="true" />

@@ -1,0 +1,265 @@
+/**
+ * Lists that grow with years of use, in the built app: 10,000 tasks, ten
+ * years of daily journal entries (3,650) and 50,000 imported calendar
+ * items under the agenda. Each list is seeded sealed, opened at its own
+ * address in a fresh profile at phone size and 4× CPU throttling, and
+ * timed: from the navigation to its first rows on screen, how many rows the
+ * page holds (a windowed list holds a screenful, not thousands), and two
+ * interactions, each as the main thread's work from the input to the next
+ * frame: a scroll of one screen, and a tap on a row's control.
+ *
+ * `node bench/long_lists.mjs` runs it alone over `dist/` (build first);
+ * `npm run bench` runs it with the rest.
+ */
+import { resolve, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { CPU_THROTTLING, freshProfile, sealIntoStore, waitForFirstScreen, watchErrors } from './cold_start.mjs';
+import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } from './lib.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('./records.mjs').SeedRow} SeedRow */
+
+/**
+ * The day the records are laid around: the machine's today, since the
+ * browser's own clock runs (a frozen page clock would freeze the timings).
+ */
+const TODAY_UTC = Math.floor(Date.now() / 86_400_000) * 86_400_000;
+const AIM_FIRST_SCREEN_MS = 1000;
+/** One frame at 60 Hz. */
+const AIM_FRAME_MS = 1000 / 60;
+const RUNS = Number.parseInt(process.env.BENCH_LIST_RUNS ?? '3', 10);
+const TIMEOUT_MS = 60_000;
+
+const pad2 = (/** @type {number} */ n) => String(n).padStart(2, '0');
+/** @param {number} offset days from today */
+const dayKey = (offset) => {
+  const d = new Date(TODAY_UTC + offset * 86_400_000);
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+};
+
+const TITLES = ['File the tour claim', 'Pay fixation papers to accounts', 'बच्चों की फीस जमा करनी है', 'Renew the identity card', 'Call the pension cell', 'घर के लिए किराने की सूची'];
+
+/** @param {number} n @returns {SeedRow[]} */
+function tasks(n) {
+  const list = Array.from({ length: n }, (_, i) => ({
+    id: `t_${1_700_000_000_000_000 + i}`,
+    title: `${TITLES[i % TITLES.length]} ${i + 1}`,
+    description: i % 3 === 0 ? 'Notes kept with the task' : null,
+    startDate: null,
+    dueDate: i % 2 === 0 ? dayKey((i % 400) - 100) : null,
+    flagged: i % 17 === 0,
+    done: i % 5 === 0,
+    createdAt: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString(),
+    locationReminder: null,
+    tags: i % 4 === 0 ? ['office'] : [],
+    subtasks: [],
+    areaId: null,
+    projectId: null,
+    recurrence: 'none',
+    comments: [],
+    linkedNoteIds: [],
+    completedAt: i % 5 === 0 ? new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString() : null,
+  }));
+  return [{ key: 'todos_json', sealed: true, text: JSON.stringify(list) }];
+}
+
+/** @param {number} n entries, one a day back from today */
+function journal(n) {
+  const list = Array.from({ length: n }, (_, i) => {
+    const day = dayKey(-i);
+    return {
+      id: `journal_${1_773_030_600_000_000 - i * 86_400_000_000}`,
+      entryYmd: day,
+      createdAt: `${day}T08:00:00.000`,
+      updatedAt: `${day}T08:00:00.000`,
+      body: `${TITLES[i % TITLES.length]}\nA quiet day at the office; the file moved to the under secretary.`,
+      moodId: 'calm',
+      categoryId: ['personal', 'work', 'gratitude'][i % 3],
+      promptId: '',
+      photoPath: '',
+      photoName: '',
+      embeddedCards: [],
+    };
+  });
+  return [{ key: 'journal_entries_json', sealed: true, text: JSON.stringify(list) }];
+}
+
+/** @param {number} n items spread over three years around today, some of them birthdays */
+function imported(n) {
+  const list = Array.from({ length: n }, (_, i) => {
+    const day = dayKey((i % 1095) - 365);
+    const birthday = i % 10 === 0;
+    return { id: `imp_${i}`, title: birthday ? `Birthday of contact ${i}` : `${TITLES[i % TITLES.length]} (${i})`, start: day, end: day, allDay: true, source: birthday ? 'contactBirthday' : 'deviceCalendar', calendarName: birthday ? null : 'Office', location: null, description: null };
+  });
+  return [{ key: 'imported_calendar_items_json', sealed: true, text: JSON.stringify(list) }];
+}
+
+/**
+ * @typedef {object} ListCase
+ * @property {string} label
+ * @property {string} path
+ * @property {SeedRow[]} rows
+ * @property {string} row a selector of one drawn row
+ * @property {string} scroller a selector of the list's scrolling box, or of the ion-content that holds it
+ * @property {string | null} tap a selector of a control on the first row whose tap changes the list, or null
+ */
+
+/** @type {() => ListCase[]} */
+const cases = () => [
+  { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]' },
+  { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null },
+  { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null },
+];
+
+/**
+ * Runs in a page of the app's origin: what an earlier start leaves once past
+ * the first-start gate (onboarding done, sign-in skipped, this release's
+ * notes seen), so the list opens with nothing over it.
+ * @returns {Promise<void>}
+ */
+async function pastTheGate() {
+  const db = await new Promise((ok, fail) => {
+    const req = indexedDB.open('orvantis_preferences', 1);
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  const idb = /** @type {IDBDatabase} */ (db);
+  await new Promise((ok, fail) => {
+    const tx = idb.transaction('prefs', 'readwrite');
+    const prefs = tx.objectStore('prefs');
+    prefs.put({ kind: 'bool', value: true }, 'onboarding_done');
+    prefs.put({ kind: 'string', value: '1.55.43+8173' }, 'whats_new_last_version');
+    prefs.put({ kind: 'string', value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }) }, 'auth_session_v1');
+    tx.oncomplete = () => ok(undefined);
+    tx.onerror = () => fail(tx.error);
+  });
+  idb.close();
+}
+
+/**
+ * Runs in the page: the main thread's work from an input to the frame that
+ * shows it. The input's handlers run inside `act`; the frame after the next
+ * animation frame has been laid out and painted.
+ * @param {{scroller: string, tap: string | null}} arg
+ * @returns {Promise<{idleMs: number, scrollMs: number, tapMs: number | null}>}
+ */
+async function interact({ scroller, tap }) {
+  const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+  const host = document.querySelector(scroller);
+  if (host === null) throw new Error(`no ${scroller}`);
+  /** @type {Element} */
+  let box = host;
+  if ('getScrollElement' in host && typeof host.getScrollElement === 'function') box = await host.getScrollElement();
+  await frame();
+  // A frame with no input, for scale: what the wait itself costs on this machine at this throttling.
+  const tIdle = performance.now();
+  await frame();
+  const idleMs = performance.now() - tIdle;
+  const t0 = performance.now();
+  box.scrollTop += window.innerHeight;
+  box.dispatchEvent(new Event('scroll'));
+  await frame();
+  const scrollMs = performance.now() - t0;
+  box.scrollTop = 0;
+  box.dispatchEvent(new Event('scroll'));
+  await frame();
+  await frame();
+  let tapMs = null;
+  if (tap !== null) {
+    const control = document.querySelector(tap);
+    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
+    const t1 = performance.now();
+    control.click();
+    await frame();
+    tapMs = performance.now() - t1;
+  }
+  return { idleMs, scrollMs, tapMs };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} url the served build's origin
+ * @param {ListCase} c
+ * @returns {Promise<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>}
+ */
+async function openList(browser, url, c) {
+  const context = await freshProfile(browser);
+  try {
+    const prime = await context.newPage();
+    const primeCheck = watchErrors(prime, `${c.label} (priming)`);
+    await prime.goto(`${url}/`);
+    await waitForFirstScreen(prime, `${c.label} (priming)`);
+    await prime.goto(`${url}${BLANK_PATH}`);
+    await prime.evaluate(sealIntoStore, { rows: c.rows, makeKeyIfMissing: false });
+    await prime.evaluate(pastTheGate);
+    primeCheck();
+    await prime.close();
+
+    const page = await context.newPage();
+    const check = watchErrors(page, c.label);
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => process.stderr.write(`[page] ${m.text().slice(0, 600)}\n`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: process.env.BENCH_DEBUG ? 1 : CPU_THROTTLING });
+    const before = performance.now();
+    await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
+    try {
+      await page.locator(c.row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    } catch (e) {
+      await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'long_list_failed.png') });
+      throw e;
+    }
+    const firstMs = performance.now() - before;
+    const drawn = await page.locator(c.row).count();
+    const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
+    check();
+    await cdp.detach();
+    return { firstMs, drawn, idleMs, scrollMs, tapMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {(line: string) => void} progress
+ * @returns {Promise<string>} the table
+ */
+export async function measureLongLists(browser, url, progress) {
+  /** @type {string[][]} */
+  const out = [];
+  for (const c of cases().filter((k) => process.env.BENCH_LIST_ONLY === undefined || new RegExp(process.env.BENCH_LIST_ONLY).test(k.label))) {
+    progress(`  ${c.label}:`);
+    /** @type {Array<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>} */
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await openList(browser, url, c));
+      progress(` ${i + 1}`);
+    }
+    progress('\n');
+    const first = median(runs.map((r) => r.firstMs));
+    const scroll = median(runs.map((r) => r.scrollMs));
+    const idle = median(runs.map((r) => r.idleMs));
+    const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
+    const tap = taps.length > 0 ? median(taps) : null;
+    const aims = [`first screen ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${first <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
+    if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
+    out.push([c.label, fmtMs(first), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+  }
+  return table(
+    `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
+    ['list', 'open → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
+    out,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const server = await serveStatic(process.env.BENCH_DIST ?? join(resolve(import.meta.dirname, '..'), 'dist'));
+  const browser = await launchBrowser();
+  try {
+    console.log(await measureLongLists(browser, server.url, (l) => process.stderr.write(l)));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
