@@ -5,7 +5,6 @@ export type { OfficialTravelPlan } from './domain/official_travel_plan';
 export { useShowReceivedContactCardSheet } from './ui/received_contact_card_sheet';
 export { contactRoutes } from './routes';
 export { officialTravelFactsProvider } from './state/official_travel_source';
-export { activeOfficialTravelPlanProvider, officialContactsProvider } from './state/contacts_providers';
 export type { OfficialContactsNotifier } from './state/contacts_providers';
 
 export { loadContactCardReader, loadContactsState, loadPhoneContacts } from './loaders';

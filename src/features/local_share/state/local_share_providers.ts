@@ -14,7 +14,7 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { calendarEventsProvider } from '../../calendar';
 import { calendarEventToMap } from '../../calendar/domain';
-import { activeOfficialTravelPlanProvider, officialContactsProvider } from '../../contacts';
+import { loadContactsState } from '../../contacts';
 import { contactCardToMap, makeContactCard, planFromDate, planToDate, cardDisplayTitle } from '../../contacts/domain';
 import { ltcTripPlansProvider } from '../../ltc';
 import { notesProvider } from '../../notes';
@@ -25,6 +25,13 @@ import { LocalShareIdentityService } from './identity_service';
 import { LocalShareNotifier, type LocalShareItems, type LocalShareState, type ShareItem } from './local_share_notifier';
 import { LocalShareService } from './local_share_service';
 import { loadPreferredDeviceId } from '../data/local_share_store';
+
+// The contacts' holders load with this screen's code, not with the first page (the contacts
+// index is on the first page for the root gate). Until they have loaded no phone counts as
+// trusted, so a code is asked: the check fails closed.
+type ContactsState = Awaited<ReturnType<typeof loadContactsState>>;
+let contactsState: ContactsState | null = null;
+const contactsReady: Promise<ContactsState> = loadContactsState().then((m) => (contactsState = m));
 
 const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -70,7 +77,7 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
         case 'contactCard': {
           const identity = await identities.loadOrCreate(loadPreferredDeviceId(reader.read(localStoreProvider)));
           const profile = reader.read(profileProvider);
-          const plan = reader.read(activeOfficialTravelPlanProvider);
+          const plan = reader.read((await contactsReady).activeOfficialTravelPlanProvider);
           const nowMs = reader.read(clockProvider).now().getTime();
           const phone = profile.contact.trim();
           const card = makeContactCard(
@@ -112,11 +119,12 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
         case 'calendarEvent':
           return reader.read(calendarEventsProvider.notifier).add(draft.calendarEvent);
         case 'contactCard':
-          return (await reader.read(officialContactsProvider.notifier).upsert(draft.contact)) !== null;
+          return (await reader.read((await contactsReady).officialContactsProvider.notifier).upsert(draft.contact)) !== null;
       }
     },
     trustedOfficialContact(deviceId, publicKey, fingerprint) {
-      const contacts = reader.read(officialContactsProvider.notifier);
+      if (contactsState === null) return false;
+      const contacts = reader.read(contactsState.officialContactsProvider.notifier);
       const found = contacts.trustedByDeviceId(deviceId) ?? contacts.trustedByFingerprint(fingerprint);
       return found !== null && found.velloraPublicKey === publicKey && found.velloraPublicKeyFingerprint === fingerprint;
     },
