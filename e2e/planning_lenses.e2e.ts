@@ -80,21 +80,22 @@ describe.each([
     await report.waitFor({ state: 'visible' });
     await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-report`);
 
-    // The PDF: the browser's share sheet takes no files here, so it arrives as a download.
+    // The PDF: the browser's share sheet takes no files here, so it arrives as a download; a Devanagari name leaves no Latin letters for the file name.
     const download = page.waitForEvent('download');
     await report.getByTestId('compat-share-pdf').click();
     const pdf = await download;
-    expect(pdf.suggestedFilename()).toBe('vellora-compatibility-you-person.pdf');
+    expect(pdf.suggestedFilename()).toBe('vellora-compatibility-you.pdf');
     const path = (await pdf.path()) ?? '';
     const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
-    for (const expected of ['Compatibility Report', 'मीना शर्मा', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
+    // Shaped Devanagari comes back in glyph order ("शर्मा" as its reph is drawn), so only the first word is compared; the picture shows the rest.
+    for (const expected of ['Compatibility Report', 'You and मीना', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
     execFileSync('pdftoppm', ['-png', '-r', '70', '-f', '1', '-l', '1', path, `e2e/screenshots/compat-${lang}-report-pdf`]);
     await page.keyboard.press('Escape');
     await report.waitFor({ state: 'detached' });
 
     // Both are saved, sealed, and the people tab draws the boss and the colleague.
     expect(String((await readStoredEntry(page, 'compatibility_state_json'))?.value)).toMatch(/^enc1:/);
-    await screen.getByRole('tab', { name: 'People' }).click();
+    await screen.getByTestId('compat-tab-people').click();
     await screen.getByTestId('compat-people-tab').waitFor();
     await expect(screen.getByTestId('compat-people-tab').innerText()).resolves.toContain('मीना शर्मा');
     await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-people`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { EMPTY_USER, stateFromMap } from './compatibility_records';
-import { effectiveUser, reportingOfficerWrite, suggestionsFor, userSheetWrites, type ProfileFacts } from './effective_user';
+import { effectiveUser, groupPeople, reportingOfficerWrite, suggestionsFor, userSheetWrites, type ProfileFacts } from './effective_user';
 
 const PROFILE: ProfileFacts = { name: 'Asha Rao', designation: 'Under Secretary', office: 'DoPT', reportingOfficerName: 'R. Mehta', reportingOfficerDesignation: 'Director' };
 
@@ -11,6 +11,20 @@ describe('the effective user', () => {
     const u = effectiveUser({ ...EMPTY_USER, designation: ' ' }, PROFILE, dob);
     expect(u).toMatchObject({ name: 'Asha Rao', designation: ' ', office: 'DoPT', birthWeekday: 3 });
     expect(u.dateOfBirth).toBe(dob);
+  });
+
+  it('groups the directory by exact key, an empty key under its label, people by name', () => {
+    const people = [
+      { name: 'zed', office: 'DoPT' },
+      { name: 'Amit', office: 'dopt' },
+      { name: 'bela', office: 'DoPT' },
+      { name: 'Kiran', office: ' ' },
+    ];
+    expect(groupPeople(people, (p) => p.office, 'No office').map(([k, list]) => [k, list.map((p) => p.name)])).toEqual([
+      ['DoPT', ['bela', 'zed']],
+      ['dopt', ['Amit']],
+      ['No office', ['Kiran']],
+    ]);
   });
 
   it('suggests the first spelling of each value, never the user’s own name', () => {

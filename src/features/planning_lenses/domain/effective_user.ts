@@ -89,3 +89,23 @@ export function reportingOfficerWrite(profile: ProfileFacts, name: string, desig
   const next = { name: name.trim() || profile.reportingOfficerName, designation: designation.trim() || profile.reportingOfficerDesignation };
   return next.name === profile.reportingOfficerName && next.designation === profile.reportingOfficerDesignation ? null : next;
 }
+
+/**
+ * The people grouped by one of their fields for the directory views: keys
+ * trimmed and compared exactly (so "DoPT" and "dopt" are two groups), an
+ * empty key under `emptyLabel`; groups by lower-case key, people by
+ * lower-case name.
+ */
+export function groupPeople<P extends { readonly name: string }>(people: readonly P[], key: (p: P) => string, emptyLabel: string): Array<readonly [string, P[]]> {
+  const groups = new Map<string, P[]>();
+  for (const p of people) {
+    const k = key(p).trim() || emptyLabel;
+    const list = groups.get(k) ?? [];
+    list.push(p);
+    groups.set(k, list);
+  }
+  const lower = (s: string) => s.toLowerCase();
+  return [...groups.entries()]
+    .sort(([a], [b]) => (lower(a) < lower(b) ? -1 : lower(a) > lower(b) ? 1 : 0))
+    .map(([k, list]) => [k, [...list].sort((a, b) => (lower(a.name) < lower(b.name) ? -1 : lower(a.name) > lower(b.name) ? 1 : 0))] as const);
+}

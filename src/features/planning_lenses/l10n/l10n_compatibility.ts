@@ -110,6 +110,16 @@ const EN = {
   you: 'You',
   close: 'Close',
   saveFailed: 'Could not save on this device.',
+  directoryViews: 'Directory views',
+  directoryBody: 'Tap a saved organisation, division, designation or allocation to browse officials from that angle.',
+  byOrganisation: 'By organisation',
+  byDivision: 'By division',
+  byDesignation: 'By designation',
+  byAllocation: 'By work allocation',
+  noOffice: 'No office',
+  noDivision: 'No division',
+  noDesignation: 'No designation',
+  noAllocation: 'No allocation',
 } as const;
 
 type EnglishTexts = { readonly [K in keyof typeof EN]: string };

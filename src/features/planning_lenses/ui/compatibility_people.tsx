@@ -9,6 +9,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { isBossLine, type CompatibilityPerson, type CompatibilityRelation, type CompatibilityState, type CompatibilityUserProfile } from '../domain/compatibility_records';
 import { buildCompatibilityReport } from '../domain/compatibility_report';
 import { dmyText } from '../domain/compatibility_share';
+import { groupPeople } from '../domain/effective_user';
 import { CompatibilityTexts } from '../l10n/l10n_compatibility';
 
 export const initialOf = (name: string): string => [...name.trim()][0]?.toUpperCase() ?? '?';
@@ -128,6 +129,47 @@ export function PeopleTab({ state, user, actions, add, seedReportingOfficer, rem
       </section>
       <h3 className="vl-compat-subhead">{t.colleaguesHeading}</h3>
       {peers.length === 0 ? <p className="vl-compat-panel vl-compat-muted">{t.colleaguesEmpty}</p> : peers.map((p) => <HierarchyTile key={p.id} person={p} user={user} depth={0} actions={actions} onChild={null} onRemove={remove} />)}
+      {state.people.length > 0 ? <DirectoryViews people={state.people} user={user} open={actions.open} /> : null}
     </div>
+  );
+}
+
+/** The saved people seen by organisation, division, designation or work allocation; each group closed at first. */
+function DirectoryViews({ people, user, open }: { readonly people: readonly CompatibilityPerson[]; readonly user: CompatibilityUserProfile; readonly open: (p: CompatibilityPerson) => void }) {
+  const l = useTexts(CompatibilityTexts);
+  const t = l.english();
+  const views: ReadonlyArray<readonly [string, (p: CompatibilityPerson) => string, string]> = [
+    [t.byOrganisation, (p) => p.office, t.noOffice],
+    [t.byDivision, (p) => p.division, t.noDivision],
+    [t.byDesignation, (p) => p.designation, t.noDesignation],
+    [t.byAllocation, (p) => p.workAllocation, t.noAllocation],
+  ];
+  return (
+    <section data-testid="compat-directory">
+      <h3 className="vl-compat-subhead">{t.directoryViews}</h3>
+      <p className="vl-compat-muted">{t.directoryBody}</p>
+      {views.map(([title, key, empty]) => {
+        const groups = groupPeople(people, key, empty);
+        return (
+          <details key={title} className="vl-compat-panel">
+            <summary>
+              <strong>{title}</strong> <small className="vl-compat-muted">{l.savedViews(groups.length)}</small>
+            </summary>
+            {groups.map(([name, list]) => (
+              <div key={name} className="vl-compat-group">
+                <span className="vl-compat-badge">{`${name} (${list.length})`}</span>
+                <div className="vl-compat-chips">
+                  {list.map((p) => (
+                    <button key={p.id} type="button" className="vl-compat-chip" onClick={() => open(p)}>
+                      {`${p.name} · ${buildCompatibilityReport(p, user).score}`}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            ))}
+          </details>
+        );
+      })}
+    </section>
   );
 }

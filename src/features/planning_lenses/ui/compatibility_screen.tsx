@@ -129,13 +129,13 @@ function CompatibilityPage({ pushed }: { readonly pushed: boolean }) {
         </IonToolbar>
         <IonToolbar>
           <IonSegment value={tab} onIonChange={(e) => setTab((e.detail.value as Tab | undefined) ?? 'check')}>
-            <IonSegmentButton value="check">
+            <IonSegmentButton value="check" data-testid="compat-tab-check">
               <IonLabel>{t.tabCheck}</IonLabel>
             </IonSegmentButton>
-            <IonSegmentButton value="people">
+            <IonSegmentButton value="people" data-testid="compat-tab-people">
               <IonLabel>{t.tabPeople}</IonLabel>
             </IonSegmentButton>
-            <IonSegmentButton value="recent">
+            <IonSegmentButton value="recent" data-testid="compat-tab-recent">
               <IonLabel>{t.tabRecent}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
