@@ -29,8 +29,8 @@ declare module '../../../core/feature/feature_slots' {
     };
     /** The dated stages of this year's APAR schedule. */
     readonly calendarAparDues: Provider<readonly CalAparDue[]>;
-    /** The day's moon and panchang lines (a UTC day) for the day sheet's Indian calendar, in the app language. */
-    readonly dayLenses: { readonly lines: (day: Date, hindi: boolean) => readonly string[] };
+    /** The day's moon and panchang lines (a UTC day) for the day sheet's Indian calendar, English as the rest of it. */
+    readonly dayLenses: { readonly lines: (day: Date) => readonly string[] };
   }
 }
 

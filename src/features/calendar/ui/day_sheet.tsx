@@ -206,9 +206,9 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
   // The moon and panchang lines go before the caveat, which stays last.
   const indian = useMemo(() => {
     const lines = indianCalendarBulletsFor(day);
-    const extra = lensFill?.lines(day, hindi) ?? [];
+    const extra = lensFill?.lines(day) ?? [];
     return [...lines.slice(0, 3), ...extra, ...lines.slice(3)];
-  }, [day, lensFill, hindi]);
+  }, [day, lensFill]);
   const gap = holiday === null ? null : holidayGap(holidays, holiday);
   const past = day.getTime() < localToday(reader.read(clockProvider).now()).getTime();
   const [menu, setMenu] = useState(false);

@@ -10,11 +10,11 @@ import { AppLang } from '../../../core/l10n/l10n_core';
 import { MoonTrackerTexts } from '../l10n/l10n_moon_tracker';
 import { PanchangTexts } from '../l10n/l10n_panchang';
 
+/** In English in both languages, as the rest of the day sheet's Indian calendar lines are. */
 export const dayLensesFill = {
-  lines(day: Date, hindi: boolean): readonly string[] {
-    const lang = hindi ? AppLang.hi : AppLang.en;
-    const m = new MoonTrackerTexts(lang);
-    const p = new PanchangTexts(lang);
+  lines(day: Date): readonly string[] {
+    const m = new MoonTrackerTexts(AppLang.en);
+    const p = new PanchangTexts(AppLang.en);
     const moon = computeMoonPhase(day);
     const almanac = computePanchang(day, NEW_DELHI.latitude, NEW_DELHI.longitude);
     return [
