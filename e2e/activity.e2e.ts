@@ -21,8 +21,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण' },
+  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -84,6 +84,11 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(goals.locator('[data-testid="goal-steps"] strong').innerText()).resolves.toBe('5,000');
     await goals.locator('[data-testid="goal-stand"] button').first().click();
     await expect.poll(() => goals.locator('[data-testid="goal-stand"] strong').innerText()).toBe('11');
+    // The stress card's switch is on until switched off, and the choice is kept.
+    const stressSwitch = goals.getByTestId('stress-card-switch').getByRole('switch', { name: t.stressSwitch });
+    await expect(stressSwitch.isChecked()).resolves.toBe(true);
+    await stressSwitch.click();
+    await expect.poll(async () => (await readStoredEntry(page, 'stress_card_enabled'))?.value).toBe(false);
     await still(page);
     await screenshot(page, `activity-${lang}-light-goals`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -104,6 +109,26 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(dash.locator('[data-testid="legend-stand"] strong').innerText()).resolves.toBe('0/11');
     await still(page);
     await screenshot(page, `activity-${lang}-light-dashboard`);
+    await close();
+  });
+
+  it('shows today’s steps in the countdown list’s header, and the badge opens them', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi,
+      at: MONDAY,
+      path: '/countdowns',
+      waitFor: { selector: '#countdowns-page .vl-cd-list__header' },
+      // Today's total typed in by hand.
+      seed: {
+        steps_history_json: { kind: 'string', value: JSON.stringify({ '2026-03-09': 6500 }) },
+        steps_history_sources_json: { kind: 'string', value: JSON.stringify({ '2026-03-09': 'manual' }) },
+      },
+    });
+    const badge = page.locator('#countdowns-page .vl-cd-list__header').getByTestId('steps-top-badge');
+    await expect.poll(() => badge.innerText(), { timeout: 10_000 }).toContain('6,500');
+    await badge.click();
+    await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
     await close();
   });
 

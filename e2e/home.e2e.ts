@@ -268,12 +268,19 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('true');
     await expect(toggle.innerText()).resolves.toBe(t.showLess);
     const lines = (id: string) => sheet.locator(`[data-testid="${id}"] li`).allInnerTexts();
-    await expect(lines('day-indian-calendar')).resolves.toEqual([
+    const indian = [
       'Indian National Calendar: 5 Chaitra 1948 Saka; Vasanta ritu.',
       'Vara: Guruvara (Thursday). The official Indian civil calendar reckons Sunday as the first day of the week.',
       expect.stringMatching(/^Approx Hindu panchang signal: (Shukla|Krishna) Paksha \w+; Nakshatra [\w ]+; Yoga \w+\.$/),
+      // The moon tracker's and the panchang's readings of the day.
+      'First Quarter · Illumination 55% · About 7 days to the next full moon',
+      'Sunrise 06:19 · Sunset 18:36 · Rahu Kaal 13:59 – 15:31 (New Delhi)',
       'Tithi, nakshatra and yoga are approximate offline calculations for India Standard Time and can change by location and sunrise. Confirm with a local panchang or Rashtriya Panchang for rituals or official use.',
-    ]);
+    ];
+    // Five lines at first; the caveat behind the section's "more".
+    await expect(lines('day-indian-calendar')).resolves.toEqual(indian.slice(0, 5));
+    await sheet.locator('[data-testid="day-indian-calendar"] button').click();
+    await expect(lines('day-indian-calendar')).resolves.toEqual(indian);
     // A selected item that is also an India event is listed once, under the highlights.
     await expect(lines('day-highlights')).resolves.toEqual([
       '1974: Women of Reni village hug the trees to stop their felling, starting the Chipko movement.',

@@ -19,6 +19,8 @@ afterAll(async () => {
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = { latitude: 28.6139, longitude: 77.209 };
 const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+/** The standard tiles and the dark basemap. */
+const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 /** The strap's reading: in the cardio zone. */
 const BPM = 135;
 
@@ -33,7 +35,7 @@ async function readyDevice(context: BrowserContext): Promise<void> {
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
   await context.route(
     (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
+    (route) => (TILE_HOSTS.includes(new URL(route.request().url()).host) ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
   );
   await context.addInitScript((bpm: number) => {
     const characteristic = Object.assign(new EventTarget(), {
@@ -88,7 +90,7 @@ describe.each([
     const tracker = page.locator('#workout-tracker-screen');
     await tracker.waitFor();
     await tracker.getByTestId('waiting-for-gps').waitFor();
-    await tracker.getByRole('button', { name: s.start, exact: true }).click();
+    // The page starts recording as it opens.
     await tracker.getByTestId('workout-status').waitFor();
 
     // The strap's reading reaches the chip with its zone.
@@ -101,6 +103,9 @@ describe.each([
     // The route on tiles, the walking badge at the newest fix, and the figures of a walk.
     const map = tracker.getByTestId('workout-live-map');
     await map.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 20_000 });
+    // The dark theme draws the dark basemap.
+    const tileSrc = (await map.locator('img.leaflet-tile-loaded').first().getAttribute('src')) ?? '';
+    expect(tileSrc.startsWith(dark ? 'https://basemaps.cartocdn.com/dark_all/' : 'https://tile.openstreetmap.org/')).toBe(true);
     await expect(map.getByTestId('live-marker').getAttribute('data-glyph')).resolves.toBe('walk');
     await expect.poll(() => tracker.getByTestId('tile-stepRate').locator('dd').innerText()).toMatch(lang === 'en' ? /^\d+ spm$/ : /^\d+ कदम\/मि$/);
     await expect(tracker.getByTestId('tile-distance').locator('dd').innerText()).resolves.toMatch(/^\d+ m$/);
@@ -136,6 +141,10 @@ describe.each([
     await summary.getByTestId('workout-trend').getByRole('button', { name: s.climb }).click();
     await summary.getByTestId('workout-trend').getByText(s.noTrend).waitFor();
     // The replay takes 14 s whatever the track's length and ends on the track's whole time.
+    // The replay lies on the standard tiles in both themes.
+    const replayMap = summary.getByTestId('replay-tiles-map');
+    await replayMap.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 20_000 });
+    expect((await replayMap.locator('img.leaflet-tile-loaded').first().getAttribute('src')) ?? '').toMatch(/^https:\/\/tile\.openstreetmap\.org\//);
     const time = summary.getByTestId('replay-time');
     const total = (await time.innerText()).split(' / ')[1];
     expect(total).toMatch(/^\d+:\d\d$/);
@@ -143,6 +152,8 @@ describe.each([
     await page.clock.runFor(7_000);
     const middle = Number(await summary.getByTestId('replay-position').inputValue());
     expect(middle).toBeGreaterThan(0);
+    // The marker has moved along the track on the map.
+    await expect.poll(async () => Number(await replayMap.getByTestId('replay-marker').getAttribute('data-index'))).toBeGreaterThan(0);
     await page.clock.runFor(7_500);
     await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
     await still(page);
@@ -206,7 +217,25 @@ describe.each([
     await picker.getByRole('button', { name: s.cycling }).click();
     const tracker = page.locator('#workout-tracker-screen');
     await tracker.waitFor();
-    await expect.poll(() => tracker.getByRole('button', { name: s.cycling, exact: true }).getAttribute('aria-pressed')).toBe('true');
+    // The ride starts as the page opens.
+    await expect.poll(() => tracker.getByTestId('workout-status').innerText(), { timeout: 10_000 }).toContain(s.cycling);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('offers the record button on the dashboard opened from the tools tab even with the bar’s record button on', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      path: '/tools/davAvuri',
+      waitFor: { selector: '#activity-screen' },
+      seed: { bottom_bar_record_button: { kind: 'bool', value: true } },
+    });
+    const record = page.locator('#activity-screen').getByTestId('activity-record');
+    await record.waitFor({ state: 'visible' });
+    await record.click();
+    await page.locator('#workout-tracker-screen').getByTestId('workout-status').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -21,6 +21,8 @@ const START = { latitude: 28.6139, longitude: 77.209 };
 
 /** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
 const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+/** The standard tiles and the dark basemap. */
+const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 
 /** The phone's GPS: granted, at the start; map tiles answered here, nothing else off this machine reachable. */
 async function readyDevice(context: BrowserContext): Promise<void> {
@@ -29,7 +31,7 @@ async function readyDevice(context: BrowserContext): Promise<void> {
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
   await context.route(
     (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
+    (route) => (TILE_HOSTS.includes(new URL(route.request().url()).host) ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
   );
 }
 
@@ -113,14 +115,18 @@ describe.each([
         bottom_bar_record_button: { kind: 'bool', value: true },
         bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] },
         workout_auto_pause: { kind: 'bool', value: false },
+        default_outdoor_type: { kind: 'string', value: 'running' },
       },
     });
     await page.getByRole('button', { name: s.record }).click();
     const tracker = page.locator('#workout-tracker-screen');
     await tracker.waitFor();
-    await tracker.getByRole('button', { name: lang === 'en' ? 'Running' : 'दौड़ना' }).click();
+    // The page starts the default workout as it opens: no start button to press.
+    await tracker.getByTestId('workout-status').waitFor();
+    await expect(tracker.getByTestId('workout-status').innerText()).resolves.toContain(lang === 'en' ? 'Running' : 'दौड़ना');
+    expect(await tracker.getByRole('button', { name: s.start, exact: true }).count()).toBe(0);
     await settle(page);
-    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-idle`);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-started`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // A long press lifts the distance tile; dropped on the workout time, it takes that place.
@@ -145,8 +151,6 @@ describe.each([
     };
     await expect.poll(storedOrder).toEqual(['totalTime', 'pauseTime', 'time', 'distance']);
 
-    await tracker.getByRole('button', { name: s.start, exact: true }).click();
-    await tracker.getByTestId('workout-status').waitFor();
     const north = await walk(context, page, 0, 6);
     await tracker.getByRole('button', { name: s.mark, exact: true }).click();
     await tracker.getByRole('button', { name: s.pause, exact: true }).click();

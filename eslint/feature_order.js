@@ -34,7 +34,7 @@ export const FEATURE_TIERS = [
   ['leave_planning'],
   ['journal', 'trip_finder'],
   ['backup', 'digests', 'retirement'],
-  ['numerology', 'vault'],
+  ['numerology', 'planning_lenses', 'vault'],
   ['settings', 'tools_tab'],
   ['home'],
   ['shell'],

@@ -34,6 +34,7 @@ import { numerologyFeature } from '../features/numerology/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
 import { payFeature } from '../features/pay/feature';
 import { pdfPackFeature } from '../features/pdf_pack/feature';
+import { planningLensesFeature } from '../features/planning_lenses/feature';
 import { readingsFeature } from '../features/readings/feature';
 import { retirementFeature } from '../features/retirement/feature';
 import { remoteContentFeature } from '../features/remote_content/feature';
@@ -94,6 +95,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   backupFeature,
   readingsFeature,
   numerologyFeature,
+  planningLensesFeature,
   staffLedgerFeature,
   inventoryFeature,
   utilitiesFeature,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, PUBLIC_IMAGE_ORIGINS, PUBLIC_SERVICE_ORIGINS } from './content_security_policy';
+import { contentSecurityPolicy, DARK_MAP_TILES_ORIGIN, PUBLIC_IMAGE_ORIGINS, PUBLIC_SERVICE_ORIGINS } from './content_security_policy';
 
 const NONCE = 'q1w2e3r4t5y6u7i8o9p0aBcD';
 
@@ -18,9 +18,9 @@ describe('the Content-Security-Policy', () => {
     expect(d.get('font-src')).toEqual(["'self'", 'data:']);
   });
 
-  it('shows images of the app, its backend and the map tiles only', () => {
+  it('shows images of the app, its backend and the light and dark map tiles only', () => {
     const d = directives(contentSecurityPolicy('https://api.orvantis.in/api/v1', NONCE));
-    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, PUBLIC_IMAGE_ORIGINS.wikimediaCommons, PUBLIC_IMAGE_ORIGINS.wikimediaUploads]);
+    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, DARK_MAP_TILES_ORIGIN, PUBLIC_IMAGE_ORIGINS.wikimediaCommons, PUBLIC_IMAGE_ORIGINS.wikimediaUploads]);
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * it were ever rendered as markup. The page talks only to the app's
  * backend and the public services the app uses; fonts and sounds are the
  * app's own (or inline data, as the fonts' subsets and icons are), images
- * the app's, its backend's or the map tiles.
+ * the app's, its backend's or the map tiles (light and dark).
  * Loaded as a meta element, which cannot carry `frame-ancestors`: a web
  * server in front of the build should send that header itself.
  */
@@ -33,6 +33,15 @@ export const PUBLIC_SERVICE_ORIGINS = {
   /** CGHS rates, empanelled hospitals and OMs, fetched live by the CGHS reference. */
   cghs: 'https://cghs.mohfw.gov.in',
 } as const;
+
+/**
+ * The dark basemap the live workout's map draws in the dark theme. Tiles
+ * are pictures only, never fetched by code, so the origin is an image
+ * source and not a connection. The standard tile server has no dark style,
+ * and a colour filter over its light tiles turns water, parks and roads
+ * into colours that mean nothing on a map.
+ */
+export const DARK_MAP_TILES_ORIGIN = 'https://basemaps.cartocdn.com';
 
 /** Public photographs shown as pictures only (the LTC destination questions); never fetched by code. */
 export const PUBLIC_IMAGE_ORIGINS = {
@@ -64,7 +73,7 @@ export function contentSecurityPolicy(backendUrl: string, styleNonce: string): s
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
     // Photographs of articles and cards come from the app's backend, the destination pictures from the public image host.
-    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, ...Object.values(PUBLIC_IMAGE_ORIGINS)]],
+    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, DARK_MAP_TILES_ORIGIN, ...Object.values(PUBLIC_IMAGE_ORIGINS)]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:']],
     ['connect-src', [...new Set(connect)]],

@@ -21,7 +21,11 @@ export const activityFeature: FeatureManifest = {
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],
   toolSummaries: { davAvuri: () => import('./state/steps_providers').then((m) => m.stepsTodayToolSummaryProvider) },
   notificationScreens: { activity: () => activityRoutes.dashboard.path() },
-  slots: { calorieEnergy: () => import('./state/calorie_energy_fill').then((m) => m.calorieEnergyFill) },
+  slots: {
+    calorieEnergy: () => import('./state/calorie_energy_fill').then((m) => m.calorieEnergyFill),
+    // The countdown list's header shows today's steps.
+    stepsBadge: () => import('./ui/steps_badge').then((m) => ({ Badge: m.StepsBadge })),
+  },
   // A tapped activity alert opens the dashboard at its own path.
   outsideEntries: [{ route: activityRoutes.dashboard, via: 'alert' }],
 };

@@ -32,6 +32,8 @@ export const KEY_ACTIVE_CALORIE_GOAL = goal('steps_active_calorie_goal', 500);
 export const KEY_REMINDER_ON = defineKey({ name: 'steps_reminder_on', kind: 'bool', sealed: false, fallback: () => false });
 export const KEY_WORK_START = goal('steps_work_start', 10);
 export const KEY_WORK_END = goal('steps_work_end', 18);
+/** Whether the dashboard shows the stress card; on until the user switches it off. */
+export const KEY_STRESS_CARD_ENABLED = defineKey({ name: 'stress_card_enabled', kind: 'bool', sealed: false, fallback: () => true });
 
 export const ACTIVITY_KEYS: readonly KeyDeclaration[] = [
   KEY_STEPS_COUNTER,
@@ -50,4 +52,5 @@ export const ACTIVITY_KEYS: readonly KeyDeclaration[] = [
   KEY_REMINDER_ON,
   KEY_WORK_START,
   KEY_WORK_END,
+  KEY_STRESS_CARD_ENABLED,
 ];

@@ -528,6 +528,12 @@ export class ActivityTexts extends L10n {
   get stressTitle(): string {
     return this._('Stress level', 'तनाव स्तर');
   }
+  get stressCardSwitch(): string {
+    return this._('Show stress level', 'तनाव कार्ड दिखाएँ');
+  }
+  get stressCardSwitchHint(): string {
+    return this._("Show the phone's HRV and resting HR signal", 'फ़ोन के HRV और आराम HR से संकेत दिखाएँ');
+  }
   get stressSource(): string {
     return this._('From the phone health data: HRV and resting HR', 'फ़ोन के स्वास्थ्य डेटा से: HRV और आराम HR');
   }

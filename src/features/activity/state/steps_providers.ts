@@ -15,6 +15,7 @@ import {
   KEY_EXERCISE_GOAL_MINUTES,
   KEY_STAND_GOAL,
   KEY_STEP_GOAL,
+  KEY_STRESS_CARD_ENABLED,
 } from '../data/activity_keys';
 import { loadStandHours, saveStandHours } from '../data/steps_store';
 import { computeAwards, type AwardsSummary } from '../domain/awards';
@@ -148,6 +149,8 @@ export const exerciseGoalMinutesProvider = storedSetting(KEY_EXERCISE_GOAL_MINUT
   name: 'exerciseGoalMinutesProvider',
   view: goalView(GOAL_RANGES.exerciseMinutes),
 });
+/** The goals sheet's switch for the dashboard's stress card. */
+export const stressCardEnabledProvider = storedSetting(KEY_STRESS_CARD_ENABLED, { name: 'stressCardEnabledProvider' });
 export const activeCalorieGoalProvider = storedSetting(KEY_ACTIVE_CALORIE_GOAL, { name: 'activeCalorieGoalProvider', view: goalView(GOAL_RANGES.activeCalories) });
 
 type StandHours = ReadonlyMap<string, ReadonlySet<number>>;

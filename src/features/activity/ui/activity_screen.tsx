@@ -1,5 +1,5 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -18,6 +18,7 @@ import { RecordButton, WorkoutTypePickerSheet, type RecordChoice } from './recor
 import { shareDescription } from '../domain/share_figures';
 import { dailyWeightLossDeficitCalories, energyFiguresText, entryYmd, nutritionProvider, weightProvider, wellnessRoutes } from '../../meditation';
 import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { UnderBottomBarContext } from '../../../core/ui/bottom_bar_context';
 import { activityRoutes } from '../routes';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
 import { stepsKm } from '../domain/steps';
@@ -32,6 +33,7 @@ import {
   standGoalProvider,
   stepGoalProvider,
   stepsProvider,
+  stressCardEnabledProvider,
   stoodHoursTodayProvider,
   todayRingsProvider,
 } from '../state/steps_providers';
@@ -110,7 +112,11 @@ export function ActivityScreen() {
   const presentNet = useSheetPresenter(NetCalorieSheet, { maxHeight: 0.9, label: t.netCalories });
   const presentSteps = useSheetPresenter(StepsDetailSheet, { maxHeight: 0.9, label: t.steps });
   const presentProgress = useSheetPresenter(RingProgressSheet, { maxHeight: 0.92, label: t.ringProgressTitle });
-  const recordInBar = useWatch(bottomBarRecordButtonProvider);
+  // The bar's record button stands in for the dashboard's only where the bar is under this page.
+  const barRecord = useWatch(bottomBarRecordButtonProvider);
+  const underBar = useContext(UnderBottomBarContext);
+  const recordInBar = barRecord && underBar;
+  const stressCardOn = useWatch(stressCardEnabledProvider);
   const presentPicker = useSheetPresenter(WorkoutTypePickerSheet, { maxHeight: 0.8, label: t.startAWorkout });
   const startWorkout = async (type: OutdoorActivityType | null) => {
     if (type !== null) await reader.read(defaultOutdoorTypeProvider.notifier).set(type);
@@ -354,7 +360,7 @@ export function ActivityScreen() {
 
       <WorkoutDayCard />
       <RecentWorkoutsCard />
-      <StressCard summary={phone.summary} />
+      {stressCardOn ? <StressCard summary={phone.summary} /> : null}
       <MeditationCard />
 
       <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>

@@ -25,6 +25,7 @@ import {
   GOAL_RANGES,
   standGoalProvider,
   stepGoalProvider,
+  stressCardEnabledProvider,
   type GoalRange,
 } from '../state/steps_providers';
 
@@ -72,6 +73,7 @@ export function GoalsSheetBody({ close }: SheetControls) {
         ))}
       </div>
       <ReminderRows />
+      <StressCardSwitch />
       <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
       <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
       <GoalRow id="active" title={t.activeCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
@@ -107,6 +109,24 @@ function DeficitRow() {
           <IonIcon icon={addOutline} aria-hidden="true" />
         </button>
       </div>
+    </div>
+  );
+}
+
+/** Whether the dashboard shows the stress card; the switch moves at once, the write follows. */
+function StressCardSwitch() {
+  const t = useTexts(ActivityTexts);
+  const on = useWatch(stressCardEnabledProvider);
+  const holder = useNotifier(stressCardEnabledProvider);
+  return (
+    <div className="vl-act-reminder" data-testid="stress-card-switch">
+      <label className="vl-act-reminder__switch">
+        <span>
+          <strong>{t.stressCardSwitch}</strong>
+          <small>{t.stressCardSwitchHint}</small>
+        </span>
+        <input type="checkbox" role="switch" checked={on} onChange={(e) => void holder.set(e.target.checked)} />
+      </label>
     </div>
   );
 }

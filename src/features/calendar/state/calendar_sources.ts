@@ -8,6 +8,7 @@
  * |-------------------------------|------------------------------------------------|
  * | `calendarAparDuesProvider`    | service profile's APAR due dates               |
  * | `calendarTravelPlansProvider` | travel plans `travelPlansListProvider` (landed) |
+ * | `dayLensesSlotProvider`       | planning lenses' moon and panchang lines       |
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
@@ -28,8 +29,13 @@ declare module '../../../core/feature/feature_slots' {
     };
     /** The dated stages of this year's APAR schedule. */
     readonly calendarAparDues: Provider<readonly CalAparDue[]>;
+    /** The day's moon and panchang lines (a UTC day) for the day sheet's Indian calendar, English as the rest of it. */
+    readonly dayLenses: { readonly lines: (day: Date) => readonly string[] };
   }
 }
+
+/** The moon and panchang lines of a day, or null in a build without them. */
+export const dayLensesSlotProvider = slotFillProvider('dayLenses');
 
 const NONE: readonly never[] = Object.freeze([]);
 

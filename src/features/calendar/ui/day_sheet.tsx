@@ -51,7 +51,7 @@ import { calCountdownsOn, calGovernmentDaysOn, calImportedItemsOn } from '../dom
 import { countdownFinishLine, dayTaskStats, dayWeatherLine, governmentDayDates, holidayGap } from '../domain/day_sheet';
 import { DaySheetTexts } from '../l10n/l10n_day_sheet';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
-import { calendarPlanLeavePath } from '../state/calendar_sources';
+import { calendarPlanLeavePath, dayLensesSlotProvider } from '../state/calendar_sources';
 import { rgba } from './calendar_colors';
 import { DayContextCard, DayDetailsSections } from './day_details_sections';
 import { DayTarotSection } from './day_tarot_section';
@@ -201,7 +201,14 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
   const holiday = holidayId === null ? null : (holidays.find((h) => h.id === holidayId) ?? null);
   const briefing = useWatch(dayBriefingProvider(day));
   const current = useWatch(currentEventsProvider(day));
-  const indian = useMemo(() => indianCalendarBulletsFor(day), [day]);
+  const lenses = useWatch(dayLensesSlotProvider);
+  const lensFill = lenses.status === 'data' ? lenses.value : null;
+  // The moon and panchang lines go before the caveat, which stays last.
+  const indian = useMemo(() => {
+    const lines = indianCalendarBulletsFor(day);
+    const extra = lensFill?.lines(day) ?? [];
+    return [...lines.slice(0, 3), ...extra, ...lines.slice(3)];
+  }, [day, lensFill]);
   const gap = holiday === null ? null : holidayGap(holidays, holiday);
   const past = day.getTime() < localToday(reader.read(clockProvider).now()).getTime();
   const [menu, setMenu] = useState(false);

@@ -3,9 +3,11 @@
  * above this one fill: the leave accounts give the hours left in the
  * working year, which the work-year countdown shows; the notifications
  * give the re-plan of the app's alerts, which the list's pull-to-refresh
- * runs. Without them the work-year countdown shows its days alone, and a
- * pull has nothing to re-plan.
+ * runs; the activity feature gives today's steps badge for the list's
+ * header. Without them the work-year countdown shows its days alone, a
+ * pull has nothing to re-plan and the header has no steps badge.
  */
+import type { ComponentType } from 'react';
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 
@@ -15,8 +17,13 @@ declare module '../../../core/feature/feature_slots' {
     readonly countdownWorkYearHours: Provider<number | null>;
     /** Re-plans the app's notifications now, leaving out the reminders of the hidden tools; a failure reaches the caller. */
     readonly countdownAlertSync: (container: ProviderContainer, hiddenTools: ReadonlySet<string>) => Promise<void>;
+    /** Today's steps as a badge: nothing before the day's first step, and a tap opens today's steps. */
+    readonly stepsBadge: { readonly Badge: ComponentType };
   }
 }
+
+/** The steps badge of the list's header, or null in a build without it. */
+export const stepsBadgeSlotProvider = slotFillProvider('stepsBadge');
 
 const workYearHoursSlotProvider = slotFillProvider('countdownWorkYearHours');
 

@@ -32,7 +32,7 @@ import {
 import { countdownRoutes } from '../routes';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownTagsProvider, countdownsProvider, countdownsSkippedProvider, countdownsUnreadableProvider } from '../state/countdown_providers';
-import { alertSyncSlotProvider } from '../state/countdown_slots';
+import { alertSyncSlotProvider, stepsBadgeSlotProvider } from '../state/countdown_slots';
 import { CountdownCard, DueTodayCountdownCard, ExpiredDivider } from './countdown_cards';
 import { CountdownSourceSwitch, CountdownTagBar } from './countdown_tag_bar';
 import './countdowns_list.css';
@@ -53,6 +53,7 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const todos = useWatch(todosProvider);
   const unreadable = useWatch(countdownsUnreadableProvider);
   const skipped = useWatch(countdownsSkippedProvider);
+  const stepsBadge = useWatch(stepsBadgeSlotProvider);
   const holder = useNotifier(countdownsProvider);
   const [selectedTag, setSelectedTag] = useState<string | null>(null);
   const [source, setSource] = useState<CountdownListSource>('active');
@@ -125,6 +126,7 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
           >
             <IonIcon slot="icon-only" icon={syncOutline} aria-hidden="true" />
           </IonButton>
+          {stepsBadge.status === 'data' && stepsBadge.value !== null ? <stepsBadge.value.Badge /> : null}
           <WeightBadge />
         </header>
         {unreadable ? (

@@ -1,8 +1,8 @@
 /**
- * Store keys of the tarot and palm readings and the compatibility check
- * (the numerology readings are the numerology feature's). Declared ahead of
- * the screens that will read them: the start-up migration, backups and
- * syncs already know these keys.
+ * Store keys of the tarot and palm readings (the numerology readings are
+ * the numerology feature's, the compatibility check the planning lenses').
+ * The palm key is declared ahead of the screen that will read it: the
+ * start-up migration, backups and syncs already know it.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
@@ -17,16 +17,7 @@ export const KEY_PALMISTRY_READINGS = defineKey({
   classes: { migrationOrder: 52 },
 });
 
-/** JSON object of the compatibility check. */
-export const KEY_COMPATIBILITY_STATE = defineKey({
-  name: 'compatibility_state_json',
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 53 },
-});
-
 export const READING_KEYS: readonly KeyDeclaration[] = [
   KEY_TAROT_READINGS,
   KEY_PALMISTRY_READINGS,
-  KEY_COMPATIBILITY_STATE,
 ];

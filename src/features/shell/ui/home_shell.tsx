@@ -22,6 +22,7 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { ShellPage } from './shell_pages';
+import { UnderBottomBarContext } from '../../../core/ui/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
@@ -226,7 +227,9 @@ export function HomeShell() {
                   onExit={() => selectTab(navItemDestination('home'))}
                   resetKey={`${shown.kind}:${navItemName(shown)}`}
                 >
-                  <ShellPage item={shown} />
+                  <UnderBottomBarContext.Provider value>
+                    <ShellPage item={shown} />
+                  </UnderBottomBarContext.Provider>
                 </ScreenBoundary>
                 <FirstScreenMark />
               </Suspense>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OutdoorTrackPoint } from './outdoor_records';
-import { REPLAY_DURATION_MS, replayIndex, replayLabel, replayStepForDuration } from './replay';
+import { REPLAY_DURATION_MS, replayIndex, replayLabel, replaySegments, replayStepForDuration } from './replay';
 
 const at = (s: number): OutdoorTrackPoint => ({ lat: 28.6, lng: 77.2, altitudeMeters: null, accuracyMeters: 5, speedMps: 1, at: new Date(Date.UTC(2026, 2, 5, 1, 0, s)), startsSegment: false });
 
@@ -42,5 +42,16 @@ describe('the track replay', () => {
     expect(replayLabel(track, 0)).toBe('0:00 / 1:02:03');
     expect(replayLabel([at(30), at(10)], 1)).toBe('0:00 / 0:00');
     expect(replayLabel([], 0)).toBe('0:00 / 0:00');
+  });
+
+  it.each<[string, readonly boolean[], number, number[]]>([
+    ['a whole track without pauses', [false, false, false], 2, [3]],
+    ['a pause: two lines, no line over the gap', [false, false, true, false], 3, [2, 2]],
+    ['a resume with one fix after it draws nothing of that fix', [false, false, false, true], 3, [3]],
+    ['the played part stops at the marker', [false, false, false, false], 1, [2]],
+    ['one point played draws nothing', [false, false], 0, []],
+  ])('draws %s', (_, starts, upTo, lengths) => {
+    const track = starts.map((startsSegment, i) => ({ ...at(i), lat: 28.6 + i / 1000, startsSegment }));
+    expect(replaySegments(track, upTo).map((s) => s.length)).toEqual(lengths);
   });
 });

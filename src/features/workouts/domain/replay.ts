@@ -6,6 +6,7 @@
  * one over the whole track's, pauses included.
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import type { OutdoorActivityType } from './outdoor_activity_type';
 import type { OutdoorTrackPoint } from './outdoor_records';
 import { formatDuration } from './workout_formats';
 
@@ -31,4 +32,38 @@ export function replayLabel(points: readonly OutdoorTrackPoint[], index: number)
   if (first === undefined || last === undefined || at === undefined) return `${formatDuration(0)} / ${formatDuration(0)}`;
   const span = (a: OutdoorTrackPoint) => Math.max(0, (a.at.getTime() - first.at.getTime()) / 1000);
   return `${formatDuration(span(at))} / ${formatDuration(span(last))}`;
+}
+
+/** The replay's line colour by workout type. */
+export const REPLAY_LINE_COLOURS: Readonly<Record<OutdoorActivityType, string>> = {
+  elliptical: '#9C27B0',
+  walking: '#1E88E5',
+  running: '#FF5722',
+  cycling: '#3F51B5',
+  hiking: '#009688',
+  commuting: '#607D8B',
+  swimming: '#00BCD4',
+  weightTraining: '#795548',
+};
+
+/**
+ * The lines of the track up to the point at `upTo` (the whole track when it
+ * is the last index): a point that starts a segment breaks the line, so a
+ * pause shows as a gap, and a run of one position draws nothing.
+ */
+export function replaySegments(points: readonly OutdoorTrackPoint[], upTo: number): Array<Array<[number, number]>> {
+  const out: Array<Array<[number, number]>> = [];
+  let run: Array<[number, number]> = [];
+  const end = Math.min(upTo, points.length - 1);
+  for (let i = 0; i <= end; i++) {
+    const p = points[i];
+    if (p === undefined) break;
+    if (p.startsSegment && run.length > 0) {
+      if (run.length >= 2) out.push(run);
+      run = [];
+    }
+    run.push([p.lat, p.lng]);
+  }
+  if (run.length >= 2) out.push(run);
+  return out;
 }

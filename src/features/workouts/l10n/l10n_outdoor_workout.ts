@@ -71,8 +71,11 @@ export class OutdoorWorkoutTexts extends L10n {
   get activityDiscard(): string {
     return this._('Discard', 'हटाएँ');
   }
+  get discardTitle(): string {
+    return this._('Discard workout?', 'वर्कआउट हटाएँ?');
+  }
   get discardConfirm(): string {
-    return this._('Discard this workout? Nothing of it will be saved.', 'यह वर्कआउट हटाएँ? इसका कुछ भी सहेजा नहीं जाएगा।');
+    return this._('This workout will be discarded without saving.', 'यह वर्कआउट बिना सहेजे हटा दिया जाएगा।');
   }
   get outdoorWorkoutStopConfirmTitle(): string {
     return this._('The activity will be over — are you sure?', 'गतिविधि समाप्त हो जाएगी — क्या आप निश्चित हैं?');
@@ -225,6 +228,14 @@ export class OutdoorWorkoutTexts extends L10n {
   }
   get pauseReplay(): string {
     return this._('Pause replay', 'रीप्ले रोकें');
+  }
+  /** English in both languages. */
+  get replayNoRoute(): string {
+    return 'No route recorded';
+  }
+  /** English in both languages. */
+  get noTrackToReplay(): string {
+    return 'This workout has no GPS track to replay.';
   }
   get replayPosition(): string {
     return this._('Replay position', 'रीप्ले स्थिति');

@@ -1,5 +1,6 @@
 /**
- * The live workout's map: the route so far on OpenStreetMap tiles (one
+ * The live workout's map: the route so far on map tiles, the dark basemap
+ * in the dark theme (one
  * line per segment, so a pause leaves a gap), a dot at the start, the
  * marked places as numbered pins and, at the newest fix, a badge with the
  * workout's type (orange while paused by hand). The camera follows the
@@ -8,14 +9,12 @@
  * zoom 17. Leaflet loads with this map only.
  */
 import { useEffect, useRef } from 'react';
-import { circleMarker, divIcon, map as leafletMap, marker, polyline, tileLayer, type CircleMarker, type LayerGroup, layerGroup, type Map as LeafletMap, type Marker } from 'leaflet';
+import { circleMarker, divIcon, map as leafletMap, marker, polyline, tileLayer, type CircleMarker, type LayerGroup, layerGroup, type Map as LeafletMap, type Marker, type TileLayer } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { OutdoorPlaceMark, OutdoorTrackPoint } from '../domain/outdoor_records';
 import { routeSegments } from '../domain/route_segments';
-
-const TILES = `${PUBLIC_SERVICE_ORIGINS.openStreetMapTiles}/{z}/{x}/{y}.png`;
+import { liveTiles } from './map_tiles';
 /** Without a fix: the middle of India, far out. */
 const DEFAULT_CENTRE: [number, number] = [20.5937, 78.9629];
 export const FOLLOW_ZOOM = 17;
@@ -61,12 +60,16 @@ export interface LiveRouteMapProps {
   /** The user moved the map by hand. */
   readonly onUserMoved: () => void;
   readonly label: string;
+  /** The dark theme draws the dark basemap. */
+  readonly dark: boolean;
 }
 
-export default function LiveRouteMap({ points, places, type, pausedByHand, following, recentre, onUserMoved, label }: LiveRouteMapProps) {
+export default function LiveRouteMap({ points, places, type, pausedByHand, following, recentre, onUserMoved, label, dark }: LiveRouteMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<LeafletMap | null>(null);
   const layers = useRef<{ route: LayerGroup; pins: LayerGroup; start: CircleMarker | null; end: Marker | null } | null>(null);
+  const tiles = useRef<TileLayer | null>(null);
+  const darkAtStart = useRef(dark);
   const lastFollowed = useRef<number | null>(null);
   const movedByHand = useRef(onUserMoved);
   const newest = useRef<OutdoorTrackPoint | undefined>(undefined);
@@ -80,7 +83,7 @@ export default function LiveRouteMap({ points, places, type, pausedByHand, follo
     const el = host.current;
     if (el === null) return;
     const map = leafletMap(el, { center: DEFAULT_CENTRE, zoom: 4.5, zoomSnap: 0.5, attributionControl: false, zoomControl: false });
-    tileLayer(TILES, { maxZoom: 19 }).addTo(map);
+    tiles.current = tileLayer(liveTiles(darkAtStart.current), { maxZoom: 19 }).addTo(map);
     layers.current = { route: layerGroup().addTo(map), pins: layerGroup().addTo(map), start: null, end: null };
     mapRef.current = map;
     // Only the user's own drags and pinches stop the following; the page's own moves do not fire these.
@@ -98,8 +101,14 @@ export default function LiveRouteMap({ points, places, type, pausedByHand, follo
       map.remove();
       mapRef.current = null;
       layers.current = null;
+      tiles.current = null;
     };
   }, []);
+
+  // A switch of theme swaps the tiles under the same camera.
+  useEffect(() => {
+    tiles.current?.setUrl(liveTiles(dark));
+  }, [dark]);
 
   useEffect(() => {
     const el = host.current;

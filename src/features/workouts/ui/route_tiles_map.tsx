@@ -8,11 +8,9 @@
 import { useEffect, useRef } from 'react';
 import { circleMarker, control, divIcon, latLngBounds, map as leafletMap, marker, polyline, tileLayer } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import type { OutdoorPlaceMark, OutdoorTrackPoint } from '../domain/outdoor_records';
 import { routeSegments } from '../domain/route_segments';
-
-const TILES = `${PUBLIC_SERVICE_ORIGINS.openStreetMapTiles}/{z}/{x}/{y}.png`;
+import { LIGHT_TILES as TILES } from './map_tiles';
 
 function primaryColor(el: HTMLElement): string {
   return getComputedStyle(el).getPropertyValue('--ion-color-primary').trim() || '#1f8a66';

@@ -13,6 +13,8 @@ import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import { useLatest } from '../../../core/ui/use_latest';
+import { useDarkTheme } from '../../../core/ui/use_dark_theme';
 import { workoutRoutes } from '../routes';
 import { ONE_TAP_OUTDOOR_TYPES, OutdoorActivityType } from '../domain/outdoor_activity_type';
 import { estimateOutdoorSteps, hrZoneForReading, outdoorStepRateSpm, routeGradePercent } from '../domain/route_geometry';
@@ -37,6 +39,8 @@ import './workouts.css';
 /** Leaflet and its tiles load with the live map only. */
 const LiveRouteMap = lazy(() => import('./live_route_map'));
 
+const DISCARD_WITHOUT_ASKING_S = 10;
+
 /** Rides and commutes run in workout mode: large figures over the map and the reduced tiles. */
 const WORKOUT_MODE = new Set<OutdoorActivityType>([OutdoorActivityType.cycling, OutdoorActivityType.commuting]);
 
@@ -56,6 +60,7 @@ export function WorkoutTrackerScreen() {
   const [liveBpm, setLiveBpm] = useState<number | null>(null);
   const [following, setFollowing] = useState(true);
   const [recentre, setRecentre] = useState(0);
+  const dark = useDarkTheme();
   const active = isActive(state);
   const paused = isPaused(state);
   useWorkoutCues(state);
@@ -91,9 +96,16 @@ export function WorkoutTrackerScreen() {
     if (await tracker.start()) {
       setFollowing(true);
       poller.current?.start();
-      void reader.read(defaultOutdoorTypeProvider.notifier).set(state.selectedType);
+      void reader.read(defaultOutdoorTypeProvider.notifier).set(tracker.state.activeType ?? tracker.state.selectedType);
     }
   };
+
+  // The page starts recording as it opens; a workout already running (or starting) is shown as it is.
+  const startLatest = useLatest(() => void start());
+  useEffect(() => {
+    if (isActive(tracker.state) || tracker.state.starting) return;
+    startLatest.current();
+  }, [tracker, startLatest]);
 
   const finish = async () => {
     const yes = await confirm({ header: t.outdoorWorkoutStopConfirmTitle, cancel: t.outdoorWorkoutGoBack, confirm: t.outdoorWorkoutSaveWorkout });
@@ -110,11 +122,18 @@ export function WorkoutTrackerScreen() {
     }
   };
 
+  // A workout younger than 10 seconds goes without asking; either way the page closes with it.
   const discard = async () => {
-    const yes = await confirm({ header: t.activityDiscard, message: t.discardConfirm, cancel: t.outdoorWorkoutGoBack, confirm: t.activityDiscard, destructive: true });
-    if (!yes) return;
+    const startedAt = tracker.state.startedAt;
+    const young = startedAt !== null && Math.trunc((reader.read(clockProvider).now().getTime() - startedAt.getTime()) / 1000) < DISCARD_WITHOUT_ASKING_S;
+    if (!young) {
+      const yes = await confirm({ header: t.discardTitle, message: t.discardConfirm, cancel: t.cancel, confirm: t.activityDiscard, destructive: true });
+      if (!yes) return;
+    }
     poller.current?.stop(true);
     tracker.discard();
+    if (router.canGoBack()) router.goBack();
+    else router.push(homeRoute.path(), 'back', 'replace');
   };
 
   const markSpot = () => {
@@ -209,6 +228,7 @@ export function WorkoutTrackerScreen() {
               recentre={recentre}
               onUserMoved={() => setFollowing(false)}
               label={t.routeMap}
+              dark={dark}
             />
           </Suspense>
           {!hasPoints && <WaitingForGps text={t.activityWaitingForGps} />}

@@ -1,0 +1,148 @@
+/**
+ * The compatibility check, the moon tracker and the panchang from their
+ * tool addresses: two officials added (one named in Hindi), a report read
+ * and shared as a PDF that is rasterised and looked at; the moon of a day
+ * picked on the calendar; the panchang at a fake position and at the New
+ * Delhi fallback without one.
+ */
+import { execFileSync } from 'node:child_process';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Wednesday 1 January 2025, 10:00 in India. */
+const NOW = new Date('2025-01-01T04:30:00Z');
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+/** Picks a day on a hidden date field as the platform picker would. */
+async function pickDay(page: Page, testId: string, ymd: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el, value) => {
+    const input = el as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, ymd);
+}
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('the planning lenses in %s (dark: %s)', (lang, dark) => {
+  const hindi = lang === 'hi';
+
+  it('adds two officials, reads a report and shares it as a PDF', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
+    const screen = page.locator('#compatibility-screen');
+    await screen.getByTestId('compat-check-tab').waitFor();
+    await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-empty`);
+
+    await screen.getByTestId('compat-add-boss').click();
+    let sheet = page.getByTestId('compat-person-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    // A nameless official is refused and the sheet stays.
+    await sheet.getByTestId('compat-save-person').click();
+    await sheet.getByRole('alert').waitFor();
+    await sheet.getByTestId('compat-name').fill('Ravi Mehta');
+    await sheet.getByTestId('compat-designation').fill('Director');
+    await sheet.getByTestId('compat-work').fill('budget audit parliament questions');
+    await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-person`);
+    await sheet.getByTestId('compat-save-person').click();
+    let report = page.getByTestId('compat-report-sheet');
+    await report.waitFor({ state: 'visible' });
+    expect(Number(await report.getByTestId('compat-score').locator('strong').innerText())).toBeGreaterThanOrEqual(8);
+    await report.getByTestId('compat-archetype').waitFor();
+    await page.keyboard.press('Escape');
+    await report.waitFor({ state: 'detached' });
+
+    await screen.getByTestId('compat-add-colleague').click();
+    sheet = page.getByTestId('compat-person-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('compat-name').fill('मीना शर्मा');
+    await sheet.getByTestId('compat-save-person').click();
+    report = page.getByTestId('compat-report-sheet');
+    await report.waitFor({ state: 'visible' });
+    await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-report`);
+
+    // The PDF: the browser's share sheet takes no files here, so it arrives as a download; a Devanagari name leaves no Latin letters for the file name.
+    const download = page.waitForEvent('download');
+    await report.getByTestId('compat-share-pdf').click();
+    const pdf = await download;
+    expect(pdf.suggestedFilename()).toBe('vellora-compatibility-you.pdf');
+    const path = (await pdf.path()) ?? '';
+    const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+    // Shaped Devanagari comes back in glyph order ("शर्मा" as its reph is drawn), so only the first word is compared; the picture shows the rest.
+    for (const expected of ['Compatibility Report', 'You and मीना', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
+    execFileSync('pdftoppm', ['-png', '-r', '70', '-f', '1', '-l', '1', path, `e2e/screenshots/compat-${lang}-report-pdf`]);
+    await page.keyboard.press('Escape');
+    await report.waitFor({ state: 'detached' });
+
+    // Both are saved, sealed, and the people tab draws the boss and the colleague.
+    expect(String((await readStoredEntry(page, 'compatibility_state_json'))?.value)).toMatch(/^enc1:/);
+    await screen.getByTestId('compat-tab-people').click();
+    await screen.getByTestId('compat-people-tab').waitFor();
+    await expect(screen.getByTestId('compat-people-tab').innerText()).resolves.toContain('मीना शर्मा');
+    await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-people`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads the moon of a picked day without calling a waxing gibbous day a full moon', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/moonTracker', waitFor: { selector: '#moon-tracker-screen' } });
+    const screen = page.locator('#moon-tracker-screen');
+    await look(page, `moon-${lang}-${dark ? 'dark' : 'light'}`);
+    await pickDay(page, 'moon-day-input', '2000-01-21');
+    await expect.poll(() => screen.getByTestId('moon-phase-label').innerText()).toBe(hindi ? 'शुक्ल पक्ष — बढ़ता गिब्बस' : 'Waxing Gibbous');
+    await expect(screen.getByTestId('moon-illumination').innerText()).resolves.toBe('100%');
+    await expect(screen.getByTestId('moon-full').innerText()).resolves.toBe(hindi ? 'अगली पूर्णिमा में लगभग 1 दिन' : 'About 1 days to the next full moon');
+    await pickDay(page, 'moon-day-input', '2000-01-22');
+    await expect.poll(() => screen.getByTestId('moon-full').innerText()).toBe(hindi ? 'आज पूर्णिमा' : 'Full moon today');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the panchang at the phone’s position, and New Delhi without one', async () => {
+    const at = await openOrvantis(browser, appUrl, {
+      hindi,
+      dark,
+      at: NOW,
+      path: '/tools/panchang',
+      waitFor: { selector: '#panchang-screen' },
+      prepare: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 19.076, longitude: 72.8777, accuracy: 20 });
+      },
+    });
+    const screen = at.page.locator('#panchang-screen');
+    await expect.poll(() => screen.getByTestId('panchang-coords').innerText()).toContain('19.08');
+    expect(await screen.getByTestId('panchang-fallback').count()).toBe(0);
+    await look(at.page, `panchang-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(at.errors).toEqual([]);
+    await at.close();
+
+    const none = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/panchang', waitFor: { selector: '#panchang-screen' } });
+    const delhi = none.page.locator('#panchang-screen');
+    await delhi.getByTestId('panchang-fallback').waitFor();
+    await expect(delhi.getByTestId('panchang-coords').innerText()).resolves.toContain('28.61');
+    await expect(delhi.getByTestId('panchang-sunrise').innerText()).resolves.toBe('07:14');
+    await expect(delhi.getByTestId('panchang-rahu').innerText()).resolves.toContain('12:24 – 13:42');
+    expect(none.errors).toEqual([]);
+    await none.close();
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * Hands a compatibility report out of the app: as text to the share sheet,
+ * as the same text to WhatsApp, or as a PDF to the share sheet. Each call
+ * lets its failure reach the caller, who says so; nothing is stored.
+ */
+import { BrandConfig } from '../../../core/brand/brand_config';
+import type { ExternalApps } from '../../../platform/external_apps/external_apps';
+import type { ShareSheet } from '../../../platform/share/share';
+import type { CompatibilityPerson, CompatibilityUserProfile } from '../domain/compatibility_records';
+import type { CompatibilityReport } from '../domain/compatibility_report';
+import { reportFileName, reportPlainText, reportSubject, whatsAppLink } from '../domain/compatibility_share';
+
+const appName = () => BrandConfig.current.appName;
+
+/** Rejects when nothing took the text. */
+export async function shareReportText(share: ShareSheet, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile): Promise<void> {
+  const outcome = await share.share({ text: reportPlainText(appName(), person, report, user), title: reportSubject(appName(), person, user) });
+  if (outcome === 'unavailable') throw new Error('share sheet unavailable');
+}
+
+/** False when WhatsApp could not be opened. */
+export function shareReportWhatsApp(apps: ExternalApps, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile): Promise<boolean> {
+  return apps.openUrl(whatsAppLink(reportPlainText(appName(), person, report, user)));
+}
+
+export async function buildReportPdf(person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<Uint8Array<ArrayBuffer>> {
+  const [{ loadPdfFonts }, { compatibilityPdf }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('./compatibility_pdf')]);
+  return new Uint8Array(await compatibilityPdf(await loadPdfFonts(), appName(), person, report, user, createdAt));
+}
+
+/** Rejects when the PDF could not be made or nothing took it. */
+export async function shareReportPdf(share: ShareSheet, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<void> {
+  const bytes = await buildReportPdf(person, report, user, createdAt);
+  const outcome = await share.share({ files: [{ name: reportFileName(person, user), mimeType: 'application/pdf', bytes }], title: reportSubject(appName(), person, user) });
+  if (outcome === 'unavailable') throw new Error('share sheet unavailable');
+}
