@@ -22,6 +22,13 @@ export const readingsFeature: FeatureManifest = {
     { route: readingRoutes.tarotDay, screen: screen('TarotDayScreen') },
     { route: readingRoutes.travelTarot, screen: screen('TravelTarotScreen') },
     { route: readingRoutes.palmistry, screen: photoScreen('PalmistryScreen') },
+    { route: readingRoutes.faceReading, screen: photoScreen('FaceReadingScreen') },
+    { route: readingRoutes.graphology, screen: photoScreen('GraphologyScreen') },
   ],
-  tools: [{ id: 'tarot', page: screen('TarotToolPage') }],
+  tools: [
+    { id: 'tarot', page: screen('TarotToolPage') },
+    { id: 'palmistry', page: photoScreen('PalmistryToolPage') },
+    { id: 'faceReading', page: photoScreen('FaceReadingToolPage') },
+    { id: 'graphology', page: photoScreen('GraphologyToolPage') },
+  ],
 };

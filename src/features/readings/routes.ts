@@ -7,6 +7,10 @@ export const readingRoutes = {
   tarotTool: defineRoute(toolRoutes.tool.path({ id: 'tarot' })),
   /** The palm reading, as the tools tab opens the catalogue's "palmistry" tool. */
   palmistry: defineRoute(toolRoutes.tool.path({ id: 'palmistry' })),
+  /** The face reading, as the tools tab opens the catalogue's "faceReading" tool. */
+  faceReading: defineRoute(toolRoutes.tool.path({ id: 'faceReading' })),
+  /** The signature reading, as the tools tab opens the catalogue's "graphology" tool. */
+  graphology: defineRoute(toolRoutes.tool.path({ id: 'graphology' })),
   /** The tarot card of a given day, drawn only when it is today. */
   tarotDay: defineRoute('/tarot/day/:day', { day: dayKeyParam }),
   /** The guiding card of a committed leave plan: its id and its first and last days. */

@@ -54,7 +54,17 @@ interface Captured {
   readonly hand: PalmistryHand;
 }
 
+/** The palm reading pushed from the tools tab. */
 export function PalmistryScreen() {
+  return <Palmistry pushed />;
+}
+
+/** The palm reading as a page of the shell (the tool on the bar). */
+export function PalmistryToolPage() {
+  return <Palmistry pushed={false} />;
+}
+
+function Palmistry({ pushed }: { readonly pushed: boolean }) {
   const l = useTexts(PalmistryTexts);
   const reader = useReader();
   const mounted = useMounted();
@@ -155,9 +165,11 @@ export function PalmistryScreen() {
     <IonPage id="palmistry-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.palmistryBack} />
-          </IonButtons>
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.palmistryBack} />
+            </IonButtons>
+          ) : null}
           <IonTitle>{l.menuPalmistry}</IonTitle>
         </IonToolbar>
       </IonHeader>
