@@ -81,3 +81,34 @@ describe('the palm reading', () => {
     }
   });
 });
+
+describe('the face and signature readings', () => {
+  it.each([
+    ['faceReading', '#face-reading-screen', 'FACE READ', 'Reading your face'],
+    ['graphology', '#graphology-screen', 'SIGNATURE READ', 'Reading your signature'],
+  ])('reads a %s photo on the device after the scan', async (tool, id, heading, scanTitle) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    try {
+      const screen = page.locator(id);
+      await screen.locator('video').waitFor({ state: 'visible' });
+      await page.waitForFunction((sel) => ((document.querySelector(`${sel} video`) as HTMLVideoElement | null)?.videoWidth ?? 0) > 0, id);
+      await screen.locator('[data-testid="trait-capture"]').click();
+      const overlay = screen.locator('[data-testid="scan-overlay"]');
+      await overlay.waitFor({ state: 'visible' });
+      await expect(overlay.innerText()).resolves.toContain(scanTitle);
+      await expect(overlay.innerText()).resolves.toContain('No data is sent to any server.');
+      await page.clock.runFor(4_000);
+      await screenshot(page, `${tool}-en-light-scan`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.clock.runFor(5_000);
+      const report = screen.locator('[data-testid="trait-report"]');
+      await report.waitFor({ state: 'visible' });
+      await expect(report.innerText()).resolves.toMatch(new RegExp(`${heading}[\\s\\S]*Overall \\d+/100[\\s\\S]*Grade [ABCD]`));
+      await screenshot(page, `${tool}-en-light-report`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

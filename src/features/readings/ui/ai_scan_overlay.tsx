@@ -32,7 +32,8 @@ export function AiScanOverlay(p: AiScanOverlayProps) {
   const { t, completed } = useScanRun(p.durationMs, p.onDone, DONE_DELAY_MS);
   const n = p.steps.length;
   return (
-    <section className="vl-scan-overlay" aria-labelledby="vl-scan-overlay-title" data-testid="scan-overlay">
+    // Focusable: while it plays the page holds no control, and the scrolled page must still move by keyboard.
+    <section className="vl-scan-overlay" aria-labelledby="vl-scan-overlay-title" tabIndex={0} data-testid="scan-overlay">
       <header className="vl-scan-overlay__head">
         <IonIcon icon={radioOutline} aria-hidden="true" />
         <h2 id="vl-scan-overlay-title">{p.title}</h2>
