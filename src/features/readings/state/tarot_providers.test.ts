@@ -44,6 +44,13 @@ describe('the tarot holder', () => {
     expect(String(prefs.getEntry('tarot_readings_json')?.value)).toMatch(/^enc1:/);
   });
 
+  it("keys the card of the day by the phone's local date: at 00:10 in India it is that day's card", async () => {
+    const { holder, clock } = await setup();
+    clock.set(new Date('2026-12-15T18:40:00Z'));
+    const { reading } = await holder.drawDaily(null, 1);
+    expect(reading).toMatchObject({ contextKey: 'daily:2026-12-16', dateKey: '2026-12-16', cardId: 'major_06' });
+  });
+
   it('draws the card the seed gives: the Lovers, reversed, for 16 December 2026 from the second card', async () => {
     const { holder } = await setup();
     const { reading } = await holder.drawDaily(utcDay(2026, 12, 16), 1);

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Monday 9 March 2026, 10:00 in India. */
+const MONDAY = new Date('2026-03-09T04:30:00Z');
+
+/** One back camera whose picture is a fixed canvas. */
+const FAKE_CAMERA = () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    if (!g) return;
+    g.fillStyle = '#c08457';
+    g.fillRect(0, 0, 64, 48);
+  }, 50);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
+      getUserMedia: () => Promise.resolve(canvas.captureStream(20)),
+    },
+  });
+};
+
+describe('the palm reading', () => {
+  it('takes a palm photo, scans it and shows the stored report', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    try {
+      const screen = page.locator('#palmistry-screen');
+      await screen.locator('video').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => ((document.querySelector('#palmistry-screen video') as HTMLVideoElement | null)?.videoWidth ?? 0) > 0);
+      await screen.getByRole('radio', { name: 'Support hand' }).click();
+      await expect(screen.getByRole('radio', { name: 'Support hand' }).getAttribute('aria-checked')).resolves.toBe('true');
+      await screenshot(page, 'palmistry-en-light-capture');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await screen.locator('[data-testid="palm-capture"]').click();
+      await screen.locator('[data-testid="palm-scanning"]').waitFor({ state: 'visible' });
+      await page.clock.runFor(8_000);
+      await expect(screen.locator('.vl-palm-badge').innerText()).resolves.toMatch(/% scanned$/);
+      await page.clock.runFor(9_000);
+      const report = screen.locator('[data-testid="palm-report"]');
+      await report.waitFor({ state: 'visible' });
+      await expect(report.innerText()).resolves.toContain('support hand · career, promotion, posting and transfer');
+      await screenshot(page, 'palmistry-en-light-report');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      const stored = await readStoredEntry(page, 'palmistry_readings_json');
+      expect(String(stored?.value)).toMatch(/^enc1:/);
+      await screen.locator('[data-testid="palm-retake"]').click();
+      await screen.locator('[data-testid="palm-latest"]').waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['hi', true, false],
+    ['dark', false, true],
+  ])('shows the capture screen in %s', async (name, hindi, dark) => {
+    const { page, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, hindi, dark, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    try {
+      await page.locator('#palmistry-screen video').waitFor({ state: 'visible' });
+      await screenshot(page, `palmistry-${name}-capture`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the face and signature readings', () => {
+  it.each([
+    ['faceReading', '#face-reading-screen', 'FACE READ', 'Reading your face'],
+    ['graphology', '#graphology-screen', 'SIGNATURE READ', 'Reading your signature'],
+  ])('reads a %s photo on the device after the scan', async (tool, id, heading, scanTitle) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    try {
+      const screen = page.locator(id);
+      await screen.locator('video').waitFor({ state: 'visible' });
+      await page.waitForFunction((sel) => ((document.querySelector(`${sel} video`) as HTMLVideoElement | null)?.videoWidth ?? 0) > 0, id);
+      await screen.locator('[data-testid="trait-capture"]').click();
+      const overlay = screen.locator('[data-testid="scan-overlay"]');
+      await overlay.waitFor({ state: 'visible' });
+      await expect(overlay.innerText()).resolves.toContain(scanTitle);
+      await expect(overlay.innerText()).resolves.toContain('No data is sent to any server.');
+      await page.clock.runFor(4_000);
+      await screenshot(page, `${tool}-en-light-scan`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.clock.runFor(5_000);
+      const report = screen.locator('[data-testid="trait-report"]');
+      await report.waitFor({ state: 'visible' });
+      await expect(report.innerText()).resolves.toMatch(new RegExp(`${heading}[\\s\\S]*Overall \\d+/100[\\s\\S]*Grade [ABCD]`));
+      await screenshot(page, `${tool}-en-light-report`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

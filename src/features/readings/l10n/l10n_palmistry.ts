@@ -1,0 +1,131 @@
+/** Texts of the palm screen; the report's own texts are composed with the reading. */
+import { L10n } from '../../../core/l10n/l10n';
+
+export class PalmistryTexts extends L10n {
+  get menuPalmistry(): string {
+    return this._('Palmistry', 'हस्तरेखा');
+  }
+  get palmistryBack(): string {
+    return this._('Back', 'वापस');
+  }
+  get palmistrySubtitle(): string {
+    return this._('Scan your palm for a reflective service report', 'सेवा पर चिंतन वाली रिपोर्ट के लिए अपनी हथेली स्कैन करें');
+  }
+  get palmistryStages(): string {
+    return this._('Stages', 'चरण');
+  }
+  get palmistryCaptureTab(): string {
+    return this._('Capture', 'कैप्चर');
+  }
+  get palmistryScanTab(): string {
+    return this._('Scan', 'स्कैन');
+  }
+  get palmistryReportTab(): string {
+    return this._('Report', 'रिपोर्ट');
+  }
+  get palmistryFrameTitle(): string {
+    return this._('Place palm inside frame', 'हथेली को frame के अंदर रखें');
+  }
+  get palmistryFrameBody(): string {
+    return this._('Use a plain background. Keep fingertips, palm centre and wrist line visible.', 'सादा background रखें। उंगलियाँ, हथेली का केंद्र और कलाई रेखा दिखनी चाहिए।');
+  }
+  get palmistryLightingTitle(): string {
+    return this._('Light & flash', 'रोशनी और flash');
+  }
+  get palmistryLightingBody(): string {
+    return this._(
+      'Face soft light, avoid harsh shadows, and turn flash on only if the lines look dull.',
+      'हल्की रोशनी की ओर रहें, तेज छाया से बचें, और flash तभी चालू करें जब रेखाएँ धुंधली दिखें।',
+    );
+  }
+  get palmistryCameraStarting(): string {
+    return this._('Starting camera...', 'कैमरा शुरू हो रहा है...');
+  }
+  get palmistryCameraUnavailable(): string {
+    return this._('Camera is unavailable on this device or permission was denied.', 'इस डिवाइस पर कैमरा उपलब्ध नहीं है या अनुमति नहीं दी गई।');
+  }
+  get palmistryCameraPreview(): string {
+    return this._('Camera preview', 'कैमरा preview');
+  }
+  get palmistryHand(): string {
+    return this._('Hand', 'हाथ');
+  }
+  get palmistryDominantHand(): string {
+    return this._('Dominant hand', 'प्रमुख हाथ');
+  }
+  get palmistrySupportHand(): string {
+    return this._('Support hand', 'सहायक हाथ');
+  }
+  get palmistryDominantHint(): string {
+    return this._('Use this for current career, promotion and posting patterns.', 'वर्तमान करियर, पदोन्नति और पोस्टिंग के रुझानों के लिए इसे चुनें।');
+  }
+  get palmistrySupportHint(): string {
+    return this._('Use this for natural tendencies and background strengths.', 'स्वाभाविक प्रवृत्तियों और छिपी ताकतों के लिए इसे चुनें।');
+  }
+  get palmistryFlashOn(): string {
+    return this._('Flash on', 'Flash चालू');
+  }
+  get palmistryFlashOff(): string {
+    return this._('Flash off', 'Flash बंद');
+  }
+  get palmistryFlashFailed(): string {
+    return this._('Flash is not available for this camera.', 'इस कैमरे के लिए flash उपलब्ध नहीं है।');
+  }
+  get palmistryCaptureCta(): string {
+    return this._('Take palm photo', 'हथेली की फोटो लें');
+  }
+  get palmistryCaptureFailed(): string {
+    return this._('Could not take the palm photo.', 'हथेली की फोटो नहीं ली जा सकी।');
+  }
+  get palmistryNotSaved(): string {
+    return this._('The palm reading could not be saved on this device. Please try again.', 'हस्तरेखा रीडिंग इस डिवाइस पर सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।');
+  }
+  get palmistryScanRunning(): string {
+    return this._('Scanning palm lines and mounts', 'हथेली की रेखाएँ और पर्वत स्कैन हो रहे हैं');
+  }
+  get palmistryScanBody(): string {
+    return this._('Keep the app open for 16 seconds while the reading is prepared.', 'रीडिंग तैयार होने तक 16 सेकंड ऐप खुला रखें।');
+  }
+  get palmistryScanStageLines(): string {
+    return this._('Mapping major lines', 'मुख्य रेखाओं का मानचित्र');
+  }
+  get palmistryScanStageMounts(): string {
+    return this._('Reading palm mounts', 'हथेली के पर्वत पढ़े जा रहे हैं');
+  }
+  get palmistryScanStageService(): string {
+    return this._('Generating service report', 'सेवा रिपोर्ट बन रही है');
+  }
+  palmistryProgress(percent: number): string {
+    return this._(`${percent}% scanned`, `${percent}% scan`);
+  }
+  get palmistryReportReady(): string {
+    return this._('Palm report ready', 'हस्तरेखा रिपोर्ट तैयार');
+  }
+  get palmistryPracticalPrep(): string {
+    return this._('Before you capture', 'कैप्चर से पहले');
+  }
+  get palmistryDisclaimerTitle(): string {
+    return this._('Reflection only', 'केवल चिंतन के लिए');
+  }
+  get palmistryDisclaimerInline(): string {
+    return this._(
+      'Read palmistry as entertainment and reflection; official rules and orders govern service matters.',
+      'Palmistry को मनोरंजन और reflection की तरह पढ़ें; service matter में official rules और orders ही मान्य हैं।',
+    );
+  }
+  get palmistryLatestReport(): string {
+    return this._('Latest palm report', 'नवीनतम हस्तरेखा रिपोर्ट');
+  }
+  get palmistryRetake(): string {
+    return this._('Retake', 'फिर से लें');
+  }
+  get palmistryDelete(): string {
+    return this._('Delete this reading', 'यह रीडिंग हटाएँ');
+  }
+  get palmistryDeleteConfirm(): string {
+    return this._('Delete this palm reading and its photo from this phone?', 'यह हस्तरेखा रीडिंग और उसकी फोटो इस फ़ोन से हटाएँ?');
+  }
+  get palmistryPhotoMissing(): string {
+    return this._('Photo no longer available', 'फोटो अब उपलब्ध नहीं है');
+  }
+}

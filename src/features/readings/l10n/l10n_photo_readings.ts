@@ -1,0 +1,116 @@
+/** Texts of the face and signature reading screens. */
+import { L10n } from '../../../core/l10n/l10n';
+
+export class FaceReadingTexts extends L10n {
+  get faceTitle(): string {
+    return this._('Administrative Face Reading', 'प्रशासनिक चेहरा पठन');
+  }
+  get faceSubtitle(): string {
+    return this._(
+      'A front-camera capture for a light, for-fun read of your administrative temperament. Just entertainment.',
+      'आपके प्रशासनिक स्वभाव की एक हल्की, मज़ेदार झलक के लिए front camera से फोटो। केवल मनोरंजन।',
+    );
+  }
+  get faceFrameTitle(): string {
+    return this._('Centre your face', 'चेहरा बीच में रखें');
+  }
+  get faceFrameBody(): string {
+    return this._('Hold the phone at eye level, face the camera straight, and align with the cross-hair.', 'फ़ोन को आँखों की ऊँचाई पर रखें, कैमरे की ओर सीधे देखें और cross-hair से मिलाएँ।');
+  }
+  get faceCameraStarting(): string {
+    return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
+  }
+  get faceCameraUnavailable(): string {
+    return this._('Camera unavailable', 'कैमरा उपलब्ध नहीं');
+  }
+  get faceCaptureCta(): string {
+    return this._('Capture face', 'चेहरा कैप्चर करें');
+  }
+  get faceImageFailed(): string {
+    return this._('That image could not be read. Face the camera in good light and scan again.', 'वह फोटो पढ़ी नहीं जा सकी। अच्छी रोशनी में कैमरे की ओर देखें और फिर से स्कैन करें।');
+  }
+  get faceDisclaimerTitle(): string {
+    return this._('Not a real analysis', 'वास्तविक विश्लेषण नहीं');
+  }
+  get faceDisclaimerBody(): string {
+    return this._(
+      'For self-reflection and fun only. It does not read real personality, competence or authority from a face, and must never inform any official, hiring or HR decision.',
+      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह चेहरे से वास्तविक व्यक्तित्व, योग्यता या अधिकार नहीं पढ़ता, और इसे कभी भी किसी सरकारी, भर्ती या HR निर्णय का आधार नहीं बनाना चाहिए।',
+    );
+  }
+  get faceReportReady(): string {
+    return this._('FACE READ', 'चेहरा पठन');
+  }
+  get faceRetake(): string {
+    return this._('Scan again', 'फिर से स्कैन करें');
+  }
+  faceOverall(score: number): string {
+    return this._(`Overall ${score}/100`, `समग्र ${score}/100`);
+  }
+  faceGrade(grade: string): string {
+    return this._(`Grade ${grade}`, `ग्रेड ${grade}`);
+  }
+  get readingBack(): string {
+    return this._('Back', 'वापस');
+  }
+  get readingCameraPreview(): string {
+    return this._('Camera preview', 'कैमरा preview');
+  }
+  get readingPhotoMissing(): string {
+    return this._('Photo no longer available', 'फोटो अब उपलब्ध नहीं है');
+  }
+}
+
+export class GraphologyTexts extends FaceReadingTexts {
+  get graphologyTitle(): string {
+    return this._('Signature Scanner', 'हस्ताक्षर स्कैनर');
+  }
+  get graphologySubtitle(): string {
+    return this._(
+      'Capture your official signature or a handwritten note for a light, for-fun read of your administrative style.',
+      'अपनी प्रशासनिक शैली की हल्की, मज़ेदार झलक के लिए अपने आधिकारिक हस्ताक्षर या हाथ से लिखे नोट की फोटो लें।',
+    );
+  }
+  get graphologyFrameTitle(): string {
+    return this._('Frame the signature', 'हस्ताक्षर को frame में रखें');
+  }
+  get graphologyFrameBody(): string {
+    return this._('Place the signature or note on a plain, well-lit surface and fill the frame.', 'हस्ताक्षर या नोट को सादी, अच्छी रोशनी वाली सतह पर रखें और frame भर दें।');
+  }
+  get graphologyCameraStarting(): string {
+    return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
+  }
+  get graphologyCameraUnavailable(): string {
+    return this._('Camera unavailable', 'कैमरा उपलब्ध नहीं');
+  }
+  get graphologyCaptureCta(): string {
+    return this._('Capture signature', 'हस्ताक्षर कैप्चर करें');
+  }
+  get graphologyFlashOn(): string {
+    return this._('Flash on', 'Flash चालू');
+  }
+  get graphologyFlashOff(): string {
+    return this._('Flash off', 'Flash बंद');
+  }
+  get graphologyFlashFailed(): string {
+    return this._('Flash not available.', 'Flash उपलब्ध नहीं है।');
+  }
+  get graphologyImageFailed(): string {
+    return this._('That image could not be read. Use a clearer, well-lit signature and scan again.', 'वह फोटो पढ़ी नहीं जा सकी। साफ़, अच्छी रोशनी वाले हस्ताक्षर के साथ फिर से स्कैन करें।');
+  }
+  get graphologyDisclaimerTitle(): string {
+    return this._('Not a real analysis', 'वास्तविक विश्लेषण नहीं');
+  }
+  get graphologyDisclaimerBody(): string {
+    return this._(
+      'For self-reflection and fun only. It does not assess real character, authority or audit conduct, and must never inform any official or HR decision.',
+      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह वास्तविक चरित्र, अधिकार या ऑडिट आचरण का आकलन नहीं करता, और इसे कभी भी किसी सरकारी या HR निर्णय का आधार नहीं बनाना चाहिए।',
+    );
+  }
+  get graphologyReportReady(): string {
+    return this._('SIGNATURE READ', 'हस्ताक्षर पठन');
+  }
+  get graphologyRetake(): string {
+    return this._('Scan again', 'फिर से स्कैन करें');
+  }
+}

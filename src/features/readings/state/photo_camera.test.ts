@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { CameraError, FakeCamera } from '../../../platform/camera/camera';
+import { PhotoCameraSession, type PhotoCameraState } from './photo_camera';
+
+function session(camera: FakeCamera, facing: 'front' | 'back') {
+  const states: PhotoCameraState[] = [];
+  return { s: new PhotoCameraSession(camera, facing, (st) => states.push(st)), states };
+}
+
+describe('the reading camera', () => {
+  it.each([
+    ['front', 'front-1'],
+    ['back', 'back-0'],
+  ] as const)('opens the %s camera when there is one', async (facing, id) => {
+    const camera = new FakeCamera();
+    camera.cameras = [
+      { id: 'back-0', facing: 'back' },
+      { id: 'front-1', facing: 'front' },
+    ];
+    const { s } = session(camera, facing);
+    await s.start();
+    expect(camera.opened.map((c) => c.id)).toEqual([id]);
+    expect(s.state).toEqual({ phase: 'ready', capturing: false });
+  });
+
+  it.each([
+    ['no camera', (c: FakeCamera) => void (c.cameras = [])],
+    ['a refused permission', (c: FakeCamera) => void (c.openFailure = new CameraError('denied', 'denied'))],
+  ])('fails with %s and takes no still', async (_, arrange) => {
+    const camera = new FakeCamera();
+    arrange(camera);
+    const { s } = session(camera, 'back');
+    await s.start();
+    expect(s.state.phase).toBe('failed');
+    await expect(s.capture()).resolves.toBeNull();
+  });
+
+  it('takes one still for two quick taps, and none once closed', async () => {
+    const camera = new FakeCamera();
+    const { s } = session(camera, 'back');
+    await s.start();
+    const [a, b] = await Promise.all([s.capture(), s.capture()]);
+    expect(a).toEqual(camera.picture);
+    expect(b).toBeNull();
+    s.close();
+    expect(camera.released).toBe(1);
+    await expect(s.capture()).resolves.toBeNull();
+  });
+
+  it('releases a camera that opened after the screen closed', async () => {
+    const camera = new FakeCamera();
+    camera.hold = true;
+    const { s, states } = session(camera, 'back');
+    const started = s.start();
+    await new Promise((r) => setTimeout(r, 0));
+    s.close();
+    camera.answer();
+    await started;
+    expect(camera.released).toBe(1);
+    expect(states).toEqual([{ phase: 'starting' }]);
+  });
+});
