@@ -20,9 +20,6 @@ export class CalculatorTexts extends L10n {
       'तिथि, समय, तिथि-समय और तिथि-जोड़ कैलकुलेटर का उपयोग करें।',
     );
   }
-  get calculatorDisplay(): string {
-    return this._('Calculator display, long press to copy', 'कैलकुलेटर डिस्प्ले, कॉपी करने के लिए देर तक दबाएँ');
-  }
   get copyResult(): string {
     return this._('Copy result', 'परिणाम कॉपी करें');
   }

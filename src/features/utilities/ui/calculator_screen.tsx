@@ -108,7 +108,6 @@ export function CalculatorScreen() {
               className="vl-calc-display"
               data-testid="calculator-display"
               role="status"
-              aria-label={l.calculatorDisplay}
               onContextMenu={(ev) => {
                 ev.preventDefault();
                 void copy(engine.display);
@@ -127,7 +126,7 @@ export function CalculatorScreen() {
                       type="button"
                       key={key.caption}
                       className={`vl-calc-key vl-calc-key--${key.kind}${key.wide === true ? ' vl-calc-key--wide' : ''}`}
-                      aria-label={l.keyLabel(key.caption)}
+                      title={l.keyLabel(key.caption)}
                       data-testid={`calc-key-${key.caption}`}
                       onClick={() => press(key)}
                     >
