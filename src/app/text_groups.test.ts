@@ -45,6 +45,7 @@ const ENGLISH_ONLY = new Set([
   'LeaveWeatherTexts',
   'DoptFeedTexts',
   'LocationRemindersTexts',
+  'DateTimeCalcTexts',
 ]);
 
 describe('text groups', () => {

@@ -9,8 +9,8 @@ export const links: readonly ScreenLink[] = [
   { from: travelPlanRoutes.tool, to: travelPlanRoutes.detail },
   { from: travelPlanRoutes.toolOnDay, to: travelPlanRoutes.detail },
   // The Clock tab's two tiles.
-  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'worldTime' }), waitsFor: 'utilities' },
-  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'dateTimeCalc' }), waitsFor: 'utilities' },
+  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'worldTime' }) },
+  { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'dateTimeCalc' }) },
   // The tasks card: its add button opens the plan's project, a row its task.
   { from: travelPlanRoutes.detail, to: taskRoutes.project },
   { from: travelPlanRoutes.detail, to: taskRoutes.detail },

@@ -1,5 +1,25 @@
-import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { UTILITY_KEYS } from './data/utility_keys';
+import { utilityRoutes } from './routes';
+import type * as Screens from './ui/utilities_screens';
 
-/** The everyday utilities: calculators, world time, compass, speed test. Only their stored keys so far. */
-export const utilitiesFeature: FeatureManifest = { id: 'utilities', keys: UTILITY_KEYS };
+const screen =
+  (name: keyof typeof Screens): LazyScreen =>
+  () =>
+    import('./ui/utilities_screens').then((m) => m[name]);
+
+/** The everyday utilities: the calculator, the date and time calculator, world time. */
+export const utilitiesFeature: FeatureManifest = {
+  id: 'utilities',
+  keys: UTILITY_KEYS,
+  screens: [
+    { route: utilityRoutes.calculator, screen: screen('CalculatorScreen') },
+    { route: utilityRoutes.dateTimeCalc, screen: screen('DateTimeCalculatorScreen') },
+    { route: utilityRoutes.worldTime, screen: screen('WorldTimeScreen') },
+  ],
+  tools: [
+    { id: 'calculator', page: screen('CalculatorScreen') },
+    { id: 'dateTimeCalc', page: screen('DateTimeCalculatorScreen') },
+    { id: 'worldTime', page: screen('WorldTimeScreen') },
+  ],
+};

@@ -1,0 +1,76 @@
+/**
+ * Everyday utilities from their tool cards: a left-to-right calculation,
+ * a date difference across a leap-year month end, the world clocks.
+ * Each screen is looked at in both languages and both themes.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const VARIANTS = [
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+] as const;
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+async function openTool(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
+}
+
+describe('everyday utilities', () => {
+  it.each(VARIANTS)('calculates left to right and opens the date and time calculator ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    await openTool(page, 'calculator');
+    const screen = page.locator('#calculator-screen');
+    const display = screen.locator('[data-testid="calculator-display"] .vl-calc-display__text');
+    await expect(display.innerText()).resolves.toBe('0');
+    for (const key of ['2', '+', '3', '×', '4', '=']) await screen.locator(`[data-testid="calc-key-${key}"]`).click();
+    await expect(display.innerText()).resolves.toBe('20');
+    await look(page, `utilities-calculator-${name}`);
+
+    await screen.locator('[data-testid="calculator-mode-dateTime"]').click();
+    await screen.locator('[data-testid="calculator-open-date-time"]').click();
+    const dtc = page.locator('#date-time-calculator-screen');
+    await expect(dtc.locator('[data-testid="dtcalc-date-days"]').innerText()).resolves.toBe('1 Day');
+    await dtc.locator('[data-testid="dtcalc-from-date"]').fill('2024-01-31');
+    await dtc.locator('[data-testid="dtcalc-to-date"]').fill('2024-03-01');
+    await expect(dtc.locator('[data-testid="dtcalc-date-days"]').innerText()).resolves.toBe('30 Days');
+    await expect(dtc.locator('[data-testid="dtcalc-date-months"]').innerText()).resolves.toBe('1 Month 1 Day');
+    await look(page, `utilities-date-time-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the two chosen world clocks and keeps a new choice', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    await openTool(page, 'worldTime');
+    const screen = page.locator('#world-time-screen');
+    await expect(screen.locator('[data-testid="world-time-location-0"]').inputValue()).resolves.toBe('dubai');
+    await screen.locator('[data-testid="world-time-location-1"]').selectOption('tokyo');
+    await expect(screen.locator('[data-testid="world-time-clock-1"]').innerText()).resolves.toContain('3h 30m ahead of local');
+    await look(page, 'utilities-world-time-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
