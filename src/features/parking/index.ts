@@ -1,1 +1,4 @@
+/** What other features may use of vehicle parking. */
 export * from './domain/index';
+export { parkingRoutes } from './routes';
+export { lastSavedParkingProvider } from './state/parking_providers';
