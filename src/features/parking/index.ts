@@ -2,3 +2,4 @@
 export * from './domain/index';
 export { parkingRoutes } from './routes';
 export { lastSavedParkingProvider } from './state/parking_providers';
+export { ParkingL10n } from './l10n/l10n_parking';
