@@ -20,6 +20,7 @@ export const FEATURE_TIERS = [
     'day_briefing',
     'inventory',
     'meditation',
+    'parking',
     'pdf_pack',
     'sounds',
     'staff_ledger',

@@ -29,6 +29,7 @@ import { locationRemindersFeature } from '../features/location_reminders/feature
 import { ltcFeature } from '../features/ltc/feature';
 import { meditationFeature } from '../features/meditation/feature';
 import { notesFeature } from '../features/notes/feature';
+import { parkingFeature } from '../features/parking/feature';
 import { notificationsFeature } from '../features/notifications/feature';
 import { numerologyFeature } from '../features/numerology/feature';
 import { officialTourFeature } from '../features/official_tour/feature';
@@ -98,6 +99,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   planningLensesFeature,
   staffLedgerFeature,
   inventoryFeature,
+  parkingFeature,
   utilitiesFeature,
   vaultFeature,
   governmentReferenceFeature,

@@ -251,6 +251,8 @@ describe("the app's key model", () => {
       'scan_library_view_v1',
       'scan_privacy_banner_dismissed_at_v1',
       'scan_whatsapp_recipients_json_v1',
+      'inventory_items_v1',
+      'vehicle_parking_locations_json_v1',
     ]);
   });
 

@@ -1,3 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { INVENTORY_KEYS } from './data/inventory_keys';
+import { inventoryRoutes } from './routes';
 
-export const inventoryFeature: FeatureManifest = { id: 'inventory' };
+const screens = () => import('./ui/inventory_entry').then((m) => m.loadInventoryScreens());
+
+/** The inventory register: office items, home purchases and software licences. */
+export const inventoryFeature: FeatureManifest = {
+  id: 'inventory',
+  keys: INVENTORY_KEYS,
+  screens: [
+    { route: inventoryRoutes.register, screen: () => screens().then((m) => m.InventoryScreen) },
+    { route: inventoryRoutes.edit, screen: () => screens().then((m) => m.InventoryEditScreen) },
+  ],
+  tools: [{ id: 'inventory', page: () => screens().then((m) => m.InventoryScreen) }],
+};

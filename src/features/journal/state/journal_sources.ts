@@ -16,7 +16,7 @@
  * | `journalCalendarItemsProvider`      | calendar `importedCalendarProvider`          |
  * | `journalLtcBlockProvider`           | LTC `activeLtcBlockProvider` (landed)        |
  * | `journalTravelCaptureProvider`      | travel plans `travelPlansForContentLinking` (landed) |
- * | `journalParkingProvider`            | parking `lastSavedParkingProvider`           |
+ * | `journalParkingProvider`            | parking `lastSavedParkingProvider` (landed)  |
  */
 import { provider } from '../../../core/state/provider_core';
 import { importedCalendarProvider } from '../../calendar';
@@ -27,6 +27,8 @@ import { travelPlansListProvider } from '../../travel_plans';
 import { travelPlanDisplayTitle, travelPlansForContentLinking } from '../../travel_plans/domain/index';
 import { todayProvider } from '../../../core/state/today_provider';
 import { activeLtcBlockProvider } from '../../ltc';
+import { ParkingL10n, lastSavedParkingProvider, parkingDetailsLine, parkingFallbackTitle } from '../../parking';
+import { languageProvider } from '../../../core/state/providers';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
 
 /** The plan the travel capture strip offers: the user's current or next journey. */
@@ -53,7 +55,12 @@ export const journalTravelCaptureProvider = provider<JournalTravelPlan | null>('
   const [plan] = travelPlansForContentLinking(ref.watch(travelPlansListProvider), ref.watch(todayProvider).local);
   return plan === undefined ? null : { id: plan.id, emoji: plan.emoji, color: plan.color, title: travelPlanDisplayTitle(plan) };
 });
-export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', () => null);
+export const journalParkingProvider = provider<JournalParkingSpot | null>('journalParkingProvider', (ref) => {
+  const spot = ref.watch(lastSavedParkingProvider);
+  if (spot === null) return null;
+  const t = new ParkingL10n(ref.watch(languageProvider));
+  return { id: spot.id, title: parkingFallbackTitle(spot, t.parkingTitle), details: parkingDetailsLine(t, spot), photoPath: spot.photoPath };
+});
 
 /** Every source of the context cards, watched, so the row follows them. */
 export const journalContextSourcesProvider = provider<JournalContextSources>('journalContextSourcesProvider', (ref) => ({

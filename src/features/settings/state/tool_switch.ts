@@ -10,16 +10,18 @@
 import type { ProviderContainer, Reader } from '../../../core/state/provider_core';
 import { bottomBarToolsProvider, hiddenToolsProvider, hideToolEverywhere, turnOnTools } from '../../tools/index';
 import { toolDisableImpact } from '../../tools/domain/index';
+import { inventoryProvider } from '../../inventory/index';
 import { todosProvider } from '../../tasks/index';
 import { planToolSwitch } from '../domain/index';
 
 /**
- * The tool's live items at `now`. Only tasks are kept on this phone so
- * far; the inventory and travel plans have no stored records yet and
- * count none.
+ * The tool's live items at `now`: tasks, and inventory items whose
+ * warranty ends after now (the register is read only for its own tool);
+ * travel plans have no stored records yet and count none.
  */
 export function toolActiveItems(reader: Reader, id: string, now: Date): number {
-  return toolDisableImpact(id, [], reader.read(todosProvider), [], now).activeItems;
+  const inventory = id === 'inventory' ? reader.read(inventoryProvider) : [];
+  return toolDisableImpact(id, inventory, reader.read(todosProvider), [], now).activeItems;
 }
 
 /** `kept`: the user said no (or closed the question); `notSaved`: a write was refused and taken back. */

@@ -53,7 +53,7 @@ export interface ToolDisableImpact {
  */
 export function toolDisableImpact(
   toolId: string,
-  inventory: readonly InventoryItem[],
+  inventory: readonly Pick<InventoryItem, 'warrantyUpto'>[],
   tasks: readonly DisableImpactTask[],
   plans: readonly { readonly schedule: readonly { readonly at: Date }[] }[],
   now: Date,

@@ -1,0 +1,5 @@
+/** What other features may use of vehicle parking. */
+export * from './domain/index';
+export { parkingRoutes } from './routes';
+export { lastSavedParkingProvider } from './state/parking_providers';
+export { ParkingL10n } from './l10n/l10n_parking';
