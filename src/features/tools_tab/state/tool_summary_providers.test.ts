@@ -57,8 +57,9 @@ describe('the live card values', () => {
       overrides: [featureManifestsProvider.overrideWithValue([digestsFeature])],
     });
     containers.push(container);
-    await expect.poll(() => container.read(toolSummaryValuesProvider).thisMonth ?? 0, { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    // The digest's provider is a lazy module: in a full, busy run its first import alone can take seconds.
+    await expect.poll(() => container.read(toolSummaryValuesProvider).thisMonth ?? 0, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
     const count = container.read(toolSummaryValuesProvider).thisMonth ?? 0;
     expect(toolCardSummary('thisMonth', toolSummaryInputs(NOW, { thisMonth: count }))).toEqual({ kind: 'digestCount', count });
-  });
+  }, 20_000);
 });
