@@ -21,6 +21,7 @@ import {
   type OfficialContact,
   type OfficialContactType,
 } from './official_contact';
+import { planFromDate, planToDate, type OfficialTravelPlan } from './official_travel_plan';
 import { firstPresent, optionalIso, optionalText, readText, type JsonMap } from './record_readers';
 
 export const CONTACT_CARD_PROTOCOL = 'vellora-contact-card';
@@ -288,4 +289,50 @@ export function parseContactCardFragment(hash: string): VelloraContactCard | nul
   } catch {
     return null;
   }
+}
+
+/** The signing identity a card is made with: this phone's id, its public key and the key's fingerprint. */
+export interface CardSigner {
+  readonly deviceId: string;
+  readonly publicKey: string;
+  readonly fingerprint: string;
+}
+
+/**
+ * The user's own card from the profile, the signer and the active official
+ * journey (none when the user is not travelling), made at `now`.
+ */
+export function ownContactCard(
+  profile: { readonly name: string; readonly designation: string; readonly office: string; readonly station: string; readonly state: string; readonly pin: string; readonly contact: string },
+  fallbackName: string,
+  signer: CardSigner,
+  plan: OfficialTravelPlan | null,
+  now: Date,
+  shareSuffix: string,
+): VelloraContactCard {
+  const micros = now.getTime() * 1000;
+  const phone = profile.contact.trim();
+  return makeContactCard(
+    {
+      displayName: profile.name.trim() || fallbackName,
+      designation: profile.designation.trim(),
+      officeName: profile.office.trim(),
+      station: profile.station.trim(),
+      state: profile.state.trim(),
+      pinCode: profile.pin.trim(),
+      phone,
+      whatsapp: phone,
+      senderDeviceId: signer.deviceId,
+      publicKey: signer.publicKey,
+      publicKeyFingerprint: signer.fingerprint,
+      shareId: `card_${micros}_${shareSuffix}`,
+      exportedAt: now,
+      issuedAt: now,
+      travel:
+        plan === null
+          ? null
+          : { travelId: plan.id, purpose: plan.purpose, origin: plan.origin, destination: plan.destination, location: plan.location, fromDate: planFromDate(plan), toDate: planToDate(plan) },
+    },
+    micros,
+  );
 }

@@ -15,7 +15,7 @@ import { randomBytes } from '../../../platform/crypto/crypto';
 import { calendarEventsProvider } from '../../calendar';
 import { calendarEventToMap } from '../../calendar/domain';
 import { loadContactsState } from '../../contacts';
-import { contactCardToMap, makeContactCard, planFromDate, planToDate, cardDisplayTitle } from '../../contacts/domain';
+import { contactCardToMap, ownContactCard, cardDisplayTitle } from '../../contacts/domain';
 import { ltcTripPlansProvider } from '../../ltc';
 import { notesProvider } from '../../notes';
 import { todosProvider } from '../../tasks';
@@ -78,30 +78,9 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
           const identity = await identities.loadOrCreate(loadPreferredDeviceId(reader.read(localStoreProvider)));
           const profile = reader.read(profileProvider);
           const plan = reader.read((await contactsReady).activeOfficialTravelPlanProvider);
-          const nowMs = reader.read(clockProvider).now().getTime();
-          const phone = profile.contact.trim();
-          const card = makeContactCard(
-            {
-              displayName: profile.name.trim() || senderName(),
-              designation: profile.designation.trim(),
-              officeName: profile.office.trim(),
-              station: profile.station.trim(),
-              state: profile.state.trim(),
-              pinCode: profile.pin.trim(),
-              phone,
-              whatsapp: phone,
-              senderDeviceId: identity.deviceId,
-              publicKey: identity.publicKey,
-              publicKeyFingerprint: identity.publicKeyFingerprint,
-              shareId: `card_${String(nowMs * 1000)}_${hex(randomBytes(4))}`,
-              exportedAt: new Date(nowMs),
-              issuedAt: new Date(nowMs),
-              travel: plan
-                ? { travelId: plan.id, purpose: plan.purpose, origin: plan.origin, destination: plan.destination, location: plan.location, fromDate: planFromDate(plan), toDate: planToDate(plan) }
-                : null,
-            },
-            nowMs * 1000,
-          );
+          const now = reader.read(clockProvider).now();
+          const signer = { deviceId: identity.deviceId, publicKey: identity.publicKey, fingerprint: identity.publicKeyFingerprint };
+          const card = ownContactCard(profile, senderName(), signer, plan ?? null, now, hex(randomBytes(4)));
           return { title: cardDisplayTitle(card), payload: contactCardToMap(card) };
         }
         case 'travelPlan':
