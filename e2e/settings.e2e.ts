@@ -319,7 +319,7 @@ describe('settings', () => {
     { name: 'hi-dark', hindi: true, dark: true, title: 'डिवाइस लॉक आवश्यक' },
   ])('says before the warning that the reset needs a device check or an app-lock PIN when there is neither ($name)', async ({ name, hindi, dark, title }) => {
     const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
-    await row(page, 'emergency-reset').scrollIntoViewIfNeeded();
+    // The settings list may still re-render as it opens: a click scrolls to the row and waits for it again.
     await row(page, 'emergency-reset').click();
     const told = page.locator('ion-alert[data-testid="reset-authRequired"]');
     await told.waitFor({ state: 'visible' });
