@@ -4,7 +4,7 @@
  * faces, else the first), take a still as bytes. A screen shows what
  * `state` says; leaving it lets the camera go.
  */
-import { CameraError, type Camera, type CameraFacing, type CameraPreview } from '../../../platform/camera/camera';
+import { CameraError, cameraFacing, type Camera, type CameraFacing, type CameraPreview } from '../../../platform/camera/camera';
 
 export type PhotoCameraState =
   | { readonly phase: 'starting' }
@@ -41,7 +41,7 @@ export class PhotoCameraSession {
     try {
       if (!this.camera.available()) throw new CameraError('none', 'No camera found');
       const cameras = await this.camera.list();
-      const chosen = cameras.find((c) => c.facing === this.facing) ?? cameras[0] ?? null;
+      const chosen = cameraFacing(cameras, this.facing);
       if (chosen === null) throw new CameraError('none', 'No camera found');
       const opened = await this.camera.open(chosen);
       if (this.closed) {

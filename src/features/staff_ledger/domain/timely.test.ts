@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceFor, dueReminders, EMPTY_TIMELY_STATE, filterTimelyParties, timelyStateFromJson, timelyStateToJson, totalPayable, totalReceivable, type TimelyEntry, type TimelyState } from './timely';
+import { balanceFor, balancesByParty, dueReminders, EMPTY_TIMELY_STATE, filterTimelyParties, timelyStateFromJson, timelyStateToJson, totalPayable, totalReceivable, type TimelyEntry, type TimelyState } from './timely';
 
 const LOADED = Date.parse('2026-03-10T04:30:00Z');
 const read = (json: unknown) => timelyStateFromJson(typeof json === 'string' ? json : JSON.stringify(json), LOADED);
@@ -106,6 +106,7 @@ describe('balances and reminders', () => {
 
   it('adds debits, takes off credits and ignores the rest; totals count only saved parties', () => {
     expect([balanceFor(state, 'p1'), balanceFor(state, 'p2'), totalReceivable(state), totalPayable(state)]).toEqual([300, -750, 300, 750]);
+    expect(Object.fromEntries(balancesByParty(state))).toEqual({ p1: 300, p2: -750, ghost: 900 });
   });
 
   it('takes off a salary payment only by the advances it recovered', () => {

@@ -353,18 +353,32 @@ function balanceEffect(e: TimelyEntry): number {
   return e.direction === 'debit' ? e.amount : e.direction === 'credit' ? -e.amount : 0;
 }
 
+/** Every party's balance from one pass over the records: positive, the party owes the user; negative, the user owes the party. */
+export function balancesByParty(s: TimelyState): ReadonlyMap<string, number> {
+  const balances = new Map<string, number>();
+  for (const e of s.entries) balances.set(e.partyId, (balances.get(e.partyId) ?? 0) + balanceEffect(e));
+  return balances;
+}
+
 /** Positive: the party owes the user; negative: the user owes the party. */
 export function balanceFor(s: TimelyState, partyId: string): number {
   return entriesFor(s, partyId).reduce((sum, e) => sum + balanceEffect(e), 0);
 }
 
-export function totalReceivable(s: TimelyState): number {
-  return s.parties.reduce((sum, p) => sum + Math.max(0, balanceFor(s, p.id)), 0);
+/** What the saved parties owe the user, and what the user owes them; records of no saved party count in neither. */
+export function timelyTotals(s: TimelyState, balances: ReadonlyMap<string, number> = balancesByParty(s)): { readonly receivable: number; readonly payable: number } {
+  let receivable = 0;
+  let payable = 0;
+  for (const p of s.parties) {
+    const b = balances.get(p.id) ?? 0;
+    if (b > 0) receivable += b;
+    else payable -= b;
+  }
+  return { receivable, payable };
 }
 
-export function totalPayable(s: TimelyState): number {
-  return s.parties.reduce((sum, p) => sum + Math.max(0, -balanceFor(s, p.id)), 0);
-}
+export const totalReceivable = (s: TimelyState): number => timelyTotals(s).receivable;
+export const totalPayable = (s: TimelyState): number => timelyTotals(s).payable;
 
 /** Unsettled records due at or before `nowMicros`, earliest due first. */
 export function dueReminders(s: TimelyState, nowMicros: number): readonly TimelyEntry[] {

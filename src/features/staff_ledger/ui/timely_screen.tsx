@@ -34,15 +34,14 @@ import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { useMounted } from '../../../core/ui/use_mounted';
 import {
-  balanceFor,
+  balancesByParty,
   dueReminders,
   entriesFor,
   filterTimelyParties,
   microsOf,
   partiesById,
   QUICK_ADD_GROUPS,
-  totalPayable,
-  totalReceivable,
+  timelyTotals,
   type TimelyEntry,
   type TimelyEntryKind,
   type TimelyParty,
@@ -88,6 +87,9 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
   const selected = (selectedId !== null ? byId.get(selectedId) : undefined) ?? state.parties[0] ?? null;
   const due = dueReminders(state, microsOf(now));
   const shown = filterTimelyParties(state.parties, search);
+  // One pass over the records gives every card's balance and the totals.
+  const balances = balancesByParty(state);
+  const totals = timelyTotals(state, balances);
   const failed = () => showNotice(l.timelyNotSaved);
 
   const openPartySheet = (existing: TimelyParty | null) =>
@@ -198,8 +200,8 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
             </div>
             <div className="vl-timely-hero__pills">
               <Pill label={l.timelyPeople} value={String(state.parties.length)} testId="timely-people" />
-              <Pill label={l.timelyReceivable} value={timelyMoney(totalReceivable(state))} testId="timely-receivable" />
-              <Pill label={l.timelyPayable} value={timelyMoney(totalPayable(state))} testId="timely-payable" />
+              <Pill label={l.timelyReceivable} value={timelyMoney(totals.receivable)} testId="timely-receivable" />
+              <Pill label={l.timelyPayable} value={timelyMoney(totals.payable)} testId="timely-payable" />
             </div>
           </section>
           {due.length > 0 ? <ReminderStrip due={due} byId={byId} l={l} /> : null}
@@ -215,7 +217,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
                 <PartyCard
                   key={p.id}
                   party={p}
-                  balance={balanceFor(state, p.id)}
+                  balance={balances.get(p.id) ?? 0}
                   selected={p.id === selected?.id}
                   today={now}
                   l={l}
