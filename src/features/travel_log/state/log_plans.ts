@@ -7,8 +7,7 @@
  */
 import { provider, type Reader } from '../../../core/state/provider_core';
 import { loadTravelPlansState, travelPlansListProvider } from '../../travel_plans';
-import type { TravelJourneyStop, TravelPlan } from '../../travel_plans/domain';
-import { distanceBetweenMeters } from '../../workouts/domain';
+import { newTravelPlan, orderedTravelJourneyStops, travelJourneyTotalDistanceMeters, type TravelPlan } from '../../travel_plans/domain';
 import type { TravelLogPlan, TravelLogPlanStop } from '../domain/travel_log_plan';
 
 /** What the quick plan sheet makes. Dates: `fromDate`/`toDate` are UTC days, the moments local instants. */
@@ -29,38 +28,9 @@ export interface QuickTravelPlan {
   readonly logPinLock: boolean;
 }
 
-function byCodes(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/**
- * The journey's stations as the plans order them: the first origin, the mid
- * stations (dated ones first, by day then name; undated by name), the first
- * destination.
- */
-function journeyOrder(stops: readonly TravelJourneyStop[]): TravelJourneyStop[] {
-  const origin = stops.find((s) => s.kind === 'origin');
-  const destination = stops.find((s) => s.kind === 'destination');
-  const mids = stops
-    .filter((s) => s.kind === 'mid')
-    .sort((a, b) => {
-      if (a.date !== null && b.date !== null) return a.date.getTime() - b.date.getTime() || byCodes(a.name, b.name);
-      if (a.date !== null) return -1;
-      if (b.date !== null) return 1;
-      return byCodes(a.name, b.name);
-    });
-  return [...(origin ? [origin] : []), ...mids, ...(destination ? [destination] : [])];
-}
-
 /** The log's view of one plan. */
 export function logPlanOf(plan: TravelPlan): TravelLogPlan {
-  const stops: TravelLogPlanStop[] = journeyOrder(plan.journeyStops).map((s) => ({ kind: s.kind, name: s.name, lat: s.lat, lng: s.lng, date: s.date }));
-  let meters = 0;
-  for (let i = 1; i < stops.length; i++) {
-    const a = stops[i - 1] as TravelLogPlanStop;
-    const b = stops[i] as TravelLogPlanStop;
-    meters += distanceBetweenMeters(a.lat, a.lng, b.lat, b.lng);
-  }
+  const stops: TravelLogPlanStop[] = orderedTravelJourneyStops(plan).map((s) => ({ kind: s.kind, name: s.name, lat: s.lat, lng: s.lng, date: s.date }));
   return {
     id: plan.id,
     title: plan.title,
@@ -78,7 +48,7 @@ export function logPlanOf(plan: TravelPlan): TravelLogPlan {
     logPinLock: plan.logPinLock,
     places: plan.places.map((p) => ({ label: p.label, kind: p.kind, lat: p.lat, lng: p.lng, address: p.address })),
     journeyStops: stops,
-    journeyDistanceMeters: meters,
+    journeyDistanceMeters: travelJourneyTotalDistanceMeters(plan),
   };
 }
 
@@ -87,21 +57,7 @@ export const travelLogPlansProvider = provider<readonly TravelLogPlan[]>('travel
 
 /** The full plan a quick plan stands for: nothing but its texts, days, identity and locks. */
 export function travelPlanOfQuick(quick: QuickTravelPlan): TravelPlan {
-  return {
-    ...quick,
-    purpose: '',
-    contacts: [],
-    schedule: [],
-    attachments: [],
-    baggage: [],
-    places: [],
-    routes: [],
-    journeyStops: [],
-    sortOrder: null,
-    endedAt: null,
-    archivedAt: null,
-    deletedAt: null,
-  };
+  return newTravelPlan(quick);
 }
 
 /** Stores the quick plan (and its calendar event) through the plans' holder; whether it was kept. */

@@ -7,6 +7,7 @@ export {
   TRAVEL_PLAN_PROJECT_PREFIX,
   TravelContactLabel,
   newTravelContact,
+  newTravelPlan,
   travelContactLabelName,
   travelPlanCalendarEventId,
   travelPlanDisplayTitle,
@@ -50,3 +51,4 @@ export type {
   WellnessOutdoorWorkout,
   WellnessSleep,
 } from './travel_wellness';
+export { orderedTravelJourneyStops, travelJourneyTotalDistanceMeters } from './travel_journey';
