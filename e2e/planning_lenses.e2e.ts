@@ -146,3 +146,92 @@ describe.each([
     await none.close();
   });
 });
+
+describe.each([
+  ['en', false],
+  ['en', true],
+  ['hi', false],
+  ['hi', true],
+] as const)('the compatibility sheets in %s (dark: %s)', (lang, dark) => {
+  const shot = (what: string) => `compat-${lang}-${dark ? 'dark' : 'light'}-${what}`;
+
+  it('offers saved values in a list under the field, steps the report sheet and opens a person’s menu', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
+    const screen = page.locator('#compatibility-screen');
+    await screen.getByTestId('compat-add-boss').click();
+    let sheet = page.getByTestId('compat-person-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('compat-name').fill('Ravi Mehta');
+    await sheet.getByTestId('compat-designation').fill('Director');
+    await sheet.getByTestId('compat-work').fill('budget audit parliament questions');
+    await sheet.getByTestId('compat-save-person').click();
+
+    // The report opens at its lower height; the button, the handle and a second press move it between the two.
+    const report = page.getByTestId('compat-report-sheet');
+    await report.waitFor({ state: 'visible' });
+    const height = () => page.evaluate(() => document.querySelector('ion-modal')?.getCurrentBreakpoint());
+    const full = report.getByTestId('compat-report-full');
+    await expect(height()).resolves.toBe(0.86);
+    await expect(full.getAttribute('aria-pressed')).resolves.toBe('false');
+    await look(page, shot('report-steps'));
+    await full.click();
+    await expect.poll(height).toBe(0.96);
+    await expect.poll(() => full.getAttribute('aria-pressed')).toBe('true');
+    await full.press('Enter');
+    await expect.poll(height).toBe(0.86);
+    await page.locator('ion-modal .modal-handle').click();
+    await expect.poll(height).toBe(0.96);
+    await expect.poll(() => full.getAttribute('aria-pressed')).toBe('true');
+    await report.getByTestId('compat-report-close').click();
+    await report.waitFor({ state: 'detached' });
+
+    // The second sheet offers what the first saved: typed text filters, the arrows move, Enter takes, Escape closes the list only.
+    await screen.getByTestId('compat-add-colleague').click();
+    sheet = page.getByTestId('compat-person-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    const name = sheet.getByTestId('compat-name');
+    await name.pressSequentially('meh');
+    const names = sheet.getByTestId('compat-name-options');
+    await expect(names.getByRole('option').allInnerTexts()).resolves.toEqual(['Ravi Mehta']);
+    await expect(name.getAttribute('aria-expanded')).resolves.toBe('true');
+    await name.press('Escape');
+    await expect(name.getAttribute('aria-expanded')).resolves.toBe('false');
+    expect(await sheet.isVisible()).toBe(true);
+    await name.fill('मीना शर्मा');
+    const designation = sheet.getByTestId('compat-designation');
+    await designation.focus();
+    await designation.press('ArrowDown');
+    const option = sheet.getByTestId('compat-designation-options').getByRole('option', { name: 'Director' });
+    await expect(option.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(designation.getAttribute('aria-activedescendant')).resolves.toBe(await option.getAttribute('id'));
+    await look(page, shot('suggestions'));
+    await designation.press('Enter');
+    await expect(designation.inputValue()).resolves.toBe('Director');
+    await expect(designation.getAttribute('aria-expanded')).resolves.toBe('false');
+    // A tap on the arrow lists every saved value; a tap on a row takes it.
+    await sheet.getByTestId('compat-work-toggle').click();
+    await sheet.getByTestId('compat-work-options').getByRole('option', { name: 'budget audit parliament questions' }).click();
+    await expect(sheet.getByTestId('compat-work').inputValue()).resolves.toBe('budget audit parliament questions');
+    await sheet.getByTestId('compat-save-person').click();
+    await page.getByTestId('compat-report-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('compat-report-close').click();
+    await page.getByTestId('compat-report-sheet').waitFor({ state: 'detached' });
+
+    // A person of the authority line: its menu opens the match, edits, adds a child below it or removes it.
+    await screen.getByTestId('compat-tab-people').click();
+    const boss = screen.getByTestId('compat-people-tab').locator('[data-testid^="compat-node-menu-"]').first();
+    await boss.click();
+    const menu = page.getByRole('menu', { name: 'Ravi Mehta' });
+    await menu.waitFor();
+    await expect(menu.getByRole('menuitem').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Open match \d+$/), 'Edit', 'Add child', 'Remove']);
+    await look(page, shot('person-menu'));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    sheet = page.getByTestId('compat-person-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await expect(sheet.getByTestId('compat-relation').inputValue()).resolves.toBe('directReport');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { EMPTY_USER, stateFromMap } from './compatibility_records';
-import { effectiveUser, groupPeople, reportingOfficerWrite, suggestionsFor, userSheetWrites, type ProfileFacts } from './effective_user';
+import { effectiveUser, groupPeople, reportingOfficerWrite, suggestionOptions, suggestionsFor, userSheetWrites, type ProfileFacts } from './effective_user';
 
 const PROFILE: ProfileFacts = { name: 'Asha Rao', designation: 'Under Secretary', office: 'DoPT', reportingOfficerName: 'R. Mehta', reportingOfficerDesignation: 'Director' };
 
@@ -31,6 +31,17 @@ describe('the effective user', () => {
     const state = stateFromMap({ people: [{ id: 'a', name: 'Ravi', office: 'dopt' }, { id: 'b', name: 'Meena', office: 'DoPT' }] }, new Date(0));
     expect(suggestionsFor(state, PROFILE, 'name')).toEqual(['R. Mehta', 'Meena', 'Ravi']);
     expect(suggestionsFor(state, PROFILE, 'office')).toEqual(['DoPT']);
+  });
+});
+
+describe('the options under a suggesting field', () => {
+  const ten = ['Director', 'Deputy Director', 'Under Secretary', 'Section Officer', 'Joint Director', 'Dir. General', 'Assistant', 'director (ops)', 'Additional Director', 'Regional Director'];
+  it.each([
+    ['blank text lists the first eight', '  ', ten.slice(0, 8)],
+    ['text is matched inside, in any case, trimmed', ' DIRECTOR ', ['Director', 'Deputy Director', 'Joint Director', 'director (ops)', 'Additional Director', 'Regional Director']],
+    ['no match lists nothing', 'clerk', []],
+  ])('%s', (_, typed, options) => {
+    expect(suggestionOptions(ten, typed)).toEqual(options);
   });
 });
 

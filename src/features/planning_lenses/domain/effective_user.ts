@@ -109,3 +109,18 @@ export function groupPeople<P extends { readonly name: string }>(people: readonl
     .sort(([a], [b]) => (lower(a) < lower(b) ? -1 : lower(a) > lower(b) ? 1 : 0))
     .map(([k, list]) => [k, [...list].sort((a, b) => (lower(a.name) < lower(b.name) ? -1 : lower(a.name) > lower(b.name) ? 1 : 0))] as const);
 }
+
+/** Rows the option list under a field shows at most. */
+export const MAX_SUGGESTION_OPTIONS = 8;
+/** Chips under a field: the first suggestions, whatever is typed. */
+export const MAX_SUGGESTION_CHIPS = 5;
+
+/**
+ * The options listed while `typed` is in the field: every suggestion when it
+ * is blank, else those containing it (trimmed, in any case), in suggestion
+ * order and at most eight.
+ */
+export function suggestionOptions(suggestions: readonly string[], typed: string): string[] {
+  const needle = typed.trim().toLowerCase();
+  return suggestions.filter((s) => needle === '' || s.toLowerCase().includes(needle)).slice(0, MAX_SUGGESTION_OPTIONS);
+}

@@ -120,6 +120,9 @@ const EN = {
   noDivision: 'No division',
   noDesignation: 'No designation',
   noAllocation: 'No allocation',
+  showSuggestions: 'Show suggestions',
+  personActions: 'Actions',
+  fullHeight: 'Full height',
 } as const;
 
 type EnglishTexts = { readonly [K in keyof typeof EN]: string };

@@ -4,8 +4,10 @@
  * chain as a tree under the user, the colleagues and the directory views.
  */
 import { IonButton, IonIcon } from '@ionic/react';
-import { createOutline, personAddOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { createOutline, ellipsisVertical, openOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { isBossLine, type CompatibilityPerson, type CompatibilityRelation, type CompatibilityState, type CompatibilityUserProfile } from '../domain/compatibility_records';
 import { buildCompatibilityReport } from '../domain/compatibility_report';
 import { dmyText } from '../domain/compatibility_share';
@@ -43,30 +45,49 @@ export function PersonTile({ person, user, showUpdated, actions }: { readonly pe
   );
 }
 
-function HierarchyTile({ person, user, depth, actions, onChild, onRemove }: {
+/** What a hierarchy tile's menu offers besides opening and editing; "Add child" only where its section gives it. */
+interface TileMenuActions {
+  readonly onChild: ((p: CompatibilityPerson) => void) | null;
+  readonly onRemove: (p: CompatibilityPerson) => void;
+}
+
+/**
+ * One person of the hierarchy: a tap opens the report; the menu button
+ * beside it opens the person's menu (open the match, edit, add a child
+ * where the section allows it, remove).
+ */
+function HierarchyTile({ person, user, depth, onMenu, actions }: {
   readonly person: CompatibilityPerson;
   readonly user: CompatibilityUserProfile;
   readonly depth: number;
+  readonly onMenu: (event: Event, person: CompatibilityPerson, score: number) => void;
   readonly actions: PeopleActions;
-  readonly onChild: ((p: CompatibilityPerson) => void) | null;
-  readonly onRemove: (p: CompatibilityPerson) => void;
 }) {
   const l = useTexts(CompatibilityTexts);
+  const score = buildCompatibilityReport(person, user).score;
+  const line = [l.relationLabel(person.relation), person.workAllocation].filter((x) => x !== '').join(' - ');
   return (
-    <div className="vl-compat-branch" style={{ marginInlineStart: depth * 14 }}>
-      <PersonTile person={person} user={user} showUpdated={false} actions={actions} />
-      <div className="vl-compat-branch__menu">
-        {onChild !== null ? (
-          <IonButton size="small" fill="clear" onClick={() => onChild(person)}>
-            <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
-            {l.english().addChild}
-          </IonButton>
-        ) : null}
-        <IonButton size="small" fill="clear" color="danger" onClick={() => onRemove(person)}>
-          <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-          {l.english().remove}
-        </IonButton>
-      </div>
+    <div className="vl-compat-tile" style={{ marginInlineStart: depth * 14 }} data-testid={`compat-node-${person.id}`}>
+      <button type="button" className="vl-compat-tile__open" onClick={() => actions.open(person)}>
+        <span className={`vl-compat-avatar vl-compat-avatar--${familyTone(person.relation)}`} aria-hidden="true">
+          {initialOf(person.name)}
+        </span>
+        <span className="vl-compat-tile__text">
+          <strong className="vl-compat-one-line">{person.name}</strong>
+          <small className="vl-compat-two-lines">{line}</small>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="vl-compat-icon"
+        aria-label={`${l.english().personActions}: ${person.name}`}
+        title={l.english().personActions}
+        aria-haspopup="menu"
+        data-testid={`compat-node-menu-${person.id}`}
+        onClick={(e) => onMenu(e.nativeEvent, person, score)}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
     </div>
   );
 }
@@ -97,6 +118,20 @@ export function PeopleTab({ state, user, actions, add, seedReportingOfficer, rem
   const bosses = state.people.filter((p) => isBossLine(p.relation));
   const chain = chainRows(state.people, 'self', 0, new Set());
   const peers = state.people.filter((p) => p.relation === 'colleague' || p.relation === 'other');
+  const [menu, setMenu] = useState<{ readonly event: Event; readonly person: CompatibilityPerson; readonly items: readonly MenuChoice[] } | null>(null);
+  const menuOf = (more: TileMenuActions) => (event: Event, person: CompatibilityPerson, score: number) => {
+    const items: MenuChoice[] = [
+      { key: 'open', label: l.openMatch(score), icon: openOutline, testId: 'compat-menu-open', onSelect: () => actions.open(person) },
+      { key: 'edit', label: t.edit, icon: createOutline, testId: 'compat-menu-edit', onSelect: () => actions.edit(person) },
+    ];
+    const child = more.onChild;
+    if (child !== null) items.push({ key: 'child', label: t.addChild, icon: personAddOutline, testId: 'compat-menu-child', onSelect: () => child(person) });
+    items.push({ key: 'remove', label: t.remove, icon: trashOutline, testId: 'compat-menu-remove', onSelect: () => more.onRemove(person) });
+    setMenu({ event, person, items });
+  };
+  const bossMenu = menuOf({ onChild: (x) => add('directReport', x.id), onRemove: remove });
+  const chainMenu = menuOf({ onChild: (x) => add('subordinate', x.id), onRemove: remove });
+  const peerMenu = menuOf({ onChild: null, onRemove: remove });
   return (
     <div data-testid="compat-people-tab">
       <section className="vl-compat-panel">
@@ -110,7 +145,7 @@ export function PeopleTab({ state, user, actions, add, seedReportingOfficer, rem
         </div>
       </section>
       <h3 className="vl-compat-subhead">{t.authorityLine}</h3>
-      {bosses.length === 0 ? <p className="vl-compat-panel vl-compat-muted">{t.authorityEmpty}</p> : bosses.map((p) => <HierarchyTile key={p.id} person={p} user={user} depth={0} actions={actions} onChild={(x) => add('directReport', x.id)} onRemove={remove} />)}
+      {bosses.length === 0 ? <p className="vl-compat-panel vl-compat-muted">{t.authorityEmpty}</p> : bosses.map((p) => <HierarchyTile key={p.id} person={p} user={user} depth={0} actions={actions} onMenu={bossMenu} />)}
       <h3 className="vl-compat-subhead">{t.youAndChain}</h3>
       <section className="vl-compat-panel" data-testid="compat-chain">
         <div className="vl-compat-me">
@@ -125,11 +160,12 @@ export function PeopleTab({ state, user, actions, add, seedReportingOfficer, rem
         <IonButton size="small" fill="outline" onClick={() => add('directReport', 'self')}>
           {t.addDirectReport}
         </IonButton>
-        {chain.length === 0 ? <p className="vl-compat-muted">{t.noSubordinates}</p> : chain.map(({ person, depth }) => <HierarchyTile key={person.id} person={person} user={user} depth={depth} actions={actions} onChild={(x) => add('subordinate', x.id)} onRemove={remove} />)}
+        {chain.length === 0 ? <p className="vl-compat-muted">{t.noSubordinates}</p> : chain.map(({ person, depth }) => <HierarchyTile key={person.id} person={person} user={user} depth={depth} actions={actions} onMenu={chainMenu} />)}
       </section>
       <h3 className="vl-compat-subhead">{t.colleaguesHeading}</h3>
-      {peers.length === 0 ? <p className="vl-compat-panel vl-compat-muted">{t.colleaguesEmpty}</p> : peers.map((p) => <HierarchyTile key={p.id} person={p} user={user} depth={0} actions={actions} onChild={null} onRemove={remove} />)}
+      {peers.length === 0 ? <p className="vl-compat-panel vl-compat-muted">{t.colleaguesEmpty}</p> : peers.map((p) => <HierarchyTile key={p.id} person={p} user={user} depth={0} actions={actions} onMenu={peerMenu} />)}
       {state.people.length > 0 ? <DirectoryViews people={state.people} user={user} open={actions.open} /> : null}
+      <MenuPopover event={menu?.event ?? null} label={menu?.person.name ?? ''} items={menu?.items ?? []} onClose={() => setMenu(null)} />
     </div>
   );
 }

@@ -3,9 +3,9 @@
  * score dial and band, the share actions, the reading, the tactics, the
  * trait and basis bars and the guidance. A share that fails says so here.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { alertCircleOutline, banOutline, bulbOutline, chatbubblesOutline, checkmarkCircleOutline, documentOutline, logoWhatsapp, shareSocialOutline, sparklesOutline } from 'ionicons/icons';
+import { alertCircleOutline, banOutline, bulbOutline, chatbubblesOutline, checkmarkCircleOutline, closeOutline, contractOutline, documentOutline, expandOutline, logoWhatsapp, shareSocialOutline, sparklesOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
@@ -35,13 +35,54 @@ function MetricBar({ metric }: { readonly metric: CompatibilityMetric }) {
   );
 }
 
+/** The report sheet's two heights: it opens at the first and a drag (or the handle, or the button) takes it to the second. */
+export const REPORT_OPEN_HEIGHT = 0.86;
+export const REPORT_FULL_HEIGHT = 0.96;
+
+/**
+ * The heights the sheet can be dragged to, as buttons: full height on and
+ * off, and close (the drag down). The sheet says when a drag changed its
+ * height, so the button shows where it is.
+ */
+function SheetSteps({ close }: SheetControls) {
+  const t = useTexts(CompatibilityTexts).english();
+  const ref = useRef<HTMLDivElement>(null);
+  const [full, setFull] = useState(false);
+  useEffect(() => {
+    const moved = (e: Event) => {
+      const own = ref.current;
+      if (own === null || !(e.target instanceof Element) || !e.target.contains(own)) return;
+      setFull((e as CustomEvent<{ readonly breakpoint: number }>).detail.breakpoint >= REPORT_FULL_HEIGHT);
+    };
+    document.addEventListener('ionBreakpointDidChange', moved);
+    return () => document.removeEventListener('ionBreakpointDidChange', moved);
+  }, []);
+  const toggle = () => {
+    const modal = ref.current?.closest('ion-modal');
+    if (!modal) return;
+    const next = !full;
+    void modal.setCurrentBreakpoint(next ? REPORT_FULL_HEIGHT : REPORT_OPEN_HEIGHT).then(() => setFull(next));
+  };
+  return (
+    <div ref={ref} className="vl-compat-steps">
+      <button type="button" className="vl-compat-step" aria-pressed={full} onClick={toggle} data-testid="compat-report-full">
+        <IonIcon icon={full ? contractOutline : expandOutline} aria-hidden="true" />
+        <span>{t.fullHeight}</span>
+      </button>
+      <button type="button" className="vl-compat-icon" aria-label={t.close} title={t.close} onClick={close} data-testid="compat-report-close">
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
 export interface ReportSheetProps {
   readonly person: CompatibilityPerson;
   readonly user: CompatibilityUserProfile;
   readonly report: CompatibilityReport;
 }
 
-export function ReportSheet({ person, user, report }: ReportSheetProps & SheetControls) {
+export function ReportSheet({ person, user, report, close }: ReportSheetProps & SheetControls) {
   const l = useTexts(CompatibilityTexts);
   const t = l.english();
   const reader = useReader();
@@ -56,6 +97,7 @@ export function ReportSheet({ person, user, report }: ReportSheetProps & SheetCo
   };
   return (
     <div className="vl-compat-sheet vl-compat-report" data-testid="compat-report-sheet">
+      <SheetSteps close={close} />
       <div className="vl-compat-report__head">
         <span className="vl-compat-dial" data-testid="compat-score">
           <strong>{report.score}</strong>

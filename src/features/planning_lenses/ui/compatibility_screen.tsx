@@ -23,7 +23,7 @@ import { effectiveUser } from '../domain/effective_user';
 import { CompatibilityTexts } from '../l10n/l10n_compatibility';
 import { compatibilityProvider } from '../state/compatibility_providers';
 import { PeopleTab, PersonTile, type PeopleActions } from './compatibility_people';
-import { ReportSheet } from './compatibility_report_sheet';
+import { REPORT_FULL_HEIGHT, REPORT_OPEN_HEIGHT, ReportSheet } from './compatibility_report_sheet';
 import { PersonSheet, profileFacts, UserSheet } from './compatibility_sheets';
 import './compatibility.css';
 
@@ -53,7 +53,7 @@ function CompatibilityPage({ pushed }: { readonly pushed: boolean }) {
   const [noticeElement, notice] = useNotice();
   const presentPerson = useSheetPresenter(PersonSheet, { maxHeight: 0.96, label: t.addOfficial });
   const presentUser = useSheetPresenter(UserSheet, { maxHeight: 0.96, label: t.userSheetTitle });
-  const presentReport = useSheetPresenter(ReportSheet, { maxHeight: 0.96, label: t.reflectiveTitle });
+  const presentReport = useSheetPresenter(ReportSheet, { maxHeight: REPORT_FULL_HEIGHT, openHeight: REPORT_OPEN_HEIGHT, cycleHandle: true, label: t.reflectiveTitle });
 
   // The report is worked out once, as the sheet opens, from the state as it is then.
   const openReport = (person: CompatibilityPerson) => {

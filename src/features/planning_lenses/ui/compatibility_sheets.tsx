@@ -30,6 +30,7 @@ import { dmyText } from '../domain/compatibility_share';
 import { CompatibilityTexts } from '../l10n/l10n_compatibility';
 import { compatibilityProvider } from '../state/compatibility_providers';
 import { weekdayName } from './lens_parts';
+import { PlainField, SuggestingField } from './suggesting_field';
 
 const FIRST = new Date(Date.UTC(1900, 0, 1));
 
@@ -40,41 +41,6 @@ export const profileFacts = (p: { name: string; designation: string; office: str
   reportingOfficerName: p.reportingOfficerName,
   reportingOfficerDesignation: p.reportingOfficerDesignation,
 });
-
-function Field({ label, value, onChange, suggestions, lines = 1, testId }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly suggestions?: readonly string[]; readonly lines?: 1 | 2; readonly testId: string }) {
-  const id = useId();
-  const list = suggestions !== undefined && suggestions.length > 0 ? `${id}-list` : undefined;
-  const typed = value.trim().toLowerCase();
-  return (
-    <div className="vl-compat-field">
-      <label htmlFor={id}>{label}</label>
-      {lines === 2 ? (
-        <textarea id={id} rows={2} value={value} onChange={(e) => onChange(e.target.value)} data-testid={testId} />
-      ) : (
-        <input id={id} type="text" list={list} value={value} enterKeyHint="next" onChange={(e) => onChange(e.target.value)} data-testid={testId} />
-      )}
-      {list !== undefined ? (
-        <>
-          <datalist id={list}>
-            {(suggestions ?? [])
-              .filter((s) => typed === '' || s.toLowerCase().includes(typed))
-              .slice(0, 8)
-              .map((s) => (
-                <option key={s} value={s} />
-              ))}
-          </datalist>
-          <div className="vl-compat-chips">
-            {(suggestions ?? []).slice(0, 5).map((s) => (
-              <button key={s} type="button" className="vl-compat-chip" onClick={() => onChange(s)}>
-                {s}
-              </button>
-            ))}
-          </div>
-        </>
-      ) : null}
-    </div>
-  );
-}
 
 function Choice<T extends string>({ label, value, options, onChange, testId }: { readonly label: string; readonly value: T; readonly options: ReadonlyArray<readonly [T, string]>; readonly onChange: (v: T) => void; readonly testId: string }) {
   const id = useId();
@@ -204,10 +170,10 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
     <div className="vl-compat-sheet" data-testid="compat-person-sheet">
       <h2>{existing === null ? t.addOfficial : t.editOfficial}</h2>
       <p className="vl-compat-muted">{t.personSheetLine}</p>
-      <Field label={t.nameLabel} value={name} onChange={setName} suggestions={suggest('name')} testId="compat-name" />
-      <Field label={t.designationLabel} value={designation} onChange={setDesignation} suggestions={suggest('designation')} testId="compat-designation" />
-      <Field label={t.officeLabel} value={office} onChange={setOffice} suggestions={suggest('office')} testId="compat-office" />
-      <Field label={t.divisionLabel} value={division} onChange={setDivision} suggestions={suggest('division')} testId="compat-division" />
+      <SuggestingField label={t.nameLabel} value={name} onChange={setName} suggestions={suggest('name')} testId="compat-name" />
+      <SuggestingField label={t.designationLabel} value={designation} onChange={setDesignation} suggestions={suggest('designation')} testId="compat-designation" />
+      <SuggestingField label={t.officeLabel} value={office} onChange={setOffice} suggestions={suggest('office')} testId="compat-office" />
+      <SuggestingField label={t.divisionLabel} value={division} onChange={setDivision} suggestions={suggest('division')} testId="compat-division" />
       <Choice
         label={t.relationLabel}
         value={relation}
@@ -224,8 +190,8 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
         if (d !== null) setWeekday(effectiveBirthWeekday({ dateOfBirth: d, birthWeekday: null }));
       }} onWeekday={setWeekday} />
       <Choice label={t.parentLabel} value={parent} options={parents} onChange={setParent} testId="compat-parent" />
-      <Field label={t.workLabel} value={work} onChange={setWork} suggestions={suggest('workAllocation')} lines={2} testId="compat-work" />
-      <Field label={t.notesLabel} value={notes} onChange={setNotes} lines={2} testId="compat-notes" />
+      <SuggestingField label={t.workLabel} value={work} onChange={setWork} suggestions={suggest('workAllocation')} lines={2} testId="compat-work" />
+      <PlainField label={t.notesLabel} value={notes} onChange={setNotes} lines={2} testId="compat-notes" />
       {error !== null ? (
         <p className="vl-compat-error" role="alert">
           {error}
@@ -295,15 +261,15 @@ export function UserSheet({ close }: SheetControls) {
     <div className="vl-compat-sheet" data-testid="compat-user-sheet">
       <h2>{t.userSheetTitle}</h2>
       <p className="vl-compat-muted">{t.userSheetLine}</p>
-      <Field label={t.nameLabel} value={name} onChange={setName} testId="compat-user-name" />
-      <Field label={t.designationLabel} value={designation} onChange={setDesignation} suggestions={suggestionsFor(opened.state, facts, 'designation')} testId="compat-user-designation" />
-      <Field label={t.officeLabel} value={office} onChange={setOffice} suggestions={suggestionsFor(opened.state, facts, 'office')} testId="compat-user-office" />
+      <PlainField label={t.nameLabel} value={name} onChange={setName} testId="compat-user-name" />
+      <SuggestingField label={t.designationLabel} value={designation} onChange={setDesignation} suggestions={suggestionsFor(opened.state, facts, 'designation')} testId="compat-user-designation" />
+      <SuggestingField label={t.officeLabel} value={office} onChange={setOffice} suggestions={suggestionsFor(opened.state, facts, 'office')} testId="compat-user-office" />
       <Choice label={t.genderLabel} value={gender} options={COMPATIBILITY_GENDERS.map((g) => [g, l.genderLabel(g)] as const)} onChange={setGender} testId="compat-user-gender" />
       <BirthFields dob={dob} weekday={weekday} today={opened.today} onDob={(d) => {
         setDob(d);
         if (d !== null) setWeekday(effectiveBirthWeekday({ dateOfBirth: d, birthWeekday: null }));
       }} onWeekday={setWeekday} />
-      <Field label={t.myWorkLabel} value={work} onChange={setWork} suggestions={suggestionsFor(opened.state, facts, 'workAllocation')} lines={2} testId="compat-user-work" />
+      <SuggestingField label={t.myWorkLabel} value={work} onChange={setWork} suggestions={suggestionsFor(opened.state, facts, 'workAllocation')} lines={2} testId="compat-user-work" />
       {error !== null ? (
         <p className="vl-compat-error" role="alert">
           {error}
