@@ -31,9 +31,10 @@ export const KEY_BLUE_BOOK_STATE = defineKey({
 
 
 /**
- * This phone's card identity: a device id and a P-256 key pair, made on
- * first use. It describes the device and holds a private key, so no sync
- * carries it and no restore writes it.
+ * The card identity of earlier versions: a device id and a P-256 key pair.
+ * Cards now carry the direct-sharing identity and nothing writes this any
+ * more; it stays declared so a phone that holds it keeps it sealed and to
+ * itself (it holds a private key: no sync carries it, no restore writes it).
  */
 export const KEY_CARD_IDENTITY = defineKey({
   name: 'contact_card_identity_json',

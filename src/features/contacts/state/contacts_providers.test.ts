@@ -23,6 +23,13 @@ import { openSealedValues } from '../../../core/data/store_opening';
 import { NO_PHONE_BOOK } from '../../../platform/phone_contacts/phone_contacts';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { encodeBase64 } from '../../../core/data/base64';
+import { LocalShareIdentityService, localSharePublicKeyFingerprint } from '../../../core/local_share/device_identity';
+import { generateP256KeyPair } from '../../../platform/crypto/crypto';
+import { KEY_LOCAL_SHARE_DEVICE_ID } from '../../../core/local_share/device_identity_keys';
+import { buildContactCardLink, ownContactCard } from '../domain/contact_card';
+import { legacyKeyFingerprint } from './card_identity';
 
 const NOW = new Date('2026-03-05T00:30:00+05:30');
 const containers: ProviderContainer[] = [];
@@ -31,29 +38,79 @@ afterEach(() => {
 });
 
 async function setup() {
+  const secure = new MemorySecureStorage();
   const box = new SealingBox();
-  await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS]), box);
+  await box.init(secure);
+  const store = new LocalStore(await MirroredPreferences.open(new MemoryPreferencesBackend({})), new KeyModel([...CONTACT_KEYS, KEY_LOCAL_SHARE_DEVICE_ID]), box);
   await openSealedValues(store);
   const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
   containers.push(container);
-  return { store, container, holder: container.read(officialContactsProvider.notifier) };
+  return { store, secure, container, holder: container.read(officialContactsProvider.notifier) };
 }
 
 const profile = new LeaveProfile({ firstName: 'Asha', lastName: 'Rao', designation: 'Under Secretary', contact: '98100 12345' });
 
-async function sharedLink(store: LocalStore): Promise<string> {
+async function sharedLink({ store, secure }: { readonly store: LocalStore; readonly secure: MemorySecureStorage }): Promise<string> {
   const sheet = new FakeShareSheet();
-  await new OfficialContactActionService(new FakeExternalApps(), sheet).shareCard(await myContactCard(store, profile, null, NOW));
+  await new OfficialContactActionService(new FakeExternalApps(), sheet).shareCard(await myContactCard(secure, store, profile, null, NOW));
   const link = /https:\/\/\S+/.exec(sheet.shared[0]?.text ?? '')?.[0];
   if (!link) throw new Error('no link shared');
   return link;
 }
 
+/** The card JSON a link carries. */
+function linkJson(link: string): Record<string, unknown> {
+  const payload = link.split('#p=')[1] ?? '';
+  return JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(payload.replaceAll('-', '+').replaceAll('_', '/')), (c) => c.charCodeAt(0)))) as Record<string, unknown>;
+}
+
+describe('the card link’s issuer', () => {
+  it('is this phone’s direct-sharing identity, the one its envelopes are signed with, made once however many ask first', async () => {
+    const sender = await setup();
+    const [link, identity] = await Promise.all([sharedLink(sender), new LocalShareIdentityService(sender.secure).loadOrCreate(null)]);
+    const json = linkJson(link);
+    expect(json).toMatchObject({ senderDeviceId: identity.deviceId, publicKey: identity.publicKey, publicKeyFingerprint: identity.publicKeyFingerprint });
+    expect(identity.deviceId).toMatch(/^[0-9a-f]{32}$/);
+    expect(await localSharePublicKeyFingerprint(String(json['publicKey']))).toBe(json['publicKeyFingerprint']);
+    expect((await new LocalShareIdentityService(sender.secure).loadOrCreate(null)).publicKey).toBe(identity.publicKey);
+  });
+
+  it('refuses to issue a card when the identity cannot be kept', async () => {
+    const sender = await setup();
+    sender.secure.unavailable = true;
+    await expect(myContactCard(sender.secure, sender.store, profile, null, NOW)).rejects.toThrow();
+  });
+
+  // A link made by an earlier version carries a P-256 key (Base64 of its SPKI bytes) with a hexadecimal fingerprint.
+  const legacyLink = async (fingerprint: (spki: string, hexPrint: string) => string) => {
+    const spki = encodeBase64((await generateP256KeyPair()).publicSpki);
+    const hexPrint = await legacyKeyFingerprint(spki);
+    const card = ownContactCard(profile, 'x', { deviceId: 'ov-0123456789abcdef', publicKey: spki, fingerprint: fingerprint(spki, hexPrint) }, null, NOW, 'abcd0123');
+    return buildContactCardLink(card, BrandConfig.current.primaryDomain);
+  };
+
+  it.each([
+    ['an earlier P-256 card is still read', (_: string, hexPrint: string) => hexPrint, true],
+    ['an earlier card in capitals is still read', (_: string, hexPrint: string) => hexPrint.toUpperCase(), true],
+    ['an earlier card with another key’s fingerprint is refused', () => 'ab'.repeat(32), false],
+  ])('%s', async (_, fingerprint, read) => {
+    const card = await contactCardFromShareUri(await legacyLink(fingerprint));
+    expect(card !== null).toBe(read);
+    if (card) expect(card).toMatchObject({ displayName: 'Asha Rao', senderDeviceId: 'ov-0123456789abcdef' });
+  });
+
+  it('refuses an Ed25519 key that comes with a fingerprint of the earlier form', async () => {
+    const link = await sharedLink(await setup());
+    const json = linkJson(link);
+    const card = ownContactCard(profile, 'x', { deviceId: String(json['senderDeviceId']), publicKey: String(json['publicKey']), fingerprint: await legacyKeyFingerprint(String(json['publicKey'])) }, null, NOW, 'abcd0123');
+    expect(await contactCardFromShareUri(buildContactCardLink(card, BrandConfig.current.primaryDomain))).toBeNull();
+  });
+});
+
 describe('a received card', () => {
   it('reads back from the shared link and is saved once, untrusted, under a locally minted id', async () => {
     const sender = await setup();
-    const link = await sharedLink(sender.store);
+    const link = await sharedLink(sender);
     const card = await contactCardFromShareUri(link);
     expect(card).toMatchObject({ displayName: 'Asha Rao', designation: 'Under Secretary', phone: '98100 12345' });
 
@@ -68,9 +125,8 @@ describe('a received card', () => {
   });
 
   it('is refused when its fingerprint is not its key’s', async () => {
-    const link = await sharedLink((await setup()).store);
-    const payload = link.split('#p=')[1] ?? '';
-    const json = JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(payload.replaceAll('-', '+').replaceAll('_', '/')), (c) => c.charCodeAt(0)))) as Record<string, unknown>;
+    const link = await sharedLink(await setup());
+    const json = linkJson(link);
     const forged = btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify({ ...json, publicKeyFingerprint: 'ab'.repeat(32) }))))
       .replaceAll('+', '-')
       .replaceAll('/', '_')
@@ -85,7 +141,7 @@ describe('a received card', () => {
       NOW,
     );
     await holder.upsert(peer);
-    const card = await contactCardFromShareUri(await sharedLink((await setup()).store));
+    const card = await contactCardFromShareUri(await sharedLink(await setup()));
     if (!card) throw new Error('card refused');
     const saved = await holder.acceptCard({ ...card, senderDeviceId: 'dev' });
     expect(saved?.keyChanged).toBe(true);

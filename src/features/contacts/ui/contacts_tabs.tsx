@@ -8,6 +8,7 @@ import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
 import { MY_CONTACT_CARD_ITEM_ID } from '../../../core/domain/local_share_payload';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { profileProvider } from '../../../core/state/providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { planDateRange } from '../domain/contact_directory';
@@ -91,7 +92,7 @@ export function MyCardTab({ desk }: { readonly desk: ContactsDesk }) {
   const share = async () => {
     setBusy(true);
     try {
-      const card = await myContactCard(reader.read(localStoreProvider), reader.read(profileProvider), reader.read(activeOfficialTravelPlanProvider), reader.read(clockProvider).now());
+      const card = await myContactCard(reader.read(secureStorageProvider), reader.read(localStoreProvider), reader.read(profileProvider), reader.read(activeOfficialTravelPlanProvider), reader.read(clockProvider).now());
       const outcome = await actions.shareCard(card);
       if (outcome === 'copied') desk.show(readTexts(reader, OfficialContactsTexts).cardLinkCopied);
     } catch {

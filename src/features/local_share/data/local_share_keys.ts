@@ -1,5 +1,9 @@
 /** Store keys and secure-storage entries of direct sharing between two phones. */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { KEY_LOCAL_SHARE_DEVICE_ID } from '../../../core/local_share/device_identity_keys';
+
+// The identity's store key and secure-storage entries are the core's: the contacts' card carries the same identity.
+export { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_ENTRIES, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY, KEY_LOCAL_SHARE_DEVICE_ID } from '../../../core/local_share/device_identity_keys';
 
 /** JSON list of the phones trusted for direct sharing. */
 export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
@@ -7,14 +11,6 @@ export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
   kind: 'json',
   sealed: true,
   classes: { migrationOrder: 12 },
-});
-
-/** This phone's earlier sharing identity: it names the device, so no merge or restore carries it. */
-export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
-  name: 'local_share_device_id',
-  kind: 'text',
-  sealed: true,
-  classes: { deviceLocal: true, migrationOrder: 54 },
 });
 
 /**
@@ -30,9 +26,3 @@ export const KEY_LOCAL_SHARE_SEEN_ENVELOPES = defineKey({
 });
 
 export const LOCAL_SHARE_KEYS: readonly KeyDeclaration[] = [KEY_LOCAL_SHARE_TRUSTED_CONTACTS, KEY_LOCAL_SHARE_DEVICE_ID, KEY_LOCAL_SHARE_SEEN_ENVELOPES];
-
-/** The identity's secure-storage entries. */
-export const IDENTITY_DEVICE_ID_ENTRY = 'local_share_identity_v1_device_id';
-export const IDENTITY_PRIVATE_ENTRY = 'local_share_identity_v1_ed25519_private';
-export const IDENTITY_PUBLIC_ENTRY = 'local_share_identity_v1_ed25519_public';
-export const IDENTITY_ENTRIES: readonly string[] = [IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY];

@@ -1,7 +1,9 @@
 /** The trusted phones and the inbox's taken envelope ids, in the store. */
 import type { LocalStore } from '../../../core/data/local_store';
 import type { SeenEnvelopes } from '../state/local_share_service';
-import { KEY_LOCAL_SHARE_DEVICE_ID, KEY_LOCAL_SHARE_SEEN_ENVELOPES, KEY_LOCAL_SHARE_TRUSTED_CONTACTS } from './local_share_keys';
+import { KEY_LOCAL_SHARE_SEEN_ENVELOPES, KEY_LOCAL_SHARE_TRUSTED_CONTACTS } from './local_share_keys';
+
+export { loadPreferredDeviceId } from '../../../core/local_share/device_identity_keys';
 
 /** A phone the user trusts for sending without a code: remembered by device id, key and fingerprint together. */
 export interface LocalShareTrustedContact {
@@ -53,11 +55,6 @@ export function loadTrustedContacts(store: LocalStore): LocalShareTrustedContact
 export function upsertTrustedContact(store: LocalStore, contact: LocalShareTrustedContact): Promise<boolean> {
   const rest = loadTrustedContacts(store).filter((c) => !(c.deviceId === contact.deviceId && c.publicKeyFingerprint === contact.publicKeyFingerprint));
   return store.write(KEY_LOCAL_SHARE_TRUSTED_CONTACTS, [contact, ...rest]);
-}
-
-export function loadPreferredDeviceId(store: LocalStore): string | null {
-  const v: unknown = store.read(KEY_LOCAL_SHARE_DEVICE_ID);
-  return typeof v === 'string' ? v : null;
 }
 
 /**

@@ -16,7 +16,7 @@ import { LOCAL_SHARE_KEYS } from '../data/local_share_keys';
 import { StoredSeenEnvelopes } from '../data/local_share_store';
 import { envelopeToMap } from '../domain/envelope';
 import type { LocalShareImportDraft } from '../domain/import_drafts';
-import { LocalShareIdentityService } from './identity_service';
+import { LocalShareIdentityService } from '../../../core/local_share/device_identity';
 import { LocalShareNotifier, MAX_WRONG_CODES, type LocalShareItems } from './local_share_notifier';
 import { INBOX_PATH, LocalShareService } from './local_share_service';
 

@@ -23,7 +23,7 @@ import { randomBytes } from '../../../platform/crypto/crypto';
 import { buildLocalShareEnvelope, type LocalShareEnvelope } from '../domain/envelope';
 import { localShareImportDraft, type LocalShareImportDraft } from '../domain/import_drafts';
 import { loadPreferredDeviceId, loadTrustedContacts, trustedContactMatches, upsertTrustedContact, type LocalShareTrustedContact } from '../data/local_share_store';
-import type { LocalShareIdentityService } from './identity_service';
+import type { LocalShareIdentityService } from '../../../core/local_share/device_identity';
 import type { LocalSharePeer, LocalShareSendResult, LocalShareService } from './local_share_service';
 import { signLocalShareEnvelope, verifyLocalShareEnvelopeSignature, type LocalShareDeviceIdentity } from './signature';
 

@@ -21,7 +21,7 @@ import { notesProvider } from '../../notes';
 import { todosProvider } from '../../tasks';
 import { StoredSeenEnvelopes } from '../data/local_share_store';
 import { calendarEventShareTitle } from '../domain/envelope';
-import { LocalShareIdentityService } from './identity_service';
+import { LocalShareIdentityService } from '../../../core/local_share/device_identity';
 import { LocalShareNotifier, type LocalShareItems, type LocalShareState, type ShareItem } from './local_share_notifier';
 import { LocalShareService } from './local_share_service';
 import { loadPreferredDeviceId } from '../data/local_share_store';

@@ -3,7 +3,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY } from '../data/local_share_keys';
 import { localShareCanonicalJson } from '../domain/canonical_json';
 import { buildLocalShareEnvelope, envelopeFromMapOrNull, envelopeToMap, localShareSigningPayload, type LocalShareEnvelope } from '../domain/envelope';
-import { LocalShareIdentityService } from './identity_service';
+import { LocalShareIdentityService } from '../../../core/local_share/device_identity';
 import { localSharePublicKeyFingerprint, signLocalShareEnvelope, verifyLocalShareEnvelopeSignature } from './signature';
 
 const AT = Date.UTC(2026, 11, 16, 21, 53, 18, 123) * 1000;

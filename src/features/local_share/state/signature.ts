@@ -5,33 +5,13 @@
  * proves that the holder of that key made the envelope; whether the key
  * belongs to a trusted peer is the state holder's decision.
  */
-import { signAsync, verifyAsync, getPublicKeyAsync } from '@noble/ed25519';
+import { signAsync, verifyAsync } from '@noble/ed25519';
 import { decodeBase64Exact, encodeBase64 } from '../../../core/data/base64';
-import { randomBytes, sha256 } from '../../../platform/crypto/crypto';
+import { localSharePublicKeyFingerprint, type LocalShareDeviceIdentity } from '../../../core/local_share/device_identity';
+export { localSharePublicKeyFingerprint, type LocalShareDeviceIdentity } from '../../../core/local_share/device_identity';
 import { LOCAL_SHARE_ALGORITHM, localShareSigningPayload, type LocalShareEnvelope } from '../domain/envelope';
 
-/** This phone's signer: the device id, the 32-byte seed and the public key with its fingerprint. */
-export interface LocalShareDeviceIdentity {
-  readonly deviceId: string;
-  readonly privateSeed: Uint8Array;
-  /** Standard Base64 of the 32-byte public key (44 characters). */
-  readonly publicKey: string;
-  readonly publicKeyFingerprint: string;
-}
-
 const utf8 = (text: string) => new TextEncoder().encode(text);
-
-/** Base64url without padding of SHA-256 over the UTF-8 bytes of the key's Base64 text (43 characters). */
-export async function localSharePublicKeyFingerprint(publicKey: string): Promise<string> {
-  return encodeBase64(await sha256(utf8(publicKey))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-export async function newEd25519KeyPair(): Promise<{ readonly seed: Uint8Array<ArrayBuffer>; readonly publicKey: Uint8Array }> {
-  const seed = randomBytes(32);
-  return { seed, publicKey: await getPublicKeyAsync(seed) };
-}
-
-export const ed25519PublicKeyOf = (seed: Uint8Array): Promise<Uint8Array> => getPublicKeyAsync(seed);
 
 /** The envelope signed by `identity`: the sender id becomes the identity's, and `signedAt` is `nowMicros`. */
 export async function signLocalShareEnvelope(envelope: LocalShareEnvelope, identity: LocalShareDeviceIdentity, nowMicros: number): Promise<LocalShareEnvelope> {
