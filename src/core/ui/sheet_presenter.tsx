@@ -25,11 +25,6 @@ export interface SheetOptions {
    * sheet is dragged to full height.
    */
   readonly fixedFooter?: boolean;
-  /**
-   * The handle is a button that moves the sheet to its next height (a tap,
-   * Enter or Space), so a sheet of two heights needs no drag to change.
-   */
-  readonly cycleHandle?: boolean;
 }
 
 /**
@@ -69,7 +64,7 @@ export function useSheetPresenter<P extends object>(
       container,
     );
   }, [host, id, Body, props, container]);
-  const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false, cycleHandle = false } = options;
+  const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
     (next: P, nameNow?: string) =>
       new Promise<void>((resolve, reject) => {
@@ -107,7 +102,6 @@ export function useSheetPresenter<P extends object>(
             breakpoints: openHeight < maxHeight ? [0, openHeight, maxHeight] : [0, maxHeight],
             initialBreakpoint: Math.min(openHeight, maxHeight),
             handle: true,
-            ...(cycleHandle ? { handleBehavior: 'cycle' as const } : {}),
             cssClass,
             ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
             expandToScroll: !fixedFooter,
@@ -132,6 +126,6 @@ export function useSheetPresenter<P extends object>(
           if (waiting.length > 0) reject(error);
         });
       }),
-    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, cycleHandle, reduceMotion, guard],
+    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion, guard],
   );
 }

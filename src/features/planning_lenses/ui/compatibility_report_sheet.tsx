@@ -41,21 +41,34 @@ export const REPORT_FULL_HEIGHT = 0.96;
 
 /**
  * The heights the sheet can be dragged to, as buttons: full height on and
- * off, and close (the drag down). The sheet says when a drag changed its
- * height, so the button shows where it is.
+ * off, and close (the drag down); the sheet's handle steps between the two
+ * heights too. The sheet says when a drag changed its height, so the button
+ * shows where it is.
  */
 function SheetSteps({ close }: SheetControls) {
   const t = useTexts(CompatibilityTexts).english();
   const ref = useRef<HTMLDivElement>(null);
   const [full, setFull] = useState(false);
   useEffect(() => {
-    const moved = (e: Event) => {
+    const ours = (e: Event): HTMLIonModalElement | null => {
       const own = ref.current;
-      if (own === null || !(e.target instanceof Element) || !e.target.contains(own)) return;
-      setFull((e as CustomEvent<{ readonly breakpoint: number }>).detail.breakpoint >= REPORT_FULL_HEIGHT);
+      return own !== null && e.target instanceof HTMLElement && e.target.tagName === 'ION-MODAL' && e.target.contains(own) ? (e.target as HTMLIonModalElement) : null;
     };
+    const moved = (e: Event) => {
+      if (ours(e) !== null) setFull((e as CustomEvent<{ readonly breakpoint: number }>).detail.breakpoint >= REPORT_FULL_HEIGHT);
+    };
+    // The handle becomes a button that moves the sheet to its other height (a tap, Enter or Space).
+    const cycle = (modal: HTMLIonModalElement | null | undefined) => {
+      if (modal) modal.handleBehavior = 'cycle';
+    };
+    const presenting = (e: Event) => cycle(ours(e));
+    cycle(ref.current?.closest('ion-modal'));
     document.addEventListener('ionBreakpointDidChange', moved);
-    return () => document.removeEventListener('ionBreakpointDidChange', moved);
+    document.addEventListener('ionModalWillPresent', presenting);
+    return () => {
+      document.removeEventListener('ionBreakpointDidChange', moved);
+      document.removeEventListener('ionModalWillPresent', presenting);
+    };
   }, []);
   const toggle = () => {
     const modal = ref.current?.closest('ion-modal');

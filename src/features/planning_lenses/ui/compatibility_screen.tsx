@@ -53,7 +53,7 @@ function CompatibilityPage({ pushed }: { readonly pushed: boolean }) {
   const [noticeElement, notice] = useNotice();
   const presentPerson = useSheetPresenter(PersonSheet, { maxHeight: 0.96, label: t.addOfficial });
   const presentUser = useSheetPresenter(UserSheet, { maxHeight: 0.96, label: t.userSheetTitle });
-  const presentReport = useSheetPresenter(ReportSheet, { maxHeight: REPORT_FULL_HEIGHT, openHeight: REPORT_OPEN_HEIGHT, cycleHandle: true, label: t.reflectiveTitle });
+  const presentReport = useSheetPresenter(ReportSheet, { maxHeight: REPORT_FULL_HEIGHT, openHeight: REPORT_OPEN_HEIGHT, label: t.reflectiveTitle });
 
   // The report is worked out once, as the sheet opens, from the state as it is then.
   const openReport = (person: CompatibilityPerson) => {
