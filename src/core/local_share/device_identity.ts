@@ -18,7 +18,7 @@ import { decodeBase64Exact, encodeBase64 } from '../data/base64';
 import type { LocalStore } from '../data/local_store';
 import { randomBytes, sha256 } from '../../platform/crypto/crypto';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
-import { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY, loadPreferredDeviceId } from './device_identity_keys';
+import { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY, KEY_LOCAL_SHARE_DEVICE_ID } from './device_identity_keys';
 
 /** This phone's signer: the device id, the 32-byte seed and the public key with its fingerprint. */
 export interface LocalShareDeviceIdentity {
@@ -27,6 +27,12 @@ export interface LocalShareDeviceIdentity {
   /** Standard Base64 of the 32-byte public key (44 characters). */
   readonly publicKey: string;
   readonly publicKeyFingerprint: string;
+}
+
+/** The device id a new identity takes, when the store holds one. */
+export function loadPreferredDeviceId(store: LocalStore): string | null {
+  const v: unknown = store.read(KEY_LOCAL_SHARE_DEVICE_ID);
+  return typeof v === 'string' ? v : null;
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);

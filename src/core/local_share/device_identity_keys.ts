@@ -4,7 +4,6 @@
  * identity's code, so a manifest can name them without loading the
  * signature library.
  */
-import type { LocalStore } from '../data/local_store';
 import { defineKey } from '../data/store_key';
 
 /** The identity's secure-storage entries. */
@@ -20,10 +19,3 @@ export const KEY_LOCAL_SHARE_DEVICE_ID = defineKey({
   sealed: true,
   classes: { deviceLocal: true, migrationOrder: 54 },
 });
-
-/** The device id a new identity takes, when the store holds one. */
-export function loadPreferredDeviceId(store: LocalStore): string | null {
-  const v: unknown = store.read(KEY_LOCAL_SHARE_DEVICE_ID);
-  return typeof v === 'string' ? v : null;
-}
-

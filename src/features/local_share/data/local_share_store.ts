@@ -3,7 +3,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import type { SeenEnvelopes } from '../state/local_share_service';
 import { KEY_LOCAL_SHARE_SEEN_ENVELOPES, KEY_LOCAL_SHARE_TRUSTED_CONTACTS } from './local_share_keys';
 
-export { loadPreferredDeviceId } from '../../../core/local_share/device_identity_keys';
+export { loadPreferredDeviceId } from '../../../core/local_share/device_identity';
 
 /** A phone the user trusts for sending without a code: remembered by device id, key and fingerprint together. */
 export interface LocalShareTrustedContact {
