@@ -54,8 +54,23 @@ function refuse(code, message, status = 401, extra = {}) {
 
 const required = (/** @type {string} */ fields) => ({ status: 422, json: { message: `The ${fields} field is required.` } });
 
-/** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
-export function install(fake) {
+/**
+ * Every route answers under the web-app base "/app" the app calls and,
+ * for builds of earlier versions, under the API base as before.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ */
+export function install(backend) {
+  /** @type {import('../fake_backend_server.d.mts').FakeBackend} */
+  const fake = Object.create(backend, {
+    route: {
+      value: (/** @type {string} */ method, /** @type {string} */ path, /** @type {import('../fake_backend_server.d.mts').FakeRoute} */ route) => {
+        backend.route(method, path, route);
+        if (!path.startsWith('/test/')) backend.route(method, `/app${path}`, route);
+        return backend;
+      },
+    },
+  });
   fake.route('POST', '/account/login', (req) => {
     const { username = '', password = '', totp_code: code } = parse(req.body);
     if (username === '' || password === '') return required('username and password');

@@ -76,8 +76,23 @@ function bearer(req) {
   return m ? m[1] : null;
 }
 
-/** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
-export function install(fake) {
+/**
+ * Every route answers under the web-app base "/app" the app calls and,
+ * for builds of earlier versions, under the API base as before.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ */
+export function install(backend) {
+  /** @type {import('../fake_backend_server.d.mts').FakeBackend} */
+  const fake = Object.create(backend, {
+    route: {
+      value: (/** @type {string} */ method, /** @type {string} */ path, /** @type {import('../fake_backend_server.d.mts').FakeRoute} */ route) => {
+        backend.route(method, path, route);
+        if (!path.startsWith('/test/')) backend.route(method, `/app${path}`, route);
+        return backend;
+      },
+    },
+  });
   /**
    * @typedef {{ device_id: string, device_name: string, device_platform: string, active: boolean, last_seen_at: string | null }} Device
    * @typedef {{ password: string, revision: number, payload: unknown, uploads: { fileName: string | null, size: number }[], token: string | null, totp: boolean, devices: Device[], audit: { event: string, device_id: string, device_name: string, device_platform: string, created_at: string }[] }} Account

@@ -50,7 +50,7 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
     stopOnlineSyncOverride(),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
-  const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/api/v1${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;
+  const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/app${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;
   return { c, controller, sessions, passkeys, memory, body };
 }
 
@@ -93,14 +93,14 @@ describe('signing in with a password', () => {
     const { controller } = await signInHarness();
     const outcome = await controller.signIn('enrol@example.in', 'Secret pass 1');
     expect(outcome).toEqual({ kind: 'totpSetupRequired', otpauthUri: expect.stringContaining('secret=JBSWY3DPEHPK3PXP') });
-    expect(backend.count('/account/totp/setup')).toBe(0);
+    expect(backend.count('/app/account/totp/setup')).toBe(0);
   });
 
   it('asks /totp/setup once for the link when the refusal has none', async () => {
     const { controller, sessions } = await signInHarness();
     const outcome = await controller.signIn('enrol-bare@example.in', 'Secret pass 1');
     expect(outcome.kind).toBe('totpSetupRequired');
-    expect(backend.count('/account/totp/setup')).toBe(1);
+    expect(backend.count('/app/account/totp/setup')).toBe(1);
     expect(sessions.read().isSignedIn).toBe(false);
   });
 
@@ -108,7 +108,7 @@ describe('signing in with a password', () => {
     const { controller, passkeys } = await signInHarness();
     passkeys.replies.create = '{"id":"new-cred"}';
     await expect(controller.signIn('totp@example.in', 'Secret pass 1', { totpCode: '123456', savePasskey: true })).resolves.toEqual({ kind: 'success' });
-    expect(backend.count('/account/passkey/register-verify')).toBe(1);
+    expect(backend.count('/app/account/passkey/register-verify')).toBe(1);
     expect(JSON.parse(passkeys.calls[0]?.requestJson ?? '{}')).toMatchObject({ challenge: 'cmVnaXN0ZXI', rp: { id: 'orvantis.in' } });
 
     const other = await signInHarness();
@@ -122,7 +122,7 @@ describe('signing in with a password', () => {
   it('makes no passkey request for a code of spaces', async () => {
     const { controller } = await signInHarness();
     await expect(controller.signIn('asha@example.in', 'Correct horse 1', { totpCode: '  ', savePasskey: true })).resolves.toEqual({ kind: 'success' });
-    expect(backend.count('/account/passkey/register-options')).toBe(0);
+    expect(backend.count('/app/account/passkey/register-options')).toBe(0);
   });
 
   it('is offline only on a time-out; no network at all reaches the screen as an error', async () => {
@@ -162,7 +162,7 @@ describe('confirming a new authenticator', () => {
     passkeys.replies.create = '{"id":"new-cred"}';
     await expect(controller.verifyTotpSetup('enrol-bare@example.in', 'Secret pass 1', '654321')).resolves.toEqual({ kind: 'success' });
     expect(sessions.read().username).toBe('Enrol-bare@example.in');
-    expect(backend.count('/account/passkey/register-verify')).toBe(0);
+    expect(backend.count('/app/account/passkey/register-verify')).toBe(0);
   });
 
   it.each<[string, string, string]>([

@@ -7,7 +7,7 @@
 import { OnlineAccountService, OnlineAccountTransport, type DeviceFields } from './online_account_service';
 import { KEY_ONLINE_DEVICE_ID } from '../data/account_keys';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { kBackendBaseUrl } from '../../../core/brand/backend_config';
+import { kAppBaseUrl } from '../../../core/brand/backend_config';
 import type { LocalStore } from '../../../core/data/local_store';
 import { provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -42,7 +42,7 @@ export async function onlineDeviceFields(store: LocalStore): Promise<DeviceField
 
 export const onlineAccountTransportProvider = /*@__PURE__*/ provider('onlineAccountTransportProvider', (ref) => {
   const store = ref.watch(localStoreProvider);
-  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: kBackendBaseUrl(), device: () => onlineDeviceFields(store) });
+  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: kAppBaseUrl(), device: () => onlineDeviceFields(store) });
 });
 
 export const onlineAccountServiceProvider = /*@__PURE__*/ provider(

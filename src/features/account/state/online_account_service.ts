@@ -4,7 +4,8 @@
  * sign-in with an optional authenticator code, authenticator setup,
  * passkeys, registration by e-mail and password reset).
  *
- * Each call is a JSON POST below the backend's base with this install's
+ * Each call is a JSON POST below the backend's web-app base ("/app" in
+ * place of the API base's "/api/v1", `kAppBaseUrl`) with this install's
  * device fields added; no answer within its time-out (20 s unless the
  * call says otherwise) is the code "timeout"; an answer outside 200-299 is
  * `OnlineBackupException`, and so is an answer within them that names an
@@ -55,7 +56,7 @@ export interface DeviceFields {
 
 export interface OnlineAccountTransportDeps {
   readonly http: HttpClient;
-  /** The backend's base, e.g. "https://api.orvantis.in/api/v1". */
+  /** The backend's web-app base, e.g. "https://api.orvantis.in/app" (`kAppBaseUrl`). */
   readonly baseUrl: string;
   readonly device: () => Promise<DeviceFields>;
 }

@@ -55,7 +55,24 @@ export const KEY_ONLINE_SYNC_BASE = defineKey({
   fallback: (): unknown => null,
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE];
+/**
+ * A backup whose upload to the online account failed ({"since", "tried"}:
+ * when it first failed and when it was last tried), so it is sent again.
+ * It describes this phone's own history, so it is device-local and
+ * unannounced. A value that does not read counts as nothing pending: the
+ * next backup uploads anyway.
+ */
+export const KEY_ONLINE_UPLOAD_PENDING = defineKey({
+  name: 'online_backup_upload_pending_json',
+  kind: 'json',
+  sealed: true,
+  classes: { deviceLocal: true, unannounced: true },
+  decode: (json): unknown => json,
+  encode: (value: unknown) => JSON.stringify(value),
+  fallback: (): unknown => null,
+});
+
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE, KEY_ONLINE_UPLOAD_PENDING];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';

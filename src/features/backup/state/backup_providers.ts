@@ -136,6 +136,11 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return engine().then((e) => e.stopOnlineSync(this));
   }
 
+  /** Whether a backup whose upload to the online account failed still waits to go up. */
+  onlineUploadPending(): Promise<boolean> {
+    return engine().then((e) => e.onlineUploadPending(this));
+  }
+
   /** The saved sign-in's account name (its token stays in secure storage), or null when none is saved. */
   savedOnlineLogin(): Promise<SavedOnlineAccount | null> {
     return engine().then((e) => e.savedOnlineLogin(this));

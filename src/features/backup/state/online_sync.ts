@@ -22,6 +22,7 @@
  * second conflict reaches the caller.
  */
 import { clockProvider } from '../../../core/state/device_providers';
+import { tryParseIsoUtc } from '../../../core/domain/dates';
 import type { Reader } from '../../../core/state/provider_core';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import type { LocalStore } from '../../../core/data/local_store';
@@ -34,7 +35,8 @@ import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTo
 import { screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
-import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
+import { KEY_ONLINE_SYNC_BASE, KEY_ONLINE_UPLOAD_PENDING } from '../data/backup_keys';
+import { documentFilesProvider } from '../../../core/state/device_providers';
 import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
@@ -251,6 +253,9 @@ export async function pushOnlineSyncNow(h: BackupHost): Promise<OnlineSyncMeta |
     throw error;
   }
   if (!session) return null;
+  // A backup still waiting to go up carries the snapshot with it.
+  const retried = await retryPendingUpload(h, settings, false);
+  if (retried?.kind === 'uploaded') return { revision: retried.revision };
   let conflict: OnlineBackupException | null = null;
   try {
     return await pushSnapshot(h, settings.onlineSyncRevision, session, await localOutgoing(h, session));
@@ -283,7 +288,10 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     mergedOnPhone = merged !== null;
     const outgoing = merged ?? (await localOutgoing(h, active));
     await record(h, changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }));
-    return withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+    const pushed = withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+    // The user asked for a sync: a backup still waiting to go up goes now, whatever its last try.
+    await retryPendingUpload(h, h.reload(), true);
+    return pushed;
   } catch (error) {
     if (error instanceof Error && error.message === LOGIN_NOT_CONFIGURED) throw error;
     if (!(error instanceof OnlineBackupException)) {
@@ -428,6 +436,7 @@ export async function logoutOnlineBackup(h: BackupHost): Promise<void> {
   if (session?.kind === 'session') await service(h).closeSession(session.session).catch(() => undefined);
   await sessionVault(h).clear();
   await h.store.remove(KEY_ONLINE_SYNC_BASE);
+  await h.store.remove(KEY_ONLINE_UPLOAD_PENDING);
   await record(h, changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
 }
 
@@ -476,4 +485,91 @@ export async function createOnlineWebCode(h: BackupHost, password: string, usern
   const code = await guarded(h, () => service(h).createWebCode(session, { password, totpCode }));
   if (fresh) await sessionVault(h).write(session);
   return code;
+}
+
+// ---- The backup archive's upload in online mode ---------------------------
+
+/** How long a failed upload waits before the next automatic try; a sync the user starts tries at once. */
+export const UPLOAD_RETRY_MS = 10 * 60_000;
+
+/** What became of a backup's upload to the online account. */
+export type OnlineUploadOutcome =
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'uploaded'; readonly revision: number }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+interface PendingUpload {
+  readonly since: Date;
+  readonly tried: Date;
+}
+
+function readPending(h: BackupHost): PendingUpload | null {
+  const json = h.store.read(KEY_ONLINE_UPLOAD_PENDING);
+  if (typeof json !== 'object' || json === null) return null;
+  const record = json as Record<string, unknown>;
+  const since = typeof record['since'] === 'string' ? tryParseIsoUtc(record['since']) : null;
+  const tried = typeof record['tried'] === 'string' ? tryParseIsoUtc(record['tried']) : null;
+  return since === null || tried === null ? null : { since, tried };
+}
+
+/** Whether a backup of this phone still waits to go up to the online account. */
+export function onlineUploadPending(h: BackupHost): boolean {
+  return readPending(h) !== null;
+}
+
+async function markPending(h: BackupHost): Promise<void> {
+  const at = now(h);
+  const since = readPending(h)?.since ?? at;
+  // When even this cannot be stored, the next backup uploads anyway.
+  await h.store.write(KEY_ONLINE_UPLOAD_PENDING, { since: since.toISOString(), tried: at.toISOString() }).catch(() => false);
+}
+
+/**
+ * The backup's upload in online mode: the archive of what the online
+ * account may hold (no lock, PIN or device-local key) with the documents
+ * folder, under the backup password, then the snapshot pushed on the
+ * revision of `settings` (a conflict is merged and pushed once). A failure
+ * is kept, so the next push, the next sync or the next backup sends the
+ * archive again; it never takes back the backup made on the phone.
+ */
+export async function uploadForOnlineMode(h: BackupHost, settings: BackupSettings, password: string): Promise<OnlineUploadOutcome> {
+  if (settings.storageMode !== BackupStorageMode.online) return { kind: 'offline' };
+  try {
+    const session = await savedSession(h);
+    if (session === null) throw new Error(LOGIN_NOT_CONFIGURED);
+    const payload = await buildBackupPayload(h.store, password, now(h), 'online', randomBytes, h.reader.read(documentFilesProvider));
+    await guarded(h, () => service(h).upload(session, payload.bytes));
+    const meta = await pushAfterUpload(h, settings.onlineSyncRevision, session);
+    await h.store.remove(KEY_ONLINE_UPLOAD_PENDING);
+    return { kind: 'uploaded', revision: meta?.revision ?? h.reload().onlineSyncRevision };
+  } catch (error) {
+    await markPending(h);
+    return { kind: 'failed', error };
+  }
+}
+
+/** The snapshot after an upload; null when a conflict's server preferences are no map. */
+async function pushAfterUpload(h: BackupHost, revision: number, session: OnlineSession): Promise<OnlineSyncMeta | null> {
+  let conflict: OnlineBackupException;
+  try {
+    return await pushSnapshot(h, revision, session, await localOutgoing(h, session));
+  } catch (error) {
+    if (!(error instanceof OnlineBackupException) || error.code !== 'revision_conflict') throw error;
+    conflict = error;
+  }
+  return mergeConflictAndRetry(h, conflict, session);
+}
+
+/**
+ * Sends a backup whose upload failed: at once when `force`, else once the
+ * retry wait since the last try is over. Needs the stored backup password;
+ * a failure only records the try.
+ */
+async function retryPendingUpload(h: BackupHost, settings: BackupSettings, force: boolean): Promise<OnlineUploadOutcome | null> {
+  const pending = readPending(h);
+  if (pending === null) return null;
+  if (!force && now(h).getTime() - pending.tried.getTime() < UPLOAD_RETRY_MS) return null;
+  const password = (await passwordVault(h).read().catch(() => null))?.trim() ?? '';
+  if (password === '') return null;
+  return uploadForOnlineMode(h, settings, password);
 }

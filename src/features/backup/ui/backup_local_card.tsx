@@ -3,7 +3,7 @@
  * last one went, making one now with the stored password, and setting the
  * password and schedule up (or changing them).
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { archiveOutline, lockClosedOutline, saveOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -13,6 +13,7 @@ import { panelInstantText } from '../domain/online_sync_screen';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
+import { BackupStorageMode } from '../domain/backup_settings';
 
 export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
   const l = useTexts(BackupSetupTexts);
@@ -20,6 +21,21 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   const mounted = useMounted();
   const settings = useWatch(backupSettingsProvider);
   const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState(false);
+  const online = settings.storageMode === BackupStorageMode.online;
+  useEffect(() => {
+    if (!online) return;
+    let live = true;
+    reader
+      .read(backupSettingsProvider.notifier)
+      .onlineUploadPending()
+      .then((p) => live && setPending(p))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The settings change with every upload and sync; the pending mark is read again then.
+  }, [reader, online, settings]);
   const last = settings.lastBackupAt;
   const place = settings.lastBackupPath;
 
@@ -29,7 +45,8 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     try {
       const made = await reader.read(backupSettingsProvider.notifier).createNow('');
       const skipped = made.skippedDocuments.length;
-      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : ''));
+      const upload = { offline: '', uploaded: ` ${t.backupUploadedOnline}`, failed: ` ${t.backupUploadKept}` }[made.online.kind];
+      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : '') + upload);
     } catch {
       if (mounted.current) notify(t.backupCreateFailed);
     } finally {
@@ -47,6 +64,11 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
       {last !== null && place !== null && !place.startsWith('online:') ? (
         <p className="vl-backup__hint" data-testid="backup-local-last">
           {l.backupLastLocal(panelInstantText(last, l.monthShort), place)}
+        </p>
+      ) : null}
+      {online && pending ? (
+        <p className="vl-backup__hint" data-testid="backup-upload-pending">
+          {l.backupUploadPending}
         </p>
       ) : null}
       {settings.configured ? (
