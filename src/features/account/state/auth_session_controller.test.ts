@@ -10,7 +10,10 @@ import { AuthStatus } from '../domain/auth_session';
 import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
-import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
+import { keepOnlineSessionOverride, stopOnlineSyncOverride } from '../../backup/state/backup_providers';
+import { onlineTokenEntry, onlineUsernameEntry } from '../../backup/data/backup_keys';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel/passkey_channel';
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
@@ -37,21 +40,25 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
   const initial = opts.online
     ? { backup_settings_json: { kind: 'string' as const, value: JSON.stringify(new BackupSettings({ configured: true, storageMode: BackupStorageMode.online }).toMap()) } }
     : undefined;
-  const memory = await openMemoryStore([...ACCOUNT_KEYS, ...BACKUP_KEYS], initial);
+  // One phone throughout: the fake account takes at most 3 devices.
+  const memory = await openMemoryStore([...ACCOUNT_KEYS, ...BACKUP_KEYS], { online_device_id: { kind: 'string', value: `ov-${'a'.repeat(32)}` }, ...initial });
   const passkeys = new FakePasskeyChannel();
   const http = opts.http ?? new FetchHttpClient();
   const sessions = new AuthSessionStore(memory.store);
+  const secure = new MemorySecureStorage();
   if (opts.refuseWrites) memory.backend.failWrites = true;
   const c = new ProviderContainer([
     ...deviceOverrides(fakeDevice(NOW, { http, passkeys })),
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
+    secureStorageProvider.overrideWithValue(secure),
     stopOnlineSyncOverride(),
+    keepOnlineSessionOverride(),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
   const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/app${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;
-  return { c, controller, sessions, passkeys, memory, body };
+  return { c, controller, sessions, passkeys, memory, body, secure };
 }
 
 describe('signing in with a password', () => {
@@ -117,6 +124,22 @@ describe('signing in with a password', () => {
       kind: 'success',
     });
     expect(other.sessions.read().isSignedIn).toBe(true);
+  });
+
+  it('exchanges the password once for a session of this device, kept in secure storage, and never sends it again', async () => {
+    const { controller, passkeys, secure, body } = await signInHarness();
+    passkeys.replies.create = '{"id":"new-cred"}';
+    await expect(controller.signIn('totp@example.in', 'Secret pass 1', { totpCode: '123456', savePasskey: true })).resolves.toEqual({ kind: 'success' });
+    expect(body('/account/session')).toMatchObject({ username: 'totp@example.in', password: 'Secret pass 1', totp_code: '123456' });
+    const token = await secure.read(onlineTokenEntry());
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(await secure.read(onlineUsernameEntry())).toBe('totp@example.in');
+    const after = backend.requests.filter((r) => r.path.startsWith('/app/account/passkey/'));
+    expect(after.map((r) => r.path)).toEqual(['/app/account/passkey/register-options', '/app/account/passkey/register-verify']);
+    for (const r of after) {
+      expect(r.headers.authorization).toBe(`Bearer ${token ?? ''}`);
+      expect(r.body).not.toContain('Secret pass 1');
+    }
   });
 
   it('makes no passkey request for a code of spaces', async () => {
@@ -243,12 +266,17 @@ describe('leaving the account', () => {
   });
 
   it('signing out removes the session and switches online backup off', async () => {
-    const { c, controller, sessions } = await signInHarness({ online: true });
+    const { c, controller, sessions, secure } = await signInHarness({ online: true });
     await controller.signIn('asha@example.in', 'Correct horse 1');
+    const token = await secure.read(onlineTokenEntry());
     await controller.signOut();
     expect(sessions.read()).toMatchObject({ status: AuthStatus.signedOut, skipped: false });
     expect(c.read(authSessionProvider).isSignedIn).toBe(false);
     expect(c.read(backupSettingsProvider).storageMode).toBe(BackupStorageMode.offline);
+    // The account session is ended on the server and forgotten here.
+    expect(await secure.read(onlineTokenEntry())).toBeNull();
+    const closed = backend.requests.filter((r) => r.path === '/app/account/session/close');
+    expect(closed.at(-1)?.headers.authorization).toBe(`Bearer ${token ?? ''}`);
   });
 
   it('stays signed in, and online, when online sync cannot be switched off; a second try signs out', async () => {

@@ -19,7 +19,7 @@ import {
 } from '../domain/sign_in_outcome';
 import { PasskeyService } from './passkey_service';
 import { loadOnlineAccountApi } from './online_account_loader';
-import type { OnlineAccountService } from './online_account_service';
+import type { OnlineAccountService, OnlineSession } from './online_account_service';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { passkeyChannelProvider } from '../../../core/state/device_providers';
 
@@ -33,6 +33,7 @@ export interface SignInHost {
   readonly service: Pick<
     OnlineAccountService,
     | 'loginAccount'
+    | 'openSession'
     | 'setupAccountTotp'
     | 'verifyAccountTotp'
     | 'passkeyLoginOptions'
@@ -47,8 +48,12 @@ export interface SignInHost {
   readonly passkeys: PasskeyService;
   /** The refusal an error is, or null for any other error. */
   refusal(error: unknown): AccountRefusal | null;
-  /** Stores the signed-in session and then publishes it; rejects when the store refused. */
-  storeSignedIn(username: string): Promise<void>;
+  /**
+   * Keeps the account session the password was exchanged for (none after a
+   * passkey sign-in, which gives no password to exchange), stores the
+   * signed-in state and then publishes it; rejects when a store refused.
+   */
+  storeSignedIn(username: string, session: OnlineSession | null): Promise<void>;
 }
 
 export interface SignInOptions {
@@ -67,13 +72,13 @@ export class SignInFlows {
     return outcome;
   }
 
-  /** Saves a passkey for the account; whatever fails, the sign-in it belongs to goes on. */
-  private async trySavePasskey(username: string, password: string, code: string): Promise<boolean> {
+  /** Saves a passkey for the account in the session just opened; whatever fails, the sign-in it belongs to goes on. */
+  private async trySavePasskey(session: OnlineSession, code: string): Promise<boolean> {
     try {
-      const options = passkeyPromptOptions(await this.host.service.passkeyRegisterOptions(username, password, code));
+      const options = passkeyPromptOptions(await this.host.service.passkeyRegisterOptions(session, code));
       const credential = await this.host.passkeys.createCredential(options);
       if (credential === null) return false;
-      await this.host.service.passkeyRegisterVerify(username, password, code, credential);
+      await this.host.service.passkeyRegisterVerify(session, code, credential);
       return true;
     } catch {
       return false;
@@ -94,8 +99,10 @@ export class SignInFlows {
       // An error of this second call goes on unmapped.
       return SignInTotpSetupRequired((await this.host.service.setupAccountTotp(username, password)).otpauthUri);
     }
-    if (options.savePasskey === true && code !== null && code.trim() !== '') await this.trySavePasskey(username, password, code.trim());
-    await this.host.storeSignedIn(username);
+    // The password goes once more, for this device's session; every later call carries the session's token.
+    const session = await this.host.service.openSession(username, password, code);
+    if (options.savePasskey === true && code !== null && code.trim() !== '') await this.trySavePasskey(session, code.trim());
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -107,8 +114,9 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, totpSetupOutcome);
     }
-    await this.trySavePasskey(account, password, code.trim());
-    await this.host.storeSignedIn(account);
+    const session = await this.host.service.openSession(account, password, code);
+    await this.trySavePasskey(session, code.trim());
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -123,7 +131,7 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, passkeySignInOutcome);
     }
-    await this.host.storeSignedIn(account);
+    await this.host.storeSignedIn(account, null);
     return SignInSuccess;
   }
 
@@ -141,7 +149,8 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, registrationOutcome);
     }
-    await this.host.storeSignedIn(account);
+    const session = await this.host.service.openSession(account, password);
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -156,7 +165,7 @@ export class SignInFlows {
 }
 
 /** The flows over this container's account client and passkey channel. */
-export async function makeSignInFlows(container: ProviderContainer, storeSignedIn: (username: string) => Promise<void>): Promise<SignInFlows> {
+export async function makeSignInFlows(container: ProviderContainer, storeSignedIn: SignInHost['storeSignedIn']): Promise<SignInFlows> {
   const api = await loadOnlineAccountApi();
   return new SignInFlows({
     service: container.read(api.onlineAccountServiceProvider),

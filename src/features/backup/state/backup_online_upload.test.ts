@@ -80,7 +80,8 @@ async function onlinePhone() {
   return { backup, http, clock, uploads, settings: () => c.read(backupSettingsProvider) };
 }
 
-describe('a backup made in online mode', () => {
+// Each backup builds two password archives (the phone's and the account's): slow on a busy machine.
+describe('a backup made in online mode', { timeout: 30_000 }, () => {
   it('goes up to the account with the documents, under the backup password, without the lock keys, and says so', async () => {
     const { backup, http, uploads, settings } = await onlinePhone();
     const revision = settings().onlineSyncRevision;

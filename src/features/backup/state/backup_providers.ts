@@ -11,8 +11,9 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { notifierProvider, type Override, type Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { stopOnlineSyncProvider } from '../../account';
+import { keepOnlineSessionProvider, stopOnlineSyncProvider } from '../../account';
 import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_sync';
+import type { OnlineSession } from '../../account';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import type { BackupCreateResult, BackupSetup } from './backup_local';
 import type { RestoreChecks } from './backup_archive_service';
@@ -136,6 +137,11 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return engine().then((e) => e.stopOnlineSync(this));
   }
 
+  /** Keeps the account session the sign-in screen opened as the saved sign-in. */
+  keepOnlineSession(session: OnlineSession): Promise<void> {
+    return engine().then((e) => e.keepOnlineSession(this, session));
+  }
+
   /** Whether a backup whose upload to the online account failed still waits to go up. */
   onlineUploadPending(): Promise<boolean> {
     return engine().then((e) => e.onlineUploadPending(this));
@@ -217,4 +223,9 @@ export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, B
 /** The account's sign-out step: this holder leaves online mode (`stopOnlineSync`). Given at start-up. */
 export function stopOnlineSyncOverride(): Override {
   return stopOnlineSyncProvider.overrideWith((ref) => () => ref.read(backupSettingsProvider.notifier).stopOnlineSync());
+}
+
+/** The account sign-in's session becomes this holder's saved sign-in, so a sync needs no password. Given at start-up. */
+export function keepOnlineSessionOverride(): Override {
+  return keepOnlineSessionProvider.overrideWith((ref) => (session) => ref.read(backupSettingsProvider.notifier).keepOnlineSession(session));
 }

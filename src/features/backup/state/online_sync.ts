@@ -417,11 +417,35 @@ export async function signInAndSyncOnlineBackup(h: BackupHost, password: string,
   return syncOnlineNow(h, { surfaceErrors: true });
 }
 
+/**
+ * The session the account's sign-in screen opened becomes the saved
+ * sign-in: the sync screen then syncs without asking for the password.
+ * Online mode is not switched on by this; the user's own sync does that.
+ */
+export async function keepOnlineSession(h: BackupHost, session: OnlineSession): Promise<void> {
+  const saved = await sessionVault(h).read().catch(() => null);
+  // Another account's agreement with this phone is not this one's.
+  if (saved !== null && savedName(saved).toLowerCase() !== session.username.trim().toLowerCase()) await h.store.remove(KEY_ONLINE_SYNC_BASE);
+  await sessionVault(h).write(session);
+}
+
+function savedName(saved: NonNullable<Awaited<ReturnType<OnlineSessionVault['read']>>>): string {
+  return saved.kind === 'session' ? saved.session.username : saved.username;
+}
+
 /** Leaves online mode as the account's sign-out does; false when the settings could not be stored. */
 export async function stopOnlineSync(h: BackupHost): Promise<boolean> {
   const current = h.reload();
-  if (current.storageMode !== BackupStorageMode.online) return true;
-  return h.save(changed(current, { storageMode: BackupStorageMode.offline }));
+  if (current.storageMode === BackupStorageMode.online && !(await h.save(changed(current, { storageMode: BackupStorageMode.offline })))) return false;
+  // The signed-out account's session goes too: ended on the server when it can be reached, forgotten here either way.
+  const saved = await sessionVault(h).read().catch(() => null);
+  if (saved?.kind === 'session') await service(h).closeSession(saved.session).catch(() => undefined);
+  try {
+    await sessionVault(h).clear();
+  } catch {
+    return false;
+  }
+  return true;
 }
 
 /**
