@@ -79,7 +79,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
       ) : null}
       <IonButton fill="outline" expand="block" disabled={busy} routerLink={backupRoutes.setup.path()} data-testid="backup-open-setup">
         <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-        {settings.configured ? l.backupChangeSetup : l.backupSetRecoveryPassword}
+        {settings.configured ? l.backupChangeSetup : l.backupSetupTitle}
       </IonButton>
     </section>
   );
