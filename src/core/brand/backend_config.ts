@@ -1,4 +1,4 @@
-import { BrandConfig, appBaseOf } from './brand_config';
+import { BrandConfig } from './brand_config';
 
 let base: string | null = null;
 
@@ -9,9 +9,4 @@ let base: string | null = null;
 export function kBackendBaseUrl(): string {
   base ??= (import.meta.env?.VITE_API_BASE_URL as string | undefined) || BrandConfig.current.apiBaseUrl;
   return base;
-}
-
-/** The web-app base of the account, sync and backup calls, below the backend this build talks to. */
-export function kAppBaseUrl(): string {
-  return appBaseOf(kBackendBaseUrl());
 }

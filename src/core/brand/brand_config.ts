@@ -105,7 +105,10 @@ export class BrandConfig implements BrandConfigFields {
   }
 
   get appBaseUrl(): string {
-    return appBaseOf(this.apiBaseUrl);
+    const url = new URL(this.apiBaseUrl);
+    url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
+    url.hash = '';
+    return url.toString();
   }
 
   get appDownloadUrl(): string {
@@ -158,16 +161,4 @@ export function replaceBrandLiterals(brand: BrandConfigFields, text: string): st
     .replaceAll(OLDER_PRODUCT_DOMAIN, brand.primaryDomain)
     .replaceAll('VelloraBackups', brand.backupFolder)
     .replaceAll('vellora-backup', brand.backupFileStem);
-}
-
-/**
- * The web-app base of an API base: its trailing "/api/v" and version digits
- * (with or without a final "/") replaced by "/app", any fragment dropped.
- * The account, sync and backup calls go below it.
- */
-export function appBaseOf(apiBase: string): string {
-  const url = new URL(apiBase);
-  url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
-  url.hash = '';
-  return url.toString();
 }

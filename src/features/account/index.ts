@@ -1,6 +1,8 @@
 /** What other features may use of this one; everything else is internal. */
 export type { AuthSession } from './domain/auth_session';
-export { authSessionProvider, keepOnlineSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
+export { authSessionProvider, stopOnlineSyncProvider } from './state/auth_session_providers';
+/** The saved sign-in's secure-storage entries (user name and session token), which the online backup syncs with. */
+export { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from './data/online_session_entries';
 
 export { loadLoginScreen } from './loaders';
 export type { RegistrationScreen } from './ui/online_registration_dialog';

@@ -1,15 +1,15 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { BACKUP_KEYS, backupSecureEntries } from './data/backup_keys';
 import { onlineSessionSecureEntries } from './data/backup_keys';
-import { keepOnlineSessionOverride, stopOnlineSyncOverride } from './state/backup_providers';
+import { stopOnlineSyncOverride } from './state/backup_providers';
 import { backupRoutes } from './routes';
 
 export const backupFeature: FeatureManifest = {
   id: 'backup',
   keys: BACKUP_KEYS,
   secureEntries: () => [...backupSecureEntries(), ...onlineSessionSecureEntries()],
-  // Signing out of the account leaves online mode first, and signing in keeps its session, through this feature's holder.
-  overrides: () => Promise.resolve(() => [stopOnlineSyncOverride(), keepOnlineSessionOverride()]),
+  // Signing out of the account leaves online mode first (and forgets its session), through this feature's holder.
+  overrides: () => Promise.resolve(() => [stopOnlineSyncOverride()]),
   screens: [
     { route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) },
     { route: backupRoutes.restore, screen: () => import('./ui/backup_restore_screen').then((m) => m.BackupRestoreScreen) },

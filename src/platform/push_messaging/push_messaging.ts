@@ -19,8 +19,8 @@ export interface PushMessaging {
 }
 
 export class PushNotConfiguredError extends Error {
-  constructor(message = 'push messaging is not configured for this build') {
-    super(message);
+  constructor() {
+    super('push messaging is not configured for this build');
     this.name = 'PushNotConfiguredError';
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferredPushMessaging, PushNotConfiguredError } from './push_messaging';
-import { firebaseConfigured, loadAndroidPushMessaging, NO_FIREBASE_CONFIGURATION } from './push_messaging_android';
+import { firebaseConfigured, openAndroidPushMessaging, NO_FIREBASE_CONFIGURATION } from './push_messaging_android';
 
 describe('push messaging on Android', () => {
   it.each([
@@ -14,9 +14,10 @@ describe('push messaging on Android', () => {
   });
 
   it('is refused with a plain message, and stays refused, when the build carries no Firebase configuration', async () => {
-    expect(() => loadAndroidPushMessaging(false)).toThrow(NO_FIREBASE_CONFIGURATION);
-    const push = deferredPushMessaging(() => Promise.resolve().then(() => loadAndroidPushMessaging(false)));
-    await expect(push.initialize()).rejects.toThrow(new PushNotConfiguredError(NO_FIREBASE_CONFIGURATION));
+    expect(() => openAndroidPushMessaging(false)).toThrow(NO_FIREBASE_CONFIGURATION);
+    const push = deferredPushMessaging(() => Promise.resolve().then(() => openAndroidPushMessaging(false)));
+    await expect(push.initialize()).rejects.toThrow(NO_FIREBASE_CONFIGURATION);
+    await expect(push.initialize()).rejects.toBeInstanceOf(PushNotConfiguredError);
     await expect(push.requestPermission()).rejects.toBeInstanceOf(PushNotConfiguredError);
     await expect(push.token()).resolves.toBeNull();
   });

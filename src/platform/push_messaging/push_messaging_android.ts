@@ -17,15 +17,23 @@ import { PushNotConfiguredError, type PushMessage, type PushMessaging } from './
 export const NO_FIREBASE_CONFIGURATION =
   'Push messages are off: this build has no Firebase configuration (google-services.json). Online sync still pulls every 30 seconds and when the app returns.';
 
+/** The refusal of a build without the Firebase configuration, in plain words. */
+export class FirebaseNotConfiguredError extends PushNotConfiguredError {
+  constructor() {
+    super();
+    this.message = NO_FIREBASE_CONFIGURATION;
+  }
+}
+
 /** Whether the build says it carries the Firebase configuration. */
 export function firebaseConfigured(env: Readonly<Record<string, unknown>> | undefined = import.meta.env): boolean {
   return env?.['VITE_FIREBASE_CONFIGURED'] === 'true';
 }
 
 /** Push messaging of this build: refused, before the plugin is touched, when it carries no Firebase configuration. */
-export function loadAndroidPushMessaging(configured: boolean = firebaseConfigured()): PushMessaging {
-  if (!configured) throw new PushNotConfiguredError(NO_FIREBASE_CONFIGURATION);
-  return openAndroidPushMessaging();
+export function openAndroidPushMessaging(configured: boolean = firebaseConfigured()): PushMessaging {
+  if (!configured) throw new FirebaseNotConfiguredError();
+  return pluginPushMessaging();
 }
 
 /** How long `token` waits for the first registration before it gives none. */
@@ -39,7 +47,7 @@ function textFields(data: unknown): Record<string, string> {
   return out;
 }
 
-export function openAndroidPushMessaging(): PushMessaging {
+function pluginPushMessaging(): PushMessaging {
   let latest: string | null = null;
   let arrived: () => void = () => undefined;
   const firstToken = new Promise<void>((resolve) => (arrived = resolve));

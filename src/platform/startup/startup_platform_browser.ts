@@ -32,7 +32,7 @@ export const browserStartupPlatform: StartupPlatform = {
   storeLease: loadBrowserStoreLease,
   openSecureStorage,
   // Inside the Android package, Firebase Cloud Messaging through its plugin (loaded only there); a tab has none.
-  push: nativePlatform() === 'android' ? deferredPushMessaging(() => import('../push_messaging/push_messaging_android').then((m) => m.loadAndroidPushMessaging())) : browserPushMessaging,
+  push: nativePlatform() === 'android' ? deferredPushMessaging(() => import('../push_messaging/push_messaging_android').then((m) => m.openAndroidPushMessaging())) : browserPushMessaging,
   // Inside the Android package the local-notifications plugin posts them, in
   // a tab the Notification API; either loads when first used.
   notifications: deferredNotificationScheduler(() => import('../notification_scheduler/notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),

@@ -10,7 +10,7 @@ import { AuthStatus } from '../domain/auth_session';
 import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
-import { keepOnlineSessionOverride, stopOnlineSyncOverride } from '../../backup/state/backup_providers';
+import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
 import { onlineTokenEntry, onlineUsernameEntry } from '../../backup/data/backup_keys';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
@@ -54,7 +54,6 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
     secureStorageProvider.overrideWithValue(secure),
     stopOnlineSyncOverride(),
-    keepOnlineSessionOverride(),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
   const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/app${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;

@@ -5,25 +5,22 @@
  * on first use.
  *
  * A successful sign-in keeps the account session its password was
- * exchanged for (the password itself is never kept), stores the signed-in
- * state and publishes it after,
+ * exchanged for (`sign_in_flows.ts`; the password itself is never kept),
+ * then stores the signed-in state and publishes it after,
  * so the app never shows itself signed in with a session the next start
  * would not find; a refused write reaches the caller and leaves the state.
  */
 import { AuthSession } from '../domain/auth_session';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 import type { AuthSessionStore } from '../data/auth_session_store';
-import type { SignInFlows, SignInHost, SignInOptions } from './sign_in_flows';
-import type { OnlineSession } from './online_account_service';
+import type { SignInFlows, SignInOptions } from './sign_in_flows';
 import type { Clock } from '../../../platform/clock/clock';
 import { Notifier } from '../../../core/state/provider_core';
 
 export interface AuthSessionDeps {
   readonly clock: () => Clock;
   /** The account operations, given how to store a sign-in. */
-  readonly flows: (storeSignedIn: SignInHost['storeSignedIn']) => Promise<SignInFlows>;
-  /** Keeps the account session a sign-in opened, in secure storage; rejects when it could not be kept. */
-  readonly keepOnlineSession: (session: OnlineSession) => Promise<void>;
+  readonly flows: (storeSignedIn: (username: string) => Promise<void>) => Promise<SignInFlows>;
   /** Leaves online backup mode; resolves false when the settings could not be stored. */
   readonly stopOnlineSync: () => Promise<boolean>;
 }
@@ -39,15 +36,14 @@ export class AuthSessionController extends Notifier<AuthSession> {
   }
 
   private flows(): Promise<SignInFlows> {
-    this.flowsLoad ??= this.deps.flows((username, session) => this.storeSignedIn(username, session));
+    this.flowsLoad ??= this.deps.flows((username) => this.storeSignedIn(username));
     // A failed load (no network for the chunk) is tried again next time.
     this.flowsLoad.catch(() => (this.flowsLoad = null));
     return this.flowsLoad;
   }
 
-  /** Signed in as `username` now: its session kept, the state stored, then published. */
-  private async storeSignedIn(username: string, session: OnlineSession | null): Promise<void> {
-    if (session !== null) await this.deps.keepOnlineSession(session);
+  /** Signed in as `username` now: stored, then published (the sign-in flows kept its account session first). */
+  private async storeSignedIn(username: string): Promise<void> {
     const next = AuthSession.signedOut.signedInAs(username, this.deps.clock().now());
     await this.store.write(next);
     this.publish(next);

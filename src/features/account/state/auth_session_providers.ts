@@ -7,7 +7,6 @@
 import type { AuthSession } from '../domain/auth_session';
 import type { AuthSessionStore } from '../data/auth_session_store';
 import type { AuthSessionController, AuthSessionDeps } from './auth_session_controller';
-import type { OnlineSession } from './online_account_service';
 import { clockProvider } from '../../../core/state/device_providers';
 import { notifierProvider, overriddenAtStartup, type ProviderContainer } from '../../../core/state/provider_core';
 
@@ -27,19 +26,11 @@ export const authSessionControllerFactoryProvider = overriddenAtStartup<AuthSess
  */
 export const stopOnlineSyncProvider = overriddenAtStartup<() => Promise<boolean>>('stopOnlineSyncProvider');
 
-/**
- * Keeps the account session a sign-in opened, where the online backup
- * finds it (its saved sign-in, in secure storage). The backup feature gives
- * it at start-up, as it gives `stopOnlineSyncProvider`.
- */
-export const keepOnlineSessionProvider = overriddenAtStartup<(session: OnlineSession) => Promise<void>>('keepOnlineSessionProvider');
-
 export function authSessionDeps(container: ProviderContainer): AuthSessionDeps {
   return {
     clock: () => container.read(clockProvider),
     flows: (storeSignedIn) => import('./sign_in_flows').then((m) => m.makeSignInFlows(container, storeSignedIn)),
     stopOnlineSync: () => container.read(stopOnlineSyncProvider)(),
-    keepOnlineSession: (session) => container.read(keepOnlineSessionProvider)(session),
   };
 }
 

@@ -22,6 +22,8 @@ import { loadOnlineAccountApi } from './online_account_loader';
 import type { OnlineAccountService, OnlineSession } from './online_account_service';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { passkeyChannelProvider } from '../../../core/state/device_providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { writeOnlineSession } from '../data/online_session_writer';
 
 /** The account API's refusal as the flows read it. */
 export interface AccountRefusal {
@@ -165,12 +167,16 @@ export class SignInFlows {
 }
 
 /** The flows over this container's account client and passkey channel. */
-export async function makeSignInFlows(container: ProviderContainer, storeSignedIn: SignInHost['storeSignedIn']): Promise<SignInFlows> {
+export async function makeSignInFlows(container: ProviderContainer, storeSignedIn: (username: string) => Promise<void>): Promise<SignInFlows> {
   const api = await loadOnlineAccountApi();
   return new SignInFlows({
     service: container.read(api.onlineAccountServiceProvider),
     passkeys: new PasskeyService(container.read(passkeyChannelProvider)),
     refusal: (error) => (error instanceof api.OnlineBackupException ? { code: error.code, payload: error.payload } : null),
-    storeSignedIn,
+    // The session first, where the online backup syncs with it: the app is never signed in without it.
+    storeSignedIn: async (username, session) => {
+      if (session !== null) await writeOnlineSession(container.read(secureStorageProvider), session);
+      await storeSignedIn(username);
+    },
   });
 }

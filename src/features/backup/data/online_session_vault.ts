@@ -6,8 +6,7 @@
  * a token) and deleted as soon as a session is written.
  */
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
-import { onlinePasswordEntry, onlineUsernameEntry } from './backup_keys';
-import { onlineTokenEntry } from './backup_keys';
+import { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from './backup_keys';
 import type { OnlineSession } from '../../account';
 
 /** An open session of the online account (the account feature's exchange makes it). */
@@ -38,7 +37,7 @@ export class OnlineSessionVault {
     return password.trim() === '' ? null : { kind: 'legacy', username, password };
   }
 
-  /** The token first, then the name; a password an earlier version kept goes. */
+  /** The token first, then the name; a password an earlier version kept goes (as the sign-in's `writeOnlineSession` does). */
   async write(session: OnlineSession): Promise<void> {
     await this.secure.write(onlineTokenEntry(), session.token);
     await this.secure.write(onlineUsernameEntry(), session.username.trim());

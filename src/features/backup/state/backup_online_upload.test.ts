@@ -17,6 +17,7 @@ import { readZipText } from '../data/backup_zip';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';
 import { backupSettingsProvider } from './backup_providers';
+import { onlineUploadPending } from './online_sync';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
@@ -95,7 +96,7 @@ describe('a backup made in online mode', { timeout: 30_000 }, () => {
     await expect(readZipText(archive, 'documents/notes/n1.jpg', BACKUP_PASSWORD)).resolves.not.toBeNull();
     // The upload's revision stays in the record the backup then saves.
     expect(settings()).toMatchObject({ onlineSyncRevision: revision + 1, lastBackupPath: made.file });
-    await expect(backup.onlineUploadPending()).resolves.toBe(false);
+    expect(onlineUploadPending(backup)).toBe(false);
   });
 
   it('that cannot go up is still recorded on the phone, kept, and sent with the next sync', async () => {
@@ -104,7 +105,7 @@ describe('a backup made in online mode', { timeout: 30_000 }, () => {
     const made = await backup.createNow('');
     expect(made.online.kind).toBe('failed');
     expect(settings().lastBackupPath).toBe(made.file);
-    await expect(backup.onlineUploadPending()).resolves.toBe(true);
+    expect(onlineUploadPending(backup)).toBe(true);
     // The pause-time backup reports the failed upload, so the shell tries the bundle again later.
     await expect(backup.writeLatestNow()).resolves.toBe(false);
     http.failing = false;
@@ -116,7 +117,7 @@ describe('a backup made in online mode', { timeout: 30_000 }, () => {
     clock.advance(10 * 60_000);
     await backup.pushOnlineSyncNow();
     expect(await uploads()).toHaveLength(1);
-    await expect(backup.onlineUploadPending()).resolves.toBe(false);
+    expect(onlineUploadPending(backup)).toBe(false);
   });
 
   it('that failed goes up at once when the user syncs', async () => {
@@ -126,7 +127,7 @@ describe('a backup made in online mode', { timeout: 30_000 }, () => {
     http.failing = false;
     await backup.syncOnlineNow({ surfaceErrors: true });
     expect(await uploads()).toHaveLength(1);
-    await expect(backup.onlineUploadPending()).resolves.toBe(false);
+    expect(onlineUploadPending(backup)).toBe(false);
   });
 
   it('is not uploaded in offline mode', async () => {

@@ -11,9 +11,8 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { notifierProvider, type Override, type Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { keepOnlineSessionProvider, stopOnlineSyncProvider } from '../../account';
+import { stopOnlineSyncProvider } from '../../account';
 import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_sync';
-import type { OnlineSession } from '../../account';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import type { BackupCreateResult, BackupSetup } from './backup_local';
 import type { RestoreChecks } from './backup_archive_service';
@@ -137,16 +136,6 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return engine().then((e) => e.stopOnlineSync(this));
   }
 
-  /** Keeps the account session the sign-in screen opened as the saved sign-in. */
-  keepOnlineSession(session: OnlineSession): Promise<void> {
-    return engine().then((e) => e.keepOnlineSession(this, session));
-  }
-
-  /** Whether a backup whose upload to the online account failed still waits to go up. */
-  onlineUploadPending(): Promise<boolean> {
-    return engine().then((e) => e.onlineUploadPending(this));
-  }
-
   /** The saved sign-in's account name (its token stays in secure storage), or null when none is saved. */
   savedOnlineLogin(): Promise<SavedOnlineAccount | null> {
     return engine().then((e) => e.savedOnlineLogin(this));
@@ -225,7 +214,3 @@ export function stopOnlineSyncOverride(): Override {
   return stopOnlineSyncProvider.overrideWith((ref) => () => ref.read(backupSettingsProvider.notifier).stopOnlineSync());
 }
 
-/** The account sign-in's session becomes this holder's saved sign-in, so a sync needs no password. Given at start-up. */
-export function keepOnlineSessionOverride(): Override {
-  return keepOnlineSessionProvider.overrideWith((ref) => (session) => ref.read(backupSettingsProvider.notifier).keepOnlineSession(session));
-}

@@ -35,7 +35,7 @@ import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTo
 import { screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
-import { KEY_ONLINE_SYNC_BASE, KEY_ONLINE_UPLOAD_PENDING } from '../data/backup_keys';
+import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
@@ -171,9 +171,22 @@ function storedBase(h: BackupHost, username: string): SyncBase | null {
   return readBase(json);
 }
 
-async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+/** The stored base record as it is, or null. */
+function baseRecord(h: BackupHost): Record<string, unknown> | null {
+  const json = h.store.read(KEY_ONLINE_SYNC_BASE);
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}
+
+async function writeBaseRecord(h: BackupHost, record: Record<string, unknown>): Promise<void> {
   // A base that cannot be stored only costs the next merge its ancestor; the sync itself went through.
-  await h.store.write(KEY_ONLINE_SYNC_BASE, { account: username, ...baseJson(base) }).catch(() => false);
+  await h.store.write(KEY_ONLINE_SYNC_BASE, record).catch(() => false);
+}
+
+async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+  const prior = baseRecord(h);
+  // A failed upload to this account stays marked with the base that replaces this one.
+  const pending = prior !== null && prior['account'] === username ? prior[UPLOAD_PENDING] : undefined;
+  await writeBaseRecord(h, { account: username, ...baseJson(base), ...(pending === undefined ? {} : { [UPLOAD_PENDING]: pending }) });
 }
 
 /** A merged map as it may go online: no lock or device-local key, nor a kept copy of one. */
@@ -417,22 +430,6 @@ export async function signInAndSyncOnlineBackup(h: BackupHost, password: string,
   return syncOnlineNow(h, { surfaceErrors: true });
 }
 
-/**
- * The session the account's sign-in screen opened becomes the saved
- * sign-in: the sync screen then syncs without asking for the password.
- * Online mode is not switched on by this; the user's own sync does that.
- */
-export async function keepOnlineSession(h: BackupHost, session: OnlineSession): Promise<void> {
-  const saved = await sessionVault(h).read().catch(() => null);
-  // Another account's agreement with this phone is not this one's.
-  if (saved !== null && savedName(saved).toLowerCase() !== session.username.trim().toLowerCase()) await h.store.remove(KEY_ONLINE_SYNC_BASE);
-  await sessionVault(h).write(session);
-}
-
-function savedName(saved: NonNullable<Awaited<ReturnType<OnlineSessionVault['read']>>>): string {
-  return saved.kind === 'session' ? saved.session.username : saved.username;
-}
-
 /** Leaves online mode as the account's sign-out does; false when the settings could not be stored. */
 export async function stopOnlineSync(h: BackupHost): Promise<boolean> {
   const current = h.reload();
@@ -459,8 +456,8 @@ export async function logoutOnlineBackup(h: BackupHost): Promise<void> {
   const session = await sessionVault(h).read().catch(() => null);
   if (session?.kind === 'session') await service(h).closeSession(session.session).catch(() => undefined);
   await sessionVault(h).clear();
+  // With it goes the mark of a backup that did not go up to the account left.
   await h.store.remove(KEY_ONLINE_SYNC_BASE);
-  await h.store.remove(KEY_ONLINE_UPLOAD_PENDING);
   await record(h, changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
 }
 
@@ -527,8 +524,11 @@ interface PendingUpload {
   readonly tried: Date;
 }
 
+/** Where the base record marks a backup whose upload failed. */
+const UPLOAD_PENDING = 'uploadPending';
+
 function readPending(h: BackupHost): PendingUpload | null {
-  const json = h.store.read(KEY_ONLINE_UPLOAD_PENDING);
+  const json = baseRecord(h)?.[UPLOAD_PENDING];
   if (typeof json !== 'object' || json === null) return null;
   const record = json as Record<string, unknown>;
   const since = typeof record['since'] === 'string' ? tryParseIsoUtc(record['since']) : null;
@@ -545,7 +545,14 @@ async function markPending(h: BackupHost): Promise<void> {
   const at = now(h);
   const since = readPending(h)?.since ?? at;
   // When even this cannot be stored, the next backup uploads anyway.
-  await h.store.write(KEY_ONLINE_UPLOAD_PENDING, { since: since.toISOString(), tried: at.toISOString() }).catch(() => false);
+  await writeBaseRecord(h, { ...baseRecord(h), [UPLOAD_PENDING]: { since: since.toISOString(), tried: at.toISOString() } });
+}
+
+async function clearPending(h: BackupHost): Promise<void> {
+  const prior = baseRecord(h);
+  if (prior === null || !(UPLOAD_PENDING in prior)) return;
+  const { [UPLOAD_PENDING]: _done, ...rest } = prior;
+  await writeBaseRecord(h, rest);
 }
 
 /**
@@ -564,7 +571,7 @@ export async function uploadForOnlineMode(h: BackupHost, settings: BackupSetting
     const payload = await buildBackupPayload(h.store, password, now(h), 'online', randomBytes, h.reader.read(documentFilesProvider));
     await guarded(h, () => service(h).upload(session, payload.bytes));
     const meta = await pushAfterUpload(h, settings.onlineSyncRevision, session);
-    await h.store.remove(KEY_ONLINE_UPLOAD_PENDING);
+    await clearPending(h);
     return { kind: 'uploaded', revision: meta?.revision ?? h.reload().onlineSyncRevision };
   } catch (error) {
     await markPending(h);

@@ -26,10 +26,9 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   useEffect(() => {
     if (!online) return;
     let live = true;
-    reader
-      .read(backupSettingsProvider.notifier)
-      .onlineUploadPending()
-      .then((p) => live && setPending(p))
+    const backup = reader.read(backupSettingsProvider.notifier);
+    import('../state/online_sync')
+      .then((engine) => live && setPending(engine.onlineUploadPending(backup)))
       .catch(() => undefined);
     return () => {
       live = false;
