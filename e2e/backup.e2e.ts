@@ -130,6 +130,8 @@ describe('the sync and backup screen', () => {
     await page.locator('#backup-screen [data-testid="online-backup-advanced"] summary').focus();
     await page.keyboard.press('Enter');
     await screenEl(page, 'online-backup-web-code').waitFor({ state: 'visible' });
+    // Signed out, the advanced options also offer the recovery password, which opens the backup setup.
+    await expect(screenEl(page, 'online-backup-recovery').isVisible()).resolves.toBe(true);
     await page.locator('#backup-screen ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await settle(page);
     await screenshot(page, `backup-advanced-${name}`);
@@ -187,8 +189,9 @@ describe('the sync and backup screen', () => {
     await expect
       .poll(() => screenEl(page, 'trust-badges').nth(1).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))))
       .toContain('synced');
-    // Registered: nothing offers to register or sign in again.
+    // Registered: nothing offers to register or sign in again, nor a recovery password.
     await expect(screenEl(page, 'online-backup-register').count()).resolves.toBe(0);
+    await expect(screenEl(page, 'online-backup-recovery').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.syncNow);
     // This phone's row names it, and so does its log-out button.
     const row = page.locator('#backup-screen [data-testid="online-device"]');

@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
+import { BackupSetupTexts } from '../src/features/backup/l10n/l10n_backup_setup';
 import { launch, type Opened, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -113,5 +115,34 @@ describe('online sync from the sync and backup screen', () => {
     expect([...first.errors, ...second.errors]).toEqual([]);
     await second.close();
     await first.close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false },
+    { name: 'hi', hindi: true },
+  ])('uploads a backup made on the phone in online mode to the account, and says so ($name)', async ({ name, hindi }) => {
+    const l = new BackupSetupTexts(hindi ? AppLang.hi : AppLang.en);
+    const username = `bundle-${name}@example.in`;
+    const { page, errors, close } = await openSync({ hindi });
+    await screenEl(page, 'online-backup-sync').click();
+    await giveCredentials(page, username);
+    await toast(page, l.backupOnlineUploaded);
+
+    // The backup password, set up in online mode.
+    await screenEl(page, 'backup-open-setup').click();
+    const setup = (id: string) => page.locator(`#backup-setup-screen [data-testid="backup-setup-${id}"]`);
+    await setup('password').fill(PASSWORD);
+    await setup('confirmation').fill(PASSWORD);
+    await expect(setup('username').inputValue()).resolves.toBe(username);
+    await setup('configure').click();
+    await screenEl(page, 'backup-create-now').waitFor();
+
+    await screenEl(page, 'backup-create-now').click();
+    await toast(page, l.backupUploadedOnline);
+    const state = (await (await fetch(`${backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { uploads: { fileName: string }[] };
+    expect(state.uploads.map((u) => u.fileName)).toContain('orvantis-backup.zip');
+    await expect(screenEl(page, 'backup-upload-pending').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
   });
 });

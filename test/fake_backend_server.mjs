@@ -9,7 +9,8 @@
  *
  * Routes are keyed by method and path. A path may be written with or
  * without the API prefix "/api/v1"; "/config" and "/api/v1/config" are the
- * same route and the same request count. Every answer carries CORS headers,
+ * same route and the same request count. A path under the web-app base
+ * "/app" is taken as it is. Every answer carries CORS headers,
  * so an app served from another localhost port can call it.
  *
  * Control endpoints for browser tests (not counted): GET /__fake/counts
@@ -25,6 +26,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/api/v1';
+/** The web-app base ("/app" in place of "/api/v1") of the account, sync and backup calls. */
+export const APP_PREFIX = '/app';
 
 const CONTROL_PREFIX = '/__fake/';
 
@@ -32,6 +35,8 @@ const CONTROL_PREFIX = '/__fake/';
 function normalizePath(path) {
   const bare = path.split('?')[0] || '/';
   if (bare === API_PREFIX || bare.startsWith(`${API_PREFIX}/`) || bare.startsWith(CONTROL_PREFIX)) return bare;
+  // The web-app base of the account, sync and backup calls is its own prefix.
+  if (bare.startsWith(`${APP_PREFIX}/`)) return bare;
   return `${API_PREFIX}${bare.startsWith('/') ? '' : '/'}${bare}`;
 }
 

@@ -17,6 +17,9 @@
  *   nopasskey@example.in     "passkey_not_registered"; notready@example.in "passkey_not_ready"
  *   any other name           "invalid_credentials" (sign-in), "passkey_not_found" (passkeys)
  *
+ * Saving a passkey needs the session the sign-in opened ("/account/session"
+ * of backup.mjs): its bearer token, no password.
+ *
  * Registration codes: 246810 signs in, 135790 asks for enrolment with a
  * link, 999999 asks for it without one, anything else
  * "invalid_or_expired_token". Reset code: 112233.
@@ -29,6 +32,8 @@ const PASSWORDS = new Map([
   ['enrol-bare@example.in', 'Secret pass 1'],
   ['enrol-long@example.in', 'Secret pass 1'],
 ]);
+import { sessionUser, setAccountPassword } from './backup.mjs';
+
 const TOTP_CODE = '123456';
 const ENROL_CODE = '654321';
 const SECRET = 'JBSWY3DPEHPK3PXP';
@@ -54,8 +59,23 @@ function refuse(code, message, status = 401, extra = {}) {
 
 const required = (/** @type {string} */ fields) => ({ status: 422, json: { message: `The ${fields} field is required.` } });
 
-/** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
-export function install(fake) {
+/**
+ * Every route answers under the web-app base "/app" the app calls and,
+ * for builds of earlier versions, under the API base as before.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ */
+export function install(backend) {
+  /** @type {import('../fake_backend_server.d.mts').FakeBackend} */
+  const fake = Object.create(backend, {
+    route: {
+      value: (/** @type {string} */ method, /** @type {string} */ path, /** @type {import('../fake_backend_server.d.mts').FakeRoute} */ route) => {
+        backend.route(method, path, route);
+        if (!path.startsWith('/test/')) backend.route(method, `/app${path}`, route);
+        return backend;
+      },
+    },
+  });
   fake.route('POST', '/account/login', (req) => {
     const { username = '', password = '', totp_code: code } = parse(req.body);
     if (username === '' || password === '') return required('username and password');
@@ -101,15 +121,17 @@ export function install(fake) {
     return { json: { username } };
   });
 
+  // A passkey is saved in the session the sign-in opened: its token, never the password.
   fake.route('POST', '/account/passkey/register-options', (req) => {
-    const { username = '', password = '', totp_code: code = '', rp_id: rpId = '' } = parse(req.body);
-    if (PASSWORDS.get(username) !== password) return refuse('invalid_credentials', '');
-    if (code === '' || username === 'enrol-bare@example.in') return refuse('passkey_not_ready', 'Confirm the authenticator first.', 409);
+    const { username = '', totp_code: code = '', rp_id: rpId = '' } = parse(req.body);
+    if (sessionUser(backend, req) !== username) return refuse('invalid_session', 'Sign in again.');
+    if (code === '' || username.toLowerCase() === 'enrol-bare@example.in') return refuse('passkey_not_ready', 'Confirm the authenticator first.', 409);
     return { json: { options: { publicKey: { challenge: 'cmVnaXN0ZXI', rp: { id: rpId, name: 'Orvantis' }, user: { id: 'dQ', name: username, displayName: username } } } } };
   });
 
   fake.route('POST', '/account/passkey/register-verify', (req) => {
-    const { credential } = parse(req.body);
+    const { username = '', credential } = parse(req.body);
+    if (sessionUser(backend, req) !== username) return refuse('invalid_session', 'Sign in again.');
     if (typeof credential !== 'object' || credential === null) return required('credential');
     return { json: { ok: true } };
   });
@@ -123,6 +145,7 @@ export function install(fake) {
   fake.route('POST', '/account/complete-registration', (req) => {
     const { token = '', password = '', password_confirmation: confirmation } = parse(req.body);
     if (password === '' || password !== confirmation) return required('password confirmation');
+    if (['246810', '135790', '999999'].includes(token)) setAccountPassword(backend, 'new@example.in', password);
     if (token === '246810') return { json: { username: 'new@example.in', email_verified: true } };
     if (token === '135790') return { json: { username: 'new@example.in', totp_setup_required: true, totp: { otpauth_uri: OTPAUTH } } };
     if (token === '999999') return { json: { username: 'new@example.in', totp_setup_required: true } };

@@ -34,6 +34,37 @@
  */
 import { randomBytes } from 'node:crypto';
 
+/** The open sessions of each fake backend, token to user name, for the other route modules. */
+const OPEN_SESSIONS = new WeakMap();
+/** Sets an account's password on each fake backend (a registration or reset of the account routes). */
+const SET_PASSWORD = new WeakMap();
+
+/**
+ * Gives `username` the password `password`, as a completed registration
+ * or a password reset does; the account is made when it is new.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ * @param {string} username
+ * @param {string} password
+ */
+export function setAccountPassword(backend, username, password) {
+  SET_PASSWORD.get(backend)?.(username, password);
+}
+
+/**
+ * The user name of the open session whose token the request carries, or
+ * null: how the account routes take a session in place of a password.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ * @param {import('../fake_backend_server.d.mts').FakeRequest} req
+ * @returns {string | null}
+ */
+export function sessionUser(backend, req) {
+  const token = bearer(req);
+  const sessions = OPEN_SESSIONS.get(backend);
+  return token === null || sessions === undefined ? null : (sessions.get(token)?.username ?? null);
+}
+
 const MAX_DEVICES = 3;
 const TOTP_CODE = '123456';
 const SECRET = 'JBSWY3DPEHPK3PXP';
@@ -76,8 +107,23 @@ function bearer(req) {
   return m ? m[1] : null;
 }
 
-/** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
-export function install(fake) {
+/**
+ * Every route answers under the web-app base "/app" the app calls and,
+ * for builds of earlier versions, under the API base as before.
+ *
+ * @param {import('../fake_backend_server.d.mts').FakeBackend} backend
+ */
+export function install(backend) {
+  /** @type {import('../fake_backend_server.d.mts').FakeBackend} */
+  const fake = Object.create(backend, {
+    route: {
+      value: (/** @type {string} */ method, /** @type {string} */ path, /** @type {import('../fake_backend_server.d.mts').FakeRoute} */ route) => {
+        backend.route(method, path, route);
+        if (!path.startsWith('/test/')) backend.route(method, `/app${path}`, route);
+        return backend;
+      },
+    },
+  });
   /**
    * @typedef {{ device_id: string, device_name: string, device_platform: string, active: boolean, last_seen_at: string | null }} Device
    * @typedef {{ password: string, revision: number, payload: unknown, uploads: { fileName: string | null, size: number }[], token: string | null, totp: boolean, devices: Device[], audit: { event: string, device_id: string, device_name: string, device_platform: string, created_at: string }[] }} Account
@@ -86,6 +132,12 @@ export function install(fake) {
   const accounts = new Map();
   /** @type {Map<string, { username: string, deviceId: string }>} */
   const sessions = new Map();
+  OPEN_SESSIONS.set(backend, sessions);
+  SET_PASSWORD.set(backend, (/** @type {string} */ username, /** @type {string} */ password) => {
+    const known = accounts.get(username);
+    if (known) known.password = password;
+    else accounts.set(username, fresh(password));
+  });
 
   /** @param {string} password @returns {Account} */
   const fresh = (password) => ({ password, revision: 0, payload: {}, uploads: [], token: null, totp: false, devices: [], audit: [] });

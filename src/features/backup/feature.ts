@@ -8,7 +8,7 @@ export const backupFeature: FeatureManifest = {
   id: 'backup',
   keys: BACKUP_KEYS,
   secureEntries: () => [...backupSecureEntries(), ...onlineSessionSecureEntries()],
-  // Signing out of the account leaves online mode first, through this feature's holder.
+  // Signing out of the account leaves online mode first (and forgets its session), through this feature's holder.
   overrides: () => Promise.resolve(() => [stopOnlineSyncOverride()]),
   screens: [
     { route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) },

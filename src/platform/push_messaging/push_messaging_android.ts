@@ -2,12 +2,39 @@
  * Push messaging on Android over the push-notifications plugin (Firebase
  * Cloud Messaging). The plugin delivers data messages to the page only
  * while the app is in the foreground, which is what the push-triggered
- * sync wants; it runs no code in the background. Without the build's
- * Firebase configuration `register` fails, so `initialize` rejects and
- * the app goes on without push.
+ * sync wants; it runs no code in the background.
+ *
+ * Without the build's Firebase configuration the plugin's `register` does
+ * not fail politely: the native side has no Firebase app and stops the
+ * whole app. So the plugin is never touched unless the build says it
+ * carries the configuration (`VITE_FIREBASE_CONFIGURED`, set by the build
+ * that packs google-services.json); otherwise push is refused with a plain
+ * message and the app goes on without it.
  */
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushMessage, PushMessaging } from './push_messaging';
+import { PushNotConfiguredError, type PushMessage, type PushMessaging } from './push_messaging';
+
+export const NO_FIREBASE_CONFIGURATION =
+  'Push messages are off: this build has no Firebase configuration (google-services.json). Online sync still pulls every 30 seconds and when the app returns.';
+
+/** The refusal of a build without the Firebase configuration, in plain words. */
+export class FirebaseNotConfiguredError extends PushNotConfiguredError {
+  constructor() {
+    super();
+    this.message = NO_FIREBASE_CONFIGURATION;
+  }
+}
+
+/** Whether the build says it carries the Firebase configuration. */
+export function firebaseConfigured(env: Readonly<Record<string, unknown>> | undefined = import.meta.env): boolean {
+  return env?.['VITE_FIREBASE_CONFIGURED'] === 'true';
+}
+
+/** Push messaging of this build: refused, before the plugin is touched, when it carries no Firebase configuration. */
+export function openAndroidPushMessaging(configured: boolean = firebaseConfigured()): PushMessaging {
+  if (!configured) throw new FirebaseNotConfiguredError();
+  return pluginPushMessaging();
+}
 
 /** How long `token` waits for the first registration before it gives none. */
 const TOKEN_WAIT_MS = 10_000;
@@ -20,7 +47,7 @@ function textFields(data: unknown): Record<string, string> {
   return out;
 }
 
-export function openAndroidPushMessaging(): PushMessaging {
+function pluginPushMessaging(): PushMessaging {
   let latest: string | null = null;
   let arrived: () => void = () => undefined;
   const firstToken = new Promise<void>((resolve) => (arrived = resolve));

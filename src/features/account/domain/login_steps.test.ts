@@ -42,10 +42,18 @@ describe('the sign-in form after an outcome', () => {
   ])('%s', (_name, action, want) => {
     const next = loginReducer(busy, action);
     expect(next).toMatchObject({ busy: false, ...want });
-    // Typed text stays, except the code field when a code step opens.
+    // Typed text stays, except the code field when a code step opens, and the secrets once signed in.
+    const signedIn = action.type === 'outcome' && action.outcome === SignInSuccess;
     expect(next.fields.email).toBe('a@b.in');
-    expect(next.fields.password).toBe('pw');
-    expect(next.fields.totpCode).toBe(next.step === 'totpCode' || next.step === 'totpEnroll' ? '' : '12');
+    expect(next.fields.password).toBe(signedIn ? '' : 'pw');
+    expect(next.fields.totpCode).toBe(next.step === 'totpCode' || next.step === 'totpEnroll' || signedIn ? '' : '12');
+  });
+
+  it('keeps no password once signed in: the one the code steps would send goes too', () => {
+    const pending = run([{ type: 'pending', user: 'a@b.in', password: 'pw' }, { type: 'start' }], typed({ email: 'a@b.in', password: 'pw', newPassword: 'n', confirmation: 'n' }));
+    const done = loginReducer(pending, { type: 'outcome', outcome: SignInSuccess });
+    expect(done).toMatchObject({ pendingUser: 'a@b.in', pendingPassword: '' });
+    expect(done.fields).toMatchObject({ email: 'a@b.in', password: '', newPassword: '', confirmation: '' });
   });
 });
 

@@ -89,8 +89,8 @@ function afterOutcome(form: LoginForm, outcome: SignInOutcome): LoginForm {
   const done = { ...form, busy: false };
   switch (outcome.kind) {
     case 'success':
-      // The gate replaces the screen.
-      return done;
+      // The gate replaces the screen. The password was exchanged for a session: nothing keeps it now.
+      return { ...done, pendingPassword: '', fields: clearing(form, ['password', 'newPassword', 'confirmation', 'totpCode']) };
     case 'emailNotVerified':
       return { ...done, step: 'completeRegistration', error: null, notice: 'verifyEmailOnWeb' };
     case 'offline':

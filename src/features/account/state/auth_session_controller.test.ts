@@ -11,6 +11,9 @@ import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
 import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
+import { onlineTokenEntry, onlineUsernameEntry } from '../../backup/data/backup_keys';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FakePasskeyChannel, PasskeyPlatformError } from '../../../platform/passkey_channel/passkey_channel';
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
@@ -37,21 +40,24 @@ async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuse
   const initial = opts.online
     ? { backup_settings_json: { kind: 'string' as const, value: JSON.stringify(new BackupSettings({ configured: true, storageMode: BackupStorageMode.online }).toMap()) } }
     : undefined;
-  const memory = await openMemoryStore([...ACCOUNT_KEYS, ...BACKUP_KEYS], initial);
+  // One phone throughout: the fake account takes at most 3 devices.
+  const memory = await openMemoryStore([...ACCOUNT_KEYS, ...BACKUP_KEYS], { online_device_id: { kind: 'string', value: `ov-${'a'.repeat(32)}` }, ...initial });
   const passkeys = new FakePasskeyChannel();
   const http = opts.http ?? new FetchHttpClient();
   const sessions = new AuthSessionStore(memory.store);
+  const secure = new MemorySecureStorage();
   if (opts.refuseWrites) memory.backend.failWrites = true;
   const c = new ProviderContainer([
     ...deviceOverrides(fakeDevice(NOW, { http, passkeys })),
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
+    secureStorageProvider.overrideWithValue(secure),
     stopOnlineSyncOverride(),
   ]);
   const controller: AuthSessionController = c.read(authSessionProvider.notifier);
-  const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/api/v1${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;
-  return { c, controller, sessions, passkeys, memory, body };
+  const body = (path: string) => JSON.parse(backend.requests.filter((r) => r.path === `/app${path}`).at(-1)?.body ?? 'null') as Record<string, unknown>;
+  return { c, controller, sessions, passkeys, memory, body, secure };
 }
 
 describe('signing in with a password', () => {
@@ -93,14 +99,14 @@ describe('signing in with a password', () => {
     const { controller } = await signInHarness();
     const outcome = await controller.signIn('enrol@example.in', 'Secret pass 1');
     expect(outcome).toEqual({ kind: 'totpSetupRequired', otpauthUri: expect.stringContaining('secret=JBSWY3DPEHPK3PXP') });
-    expect(backend.count('/account/totp/setup')).toBe(0);
+    expect(backend.count('/app/account/totp/setup')).toBe(0);
   });
 
   it('asks /totp/setup once for the link when the refusal has none', async () => {
     const { controller, sessions } = await signInHarness();
     const outcome = await controller.signIn('enrol-bare@example.in', 'Secret pass 1');
     expect(outcome.kind).toBe('totpSetupRequired');
-    expect(backend.count('/account/totp/setup')).toBe(1);
+    expect(backend.count('/app/account/totp/setup')).toBe(1);
     expect(sessions.read().isSignedIn).toBe(false);
   });
 
@@ -108,7 +114,7 @@ describe('signing in with a password', () => {
     const { controller, passkeys } = await signInHarness();
     passkeys.replies.create = '{"id":"new-cred"}';
     await expect(controller.signIn('totp@example.in', 'Secret pass 1', { totpCode: '123456', savePasskey: true })).resolves.toEqual({ kind: 'success' });
-    expect(backend.count('/account/passkey/register-verify')).toBe(1);
+    expect(backend.count('/app/account/passkey/register-verify')).toBe(1);
     expect(JSON.parse(passkeys.calls[0]?.requestJson ?? '{}')).toMatchObject({ challenge: 'cmVnaXN0ZXI', rp: { id: 'orvantis.in' } });
 
     const other = await signInHarness();
@@ -119,10 +125,26 @@ describe('signing in with a password', () => {
     expect(other.sessions.read().isSignedIn).toBe(true);
   });
 
+  it('exchanges the password once for a session of this device, kept in secure storage, and never sends it again', async () => {
+    const { controller, passkeys, secure, body } = await signInHarness();
+    passkeys.replies.create = '{"id":"new-cred"}';
+    await expect(controller.signIn('totp@example.in', 'Secret pass 1', { totpCode: '123456', savePasskey: true })).resolves.toEqual({ kind: 'success' });
+    expect(body('/account/session')).toMatchObject({ username: 'totp@example.in', password: 'Secret pass 1', totp_code: '123456' });
+    const token = await secure.read(onlineTokenEntry());
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(await secure.read(onlineUsernameEntry())).toBe('totp@example.in');
+    const after = backend.requests.filter((r) => r.path.startsWith('/app/account/passkey/'));
+    expect(after.map((r) => r.path)).toEqual(['/app/account/passkey/register-options', '/app/account/passkey/register-verify']);
+    for (const r of after) {
+      expect(r.headers.authorization).toBe(`Bearer ${token ?? ''}`);
+      expect(r.body).not.toContain('Secret pass 1');
+    }
+  });
+
   it('makes no passkey request for a code of spaces', async () => {
     const { controller } = await signInHarness();
     await expect(controller.signIn('asha@example.in', 'Correct horse 1', { totpCode: '  ', savePasskey: true })).resolves.toEqual({ kind: 'success' });
-    expect(backend.count('/account/passkey/register-options')).toBe(0);
+    expect(backend.count('/app/account/passkey/register-options')).toBe(0);
   });
 
   it('is offline only on a time-out; no network at all reaches the screen as an error', async () => {
@@ -162,7 +184,7 @@ describe('confirming a new authenticator', () => {
     passkeys.replies.create = '{"id":"new-cred"}';
     await expect(controller.verifyTotpSetup('enrol-bare@example.in', 'Secret pass 1', '654321')).resolves.toEqual({ kind: 'success' });
     expect(sessions.read().username).toBe('Enrol-bare@example.in');
-    expect(backend.count('/account/passkey/register-verify')).toBe(0);
+    expect(backend.count('/app/account/passkey/register-verify')).toBe(0);
   });
 
   it.each<[string, string, string]>([
@@ -243,12 +265,17 @@ describe('leaving the account', () => {
   });
 
   it('signing out removes the session and switches online backup off', async () => {
-    const { c, controller, sessions } = await signInHarness({ online: true });
+    const { c, controller, sessions, secure } = await signInHarness({ online: true });
     await controller.signIn('asha@example.in', 'Correct horse 1');
+    const token = await secure.read(onlineTokenEntry());
     await controller.signOut();
     expect(sessions.read()).toMatchObject({ status: AuthStatus.signedOut, skipped: false });
     expect(c.read(authSessionProvider).isSignedIn).toBe(false);
     expect(c.read(backupSettingsProvider).storageMode).toBe(BackupStorageMode.offline);
+    // The account session is ended on the server and forgotten here.
+    expect(await secure.read(onlineTokenEntry())).toBeNull();
+    const closed = backend.requests.filter((r) => r.path === '/app/account/session/close');
+    expect(closed.at(-1)?.headers.authorization).toBe(`Bearer ${token ?? ''}`);
   });
 
   it('stays signed in, and online, when online sync cannot be switched off; a second try signs out', async () => {

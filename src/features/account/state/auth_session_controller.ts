@@ -4,7 +4,9 @@
  * (the gate reads its state); the operations load with the sign-in screen
  * on first use.
  *
- * A successful sign-in stores the session first and publishes it after,
+ * A successful sign-in keeps the account session its password was
+ * exchanged for (`sign_in_flows.ts`; the password itself is never kept),
+ * then stores the signed-in state and publishes it after,
  * so the app never shows itself signed in with a session the next start
  * would not find; a refused write reaches the caller and leaves the state.
  */
@@ -40,7 +42,7 @@ export class AuthSessionController extends Notifier<AuthSession> {
     return this.flowsLoad;
   }
 
-  /** Signed in as `username` now: stored, then published. */
+  /** Signed in as `username` now: stored, then published (the sign-in flows kept its account session first). */
   private async storeSignedIn(username: string): Promise<void> {
     const next = AuthSession.signedOut.signedInAs(username, this.deps.clock().now());
     await this.store.write(next);

@@ -4,7 +4,8 @@
  * sign-in with an optional authenticator code, authenticator setup,
  * passkeys, registration by e-mail and password reset).
  *
- * Each call is a JSON POST below the backend's base with this install's
+ * Each call is a JSON POST below the backend's web-app base ("/app" in
+ * place of the API base's "/api/v1", `appBaseOf`) with this install's
  * device fields added; no answer within its time-out (20 s unless the
  * call says otherwise) is the code "timeout"; an answer outside 200-299 is
  * `OnlineBackupException`, and so is an answer within them that names an
@@ -25,7 +26,9 @@
 import {
   INCOMPLETE_ANSWER,
   OnlineBackupException,
+  answerText,
   authenticatorSetupOf,
+  checkIgnoredKeys,
   isAnswerBody,
   optionalAnswerText,
   type AnswerBody,
@@ -55,7 +58,7 @@ export interface DeviceFields {
 
 export interface OnlineAccountTransportDeps {
   readonly http: HttpClient;
-  /** The backend's base, e.g. "https://api.orvantis.in/api/v1". */
+  /** The backend's web-app base, e.g. "https://api.orvantis.in/app" (`appBaseOf`). */
   readonly baseUrl: string;
   readonly device: () => Promise<DeviceFields>;
 }
@@ -80,6 +83,11 @@ function authorization(limits: PostLimits): Record<string, string> {
 /** The way every call of the account API goes to the backend and its answer comes back. */
 export class OnlineAccountTransport {
   constructor(private readonly deps: OnlineAccountTransportDeps) {}
+
+  /** The password exchanged for a session of this device (`openAccountSession`). */
+  openSession(username: string, password: string, totpCode: string | null = null): Promise<OnlineSession> {
+    return openAccountSession(this, username, password, totpCode);
+  }
 
   /** This install's device fields, which every call carries. */
   device(): Promise<DeviceFields> {
@@ -180,6 +188,36 @@ function optionsOf(json: AnswerBody): AnswerBody {
 
 const trim = (value: string): string => value.trim();
 
+/** The longest session token taken from an answer. */
+export const MAX_TOKEN_CHARS = 4096;
+
+/**
+ * An open session of the online account: the confirmed user name and the
+ * token every call carries. The token is a secret: it is kept in secure
+ * storage only and never written to a log or a message.
+ */
+export interface OnlineSession {
+  readonly username: string;
+  readonly token: string;
+}
+
+/**
+ * Exchanges the password (with the authenticator's code, when the account
+ * asked for one) for a session of this device: the one place the password
+ * goes after the sign-in's own check. An answer without a usable token
+ * opens nothing (`INCOMPLETE_ANSWER`); the confirmed name is the server's,
+ * else the one given.
+ */
+export async function openAccountSession(transport: OnlineAccountTransport, username: string, password: string, totpCode: string | null = null): Promise<OnlineSession> {
+  const code = totpCode?.trim() ?? '';
+  const json = await transport.post('/account/session', { username: trim(username), password, ...(code === '' ? {} : { totp_code: code }) });
+  checkIgnoredKeys(json, ['expires_at']);
+  const token = answerText(json, 'token').trim();
+  if (token === '' || token.length > MAX_TOKEN_CHARS || /\s/.test(token)) throw new OnlineBackupException(INCOMPLETE_ANSWER);
+  const confirmed = answerText(json, 'username').trim();
+  return { username: confirmed === '' ? trim(username) : confirmed, token };
+}
+
 export class OnlineAccountService {
   constructor(
     private readonly transport: OnlineAccountTransport,
@@ -213,20 +251,24 @@ export class OnlineAccountService {
     return signedInResult(await this.post('/account/passkey/login-verify', { username: trim(username), rp_id: this.rpId, credential }));
   }
 
-  async passkeyRegisterOptions(username: string, password: string, totpCode: string): Promise<AnswerBody> {
+  /** The sign-in's password exchanged for a session of this device (`openAccountSession`). */
+  openSession(username: string, password: string, totpCode: string | null = null): Promise<OnlineSession> {
+    return openAccountSession(this.transport, username, password, totpCode);
+  }
+
+  /** A passkey is saved in the session the sign-in opened, with the code just accepted: the password is not sent again. */
+  async passkeyRegisterOptions(session: OnlineSession, totpCode: string): Promise<AnswerBody> {
     return optionsOf(
-      await this.post('/account/passkey/register-options', { username: trim(username), password, totp_code: trim(totpCode), rp_id: this.rpId }),
+      await this.transport.post('/account/passkey/register-options', { username: trim(session.username), totp_code: trim(totpCode), rp_id: this.rpId }, { bearer: session.token }),
     );
   }
 
-  async passkeyRegisterVerify(username: string, password: string, totpCode: string, credential: AnswerBody): Promise<void> {
-    await this.post('/account/passkey/register-verify', {
-      username: trim(username),
-      password,
-      totp_code: trim(totpCode),
-      rp_id: this.rpId,
-      credential,
-    });
+  async passkeyRegisterVerify(session: OnlineSession, totpCode: string, credential: AnswerBody): Promise<void> {
+    await this.transport.post(
+      '/account/passkey/register-verify',
+      { username: trim(session.username), totp_code: trim(totpCode), rp_id: this.rpId, credential },
+      { bearer: session.token },
+    );
   }
 
   async requestPortalRegistration(username: string, email: string): Promise<void> {

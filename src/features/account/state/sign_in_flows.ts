@@ -19,9 +19,11 @@ import {
 } from '../domain/sign_in_outcome';
 import { PasskeyService } from './passkey_service';
 import { loadOnlineAccountApi } from './online_account_loader';
-import type { OnlineAccountService } from './online_account_service';
+import type { OnlineAccountService, OnlineSession } from './online_account_service';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { passkeyChannelProvider } from '../../../core/state/device_providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { writeOnlineSession } from '../data/online_session_writer';
 
 /** The account API's refusal as the flows read it. */
 export interface AccountRefusal {
@@ -33,6 +35,7 @@ export interface SignInHost {
   readonly service: Pick<
     OnlineAccountService,
     | 'loginAccount'
+    | 'openSession'
     | 'setupAccountTotp'
     | 'verifyAccountTotp'
     | 'passkeyLoginOptions'
@@ -47,8 +50,12 @@ export interface SignInHost {
   readonly passkeys: PasskeyService;
   /** The refusal an error is, or null for any other error. */
   refusal(error: unknown): AccountRefusal | null;
-  /** Stores the signed-in session and then publishes it; rejects when the store refused. */
-  storeSignedIn(username: string): Promise<void>;
+  /**
+   * Keeps the account session the password was exchanged for (none after a
+   * passkey sign-in, which gives no password to exchange), stores the
+   * signed-in state and then publishes it; rejects when a store refused.
+   */
+  storeSignedIn(username: string, session: OnlineSession | null): Promise<void>;
 }
 
 export interface SignInOptions {
@@ -67,13 +74,13 @@ export class SignInFlows {
     return outcome;
   }
 
-  /** Saves a passkey for the account; whatever fails, the sign-in it belongs to goes on. */
-  private async trySavePasskey(username: string, password: string, code: string): Promise<boolean> {
+  /** Saves a passkey for the account in the session just opened; whatever fails, the sign-in it belongs to goes on. */
+  private async trySavePasskey(session: OnlineSession, code: string): Promise<boolean> {
     try {
-      const options = passkeyPromptOptions(await this.host.service.passkeyRegisterOptions(username, password, code));
+      const options = passkeyPromptOptions(await this.host.service.passkeyRegisterOptions(session, code));
       const credential = await this.host.passkeys.createCredential(options);
       if (credential === null) return false;
-      await this.host.service.passkeyRegisterVerify(username, password, code, credential);
+      await this.host.service.passkeyRegisterVerify(session, code, credential);
       return true;
     } catch {
       return false;
@@ -94,8 +101,10 @@ export class SignInFlows {
       // An error of this second call goes on unmapped.
       return SignInTotpSetupRequired((await this.host.service.setupAccountTotp(username, password)).otpauthUri);
     }
-    if (options.savePasskey === true && code !== null && code.trim() !== '') await this.trySavePasskey(username, password, code.trim());
-    await this.host.storeSignedIn(username);
+    // The password goes once more, for this device's session; every later call carries the session's token.
+    const session = await this.host.service.openSession(username, password, code);
+    if (options.savePasskey === true && code !== null && code.trim() !== '') await this.trySavePasskey(session, code.trim());
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -107,8 +116,9 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, totpSetupOutcome);
     }
-    await this.trySavePasskey(account, password, code.trim());
-    await this.host.storeSignedIn(account);
+    const session = await this.host.service.openSession(account, password, code);
+    await this.trySavePasskey(session, code.trim());
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -123,7 +133,7 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, passkeySignInOutcome);
     }
-    await this.host.storeSignedIn(account);
+    await this.host.storeSignedIn(account, null);
     return SignInSuccess;
   }
 
@@ -141,7 +151,8 @@ export class SignInFlows {
     } catch (error) {
       return this.outcomeOf(error, registrationOutcome);
     }
-    await this.host.storeSignedIn(account);
+    const session = await this.host.service.openSession(account, password);
+    await this.host.storeSignedIn(session.username, session);
     return SignInSuccess;
   }
 
@@ -162,6 +173,10 @@ export async function makeSignInFlows(container: ProviderContainer, storeSignedI
     service: container.read(api.onlineAccountServiceProvider),
     passkeys: new PasskeyService(container.read(passkeyChannelProvider)),
     refusal: (error) => (error instanceof api.OnlineBackupException ? { code: error.code, payload: error.payload } : null),
-    storeSignedIn,
+    // The session first, where the online backup syncs with it: the app is never signed in without it.
+    storeSignedIn: async (username, session) => {
+      if (session !== null) await writeOnlineSession(container.read(secureStorageProvider), session);
+      await storeSignedIn(username);
+    },
   });
 }

@@ -1,7 +1,7 @@
 /** Store keys and secure-storage entries of backup (those of sharing between two phones are the sharing feature's). */
 import { BackupSettings } from '../domain/backup_settings';
-import { BrandConfig } from '../../../core/brand/brand_config';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from '../../account';
 
 /**
  * The backup settings record: sealed, bookkeeping (never announced).
@@ -40,7 +40,8 @@ export const KEY_PULL_SET_ASIDE = defineKey({
  * What this phone last agreed with the online account ({"account",
  * "values", "records", "tombstones"}: digests of the values and records,
  * and the tombstones every push carries on), the common ancestor of the
- * next merge. It describes this phone's own history, so it is device-local
+ * next merge; and, as "uploadPending" ({"since", "tried"}), a backup of
+ * this phone whose upload to that account failed and is to be sent again. It describes this phone's own history, so it is device-local
  * (no backup, restore or sync carries it) and sealed, unannounced. A value
  * that does not read gives no base: the next merge then keeps every record
  * of both sides, which loses nothing.
@@ -59,15 +60,12 @@ export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';
-/** The online account's saved login, in secure storage only. */
-export const onlineUsernameEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_username`;
-export const onlinePasswordEntry = (): string => `${BrandConfig.current.backupSlug}_online_backup_password`;
+/** The online account's saved sign-in, in secure storage only (the account feature's entries). */
+export { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry };
 
 /** Every secure-storage entry backup writes, for the emergency reset. */
 export const backupSecureEntries = (): readonly string[] => [BACKUP_PASSWORD_ENTRY, onlineUsernameEntry(), onlinePasswordEntry()];
 
-/** The online session's token, in secure storage only (the user name beside it: `onlineUsernameEntry`). */
-export const onlineTokenEntry = (): string => `${BrandConfig.current.backupSlug}_online_session_token`;
 
 /** Every secure-storage entry of the online sign-in, for the emergency reset. */
 export const onlineSessionSecureEntries = (): readonly string[] => [onlineTokenEntry()];

@@ -6,18 +6,11 @@
  * a token) and deleted as soon as a session is written.
  */
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
-import { onlinePasswordEntry, onlineUsernameEntry } from './backup_keys';
-import { onlineTokenEntry } from './backup_keys';
+import { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from './backup_keys';
+import type { OnlineSession } from '../../account';
 
-/**
- * An open session of the online account: the confirmed user name and the
- * token every call carries. The token is a secret: it is kept in secure
- * storage only and never written to a log or a message.
- */
-export interface OnlineSession {
-  readonly username: string;
-  readonly token: string;
-}
+/** An open session of the online account (the account feature's exchange makes it). */
+export type { OnlineSession };
 
 /** What is saved: a session, or a password an earlier version kept, which opens one once. */
 export type SavedOnlineSignIn = { readonly kind: 'session'; readonly session: OnlineSession } | { readonly kind: 'legacy'; readonly username: string; readonly password: string };
@@ -44,7 +37,7 @@ export class OnlineSessionVault {
     return password.trim() === '' ? null : { kind: 'legacy', username, password };
   }
 
-  /** The token first, then the name; a password an earlier version kept goes. */
+  /** The token first, then the name; a password an earlier version kept goes (as the sign-in's `writeOnlineSession` does). */
   async write(session: OnlineSession): Promise<void> {
     await this.secure.write(onlineTokenEntry(), session.token);
     await this.secure.write(onlineUsernameEntry(), session.username.trim());

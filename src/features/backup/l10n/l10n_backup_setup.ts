@@ -163,4 +163,19 @@ export class BackupSetupTexts extends BackupSyncTexts {
   backupLastLocal(at: string, place: string): string {
     return this._(`Last backup: ${at} · ${place}`, `अंतिम backup: ${at} · ${place}`);
   }
+
+  get backupUploadedOnline(): string {
+    return this._('Also uploaded to your online account.', 'Online account पर भी upload हो गया।');
+  }
+
+  get backupUploadKept(): string {
+    return this._(
+      'Saved on this phone, but the online upload failed. It is tried again with the next sync.',
+      'इस phone पर save हो गया, पर online upload नहीं हो सका। अगले sync के साथ फिर कोशिश होगी।',
+    );
+  }
+
+  get backupUploadPending(): string {
+    return this._('The last backup is not online yet. It goes up with the next sync.', 'पिछला backup अभी online नहीं है। यह अगले sync के साथ upload होगा।');
+  }
 }

@@ -19,7 +19,7 @@ import { BackupPasswordVault, OnlineBackupLoginVault } from '../data/backup_vaul
 import { buildBackupPayload, type RestoreChecks } from './backup_archive_service';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
 import { currentDataItemCount } from './backup_item_count';
-import type { BackupHost } from './online_sync';
+import type { BackupHost, OnlineUploadOutcome } from './online_sync';
 
 export const PASSWORD_NOT_CONFIGURED = 'Backup password is not configured';
 export const NO_WRITABLE_FOLDER = 'No writable backup directory found';
@@ -34,6 +34,8 @@ export interface BackupCreateResult {
   readonly skippedDocuments: readonly string[];
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly syncSnapshot: Record<string, unknown>;
+  /** In online mode, whether the backup also went up to the account; `offline` otherwise. */
+  readonly online: OnlineUploadOutcome;
 }
 
 export interface BackupSetup {
@@ -53,6 +55,18 @@ const loginVault = (h: BackupHost) => new OnlineBackupLoginVault(h.reader.read(s
 
 /** The app-private copy of the latest backup, in the documents folder (never carried inside a backup). */
 const privateCopyPath = () => `${BrandConfig.current.backupFolder}/${BrandConfig.current.deviceBackupFilename}`;
+
+const OFFLINE: OnlineUploadOutcome = { kind: 'offline' };
+
+/**
+ * In online mode the backup goes up to the account as well (the engine
+ * loads only then). Its failure is the outcome's, never the backup's: the
+ * archive on the phone is made, and the upload is kept to be tried again.
+ */
+async function uploadInOnlineMode(h: BackupHost, settings: BackupSettings, password: string): Promise<OnlineUploadOutcome> {
+  if (settings.storageMode !== BackupStorageMode.online) return OFFLINE;
+  return (await import('./online_sync')).uploadForOnlineMode(h, settings, password);
+}
 
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
   if (!(await h.save(next))) throw new Error('The backup settings could not be stored');
@@ -78,6 +92,7 @@ export async function createBackup(h: BackupHost, password: string, device: Devi
   }
   if (file === null) throw new Error(NO_WRITABLE_FOLDER);
   return {
+    online: OFFLINE,
     file,
     preferenceCount: payload.preferenceCount,
     documentCount: payload.documentCount,
@@ -118,10 +133,11 @@ async function storedPassword(h: BackupHost): Promise<string | null> {
 export async function createNow(h: BackupHost, password: string, device: DeviceBackupStore | null): Promise<BackupCreateResult> {
   const key = password.trim() || (await storedPassword(h));
   if (!key) throw new Error(PASSWORD_NOT_CONFIGURED);
-  const result = await createBackup(h, key, device);
+  const made = await createBackup(h, key, device);
+  const result = { ...made, online: await uploadInOnlineMode(h, h.reload(), key) };
   await record(
     h,
-    changed(h.state, {
+    changed(h.reload(), {
       prompted: true,
       syncModePrompted: true,
       configured: true,
@@ -134,14 +150,20 @@ export async function createNow(h: BackupHost, password: string, device: DeviceB
   return result;
 }
 
-/** The backup after leaving the foreground: false, with nothing recorded, when it could not be made. */
+/**
+ * The backup after leaving the foreground or after a change of records
+ * that point to files: false, with nothing recorded, when it could not be
+ * made; in online mode also false when it did not go up to the account
+ * (the backup on the phone is recorded, its upload kept for a retry).
+ */
 export async function writeLatestNow(h: BackupHost, device: DeviceBackupStore | null): Promise<boolean> {
   try {
     const key = await storedPassword(h);
     if (!key) return false;
     const result = await createBackup(h, key, device);
+    const online = await uploadInOnlineMode(h, h.reload(), key);
     await record(h, changed(h.reload(), { lastBackupAt: now(h), lastBackupPath: result.file }));
-    return true;
+    return online.kind !== 'failed';
   } catch {
     return false;
   }
@@ -153,7 +175,8 @@ export async function maybeRunAutoBackup(h: BackupHost, device: DeviceBackupStor
   if (!settings.isDue(now(h))) return null;
   const key = await storedPassword(h);
   if (!key) return null;
-  const result = await createBackup(h, key, device);
+  const made = await createBackup(h, key, device);
+  const result = { ...made, online: await uploadInOnlineMode(h, settings, key) };
   await record(h, changed(h.reload(), { lastBackupAt: now(h), lastBackupPath: result.file, itemCountAtLastBackup: currentDataItemCount(h.reader) }));
   return result;
 }

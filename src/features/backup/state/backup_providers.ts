@@ -213,3 +213,4 @@ export const backupSettingsProvider = notifierProvider<BackupSettingsNotifier, B
 export function stopOnlineSyncOverride(): Override {
   return stopOnlineSyncProvider.overrideWith((ref) => () => ref.read(backupSettingsProvider.notifier).stopOnlineSync());
 }
+

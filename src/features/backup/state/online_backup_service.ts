@@ -29,7 +29,6 @@ import {
   type OnlineBackupAuthenticatorSetup,
 } from '../../account/domain';
 import type { OnlineAccountTransport, PostLimits } from '../../account';
-import { INCOMPLETE_ANSWER, OnlineBackupException } from '../../account/domain';
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import type { OnlineSession } from '../data/online_session_vault';
 
@@ -46,9 +45,6 @@ export const MAX_LISTED = 200;
 const MAX_DEVICE_LIMIT = 1000;
 
 export type { OnlineBackupAuthenticatorSetup };
-
-/** The longest session token taken from an answer. */
-export const MAX_TOKEN_CHARS = 4096;
 
 export type { OnlineSession };
 
@@ -184,17 +180,11 @@ export class OnlineBackupService {
   }
 
   /**
-   * Exchanges the password for a session of this device. An answer
-   * without a usable token opens nothing (`INCOMPLETE_ANSWER`); the
-   * confirmed name is the server's, else the one given.
+   * Exchanges the password for a session of this device, as the sign-in
+   * screen does (the account's `openSession`).
    */
   async openSession(username: string, password: string): Promise<OnlineSession> {
-    const json = await this.post('/account/session', { username: trim(username), password });
-    checkIgnoredKeys(json, ['expires_at']);
-    const token = answerText(json, 'token').trim();
-    if (token === '' || token.length > MAX_TOKEN_CHARS || /\s/.test(token)) throw new OnlineBackupException(INCOMPLETE_ANSWER);
-    const confirmed = answerText(json, 'username').trim();
-    return { username: confirmed === '' ? trim(username) : confirmed, token };
+    return (await this.transport()).openSession(username, password);
   }
 
   /** Ends the session on the server; its token is then refused everywhere. */

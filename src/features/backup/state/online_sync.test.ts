@@ -216,7 +216,7 @@ describe('a full sync whose push fails after the merge', () => {
   it('says the phone took the server changes, keeps them, and leaves the revision', async () => {
     const p = await phone({ login: true });
     await p.seed(2, { todos_json: JSON.stringify([{ id: '9', t: 'other phone' }]) });
-    backend.route('POST', '/sync/push', { status: 500, json: { message: 'Down for maintenance.' } });
+    backend.route('POST', '/app/sync/push', { status: 500, json: { message: 'Down for maintenance.' } });
     try {
       const error: unknown = await p.notifier.syncOnlineNow({ surfaceErrors: true }).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(MergedNotPushedError);
@@ -240,7 +240,7 @@ describe('a push the server refuses for its revision', () => {
 
   it('hands a second refusal to the caller', async () => {
     const p = await phone({ settings: online(), login: true });
-    backend.route('POST', '/sync/push', { status: 409, json: { error: 'revision_conflict', revision: 8, payload: { preferences: {} } } });
+    backend.route('POST', '/app/sync/push', { status: 409, json: { error: 'revision_conflict', revision: 8, payload: { preferences: {} } } });
     try {
       await expect(p.notifier.pushOnlineSyncNow()).rejects.toMatchObject({ code: 'revision_conflict' });
       expect(p.settings().onlineSyncRevision).toBe(0);
@@ -322,14 +322,14 @@ describe('what the account actions leave in the settings', () => {
     backend.resetCounts();
     await p.notifier.syncOnlineNow({ surfaceErrors: true });
     await p.notifier.onlineDeviceState();
-    const requests = backend.requests.filter((r) => r.path !== '/api/v1/account/session');
-    expect(requests.map((r) => r.path)).toEqual(['/api/v1/sync/pull', '/api/v1/sync/push', '/api/v1/account/devices']);
+    const requests = backend.requests.filter((r) => r.path !== '/app/account/session');
+    expect(requests.map((r) => r.path)).toEqual(['/app/sync/pull', '/app/sync/push', '/app/account/devices']);
     for (const r of requests) {
       expect(r.body).not.toContain(PASSWORD);
       expect(r.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
     }
     // The password an earlier version saved was exchanged once and is gone.
-    expect(backend.count('/account/session')).toBe(1);
+    expect(backend.count('/app/account/session')).toBe(1);
     expect([...p.secure.entries.values()]).not.toContain(PASSWORD);
   });
 });

@@ -22,6 +22,7 @@
  * second conflict reaches the caller.
  */
 import { clockProvider } from '../../../core/state/device_providers';
+import { tryParseIsoUtc } from '../../../core/domain/dates';
 import type { Reader } from '../../../core/state/provider_core';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import type { LocalStore } from '../../../core/data/local_store';
@@ -35,6 +36,7 @@ import { screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
+import { documentFilesProvider } from '../../../core/state/device_providers';
 import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
@@ -169,9 +171,22 @@ function storedBase(h: BackupHost, username: string): SyncBase | null {
   return readBase(json);
 }
 
-async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+/** The stored base record as it is, or null. */
+function baseRecord(h: BackupHost): Record<string, unknown> | null {
+  const json = h.store.read(KEY_ONLINE_SYNC_BASE);
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}
+
+async function writeBaseRecord(h: BackupHost, record: Record<string, unknown>): Promise<void> {
   // A base that cannot be stored only costs the next merge its ancestor; the sync itself went through.
-  await h.store.write(KEY_ONLINE_SYNC_BASE, { account: username, ...baseJson(base) }).catch(() => false);
+  await h.store.write(KEY_ONLINE_SYNC_BASE, record).catch(() => false);
+}
+
+async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+  const prior = baseRecord(h);
+  // A failed upload to this account stays marked with the base that replaces this one.
+  const pending = prior !== null && prior['account'] === username ? prior[UPLOAD_PENDING] : undefined;
+  await writeBaseRecord(h, { account: username, ...baseJson(base), ...(pending === undefined ? {} : { [UPLOAD_PENDING]: pending }) });
 }
 
 /** A merged map as it may go online: no lock or device-local key, nor a kept copy of one. */
@@ -251,6 +266,9 @@ export async function pushOnlineSyncNow(h: BackupHost): Promise<OnlineSyncMeta |
     throw error;
   }
   if (!session) return null;
+  // A backup still waiting to go up carries the snapshot with it.
+  const retried = await retryPendingUpload(h, settings, false);
+  if (retried?.kind === 'uploaded') return { revision: retried.revision };
   let conflict: OnlineBackupException | null = null;
   try {
     return await pushSnapshot(h, settings.onlineSyncRevision, session, await localOutgoing(h, session));
@@ -283,7 +301,10 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     mergedOnPhone = merged !== null;
     const outgoing = merged ?? (await localOutgoing(h, active));
     await record(h, changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }));
-    return withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+    const pushed = withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+    // The user asked for a sync: a backup still waiting to go up goes now, whatever its last try.
+    await retryPendingUpload(h, h.reload(), true);
+    return pushed;
   } catch (error) {
     if (error instanceof Error && error.message === LOGIN_NOT_CONFIGURED) throw error;
     if (!(error instanceof OnlineBackupException)) {
@@ -412,8 +433,16 @@ export async function signInAndSyncOnlineBackup(h: BackupHost, password: string,
 /** Leaves online mode as the account's sign-out does; false when the settings could not be stored. */
 export async function stopOnlineSync(h: BackupHost): Promise<boolean> {
   const current = h.reload();
-  if (current.storageMode !== BackupStorageMode.online) return true;
-  return h.save(changed(current, { storageMode: BackupStorageMode.offline }));
+  if (current.storageMode === BackupStorageMode.online && !(await h.save(changed(current, { storageMode: BackupStorageMode.offline })))) return false;
+  // The signed-out account's session goes too: ended on the server when it can be reached, forgotten here either way.
+  const saved = await sessionVault(h).read().catch(() => null);
+  if (saved?.kind === 'session') await service(h).closeSession(saved.session).catch(() => undefined);
+  try {
+    await sessionVault(h).clear();
+  } catch {
+    return false;
+  }
+  return true;
 }
 
 /**
@@ -427,6 +456,7 @@ export async function logoutOnlineBackup(h: BackupHost): Promise<void> {
   const session = await sessionVault(h).read().catch(() => null);
   if (session?.kind === 'session') await service(h).closeSession(session.session).catch(() => undefined);
   await sessionVault(h).clear();
+  // With it goes the mark of a backup that did not go up to the account left.
   await h.store.remove(KEY_ONLINE_SYNC_BASE);
   await record(h, changed(h.state, { storageMode: BackupStorageMode.offline, syncModePrompted: true, storagePathPromptVersion: 2, onlineSyncRevision: 0, lastOnlineSyncAt: null }));
 }
@@ -476,4 +506,101 @@ export async function createOnlineWebCode(h: BackupHost, password: string, usern
   const code = await guarded(h, () => service(h).createWebCode(session, { password, totpCode }));
   if (fresh) await sessionVault(h).write(session);
   return code;
+}
+
+// ---- The backup archive's upload in online mode ---------------------------
+
+/** How long a failed upload waits before the next automatic try; a sync the user starts tries at once. */
+export const UPLOAD_RETRY_MS = 10 * 60_000;
+
+/** What became of a backup's upload to the online account. */
+export type OnlineUploadOutcome =
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'uploaded'; readonly revision: number }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+interface PendingUpload {
+  readonly since: Date;
+  readonly tried: Date;
+}
+
+/** Where the base record marks a backup whose upload failed. */
+const UPLOAD_PENDING = 'uploadPending';
+
+function readPending(h: BackupHost): PendingUpload | null {
+  const json = baseRecord(h)?.[UPLOAD_PENDING];
+  if (typeof json !== 'object' || json === null) return null;
+  const record = json as Record<string, unknown>;
+  const since = typeof record['since'] === 'string' ? tryParseIsoUtc(record['since']) : null;
+  const tried = typeof record['tried'] === 'string' ? tryParseIsoUtc(record['tried']) : null;
+  return since === null || tried === null ? null : { since, tried };
+}
+
+/** Whether a backup of this phone still waits to go up to the online account. */
+export function onlineUploadPending(h: BackupHost): boolean {
+  return readPending(h) !== null;
+}
+
+async function markPending(h: BackupHost): Promise<void> {
+  const at = now(h);
+  const since = readPending(h)?.since ?? at;
+  // When even this cannot be stored, the next backup uploads anyway.
+  await writeBaseRecord(h, { ...baseRecord(h), [UPLOAD_PENDING]: { since: since.toISOString(), tried: at.toISOString() } });
+}
+
+async function clearPending(h: BackupHost): Promise<void> {
+  const prior = baseRecord(h);
+  if (prior === null || !(UPLOAD_PENDING in prior)) return;
+  const { [UPLOAD_PENDING]: _done, ...rest } = prior;
+  await writeBaseRecord(h, rest);
+}
+
+/**
+ * The backup's upload in online mode: the archive of what the online
+ * account may hold (no lock, PIN or device-local key) with the documents
+ * folder, under the backup password, then the snapshot pushed on the
+ * revision of `settings` (a conflict is merged and pushed once). A failure
+ * is kept, so the next push, the next sync or the next backup sends the
+ * archive again; it never takes back the backup made on the phone.
+ */
+export async function uploadForOnlineMode(h: BackupHost, settings: BackupSettings, password: string): Promise<OnlineUploadOutcome> {
+  if (settings.storageMode !== BackupStorageMode.online) return { kind: 'offline' };
+  try {
+    const session = await savedSession(h);
+    if (session === null) throw new Error(LOGIN_NOT_CONFIGURED);
+    const payload = await buildBackupPayload(h.store, password, now(h), 'online', randomBytes, h.reader.read(documentFilesProvider));
+    await guarded(h, () => service(h).upload(session, payload.bytes));
+    const meta = await pushAfterUpload(h, settings.onlineSyncRevision, session);
+    await clearPending(h);
+    return { kind: 'uploaded', revision: meta?.revision ?? h.reload().onlineSyncRevision };
+  } catch (error) {
+    await markPending(h);
+    return { kind: 'failed', error };
+  }
+}
+
+/** The snapshot after an upload; null when a conflict's server preferences are no map. */
+async function pushAfterUpload(h: BackupHost, revision: number, session: OnlineSession): Promise<OnlineSyncMeta | null> {
+  let conflict: OnlineBackupException;
+  try {
+    return await pushSnapshot(h, revision, session, await localOutgoing(h, session));
+  } catch (error) {
+    if (!(error instanceof OnlineBackupException) || error.code !== 'revision_conflict') throw error;
+    conflict = error;
+  }
+  return mergeConflictAndRetry(h, conflict, session);
+}
+
+/**
+ * Sends a backup whose upload failed: at once when `force`, else once the
+ * retry wait since the last try is over. Needs the stored backup password;
+ * a failure only records the try.
+ */
+async function retryPendingUpload(h: BackupHost, settings: BackupSettings, force: boolean): Promise<OnlineUploadOutcome | null> {
+  const pending = readPending(h);
+  if (pending === null) return null;
+  if (!force && now(h).getTime() - pending.tried.getTime() < UPLOAD_RETRY_MS) return null;
+  const password = (await passwordVault(h).read().catch(() => null))?.trim() ?? '';
+  if (password === '') return null;
+  return uploadForOnlineMode(h, settings, password);
 }

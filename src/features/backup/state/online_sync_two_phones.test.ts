@@ -110,7 +110,7 @@ describe('two phones syncing through one account', () => {
     await b.edit((l) => [...l, { id: 'b3', t: 'from B' }]);
     backend.resetCounts();
     await expect(b.sync.pushOnlineSyncNow()).resolves.toMatchObject({ revision: (await state()).revision + 1 });
-    expect(backend.count('/sync/push')).toBe(2);
+    expect(backend.count('/app/sync/push')).toBe(2);
     expect(b.todosNow()).toEqual(['1:shared', 'a3:from A', 'b3:from B']);
   });
 

@@ -3,7 +3,7 @@
  * last one went, making one now with the stored password, and setting the
  * password and schedule up (or changing them).
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { archiveOutline, lockClosedOutline, saveOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -13,6 +13,7 @@ import { panelInstantText } from '../domain/online_sync_screen';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
+import { BackupStorageMode } from '../domain/backup_settings';
 
 export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
   const l = useTexts(BackupSetupTexts);
@@ -20,6 +21,20 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   const mounted = useMounted();
   const settings = useWatch(backupSettingsProvider);
   const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState(false);
+  const online = settings.storageMode === BackupStorageMode.online;
+  useEffect(() => {
+    if (!online) return;
+    let live = true;
+    const backup = reader.read(backupSettingsProvider.notifier);
+    import('../state/online_sync')
+      .then((engine) => live && setPending(engine.onlineUploadPending(backup)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The settings change with every upload and sync; the pending mark is read again then.
+  }, [reader, online, settings]);
   const last = settings.lastBackupAt;
   const place = settings.lastBackupPath;
 
@@ -29,7 +44,8 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     try {
       const made = await reader.read(backupSettingsProvider.notifier).createNow('');
       const skipped = made.skippedDocuments.length;
-      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : ''));
+      const upload = { offline: '', uploaded: ` ${t.backupUploadedOnline}`, failed: ` ${t.backupUploadKept}` }[made.online.kind];
+      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : '') + upload);
     } catch {
       if (mounted.current) notify(t.backupCreateFailed);
     } finally {
@@ -49,6 +65,11 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
           {l.backupLastLocal(panelInstantText(last, l.monthShort), place)}
         </p>
       ) : null}
+      {online && pending ? (
+        <p className="vl-backup__hint" data-testid="backup-upload-pending">
+          {l.backupUploadPending}
+        </p>
+      ) : null}
       {settings.configured ? (
         <IonButton expand="block" disabled={busy} onClick={() => void createNow()} data-testid="backup-create-now">
           {busy ? <IonSpinner name="crescent" aria-label={l.backupCreating} /> : <IonIcon slot="start" icon={archiveOutline} aria-hidden="true" />}
@@ -57,7 +78,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
       ) : null}
       <IonButton fill="outline" expand="block" disabled={busy} routerLink={backupRoutes.setup.path()} data-testid="backup-open-setup">
         <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-        {settings.configured ? l.backupChangeSetup : l.backupSetRecoveryPassword}
+        {settings.configured ? l.backupChangeSetup : l.backupSetupTitle}
       </IonButton>
     </section>
   );

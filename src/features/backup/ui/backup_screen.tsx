@@ -7,10 +7,11 @@
  */
 import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { archiveOutline, cloudUploadOutline, keyOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
+import { archiveOutline, cloudUploadOutline, keyOutline, lockClosedOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
 import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
+import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
@@ -51,7 +52,7 @@ class ScreenPresence {
 
 export function BackupScreen() {
   const { TrustStatusBadgeWrap, TrustStatusGlyph, runOnlineAccountRegistration } = use(accountParts);
-  const l = useTexts(BackupSyncTexts);
+  const l = useTexts(BackupSetupTexts);
   const restoreTexts = useTexts(BackupTexts);
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
@@ -155,6 +156,12 @@ export function BackupScreen() {
                 <IonIcon slot="start" icon={shieldCheckmarkOutline} aria-hidden="true" />
                 {l.backupOnlineSetupAuthenticator}
               </IonButton>
+              {hasAccount ? null : (
+                <IonButton fill="outline" expand="block" disabled={busy} routerLink={backupRoutes.setup.path()} data-testid="online-backup-recovery">
+                  <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+                  {l.backupSetRecoveryPassword}
+                </IonButton>
+              )}
             </details>
             <OnlineDevicesPanel
               l={l}

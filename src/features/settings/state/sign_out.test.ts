@@ -13,6 +13,8 @@ import { BACKUP_KEYS } from '../../backup/data/backup_keys';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
 import { backupSettingsProvider } from '../../backup';
 import { stopOnlineSyncOverride } from '../../backup/state/backup_providers';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { signOutOfAccount, type SignOutOutcome } from './sign_out';
 
 // 00:30 in India on 6 March.
@@ -35,6 +37,8 @@ async function signedIn(mode: BackupStorageMode) {
     localStoreProvider.overrideWithValue(memory.store),
     authSessionStoreProvider.overrideWithValue(sessions),
     authSessionControllerFactoryProvider.overrideWithValue((s, d) => new AuthSessionController(s, d)),
+    // Signing out forgets the account's saved session there.
+    secureStorageProvider.overrideWithValue(new MemorySecureStorage()),
     stopOnlineSyncOverride(),
   ]);
   containers.push(c);
