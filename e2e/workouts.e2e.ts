@@ -62,7 +62,6 @@ const TEXTS = {
     saved: 'Workout saved',
     done: 'Done',
     water: 'Water',
-    play: 'Play replay',
     mark: 'Mark spot',
     share: 'Share workout',
     shareImage: 'Share image',
@@ -83,7 +82,6 @@ const TEXTS = {
     saved: 'वर्कआउट सहेजा गया',
     done: 'पूर्ण',
     water: 'पानी',
-    play: 'रीप्ले चलाएँ',
     mark: 'जगह चिह्नित करें',
     share: 'वर्कआउट साझा करें',
     shareImage: 'इमेज साझा करें',
@@ -177,7 +175,7 @@ describe.each([
     expect(Number.parseFloat(distance)).toBeGreaterThan(70);
     expect(await summary.getByTestId('workout-break').count()).toBe(1);
     await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.water);
-    await summary.getByRole('button', { name: s.play }).click();
+    await summary.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-summary`);
