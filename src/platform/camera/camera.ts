@@ -53,13 +53,28 @@ export interface CameraPreview {
   capture(): Promise<Uint8Array>;
   /** Stops the camera; later calls change nothing. */
   release(): void;
+  /** Whether this camera has a torch it can switch: stills come from the live picture, which only a torch lights. */
+  hasTorch(): boolean;
+  /** Lights or darkens the torch; rejects with `CameraError` "failed" when the camera cannot. */
+  setTorch(on: boolean): Promise<void>;
 }
+
+/**
+ * Where a refused camera permission is given back: "system" when
+ * `openAppSettings` opens this app's page in the phone's settings,
+ * "browser" when only the browser's own site settings can allow it (the
+ * screen then says how).
+ */
+export type CameraSettingsPlace = 'system' | 'browser';
 
 export interface Camera {
   /** false when the platform offers no live camera at all. */
   available(): boolean;
   list(): Promise<readonly CameraInfo[]>;
   open(camera: CameraInfo): Promise<CameraPreview>;
+  readonly settingsPlace: CameraSettingsPlace;
+  /** Opens this app's page in the system settings; false where there is none or it did not open. */
+  openAppSettings(): Promise<boolean>;
 }
 
 /** A camera a test drives: its list, whether opening fails, what a capture gives. */
@@ -75,6 +90,13 @@ export class FakeCamera implements Camera {
   released = 0;
   /** Holds `open` until the test calls `answer`. */
   hold = false;
+  /** Whether opened cameras have a torch, and whether switching it fails. */
+  torch = false;
+  torchFailure: Error | null = null;
+  /** The torch's state of the last opened camera. */
+  torchOn = false;
+  settingsPlace: CameraSettingsPlace = 'system';
+  settingsOpened = 0;
   private waiting: Array<() => void> = [];
 
   available(): boolean {
@@ -97,7 +119,18 @@ export class FakeCamera implements Camera {
         if (live) this.released += 1;
         live = false;
       },
+      hasTorch: () => this.torch,
+      setTorch: async (on) => {
+        if (!this.torch || this.torchFailure) throw this.torchFailure ?? new CameraError('failed', 'torch_unavailable');
+        this.torchOn = on;
+      },
     };
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    if (this.settingsPlace !== 'system') return false;
+    this.settingsOpened += 1;
+    return true;
   }
 
   answer(): void {
