@@ -42,16 +42,25 @@ const FAKE_CAMERA = () => {
   });
 };
 
+/** Where the face sweep should be at `t`: down and up two and a half times over the run (0 top, 100 bottom). */
+function sweepAt(t: number): number {
+  const m = (((t * 2.5) % 1) + 1) % 1;
+  return 100 * (m < 0.5 ? 2 * m : 2 * (1 - m));
+}
+
 /** The overlay's figures: the percent, the status line, the steps by state, and where the sweep line is (0 top, 100 bottom). */
 async function overlayNow(overlay: Locator) {
   return overlay.evaluate((el) => {
     const steps = Array.from(el.querySelectorAll('.vl-scan-overlay__step')).map((s) => (s.className.match(/--(done|active|pending)/) ?? [])[1] ?? '');
     const sweep = el.querySelector('svg line[stroke-width="2"]');
+    const bar = el.querySelector<HTMLElement>('.vl-scan-overlay__bar span');
     return {
       percent: el.querySelector('.vl-scan-overlay__percent')?.textContent ?? '',
       status: el.querySelector('[role="status"]')?.textContent ?? '',
       steps: steps.join(','),
       sweep: Number(sweep?.getAttribute('y1') ?? NaN),
+      /** The run so far, 0 to 1, as the progress bar draws it. */
+      t: Number.parseFloat(bar?.style.width ?? 'NaN') / 100,
     };
   });
 }
@@ -66,27 +75,28 @@ describe('the scan overlay', () => {
       const overlay = screen.locator('[data-testid="scan-overlay"]');
       await overlay.waitFor({ state: 'visible' });
       // From here only the test moves the clock.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
       const start = await overlayNow(overlay);
       expect(start.status).toBe('Analysing on your device…');
-      expect(Number.parseInt(start.percent, 10)).toBeLessThan(10);
+      expect(start.t).toBeLessThan(1 / 6);
+      expect(start.percent).toBe(`${String(Math.round(start.t * 100))}%`);
+      expect(start.sweep).toBeCloseTo(sweepAt(start.t), 0);
       expect(start.steps.split(',')[0]).toBe('active');
       expect(start.steps.split(',').slice(1)).toEqual(['pending', 'pending', 'pending', 'pending', 'pending']);
 
-      // Half way: three of six steps done, the fourth running, the sweep near the middle.
+      // Half way and more: three of six steps done, the fourth running, the sweep where the run puts it.
       await page.clock.runFor(4_000);
       const middle = await overlayNow(overlay);
-      expect(Number.parseInt(middle.percent, 10)).toBeGreaterThanOrEqual(45);
-      expect(Number.parseInt(middle.percent, 10)).toBeLessThanOrEqual(60);
-      expect(middle.steps).toMatch(/^done,done,done,(active|done),(pending|active),pending$/);
-      expect(middle.sweep).toBeGreaterThan(35);
-      expect(middle.sweep).toBeLessThan(80);
+      expect(middle.t).toBeGreaterThanOrEqual(0.5);
+      expect(middle.t).toBeLessThan(4 / 6);
+      expect(middle.steps).toBe('done,done,done,active,pending,pending');
+      expect(middle.sweep).toBeCloseTo(sweepAt(middle.t), 0);
       expect(middle.status).toBe('Analysing on your device…');
 
       // The end: complete, every step done, the sweep on the bottom edge; the report waits 550 ms.
-      await page.clock.runFor(4_200);
+      await page.clock.runFor(Math.ceil((1 - middle.t) * 8_000) + 100);
       const end = await overlayNow(overlay);
-      expect(end).toEqual({ percent: '100%', status: 'Analysis complete', steps: 'done,done,done,done,done,done', sweep: 100 });
+      expect(end).toEqual({ percent: '100%', status: 'Analysis complete', steps: 'done,done,done,done,done,done', sweep: 100, t: 1 });
       await page.clock.runFor(200);
       expect(await overlay.isVisible()).toBe(true);
       expect(await screen.locator('[data-testid="trait-report"]').count()).toBe(0);

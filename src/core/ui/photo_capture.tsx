@@ -25,6 +25,7 @@ import { useTexts } from '../l10n/use_texts';
 import { cameraProvider } from '../state/device_providers';
 import { useReader } from '../state/provider_scope';
 import { CameraError, cameraFacing, nextCamera, type CameraFacing, type CameraInfo, type CameraPreview } from '../../platform/camera/camera';
+import { cameraSettingsPlace, openCameraAppSettings } from '../../platform/camera/camera_settings';
 import { IonButtons, IonModal } from './ionic_deferred';
 import { useMounted } from './use_mounted';
 import './photo_capture.css';
@@ -216,10 +217,9 @@ function TorchButton({ preview }: { readonly preview: CameraPreview }) {
 /** After a camera that did not start: this app's system settings, or in a browser, once refused, how to allow the camera there. */
 function CameraPermissionWay({ denied }: { readonly denied: boolean }) {
   const t = useTexts(PhotoCaptureTexts);
-  const camera = useReader().read(cameraProvider);
-  if (camera.settingsPlace === 'system') {
+  if (cameraSettingsPlace() === 'system') {
     return (
-      <IonButton fill="outline" color="light" onClick={() => void camera.openAppSettings()} data-testid="photo-open-settings">
+      <IonButton fill="outline" color="light" onClick={() => void openCameraAppSettings()} data-testid="photo-open-settings">
         <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
         {t.photoOpenAppSettings}
       </IonButton>

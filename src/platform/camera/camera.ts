@@ -59,22 +59,11 @@ export interface CameraPreview {
   setTorch(on: boolean): Promise<void>;
 }
 
-/**
- * Where a refused camera permission is given back: "system" when
- * `openAppSettings` opens this app's page in the phone's settings,
- * "browser" when only the browser's own site settings can allow it (the
- * screen then says how).
- */
-export type CameraSettingsPlace = 'system' | 'browser';
-
 export interface Camera {
   /** false when the platform offers no live camera at all. */
   available(): boolean;
   list(): Promise<readonly CameraInfo[]>;
   open(camera: CameraInfo): Promise<CameraPreview>;
-  readonly settingsPlace: CameraSettingsPlace;
-  /** Opens this app's page in the system settings; false where there is none or it did not open. */
-  openAppSettings(): Promise<boolean>;
 }
 
 /** A camera a test drives: its list, whether opening fails, what a capture gives. */
@@ -95,8 +84,6 @@ export class FakeCamera implements Camera {
   torchFailure: Error | null = null;
   /** The torch's state of the last opened camera. */
   torchOn = false;
-  settingsPlace: CameraSettingsPlace = 'system';
-  settingsOpened = 0;
   private waiting: Array<() => void> = [];
 
   available(): boolean {
@@ -125,12 +112,6 @@ export class FakeCamera implements Camera {
         this.torchOn = on;
       },
     };
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    if (this.settingsPlace !== 'system') return false;
-    this.settingsOpened += 1;
-    return true;
   }
 
   answer(): void {

@@ -83,9 +83,6 @@ class StreamPreview implements CameraPreview {
 
 export const browserCamera: Camera = {
   available: () => typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function',
-  // A page cannot open the browser's site settings; the screen says how to allow the camera there.
-  settingsPlace: 'browser',
-  openAppSettings: async () => false,
 
   async list(): Promise<readonly CameraInfo[]> {
     try {

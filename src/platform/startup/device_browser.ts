@@ -146,9 +146,6 @@ const lazyCamera: Camera = {
   available: () => typeof navigator.mediaDevices?.getUserMedia === 'function',
   list: () => cameraModule().then((c) => c.list()),
   open: (info) => cameraModule().then((c) => c.open(info)),
-  // On Android the web view's camera permission lives on the app's page in the system settings; its plugin loads with the first opening.
-  settingsPlace: nativePlatform() === 'android' ? 'system' : 'browser',
-  openAppSettings: () => (nativePlatform() === 'android' ? import('../camera/app_settings_android').then((m) => m.openAndroidAppSettings()) : Promise.resolve(false)),
 };
 
 /**

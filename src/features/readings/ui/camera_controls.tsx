@@ -11,8 +11,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { flash, flashOff, settingsOutline } from 'ionicons/icons';
 import { PhotoCaptureTexts } from '../../../core/l10n/photo_capture_texts';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { cameraProvider } from '../../../core/state/device_providers';
-import { useReader } from '../../../core/state/provider_scope';
+import { cameraSettingsPlace, openCameraAppSettings } from '../../../platform/camera/camera_settings';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { PhotoCameraState } from '../state/photo_camera';
 
@@ -49,24 +48,18 @@ function FlashToggle({ setTorch, texts, notify }: { readonly setTorch: (on: bool
 
 /** The way to the camera permission once the camera did not start: the app's system settings, or in a browser a note how to allow it. */
 export function CameraSettingsAction({ camera, label }: { readonly camera: PhotoCameraState; readonly label: string }) {
-  const reader = useReader();
-  if (camera.phase !== 'failed') return null;
-  const port = reader.read(cameraProvider);
-  if (port.settingsPlace === 'system') {
-    return (
-      <IonButton fill="outline" title={label} aria-label={label} onClick={() => void port.openAppSettings()} data-testid="camera-open-settings">
-        <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
-      </IonButton>
-    );
-  }
-  return null;
+  if (camera.phase !== 'failed' || cameraSettingsPlace() !== 'system') return null;
+  return (
+    <IonButton fill="outline" title={label} aria-label={label} onClick={() => void openCameraAppSettings()} data-testid="camera-open-settings">
+      <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+    </IonButton>
+  );
 }
 
 /** In a browser, how to allow a camera the user refused; nothing elsewhere. */
 export function BrowserCameraHint({ camera }: { readonly camera: PhotoCameraState }) {
-  const reader = useReader();
   const t = useTexts(PhotoCaptureTexts);
-  if (camera.phase !== 'failed' || !camera.denied || reader.read(cameraProvider).settingsPlace !== 'browser') return null;
+  if (camera.phase !== 'failed' || !camera.denied || cameraSettingsPlace() !== 'browser') return null;
   return (
     <p className="vl-reading-hint vl-camera-allow" role="note" data-testid="camera-allow-hint">
       {t.photoAllowCameraInBrowser}
