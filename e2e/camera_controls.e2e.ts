@@ -1,7 +1,8 @@
 /**
  * The reading cameras' flash and the way back to a refused camera: the
  * flash shows only where the live camera offers a torch and switches it;
- * a camera the browser refused says how to allow it there.
+ * a camera the browser refused says how to allow it there, and starts once
+ * the user comes back having allowed it.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -23,7 +24,7 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 
 /** One back camera drawn on a canvas; `mode` gives it a torch, none, or refuses it. The torch's constraints are recorded. */
 const FAKE_CAMERA = (mode: string) => {
-  const w = window as unknown as { torchAsked: boolean[] };
+  const w = window as unknown as { torchAsked: boolean[]; cameraAllowed?: boolean };
   w.torchAsked = [];
   const canvas = document.createElement('canvas');
   canvas.width = 64;
@@ -50,7 +51,7 @@ const FAKE_CAMERA = (mode: string) => {
     configurable: true,
     value: {
       enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => (mode === 'refused' ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
+      getUserMedia: () => (mode === 'refused' && w.cameraAllowed !== true ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
     },
   });
 };
@@ -97,6 +98,17 @@ describe('the reading cameras', () => {
       // A browser page cannot open its site settings: no button that would do nothing.
       expect(await screen.getByTestId('camera-open-settings').count()).toBe(0);
       expect(await seriousAxeViolations(refused.page)).toEqual([]);
+      // Allowed in the settings meanwhile: back in the app, the camera starts by itself.
+      await refused.page.evaluate(() => {
+        (window as unknown as { cameraAllowed: boolean }).cameraAllowed = true;
+        for (const hidden of [true, false]) {
+          if (hidden) Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+          else Reflect.deleteProperty(document, 'hidden');
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      await screen.locator('video').waitFor({ state: 'visible' });
+      expect(await screen.getByTestId('camera-allow-hint').count()).toBe(0);
       expect(refused.errors).toEqual([]);
     } finally {
       await refused.close();

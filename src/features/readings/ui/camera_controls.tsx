@@ -6,11 +6,13 @@
  * page cannot open its own site settings, so a refused camera there is
  * told how to allow it instead.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { flash, flashOff, settingsOutline } from 'ionicons/icons';
 import { PhotoCaptureTexts } from '../../../core/l10n/photo_capture_texts';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { appLifecycleProvider } from '../../../core/state/device_providers';
+import { useReader } from '../../../core/state/provider_scope';
 import { cameraSettingsPlace, openCameraAppSettings } from '../../../platform/camera/camera_settings';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { PhotoCameraState } from '../state/photo_camera';
@@ -65,4 +67,23 @@ export function BrowserCameraHint({ camera }: { readonly camera: PhotoCameraStat
       {t.photoAllowCameraInBrowser}
     </p>
   );
+}
+
+/**
+ * Starts the camera again when the app comes back to the foreground after
+ * it did not start: the user may just have allowed it in the settings.
+ */
+export function useRetryCameraOnResume(camera: PhotoCameraState, retry: () => void): void {
+  const reader = useReader();
+  const failed = camera.phase === 'failed';
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => {
+    if (!failed) return;
+    return reader.read(appLifecycleProvider).subscribe((state) => {
+      if (state === 'resumed') latest.current();
+    });
+  }, [failed, reader]);
 }

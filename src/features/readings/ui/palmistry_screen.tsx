@@ -37,7 +37,7 @@ import { palmScanSteps, scanPercent } from '../domain/scan_progress';
 import { PalmistryTexts } from '../l10n/l10n_palmistry';
 import { palmistryProvider, readingPhotosProvider } from '../state/palmistry_providers';
 import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera';
-import { BrowserCameraHint, CameraSettingsAction, FlashButton } from './camera_controls';
+import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
 import { ReadingPhoto } from './reading_photo';
 import { useScanRun } from './use_scan_run';
 import './readings_photo.css';
@@ -102,6 +102,7 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
   }, [camera.phase]);
 
   const ready = camera.phase === 'ready';
+  useRetryCameraOnResume(camera, startCamera);
   const setTorch = useCallback((on: boolean) => session.current?.setTorch(on) ?? Promise.reject(new Error('No camera')), []);
   const capturing = camera.phase === 'ready' && camera.capturing;
 

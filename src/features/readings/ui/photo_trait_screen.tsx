@@ -23,7 +23,7 @@ import { readingPhotosProvider } from '../state/palmistry_providers';
 import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera';
 import { AiScanOverlay, type ScanRevealMode } from './ai_scan_overlay';
 import { ReadingPhoto } from './reading_photo';
-import { BrowserCameraHint, CameraSettingsAction, FlashButton } from './camera_controls';
+import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
 import './readings_photo.css';
 
 type Stage = 'capture' | 'scanning' | 'report';
@@ -161,6 +161,8 @@ function PhotoTraitScreen({ kind, pushed }: { readonly kind: Kind; readonly push
   }, [reader, kind.facing, removePhoto]);
 
   const ready = camera.phase === 'ready';
+  const restartCamera = useCallback(() => void session.current?.start(), []);
+  useRetryCameraOnResume(camera, restartCamera);
   const setTorch = useCallback((on: boolean) => session.current?.setTorch(on) ?? Promise.reject(new Error('No camera')), []);
   useEffect(() => {
     if (ready && stage === 'capture' && video.current) session.current?.livePreview?.attach(video.current);
