@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openOrvantis, seriousAxeViolations } from './support';
+import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -97,6 +97,7 @@ describe('the reading cameras', () => {
       await expect(screen.getByTestId('camera-allow-hint').innerText()).resolves.toContain(allow);
       // A browser page cannot open its site settings: no button that would do nothing.
       expect(await screen.getByTestId('camera-open-settings').count()).toBe(0);
+      await screenshot(refused.page, `camera-controls-${lang}-refused`);
       expect(await seriousAxeViolations(refused.page)).toEqual([]);
       // Allowed in the settings meanwhile: back in the app, the camera starts by itself.
       await refused.page.evaluate(() => {
