@@ -3,7 +3,8 @@
  * text on screen that is exactly the English form of a catalogue member
  * whose Hindi form differs is a text left in English. Texts kept English in
  * both languages have the same two forms, so they are never taken for one;
- * nor is an English form that is also some member's Hindi form.
+ * nor is an English form that is also some member's Hindi form, nor a
+ * text marked not to be translated (a dataset's own words).
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -30,9 +31,10 @@ const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/
 /**
  * Texts kept English in both languages that only members with values give,
  * which the walk below cannot call: the settings row's names of the home
- * briefing's range.
+ * briefing's range, the journal's category names and the weight screen's
+ * change spans.
  */
-const KEPT_ENGLISH = ['Today', 'This week', 'This month'];
+const KEPT_ENGLISH = ['Today', 'This week', 'This month', 'Work', 'Personal', '6 months'];
 
 type Texts = new (lang: AppLang) => L10nBase;
 
@@ -40,15 +42,31 @@ function isTexts(v: unknown): v is Texts {
   return typeof v === 'function' && v.prototype instanceof L10nBase;
 }
 
-/** Every member without arguments of every text group, in both languages. */
+/** A catalogue's plain object of texts: one language only, English in both. */
+function isEnglishOnly(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+/** Every member without arguments of every text group (getters and fields), in both languages. */
 function catalogueForms(): { readonly english: ReadonlyMap<string, string>; readonly hindi: ReadonlySet<string> } {
   const english = new Map<string, string>();
   const hindi = new Set<string>();
   const kept = new Set<string>(KEPT_ENGLISH);
   for (const mod of Object.values(catalogues)) {
+    for (const texts of Object.values(mod).filter(isEnglishOnly)) {
+      for (const v of Object.values(texts)) if (typeof v === 'string') kept.add(v.trim());
+    }
     for (const group of Object.values(mod).filter(isTexts)) {
       const en = new group(AppLang.en);
       const hi = new group(AppLang.hi);
+      const own = hi as unknown as Record<string, unknown>;
+      for (const [name, e] of Object.entries(en)) {
+        const h = own[name];
+        if (typeof e !== 'string' || typeof h !== 'string') continue;
+        hindi.add(h.trim());
+        if (e !== h && /[A-Za-z]{3}/.test(e)) english.set(e.trim(), h.trim());
+        else kept.add(e.trim());
+      }
       for (let proto: object | null = group.prototype; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
         for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
           if (d.get === undefined || name === 'isHindi') continue;
@@ -83,7 +101,8 @@ async function englishLeft(page: Page): Promise<string[]> {
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       const text = (n.textContent ?? '').trim();
-      if (!el || text === '' || el.closest('script, style, [aria-hidden="true"], .ion-page-hidden')) continue;
+      // Content marked not to be translated (a dataset's own words) is shown as it comes.
+      if (!el || text === '' || el.closest('script, style, [aria-hidden="true"], [translate="no"], .ion-page-hidden')) continue;
       if (!pages.some((p) => p.contains(el))) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
@@ -142,6 +161,17 @@ const SCREENS: ReadonlyArray<{ readonly name: string; readonly open: (page: Page
   },
 ];
 
+/** The tools a tool card opens, each on its own page, opened at its own address. */
+const TOOLS = [
+  'notes', 'voiceNotes', 'tags', 'journal', 'ltc', 'pay', 'retirement', 'serviceProfile', 'meditation', 'weight', 'habitMaker', 'inventory',
+  'vehicleParking', 'officialContacts', 'blueBook', 'calculator', 'worldTime', 'dateTimeCalc', 'travelPlan', 'travelLog', 'government',
+  'gpf', 'ppf', 'nps', 'cghs', 'apar', 'numerology', 'angelNumbers', 'palmistry', 'tarot', 'secureVault', 'davAvuri', 'timely', 'pdfPack',
+  'documentScanner', 'panchang', 'moonTracker', 'conductRules', 'thisMonth', 'transferAllowance',
+] as const;
+
+/** The tool's own page once it shows: the top page, which is none of the shell's. */
+const TOOL_PAGE = '.ion-page[id]:not(.ion-page-hidden):not(#home-shell):not([id^="shell-page"])';
+
 describe('the main screens in Hindi', () => {
   it('finds the catalogue’s English forms to look for', () => {
     expect(FORMS.english.size).toBeGreaterThan(500);
@@ -155,6 +185,18 @@ describe('the main screens in Hindi', () => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(1_000);
     await screenshot(page, `hindi-texts-${screen.name}`);
+    expect(await englishLeft(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the tools in Hindi', () => {
+  it.each(TOOLS)('show no text in English that has a Hindi form (%s)', async (tool) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi: true, seed: SEED, path: `/tools/${tool}`, waitFor: { selector: TOOL_PAGE } });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(1_000);
+    await screenshot(page, `hindi-texts-tool-${tool}`);
     expect(await englishLeft(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();

@@ -65,8 +65,8 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
 }
 
 const TEXTS = {
-  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', play: 'Play replay', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
-  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', play: 'रीप्ले चलाएँ', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
+  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
+  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
 } as const;
 
 describe.each([
@@ -148,14 +148,17 @@ describe.each([
     const time = summary.getByTestId('replay-time');
     const total = (await time.innerText()).split(' / ')[1];
     expect(total).toMatch(/^\d+:\d\d$/);
-    await summary.getByRole('button', { name: s.play }).click();
+    // The control's tooltips are English in both languages.
+    await summary.getByRole('button', { name: 'Play', exact: true }).click();
     await page.clock.runFor(7_000);
+    await expect(summary.getByTestId('replay-toggle').getAttribute('title')).resolves.toBe('Pause');
     const middle = Number(await summary.getByTestId('replay-position').inputValue());
     expect(middle).toBeGreaterThan(0);
     // The marker has moved along the track on the map.
     await expect.poll(async () => Number(await replayMap.getByTestId('replay-marker').getAttribute('data-index'))).toBeGreaterThan(0);
     await page.clock.runFor(7_500);
     await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
+    await summary.getByRole('button', { name: 'Replay', exact: true }).waitFor();
     await still(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -1,9 +1,10 @@
 /**
  * Text that reads and targets that can be hit, on the screens whose tints
  * run light: the tool picker, retirement, the service profile, the LTC
- * desk and its trip review, and the task editor. Every visible text is
- * measured as the screen composes it (each translucent tint laid over the
- * opaque one below, each fade applied) at 4.5:1, or 3:1 for large text; axe
+ * desk and its trip review, the task editor and a secured note's sheet.
+ * Every visible text is measured as the screen composes it (each
+ * translucent tint laid over the opaque one below, each fade applied) at
+ * 4.5:1, or 3:1 for large text; axe
  * finds nothing serious; each control is at least 24 px on its short side.
  * In English and Hindi, light and dark.
  */
@@ -149,6 +150,27 @@ const SCREENS: readonly Screen[] = [
       await page.locator('ion-modal.show-modal .vl-task-reveal').click();
       await page.locator('ion-modal.show-modal .vl-round-button').waitFor({ state: 'attached' });
       return 'ion-modal.show-modal .ion-page';
+    },
+  },
+  {
+    name: 'secured-note-sheet',
+    path: '/tools/notes',
+    page: '#notes-screen',
+    ready: async (page) => {
+      const screen = page.locator('#notes-screen');
+      await screen.locator('[data-testid="notes-library-facet-private"]').click();
+      await screen.locator('[data-testid="secure-password"]').fill('s3cret-pass');
+      await screen.locator('[data-testid="secure-password-confirm"]').fill('s3cret-pass');
+      await screen.locator('[data-testid="secure-submit"]').click();
+      await screen.locator('[data-testid="secure-password"]').waitFor({ state: 'detached' });
+      await screen.locator('[data-testid="notes-add"]').click();
+      const editor = page.locator('.vl-note-editor');
+      await editor.locator('[data-testid="note-editor-field"]').fill('Locker code\n4417');
+      await editor.locator('[data-testid="note-editor-save"]').click();
+      await editor.waitFor({ state: 'detached' });
+      await screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' }).locator('.vl-note-card__open').click();
+      await page.locator('.vl-note-viewer--secure').waitFor({ state: 'visible' });
+      return 'ion-modal.show-modal';
     },
   },
 ];

@@ -24,8 +24,43 @@ const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/t
 /** The standard tiles and the dark basemap. */
 const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 
+/** One back camera drawn on a canvas, with a torch whose switches are recorded; refused once `cameraRefused` is set. */
+const FAKE_CAMERA = () => {
+  const w = window as unknown as { cameraRefused?: boolean; torchAsked: boolean[] };
+  w.torchAsked = [];
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    if (!g) return;
+    g.fillStyle = '#0f766e';
+    g.fillRect(0, 0, 64, 48);
+  }, 50);
+  const open = () => {
+    const stream = canvas.captureStream(20);
+    const track = stream.getVideoTracks()[0];
+    if (track) {
+      track.getCapabilities = () => ({ torch: true }) as MediaTrackCapabilities;
+      track.applyConstraints = (c?: MediaTrackConstraints) => {
+        for (const set of c?.advanced ?? []) w.torchAsked.push((set as { torch?: boolean }).torch === true);
+        return Promise.resolve();
+      };
+    }
+    return stream;
+  };
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
+      getUserMedia: () => (w.cameraRefused === true ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
+    },
+  });
+};
+
 /** The phone's GPS: granted, at the start; map tiles answered here, nothing else off this machine reachable. */
 async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.addInitScript(FAKE_CAMERA);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
@@ -62,11 +97,15 @@ const TEXTS = {
     saved: 'Workout saved',
     done: 'Done',
     water: 'Water',
-    play: 'Play replay',
     mark: 'Mark spot',
     share: 'Share workout',
     shareImage: 'Share image',
     addPhoto: 'Add photo',
+    takePhoto: 'Take a photo',
+    flashOn: 'Flash on',
+    flashOff: 'Flash off',
+    closeCamera: 'Close camera',
+    allowCamera: 'Allow it in the browser’s site settings',
     gallery: 'Choose from gallery',
     name: 'Name',
     openPhoto: 'Open Workout photo full screen',
@@ -83,11 +122,15 @@ const TEXTS = {
     saved: 'वर्कआउट सहेजा गया',
     done: 'पूर्ण',
     water: 'पानी',
-    play: 'रीप्ले चलाएँ',
     mark: 'जगह चिह्नित करें',
     share: 'वर्कआउट साझा करें',
     shareImage: 'इमेज साझा करें',
     addPhoto: 'फ़ोटो जोड़ें',
+    takePhoto: 'फ़ोटो खींचें',
+    flashOn: 'Flash चालू',
+    flashOff: 'Flash बंद',
+    closeCamera: 'कैमरा बंद करें',
+    allowCamera: 'ब्राउज़र की साइट सेटिंग',
     gallery: 'गैलरी से चुनें',
     name: 'नाम',
     openPhoto: 'वर्कआउट फ़ोटो पूरी स्क्रीन पर खोलें',
@@ -177,7 +220,7 @@ describe.each([
     expect(Number.parseFloat(distance)).toBeGreaterThan(70);
     expect(await summary.getByTestId('workout-break').count()).toBe(1);
     await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.water);
-    await summary.getByRole('button', { name: s.play }).click();
+    await summary.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-summary`);
@@ -207,6 +250,28 @@ describe.each([
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-route`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The camera lights its torch as the flash; once refused, it says how to allow the camera in the browser.
+    const camera = page.locator('.vl-photo-capture');
+    const openCamera = async () => {
+      await detail.getByRole('button', { name: s.addPhoto }).first().click();
+      await page.locator('ion-modal').getByRole('button', { name: s.takePhoto }).click();
+      await camera.waitFor({ state: 'visible' });
+    };
+    await openCamera();
+    await camera.locator('video').waitFor({ state: 'visible' });
+    await camera.getByRole('button', { name: s.flashOff }).click();
+    await camera.getByRole('button', { name: s.flashOn }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { torchAsked: boolean[] }).torchAsked)).toEqual([true]);
+    await camera.getByRole('button', { name: s.closeCamera }).click();
+    await camera.waitFor({ state: 'detached' });
+    await page.evaluate(() => void ((window as unknown as { cameraRefused: boolean }).cameraRefused = true));
+    await openCamera();
+    await expect(camera.getByTestId('photo-allow-hint').innerText()).resolves.toContain(s.allowCamera);
+    expect(await camera.getByTestId('photo-flash').count()).toBe(0);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await camera.getByRole('button', { name: s.closeCamera }).click();
+    await camera.waitFor({ state: 'detached' });
 
     // A gallery picture becomes the workout's photo, sealed in the workouts folder.
     await detail.getByRole('button', { name: s.addPhoto }).first().click();

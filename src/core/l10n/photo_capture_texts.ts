@@ -27,4 +27,23 @@ export class PhotoCaptureTexts extends L10n {
   get photoChoose(): string {
     return this._('Add a photo', 'फ़ोटो जोड़ें');
   }
+  get photoFlashOn(): string {
+    return this._('Flash on', 'Flash चालू');
+  }
+  get photoFlashOff(): string {
+    return this._('Flash off', 'Flash बंद');
+  }
+  get photoFlashFailed(): string {
+    return this._('Flash is not available for this camera.', 'इस कैमरे के लिए flash उपलब्ध नहीं है।');
+  }
+  get photoOpenAppSettings(): string {
+    return this._('Open app settings', 'ऐप सेटिंग खोलें');
+  }
+  /** A browser page cannot open its own site settings: how to allow the camera there. */
+  get photoAllowCameraInBrowser(): string {
+    return this._(
+      'The camera is blocked for this app. Allow it in the browser’s site settings (the icon beside the address), then try again.',
+      'इस ऐप के लिए कैमरा बंद है। ब्राउज़र की साइट सेटिंग (पते के पास वाला आइकन) में कैमरा की अनुमति दें, फिर दोबारा कोशिश करें।',
+    );
+  }
 }

@@ -5,7 +5,10 @@
  * `PhotoCaptureView` is the full-screen camera: a black page with the live
  * preview, a switch-camera button and one shutter; the first press gives
  * one photo and closes it, a press while a picture is being taken does
- * nothing, and a camera that cannot start shows the caller's message. It
+ * nothing, and a camera that cannot start shows the caller's message with
+ * the way to the camera permission (this app's system settings, or in a
+ * browser how to allow it there). A camera with a torch offers the flash
+ * (stills come from the live picture, which only a torch lights). It
  * starts on the caller's preferred lens (else the first camera); a switch
  * keeps the current preview until the next camera is ready.
  *
@@ -16,12 +19,13 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { cameraOutline, cameraReverseOutline, closeOutline, imagesOutline } from 'ionicons/icons';
+import { cameraOutline, cameraReverseOutline, closeOutline, flash, flashOff, imagesOutline, settingsOutline } from 'ionicons/icons';
 import { PhotoCaptureTexts } from '../l10n/photo_capture_texts';
 import { useTexts } from '../l10n/use_texts';
 import { cameraProvider } from '../state/device_providers';
 import { useReader } from '../state/provider_scope';
-import { cameraFacing, nextCamera, type CameraFacing, type CameraInfo, type CameraPreview } from '../../platform/camera/camera';
+import { CameraError, cameraFacing, nextCamera, type CameraFacing, type CameraInfo, type CameraPreview } from '../../platform/camera/camera';
+import { cameraSettingsPlace, openCameraAppSettings } from '../../platform/camera/camera_settings';
 import { IonButtons, IonModal } from './ionic_deferred';
 import { useMounted } from './use_mounted';
 import './photo_capture.css';
@@ -48,6 +52,7 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
   const [starting, setStarting] = useState(true);
   const [capturing, setCapturing] = useState(false);
   const [wanted, setWanted] = useState<CameraInfo | null>(null);
+  const [denied, setDenied] = useState(false);
   const current = useRef<Live | null>(null);
   const lens = setting.lens;
 
@@ -63,8 +68,10 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
         if (!open) return;
         setCameras(list);
         setWanted(first);
-      } catch {
-        if (open) setStarting(false);
+      } catch (e) {
+        if (!open) return;
+        setDenied(isDenied(e));
+        setStarting(false);
       }
     })();
     return () => {
@@ -87,8 +94,10 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
         current.current?.preview.release();
         current.current = { camera: wanted, preview };
         setLive(current.current);
-      } catch {
+        setDenied(false);
+      } catch (e) {
         if (!open) return;
+        setDenied(isDenied(e));
         current.current?.preview.release();
         current.current = null;
         setLive(null);
@@ -143,6 +152,11 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
             </IonButton>
           </IonButtons>
           <IonTitle>{setting.title}</IonTitle>
+          {live !== null && live.preview.hasTorch() ? (
+            <IonButtons slot="end">
+              <TorchButton key={live.camera.id} preview={live.preview} />
+            </IonButtons>
+          ) : null}
         </IonToolbar>
       </IonHeader>
       <div className="vl-photo-capture__body">
@@ -151,7 +165,10 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
         ) : starting ? (
           <IonSpinner className="vl-photo-capture__spinner" aria-label={setting.title} />
         ) : (
-          <p role="alert">{setting.noCamera}</p>
+          <div className="vl-photo-capture__failed">
+            <p role="alert">{setting.noCamera}</p>
+            <CameraPermissionWay denied={denied} />
+          </div>
         )}
       </div>
       <button type="button" className="vl-photo-capture__shutter" disabled={live === null || capturing} onClick={() => void shoot()} aria-label={t.photoShutter}>
@@ -162,6 +179,53 @@ export function PhotoCaptureView({ setting, onShot, onClose }: { readonly settin
       </button>
     </div>
   );
+}
+
+const isDenied = (e: unknown) => e instanceof CameraError && e.kind === 'denied';
+
+/** The open camera's torch; keyed by the camera, so a camera opened again starts dark. */
+function TorchButton({ preview }: { readonly preview: CameraPreview }) {
+  const t = useTexts(PhotoCaptureTexts);
+  const mounted = useMounted();
+  const [on, setOn] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const toggle = async () => {
+    try {
+      await preview.setTorch(!on);
+      if (mounted.current) {
+        setOn(!on);
+        setFailed(false);
+      }
+    } catch {
+      if (mounted.current) setFailed(true);
+    }
+  };
+  return (
+    <>
+      <IonButton onClick={() => void toggle()} aria-label={on ? t.photoFlashOn : t.photoFlashOff} title={on ? t.photoFlashOn : t.photoFlashOff} aria-pressed={on} data-testid="photo-flash">
+        <IonIcon slot="icon-only" icon={on ? flash : flashOff} aria-hidden="true" />
+      </IonButton>
+      {failed ? (
+        <span className="vl-photo-capture__flash-failed" role="alert">
+          {t.photoFlashFailed}
+        </span>
+      ) : null}
+    </>
+  );
+}
+
+/** After a camera that did not start: this app's system settings, or in a browser, once refused, how to allow the camera there. */
+function CameraPermissionWay({ denied }: { readonly denied: boolean }) {
+  const t = useTexts(PhotoCaptureTexts);
+  if (cameraSettingsPlace() === 'system') {
+    return (
+      <IonButton fill="outline" color="light" onClick={() => void openCameraAppSettings()} data-testid="photo-open-settings">
+        <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
+        {t.photoOpenAppSettings}
+      </IonButton>
+    );
+  }
+  return denied ? <p data-testid="photo-allow-hint">{t.photoAllowCameraInBrowser}</p> : null;
 }
 
 /** Where a picked picture goes: `store` seals the bytes and gives the path; `gallery`, when given, replaces the file picker. */

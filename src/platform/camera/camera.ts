@@ -53,6 +53,10 @@ export interface CameraPreview {
   capture(): Promise<Uint8Array>;
   /** Stops the camera; later calls change nothing. */
   release(): void;
+  /** Whether this camera has a torch it can switch: stills come from the live picture, which only a torch lights. */
+  hasTorch(): boolean;
+  /** Lights or darkens the torch; rejects with `CameraError` "failed" when the camera cannot. */
+  setTorch(on: boolean): Promise<void>;
 }
 
 export interface Camera {
@@ -75,6 +79,11 @@ export class FakeCamera implements Camera {
   released = 0;
   /** Holds `open` until the test calls `answer`. */
   hold = false;
+  /** Whether opened cameras have a torch, and whether switching it fails. */
+  torch = false;
+  torchFailure: Error | null = null;
+  /** The torch's state of the last opened camera. */
+  torchOn = false;
   private waiting: Array<() => void> = [];
 
   available(): boolean {
@@ -96,6 +105,11 @@ export class FakeCamera implements Camera {
       release: () => {
         if (live) this.released += 1;
         live = false;
+      },
+      hasTorch: () => this.torch,
+      setTorch: async (on) => {
+        if (!this.torch || this.torchFailure) throw this.torchFailure ?? new CameraError('failed', 'torch_unavailable');
+        this.torchOn = on;
       },
     };
   }

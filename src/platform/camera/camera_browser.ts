@@ -49,6 +49,29 @@ class StreamPreview implements CameraPreview {
     return new Uint8Array(await blob.arrayBuffer());
   }
 
+  private get track(): MediaStreamTrack | null {
+    return this.stream.getVideoTracks()[0] ?? null;
+  }
+
+  // Chrome on Android offers `torch` among a live track's capabilities when the lens has a light; others leave it out.
+  hasTorch(): boolean {
+    const track = this.track;
+    if (!this.live || track === null || typeof track.getCapabilities !== 'function') return false;
+    const torch: unknown = (track.getCapabilities() as MediaTrackCapabilities & { torch?: unknown }).torch;
+    return torch === true || (Array.isArray(torch) && torch.includes(true));
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    const track = this.track;
+    if (!this.hasTorch() || track === null) throw new CameraError('failed', 'torch_unavailable');
+    const torch: MediaTrackConstraintSet & { torch: boolean } = { torch: on };
+    try {
+      await track.applyConstraints({ advanced: [torch] });
+    } catch (e) {
+      throw new CameraError('failed', e instanceof Error ? e.message : String(e));
+    }
+  }
+
   release(): void {
     if (!this.live) return;
     this.live = false;

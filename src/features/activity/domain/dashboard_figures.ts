@@ -6,7 +6,7 @@
  * percent, and the compact number, duration and clock-hour texts of the
  * dashboard's sheets.
  */
-import type { RingProgress } from './rings';
+import { effectiveActiveCaloriesForSteps, type RingProgress } from './rings';
 
 /** The deficit used while no weight-loss goal is set. */
 export const DEFAULT_DEFICIT_KCAL = 500;
@@ -42,6 +42,28 @@ export function dayCalories(inp: DayCalorieInputs): DayCalories {
   const consumed = Math.max(0, inp.consumed);
   const deficit = inp.goalDeficit > 0 ? inp.goalDeficit : DEFAULT_DEFICIT_KCAL;
   return { active, resting, totalBurned, consumed, deficit, net: totalBurned - consumed - deficit };
+}
+
+/** The sources of today's burned energy, as the dashboard reads them. */
+export interface BurnedEnergyInputs {
+  /** The phone's figures of today, each null when it gave none. */
+  readonly phoneActive: number | null;
+  readonly phoneResting: number | null;
+  readonly phoneTotal: number | null;
+  readonly steps: number;
+  /** Active kcal of today's saved workouts. */
+  readonly workoutCalories: number;
+}
+
+/**
+ * Today's active, resting and total burned kcal, in whole kcal, by the
+ * dashboard's own rules: the tracker and the rings must never disagree.
+ */
+export function burnedEnergy(inp: BurnedEnergyInputs): { readonly active: number; readonly resting: number; readonly totalBurned: number } {
+  const active = effectiveActiveCaloriesForSteps(inp.phoneActive ?? 0, inp.steps, inp.workoutCalories);
+  const day = dayCalories({ phoneActive: inp.phoneActive, phoneResting: inp.phoneResting, phoneTotal: inp.phoneTotal, active, consumed: 0, goalDeficit: 0 });
+  const whole = (n: number) => Math.max(0, Math.trunc(n));
+  return { active: whole(day.active), resting: whole(day.resting), totalBurned: whole(day.totalBurned) };
 }
 
 /** How full the net ring is drawn: against a goal when it has one, else full at 0 or below and half at 250 (500 fills it). */

@@ -1,28 +1,31 @@
-/** What the dashboard gives the calorie tracker's `calorieEnergy` slot: today's figures as it last stored them, and the active goal. */
-import { habitYmd, localToday } from '../../../core/domain/dates';
+/**
+ * What the dashboard gives the calorie tracker's `calorieEnergy` slot:
+ * today's burned energy worked out afresh from the dashboard's own sources
+ * (the steps, today's saved workouts and the phone's active and resting
+ * energy) by the dashboard's own rule, and the active goal. Never from the
+ * figures the dashboard last stored: a tracker opened before the dashboard
+ * has run today would show 0 burned beside rings that show hundreds.
+ */
 import { clockProvider } from '../../../core/state/device_providers';
-import { localStoreProvider } from '../../../core/state/local_store_provider';
 import type { CalorieEnergySlot } from '../../meditation';
-import { KEY_CALORIE_SNAPSHOT_DAY, KEY_TODAY_ACTIVE_CALORIES, KEY_TODAY_RESTING_CALORIES, KEY_TODAY_TOTAL_CALORIES } from '../data/activity_keys';
-import { activeCalorieGoalProvider } from './steps_providers';
-
-/** A stored figure: a whole number of kcal of at least 0, else 0. */
-function kcal(text: string | null): number {
-  return text !== null && /^\d{1,6}$/.test(text.trim()) ? Number(text.trim()) : 0;
-}
+import { burnedEnergy } from '../domain/dashboard_figures';
+import { HealthStepSource } from './steps_health_source';
+import { activeCalorieGoalProvider, healthStoreProvider, stepsProvider } from './steps_providers';
+import { todayWorkoutTotalsProvider } from './today_workouts';
 
 export const calorieEnergyFill: CalorieEnergySlot = {
-  today: (reader) => {
-    const store = reader.read(localStoreProvider);
-    const activeCalorieGoal = reader.read(activeCalorieGoalProvider);
-    const today = habitYmd(localToday(reader.read(clockProvider).now()));
-    // Figures of another day are not today's: the goal stands alone until the dashboard works today's out.
-    if (store.read(KEY_CALORIE_SNAPSHOT_DAY) !== today) return { activeCalorieGoal, activeCalories: 0, restingCalories: 0, totalBurnedCalories: 0 };
-    return {
-      activeCalorieGoal,
-      activeCalories: kcal(store.read(KEY_TODAY_ACTIVE_CALORIES)),
-      restingCalories: kcal(store.read(KEY_TODAY_RESTING_CALORIES)),
-      totalBurnedCalories: kcal(store.read(KEY_TODAY_TOTAL_CALORIES)),
-    };
+  today: async (reader) => {
+    const now = reader.read(clockProvider).now();
+    const health = new HealthStepSource(reader.read(healthStoreProvider));
+    // The steps holder takes the phone's total for today when it has one, as the dashboard's refresh does; a failed refresh keeps the steps it had.
+    const [phone] = await Promise.all([health.todayCalories(now), reader.read(stepsProvider.notifier).refresh(false).catch(() => undefined)]);
+    const energy = burnedEnergy({
+      phoneActive: phone.active,
+      phoneResting: phone.resting,
+      phoneTotal: phone.total,
+      steps: reader.read(stepsProvider).todaySteps,
+      workoutCalories: reader.read(todayWorkoutTotalsProvider).activeCalories,
+    });
+    return { activeCalorieGoal: reader.read(activeCalorieGoalProvider), activeCalories: energy.active, restingCalories: energy.resting, totalBurnedCalories: energy.totalBurned };
   },
 };

@@ -146,8 +146,16 @@ export function GovernmentDaysTab() {
         <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
       </IonInput>
       <div className="vl-gov__chips" role="group" aria-label={l.governmentDaysCategories}>
+        {/* A category is the dataset's own word, shown as it comes in both languages. */}
         {governmentDayCategories(days.value).map((c) => (
-          <button key={c} type="button" className={`vl-holidays__chip${c === category ? ' vl-holidays__chip--on' : ''}`} aria-pressed={c === category} onClick={() => setCategory(c)}>
+          <button
+            key={c}
+            type="button"
+            className={`vl-holidays__chip${c === category ? ' vl-holidays__chip--on' : ''}`}
+            aria-pressed={c === category}
+            translate={c === GOVERNMENT_DAY_CATEGORY_ALL ? undefined : 'no'}
+            onClick={() => setCategory(c)}
+          >
             {c === GOVERNMENT_DAY_CATEGORY_ALL ? l.all : c}
           </button>
         ))}

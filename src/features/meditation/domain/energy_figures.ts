@@ -25,8 +25,8 @@ export function energyFiguresText(f: EnergyFigures): string {
 
 /**
  * The tracker's figures: those its route carries (the dashboard opens it
- * so), else today's as the dashboard last worked them out (the weight
- * screen opens it without), else none at all.
+ * so), else today's as the dashboard works them out from its sources (the
+ * weight screen opens it without), else none at all.
  */
 export function trackerEnergyFigures(routeText: string | null, today: EnergyFigures | null): EnergyFigures {
   if (routeText !== null && routeText.trim() !== '') return parseEnergyFigures(routeText);

@@ -2,17 +2,17 @@
  * The calorie tracker's slot for the activity dashboard, the feature above
  * this one that fills it (`core/feature/feature_slots.ts`): today's energy
  * figures for a tracker opened without them in its route (from the weight
- * screen). In a build without the dashboard, or before it has worked out
- * today's figures, the tracker has none and budgets on the active goal
- * alone.
+ * screen), worked out from the dashboard's own sources whether or not it
+ * has been opened today. In a build without the dashboard the tracker has
+ * none and budgets on the active goal alone.
  */
 import { slotFillProvider } from '../../../core/feature/feature_slots';
 import type { Reader } from '../../../core/state/provider_core';
 import type { EnergyFigures } from '../domain/energy_figures';
 
 export interface CalorieEnergySlot {
-  /** Today's figures as the dashboard last worked them out; the active goal alone when it has not today. */
-  readonly today: (reader: Reader) => EnergyFigures;
+  /** Today's figures as the dashboard works them out, from its own sources; never fails. */
+  readonly today: (reader: Reader) => Promise<EnergyFigures>;
 }
 
 declare module '../../../core/feature/feature_slots' {

@@ -5,7 +5,7 @@
  * food or a new own food. The energy figures come with the route, fixed
  * while the page is open.
  */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronForwardOutline, saveOutline, scaleOutline, trashOutline } from 'ionicons/icons';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
@@ -35,7 +35,7 @@ import {
 } from '../domain/nutrition';
 import { dailyWeightLossDeficitCalories, WeightRange } from '../domain/weight';
 import { ageYearsOn, estimatedBmrCalories, summarizeWeight } from '../domain/weight_summary';
-import { trackerEnergyFigures } from '../domain/energy_figures';
+import { trackerEnergyFigures, type EnergyFigures } from '../domain/energy_figures';
 import { calorieEnergySlotProvider } from '../state/calorie_energy_slot';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { nutritionProvider } from '../state/nutrition_providers';
@@ -208,7 +208,22 @@ export function NutritionScreen() {
   const routeFigures = useRouteParams(wellnessRoutes.calories)?.figures ?? null;
   const energySlot = useWatch(calorieEnergySlotProvider);
   const energySource = energySlot.status === 'data' ? energySlot.value : null;
-  const energy = useMemo(() => trackerEnergyFigures(routeFigures, energySource?.today(reader) ?? null), [routeFigures, energySource, reader]);
+  // Today's figures are worked out as the page opens; a route that carries its own needs none.
+  const [todayEnergy, setTodayEnergy] = useState<EnergyFigures | null>(null);
+  useEffect(() => {
+    if (energySource === null || (routeFigures !== null && routeFigures.trim() !== '')) return;
+    let shown = true;
+    void energySource
+      .today(reader)
+      .then((f) => {
+        if (shown) setTodayEnergy(f);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [routeFigures, energySource, reader]);
+  const energy = useMemo(() => trackerEnergyFigures(routeFigures, todayEnergy), [routeFigures, todayEnergy]);
   const { catalog, entries } = useWatch(nutritionProvider);
   const weightState = useWatch(weightProvider);
   const profile = useWatch(profileProvider);

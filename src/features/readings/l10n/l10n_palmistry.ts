@@ -71,6 +71,9 @@ export class PalmistryTexts extends L10n {
   get palmistryFlashFailed(): string {
     return this._('Flash is not available for this camera.', 'इस कैमरे के लिए flash उपलब्ध नहीं है।');
   }
+  get activityGpsOpenAppSettings(): string {
+    return this._('Open app settings', 'ऐप सेटिंग खोलें');
+  }
   get palmistryCaptureCta(): string {
     return this._('Take palm photo', 'हथेली की फोटो लें');
   }

@@ -23,6 +23,9 @@ export class FaceReadingTexts extends L10n {
   get faceCameraUnavailable(): string {
     return this._('Camera unavailable', 'कैमरा उपलब्ध नहीं');
   }
+  get faceOpenSettings(): string {
+    return this._('Open settings', 'सेटिंग खोलें');
+  }
   get faceCaptureCta(): string {
     return this._('Capture face', 'चेहरा कैप्चर करें');
   }
@@ -85,6 +88,9 @@ export class GraphologyTexts extends FaceReadingTexts {
   }
   get graphologyCaptureCta(): string {
     return this._('Capture signature', 'हस्ताक्षर कैप्चर करें');
+  }
+  get graphologyOpenSettings(): string {
+    return this._('Open settings', 'सेटिंग खोलें');
   }
   get graphologyFlashOn(): string {
     return this._('Flash on', 'Flash चालू');

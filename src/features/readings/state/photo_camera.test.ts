@@ -20,19 +20,38 @@ describe('the reading camera', () => {
     const { s } = session(camera, facing);
     await s.start();
     expect(camera.opened.map((c) => c.id)).toEqual([id]);
-    expect(s.state).toEqual({ phase: 'ready', capturing: false });
+    expect(s.state).toEqual({ phase: 'ready', capturing: false, torch: false });
   });
 
   it.each([
-    ['no camera', (c: FakeCamera) => void (c.cameras = [])],
-    ['a refused permission', (c: FakeCamera) => void (c.openFailure = new CameraError('denied', 'denied'))],
-  ])('fails with %s and takes no still', async (_, arrange) => {
+    ['no camera', (c: FakeCamera) => void (c.cameras = []), false],
+    ['a refused permission', (c: FakeCamera) => void (c.openFailure = new CameraError('denied', 'denied')), true],
+    ['a camera that fails to start', (c: FakeCamera) => void (c.openFailure = new CameraError('failed', 'busy')), false],
+  ])('fails with %s and takes no still', async (_, arrange, denied) => {
     const camera = new FakeCamera();
     arrange(camera);
     const { s } = session(camera, 'back');
     await s.start();
-    expect(s.state.phase).toBe('failed');
+    expect(s.state).toMatchObject({ phase: 'failed', denied });
     await expect(s.capture()).resolves.toBeNull();
+    await expect(s.setTorch(true)).rejects.toThrow();
+  });
+
+  it.each([
+    ['with a torch', true, null, true],
+    ['without one', false, null, false],
+    ['whose torch fails to switch', true, new CameraError('failed', 'busy'), false],
+  ] as const)('switches the torch of a camera %s, or says it cannot', async (_, torch, failure, lit) => {
+    const camera = new FakeCamera();
+    camera.torch = torch;
+    camera.torchFailure = failure;
+    const { s } = session(camera, 'back');
+    await s.start();
+    expect(s.state).toEqual({ phase: 'ready', capturing: false, torch });
+    const switched = s.setTorch(true);
+    if (lit) await switched;
+    else await expect(switched).rejects.toBeInstanceOf(CameraError);
+    expect(camera.torchOn).toBe(lit);
   });
 
   it('takes one still for two quick taps, and none once closed', async () => {

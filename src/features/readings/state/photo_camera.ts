@@ -8,8 +8,10 @@ import { CameraError, cameraFacing, type Camera, type CameraFacing, type CameraP
 
 export type PhotoCameraState =
   | { readonly phase: 'starting' }
-  | { readonly phase: 'ready'; readonly capturing: boolean }
-  | { readonly phase: 'failed'; readonly message: string };
+  /** `torch`: the open camera has a torch to switch. */
+  | { readonly phase: 'ready'; readonly capturing: boolean; readonly torch: boolean }
+  /** `denied`: the camera permission was refused, and only the settings give it back. */
+  | { readonly phase: 'failed'; readonly message: string; readonly denied: boolean };
 
 export class PhotoCameraSession {
   private preview: CameraPreview | null = null;
@@ -50,11 +52,11 @@ export class PhotoCameraSession {
       }
       this.preview?.release();
       this.preview = opened;
-      this.set({ phase: 'ready', capturing: false });
+      this.set({ phase: 'ready', capturing: false, torch: opened.hasTorch() });
     } catch (e) {
       if (this.closed) return;
       this.preview = null;
-      this.set({ phase: 'failed', message: e instanceof Error ? e.message : String(e) });
+      this.set({ phase: 'failed', message: e instanceof Error ? e.message : String(e), denied: e instanceof CameraError && e.kind === 'denied' });
     }
   }
 
@@ -63,14 +65,20 @@ export class PhotoCameraSession {
     const preview = this.preview;
     if (preview === null || this.capturing || this.current.phase !== 'ready') return null;
     this.capturing = true;
-    this.set({ phase: 'ready', capturing: true });
+    this.set({ phase: 'ready', capturing: true, torch: preview.hasTorch() });
     try {
       const bytes = await preview.capture();
       return this.closed ? null : bytes;
     } finally {
       this.capturing = false;
-      if (!this.closed && this.preview === preview) this.set({ phase: 'ready', capturing: false });
+      if (!this.closed && this.preview === preview) this.set({ phase: 'ready', capturing: false, torch: preview.hasTorch() });
     }
+  }
+
+  /** Lights or darkens the open camera's torch; rejects when it cannot, or when no camera is open. */
+  async setTorch(on: boolean): Promise<void> {
+    if (this.preview === null) throw new CameraError('failed', 'torch_unavailable');
+    await this.preview.setTorch(on);
   }
 
   close(): void {

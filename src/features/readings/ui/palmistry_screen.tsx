@@ -13,8 +13,6 @@ import {
   checkmarkCircle,
   chevronForward,
   ellipseOutline,
-  flash,
-  flashOff,
   handLeftOutline,
   imageOutline,
   informationCircleOutline,
@@ -39,6 +37,7 @@ import { palmScanSteps, scanPercent } from '../domain/scan_progress';
 import { PalmistryTexts } from '../l10n/l10n_palmistry';
 import { palmistryProvider, readingPhotosProvider } from '../state/palmistry_providers';
 import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera';
+import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
 import { ReadingPhoto } from './reading_photo';
 import { useScanRun } from './use_scan_run';
 import './readings_photo.css';
@@ -73,7 +72,6 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
   const [stage, setStage] = useState<Stage>('capture');
   const [hand, setHand] = useState<PalmistryHand>('dominant');
   const [camera, setCamera] = useState<PhotoCameraState>({ phase: 'starting' });
-  const [flashOn, setFlashOn] = useState(false);
   const [captured, setCaptured] = useState<Captured | null>(null);
   const [shown, setShown] = useState<PalmistryReading | null>(null);
   const [notice, showNotice] = useNotice();
@@ -104,6 +102,8 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
   }, [camera.phase]);
 
   const ready = camera.phase === 'ready';
+  useRetryCameraOnResume(camera, startCamera);
+  const setTorch = useCallback((on: boolean) => session.current?.setTorch(on) ?? Promise.reject(new Error('No camera')), []);
   const capturing = camera.phase === 'ready' && camera.capturing;
 
   const capture = async () => {
@@ -223,19 +223,7 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
               </div>
               <p className="vl-reading-hint">{hand === 'dominant' ? l.palmistryDominantHint : l.palmistrySupportHint}</p>
               <div className="vl-capture-actions">
-                <IonButton
-                  fill="outline"
-                  disabled={!ready}
-                  title={flashOn ? l.palmistryFlashOn : l.palmistryFlashOff}
-                  aria-label={flashOn ? l.palmistryFlashOn : l.palmistryFlashOff}
-                  onClick={() => {
-                    // The camera port takes stills from the live picture, which no flash lights.
-                    setFlashOn(false);
-                    showNotice(l.palmistryFlashFailed);
-                  }}
-                >
-                  <IonIcon slot="icon-only" icon={flashOn ? flash : flashOff} aria-hidden="true" />
-                </IonButton>
+                <FlashButton setTorch={setTorch} camera={camera} texts={{ on: l.palmistryFlashOn, off: l.palmistryFlashOff, failed: l.palmistryFlashFailed }} notify={showNotice} />
                 <IonButton expand="block" className="vl-capture-actions__main" disabled={!ready || capturing} onClick={() => void capture()} data-testid="palm-capture">
                   {capturing ? <span className="vl-spinner" aria-hidden="true" /> : <IonIcon slot="start" icon={cameraIcon} aria-hidden="true" />}
                   {l.palmistryCaptureCta}
@@ -245,7 +233,9 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
                     <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
                   </IonButton>
                 ) : null}
+                <CameraSettingsAction camera={camera} label={l.activityGpsOpenAppSettings} />
               </div>
+              <BrowserCameraHint camera={camera} />
               {state.latest !== null ? (
                 <button
                   type="button"

@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { camera as cameraIcon, createOutline, flashOff, happyOutline, imageOutline, refreshOutline, warningOutline } from 'ionicons/icons';
+import { camera as cameraIcon, createOutline, happyOutline, imageOutline, refreshOutline, warningOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { cameraProvider, clockProvider } from '../../../core/state/device_providers';
@@ -23,6 +23,7 @@ import { readingPhotosProvider } from '../state/palmistry_providers';
 import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera';
 import { AiScanOverlay, type ScanRevealMode } from './ai_scan_overlay';
 import { ReadingPhoto } from './reading_photo';
+import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
 import './readings_photo.css';
 
 type Stage = 'capture' | 'scanning' | 'report';
@@ -160,6 +161,9 @@ function PhotoTraitScreen({ kind, pushed }: { readonly kind: Kind; readonly push
   }, [reader, kind.facing, removePhoto]);
 
   const ready = camera.phase === 'ready';
+  const restartCamera = useCallback(() => void session.current?.start(), []);
+  useRetryCameraOnResume(camera, restartCamera);
+  const setTorch = useCallback((on: boolean) => session.current?.setTorch(on) ?? Promise.reject(new Error('No camera')), []);
   useEffect(() => {
     if (ready && stage === 'capture' && video.current) session.current?.livePreview?.attach(video.current);
   }, [ready, stage]);
@@ -283,22 +287,15 @@ function PhotoTraitScreen({ kind, pushed }: { readonly kind: Kind; readonly push
               </div>
               <div className="vl-capture-actions">
                 {kind.mode === 'signature' ? (
-                  <IonButton
-                    fill="outline"
-                    disabled={!ready}
-                    title={l.graphologyFlashOff}
-                    aria-label={l.graphologyFlashOff}
-                    // The camera port takes stills from the live picture, which no flash lights.
-                    onClick={() => showNotice(l.graphologyFlashFailed)}
-                  >
-                    <IonIcon slot="icon-only" icon={flashOff} aria-hidden="true" />
-                  </IonButton>
+                  <FlashButton setTorch={setTorch} camera={camera} texts={{ on: l.graphologyFlashOn, off: l.graphologyFlashOff, failed: l.graphologyFlashFailed }} notify={showNotice} />
                 ) : null}
                 <IonButton expand="block" className="vl-capture-actions__main" disabled={!ready || busy} onClick={() => void capture()} data-testid="trait-capture">
                   {busy ? <span className="vl-spinner" aria-hidden="true" /> : <IonIcon slot="start" icon={cameraIcon} aria-hidden="true" />}
                   {x.capture}
                 </IonButton>
+                <CameraSettingsAction camera={camera} label={kind.mode === 'face' ? l.faceOpenSettings : l.graphologyOpenSettings} />
               </div>
+              <BrowserCameraHint camera={camera} />
               <Warning title={x.disclaimerTitle} body={x.disclaimerBody} />
             </>
           )}

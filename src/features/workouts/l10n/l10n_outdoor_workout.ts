@@ -223,11 +223,17 @@ export class OutdoorWorkoutTexts extends L10n {
   get replay(): string {
     return this._('Replay', 'दोबारा देखें');
   }
-  get playReplay(): string {
-    return this._('Play replay', 'रीप्ले चलाएँ');
+  /** The replay control's tooltips: English in both languages. */
+  get replayPlayTooltip(): string {
+    return 'Play';
   }
-  get pauseReplay(): string {
-    return this._('Pause replay', 'रीप्ले रोकें');
+  /** English in both languages. */
+  get replayPauseTooltip(): string {
+    return 'Pause';
+  }
+  /** English in both languages. */
+  get replayAgainTooltip(): string {
+    return 'Replay';
   }
   /** English in both languages. */
   get replayNoRoute(): string {
@@ -532,8 +538,5 @@ export class OutdoorWorkoutTexts extends L10n {
   }
   zoneLegend(zone: HrZone, percent: string, time: string): string {
     return `${this.hrZoneLabel(zone)} ${percent}% (${time})`;
-  }
-  get replayAgain(): string {
-    return this._('Replay', 'फिर से चलाएँ');
   }
 }

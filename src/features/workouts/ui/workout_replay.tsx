@@ -60,6 +60,7 @@ export function WorkoutReplay({ session, t }: { readonly session: OutdoorActivit
   };
 
   const colour = REPLAY_LINE_COLOURS[session.type];
+  const tooltip = playing ? t.replayPauseTooltip : atEnd && position > 0 ? t.replayAgainTooltip : t.replayPlayTooltip;
   if (points.length < 2) {
     return (
       <div className="vl-workout-replay-empty" data-testid="replay-no-route">
@@ -74,7 +75,7 @@ export function WorkoutReplay({ session, t }: { readonly session: OutdoorActivit
         <ReplayTilesMap points={points} index={index} colour={colour} label={t.routeMap} />
       </Suspense>
       <div className="vl-workout-replay">
-        <IonButton fill="clear" onClick={toggle} aria-label={playing ? t.pauseReplay : atEnd && position > 0 ? t.replayAgain : t.playReplay} data-testid="replay-toggle" style={{ color: colour }}>
+        <IonButton fill="clear" onClick={toggle} aria-label={tooltip} title={tooltip} data-testid="replay-toggle" style={{ color: colour }}>
           <IonIcon slot="icon-only" icon={playing ? pause : atEnd && position > 0 ? refresh : play} aria-hidden="true" />
         </IonButton>
         <input
