@@ -42,6 +42,7 @@ import { travelPlanEndAt, travelPlanStartAt } from '../domain/travel_plan';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { noLinkedRecordsProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider, type TravelLinkedRecord, type TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { argbCss, STAGE_COLOR } from './travel_look';
+import { primaryTravelPlanAction } from '../domain/travel_plan_ops';
 
 const NONE: readonly TravelLinkedRecord[] = [];
 
@@ -282,16 +283,6 @@ export function ActionTile({ color, icon, testId, onTap, title, subtitle, traili
       <IonIcon icon={trailing} style={{ color }} aria-hidden="true" />
     </button>
   );
-}
-
-export type PrimaryActionId = 'schedule' | 'ticket' | 'log';
-
-/** Which step the actions card puts first. */
-export function primaryTravelPlanAction(plan: TravelPlan, stage: TravelPlanStage, leg: TravelPlanLogLeg | null): PrimaryActionId | 'logArrival' {
-  if (stage === 'upcoming' && plan.schedule.length === 0) return 'schedule';
-  if (stage === 'upcoming' && plan.attachments.length === 0) return 'ticket';
-  if (stage === 'completed' && leg !== null && !leg.hasEndMark) return 'logArrival';
-  return 'log';
 }
 
 export function ActionsCard(p: {
