@@ -41,7 +41,7 @@ import { travelPlanStatusSummary, travelScheduleOpsSubtitle, travelScheduleOpsTi
 import { travelPlanEndAt, travelPlanStartAt } from '../domain/travel_plan';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { noLinkedRecordsProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider, type TravelLinkedRecord, type TravelPlanLogLeg } from '../state/travel_plan_slots';
-import { argbCss, STAGE_COLOR } from './travel_look';
+import { argbCss, readableOn, STAGE_COLOR } from './travel_look';
 import { primaryTravelPlanAction } from '../domain/travel_plan_ops';
 
 const NONE: readonly TravelLinkedRecord[] = [];
@@ -92,7 +92,7 @@ const toneTint = (tone: TravelPlanStatusTone, alpha: number) => (tone === 'neutr
 
 function StatusBadge({ label, tone, compact = false, testId }: { readonly label: string; readonly tone: TravelPlanStatusTone; readonly compact?: boolean; readonly testId?: string }) {
   return (
-    <span className={`vl-travel-status-badge${compact ? ' vl-travel-status-badge--compact' : ''}`} style={{ color: toneColor(tone), background: toneTint(tone, 0.09), borderColor: toneTint(tone, 0.2) }} data-testid={testId}>
+    <span className={`vl-travel-status-badge${compact ? ' vl-travel-status-badge--compact' : ''}`} style={{ color: readableOn(toneColor(tone)), background: toneTint(tone, 0.09), borderColor: toneTint(tone, 0.2) }} data-testid={testId}>
       {label}
     </span>
   );
@@ -198,7 +198,7 @@ export function OpsHeader(p: {
         </span>
         <span
           className="vl-travel-pill vl-travel-ops__stage"
-          style={{ color: argbCss(stageColor), background: argbCss(stageColor, 0.08), borderColor: argbCss(stageColor, 0.18) }}
+          style={{ color: readableOn(argbCss(stageColor)), background: argbCss(stageColor, 0.08), borderColor: argbCss(stageColor, 0.18) }}
           data-testid={`travel-plan-ops-stage-${plan.id}`}
         >
           <IonIcon icon={flagOutline} aria-hidden="true" />
@@ -264,7 +264,6 @@ export function ActionTile({ color, icon, testId, onTap, title, subtitle, traili
       type="button"
       className={`vl-travel-action${prominent ? ' vl-travel-action--prominent' : ''}`}
       style={prominent ? { background: `color-mix(in srgb, ${color} 9%, transparent)`, borderColor: `color-mix(in srgb, ${color} 22%, transparent)` } : undefined}
-      aria-label={`${title}. ${subtitle}`}
       onClick={onTap}
       data-testid={testId}
     >
@@ -276,7 +275,7 @@ export function ActionTile({ color, icon, testId, onTap, title, subtitle, traili
           </span>
         ) : null}
       </span>
-      <span className="vl-travel-row__text" aria-hidden="true">
+      <span className="vl-travel-row__text">
         <strong>{title}</strong>
         <span>{subtitle}</span>
       </span>

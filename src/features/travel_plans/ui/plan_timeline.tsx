@@ -31,7 +31,7 @@ import { travelDateTimeText, travelLocalDayText } from '../domain/travel_plan_fo
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import type { TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { logLocked, planLogSubtitle, planWindowText, RailNode, type PlanLinks } from './plan_ops';
-import { argbCss } from './travel_look';
+import { argbCss, readableOn } from './travel_look';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -91,7 +91,7 @@ function Chips({ chips }: { readonly chips: readonly Chip[] }) {
 
 function TimelineRow({ plan, row, first, last }: { readonly plan: TravelPlan; readonly row: Row; readonly first: boolean; readonly last: boolean }) {
   const color = argbCss(plan.color);
-  const nodeColor = row.muted ? 'var(--vl-text-tertiary, #6b6b6b)' : color;
+  const nodeColor = row.muted ? 'var(--vl-text-secondary, #5f5f5f)' : color;
   const text: ReactNode = (
     <span className="vl-travel-row__text">
       <strong>{row.title}</strong>
@@ -238,7 +238,7 @@ export function JourneyTimelineCard({ t, plan, stage, links, actions }: { readon
           <h2 className="vl-travel-section__title">{t.travelPlanJourneyTimeline}</h2>
           <span>{t.travelPlanJourneyTimelineHint}</span>
         </span>
-        <span className="vl-travel-pill" style={{ color: argbCss(plan.color), borderColor: argbCss(plan.color, 0.3) }}>
+        <span className="vl-travel-pill" style={{ color: readableOn(argbCss(plan.color)), borderColor: argbCss(plan.color, 0.3) }}>
           {t.travelStageLabel(stage)}
         </span>
       </div>

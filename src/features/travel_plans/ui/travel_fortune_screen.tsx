@@ -51,7 +51,7 @@ import { travelPlanRoutes } from '../routes';
 import { travelFortuneServiceProvider } from '../state/travel_fortune_service';
 import { travelPlanLogSlotProvider } from '../state/travel_plan_slots';
 import { travelPlansProvider } from '../state/travel_plans_providers';
-import { argbCss } from './travel_look';
+import { argbCss, readableOn } from './travel_look';
 import './travel_plans.css';
 
 const MIN_LOADING_MS = 8000;
@@ -106,6 +106,7 @@ function Loading({ t, stage, pink }: { readonly t: TravelPlanL10n; readonly stag
 
 function Reading({ t, plan, reading, busy, onAdd, canAdd }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly reading: TravelFortuneReading; readonly busy: boolean; readonly onAdd: () => void; readonly canAdd: boolean }) {
   const accent = argbCss(plan.color);
+  const accentText = readableOn(accent);
   const score = reading.success.score;
   const numbers: readonly (readonly [string, number])[] = [
     [t.travelPlanFortuneBirthNumber, reading.numerology.birthNumber],
@@ -131,7 +132,7 @@ function Reading({ t, plan, reading, busy, onAdd, canAdd }: { readonly t: Travel
           <span className="vl-fortune-bar__track" role="meter" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.min(100, Math.max(0, score))} aria-label={`${score}%`}>
             <span className="vl-fortune-bar__fill" style={{ width: `${Math.min(100, Math.max(0, score))}%`, background: accent }} />
           </span>
-          <strong style={{ color: accent }}>{score}%</strong>
+          <strong style={{ color: accentText }}>{score}%</strong>
         </div>
         <p>{reading.success.body}</p>
       </section>
@@ -155,7 +156,7 @@ function Reading({ t, plan, reading, busy, onAdd, canAdd }: { readonly t: Travel
         <p className="vl-travel-chips">
           {numbers.map(([label, n]) => (
             <span key={label} className="vl-travel-pill" style={{ borderColor: argbCss(plan.color, 0.3), background: argbCss(plan.color, 0.06) }}>
-              {label} <strong style={{ color: accent }}>{n}</strong>
+              {label} <strong style={{ color: accentText }}>{n}</strong>
             </span>
           ))}
         </p>
@@ -180,7 +181,7 @@ function Reading({ t, plan, reading, busy, onAdd, canAdd }: { readonly t: Travel
             <strong>
               {d.title} · {d.date}
             </strong>
-            <strong style={{ color: accent }}>{d.score}%</strong>
+            <strong style={{ color: accentText }}>{d.score}%</strong>
           </p>
           {(
             [
