@@ -71,6 +71,8 @@ async function newPlan(page: Page, title: string, days: boolean): Promise<string
   await sheet(page).waitFor({ state: 'hidden' });
   await tool(page).locator('[data-testid^="travel-plan-card-tp-"] .vl-travel-card__open').click();
   await detail(page).waitFor({ state: 'visible' });
+  // The page's move in is over before anything is read off it.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const header = await detail(page).locator('[data-testid^="travel-plan-ops-header-"]').getAttribute('data-testid');
   return (header ?? '').replace('travel-plan-ops-header-', '');
 }
