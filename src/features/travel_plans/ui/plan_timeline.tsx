@@ -42,7 +42,7 @@ interface Chip {
   readonly onTap?: () => void;
 }
 
-interface Row {
+export interface Row {
   readonly key: string;
   readonly icon: string;
   readonly title: string;
@@ -157,7 +157,8 @@ function logChips(t: TravelPlanL10n, leg: TravelPlanLogLeg, voiceNotes: number):
   return chips;
 }
 
-export function JourneyTimelineCard({ t, plan, stage, links, actions }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly stage: TravelPlanStage; readonly links: PlanLinks; readonly actions: TimelineActions }) {
+/** The timeline's rows, in their fixed order: the trip, the first three schedule entries (and a count past them), tickets, scans, the leg. */
+export function journeyTimelineRows(t: TravelPlanL10n, plan: TravelPlan, stage: TravelPlanStage, links: PlanLinks, actions: TimelineActions): Row[] {
   const window = planWindowText(t, plan);
   const sorted = [...plan.schedule].sort((a, b) => a.at.getTime() - b.at.getTime());
   const rows: Row[] = [{ key: 'trip', icon: flagOutline, title: t.travelStageLabel(stage), subtitle: window, chips: [{ icon: calendarOutline, label: window }] }];
@@ -228,6 +229,11 @@ export function JourneyTimelineCard({ t, plan, stage, links, actions }: { readon
           onTap: actions.onLog,
         },
   );
+  return rows;
+}
+
+export function JourneyTimelineCard({ t, plan, stage, links, actions }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly stage: TravelPlanStage; readonly links: PlanLinks; readonly actions: TimelineActions }) {
+  const rows = journeyTimelineRows(t, plan, stage, links, actions);
   return (
     <section className="vl-travel-card" data-testid={`travel-plan-journey-timeline-${plan.id}`}>
       <div className="vl-travel-ops__identity">
