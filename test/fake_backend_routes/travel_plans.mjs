@@ -10,6 +10,13 @@
  *                                            name says "visit n", so a test
  *                                            sees which answer a station holds
  *
+ *   POST /travel/fortune                     a reading of the trip, its title
+ *                                            naming the destination and its
+ *                                            mobile number the digit sum's
+ *                                            root; "Nowhere" fails (503), and a
+ *                                            signature that carries a phone
+ *                                            number is refused (400)
+ *
  * "Ajmer" has no id (its stations take the app's own), and its enrichment
  * fails (500); the counts stay until the fake stops.
  */
@@ -38,6 +45,7 @@ const INFO = {
 
 /** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
 export function install(fake) {
+  installFortune(fake);
   /** @type {Map<string, number>} */
   const visits = new Map();
 
@@ -61,5 +69,46 @@ export function install(fake) {
     const base = known ?? { about: { title: name, extract: `${name}, a place on the way.` }, weather: { summary: 'Clear, 24°C' }, insight_sections: [] };
     const fromOrigin = req.query.get('origin_lat') === null ? '' : ' · from origin';
     return { json: { ...base, weather: { summary: `${base.weather.summary} · visit ${n}${fromOrigin}` } } };
+  });
+}
+
+/** @param {string} text */
+function parseJson(text) {
+  try {
+    const v = JSON.parse(text);
+    return typeof v === 'object' && v !== null ? v : {};
+  } catch {
+    return {};
+  }
+}
+
+/** @param {import('../fake_backend_server.d.mts').FakeBackend} fake */
+export function installFortune(fake) {
+  fake.route('POST', '/travel/fortune', (req) => {
+    const body = parseJson(req.body);
+    const destination = typeof body.destination === 'string' ? body.destination : '';
+    if (destination === '') return { status: 422, json: { error: 'validation_error', message: 'destination is required.' } };
+    if (/\d{6,}/.test(String(body.mobile_signature ?? ''))) return { status: 400, json: { error: 'pii', message: 'No phone numbers, please.' } };
+    if (destination === 'Nowhere') return { status: 503, json: { error: 'busy' } };
+    const sum = /sum(\d+)/.exec(String(body.mobile_signature ?? ''));
+    const root = sum ? ((Number(sum[1]) - 1) % 9) + 1 : 0;
+    return {
+      json: {
+        reading_id: `fr-${String(body.plan_id ?? '')}`,
+        seed: 7,
+        title: `${destination} calls`,
+        subtitle: 'A steady, purposeful trip',
+        summary: 'Meetings land well; keep the afternoons light.',
+        success_chance: { score: 78, label: 'Good', body: 'Preparation pays off.' },
+        numerology: { birth_number: 5, life_path_number: 3, travel_number: 8, destination_number: 6, mobile_signature_number: root, harmony_score: 0.7, calculation: 'Digits reduced to one figure.' },
+        archetypes: [{ role: 'Guide', id: 'star', name: 'The Star', tone: 'Hope on the road.', icon: 'star', reversed: false }],
+        sections: [{ key: 'work', icon: 'account_balance', title: 'Work', body: 'Files move quickly.' }],
+        daily: [{ date: '2026-03-12', day: 1, score: 81, icon: 'wb_sunny', title: 'Day 1', expect: 'A warm welcome', joy: 'Sea air', guard: 'Late trains', optimise: 'Start early' }],
+        range_note: '',
+        travel_log_note: `Fortune for ${destination}: steady.`,
+        disclaimer: 'For reflection only.',
+        attribution: ['Fake tarot deck', 'Fake almanac', 'Third'],
+      },
+    };
   });
 }

@@ -17,5 +17,6 @@ export const scannerFeature: FeatureManifest = {
     { route: scannerRoutes.folder, screen: () => screens().then((m) => m.ScanFolderScreen) },
     { route: scannerRoutes.travelPlanFolder, screen: () => screens().then((m) => m.ScanTravelPlanFolderScreen) },
   ],
+  slots: { travelPlanScans: () => import('./state/travel_plan_scans_fill').then((m) => m.travelPlanScansFill) },
   tools: [{ id: 'documentScanner', page: () => screens().then((m) => m.DocumentScannerScreen) }],
 };

@@ -1,5 +1,6 @@
 /** The ways into screens that the scan library and its screens show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
+import { travelPlanRoutes } from '../travel_plans';
 import { scannerRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
@@ -9,4 +10,6 @@ export const links: readonly ScreenLink[] = [
   { from: [scannerRoutes.library, scannerRoutes.folder, scannerRoutes.travelPlanFolder], to: scannerRoutes.viewer },
   { from: scannerRoutes.library, to: scannerRoutes.folder },
   { from: scannerRoutes.library, to: scannerRoutes.travelPlanFolder },
+  // A plan page's scan actions open the plan's folder.
+  { from: travelPlanRoutes.detail, to: scannerRoutes.travelPlanFolder },
 ];

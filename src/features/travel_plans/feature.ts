@@ -16,6 +16,7 @@ export const travelPlansFeature: FeatureManifest = {
     { route: travelPlanRoutes.detail, screen: screen('TravelPlanDetailScreen') },
     { route: travelPlanRoutes.tool, screen: screen('TravelPlanToolScreen') },
     { route: travelPlanRoutes.route, screen: screen('TravelRouteScreen') },
+    { route: travelPlanRoutes.fortune, screen: screen('TravelFortuneScreen') },
     { route: travelPlanRoutes.toolOnDay, screen: screen('TravelPlanToolOnDayScreen') },
   ],
   tools: [{ id: 'travelPlan', page: screen('TravelPlansShellPage') }],

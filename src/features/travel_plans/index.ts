@@ -2,6 +2,6 @@
 export { travelPlanRoutes } from './routes';
 export { travelPlansListProvider } from './state/travel_plans_source';
 export { travelModeProvider } from './state/travel_mode';
-export type { TravelPlanCalendarLinks, TravelPlanNoteLinks, TravelLinkedNote, TravelPlanLogLeg, TravelPlanLogParts } from './state/travel_plan_slots';
+export type { TravelPlanCalendarLinks, TravelPlanNoteLinks, TravelLinkedNote, TravelLinkedRecord, TravelPlanLogLeg, TravelPlanLogParts, TravelPlanLegRequest, TravelPlanLogNote, TravelPlanScanLinks } from './state/travel_plan_slots';
 export type { TravelPlansNotifier } from './state/travel_plans_providers';
 export { loadTravelPlanLinkPicker, loadTravelPlansState, loadTravelToolPage } from './loaders';

@@ -1,6 +1,6 @@
 /** The ways into screens that the Travel tool and a plan's page show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
-import { toolRoutes } from '../../core/navigation/shared_routes';
+import { localShareRoutes, toolRoutes } from '../../core/navigation/shared_routes';
 import { taskRoutes } from '../tasks';
 import { travelPlanRoutes } from './routes';
 
@@ -16,4 +16,11 @@ export const links: readonly ScreenLink[] = [
   { from: travelPlanRoutes.detail, to: taskRoutes.detail },
   // "Record a walk", and a walk's card.
   { from: travelPlanRoutes.detail, to: travelPlanRoutes.route },
+  // The two tool tiles: the secured vault and the plan's travel fortune.
+  { from: travelPlanRoutes.detail, to: toolRoutes.tool.path({ id: 'secureVault' }) },
+  { from: travelPlanRoutes.detail, to: travelPlanRoutes.fortune },
+  // The quick-add drawer's note.
+  { from: travelPlanRoutes.detail, to: toolRoutes.tool.path({ id: 'notes' }) },
+  // The app bar's direct share of the plan.
+  { from: travelPlanRoutes.detail, to: localShareRoutes.preset },
 ];

@@ -8,6 +8,8 @@ export const travelPlanRoutes = {
   detail: defineRoute('/travel-plans/:id'),
   /** Recording a walk for a plan, or one recorded walk. */
   route: defineRoute('/travel-plans/:id/walk/:routeId?'),
+  /** The travel fortune of a plan. */
+  fortune: defineRoute('/travel-plans/:id/fortune'),
   /** The Travel tool as a page of its own over the shell (the tool's own path wins over the tools' generic one). */
   tool: defineRoute(toolRoutes.tool.path({ id: 'travelPlan' })),
   /** The Travel tool opened from a calendar day: its new-plan button starts the plan on that day. */

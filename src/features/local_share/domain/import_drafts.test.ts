@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NoteItem } from '../../notes/domain';
 import { NoteAttachment } from '../../notes/domain/note_item';
 import { Todo } from '../../tasks/domain';
+import { newTravelContact, newTravelPlan, travelPlanToMap } from '../../travel_plans/domain';
 import { buildLocalShareEnvelope, type LocalShareEnvelope } from './envelope';
 import { localShareImportDraft } from './import_drafts';
 
@@ -47,7 +48,7 @@ describe('import drafts', () => {
     ['a note that is no note', 'note', { nope: true }],
     ['an LTC plan with a wrongly typed field', 'ltcTripPlan', { id: 'p', adults: 'two' }],
     ['a contact card of another protocol', 'contactCard', { protocol: 'x' }],
-    ['a travel plan', 'travelPlan', { id: 'tp', title: 'Trip' }],
+    ['a travel plan without an id', 'travelPlan', { title: 'Trip' }],
   ] as const)('%s gives no draft', (_name, type, payload) => {
     expect(draft(env(type, payload))).toBeNull();
   });
@@ -56,5 +57,37 @@ describe('import drafts', () => {
     const d = draft(env('calendarEvent', { id: 'e1', title: 'Meet', start: '2026-12-20T10:00:00', end: '2026-12-20T11:00:00', linkedCountdownId: 'cd1', notes: ' Room 4 ' }, 'bring files'));
     if (d?.type !== 'calendarEvent') throw new Error('no event draft');
     expect(d.calendarEvent).toMatchObject({ id: `calev_rx_${String(NOW * 1000)}`, linkedCountdownId: null, notes: 'Room 4\n\nInvited by S (Orvantis ID dev-s)\n\nMessage: bring files' });
+  });
+
+  it('a travel plan arrives as a new plan with new ids, its details and no files, locks or peer identities', () => {
+    const sent = newTravelPlan({
+      id: 'tp-1',
+      title: ' Goa ',
+      purpose: ' Audit ',
+      origin: 'Delhi',
+      destination: 'Panaji',
+      fromDate: new Date(Date.UTC(2026, 11, 20)),
+      toDate: new Date(Date.UTC(2026, 11, 22)),
+      fromDateTime: new Date(Date.UTC(2026, 11, 20, 4, 0)),
+      emoji: '🏖️',
+      color: 0xff112233,
+      planPinLock: true,
+      logBiometricLock: true,
+      contacts: [newTravelContact({ id: 'tc-1', name: 'Driver', phone: '98100', velloraDeviceId: 'dev-x', trustedAt: new Date(0) })],
+      schedule: [{ id: 'ts-1', at: new Date(Date.UTC(2026, 11, 20, 5, 0)), durationMinutes: 45, title: 'Meet', note: 'Hall' }],
+      attachments: [{ id: 'ta-1', name: 'pnr.pdf', path: 'travel_attachments/tp-1/ta-1_pnr.pdf' }],
+      baggage: [{ id: 'tb-1', label: 'Bag', photoPath: '', tagPhotoPath: '' }],
+      journeyStops: [{ id: 's1', kind: 'destination', name: 'Panaji', label: 'Goa', lat: 15.5, lng: 73.8, elevationMeters: 7, date: null, info: null, imageUrl: 'https://img/x.jpg', imageAttribution: 'X' }],
+    });
+    const d = draft(env('travelPlan', travelPlanToMap(sent)));
+    if (d?.type !== 'travelPlan') throw new Error('no travel plan draft');
+    const us = String(NOW * 1000);
+    const p = d.travelPlan;
+    expect(d.title).toBe('Goa (shared)');
+    expect(p).toMatchObject({ id: `tp_rx_${us}`, origin: 'Delhi', destination: 'Panaji', emoji: '🧳', color: 0xff0f6e56, fromDateTime: null, toDateTime: null, planPinLock: false, logBiometricLock: false, attachments: [], baggage: [], routes: [] });
+    expect(p.purpose).toBe('Audit\n\nShared by S via Orvantis Zareva Dudi on 2026-12-16.\n\n1 ticket/attachment(s) were not included — Zareva Dudi transfers plan details only, not files.');
+    expect(p.contacts[0]).toMatchObject({ id: `tpc_rx_${us}_0`, name: 'Driver', phone: '98100', velloraDeviceId: null, trustedAt: null });
+    expect(p.schedule[0]).toMatchObject({ id: `tps_rx_${us}_0`, durationMinutes: 45, title: 'Meet', note: 'Hall' });
+    expect(p.journeyStops[0]).toMatchObject({ id: `tjs_rx_${us}_0`, name: 'Panaji', elevationMeters: 7, imageUrl: '', imageAttribution: '' });
   });
 });

@@ -11,6 +11,7 @@ import { cardToOfficialContact, contactCardFromMapOrNull, type OfficialContact }
 import { LtcUserTripPlan } from '../../ltc/domain';
 import { NoteItem, normalizeTags } from '../../notes/domain';
 import { Todo } from '../../tasks/domain';
+import { DEFAULT_TRAVEL_PLAN_COLOR, DEFAULT_TRAVEL_PLAN_EMOJI, newTravelPlan, travelPlanFromMapOrNull, type TravelPlan } from '../../travel_plans/domain';
 import type { JsonMap, LocalShareEnvelope } from './envelope';
 import { localShareIso } from './envelope';
 
@@ -19,7 +20,8 @@ export type LocalShareImportDraft =
   | { readonly type: 'note'; readonly title: string; readonly note: NoteItem }
   | { readonly type: 'ltcTripPlan'; readonly title: string; readonly ltcTripPlan: LtcUserTripPlan }
   | { readonly type: 'contactCard'; readonly title: string; readonly contact: OfficialContact }
-  | { readonly type: 'calendarEvent'; readonly title: string; readonly calendarEvent: CalendarEvent };
+  | { readonly type: 'calendarEvent'; readonly title: string; readonly calendarEvent: CalendarEvent }
+  | { readonly type: 'travelPlan'; readonly title: string; readonly travelPlan: TravelPlan };
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const blankToNull = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
@@ -121,9 +123,43 @@ function calendarEventDraft(e: LocalShareEnvelope, nowMs: number, micros: number
 }
 
 /**
- * The draft of a received envelope at `nowMs`, or null when its payload
- * does not read as its kind's record. Travel plans are not taken yet.
+ * A received travel plan as a new plan of this phone: its details with new
+ * ids, without its files (tickets, bag photos, walks), its locks or the
+ * sender's contacts' peer identities, and with its own colour and emoji.
  */
+function travelPlanDraft(e: LocalShareEnvelope, nowMs: number, micros: number, appName: string): LocalShareImportDraft | null {
+  const received = travelPlanFromMapOrNull(e.payload);
+  if (received === null) return null;
+  const files = e.payload['attachments'];
+  const n = Array.isArray(files) ? files.length : 0;
+  const purpose = [
+    blankToNull(received.purpose),
+    `Shared by ${senderLabel(e, appName)} via ${appName} Zareva Dudi on ${utcDay(nowMs)}.`,
+    n > 0 ? `${String(n)} ticket/attachment(s) were not included — Zareva Dudi transfers plan details only, not files.` : null,
+  ]
+    .filter((x): x is string => x !== null)
+    .join('\n\n');
+  const title = received.title.trim();
+  const us = String(micros);
+  const plan = newTravelPlan({
+    id: `tp_rx_${us}`,
+    title: title === '' ? 'Shared travel plan' : `${title} (shared)`,
+    purpose,
+    origin: received.origin,
+    destination: received.destination,
+    fromDate: received.fromDate,
+    toDate: received.toDate,
+    contacts: received.contacts.map((c, i) => ({ ...c, id: `tpc_rx_${us}_${String(i)}`, velloraDeviceId: null, velloraPublicKey: null, velloraPublicKeyFingerprint: null, trustedAt: null })),
+    schedule: received.schedule.map((s, i) => ({ ...s, id: `tps_rx_${us}_${String(i)}` })),
+    places: received.places.map((p, i) => ({ ...p, id: `tpl_rx_${us}_${String(i)}` })),
+    journeyStops: received.journeyStops.map((s, i) => ({ ...s, id: `tjs_rx_${us}_${String(i)}`, imageUrl: '', imageAttribution: '' })),
+    emoji: DEFAULT_TRAVEL_PLAN_EMOJI,
+    color: DEFAULT_TRAVEL_PLAN_COLOR,
+  });
+  return { type: 'travelPlan', title: plan.title, travelPlan: plan };
+}
+
+/** The draft of a received envelope at `nowMs`, or null when its payload does not read as its kind's record. */
 export function localShareImportDraft(e: LocalShareEnvelope, nowMs: number, appName: string): LocalShareImportDraft | null {
   const micros = nowMs * 1000;
   if (!isMap(e.payload)) return null;
@@ -139,6 +175,6 @@ export function localShareImportDraft(e: LocalShareEnvelope, nowMs: number, appN
     case 'calendarEvent':
       return calendarEventDraft(e, nowMs, micros, appName);
     case 'travelPlan':
-      return null;
+      return travelPlanDraft(e, nowMs, micros, appName);
   }
 }

@@ -19,6 +19,8 @@ import { contactCardToMap, ownContactCard, cardDisplayTitle } from '../../contac
 import { ltcTripPlansProvider } from '../../ltc';
 import { notesProvider } from '../../notes';
 import { todosProvider } from '../../tasks';
+import { loadTravelPlansState, travelPlansListProvider } from '../../travel_plans';
+import { travelPlanToMap } from '../../travel_plans/domain';
 import { StoredSeenEnvelopes } from '../data/local_share_store';
 import { calendarEventShareTitle } from '../domain/envelope';
 import { LocalShareIdentityService } from '../../../core/local_share/device_identity';
@@ -32,6 +34,11 @@ import { loadPreferredDeviceId } from '../data/local_share_store';
 type ContactsState = Awaited<ReturnType<typeof loadContactsState>>;
 let contactsState: ContactsState | null = null;
 const contactsReady: Promise<ContactsState> = loadContactsState().then((m) => (contactsState = m));
+
+// The plans' holder loads with this screen's code too; until it has, the plans read from the list that loads it.
+type TravelPlansState = Awaited<ReturnType<typeof loadTravelPlansState>>;
+let travelPlansState: TravelPlansState | null = null;
+const travelPlansReady: Promise<TravelPlansState> = loadTravelPlansState().then((m) => (travelPlansState = m));
 
 const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -50,7 +57,7 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
       case 'calendarEvent':
         return reader.read(calendarEventsProvider).map((e) => ({ id: e.id, label: e.title.trim() || 'Calendar event' }));
       case 'travelPlan':
-        return [];
+        return (travelPlansState === null ? reader.read(travelPlansListProvider) : reader.read(travelPlansState.travelPlansProvider)).map((p) => ({ id: p.id, label: p.title.trim() || 'Travel plan' }));
     }
   };
   return {
@@ -83,8 +90,10 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
           const card = ownContactCard(profile, senderName(), signer, plan ?? null, now, hex(randomBytes(4)));
           return { title: cardDisplayTitle(card), payload: contactCardToMap(card) };
         }
-        case 'travelPlan':
-          return null;
+        case 'travelPlan': {
+          const p = reader.read((await travelPlansReady).travelPlansProvider).find((x) => x.id === id);
+          return p ? { title: p.title.trim() || 'Travel plan', payload: travelPlanToMap(p) } : null;
+        }
       }
     },
     async save(draft) {
@@ -99,6 +108,8 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
           return reader.read(calendarEventsProvider.notifier).add(draft.calendarEvent);
         case 'contactCard':
           return (await reader.read((await contactsReady).officialContactsProvider.notifier).upsert(draft.contact)) !== null;
+        case 'travelPlan':
+          return reader.read((await travelPlansReady).travelPlansProvider.notifier).upsertPlan(draft.travelPlan);
       }
     },
     trustedOfficialContact(deviceId, publicKey, fingerprint) {

@@ -20,8 +20,7 @@ import { LocalShareTexts } from '../l10n/l10n_local_share';
 import { localShareProvider } from '../state/local_share_providers';
 import './local_share_screen.css';
 
-/** Travel plans are not offered: their records do not travel yet. */
-const OFFERED = LOCAL_SHARE_PAYLOAD_TYPES.filter((t) => t !== 'travelPlan');
+const OFFERED = LOCAL_SHARE_PAYLOAD_TYPES;
 
 function typeLabel(t: LocalShareTexts, type: LocalSharePayloadType): string {
   switch (type) {

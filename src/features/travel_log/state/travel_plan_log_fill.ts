@@ -1,10 +1,12 @@
 /**
  * What the travel log lends the travel plans below it: its list as the
- * Travel tool's tab, and the leg each plan has.
+ * Travel tool's tab, the leg each plan has, the making of a plan's leg and
+ * the notes the plan's page adds to it.
  */
 import { provider } from '../../../core/state/provider_core';
 import type { TravelPlanLogLeg, TravelPlanLogParts } from '../../travel_plans';
 import { endMarkOf, startMarkOf } from '../domain/travel_log_records';
+import { travelLogRoutes } from '../routes';
 import { TravelLogBody } from '../ui/travel_log_screen';
 import { travelLogProvider } from './travel_log_providers';
 
@@ -19,9 +21,18 @@ const legsByPlan = provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanLe
       hasEndMark: endMarkOf(leg) !== null,
       createdAt: leg.createdAt,
       updatedAt: leg.updatedAt,
+      startedAt: leg.startedAt,
+      marks: leg.marks.length,
     });
   }
   return out;
 });
 
-export const travelPlanLogFill: TravelPlanLogParts = { body: TravelLogBody, legsByPlan };
+export const travelPlanLogFill: TravelPlanLogParts = {
+  body: TravelLogBody,
+  legsByPlan,
+  ensureLeg: (reader, leg) => reader.read(travelLogProvider.notifier).ensureEntryForPlan(leg),
+  addNote: (reader, legId, note) =>
+    reader.read(travelLogProvider.notifier).upsertMark(legId, { ...note, role: 'note', caption: '', photoPath: null, altitudeMeters: null }),
+  legPath: (legId) => travelLogRoutes.detail.path({ id: legId }),
+};

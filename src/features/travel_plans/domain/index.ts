@@ -38,6 +38,8 @@ export type {
   TravelScheduleText,
 } from './travel_plan';
 export { isTravelPlanOwnEvent } from './travel_plan_links';
+/** A plan's map form, as direct sharing carries it. */
+export { travelPlanFromMapOrNull, travelPlanToMap } from './travel_plan_json';
 export type { TravelCalendarEventDraft } from './travel_plan_links';
 /** A trip's health and activity, day by day, for the travel log's day cards. */
 export { buildTravelJourneyWellnessSummary } from './travel_wellness';

@@ -929,4 +929,367 @@ export class TravelPlanL10n extends L10n {
   get travelPlanOpsTickets(): string {
     return pick(this, 'tickets', 'टिकट');
   }
+  // The operations header, actions, status spine and timeline of a plan's page.
+
+  get travelPlanTripOps(): string {
+    return pick(this, 'Trip Ops', 'यात्रा संचालन');
+  }
+
+  get travelPlanTravelWindow(): string {
+    return pick(this, 'Travel window', 'यात्रा अवधि');
+  }
+
+  get travelPlanOpsScans(): string {
+    return pick(this, 'scans', 'स्कैन');
+  }
+
+  get travelPlanOpsVoice(): string {
+    return pick(this, 'voice', 'वॉइस');
+  }
+
+  get travelPlanQuickAdd(): string {
+    return pick(this, 'Add', 'जोड़ें');
+  }
+
+  get travelPlanQuickAddTitle(): string {
+    return pick(this, 'Add to this trip', 'इस यात्रा में जोड़ें');
+  }
+
+  get travelPlanQuickNote(): string {
+    return pick(this, 'Note', 'नोट');
+  }
+
+  get travelPlanQuickDocument(): string {
+    return pick(this, 'Document', 'दस्तावेज़');
+  }
+
+  get travelPlanQuickNewContact(): string {
+    return pick(this, 'New Contact', 'नया संपर्क');
+  }
+
+  get travelPlanSecureVault(): string {
+    return pick(this, 'Secured Vault', 'सुरक्षित वॉल्ट');
+  }
+
+  get travelPlanSecureVaultHint(): string {
+    return pick(this, 'Open secured IDs and cards from this travel plan.', 'इस यात्रा योजना से सुरक्षित IDs और cards खोलें।');
+  }
+
+  get travelPlanFortune(): string {
+    return pick(this, 'Travel Fortune', 'यात्रा Fortune');
+  }
+
+  get travelPlanFortuneHint(): string {
+    return pick(this, 'Server-generated tarot, horoscope and numerology-style planning reading for this trip.', 'इस trip के लिए server-generated tarot, horoscope और numerology-style planning reading।');
+  }
+
+  get travelLogPlanLog(): string {
+    return pick(this, 'Journey log', 'यात्रा का लॉग');
+  }
+
+  get travelLogPlanLogHint(): string {
+    return pick(this, 'Tap to open or auto-create the log for this trip.', 'इस यात्रा का लॉग खोलने या बनाने के लिए दबाएँ।');
+  }
+
+  travelLogPlanLogSub(count: number, date: string): string {
+    return pick(this, `${count} entries · ${date}`, `${count} प्रविष्टियाँ · ${date}`);
+  }
+
+  get travelLogMilestones(): string {
+    return pick(this, 'Journey milestones', 'यात्रा के पड़ाव');
+  }
+
+  get travelLogCaptureStart(): string {
+    return pick(this, 'Mark start here', 'यहाँ आरंभ दर्ज करें');
+  }
+
+  get travelLogCaptureEnd(): string {
+    return pick(this, 'Mark arrival here', 'यहाँ पहुँचना दर्ज करें');
+  }
+
+  get travelLogStart(): string {
+    return pick(this, 'Journey start', 'यात्रा आरंभ');
+  }
+
+  get travelLogEnd(): string {
+    return pick(this, 'Journey end', 'यात्रा समाप्ति');
+  }
+
+  get travelLogStartPending(): string {
+    return pick(this, 'Not marked yet', 'अभी दर्ज नहीं');
+  }
+
+  get travelLogLinkedPlan(): string {
+    return pick(this, 'Linked travel plan', 'जुड़ी यात्रा योजना');
+  }
+
+  travelLogSourceLabel(tracked: boolean): string {
+    return tracked ? pick(this, 'Live GPS', 'लाइव GPS') : pick(this, 'Manual diary', 'हस्तलिखित डायरी');
+  }
+
+  get travelPlanJourneyTimeline(): string {
+    return pick(this, 'Journey timeline', 'यात्रा समयरेखा');
+  }
+
+  get travelPlanJourneyTimelineHint(): string {
+    return pick(this, 'Schedule, tickets, scans, milestones and voice notes stay connected here.', 'कार्यक्रम, टिकट, स्कैन, पड़ाव और वॉइस नोट्स यहाँ जुड़े रहते हैं।');
+  }
+
+  get travelPlanScheduledItem(): string {
+    return pick(this, 'Scheduled item', 'निर्धारित कार्यक्रम');
+  }
+
+  get travelPlanNoTicketsYet(): string {
+    return pick(this, 'No tickets or passes yet', 'अभी कोई टिकट या पास नहीं');
+  }
+
+  get travelPlanNoLogYet(): string {
+    return pick(this, 'No journey log yet', 'अभी कोई यात्रा लॉग नहीं');
+  }
+
+  get travelPlanAttachmentImage(): string {
+    return pick(this, 'Image', 'चित्र');
+  }
+
+  get travelPlanAttachmentPdf(): string {
+    return 'PDF';
+  }
+
+  get travelPlanAttachmentDocument(): string {
+    return pick(this, 'Document', 'दस्तावेज़');
+  }
+
+  get travelPlanScanUntitled(): string {
+    return pick(this, 'Untitled', 'बिना शीर्षक');
+  }
+
+  statusVoiceNotes(n: number): string {
+    return pick(this, `${n} voice notes`, `${n} वॉइस नोट्स`);
+  }
+
+  get travelPlanReadiness(): string {
+    return pick(this, 'Readiness', 'तैयारी');
+  }
+
+  statusHeadline(kind: 'departure' | 'running' | 'close' | 'docs' | 'schedule' | 'log' | 'tasks' | 'attention'): string {
+    const texts = {
+      departure: ['Ready for departure', 'प्रस्थान के लिए तैयार'],
+      running: ['Trip running', 'यात्रा जारी'],
+      close: ['Ready to close', 'समापन के लिए तैयार'],
+      docs: ['Missing travel docs', 'यात्रा दस्तावेज़ नहीं हैं'],
+      schedule: ['Schedule incomplete', 'कार्यक्रम अधूरा'],
+      log: ['Log needs capture', 'लॉग दर्ज करना बाकी'],
+      tasks: ['Tasks need closure', 'कार्य पूरे करने बाकी'],
+      attention: ['Needs attention', 'ध्यान चाहिए'],
+    } as const;
+    return pick(this, texts[kind][0], texts[kind][1]);
+  }
+
+  get statusAllConnected(): string {
+    return pick(this, 'Schedule, documents, tasks and log look connected.', 'कार्यक्रम, दस्तावेज़, कार्य और लॉग जुड़े हुए दिखते हैं।');
+  }
+
+  statusChecksNeedAttention(n: number): string {
+    return pick(this, `${n} checks need attention before this trip feels ready.`, `यह यात्रा तैयार लगे, इससे पहले ${n} जाँचों पर ध्यान देना है।`);
+  }
+
+  get statusNext(): string {
+    return pick(this, 'Next', 'अगला');
+  }
+
+  get statusOpen(): string {
+    return pick(this, 'Open', 'खुला');
+  }
+
+  get statusNeedsAttention(): string {
+    return pick(this, 'Needs attention', 'ध्यान चाहिए');
+  }
+
+  get statusReady(): string {
+    return pick(this, 'Ready', 'तैयार');
+  }
+
+  get statusLater(): string {
+    return pick(this, 'Later', 'बाद में');
+  }
+
+  get statusChanged(): string {
+    return pick(this, 'Changed', 'बदला गया');
+  }
+
+  get statusMissingDocs(): string {
+    return pick(this, 'Missing docs', 'दस्तावेज़ नहीं');
+  }
+
+  /** Reads the same in both languages. */
+  get statusClear(): string {
+    return 'Clear';
+  }
+
+  statusItemTitle(kind: 'checkpoint' | 'ticketMissing' | 'ticketsReady' | 'scheduleMissing' | 'scheduleCheck' | 'scheduleLive' | 'noTasks' | 'tasksOpen' | 'tasksProgress' | 'tasksClear'): string {
+    // "Tasks clear" reads the same in both languages.
+    if (kind === 'tasksClear') return 'Tasks clear';
+    const texts = {
+      checkpoint: ['Next checkpoint', 'अगला पड़ाव'],
+      ticketMissing: ['Ticket missing', 'टिकट नहीं है'],
+      ticketsReady: ['Tickets ready', 'टिकट तैयार'],
+      scheduleMissing: ['Schedule missing', 'कार्यक्रम नहीं है'],
+      scheduleCheck: ['Schedule needs check', 'कार्यक्रम जाँचें'],
+      scheduleLive: ['Schedule live', 'कार्यक्रम सक्रिय'],
+      noTasks: ['No linked tasks', 'कोई जुड़ा कार्य नहीं'],
+      tasksOpen: ['Tasks still open', 'कार्य अभी खुले हैं'],
+      tasksProgress: ['Tasks in progress', 'कार्य प्रगति पर'],
+    } as const;
+    return pick(this, texts[kind][0], texts[kind][1]);
+  }
+
+  statusTasksCount(open: number, done: number): string {
+    return pick(this, `${open} open, ${done} done`, `${open} खुले, ${done} पूरे`);
+  }
+
+  statusOpenCount(open: number): string {
+    return pick(this, `${open} open`, `${open} खुले`);
+  }
+
+  get statusTripCompleted(): string {
+    return pick(this, 'Trip completed', 'यात्रा पूरी हुई');
+  }
+
+  statusTripEnded(when: string): string {
+    return pick(this, `Ended ${when}`, `समाप्त ${when}`);
+  }
+
+  statusTripEnds(when: string): string {
+    return pick(this, `Trip ends ${when}`, `यात्रा समाप्ति ${when}`);
+  }
+
+  statusTripStarts(when: string): string {
+    return pick(this, `Trip starts ${when}`, `यात्रा आरंभ ${when}`);
+  }
+
+  get statusAddDates(): string {
+    return pick(this, 'Add dates and schedule to set the first checkpoint.', 'पहला पड़ाव तय करने के लिए तिथियाँ और कार्यक्रम जोड़ें।');
+  }
+
+  get statusAttachTickets(): string {
+    return pick(this, 'Attach tickets, boarding passes or ID scans.', 'टिकट, बोर्डिंग पास या पहचान स्कैन जोड़ें।');
+  }
+
+  statusScansNoTicket(n: number): string {
+    return pick(this, `${n} scans saved, but no ticket attached.`, `${n} स्कैन सहेजे गए, पर कोई टिकट नहीं जुड़ा।`);
+  }
+
+  get statusAddProgramme(): string {
+    return pick(this, 'Add the minute-to-minute programme.', 'मिनट-दर-मिनट कार्यक्रम जोड़ें।');
+  }
+
+  statusAllPast(total: number): string {
+    return pick(this, `All ${total} items are in the past.`, `सभी ${total} आइटम बीत चुके हैं।`);
+  }
+
+  statusUpcomingOf(upcoming: number, total: number): string {
+    return pick(this, `${upcoming} upcoming of ${total} scheduled`, `${total} निर्धारित में से ${upcoming} आगामी`);
+  }
+
+  statusLogTitle(kind: 'later' | 'missing' | 'startMissing' | 'endMissing' | 'changed' | 'healthy'): string {
+    const texts = {
+      later: ['Log ready later', 'लॉग बाद में तैयार'],
+      missing: ['Log missing', 'लॉग नहीं है'],
+      startMissing: ['Start mark missing', 'आरंभ दर्ज नहीं'],
+      endMissing: ['End mark missing', 'समाप्ति दर्ज नहीं'],
+      changed: ['Log changed', 'लॉग बदला गया'],
+      healthy: ['Log healthy', 'लॉग ठीक है'],
+    } as const;
+    return pick(this, texts[kind][0], texts[kind][1]);
+  }
+
+  get statusCaptureLog(): string {
+    return pick(this, 'Capture the journey log for this trip.', 'इस यात्रा का लॉग दर्ज करें।');
+  }
+
+  // The travel fortune.
+
+  get travelPlanFortuneLoading(): string {
+    return pick(this, 'Calculating travel fortune...', 'यात्रा fortune calculate हो रहा है...');
+  }
+
+  get travelPlanFortuneLoadingStages(): readonly string[] {
+    return this.isHindi
+      ? [
+          'Destination signals पढ़े जा रहे हैं...',
+          'Travel dates को numerology से मिलाया जा रहा है...',
+          'Tarot travel cards निकाले जा रहे हैं...',
+          'Meetings, surprises और route energy check हो रही है...',
+          'Day-wise guidance तैयार हो रही है...',
+        ]
+      : ['Reading destination signals...', 'Matching travel dates with numerology...', 'Drawing tarot travel cards...', 'Checking meetings, surprises and route energy...', 'Preparing day-wise guidance...'];
+  }
+
+  get travelPlanFortuneFailed(): string {
+    return pick(this, "Couldn't load this travel fortune. Check your connection and try again.", 'यह travel fortune load नहीं हो सका। Connection check करके फिर try करें।');
+  }
+
+  get travelPlanFortuneRefresh(): string {
+    return 'Refresh';
+  }
+
+  get travelPlanFortuneNumbers(): string {
+    return pick(this, 'Numerology inputs', 'Numerology संकेत');
+  }
+
+  get travelPlanFortuneMobileNumber(): string {
+    return 'Mobile signature';
+  }
+
+  get travelPlanFortuneDestinationNumber(): string {
+    return pick(this, 'Destination', 'गंतव्य');
+  }
+
+  get travelPlanFortuneTravelNumber(): string {
+    return pick(this, 'Travel', 'यात्रा');
+  }
+
+  get travelPlanFortuneLifePath(): string {
+    return pick(this, 'Life path', 'जीवन पथ');
+  }
+
+  get travelPlanFortuneBirthNumber(): string {
+    return pick(this, 'Birth', 'जन्म');
+  }
+
+  get travelPlanFortuneCards(): string {
+    return pick(this, 'Tarot travel cards', 'यात्रा Tarot cards');
+  }
+
+  get travelPlanFortuneDaily(): string {
+    return pick(this, 'Day-wise fortune', 'दिनवार fortune');
+  }
+
+  get travelPlanFortuneOptimise(): string {
+    return pick(this, 'Optimise', 'बेहतर करें');
+  }
+
+  get travelPlanFortuneGuard(): string {
+    return pick(this, 'Guard', 'सावधानी');
+  }
+
+  get travelPlanFortuneJoy(): string {
+    return pick(this, 'Joy', 'आनंद');
+  }
+
+  get travelPlanFortuneExpect(): string {
+    return pick(this, 'Expect', 'अपेक्षा');
+  }
+
+  get travelPlanFortuneAddToLog(): string {
+    return pick(this, 'Add to Travel Log', 'Travel Log में जोड़ें');
+  }
+
+  get travelPlanFortuneAddedToLog(): string {
+    return pick(this, 'Travel fortune added to the log.', 'Travel fortune log में जोड़ा गया।');
+  }
+
+  get travelPlanDirectDrop(): string {
+    return pick(this, 'Zareva Dudi', 'सीधा भेजें');
+  }
 }

@@ -111,6 +111,15 @@ export class TravelAttachmentService {
     return true;
   }
 
+  /** Opens a bag photo in the system's viewer; false when it is gone. */
+  async openBaggagePhoto(planId: string, path: string): Promise<boolean> {
+    const bytes = await this.read(TRAVEL_BAGGAGE_FOLDER, planId, path);
+    if (bytes === null) return false;
+    const name = path.split('/').pop() ?? 'photo.jpg';
+    await this.files.show(bytes, name, mimeTypeFor(name));
+    return true;
+  }
+
   private async shareFiles(planId: string, list: readonly TravelAttachment[]): Promise<ShareFile[]> {
     const out: ShareFile[] = [];
     for (const a of list) {

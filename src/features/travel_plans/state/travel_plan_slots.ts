@@ -7,7 +7,7 @@
  */
 import type { ComponentType } from 'react';
 import { slotFillProvider } from '../../../core/feature/feature_slots';
-import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
+import { provider, type Provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
 import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
 
 export interface TravelPlanCalendarLinks {
@@ -28,9 +28,26 @@ export interface TravelLinkedNote {
   readonly updatedAt: Date;
 }
 
+/** A record filed under a plan whose edits the plan page watches (a scan, a voice note). */
+export interface TravelLinkedRecord {
+  readonly id: string;
+  readonly title: string;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+}
+
 export interface TravelPlanNoteLinks {
   /** The notes not archived or deleted whose `travelPlanId` is set, newest change first. */
   readonly notesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>;
+  /** The voice notes filed under each plan. */
+  readonly voiceNotesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>;
+}
+
+export interface TravelPlanScanLinks {
+  /** The scanned documents whose `travelPlanId` is set, in the scanner's own order. */
+  readonly scansByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>;
+  /** The plan's scan folder; `startScan` opens it already scanning. */
+  readonly folderPath: (planId: string, startScan: boolean) => string;
 }
 
 /** A plan's travel-log leg as the plans show it: the first leg that names the plan. */
@@ -42,6 +59,27 @@ export interface TravelPlanLogLeg {
   readonly hasEndMark: boolean;
   readonly createdAt: Date;
   readonly updatedAt: Date;
+  readonly startedAt: Date;
+  /** How many marks the leg holds. */
+  readonly marks: number;
+}
+
+/** A plan as the log needs it to make the plan's leg. */
+export interface TravelPlanLegRequest {
+  readonly planId: string;
+  readonly title: string;
+  readonly startedAt: Date | null;
+  readonly endedAt: Date | null;
+}
+
+/** A note mark the plans add to a plan's leg (the travel fortune's). */
+export interface TravelPlanLogNote {
+  readonly id: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly at: Date;
+  readonly label: string;
+  readonly note: string;
 }
 
 export interface TravelPlanLogParts {
@@ -49,6 +87,12 @@ export interface TravelPlanLogParts {
   readonly body: ComponentType;
   /** Each plan's leg, by plan id. */
   readonly legsByPlan: Provider<ReadonlyMap<string, TravelPlanLogLeg>>;
+  /** The id of the plan's leg, made when the plan has none; null when it could not be saved. */
+  readonly ensureLeg: (reader: Reader, leg: TravelPlanLegRequest) => Promise<string | null>;
+  /** Adds the note to the leg, or replaces the leg's mark of the same id. */
+  readonly addNote: (reader: Reader, legId: string, note: TravelPlanLogNote) => Promise<boolean>;
+  /** The page of one leg. */
+  readonly legPath: (legId: string) => string;
 }
 
 declare module '../../../core/feature/feature_slots' {
@@ -61,6 +105,8 @@ declare module '../../../core/feature/feature_slots' {
     readonly travelPlanNotes: TravelPlanNoteLinks;
     /** The travel log's list and each plan's leg. */
     readonly travelPlanLog: TravelPlanLogParts;
+    /** The scans filed under each plan and the plan's scan folder. */
+    readonly travelPlanScans: TravelPlanScanLinks;
   }
 }
 
@@ -68,6 +114,10 @@ export const travelPlanCalendarSlotProvider = slotFillProvider('travelPlanCalend
 export const travelPlanTourDeskSlotProvider = slotFillProvider('travelPlanTourDesk');
 export const travelPlanNotesSlotProvider = slotFillProvider('travelPlanNotes');
 export const travelPlanLogSlotProvider = slotFillProvider('travelPlanLog');
+export const travelPlanScansSlotProvider = slotFillProvider('travelPlanScans');
+
+/** No records: what the plans read while a lending feature's part is not there. */
+export const noLinkedRecordsProvider = /*@__PURE__*/ provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>('travelPlanNoLinkedRecordsProvider', () => new Map());
 
 /** No legs: what the plans read while the log's part is not there. */
 export const noLegsProvider = /*@__PURE__*/ provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanNoLegsProvider', () => new Map());

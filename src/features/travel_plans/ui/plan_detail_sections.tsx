@@ -3,11 +3,12 @@
  * with their place information, its tickets with the DigiYatra hand-off,
  * its bags, the places checked in at and the walks recorded.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import {
   addCircleOutline,
   airplaneOutline,
+  briefcaseOutline,
   attachOutline,
   cameraOutline,
   close,
@@ -22,19 +23,15 @@ import {
   returnUpBackOutline,
   shareOutline,
   walkOutline,
-  timeOutline,
-  chevronForward,
 } from 'ionicons/icons';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { todosProvider } from '../../tasks';
-import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
-import { travelScheduleTimeText } from '../domain/travel_plan_format';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { usePhotoPicker } from '../../../core/ui/photo_capture';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { copyTravelJourneyStop, orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelJourneyLegs, travelJourneyStopDateWithinPlan, travelJourneyTotalDistanceMeters, travelRouteDistanceMeters } from '../domain/travel_journey';
-import { travelPlanPlannedDays, travelPlanProjectId, type TravelScheduleItem, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
+import { travelPlanPlannedDays, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
 import { travelRouteDistanceText } from '../domain/travel_route';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
@@ -207,20 +204,28 @@ function TicketTile({ t, planId, a, onRemove }: { readonly t: TravelPlanL10n; re
   );
 }
 
+/** Picks a ticket and files a copy under the plan; says when the file could not be kept. */
+export function useAddTicket(notSaved: () => void, say: (m: string) => void): (planId: string) => Promise<void> {
+  const reader = useReader();
+  const notifier = useNotifier(travelPlansProvider);
+  return async (planId) => {
+    let a: TravelAttachment | null;
+    try {
+      a = await reader.read(travelAttachmentServiceProvider).pickAndCopy(planId);
+    } catch {
+      return say(readTexts(reader, TravelPlanL10n).travelPlanFileNotSaved);
+    }
+    if (a !== null && !(await notifier.addAttachment(planId, a))) notSaved();
+  };
+}
+
 export function TicketsSection({ t, plan, notSaved, say }: SectionProps) {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   const mounted = useMounted();
   const service = reader.read(travelAttachmentServiceProvider);
-  const add = async () => {
-    let a: TravelAttachment | null;
-    try {
-      a = await service.pickAndCopy(plan.id);
-    } catch {
-      return say(readTexts(reader, TravelPlanL10n).travelPlanFileNotSaved);
-    }
-    if (a !== null && !(await notifier.addAttachment(plan.id, a))) notSaved();
-  };
+  const addTicket = useAddTicket(notSaved, say);
+  const add = () => addTicket(plan.id);
   const remove = async (a: TravelAttachment) => {
     if (!(await notifier.removeAttachment(plan.id, a))) return notSaved();
     await service.deleteFile(TRAVEL_ATTACHMENTS_FOLDER, plan.id, a.path);
@@ -278,27 +283,107 @@ export function TicketsSection({ t, plan, notSaved, say }: SectionProps) {
   );
 }
 
-function BagPhoto({ planId, path, label }: { readonly planId: string; readonly path: string; readonly label: string }) {
+/** One photo slot of a bag's card: the photo, or an add-photo box. A tap opens a photo (or fills an empty slot); a long press or the button replaces it. */
+function BagSlot({ t, planId, path, label, onFill, testId }: { readonly t: TravelPlanL10n; readonly planId: string; readonly path: string; readonly label: string; readonly onFill: () => void; readonly testId: string }) {
   const reader = useReader();
-  const [url, setUrl] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ readonly path: string; readonly url: string | null } | null>(null);
   useEffect(() => {
     let live = true;
-    if (path !== '') void reader.read(travelAttachmentServiceProvider).pictureUrl(TRAVEL_BAGGAGE_FOLDER, planId, path).then((u) => live && setUrl(u));
+    if (path !== '') void reader.read(travelAttachmentServiceProvider).pictureUrl(TRAVEL_BAGGAGE_FOLDER, planId, path).then((u) => live && setShown({ path, url: u }));
     return () => {
       live = false;
     };
   }, [reader, planId, path]);
-  return <span className="vl-travel-bag__photo">{url === null ? <IonIcon icon={cameraOutline} aria-label={label} /> : <img src={url} alt={label} />}</span>;
+  // A photo gone from disk reads as an empty slot; a replaced one is not shown for the new path.
+  const url = shown !== null && shown.path === path && path !== '' ? shown.url : null;
+  const filled = url !== null;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const long = useRef(false);
+  const press = () => {
+    long.current = false;
+    timer.current = setTimeout(() => {
+      long.current = true;
+      onFill();
+    }, 550);
+  };
+  const release = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <span className="vl-travel-bag__slot">
+      <button
+        type="button"
+        className="vl-travel-bag__box"
+        aria-label={filled ? label : `${t.travelPlanTakePhoto}: ${label}`}
+        onPointerDown={press}
+        onPointerUp={release}
+        onPointerLeave={release}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={() => {
+          if (long.current) return;
+          if (filled) void reader.read(travelAttachmentServiceProvider).openBaggagePhoto(planId, path);
+          else onFill();
+        }}
+        data-testid={testId}
+      >
+        {filled ? (
+          <img src={url} alt="" />
+        ) : (
+          <span className="vl-travel-bag__empty">
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <span>{label}</span>
+          </span>
+        )}
+      </button>
+      <span className="vl-travel-bag__label">
+        <span>{label}</span>
+        {filled ? (
+          <button type="button" className="vl-travel-icon-button" aria-label={`${t.travelPlanTakePhoto}: ${label}`} onClick={onFill}>
+            <IonIcon icon={cameraOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+      </span>
+    </span>
+  );
 }
 
 export function BaggageSection({ t, plan, notSaved, say }: SectionProps) {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
+  const mounted = useMounted();
   const openBag = useBaggageSheet(notSaved, say);
+  const bagPicker = usePhotoPicker({ title: t.travelPlanBaggagePhoto, noCamera: t.travelPlanNoCamera, lens: 'back' });
+  const tagPicker = usePhotoPicker({ title: t.travelPlanBaggageTag, noCamera: t.travelPlanNoCamera, lens: 'back' });
+  const service = () => reader.read(travelAttachmentServiceProvider);
   const remove = async (bag: TravelBaggage) => {
     if (!(await notifier.removeBaggage(plan.id, bag.id))) return notSaved();
-    const service = reader.read(travelAttachmentServiceProvider);
-    for (const path of [bag.photoPath, bag.tagPhotoPath]) if (path !== '') await service.deleteFile(TRAVEL_BAGGAGE_FOLDER, plan.id, path);
+    for (const path of [bag.photoPath, bag.tagPhotoPath]) if (path !== '') await service().deleteFile(TRAVEL_BAGGAGE_FOLDER, plan.id, path);
+  };
+  // The new photo is kept first; the one it replaces goes only once the bag with the new one is stored.
+  const fill = async (bag: TravelBaggage, isTag: boolean) => {
+    let failed = false;
+    const path = await (isTag ? tagPicker : bagPicker).pick({
+      store: async (bytes, name) => {
+        try {
+          return await service().storeBaggagePhoto(plan.id, name, bytes);
+        } catch {
+          failed = true;
+          return null;
+        }
+      },
+    });
+    if (path === null) {
+      if (failed && mounted.current) say(t.travelPlanFileNotSaved);
+      return;
+    }
+    const old = isTag ? bag.tagPhotoPath : bag.photoPath;
+    const next: TravelBaggage = isTag ? { ...bag, tagPhotoPath: path } : { ...bag, photoPath: path };
+    if (!(await notifier.upsertBaggage(plan.id, next))) {
+      await service().deleteFile(TRAVEL_BAGGAGE_FOLDER, plan.id, path);
+      return notSaved();
+    }
+    if (old !== '' && old !== path) await service().deleteFile(TRAVEL_BAGGAGE_FOLDER, plan.id, old);
   };
   return (
     <section className="vl-travel-section" data-testid={`travel-plan-baggage-${plan.id}`}>
@@ -310,19 +395,22 @@ export function BaggageSection({ t, plan, notSaved, say }: SectionProps) {
       </div>
       {plan.baggage.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoBaggage}</p> : null}
       {plan.baggage.map((bag) => (
-        <div key={bag.id} className="vl-travel-row" data-testid={`travel-bag-${bag.id}`}>
-          <button type="button" className="vl-travel-row__main" onClick={() => void openBag(plan.id, bag)}>
-            <BagPhoto planId={plan.id} path={bag.photoPath} label={t.travelPlanBaggagePhoto} />
-            <BagPhoto planId={plan.id} path={bag.tagPhotoPath} label={t.travelPlanBaggageTag} />
-            <span className="vl-travel-row__text">
-              <strong>{bag.label.trim() || t.travelPlanBaggageUntitled}</strong>
-            </span>
-          </button>
-          <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void remove(bag)}>
-            <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
-          </IonButton>
+        <div key={bag.id} className="vl-travel-bag" data-testid={`travel-bag-${bag.id}`}>
+          <div className="vl-travel-bag__head">
+            <IonIcon icon={briefcaseOutline} aria-hidden="true" />
+            <strong>{bag.label.trim() || t.travelPlanBaggageUntitled}</strong>
+            <IonButton fill="clear" size="small" title={t.travelPlanDelete} aria-label={t.travelPlanDelete} onClick={() => void remove(bag)}>
+              <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+          </div>
+          <div className="vl-travel-bag__slots">
+            <BagSlot t={t} planId={plan.id} path={bag.photoPath} label={t.travelPlanBaggagePhoto} onFill={() => void fill(bag, false)} testId={`travel-bag-photo-${bag.id}`} />
+            <BagSlot t={t} planId={plan.id} path={bag.tagPhotoPath} label={t.travelPlanBaggageTag} onFill={() => void fill(bag, true)} testId={`travel-bag-tag-${bag.id}`} />
+          </div>
         </div>
       ))}
+      {bagPicker.element}
+      {tagPicker.element}
     </section>
   );
 }
@@ -438,44 +526,6 @@ export function RoutesSection({ t, plan, notSaved }: Omit<SectionProps, 'say'>) 
           </IonButton>
         </div>
       ))}
-    </section>
-  );
-}
-
-/** The page's first glance: the next schedule entry (never a passed one) and what is attached to the trip. */
-export function OpsStrip({ t, plan, now, onSchedule, logLinked }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly now: Date; readonly onSchedule: (item: TravelScheduleItem | null) => void; readonly logLinked: boolean }) {
-  const todos = useWatch(todosProvider);
-  const project = travelPlanProjectId(plan.id);
-  const tasks = todos.filter((x) => x.projectId === project).length;
-  const next = nextTravelScheduleItem(plan.schedule, now);
-  const when = next === null ? null : travelScheduleTimeText(next.at);
-  const counts: readonly (readonly [string, number, string])[] = [
-    ['tasks', tasks, t.travelPlanOpsTasks],
-    ['log', logLinked ? 1 : 0, t.travelPlanOpsLog],
-    ['tickets', plan.attachments.length, t.travelPlanOpsTickets],
-  ];
-  return (
-    <section className="vl-travel-section" data-testid={`travel-plan-ops-header-${plan.id}`}>
-      <button type="button" className="vl-travel-row" onClick={() => onSchedule(next)} data-testid={`travel-plan-ops-next-${plan.id}`}>
-        <IonIcon icon={timeOutline} className="vl-travel-row__icon" style={{ color: argbCss(plan.color) }} aria-hidden="true" />
-        <span className="vl-travel-row__text">
-          <span>{t.travelPlanNextSchedule}</span>
-          <strong>{next === null ? (plan.schedule.length === 0 ? t.travelPlanNoSchedule : t.travelPlanNoUpcomingSchedule) : next.title.trim() || t.travelPlanScheduleTitle}</strong>
-          {when === null ? null : (
-            <span>
-              {when.day} {when.time}
-            </span>
-          )}
-        </span>
-        <IonIcon icon={next === null ? addCircleOutline : chevronForward} aria-hidden="true" />
-      </button>
-      <p className="vl-travel-chips">
-        {counts.map(([kind, n, label]) => (
-          <span key={kind} className="vl-travel-pill" data-testid={`travel-plan-ops-count-${kind}-${plan.id}`}>
-            <strong>{n}</strong> {label}
-          </span>
-        ))}
-      </p>
     </section>
   );
 }

@@ -11,3 +11,12 @@ export function argbCss(argb: number, alpha = 1): string {
 
 /** The stage colours: upcoming blue, ongoing green, completed grey. */
 export const STAGE_COLOR: Readonly<Record<TravelPlanStage, number>> = { upcoming: 0xff3a6ea5, ongoing: 0xff0f6e56, completed: 0xff8a8a8a };
+
+/**
+ * A colour for text drawn in a tint of that colour: mixed half with the
+ * theme's own text colour, so that it stays readable on both the light
+ * and the dark background (a mid amber or green alone does not).
+ */
+export function readableOn(css: string): string {
+  return `color-mix(in srgb, ${css} 50%, var(--vl-text-primary, #1c1c1c))`;
+}

@@ -1,7 +1,8 @@
 /**
- * One plan's page: its stage, route and days, its actions (edit, privacy
- * locks, end and archive, delete, and restore or delete forever from the
- * archive), its schedule, tasks, folder of notes and scans, and contacts.
+ * One plan's page: the operations header with its readiness, the actions
+ * card and quick add, tasks, stations, the vault and fortune tiles, the
+ * plan's folder, contacts, schedule, tickets, bags, places, walks and the
+ * journey timeline; the app bar edits, locks, shares and puts away the plan.
  *
  * Every way in (the Travel tool, the search, the calendars, a note's
  * banner) lands here, so the page itself awaits the plan's privacy gate
@@ -10,7 +11,16 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { archiveOutline, createOutline, lockClosedOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { archiveOutline, createOutline, lockClosedOutline, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
+import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
+import { taskRoutes } from '../../tasks';
+import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
+import { syncTravelPlanProject } from '../state/travel_plan_project';
+import { travelPlanLogSlotProvider, travelPlanScansSlotProvider } from '../state/travel_plan_slots';
+import { travelAttachmentServiceProvider } from '../state/travel_attachment_service';
+import { ActionsCard, OpsHeader, SecondaryTools, usePlanLinks, useQuickAddDrawer, type QuickActionId } from './plan_ops';
+import { JourneyTimelineCard } from './plan_timeline';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -19,21 +29,19 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useMounted } from '../../../core/ui/use_mounted';
-import { travelPlanIsInArchive, travelPlanStageAt, type TravelPlan } from '../domain/travel_plan';
-import { travelPlanDateText, travelPlanRouteText } from '../domain/travel_plan_format';
+import { travelPlanEndAt, travelPlanIsInArchive, travelPlanProjectId, travelPlanStageAt, travelPlanStartAt, type TravelPlan } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { useContactSheet } from './contact_sheet';
 import { usePlanEditorSheet } from './plan_editor_sheet';
 import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard } from './plan_sections';
-import { BaggageSection, JourneyStationsCard, OpsStrip, PlacesSection, RoutesSection, TicketsSection } from './plan_detail_sections';
+import { BaggageSection, JourneyStationsCard, PlacesSection, RoutesSection, TicketsSection, useAddTicket } from './plan_detail_sections';
 import { scopeLocks } from '../state/travel_privacy';
 import { useTravelPlanPrivacyGate } from './privacy_gate';
 import { usePlanLogLegs } from './travel_plan_screen';
 import { usePrivacySheet } from './privacy_sheet';
 import { useScheduleSheet } from './schedule_sheet';
-import { argbCss, STAGE_COLOR } from './travel_look';
 import './travel_plans.css';
 
 function needsGate(plan: TravelPlan): boolean {
@@ -60,6 +68,11 @@ export function TravelPlanDetailScreen() {
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();
   const legs = usePlanLogLegs();
+  const addTicket = useAddTicket(notSaved, say);
+  const quickAdd = useQuickAddDrawer(t);
+  const logSlot = useWatch(travelPlanLogSlotProvider);
+  const scanSlot = useWatch(travelPlanScansSlotProvider);
+  const links = usePlanLinks(params?.id ?? '', legs);
   // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
   // a lock set on this page does not shut the page that set it.
   const [unlockedId, setUnlockedId] = useState<string | null>(null);
@@ -113,8 +126,6 @@ export function TravelPlanDetailScreen() {
 
   const now = reader.read(clockProvider).now();
   const stage = travelPlanStageAt(plan, now);
-  const route = travelPlanRouteText(plan);
-  const dates = travelPlanDateText(plan) || t.travelPlanOpenDates;
   const inArchive = travelPlanIsInArchive(plan);
   const ask = (message: string, yes: string, destructive = false) => confirm({ header: plan.title.trim() || t.travelPlanUntitled, message, cancel: t.travelPlanCancel, confirm: yes, destructive });
   const run = async (message: string, yes: string, action: () => Promise<boolean>, leave: boolean, destructive = false) => {
@@ -122,33 +133,107 @@ export function TravelPlanDetailScreen() {
     if (!(await action())) notSaved();
     else if (leave && mounted.current) router.push(back, 'back', 'pop');
   };
+  const push = (path: string) => router.push(path, 'forward', 'push');
+
+  // The plan's leg, behind its log lock: made when missing, then opened.
+  const openPlanLog = async (target: TravelPlan) => {
+    if (!(await gateRef.current(target, 'log')) || !mounted.current) return;
+    const parts = logSlot.status === 'data' ? logSlot.value : null;
+    if (parts === null) return say(t.travelPlanLogUnavailable);
+    const route = [target.origin.trim(), target.destination.trim()];
+    const title = target.title.trim() || (route[0] !== '' && route[1] !== '' ? `${route[0]} → ${route[1]}` : '');
+    const id = await parts.ensureLeg(reader, { planId: target.id, title, startedAt: travelPlanStartAt(target), endedAt: travelPlanEndAt(target) });
+    if (id === null) return mounted.current ? notSaved() : undefined;
+    if (mounted.current) push(parts.legPath(id));
+  };
+  const openScan = () => {
+    const parts = scanSlot.status === 'data' ? scanSlot.value : null;
+    if (parts !== null) push(parts.folderPath(plan.id, true));
+  };
+  const runQuickAction = async (id: QuickActionId) => {
+    switch (id) {
+      case 'contact':
+        return openContact(plan.id, null);
+      case 'task':
+        // The project is brought in step first, so the task lands in the plan's own project.
+        await syncTravelPlanProject(reader, plan, reader.read(clockProvider).now()).catch(() => false);
+        if (mounted.current) push(taskRoutes.project.path({ id: travelPlanProjectId(plan.id) }));
+        return;
+      case 'note':
+        return push(toolRoutes.tool.path({ id: 'notes' }));
+      case 'schedule':
+        return openSchedule(plan, null);
+      case 'scan':
+        return openScan();
+      case 'document':
+        return addTicket(plan.id);
+    }
+  };
+  const openQuickAdd = async () => {
+    const chosen = await quickAdd(plan);
+    if (chosen !== null && mounted.current) await runQuickAction(chosen);
+  };
+  const service = () => reader.read(travelAttachmentServiceProvider);
+  const planLocked = scopeLocks(plan, 'plan');
+  const anyLock = planLocked.biometric || planLocked.pin || plan.logBiometricLock || plan.logPinLock;
 
   return (
     <IonPage id="travel-plan-detail-screen">
-      {header}
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={back} text="" aria-label={t.travelPlanBack} />
+          </IonButtons>
+          <IonTitle>{plan.title.trim() || t.travelPlanUntitled}</IonTitle>
+          <IonButtons slot="end">
+            <DirectDropIconButton tooltip={t.travelPlanDirectDrop} type="travelPlan" itemId={plan.id} testId="travel-plan-direct-drop" />
+            <IonButton title={t.travelPlanEditPlan} aria-label={t.travelPlanEditPlan} onClick={() => void openEditor({ kind: 'edit', plan })} data-testid="travel-plan-edit">
+              <IonIcon icon={createOutline} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+            <IonButton title={t.travelPlanPrivacy} aria-label={t.travelPlanPrivacy} onClick={() => void openPrivacy(plan)} data-testid="travel-plan-privacy">
+              <IonIcon icon={anyLock ? lockClosedOutline : lockOpenOutline} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
       <IonContent>
         <div className="vl-travel vl-travel-detail">
-          <section className="vl-travel-hero" style={{ background: `linear-gradient(135deg, ${argbCss(plan.color)}, ${argbCss(plan.color, 0.65)})` }}>
-            <span className="vl-travel-avatar" aria-hidden="true">
-              {plan.emoji}
-            </span>
-            <h1 className="vl-travel-hero__title">{plan.title.trim() || t.travelPlanUntitled}</h1>
-            {route === '' ? null : <p>{route}</p>}
-            <p>{dates}</p>
-            {plan.purpose.trim() === '' ? null : <p>{plan.purpose}</p>}
-            <span className="vl-travel-pill vl-travel-pill--light" style={{ borderColor: argbCss(STAGE_COLOR[stage]) }}>
-              {t.travelStageLabel(stage)}
-            </span>
-          </section>
-          <section className="vl-travel-actions" aria-label={t.travelPlanActions}>
-            <IonButton fill="outline" size="small" onClick={() => void openEditor({ kind: 'edit', plan })} data-testid="travel-plan-edit">
-              <IonIcon icon={createOutline} slot="start" aria-hidden="true" />
-              {t.travelPlanEditPlan}
-            </IonButton>
-            <IonButton fill="outline" size="small" onClick={() => void openPrivacy(plan)} data-testid="travel-plan-privacy">
-              <IonIcon icon={lockClosedOutline} slot="start" aria-hidden="true" />
-              {t.travelPlanPrivacy}
-            </IonButton>
+          <OpsHeader
+            t={t}
+            plan={plan}
+            now={now}
+            stage={stage}
+            links={links}
+            next={nextTravelScheduleItem(plan.schedule, now)}
+            onSchedule={(item) => void openSchedule(plan, item)}
+            onQuickAdd={() => void openQuickAdd()}
+          />
+          <ActionsCard t={t} plan={plan} stage={stage} leg={links.leg} onSchedule={() => void openSchedule(plan, null)} onTicket={() => void addTicket(plan.id)} onLog={() => void openPlanLog(plan)} />
+          <TasksCard t={t} plan={plan} notSaved={notSaved} />
+          <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
+          <SecondaryTools t={t} plan={plan} onVault={() => push(toolRoutes.tool.path({ id: 'secureVault' }))} onFortune={() => push(travelPlanRoutes.fortune.path({ id: plan.id }))} />
+          <LinkedContentCard t={t} plan={plan} />
+          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
+          <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
+          <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <BaggageSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <PlacesSection t={t} plan={plan} notSaved={notSaved} say={say} />
+          <RoutesSection t={t} plan={plan} notSaved={notSaved} />
+          <JourneyTimelineCard
+            t={t}
+            plan={plan}
+            stage={stage}
+            links={links}
+            actions={{
+              onSchedule: (item) => void openSchedule(plan, item),
+              onTicket: () => void addTicket(plan.id),
+              onShareTickets: () => void service().share(plan.id, plan.attachments),
+              onOpenAttachment: (a) => void service().open(plan.id, a),
+              onScan: openScan,
+              onLog: () => void openPlanLog(plan),
+            }}
+          />
+          <section className="vl-travel-actions vl-travel-actions--end">
             {inArchive ? (
               <>
                 <IonButton fill="outline" size="small" onClick={() => void run(t.travelPlanRestoreConfirm, t.travelPlanRestore, () => notifier.restorePlan(plan.id), false)}>
@@ -183,16 +268,6 @@ export function TravelPlanDetailScreen() {
               </>
             )}
           </section>
-          <OpsStrip t={t} plan={plan} now={now} logLinked={legs.has(plan.id)} onSchedule={(item) => void openSchedule(plan, item)} />
-          <TasksCard t={t} plan={plan} notSaved={notSaved} />
-          <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
-          <LinkedContentCard t={t} plan={plan} />
-          <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
-          <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
-          <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />
-          <BaggageSection t={t} plan={plan} notSaved={notSaved} say={say} />
-          <PlacesSection t={t} plan={plan} notSaved={notSaved} say={say} />
-          <RoutesSection t={t} plan={plan} notSaved={notSaved} />
         </div>
         {dialog}
         {notice}

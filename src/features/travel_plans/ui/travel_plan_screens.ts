@@ -10,6 +10,7 @@ import { TravelPlanScreen } from './travel_plan_screen';
 
 export { TravelPlanDetailScreen } from './travel_plan_detail_screen';
 export { TravelRouteScreen } from './travel_route_screen';
+export { TravelFortuneScreen } from './travel_fortune_screen';
 
 /** The Travel tool as a page of the home shell (the bar's tile, travel mode). */
 export function TravelPlansShellPage() {
