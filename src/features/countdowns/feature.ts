@@ -20,6 +20,9 @@ export const countdownsFeature: FeatureManifest = {
   ],
   shellPages: { countdown: screen('loadTab') },
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
-  slots: { taskCountdowns: () => import('./state/task_countdowns_fill').then((m) => m.taskCountdownsFill) },
+  slots: {
+    taskCountdowns: () => import('./state/task_countdowns_fill').then((m) => m.taskCountdownsFill),
+    inventoryWarrantyReminder: () => import('./state/inventory_reminder_fill').then((m) => m.inventoryReminderFill),
+  },
   duties: () => import('./state/countdown_duties').then((m) => m.countdownDuties),
 };
