@@ -18,5 +18,6 @@ export const journalFeature: FeatureManifest = {
   slots: {
     activityJournal: () => import('./state/activity_journal_fill').then((m) => m.activityJournalFill),
     travelLogJournal: () => import('./state/travel_log_journal_fill').then((m) => m.travelLogJournalFill),
+    parkingJournal: () => import('./state/parking_journal_fill').then((m) => m.parkingJournalFill),
   },
 };
