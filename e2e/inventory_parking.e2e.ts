@@ -41,7 +41,7 @@ async function look(page: Page, name: string): Promise<void> {
 
 /** One back camera showing a plain picture; the position granted; every address the app hands out recorded, not opened. */
 async function readyPhone(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await context.setGeolocation(SPOT);
   await context.addInitScript(() => {
     const canvas = document.createElement('canvas');
@@ -123,6 +123,10 @@ describe('the inventory register', () => {
     await input(page, 'inventory-search').fill('washing machine');
     await register.locator('[data-testid="inventory-empty"]').getByText(hindi ? 'कोई मिलती वस्तु नहीं' : 'No matching items').waitFor();
     await input(page, 'inventory-search').fill('');
+    // A long press (here the context menu) copies the title, and does not open the item.
+    await found.click({ button: 'right' });
+    await page.getByText(hindi ? 'कॉपी किया गया' : 'Copied', { exact: true }).waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('Fridge');
     await look(page, `inventory-${name}-register`);
 
     const files = await readDocumentFiles(page, 'inventory/');

@@ -5,8 +5,9 @@ import { useState } from 'react';
 import { IonBackButton, IonButtons, IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useWatch } from '../../../core/state/provider_scope';
-import { clockProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
+import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
@@ -28,15 +29,18 @@ function CardPhoto({ item }: { readonly item: InventoryItem }) {
   return typeof url === 'string' && url !== 'missing' ? <img className="vl-inv-thumb" src={url} alt="" /> : null;
 }
 
-function ItemCard({ item, now, onOpen, onCall }: { readonly item: InventoryItem; readonly now: Date; readonly onOpen: () => void; readonly onCall: (() => void) | null }) {
+function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; readonly onOpen: () => void; readonly onCopy: (title: string) => void; readonly onCall: (() => void) | null }) {
+  const { item, now, onCall } = props;
   const t = useTexts(InventoryL10n);
   const title = item.name.trim() === '' ? t.inventoryUntitled : item.name;
+  // A long press (or the context-menu key) copies the title as shown.
+  const press = useTapAndLongPress(props.onOpen, () => props.onCopy(title));
   const warranty = warrantyChip(t, item, now);
   const software = item.context === 'software';
   const statusTone: ChipTone = item.status === 'active' ? 'green' : item.status === 'surrendered' ? 'orange' : 'muted';
   return (
     <div className={`vl-inv-card-line${item.status === 'active' ? '' : ' vl-inv-card-inactive'}`}>
-      <button type="button" className="vl-inv-card" onClick={onOpen} data-testid="inventory-card">
+      <button type="button" className="vl-inv-card" {...press} data-testid="inventory-card">
         <CardPhoto item={item} />
         <span className="vl-inv-card-body">
           <span className="vl-inv-card-title">{title}</span>
@@ -85,6 +89,10 @@ export function InventoryScreen() {
     const outcome = await service.call(number);
     if (outcome === 'started') return;
     say(outcome === 'characters' ? t.inventoryCallCharacters : outcome === 'empty' ? t.inventoryCallEmpty : t.inventoryCallFailed);
+  };
+  const reader = useReader();
+  const copy = async (title: string) => {
+    if (await reader.read(clipboardProvider).writeText(title)) say(t.inventoryNameCopied);
   };
   const open = (id?: string) => router.push(inventoryRoutes.edit.path(id === undefined ? { context } : { context, id }), 'forward', 'push');
   return (
@@ -163,6 +171,7 @@ export function InventoryScreen() {
                 item={item}
                 now={now}
                 onOpen={() => open(item.id)}
+                onCopy={(title) => void copy(title)}
                 onCall={context === 'home' && item.supportNumber.trim() !== '' ? () => void call(item.supportNumber) : null}
               />
             ))}
