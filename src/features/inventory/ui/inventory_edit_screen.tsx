@@ -15,7 +15,7 @@ import { formOf, inventoryItemFromForm, type InventoryForm } from '../domain/inv
 import { attachmentsOf, ocrSource, replacedFiles, warrantyReminderDay } from '../domain/inventory_files';
 import { InventoryL10n } from '../l10n/l10n_inventory';
 import { inventoryProvider } from '../state/inventory_providers';
-import { inventoryServiceProvider, type CallOutcome } from '../state/inventory_service';
+import { InventoryFileRefusedError, inventoryServiceProvider, type CallOutcome } from '../state/inventory_service';
 import { inventoryReminderSlotProvider } from '../state/warranty_reminder_slot';
 import { inventoryRoutes } from '../routes';
 import { AttachmentRow, DateRow, OcrHeading, PhotoBox, refusalText, SupportNumberRow } from './inventory_edit_parts';
@@ -68,12 +68,17 @@ export function InventoryEditScreen() {
   };
 
   const choosePhoto = async () => {
-    const path = await photo.pick({ store: (bytes, name) => service.copyIn(itemId, 'photo', name, bytes) });
+    const store = async (bytes: Uint8Array, name: string) => {
+      try {
+        return await service.copyIn(itemId, 'photo', name, bytes);
+      } catch (error) {
+        say(error instanceof InventoryFileRefusedError ? refusalText(t, error.reason) : t.inventoryPhotoFailed);
+        return null;
+      }
+    };
+    const path = await photo.pick({ store });
     if (path !== null && mounted.current) attach('photoPath', path);
   };
-  useEffect(() => {
-    if (photo.failed) say(t.inventoryPhotoFailed);
-  }, [photo.failed, say, t]);
 
   const attachDocument = async (key: 'warrantyCardPath' | 'billPath') => {
     const picked = await service.pick(itemId, key === 'billPath' ? 'bill' : 'warranty').catch(() => 'failed' as const);
