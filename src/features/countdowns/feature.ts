@@ -9,6 +9,8 @@ const screen =
   () =>
     import('./ui/countdown_screens').then((m) => m[name]());
 
+const fills = () => import('./state/countdown_fills');
+
 export const countdownsFeature: FeatureManifest = {
   id: 'countdowns',
   keys: COUNTDOWN_KEYS,
@@ -20,6 +22,9 @@ export const countdownsFeature: FeatureManifest = {
   ],
   shellPages: { countdown: screen('loadTab') },
   notificationScreens: { countdownDetail: (t) => countdownRoutes.detail.path({ id: t.countdownId }) },
-  slots: { taskCountdowns: () => import('./state/task_countdowns_fill').then((m) => m.taskCountdownsFill) },
+  slots: {
+    taskCountdowns: () => fills().then((m) => m.taskCountdownsFill),
+    inventoryWarrantyReminder: () => fills().then((m) => m.inventoryReminderFill),
+  },
   duties: () => import('./state/countdown_duties').then((m) => m.countdownDuties),
 };

@@ -4,6 +4,8 @@ import { journalRoutes } from './routes';
 
 const screens = () => import('./ui/journal_entry').then((m) => m.loadJournalScreens());
 
+const fills = () => import('./state/journal_fills');
+
 export const journalFeature: FeatureManifest = {
   id: 'journal',
   keys: JOURNAL_KEYS,
@@ -16,7 +18,8 @@ export const journalFeature: FeatureManifest = {
   tools: [{ id: 'journal', page: () => screens().then((m) => m.JournalScreen) }],
   // The activity dashboard's Journal button opens the editor on the day's reflection.
   slots: {
-    activityJournal: () => import('./state/activity_journal_fill').then((m) => m.activityJournalFill),
-    travelLogJournal: () => import('./state/travel_log_journal_fill').then((m) => m.travelLogJournalFill),
+    activityJournal: () => fills().then((m) => m.activityJournalFill),
+    travelLogJournal: () => fills().then((m) => m.travelLogJournalFill),
+    parkingJournal: () => fills().then((m) => m.parkingJournalFill),
   },
 };

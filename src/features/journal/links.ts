@@ -1,5 +1,6 @@
 /** The ways into screens that the journal's pages show. */
 import type { ScreenLink } from '../../core/feature/feature_links';
+import { parkingRoutes } from '../parking';
 import { scannerRoutes } from '../scanner';
 import { journalRoutes } from './routes';
 
@@ -13,4 +14,6 @@ export const links: readonly ScreenLink[] = [
   { from: journalRoutes.detail, to: journalRoutes.detail },
   // The travel capture strip's Scan: the current plan's scans, with a scan started.
   { from: journalRoutes.tool, to: scannerRoutes.travelPlanFolder },
+  // The parking banner: the last saved spot's detail.
+  { from: journalRoutes.tool, to: parkingRoutes.detail },
 ];

@@ -3,3 +3,5 @@ export * from './domain/index';
 export { parkingRoutes } from './routes';
 export { lastSavedParkingProvider } from './state/parking_providers';
 export { ParkingL10n } from './l10n/l10n_parking';
+export { parkingJournalDraft } from './state/parking_journal_draft';
+export type { ParkingJournalDraft, ParkingJournalSlot } from './state/parking_journal_slot';

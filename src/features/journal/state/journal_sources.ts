@@ -27,7 +27,7 @@ import { travelPlansListProvider } from '../../travel_plans';
 import { travelPlanDisplayTitle, travelPlansForContentLinking } from '../../travel_plans/domain/index';
 import { todayProvider } from '../../../core/state/today_provider';
 import { activeLtcBlockProvider } from '../../ltc';
-import { ParkingL10n, lastSavedParkingProvider, parkingDetailsLine, parkingFallbackTitle } from '../../parking';
+import { ParkingL10n, lastSavedParkingProvider, parkingDetailsLine, parkingFallbackTitle, parkingJournalDraft, type ParkingJournalDraft } from '../../parking';
 import { languageProvider } from '../../../core/state/providers';
 import type { JournalActivitySummary, JournalContextCalendarItem, JournalContextLtcBlock, JournalContextSources } from '../domain/journal_context';
 
@@ -45,6 +45,8 @@ export interface JournalParkingSpot {
   readonly title: string;
   readonly details: string;
   readonly photoPath: string;
+  /** What "Add to today's journal" makes of the spot. */
+  readonly draft: ParkingJournalDraft;
 }
 
 export const journalActivityProvider = provider<JournalActivitySummary | null>('journalActivityProvider', (ref) => ref.watch(todayActivityForJournalProvider));
@@ -59,7 +61,7 @@ export const journalParkingProvider = provider<JournalParkingSpot | null>('journ
   const spot = ref.watch(lastSavedParkingProvider);
   if (spot === null) return null;
   const t = new ParkingL10n(ref.watch(languageProvider));
-  return { id: spot.id, title: parkingFallbackTitle(spot, t.parkingTitle), details: parkingDetailsLine(t, spot), photoPath: spot.photoPath };
+  return { id: spot.id, title: parkingFallbackTitle(spot, t.parkingTitle), details: parkingDetailsLine(t, spot), photoPath: spot.photoPath, draft: parkingJournalDraft(t, spot) };
 });
 
 /** Every source of the context cards, watched, so the row follows them. */

@@ -7,12 +7,11 @@
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { carOutline, createOutline, micOutline, navigateOutline, scanOutline } from 'ionicons/icons';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { clockProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { parkingRoutes } from '../../parking';
 import { scannerRoutes } from '../../scanner';
-import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalTexts } from '../l10n/l10n_journal';
-import { journalEntriesProvider } from '../state/journal_providers';
+import { addParkingToJournal } from '../state/parking_journal_fill';
 import { journalParkingProvider, journalTravelCaptureProvider, type JournalParkingSpot } from '../state/journal_sources';
 import { cssArgb } from './journal_look';
 import { usePhotoUrl } from './journal_parts';
@@ -29,23 +28,21 @@ function ParkingThumb({ path }: { readonly path: string }) {
 }
 
 function ParkingBanner({ spot, t }: { readonly spot: JournalParkingSpot; readonly t: JournalTexts }) {
-  const holder = useNotifier(journalEntriesProvider);
   const reader = useReader();
+  const router = useIonRouter();
   const [notice, show] = useNotice();
   const add = async () => {
-    const now = reader.read(clockProvider).now();
-    const card = new JournalEmbeddedCard({ id: `parking_${spot.id}`, kind: 'parking', title: 'Vehicle parking', body: spot.details, value: '', iconKey: 'place', colorValue: 0xff0f6e56, createdAt: now });
-    const saved = await holder.addForDay(now, `Vehicle parking\n${spot.details}`, 'personal', [card], '', spot.photoPath);
+    const saved = await addParkingToJournal(reader, spot.draft).catch(() => false);
     show(saved ? t.parkingAddedToJournal : t.journalNotSaved);
   };
   return (
     <div className="vl-journal-banner">
       <ParkingThumb path={spot.photoPath} />
-      <span className="vl-journal-banner__text">
+      <button type="button" className="vl-journal-banner__text" onClick={() => router.push(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push')} data-testid="journal-parking-open">
         <small>{t.parkingJournalBannerTitle}</small>
         <strong>{spot.title}</strong>
         <span>{spot.details}</span>
-      </span>
+      </button>
       <button type="button" className="vl-journal-text-btn" onClick={() => void add()}>
         {t.parkingJournalMigrate}
       </button>

@@ -1,97 +1,144 @@
-/** Vehicle parking: save the spot where the vehicle stands, and the saved and archived spots. */
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+/** Vehicle parking: save the spot where the vehicle stands (position, an optional photo, details), share the live location, and the saved, archived and shared spots. */
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { trashBinOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, locationProvider } from '../../../core/state/device_providers';
+import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonInput } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { parkingDetailsLine, parkingFallbackTitle, parkingId, parkingSavedAt, type ParkingLocation } from '../domain/parking_location';
+import { usePhotoPicker } from '../../../core/ui/photo_capture';
+import { useMounted } from '../../../core/ui/use_mounted';
+import { parkingId, type ParkingLocation } from '../domain/parking_location';
+import { parkingPlaceUrl, parkingStamp } from '../domain/parking_share';
 import { ParkingL10n } from '../l10n/l10n_parking';
-import { getPreciseFix, type ParkingFixStatus } from '../state/parking_fix';
+import { deleteAllSpots, shareOnWhatsApp } from '../state/parking_actions';
+import { getPreciseFix, type ParkingFixResult, type ParkingFixStatus } from '../state/parking_fix';
+import { parkingPhotosProvider } from '../state/parking_photos';
 import { activeParkingProvider, archivedParkingProvider, parkingLocationsProvider } from '../state/parking_providers';
 import { parkingRoutes } from '../routes';
+import { ShareLiveCard, SpotTile } from './parking_parts';
 import './parking.css';
 
 interface Details {
   readonly placeLabel: string;
+  readonly isMall: boolean;
   readonly level: string;
   readonly pillar: string;
   readonly note: string;
 }
-const NO_DETAILS: Details = { placeLabel: '', level: '', pillar: '', note: '' };
-
-function SpotRow({ spot, onOpen }: { readonly spot: ParkingLocation; readonly onOpen: () => void }) {
-  const t = useTexts(ParkingL10n);
-  return (
-    <button type="button" className="vl-park-spot" onClick={onOpen} data-testid="parking-spot">
-      <strong>{parkingFallbackTitle(spot, t.parkingTitle)}</strong>
-      <span>{parkingSavedAt(spot).toLocaleString(t.isHindi ? 'hi-IN' : 'en-IN', { dateStyle: 'medium', timeStyle: 'short' })}</span>
-      <span className="vl-park-line">{parkingDetailsLine(t, spot)}</span>
-    </button>
-  );
-}
+const NO_DETAILS: Details = { placeLabel: '', isMall: false, level: '', pillar: '', note: '' };
 
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
   const router = useIonRouter();
   const reader = useReader();
+  const mounted = useMounted();
+  const all = useWatch(parkingLocationsProvider);
   const active = useWatch(activeParkingProvider);
   const archived = useWatch(archivedParkingProvider);
+  const pins = all.filter((s) => s.kind === 'sharedPin');
   const [details, setDetails] = useState<Details>(NO_DETAILS);
   const [busy, setBusy] = useState(false);
   const [notice, say] = useNotice();
   const [confirm, ask] = useConfirm();
+  const photo = usePhotoPicker({ title: t.parkingTakePhoto, noCamera: t.parkingErrNoCamera, lens: 'back' });
   const fixError: Record<Exclude<ParkingFixStatus, 'ok'>, string> = {
     serviceOff: t.parkingErrLocationOff,
     permissionDenied: t.parkingErrPermission,
     failed: t.parkingErrLocationFailed,
   };
+  const micros = () => reader.read(clockProvider).now().getTime() * 1000;
+
+  /** The fix, or null once its failure has been said. */
+  const fix = async (): Promise<Extract<ParkingFixResult, { status: 'ok' }> | null> => {
+    setBusy(true);
+    const result = await getPreciseFix(reader.read(locationProvider));
+    if (!mounted.current) return null;
+    setBusy(false);
+    if (result.status === 'ok') return result;
+    say(fixError[result.status]);
+    return null;
+  };
 
   const saveSpot = async () => {
-    setBusy(true);
-    try {
-      const fix = await getPreciseFix(reader.read(locationProvider));
-      if (fix.status !== 'ok') {
-        say(fixError[fix.status]);
-        return;
-      }
-      const micros = reader.read(clockProvider).now().getTime() * 1000;
-      const accuracy = fix.position.accuracyMeters ?? 0;
-      const spot: ParkingLocation = {
-        id: parkingId('saved', micros),
-        kind: 'saved',
-        savedAtMicros: micros,
-        latitude: fix.position.latitude,
-        longitude: fix.position.longitude,
-        accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
-        photoPath: '',
-        photoName: '',
-        placeLabel: details.placeLabel.trim(),
-        isMall: details.level.trim() !== '' || details.pillar.trim() !== '',
-        level: details.level.trim(),
-        pillar: details.pillar.trim(),
-        note: details.note.trim(),
-        archived: false,
-        lastSharedAtMicros: null,
-      };
-      if (await reader.read(parkingLocationsProvider.notifier).upsert(spot)) {
-        setDetails(NO_DETAILS);
-        say(t.parkingSaved);
-      } else say(t.parkingSaveFailed);
-    } finally {
-      setBusy(false);
-    }
+    const result = await fix();
+    if (result === null) return;
+    // The photo is optional: closing the camera or the chooser saves the spot without one.
+    let copyFailed = false;
+    const photos = reader.read(parkingPhotosProvider);
+    const path = await photo.pick({
+      store: async (bytes) => {
+        try {
+          return (await photos.copy(bytes)).path;
+        } catch {
+          copyFailed = true;
+          return null;
+        }
+      },
+    });
+    if (!mounted.current) return;
+    const now = micros();
+    const accuracy = result.position.accuracyMeters ?? 0;
+    const spot: ParkingLocation = {
+      id: parkingId('saved', now),
+      kind: 'saved',
+      savedAtMicros: now,
+      latitude: result.position.latitude,
+      longitude: result.position.longitude,
+      accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
+      photoPath: path ?? '',
+      photoName: path === null ? '' : 'parking.jpg',
+      placeLabel: details.placeLabel.trim(),
+      isMall: details.isMall,
+      level: details.level.trim(),
+      pillar: details.pillar.trim(),
+      note: details.note.trim(),
+      archived: false,
+      lastSharedAtMicros: null,
+    };
+    if (await reader.read(parkingLocationsProvider.notifier).upsert(spot)) {
+      setDetails(NO_DETAILS);
+      say(copyFailed ? t.parkingPhotoFailed : t.parkingSaved);
+    } else say(t.parkingSaveFailed);
+  };
+
+  const shareLive = async () => {
+    const result = await fix();
+    if (result === null) return;
+    const now = micros();
+    const { latitude, longitude } = result.position;
+    const opened = await shareOnWhatsApp(reader.read(externalAppsProvider), t.parkingShareMessage(parkingPlaceUrl(latitude, longitude), parkingStamp(now)));
+    if (!mounted.current) return;
+    if (!opened) return say(t.parkingErrWhatsApp);
+    const accuracy = result.position.accuracyMeters ?? 0;
+    await reader.read(parkingLocationsProvider.notifier).upsert({
+      id: parkingId('sharedPin', now),
+      kind: 'sharedPin',
+      savedAtMicros: now,
+      latitude,
+      longitude,
+      accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
+      photoPath: '',
+      photoName: '',
+      placeLabel: '',
+      isMall: false,
+      level: '',
+      pillar: '',
+      note: '',
+      archived: false,
+      lastSharedAtMicros: now,
+    });
   };
 
   const clearAll = async () => {
     const yes = await ask({ header: t.parkingConfirmClearAll, cancel: t.parkingCancel, confirm: t.parkingClearAll, destructive: true });
     if (!yes) return;
-    say((await reader.read(parkingLocationsProvider.notifier).deleteAll()) ? t.parkingDeleted : t.parkingSaveFailed);
+    say((await deleteAllSpots(reader)) ? t.parkingDeleted : t.parkingSaveFailed);
   };
 
-  const field = (key: keyof Details, label: string) => (
+  const field = (key: 'placeLabel' | 'level' | 'pillar' | 'note', label: string) => (
     <IonInput
       label={label}
       labelPlacement="floating"
@@ -111,18 +158,28 @@ export function VehicleParkingScreen() {
             <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.parkingBack} />
           </IonButtons>
           <IonTitle>{t.parkingTitle}</IonTitle>
-          {active.length + archived.length > 0 && (
+          {all.length > 0 && (
             <IonButtons slot="end">
-              <IonButton onClick={() => void clearAll()}>{t.parkingClearAll}</IonButton>
+              <IonButton onClick={() => void clearAll()} aria-label={t.parkingClearAll} data-testid="parking-clear-all">
+                <IonIcon slot="icon-only" icon={trashBinOutline} aria-hidden="true" />
+              </IonButton>
             </IonButtons>
           )}
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <div className="vl-park-form">
+          <ShareLiveCard busy={busy} onTap={() => void shareLive()} />
           {field('placeLabel', t.parkingPlaceLabel)}
-          {field('level', t.parkingLevel)}
-          {field('pillar', t.parkingPillar)}
+          <IonToggle checked={details.isMall} onIonChange={(e) => setDetails((d) => ({ ...d, isMall: e.detail.checked }))} data-testid="parking-is-mall">
+            {t.parkingIsMall}
+          </IonToggle>
+          {details.isMall && (
+            <div className="vl-park-pair">
+              {field('level', t.parkingLevel)}
+              {field('pillar', t.parkingPillar)}
+            </div>
+          )}
           {field('note', t.parkingNote)}
           <IonButton expand="block" disabled={busy} onClick={() => void saveSpot()} data-testid="parking-save">
             {busy ? t.parkingCapturing : t.parkingSave}
@@ -131,23 +188,32 @@ export function VehicleParkingScreen() {
         <section className="vl-park-section">
           <h2>{t.parkingSavedSpots}</h2>
           {active.length === 0 ? (
-            <p>
+            <p className="vl-park-empty">
               <strong>{t.parkingNoSpots}</strong>
               <br />
               {t.parkingNoSpotsHint}
             </p>
           ) : (
-            active.map((s) => <SpotRow key={s.id} spot={s} onOpen={() => open(s)} />)
+            active.map((s) => <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />)
           )}
         </section>
         {archived.length > 0 && (
           <section className="vl-park-section">
             <h2>{t.parkingArchived}</h2>
             {archived.map((s) => (
-              <SpotRow key={s.id} spot={s} onOpen={() => open(s)} />
+              <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />
             ))}
           </section>
         )}
+        {pins.length > 0 && (
+          <section className="vl-park-section">
+            <h2>{t.parkingSharedPins}</h2>
+            {pins.map((s) => (
+              <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />
+            ))}
+          </section>
+        )}
+        {photo.element}
         {notice}
         {confirm}
       </IonContent>

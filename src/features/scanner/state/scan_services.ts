@@ -8,7 +8,7 @@ import { clockProvider, documentScannerProvider, externalAppsProvider, httpClien
 import { provider } from '../../../core/state/provider_core';
 import { ScanCaptureService } from './scan_capture_service';
 import { workerFilterService, type ScanFilterService } from './scan_filter_service';
-import { ScanOcrService } from './scan_ocr_service';
+import { ScanOcrService } from '../../../core/services/scan_ocr_service';
 import { ScanPdfService } from './scan_pdf_service';
 
 import { ScanShareService } from './scan_share_service';

@@ -1,13 +1,14 @@
 /**
- * `ScanOcrService`: the text of page pictures, read by two recognisers on
- * the phone, one for Latin script and one for Devanagari. Each page goes
+ * `ScanOcrService`: the text of page pictures (the scanner's pages, an
+ * inventory item's warranty card), read by two recognisers on the phone,
+ * one for Latin script and one for Devanagari. Each page goes
  * to both; the Latin reading wins only when strictly longer. The pages'
  * texts are joined under page headers. It never rejects: a recogniser that
  * fails on a page empties only its own reading of that page, and anything
  * else gives the empty text.
  */
-import type { TextRecognition, TextRecognizer } from '../../../platform/text_recognition/text_recognition';
-import { betterRecognition, joinPageTexts } from '../domain/scan_library';
+import type { TextRecognition, TextRecognizer } from '../../platform/text_recognition/text_recognition';
+import { betterRecognition, joinPageTexts } from '../domain/recognised_text';
 
 export class ScanOcrService {
   constructor(private readonly recognition: TextRecognition) {}

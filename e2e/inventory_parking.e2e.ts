@@ -1,0 +1,219 @@
+/**
+ * The inventory register and vehicle parking from their tool pages: a home
+ * item with a photo, a warranty card, a refused and a dialled service
+ * number and a warranty whose reminder becomes a countdown, then found by
+ * search; a parking spot saved at the phone's position with a camera photo,
+ * opened, shared over WhatsApp and the share sheet, moved into the journal
+ * and deleted with its photo. Looked at in both languages and themes.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, openOrvantis, readDocumentFiles, readOpenedText, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+/** A 2 × 2 PNG, as a gallery picture and a warranty card. */
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const SPOT = { latitude: 28.6139, longitude: 77.209, accuracy: 4.6 };
+
+const VARIANTS = [
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+] as const;
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+/** One back camera showing a plain picture; the position granted; every address the app hands out recorded, not opened. */
+async function readyPhone(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await context.setGeolocation(SPOT);
+  await context.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext('2d');
+    setInterval(() => {
+      if (g) {
+        g.fillStyle = '#3a7';
+        g.fillRect(0, 0, canvas.width, canvas.height);
+      }
+    }, 40);
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: {
+        enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
+        getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
+      },
+    });
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened, open: (url: string) => (opened.push(url), null) });
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const input = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input`);
+
+describe('the inventory register', () => {
+  it.each(VARIANTS)('keeps a home item with its photo, card and warranty reminder ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/inventory', waitFor: { selector: '#inventory-screen' } });
+    const register = page.locator('#inventory-screen');
+    await register.locator('[data-testid="inventory-empty"]').waitFor();
+    await look(page, `inventory-${name}-empty`);
+
+    await register.locator('[data-testid="inventory-tab-home"]').click();
+    await register.locator('[data-testid="inventory-add"]').click();
+    const editor = page.locator('#inventory-edit-screen');
+    await editor.waitFor();
+    await input(page, 'inventory-field-name').fill('Fridge');
+
+    // The photo from the gallery: a sealed copy in the item's own folder.
+    await editor.locator('[data-testid="inventory-photo"]').click();
+    await page.locator('.vl-photo-picker').waitFor();
+    await page.locator('[data-testid="photo-picker-input"]').setInputFiles({ name: 'fridge.png', mimeType: 'image/png', buffer: PHOTO });
+    await editor.locator('[data-testid="inventory-photo"] img').waitFor();
+
+    // The warranty card from the file picker; a text file is refused with the reason.
+    const card = editor.locator('[data-testid="inventory-warranty-card"]');
+    let chooser = page.waitForEvent('filechooser');
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    await expect(card.innerText()).resolves.not.toContain('✓');
+    chooser = page.waitForEvent('filechooser');
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PHOTO });
+    await card.getByText(hindi ? 'वारंटी कार्ड ✓' : 'Warranty card ✓').waitFor();
+
+    // A service number with letters is refused with the reason; a written-out one is dialled as digits.
+    await input(page, 'inventory-field-supportNumber').fill('1800 CALL NOW');
+    await editor.locator('[data-testid="inventory-call"]').click();
+    await page.getByText(hindi ? 'फ़ोन नंबर में केवल अंक' : 'A phone number may hold only digits', { exact: false }).waitFor();
+    await input(page, 'inventory-field-supportNumber').fill('1800-425 (1234)');
+    await editor.locator('[data-testid="inventory-call"]').click();
+    await expect.poll(() => opened(page)).toEqual(['tel:18004251234']);
+
+    await editor.locator('[data-testid="inventory-under-warranty"]').click();
+    await editor.locator('[data-testid="inventory-warranty-upto"]').fill('2026-04-20');
+    await expect(editor.locator('[data-testid="inventory-reminder"]').innerText()).resolves.toContain('20 Mar 2026');
+    await look(page, `inventory-${name}-editor`);
+    await editor.locator('[data-testid="inventory-save"]').click();
+    await editor.waitFor({ state: 'detached' });
+
+    // The card shows the photo and the warranty; search finds it by name and not by nonsense.
+    const found = register.locator('[data-testid="inventory-card"]');
+    await found.locator('img').waitFor();
+    await expect(found.innerText()).resolves.toContain(hindi ? 'वारंटी में' : 'In warranty');
+    await input(page, 'inventory-search').fill('FRIDGE');
+    await expect(found.count()).resolves.toBe(1);
+    await input(page, 'inventory-search').fill('washing machine');
+    await register.locator('[data-testid="inventory-empty"]').getByText(hindi ? 'कोई मिलती वस्तु नहीं' : 'No matching items').waitFor();
+    await input(page, 'inventory-search').fill('');
+    // A long press (here the context menu) copies the title, and does not open the item.
+    await found.click({ button: 'right' });
+    await page.getByText(hindi ? 'कॉपी किया गया' : 'Copied', { exact: true }).waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('Fridge');
+    await look(page, `inventory-${name}-register`);
+
+    const files = await readDocumentFiles(page, 'inventory/');
+    expect(files).toHaveLength(2);
+    for (const f of files) expect(f.text.startsWith('enc1:')).toBe(true);
+
+    // The reminder is a countdown to the day a month before the end, which notifies on its day.
+    const countdowns = JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ title: string; date: string; remindOnFinish: boolean }>;
+    expect(countdowns).toEqual([expect.objectContaining({ title: hindi ? 'Fridge की वारंटी 20 Apr 2026 को समाप्त होगी' : 'Warranty of Fridge ends on 20 Apr 2026', date: '2026-03-20', remindOnFinish: true })]);
+
+    // Deleting the item removes its files and its reminder.
+    await found.click();
+    await editor.waitFor();
+    await editor.locator('[data-testid="inventory-delete"]').click();
+    await page.locator('ion-alert button.vl-confirm-danger').click();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await readDocumentFiles(page, 'inventory/')).length).toBe(0);
+    await expect.poll(async () => JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('vehicle parking', () => {
+  it.each(VARIANTS)('saves a spot with a photo at the phone position, shares it and moves it into the journal ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/vehicleParking', waitFor: { selector: '#vehicle-parking-screen' } });
+    const list = page.locator('#vehicle-parking-screen');
+    await look(page, `parking-${name}-empty`);
+
+    await input(page, 'parking-field-placeLabel').fill('City Centre');
+    await list.locator('[data-testid="parking-is-mall"]').click();
+    await input(page, 'parking-field-level').fill('B2');
+    await input(page, 'parking-field-pillar').fill('P-47');
+    await list.locator('[data-testid="parking-save"]').click();
+    // The photo from the camera.
+    await page.locator('.vl-photo-picker').waitFor();
+    await page.locator('.vl-photo-picker ion-button').first().click();
+    const camera = page.locator('.vl-photo-capture');
+    await camera.locator('video').waitFor();
+    await camera.locator('.vl-photo-capture__shutter').click();
+    await camera.waitFor({ state: 'detached' });
+    const tile = list.locator('[data-testid="parking-spot"]');
+    await tile.locator('img').waitFor();
+    await expect(tile.innerText()).resolves.toContain('B2 · P-47');
+    await look(page, `parking-${name}-list`);
+
+    await tile.click();
+    const detail = page.locator('#parking-detail-screen');
+    await detail.waitFor();
+    await expect(detail.locator('[data-testid="parking-detail-coordinates"]').innerText()).resolves.toBe('28.613900, 77.209000   (±5 m)');
+    await detail.locator('img').waitFor();
+
+    await detail.locator('[data-testid="parking-share-whatsapp"]').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    const [link] = await opened(page);
+    const message = decodeURIComponent(new URL(link ?? '').searchParams.get('text') ?? '');
+    expect(link?.startsWith('https://wa.me/?text=')).toBe(true);
+    expect(message.split('\n')).toEqual([
+      `${hindi ? 'मेरा वाहन यहाँ पार्क है' : 'My vehicle is parked here'}: https://www.google.com/maps/search/?api=1&query=28.6139,77.209`,
+      `City Centre • ${hindi ? 'स्तर' : 'Level'}: B2 • ${hindi ? 'पिलर' : 'Pillar'}: P-47 • 28.613900, 77.209000 • ±5 m`,
+      `${hindi ? 'सहेजने का समय' : 'Saved at'}: 10 Mar 2026, 10:00 AM`,
+    ]);
+    await detail.locator('[data-testid="parking-last-shared"]').waitFor();
+
+    await stubShareSheet(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { sharedTexts: string[] };
+      w.sharedTexts = [];
+      Object.assign(navigator, { share: (data: ShareData) => (w.sharedTexts.push(data.text ?? ''), Promise.resolve()) });
+    });
+    await detail.locator('[data-testid="parking-share-sheet"]').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length)).toBe(1);
+
+    await detail.locator('[data-testid="parking-add-journal"]').click();
+    await page.getByText(hindi ? 'जर्नल में जोड़ा गया' : 'Added to Journal').waitFor();
+    await look(page, `parking-${name}-detail`);
+    // The journal keeps its own copy of the photo: deleting the spot takes the spot's photo only.
+    expect(await readDocumentFiles(page, 'journal/')).toHaveLength(1);
+    expect(await readDocumentFiles(page, 'parking/')).toHaveLength(1);
+
+    await detail.locator('[data-testid="parking-delete"]').click();
+    await page.locator('ion-alert button.vl-confirm-danger').click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await readDocumentFiles(page, 'parking/')).length).toBe(0);
+    expect(await readDocumentFiles(page, 'journal/')).toHaveLength(1);
+    await expect(list.locator('[data-testid="parking-spot"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

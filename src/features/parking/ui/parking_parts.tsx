@@ -1,0 +1,56 @@
+/** The parking list's parts: a spot's thumbnail and tile, and the live-share card. */
+import { IonIcon } from '@ionic/react';
+import { carOutline, chevronForwardOutline, shareSocialOutline } from 'ionicons/icons';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { useWatch } from '../../../core/state/provider_scope';
+import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { parkingFallbackTitle, type ParkingLocation } from '../domain/parking_location';
+import { parkingStamp, parkingTileLevel } from '../domain/parking_share';
+import { ParkingL10n } from '../l10n/l10n_parking';
+import { parkingPhotosProvider } from '../state/parking_photos';
+
+/** The spot's photo when it opens, else the parking icon. */
+export function SpotPhoto({ path, className }: { readonly path: string; readonly className: string }) {
+  const photos = useWatch(parkingPhotosProvider);
+  const url = usePictureUrl(photos, path.trim() === '' ? null : path);
+  return typeof url === 'string' && url !== 'missing' ? (
+    <img className={className} src={url} alt="" data-testid="parking-photo" />
+  ) : (
+    <span className={`${className} vl-park-nophoto`} aria-hidden="true">
+      <IonIcon icon={carOutline} />
+    </span>
+  );
+}
+
+export function SpotTile({ spot, onOpen }: { readonly spot: ParkingLocation; readonly onOpen: () => void }) {
+  const t = useTexts(ParkingL10n);
+  const level = parkingTileLevel(spot);
+  const title = spot.kind === 'sharedPin' ? t.parkingSharedPinTitle : parkingFallbackTitle(spot, t.parkingTitle);
+  return (
+    <button type="button" className="vl-park-spot" onClick={onOpen} data-testid={spot.kind === 'sharedPin' ? 'parking-pin' : 'parking-spot'}>
+      <SpotPhoto path={spot.photoPath} className="vl-park-thumb" />
+      <span className="vl-park-spot-body">
+        <strong>{title}</strong>
+        {level && <span className="vl-park-level">{level}</span>}
+        <span>{parkingStamp(spot.savedAtMicros)}</span>
+      </span>
+      <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+export function ShareLiveCard({ onTap, busy }: { readonly onTap: () => void; readonly busy: boolean }) {
+  const t = useTexts(ParkingL10n);
+  return (
+    <button type="button" className="vl-park-live" onClick={onTap} disabled={busy} data-testid="parking-share-live">
+      <span className="vl-park-live-icon" aria-hidden="true">
+        <IonIcon icon={shareSocialOutline} />
+      </span>
+      <span className="vl-park-spot-body">
+        <strong>{t.parkingShareLive}</strong>
+        <span>{t.parkingShareLiveHint}</span>
+      </span>
+      <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+    </button>
+  );
+}
