@@ -52,8 +52,8 @@ export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutput
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 /** The compass heading. */
 export const compassHeadingProvider = overriddenAtStartup<CompassHeading>('compassHeadingProvider');
-/** The speed test's raw transfers. */
-export const speedProbeProvider = overriddenAtStartup<SpeedProbe>('speedProbeProvider');
+/** The speed test's raw transfers, loaded with the first test. */
+export const speedProbeProvider = overriddenAtStartup<() => Promise<SpeedProbe>>('speedProbeProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 /** The phone's own document scanner. */

@@ -55,8 +55,8 @@ export interface DeviceFacilities {
   readonly location: Location;
   /** The compass (the travel log's live heading). */
   readonly heading: CompassHeading;
-  /** The speed test's raw transfers. */
-  readonly speedProbe: SpeedProbe;
+  /** The speed test's raw transfers, loaded with the first test. */
+  readonly speedProbe: () => Promise<SpeedProbe>;
   /** Text to speech (the workout's spoken cues). */
   readonly speech: SpeechOutput;
   readonly monotonic: MonotonicClock;
@@ -112,7 +112,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
     heading: parts.heading ?? new FakeCompassHeading(),
-    speedProbe: parts.speedProbe ?? new FakeSpeedProbe(),
+    speedProbe: parts.speedProbe ?? (() => Promise.resolve(new FakeSpeedProbe())),
     speech: parts.speech ?? new FakeSpeech(),
     monotonic: parts.monotonic ?? new ManualMonotonicClock(),
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),

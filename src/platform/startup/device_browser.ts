@@ -16,7 +16,6 @@ import type { AudioOutput, AudioPlayer } from '../audio/audio';
 import type { HttpClient } from '../http/http';
 import { browserRandom } from '../random/random_browser';
 import type { CompassHeading } from '../heading/heading';
-import type { SpeedProbe } from '../speed_probe/speed_probe';
 import type { Location, StopWatching } from '../location/location';
 import type { SpeechOutput } from '../speech/speech';
 import { browserReduceMotion } from '../reduce_motion/reduce_motion_browser';
@@ -245,13 +244,6 @@ let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */
 const lazyPictureTools = (): Promise<PictureTools> => (pictureTools ??= import('../picture/picture_tools_browser').then((m) => m.browserPictureTools()));
 
-/** The speed test's transfers; their module loads with the first test. */
-const lazySpeedProbe: SpeedProbe = {
-  get: (url, options) => import('../speed_probe/speed_probe_browser').then((m) => m.browserSpeedProbe.get(url, options)),
-  download: (url, options, onChunk) => import('../speed_probe/speed_probe_browser').then((m) => m.browserSpeedProbe.download(url, options, onChunk)),
-  upload: (url, body, options) => import('../speed_probe/speed_probe_browser').then((m) => m.browserSpeedProbe.upload(url, body, options)),
-};
-
 /** The compass; its module loads with the first watcher. */
 const lazyHeading: CompassHeading = {
   available: () => typeof window !== 'undefined' && ('ondeviceorientationabsolute' in window || 'ondeviceorientation' in window),
@@ -283,7 +275,8 @@ export function browserDevice(): DeviceFacilities {
     random: browserRandom,
     location: lazyLocation,
     heading: lazyHeading,
-    speedProbe: lazySpeedProbe,
+    // The speed test's transfers load with the first test.
+    speedProbe: () => import('../speed_probe/speed_probe_browser').then((m) => m.browserSpeedProbe),
     speech: lazySpeech,
     monotonic: browserMonotonicClock,
     localAuth: lazyLocalAuth,

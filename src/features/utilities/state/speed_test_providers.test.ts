@@ -46,7 +46,7 @@ const hangUntilAborted = (o: SpeedProbeOptions) => new Promise<number>((_, rejec
 
 async function setup(probe: FakeSpeedProbe, clock: ManualMonotonicClock, stored: Record<string, string> = {}) {
   const { store, prefs } = await openMemoryStore(UTILITY_KEYS, Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, { kind: 'string', value: v }])));
-  const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { speedProbe: probe, monotonic: clock })), localStoreProvider.overrideWithValue(store)]);
+  const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { speedProbe: () => Promise.resolve(probe), monotonic: clock })), localStoreProvider.overrideWithValue(store)]);
   containers.push(c);
   return { c, prefs, store, controller: c.read(speedTestRunControllerProvider.notifier) };
 }
@@ -56,7 +56,7 @@ describe('one speed test', () => {
     const clock = new ManualMonotonicClock();
     const probe = healthyProbe(clock);
     const seen: SpeedTestProgress[] = [];
-    const result = await new SpeedTestService(probe, clock, { now: () => NOW }, 'https://speed.test').run((p) => seen.push(p));
+    const result = await new SpeedTestService(() => Promise.resolve(probe), clock, { now: () => NOW }, 'https://speed.test').run((p) => seen.push(p));
     expect(result).toEqual({ id: `speed_${String(NOW.getTime() * 1000)}`, ranAt: '2026-03-10T04:30:00.000Z', downloadMbps: 20, uploadMbps: 20, pingMs: 30, jitterMs: 6.25, location: 'other', connection: 'other', note: '' });
     expect(probe.calls).toEqual([
       ...Array<string>(5).fill('GET https://speed.test/__down?bytes=0'),
@@ -75,7 +75,7 @@ describe('one speed test', () => {
     const clock = new ManualMonotonicClock();
     const probe = healthyProbe(clock);
     breakIt(probe);
-    const run = new SpeedTestService(probe, clock, { now: () => NOW }).run(() => undefined);
+    const run = new SpeedTestService(() => Promise.resolve(probe), clock, { now: () => NOW }).run(() => undefined);
     await expect(run).rejects.toEqual(error);
     await expect(run).rejects.toHaveProperty('error', error.error);
   });
@@ -88,9 +88,9 @@ describe('one speed test', () => {
       onChunk(1_250_000);
       return Promise.resolve(200);
     };
-    await expect(new SpeedTestService(probe, clock, { now: () => NOW }).run(() => undefined)).resolves.toMatchObject({ downloadMbps: 10 });
+    await expect(new SpeedTestService(() => Promise.resolve(probe), clock, { now: () => NOW }).run(() => undefined)).resolves.toMatchObject({ downloadMbps: 10 });
 
-    const service = new SpeedTestService(healthyProbe(clock), clock, { now: () => NOW });
+    const service = new SpeedTestService(() => Promise.resolve(healthyProbe(clock)), clock, { now: () => NOW });
     const run = service.run((p) => {
       if (p.phase === 'download') service.cancel();
     });

@@ -45,7 +45,8 @@ export class SpeedTestService {
   private current: AbortController | null = null;
 
   constructor(
-    private readonly probe: SpeedProbe,
+    /** Loaded with the first run. */
+    private readonly loadProbe: () => Promise<SpeedProbe>,
     private readonly stopwatch: MonotonicClock,
     private readonly clock: Clock,
     private readonly base: string = SPEED_TEST_BASE,
@@ -67,11 +68,18 @@ export class SpeedTestService {
       if (signal.aborted) throw cancelled();
     };
     onProgress({ phase: 'ping', currentMbps: 0 });
-    const samples = await this.ping(signal, onProgress);
+    let probe: SpeedProbe;
+    try {
+      probe = await this.loadProbe();
+    } catch (error) {
+      // The transfers' module did not load: as good as no network.
+      throw this.failure(error, signal, 'Ping timed out');
+    }
+    const samples = await this.ping(probe, signal, onProgress);
     check();
-    const download = await this.download(signal, onProgress);
+    const download = await this.download(probe, signal, onProgress);
     check();
-    const upload = await this.upload(signal, onProgress, download);
+    const upload = await this.upload(probe, signal, onProgress, download);
     check();
     const ranAt = this.clock.now();
     const result: SpeedTestResult = {
@@ -101,14 +109,14 @@ export class SpeedTestService {
     if (status < 200 || status > 299) throw new SpeedTestException('server', `Server returned ${String(status)}`);
   }
 
-  private async ping(signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void): Promise<number[]> {
+  private async ping(probe: SpeedProbe, signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void): Promise<number[]> {
     const url = `${this.base}/__down?bytes=0`;
     const samples: number[] = [];
     try {
       for (let i = 0; i < PING_SAMPLES; i += 1) {
         if (signal.aborted) throw cancelled();
         const start = this.stopwatch.elapsedMs();
-        const status = await this.probe.get(url, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal });
+        const status = await probe.get(url, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal });
         const took = this.stopwatch.elapsedMs() - start;
         this.ensureOk(status);
         samples.push(took);
@@ -120,12 +128,12 @@ export class SpeedTestService {
     return samples;
   }
 
-  private async download(signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void): Promise<number> {
+  private async download(probe: SpeedProbe, signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void): Promise<number> {
     const url = `${this.base}/__down?bytes=${String(DOWNLOAD_BYTES)}`;
     let received = 0;
     const start = this.stopwatch.elapsedMs();
     try {
-      const status = await this.probe.download(url, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal }, (n) => {
+      const status = await probe.download(url, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal }, (n) => {
         if (signal.aborted) return false;
         received += n;
         const elapsed = this.stopwatch.elapsedMs() - start;
@@ -141,12 +149,12 @@ export class SpeedTestService {
     return mbpsFromBytes(received, this.stopwatch.elapsedMs() - start);
   }
 
-  private async upload(signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void, downloadMbps: number): Promise<number> {
+  private async upload(probe: SpeedProbe, signal: AbortSignal, onProgress: (p: SpeedTestProgress) => void, downloadMbps: number): Promise<number> {
     onProgress({ phase: 'upload', currentMbps: downloadMbps });
     const body = uploadBody(UPLOAD_BYTES);
     const start = this.stopwatch.elapsedMs();
     try {
-      const status = await this.probe.upload(`${this.base}/__up`, body, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal });
+      const status = await probe.upload(`${this.base}/__up`, body, { timeoutMs: SPEED_TEST_TIMEOUT_MS, signal });
       this.ensureOk(status);
     } catch (error) {
       throw this.failure(error, signal, 'Upload timed out');
