@@ -253,6 +253,8 @@ describe("the app's key model", () => {
       'scan_whatsapp_recipients_json_v1',
       'inventory_items_v1',
       'vehicle_parking_locations_json_v1',
+      // The speed test's history with its office and home tags, plain in earlier versions.
+      'speed_test_history_json_v1',
     ]);
   });
 

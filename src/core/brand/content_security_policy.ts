@@ -23,7 +23,7 @@ export const PUBLIC_SERVICE_ORIGINS = {
   wikipediaEn: 'https://en.wikipedia.org',
   wikipediaHi: 'https://hi.wikipedia.org',
   /** Currency rates of the unit converter. */
-  exchangeRates: 'https://open.er-api.com',
+  exchangeRates: 'https://api.frankfurter.dev',
   /** Postal PIN-code lookups. */
   pinCodes: 'https://api.postalpincode.in',
   /** Map tiles. */

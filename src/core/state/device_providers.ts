@@ -15,6 +15,7 @@ import type { HttpClient } from '../../platform/http/http';
 import type { RandomSource } from '../../platform/random/random';
 import type { Location } from '../../platform/location/location';
 import type { CompassHeading } from '../../platform/heading/heading';
+import type { SpeedProbe } from '../../platform/speed_probe/speed_probe';
 import type { SpeechOutput } from '../../platform/speech/speech';
 import type { ReduceMotion } from '../../platform/reduce_motion/reduce_motion';
 import type { ShareSheet } from '../../platform/share/share';
@@ -51,6 +52,8 @@ export const audioOutputProvider = overriddenAtStartup<AudioOutput>('audioOutput
 export const screenWakeProvider = overriddenAtStartup<ScreenWake>('screenWakeProvider');
 /** The compass heading. */
 export const compassHeadingProvider = overriddenAtStartup<CompassHeading>('compassHeadingProvider');
+/** The speed test's raw transfers, loaded with the first test. */
+export const speedProbeProvider = overriddenAtStartup<() => Promise<SpeedProbe>>('speedProbeProvider');
 /** The cameras with a live preview. */
 export const cameraProvider = overriddenAtStartup<Camera>('cameraProvider');
 /** The phone's own document scanner. */
@@ -118,6 +121,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     screenWakeProvider.overrideWithValue(device.screenWake),
     cameraProvider.overrideWithValue(device.camera),
     compassHeadingProvider.overrideWithValue(device.heading),
+    speedProbeProvider.overrideWithValue(device.speedProbe),
     documentScannerProvider.overrideWithValue(device.documentScanner),
     textRecognitionProvider.overrideWithValue(device.textRecognition),
     microphoneProvider.overrideWithValue(device.microphone),

@@ -8,7 +8,7 @@ const screen =
   () =>
     import('./ui/utilities_screens').then((m) => m[name]);
 
-/** The everyday utilities: the calculator, the date and time calculator, world time. */
+/** The everyday utilities: the calculator, the date and time calculator, world time, the speed test, the compass. */
 export const utilitiesFeature: FeatureManifest = {
   id: 'utilities',
   keys: UTILITY_KEYS,
@@ -16,10 +16,14 @@ export const utilitiesFeature: FeatureManifest = {
     { route: utilityRoutes.calculator, screen: screen('CalculatorScreen') },
     { route: utilityRoutes.dateTimeCalc, screen: screen('DateTimeCalculatorScreen') },
     { route: utilityRoutes.worldTime, screen: screen('WorldTimeScreen') },
+    { route: utilityRoutes.speedTest, screen: screen('SpeedTestScreen') },
+    { route: utilityRoutes.compass, screen: screen('CompassScreen') },
   ],
   tools: [
     { id: 'calculator', page: screen('CalculatorScreen') },
     { id: 'dateTimeCalc', page: screen('DateTimeCalculatorScreen') },
     { id: 'worldTime', page: screen('WorldTimeScreen') },
+    { id: 'speedTest', page: screen('SpeedTestScreen') },
+    { id: 'compass', page: screen('CompassScreen') },
   ],
 };

@@ -8,4 +8,8 @@ export const utilityRoutes = {
   dateTimeCalc: defineRoute(toolRoutes.tool.path({ id: 'dateTimeCalc' })),
   /** The world clocks. */
   worldTime: defineRoute(toolRoutes.tool.path({ id: 'worldTime' })),
+  /** The internet speed test. */
+  speedTest: defineRoute(toolRoutes.tool.path({ id: 'speedTest' })),
+  /** The compass with its vastu advice. */
+  compass: defineRoute(toolRoutes.tool.path({ id: 'compass' })),
 } as const;

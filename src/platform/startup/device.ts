@@ -22,6 +22,7 @@ import { FakeExternalApps, type ExternalApps } from '../external_apps/external_a
 import { FakeHaptics, type Haptics } from '../haptics/haptics';
 import { FakeLocation, type Location } from '../location/location';
 import { FakeCompassHeading, type CompassHeading } from '../heading/heading';
+import { FakeSpeedProbe, type SpeedProbe } from '../speed_probe/speed_probe';
 import { FakeSpeech, type SpeechOutput } from '../speech/speech';
 import type { HttpClient } from '../http/http';
 import { FakeReduceMotion, type ReduceMotion } from '../reduce_motion/reduce_motion';
@@ -54,6 +55,8 @@ export interface DeviceFacilities {
   readonly location: Location;
   /** The compass (the travel log's live heading). */
   readonly heading: CompassHeading;
+  /** The speed test's raw transfers, loaded with the first test. */
+  readonly speedProbe: () => Promise<SpeedProbe>;
   /** Text to speech (the workout's spoken cues). */
   readonly speech: SpeechOutput;
   readonly monotonic: MonotonicClock;
@@ -109,6 +112,7 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     random: parts.random ?? new SequenceRandom(),
     location: parts.location ?? new FakeLocation(),
     heading: parts.heading ?? new FakeCompassHeading(),
+    speedProbe: parts.speedProbe ?? (() => Promise.resolve(new FakeSpeedProbe())),
     speech: parts.speech ?? new FakeSpeech(),
     monotonic: parts.monotonic ?? new ManualMonotonicClock(),
     localAuth: parts.localAuth ?? new FakeLocalAuthentication(),

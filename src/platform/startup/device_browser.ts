@@ -275,6 +275,8 @@ export function browserDevice(): DeviceFacilities {
     random: browserRandom,
     location: lazyLocation,
     heading: lazyHeading,
+    // The speed test's transfers load with the first test.
+    speedProbe: () => import('../speed_probe/speed_probe_browser').then((m) => m.browserSpeedProbe),
     speech: lazySpeech,
     monotonic: browserMonotonicClock,
     localAuth: lazyLocalAuth,

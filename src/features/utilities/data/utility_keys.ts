@@ -18,4 +18,17 @@ export const KEY_WORLD_CLOCK_LOCATION_IDS = defineKey({
   fallback: (): readonly string[] => ['dubai', 'london'],
 });
 
-export const UTILITY_KEYS: readonly KeyDeclaration[] = [KEY_WORLD_CLOCK_LOCATION_IDS];
+/**
+ * The speed test's history: a JSON array of at most 50 results, newest
+ * first. Sealed like the other registers: the tags say where the user
+ * was (office or home) and when; a plain copy an earlier version wrote is
+ * sealed at the next start. Read and written by `speed_test_store.ts`.
+ */
+export const KEY_SPEED_TEST_HISTORY = defineKey({
+  name: 'speed_test_history_json_v1',
+  kind: 'text',
+  sealed: true,
+  classes: { migrationOrder: 5301 },
+});
+
+export const UTILITY_KEYS: readonly KeyDeclaration[] = [KEY_WORLD_CLOCK_LOCATION_IDS, KEY_SPEED_TEST_HISTORY];

@@ -39,7 +39,7 @@ function apply(op: BasicCalculatorOperator, left: number, right: number): number
  * rounds the binary value, which already is the nearest double; the
  * exact-tie case is settled on the decimal expansion so 0.5-ties round up.
  */
-function roundAwayFixed(abs: number, digits: number): string {
+export function roundAwayFixed(abs: number, digits: number): string {
   const exact = abs.toFixed(20);
   const [whole = '0', frac = ''] = exact.split('.');
   const kept = frac.slice(0, digits);

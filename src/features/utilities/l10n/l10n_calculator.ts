@@ -6,7 +6,7 @@ export class CalculatorTexts extends L10n {
     return this._('Calculator', 'कैलकुलेटर');
   }
   get calculatorSimple(): string {
-    return this._('Calc', 'कैल्क');
+    return this._('Calc', 'गणना');
   }
   get calculatorDateTime(): string {
     return this._('Date & Time', 'तिथि और समय');
@@ -17,7 +17,7 @@ export class CalculatorTexts extends L10n {
   get calculatorDateTimeBody(): string {
     return this._(
       'Use the existing date, time, date-time and date-add calculators.',
-      'तिथि, समय, तिथि-समय और तिथि-जोड़ कैलकुलेटर का उपयोग करें।',
+      'मौजूदा तिथि, समय, तिथि-समय और तिथि-जोड़ कैलकुलेटर इस्तेमाल करें।',
     );
   }
   get copyResult(): string {
@@ -30,7 +30,7 @@ export class CalculatorTexts extends L10n {
     return this._('Now', 'अभी');
   }
   calculatorCopiedValue(text: string): string {
-    return this._(`Copied ${text}`, `कॉपी किया गया: ${text}`);
+    return this._(`Copied ${text}`, `${text} कॉपी किया गया`);
   }
   get copyFailed(): string {
     return this._('Could not copy', 'कॉपी नहीं हो सका');
@@ -55,6 +55,56 @@ export class CalculatorTexts extends L10n {
   }
   get back(): string {
     return this._('Back', 'वापस');
+  }
+  get calculatorUnits(): string {
+    return this._('Units', 'इकाइयाँ');
+  }
+  get calculatorCurrency(): string {
+    return this._('Currency', 'मुद्रा');
+  }
+  get calculatorAmount(): string {
+    return this._('Amount', 'राशि');
+  }
+  get toolSortCategory(): string {
+    return this._('Category', 'श्रेणी');
+  }
+  get calculatorFrom(): string {
+    return this._('From', 'से');
+  }
+  get calculatorTo(): string {
+    return this._('To', 'तक');
+  }
+  get calculatorSwap(): string {
+    return this._('Swap', 'बदलें');
+  }
+  get calculatorNotAvailable(): string {
+    return this._('Not available', 'उपलब्ध नहीं');
+  }
+  get calculatorFetchingRate(): string {
+    return this._('Fetching live rate…', 'लाइव दर लाई जा रही है…');
+  }
+  calculatorLiveRate(date: string): string {
+    return this._(`Live rate from Frankfurter · ${date}`, `Frankfurter से लाइव दर · ${date}`);
+  }
+  get calculatorRefreshRate(): string {
+    return this._('Refresh rate', 'दर रीफ्रेश करें');
+  }
+  calculatorRateError(error: string): string {
+    return this._(`Could not fetch rate: ${error}`, `दर नहीं मिली: ${error}`);
+  }
+  get rateOffline(): string {
+    return this._('no internet connection', 'इंटरनेट कनेक्शन नहीं है');
+  }
+  get rateTimeout(): string {
+    return this._('the rate service did not answer in time', 'दर सेवा ने समय पर उत्तर नहीं दिया');
+  }
+  /** Under a failed refresh, when the pair's earlier rate stays in use. */
+  rateStale(date: string): string {
+    return this._(`Showing the last rate received, of ${date}; it may be out of date.`, `${date} की अंतिम प्राप्त दर दिखाई जा रही है; यह पुरानी हो सकती है।`);
+  }
+  /** A rate received earlier in this session, shown while a fresh one is on its way. */
+  rateEarlier(date: string): string {
+    return this._(`Earlier rate of ${date}`, `${date} की पिछली दर`);
   }
 }
 

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { calculatorOutline, calendarOutline, copyOutline, openOutline, timeOutline, todayOutline } from 'ionicons/icons';
+import { calculatorOutline, calendarOutline, cashOutline, copyOutline, openOutline, resizeOutline, timeOutline, todayOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
@@ -16,9 +16,11 @@ import { useMounted } from '../../../core/ui/use_mounted';
 import { BasicCalculatorEngine, type BasicCalculatorOperator } from '../domain/utility_calculator';
 import { CALC_MONTHS_EN, CALC_MONTHS_HI, CalculatorTexts } from '../l10n/l10n_calculator';
 import { utilityRoutes } from '../routes';
+import { CurrencyPanel } from './currency_panel';
+import { UnitConverterPanel } from './unit_converter_panel';
 import './utilities.css';
 
-type Mode = 'calculator' | 'dateTime';
+type Mode = 'calculator' | 'units' | 'currency' | 'dateTime';
 type Kind = 'number' | 'function' | 'op';
 interface KeySpec {
   readonly caption: string;
@@ -60,13 +62,15 @@ export function CalculatorScreen() {
   };
 
   const copy = async (text: string) => {
-    if (text.trim() === '') return;
+    if (text.trim() === '' || text === l.calculatorNotAvailable) return;
     const ok = await reader.read(clipboardProvider).writeText(text);
     if (mounted.current) show(ok ? l.calculatorCopiedValue(text) : l.copyFailed);
   };
 
   const tiles: readonly [Mode, string, string][] = [
     ['calculator', l.calculatorSimple, calculatorOutline],
+    ['units', l.calculatorUnits, resizeOutline],
+    ['currency', l.calculatorCurrency, cashOutline],
     ['dateTime', l.calculatorDateTime, calendarOutline],
   ];
 
@@ -101,6 +105,13 @@ export function CalculatorScreen() {
               <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
             </IonButton>
           ))}
+        </div>
+        {/* Every mode stays mounted: switching away and back keeps its amounts and the rate held. */}
+        <div hidden={mode !== 'units'}>
+          <UnitConverterPanel l={l} copy={(t) => void copy(t)} />
+        </div>
+        <div hidden={mode !== 'currency'}>
+          <CurrencyPanel l={l} active={mode === 'currency'} copy={(t) => void copy(t)} />
         </div>
         {mode === 'calculator' ? (
           <>
@@ -137,9 +148,9 @@ export function CalculatorScreen() {
               ))}
             </div>
           </>
-        ) : (
+        ) : mode === 'dateTime' ? (
           <DateTimePanel l={l} now={reader.read(clockProvider).now()} />
-        )}
+        ) : null}
         {notice}
       </IonContent>
     </IonPage>

@@ -1,0 +1,173 @@
+/**
+ * The everyday utilities that talk to the world: a unit conversion, the
+ * currency converter against the local fake of the rate service, the
+ * speed test against the local fake of the speed-test endpoints, the
+ * compass over a faked heading, and the meeting-time converter. Each
+ * screen is looked at in both languages and both themes.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openOrvantis, publicOriginsFromFake, screenshot, seriousAxeViolations } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+// The rate service and the speed-test endpoints come from the local fake (test/fake_backend_routes/utilities.mjs).
+const backendUrl = inject('backendUrl');
+const ORIGINS = ['https://api.frankfurter.dev', 'https://speed.cloudflare.com'];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+const VARIANTS = [
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+] as const;
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+async function openTool(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
+}
+
+const open = (variant: (typeof VARIANTS)[number]) =>
+  openOrvantis(browser, appUrl, { at: NOW, hindi: variant.hindi, dark: variant.dark, prepare: (context) => publicOriginsFromFake(context, backendUrl, ORIGINS) });
+
+describe('the live utilities', () => {
+  it.each(VARIANTS)('converts units and currencies at the fake rate ($name)', async (variant) => {
+    const { page, errors, close } = await open(variant);
+    await openTool(page, 'calculator');
+    const screen = page.locator('#calculator-screen');
+    await screen.locator('[data-testid="calculator-mode-units"]').click();
+    const unitValue = screen.locator('[data-testid="calculator-unit-result-value"]');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '100 ली/100 किमी' : '100 L/100 km');
+    await screen.locator('[data-testid="calculator-unit-category"]').selectOption('length');
+    await screen.locator('[data-testid="calculator-unit-from"]').selectOption('mi');
+    await screen.locator('[data-testid="calculator-unit-to"]').selectOption('km');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '1.6093 किलोमीटर' : '1.6093 Kilometre');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
+    await look(page, `utilities-units-${variant.name}`);
+
+    await screen.locator('[data-testid="calculator-mode-currency"]').click();
+    const value = screen.locator('[data-testid="calculator-currency-result-value"]');
+    await expect.poll(() => value.innerText()).toBe('₹83.25 INR');
+    await screen.locator('[data-testid="calculator-currency-amount"]').fill('1,000');
+    await expect(value.innerText()).resolves.toBe('₹83250 INR');
+    // A new pair never shows the old pair's rate: the euro figure is the fake's EUR rate.
+    await screen.locator('[data-testid="calculator-currency-to"]').selectOption('EUR');
+    await expect.poll(() => value.innerText()).toBe('€920 EUR');
+    await expect(screen.locator('[data-testid="calculator-currency-result-subtitle"]').innerText()).resolves.toBe(
+      variant.hindi ? 'Frankfurter से लाइव दर · 9 मार्च 2026' : 'Live rate from Frankfurter · 9 Mar 2026',
+    );
+    await look(page, `utilities-currency-${variant.name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('says plainly when the rates cannot be reached, and keeps the rate it had', async () => {
+    const { page, context, errors, close } = await open(VARIANTS[0]);
+    await openTool(page, 'calculator');
+    const screen = page.locator('#calculator-screen');
+    await screen.locator('[data-testid="calculator-mode-currency"]').click();
+    await expect.poll(() => screen.locator('[data-testid="calculator-currency-result-value"]').innerText()).toBe('₹83.25 INR');
+    await context.route('https://api.frankfurter.dev/**', (route) => route.abort('internetdisconnected'));
+    await screen.locator('[data-testid="calculator-refresh-rate"]').click();
+    await expect.poll(() => screen.locator('[data-testid="calculator-currency-result-error"]').innerText()).toBe('Could not fetch rate: no internet connection');
+    await expect(screen.locator('[data-testid="calculator-currency-result-subtitle"]').innerText()).resolves.toBe('Showing the last rate received, of 9 Mar 2026; it may be out of date.');
+    await expect(screen.locator('[data-testid="calculator-currency-result-value"]').innerText()).resolves.toBe('₹83.25 INR');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(VARIANTS)('runs a speed test against the local endpoints, tags it and clears the history after asking ($name)', async (variant) => {
+    const { page, errors, close } = await open(variant);
+    await openTool(page, 'speedTest');
+    const screen = page.locator('#speed-test-screen');
+    await screen.locator('[data-testid="speed-history-empty"]').waitFor();
+    await expect(screen.locator('[data-testid="speed-gauge-phase"]').innerText()).resolves.toBe(variant.hindi ? 'तैयार' : 'Ready');
+    await look(page, `utilities-speed-idle-${variant.name}`);
+    await screen.locator('[data-testid="speed-go"]').click();
+    await screen.locator('[data-testid="speed-again"]').waitFor({ timeout: 60_000 });
+    await expect(screen.locator('[data-testid="speed-gauge-phase"]').innerText()).resolves.toBe(variant.hindi ? 'पूर्ण' : 'Done');
+    const rows = screen.locator('[data-testid^="speed-history-speed_"]');
+    await expect(rows.count()).resolves.toBe(1);
+    await screen.locator('[data-testid="speed-tag-location-home"]').click();
+    await expect.poll(() => rows.first().innerText()).toContain(variant.hindi ? 'घर' : 'Home');
+    await look(page, `utilities-speed-done-${variant.name}`);
+
+    await screen.locator('[data-testid="speed-clear-all"]').click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: variant.hindi ? 'सभी पिछले टेस्ट हटाएँ?' : 'Clear all past tests?' });
+    await alert.waitFor();
+    await expect.poll(() => alert.locator('.alert-wrapper').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await alert.locator('button', { hasText: variant.hindi ? 'रद्द करें' : 'Cancel' }).click();
+    await alert.waitFor({ state: 'hidden' });
+    await expect(rows.count()).resolves.toBe(1);
+    await screen.locator('[data-testid="speed-clear-all"]').click();
+    await expect.poll(() => alert.locator('.alert-wrapper').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await alert.locator('button', { hasText: variant.hindi ? 'सब हटाएँ' : 'Clear all' }).click();
+    await screen.locator('[data-testid="speed-history-empty"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(VARIANTS)('turns a faked heading into vastu advice, and says so when there is none ($name)', async (variant) => {
+    const { page, errors, close } = await open(variant);
+    await openTool(page, 'compass');
+    const screen = page.locator('#compass-screen');
+    await expect(screen.locator('[data-testid="compass-notice"]').innerText()).resolves.toContain(variant.hindi ? 'कंपास पढ़ा जा रहा है…' : 'Reading compass…');
+    // Facing south (an absolute event turned 160° counter-clockwise from north: heading 200°).
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 160, absolute: true })));
+        return screen.locator('[data-testid="compass-heading"]').count();
+      })
+      .toBe(1);
+    await expect(screen.locator('[data-testid="compass-heading"]').innerText()).resolves.toBe(variant.hindi ? '200° चुंबकीय' : '200° magnetic');
+    await expect(screen.locator('[data-testid="compass-facing-title"]').innerText()).resolves.toBe(variant.hindi ? 'दक्षिण · अनुशासन क्षेत्र' : 'South · Discipline zone');
+    await expect(screen.locator('[data-testid="compass-item-verdict"]').innerText()).resolves.toBe(variant.hindi ? 'काम की मेज़: यहाँ आदर्श' : 'Work desk: Ideal here');
+    await look(page, `utilities-compass-${variant.name}`);
+
+    await screen.locator('[data-testid="compass-mode-meeting"]').click();
+    await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 315, absolute: true })));
+    await expect.poll(() => screen.locator('[data-testid="compass-meeting-trait"]').innerText()).toBe(variant.hindi ? 'शांत और समझदार' : 'Calm and wise');
+    await look(page, `utilities-compass-meeting-${variant.name}`);
+
+    // An event without a heading: the sensor cannot give one, and the page says so.
+    await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true })));
+    await expect
+      .poll(() => screen.locator('[data-testid="compass-notice"]').innerText())
+      .toContain(variant.hindi ? 'इस डिवाइस में कंपास सेंसर उपलब्ध नहीं है।' : 'Compass sensor is not available on this device.');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(VARIANTS)('converts a meeting time from the local clock to a chosen city ($name)', async (variant) => {
+    const { page, errors, close } = await open(variant);
+    await openTool(page, 'worldTime');
+    const screen = page.locator('#world-time-screen');
+    await screen.locator('[data-testid="world-time-location-1"]').selectOption('sydney');
+    await screen.locator('[data-testid="world-time-to"]').selectOption('sydney');
+    await screen.locator('[data-testid="world-time-date"]').fill('2026-01-12');
+    await screen.locator('[data-testid="world-time-time"]').fill('23:00');
+    await expect(screen.locator('[data-testid="world-time-result-date"]').innerText()).resolves.toBe('Tue, 13 Jan 2026');
+    await expect(screen.locator('[data-testid="world-time-result-day"]').innerText()).resolves.toBe(variant.hindi ? 'अगले दिन पहुँचेगा' : 'Next day arrival');
+    await expect(screen.locator('[data-testid="world-time-result-offset"]').innerText()).resolves.toBe('UTC+11:00');
+    await look(page, `utilities-world-time-${variant.name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,226 @@
+/**
+ * The unit converter's table and arithmetic, and the currencies the
+ * currency converter offers. Pure: every factor is applied as written (×
+ * multiplies by the constant, ÷ divides by it), so a value and its
+ * conversion back agree to the last digit the formatter shows.
+ */
+import { roundAwayFixed } from './utility_calculator';
+
+export type ConverterCategory = 'fuel' | 'length' | 'speed' | 'temperature' | 'time' | 'volume' | 'weight';
+
+export interface UnitDefinition {
+  /** Short stable key. */
+  readonly id: string;
+  readonly labelEn: string;
+  readonly labelHi: string;
+  /** From this unit to the category's base unit. */
+  readonly toBase: (x: number) => number;
+  /** From the base unit back to this unit. */
+  readonly fromBase: (x: number) => number;
+}
+
+export interface UnitCategoryDefinition {
+  readonly category: ConverterCategory;
+  readonly labelEn: string;
+  readonly labelHi: string;
+  /** In display order; the first two are the default "from" and "to". */
+  readonly units: readonly UnitDefinition[];
+}
+
+const same = (x: number): number => x;
+const unit = (id: string, labelEn: string, labelHi: string, toBase: (x: number) => number, fromBase: (x: number) => number): UnitDefinition =>
+  Object.freeze({ id, labelEn, labelHi, toBase, fromBase });
+const times = (id: string, en: string, hi: string, f: number) =>
+  unit(
+    id,
+    en,
+    hi,
+    (x) => x * f,
+    (x) => x / f,
+  );
+const per = (id: string, en: string, hi: string, f: number) =>
+  unit(
+    id,
+    en,
+    hi,
+    (x) => x / f,
+    (x) => x * f,
+  );
+/** L/100 km ↔ km/L is its own inverse; 0 gives no finite value. */
+const hundredOver = (x: number): number => (x === 0 ? Number.NaN : 100 / x);
+
+export const unitCategories: readonly UnitCategoryDefinition[] = Object.freeze([
+  {
+    category: 'fuel',
+    labelEn: 'Fuel',
+    labelHi: 'ईंधन',
+    units: [
+      unit('km_l', 'km/L', 'किमी/ली', same, same),
+      unit('l_100km', 'L/100 km', 'ली/100 किमी', hundredOver, hundredOver),
+      times('mpg_us', 'mpg (US)', 'mpg (US)', 0.425143707),
+      times('mpg_uk', 'mpg (UK)', 'mpg (UK)', 0.35400619),
+    ],
+  },
+  {
+    category: 'length',
+    labelEn: 'Length',
+    labelHi: 'लंबाई',
+    units: [
+      times('km', 'Kilometre', 'किलोमीटर', 1000),
+      unit('m', 'Metre', 'मीटर', same, same),
+      per('cm', 'Centimetre', 'सेंटीमीटर', 100),
+      per('mm', 'Millimetre', 'मिलीमीटर', 1000),
+      times('in', 'Inch', 'इंच', 0.0254),
+      times('ft', 'Foot', 'फुट', 0.3048),
+      times('mi', 'Mile', 'मील', 1609.344),
+    ],
+  },
+  {
+    category: 'speed',
+    labelEn: 'Speed',
+    labelHi: 'गति',
+    units: [
+      unit('m_s', 'm/s', 'मी/से', same, same),
+      per('km_h', 'km/h', 'किमी/घं', 3.6),
+      times('mph', 'mph', 'mph', 0.44704),
+      times('kn', 'Knot', 'नॉट', 0.514444),
+    ],
+  },
+  {
+    category: 'temperature',
+    labelEn: 'Temperature',
+    labelHi: 'तापमान',
+    units: [
+      unit('c', 'Celsius', 'सेल्सियस', same, same),
+      unit(
+        'f',
+        'Fahrenheit',
+        'फ़ारेनहाइट',
+        (x) => ((x - 32) * 5) / 9,
+        (x) => (x * 9) / 5 + 32,
+      ),
+      unit(
+        'k',
+        'Kelvin',
+        'केल्विन',
+        (x) => x - 273.15,
+        (x) => x + 273.15,
+      ),
+    ],
+  },
+  {
+    category: 'time',
+    labelEn: 'Time',
+    labelHi: 'समय',
+    units: [
+      unit('sec', 'Second', 'सेकंड', same, same),
+      times('min', 'Minute', 'मिनट', 60),
+      times('hr', 'Hour', 'घंटा', 3600),
+      times('day', 'Day', 'दिन', 86400),
+      unit(
+        'week',
+        'Week',
+        'सप्ताह',
+        (x) => x * 86400 * 7,
+        (x) => x / 604800,
+      ),
+    ],
+  },
+  {
+    category: 'volume',
+    labelEn: 'Volume',
+    labelHi: 'आयतन',
+    units: [
+      unit('l', 'Litre', 'लीटर', same, same),
+      per('ml', 'Millilitre', 'मिलीलीटर', 1000),
+      times('m3', 'Cubic metre', 'घन मीटर', 1000),
+      times('gal_us', 'Gallon (US)', 'गैलन (US)', 3.785411784),
+      times('qt_us', 'Quart (US)', 'क्वार्ट (US)', 0.946352946),
+      times('pt_us', 'Pint (US)', 'पिंट (US)', 0.473176473),
+    ],
+  },
+  {
+    category: 'weight',
+    labelEn: 'Weight',
+    labelHi: 'वज़न',
+    units: [
+      unit('kg', 'Kilogram', 'किलोग्राम', same, same),
+      per('g', 'Gram', 'ग्राम', 1000),
+      per('mg', 'Milligram', 'मिलीग्राम', 1000000),
+      times('t', 'Tonne', 'टन', 1000),
+      times('lb', 'Pound', 'पाउंड', 0.45359237),
+      times('oz', 'Ounce', 'औंस', 0.028349523125),
+    ],
+  },
+]);
+
+/** `value` in `from`, through the base unit, in `to`. Both units are taken to be of one category. */
+export function convertUnit(from: UnitDefinition, to: UnitDefinition, value: number): number {
+  return to.fromBase(from.toBase(value));
+}
+
+/** The text a conversion shows when it has no finite value; English in both languages. */
+export const CONVERSION_NOT_AVAILABLE = 'Not available';
+
+/**
+ * A conversion result: 2 fraction digits from 1000 up, 3 from 100, 4 from
+ * 1 and 6 below, the tie away from zero, trailing zeros dropped; no
+ * grouping. A negative value too small to show keeps its sign ("-0").
+ */
+export function formatConversionNumber(x: number): string {
+  if (!Number.isFinite(x)) return CONVERSION_NOT_AVAILABLE;
+  if (x === 0) return '0';
+  const abs = Math.abs(x);
+  const digits = abs >= 1000 ? 2 : abs >= 100 ? 3 : abs >= 1 ? 4 : 6;
+  // toFixed switches to exponent form from 1e21; such values have no fraction left to round.
+  const fixed = abs >= 1e21 ? String(abs) : roundAwayFixed(abs, digits);
+  const text = fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;
+  return x < 0 ? `-${text}` : text;
+}
+
+/** A currency of the converter. */
+export interface Currency {
+  /** ISO 4217. */
+  readonly code: string;
+  readonly symbol: string;
+  readonly nameEn: string;
+  readonly nameHi: string;
+}
+
+export const currencies: readonly Currency[] = Object.freeze([
+  { code: 'USD', symbol: '$', nameEn: 'US Dollar', nameHi: 'अमेरिकी डॉलर' },
+  { code: 'INR', symbol: '₹', nameEn: 'Indian Rupee', nameHi: 'भारतीय रुपया' },
+  { code: 'EUR', symbol: '€', nameEn: 'Euro', nameHi: 'यूरो' },
+  { code: 'GBP', symbol: '£', nameEn: 'British Pound', nameHi: 'ब्रिटिश पाउंड' },
+  { code: 'JPY', symbol: '¥', nameEn: 'Japanese Yen', nameHi: 'जापानी येन' },
+  { code: 'AUD', symbol: 'A$', nameEn: 'Australian Dollar', nameHi: 'ऑस्ट्रेलियाई डॉलर' },
+  { code: 'CAD', symbol: 'C$', nameEn: 'Canadian Dollar', nameHi: 'कनाडाई डॉलर' },
+  { code: 'SGD', symbol: 'S$', nameEn: 'Singapore Dollar', nameHi: 'सिंगापुर डॉलर' },
+  { code: 'AED', symbol: 'د.إ', nameEn: 'UAE Dirham', nameHi: 'यूएई दिरहम' },
+]);
+
+export function currencyByCode(code: string): Currency | null {
+  return currencies.find((c) => c.code === code) ?? null;
+}
+
+/** "US Dollar · USD" (the Hindi name in Hindi). */
+export function currencyLabel(c: Currency, hindi: boolean): string {
+  return `${hindi ? c.nameHi : c.nameEn} · ${c.code}`;
+}
+
+/** "₹83.2 INR"; a negative value (negative zero too) leads with "-". */
+export function formatMoney(c: Currency, value: number): string {
+  const negative = value < 0 || Object.is(value, -0);
+  return `${negative ? '-' : ''}${c.symbol}${formatConversionNumber(Math.abs(value))} ${c.code}`;
+}
+
+/**
+ * An amount as typed: surrounding white space and every "," removed, then
+ * read as a decimal number; null when it does not read.
+ */
+export function parseAmount(text: string): number | null {
+  const plain = text.trim().replaceAll(',', '');
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(plain)) return null;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : null;
+}
