@@ -206,6 +206,8 @@ async function openList(browser, url, c) {
       await page.locator(c.row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     } catch (e) {
       await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'long_list_failed.png') });
+      // What the page reported says more than the timeout.
+      check();
       throw e;
     }
     const firstMs = performance.now() - before;

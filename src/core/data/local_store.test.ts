@@ -306,3 +306,55 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
     expect(store.read(LANGUAGE)).toBe('hi');
   });
 });
+
+describe('late writes of a long list', () => {
+  const LIST = defineKey({ name: 'late_list_json', kind: 'json', sealed: true, decode: (json): unknown[] => (Array.isArray(json) ? json : []), fallback: (): unknown[] => [] });
+
+  /** A store whose late writes wait for `frame()`; seals are counted. */
+  async function lateStore() {
+    const { openMemoryStore } = await import('./memory_store');
+    const opened = await openMemoryStore([LIST]);
+    let frame: () => void = () => undefined;
+    opened.store.waitForFrameWith(() => new Promise<void>((resolve) => (frame = resolve)));
+    const seal = opened.box.seal.bind(opened.box);
+    const sealed: string[] = [];
+    opened.box.seal = (text: string) => {
+      sealed.push(text);
+      return seal(text);
+    };
+    return { ...opened, sealed, frame: () => frame() };
+  }
+
+  it('shows the value at once, seals it only after the frame, and seals only the newest of a burst', async () => {
+    const { store, prefs, sealed, frame } = await lateStore();
+    const first = store.write(LIST, [1], { late: true });
+    const second = store.write(LIST, [1, 2], { late: true });
+    expect(store.read(LIST)).toEqual([1, 2]);
+    await tick();
+    expect([sealed, prefs.getString('late_list_json')]).toEqual([[], null]);
+    frame();
+    await tick();
+    frame();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(sealed).toEqual(['[1,2]']);
+    expect(prefs.getString('late_list_json')?.startsWith('enc1:')).toBe(true);
+    expect(store.read(LIST)).toEqual([1, 2]);
+  });
+
+  it('lands a late write before a write made after it, and fails closed without a key', async () => {
+    const { store, prefs, box, frame } = await lateStore();
+    const late = store.write(LIST, [1], { late: true });
+    const now = store.write(LIST, [1, 2, 3]);
+    await tick();
+    frame();
+    expect(await Promise.all([late, now])).toEqual([true, true]);
+    expect(store.read(LIST)).toEqual([1, 2, 3]);
+    expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+
+    const off = new (await import('./local_store')).LocalStore(prefs, store.keyModel, new SealingBox());
+    const refused = off.write(LIST, [9], { late: true });
+    await tick();
+    expect(await refused).toBe(false);
+    expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+  });
+});
