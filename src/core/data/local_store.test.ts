@@ -308,7 +308,14 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
 });
 
 describe('late writes of a long list', () => {
-  const LIST = defineKey({ name: 'late_list_json', kind: 'json', sealed: true, decode: (json): unknown[] => (Array.isArray(json) ? json : []), fallback: (): unknown[] => [] });
+  const LIST = defineKey({
+    name: 'late_list_json',
+    kind: 'json',
+    sealed: true,
+    decode: (json): unknown[] => (Array.isArray(json) ? json : []),
+    encode: (list: unknown[]) => JSON.stringify(list),
+    fallback: (): unknown[] => [],
+  });
 
   /** A store whose late writes wait for `frame()`; seals are counted. */
   async function lateStore() {
