@@ -3,10 +3,14 @@
  * years of daily journal entries (3,650) and 50,000 imported calendar
  * items under the agenda. Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
- * timed: from the navigation to its first rows on screen, how many rows the
- * page holds (a windowed list holds a screenful, not thousands), and two
+ * timed: from the navigation to its first rows on screen (the cold start
+ * included, and that start's own share beside it), how many rows the page
+ * holds (a windowed list holds a screenful, not thousands), and two
  * interactions, each as the main thread's work from the input to the next
- * frame: a scroll of one screen, and a tap on a row's control.
+ * frame: a scroll of one screen, and a tap on a row's control. Then the
+ * app is started on home in a new page of the profile and, once every
+ * value is open, the list is opened from inside it, as a link does: that
+ * navigation to its first rows.
  *
  * `node bench/long_lists.mjs` runs it alone over `dist/` (build first);
  * `npm run bench` runs it with the rest.

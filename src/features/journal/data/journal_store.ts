@@ -14,9 +14,13 @@ export function loadJournalEntries(store: LocalStore): JournalListRead {
   return store.readJsonStrict(KEY_JOURNAL_ENTRIES, readJournalList, () => EMPTY_JOURNAL_READ);
 }
 
-/** Writes the whole journal, then the entries that could not be read, as they were stored. */
+/**
+ * Writes the whole journal, then the entries that could not be read, as
+ * they were stored: sealed after the next frame (years of entries), a
+ * later save made before then standing for this one.
+ */
 export function saveJournalEntries(store: LocalStore, entries: readonly JournalEntry[], unread: readonly unknown[] = []): Promise<boolean> {
-  return store.write(KEY_JOURNAL_ENTRIES, encodeJournalList(entries, unread));
+  return store.write(KEY_JOURNAL_ENTRIES, encodeJournalList(entries, unread), { late: true });
 }
 
 /** Copies the stored value to "journal_entries_json.unreadable" (once per distinct value). */
