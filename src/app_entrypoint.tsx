@@ -20,7 +20,6 @@ import { appLifecycleProvider, clockProvider, timersProvider } from './core/stat
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
 import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
-import { nextFrameDrawn } from './core/ui/next_frame';
 import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
@@ -86,8 +85,9 @@ export async function runBrandApp(): Promise<void> {
   }
   await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
-  // A long list's late write (a tap on a task) is sealed once the frame showing the tap is drawn.
-  store.waitForFrameWith(nextFrameDrawn);
+  // A long list's late write (a tap on a task) is sealed once the frame
+  // showing the tap is drawn; the wait loads with the first such write, off the first page.
+  store.waitForFrameWith(() => import('./core/ui/next_frame').then((m) => m.nextFrameDrawn()));
   if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, storedDataLost.cause, () => storedDataLost.acknowledge());
   await firstGateScreen;
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.

@@ -29,21 +29,6 @@ export type PendingValue = { readonly kind: 'sealing'; readonly text: string } |
 type Pending = PendingValue & { readonly token: object };
 
 /**
- * A text to seal that is made only when it is needed: by a read while it
- * is pending, or by its seal. Made once.
- */
-export class LateText {
-  private made: string | null = null;
-
-  constructor(private readonly make: () => string) {}
-
-  get text(): string {
-    this.made ??= this.make();
-    return this.made;
-  }
-}
-
-/**
  * A change made late: after `wait` (the next frame has been drawn), and
  * only when no later late change of the key has been issued meanwhile,
  * which then stands for it.

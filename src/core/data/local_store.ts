@@ -1,5 +1,5 @@
 import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { KeyChanges, LateText, type LateChange } from './key_changes';
+import { KeyChanges, type LateChange } from './key_changes';
 import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
@@ -189,15 +189,25 @@ export class LocalStore {
    * sealed. Reads see it at once (encoded then, if read).
    */
   private putLate<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> {
-    const text = new LateText(() => {
-      const stored = key.encode(value);
-      if (typeof stored !== 'string') throw new TypeError(`${key.name} stores text`);
-      return stored;
-    });
+    // Encoded once, when first needed: by a read while it waits, or by its seal.
+    let made: string | null = null;
+    const text = (): string => {
+      if (made === null) {
+        const stored = key.encode(value);
+        if (typeof stored !== 'string') throw new TypeError(`${key.name} stores text`);
+        made = stored;
+      }
+      return made;
+    };
     return this.changes.change(
       key.name,
-      { kind: 'sealing', get text() { return text.text; } },
-      async () => ({ kind: 'string', value: await this.box.seal(text.text) }),
+      {
+        kind: 'sealing',
+        get text() {
+          return text();
+        },
+      },
+      async () => ({ kind: 'string', value: await this.box.seal(text()) }),
       this.late,
     );
   }
