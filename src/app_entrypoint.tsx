@@ -85,9 +85,6 @@ export async function runBrandApp(): Promise<void> {
   }
   await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
-  // A long list's late write (a tap on a task) is sealed once the frame
-  // showing the tap is drawn; the wait loads with the first such write, off the first page.
-  store.waitForFrameWith(() => import('./core/ui/next_frame').then((m) => m.nextFrameDrawn()));
   if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, storedDataLost.cause, () => storedDataLost.acknowledge());
   await firstGateScreen;
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.

@@ -28,13 +28,9 @@ interface Flight {
 export type PendingValue = { readonly kind: 'sealing'; readonly text: string } | { readonly kind: 'entry'; readonly entry: PrefEntry | null };
 type Pending = PendingValue & { readonly token: object };
 
-/**
- * A change made late: after `wait` (the next frame has been drawn), and
- * only when no later late change of the key has been issued meanwhile,
- * which then stands for it.
- */
-export interface LateChange {
-  readonly wait: () => Promise<void>;
+/** What a change's entry maker gives when a later change stands for it: nothing of its own is written, and it resolves as that one does. */
+export interface StandsIn {
+  readonly instead: Promise<boolean>;
 }
 
 export class KeyChanges {
@@ -42,8 +38,6 @@ export class KeyChanges {
   /** Per key, settles once the last change issued has been handed to the preferences store. */
   private readonly tails = new Map<string, Promise<void>>();
   private readonly pending = new Map<string, Pending>();
-  /** Per key, the newest late change not handed over yet, and what it resolves to. */
-  private readonly late = new Map<string, { readonly token: object; readonly landed: Promise<boolean> }>();
 
   /**
    * `before` gives what a key's first change waits for when none is on its
@@ -81,31 +75,18 @@ export class KeyChanges {
    * change whose entry cannot be made (sealing failed) is refused and
    * writes nothing. Resolves to whether it landed.
    */
-  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>), late?: LateChange): Promise<boolean> {
+  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
     const tail = this.tails.get(name) ?? (this.before(name));
-    if (!tail && !late && typeof next !== 'function') return this.land(name, next);
+    if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};
-    // Over the value shown, not a copy of it: the pending text of a late change is made only when read.
+    // Over the value shown, not a copy of it: a text made only when read stays so.
     this.pending.set(name, Object.assign(Object.create(shown) as PendingValue, { token }));
-    // A change issued after a late one is not coalesced with it: the late one lands first, as it came first.
-    if (!late) this.late.delete(name);
-    let landed: (ok: boolean) => void = () => undefined;
-    if (late) this.late.set(name, { token, landed: new Promise<boolean>((resolve) => (landed = resolve)) });
     const issued = (tail ?? Promise.resolve())
-      .then(async (): Promise<{ readonly entry: PrefEntry | null } | { readonly instead: Promise<boolean> }> => {
-        if (!late) return { entry: typeof next === 'function' ? await next() : next };
-        await late.wait();
-        const newer = this.late.get(name);
-        // A later late change of the key stands for this one: only it is sealed and written.
-        if (newer && newer.token !== token) return { instead: newer.landed };
-        this.late.delete(name);
-        return { entry: typeof next === 'function' ? await next() : next };
-      })
+      .then(() => (typeof next === 'function' ? next() : next))
       .then(
-        (made): { landing: Promise<boolean> } => ('instead' in made ? { landing: made.instead } : { landing: this.land(name, made.entry) }),
+        (made) => ({ landing: made !== null && 'instead' in made ? made.instead : this.land(name, made) }),
         () => ({ landing: Promise.resolve(false) }),
       );
-    if (late) void issued.then(({ landing }) => landing.then(landed));
     const handed = issued.then(() => {
       if (this.pending.get(name)?.token === token) this.pending.delete(name);
     });

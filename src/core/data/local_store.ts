@@ -1,5 +1,5 @@
 import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { KeyChanges, type LateChange } from './key_changes';
+import { KeyChanges } from './key_changes';
 import { sameEntry, writeEntry } from './pref_entries';
 import { tryParseIsoUtc, utcDay } from '../domain/dates';
 import type { KeyModel } from './key_model';
@@ -11,15 +11,6 @@ import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
-
-export interface WriteOptions {
-  /**
-   * The caller never changes the value after the call, and the write may
-   * wait: encoded and sealed after the next frame is drawn, coalesced with a
-   * later late write of the key (sealed JSON keys; others write at once).
-   */
-  readonly late?: boolean;
-}
 
 /** A stored text as a reader sees it. */
 type TextRead =
@@ -80,8 +71,6 @@ export class LocalStore {
    * deletes, which the next start could not open.
    */
   private erased = false;
-  /** What a late write waits for before it is encoded and sealed: the next frame, once start-up says how to wait for it. */
-  private late: LateChange = { wait: () => Promise.resolve() };
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -164,52 +153,12 @@ export class LocalStore {
    * preferences store refused it, or when a sealed text could not be sealed
    * (nothing is written then).
    */
-  write<T>(key: StoreKey<T, unknown>, value: T, options?: WriteOptions): Promise<boolean> {
+  write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> {
     this.use(key);
-    const written = options?.late && key.sealed && key.kind === 'json' ? this.putLate(key, value) : this.put(key, key.encode(value));
-    return written.then((ok) => {
+    return this.put(key, key.encode(value)).then((ok) => {
       if (ok && key.announced) this.changeBus.notify(key.name);
       return ok;
     });
-  }
-
-  /**
-   * Says how a late write waits for the screen: start-up hands in a wait
-   * for the next frame drawn. Until then (and in tests) a late write waits
-   * for nothing but the task it was made in.
-   */
-  waitForFrameWith(wait: () => Promise<void>): void {
-    this.late = { wait };
-  }
-
-  /**
-   * A sealed JSON value encoded and sealed only after the next frame, so a
-   * tap that changes a long list draws first; a later late write of the
-   * key made before then stands for it, so only the newest value is
-   * sealed. Reads see it at once (encoded then, if read).
-   */
-  private putLate<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> {
-    // Encoded once, when first needed: by a read while it waits, or by its seal.
-    let made: string | null = null;
-    const text = (): string => {
-      if (made === null) {
-        const stored = key.encode(value);
-        if (typeof stored !== 'string') throw new TypeError(`${key.name} stores text`);
-        made = stored;
-      }
-      return made;
-    };
-    return this.changes.change(
-      key.name,
-      {
-        kind: 'sealing',
-        get text() {
-          return text();
-        },
-      },
-      async () => ({ kind: 'string', value: await this.box.seal(text()) }),
-      this.late,
-    );
   }
 
   /** Removes the key, after any change of it still on its way; never announced. */

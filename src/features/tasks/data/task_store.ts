@@ -1,5 +1,6 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore } from '../../../core/data/local_store';
+import { writeLate } from '../../../core/data/late_write';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
 import { decodeTodoList, type StoredTodoList } from '../domain/todo';
@@ -30,7 +31,7 @@ export function taskTones(store: LocalStore): boolean {
  * and a later save made before then stands for this one.
  */
 export function saveTodoElements(store: LocalStore, elements: readonly unknown[]): Promise<boolean> {
-  return store.write(KEY_TODOS, elements, { late: true });
+  return writeLate(store, KEY_TODOS, elements);
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });
