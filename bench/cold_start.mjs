@@ -45,14 +45,15 @@ export function freshProfile(browser) {
  * a broken start cannot pass as a fast one.
  * @param {Page} page
  * @param {string} label
+ * @param {RegExp | null} [ignore] console errors that say nothing of the app's health (home's online content on a machine without a network)
  * @returns {() => void} checks what was reported so far
  */
-export function watchErrors(page, label) {
+export function watchErrors(page, label, ignore = null) {
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error' && !(ignore?.test(m.text()) ?? false)) errors.push(m.text());
   });
   return () => {
     if (errors.length > 0) throw new Error(`${label}: the page reported errors:\n  ${errors.join('\n  ')}`);

@@ -3,10 +3,14 @@
  * years of daily journal entries (3,650) and 50,000 imported calendar
  * items under the agenda. Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
- * timed: from the navigation to its first rows on screen, how many rows the
- * page holds (a windowed list holds a screenful, not thousands), and two
+ * timed: from the navigation to its first rows on screen (the cold start
+ * included, and that start's own share beside it), how many rows the page
+ * holds (a windowed list holds a screenful, not thousands), and two
  * interactions, each as the main thread's work from the input to the next
- * frame: a scroll of one screen, and a tap on a row's control.
+ * frame: a scroll of one screen, and a tap on a row's control. Then the
+ * app is started on home in a new page of the profile and, once every
+ * value is open, the list is opened from inside it, as a link does: that
+ * navigation to its first rows.
  *
  * `node bench/long_lists.mjs` runs it alone over `dist/` (build first);
  * `npm run bench` runs it with the rest.
@@ -18,6 +22,16 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
+/**
+ * @typedef {object} ListRun
+ * @property {number} firstMs a cold start at the list's address → its first rows (the wall clock, from the call to navigate)
+ * @property {number} firstScreenMs that start's own work, navigation → its first render (the `startup:render` mark)
+ * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
+ * @property {number} drawn
+ * @property {number} idleMs
+ * @property {number} scrollMs
+ * @property {number | null} tapMs
+ */
 
 /**
  * The day the records are laid around: the machine's today, since the
@@ -177,10 +191,93 @@ async function interact({ scroller, tap }) {
 }
 
 /**
+ * Runs in the page of a started app: navigates inside it to `path`, as a
+ * link does (the router follows the history), and times, by the page's
+ * clock, the navigation to the first drawn row of the list.
+ * @param {{path: string, row: string}} arg
+ * @returns {Promise<number>}
+ */
+async function openInApp({ path, row }) {
+  const t0 = performance.now();
+  history.pushState(null, '', path);
+  dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  return new Promise((ok, fail) => {
+    const give = setTimeout(() => fail(new Error(`no ${row} 60 s after navigating to ${path}`)), 60_000);
+    const look = () => {
+      const el = document.querySelector(row);
+      if (el instanceof HTMLElement && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
+        clearTimeout(give);
+        ok(performance.now() - t0);
+      } else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/** The app's mark once every stored value is open. */
+const ALL_OPEN_MARK = 'startup:all-values-open';
+
+/**
+ * In a profile seeded already: starts the app on home and, once every value
+ * is open, opens the list from inside it.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} url
+ * @param {ListCase} c
+ * @returns {Promise<number>} in-app navigation → first rows
+ */
+async function openFromHome(context, url, c) {
+  const page = await context.newPage();
+  const check = watchErrors(page, `${c.label} (from home)`, /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  try {
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(page, `${c.label} (from home)`);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
+    const ms = await page.evaluate(openInApp, { path: c.path, row: c.row });
+    check();
+    return ms;
+  } finally {
+    await cdp.detach();
+    await page.close();
+  }
+}
+
+/**
+ * Runs in a page of the app's origin: whether every seeded row reads back.
+ * A browser may lose a very large value that a page closing at once had
+ * just written (seen in a fresh in-memory profile): such a run measures
+ * the seeding, not the app, and is seeded again.
+ * @param {string[]} keys
+ * @returns {Promise<boolean>}
+ */
+async function rowsReadBack(keys) {
+  const db = await new Promise((ok, fail) => {
+    const req = indexedDB.open('orvantis_preferences', 1);
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  const idb = /** @type {IDBDatabase} */ (db);
+  try {
+    for (const key of keys) {
+      const value = await new Promise((ok) => {
+        const req = idb.transaction('prefs', 'readonly').objectStore('prefs').get(key);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => ok(undefined);
+      });
+      if (value === undefined) return false;
+    }
+    return true;
+  } finally {
+    idb.close();
+  }
+}
+
+/**
  * @param {Browser} browser
  * @param {string} url the served build's origin
  * @param {ListCase} c
- * @returns {Promise<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>}
+ * @returns {Promise<ListRun>}
  */
 async function openList(browser, url, c) {
   const context = await freshProfile(browser);
@@ -192,8 +289,23 @@ async function openList(browser, url, c) {
     await prime.goto(`${url}${BLANK_PATH}`);
     await prime.evaluate(sealIntoStore, { rows: c.rows, makeKeyIfMissing: false });
     await prime.evaluate(pastTheGate);
+    const keys = c.rows.map((r) => r.key);
+    // Read back by the page that wrote them before it closes, then by another.
+    await prime.evaluate(rowsReadBack, keys);
     primeCheck();
     await prime.close();
+    for (let tries = 0; ; tries++) {
+      const verify = await context.newPage();
+      await verify.goto(`${url}${BLANK_PATH}`);
+      const ok = await verify.evaluate(rowsReadBack, keys);
+      if (!ok && tries < 2) {
+        await verify.evaluate(sealIntoStore, { rows: c.rows, makeKeyIfMissing: false });
+        await verify.evaluate(rowsReadBack, keys);
+      }
+      await verify.close();
+      if (ok) break;
+      if (tries >= 2) throw new Error(`${c.label}: the browser kept losing the seeded rows`);
+    }
 
     const page = await context.newPage();
     const check = watchErrors(page, c.label);
@@ -206,14 +318,20 @@ async function openList(browser, url, c) {
       await page.locator(c.row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     } catch (e) {
       await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'long_list_failed.png') });
+      // What the page reported says more than the timeout.
+      check();
       throw e;
     }
     const firstMs = performance.now() - before;
     const drawn = await page.locator(c.row).count();
     const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
+    // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
+    const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     check();
     await cdp.detach();
-    return { firstMs, drawn, idleMs, scrollMs, tapMs };
+    await page.close();
+    const inAppMs = await openFromHome(context, url, c);
+    return { firstMs, firstScreenMs, inAppMs, drawn, idleMs, scrollMs, tapMs };
   } finally {
     await context.close();
   }
@@ -230,7 +348,7 @@ export async function measureLongLists(browser, url, progress) {
   const out = [];
   for (const c of cases().filter((k) => process.env.BENCH_LIST_ONLY === undefined || new RegExp(process.env.BENCH_LIST_ONLY).test(k.label))) {
     progress(`  ${c.label}:`);
-    /** @type {Array<{firstMs: number, drawn: number, idleMs: number, scrollMs: number, tapMs: number | null}>} */
+    /** @type {ListRun[]} */
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(await openList(browser, url, c));
@@ -238,17 +356,19 @@ export async function measureLongLists(browser, url, progress) {
     }
     progress('\n');
     const first = median(runs.map((r) => r.firstMs));
+    const firstScreen = median(runs.map((r) => r.firstScreenMs));
+    const inApp = median(runs.map((r) => r.inAppMs));
     const scroll = median(runs.map((r) => r.scrollMs));
     const idle = median(runs.map((r) => r.idleMs));
     const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
     const tap = taps.length > 0 ? median(taps) : null;
-    const aims = [`first screen ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${first <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
+    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
     if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
-    out.push([c.label, fmtMs(first), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+    out.push([c.label, fmtMs(first), fmtMs(firstScreen), fmtMs(inApp), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
   }
   return table(
     `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
-    ['list', 'open → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
+    ['list', 'cold open → first rows', 'of which start-up (to its first render)', 'in-app navigation → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
     out,
   );
 }

@@ -28,6 +28,11 @@ interface Flight {
 export type PendingValue = { readonly kind: 'sealing'; readonly text: string } | { readonly kind: 'entry'; readonly entry: PrefEntry | null };
 type Pending = PendingValue & { readonly token: object };
 
+/** What a change's entry maker gives when a later change stands for it: nothing of its own is written, and it resolves as that one does. */
+export interface StandsIn {
+  readonly instead: Promise<boolean>;
+}
+
 export class KeyChanges {
   private readonly flights = new Map<string, Flight>();
   /** Per key, settles once the last change issued has been handed to the preferences store. */
@@ -70,15 +75,16 @@ export class KeyChanges {
    * change whose entry cannot be made (sealing failed) is refused and
    * writes nothing. Resolves to whether it landed.
    */
-  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null>)): Promise<boolean> {
+  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};
-    this.pending.set(name, { ...shown, token });
+    // Over the value shown, not a copy of it: a text made only when read stays so.
+    this.pending.set(name, Object.assign(Object.create(shown) as PendingValue, { token }));
     const issued = (tail ?? Promise.resolve())
       .then(() => (typeof next === 'function' ? next() : next))
       .then(
-        (entry) => ({ landing: this.land(name, entry) }),
+        (made) => ({ landing: made !== null && 'instead' in made ? made.instead : this.land(name, made) }),
         () => ({ landing: Promise.resolve(false) }),
       );
     const handed = issued.then(() => {

@@ -289,7 +289,10 @@ export class LocalStore {
       const e = this.prefs.getEntry(name);
       if (e?.kind !== 'string' || this.box.settled(e.value)) return;
     }
-    throw refuseRead(name, this.whenOpened());
+    const ready = this.whenOpened();
+    // Whoever waits for it meets a failure; a reader that only catches the refusal leaves none unhandled.
+    ready.catch(() => undefined);
+    throw refuseRead(name, ready);
   }
 
   /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */

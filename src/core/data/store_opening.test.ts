@@ -113,6 +113,35 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(store.allOpen).toBe(true);
   });
 
+  it.each([
+    ['on home, its row read before the first screen', true, { noTheme: true }],
+    ['after the first screen', false, {}],
+  ])('goes on when the browser cannot read one row, %s: the row stays unopened, its reads wait, and it opens once it reads', async (_case, onHome, opts) => {
+    const { store, prefs, backend } = await nextRun(opts);
+    // A browser may fail to read one very large value for a while; the start must not stop on it.
+    backend.failReads.add('countdowns_json');
+    if (onHome) opensOnHome(store);
+    // What did load and open still tells the key was not lost.
+    await expect(openSealedValues(store)).resolves.toEqual({ sealed: 1, opened: 1 });
+    await expect(store.whenOpened()).rejects.toThrow('could not be read');
+    expect(store.read(NOTES)).toEqual([{ id: 'n1' }]);
+    const refused = (() => {
+      try {
+        return store.read(COUNTDOWNS);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refused).toBeInstanceOf(StoredValuePendingError);
+    await expect((refused as StoredValuePendingError).ready).rejects.toThrow('could not be read');
+    // Nothing is written over a row that was never read.
+    await expect(store.write(COUNTDOWNS, 'over it')).resolves.toBe(false);
+    expect([[...prefs.heldBackKeys], store.allOpen, prefs.containsKey('countdowns_json.unreadable')]).toEqual([['countdowns_json'], false, false]);
+    backend.failReads.clear();
+    await store.whenOpened();
+    expect([store.read(COUNTDOWNS), store.allOpen]).toEqual(['cd', true]);
+  });
+
   it('exports, merges and clears only once every value is open; the names alone need nothing opened', async () => {
     const { store } = await nextRun();
     await openSealedValues(store);

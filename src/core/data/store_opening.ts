@@ -46,6 +46,8 @@ export class StoreOpening implements OpeningGate {
   private readonly deferred = new Set<string>();
   /** The opening of the deferred values, once begun; what it opened. */
   private rest: Promise<OpenedCount> | null = null;
+  /** What the last opening that could not load every row opened of the rows it did load. */
+  private partlyOpened: OpenedCount = { sealed: 0, opened: 0 };
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
   private onHome = false;
   private homeRows: Promise<void> = Promise.resolve();
@@ -79,7 +81,11 @@ export class StoreOpening implements OpeningGate {
    * reads. Runs once the box has its key, before anything reads.
    */
   async openSealedValues(): Promise<OpenedCount> {
-    await this.homeRows;
+    try {
+      await this.homeRows;
+    } catch {
+      // A row that could not be read stays held back: its reads wait, and the start goes on.
+    }
     const first: string[] = [];
     for (const [name, entry] of this.prefs.loadedEntries()) {
       if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
@@ -89,7 +95,16 @@ export class StoreOpening implements OpeningGate {
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
     const opened = await this.box.openAll(first);
     if (opened.opened > 0 || this.deferred.size === 0) return opened;
-    const rest = await this.openRest();
+    let rest: OpenedCount;
+    try {
+      rest = await this.openRest();
+    } catch {
+      // A row the browser could not read (a very large value, under memory
+      // pressure) is not a store that refuses to open: it stays unopened,
+      // its reads wait for it, and the next opening tries it again. What
+      // did load and open still tells a lost key.
+      rest = this.partlyOpened;
+    }
     return { sealed: opened.sealed + rest.sealed, opened: opened.opened + rest.opened };
   }
 
@@ -141,7 +156,13 @@ export class StoreOpening implements OpeningGate {
 
   private async openDeferred(): Promise<OpenedCount> {
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
-    await this.prefs.loadHeldBack();
+    // The rows that did load are opened even when one could not be: it alone stays deferred.
+    let unloaded: { readonly error: unknown } | null = null;
+    try {
+      await this.prefs.loadHeldBack();
+    } catch (error) {
+      unloaded = { error };
+    }
     let sealed = 0;
     let opened = 0;
     // Until every deferred value has been tried: a refused change may put back one not tried yet.
@@ -156,9 +177,13 @@ export class StoreOpening implements OpeningGate {
       sealed += count.sealed;
       opened += count.opened;
     }
-    const names = new Set(this.deferred);
+    const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
     await this.migrate((key) => names.has(key));
     for (const name of names) this.deferred.delete(name);
+    if (unloaded) {
+      this.partlyOpened = { sealed, opened };
+      throw unloaded.error;
+    }
     return { sealed, opened };
   }
 

@@ -153,6 +153,8 @@ export class MirroredPreferences implements PreferencesStore {
   /** Bumped when the whole store is cleared or replaced: a load begun before then is stale. */
   private generation = 0;
   private loadingHeld: Promise<void> | null = null;
+  /** A pass over every row failed once: held-back rows are loaded by key from then on, not all again each time. */
+  private passFailed = false;
   private pending = new Map<string, PrefEntry | null>();
   private flushing: Promise<boolean> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
@@ -220,8 +222,11 @@ export class MirroredPreferences implements PreferencesStore {
   /**
    * Loads the rows held back, in one pass over the backend. A key written
    * or removed since the store opened keeps what was written; a row that
-   * is gone by now reads as absent. A failed load keeps the rows held back
-   * and may be tried again.
+   * is gone by now reads as absent. When the pass fails (a browser may fail
+   * to read one very large value, for a while or for good), the rows are
+   * loaded one by one, so one row that cannot be read keeps back only
+   * itself: it stays held back, never read as absent, and the load rejects
+   * with its failure; a later call tries it again.
    */
   loadHeldBack(keys?: Iterable<string>): Promise<void> {
     if (keys !== undefined) return this.loadSome([...keys].filter((k) => this.held.has(k)));
@@ -229,7 +234,19 @@ export class MirroredPreferences implements PreferencesStore {
     this.loadingHeld ??= (async () => {
       const generation = this.generation;
       try {
-        const rows = await this.backend.loadAll();
+        if (this.passFailed && this.backend.load) {
+          await this.loadSome([...this.held]);
+          return;
+        }
+        let rows: Array<[string, unknown]>;
+        try {
+          rows = await this.backend.loadAll();
+        } catch (error) {
+          if (!this.backend.load) throw error;
+          this.passFailed = true;
+          if (generation === this.generation) await this.loadSome([...this.held]);
+          return;
+        }
         if (generation !== this.generation) return;
         const names = new Set(rows.map(([key]) => key));
         const wanted = rows.filter(([key]) => this.held.has(key));
@@ -242,17 +259,38 @@ export class MirroredPreferences implements PreferencesStore {
     return this.loadingHeld;
   }
 
-  /** Loads the rows of some held-back keys, one by one in one pass. */
+  /**
+   * Loads the rows of some held-back keys in one pass; when the pass
+   * fails, each row on its own, the rows that cannot be read staying held
+   * back (the load then rejects with the first failure).
+   */
   private async loadSome(keys: readonly string[]): Promise<void> {
     const { load } = this.backend;
     if (keys.length === 0 || !load) return;
     const generation = this.generation;
-    const rows = await load.call(this.backend, keys);
+    let rows: Array<[string, unknown]>;
+    let failure: { readonly error: unknown } | null = null;
+    const unread = new Set<string>();
+    try {
+      rows = await load.call(this.backend, keys);
+    } catch (error) {
+      if (keys.length === 1) throw error;
+      rows = [];
+      for (const key of keys) {
+        try {
+          rows.push(...(await load.call(this.backend, [key])));
+        } catch (one) {
+          failure ??= { error: one };
+          unread.add(key);
+        }
+      }
+    }
     if (generation !== this.generation) return;
     const wanted = rows.filter(([key]) => this.held.has(key));
-    // Loaded now, or no longer stored.
-    for (const key of keys) this.held.delete(key);
+    // Loaded now, or no longer stored; a row that could not be read stays held back.
+    for (const key of keys) if (!unread.has(key)) this.held.delete(key);
     await this.take(wanted, this.keys());
+    if (failure) throw failure.error;
   }
 
   private loaded(key: string): void {
@@ -413,12 +451,15 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   failWrites = false;
   /** A write that changes one of these keys rejects: for tests of a change across keys that fails half-way. */
   readonly failKeys = new Set<string>();
+  /** A read of one of these rows rejects, as a browser may fail to read one very large value. */
+  readonly failReads = new Set<string>();
 
   constructor(initial?: Record<string, PrefEntry>) {
     if (initial) for (const [k, v] of Object.entries(initial)) this.rows.set(k, v);
   }
 
   loadAll(): Promise<Array<[string, unknown]>> {
+    if (this.failReads.size > 0) return Promise.reject(new Error('a row could not be read'));
     return Promise.resolve([...this.rows.entries()]);
   }
 
@@ -427,6 +468,7 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   }
 
   load(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+    if (keys.some((k) => this.failReads.has(k))) return Promise.reject(new Error('a row could not be read'));
     return Promise.resolve(keys.flatMap((k): Array<[string, unknown]> => (this.rows.has(k) ? [[k, this.rows.get(k)]] : [])));
   }
 

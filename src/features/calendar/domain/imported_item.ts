@@ -22,6 +22,13 @@ export interface ImportedCalendarItemInit {
 }
 
 const HOLIDAY_WORDS = ['holiday', 'holidays', 'अवकाश', 'छुट्ट'];
+const MS_PER_DAY = 86_400_000;
+
+/** The UTC day of an instant, as a new date; a UTC midnight (every stored item's day) is copied without the calendar's arithmetic. */
+function dayAt(instant: Date): Date {
+  const t = instant.getTime();
+  return t % MS_PER_DAY === 0 ? new Date(t) : dayOf(instant);
+}
 
 
 export class ImportedCalendarItem {
@@ -39,8 +46,8 @@ export class ImportedCalendarItem {
   constructor(init: ImportedCalendarItemInit) {
     this.id = init.id;
     this.title = init.title;
-    this.start = dayOf(init.start);
-    const end = dayOf(init.end);
+    this.start = dayAt(init.start);
+    const end = dayAt(init.end);
     this.end = end.getTime() < this.start.getTime() ? this.start : end;
     this.allDay = init.allDay;
     this.source = init.source;
@@ -87,9 +94,16 @@ function optText(map: Readonly<Record<string, unknown>>, key: string): string | 
 
 const DAY_KEY = /^\s*\d{4}-\d{1,2}-\d{1,2}\s*$/;
 
-function dayKey(text: string): Date {
+/** Day keys read so far, by their text: years of items share a few thousand days. The dates are only read, never handed out. */
+type DayKeys = Map<string, Date>;
+
+function dayKey(text: string, known?: DayKeys): Date {
+  const seen = known?.get(text);
+  if (seen !== undefined) return seen;
   if (!DAY_KEY.test(text)) throw new RangeError(text);
-  return parseYmd(text);
+  const day = parseYmd(text);
+  known?.set(text, day);
+  return day;
 }
 
 /**
@@ -97,14 +111,14 @@ function dayKey(text: string): Date {
  * must be non-blank strings and "start" a day key; a present value of the
  * wrong kind rejects the map.
  */
-export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>): ImportedCalendarItem | null {
+export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>, known?: DayKeys): ImportedCalendarItem | null {
   const { id, title, start } = map;
   if (typeof id !== 'string' || id.trim() === '' || typeof title !== 'string' || title.trim() === '' || typeof start !== 'string') return null;
   try {
-    const s = dayKey(start);
+    const s = dayKey(start, known);
     const end = map.end;
     if (end !== undefined && end !== null && typeof end !== 'string') return null;
-    const e = typeof end === 'string' && end !== '' ? dayKey(end) : s;
+    const e = typeof end === 'string' && end !== '' ? dayKey(end, known) : s;
     const allDay = map.allDay;
     if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
     return new ImportedCalendarItem({
@@ -126,10 +140,13 @@ export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>
 /** The items of a stored JSON value; entries that do not read are skipped; a value that is no list is null. */
 export function decodeImportedItems(json: unknown): ImportedCalendarItem[] | null {
   if (!Array.isArray(json)) return null;
-  return json.flatMap((m: unknown) => {
-    const item = typeof m === 'object' && m !== null && !Array.isArray(m) ? importedItemFromMapOrNull(m as Record<string, unknown>) : null;
-    return item ? [item] : [];
-  });
+  const known: DayKeys = new Map();
+  const items: ImportedCalendarItem[] = [];
+  for (const m of json as unknown[]) {
+    const item = typeof m === 'object' && m !== null && !Array.isArray(m) ? importedItemFromMapOrNull(m as Record<string, unknown>, known) : null;
+    if (item) items.push(item);
+  }
+  return items;
 }
 
 /** One item per id (a later one replaces an earlier one in place), sorted by start, then title ignoring case. */

@@ -1,5 +1,6 @@
 /** The journal on the store: "journal_entries_json", sealed at rest and announced. */
 import type { LocalStore } from '../../../core/data/local_store';
+import { writeLate } from '../../../core/data/late_write';
 import type { JournalEntry } from '../domain/journal_entry';
 import { EMPTY_JOURNAL_READ, encodeJournalList, readJournalList, type JournalListRead } from '../domain/journal_list';
 import { KEY_JOURNAL_ENTRIES } from './journal_keys';
@@ -14,9 +15,13 @@ export function loadJournalEntries(store: LocalStore): JournalListRead {
   return store.readJsonStrict(KEY_JOURNAL_ENTRIES, readJournalList, () => EMPTY_JOURNAL_READ);
 }
 
-/** Writes the whole journal, then the entries that could not be read, as they were stored. */
+/**
+ * Writes the whole journal, then the entries that could not be read, as
+ * they were stored: sealed after the next frame (years of entries), a
+ * later save made before then standing for this one.
+ */
 export function saveJournalEntries(store: LocalStore, entries: readonly JournalEntry[], unread: readonly unknown[] = []): Promise<boolean> {
-  return store.write(KEY_JOURNAL_ENTRIES, encodeJournalList(entries, unread));
+  return writeLate(store, KEY_JOURNAL_ENTRIES, encodeJournalList(entries, unread));
 }
 
 /** Copies the stored value to "journal_entries_json.unreadable" (once per distinct value). */

@@ -1,5 +1,6 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore } from '../../../core/data/local_store';
+import { writeLate } from '../../../core/data/late_write';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
 import { decodeTodoList, type StoredTodoList } from '../domain/todo';
@@ -11,7 +12,7 @@ import { KEY_TASK_COMPLETION_SOUND, KEY_TASK_PROJECTS, KEY_TODOS, KEY_WEEKLY_TAS
  * stored without a creation time is given `now`.
  */
 export function loadTodoList(store: LocalStore, now: Date = new Date(0)): StoredTodoList {
-  return store.readJsonStrict(KEY_TODOS, (json) => decodeTodoList(json, now), () => ({ elements: [], todos: [], repaired: false }));
+  return store.readJsonStrict(KEY_TODOS, (json) => decodeTodoList(json, now), () => ({ elements: [], todos: [], readFrom: [], repaired: false }));
 }
 
 /** The weekly goal of completions; 5 when never set. */
@@ -24,9 +25,13 @@ export function taskTones(store: LocalStore): boolean {
   return store.read(KEY_TASK_COMPLETION_SOUND);
 }
 
-/** Writes the list's elements exactly as given. */
+/**
+ * Writes the list's elements exactly as given (never changed after the
+ * call): sealed after the next frame, so a tap on a long list draws first,
+ * and a later save made before then stands for this one.
+ */
 export function saveTodoElements(store: LocalStore, elements: readonly unknown[]): Promise<boolean> {
-  return store.write(KEY_TODOS, elements);
+  return writeLate(store, KEY_TODOS, elements);
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });

@@ -378,6 +378,8 @@ export function todoFromMap(element: unknown, now: Date = new Date(0)): Todo | n
 export interface StoredTodoList {
   readonly elements: readonly unknown[];
   readonly todos: readonly Todo[];
+  /** The place in `elements` of the element each task was read from; an element at no listed place could not be read. */
+  readonly readFrom: readonly number[];
   /** Some task had no readable creation time and was given `now`: writing the list once fixes it. */
   readonly repaired: boolean;
 }
@@ -386,14 +388,16 @@ export interface StoredTodoList {
 export function decodeTodoList(json: unknown, now: Date = new Date(0)): StoredTodoList {
   if (!Array.isArray(json)) throw new TypeError('the task list is not a list');
   const todos: Todo[] = [];
+  const readFrom: number[] = [];
   let repaired = false;
-  for (const element of json) {
+  json.forEach((element: unknown, index) => {
     const read = readTodo(element, now);
-    if (read === null) continue;
+    if (read === null) return;
     todos.push(read.todo);
+    readFrom.push(index);
     if (read.createdAtMissing) repaired = true;
-  }
-  return { elements: json, todos, repaired };
+  });
+  return { elements: json, todos, readFrom, repaired };
 }
 
 function idOf(element: unknown): unknown {

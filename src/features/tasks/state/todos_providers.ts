@@ -12,7 +12,7 @@ import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
 import type { Project } from '../domain/project';
 import { rollForwardDailyRecurring } from '../domain/recurrence';
-import { decodeTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
+import { type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
 import {
   addCommentIn,
   completeAllInProjectIn,
@@ -72,14 +72,13 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
   try {
     const list = loadTodoList(store, now);
     loaded.unreadable = null;
+    // Each element is read once, by the list's decoding, which says where each task came from.
+    const readable = new Set(list.readFrom);
     list.elements.forEach((element, index) => {
       if (isObject(element) && !loaded.byId.has(element['id'])) loaded.byId.set(element['id'], element);
-      const one = decodeTodoList([element], now).todos[0];
-      if (one === undefined) loaded.unreadableElements.push({ index, element });
+      if (!readable.has(index)) loaded.unreadableElements.push({ index, element });
     });
-    // Pair each task with its element, in stored order.
-    const readable = list.elements.filter((_, i) => !loaded.unreadableElements.some((u) => u.index === i));
-    list.todos.forEach((t, i) => loaded.sources.set(t, readable[i]));
+    list.todos.forEach((t, i) => loaded.sources.set(t, list.elements[list.readFrom[i] ?? -1]));
     const rolled = rollForwardDailyRecurring(list.todos, now);
     loaded.needsWrite = list.repaired || rolled !== list.todos;
     return rolled;

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { lateWritesWaitFor, writeLate } from './late_write';
+import { tick } from './local_store_fixture';
+import { SealingBox } from './secure_box';
+import { defineKey } from './store_key';
+
+describe('late writes of a long list', () => {
+  const LIST = defineKey({
+    name: 'late_list_json',
+    kind: 'json',
+    sealed: true,
+    decode: (json): unknown[] => (Array.isArray(json) ? json : []),
+    encode: (list: unknown[]) => JSON.stringify(list),
+    fallback: (): unknown[] => [],
+  });
+
+  /** A store whose late writes wait for `frame()`; seals are counted. */
+  async function lateStore() {
+    const { openMemoryStore } = await import('./memory_store');
+    const opened = await openMemoryStore([LIST]);
+    let frame: () => void = () => undefined;
+    lateWritesWaitFor(opened.store, () => new Promise<void>((resolve) => (frame = resolve)));
+    const seal = opened.box.seal.bind(opened.box);
+    const sealed: string[] = [];
+    opened.box.seal = (text: string) => {
+      sealed.push(text);
+      return seal(text);
+    };
+    return { ...opened, sealed, frame: () => frame() };
+  }
+
+  it('shows the value at once, seals it only after the frame, and seals only the newest of a burst', async () => {
+    const { store, prefs, sealed, frame } = await lateStore();
+    const first = writeLate(store, LIST, [1]);
+    const second = writeLate(store, LIST, [1, 2]);
+    expect(store.read(LIST)).toEqual([1, 2]);
+    await tick();
+    expect([sealed, prefs.getString('late_list_json')]).toEqual([[], null]);
+    frame();
+    await tick();
+    frame();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(sealed).toEqual(['[1,2]']);
+    expect(prefs.getString('late_list_json')?.startsWith('enc1:')).toBe(true);
+    expect(store.read(LIST)).toEqual([1, 2]);
+  });
+
+  it('lands a late write before a write made after it, and fails closed without a key', async () => {
+    const { store, prefs, box, frame } = await lateStore();
+    const late = writeLate(store, LIST, [1]);
+    const now = store.write(LIST, [1, 2, 3]);
+    await tick();
+    frame();
+    expect(await Promise.all([late, now])).toEqual([true, true]);
+    expect(store.read(LIST)).toEqual([1, 2, 3]);
+    expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+
+    const off = new (await import('./local_store')).LocalStore(prefs, store.keyModel, new SealingBox());
+    const refused = writeLate(off, LIST, [9]);
+    await tick();
+    expect(await refused).toBe(false);
+    expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+  });
+});

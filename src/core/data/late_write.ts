@@ -1,0 +1,88 @@
+/**
+ * Late writes of long lists: a holder that keeps years of records (the
+ * task list, the journal) writes its whole list on each change, and
+ * encoding and sealing it costs more than a frame on a phone. A late write
+ * is shown to reads at once, and encoded and sealed only after the next
+ * frame has been drawn, so the tap that made it shows first.
+ *
+ * Guarantees, beside the store's own:
+ * - A later late write of the key made before then stands for it: only
+ *   the newest value is encoded and sealed, and both resolve as it does.
+ *   A change of another kind made after it is not coalesced with it: the
+ *   late one lands first, as it came first.
+ * - Changes of the key land in the order made, `settled()` waits for a
+ *   late write (so does a handover of the store to another tab), and
+ *   without a key it fails closed as any sealed write.
+ *
+ * Loads with the lists that write late, off the first page.
+ */
+import type { LocalStore } from './local_store';
+import type { PendingValue, StandsIn } from './key_changes';
+import type { StoreKey } from './store_key';
+import { UndeclaredKeyError } from './store_errors';
+import { storeRoom } from './store_room';
+import { nextFrameDrawn } from '../ui/next_frame';
+
+interface Waiting {
+  readonly shown: PendingValue;
+  readonly landed: Promise<boolean>;
+}
+
+/** What late writes wait for, where a test hands in its own. */
+const frames = new WeakMap<LocalStore, () => Promise<void>>();
+/** A page waits for its next frame; without one (the unit tests' runtime) a late write waits for the task it was made in only. */
+const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? nextFrameDrawn() : Promise.resolve());
+/** Per store and key, the newest late write not handed over yet. */
+const newest = new WeakMap<LocalStore, Map<string, Waiting>>();
+
+/** Makes the store's late writes wait for `wait` instead of the next frame (for tests). */
+export function lateWritesWaitFor(store: LocalStore, wait: () => Promise<void>): void {
+  frames.set(store, wait);
+}
+
+/**
+ * Writes a sealed JSON value late: `value` must not change after the call.
+ * Resolves to whether it landed, as `LocalStore.write`; a key that is not
+ * a sealed JSON key is written at once.
+ */
+export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value: T): Promise<boolean> {
+  if (!store.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
+  if (!key.sealed || key.kind !== 'json') return store.write(key, value);
+  const room = storeRoom(store);
+  const name = key.name;
+  // Encoded once, when first needed: by a read while it waits, or by its seal.
+  let made: string | null = null;
+  const text = (): string => {
+    if (made === null) {
+      const stored = key.encode(value);
+      if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
+      made = stored;
+    }
+    return made;
+  };
+  const shown: PendingValue = {
+    kind: 'sealing',
+    get text() {
+      return text();
+    },
+  };
+  const waiting = newest.get(store) ?? new Map<string, Waiting>();
+  newest.set(store, waiting);
+  let landed: (ok: boolean) => void = () => undefined;
+  const mine: Waiting = { shown, landed: new Promise<boolean>((resolve) => (landed = resolve)) };
+  waiting.set(name, mine);
+  const written = room.changes.change(name, shown, async (): Promise<{ kind: 'string'; value: string } | StandsIn> => {
+    await (frames.get(store) ?? nextFrame)();
+    const later = waiting.get(name);
+    const current = room.changes.pendingValue(name);
+    // The newest change of the key is a later late write: it stands for this one.
+    if (later && later !== mine && current !== undefined && Object.getPrototypeOf(current) === later.shown) return { instead: later.landed };
+    if (later === mine) waiting.delete(name);
+    return { kind: 'string', value: await room.box.seal(text()) };
+  });
+  void written.then(landed);
+  return written.then((ok) => {
+    if (ok) store.announce(key);
+    return ok;
+  });
+}
