@@ -76,6 +76,8 @@ function ionicReactPureWrappers(): Plugin {
     'class IonTabBarUnwrapped extends React.PureComponent {',
     'class IonBackButton extends React.Component {',
     'class IonIconContainer extends React.PureComponent {',
+    'class IonRoute extends React.PureComponent {',
+    'class CreateAnimation extends React.PureComponent {',
   ];
   return {
     name: 'ionic-react-pure-wrappers',
