@@ -242,10 +242,10 @@ function recogniserLanguageData(): Plugin {
 
 /**
  * The chunks every start loads before its first screen: the screens a start
- * can open on, the manifests with the key model, and the holders and
- * platform parts that start-up loads beside the store.
+ * can open on, and the holders and platform parts that start-up loads
+ * beside the store.
  */
-const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|app_lock_notifier|auth_session_store|auth_session_controller|notification_scheduler_browser|key_model)[-.]/;
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|app_lock_notifier|auth_session_store|auth_session_controller|notification_scheduler_browser)[-.]/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [

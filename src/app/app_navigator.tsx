@@ -3,28 +3,18 @@ import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-do
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
-import { featureManifestsProvider } from '../core/feature/features_provider';
-import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { FEATURES } from './features';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
-type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
-const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
-
 /**
- * Pushed screens, from every feature's manifest (as start-up loaded them),
- * each loaded with its own chunk on first visit; made once per list, so a
- * screen's lazy component stays the same across renders.
+ * Pushed screens, from every feature's manifest, each loaded with its own
+ * chunk on first visit.
  */
-function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
-  let screens = pushedScreensOf.get(features);
-  if (screens === undefined) {
-    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
-    pushedScreensOf.set(features, screens);
-  }
-  return screens;
-}
+const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = FEATURES.flatMap((f) =>
+  (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
+);
 
 /** How long after its start the navigator takes in every route, if no first screen came. */
 const ALL_ROUTES_AT_LATEST_MS = 3_000;
@@ -83,8 +73,7 @@ function BehindLock({ children }: { children: ReactNode }) {
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
-  const features = useWatch(featureManifestsProvider);
-  const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
+  const pushed = useMemo(() => pushedScreens.filter(([path]) => included(path)), [included]);
   return (
     <IonRouterOutlet>
       <Routes>

@@ -9,9 +9,6 @@ import { SETTINGS_KEYS } from '../core/data/settings_keys';
 import type { KeyDeclaration } from '../core/data/store_key';
 import { FEATURES } from './features';
 
-// Start-up loads the manifests with the key model, as one chunk off the first page.
-export { FEATURES };
-
 /** Every key list of the build: the core's first, then one per feature. */
 export const APP_KEY_LISTS: readonly (readonly KeyDeclaration[])[] = [
   SETTINGS_KEYS,

@@ -22,9 +22,6 @@ import { StoredValuePendingError } from '../core/data/local_store';
 import { isLockInForce } from '../features/app_lock';
 import { readStoredLock } from '../features/app_lock/data/app_lock_store';
 import { resolveLock } from '../features/app_lock/domain/app_lock';
-// Start-up loads the build's manifests as a chunk of its own; imported with the file, the first
-// test's time is the start-up's, not that of compiling every feature's manifest.
-import './key_model';
 
 function fakePlatform(opts: {
   zone?: string | null;

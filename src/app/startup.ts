@@ -21,11 +21,13 @@ import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage/storage_failure';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
+import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
 import { pushMessagingProvider } from '../core/state/push_messaging_provider';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
+import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
 import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
@@ -82,32 +84,20 @@ async function lossTold(secure: SecureStorage): Promise<boolean> {
 }
 
 /**
- * The build's manifests and key model load as a chunk of their own, asked
- * for as start-up begins: every feature's routes, keys and thunks are not
- * code the first page must parse before it runs, and the chunk arrives
- * while the platform binds and the store's lease is taken. The store opens
- * once it is in.
- */
-const loadManifests = () => import('./key_model');
-
-/**
- * `box` is the process-wide box and `features` this build's manifests
- * (when not given, the build's own); tests hand in their own.
- * `storeOpened` runs once the store is open, before its sealed values are:
- * plain values can be read there, to start loading what the first screen
- * will need.
+ * `box` is the process-wide box and `features` this build's manifests; tests
+ * hand in their own. `storeOpened` runs once the store is open, before its
+ * sealed values are: plain values can be read there, to start loading what
+ * the first screen will need.
  */
 export async function runStartup(
   platform: StartupPlatform,
   box: SealingBox = SecureBox,
-  given?: readonly FeatureManifest[],
+  features: readonly FeatureManifest[] = FEATURES,
   storeOpened: (store: LocalStore) => void = () => undefined,
 ): Promise<StartedApp> {
-  const manifests = loadManifests();
-  const featuresIn = given === undefined ? manifests.then((m) => m.FEATURES) : Promise.resolve(given);
   // The code of the stores built at start-up loads while the platform binds
   // and the store opens; they are built in order once it is open (steps 7–8).
-  const overrideBuilders = featuresIn.then((features) => Promise.all(features.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
+  const overrideBuilders = Promise.all(features.map((f) => f.overrides?.() ?? Promise.resolve(() => [])));
   overrideBuilders.catch(() => undefined);
   // 1. Bind to the platform before any platform call.
   await platform.bind();
@@ -123,8 +113,6 @@ export async function runStartup(
   // screen's rows load now; the other texts wait in the preferences store.
   // The store opens once this tab holds its lease.
   const lease = await platform.storeLease();
-  const { appKeyModel } = await manifests;
-  const features = await featuresIn;
   const obtain = () => platform.obtainPreferences({ loadFirst: (name) => appKeyModel.opensFirst(name) });
   const storeOpening = opening('preferences', () => LocalStore.open(obtain, appKeyModel, box));
   // 5. The at-rest key (without it nothing could be sealed, so the start

@@ -1,10 +1,9 @@
 /**
  * A feature's manifest: everything the app's central lists need to know
  * of it, declared in one place. A manifest holds data and `import()`
- * thunks only: a feature's screens, texts, icons and duties load when
- * first needed. The manifests themselves (with their routes and keys) load
- * as one chunk beside the first page as start-up begins
- * (`src/app/key_model.ts`); the first page never imports one.
+ * thunks only, so listing every feature costs the first page almost
+ * nothing: a feature's screens, texts, icons and duties load when first
+ * needed.
  *
  * The navigator, the shell's pages, the tool pages, the notification
  * taps, the start-up overrides, the shell's duties and the features' slots
