@@ -28,7 +28,7 @@ export default tseslint.config(
     // hooks, which bring their overlay's code with them, come from
     // ionic_deferred, so their code loads with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/ui/ionic_deferred.ts'],
+    ignores: ['src/core/ui/ionic_deferred.ts', 'src/core/ui/ionic_frame.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
@@ -67,12 +68,16 @@ function ionicReactPureWrappers(): Plugin {
     'const IonNav = createForwardRef(',
     'const IonTabBarContainer = React.memo(',
     'const IonTabBar = createForwardRef(',
+    'const IonIcon = createForwardRef(',
   ];
   const CLASSES = [
     'class IonTabs extends React.Component {',
     'class IonTabButton extends React.Component {',
     'class IonTabBarUnwrapped extends React.PureComponent {',
     'class IonBackButton extends React.Component {',
+    'class IonIconContainer extends React.PureComponent {',
+    'class IonRoute extends React.PureComponent {',
+    'class CreateAnimation extends React.PureComponent {',
   ];
   return {
     name: 'ionic-react-pure-wrappers',
@@ -100,6 +105,44 @@ function ionicReactPureWrappers(): Plugin {
         out = `${out.slice(0, start)}const ${name} = /*@__PURE__*/ (() => ${out.slice(start, end + 1)})();${out.slice(end + 1)}`;
       }
       return { code: out, map: null };
+    },
+  };
+}
+
+/** The components of a screen's frame that `src/core/ui/ionic_frame.ts` builds. */
+const FRAME_COMPONENTS = new Set(['IonHeader', 'IonToolbar', 'IonTitle', 'IonContent', 'IonButton', 'IonIcon']);
+const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+
+/**
+ * Takes the frame components (header, toolbar, title, content, button,
+ * icon) of the app's screens from `src/core/ui/ionic_frame.ts` instead of
+ * `@ionic/react`. `@ionic/react` is one module on the first page, so each
+ * component imported from it anywhere lands there with its code; nearly
+ * every screen draws these, and only the first page's own modules (the
+ * entry, the gate's waiting screen, the navigator) never do. Screens keep
+ * importing them from `@ionic/react`, as its types and the tests see them;
+ * only the built bundle takes them from the app's own module, which loads
+ * with the first screen's chunks. Rewrites `import { IonPage, IonHeader }
+ * from '@ionic/react'` into one import from each.
+ */
+function ionicFrameFromOwnModule(): Plugin {
+  const frame = fileURLToPath(new URL('./src/core/ui/ionic_frame.ts', import.meta.url));
+  return {
+    name: 'ionic-frame-from-own-module',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/src/') || id.includes('/node_modules/') || id.includes('/src/core/ui/ionic_') || !/\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
+      const rewritten = code.replace(IONIC_REACT_IMPORT, (all, list: string) => {
+        const names = list.split(',').map((n) => n.trim()).filter((n) => n !== '');
+        const own = names.filter((n) => FRAME_COMPONENTS.has(n.split(/\s+as\s+/)[0] ?? ''));
+        if (own.length === 0) return all;
+        const rest = names.filter((n) => !own.includes(n));
+        // The same lines as before, so the source map still points at the screen's own lines.
+        const lines = '\n'.repeat(all.split('\n').length - 1);
+        return `${rest.length > 0 ? `import { ${rest.join(', ')} } from '@ionic/react';` : ''}import { ${own.join(', ')} } from ${JSON.stringify(frame)};${lines}`;
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }
@@ -207,6 +250,7 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsInPlace(),
+    ionicFrameFromOwnModule(),
     entryCompileHint(),
     ionicReactPureWrappers(),
     react(),
@@ -226,7 +270,7 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) ? deps : []),
     },
     rolldownOptions: {
-      // Ionic's per-component modules register custom elements only when
+      // Ionic's per-component modules (and the icon set's) register custom elements only when
       // their components are used; marking them free of import-time side
       // effects lets the bundler drop every component the app never renders.
       treeshake: {
@@ -235,6 +279,7 @@ export default defineConfig(({ mode }) => ({
         // name's module alone, not everything the index lists.
         moduleSideEffects: (id) =>
           /[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ||
+          /[\\/]ionicons[\\/]components[\\/]/.test(id) ||
           /[\\/]src[\\/]features[\\/][^\\/]+[\\/](domain[\\/])?index\.ts$/.test(id)
             ? false
             : undefined,

@@ -2,17 +2,30 @@
  * Global search over 10,000 records spread across the nine kinds: one
  * keystroke's work, typed a letter at a time, against the index built
  * once. A keystroke is the match and the counts of every kind; "with
- * tiles" adds the tiles of every match, as the results list builds them
- * (the tiles of records that matched the keystroke before come from the
- * screen's tile cache). The aim is under one frame (16 ms) per keystroke.
+ * tiles" adds the tiles of every match (the tiles of records that matched
+ * the keystroke before come from the screen's tile cache). The results
+ * list makes tiles only for the rows it draws: "tiles of the matches on
+ * screen" is what it makes when a search opens, with nothing cached. The
+ * aim is under one frame (16 ms) per keystroke and for the tiles shown.
  *
  * Building the index and replacing one kind after a change are measured
- * too: they run when a holder publishes, not per keystroke.
+ * too: they run when a holder publishes, not per keystroke. The build runs
+ * in slices between frames: one slice has the frame's aim, the whole build
+ * is their sum.
  */
 import { bench, describe } from 'vitest';
 import { addDays, utcDay } from '../src/core/domain/dates';
 import { Countdown } from '../src/features/countdowns/domain/index';
-import { RECORD_SOURCES, SearchIndex, SearchTileCache, searchTiles, type SearchRecords, type SearchTask } from '../src/features/home/domain/index';
+import {
+  RECORD_SOURCES,
+  SEARCH_TILES_AT_FIRST,
+  SearchIndex,
+  SearchTileCache,
+  searchSections,
+  searchTiles,
+  type SearchRecords,
+  type SearchTask,
+} from '../src/features/home/domain/index';
 import { Holiday, HolidayType } from '../src/features/holidays/domain/index';
 import { LeavePlan } from '../src/features/leave_planning/domain/index';
 import { NoteItem, VoiceNote } from '../src/features/notes/domain/index';
@@ -124,11 +137,22 @@ describe(`global search over ${total} records`, () => {
     for (const source of RECORD_SOURCES) searchTiles(HOME_TEXTS_EN, results, source, NOW);
   });
 
-  bench('build the index', () => {
+  bench(`tiles of the matches on screen of "audit" (the first ${SEARCH_TILES_AT_FIRST}), none cached (aim ≤ 16 ms)`, () => {
+    searchSections(new SearchTileCache(HOME_TEXTS_EN), index.search('audit'), RECORD_SOURCES, SEARCH_TILES_AT_FIRST, NOW);
+  });
+
+  bench('build the index, one slice (aim ≤ 16 ms)', () => {
+    const fresh = new SearchIndex(OPTIONS);
+    fresh.update(records);
+    fresh.prepareSlice();
+  });
+
+  bench('build the index, every slice', () => {
     SearchIndex.of(records, OPTIONS);
   });
 
   bench('a task added: replace the tasks', () => {
     index.update({ tasks: [...records.tasks, { id: 'new', title: sentence(4), description: null, tags: [], done: false, dueDate: null }] });
+    while (!index.prepareSlice());
   });
 });

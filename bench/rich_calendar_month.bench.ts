@@ -2,7 +2,9 @@
  * The rich calendar's month grid worked out for a month with 2,000 events
  * across its sources (user events, some repeating, holidays, leave plans,
  * countdowns, imported items), with the cells' chip lists as the grid
- * draws them. The aim is under one frame (16 ms).
+ * draws them. The aim is under one frame (16 ms) at the 99th percentile
+ * (the p99 column), not only on average: a frame the grid overruns is a
+ * frame the month swipe drops.
  */
 import { bench, describe } from 'vitest';
 import { addDays, utcDay } from '../src/core/domain/dates';
@@ -39,7 +41,7 @@ const imported = Array.from(
 );
 
 describe('rich month grid, 2,000 events across sources', () => {
-  bench('cells and chips of one month', () => {
+  bench('cells and chips of one month (aim: p99 ≤ 16 ms)', () => {
     const grid = buildMonthGrid({ shownMonth: MONTH, selectedDay: MONTH, today: MONTH, events, holidays, plans, countdowns, imported, governmentDays: [], mondayFirst: true, collapsed: false });
     for (const row of grid.rows) for (const cell of row) dayChipItems(cell, false, palette);
   });

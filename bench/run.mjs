@@ -37,7 +37,7 @@ const STATES = [
   { state: '5mib', seedBytes: 5 * MIB, aimRatio: 1.25 },
   { state: '20mib', seedBytes: 20 * MIB, aimRatio: null },
 ];
-const AIM_INITIAL_JS_BYTES = 200 * 1024;
+const AIM_INITIAL_JS_BYTES = 160 * 1024;
 /** A sealed write and read of 100 KiB: at most this, and at most twice the cipher's own seal and open. */
 const AIM_STORE_100K_MS = 1;
 const AIM_STORE_OVER_CIPHER = 2;

@@ -66,6 +66,10 @@ export async function runBrandApp(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to mount the app on');
   const stopSayingElsewhere = sayWhileStoreElsewhere(host, browserStartupPlatform.storeLease());
+  // Every first screen draws the screens' frame (header, content, buttons,
+  // icons), which is not on the first page: it loads while the store opens,
+  // not after, when the first screen's own chunk asks for it.
+  void import('./core/ui/ionic_frame').catch(() => undefined);
   let started: StartedApp;
   let firstGateScreen = Promise.resolve();
   try {

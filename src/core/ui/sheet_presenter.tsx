@@ -1,5 +1,4 @@
 import { useCallback, useContext, useEffect, useId, useRef, useState, type ComponentType } from 'react';
-import { modalController } from '@ionic/core/components';
 import { reduceMotionProvider } from '../state/device_providers';
 import { overlayGuardProvider } from '../state/overlay_guard';
 import { useWatch } from '../state/provider_scope';
@@ -93,7 +92,7 @@ export function useSheetPresenter<P extends object>(
           for (const done of waiting) done();
         };
         void (async () => {
-          const { defineModalElement } = await import('./modal_element');
+          const { defineModalElement, modalController } = await import('./modal_element');
           defineModalElement();
           const element = document.createElement('div');
           const name = nameNow ?? label;

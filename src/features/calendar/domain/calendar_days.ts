@@ -154,12 +154,16 @@ export function calCountdownFinishesOn(countdown: CalCountdown, day: Date): bool
 
 const UNTIMED = 1_048_576;
 
+const countdownTimeKey = (c: CalCountdown) => (c.allDay || c.timeMinutes === null ? UNTIMED : c.timeMinutes);
+
+/** A day's countdowns in the order a day shows them: timed ones by time of day, then the rest, each by title. */
+export function calCountdownOrder(a: CalCountdown, b: CalCountdown): number {
+  return countdownTimeKey(a) - countdownTimeKey(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase());
+}
+
 /** The unarchived countdowns that finish on the day: timed ones by time of day, then the rest, each by title. */
 export function calCountdownsOn<C extends CalCountdown>(countdowns: readonly C[], day: Date): C[] {
-  const key = (c: CalCountdown) => (c.allDay || c.timeMinutes === null ? UNTIMED : c.timeMinutes);
-  return countdowns
-    .filter((c) => !c.isArchived && calCountdownFinishesOn(c, day))
-    .sort((a, b) => key(a) - key(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
+  return countdowns.filter((c) => !c.isArchived && calCountdownFinishesOn(c, day)).sort(calCountdownOrder);
 }
 
 /** The leave plans decided on or approved whose dates enclose the day. */

@@ -38,7 +38,11 @@ export const MAX_OCCURRENCES_PER_DAY = 4;
  * included, up to the latest `MAX_OCCURRENCES_PER_DAY`, earliest first.
  */
 export function eventOccurrencesOnDay(event: CalendarEvent, day: Date): CalendarEvent[] {
-  const dayStart = localMidnight(day);
+  return occurrencesFrom(event, localMidnight(day));
+}
+
+/** The occurrences of one event touching the local day that starts at `dayStart`. */
+function occurrencesFrom(event: CalendarEvent, dayStart: Date): CalendarEvent[] {
   if (event.repeat === CalEventRepeat.none) return overlapsDay(event, dayStart) ? [event] : [];
   const dayEnd = new Date(dayStart.getTime() + MS_PER_DAY);
   const span = Math.max(0, event.end.getTime() - event.start.getTime());
@@ -63,7 +67,9 @@ export function eventOccurrencesOnDay(event: CalendarEvent, day: Date): Calendar
  * come first, then the rest by start.
  */
 export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
-  const all = events.flatMap((e) => eventOccurrencesOnDay(e, day));
+  // The day's start is worked out once for all the events.
+  const dayStart = localMidnight(day);
+  const all = events.flatMap((e) => occurrencesFrom(e, dayStart));
   const plansWithOthers = new Set<string>();
   for (const o of all) {
     const planId = o.travelPlanId;

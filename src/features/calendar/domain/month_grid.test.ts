@@ -7,6 +7,7 @@ import { CountdownRepeat } from '../../countdowns/domain/index';
 import { CalEventRepeat, CalendarEvent } from './calendar_event';
 import { MAX_OCCURRENCES_PER_DAY, calUserEventsOnDay } from './event_occurrences';
 import { ImportedCalendarItem } from './imported_item';
+import { calCountdownsOn, calPlansOn } from './calendar_days';
 import {
   ChipKind,
   OrreryCalendarDensity,
@@ -148,6 +149,41 @@ describe('dayChipItems', () => {
       [ChipKind.countdown, 'Exam'],
       [ChipKind.birthday, 'Asha'],
     ]);
+  });
+
+  it("gives every cell the leave plans and countdowns the day's own rules give it, in their order", () => {
+    const plan = (id: string, start: Date, end: Date, status: string) => ({ id, start, end, status, note: null, cl: 1, rh: 0, el: 0, hpl: 0 });
+    const countdown = (id: string, title: string, date: Date, repeat: CountdownRepeat, timeMinutes: number | null = null, isArchived = false) => ({
+      id,
+      title,
+      emoji: '',
+      date,
+      allDay: timeMinutes === null,
+      timeMinutes,
+      repeat,
+      color: 0xff009688,
+      isArchived,
+    });
+    const plans = [
+      plan('a', utcDay(2026, 2, 26), utcDay(2026, 3, 4), 'approved'),
+      plan('b', utcDay(2026, 3, 3), utcDay(2026, 3, 3), 'decidedToAvail'),
+      plan('c', utcDay(2026, 3, 2), utcDay(2026, 3, 20), 'cancelled'),
+      plan('d', utcDay(2026, 3, 30), utcDay(2026, 4, 8), 'approved'),
+    ];
+    const countdowns = [
+      countdown('z', 'Zoo', utcDay(2026, 3, 12), CountdownRepeat.never),
+      countdown('m', 'Month end', utcDay(2026, 1, 31), CountdownRepeat.monthly),
+      countdown('w', 'Weekly review', utcDay(2026, 2, 2), CountdownRepeat.weekly, 9 * 60),
+      countdown('e', 'early call', utcDay(2026, 3, 12), CountdownRepeat.never, 7 * 60),
+      countdown('x', 'Gone', utcDay(2026, 3, 12), CountdownRepeat.never, null, true),
+      countdown('y', 'Yearly', utcDay(2025, 3, 31), CountdownRepeat.yearly),
+    ];
+    const cells = grid({ plans, countdowns }).rows.flat();
+    for (const c of cells) {
+      expect(c.plans, ymdKey(c.day)).toEqual(calPlansOn(plans, c.day));
+      expect(c.countdowns, ymdKey(c.day)).toEqual(calCountdownsOn(countdowns, c.day));
+    }
+    expect(cells.flatMap((c) => c.countdowns).length).toBeGreaterThan(5);
   });
 
   it('gives an event without a colour the calendar green', () => {

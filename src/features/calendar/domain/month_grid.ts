@@ -8,18 +8,18 @@
  * the cell's local calendar date.
  */
 import { blend as blendOpaque, readableInk } from '../../../core/domain/contrast';
-import { addDays, isoWeekday, utcDay } from '../../../core/domain/dates';
+import { addDays, dayOf, isoWeekday, utcDay } from '../../../core/domain/dates';
 import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { CalEventRepeat, ImportedCalendarSource, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceStart, type CalendarEvent } from './calendar_event';
 import {
-  calCountdownsOn,
+  calCountdownFinishesOn,
+  calCountdownOrder,
   calGovernmentDaysOn,
   calHolidayOn,
   calHolidaysOn,
   calImportedItemsOn,
   calIsWeeklyOff,
-  calPlansOn,
   type CalCountdown,
   type CalLeavePlan,
   type CalPalette,
@@ -145,6 +145,36 @@ function withinSpan<T extends { readonly start: Date; readonly end: Date }>(item
   return items.filter((i) => i.start.getTime() <= to.getTime() && i.end.getTime() >= from.getTime());
 }
 
+/** An item with the first and last UTC day it covers worked out once, not once per cell. */
+interface Spanned<T> {
+  readonly item: T;
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The leave plans decided on or approved that can touch the grid, with
+ * their days; a cell then lists those enclosing it in list order (as
+ * `calPlansOn` does for one day).
+ */
+function spannedPlans<P extends CalLeavePlan>(plans: readonly P[]): Spanned<P>[] {
+  return plans
+    .filter((p) => p.status === 'decidedToAvail' || p.status === 'approved')
+    .map((p) => ({ item: p, from: dayOf(p.start).getTime(), to: dayOf(p.end).getTime() }));
+}
+
+/**
+ * The unarchived countdowns that can finish inside the grid, a one-off's
+ * day worked out once; a cell then lists those finishing on it in the
+ * order a day shows them (as `calCountdownsOn` does for one day).
+ */
+function countdownsOnCell<C extends CalCountdown>(countdowns: readonly { readonly item: C; readonly day: number | null }[], day: Date): C[] {
+  const d = dayOf(day).getTime();
+  const on: C[] = [];
+  for (const { item, day: once } of countdowns) if (once === null ? calCountdownFinishesOn(item, day) : once === d) on.push(item);
+  return on.sort(calCountdownOrder);
+}
+
 export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
   const year = inputs.shownMonth.getUTCFullYear();
   const month = inputs.shownMonth.getUTCMonth() + 1;
@@ -154,14 +184,17 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
   const gridStart = addDays(first, -leading);
   const gridLast = addDays(gridStart, rowCount * 7 - 1);
   const byCell = eventsByCell(inputs.events, gridStart, rowCount * 7);
-  const plans = withinSpan(inputs.plans, gridStart, gridLast);
+  const plans = spannedPlans(withinSpan(inputs.plans, gridStart, gridLast));
   const imported = withinSpan(inputs.imported, gridStart, gridLast);
-  const countdowns = inputs.countdowns.filter((c) => c.repeat !== CountdownRepeat.never || (c.date.getTime() >= gridStart.getTime() - MS_PER_DAY && c.date.getTime() <= gridLast.getTime() + MS_PER_DAY));
+  const countdowns = inputs.countdowns
+    .filter((c) => !c.isArchived && (c.repeat !== CountdownRepeat.never || (c.date.getTime() >= gridStart.getTime() - MS_PER_DAY && c.date.getTime() <= gridLast.getTime() + MS_PER_DAY)))
+    .map((c) => ({ item: c, day: c.repeat === CountdownRepeat.never ? dayOf(c.date).getTime() : null }));
   const rows: MonthGridCell[][] = [];
   for (let r = 0; r < rowCount; r++) {
     const row: MonthGridCell[] = [];
     for (let c = 0; c < 7; c++) {
       const day = addDays(first, r * 7 + c - leading);
+      const d = dayOf(day).getTime();
       row.push({
         day,
         inMonth: day.getUTCMonth() + 1 === month,
@@ -169,8 +202,8 @@ export function buildMonthGrid(inputs: MonthGridInputs): MonthGrid {
         isSelected: sameDate(day, inputs.selectedDay),
         events: calUserEventsOnDay(byCell[r * 7 + c] ?? [], localDateOf(day)),
         holidays: calHolidaysOn(inputs.holidays, day),
-        plans: calPlansOn(plans, day),
-        countdowns: calCountdownsOn(countdowns, day),
+        plans: plans.filter((p) => p.from <= d && d <= p.to).map((p) => p.item),
+        countdowns: countdownsOnCell(countdowns, day),
         imported: calImportedItemsOn(imported, day),
         governmentDays: calGovernmentDaysOn(inputs.governmentDays, day),
       });

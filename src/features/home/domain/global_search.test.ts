@@ -25,6 +25,7 @@ import {
   searchSummaryHeadline,
   searchSummaryLine,
   SearchTileCache,
+  searchSections,
   searchTiles,
   showSearchClear,
   tagSummary,
@@ -201,6 +202,20 @@ describe('tile cache', () => {
     const first = cache.tiles(index.search('diwali'), 'tasks', now);
     expect(first).toEqual(searchTiles(en, index.search('diwali'), 'tasks', now));
     expect(cache.tiles(index.search('gifts'), 'tasks', now)[0]).toBe(first[0]);
+  });
+
+  it.each([
+    [3, [3, 0]],
+    [5, [4, 1]],
+    [0, [0, 0]],
+  ])('makes tiles for the first %i matches across the kinds shown only, and counts every match', (limit, drawn) => {
+    const tasks = Array.from({ length: 4 }, (_, n) => task(`t${n}`, { title: `audit ${n}` }));
+    const notes = Array.from({ length: 3 }, (_, n) => note({ id: `n${n}`, title: `audit note ${n}` }));
+    const results = SearchIndex.of({ tasks, notes }, { scanFallbackTitle: 'Scan document' }).search('audit');
+    const sections = searchSections(new SearchTileCache(en), results, ['tasks', 'notes'], limit, new Date(2026, 2, 10));
+    expect(sections.map((s) => [s.source, s.count])).toEqual([['tasks', 4], ['notes', 3]]);
+    expect(sections.map((s) => s.tiles.length)).toEqual(drawn);
+    expect(sections[0]?.tiles.map((t) => t.title)).toEqual(tasks.slice(0, drawn[0]).map((t) => t.title));
   });
 
   it('counts countdown tiles to the given moment each time', () => {

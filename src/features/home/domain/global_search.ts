@@ -442,3 +442,33 @@ function cached<R extends object>(cache: WeakMap<R, SearchTile>, records: readon
     return t;
   });
 }
+
+/** Tiles drawn at first; more are drawn as the end of the list comes into view. */
+export const SEARCH_TILES_AT_FIRST = 60;
+export const SEARCH_TILES_PER_STEP = 60;
+
+/** One kind's part of the results list: its count, and the tiles drawn of it. */
+export interface SearchSection {
+  readonly source: RecordSource;
+  readonly count: number;
+  readonly tiles: readonly SearchTile[];
+}
+
+/**
+ * The sections of the kinds shown, in order, with tiles for the first
+ * `limit` matches across them only: tiles are made for the rows drawn,
+ * never for every match (a letter typed into ten thousand records
+ * matches thousands).
+ */
+export function searchSections(cache: SearchTileCache, results: SearchResults, sources: readonly RecordSource[], limit: number, now: Date): SearchSection[] {
+  let left = limit;
+  return sources.map((source) => {
+    const matches = results.matches[source];
+    const count = matches.length;
+    if (left <= 0) return { source, count, tiles: [] };
+    const shown = matches.length <= left ? results : { ...results, matches: { ...results.matches, [source]: matches.slice(0, left) } };
+    const tiles = cache.tiles(shown, source, now);
+    left -= tiles.length;
+    return { source, count, tiles };
+  });
+}

@@ -148,6 +148,12 @@ describe('queries', () => {
     expect(i.search('alpha beta').total).toBe(0);
     expect(i.search('beta').total).toBe(1);
   });
+
+  it('matches a query holding the joining character against a text that holds it too', () => {
+    const i = SearchIndex.of({ tasks: [task('t', { title: 'alpha\u0000beta', description: 'gamma' })] }, OPTIONS);
+    expect(i.search('alpha\u0000beta').total).toBe(1);
+    expect(i.search('beta\u0000gamma').total).toBe(0);
+  });
 });
 
 describe('Hindi as typed', () => {
@@ -225,6 +231,25 @@ describe('updates', () => {
     i.search('office');
     expect(reads).toBe(afterBuild);
     expect(i.search('travel').matches.tags).toHaveLength(1);
+  });
+
+  it('built a slice at a time, finds what an index built at once finds, and a search before the last slice sees every record', () => {
+    const sliced = new SearchIndex(OPTIONS);
+    sliced.update(records);
+    const early = new SearchIndex(OPTIONS);
+    early.update(records);
+    expect(early.prepareSlice(1)).toBe(false);
+    let slices = 1;
+    while (!sliced.prepareSlice(2)) slices++;
+    expect(slices).toBeGreaterThan(3);
+    for (const q of ['goa', 'office', '#office', 'holi', 'leave', 'scan document', 'ajmer', 'zzz']) {
+      expect(sliced.search(q), q).toEqual(index.search(q));
+      expect(early.search(q), q).toEqual(index.search(q));
+    }
+    // A kind changed afterwards is prepared again by the next slices.
+    sliced.update({ tasks: [task('new', { title: 'Goa ferry' })] });
+    expect(sliced.prepareSlice()).toBe(true);
+    expect(ids(sliced.search('goa').matches.tasks)).toEqual(['new']);
   });
 
   it('leaves out archived countdowns from its size', () => {

@@ -146,11 +146,15 @@ export interface SearchIndexOptions {
 // query that does hold it is matched text by text instead.
 const SEP = '\u0000';
 
+/** The records one slice of the index build goes through: a tenth of ten thousand, some 5 ms where the whole build takes 50. */
+export const SEARCH_INDEX_SLICE = 1_000;
+
 interface Prepared<R> {
   readonly record: R;
   /** The folded texts joined with SEP. */
   readonly text: string;
-  readonly texts: readonly string[];
+  /** The folded texts one by one, kept only when a text itself holds SEP (otherwise `text` split at SEP gives them). */
+  readonly texts: readonly string[] | null;
   /** The folded tags, for a notes query starting with "#". */
   readonly tags: readonly string[];
 }
@@ -200,10 +204,18 @@ const RULES: SourceRules = {
   tags: { texts: (t) => [t.tag] },
 };
 
-/** One kind's records, prepared. */
+/**
+ * One kind's records, prepared. A new list is prepared in slices
+ * (`prepareSome`), so that building the index never holds the screen for
+ * more than a frame; whatever reads the slot before the last slice
+ * prepares the rest at once, so a search never sees a half-built kind.
+ */
 class SourceSlot<R extends object> {
   private records: readonly R[] = [];
   private prepared: readonly Prepared<R>[] = [];
+  // The list being prepared: its next record, and what is prepared of it so far.
+  private next = 0;
+  private building: Prepared<R>[] | null = null;
   // Keyed by record object: an unchanged record in a new list is not folded again.
   private readonly cache = new WeakMap<R, Prepared<R>>();
 
@@ -213,34 +225,58 @@ class SourceSlot<R extends object> {
   ) {}
 
   get size(): number {
+    this.prepareSome(Infinity);
     return this.prepared.length;
+  }
+
+  /** Whether the list last set is prepared whole. */
+  get ready(): boolean {
+    return this.building === null;
   }
 
   set(records: readonly R[]): void {
     if (records === this.records) return;
     this.records = records;
-    const list: Prepared<R>[] = [];
-    for (const record of records) {
-      if (this.rule.takesPart !== undefined && !this.rule.takesPart(record)) continue;
+    this.next = 0;
+    this.building = [];
+  }
+
+  /** Prepares up to `budget` more records of the list; returns how many records it went through. */
+  prepareSome(budget: number): number {
+    const list = this.building;
+    if (list === null) return 0;
+    const { records, rule } = this;
+    const end = Math.min(records.length, this.next + budget);
+    for (let i = this.next; i < end; i++) {
+      const record = records[i] as R;
+      if (rule.takesPart !== undefined && !rule.takesPart(record)) continue;
       let p = this.cache.get(record);
       if (p === undefined) {
-        const texts = this.rule.texts(record, this.options).map(foldForSearch);
-        p = { record, texts, text: texts.join(SEP), tags: (this.rule.tags?.(record) ?? []).map(foldForSearch) };
+        const texts = rule.texts(record, this.options);
+        // Folding the joined text is folding each text: SEP is a starter that no case mapping,
+        // composition or joiner rule reaches across.
+        p = { record, text: foldForSearch(texts.join(SEP)), texts: texts.some((t) => t.includes(SEP)) ? texts.map(foldForSearch) : null, tags: (rule.tags?.(record) ?? []).map(foldForSearch) };
         this.cache.set(record, p);
       }
       list.push(p);
     }
-    const order = this.rule.order;
+    const went = end - this.next;
+    this.next = end;
+    if (end < records.length) return went;
+    const order = rule.order;
     // A stable sort: records of one date keep their list order.
     if (order !== undefined) list.sort((a, b) => order(a.record, b.record));
     this.prepared = list;
+    this.building = null;
+    return went;
   }
 
   /** The records whose texts contain `q` (already normalised and not empty). */
   match(q: string): R[] {
+    this.prepareSome(Infinity);
     const out: R[] = [];
     if (q.includes(SEP)) {
-      for (const p of this.prepared) if (p.texts.some((t) => t.includes(q))) out.push(p.record);
+      for (const p of this.prepared) if ((p.texts ?? p.text.split(SEP)).some((t) => t.includes(q))) out.push(p.record);
     } else {
       for (const p of this.prepared) if (p.text.includes(q)) out.push(p.record);
     }
@@ -249,6 +285,7 @@ class SourceSlot<R extends object> {
 
   /** The records with a tag containing `t`; every record when `t` is empty. */
   matchTags(t: string): R[] {
+    this.prepareSome(Infinity);
     const out: R[] = [];
     for (const p of this.prepared) if (t === '' || p.tags.some((tag) => tag.includes(t))) out.push(p.record);
     return out;
@@ -285,18 +322,36 @@ export class SearchIndex {
     };
   }
 
-  /** An index over the given kinds at once. */
+  /** An index over the given kinds, prepared whole at once. */
   static of(records: Partial<SearchRecords>, options: SearchIndexOptions): SearchIndex {
     const index = new SearchIndex(options);
     index.update(records);
+    while (!index.prepareSlice(Infinity));
     return index;
+  }
+
+  /**
+   * Prepares up to `budget` records of the lists given since the last
+   * slice (`SEARCH_INDEX_SLICE` by default: well within a frame on a
+   * phone); returns true once nothing is left to prepare. Run slice by
+   * slice between frames, the index is built without holding the screen;
+   * a search made before the last slice prepares what is left at once.
+   */
+  prepareSlice(budget: number = SEARCH_INDEX_SLICE): boolean {
+    let left = budget;
+    for (const source of RECORD_SOURCES) {
+      if (left <= 0) break;
+      left -= this.slots[source].prepareSome(left);
+    }
+    return RECORD_SOURCES.every((source) => this.slots[source].ready);
   }
 
   /**
    * Replaces the records of the kinds given. A kind given the same list
    * again is left as it is; records already seen keep their prepared
    * texts. Holidays are kept in date order (a day's holidays in list
-   * order); every other kind keeps the order of its list.
+   * order); every other kind keeps the order of its list. The new lists
+   * are prepared by `prepareSlice`, or by the next search.
    */
   update(records: Partial<SearchRecords>): void {
     if (records.holidays) this.slots.holidays.set(records.holidays);

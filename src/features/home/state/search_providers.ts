@@ -2,8 +2,9 @@
  * The global search over the nine kinds of records. One index per
  * container and language is built on first use (the first opening of the
  * search screen) and kept: when a holder publishes a new list, only that
- * kind is replaced, and only its new records are prepared again. A
- * keystroke searches the prepared texts; nothing is rebuilt per query.
+ * kind is replaced, and only its new records are prepared again, in
+ * slices between frames while the screen is open. A keystroke searches
+ * the prepared texts; nothing is rebuilt per query.
  */
 import { languageProvider } from '../../../core/state/providers';
 import { provider } from '../../../core/state/provider_core';
@@ -44,12 +45,14 @@ const searchIndexOfLanguageProvider = provider<SearchIndex>(
 /** The search as the screen runs it: a new value whenever a kind's records change, over the one kept index. */
 export interface GlobalSearch {
   search(query: string): SearchResults;
+  /** Prepares one slice of the records changed since the index was last read; true once none is left. */
+  prepareSlice(): boolean;
 }
 
 export const globalSearchProvider = provider<GlobalSearch>('globalSearchProvider', (ref) => {
   const index = ref.watch(searchIndexOfLanguageProvider);
   index.update(ref.watch(searchRecordsProvider));
-  return { search: (query) => index.search(query) };
+  return { search: (query) => index.search(query), prepareSlice: () => index.prepareSlice() };
 });
 
 /** Result tiles kept per record and language, so typing on does not rebuild the tiles of records still matching. */

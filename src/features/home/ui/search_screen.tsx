@@ -4,7 +4,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useDaySheet } from '../../calendar';
@@ -13,41 +13,25 @@ import {
   SEARCH_FIELD_KEY,
   SEARCH_SCREEN_START,
   SEARCH_SOURCE_LOOK,
+  SEARCH_TILES_AT_FIRST,
+  SEARCH_TILES_PER_STEP,
   searchBody,
   searchCleared,
   searchEdited,
   searchNoMatchesText,
+  searchSections,
   searchSourceChosen,
   showSearchClear,
   visibleSources,
-  type RecordSource,
-  type SearchResults,
+  type SearchSection,
   type SearchSource,
   type SearchTile,
-  type SearchTileCache,
 } from '../domain/index';
 import { SearchTexts } from '../l10n/l10n_search';
 import { globalSearchProvider, searchTileCacheProvider } from '../state/search_providers';
 import { SearchBadge, SearchFilterRow, SearchHintPanel, SearchSummaryPanel, SearchTileCard } from './search_parts';
 import { searchTargetPath } from './home_targets';
 import './search_screen.css';
-
-/** Tiles drawn at first; more are drawn as the end of the list comes into view. */
-const TILES_AT_FIRST = 60;
-const TILES_PER_STEP = 60;
-
-/** The tiles of the first `limit` matches of a kind: tiles are built only for the rows drawn. */
-function tilesOf(cache: SearchTileCache, results: SearchResults, source: RecordSource, limit: number, now: Date): readonly SearchTile[] {
-  const matches = results.matches[source];
-  if (matches.length <= limit) return cache.tiles(results, source, now);
-  return cache.tiles({ ...results, matches: { ...results.matches, [source]: matches.slice(0, limit) } }, source, now);
-}
-
-interface Section {
-  readonly source: RecordSource;
-  readonly count: number;
-  readonly tiles: readonly SearchTile[];
-}
 
 /** Draws more rows when its sentinel, at the end of the list, comes near the view. */
 function useMoreOnScroll(onMore: () => void, active: boolean) {
@@ -81,33 +65,37 @@ export function SearchScreen() {
   const cache = useWatch(searchTileCacheProvider);
   const field = useRef<HTMLInputElement>(null);
   const [state, setState] = useState(SEARCH_SCREEN_START);
-  const [limit, setLimit] = useState(TILES_AT_FIRST);
+  const [limit, setLimit] = useState(SEARCH_TILES_AT_FIRST);
 
   useIonViewDidEnter(() => field.current?.focus());
+
+  // The index is prepared a slice at a time between frames from the moment
+  // the screen opens (and again after a kind changes), so neither the
+  // opening nor the first keystroke waits for ten thousand records at once.
+  const timers = useWatch(timersProvider);
+  useEffect(() => {
+    let handle = timers.setTimeout(function slice() {
+      if (!search.prepareSlice()) handle = timers.setTimeout(slice, 0);
+    }, 0);
+    return () => timers.clearTimeout(handle);
+  }, [search, timers]);
 
   const results = useMemo(() => search.search(state.query), [search, state.query]);
   const body = searchBody(results, state.source);
 
-  const sections = useMemo((): readonly Section[] => {
+  const sections = useMemo((): readonly SearchSection[] => {
     if (body !== 'results') return [];
     // "Now" is read once per list, for the countdowns' figures.
-    const now = reader.read(clockProvider).now();
-    let left = limit;
-    return visibleSources(results, state.source).map((source) => {
-      const count = results.matches[source].length;
-      const tiles = left > 0 ? tilesOf(cache, results, source, left, now) : [];
-      left -= tiles.length;
-      return { source, count, tiles };
-    });
+    return searchSections(cache, results, visibleSources(results, state.source), limit, reader.read(clockProvider).now());
   }, [body, results, state.source, limit, cache, reader]);
 
   const drawn = sections.reduce((n, s) => n + s.tiles.length, 0);
   const total = sections.reduce((n, s) => n + s.count, 0);
-  const sentinel = useMoreOnScroll(() => setLimit((n) => n + TILES_PER_STEP), drawn < total);
+  const sentinel = useMoreOnScroll(() => setLimit((n) => n + SEARCH_TILES_PER_STEP), drawn < total);
 
   const choose = (source: SearchSource) => {
     setState((s) => searchSourceChosen(s, source));
-    setLimit(TILES_AT_FIRST);
+    setLimit(SEARCH_TILES_AT_FIRST);
   };
   const openDaySheet = useDaySheet();
   const open = (tile: SearchTile) => {
@@ -139,7 +127,7 @@ export function SearchScreen() {
               onChange={(e) => {
                 const text = e.target.value;
                 setState((s) => searchEdited(s, text));
-                setLimit(TILES_AT_FIRST);
+                setLimit(SEARCH_TILES_AT_FIRST);
               }}
               onKeyDown={(e) => {
                 // The keyboard's search key only closes the keyboard: results follow every edit.
@@ -154,7 +142,7 @@ export function SearchScreen() {
                 aria-label={l.searchClear}
                 onClick={() => {
                   setState(searchCleared());
-                  setLimit(TILES_AT_FIRST);
+                  setLimit(SEARCH_TILES_AT_FIRST);
                   field.current?.focus();
                 }}
               >

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
 import { authSessionProvider, loadLoginScreen } from '../../account';
@@ -69,15 +69,19 @@ function afterFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
-/** The empty page with a spinner, while the first restore scan runs or a screen loads. */
+/**
+ * The empty page with a spinner, while the first restore scan runs or a
+ * screen loads. A plain area stands for the content, so the first page
+ * carries no `ion-content` (the screens' frame loads with them).
+ */
 function WaitingScreen() {
   return (
     <IonPage id="root-waiting">
-      <IonContent>
+      <div className="vl-root-waiting">
         <div className="vl-route-loading">
           <IonSpinner aria-hidden="true" />
         </div>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
