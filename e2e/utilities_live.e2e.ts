@@ -129,21 +129,21 @@ describe('the live utilities', () => {
     await openTool(page, 'compass');
     const screen = page.locator('#compass-screen');
     await expect(screen.locator('[data-testid="compass-notice"]').innerText()).resolves.toContain(variant.hindi ? 'कंपास पढ़ा जा रहा है…' : 'Reading compass…');
-    // Facing south (an absolute event turned 160° counter-clockwise from north: heading 200°).
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 160, absolute: true })));
-        return screen.locator('[data-testid="compass-heading"]').count();
-      })
-      .toBe(1);
-    await expect(screen.locator('[data-testid="compass-heading"]').innerText()).resolves.toBe(variant.hindi ? '200° चुंबकीय' : '200° magnetic');
-    await expect(screen.locator('[data-testid="compass-facing-title"]').innerText()).resolves.toBe(variant.hindi ? 'दक्षिण · अनुशासन क्षेत्र' : 'South · Discipline zone');
-    await expect(screen.locator('[data-testid="compass-item-verdict"]').innerText()).resolves.toBe(variant.hindi ? 'काम की मेज़: यहाँ आदर्श' : 'Work desk: Ideal here');
+    // Facing south (an absolute event turned 160° counter-clockwise from north: heading 200°). A browser
+    // without a sensor sends one empty event of its own some time after the page starts listening, so each
+    // reading is sent again until the page shows it.
+    const face = (alpha: number) => page.evaluate((a) => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: a, absolute: true })), alpha);
+    const shownFacing = async (alpha: number, testId: string) => {
+      await face(alpha);
+      return screen.locator(`[data-testid="${testId}"]`).innerText({ timeout: 500 }).catch(() => '');
+    };
+    await expect.poll(() => shownFacing(160, 'compass-heading')).toBe(variant.hindi ? '200° चुंबकीय' : '200° magnetic');
+    await expect.poll(() => shownFacing(160, 'compass-facing-title')).toBe(variant.hindi ? 'दक्षिण · अनुशासन क्षेत्र' : 'South · Discipline zone');
+    await expect.poll(() => shownFacing(160, 'compass-item-verdict')).toBe(variant.hindi ? 'काम की मेज़: यहाँ आदर्श' : 'Work desk: Ideal here');
     await look(page, `utilities-compass-${variant.name}`);
 
     await screen.locator('[data-testid="compass-mode-meeting"]').click();
-    await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 315, absolute: true })));
-    await expect.poll(() => screen.locator('[data-testid="compass-meeting-trait"]').innerText()).toBe(variant.hindi ? 'शांत और समझदार' : 'Calm and wise');
+    await expect.poll(() => shownFacing(315, 'compass-meeting-trait')).toBe(variant.hindi ? 'शांत और समझदार' : 'Calm and wise');
     await look(page, `utilities-compass-meeting-${variant.name}`);
 
     // An event without a heading: the sensor cannot give one, and the page says so.
