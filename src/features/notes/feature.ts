@@ -10,6 +10,7 @@ export const notesFeature: FeatureManifest = {
   screens: [
     { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
     { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },
+    { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen) },
     { route: noteRoutes.voiceNotes, screen: () => screens().then((m) => m.VoiceNoteLinkScreen) },
     { route: noteRoutes.voiceNotesTool, screen: () => screens().then((m) => m.VoiceNotesScreen) },
     { route: noteRoutes.tags, screen: () => screens().then((m) => m.UniversalTagsRouteScreen) },

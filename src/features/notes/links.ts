@@ -2,6 +2,7 @@
 import type { ScreenLink } from '../../core/feature/feature_links';
 import { localShareRoutes } from '../../core/navigation/shared_routes';
 import { taskRoutes } from '../tasks';
+import { travelPlanRoutes } from '../travel_plans';
 import { noteRoutes } from './routes';
 
 export const links: readonly ScreenLink[] = [
@@ -10,6 +11,8 @@ export const links: readonly ScreenLink[] = [
   { from: taskRoutes.detail, to: noteRoutes.tags },
   // The library's "Open tags" command and its tag cloud.
   { from: noteRoutes.notes, to: noteRoutes.tags },
+  // A travel plan's quick add: a new note filed under the plan.
+  { from: travelPlanRoutes.detail, to: noteRoutes.newForTravelPlan },
   // The note viewer's share button to a nearby phone.
   { from: noteRoutes.notes, to: localShareRoutes.preset },
   // A result of the tags screen: a voice note, listed first, or a task.

@@ -6,6 +6,8 @@ export const noteRoutes = {
   notes: defineRoute(toolRoutes.tool.path({ id: 'notes' })),
   /** The notes library with the note of this id open. */
   note: defineRoute('/notes/:id'),
+  /** The notes filed under one travel plan, with a new note for it opened at once. */
+  newForTravelPlan: defineRoute('/notes/travel-plan/:planId/new'),
   /** The voice notes, with the one of this id moved to the top of the list. */
   voiceNotes: defineRoute('/voice-notes/:id?'),
   /** The voice notes from the tools tab. */

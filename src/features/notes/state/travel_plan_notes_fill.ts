@@ -1,5 +1,6 @@
 /** What the notes give the travel plans' `travelPlanNotes` slot: the notes filed under each plan, for the plan's folder card. */
 import { provider } from '../../../core/state/provider_core';
+import { noteRoutes } from '../routes';
 import type { TravelLinkedNote, TravelLinkedRecord, TravelPlanNoteLinks } from '../../travel_plans';
 import { notesProvider } from './notes_providers';
 import { voiceNotesProvider } from './voice_notes_providers';
@@ -28,4 +29,4 @@ const voiceNotesByPlan = provider<ReadonlyMap<string, readonly TravelLinkedRecor
   return byPlan;
 });
 
-export const travelPlanNotesFill: TravelPlanNoteLinks = { notesByPlan, voiceNotesByPlan };
+export const travelPlanNotesFill: TravelPlanNoteLinks = { notesByPlan, voiceNotesByPlan, newNotePath: (planId) => noteRoutes.newForTravelPlan.path({ planId }) };

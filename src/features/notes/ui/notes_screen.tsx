@@ -76,8 +76,11 @@ const LAYOUT_ICON: Readonly<Record<NoteCardLayout, string>> = { list: listOutlin
 const LAYOUT_LABEL = (t: NotesTexts, l: NoteCardLayout): string =>
   l === 'list' ? t.notesLayoutList : l === 'small' ? t.notesLayoutSmall : l === 'medium' ? t.notesLayoutMedium : t.notesLayoutLarge;
 
-/** The library; `openNoteId` opens that note's viewer on arrival (a link from another screen). */
-export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: string | null }) {
+/**
+ * The library; `openNoteId` opens that note's viewer on arrival (a link from another screen). With
+ * `travelPlanId` it shows only the notes filed under that plan and opens a new note for it on arrival.
+ */
+export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readonly openNoteId?: string | null; readonly travelPlanId?: string | null }) {
   const t = useTexts(NotesTexts);
   const reader = useReader();
   const router = useIonRouter();
@@ -126,7 +129,7 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
 
   const now = reader.read(clockProvider).now();
   const libraryVisible = !secureMode || secureState.unlocked;
-  const view = { showArchived, folderId, travelPlanId: null, facet, query };
+  const view = { showArchived, folderId, travelPlanId, facet, query };
   const shown = secureMode ? filteredSecureNotes(secureState.notes, showArchived, query) : filteredNotes(state.notes, view);
   const reminders = reminderNoteIds(countdowns);
   const counts = facetCounts(state.notes, secureState.notes, showArchived);
@@ -191,7 +194,7 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
       note,
       secure,
       folderId: secure ? null : (note?.folderId ?? folderId),
-      travelPlanId: secure ? null : (note?.travelPlanId ?? null),
+      travelPlanId: secure ? null : (note?.travelPlanId ?? travelPlanId),
       onSaved: syncReminder,
       onShareText: (d) => void shareText(d),
       onSharePdf: (d) => void sharePdf(d),
@@ -235,6 +238,13 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
       if (mounted.current && next) next();
     });
   };
+
+  const newForPlan = useRef(travelPlanId !== null);
+  useEffect(() => {
+    if (!newForPlan.current) return;
+    newForPlan.current = false;
+    void openEditor(null, false);
+  });
 
   const arrival = useRef(openNoteId);
   useEffect(() => {
@@ -606,4 +616,10 @@ export function NotesScreen({ openNoteId = null }: { readonly openNoteId?: strin
 export function NoteLinkScreen() {
   const id = useRouteParams(noteRoutes.note)?.id ?? null;
   return <NotesScreen openNoteId={id} />;
+}
+
+/** The notes of one travel plan, with a new note for it opened at once (the plan's quick add). */
+export function TravelPlanNotesScreen() {
+  const planId = useRouteParams(noteRoutes.newForTravelPlan)?.planId ?? null;
+  return <NotesScreen key={planId ?? ''} travelPlanId={planId} />;
 }

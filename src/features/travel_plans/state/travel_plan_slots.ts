@@ -41,6 +41,8 @@ export interface TravelPlanNoteLinks {
   readonly notesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>;
   /** The voice notes filed under each plan. */
   readonly voiceNotesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>;
+  /** Where a new note filed under the plan is written: the plan's notes with the editor open. */
+  readonly newNotePath: (planId: string) => string;
 }
 
 export interface TravelPlanScanLinks {

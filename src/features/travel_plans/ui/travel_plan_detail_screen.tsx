@@ -11,13 +11,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { archiveOutline, createOutline, lockClosedOutline, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { archiveOutline, createOutline, ellipsisVertical, lockClosedOutline, lockOpenOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
 import { taskRoutes } from '../../tasks';
 import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
 import { syncTravelPlanProject } from '../state/travel_plan_project';
-import { travelPlanLogSlotProvider, travelPlanScansSlotProvider } from '../state/travel_plan_slots';
+import { travelPlanLogSlotProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider } from '../state/travel_plan_slots';
 import { travelAttachmentServiceProvider } from '../state/travel_attachment_service';
 import { ActionsCard, OpsHeader, SecondaryTools, usePlanLinks, useQuickAddDrawer, type QuickActionId } from './plan_ops';
 import { JourneyTimelineCard } from './plan_timeline';
@@ -72,11 +73,13 @@ export function TravelPlanDetailScreen() {
   const quickAdd = useQuickAddDrawer(t);
   const logSlot = useWatch(travelPlanLogSlotProvider);
   const scanSlot = useWatch(travelPlanScansSlotProvider);
+  const noteSlot = useWatch(travelPlanNotesSlotProvider);
   const links = usePlanLinks(params?.id ?? '', legs);
   // Which plan the gate let in during this visit, and the plan that had no lock when the page opened on it:
   // a lock set on this page does not shut the page that set it.
   const [unlockedId, setUnlockedId] = useState<string | null>(null);
   const [openAtStart] = useState(() => (plan !== null && !needsGate(plan) ? plan.id : null));
+  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
   const locked = plan !== null && needsGate(plan) && unlockedId !== plan.id && openAtStart !== plan.id;
 
   const gateRef = useLatest(gate);
@@ -159,8 +162,11 @@ export function TravelPlanDetailScreen() {
         await syncTravelPlanProject(reader, plan, reader.read(clockProvider).now()).catch(() => false);
         if (mounted.current) push(taskRoutes.project.path({ id: travelPlanProjectId(plan.id) }));
         return;
-      case 'note':
-        return push(toolRoutes.tool.path({ id: 'notes' }));
+      case 'note': {
+        // A new note filed under this plan; while the notes' part is still loading, the library opens.
+        const notes = noteSlot.status === 'data' ? noteSlot.value : null;
+        return push(notes !== null ? notes.newNotePath(plan.id) : toolRoutes.tool.path({ id: 'notes' }));
+      }
       case 'schedule':
         return openSchedule(plan, null);
       case 'scan':
@@ -173,6 +179,22 @@ export function TravelPlanDetailScreen() {
     const chosen = await quickAdd(plan);
     if (chosen !== null && mounted.current) await runQuickAction(chosen);
   };
+  // The app bar's menu: what can be done with the plan where it is now. Each asks first, then the page closes.
+  const menuItems: readonly MenuChoice[] = inArchive
+    ? [
+        { key: 'restore', label: t.travelPlanRestore, icon: refreshOutline, testId: 'travel-plan-restore', onSelect: () => void run(t.travelPlanRestoreConfirm, t.travelPlanRestore, () => notifier.restorePlan(plan.id), true) },
+        {
+          key: 'delete-forever',
+          label: t.travelPlanDeleteForever,
+          icon: trashOutline,
+          testId: 'travel-plan-delete-forever',
+          onSelect: () => void run(t.travelPlanDeleteForeverConfirm, t.travelPlanDeleteForever, () => notifier.permanentlyDeletePlan(plan.id), true, true),
+        },
+      ]
+    : [
+        { key: 'archive', label: t.travelPlanEndAndArchive, icon: archiveOutline, testId: 'travel-plan-archive', onSelect: () => void run(t.travelPlanEndAndArchiveConfirm, t.travelPlanEndAndArchive, () => notifier.archivePlan(plan.id), true) },
+        { key: 'delete', label: t.travelPlanDelete, icon: trashOutline, testId: 'travel-plan-delete', onSelect: () => void run(t.travelPlanDeleteSoftConfirm, t.travelPlanDelete, () => notifier.removePlan(plan.id), true, true) },
+      ];
   const service = () => reader.read(travelAttachmentServiceProvider);
   const planLocked = scopeLocks(plan, 'plan');
   const anyLock = planLocked.biometric || planLocked.pin || plan.logBiometricLock || plan.logPinLock;
@@ -192,6 +214,9 @@ export function TravelPlanDetailScreen() {
             </IonButton>
             <IonButton title={t.travelPlanPrivacy} aria-label={t.travelPlanPrivacy} onClick={() => void openPrivacy(plan)} data-testid="travel-plan-privacy">
               <IonIcon icon={anyLock ? lockClosedOutline : lockOpenOutline} slot="icon-only" aria-hidden="true" />
+            </IonButton>
+            <IonButton title={t.travelPlanActions} aria-label={t.travelPlanActions} aria-haspopup="menu" onClick={(e) => setMenuEvent(e.nativeEvent)} data-testid="travel-plan-menu">
+              <IonIcon icon={ellipsisVertical} slot="icon-only" aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -233,42 +258,8 @@ export function TravelPlanDetailScreen() {
               onLog: () => void openPlanLog(plan),
             }}
           />
-          <section className="vl-travel-actions vl-travel-actions--end">
-            {inArchive ? (
-              <>
-                <IonButton fill="outline" size="small" onClick={() => void run(t.travelPlanRestoreConfirm, t.travelPlanRestore, () => notifier.restorePlan(plan.id), false)}>
-                  <IonIcon icon={refreshOutline} slot="start" aria-hidden="true" />
-                  {t.travelPlanRestore}
-                </IonButton>
-                <IonButton
-                  fill="outline"
-                  size="small"
-                  color="danger"
-                  onClick={() => void run(t.travelPlanDeleteForeverConfirm, t.travelPlanDeleteForever, () => notifier.permanentlyDeletePlan(plan.id), true, true)}
-                >
-                  <IonIcon icon={trashOutline} slot="start" aria-hidden="true" />
-                  {t.travelPlanDeleteForever}
-                </IonButton>
-              </>
-            ) : (
-              <>
-                <IonButton
-                  fill="outline"
-                  size="small"
-                  onClick={() => void run(t.travelPlanEndAndArchiveConfirm, t.travelPlanEndAndArchive, () => notifier.archivePlan(plan.id), true)}
-                  data-testid="travel-plan-archive"
-                >
-                  <IonIcon icon={archiveOutline} slot="start" aria-hidden="true" />
-                  {t.travelPlanEndAndArchive}
-                </IonButton>
-                <IonButton fill="outline" size="small" color="danger" onClick={() => void run(t.travelPlanDeleteSoftConfirm, t.travelPlanDelete, () => notifier.removePlan(plan.id), true, true)}>
-                  <IonIcon icon={trashOutline} slot="start" aria-hidden="true" />
-                  {t.travelPlanDelete}
-                </IonButton>
-              </>
-            )}
-          </section>
         </div>
+        <MenuPopover event={menuEvent} label={t.travelPlanActions} items={menuItems} onClose={() => setMenuEvent(null)} />
         {dialog}
         {notice}
         {gateElement}
