@@ -5,6 +5,7 @@ export class ParkingL10n extends L10n {
   get parkingTitle() { return this._('Vehicle Parking', 'वाहन पार्किंग'); }
   get parkingBack() { return this._('Back', 'वापस'); }
   get parkingSave() { return this._('Save parking', 'पार्किंग सहेजें'); }
+  get parkingSaveButton() { return this._('Save', 'सहेजें'); }
   get parkingSavedSpots() { return this._('Saved spots', 'सहेजे गए स्थान'); }
   get parkingArchived() { return this._('Archived', 'संग्रहित'); }
   get parkingClearAll() { return this._('Clear all', 'सभी हटाएँ'); }

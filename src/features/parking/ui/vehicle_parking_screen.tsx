@@ -2,11 +2,12 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { trashBinOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { usePhotoPicker } from '../../../core/ui/photo_capture';
 import { useMounted } from '../../../core/ui/use_mounted';
@@ -18,17 +19,10 @@ import { getPreciseFix, type ParkingFixResult, type ParkingFixStatus } from '../
 import { parkingPhotosProvider } from '../state/parking_photos';
 import { activeParkingProvider, archivedParkingProvider, parkingLocationsProvider } from '../state/parking_providers';
 import { parkingRoutes } from '../routes';
+import { ParkingDetailsSheet, type ParkingDraft, type ParkingDetailsProps } from './parking_details_sheet';
 import { ShareLiveCard, SpotTile } from './parking_parts';
 import './parking.css';
 
-interface Details {
-  readonly placeLabel: string;
-  readonly isMall: boolean;
-  readonly level: string;
-  readonly pillar: string;
-  readonly note: string;
-}
-const NO_DETAILS: Details = { placeLabel: '', isMall: false, level: '', pillar: '', note: '' };
 
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
@@ -39,7 +33,7 @@ export function VehicleParkingScreen() {
   const active = useWatch(activeParkingProvider);
   const archived = useWatch(archivedParkingProvider);
   const pins = all.filter((s) => s.kind === 'sharedPin');
-  const [details, setDetails] = useState<Details>(NO_DETAILS);
+  const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, label: t.parkingSave });
   const [busy, setBusy] = useState(false);
   const [notice, say] = useNotice();
   const [confirm, ask] = useConfirm();
@@ -79,6 +73,14 @@ export function VehicleParkingScreen() {
       },
     });
     if (!mounted.current) return;
+    let draft: ParkingDraft | null = null;
+    await presentDetails({ onSave: (d) => (draft = d) });
+    const details = draft as ParkingDraft | null;
+    // A sheet closed without Save saves nothing, and the photo taken for it goes.
+    if (details === null || !mounted.current) {
+      if (path !== null) await photos.deleteUnreferenced([{ photoPath: path } as ParkingLocation], reader.read(parkingLocationsProvider));
+      return;
+    }
     const now = micros();
     const accuracy = result.position.accuracyMeters ?? 0;
     const spot: ParkingLocation = {
@@ -90,18 +92,12 @@ export function VehicleParkingScreen() {
       accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
       photoPath: path ?? '',
       photoName: path === null ? '' : 'parking.jpg',
-      placeLabel: details.placeLabel.trim(),
-      isMall: details.isMall,
-      level: details.level.trim(),
-      pillar: details.pillar.trim(),
-      note: details.note.trim(),
+      ...details,
       archived: false,
       lastSharedAtMicros: null,
     };
-    if (await reader.read(parkingLocationsProvider.notifier).upsert(spot)) {
-      setDetails(NO_DETAILS);
-      say(copyFailed ? t.parkingPhotoFailed : t.parkingSaved);
-    } else say(t.parkingSaveFailed);
+    if (await reader.read(parkingLocationsProvider.notifier).upsert(spot)) say(copyFailed ? t.parkingPhotoFailed : t.parkingSaved);
+    else say(t.parkingSaveFailed);
   };
 
   const shareLive = async () => {
@@ -138,16 +134,6 @@ export function VehicleParkingScreen() {
     say((await deleteAllSpots(reader)) ? t.parkingDeleted : t.parkingSaveFailed);
   };
 
-  const field = (key: 'placeLabel' | 'level' | 'pillar' | 'note', label: string) => (
-    <IonInput
-      label={label}
-      labelPlacement="floating"
-      fill="outline"
-      value={details[key]}
-      onIonInput={(e) => setDetails((d) => ({ ...d, [key]: e.detail.value ?? '' }))}
-      data-testid={`parking-field-${key}`}
-    />
-  );
   const open = (spot: ParkingLocation) => router.push(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push');
 
   return (
@@ -170,17 +156,6 @@ export function VehicleParkingScreen() {
       <IonContent>
         <div className="vl-park-form">
           <ShareLiveCard busy={busy} onTap={() => void shareLive()} />
-          {field('placeLabel', t.parkingPlaceLabel)}
-          <IonToggle checked={details.isMall} onIonChange={(e) => setDetails((d) => ({ ...d, isMall: e.detail.checked }))} data-testid="parking-is-mall">
-            {t.parkingIsMall}
-          </IonToggle>
-          {details.isMall && (
-            <div className="vl-park-pair">
-              {field('level', t.parkingLevel)}
-              {field('pillar', t.parkingPillar)}
-            </div>
-          )}
-          {field('note', t.parkingNote)}
           <IonButton expand="block" disabled={busy} onClick={() => void saveSpot()} data-testid="parking-save">
             {busy ? t.parkingCapturing : t.parkingSave}
           </IonButton>

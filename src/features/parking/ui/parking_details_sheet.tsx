@@ -1,0 +1,72 @@
+/**
+ * The last step of saving a spot: where it is, in words. Every field is
+ * optional and Save is always there; level and pillar keep what was typed
+ * when the mall switch is turned off again (hidden, not cleared).
+ */
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { ParkingL10n } from '../l10n/l10n_parking';
+
+/** What the sheet gives back, every text trimmed. */
+export interface ParkingDraft {
+  readonly placeLabel: string;
+  readonly isMall: boolean;
+  readonly level: string;
+  readonly pillar: string;
+  readonly note: string;
+}
+
+export interface ParkingDetailsProps {
+  readonly onSave: (draft: ParkingDraft) => void;
+}
+
+type Field = 'placeLabel' | 'level' | 'pillar' | 'note';
+
+export function ParkingDetailsSheet({ onSave, close }: ParkingDetailsProps & SheetControls) {
+  const t = useTexts(ParkingL10n);
+  const [texts, setTexts] = useState<Readonly<Record<Field, string>>>({ placeLabel: '', level: '', pillar: '', note: '' });
+  const [isMall, setIsMall] = useState(false);
+  const field = (key: Field, label: string, multiline = false) => (
+    <IonInput
+      label={label}
+      labelPlacement="stacked"
+      fill="solid"
+      value={texts[key]}
+      inputmode="text"
+      enterkeyhint={multiline ? 'enter' : 'next'}
+      onIonInput={(e) => setTexts((d) => ({ ...d, [key]: e.detail.value ?? '' }))}
+      data-testid={`parking-field-${key}`}
+    />
+  );
+  const save = () => {
+    onSave({ placeLabel: texts.placeLabel.trim(), isMall, level: texts.level.trim(), pillar: texts.pillar.trim(), note: texts.note.trim() });
+    close();
+  };
+  return (
+    <div className="vl-park-form vl-park-details" data-testid="parking-details-sheet">
+      <h2 className="vl-park-details__title">{t.parkingSave}</h2>
+      {field('placeLabel', t.parkingPlaceLabel)}
+      <IonToggle checked={isMall} onIonChange={(e) => setIsMall(e.detail.checked)} data-testid="parking-is-mall">
+        {t.parkingIsMall}
+      </IonToggle>
+      {isMall && (
+        <div className="vl-park-pair">
+          {field('level', t.parkingLevel)}
+          {field('pillar', t.parkingPillar)}
+        </div>
+      )}
+      {field('note', t.parkingNote, true)}
+      <div className="vl-park-pair">
+        <IonButton fill="outline" onClick={close} data-testid="parking-details-cancel">
+          {t.parkingCancel}
+        </IonButton>
+        <IonButton onClick={save} data-testid="parking-details-save">
+          {t.parkingSaveButton}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
