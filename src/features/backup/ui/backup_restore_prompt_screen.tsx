@@ -6,12 +6,13 @@
  * phone changed. After a restore, `onRestored` runs once the next frame
  * is drawn, so the message is on screen when the root moves on.
  */
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, cloudDownloadOutline, folderOpenOutline, folderOutline, refreshOutline } from 'ionicons/icons';
 import type { BackupFile } from '../domain/backup_settings';
 import { deviceBackupLine, fileNameOf } from '../domain/backup_documents';
 import { BackupTexts } from '../l10n/l10n_backup';
+import { RestorePasswordField } from './restore_password_field';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
@@ -69,7 +70,6 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
   const [entries, setEntries] = useState<readonly DeviceBackupEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [choice, setChoice] = useState<Choice>(() => (candidates[0] ? { kind: 'file', path: candidates[0].path } : null));
-  const fieldId = useId();
   // Found files the device cards do not already show.
   const files = candidates.filter((c) => !entries.some((e) => e.uri === c.path));
 
@@ -188,23 +188,7 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
             <IonIcon slot="start" icon={folderOpenOutline} aria-hidden="true" />
             {l.backupPickFromFiles}
           </IonButton>
-          <label className="restore-label" htmlFor={fieldId}>
-            {l.backupPassword}
-          </label>
-          <input
-            id={fieldId}
-            className="restore-input"
-            type="password"
-            autoComplete="current-password"
-            value={password}
-            disabled={busy}
-            aria-describedby={`${fieldId}-help`}
-            onChange={(e) => setPassword(e.currentTarget.value)}
-            data-testid="restore-password"
-          />
-          <p id={`${fieldId}-help`} className="restore-help">
-            {l.backupEnterPasswordToRestore}
-          </p>
+          <RestorePasswordField password={password} onPassword={setPassword} busy={busy} classPrefix="restore-" />
           <IonButton expand="block" disabled={busy || choice === null} onClick={restoreChosen} data-testid="restore-run">
             {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
             {busy ? null : l.backupRestore}

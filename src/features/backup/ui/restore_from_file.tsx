@@ -6,7 +6,7 @@
  * asked for; a failed restore keeps the file and the password for another
  * try, and says what went wrong.
  */
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { documentOutline, folderOpenOutline, refreshOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -22,6 +22,7 @@ import { BackupTexts } from '../l10n/l10n_backup';
 import type { RestoreLockOff } from '../state/backup_archive_service';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { restoreBackupFile, type FileRestoreOutcome } from '../state/backup_file_restore';
+import { RestorePasswordField } from './restore_password_field';
 import './restore_from_file.css';
 
 export interface RestoreFromFileProps {
@@ -45,7 +46,6 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
   const [busy, setBusy] = useState(false);
   // The last outcome stays on the screen after its notice has gone.
   const [said, setSaid] = useState<FileRestoreOutcome | null>(null);
-  const fieldId = useId();
 
   const lockOffMessage = (why: RestoreLockOff) => (why === 'backupUnlocked' ? l.backupLockOffUnlocked : l.backupLockOffPinElsewhere);
 
@@ -96,23 +96,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
         <IonIcon icon={documentOutline} aria-hidden="true" />
         <span>{file === null ? l.backupNoFileChosen : `${l.backupChosenFile}: ${file.name}`}</span>
       </p>
-      <label className="vl-restore-file__label" htmlFor={fieldId}>
-        {l.backupPassword}
-      </label>
-      <input
-        id={fieldId}
-        className="vl-restore-file__input"
-        type="password"
-        autoComplete="current-password"
-        value={password}
-        disabled={busy}
-        aria-describedby={`${fieldId}-help`}
-        onChange={(e) => setPassword(e.currentTarget.value)}
-        data-testid="restore-password"
-      />
-      <p id={`${fieldId}-help`} className="vl-restore-file__help">
-        {l.backupEnterPasswordToRestore}
-      </p>
+      <RestorePasswordField password={password} onPassword={setPassword} busy={busy} classPrefix="vl-restore-file__" />
       <IonButton expand="block" disabled={busy || file === null || password.trim() === ''} onClick={() => file && void restore(file, password)} data-testid="restore-run">
         {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
         {busy ? null : l.backupRestore}
