@@ -12,6 +12,7 @@ import {
   type OnlineRegistration,
   type OnlineRegistrationProblems,
 } from '../domain/online_registration';
+import { OnlineLoginFields } from './online_login_fields';
 import { onlineLoginProblemTexts } from './online_login_problems';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
 import { showOnlineAccountRegistrationFlow, type RegistrationBackup } from '../state/online_registration_flow';
@@ -95,31 +96,15 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
         <h2 className="vl-online-dialog__title">{l.backupOnlineRegister}</h2>
         <div className="vl-online-dialog__scroll">
           <p className="vl-online-dialog__body">{l.backupOnlineRegisterIntro}</p>
-          <OnlineDialogField
-            id="online-register-username"
-            label={l.backupOnlineUsername}
-            inputRef={nameField}
-            error={texts.username}
-            defaultValue={username}
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
-            onInput={edited('username')}
-            data-testid="online-register-username"
-          />
-          <OnlineDialogField
-            id="online-register-password"
-            label={l.backupOnlinePassword}
-            inputRef={passwordField}
-            error={texts.password}
-            help={l.backupPasswordHelp}
-            type="password"
-            autoComplete="new-password"
-            enterKeyHint="next"
-            onKeyDown={(e) => focusNextOnEnter(e, confirmField)}
-            onInput={edited('password')}
-            data-testid="online-register-password"
+          <OnlineLoginFields
+            idPrefix="online-register"
+            texts={l}
+            errors={texts}
+            nameField={nameField}
+            passwordField={passwordField}
+            username={username}
+            edited={edited}
+            password={{ autoComplete: 'new-password', enterKeyHint: 'next', onKeyDown: (e) => focusNextOnEnter(e, confirmField) }}
           />
           <OnlineDialogField
             id="online-register-confirm"
