@@ -9,8 +9,6 @@ export type { RegistrationScreen } from './ui/online_registration_dialog';
 export { copySecret, SECRET_CLIPBOARD_MS, wipeLeftoverSecret } from './state/secret_clipboard';
 export type { CopiedSecretMark, SecretKeeping } from './state/secret_clipboard';
 export { onlineLoginProblemTexts } from './ui/online_login_problems';
-/** The user name and password fields of the online account dialogs. */
-export { OnlineLoginFields } from './ui/online_login_fields';
 
 /** The account API's transport, which the online backup's calls ride; loaded with the first of them. */
 export { loadOnlineAccountApi } from './state/online_account_loader';

@@ -5,14 +5,13 @@
  * accept; otherwise it stays open and says under each field what is wrong.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
 import {
   acceptOnlineRegistration,
   onlineRegistrationProblems,
   type OnlineRegistration,
   type OnlineRegistrationProblems,
 } from '../domain/online_registration';
-import { OnlineLoginFields } from './online_login_fields';
 import { onlineLoginProblemTexts } from './online_login_problems';
 import { OnlineRegistrationTexts } from '../l10n/l10n_online_registration';
 import { showOnlineAccountRegistrationFlow, type RegistrationBackup } from '../state/online_registration_flow';

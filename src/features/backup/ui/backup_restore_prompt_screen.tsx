@@ -12,14 +12,13 @@ import { checkmarkCircle, cloudDownloadOutline, folderOpenOutline, folderOutline
 import type { BackupFile } from '../domain/backup_settings';
 import { deviceBackupLine, fileNameOf } from '../domain/backup_documents';
 import { BackupTexts } from '../l10n/l10n_backup';
-import { RestorePasswordField } from './restore_password_field';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { PasswordStepField, usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { DeviceBackupEntry } from '../../../platform/device_backup/device_backup';
 import { appLockProvider } from '../../app_lock';
@@ -188,7 +187,7 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
             <IonIcon slot="start" icon={folderOpenOutline} aria-hidden="true" />
             {l.backupPickFromFiles}
           </IonButton>
-          <RestorePasswordField password={password} onPassword={setPassword} busy={busy} classPrefix="restore-" />
+          <PasswordStepField label={l.backupPassword} help={l.backupEnterPasswordToRestore} password={password} onPassword={setPassword} busy={busy} classPrefix="restore-" />
           <IonButton expand="block" disabled={busy || choice === null} onClick={restoreChosen} data-testid="restore-run">
             {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
             {busy ? null : l.backupRestore}

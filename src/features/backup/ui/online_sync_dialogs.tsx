@@ -7,12 +7,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import { OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
 import { acceptOnlineCredentials, acceptTotpCode, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount } from '../state/backup_providers';
 import type { OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from '../state/online_backup_service';
-import { copySecret, OnlineLoginFields, onlineLoginProblemTexts } from '../../account';
+import { copySecret, onlineLoginProblemTexts } from '../../account';
 import { onlineLoginProblems, type OnlineLoginProblems } from '../../account/domain';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';

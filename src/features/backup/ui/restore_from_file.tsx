@@ -14,7 +14,7 @@ import { documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { PasswordStepField, usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { PickedFile } from '../../../platform/document_files/document_files';
 import { appLockProvider } from '../../app_lock';
@@ -22,7 +22,6 @@ import { BackupTexts } from '../l10n/l10n_backup';
 import type { RestoreLockOff } from '../state/backup_archive_service';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { restoreBackupFile, type FileRestoreOutcome } from '../state/backup_file_restore';
-import { RestorePasswordField } from './restore_password_field';
 import './restore_from_file.css';
 
 export interface RestoreFromFileProps {
@@ -96,7 +95,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
         <IonIcon icon={documentOutline} aria-hidden="true" />
         <span>{file === null ? l.backupNoFileChosen : `${l.backupChosenFile}: ${file.name}`}</span>
       </p>
-      <RestorePasswordField password={password} onPassword={setPassword} busy={busy} classPrefix="vl-restore-file__" />
+      <PasswordStepField label={l.backupPassword} help={l.backupEnterPasswordToRestore} password={password} onPassword={setPassword} busy={busy} classPrefix="vl-restore-file__" />
       <IonButton expand="block" disabled={busy || file === null || password.trim() === ''} onClick={() => file && void restore(file, password)} data-testid="restore-run">
         {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
         {busy ? null : l.backupRestore}
