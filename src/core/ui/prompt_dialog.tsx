@@ -9,7 +9,7 @@
  * the emergency reset, on the settings screen and the lock screen, ask
  * through it.
  */
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { IonModal } from './ionic_deferred';
 import { L10n } from '../l10n/l10n';
 import { useTexts } from '../l10n/use_texts';
@@ -117,4 +117,46 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
       </IonModal>
     );
   return [ask, element];
+}
+
+export interface PasswordStepFieldProps {
+  readonly label: string;
+  /** The standing line under the field, which the field is described by. */
+  readonly help: string;
+  readonly password: string;
+  readonly onPassword: (value: string) => void;
+  readonly busy: boolean;
+  /** Put before "label", "input" and "help" to name the three parts' classes. */
+  readonly classPrefix: string;
+}
+
+/**
+ * A password typed on the screen itself rather than in the dialog above
+ * (the restore steps): the labelled field and its help line. It sits here
+ * because the screens that show it already load this module, so it costs
+ * the first page nothing.
+ */
+export function PasswordStepField({ label, help, password, onPassword, busy, classPrefix }: PasswordStepFieldProps) {
+  const fieldId = useId();
+  return (
+    <>
+      <label className={`${classPrefix}label`} htmlFor={fieldId}>
+        {label}
+      </label>
+      <input
+        id={fieldId}
+        className={`${classPrefix}input`}
+        type="password"
+        autoComplete="current-password"
+        value={password}
+        disabled={busy}
+        aria-describedby={`${fieldId}-help`}
+        onChange={(e) => onPassword(e.currentTarget.value)}
+        data-testid="restore-password"
+      />
+      <p id={`${fieldId}-help`} className={`${classPrefix}help`}>
+        {help}
+      </p>
+    </>
+  );
 }

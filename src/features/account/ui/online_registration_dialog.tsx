@@ -5,7 +5,7 @@
  * accept; otherwise it stays open and says under each field what is wrong.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
 import {
   acceptOnlineRegistration,
   onlineRegistrationProblems,
@@ -95,31 +95,15 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
         <h2 className="vl-online-dialog__title">{l.backupOnlineRegister}</h2>
         <div className="vl-online-dialog__scroll">
           <p className="vl-online-dialog__body">{l.backupOnlineRegisterIntro}</p>
-          <OnlineDialogField
-            id="online-register-username"
-            label={l.backupOnlineUsername}
-            inputRef={nameField}
-            error={texts.username}
-            defaultValue={username}
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
-            onInput={edited('username')}
-            data-testid="online-register-username"
-          />
-          <OnlineDialogField
-            id="online-register-password"
-            label={l.backupOnlinePassword}
-            inputRef={passwordField}
-            error={texts.password}
-            help={l.backupPasswordHelp}
-            type="password"
-            autoComplete="new-password"
-            enterKeyHint="next"
-            onKeyDown={(e) => focusNextOnEnter(e, confirmField)}
-            onInput={edited('password')}
-            data-testid="online-register-password"
+          <OnlineLoginFields
+            idPrefix="online-register"
+            texts={l}
+            errors={texts}
+            nameField={nameField}
+            passwordField={passwordField}
+            username={username}
+            edited={edited}
+            password={{ autoComplete: 'new-password', enterKeyHint: 'next', onKeyDown: (e) => focusNextOnEnter(e, confirmField) }}
           />
           <OnlineDialogField
             id="online-register-confirm"

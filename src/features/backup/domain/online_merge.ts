@@ -5,6 +5,7 @@
  * phone's value when the phone has one. The merge never removes a record:
  * one deleted on one side and still present on the other comes back.
  */
+import { asList, asObject, isObject, recordIdOf, type Json } from './json_records';
 
 /** Lists of records with an "id", merged record by record. */
 export const RECORD_LIST_KEYS: readonly string[] = [
@@ -23,21 +24,6 @@ export const KEYED_MAP_KEYS: readonly string[] = ['steps_history_json', 'steps_h
 
 export const VOICE_NOTES_KEY = 'voice_notes_json_v1';
 
-type Json = unknown;
-type JsonObject = Readonly<Record<string, Json>>;
-
-function isObject(v: Json): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function parse(text: string): Json {
-  try {
-    return JSON.parse(text) as Json;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The snapshot's "preferences" as a map: an object is taken with its keys
  * (JSON keys are always text); an empty list is how the server writes an
@@ -47,32 +33,6 @@ export function coercePreferenceMap(value: Json): Map<string, Json> | null {
   if (isObject(value)) return new Map(Object.entries(value));
   if (Array.isArray(value) && value.length === 0) return new Map();
   return null;
-}
-
-/** A list as is, or a text that parses to a list; otherwise null. */
-function asList(value: Json): readonly Json[] | null {
-  if (Array.isArray(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parse(value);
-    if (Array.isArray(parsed)) return parsed;
-  }
-  return null;
-}
-
-/** An object as is, or a text that parses to one; otherwise null. */
-function asObject(value: Json): JsonObject | null {
-  if (isObject(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parse(value);
-    if (isObject(parsed)) return parsed;
-  }
-  return null;
-}
-
-function recordKey(item: JsonObject): string {
-  const id = item['id'];
-  if (id === undefined || id === null) return '';
-  return (typeof id === 'string' ? id : typeof id === 'object' ? JSON.stringify(id) : String(id as number | boolean)).trim();
 }
 
 /**
@@ -90,7 +50,7 @@ export function mergeJsonListRecordsById(remote: Json, local: Json): Json[] | nu
   const at = new Map<string, number>();
   for (const item of r ?? []) {
     if (!isObject(item)) continue;
-    const key = recordKey(item);
+    const key = recordIdOf(item);
     if (key === '') out.push(item);
     else if (!at.has(key)) {
       at.set(key, out.length);
@@ -99,7 +59,7 @@ export function mergeJsonListRecordsById(remote: Json, local: Json): Json[] | nu
   }
   for (const item of l ?? []) {
     if (!isObject(item)) continue;
-    const key = recordKey(item);
+    const key = recordIdOf(item);
     const place = key === '' ? undefined : at.get(key);
     if (place === undefined) {
       if (key !== '') at.set(key, out.length);

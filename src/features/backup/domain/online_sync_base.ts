@@ -15,10 +15,8 @@
  * them, so a deletion stays deleted on every device. Without a base (the
  * first sync of a phone) the plain merge applies, tombstones still honoured.
  */
+import { asList, asObject, isObject, parseJson, recordIdOf, type Json, type JsonObject } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
-
-type Json = unknown;
-type JsonObject = Readonly<Record<string, Json>>;
 
 /** Digests of the agreed values (key → digest) and records (collection → id → digest). */
 export interface SyncBase {
@@ -41,36 +39,6 @@ export const TOMBSTONE_DAYS = 400;
 /** An id longer than this is no id of this app's records. */
 const MAX_ID_CHARS = 200;
 
-function isObject(v: Json): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function parse(text: string): Json {
-  try {
-    return JSON.parse(text) as Json;
-  } catch {
-    return undefined;
-  }
-}
-
-function asList(value: Json): readonly Json[] | null {
-  if (Array.isArray(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parse(value);
-    if (Array.isArray(parsed)) return parsed;
-  }
-  return null;
-}
-
-function asObject(value: Json): JsonObject | null {
-  if (isObject(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parse(value);
-    if (isObject(parsed)) return parsed;
-  }
-  return null;
-}
-
 /** JSON with object keys in order, so a record saved again unchanged digests the same. */
 function canonical(v: Json): string {
   if (Array.isArray(v)) return `[${v.map(canonical).join(',')}]`;
@@ -85,7 +53,7 @@ function canonical(v: Json): string {
 
 /** A 53-bit digest of the canonical JSON: enough to tell a changed record from an unchanged one. */
 export function digestOf(v: Json): string {
-  const text = canonical(typeof v === 'string' ? (parse(v) ?? v) : v);
+  const text = canonical(typeof v === 'string' ? (parseJson(v) ?? v) : v);
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
@@ -96,12 +64,6 @@ export function digestOf(v: Json): string {
   h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
   h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
-
-function recordId(item: JsonObject): string {
-  const id = item['id'];
-  if (id === undefined || id === null) return '';
-  return (typeof id === 'string' ? id : typeof id === 'object' ? JSON.stringify(id) : String(id as number | boolean)).trim();
 }
 
 /** One collection's records by id, in order; records without an id apart. */
@@ -115,7 +77,7 @@ function recordsOf(list: readonly Json[] | null, lastWins: boolean): Records {
   const out: Records = { byId: new Map(), order: [], unnamed: [] };
   for (const item of list ?? []) {
     if (!isObject(item)) continue;
-    const id = recordId(item);
+    const id = recordIdOf(item);
     if (id === '') out.unnamed.push(item);
     else if (!out.byId.has(id)) {
       out.byId.set(id, item);

@@ -6,7 +6,7 @@
  * phone changed. After a restore, `onRestored` runs once the next frame
  * is drawn, so the message is on screen when the root moves on.
  */
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, cloudDownloadOutline, folderOpenOutline, folderOutline, refreshOutline } from 'ionicons/icons';
 import type { BackupFile } from '../domain/backup_settings';
@@ -18,7 +18,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
 import { showDetachedNotice } from '../../../core/ui/detached_notice';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { PasswordStepField, usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { DeviceBackupEntry } from '../../../platform/device_backup/device_backup';
 import { appLockProvider } from '../../app_lock';
@@ -69,7 +69,6 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
   const [entries, setEntries] = useState<readonly DeviceBackupEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [choice, setChoice] = useState<Choice>(() => (candidates[0] ? { kind: 'file', path: candidates[0].path } : null));
-  const fieldId = useId();
   // Found files the device cards do not already show.
   const files = candidates.filter((c) => !entries.some((e) => e.uri === c.path));
 
@@ -188,23 +187,7 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
             <IonIcon slot="start" icon={folderOpenOutline} aria-hidden="true" />
             {l.backupPickFromFiles}
           </IonButton>
-          <label className="restore-label" htmlFor={fieldId}>
-            {l.backupPassword}
-          </label>
-          <input
-            id={fieldId}
-            className="restore-input"
-            type="password"
-            autoComplete="current-password"
-            value={password}
-            disabled={busy}
-            aria-describedby={`${fieldId}-help`}
-            onChange={(e) => setPassword(e.currentTarget.value)}
-            data-testid="restore-password"
-          />
-          <p id={`${fieldId}-help`} className="restore-help">
-            {l.backupEnterPasswordToRestore}
-          </p>
+          <PasswordStepField label={l.backupPassword} help={l.backupEnterPasswordToRestore} password={password} onPassword={setPassword} busy={busy} classPrefix="restore-" />
           <IonButton expand="block" disabled={busy || choice === null} onClick={restoreChosen} data-testid="restore-run">
             {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
             {busy ? null : l.backupRestore}

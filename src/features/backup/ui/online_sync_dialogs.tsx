@@ -7,7 +7,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame } from '../../../core/ui/online_dialog';
+import { OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
 import { acceptOnlineCredentials, acceptTotpCode, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount } from '../state/backup_providers';
@@ -63,31 +63,15 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: SavedOnl
       >
         <h2 className="vl-online-dialog__title">{l.backupOnlineTitle}</h2>
         <div className="vl-online-dialog__scroll">
-          <OnlineDialogField
-            id="online-credentials-username"
-            label={l.backupOnlineUsername}
-            inputRef={nameField}
-            error={texts.username}
-            defaultValue={saved?.username ?? ''}
-            autoComplete="username"
-            autoCapitalize="none"
-            enterKeyHint="next"
-            onKeyDown={(e) => focusNextOnEnter(e, passwordField)}
-            onInput={edited('username')}
-            data-testid="online-credentials-username"
-          />
-          <OnlineDialogField
-            id="online-credentials-password"
-            label={l.backupOnlinePassword}
-            inputRef={passwordField}
-            error={texts.password}
-            help={l.backupPasswordHelp}
-            type="password"
-            defaultValue=""
-            autoComplete="current-password"
-            enterKeyHint="done"
-            onInput={edited('password')}
-            data-testid="online-credentials-password"
+          <OnlineLoginFields
+            idPrefix="online-credentials"
+            texts={l}
+            errors={texts}
+            nameField={nameField}
+            passwordField={passwordField}
+            username={saved?.username ?? ''}
+            edited={edited}
+            password={{ defaultValue: '', autoComplete: 'current-password', enterKeyHint: 'done' }}
           />
         </div>
         <div className="vl-online-dialog__actions">

@@ -6,7 +6,7 @@
  * asked for; a failed restore keeps the file and the password for another
  * try, and says what went wrong.
  */
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { documentOutline, folderOpenOutline, refreshOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -14,7 +14,7 @@ import { documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { PasswordStepField, usePromptDialog } from '../../../core/ui/prompt_dialog';
 import { useMounted } from '../../../core/ui/use_mounted';
 import type { PickedFile } from '../../../platform/document_files/document_files';
 import { appLockProvider } from '../../app_lock';
@@ -45,7 +45,6 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
   const [busy, setBusy] = useState(false);
   // The last outcome stays on the screen after its notice has gone.
   const [said, setSaid] = useState<FileRestoreOutcome | null>(null);
-  const fieldId = useId();
 
   const lockOffMessage = (why: RestoreLockOff) => (why === 'backupUnlocked' ? l.backupLockOffUnlocked : l.backupLockOffPinElsewhere);
 
@@ -96,23 +95,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
         <IonIcon icon={documentOutline} aria-hidden="true" />
         <span>{file === null ? l.backupNoFileChosen : `${l.backupChosenFile}: ${file.name}`}</span>
       </p>
-      <label className="vl-restore-file__label" htmlFor={fieldId}>
-        {l.backupPassword}
-      </label>
-      <input
-        id={fieldId}
-        className="vl-restore-file__input"
-        type="password"
-        autoComplete="current-password"
-        value={password}
-        disabled={busy}
-        aria-describedby={`${fieldId}-help`}
-        onChange={(e) => setPassword(e.currentTarget.value)}
-        data-testid="restore-password"
-      />
-      <p id={`${fieldId}-help`} className="vl-restore-file__help">
-        {l.backupEnterPasswordToRestore}
-      </p>
+      <PasswordStepField label={l.backupPassword} help={l.backupEnterPasswordToRestore} password={password} onPassword={setPassword} busy={busy} classPrefix="vl-restore-file__" />
       <IonButton expand="block" disabled={busy || file === null || password.trim() === ''} onClick={() => file && void restore(file, password)} data-testid="restore-run">
         {busy ? <IonSpinner name="crescent" aria-label={l.backupRestoring} /> : <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />}
         {busy ? null : l.backupRestore}

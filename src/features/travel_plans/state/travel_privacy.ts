@@ -19,8 +19,14 @@ export interface TravelPrivacyDevice {
   readonly pinMissing: () => void;
 }
 
+/** The biometric and the PIN lock of whatever is being opened. */
+export interface PrivacyLocks {
+  readonly biometric: boolean;
+  readonly pin: boolean;
+}
+
 /** The two flags of a scope. */
-export function scopeLocks(plan: TravelPlan, scope: TravelPlanPrivacyScope): { readonly biometric: boolean; readonly pin: boolean } {
+export function scopeLocks(plan: TravelPlan, scope: TravelPlanPrivacyScope): PrivacyLocks {
   return scope === 'plan' ? { biometric: plan.planBiometricLock, pin: plan.planPinLock } : { biometric: plan.logBiometricLock, pin: plan.logPinLock };
 }
 
@@ -32,9 +38,13 @@ async function orFalse(check: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** Whether the opening may go ahead: at once for an unlocked scope, else after the checks above. */
-export async function passTravelPrivacyGate(plan: TravelPlan, scope: TravelPlanPrivacyScope, reason: string, device: TravelPrivacyDevice): Promise<boolean> {
-  const locks = scopeLocks(plan, scope);
+/** Whether a plan's scope may be opened: at once when it is unlocked, else after the checks above. */
+export function passTravelPrivacyGate(plan: TravelPlan, scope: TravelPlanPrivacyScope, reason: string, device: TravelPrivacyDevice): Promise<boolean> {
+  return passPrivacyLocks(scopeLocks(plan, scope), reason, device);
+}
+
+/** Whether something under these two locks may be opened: at once with neither, else after the checks above. */
+export async function passPrivacyLocks(locks: PrivacyLocks, reason: string, device: TravelPrivacyDevice): Promise<boolean> {
   if (!locks.biometric && !locks.pin) return true;
   let pinOpens = locks.pin;
   if (locks.biometric) {
