@@ -46,3 +46,12 @@ export function readableInk(color: number, background: number): number {
   for (let step = 1; contrastRatio(ink, background) < TEXT_CONTRAST && step <= 20; step++) ink = blend(towards, step * 0.05, color | 0xff000000);
   return ink >>> 0;
 }
+
+/**
+ * White or black, whichever stands out more on `background`: one of the
+ * two always reaches 4.5:1 (the worst ground, of luminance 0.18, gives
+ * 4.58:1), where a softer dark ink falls short on the middle greens.
+ */
+export function strongestInk(background: number): number {
+  return contrastRatio(0xffffffff, background) >= contrastRatio(0xff000000, background) ? 0xffffffff : 0xff000000;
+}

@@ -13,14 +13,7 @@ import type { Todo } from '../../tasks/domain';
 import type { LeavePlan } from '../domain/leave_plan';
 import { englishShortDate } from '../domain/plan_text';
 import type { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
-import { contrastRatio } from '../../../core/domain/contrast';
-
-const WHITE = 0xffffffff;
-const INK = 0xff1b1b1b;
-/** White on the plan's colour where it reads (4.5:1), dark ink on the light ones (the yellow and orange). */
-function inkOn(background: number): number {
-  return contrastRatio(WHITE, background) >= 4.5 ? WHITE : INK;
-}
+import { strongestInk } from '../../../core/domain/contrast';
 
 const TarotReadingCard = lazy(() => loadTarotReadingCard().then((card) => ({ default: card })));
 
@@ -31,7 +24,7 @@ export function CountdownCard({ e, countdown, now }: { e: LeavePlanEnglishTexts;
     <button
       type="button"
       className="vl-detail-countdown"
-      style={{ background: argbToCss(countdown.color), color: argbToCss(inkOn(countdown.color)) }}
+      style={{ background: argbToCss(countdown.color), color: argbToCss(strongestInk(countdown.color)) }}
       onClick={() => router.push(countdownRoutes.detail.path({ id: countdown.id }), 'forward', 'push')}
     >
       <span className="vl-detail-countdown__emoji" aria-hidden="true">
