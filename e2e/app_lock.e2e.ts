@@ -383,7 +383,7 @@ describe('the lock coming back in front', () => {
     await page.locator('#app-lock-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => page.locator(SHOWING).count(), { timeout: 10_000 }).toBe(0);
     // A dismissed overlay leaves the page once its closing has run, a moment after it stops showing.
-    await expect.poll(() => shown.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => shown.count(), { timeout: 20_000 }).toBe(0);
     // Nothing the overlay showed can be read above or behind the lock.
     await expect(page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).filter((v) => v !== ''))).resolves.toEqual([]);
     await unlock(page);

@@ -156,18 +156,23 @@ describe('vehicle parking', () => {
     const list = page.locator('#vehicle-parking-screen');
     await look(page, `parking-${name}-empty`);
 
-    await input(page, 'parking-field-placeLabel').fill('City Centre');
-    await list.locator('[data-testid="parking-is-mall"]').click();
-    await input(page, 'parking-field-level').fill('B2');
-    await input(page, 'parking-field-pillar').fill('P-47');
     await list.locator('[data-testid="parking-save"]').click();
-    // The photo from the camera.
+    // The photo from the camera, then the details sheet.
     await page.locator('.vl-photo-picker').waitFor();
     await page.locator('.vl-photo-picker ion-button').first().click();
     const camera = page.locator('.vl-photo-capture');
     await camera.locator('video').waitFor();
     await camera.locator('.vl-photo-capture__shutter').click();
     await camera.waitFor({ state: 'detached' });
+    const details = page.locator('[data-testid="parking-details-sheet"]');
+    await details.waitFor();
+    await input(page, 'parking-field-placeLabel').fill('City Centre');
+    await details.locator('[data-testid="parking-is-mall"]').click();
+    await input(page, 'parking-field-level').fill('B2');
+    await input(page, 'parking-field-pillar').fill('P-47');
+    await look(page, `parking-${name}-details`);
+    await details.locator('[data-testid="parking-details-save"]').click();
+    await details.waitFor({ state: 'detached' });
     const tile = list.locator('[data-testid="parking-spot"]');
     await tile.locator('img').waitFor();
     await expect(tile.innerText()).resolves.toContain('B2 · P-47');

@@ -152,6 +152,19 @@ describe('a plan page: readiness, actions, timeline and fortune', () => {
     await page.goBack();
     await d.waitFor({ state: 'visible' });
 
+    // The quick-add drawer's note: the plan's own notes open on a new note, and the note is filed under the plan.
+    await d.locator(`[data-testid="travel-plan-ops-quick-add-${id}"]`).click();
+    await page.locator('[data-testid="travel-plan-quick-note"]').click();
+    const editor = page.locator('.vl-note-editor');
+    await editor.waitFor({ state: 'visible' });
+    await editor.locator('[data-testid="note-editor-field"]').fill('Hotel near the beach');
+    await editor.locator('[data-testid="note-editor-save"]').click();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('#notes-screen:not(.ion-page-hidden)').innerText()).toContain('Hotel near the beach');
+    await page.goBack();
+    await d.waitFor({ state: 'visible' });
+    await expect.poll(() => d.locator(`[data-testid="travel-plan-folder-${id}"]`).innerText()).toContain('Hotel near the beach');
+
     // The plan goes to the sharing screen, chosen.
     await d.locator('[data-testid="travel-plan-direct-drop"]').click();
     const share = page.locator('#local-share-screen:not(.ion-page-hidden)');

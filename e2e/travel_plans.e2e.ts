@@ -114,7 +114,7 @@ describe.each([
     await expect.poll(() => pin.innerText()).toContain(t.wrong);
     await pin.locator('[data-testid="pin-field"]').fill('2468');
     await pin.locator('[data-testid="pin-ok"]').click();
-    await detail(page).locator('[data-testid="travel-plan-archive"]').waitFor({ state: 'visible' });
+    await detail(page).locator('[data-testid="travel-plan-menu"]').waitFor({ state: 'visible' });
 
     // The plan's task project exists, and the calendar shows the plan and both entries.
     await expect.poll(() => detail(page).locator('[data-testid^="travel-plan-tasks-"]').count()).toBe(1);
@@ -127,10 +127,11 @@ describe.each([
     await pushedTool(page).locator('[data-testid^="travel-plan-card-tp-"] .vl-travel-card__open').click();
     await pin.locator('[data-testid="pin-field"]').fill('2468');
     await pin.locator('[data-testid="pin-ok"]').click();
-    await detail(page).locator('[data-testid="travel-plan-archive"]').waitFor({ state: 'visible' });
+    await detail(page).locator('[data-testid="travel-plan-menu"]').waitFor({ state: 'visible' });
 
     // End and archive: the plan moves to the archive and its events leave the calendar.
-    await detail(page).locator('[data-testid="travel-plan-archive"]').click();
+    await detail(page).locator('[data-testid="travel-plan-menu"]').click();
+    await page.locator('[data-testid="travel-plan-archive"]').click();
     await page.locator('ion-alert.vl-confirm button').last().click();
     await pushedTool(page).waitFor({ state: 'visible' });
     await pushedTool(page).locator('#travel-tab-archive').click();
