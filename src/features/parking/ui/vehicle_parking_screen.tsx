@@ -33,7 +33,7 @@ export function VehicleParkingScreen() {
   const active = useWatch(activeParkingProvider);
   const archived = useWatch(archivedParkingProvider);
   const pins = all.filter((s) => s.kind === 'sharedPin');
-  const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, label: t.parkingSave });
+  const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, openHeight: 0.62, label: t.parkingSave });
   const [busy, setBusy] = useState(false);
   const [notice, say] = useNotice();
   const [confirm, ask] = useConfirm();
