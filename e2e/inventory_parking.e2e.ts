@@ -8,7 +8,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readDocumentFiles, readOpenedText, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { launch, look, openOrvantis, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -31,13 +31,6 @@ const VARIANTS = [
   { name: 'en-light', hindi: false, dark: false },
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 /** One back camera showing a plain picture; the position granted; every address the app hands out recorded, not opened. */
 async function readyPhone(context: BrowserContext): Promise<void> {

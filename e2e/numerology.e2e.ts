@@ -7,7 +7,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, textContrast, type Seed } from './support';
+import { launch, look, openOrvantis, readStoredEntry, textContrast, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -31,13 +31,6 @@ const VARIANTS = [
   { name: 'en-dark', hindi: false, dark: true },
   { name: 'hi-light', hindi: true, dark: false },
 ] as const;
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 async function smallestTarget(page: Page, selector: string): Promise<number> {
   const boxes = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)));

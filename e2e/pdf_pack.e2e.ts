@@ -8,7 +8,7 @@ import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { launch, look, openOrvantis, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -51,13 +51,6 @@ function fourPagePdf(): Promise<Buffer> {
     }
     doc.end();
   });
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
 async function openResizer(page: Page): Promise<void> {

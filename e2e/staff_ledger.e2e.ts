@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations, textContrast, type Seed } from './support';
+import { launch, look, openOrvantis, textContrast, type Seed } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -29,13 +29,6 @@ const VARIANTS = [
   { name: 'en-light', hindi: false, dark: false },
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 const input = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input`);
 

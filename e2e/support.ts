@@ -294,6 +294,14 @@ export async function answerFrom(route: Route, url: string): Promise<void> {
 const SHOTS = resolve(import.meta.dirname, 'screenshots');
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
+/** Looks at the page as it stands once its fonts are in: a screenshot under `name`, and no serious accessibility fault. */
+export async function look(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SHOTS, { recursive: true });
   const path = join(SHOTS, `${name}.png`);

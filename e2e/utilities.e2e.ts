@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { launch, look, openOrvantis } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -25,13 +25,6 @@ const VARIANTS = [
   { name: 'en-light', hindi: false, dark: false },
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 async function openTool(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
