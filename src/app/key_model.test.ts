@@ -13,6 +13,8 @@ import { loadSoundSettings } from '../features/sounds/data/sound_store';
 import { SoundCategory } from '../features/sounds/domain/sound_settings';
 import { loadWorldClockLocationIds } from '../features/utilities/data/world_clock_store';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
+import { FEATURE_KEY_LISTS } from './feature_keys';
+import { FEATURES } from './features';
 
 /** Every key file of the source tree, as its module. */
 const keyFiles = import.meta.glob<Readonly<Record<string, unknown>>>(['../features/*/data/*_keys.ts', '../core/data/*keys*.ts'], {
@@ -66,6 +68,12 @@ describe("the app's key model", () => {
       }
     },
   );
+
+  it("holds every manifest's key list, in the manifests' order, and no other", () => {
+    const fromManifests = FEATURES.flatMap((f) => (f.keys ? [{ id: f.id, keys: f.keys }] : []));
+    expect(FEATURE_KEY_LISTS.map((f) => f.id)).toEqual(fromManifests.map((f) => f.id));
+    FEATURE_KEY_LISTS.forEach((list, i) => expect(list.keys).toBe(fromManifests[i]?.keys));
+  });
 
   it('declares no name twice anywhere in the source', () => {
     const names = files.flatMap((f) => f.declarations.map((d) => (isKey(d) ? d.name : `${d.prefix}*`)));
