@@ -70,9 +70,9 @@ describe("the app's key model", () => {
   );
 
   it("holds every manifest's key list, in the manifests' order, and no other", () => {
-    const fromManifests = FEATURES.flatMap((f) => (f.keys ? [{ id: f.id, keys: f.keys }] : []));
-    expect(FEATURE_KEY_LISTS.map((f) => f.id)).toEqual(fromManifests.map((f) => f.id));
-    FEATURE_KEY_LISTS.forEach((list, i) => expect(list.keys).toBe(fromManifests[i]?.keys));
+    // By the feature's id, so that a list missing or out of place names its feature.
+    const idOf = (list: readonly KeyDeclaration[]) => FEATURES.find((f) => f.keys === list)?.id ?? 'a list no manifest holds';
+    expect(FEATURE_KEY_LISTS.map(idOf)).toEqual(FEATURES.flatMap((f) => (f.keys ? [f.id] : [])));
   });
 
   it('declares no name twice anywhere in the source', () => {

@@ -14,7 +14,7 @@ import { FEATURE_KEY_LISTS } from './feature_keys';
 export const APP_KEY_LISTS: readonly (readonly KeyDeclaration[])[] = [
   SETTINGS_KEYS,
   CONFIG_KEYS,
-  ...FEATURE_KEY_LISTS.map((f) => f.keys),
+  ...FEATURE_KEY_LISTS,
 ];
 
 export const appKeyModel = new KeyModel(APP_KEY_LISTS.flat());
