@@ -16,5 +16,5 @@ export type {
 } from './state/online_backup_service';
 
 export { loadBackupRestorePromptScreen } from './loaders';
-export { countBackupItems, discoverBackups, hasDeviceBackupFolder, loadBackupSettingsNotifier } from './loaders';
+export { countBackupItems, hasDeviceBackupFolder, loadBackupSettingsNotifier } from './loaders';
 export { loadBackupSettings } from './data/backup_store';

@@ -1,6 +1,5 @@
 import type { Reader } from '../../core/state/provider_core';
 import { deviceBackupFolderProvider } from '../../core/state/device_providers';
-import type { BackupFile } from './domain/backup_settings';
 import type { BackupSettingsNotifier } from './state/backup_providers';
 
 /** What the feature loads on demand: each loader brings its part with its own chunk. */
@@ -15,15 +14,6 @@ export const countBackupItems = (reader: Reader): Promise<number> => import('./s
  */
 export const loadBackupSettingsNotifier = (reader: Reader): Promise<BackupSettingsNotifier> =>
   import('./state/backup_providers').then((m) => reader.read(m.backupSettingsProvider.notifier));
-/**
- * The backups of the device folder, as the holder finds them. A fresh
- * phone's gate waits for this scan, so the local backups' code is asked for
- * beside the holder's, not after it.
- */
-export function discoverBackups(reader: Reader): Promise<readonly BackupFile[]> {
-  import('./state/backup_local').catch(() => undefined);
-  return loadBackupSettingsNotifier(reader).then((b) => b.discoverBackups());
-}
 /** Whether this build has a device backup folder to look in, as the holder's `hasBackupFolder` tells, without loading it. */
 export function hasDeviceBackupFolder(reader: Reader): boolean {
   try {

@@ -22,7 +22,7 @@ import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { BackupService, discoverBackups, hasDeviceBackupFolder, loadBackupRestorePromptScreen, loadBackupSettings, loadBackupSettingsNotifier } from '../../backup';
+import { BackupService, hasDeviceBackupFolder, loadBackupRestorePromptScreen, loadBackupSettings, loadBackupSettingsNotifier } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { useShowReceivedContactCardSheet } from '../../contacts';
 
@@ -103,7 +103,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
       get hasBackupFolder() {
         return hasDeviceBackupFolder(container);
       },
-      discoverBackups: () => discoverBackups(container),
+      discoverBackups: () => backup().then((b) => b.discoverBackups()),
       writeLatestNow: opened(() => backup().then((b) => b.writeLatestNow())),
       maybeRunAutoBackup: opened(() => backup().then((b) => b.maybeRunAutoBackup())),
       pushOnlineSyncNow: opened(() => backup().then((b) => b.pushOnlineSyncNow())),
