@@ -1,9 +1,9 @@
 /**
  * Backup settings and the backup operations the app root and the backup
- * screens call. The root gate reads the settings from the store and loads
- * this module with its first operation (`loadBackupSettingsNotifier`); the
- * online engine loads with the first online operation and the local
- * backups (`backup_local.ts`) with the first backup, scan or restore.
+ * screens call. This module is on the first page (the root gate reads the
+ * settings), so the online engine loads with the first online operation
+ * and the local backups (`backup_local.ts`) with the first backup, scan or
+ * restore.
  */
 import type { BackupFile, BackupSettings } from '../domain/backup_settings';
 import { loadBackupSettings, saveBackupSettings } from '../data/backup_store';
