@@ -16,5 +16,4 @@ export type {
 } from './state/online_backup_service';
 
 export { loadBackupRestorePromptScreen } from './loaders';
-export { countBackupItems, hasDeviceBackupFolder, loadBackupSettingsNotifier } from './loaders';
-export { loadBackupSettings } from './data/backup_store';
+export { countBackupItems } from './loaders';

@@ -3,6 +3,7 @@ import { IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
 import { authSessionProvider, loadLoginScreen } from '../../account';
+import { backupSettingsProvider } from '../../backup';
 import { loadCalendarEventsProvider } from '../../calendar';
 import { loadContactCardReader } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
@@ -22,7 +23,7 @@ import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { BackupService, hasDeviceBackupFolder, loadBackupRestorePromptScreen, loadBackupSettings, loadBackupSettingsNotifier } from '../../backup';
+import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { useShowReceivedContactCardSheet } from '../../contacts';
 
@@ -87,8 +88,7 @@ function WaitingScreen() {
 
 function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
-  // The settings are read from the store; the holder and its operations load with the first operation.
-  const backup = () => loadBackupSettingsNotifier(container);
+  const backup = () => container.read(backupSettingsProvider.notifier);
   // Work that reads or exports the whole store starts once every stored value is open.
   const opened = <T,>(work: () => Promise<T>) => () => store.whenOpened().then(work);
   return {
@@ -99,15 +99,15 @@ function rootDeps(container: ProviderContainer): RootDeps {
     links: container.read(appLinksProvider),
     changeBus: store.changeBus,
     backup: {
-      settings: () => loadBackupSettings(store),
+      settings: () => container.read(backupSettingsProvider),
       get hasBackupFolder() {
-        return hasDeviceBackupFolder(container);
+        return backup().hasBackupFolder;
       },
-      discoverBackups: () => backup().then((b) => b.discoverBackups()),
-      writeLatestNow: opened(() => backup().then((b) => b.writeLatestNow())),
-      maybeRunAutoBackup: opened(() => backup().then((b) => b.maybeRunAutoBackup())),
-      pushOnlineSyncNow: opened(() => backup().then((b) => b.pushOnlineSyncNow())),
-      syncOnlineNow: opened(() => backup().then((b) => b.syncOnlineNow())),
+      discoverBackups: () => backup().discoverBackups(),
+      writeLatestNow: opened(() => backup().writeLatestNow()),
+      maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),
+      pushOnlineSyncNow: opened(() => backup().pushOnlineSyncNow()),
+      syncOnlineNow: opened(() => backup().syncOnlineNow()),
     },
     // The names alone tell whether the phone holds the user's data: nothing needs opening.
     hasMeaningfulLocalData: () => BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel),
