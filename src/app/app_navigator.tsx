@@ -3,18 +3,29 @@ import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-do
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
-import { FEATURES } from './features';
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
+type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
+
+/** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
+const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
+
 /**
- * Pushed screens, from every feature's manifest, each loaded with its own
- * chunk on first visit.
+ * Pushed screens, from every feature's manifest (handed over at start-up),
+ * each loaded with its own chunk on first visit.
  */
-const pushedScreens: ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]> = FEATURES.flatMap((f) =>
-  (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const),
-);
+function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
+  let screens = pushedScreensOf.get(features);
+  if (!screens) {
+    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
+    pushedScreensOf.set(features, screens);
+  }
+  return screens;
+}
 
 /** How long after its start the navigator takes in every route, if no first screen came. */
 const ALL_ROUTES_AT_LATEST_MS = 3_000;
@@ -73,7 +84,8 @@ function BehindLock({ children }: { children: ReactNode }) {
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
-  const pushed = useMemo(() => pushedScreens.filter(([path]) => included(path)), [included]);
+  const features = useWatch(featureManifestsProvider);
+  const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   return (
     <IonRouterOutlet>
       <Routes>

@@ -13,6 +13,8 @@ import { loadSoundSettings } from '../features/sounds/data/sound_store';
 import { SoundCategory } from '../features/sounds/domain/sound_settings';
 import { loadWorldClockLocationIds } from '../features/utilities/data/world_clock_store';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
+import { FEATURE_KEY_LISTS } from './feature_keys';
+import { FEATURES } from './features';
 
 /** Every key file of the source tree, as its module. */
 const keyFiles = import.meta.glob<Readonly<Record<string, unknown>>>(['../features/*/data/*_keys.ts', '../core/data/*keys*.ts'], {
@@ -66,6 +68,12 @@ describe("the app's key model", () => {
       }
     },
   );
+
+  it("holds every manifest's key list, in the manifests' order, and no other", () => {
+    // By the feature's id, so that a list missing or out of place names its feature.
+    const idOf = (list: readonly KeyDeclaration[]) => FEATURES.find((f) => f.keys === list)?.id ?? 'a list no manifest holds';
+    expect(FEATURE_KEY_LISTS.map(idOf)).toEqual(FEATURES.flatMap((f) => (f.keys ? [f.id] : [])));
+  });
 
   it('declares no name twice anywhere in the source', () => {
     const names = files.flatMap((f) => f.declarations.map((d) => (isKey(d) ? d.name : `${d.prefix}*`)));

@@ -1,19 +1,20 @@
 /**
- * The key model of this build: the core's keys and every feature's, from
- * the manifests. Start-up opens the store with it, so a key that no list
- * here carries cannot be read or written.
+ * The key model of this build: the core's keys and every feature's
+ * (`feature_keys.ts`, equal to the manifests' own). Start-up opens the
+ * store with it, so a key that no list here carries cannot be read or
+ * written.
  */
 import { CONFIG_KEYS } from '../core/data/config_keys';
 import { KeyModel } from '../core/data/key_model';
 import { SETTINGS_KEYS } from '../core/data/settings_keys';
 import type { KeyDeclaration } from '../core/data/store_key';
-import { FEATURES } from './features';
+import { FEATURE_KEY_LISTS } from './feature_keys';
 
 /** Every key list of the build: the core's first, then one per feature. */
 export const APP_KEY_LISTS: readonly (readonly KeyDeclaration[])[] = [
   SETTINGS_KEYS,
   CONFIG_KEYS,
-  ...FEATURES.flatMap((f) => (f.keys ? [f.keys] : [])),
+  ...FEATURE_KEY_LISTS,
 ];
 
 export const appKeyModel = new KeyModel(APP_KEY_LISTS.flat());

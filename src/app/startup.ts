@@ -21,7 +21,6 @@ import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage/storage_failure';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
-import { FEATURES } from './features';
 import { configStoreProvider } from '../core/state/config_providers';
 import { pushMessagingProvider } from '../core/state/push_messaging_provider';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
@@ -31,6 +30,9 @@ import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
 import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
+
+/** This build's manifests, from their own chunk. */
+const loadFeatures = (): Promise<readonly FeatureManifest[]> => import('./features').then((m) => m.FEATURES);
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 
@@ -85,19 +87,22 @@ async function lossTold(secure: SecureStorage): Promise<boolean> {
 
 /**
  * `box` is the process-wide box and `features` this build's manifests; tests
- * hand in their own. `storeOpened` runs once the store is open, before its
+ * hand in their own. The build's come in a chunk of their own, asked for as
+ * the start begins: the store opens with their keys alone
+ * (`feature_keys.ts`), so the routes, screens and tools load meanwhile. `storeOpened` runs once the store is open, before its
  * sealed values are: plain values can be read there, to start loading what
  * the first screen will need.
  */
 export async function runStartup(
   platform: StartupPlatform,
   box: SealingBox = SecureBox,
-  features: readonly FeatureManifest[] = FEATURES,
+  features: readonly FeatureManifest[] | Promise<readonly FeatureManifest[]> = loadFeatures(),
   storeOpened: (store: LocalStore) => void = () => undefined,
 ): Promise<StartedApp> {
+  const manifests = Promise.resolve(features);
   // The code of the stores built at start-up loads while the platform binds
   // and the store opens; they are built in order once it is open (steps 7–8).
-  const overrideBuilders = Promise.all(features.map((f) => f.overrides?.() ?? Promise.resolve(() => [])));
+  const overrideBuilders = manifests.then((list) => Promise.all(list.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
   overrideBuilders.catch(() => undefined);
   // 1. Bind to the platform before any platform call.
   await platform.bind();
@@ -167,6 +172,7 @@ export async function runStartup(
   const configStore = new ConfigStore(store);
   // The features' stores wrap the store and load nothing.
   const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store }));
+  const built = await manifests;
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
   await notifications.init();
@@ -174,11 +180,11 @@ export async function runStartup(
   const overrides: Override[] = [
     ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
-    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure, features.flatMap((f) => f.secureEntries?.() ?? []))),
+    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure, built.flatMap((f) => f.secureEntries?.() ?? []))),
     secureStorageProvider.overrideWithValue(secure),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),
-    featureManifestsProvider.overrideWithValue(features),
+    featureManifestsProvider.overrideWithValue(built),
     pushMessagingProvider.overrideWithValue(platform.push),
     ...featureOverridden,
   ];
