@@ -8,7 +8,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, look, openOrvantis, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
+import { fakeCameras, launch, look, openOrvantis, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -36,24 +36,8 @@ const VARIANTS = [
 async function readyPhone(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await context.setGeolocation(SPOT);
+  await fakeCameras(context, { width: 320, height: 240, color: '#3a7', lenses: ['back'] });
   await context.addInitScript(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext('2d');
-    setInterval(() => {
-      if (g) {
-        g.fillStyle = '#3a7';
-        g.fillRect(0, 0, canvas.width, canvas.height);
-      }
-    }, 40);
-    Object.defineProperty(navigator, 'mediaDevices', {
-      configurable: true,
-      value: {
-        enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-        getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
-      },
-    });
     const opened: string[] = [];
     Object.assign(window, { __opened: opened, open: (url: string) => (opened.push(url), null) });
   });

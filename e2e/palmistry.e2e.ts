@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type FakeCamera } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -17,28 +17,11 @@ afterAll(async () => {
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
 /** One back camera whose picture is a fixed canvas. */
-const FAKE_CAMERA = () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (!g) return;
-    g.fillStyle = '#c08457';
-    g.fillRect(0, 0, 64, 48);
-  }, 50);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => Promise.resolve(canvas.captureStream(20)),
-    },
-  });
-};
+const PALM_CAMERA: FakeCamera = { width: 64, height: 48, color: '#c08457', lenses: ['back'], fps: 20 };
 
 describe('the palm reading', () => {
   it('takes a palm photo, scans it and shows the stored report', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       const screen = page.locator('#palmistry-screen');
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -71,7 +54,7 @@ describe('the palm reading', () => {
     ['hi', true, false],
     ['dark', false, true],
   ])('shows the capture screen in %s', async (name, hindi, dark) => {
-    const { page, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, hindi, dark, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    const { page, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, hindi, dark, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       await page.locator('#palmistry-screen video').waitFor({ state: 'visible' });
       await screenshot(page, `palmistry-${name}-capture`);
@@ -87,7 +70,7 @@ describe('the face and signature readings', () => {
     ['faceReading', '#face-reading-screen', 'FACE READ', 'Reading your face'],
     ['graphology', '#graphology-screen', 'SIGNATURE READ', 'Reading your signature'],
   ])('reads a %s photo on the device after the scan', async (tool, id, heading, scanTitle) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       const screen = page.locator(id);
       await screen.locator('video').waitFor({ state: 'visible' });

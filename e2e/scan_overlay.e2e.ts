@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
-import { launch, openOrvantis } from './support';
+import { fakeCameras, launch, openOrvantis, type FakeCamera } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -23,24 +23,7 @@ afterAll(async () => {
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
 /** One front camera drawn on a canvas. */
-const FAKE_CAMERA = () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 48;
-  canvas.height = 64;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (!g) return;
-    g.fillStyle = '#c08457';
-    g.fillRect(0, 0, 48, 64);
-  }, 50);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' }]),
-      getUserMedia: () => Promise.resolve(canvas.captureStream(20)),
-    },
-  });
-};
+const FACE_CAMERA: FakeCamera = { width: 48, height: 64, color: '#c08457', lenses: ['front'], fps: 20 };
 
 /** Where the face sweep should be at `t`: down and up two and a half times over the run (0 top, 100 bottom). */
 function sweepAt(t: number): number {
@@ -67,7 +50,7 @@ async function overlayNow(overlay: Locator) {
 
 describe('the scan overlay', () => {
   it('runs its steps and sweep over the photo, ends complete, and hands over 550 ms later', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' }, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' }, prepare: (c) => fakeCameras(c, FACE_CAMERA) });
     try {
       const screen = page.locator('#face-reading-screen');
       await page.waitForFunction(() => ((document.querySelector('#face-reading-screen video') as HTMLVideoElement | null)?.videoWidth ?? 0) > 0);

@@ -681,3 +681,34 @@ export async function stubShareSheet(page: Page): Promise<void> {
     });
   });
 }
+
+/** A fake camera: its picture size and colour, and the lenses the phone lists. */
+export interface FakeCamera {
+  readonly width: number;
+  readonly height: number;
+  readonly color: string;
+  readonly lenses: readonly ('back' | 'front')[];
+  readonly fps?: number;
+}
+
+/** Gives every page of `context` cameras that show a plain picture of one colour, always granted. */
+export async function fakeCameras(context: BrowserContext, camera: FakeCamera): Promise<void> {
+  await context.addInitScript((c: FakeCamera) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = c.width;
+    canvas.height = c.height;
+    const g = canvas.getContext('2d');
+    setInterval(() => {
+      if (!g) return;
+      g.fillStyle = c.color;
+      g.fillRect(0, 0, c.width, c.height);
+    }, 40);
+    const devices = c.lenses.map((lens) =>
+      lens === 'back' ? { kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' } : { kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' },
+    );
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { enumerateDevices: () => Promise.resolve(devices), getUserMedia: () => Promise.resolve(canvas.captureStream(c.fps ?? 25)) },
+    });
+  }, camera);
+}

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -22,33 +22,9 @@ const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/t
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 /** The phone's GPS, granted at the start; map tiles answered here, nothing else off this machine reachable. */
-/** Two cameras, front and back, showing a plain picture. */
-const fakeCameras = () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (g) {
-      g.fillStyle = '#3a7';
-      g.fillRect(0, 0, canvas.width, canvas.height);
-    }
-  }, 40);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () =>
-        Promise.resolve([
-          { kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' },
-          { kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' },
-        ]),
-      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
-    },
-  });
-};
-
 async function readyDevice(context: BrowserContext): Promise<void> {
-  await context.addInitScript(fakeCameras);
+  // Two cameras, front and back, showing a plain picture.
+  await fakeCameras(context, { width: 320, height: 240, color: '#3a7', lenses: ['back', 'front'] });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];

@@ -7,7 +7,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { fakeCameras, launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -24,29 +24,9 @@ afterAll(async () => {
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
-/** One back camera showing a plain picture. */
-const fakeCamera = () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (g) {
-      g.fillStyle = '#37a';
-      g.fillRect(0, 0, canvas.width, canvas.height);
-    }
-  }, 40);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
-    },
-  });
-};
-
 async function readyDevice(context: BrowserContext): Promise<void> {
-  await context.addInitScript(fakeCamera);
+  // One back camera showing a plain picture.
+  await fakeCameras(context, { width: 320, height: 240, color: '#37a', lenses: ['back'] });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
   await context.route(
     (url) => !local.includes(url.host) && url.protocol !== 'data:',
