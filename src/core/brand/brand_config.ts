@@ -3,6 +3,7 @@
  * one is active: `BrandConfig.current`, set by the brand's entry point
  * before anything else runs.
  */
+import { appAddressOf } from './app_address';
 
 export interface BrandConfigFields {
   readonly appName: string;
@@ -105,10 +106,7 @@ export class BrandConfig implements BrandConfigFields {
   }
 
   get appBaseUrl(): string {
-    const url = new URL(this.apiBaseUrl);
-    url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
-    url.hash = '';
-    return url.toString();
+    return appAddressOf(this.apiBaseUrl);
   }
 
   get appDownloadUrl(): string {

@@ -13,6 +13,7 @@ import { provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { httpClientProvider } from '../../../core/state/device_providers';
 import { randomBytes } from '../../../platform/crypto/crypto';
+import { appAddressOf } from '../../../core/brand/app_address';
 
 export { OnlineBackupException } from '../domain/online_answer';
 
@@ -40,24 +41,10 @@ export async function onlineDeviceFields(store: LocalStore): Promise<DeviceField
   return { device_id: id, device_name: DEVICE_NAME, device_platform: DEVICE_PLATFORM };
 }
 
-/**
- * The web-app base the account, sync and backup calls go below: the
- * backend's API base with its trailing "/api/v" and version digits (with or
- * without a final "/") replaced by "/app", any fragment dropped; the rule
- * of the brand's own `appBaseUrl`, applied to the backend this build talks
- * to (a test or staging build sets it). Here, not in the brand module, so
- * it loads with the account calls rather than with the first page.
- */
-export function appBaseOf(apiBase: string): string {
-  const url = new URL(apiBase);
-  url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
-  url.hash = '';
-  return url.toString();
-}
 
 export const onlineAccountTransportProvider = /*@__PURE__*/ provider('onlineAccountTransportProvider', (ref) => {
   const store = ref.watch(localStoreProvider);
-  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: appBaseOf(kBackendBaseUrl()), device: () => onlineDeviceFields(store) });
+  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: appAddressOf(kBackendBaseUrl()), device: () => onlineDeviceFields(store) });
 });
 
 export const onlineAccountServiceProvider = /*@__PURE__*/ provider(

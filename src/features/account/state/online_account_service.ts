@@ -5,7 +5,7 @@
  * passkeys, registration by e-mail and password reset).
  *
  * Each call is a JSON POST below the backend's web-app base ("/app" in
- * place of the API base's "/api/v1", `appBaseOf`) with this install's
+ * place of the API base's "/api/v1", `appAddressOf`) with this install's
  * device fields added; no answer within its time-out (20 s unless the
  * call says otherwise) is the code "timeout"; an answer outside 200-299 is
  * `OnlineBackupException`, and so is an answer within them that names an
@@ -58,7 +58,7 @@ export interface DeviceFields {
 
 export interface OnlineAccountTransportDeps {
   readonly http: HttpClient;
-  /** The backend's web-app base, e.g. "https://api.orvantis.in/app" (`appBaseOf`). */
+  /** The backend's web-app base, e.g. "https://api.orvantis.in/app" (`appAddressOf`). */
   readonly baseUrl: string;
   readonly device: () => Promise<DeviceFields>;
 }

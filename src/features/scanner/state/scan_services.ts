@@ -14,6 +14,7 @@ import { ScanPdfService } from './scan_pdf_service';
 import { ScanShareService } from './scan_share_service';
 import { ScanUploadService } from './scan_upload_service';
 import { scanPageFilesProvider } from './scan_files';
+import { appAddressOf } from '../../../core/brand/app_address';
 
 export const scanFilterServiceProvider = provider<ScanFilterService>('scanFilterServiceProvider', () => workerFilterService);
 
@@ -25,13 +26,6 @@ export const scanOcrServiceProvider = provider('scanOcrServiceProvider', (ref) =
 
 export const scanShareServiceProvider = provider('scanShareServiceProvider', (ref) => new ScanShareService(ref.watch(shareSheetProvider), ref.watch(externalAppsProvider)));
 
-/** The app address of an API base: "/app" in place of its trailing "/api/v<n>". */
-export function appAddressOf(apiBase: string): string {
-  const url = new URL(apiBase);
-  url.pathname = `${url.pathname.replace(/\/api\/v\d+\/?$/, '')}/app`.replace(/^\/\//, '/');
-  url.hash = '';
-  return url.toString();
-}
 
 /** Uploads go to the app address of the backend the build talks to. */
 export const scanUploadServiceProvider = provider('scanUploadServiceProvider', (ref) => new ScanUploadService(appAddressOf(kBackendBaseUrl()), ref.watch(httpClientProvider), ref.watch(clockProvider)));

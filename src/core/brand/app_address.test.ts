@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appBaseOf } from './online_account_providers';
+import { appAddressOf } from './app_address';
 
-describe('the web-app base of the account, sync and backup calls', () => {
+describe('the web-app address of an API base', () => {
   it.each([
     ['https://api.orvantis.in/api/v1', 'https://api.orvantis.in/app'],
     ['https://api.orvantis.in/api/v1/', 'https://api.orvantis.in/app'],
@@ -10,6 +10,6 @@ describe('the web-app base of the account, sync and backup calls', () => {
     ['https://staging.orvantis.in/backend/api/v2', 'https://staging.orvantis.in/backend/app'],
     ['https://api.orvantis.in', 'https://api.orvantis.in/app'],
   ])('%s gives %s', (api, app) => {
-    expect(appBaseOf(api)).toBe(app);
+    expect(appAddressOf(api)).toBe(app);
   });
 });
