@@ -5,13 +5,11 @@
  * goal and day, latest change first.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { addCircleOutline, checkmarkCircle, createOutline, informationCircleOutline, ribbon, sparklesOutline, trashOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { addCircleOutline, checkmarkCircle, createOutline, informationCircleOutline, ribbon, sparklesOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { interpretAngelNumber, readAngelNumber, type AngelNumberReading } from '../domain/angel_numbers';
@@ -28,6 +26,7 @@ import {
 import { AngelNumbersTexts } from '../l10n/l10n_angel_numbers';
 import { angelJournalProvider } from '../state/angel_numbers_providers';
 import './numerology.css';
+import { NumerologyAppBar } from './numerology_app_bar';
 
 /** The angel numbers tool as the tools tab opens it. */
 export function AngelNumbersToolScreen() {
@@ -108,23 +107,12 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
 
   return (
     <IonPage id="angel-numbers-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{l.angelTitle}</IonTitle>
-          {entries.length > 0 ? (
-            <IonButtons slot="end">
-              <IonButton aria-label={l.angelClearHistory} title={l.angelClearHistory} data-testid="angel-clear" onClick={() => void clear()}>
-                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <NumerologyAppBar
+        title={l.angelTitle}
+        backLabel={l.back}
+        pushed={pushed}
+        clear={entries.length > 0 ? { label: l.angelClearHistory, testId: 'angel-clear', onClear: () => void clear() } : null}
+      />
       <IonContent className="vl-num-content">
         <div className="vl-num">
           <header className="vl-num-hero">

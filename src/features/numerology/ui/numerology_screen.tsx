@@ -8,13 +8,11 @@
  * refused with the reason, its text left as typed.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarClearOutline, chevronForward, createOutline, informationCircleOutline, sparklesOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
@@ -28,6 +26,7 @@ import { NumerologyArt } from './numerology_art';
 import { FOCUS_ICONS, focusLabel, gradeColor, MOBILE_CHARACTERS, NUMEROLOGY_VIOLET, targetLabel } from './numerology_look';
 import { NumerologyReadingSheet } from './numerology_reading_sheet';
 import './numerology.css';
+import { NumerologyAppBar } from './numerology_app_bar';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -100,23 +99,12 @@ function NumerologyPage({ pushed }: { readonly pushed: boolean }) {
 
   return (
     <IonPage id="numerology-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{l.numerologyTitle}</IonTitle>
-          {readings.length > 0 ? (
-            <IonButtons slot="end">
-              <IonButton aria-label={l.numerologyPurge} title={l.numerologyPurge} data-testid="numerology-purge-bar" onClick={() => void purge()}>
-                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <NumerologyAppBar
+        title={l.numerologyTitle}
+        backLabel={l.back}
+        pushed={pushed}
+        clear={readings.length > 0 ? { label: l.numerologyPurge, testId: 'numerology-purge-bar', onClear: () => void purge() } : null}
+      />
       <IonContent className="vl-num-content">
         <div className="vl-num">
           <header className="vl-num-hero">
