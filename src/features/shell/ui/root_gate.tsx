@@ -20,7 +20,6 @@ import {
 } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
@@ -175,9 +174,12 @@ export function RootGate() {
       container.read(hiFiveProvider.notifier).clear();
       afterFrame(() => {
         if (!mounted) return;
-        const l = readTexts(container, ShellTexts);
-        // The celebration's code loads only when a goal is first reached.
-        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider), overlays: container.read(overlayGuardProvider) })).catch(() => undefined);
+        // The celebration's code and the shell's texts load only when a goal is first reached.
+        void Promise.all([import('./hi_five_overlay'), import('../l10n/l10n_shell')])
+          .then(([m, { ShellTexts }]) =>
+            m.showHiFive(readTexts(container, ShellTexts), { reduceMotion: container.read(reduceMotionProvider), overlays: container.read(overlayGuardProvider) }),
+          )
+          .catch(() => undefined);
       });
     });
     return () => {
