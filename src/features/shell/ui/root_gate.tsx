@@ -116,11 +116,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     markOnboardingDone: () => void store.write(KEY_ONBOARDING_DONE, true),
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
-    parseContactLink: (link) => {
-      // The card's sheet loads while the link is read.
-      loadReceivedContactCardSheet().catch(() => undefined);
-      return loadContactCardReader().then((read) => read(link));
-    },
+    parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
     rescheduleCalendar: opened(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
   };
