@@ -261,6 +261,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: 'dist',
     modulePreload: {
+      // Every browser the app runs in (Android's WebView, the browsers of
+      // es2022) preloads modules itself: the polyfill only weighed on the first page.
+      polyfill: false,
       // A lazily loaded chunk's own imports are fetched as the browser finds
       // them, the way its styles are not: from the phone's own files that
       // costs next to nothing, while listing every chunk's imports for the

@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -94,9 +93,6 @@ export async function runBrandApp(): Promise<void> {
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
-  // Buttons draw a ripple element inside them; the button wrapper registers
-  // the button alone, so the ripple is registered here, before the first tap.
-  defineRippleEffect();
   // The values the first screen does not read open once it is drawn, so
   // they never hold it back; a read that comes before waits for them.
   afterFirstScreen(() => {

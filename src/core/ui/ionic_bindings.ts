@@ -15,6 +15,7 @@ import React, { createElement, type ComponentType, type ReactNode, type Ref, typ
 import { createPortal } from 'react-dom';
 import { NavContext } from '@ionic/react';
 import { componentOnReady, type AnimationBuilder, type RouterDirection } from '@ionic/core/components';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 
 type Props = Readonly<Record<string, unknown>>;
 type Listener = (event: Event) => void;
@@ -200,10 +201,13 @@ interface RoutingProps extends WrapperProps {
 /**
  * A component that renders `tagName` and, like an `<a>`, navigates through
  * the Ionic router to its `routerLink` when clicked (unless a modifier key
- * asks for a new tab or a handler prevented the default).
+ * asks for a new tab or a handler prevented the default). The element is
+ * registered with the ripple it draws inside (its class alone does not
+ * bring it, and a tap on it before the ripple is registered throws).
  */
 export function createRoutingComponent(tagName: string, elementClass: CustomElementConstructor | undefined) {
   defineElement(tagName, elementClass);
+  defineRippleEffect();
   const displayName = dashToPascalCase(tagName);
   class RoutingComponent extends React.Component<RoutingProps> {
     static override contextType = NavContext;

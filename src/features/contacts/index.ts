@@ -2,10 +2,9 @@
 export type { VelloraContactCard } from './domain/contact_card';
 export type { OfficialContact } from './domain/official_contact';
 export type { OfficialTravelPlan } from './domain/official_travel_plan';
-export { useShowReceivedContactCardSheet } from './ui/received_contact_card_sheet';
 export { contactRoutes } from './routes';
 export { officialTravelFactsProvider } from './state/official_travel_source';
 export type { OfficialContactsNotifier } from './state/contacts_providers';
 
-export { loadContactCardReader, loadContactsState, loadPhoneContacts } from './loaders';
+export { loadContactCardReader, loadContactsState, loadPhoneContacts, loadReceivedContactCardSheet } from './loaders';
 export type { PhoneContactPick } from './state/phone_contacts_service';

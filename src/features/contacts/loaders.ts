@@ -6,3 +6,6 @@ export const loadContactCardReader = () => import('./state/contact_card_links').
 
 /** The phone's address book and the import of its entries as travel-plan contacts. */
 export const loadPhoneContacts = () => import('./state/phone_contacts_service');
+
+/** The sheet of a received contact card (`ReceivedContactCardSheet`), loaded when the first card arrives. */
+export const loadReceivedContactCardSheet = () => import('./ui/received_contact_card_sheet').then((m) => m.ReceivedContactCardSheet);

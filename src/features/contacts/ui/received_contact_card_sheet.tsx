@@ -1,14 +1,14 @@
 /**
- * The sheet of a received contact card. Cards arrive rarely, so the
- * sheet's body, its texts and the contacts' holder load when the first one
- * is shown, not with the first page.
+ * The sheet of a received contact card. Cards arrive rarely, so this
+ * module loads with the first card, and the sheet's body, its texts and
+ * the contacts' holder when it is first shown: none is on the first page.
  *
  * After "Accept & save" the sheet closes and a notice says the contact was
  * saved, offering to copy it into the phone's address book; when the card
  * brought another key for a trusted sender, the notice says trust was
  * removed instead.
  */
-import { Suspense, lazy, useCallback } from 'react';
+import { Suspense, lazy, useCallback, useEffect } from 'react';
 import { languageProvider } from '../../../core/state/providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
@@ -41,4 +41,14 @@ export function useShowReceivedContactCardSheet(): (card: VelloraContactCard) =>
     },
     [present, reader],
   );
+}
+
+/**
+ * Hands the way to show a received card to `onReady` once it can show
+ * sheets, and again whenever that way changes. Draws nothing.
+ */
+export function ReceivedContactCardSheet({ onReady }: { readonly onReady: (show: (card: VelloraContactCard) => Promise<void>) => void }) {
+  const show = useShowReceivedContactCardSheet();
+  useEffect(() => onReady(show), [onReady, show]);
+  return null;
 }

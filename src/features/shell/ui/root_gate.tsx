@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
 import { authSessionProvider, loadLoginScreen } from '../../account';
 import { backupSettingsProvider } from '../../backup';
 import { loadCalendarEventsProvider } from '../../calendar';
-import { loadContactCardReader } from '../../contacts';
+import { loadContactCardReader, loadReceivedContactCardSheet, type VelloraContactCard } from '../../contacts';
 import { hiFiveProvider, localStoreProvider } from '../../../core/state/providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -20,12 +20,10 @@ import {
 } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ShellTexts } from '../l10n/l10n_shell';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
-import { useShowReceivedContactCardSheet } from '../../contacts';
 
 // Screens a returning user does not see at start load with their own chunks.
 const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
@@ -63,6 +61,8 @@ export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
   );
 }
 const LoginScreen = lazy(() => loadLoginScreen().then((c) => ({ default: c })));
+// The sheet of a received contact card loads with the first card.
+const ReceivedContactCardSheet = lazy(() => loadReceivedContactCardSheet().then((c) => ({ default: c })));
 
 /** After the next frame has been drawn. */
 function afterFrame(fn: () => void): void {
@@ -130,14 +130,26 @@ function rootDeps(container: ProviderContainer): RootDeps {
  */
 export function RootGate() {
   const container = useContainer();
-  const showCardSheet = useShowReceivedContactCardSheet();
   const [controller] = useState(() => new RootController(rootDeps(container)));
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const lockOn = useWatch(appLockProvider).isInForce;
   const loginGate = shouldShowLoginGate(useWatch(authSessionProvider));
   const screen = chooseGateScreen({ ...view, lockOn, loginGate });
 
-  useEffect(() => controller.setContactCardSheet(showCardSheet), [controller, showCardSheet]);
+  // Once a card has come, its sheet stays mounted (it draws nothing until shown).
+  const [cardSheetMounted, setCardSheetMounted] = useState(false);
+  if (!cardSheetMounted && view.pendingCard !== null) setCardSheetMounted(true);
+  const cardSheetReady = useCallback((show: (card: VelloraContactCard) => Promise<void>) => controller.setContactCardSheet(show), [controller]);
+  const withCardSheet = (page: ReactNode) => (
+    <>
+      {page}
+      {cardSheetMounted && (
+        <Suspense fallback={null}>
+          <ReceivedContactCardSheet onReady={cardSheetReady} />
+        </Suspense>
+      )}
+    </>
+  );
 
   useEffect(() => {
     controller.attach();
@@ -158,9 +170,12 @@ export function RootGate() {
       container.read(hiFiveProvider.notifier).clear();
       afterFrame(() => {
         if (!mounted) return;
-        const l = readTexts(container, ShellTexts);
-        // The celebration's code loads only when a goal is first reached.
-        void import('./hi_five_overlay').then((m) => m.showHiFive(l, { reduceMotion: container.read(reduceMotionProvider), overlays: container.read(overlayGuardProvider) })).catch(() => undefined);
+        // The celebration's code and the shell's texts load only when a goal is first reached.
+        void Promise.all([import('./hi_five_overlay'), import('../l10n/l10n_shell')])
+          .then(([m, { ShellTexts }]) =>
+            m.showHiFive(readTexts(container, ShellTexts), { reduceMotion: container.read(reduceMotionProvider), overlays: container.read(overlayGuardProvider) }),
+          )
+          .catch(() => undefined);
       });
     });
     return () => {
@@ -189,7 +204,7 @@ export function RootGate() {
       shown = <AppLockScreen onUnlock={() => controller.unlockApp()} />;
       break;
     case 'waiting':
-      return <WaitingScreen />;
+      return withCardSheet(<WaitingScreen />);
     case 'restore':
       shown = (
         <BackupRestorePromptScreen
@@ -210,18 +225,18 @@ export function RootGate() {
       break;
     case 'home': {
       const HomeShell = homeShell.Screen;
-      return (
+      return withCardSheet(
         <StoredValuesBoundary fallback={<WaitingScreen />}>
           <Suspense fallback={<WaitingScreen />}>
             <HomeShell />
           </Suspense>
-        </StoredValuesBoundary>
+        </StoredValuesBoundary>,
       );
     }
   }
-  return (
+  return withCardSheet(
     <StoredValuesBoundary fallback={<WaitingScreen />}>
       <Suspense fallback={<WaitingScreen />}>{shown}</Suspense>
-    </StoredValuesBoundary>
+    </StoredValuesBoundary>,
   );
 }

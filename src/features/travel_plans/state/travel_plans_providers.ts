@@ -29,6 +29,7 @@ import {
 } from '../domain/travel_plan_list';
 import { isPlanFilePath, TRAVEL_ATTACHMENTS_FOLDER, TRAVEL_BAGGAGE_FOLDER } from './travel_attachment_service';
 import { travelPlanCalendarSlotProvider } from './travel_plan_slots';
+import { loadContactsState } from '../../contacts';
 
 /** What the last load found besides the plans. */
 interface LoadOutcome {
@@ -247,7 +248,7 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
     await markTravelPlansSeeded(this.store);
     const read = this.outcome.read;
     if (this.state.length > 0 || read.unreadable || read.unread.length > 0) return;
-    const contacts = await import('../../contacts').then((m) => m.loadContactsState());
+    const contacts = await loadContactsState();
     const official = this.container.read(contacts.officialTravelPlansProvider);
     const byId = this.container.read(contacts.officialContactsByIdProvider);
     const seeded = seedTravelPlansFromOfficial(official, byId);
