@@ -97,10 +97,11 @@ export async function runBrandApp(): Promise<void> {
   // Buttons draw a ripple element inside them; the button wrapper registers
   // the button alone, so the ripple is registered here, before the first tap.
   defineRippleEffect();
-  // The values the first screen does not read open once it is drawn, so
-  // they never hold it back; a read that comes before waits for them.
+  // The rows the first screen does not read load once it is drawn, so they
+  // never hold it back, and each of their values opens as it is first read;
+  // a read that comes before waits for them.
   afterFirstScreen(() => {
-    store.whenOpened().then(
+    store.whenReadable().then(
       () => markStartup('all-values-open'),
       () => undefined,
     );
