@@ -172,7 +172,8 @@ export class StoreOpening implements OpeningGate {
       return;
     }
     const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
-    await this.migrate((key) => names.has(key));
+    // The names it went through are recorded beside the key meanwhile: no read depends on them.
+    await this.migrate((key) => names.has(key), false);
     for (const name of names) this.deferred.delete(name);
     if (unloaded) throw unloaded.error;
   }
@@ -290,7 +291,8 @@ export class StoreOpening implements OpeningGate {
     );
   }
 
-  private async migrate(among: (key: string) => boolean): Promise<void> {
+  /** Runs the migration over the keys `among` picks; `recorded` says whether to wait until the names it went through are kept. */
+  private async migrate(among: (key: string) => boolean, recorded = true): Promise<void> {
     await this.namesIn;
     if (!this.box.isOn) return;
     const through: string[] = [];
@@ -327,7 +329,8 @@ export class StoreOpening implements OpeningGate {
         // As above.
       }
     }
-    await this.recordSealed(through);
+    const recording = this.recordSealed(through);
+    if (recorded) await recording;
   }
 
   /** Adds keys the migration has been through to the names kept beside the key. */
