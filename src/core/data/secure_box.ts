@@ -34,9 +34,6 @@ const KEY_BYTES = 32;
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Opens the bytes of one sealed value (nonce ‖ ciphertext ‖ tag) at once, or throws when they do not open. */
-type OpenNow = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array;
-
 /** How `init` found the key. */
 export type BoxKeyOrigin =
   /** The stored key, as it was. */
@@ -77,7 +74,7 @@ export interface OpenedCount {
  *
  * A value the screens read before it was opened is opened on the spot
  * (`decrypt`), once `openOnRead` has loaded a synchronous AES-GCM
- * (`@noble/ciphers`, off the first page): start-up then opens only what
+ * (`@noble/ciphers`, off the first page: open_on_read.ts): start-up then opens only what
  * is read, however much is stored. For it the box keeps the key's 32 raw
  * bytes in memory beside the non-extractable WebCrypto key, for as long as
  * the page runs: code running in the page could read them, which the
@@ -101,8 +98,8 @@ export class SealingBox {
   private scratch: Uint8Array<ArrayBuffer> | null = null;
   /** The key's raw bytes, kept for `openNow` (see above); null while the box has no key. */
   private raw: Uint8Array<ArrayBuffer> | null = null;
-  /** The synchronous cipher once loaded, and its load. */
-  private openNow: OpenNow | null = null;
+  /** The synchronous opening once loaded, and its load. */
+  private openNow: ((text: string) => string | null) | null = null;
   private openNowLoad: Promise<boolean> | null = null;
 
   get isOn(): boolean {
@@ -260,13 +257,9 @@ export class SealingBox {
    * opened by `openAll` before it is read, as before).
    */
   openOnRead(): Promise<boolean> {
-    this.openNowLoad ??= import('@noble/ciphers/aes.js').then(
-      ({ gcm }) => {
-        this.openNow = (bytes) => {
-          const raw = this.raw;
-          if (!raw) throw new SealingUnavailableError();
-          return gcm(raw, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES));
-        };
+    this.openNowLoad ??= import('./open_on_read').then(
+      ({ openerFor }) => {
+        this.openNow = openerFor(() => this.raw);
         return true;
       },
       () => {
@@ -306,20 +299,9 @@ export class SealingBox {
     const opened = this.opened.get(text);
     if (opened !== undefined) return opened;
     if (!this.openNow || this.failed.has(text)) return null;
-    const bytes = sealedBytes(text);
-    let plain: string | null = null;
-    if (bytes !== null) {
-      try {
-        plain = strictUtf8.decode(this.openNow(bytes));
-      } catch {
-        plain = null;
-      }
-    }
-    if (plain === null) {
-      this.failed.set(text, true);
-      return null;
-    }
-    this.opened.set(text, plain);
+    const plain = this.openNow(text);
+    if (plain === null) this.failed.set(text, true);
+    else this.opened.set(text, plain);
     return plain;
   }
 
