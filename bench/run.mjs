@@ -8,7 +8,8 @@
  * names the stores to start with (a comma-separated list of "empty",
  * "5mib", "20mib"; all unless set), and BENCH_COLD_ONLY=1 runs the cold
  * starts alone, without the micro-benchmarks, the file resizer and the
- * long lists: for working on the start-up.
+ * long lists: for working on the start-up. BENCH_APP_DIST measures another
+ * build of the app than dist/ (an earlier commit's, to compare).
  */
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
@@ -26,7 +27,7 @@ import { measureLongLists } from './long_lists.mjs';
 /** @typedef {{label: string, a: number, b: number}} PairRow */
 
 const ROOT = resolve(import.meta.dirname, '..');
-const BUILT_APP = join(ROOT, 'dist');
+const BUILT_APP = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : join(ROOT, 'dist');
 const BASELINE = join(ROOT, 'bench', 'baseline');
 const STORE_BENCH = join(ROOT, 'bench', 'store_bench');
 
@@ -57,8 +58,16 @@ const PHASES = [
   ['startup:container-ready', 'stores and holders handed over'],
   ['startup:render', 'first render starts'],
   ['first-screen', 'first screen drawn'],
-  ['startup:all-values-open', 'every value open (after it)'],
+  ['startup:all-values-open', 'every value readable (after it)'],
 ];
+/**
+ * The mark by which every stored value can be read without waiting: the
+ * rows the first screen did not need are loaded and the box opens each
+ * sealed value as it is first read. Aim: within this long of navigation
+ * with 20 MiB sealed, whatever is stored.
+ */
+const READABLE_MARK = 'startup:all-values-open';
+const AIM_READABLE_MS = 1500;
 const MICRO_SAMPLE_MS = 150;
 const MICRO_SAMPLES = 5;
 
@@ -185,6 +194,14 @@ async function measureAll(appDist, started) {
       what,
       ...samples.map((got) => fmtMs(median(got.app.map((s) => s.phases[mark] ?? Number.NaN)))),
     ]);
+    // Every value readable, per store, beside the first screen it follows.
+    const readableRows = STATES.map(({ seedBytes }, i) => {
+      const got = samples[i]?.app ?? [];
+      const first = median(got.map((s) => s.phases['first-screen'] ?? Number.NaN));
+      const readable = median(got.map((s) => s.phases[READABLE_MARK] ?? Number.NaN));
+      const aim = seedBytes === 20 * MIB ? `≤ ${fmtMs(AIM_READABLE_MS)} ${verdict(readable <= AIM_READABLE_MS)}` : '';
+      return [labels[i] ?? '', fmtMs(first), fmtMs(readable), fmtMs(readable - first), aim];
+    });
     const out = [
       table(
         `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${ROUNDS} rounds, app and baseline back to back)`,
@@ -204,6 +221,11 @@ async function measureAll(appDist, started) {
         `Where the app's start-up goes (median of ${ROUNDS} rounds; navigation start → each mark)`,
         ['mark', ...labels],
         traceRows,
+      ),
+      table(
+        `Every value readable (each sealed value opens as it is first read; median of ${ROUNDS} rounds, navigation start → mark)`,
+        ['store', 'first screen', 'every value readable', 'after the first screen', 'aim'],
+        readableRows,
       ),
       ...(extra ?? []),
     ];
