@@ -416,8 +416,7 @@ export class LocalStore {
    * cannot be loaded; the next call tries again.
    */
   whenReadable(): Promise<void> {
-    if (this.opening) return this.opening.whenReadable();
-    return this.allOpen ? Promise.resolve() : Promise.reject(new Error('No opening is attached'));
+    return this.opening ? this.opening.whenReadable() : this.whenOpened();
   }
 
   /**
