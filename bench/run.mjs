@@ -4,7 +4,12 @@
  * 127.0.0.1, and prints each benchmark as a table of medians and ratios.
  *
  * BENCH_ROUNDS sets the number of alternating cold-start rounds (12: even,
- * so that app and baseline each go first in half of them).
+ * so that app and baseline each go first in half of them). BENCH_STATES
+ * names the stores to start with (a comma-separated list of "empty",
+ * "5mib", "20mib"; all unless set), and BENCH_COLD_ONLY=1 runs the cold
+ * starts alone, without the micro-benchmarks, the file resizer and the
+ * long lists: for working on the start-up. BENCH_APP_DIST measures another
+ * build of the app than dist/ (an earlier commit's, to compare).
  */
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
@@ -16,12 +21,13 @@ import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, 
 import { heavyUserRecords } from './records.mjs';
 import { measureLongLists } from './long_lists.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./cold_start.mjs').Target} Target */
 /** @typedef {import('./cold_start.mjs').StartSample} Sample */
 /** @typedef {{label: string, a: number, b: number}} PairRow */
 
 const ROOT = resolve(import.meta.dirname, '..');
-const BUILT_APP = join(ROOT, 'dist');
+const BUILT_APP = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : join(ROOT, 'dist');
 const BASELINE = join(ROOT, 'bench', 'baseline');
 const STORE_BENCH = join(ROOT, 'bench', 'store_bench');
 
@@ -32,11 +38,14 @@ const MIB = 1024 * 1024;
  * phone, a heavy user, and four times that to show how the cost grows.
  * @type {ReadonlyArray<{state: string, seedBytes: number, aimRatio: number | null}>}
  */
-const STATES = [
+const ALL_STATES = [
   { state: 'empty', seedBytes: 0, aimRatio: 1.1 },
   { state: '5mib', seedBytes: 5 * MIB, aimRatio: 1.25 },
   { state: '20mib', seedBytes: 20 * MIB, aimRatio: null },
 ];
+const STATE_FILTER = process.env.BENCH_STATES?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null;
+const STATES = STATE_FILTER ? ALL_STATES.filter((s) => STATE_FILTER.includes(s.state)) : ALL_STATES;
+const COLD_ONLY = process.env.BENCH_COLD_ONLY === '1';
 const AIM_INITIAL_JS_BYTES = 160 * 1024;
 /** A sealed write and read of 100 KiB: at most this, and at most twice the cipher's own seal and open. */
 const AIM_STORE_100K_MS = 1;
@@ -49,8 +58,16 @@ const PHASES = [
   ['startup:container-ready', 'stores and holders handed over'],
   ['startup:render', 'first render starts'],
   ['first-screen', 'first screen drawn'],
-  ['startup:all-values-open', 'every value open (after it)'],
+  ['startup:all-values-open', 'every value readable (after it)'],
 ];
+/**
+ * The mark by which every stored value can be read without waiting: the
+ * rows the first screen did not need are loaded and the box opens each
+ * sealed value as it is first read. Aim: within this long of navigation
+ * with 20 MiB sealed, whatever is stored.
+ */
+const READABLE_MARK = 'startup:all-values-open';
+const AIM_READABLE_MS = 1500;
 const MICRO_SAMPLE_MS = 150;
 const MICRO_SAMPLES = 5;
 
@@ -84,6 +101,7 @@ const progress = (line) => {
 
 async function main() {
   if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`BENCH_ROUNDS must be a positive whole number, not ${process.env.BENCH_ROUNDS}`);
+  if (STATES.length === 0) throw new Error(`BENCH_STATES names no store: ${process.env.BENCH_STATES} (empty, 5mib, 20mib)`);
   if (!existsSync(join(BUILT_APP, 'index.html'))) throw new Error('No dist/index.html: run `npm run build` first (npm run bench does)');
   const started = performance.now();
   // A copy of the build, so a rebuild of dist/ during the run cannot change
@@ -140,50 +158,8 @@ async function measureAll(appDist, started) {
       }
       progress(` ${round}`);
     }
-    progress('\nstore and cipher micro-benchmarks…\n');
-
-    const page = await browser.newPage();
-    await page.goto(`${benchServer.url}/`);
-    await page.waitForFunction(() => typeof window.runStoreBench === 'function');
-    const micro = /** @type {{store: PairRow[], cipher: PairRow[]}} */ (
-      await page.evaluate(
-        (opts) => {
-          const run = window.runStoreBench;
-          if (!run) throw new Error('the benchmark page did not load');
-          return run(opts);
-        },
-        { sampleMs: MICRO_SAMPLE_MS, samples: MICRO_SAMPLES },
-      )
-    );
-    progress('file resizer: 20-page PDF to 1 MB…\n');
-    await page.waitForFunction(() => typeof window.runPackBench === 'function');
-    /** @type {{sourceBytes: number, outputBytes: number, reached: boolean, ms: number, renderMs: number}[]} */
-    const packs = [];
-    for (let i = 0; i < 3; i++) {
-      packs.push(
-        await page.evaluate(() => {
-          const run = window.runPackBench;
-          if (!run) throw new Error('the benchmark page did not load');
-          return run();
-        }),
-      );
-    }
-    await page.close();
-    const pack = packs[0];
-    const packRows = pack
-      ? [
-          [
-            fmtKiB(pack.sourceBytes),
-            fmtKiB(pack.outputBytes),
-            pack.reached ? 'yes' : 'no',
-            fmtMs(median(packs.map((p) => p.renderMs))),
-            fmtMs(median(packs.map((p) => p.ms))),
-          ],
-        ]
-      : [];
-
-    progress('long lists:\n');
-    const longLists = await measureLongLists(browser, appServer.url, progress);
+    progress('\n');
+    const extra = COLD_ONLY ? null : await measureBesides(browser, benchServer.url, appServer.url);
 
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
 
@@ -218,16 +194,13 @@ async function measureAll(appDist, started) {
       what,
       ...samples.map((got) => fmtMs(median(got.app.map((s) => s.phases[mark] ?? Number.NaN)))),
     ]);
-    const storeRows = micro.store.map((r) => {
-      const ms = 1000 / r.a;
-      const is100k = r.label.includes('100 KiB');
-      const seal = micro.cipher.find((c) => c.label === 'seal 100 KiB');
-      const open = micro.cipher.find((c) => c.label === 'open 100 KiB');
-      const cipherMs = seal && open ? 1000 / seal.a + 1000 / open.a : Number.NaN;
-      const aim = is100k
-        ? `≤ ${AIM_STORE_100K_MS} ms ${verdict(ms <= AIM_STORE_100K_MS)}, ${fmtRatio(ms / cipherMs)} seal+open (≤ ${AIM_STORE_OVER_CIPHER}× ${verdict(ms <= AIM_STORE_OVER_CIPHER * cipherMs)})`
-        : '';
-      return [r.label, fmtOps(r.a), `${ms.toFixed(3)} ms`, fmtOps(r.b), fmtRatio(r.a / r.b), aim];
+    // Every value readable, per store, beside the first screen it follows.
+    const readableRows = STATES.map(({ seedBytes }, i) => {
+      const got = samples[i]?.app ?? [];
+      const first = median(got.map((s) => s.phases['first-screen'] ?? Number.NaN));
+      const readable = median(got.map((s) => s.phases[READABLE_MARK] ?? Number.NaN));
+      const aim = seedBytes === 20 * MIB ? `≤ ${fmtMs(AIM_READABLE_MS)} ${verdict(readable <= AIM_READABLE_MS)}` : '';
+      return [labels[i] ?? '', fmtMs(first), fmtMs(readable), fmtMs(readable - first), aim];
     });
     const out = [
       table(
@@ -250,21 +223,11 @@ async function measureAll(appDist, started) {
         traceRows,
       ),
       table(
-        `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-        ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
-        storeRows,
+        `Every value readable (each sealed value opens as it is first read; median of ${ROUNDS} rounds, navigation start → mark)`,
+        ['store', 'first screen', 'every value readable', 'after the first screen', 'aim'],
+        readableRows,
       ),
-      table(
-        `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build)`,
-        ['source', 'output', 'at or under 1 MB', 'pages rendered', 'whole compression'],
-        packRows,
-      ),
-      longLists,
-      table(
-        `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-        ['operation', 'WebCrypto', '@noble/ciphers', 'WebCrypto/noble'],
-        micro.cipher.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
-      ),
+      ...(extra ?? []),
     ];
     const load = loadavg().map((l) => l.toFixed(2)).join(', ');
     console.log(`\n${out.join('\n\n')}\n\n(${((performance.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load})`);
@@ -272,6 +235,91 @@ async function measureAll(appDist, started) {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
   }
+}
+
+/**
+ * The benchmarks besides the cold starts: the store and cipher
+ * micro-benchmarks, the file resizer and the long lists, as tables.
+ * @param {Browser} browser
+ * @param {string} benchUrl the store benchmark page's origin
+ * @param {string} appUrl the app's origin
+ * @returns {Promise<string[]>}
+ */
+async function measureBesides(browser, benchUrl, appUrl) {
+  progress('store and cipher micro-benchmarks…\n');
+
+  const page = await browser.newPage();
+  await page.goto(`${benchUrl}/`);
+  await page.waitForFunction(() => typeof window.runStoreBench === 'function');
+  const micro = /** @type {{store: PairRow[], cipher: PairRow[]}} */ (
+    await page.evaluate(
+      (opts) => {
+        const run = window.runStoreBench;
+        if (!run) throw new Error('the benchmark page did not load');
+        return run(opts);
+      },
+      { sampleMs: MICRO_SAMPLE_MS, samples: MICRO_SAMPLES },
+    )
+  );
+  progress('file resizer: 20-page PDF to 1 MB…\n');
+  await page.waitForFunction(() => typeof window.runPackBench === 'function');
+  /** @type {{sourceBytes: number, outputBytes: number, reached: boolean, ms: number, renderMs: number}[]} */
+  const packs = [];
+  for (let i = 0; i < 3; i++) {
+    packs.push(
+      await page.evaluate(() => {
+        const run = window.runPackBench;
+        if (!run) throw new Error('the benchmark page did not load');
+        return run();
+      }),
+    );
+  }
+  await page.close();
+  const pack = packs[0];
+  const packRows = pack
+    ? [
+        [
+          fmtKiB(pack.sourceBytes),
+          fmtKiB(pack.outputBytes),
+          pack.reached ? 'yes' : 'no',
+          fmtMs(median(packs.map((p) => p.renderMs))),
+          fmtMs(median(packs.map((p) => p.ms))),
+        ],
+      ]
+    : [];
+
+  progress('long lists:\n');
+  const longLists = await measureLongLists(browser, appUrl, progress);
+
+  const storeRows = micro.store.map((r) => {
+    const ms = 1000 / r.a;
+    const is100k = r.label.includes('100 KiB');
+    const seal = micro.cipher.find((c) => c.label === 'seal 100 KiB');
+    const open = micro.cipher.find((c) => c.label === 'open 100 KiB');
+    const cipherMs = seal && open ? 1000 / seal.a + 1000 / open.a : Number.NaN;
+    const aim = is100k
+      ? `≤ ${AIM_STORE_100K_MS} ms ${verdict(ms <= AIM_STORE_100K_MS)}, ${fmtRatio(ms / cipherMs)} seal+open (≤ ${AIM_STORE_OVER_CIPHER}× ${verdict(ms <= AIM_STORE_OVER_CIPHER * cipherMs)})`
+      : '';
+    return [r.label, fmtOps(r.a), `${ms.toFixed(3)} ms`, fmtOps(r.b), fmtRatio(r.a / r.b), aim];
+  });
+  return [
+    table(
+      `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
+      ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
+      storeRows,
+    ),
+    table(
+      `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build)`,
+      ['source', 'output', 'at or under 1 MB', 'pages rendered', 'whole compression'],
+      packRows,
+    ),
+    longLists,
+    table(
+      `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
+      ['operation', 'WebCrypto', '@noble/ciphers', 'WebCrypto/noble'],
+      micro.cipher.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
+    ),
+  ];
 }
 
 await main();

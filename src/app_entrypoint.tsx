@@ -93,10 +93,11 @@ export async function runBrandApp(): Promise<void> {
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
-  // The values the first screen does not read open once it is drawn, so
-  // they never hold it back; a read that comes before waits for them.
+  // The rows the first screen does not read load once it is drawn, so they
+  // never hold it back, and each of their values opens as it is first read;
+  // a read that comes before waits for them.
   afterFirstScreen(() => {
-    store.whenOpened().then(
+    store.whenReadable().then(
       () => markStartup('all-values-open'),
       () => undefined,
     );

@@ -47,9 +47,9 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   value that landed back (unless something else was written meanwhile).
  *   A holder that takes a refused change back then reads what it shows.
  * - Values not open yet stay unread: until the store's opening
- *   (store_opening.ts) has opened a value it left for later, a read of it
- *   raises `StoredValuePendingError` (never its ciphertext, never the
- *   fallback), a change of it waits for it before it lands, and
+ *   (store_opening.ts) can open a value it left for later as it is read, a
+ *   read of it raises `StoredValuePendingError` (never its ciphertext,
+ *   never the fallback), a change of it waits for it before it lands, and
  *   whole-store operations wait for all of them.
  *
  * The export, merge and replace for backup and sync live in
@@ -80,7 +80,7 @@ export class LocalStore {
     this.changes = new KeyChanges(
       prefs,
       box,
-      (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenOpened() : undefined),
+      (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenReadable() : undefined),
       () => this.erased,
     );
     storeRooms.set(this, {
@@ -279,17 +279,18 @@ export class LocalStore {
   }
 
   /**
-   * Raises `StoredValuePendingError` when the value under `name` is not open
-   * yet: held back unread, or sealed and not yet tried. A value written
-   * since, or stored plain, is there to read.
+   * Raises `StoredValuePendingError` when the value under `name` cannot be
+   * read yet: held back unread, or sealed, not yet tried, and the box does
+   * not open it as it is read. A value written since, or stored plain, is
+   * there to read.
    */
   private available(name: string): void {
     if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
-      if (e?.kind !== 'string' || this.box.settled(e.value)) return;
+      if (e?.kind !== 'string' || this.box.readable(e.value)) return;
     }
-    const ready = this.whenOpened();
+    const ready = this.whenReadable();
     // Whoever waits for it meets a failure; a reader that only catches the refusal leaves none unhandled.
     ready.catch(() => undefined);
     throw refuseRead(name, ready);
@@ -403,9 +404,19 @@ export class LocalStore {
     return names;
   }
 
-  /** Whether every stored value is open: nothing is held back or left for later. */
+  /** Whether every stored value can be read: nothing is held back or left for later (a sealed value may open as it is read). */
   get allOpen(): boolean {
     return this.opening ? this.opening.allOpen() : this.prefs.heldBackKeys.size === 0;
+  }
+
+  /**
+   * Settles once every stored value can be read without waiting, each
+   * sealed one opening as it is first read (`StoreOpening.whenReadable`, in
+   * store_opening.ts): what a refused read waits for. Rejects when the rows
+   * cannot be loaded; the next call tries again.
+   */
+  whenReadable(): Promise<void> {
+    return this.opening ? this.opening.whenReadable() : this.whenOpened();
   }
 
   /**

@@ -96,6 +96,23 @@ describe('SealingBox', () => {
     await expect((await boxOn(storage)).openAll([a, foreign, 'plain', a, ...malformed])).resolves.toEqual({ sealed: 3, opened: 2 });
   });
 
+  it('opens a value as it is read once it opens on read, the same as WebCrypto does, and never a damaged or foreign one', async () => {
+    const storage = new MemorySecureStorage();
+    const text = 'अर्जित अवकाश — EL ₹ 🎉'.repeat(500);
+    const sealed = await (await boxOn(storage)).seal(text);
+    const foreign = await (await boxOn()).seal('b');
+    const values = [sealed, tamperLastByte(sealed), foreign, 'enc1:@@'];
+    const box = await boxOn(storage);
+    expect(values.map((v) => [box.decrypt(v), box.readable(v)])).toEqual(values.map(() => [null, false]));
+    await expect(box.openOnRead()).resolves.toBe(true);
+    expect(values.map((v) => box.readable(v))).toEqual([true, true, true, true]);
+    expect(values.map((v) => box.decrypt(v))).toEqual([text, null, null, null]);
+    // Each was tried once: opened into the mirror, or known not to open.
+    expect(values.map((v) => box.settled(v))).toEqual([true, true, true, true]);
+    await expect(reopen(storage, sealed)).resolves.toBe(text);
+    await expect(new SealingBox().openOnRead()).resolves.toBe(false);
+  });
+
   it('tells a value tried from one still to open, whether it opened or not', async () => {
     const storage = new MemorySecureStorage();
     const a = await (await boxOn(storage)).seal('a');

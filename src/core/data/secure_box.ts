@@ -72,6 +72,15 @@ export interface OpenedCount {
  * restore), `seal` remembers what it seals, and `decrypt` answers from that
  * mirror.
  *
+ * A value the screens read before it was opened is opened on the spot
+ * (`decrypt`), once `openOnRead` has loaded a synchronous AES-GCM
+ * (`@noble/ciphers`, off the first page: open_on_read.ts): start-up then opens only what
+ * is read, however much is stored. For it the box keeps the key's 32 raw
+ * bytes in memory beside the non-extractable WebCrypto key, for as long as
+ * the page runs: code running in the page could read them, which the
+ * threat model already leaves out (such code opens every value through
+ * the box anyway); nothing of them is written anywhere.
+ *
  * It fails closed: without a key `seal` rejects (one asked for while the
  * key loads waits for the load), so nothing the user enters is ever
  * written in the clear, and `decrypt` gives null. The key
@@ -87,6 +96,11 @@ export class SealingBox {
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   private scratch: Uint8Array<ArrayBuffer> | null = null;
+  /** The key's raw bytes, kept for `openNow` (see above); null while the box has no key. */
+  private raw: Uint8Array<ArrayBuffer> | null = null;
+  /** The synchronous opening once loaded, and its load. */
+  private openNow: ((text: string) => string | null) | null = null;
+  private openNowLoad: Promise<boolean> | null = null;
 
   get isOn(): boolean {
     return this.key !== null;
@@ -148,7 +162,7 @@ export class SealingBox {
       origin = damaged ? 'replaced' : 'created';
     }
     const key = await aesGcm.importKey(raw);
-    raw.fill(0);
+    this.raw = raw;
     this.key = key;
     this.origin = origin;
     return origin;
@@ -237,6 +251,34 @@ export class SealingBox {
   }
 
   /**
+   * Loads the synchronous cipher that opens a value as it is read, once;
+   * resolves to whether the box can do so (false while it has no key, or
+   * when the cipher's code could not be loaded: then every value must be
+   * opened by `openAll` before it is read, as before).
+   */
+  openOnRead(): Promise<boolean> {
+    this.openNowLoad ??= import('./open_on_read').then(
+      ({ openerFor }) => {
+        this.openNow = openerFor(() => this.raw);
+        return true;
+      },
+      () => {
+        this.openNowLoad = null;
+        return false;
+      },
+    );
+    return this.openNowLoad.then((loaded) => loaded && this.raw !== null);
+  }
+
+  /**
+   * Whether `decrypt` answers for `text` now: settled, or a sealed value
+   * the box opens as it is read.
+   */
+  readable(text: string): boolean {
+    return this.settled(text) || (this.openNow !== null && this.raw !== null);
+  }
+
+  /**
    * Whether `text` has been settled: opened, tried and found not to open,
    * or not worth trying (not sealed, malformed, or no key to try it with).
    * A sealed value that is not settled waits for `openAll`.
@@ -246,10 +288,21 @@ export class SealingBox {
     return this.opened.has(text) || this.failed.has(text);
   }
 
-  /** The opened text, or null when not sealed, the box is off, or the value did not open. */
+  /**
+   * The opened text, or null when not sealed, the box is off, or the value
+   * did not open. A sealed value not tried yet is opened now when the box
+   * opens values as they are read (`openOnRead`), else it gives null: a
+   * reader must not ask before the value is `readable`.
+   */
   decrypt(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
-    return this.opened.get(text) ?? null;
+    const opened = this.opened.get(text);
+    if (opened !== undefined) return opened;
+    if (!this.openNow || this.failed.has(text)) return null;
+    const plain = this.openNow(text);
+    if (plain === null) this.failed.set(text, true);
+    else this.opened.set(text, plain);
+    return plain;
   }
 
   /** Drops a sealed value the store no longer holds from the mirror. */

@@ -165,6 +165,93 @@ describe('the first screen’s values open before it, the others after', () => {
   });
 });
 
+describe('the values left for later open as they are first read', () => {
+  const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });
+  const JOURNAL = defineKey({ name: 'journal_entries_json', kind: 'text', sealed: true, fallback: () => '' });
+  const model = new KeyModel([THEME_FIRST, NOTES, JOURNAL]);
+
+  /** An earlier run's store (three sealed values, the journal's tampered when asked), opened again the way start-up does. */
+  async function nextRun(opts: { tamperedJournal?: boolean; noOpenOnRead?: boolean } = {}) {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
+    await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(NOTES, [{ id: 'n1' }]), earlier.write(JOURNAL, 'dear diary')]);
+    if (opts.tamperedJournal) {
+      const e = backend.rows.get('journal_entries_json');
+      if (e?.kind !== 'string') throw new Error('no journal stored');
+      // A changed last character breaks the tag (or the Base64): it never opens.
+      backend.rows.set('journal_entries_json', { kind: 'string', value: e.value.slice(0, -2) + (e.value.endsWith('AA') ? 'BA' : 'AA') });
+    }
+    const prefs = await MirroredPreferences.open(backend, { loadFirst: (name) => model.opensFirst(name) });
+    const box = await openedBox(secure);
+    if (opts.noOpenOnRead) box.openOnRead = () => Promise.resolve(false);
+    const batches: number[] = [];
+    const openAll = box.openAll.bind(box);
+    box.openAll = (texts) => {
+      const list = [...texts];
+      batches.push(list.length);
+      return openAll(list);
+    };
+    const store = new LocalStore(prefs, model, box);
+    await openSealedValues(store);
+    return { store, prefs, box, backend, batches };
+  }
+
+  const storedText = (backend: MemoryPreferencesBackend, name: string): string => {
+    const e = backend.rows.get(name);
+    if (e?.kind !== 'string') throw new Error(`${name} is not stored`);
+    return e.value;
+  };
+
+  it('reads every value once readable, opening only those read: the rest wait for a whole-store operation', async () => {
+    const { store, box, backend, batches } = await nextRun();
+    expect(() => store.read(NOTES)).toThrow(StoredValuePendingError);
+    await store.whenReadable();
+    expect(store.allOpen).toBe(true);
+    // Nothing was opened in a batch but the first screen's value.
+    expect(batches).toEqual([1]);
+    expect([box.settled(storedText(backend, 'notes_json')), box.settled(storedText(backend, 'journal_entries_json'))]).toEqual([false, false]);
+    expect(store.read(NOTES)).toEqual([{ id: 'n1' }]);
+    expect([box.settled(storedText(backend, 'notes_json')), box.settled(storedText(backend, 'journal_entries_json'))]).toEqual([true, false]);
+    // A whole-store operation opens what was not read, in one batch.
+    await store.whenOpened();
+    expect(batches).toEqual([1, 1]);
+    expect(box.settled(storedText(backend, 'journal_entries_json'))).toBe(true);
+    expect([store.read(JOURNAL), exportPreferences(store).get('journal_entries_json')]).toEqual(['dear diary', { kind: 'string', value: 'dear diary' }]);
+  });
+
+  it('reads a tampered value as unreadable when it is first read, keeping it aside, never as its ciphertext', async () => {
+    const { store, prefs, backend } = await nextRun({ tamperedJournal: true });
+    const tampered = storedText(backend, 'journal_entries_json');
+    await store.whenReadable();
+    expect([store.read(JOURNAL), store.isReadable(JOURNAL), store.read(NOTES)]).toEqual(['', false, [{ id: 'n1' }]]);
+    await store.settled();
+    await prefs.settled();
+    expect(backend.rows.get('journal_entries_json.unreadable')).toEqual({ kind: 'string', value: tampered });
+  });
+
+  it('opens every value before any is read when the box cannot open one as it is read', async () => {
+    const { store, box, backend, batches } = await nextRun({ noOpenOnRead: true });
+    await store.whenReadable();
+    expect(batches).toEqual([1, 2]);
+    expect(box.settled(storedText(backend, 'journal_entries_json'))).toBe(true);
+    expect([store.read(NOTES), store.read(JOURNAL)]).toEqual([[{ id: 'n1' }], 'dear diary']);
+  });
+
+  it('lands a change of a value left for later once it can be read, without opening the others', async () => {
+    const { store, box, backend } = await nextRun();
+    const journal = storedText(backend, 'journal_entries_json');
+    await expect(store.write(NOTES, [{ id: 'n2' }])).resolves.toBe(true);
+    expect(store.read(NOTES)).toEqual([{ id: 'n2' }]);
+    expect(box.settled(journal)).toBe(false);
+    await store.settled();
+    const next = new LocalStore(await MirroredPreferences.open(backend), model, box);
+    await openSealedValues(next);
+    expect(next.read(NOTES)).toEqual([{ id: 'n2' }]);
+  });
+});
+
 describe('a value that does not open is kept aside once, however often the app starts', () => {
   const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });
   const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, fallback: (): unknown => [] });

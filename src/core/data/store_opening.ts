@@ -1,23 +1,29 @@
 /**
  * The store's opening in two steps: the values the first screen reads
- * first, then the rest in the background. It depends on the store one
- * way, through `storeRoom`, and attaches itself to the store as what
- * says which values are not open yet.
+ * first, then the rest as they are read. It depends on the store one way,
+ * through `storeRoom`, and attaches itself to the store as what says which
+ * values cannot be read yet.
  *
  * Guarantees:
- * - Start-up cost follows what the first screen reads: `openSealedValues`
- *   opens the values of `firstScreen` keys (and every number, boolean and
- *   list), and the other texts are loaded and opened by `whenOpened`, in
- *   the background. Until then a read of one raises
- *   `StoredValuePendingError`, a change of one waits for it before it
- *   lands, and whole-store operations wait for all of them.
+ * - Start-up cost follows what the screens read: `openSealedValues` opens
+ *   the values of `firstScreen` keys (and every number, boolean and list)
+ *   before the first screen; `whenReadable`, started once it is drawn,
+ *   loads the other rows and the box's synchronous cipher, and from then
+ *   on each of those values is opened when it is first read, and only
+ *   then. Until then a read of one raises `StoredValuePendingError`, whose
+ *   `ready` is `whenReadable`, and a change of one waits for it before it
+ *   lands. Whole-store operations wait for `whenOpened`, which opens every
+ *   value not read yet as well (WebCrypto, in one batch).
+ * - When the box cannot open values as they are read (its cipher's code
+ *   did not load), `whenReadable` opens every value first, as
+ *   `whenOpened` does: nothing is read before it is open.
  * - When none of the first screen's values opens and others are stored,
  *   those are opened at once too, so a lost key is told apart from one
  *   damaged value before anything reads.
  * - A lost key loses nothing: `keepUnopenedValuesAside` keeps a copy of
  *   every sealed value that did not open under its side key.
- * - The sealing migration runs over values left for later only once they
- *   have opened.
+ * - The sealing migration runs over values left for later once they can
+ *   be read.
  * - Fail closed against planted values: the names the migration has been
  *   through are kept beside the at-rest key (`SealedNames`), and a plain
  *   text found under one of them at a later start is refused (read as
@@ -42,10 +48,12 @@ export interface SealedNames {
 }
 
 export class StoreOpening implements OpeningGate {
-  /** Names whose stored value is not open yet: held back by the preferences store, or sealed and left for later. */
+  /** Names whose stored value cannot be read yet: held back by the preferences store, or sealed and left for later. */
   private readonly deferred = new Set<string>();
   /** The opening of the deferred values, once begun; what it opened. */
   private rest: Promise<OpenedCount> | null = null;
+  /** The loading of the deferred rows and of the box's cipher for reads, once begun. */
+  private reading: Promise<void> | null = null;
   /** What the last opening that could not load every row opened of the rows it did load. */
   private partlyOpened: OpenedCount = { sealed: 0, opened: 0 };
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
@@ -75,7 +83,7 @@ export class StoreOpening implements OpeningGate {
   /**
    * Opens the sealed texts the first screen reads into the box's mirror, so
    * reads stay synchronous, and counts what opened; every other stored text
-   * is left for `whenOpened`. When none of the first screen's values opens
+   * is left for `whenReadable`. When none of the first screen's values opens
    * (or it has none) and others are stored, those are opened now as well,
    * so that a lost key is told apart from one damaged value before anything
    * reads. Runs once the box has its key, before anything reads.
@@ -120,21 +128,72 @@ export class StoreOpening implements OpeningGate {
     this.homeRows.catch(() => undefined);
   }
 
-  /** Whether every stored value is open: nothing is held back or left for later. */
+  /** Whether every stored value can be read: nothing is held back or left for later. */
   allOpen(): boolean {
     return this.deferred.size === 0 && this.prefs.heldBackKeys.size === 0;
   }
 
   /**
-   * Settles once every stored value is open: loads what the preferences
-   * store held back, opens the sealed texts left for later and runs the
-   * sealing migration over them. The first call starts it (start-up calls
-   * it once the first screen is drawn; any read or change that needs a
-   * value not open yet calls it too). Rejects when the rows cannot be
-   * loaded; the next call tries again.
+   * Settles once every stored value can be read without waiting: the rows
+   * the preferences store held back are loaded, the box opens a sealed
+   * value as it is read (`SealingBox.openOnRead`), and the sealing
+   * migration has run over them. Nothing is opened here: each value is
+   * opened by its first read. The first call starts it (start-up calls it
+   * once the first screen is drawn; a read or change that needs a value
+   * not loaded yet calls it too). When the box cannot open on read, every
+   * value is opened first (`whenOpened`). Rejects when the rows cannot be
+   * loaded; the rows that did load can be read, and the next call tries
+   * again.
    */
-  whenOpened(): Promise<void> {
-    return this.openRest().then(() => undefined);
+  whenReadable(): Promise<void> {
+    if (this.allOpen()) return Promise.resolve();
+    if (!this.reading) {
+      const reading = this.loadToRead();
+      this.reading = reading;
+      const done = () => {
+        if (this.reading === reading) this.reading = null;
+      };
+      reading.then(done, done);
+    }
+    return this.reading;
+  }
+
+  private async loadToRead(): Promise<void> {
+    const onRead = this.box.openOnRead();
+    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
+    let unloaded: { readonly error: unknown } | null = null;
+    try {
+      await this.prefs.loadHeldBack();
+    } catch (error) {
+      unloaded = { error };
+    }
+    if (!(await onRead)) {
+      await this.openRest();
+      return;
+    }
+    const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
+    // The names it went through are recorded beside the key meanwhile: no read depends on them.
+    await this.migrate((key) => names.has(key), false);
+    for (const name of names) this.deferred.delete(name);
+    if (unloaded) throw unloaded.error;
+  }
+
+  /**
+   * Settles once every stored value is open: readable (`whenReadable`),
+   * and every sealed value not read yet opened into the box's mirror in one
+   * batch, as whole-store operations (export, backup, merge) read them all.
+   * Rejects when the rows cannot be loaded; the next call tries again.
+   */
+  async whenOpened(): Promise<void> {
+    await this.whenReadable();
+    for (;;) {
+      const texts: string[] = [];
+      for (const [, e] of this.prefs.loadedEntries()) {
+        if (e.kind === 'string' && !this.box.settled(e.value)) texts.push(e.value);
+      }
+      if (texts.length === 0) return;
+      await this.box.openAll(texts);
+    }
   }
 
   private openRest(): Promise<OpenedCount> {
@@ -232,7 +291,8 @@ export class StoreOpening implements OpeningGate {
     );
   }
 
-  private async migrate(among: (key: string) => boolean): Promise<void> {
+  /** Runs the migration over the keys `among` picks; `recorded` says whether to wait until the names it went through are kept. */
+  private async migrate(among: (key: string) => boolean, recorded = true): Promise<void> {
     await this.namesIn;
     if (!this.box.isOn) return;
     const through: string[] = [];
@@ -269,7 +329,8 @@ export class StoreOpening implements OpeningGate {
         // As above.
       }
     }
-    await this.recordSealed(through);
+    const recording = this.recordSealed(through);
+    if (recorded) await recording;
   }
 
   /** Adds keys the migration has been through to the names kept beside the key. */

@@ -12,15 +12,17 @@ import type { SealingBox } from './secure_box';
  * opening (`StoreOpening`, store_opening.ts) attaches itself as this.
  */
 export interface OpeningGate {
-  /** Whether the value under `name` was left for later and is not open yet. */
+  /** Whether the value under `name` was left for later and cannot be read yet. */
   isDeferred(name: string): boolean;
-  /** Whether every stored value is open. */
+  /** Whether every stored value can be read. */
   allOpen(): boolean;
   /**
    * Whether a plain text under `name` is refused: the key is sealed and this
    * install has sealed its values, so the app did not write it.
    */
   refusesPlain(name: string): boolean;
+  /** Settles once every stored value can be read without waiting (each opened as it is first read); the first call starts it. */
+  whenReadable(): Promise<void>;
   /** Settles once every stored value is open; the first call starts it. */
   whenOpened(): Promise<void>;
 }

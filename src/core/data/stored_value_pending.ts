@@ -1,9 +1,9 @@
 /**
- * Thrown by a read of a value that is not open yet: start-up opens the
- * first screen's values (`firstScreen` keys) before that screen and the
- * rest in the background right after. `ready` settles once every value is
- * open; the read then gives the value. Never a stand-in: not the
- * ciphertext, not the fallback.
+ * Thrown by a read of a value that cannot be read yet: start-up opens the
+ * first screen's values (`firstScreen` keys) before that screen, and
+ * right after it loads the other rows, each of which then opens as it is
+ * first read. `ready` settles once every value can be read; the read then
+ * gives the value. Never a stand-in: not the ciphertext, not the fallback.
  */
 export class StoredValuePendingError extends Error {
   constructor(

@@ -155,6 +155,33 @@ describe('MirroredPreferences holding rows back', () => {
     expect([p.entries(), p.containsKey('records')]).toEqual([[], false]);
   });
 
+  it('has the backend read ahead when it holds rows back, and a snapshot older than a write loses nothing of it', async () => {
+    /** A backend that takes a snapshot of every row when asked to read ahead, and gives it to the next whole read. */
+    class ReadingAhead extends MemoryPreferencesBackend {
+      asked = 0;
+      private snapshot: Array<[string, unknown]> | null = null;
+      readAhead(): void {
+        this.asked++;
+        this.snapshot = [...this.rows.entries()];
+      }
+      override loadAll(): Promise<Array<[string, unknown]>> {
+        const taken = this.snapshot;
+        this.snapshot = null;
+        return taken ? Promise.resolve(taken) : super.loadAll();
+      }
+    }
+    const all = new ReadingAhead(rows());
+    await MirroredPreferences.open(all, { loadFirst: () => true });
+    expect(all.asked).toBe(0);
+    const backend = new ReadingAhead(rows());
+    const p = await MirroredPreferences.open(backend, { loadFirst: first });
+    expect(backend.asked).toBe(1);
+    await p.setString('records', 'written after the snapshot');
+    await p.loadHeldBack();
+    expect([p.getString('records'), p.getInt('other'), p.heldBackKeys.size]).toEqual(['written after the snapshot', 4, 0]);
+    expect(backend.rows.get('records')).toEqual({ kind: 'string', value: 'written after the snapshot' });
+  });
+
   it('loads every row at once on a backend that loads only whole', async () => {
     const backend = new MemoryPreferencesBackend(rows());
     const whole = { loadAll: () => backend.loadAll(), write: (c: ReadonlyMap<string, PrefEntry | null>) => backend.write(c), clear: () => backend.clear(), replaceAll: (e: ReadonlyArray<readonly [string, PrefEntry]>) => backend.replaceAll(e) };

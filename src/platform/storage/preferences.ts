@@ -63,6 +63,12 @@ export interface PreferencesBackend {
    */
   loadKeys?(): Promise<string[]>;
   load?(keys: readonly string[]): Promise<Array<[string, unknown]>>;
+  /**
+   * Starts reading every row now for the next `loadAll` to take (off the
+   * page's thread, where the backend can): called when rows are held back,
+   * so that loading them later costs the page little.
+   */
+  readAhead?(): void;
   /** Applies puts (an entry) and deletes (null) atomically. */
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
   clear(): Promise<void>;
@@ -177,6 +183,7 @@ export class MirroredPreferences implements PreferencesStore {
       const keys = await backend.loadKeys();
       const first = keys.filter((k) => loadFirst(k));
       for (const k of keys) if (!loadFirst(k)) store.held.add(k);
+      if (store.held.size > 0) backend.readAhead?.();
       await store.take(await backend.load(first), new Set(keys));
     } else {
       const rows = await backend.loadAll();

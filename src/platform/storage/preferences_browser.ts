@@ -3,6 +3,7 @@ import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
 import { browserStoreLease } from '../store_lease/store_lease_browser';
+import type { RowsAhead } from './preferences_reader';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
@@ -16,6 +17,8 @@ const STORE = 'prefs';
 class IndexedDbPreferencesBackend implements PreferencesBackend {
   /** The keys, asked for as soon as the database is open; the first `loadKeys` takes them. */
   private keysAsked: Promise<string[]> | null;
+  /** Every row, read ahead off the page's thread (`readAhead`); the next `loadAll` takes it. */
+  private ahead: Promise<RowsAhead> | null = null;
 
   constructor(
     readonly db: IDBDatabase,
@@ -48,7 +51,28 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
     return keys.flatMap((k, i): Array<[string, unknown]> => (values[i] === undefined ? [] : [[k, values[i]]]));
   }
 
+  /**
+   * Starts reading every row in a worker, so that the values are
+   * deserialised off the page's thread while the first screen draws; the
+   * next `loadAll` takes them. Where no worker can read them (none in this
+   * runtime, or it fails), `loadAll` reads them here as before.
+   */
+  readAhead(): void {
+    if (this.ahead || typeof Worker === 'undefined' || typeof MessageChannel === 'undefined') return;
+    this.ahead = import('./preferences_reader').then((m) => m.readRowsAhead(DB_NAME, STORE));
+    this.ahead.catch(() => undefined);
+  }
+
   async loadAll(): Promise<Array<[string, unknown]>> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) {
+      try {
+        return await (await ahead).take();
+      } catch {
+        // Read on this thread instead.
+      }
+    }
     const tx = this.db.transaction(STORE, 'readonly');
     const store = tx.objectStore(STORE);
     const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);

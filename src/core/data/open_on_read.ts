@@ -1,0 +1,31 @@
+/**
+ * The box's synchronous opening of one sealed value, for a value read
+ * before it was opened (`SealingBox.openOnRead`): AES-256-GCM from
+ * `@noble/ciphers`, loaded with this module off the first page. WebCrypto
+ * opens asynchronously only, and a read is synchronous.
+ */
+import { gcm } from '@noble/ciphers/aes.js';
+import { decodeBase64 } from './base64';
+
+const PREFIX_CHARS = 'enc1:'.length;
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Opens a sealed text under the raw key `key()` gives, or gives null when
+ * it is malformed, does not open or is not UTF-8 (or no key is there).
+ */
+export function openerFor(key: () => Uint8Array | null): (text: string) => string | null {
+  return (text) => {
+    const raw = key();
+    if (!raw) return null;
+    try {
+      const bytes = decodeBase64(text.slice(PREFIX_CHARS));
+      if (bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+      return strictUtf8.decode(gcm(raw, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES)));
+    } catch {
+      return null;
+    }
+  };
+}

@@ -1,0 +1,58 @@
+/**
+ * Reads every row of the preferences database off the page's thread, once,
+ * and hands them over on the port it is given: the rows' values are
+ * deserialised here, so the page pays only for taking the answer, when it
+ * asks for it. The connection closes as soon as the rows are read.
+ */
+export interface RowsRequest {
+  readonly database: string;
+  readonly store: string;
+}
+
+export type RowsAnswer = { readonly ok: true; readonly keys: string[]; readonly values: unknown[] } | { readonly ok: false; readonly message: string };
+
+const scope = self as unknown as {
+  onmessage: ((e: MessageEvent<RowsRequest>) => void) | null;
+  close(): void;
+};
+
+function readRows({ database, store }: RowsRequest): Promise<RowsAnswer> {
+  return new Promise((resolve) => {
+    const fail = (error: unknown) => resolve({ ok: false, message: error instanceof Error ? error.message : String(error) });
+    const open = indexedDB.open(database);
+    // The page made the database before asking: an upgrade here would make an empty one.
+    open.onupgradeneeded = () => {
+      open.transaction?.abort();
+    };
+    open.onerror = () => fail(open.error);
+    open.onblocked = () => fail(new Error('blocked'));
+    open.onsuccess = () => {
+      const db = open.result;
+      try {
+        const rows = db.transaction(store, 'readonly').objectStore(store);
+        const keys = rows.getAllKeys();
+        const values = rows.getAll();
+        values.onsuccess = () => {
+          db.close();
+          resolve({ ok: true, keys: keys.result.map(String), values: values.result });
+        };
+        values.onerror = () => {
+          db.close();
+          fail(values.error);
+        };
+      } catch (error) {
+        db.close();
+        fail(error);
+      }
+    };
+  });
+}
+
+scope.onmessage = (e) => {
+  const port = e.ports[0];
+  if (!port) return;
+  void readRows(e.data).then((answer) => {
+    port.postMessage(answer);
+    scope.close();
+  });
+};
