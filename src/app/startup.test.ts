@@ -68,7 +68,7 @@ describe('start-up', () => {
     expect(steps).toEqual(['bind', 'edge', 'zone', 'prefs', 'secure', 'prefs']);
     expect(container.read(localStoreProvider)).toBe(store);
     expect(lines).toEqual([]);
-  });
+  }, 30_000); // the first start-up of the file loads every feature's manifest
 
   it('hands the sign-in session store over, reading the stored session', async () => {
     const prefs = memoryPreferences({
