@@ -15,21 +15,9 @@ import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
-import {
-  JOURNAL_FACETS,
-  JOURNAL_NO_SELECTION,
-  JOURNAL_PROMPTS,
-  filterJournalEntries,
-  journalEntryMatchesFacet,
-  journalFiltersActive,
-  journalInsights,
-  journalMatchesCategory,
-  journalPreview,
-  onThisDayEntries,
-  type JournalPromptId,
-  type JournalSelection,
-} from '../domain/journal_rules';
+import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
+import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
+import { journalInsightsOf, journalOnThisDay, journalOverview, journalSelected } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
@@ -55,7 +43,7 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
 function Hero({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
-  const i = journalInsights(entries, localToday(reader.read(clockProvider).now()));
+  const i = journalInsightsOf(entries, localToday(reader.read(clockProvider).now()));
   return (
     <Glass className="vl-journal-hero-wrap">
       <div className="vl-journal-hero">
@@ -85,6 +73,7 @@ function Hero({ t }: { readonly t: JournalTexts }) {
 function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: () => void }) {
   const entries = useWatch(journalEntriesProvider);
   const router = useIonRouter();
+  const inJournal = journalOverview(entries).inJournal;
   const rows = [
     { which: 'all', label: t.journalAllEntries, icon: gridOutline, color: 0xff7c83ff, count: entries.length },
     ...(['personal', 'apar', 'work', 'gratitude', 'learning'] as const).map((c) => ({
@@ -92,7 +81,7 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
       label: t.categoryLabel(c),
       icon: CATEGORY_ICONS[c],
       color: categoryColor(c),
-      count: entries.filter((e) => journalMatchesCategory(e, c)).length,
+      count: inJournal[c],
     })),
   ];
   return (
@@ -127,7 +116,7 @@ function OnThisDay({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const router = useIonRouter();
-  const memories = onThisDayEntries(entries, localToday(reader.read(clockProvider).now()));
+  const memories = journalOnThisDay(entries, localToday(reader.read(clockProvider).now()));
   const first = memories[0];
   const body = (
     <>
@@ -181,6 +170,7 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
 
 function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonly selection: JournalSelection; readonly onChange: (s: JournalSelection) => void }) {
   const entries = useWatch(journalEntriesProvider);
+  const { inJournal, inFacet } = journalOverview(entries);
   return (
     <Glass className="vl-journal-filters">
       <label className="vl-journal-search">
@@ -211,7 +201,7 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             onClick={() => onChange({ ...selection, facet: f })}
           >
             <IonIcon icon={FACET_ICONS[f]} aria-hidden="true" />
-            {`${t.facetLabel(f)} ${entries.filter((e) => journalEntryMatchesFacet(e, f)).length}`}
+            {`${t.facetLabel(f)} ${inFacet[f]}`}
           </button>
         ))}
       </div>
@@ -229,7 +219,7 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             onClick={() => onChange({ ...selection, categoryId: selection.categoryId === c ? null : c })}
           >
             <IonIcon icon={CATEGORY_ICONS[c]} aria-hidden="true" />
-            {`${t.categoryLabel(c)} ${entries.filter((e) => journalMatchesCategory(e, c)).length}`}
+            {`${t.categoryLabel(c)} ${inJournal[c]}`}
           </button>
         ))}
       </div>
@@ -296,8 +286,8 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
   // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
-  const shown = useMemo(() => filterJournalEntries(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
-  const journals = useMemo(() => new Set(entries.map((e) => journalNormalizeCategory(e.categoryId))).size, [entries]);
+  const shown = useMemo(() => journalSelected(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
+  const journals = journalOverview(entries).journalsUsed;
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
   const empty = entries.length === 0;

@@ -3,7 +3,7 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
@@ -16,7 +16,8 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { seededRandom } from '../../../core/domain/seeded_random';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalEntry } from '../domain/journal_entry';
-import { groupByMonth, journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
+import { journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
+import { journalMonthRows } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
@@ -205,12 +206,6 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
   );
 }
 
-type MonthRow = { readonly kind: 'month'; readonly key: string; readonly month: Date } | { readonly kind: 'entry'; readonly key: string; readonly entry: JournalEntry };
-
-/** The month headings and cards in the order they are drawn. */
-function monthRows(entries: readonly JournalEntry[]): MonthRow[] {
-  return groupByMonth(entries).flatMap((g) => [{ kind: 'month' as const, key: `m${g.month.getTime()}`, month: g.month }, ...g.entries.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry }))]);
-}
 
 /**
  * The entries grouped by month, one card each; the empty text (or the
@@ -218,7 +213,7 @@ function monthRows(entries: readonly JournalEntry[]): MonthRow[] {
  * the cards near the screen, inside `scroller` (the page's scrolling box).
  */
 export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
-  const rows = useMemo(() => monthRows(entries), [entries]);
+  const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
