@@ -133,6 +133,8 @@ export function useWindowedRows(
     const mean = Math.round(sum / rows.length);
     if (mean > 0 && Math.abs(mean - rowHeight) > 2) {
       learnt.current += 1;
+      // The rows' height is known only once they are laid out; the spacers follow it in the next render, before the frame is painted.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setRowHeight(mean);
     }
   }, [list, windowed, rowHeight, count, scrollElement]);
