@@ -16,7 +16,7 @@ import {
   journalEntryMatchesFacet,
   journalEntryMatchesQuery,
   journalFiltersActive,
-  journalMatchesCategory,
+  journalCategoriesOf,
   journalWordCount,
   type JournalFacet,
   type JournalInsights,
@@ -39,11 +39,13 @@ const facts = new WeakMap<JournalEntry, EntryFacts>();
 function factsOf(e: JournalEntry): EntryFacts {
   let f = facts.get(e);
   if (f === undefined) {
+    // The day as `journalEntryDay` reads it, its key read once.
+    const keyed = journalParseYmd(e.entryYmd);
     f = {
-      day: journalEntryDay(e),
-      keyYear: journalParseYmd(e.entryYmd)?.getUTCFullYear() ?? null,
+      day: keyed ?? journalEntryDay(e),
+      keyYear: keyed?.getUTCFullYear() ?? null,
       words: journalWordCount(e.body),
-      journals: new Set(JOURNAL_CATEGORIES.filter((c) => journalMatchesCategory(e, c))),
+      journals: new Set(journalCategoriesOf(e)),
       facets: new Set(JOURNAL_FACETS.filter((k) => journalEntryMatchesFacet(e, k))),
     };
     facts.set(e, f);

@@ -112,7 +112,8 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
     if (shown[p] !== old) return null;
     shown.splice(p, 1);
   }
-  const next = new Map(places);
+  // The places are the old list's, and are not asked for again: they become the new list's.
+  const next = places;
   for (const i of changed) next.delete(made.tasks[i] as Todo);
   for (const i of changed) next.set(tasks[i] as Todo, i);
   if (next.size !== tasks.length) return null;
