@@ -358,6 +358,7 @@ async function openList(browser, url, c) {
     }
     const firstMs = performance.now() - before;
     const rowsAt = await page.evaluate(() => performance.now());
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: join(process.env.BENCH_SHOT, `${c.path.split('/').pop()}.png`) });
     await stopCold();
     const drawn = await page.locator(c.row).count();
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.

@@ -24,6 +24,7 @@ import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { ListIcon } from '../../../core/ui/list_icon';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
@@ -133,7 +134,7 @@ export function EmbeddedCardsStrip({ cards, onRemove }: { readonly cards: readon
         <div key={c.id} className="vl-journal-embed" style={{ borderColor: cssArgb(c.colorValue, 0.24), background: `linear-gradient(135deg, ${cssArgb(c.colorValue, 0.26)}, var(--vl-card))` }}>
           <div className="vl-journal-embed__top">
             <span className="vl-journal-embed__badge" style={{ color: cssArgb(c.colorValue) }}>
-              <IonIcon icon={iconForKey(c.iconKey)} aria-hidden="true" />
+              <ListIcon icon={iconForKey(c.iconKey)} />
             </span>
             <span className="vl-journal-embed__title">{c.title}</span>
             {onRemove ? (
@@ -193,10 +194,10 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
       </button>
       {entry.embeddedCards.length > 0 ? <EmbeddedCardsStrip cards={entry.embeddedCards.slice(0, 3)} /> : null}
       <div className="vl-journal-card__foot">
-        <IonIcon icon={categoryIcon(entry.categoryId)} style={{ color: cssArgb(categoryColor(entry.categoryId)) }} aria-hidden="true" />
+        <ListIcon icon={categoryIcon(entry.categoryId)} style={{ color: cssArgb(categoryColor(entry.categoryId)) }} />
         <span>{`${t.categoryLabel(entry.categoryId)} · ${t.weekdayDayMonth(journalEntryDay(entry))}`}</span>
         <button type="button" className="vl-journal-icon-btn" aria-label={`${t.journalDeleteEntry}: ${title}`} onClick={() => void remove()}>
-          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+          <ListIcon icon={ellipsisHorizontal} />
         </button>
       </div>
       {viewer ? <PhotoViewer path={entry.photoPath} name={entry.photoName} onClose={() => setViewer(false)} /> : null}
