@@ -5,9 +5,10 @@
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
- * holds (a windowed list holds a screenful, not thousands), and two
- * interactions, each as the main thread's work from the input to the next
- * frame: a scroll of one screen, and a tap on a row's control. Then the
+ * holds (a windowed list holds a screenful, not thousands), and, once the
+ * start-up has opened every stored value, two interactions, each as the
+ * main thread's work from the input to the next frame: a scroll of one
+ * screen, and a tap on a row's control. Then the
  * app is started on home in a new page of the profile and, once every
  * value is open, the list is opened from inside it, as a link does: that
  * navigation to its first rows.
@@ -26,6 +27,7 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @typedef {object} ListRun
  * @property {number} firstMs a cold start at the list's address → its first rows (the wall clock, from the call to navigate)
  * @property {number} firstScreenMs that start's own work, navigation → its first render (the `startup:render` mark)
+ * @property {number} ownMs the list's own share of it: that first render → its first rows, by the page's clock
  * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
  * @property {number} drawn
  * @property {number} idleMs
@@ -214,6 +216,34 @@ async function openInApp({ path, row }) {
   });
 }
 
+/**
+ * With `BENCH_PROFILE=<dir>`, a DevTools trace (timeline and JS samples)
+ * of each timed stretch is written there, one file per stretch and run,
+ * to open in the browser's performance panel.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} name
+ * @returns {Promise<() => Promise<void>>} stops the trace and writes it
+ */
+async function traceIfAsked(cdp, name) {
+  const dir = process.env.BENCH_PROFILE;
+  if (dir === undefined) return async () => undefined;
+  /** @type {unknown[]} */
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'loading'] },
+  });
+  return async () => {
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    const { mkdirSync, writeFileSync } = await import('node:fs');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
+  };
+}
+
 /** The app's mark once every stored value is open. */
 const ALL_OPEN_MARK = 'startup:all-values-open';
 
@@ -234,7 +264,10 @@ async function openFromHome(context, url, c) {
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     await waitForFirstScreen(page, `${c.label} (from home)`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
+    const stop = await traceIfAsked(cdp, `${c.path.split('/').pop()}-in-app`);
     const ms = await page.evaluate(openInApp, { path: c.path, row: c.row });
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 300)));
+    await stop();
     check();
     return ms;
   } finally {
@@ -312,6 +345,7 @@ async function openList(browser, url, c) {
     if (process.env.BENCH_DEBUG) page.on('console', (m) => process.stderr.write(`[page] ${m.text().slice(0, 600)}\n`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: process.env.BENCH_DEBUG ? 1 : CPU_THROTTLING });
+    const stopCold = await traceIfAsked(cdp, `${c.path.split('/').pop()}-cold`);
     const before = performance.now();
     await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
     try {
@@ -323,15 +357,23 @@ async function openList(browser, url, c) {
       throw e;
     }
     const firstMs = performance.now() - before;
+    const rowsAt = await page.evaluate(() => performance.now());
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: join(process.env.BENCH_SHOT, `${c.path.split('/').pop()}.png`) });
+    await stopCold();
     const drawn = await page.locator(c.row).count();
+    // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
+    const stopInteract = await traceIfAsked(cdp, `${c.path.split('/').pop()}-interact`);
     const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
+    await stopInteract();
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
+    const ownMs = rowsAt - firstScreenMs;
     check();
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, inAppMs, drawn, idleMs, scrollMs, tapMs };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, scrollMs, tapMs };
   } finally {
     await context.close();
   }
@@ -357,6 +399,7 @@ export async function measureLongLists(browser, url, progress) {
     progress('\n');
     const first = median(runs.map((r) => r.firstMs));
     const firstScreen = median(runs.map((r) => r.firstScreenMs));
+    const own = median(runs.map((r) => r.ownMs));
     const inApp = median(runs.map((r) => r.inAppMs));
     const scroll = median(runs.map((r) => r.scrollMs));
     const idle = median(runs.map((r) => r.idleMs));
@@ -364,11 +407,11 @@ export async function measureLongLists(browser, url, progress) {
     const tap = taps.length > 0 ? median(taps) : null;
     const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
     if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
-    out.push([c.label, fmtMs(first), fmtMs(firstScreen), fmtMs(inApp), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+    out.push([c.label, fmtMs(first), fmtMs(firstScreen), fmtMs(own), fmtMs(inApp), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
   }
   return table(
     `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
-    ['list', 'cold open → first rows', 'of which start-up (to its first render)', 'in-app navigation → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
+    ['list', 'cold open → first rows', 'of which start-up (to its first render)', 'of which the list (its first render → first rows)', 'in-app navigation → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
     out,
   );
 }

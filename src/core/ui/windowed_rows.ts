@@ -6,8 +6,15 @@
  * short list, and a row of another height than the others only moves the
  * rows after it, never overlaps them. The spacers count every row at the
  * drawn rows' mean height, learnt from the first screen: measuring each row
- * from its ref (the virtualiser's own way) re-renders the list once per
- * row and, under React 19, nests those renders until React gives up.
+ * from its ref re-renders the list once per row and, under React 19, nests
+ * those renders until React gives up.
+ *
+ * With one height for every row, the rows on screen are plain arithmetic
+ * on the scroll position: nothing walks the whole list, neither at a
+ * render nor at a scroll, and a scroll redraws the list only when another
+ * row comes into view (a general-purpose virtualiser lays out every row's
+ * offset whenever the list or its key function changes, which at ten
+ * thousand rows costs a frame by itself on a phone).
  *
  * Short lists (up to `WINDOW_FROM` rows) are drawn whole: every row is in
  * the page for find-in-page and for a screen reader's list navigation. A
@@ -16,7 +23,6 @@
  * are drawn as focus or scrolling reaches them.
  */
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Lists of up to this many rows are drawn whole. */
 export const WINDOW_FROM = 80;
@@ -42,6 +48,32 @@ export interface WindowedRows {
   readonly windowed: boolean;
 }
 
+/** The rows in view: the first one's index and how many fit on the screen. */
+interface InView {
+  readonly first: number;
+  readonly span: number;
+}
+
+/**
+ * The rows of a list of `count` to draw: `first` is the first row in view
+ * and `span` how many fit on the screen; `OVERSCAN` more on each side, all
+ * inside the list (a list that shrank under the scroll position keeps its
+ * last screen).
+ */
+export function windowRange(count: number, view: InView): { readonly start: number; readonly end: number } {
+  const span = Math.max(1, view.span);
+  const first = Math.max(0, Math.min(view.first, count - span));
+  return { start: Math.max(0, first - OVERSCAN), end: Math.min(count, first + span + OVERSCAN) };
+}
+
+/** What of the list is in view at `scrollTop` of a box `height` high, the list starting `margin` below the box's top. */
+export function inViewAt(scrollTop: number, height: number, margin: number, rowHeight: number): InView {
+  const h = Math.max(1, rowHeight);
+  return { first: Math.floor(Math.max(0, scrollTop - margin) / h), span: Math.ceil(height / h) + 1 };
+}
+
+const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
+
 /**
  * The rows of a list of `count` to draw inside `scrollElement` (the screen's
  * scrolling box), the list itself being `list` somewhere inside it.
@@ -55,6 +87,8 @@ export function useWindowedRows(
   const windowed = count > WINDOW_FROM;
   const [margin, setMargin] = useState(0);
   const [rowHeight, setRowHeight] = useState(opts.estimate);
+  // Before the scrolling box is known, the first screen is drawn at the window's height.
+  const [view, setView] = useState<InView>(() => inViewAt(0, windowHeight(), 0, opts.estimate));
   const learnt = useRef(0);
   const { scrollElement, list } = opts;
   // Where the list starts inside the scrolling box: what stands above it (a strip, a notice) moves it, so its holder's size is watched.
@@ -72,19 +106,22 @@ export function useWindowedRows(
     watch.observe(holder);
     return () => watch.disconnect();
   }, [windowed, scrollElement, list]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser's answers are read afresh at every render of the list and handed to no memoised child.
-  const virtualizer = useVirtualizer({
-    count,
-    enabled: windowed,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => rowHeight,
-    getItemKey: opts.rowKey,
-    overscan: OVERSCAN,
-    useFlushSync: false,
-    scrollMargin: margin,
-    // Before the scrolling box is known, the first screen is drawn at the window's height.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
-  });
+  // The rows in view follow the scroll position and the box's size; the list redraws only when they change.
+  useLayoutEffect(() => {
+    if (!windowed || scrollElement === null) return;
+    const read = () => {
+      const next = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
+      setView((v) => (v.first === next.first && v.span === next.span ? v : next));
+    };
+    read();
+    scrollElement.addEventListener('scroll', read, { passive: true });
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    watch?.observe(scrollElement);
+    return () => {
+      scrollElement.removeEventListener('scroll', read);
+      watch?.disconnect();
+    };
+  }, [windowed, scrollElement, margin, rowHeight]);
   // The drawn rows' mean height, learnt a few times at most (a screen of photos loading late may change it), so the spacers settle.
   useLayoutEffect(() => {
     const el = list.current;
@@ -96,23 +133,17 @@ export function useWindowedRows(
     const mean = Math.round(sum / rows.length);
     if (mean > 0 && Math.abs(mean - rowHeight) > 2) {
       learnt.current += 1;
+      // The rows' height is known only once they are laid out; the spacers follow it in the next render, before the frame is painted.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setRowHeight(mean);
     }
   }, [list, windowed, rowHeight, count, scrollElement]);
-  useLayoutEffect(() => {
-    if (windowed) virtualizer.measure();
-  }, [rowHeight, windowed, virtualizer]);
   if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false };
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items[items.length - 1];
-  // The virtualiser's starts count from the top of the scrolling box, its total from the list's own top.
-  const total = virtualizer.getTotalSize();
-  const padTop = first === undefined ? 0 : Math.max(0, first.start - margin);
-  const padBottom = last === undefined ? 0 : Math.max(0, total - (last.end - margin));
-  return { rows: items.map((i) => ({ index: i.index, key: i.key })), padTop, padBottom, windowed: true };
+  const { start, end } = windowRange(count, view);
+  const rows: WindowedRow[] = [];
+  for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index) });
+  return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true };
 }
-
 
 /**
  * The scrolling box of an `IonContent`, which it hands out only

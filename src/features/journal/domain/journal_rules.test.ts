@@ -5,6 +5,7 @@ import {
   filterJournalEntries,
   groupByMonth,
   insertPromptText,
+  journalCategoriesOf,
   journalEntryMatchesFacet,
   journalMatchesCategory,
   journalMonthlyStatsFor,
@@ -26,9 +27,13 @@ describe('journal categories', () => {
     ['learning', 'APAR review', ['apar', 'learning']],
     ['work', 'Updated my profile', ['work']],
     ['gratitude', 'Learnt a new skill', ['gratitude', 'learning']],
+    // A category kept as given is matched as given, by its keywords only.
+    ['Work', 'Nothing to see', []],
+    ['', 'A meeting', ['personal', 'work']],
   ])('a %s entry reading "%s" belongs to %j', (categoryId, body, journals) => {
     const e = testEntry('a', '2024-03-05', { categoryId, body });
     expect(['personal', 'work', 'apar', 'gratitude', 'learning'].filter((c) => journalMatchesCategory(e, c))).toEqual(journals);
+    expect(journalCategoriesOf(e)).toEqual(journals);
   });
 });
 

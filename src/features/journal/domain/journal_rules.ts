@@ -6,7 +6,7 @@
  * everything here is a pure function of the entries.
  */
 import { habitYmd, localToday } from '../../../core/domain/dates';
-import { journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
+import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
 
 /** Each journal's colour (ARGB), in the categories' order. */
 export const JOURNAL_CATEGORY_COLORS: Readonly<Record<JournalCategory, number>> = Object.freeze({
@@ -39,6 +39,21 @@ export function journalMatchesCategory(entry: JournalEntry, id: string | null | 
   if (c === 'personal') return entry.categoryId === '';
   const text = entry.body.toLowerCase();
   return CATEGORY_KEYWORDS[c].some((k) => text.includes(k));
+}
+
+/**
+ * The journals the entry belongs to, in the categories' order: what
+ * `journalMatchesCategory` says of each, with the body lower-cased once.
+ */
+export function journalCategoriesOf(entry: JournalEntry): JournalCategory[] {
+  let text: string | null = null;
+  return JOURNAL_CATEGORIES.filter((c) => {
+    if (entry.categoryId === c) return true;
+    if (c === 'personal') return entry.categoryId === '';
+    text ??= entry.body.toLowerCase();
+    const body = text;
+    return CATEGORY_KEYWORDS[c].some((k) => body.includes(k));
+  });
 }
 
 const TITLE_MAX = 64;

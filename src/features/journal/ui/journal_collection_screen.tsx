@@ -2,7 +2,7 @@
  * One journal's entries ("all" or a category, watched), or today's older
  * memories as they were when the page opened.
  */
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -11,7 +11,7 @@ import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
-import { journalMatchesCategory, onThisDayEntries } from '../domain/journal_rules';
+import { journalIn, journalOnThisDay } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
@@ -26,9 +26,9 @@ export function JournalCollectionScreen() {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const openEditor = useOpenEditor();
-  const [memories] = useState(() => onThisDayEntries(entries, localToday(reader.read(clockProvider).now())));
+  const [memories] = useState(() => journalOnThisDay(entries, localToday(reader.read(clockProvider).now())));
   const category = JOURNAL_CATEGORIES.find((c) => c === which) ?? null;
-  const shown = which === 'on-this-day' ? memories : category === null ? entries : entries.filter((e) => journalMatchesCategory(e, category));
+  const shown = useMemo(() => (which === 'on-this-day' ? memories : category === null ? entries : entries.filter((e) => journalIn(e, category))), [which, memories, category, entries]);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
   const title = which === 'on-this-day' ? t.journalThisDay : category === null ? t.journalAllEntries : t.categoryLabel(category);

@@ -5,6 +5,7 @@
  * monthly one is looked at.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { nextFrameDrawn } from '../../../core/ui/next_frame';
 import { IonIcon } from '@ionic/react';
 import { closeOutline, sparklesOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -78,6 +79,9 @@ export function useJournalFlashcards(entries: readonly JournalEntry[]): ReactEle
     const book = reader.read(journalFlashcardProvider);
     const show = (c: FlashContent) => new Promise<void>((resolve) => setCard({ c, close: resolve }));
     const run = async () => {
+      // Ten years of entries are looked through once the visit's first frame is on screen.
+      await nextFrameDrawn();
+      if (!mounted.current) return;
       const t = readTexts(reader, JournalTexts);
       const due = journalFlashcardsDue(entries, reader.read(clockProvider).now(), book.weeklyShown, book.monthlyShown);
       if (due.weekly !== null) {

@@ -6,30 +6,19 @@
  * monthly flashcards are checked once, after the first frame of a visit.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { useIonScrollElement } from '../../../core/ui/windowed_rows';
+import { ListIcon } from '../../../core/ui/list_icon';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
-import {
-  JOURNAL_FACETS,
-  JOURNAL_NO_SELECTION,
-  JOURNAL_PROMPTS,
-  filterJournalEntries,
-  journalEntryMatchesFacet,
-  journalFiltersActive,
-  journalInsights,
-  journalMatchesCategory,
-  journalPreview,
-  onThisDayEntries,
-  type JournalPromptId,
-  type JournalSelection,
-} from '../domain/journal_rules';
+import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
+import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
+import { journalInsightsOf, journalOnThisDay, journalOverview, journalSelected } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
@@ -55,7 +44,7 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
 function Hero({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
-  const i = journalInsights(entries, localToday(reader.read(clockProvider).now()));
+  const i = journalInsightsOf(entries, localToday(reader.read(clockProvider).now()));
   return (
     <Glass className="vl-journal-hero-wrap">
       <div className="vl-journal-hero">
@@ -74,7 +63,7 @@ function Hero({ t }: { readonly t: JournalTexts }) {
         </div>
         <div className="vl-journal-hero__map">
           <HeroMap />
-          <IonIcon icon={locationOutline} aria-hidden="true" />
+          <ListIcon icon={locationOutline} />
           <span>{t.journalOffice}</span>
         </div>
       </div>
@@ -85,6 +74,7 @@ function Hero({ t }: { readonly t: JournalTexts }) {
 function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: () => void }) {
   const entries = useWatch(journalEntriesProvider);
   const router = useIonRouter();
+  const inJournal = journalOverview(entries).inJournal;
   const rows = [
     { which: 'all', label: t.journalAllEntries, icon: gridOutline, color: 0xff7c83ff, count: entries.length },
     ...(['personal', 'apar', 'work', 'gratitude', 'learning'] as const).map((c) => ({
@@ -92,7 +82,7 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
       label: t.categoryLabel(c),
       icon: CATEGORY_ICONS[c],
       color: categoryColor(c),
-      count: entries.filter((e) => journalMatchesCategory(e, c)).length,
+      count: inJournal[c],
     })),
   ];
   return (
@@ -100,7 +90,7 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
       <div className="vl-journal-head">
         <h2>{t.journalCollections}</h2>
         <button type="button" className="vl-journal-icon-btn vl-journal-icon-btn--tonal" aria-label={t.journalNewEntry} onClick={onNew}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <ListIcon icon={add} />
         </button>
       </div>
       <Glass className="vl-journal-collections">
@@ -112,10 +102,10 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
             data-testid={`journal_collection_${r.which}`}
             onClick={() => router.push(journalRoutes.collection.path({ which: r.which }), 'forward', 'push')}
           >
-            <IonIcon icon={r.icon} style={{ color: cssArgb(r.color) }} aria-hidden="true" />
+            <ListIcon icon={r.icon} style={{ color: cssArgb(r.color) }} />
             <span className="vl-journal-row__label">{r.label}</span>
             <span className="vl-journal-row__count">{r.count}</span>
-            <IonIcon className="vl-journal-row__chev" icon={chevronForward} aria-hidden="true" />
+            <ListIcon className="vl-journal-row__chev" icon={chevronForward} />
           </button>
         ))}
       </Glass>
@@ -127,19 +117,19 @@ function OnThisDay({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const router = useIonRouter();
-  const memories = onThisDayEntries(entries, localToday(reader.read(clockProvider).now()));
+  const memories = journalOnThisDay(entries, localToday(reader.read(clockProvider).now()));
   const first = memories[0];
   const body = (
     <>
       <span className="vl-journal-badge" style={{ background: cssArgb(0xfff59e0b, 0.18), color: cssArgb(0xfff59e0b) }}>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <ListIcon icon={timeOutline} />
       </span>
       <span className="vl-journal-tile__text">
         <strong>{t.journalThisDay}</strong>
         <span>{first ? journalPreview(first.body) : t.journalNoMemories}</span>
       </span>
       <span className="vl-journal-tile__count">{memories.length}</span>
-      <IonIcon className="vl-journal-row__chev" icon={chevronForward} aria-hidden="true" />
+      <ListIcon className="vl-journal-row__chev" icon={chevronForward} />
     </>
   );
   return (
@@ -160,7 +150,7 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
     <Glass>
       <div className="vl-journal-tile">
         <span className="vl-journal-badge" style={{ background: cssArgb(0xff6d6af7, 0.16), color: cssArgb(0xff6d6af7) }}>
-          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+          <ListIcon icon={sparklesOutline} />
         </span>
         <span className="vl-journal-tile__text">
           <strong>{t.journalTodaysPrompt}</strong>
@@ -170,7 +160,7 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
       <div className="vl-journal-chips vl-journal-chips--wrap">
         {JOURNAL_PROMPTS.map((p) => (
           <button key={p.id} type="button" className="vl-journal-chip" onClick={() => onPrompt(p.id)}>
-            <IonIcon icon={CATEGORY_ICONS[p.categoryId]} aria-hidden="true" />
+            <ListIcon icon={CATEGORY_ICONS[p.categoryId]} />
             {t.promptLabel(p.id)}
           </button>
         ))}
@@ -181,10 +171,11 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
 
 function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonly selection: JournalSelection; readonly onChange: (s: JournalSelection) => void }) {
   const entries = useWatch(journalEntriesProvider);
+  const { inJournal, inFacet } = journalOverview(entries);
   return (
     <Glass className="vl-journal-filters">
       <label className="vl-journal-search">
-        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <ListIcon icon={searchOutline} />
         <input
           data-testid="journal-entry-search-field"
           type="search"
@@ -196,7 +187,7 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
         />
         {selection.query.trim() !== '' ? (
           <button type="button" className="vl-journal-icon-btn" aria-label={t.journalClearSelection} onClick={() => onChange({ ...selection, query: '' })}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <ListIcon icon={closeOutline} />
           </button>
         ) : null}
       </label>
@@ -210,14 +201,14 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             aria-pressed={selection.facet === f}
             onClick={() => onChange({ ...selection, facet: f })}
           >
-            <IonIcon icon={FACET_ICONS[f]} aria-hidden="true" />
-            {`${t.facetLabel(f)} ${entries.filter((e) => journalEntryMatchesFacet(e, f)).length}`}
+            <ListIcon icon={FACET_ICONS[f]} />
+            {`${t.facetLabel(f)} ${inFacet[f]}`}
           </button>
         ))}
       </div>
       <div className="vl-journal-chips" role="group" aria-label={t.journalCategoriesLabel}>
         <button type="button" className={`vl-journal-chip${selection.categoryId === null ? ' vl-journal-chip--on' : ''}`} aria-pressed={selection.categoryId === null} onClick={() => onChange({ ...selection, categoryId: null })}>
-          <IonIcon icon={gridOutline} aria-hidden="true" />
+          <ListIcon icon={gridOutline} />
           {`${t.journalAllEntries} ${entries.length}`}
         </button>
         {JOURNAL_CATEGORIES.map((c) => (
@@ -228,8 +219,8 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             aria-pressed={selection.categoryId === c}
             onClick={() => onChange({ ...selection, categoryId: selection.categoryId === c ? null : c })}
           >
-            <IonIcon icon={CATEGORY_ICONS[c]} aria-hidden="true" />
-            {`${t.categoryLabel(c)} ${entries.filter((e) => journalMatchesCategory(e, c)).length}`}
+            <ListIcon icon={CATEGORY_ICONS[c]} />
+            {`${t.categoryLabel(c)} ${inJournal[c]}`}
           </button>
         ))}
       </div>
@@ -296,8 +287,8 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
   // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
-  const shown = useMemo(() => filterJournalEntries(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
-  const journals = useMemo(() => new Set(entries.map((e) => journalNormalizeCategory(e.categoryId))).size, [entries]);
+  const shown = useMemo(() => journalSelected(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
+  const journals = journalOverview(entries).journalsUsed;
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
   const empty = entries.length === 0;
@@ -316,10 +307,10 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
           <IonTitle>{t.journalTitle}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="vl-journal-icon-btn" aria-label={t.journalSearch} title={t.journalSearch} disabled={empty} onClick={() => setSearching(true)}>
-              <IonIcon icon={searchOutline} aria-hidden="true" />
+              <ListIcon icon={searchOutline} />
             </button>
             <button type="button" className="vl-journal-icon-btn" aria-label={t.journalNewEntry} title={t.journalNewEntry} onClick={() => newForToday()}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <ListIcon icon={createOutline} />
             </button>
           </IonButtons>
         </IonToolbar>
@@ -341,21 +332,21 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
           {empty ? null : (
             <>
               <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>
-                <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+                <ListIcon icon={shieldCheckmarkOutline} />
                 <span>{t.journalDashboardSummary(entries.length, journals)}</span>
               </div>
               <div className="vl-journal-commands" role="group" aria-label={t.journalActions}>
                 <button type="button" className="vl-journal-cmd" onClick={() => newForToday()}>
-                  <IonIcon icon={createOutline} aria-hidden="true" />
+                  <ListIcon icon={createOutline} />
                   {t.journalNewEntry}
                 </button>
                 <button type="button" className="vl-journal-cmd" onClick={() => setSearching(true)}>
-                  <IonIcon icon={searchOutline} aria-hidden="true" />
+                  <ListIcon icon={searchOutline} />
                   {t.journalSearch}
                 </button>
                 {journalFiltersActive(selection) ? (
                   <button type="button" className="vl-journal-cmd" onClick={() => setSelection(JOURNAL_NO_SELECTION)}>
-                    <IonIcon icon={filterOutline} aria-hidden="true" />
+                    <ListIcon icon={filterOutline} />
                     {t.journalClearSelection}
                   </button>
                 ) : null}
@@ -366,7 +357,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
           <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} scroller={scroller} />
         </div>
         <button type="button" slot="fixed" className="vl-journal-fab" aria-label={t.journalNewEntry} title={t.journalNewEntry} data-testid="journal-fab" onClick={() => newForToday()}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <ListIcon icon={createOutline} />
         </button>
         {searching ? <JournalSearchPage t={t} entries={entries} onClose={() => setSearching(false)} /> : null}
         {flashcards}

@@ -3,7 +3,7 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
@@ -16,13 +16,15 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { seededRandom } from '../../../core/domain/seeded_random';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import type { JournalEntry } from '../domain/journal_entry';
-import { groupByMonth, journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
+import { journalEntryDay, journalPreview, journalTitle } from '../domain/journal_rules';
+import { journalMonthRows } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { ListIcon } from '../../../core/ui/list_icon';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
@@ -132,7 +134,7 @@ export function EmbeddedCardsStrip({ cards, onRemove }: { readonly cards: readon
         <div key={c.id} className="vl-journal-embed" style={{ borderColor: cssArgb(c.colorValue, 0.24), background: `linear-gradient(135deg, ${cssArgb(c.colorValue, 0.26)}, var(--vl-card))` }}>
           <div className="vl-journal-embed__top">
             <span className="vl-journal-embed__badge" style={{ color: cssArgb(c.colorValue) }}>
-              <IonIcon icon={iconForKey(c.iconKey)} aria-hidden="true" />
+              <ListIcon icon={iconForKey(c.iconKey)} />
             </span>
             <span className="vl-journal-embed__title">{c.title}</span>
             {onRemove ? (
@@ -192,10 +194,10 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
       </button>
       {entry.embeddedCards.length > 0 ? <EmbeddedCardsStrip cards={entry.embeddedCards.slice(0, 3)} /> : null}
       <div className="vl-journal-card__foot">
-        <IonIcon icon={categoryIcon(entry.categoryId)} style={{ color: cssArgb(categoryColor(entry.categoryId)) }} aria-hidden="true" />
+        <ListIcon icon={categoryIcon(entry.categoryId)} style={{ color: cssArgb(categoryColor(entry.categoryId)) }} />
         <span>{`${t.categoryLabel(entry.categoryId)} · ${t.weekdayDayMonth(journalEntryDay(entry))}`}</span>
         <button type="button" className="vl-journal-icon-btn" aria-label={`${t.journalDeleteEntry}: ${title}`} onClick={() => void remove()}>
-          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+          <ListIcon icon={ellipsisHorizontal} />
         </button>
       </div>
       {viewer ? <PhotoViewer path={entry.photoPath} name={entry.photoName} onClose={() => setViewer(false)} /> : null}
@@ -205,12 +207,6 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
   );
 }
 
-type MonthRow = { readonly kind: 'month'; readonly key: string; readonly month: Date } | { readonly kind: 'entry'; readonly key: string; readonly entry: JournalEntry };
-
-/** The month headings and cards in the order they are drawn. */
-function monthRows(entries: readonly JournalEntry[]): MonthRow[] {
-  return groupByMonth(entries).flatMap((g) => [{ kind: 'month' as const, key: `m${g.month.getTime()}`, month: g.month }, ...g.entries.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry }))]);
-}
 
 /**
  * The entries grouped by month, one card each; the empty text (or the
@@ -218,7 +214,7 @@ function monthRows(entries: readonly JournalEntry[]): MonthRow[] {
  * the cards near the screen, inside `scroller` (the page's scrolling box).
  */
 export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
-  const rows = useMemo(() => monthRows(entries), [entries]);
+  const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;

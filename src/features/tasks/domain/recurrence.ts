@@ -148,8 +148,10 @@ function byMode(a: Todo, b: Todo, sort: TodoSort): number {
 export function sortTodos(tasks: readonly Todo[], sort: TodoSort, hideCompleted: boolean): Todo[] {
   const shown = tasks.filter((t) => !hideCompleted || !t.done);
   if (sort === TodoSort.custom) return [...shown.filter((t) => !t.done), ...shown.filter((t) => t.done)];
-  return shown.sort(
-    (a, b) =>
-      Number(a.done) - Number(b.done) || byMode(a, b, sort) || b.createdAt.getTime() - a.createdAt.getTime() || codeUnitCompare(a.id, b.id),
-  );
+  return shown.sort((a, b) => compareForSort(a, b, sort));
+}
+
+/** The order `sortTodos` puts two tasks in (0 for `custom`'s ties, which keep the given order). */
+export function compareForSort(a: Todo, b: Todo, sort: TodoSort): number {
+  return Number(a.done) - Number(b.done) || byMode(a, b, sort) || (sort === TodoSort.custom ? 0 : b.createdAt.getTime() - a.createdAt.getTime() || codeUnitCompare(a.id, b.id));
 }

@@ -32,6 +32,8 @@ export function isUnfiled(task: Todo): boolean {
 
 /** The strip's cards; empty when there are neither areas nor projects. A project of a deleted area shows nowhere. */
 export function folderStrip(areas: readonly WorkArea[], projects: readonly Project[], todos: readonly Todo[]): FolderStrip {
+  // Without folders there is nothing to count: a long list is not walked at every change.
+  if (areas.length === 0 && projects.length === 0) return { areas: [], projects: [] };
   const inProject = new Map<string, number>();
   const looseInArea = new Map<string, number>();
   for (const t of todos) {

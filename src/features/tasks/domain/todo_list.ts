@@ -7,8 +7,14 @@ import type { Project } from './project';
 import { isOccurrenceOf, nextRecurrence } from './recurrence';
 import { type TaskComment, type Todo } from './todo';
 
+/** A new list with every task of the id changed: a copy of ten thousand, the others kept as they are. */
 function mapId(tasks: readonly Todo[], id: string, change: (t: Todo) => Todo): Todo[] {
-  return tasks.map((t) => (t.id === id ? change(t) : t));
+  const out = tasks.slice();
+  for (let i = 0; i < out.length; i++) {
+    const t = out[i] as Todo;
+    if (t.id === id) out[i] = change(t);
+  }
+  return out;
 }
 
 /** What ticking a task (or unticking it) did. */

@@ -59,6 +59,12 @@ interface Loaded {
   unreadableElements: { readonly index: number; readonly element: unknown }[];
   /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
   needsWrite: boolean;
+  /**
+   * The last list written or read, with each task's stored element in its
+   * place: the next save of a list that differs from it in a few places
+   * looks up only those, not ten thousand tasks at every tap.
+   */
+  last: { readonly todos: readonly Todo[]; readonly elements: readonly unknown[] } | null;
 }
 
 function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -69,6 +75,7 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
   loaded.sources = new WeakMap();
   loaded.byId = new Map();
   loaded.unreadableElements = [];
+  loaded.last = null;
   try {
     const list = loadTodoList(store, now);
     loaded.unreadable = null;
@@ -78,7 +85,12 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
       if (isObject(element) && !loaded.byId.has(element['id'])) loaded.byId.set(element['id'], element);
       if (!readable.has(index)) loaded.unreadableElements.push({ index, element });
     });
-    list.todos.forEach((t, i) => loaded.sources.set(t, list.elements[list.readFrom[i] ?? -1]));
+    const elements = list.todos.map((t, i) => {
+      const element = list.elements[list.readFrom[i] ?? -1];
+      loaded.sources.set(t, element);
+      return element;
+    });
+    loaded.last = { todos: list.todos, elements };
     const rolled = rollForwardDailyRecurring(list.todos, now);
     loaded.needsWrite = list.repaired || rolled !== list.todos;
     return rolled;
@@ -110,7 +122,7 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     private readonly effects: TodoEffects | null = null,
     now: () => Date = () => new Date(0),
   ) {
-    const loaded: Loaded = { unreadable: null, sources: new WeakMap(), byId: new Map(), unreadableElements: [], needsWrite: false };
+    const loaded: Loaded = { unreadable: null, sources: new WeakMap(), byId: new Map(), unreadableElements: [], needsWrite: false, last: null };
     super(store, (s) => loadInto(loaded, s, now()));
     this.loaded = loaded;
     if (loaded.needsWrite) void this.save(this.state);
@@ -127,15 +139,24 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return state;
   }
 
-  private elementsFor(todos: readonly Todo[]): unknown[] {
-    const { sources, byId } = this.loaded;
-    const out: unknown[] = todos.map((t) => {
+  private elementsFor(todos: readonly Todo[]): readonly unknown[] {
+    const { sources, byId, last } = this.loaded;
+    const elementOf = (t: Todo): unknown => {
       if (sources.has(t)) return sources.get(t);
       const old = byId.get(t.id);
       const element = old ? { ...old, ...t.toMap() } : t.toMap();
       sources.set(t, element);
       return element;
+    };
+    const same = last !== null && last.todos.length === todos.length ? last : null;
+    // The arrays handed to a write are never changed afterwards: the next save works on a copy.
+    const elements = same === null ? todos.map(elementOf) : same.elements.slice();
+    if (same !== null) todos.forEach((t, i) => {
+      if (same.todos[i] !== t) elements[i] = elementOf(t);
     });
+    this.loaded.last = { todos, elements };
+    if (this.loaded.unreadableElements.length === 0) return elements;
+    const out = elements.slice();
     for (const { index, element } of this.loaded.unreadableElements) out.splice(Math.min(index, out.length), 0, element);
     return out;
   }

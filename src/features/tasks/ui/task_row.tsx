@@ -1,5 +1,5 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/list_icon';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
 import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
@@ -50,38 +50,38 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
           aria-label={`${task.done ? t.taskMarkNotDone : t.taskMarkDone}: ${task.title}`}
           onClick={onToggle}
         >
-          <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+          <ListIcon icon={task.done ? checkmarkCircle : ellipseOutline} />
         </button>
       )}
       <div className="vl-task-row__main">
         <button type="button" className="vl-task-row__body" onClick={onOpen}>
           <span className="vl-task-row__title">
-            {task.recurrence !== TaskRecurrence.none ? <IonIcon icon={repeatOutline} aria-hidden="true" /> : null} {task.title}
+            {task.recurrence !== TaskRecurrence.none ? <ListIcon icon={repeatOutline} /> : null} {task.title}
           </span>
           {notes !== '' ? <span className="vl-task-row__notes">{notes}</span> : null}
           {placement !== null || dates !== null || task.subtasks.length > 0 || place !== null ? (
             <span className="vl-task-row__meta">
               {placement !== null ? (
                 <span className="vl-task-pill">
-                  {project?.emoji.trim() ? project.emoji.trim() : <IonIcon icon={folderOutline} aria-hidden="true" />}
+                  {project?.emoji.trim() ? project.emoji.trim() : <ListIcon icon={folderOutline} />}
                   {placement}
                 </span>
               ) : null}
               {dates !== null ? (
                 <span className="vl-task-meta">
-                  <IonIcon icon={calendarOutline} aria-hidden="true" />
+                  <ListIcon icon={calendarOutline} />
                   {dates}
                 </span>
               ) : null}
               {task.subtasks.length > 0 ? (
                 <span className="vl-task-meta">
-                  <IonIcon icon={listOutline} aria-hidden="true" />
+                  <ListIcon icon={listOutline} />
                   {`${doneSubtasks}/${task.subtasks.length}`}
                 </span>
               ) : null}
               {place !== null ? (
                 <span className="vl-task-meta">
-                  <IonIcon icon={locationOutline} aria-hidden="true" />
+                  <ListIcon icon={locationOutline} />
                   {place}
                 </span>
               ) : null}
@@ -105,7 +105,7 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
           ) : null}
       </div>
       <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
-        <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
+        <ListIcon icon={task.flagged ? flag : flagOutline} />
       </button>
       {onFile ? (
         <button
@@ -121,16 +121,16 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
             e.dataTransfer.effectAllowed = 'move';
           }}
         >
-          <IonIcon icon={enterOutline} aria-hidden="true" />
+          <ListIcon icon={enterOutline} />
         </button>
       ) : null}
       {move ? (
         <span className="vl-task-move">
           <button type="button" className="vl-task-action" aria-label={t.moveUp(task.title)} disabled={move.up === null} onClick={move.up ?? undefined}>
-            <IonIcon icon={arrowUpOutline} aria-hidden="true" />
+            <ListIcon icon={arrowUpOutline} />
           </button>
           <button type="button" className="vl-task-action" aria-label={t.moveDown(task.title)} disabled={move.down === null} onClick={move.down ?? undefined}>
-            <IonIcon icon={arrowDownOutline} aria-hidden="true" />
+            <ListIcon icon={arrowDownOutline} />
           </button>
           <IonReorder className="vl-task-handle" />
         </span>

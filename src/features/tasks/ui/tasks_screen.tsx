@@ -4,7 +4,7 @@
  * goal, purge of completed tasks), and a button that adds a task. Ticking
  * a task plays its burst first, then completes it and offers an undo.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
@@ -17,17 +17,19 @@ import { clockProvider, hapticsProvider } from '../../../core/state/device_provi
 import { todayProvider } from '../../../core/state/today_provider';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/use_mounted';
+import { useLatest } from '../../../core/ui/use_latest';
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_rows';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { TodoSort, sortTodos } from '../domain/recurrence';
-import { TASK_FOCUSES, TaskFocus, focusCounts, matchesFocus } from '../domain/task_focus';
+import { TodoSort } from '../domain/recurrence';
+import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
+import { TaskListView } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
 import type { Todo } from '../domain/todo';
 import { folderStrip, isUnfiled } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
-import { todosProvider } from '../state/todos_providers';
+import { todosProvider, type TodosNotifier } from '../state/todos_providers';
 import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
@@ -75,17 +77,71 @@ function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readon
   return null;
 }
 
+/** What a row's controls do, read at the tap: the rows keep one object for the screen's life. */
+interface RowActions {
+  readonly toggle: (task: Todo) => void;
+  readonly sparkleDone: (task: Todo) => void;
+  readonly flag: (task: Todo) => void;
+  readonly file: (task: Todo, event: Event) => void;
+  readonly open: (task: Todo) => void;
+  readonly tag: (tag: string) => void;
+  readonly move: (from: number, to: number) => void;
+}
+
+interface RowLook {
+  readonly t: TaskTexts;
+  readonly areas: ReadonlyMap<string, WorkArea>;
+  readonly projects: ReadonlyMap<string, Project>;
+  readonly placeNames: ReadonlyMap<string, string>;
+  readonly hasFolders: boolean;
+  readonly tagged: boolean;
+  /** The manual order: rows move up and down. */
+  readonly custom: boolean;
+}
+
+/**
+ * One row, drawn again only when its own task, its place among its
+ * neighbours or the list's look changes: a tap on one row leaves the
+ * others as they are.
+ */
+const TaskListRow = memo(function TaskListRow({ look, task, index, completing, canUp, canDown, act }: {
+  readonly look: RowLook;
+  readonly task: Todo;
+  readonly index: number;
+  readonly completing: boolean;
+  readonly canUp: boolean;
+  readonly canDown: boolean;
+  readonly act: RefObject<RowActions>;
+}) {
+  return (
+    <TaskRow
+      t={look.t}
+      task={task}
+      areas={look.areas}
+      projects={look.projects}
+      placeNames={look.placeNames}
+      completing={completing}
+      onToggle={() => act.current.toggle(task)}
+      onSparkleDone={() => act.current.sparkleDone(task)}
+      onFlag={() => act.current.flag(task)}
+      onFile={look.hasFolders && isUnfiled(task) && !task.done ? (event) => act.current.file(task, event) : undefined}
+      onOpen={() => act.current.open(task)}
+      onTag={look.tagged ? (tag) => act.current.tag(tag) : undefined}
+      move={look.custom && !task.done ? { up: canUp ? () => act.current.move(index, index - 1) : null, down: canDown ? () => act.current.move(index, index + 1) : null } : undefined}
+    />
+  );
+});
+
 /**
  * The rows of the task list, windowed once it is long. Its own component, so
  * a scroll redraws the rows only, not the screen with its menus and counts.
  */
-function WindowedTaskList({ t, shown, scroller, reorderable, onReorder, row }: {
-  readonly t: TaskTexts;
+function WindowedTaskList({ look, shown, scroller, completing, act }: {
+  readonly look: RowLook;
   readonly shown: readonly Todo[];
   readonly scroller: HTMLElement | null;
-  readonly reorderable: boolean;
-  readonly onReorder: (from: number, to: number) => void;
-  readonly row: (task: Todo, index: number) => ReactNode;
+  readonly completing: ReadonlySet<string>;
+  readonly act: RefObject<RowActions>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
@@ -94,18 +150,19 @@ function WindowedTaskList({ t, shown, scroller, reorderable, onReorder, row }: {
     const { from, to } = e.detail;
     // The DOM goes back; the list redraws from the stored order. A long list draws only some rows: the group counts from the first drawn.
     e.detail.complete(false);
-    onReorder(from + firstDrawn, to + firstDrawn);
+    act.current.move(from + firstDrawn, to + firstDrawn);
   };
   return (
     <div ref={list}>
       <div style={{ height: win.padTop }} aria-hidden="true" />
-      <IonReorderGroup disabled={!reorderable} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={t.tasks}>
+      <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
         {win.rows.map(({ index: i }) => {
           const task = shown[i];
           if (task === undefined) return null;
+          const below = shown[i + 1];
           return (
             <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              {row(task, i)}
+              <TaskListRow look={look} task={task} index={i} completing={completing.has(task.id)} canUp={i > 0} canDown={below !== undefined && !below.done} act={act} />
             </div>
           );
         })}
@@ -113,6 +170,21 @@ function WindowedTaskList({ t, shown, scroller, reorderable, onReorder, row }: {
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
   );
+}
+
+/**
+ * Each holder's view of its list, kept between visits of the screen: the
+ * list opened again over the same tasks and filters is not sorted again.
+ */
+const views = new WeakMap<TodosNotifier, TaskListView>();
+
+function viewOf(holder: TodosNotifier): TaskListView {
+  let view = views.get(holder);
+  if (view === undefined) {
+    view = new TaskListView();
+    views.set(holder, view);
+  }
+  return view;
 }
 
 /** The task list: a page of the tools (`pushed`), or opened to add a task straight away (`adding`). */
@@ -157,8 +229,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
   const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
   const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
-  const counts = useMemo(() => focusCounts(tasks, today), [tasks, today]);
-  const shown = useMemo(() => sortTodos(tasks.filter((task) => matchesFocus(task, focus, today)), sort, hideCompleted), [tasks, focus, today, sort, hideCompleted]);
+  const { shown, counts } = useMemo(() => viewOf(holder).of(tasks, { focus, today, sort, hideCompleted }), [holder, tasks, focus, today, sort, hideCompleted]);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
 
@@ -240,6 +311,21 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
 
+  const rowActions = useLatest<RowActions>({
+    toggle: (task) => toggle(task.id, task.done),
+    sparkleDone: (task) => finishComplete(task.id),
+    flag: (task) => void holder.toggleFlag(task.id).then((ok) => ok || notSaved()),
+    file: (task, event) => setMenu({ kind: 'file', event, taskId: task.id }),
+    open: (task) => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push'),
+    tag: (tag) => {
+      if (tagLinks) router.push(tagLinks.tagPath(tag), 'forward', 'push');
+    },
+    move: reorder,
+  });
+  const custom = sort === TodoSort.custom;
+  const tagged = tagLinks !== null;
+  const look = useMemo<RowLook>(() => ({ t, areas: areaMap, projects: projectMap, placeNames, hasFolders, tagged, custom }), [t, areaMap, projectMap, placeNames, hasFolders, tagged, custom]);
+
   const fileId = menu?.taskId ?? '';
   const fileItems: MenuChoice[] = [
     ...strip.areas.flatMap((c) => [
@@ -299,34 +385,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
             </p>
           ) : null}
           {shown.length > 0 ? (
-            <WindowedTaskList
-              t={t}
-              shown={shown}
-              scroller={scroller}
-              reorderable={sort === TodoSort.custom}
-              onReorder={reorder}
-              row={(task, i) => (
-                <TaskRow
-                  t={t}
-                  task={task}
-                  areas={areaMap}
-                  projects={projectMap}
-                  placeNames={placeNames}
-                  completing={completing.has(task.id)}
-                  onToggle={() => toggle(task.id, task.done)}
-                  onSparkleDone={() => finishComplete(task.id)}
-                  onFlag={() => void holder.toggleFlag(task.id).then((ok) => ok || notSaved())}
-                  onFile={hasFolders && isUnfiled(task) && !task.done ? (event) => setMenu({ kind: 'file', event, taskId: task.id }) : undefined}
-                  onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
-                  onTag={tagLinks ? (tag) => router.push(tagLinks.tagPath(tag), 'forward', 'push') : undefined}
-                  move={
-                    sort === TodoSort.custom && !task.done
-                      ? { up: i > 0 ? () => reorder(i, i - 1) : null, down: i < shown.length - 1 && !shown[i + 1]?.done ? () => reorder(i, i + 1) : null }
-                      : undefined
-                  }
-                />
-              )}
-            />
+            <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={rowActions} />
           ) : (
             <div className="vl-tasks-empty">
               <IonIcon icon={listOutline} aria-hidden="true" />

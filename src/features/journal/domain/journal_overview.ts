@@ -1,0 +1,168 @@
+/**
+ * What the journal home shows of the whole journal (the counts of each
+ * journal and facet, the hero's figures, "On this day", the month list's
+ * rows) worked out once per list and remembered by the list's identity,
+ * each entry's own facts once per entry: ten years of daily entries are
+ * walked once when the journal changes, not by every part of the home at
+ * every render, and a home opened again over the same list walks none.
+ * Entries and the holder's lists never change once made, so what was
+ * worked out for one stays true for as long as it lives.
+ */
+import { habitYmd } from '../../../core/domain/dates';
+import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
+import {
+  JOURNAL_FACETS,
+  journalEntryDay,
+  journalEntryMatchesFacet,
+  journalEntryMatchesQuery,
+  journalFiltersActive,
+  journalCategoriesOf,
+  journalWordCount,
+  type JournalFacet,
+  type JournalInsights,
+  type JournalQueryLabels,
+  type JournalSelection,
+} from './journal_rules';
+
+/** What one entry contributes, as the rules of journal_rules.ts say. */
+interface EntryFacts {
+  readonly day: Date;
+  /** The year of its day key, or none when the key does not read. */
+  readonly keyYear: number | null;
+  readonly words: number;
+  readonly journals: ReadonlySet<JournalCategory>;
+  readonly facets: ReadonlySet<JournalFacet>;
+}
+
+const facts = new WeakMap<JournalEntry, EntryFacts>();
+
+function factsOf(e: JournalEntry): EntryFacts {
+  let f = facts.get(e);
+  if (f === undefined) {
+    // The day as `journalEntryDay` reads it, its key read once.
+    const keyed = journalParseYmd(e.entryYmd);
+    f = {
+      day: keyed ?? journalEntryDay(e),
+      keyYear: keyed?.getUTCFullYear() ?? null,
+      words: journalWordCount(e.body),
+      journals: new Set(journalCategoriesOf(e)),
+      facets: new Set(JOURNAL_FACETS.filter((k) => journalEntryMatchesFacet(e, k))),
+    };
+    facts.set(e, f);
+  }
+  return f;
+}
+
+/** The entry's calendar day, as `journalEntryDay`, worked out once per entry. */
+export function journalDayOf(e: JournalEntry): Date {
+  return factsOf(e).day;
+}
+
+/** Whether the entry belongs to the journal `id`, as `journalMatchesCategory`, worked out once per entry. */
+export function journalIn(e: JournalEntry, id: string | null | undefined): boolean {
+  return factsOf(e).journals.has(journalNormalizeCategory(id));
+}
+
+/** Whether the entry is in the facet, as `journalEntryMatchesFacet`, worked out once per entry. */
+export function journalHasFacet(e: JournalEntry, facet: JournalFacet): boolean {
+  return factsOf(e).facets.has(facet);
+}
+
+export interface JournalOverview {
+  /** Entries in each journal (an entry may be in several). */
+  readonly inJournal: Readonly<Record<JournalCategory, number>>;
+  readonly inFacet: Readonly<Record<JournalFacet, number>>;
+  /** Distinct journals the entries are filed under. */
+  readonly journalsUsed: number;
+  /** Entries by the year of their day key. */
+  readonly byKeyYear: ReadonlyMap<number, number>;
+  /** Distinct day keys. */
+  readonly daysJournaled: number;
+  readonly words: number;
+}
+
+const overviews = new WeakMap<readonly JournalEntry[], JournalOverview>();
+
+export function journalOverview(entries: readonly JournalEntry[]): JournalOverview {
+  const known = overviews.get(entries);
+  if (known !== undefined) return known;
+  const inJournal = Object.fromEntries(JOURNAL_CATEGORIES.map((c) => [c, 0])) as Record<JournalCategory, number>;
+  const inFacet = Object.fromEntries(JOURNAL_FACETS.map((k) => [k, 0])) as Record<JournalFacet, number>;
+  const used = new Set<JournalCategory>();
+  const byKeyYear = new Map<number, number>();
+  const days = new Set<string>();
+  let words = 0;
+  for (const e of entries) {
+    const f = factsOf(e);
+    for (const c of f.journals) inJournal[c] += 1;
+    for (const k of f.facets) inFacet[k] += 1;
+    used.add(journalNormalizeCategory(e.categoryId));
+    if (f.keyYear !== null) byKeyYear.set(f.keyYear, (byKeyYear.get(f.keyYear) ?? 0) + 1);
+    days.add(e.entryYmd);
+    words += f.words;
+  }
+  const made: JournalOverview = { inJournal, inFacet, journalsUsed: used.size, byKeyYear, daysJournaled: days.size, words };
+  overviews.set(entries, made);
+  return made;
+}
+
+/** The hero's figures, as `journalInsights`. */
+export function journalInsightsOf(entries: readonly JournalEntry[], today: Date): JournalInsights {
+  const o = journalOverview(entries);
+  return { thisYear: o.byKeyYear.get(today.getUTCFullYear()) ?? 0, daysJournaled: o.daysJournaled, words: o.words };
+}
+
+const memories = new WeakMap<readonly JournalEntry[], { readonly today: number; readonly entries: readonly JournalEntry[] }>();
+
+/** Entries of today's month and day in another year, as `onThisDayEntries`, once per list and day. */
+export function journalOnThisDay(entries: readonly JournalEntry[], today: Date): readonly JournalEntry[] {
+  const known = memories.get(entries);
+  if (known !== undefined && known.today === today.getTime()) return known.entries;
+  const found = entries.filter((e) => {
+    const d = journalDayOf(e);
+    return d.getUTCMonth() === today.getUTCMonth() && d.getUTCDate() === today.getUTCDate() && d.getUTCFullYear() !== today.getUTCFullYear();
+  });
+  memories.set(entries, { today: today.getTime(), entries: found });
+  return found;
+}
+
+/** One row of the month list: a month's heading, or an entry. */
+export type JournalMonthRow = { readonly kind: 'month'; readonly key: string; readonly month: Date } | { readonly kind: 'entry'; readonly key: string; readonly entry: JournalEntry };
+
+const monthLists = new WeakMap<readonly JournalEntry[], readonly JournalMonthRow[]>();
+
+/**
+ * The month headings and entries in the order they are drawn, as
+ * `groupByMonth` groups them: months in the order of their first entries,
+ * entries kept in order. Once per list.
+ */
+export function journalMonthRows(entries: readonly JournalEntry[]): readonly JournalMonthRow[] {
+  const known = monthLists.get(entries);
+  if (known !== undefined) return known;
+  const groups = new Map<string, { month: Date; entries: JournalEntry[] }>();
+  for (const e of entries) {
+    const d = journalDayOf(e);
+    const key = habitYmd(d).slice(0, 7);
+    const g = groups.get(key);
+    if (g === undefined) groups.set(key, { month: d, entries: [e] });
+    else g.entries.push(e);
+  }
+  const rows: JournalMonthRow[] = [];
+  for (const g of groups.values()) {
+    rows.push({ kind: 'month', key: `m${g.month.getTime()}`, month: g.month });
+    for (const entry of g.entries) rows.push({ kind: 'entry', key: entry.id, entry });
+  }
+  monthLists.set(entries, rows);
+  return rows;
+}
+
+/**
+ * The entries of the selection in list order, as `filterJournalEntries`:
+ * the list itself when nothing is chosen, so what was worked out for it
+ * (its month rows) serves the selection too.
+ */
+export function journalSelected(entries: readonly JournalEntry[], s: JournalSelection, labels: JournalQueryLabels): readonly JournalEntry[] {
+  if (!journalFiltersActive(s)) return entries;
+  const query = s.query.trim().toLowerCase();
+  return entries.filter((e) => journalHasFacet(e, s.facet) && (s.categoryId === null || journalIn(e, s.categoryId)) && (query === '' || journalEntryMatchesQuery(e, query, labels)));
+}
