@@ -44,14 +44,23 @@ const isStaleFalseBooleanAttribute = (attribute: string): boolean =>
 /** A native property writes "undefined" or "null" when given them; those are removed instead. */
 const isNativeElementProperty = (name: string): boolean => name in HTMLElement.prototype;
 
+/** `isCoveredByReact`'s answers: the browser's own handlers do not change while the page runs. */
+const coveredByReact = new Map<string, boolean>();
+
 /** Whether the browser has an `on<event>` handler React already binds (click, focus, …). */
 function isCoveredByReact(eventNameSuffix: string): boolean {
   if (typeof document === 'undefined') return true;
+  const known = coveredByReact.get(eventNameSuffix);
+  if (known !== undefined) return known;
   const eventName = 'on' + (eventNameSuffix === 'doubleclick' ? 'dblclick' : eventNameSuffix);
-  if (eventName in document) return true;
-  const element = document.createElement('div');
-  element.setAttribute(eventName, 'return;');
-  return typeof Reflect.get(element, eventName) === 'function';
+  let covered = eventName in document;
+  if (!covered) {
+    const element = document.createElement('div');
+    element.setAttribute(eventName, 'return;');
+    covered = typeof Reflect.get(element, eventName) === 'function';
+  }
+  coveredByReact.set(eventNameSuffix, covered);
+  return covered;
 }
 
 function eventStoreOf(node: Element): EventStore {
