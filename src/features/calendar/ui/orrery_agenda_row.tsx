@@ -1,0 +1,197 @@
+/**
+ * One row of the agenda: a colour bar, the source's glyph, the title, and
+ * the time, source and detail beneath it. Rows of the user's and travel
+ * events open the event; the others do not react.
+ *
+ * A screen of the agenda can hold forty rows of a large import, drawn
+ * again at each scroll: the row's glyphs are masks of the icon images,
+ * not icon components (each of which builds a shadow tree and parses its
+ * picture again), and what a row derives from its colour is worked out
+ * once per colour.
+ */
+import { memo, type CSSProperties } from 'react';
+import {
+  airplaneOutline,
+  bookmarkOutline,
+  businessOutline,
+  checkmarkDoneOutline,
+  chevronForward,
+  clipboardOutline,
+  documentTextOutline,
+  giftOutline,
+  libraryOutline,
+  timerOutline,
+} from 'ionicons/icons';
+import { argbToCss } from '../../../core/state/theme';
+import { AgendaSource, type AgendaItem } from '../domain/agenda';
+import type { CalendarEvent } from '../domain/calendar_event';
+import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
+import { rgba, towardWhite } from './calendar_colors';
+
+function sourceIcon(item: AgendaItem): string {
+  switch (item.source) {
+    case AgendaSource.user:
+      return documentTextOutline;
+    case AgendaSource.travel:
+      return airplaneOutline;
+    case AgendaSource.holiday:
+      return item.holidayKind === 'restricted' ? bookmarkOutline : businessOutline;
+    case AgendaSource.plan:
+      return checkmarkDoneOutline;
+    case AgendaSource.countdown:
+      return timerOutline;
+    case AgendaSource.apar:
+      return clipboardOutline;
+    case AgendaSource.imported:
+      return item.birthday ? giftOutline : libraryOutline;
+  }
+}
+
+function sourceLabel(l: RichCalendarTexts, item: AgendaItem): string {
+  switch (item.source) {
+    case AgendaSource.user:
+      return l.calSourceUser;
+    case AgendaSource.travel:
+      return l.calSourceTravelPlanLog;
+    case AgendaSource.holiday:
+      return l.calSourceHolidays;
+    case AgendaSource.plan:
+      return l.calSourceLeavePlans;
+    case AgendaSource.countdown:
+      return l.calSourceCountdowns;
+    case AgendaSource.apar:
+      return l.calSourceApar;
+    case AgendaSource.imported:
+      return item.birthday ? l.calContactBirthday : l.calSourceImported;
+  }
+}
+
+function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
+  switch (item.source) {
+    case AgendaSource.user:
+    case AgendaSource.travel:
+      return item.location;
+    case AgendaSource.holiday:
+      return item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+    case AgendaSource.plan:
+      return l.calLeavePlan;
+    case AgendaSource.countdown:
+      return l.calCountdown;
+    case AgendaSource.apar:
+      return l.calAparDue;
+    case AgendaSource.imported:
+      if (item.birthday) return null;
+      return item.calendarName === null ? l.calImportedCalendarEvent : `${item.calendarName} · ${l.calImportedCalendarEvent}`;
+  }
+}
+
+const ICON_PREFIX = 'data:image/svg+xml;utf8,';
+
+/**
+ * An icon's picture as a stand-alone image: the icon sets draw outlines
+ * through classes that only the icon component's own styles define, so
+ * those classes become the attributes they stand for.
+ */
+function standAlone(svg: string): string {
+  return svg
+    .replace(/ class='([^']*)'/g, (_whole, names: string) => {
+      const list = names.split(' ');
+      return `${list.includes('ionicon-fill-none') ? " fill='none'" : ''}${list.includes('ionicon-stroke-width') ? " stroke-width='32'" : ''}`;
+    })
+    .replace('<svg ', "<svg fill='black' stroke='black' ");
+}
+
+const masks = new Map<string, CSSProperties>();
+
+function maskOf(icon: string): CSSProperties {
+  let style = masks.get(icon);
+  if (style === undefined) {
+    const svg = icon.startsWith(ICON_PREFIX) ? standAlone(icon.slice(ICON_PREFIX.length)) : null;
+    const image = svg === null ? 'none' : `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    style = { WebkitMaskImage: image, maskImage: image };
+    masks.set(icon, style);
+  }
+  return style;
+}
+
+/** An icon of the icon set, drawn in the text colour at the font's size. */
+export function AgendaIcon({ icon, className, label, testId }: { readonly icon: string; readonly className?: string; readonly label?: string; readonly testId?: string }) {
+  const cls = className === undefined ? 'vl-orrery-agenda__icon' : `vl-orrery-agenda__icon ${className}`;
+  if (label === undefined) return <span className={cls} style={maskOf(icon)} aria-hidden="true" data-testid={testId} />;
+  return <span className={cls} style={maskOf(icon)} role="img" aria-label={label} title={label} data-testid={testId} />;
+}
+
+interface Tints {
+  readonly bar: CSSProperties;
+  readonly glyph: CSSProperties;
+  readonly badge: CSSProperties;
+}
+
+const tints = new Map<number, Tints>();
+
+function tintsOf(color: number): Tints {
+  let t = tints.get(color);
+  if (t === undefined) {
+    const tint = towardWhite(color);
+    t = {
+      bar: { background: argbToCss(color) },
+      glyph: { background: rgba(tint, 0.18), borderColor: rgba(tint, 0.28), color: argbToCss(tint) },
+      badge: { background: rgba(color, 0.2), borderColor: rgba(color, 0.32) },
+    };
+    tints.set(color, t);
+  }
+  return t;
+}
+
+interface RowProps {
+  readonly l: RichCalendarTexts;
+  readonly item: AgendaItem;
+  readonly place: number;
+  readonly of: number;
+  readonly onOpen: (event: CalendarEvent) => void;
+}
+
+/** A row; drawn again only when its item, its place or the texts change. */
+export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }: RowProps) {
+  const t = tintsOf(item.color);
+  const icon = sourceIcon(item);
+  const more = detail(l, item);
+  const title = item.title ?? l.calLeavePlan;
+  const event = item.event;
+  const body = (
+    <>
+      <span className="vl-orrery-agenda__bar" style={t.bar} aria-hidden="true" />
+      <span className="vl-orrery-agenda__glyph" style={t.glyph} aria-hidden="true" data-testid={`calendar-agenda-source-${item.source}`}>
+        <AgendaIcon icon={icon} />
+        {item.emoji === null ? null : <span className="vl-orrery-agenda__emoji">{item.emoji}</span>}
+      </span>
+      <span className="vl-orrery-agenda__text">
+        <span className="vl-orrery-agenda__title">{title}</span>
+        <span className="vl-orrery-agenda__facts">
+          <span className="vl-orrery-agenda__time">{item.time ?? l.calAllDay2}</span>
+          <span className="vl-orrery-agenda__badge" style={t.badge}>
+            <AgendaIcon icon={icon} />
+            {sourceLabel(l, item)}
+          </span>
+          {more === null ? null : <span className="vl-orrery-agenda__detail">{more}</span>}
+        </span>
+      </span>
+    </>
+  );
+  const key = `calendar-agenda-row-${item.source}-${title}`;
+  if (event === null) {
+    return (
+      <div className="vl-orrery-agenda__row" role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
+      <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
+        {body}
+        <AgendaIcon className="vl-orrery-agenda__action" icon={chevronForward} label={l.calOpenCalendarItem} testId={`calendar-agenda-action-${item.source}`} />
+      </button>
+    </div>
+  );
+});
