@@ -48,10 +48,14 @@ describe('importedDayIndex', () => {
     expect(importedDayIndex(LIST).on(new Date(Date.UTC(2026, 3, 5, 18))).map((i) => i.id)).toEqual(['backwards', 'centuries']);
   });
 
-  it('agrees day by day with a scan of the whole list, spans of every length included', () => {
+  // Unsorted lists of items close together and centuries apart, spans of every length: the index answers as a scan of the whole list.
+  it.each([
+    ['close together', 1],
+    ['centuries apart', 36_500],
+  ])('agrees day by day with a scan of the whole list, items %s', (_name, spread) => {
     const start = d(1, 1);
     const list = Array.from({ length: 600 }, (_, i) => {
-      const from = addDays(start, (i * 37) % 200);
+      const from = addDays(start, ((i * 37) % 200) * (i % 5 === 0 ? spread : 1));
       const span = [0, 0, 0, 1, 2, 6, 13, 40, 400][i % 9] ?? 0;
       return item(`i${i}`, from, addDays(from, span), { title: ['Puja', 'puja', 'Audit', 'बैठक'][i % 4], birthday: i % 7 === 0 });
     });
@@ -62,10 +66,8 @@ describe('importedDayIndex', () => {
         .sort((a, b) => rank(a) - rank(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()))
         .map((i) => i.id);
     const index = importedDayIndex(list);
-    for (let k = -5; k < 700; k += 3) {
-      const day = addDays(start, k);
-      expect(index.on(day).map((i) => i.id)).toEqual(scan(day));
-    }
+    const days = list.flatMap((i) => [addDays(i.start, -1), i.start, addDays(i.end, 1)]);
+    for (const day of days) expect(index.on(day).map((i) => i.id)).toEqual(scan(day));
   });
 
   it('is built once per list and answers a replaced list afresh', () => {

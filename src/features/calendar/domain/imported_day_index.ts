@@ -74,22 +74,43 @@ const PLACES = 2 ** 25;
 const DAY_OFFSET = 2 ** 27;
 
 /**
- * `places` by start, equal starts in list order. A start (a UTC midnight)
- * and its place are packed into one number, (day + offset) × 2²⁵ + place,
- * below 2⁵³, so the engine's own numeric sort does the work: a comparator
- * called a million times for fifty thousand unsorted items is what made
- * the index slow to build.
+ * `places` by start, equal starts in list order; every start is a UTC
+ * midnight. A comparator called a million times is what made the index of
+ * fifty thousand unsorted items slow to build, so the days are counted
+ * out when they lie close together (years of items over a few thousand
+ * days), and otherwise a start's day and its place are packed into one
+ * number, (day + offset) × 2²⁵ + place, below 2⁵³, for the engine's own
+ * numeric sort.
  */
 function byStart(places: Int32Array, starts: Float64Array): Int32Array {
-  if (places.length >= PLACES) return Int32Array.from([...places].sort((x, y) => (starts[x] ?? 0) - (starts[y] ?? 0) || x - y));
-  const keys = new Float64Array(places.length);
-  for (let i = 0; i < places.length; i++) {
-    const p = places[i] ?? 0;
-    keys[i] = (Math.floor((starts[p] ?? 0) / MS_PER_DAY) + DAY_OFFSET) * PLACES + p;
+  const n = places.length;
+  const days = new Float64Array(n);
+  let first = Infinity;
+  let last = -Infinity;
+  for (let i = 0; i < n; i++) {
+    const day = Math.floor((starts[places[i] ?? 0] ?? 0) / MS_PER_DAY);
+    days[i] = day;
+    if (day < first) first = day;
+    if (day > last) last = day;
   }
+  const order = new Int32Array(n);
+  if (last - first <= 4 * n + 1024) {
+    const at = new Int32Array(last - first + 2);
+    for (let i = 0; i < n; i++) at[(days[i] ?? 0) - first + 1] = (at[(days[i] ?? 0) - first + 1] ?? 0) + 1;
+    for (let d = 1; d < at.length; d++) at[d] = (at[d] ?? 0) + (at[d - 1] ?? 0);
+    for (let i = 0; i < n; i++) {
+      const slot = (days[i] ?? 0) - first;
+      const to = at[slot] ?? 0;
+      order[to] = places[i] ?? 0;
+      at[slot] = to + 1;
+    }
+    return order;
+  }
+  if (n >= PLACES) return Int32Array.from([...places].sort((x, y) => (starts[x] ?? 0) - (starts[y] ?? 0) || x - y));
+  const keys = new Float64Array(n);
+  for (let i = 0; i < n; i++) keys[i] = ((days[i] ?? 0) + DAY_OFFSET) * PLACES + (places[i] ?? 0);
   keys.sort();
-  const order = new Int32Array(keys.length);
-  for (let i = 0; i < keys.length; i++) order[i] = (keys[i] ?? 0) % PLACES;
+  for (let i = 0; i < n; i++) order[i] = (keys[i] ?? 0) % PLACES;
   return order;
 }
 
