@@ -4,46 +4,37 @@
  * events open the event; the others do not react.
  *
  * A screen of the agenda can hold forty rows of a large import, drawn
- * again at each scroll: the row's glyphs are masks of the icon images,
- * not icon components (each of which builds a shadow tree and parses its
- * picture again), and what a row derives from its colour is worked out
- * once per colour.
+ * again at each scroll: the row's glyphs are masks of the icon set's
+ * pictures, chosen by class (an icon component builds a shadow tree and
+ * parses its picture again for each glyph), and what a row derives from
+ * its colour is worked out once per colour.
  */
 import { memo, type CSSProperties } from 'react';
-import {
-  airplaneOutline,
-  bookmarkOutline,
-  businessOutline,
-  checkmarkDoneOutline,
-  chevronForward,
-  clipboardOutline,
-  documentTextOutline,
-  giftOutline,
-  libraryOutline,
-  timerOutline,
-} from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
 import { AgendaSource, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { rgba, towardWhite } from './calendar_colors';
 
-function sourceIcon(item: AgendaItem): string {
+/** The icon set's pictures a row shows, by their names there; each is a class of the screen's styles. */
+type AgendaPicture = 'document-text' | 'airplane' | 'bookmark' | 'business' | 'checkmark-done' | 'timer' | 'clipboard' | 'gift' | 'library' | 'chevron-forward';
+
+function sourcePicture(item: AgendaItem): AgendaPicture {
   switch (item.source) {
     case AgendaSource.user:
-      return documentTextOutline;
+      return 'document-text';
     case AgendaSource.travel:
-      return airplaneOutline;
+      return 'airplane';
     case AgendaSource.holiday:
-      return item.holidayKind === 'restricted' ? bookmarkOutline : businessOutline;
+      return item.holidayKind === 'restricted' ? 'bookmark' : 'business';
     case AgendaSource.plan:
-      return checkmarkDoneOutline;
+      return 'checkmark-done';
     case AgendaSource.countdown:
-      return timerOutline;
+      return 'timer';
     case AgendaSource.apar:
-      return clipboardOutline;
+      return 'clipboard';
     case AgendaSource.imported:
-      return item.birthday ? giftOutline : libraryOutline;
+      return item.birthday ? 'gift' : 'library';
   }
 }
 
@@ -85,40 +76,11 @@ function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
   }
 }
 
-const ICON_PREFIX = 'data:image/svg+xml;utf8,';
-
-/**
- * An icon's picture as a stand-alone image: the icon sets draw outlines
- * through classes that only the icon component's own styles define, so
- * those classes become the attributes they stand for.
- */
-function standAlone(svg: string): string {
-  return svg
-    .replace(/ class='([^']*)'/g, (_whole, names: string) => {
-      const list = names.split(' ');
-      return `${list.includes('ionicon-fill-none') ? " fill='none'" : ''}${list.includes('ionicon-stroke-width') ? " stroke-width='32'" : ''}`;
-    })
-    .replace('<svg ', "<svg fill='black' stroke='black' ");
-}
-
-const masks = new Map<string, CSSProperties>();
-
-function maskOf(icon: string): CSSProperties {
-  let style = masks.get(icon);
-  if (style === undefined) {
-    const svg = icon.startsWith(ICON_PREFIX) ? standAlone(icon.slice(ICON_PREFIX.length)) : null;
-    const image = svg === null ? 'none' : `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    style = { WebkitMaskImage: image, maskImage: image };
-    masks.set(icon, style);
-  }
-  return style;
-}
-
-/** An icon of the icon set, drawn in the text colour at the font's size. */
-export function AgendaIcon({ icon, className, label, testId }: { readonly icon: string; readonly className?: string; readonly label?: string; readonly testId?: string }) {
-  const cls = className === undefined ? 'vl-orrery-agenda__icon' : `vl-orrery-agenda__icon ${className}`;
-  if (label === undefined) return <span className={cls} style={maskOf(icon)} aria-hidden="true" data-testid={testId} />;
-  return <span className={cls} style={maskOf(icon)} role="img" aria-label={label} title={label} data-testid={testId} />;
+/** A picture of the icon set, drawn in the text colour at the font's size. */
+function AgendaIcon({ picture, className, label, testId }: { readonly picture: AgendaPicture; readonly className?: string; readonly label?: string; readonly testId?: string }) {
+  const cls = `vl-orrery-agenda__icon vl-orrery-agenda__icon--${picture}${className === undefined ? '' : ` ${className}`}`;
+  if (label === undefined) return <span className={cls} aria-hidden="true" data-testid={testId} />;
+  return <span className={cls} role="img" aria-label={label} title={label} data-testid={testId} />;
 }
 
 interface Tints {
@@ -154,7 +116,7 @@ interface RowProps {
 /** A row; drawn again only when its item, its place or the texts change. */
 export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }: RowProps) {
   const t = tintsOf(item.color);
-  const icon = sourceIcon(item);
+  const picture = sourcePicture(item);
   const more = detail(l, item);
   const title = item.title ?? l.calLeavePlan;
   const event = item.event;
@@ -162,7 +124,7 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
     <>
       <span className="vl-orrery-agenda__bar" style={t.bar} aria-hidden="true" />
       <span className="vl-orrery-agenda__glyph" style={t.glyph} aria-hidden="true" data-testid={`calendar-agenda-source-${item.source}`}>
-        <AgendaIcon icon={icon} />
+        <AgendaIcon picture={picture} />
         {item.emoji === null ? null : <span className="vl-orrery-agenda__emoji">{item.emoji}</span>}
       </span>
       <span className="vl-orrery-agenda__text">
@@ -170,7 +132,7 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
         <span className="vl-orrery-agenda__facts">
           <span className="vl-orrery-agenda__time">{item.time ?? l.calAllDay2}</span>
           <span className="vl-orrery-agenda__badge" style={t.badge}>
-            <AgendaIcon icon={icon} />
+            <AgendaIcon picture={picture} />
             {sourceLabel(l, item)}
           </span>
           {more === null ? null : <span className="vl-orrery-agenda__detail">{more}</span>}
@@ -190,7 +152,7 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
     <div role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
       <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
         {body}
-        <AgendaIcon className="vl-orrery-agenda__action" icon={chevronForward} label={l.calOpenCalendarItem} testId={`calendar-agenda-action-${item.source}`} />
+        <AgendaIcon className="vl-orrery-agenda__action" picture="chevron-forward" label={l.calOpenCalendarItem} testId={`calendar-agenda-action-${item.source}`} />
       </button>
     </div>
   );
