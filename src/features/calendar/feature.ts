@@ -6,7 +6,11 @@ export const calendarFeature: FeatureManifest = {
   id: 'calendar',
   keys: CALENDAR_KEYS,
   screens: [
-    { route: calendarRoutes.orrery, screen: () => import('./ui/orrery_calendar_screen').then((m) => m.OrreryCalendarScreen) },
+    {
+      route: calendarRoutes.orrery,
+      // The holders' loading code is fetched beside the screen, not after its first render asks for the events.
+      screen: () => Promise.all([import('./ui/orrery_calendar_screen'), import('./state/calendar_holders_data')]).then(([m]) => m.OrreryCalendarScreen),
+    },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],
   slots: { travelPlanCalendar: () => import('./state/travel_plan_calendar_fill').then((m) => m.travelPlanCalendarFill) },

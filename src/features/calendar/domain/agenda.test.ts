@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { Holiday } from '../../holidays/domain/index';
-import { CalendarEvent, type CalendarEventInit } from './calendar_event';
-import { AGENDA_DAYS, agendaClock, agendaClockMinutes, agendaDays, agendaItems, type AgendaData } from './agenda';
+import { CalEventRepeat, CalendarEvent, type CalendarEventInit } from './calendar_event';
+import { AGENDA_DAYS, AgendaLines, agendaClock, agendaClockMinutes, agendaDays, agendaItems, type AgendaData, type AgendaLine } from './agenda';
 import { ImportedCalendarItem } from './imported_item';
 
 const NO_DATA: AgendaData = { events: [], holidays: [], plans: [], countdowns: [], aparDues: [], imported: [] };
@@ -91,5 +91,43 @@ describe('agendaItems', () => {
 
   it('is empty on a day with nothing', () => {
     expect(agendaItems(utcDay(2026, 3, 5), data({ holidays }))).toEqual([]);
+  });
+});
+
+describe('AgendaLines', () => {
+  const start = utcDay(2026, 3, 30);
+  const imported = (id: string, from: Date, to: Date) => new ImportedCalendarItem({ id, title: id, start: from, end: to, allDay: true, source: 'deviceCalendar' });
+  const shown = data({
+    events: [
+      event({ id: 'daily', start: new Date(2026, 2, 1, 9), end: new Date(2026, 2, 1, 10), repeat: CalEventRepeat.daily }),
+      event({ id: 'allDay', start: new Date(2026, 3, 1), end: new Date(2026, 3, 1, 23, 59), allDay: true }),
+      event({ id: 'backwards', start: new Date(2026, 3, 2, 15), end: new Date(2026, 3, 2, 11) }),
+    ],
+    holidays: [new Holiday({ id: 'g', name: 'Mahavir Jayanti', date: utcDay(2026, 3, 31), type: 'gazetted' })],
+    imported: [imported('span', utcDay(2026, 3, 29), utcDay(2026, 4, 1)), imported('one', utcDay(2026, 4, 2), utcDay(2026, 4, 2)), imported('later', utcDay(2026, 6, 1), utcDay(2026, 6, 1))],
+  });
+  const all = (lines: AgendaLines): AgendaLine[] => Array.from({ length: lines.count }, (_, i) => lines.line(i) as AgendaLine);
+  const label = (line: AgendaLine) => (line.kind === 'day' ? `${line.day.getUTCDate()}${line.empty ? ' empty' : ''}` : `${line.item.title ?? ''} ${line.place}/${line.of}`);
+
+  it('lists every day with its rows, as the day queries give them, a span on each of its days', () => {
+    const lines = new AgendaLines(start, shown);
+    expect(lines.count).toBe(agendaDays(start).reduce((n, day) => n + 1 + agendaItems(day, shown).length, 0));
+    expect(all(lines).slice(0, 14).map(label)).toEqual([
+      '30', 'daily 1/2', 'span 2/2',
+      '31', 'daily 1/3', 'Mahavir Jayanti 2/3', 'span 3/3',
+      '1', 'allDay 1/3', 'daily 2/3', 'span 3/3',
+      '2', 'daily 1/3', 'backwards 2/3',
+    ]);
+    const items = all(lines).flatMap((l) => (l.kind === 'item' ? [l.item] : []));
+    expect(items).toEqual(agendaDays(start).flatMap((day) => agendaItems(day, shown)));
+  });
+
+  it('marks an empty day, and gives the same line when asked again', () => {
+    const lines = new AgendaLines(start, data({ imported: shown.imported }));
+    expect(all(lines).slice(0, 7).map(label)).toEqual(['30', 'span 1/1', '31', 'span 1/1', '1', 'span 1/1', '2']);
+    expect(lines.line(6)).toEqual({ kind: 'day', key: `d${utcDay(2026, 4, 2).getTime()}`, day: utcDay(2026, 4, 2), empty: false });
+    expect(label(lines.line(8) as AgendaLine)).toBe('3 empty');
+    expect(lines.line(1)).toBe(lines.line(1));
+    expect([lines.line(-1), lines.line(lines.count), lines.line(0.5)]).toEqual([undefined, undefined, undefined]);
   });
 });

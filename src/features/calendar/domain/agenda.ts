@@ -11,7 +11,8 @@ import { addDays } from '../../../core/domain/dates';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { ImportedCalendarSource, type CalendarEvent } from './calendar_event';
-import { calAparDuesOn, calCountdownsOn, calHolidaysOn, calImportedItemsOn, calPlansOn, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
+import { calAparDuesOn, calCountdownsOn, calHolidaysOn, calPlansOn, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
+import { importedDayIndex } from './imported_day_index';
 import type { ImportedCalendarItem } from './imported_item';
 import { calUserEventsOnDay } from './event_occurrences';
 
@@ -91,12 +92,14 @@ function nonEmpty(text: string | null): string | null {
   return t === '' ? null : t;
 }
 
-/**
- * A day's rows, each source in its day query's order: event occurrences
- * (all-day first, then by start), holidays, leave plans, countdowns, APAR
- * dues, imported items (birthdays first).
- */
-export function agendaItems(day: Date, d: AgendaData): AgendaItem[] {
+/** An imported item's row. */
+function importedRow(i: ImportedCalendarItem): AgendaItem {
+  const birthday = i.source === ImportedCalendarSource.contactBirthday;
+  return { ...BLANK, source: AgendaSource.imported, title: i.title, color: 0xff9ed3ff, emoji: birthday ? '🎂' : null, birthday, calendarName: birthday ? null : nonEmpty(i.calendarName) };
+}
+
+/** A day's rows of every source but the imported items, in `agendaItems`' order. */
+function ownItems(day: Date, d: AgendaData): AgendaItem[] {
   const local = new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
   const items: AgendaItem[] = calUserEventsOnDay(d.events, local).map(
     (e): AgendaItem => ({
@@ -124,9 +127,102 @@ export function agendaItems(day: Date, d: AgendaData): AgendaItem[] {
     items.push({ ...BLANK, source: AgendaSource.countdown, title: c.title, time, color: c.color, emoji: c.emoji === '' ? null : c.emoji });
   }
   for (const a of calAparDuesOn(d.aparDues, day)) items.push({ ...BLANK, source: AgendaSource.apar, title: a.label, color: 0xff9c27b0 });
-  for (const i of calImportedItemsOn(d.imported, day)) {
-    const birthday = i.source === ImportedCalendarSource.contactBirthday;
-    items.push({ ...BLANK, source: AgendaSource.imported, title: i.title, color: 0xff9ed3ff, emoji: birthday ? '🎂' : null, birthday, calendarName: birthday ? null : nonEmpty(i.calendarName) });
-  }
   return items;
+}
+
+/**
+ * A day's rows, each source in its day query's order: event occurrences
+ * (all-day first, then by start), holidays, leave plans, countdowns, APAR
+ * dues, imported items (birthdays first).
+ */
+export function agendaItems(day: Date, d: AgendaData): AgendaItem[] {
+  return [...ownItems(day, d), ...importedDayIndex(d.imported).on(day).map(importedRow)];
+}
+
+/** One line of the agenda: a day's heading (with "Nothing planned" on an empty day) or one of its rows. */
+export type AgendaLine =
+  | { readonly kind: 'day'; readonly key: string; readonly day: Date; readonly empty: boolean }
+  | { readonly kind: 'item'; readonly key: string; readonly item: AgendaItem; readonly place: number; readonly of: number };
+
+interface AgendaDay {
+  readonly day: Date;
+  /** The place of the day's heading among the lines. */
+  readonly first: number;
+  readonly own: readonly AgendaItem[];
+  readonly importedCount: number;
+}
+
+/**
+ * The agenda's lines from `start`, each made when it is first asked for:
+ * the thirty days are counted at once (the list needs its length), but a
+ * day's imported rows (forty a day in a large import) are sorted and made
+ * only when a line of that day is drawn. A line asked again is the same
+ * object, so a drawn row that has not changed is not drawn again.
+ */
+export class AgendaLines {
+  readonly count: number;
+  private readonly days: readonly AgendaDay[];
+  private readonly made = new Map<number, AgendaLine>();
+  private readonly importedRows = new Map<number, readonly AgendaItem[]>();
+
+  constructor(
+    start: Date,
+    private readonly data: AgendaData,
+  ) {
+    const index = importedDayIndex(data.imported);
+    let first = 0;
+    this.days = agendaDays(start).map((day) => {
+      const own = ownItems(day, data);
+      const importedCount = index.countOn(day);
+      const entry = { day, first, own, importedCount };
+      first += 1 + own.length + importedCount;
+      return entry;
+    });
+    this.count = first;
+  }
+
+  /** The line at `index`, or undefined past the end. */
+  line(index: number): AgendaLine | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.count) return undefined;
+    let line = this.made.get(index);
+    if (line === undefined) {
+      line = this.make(index);
+      this.made.set(index, line);
+    }
+    return line;
+  }
+
+  /** The key of the line at `index`, found without making the line (a list asks for every line's key). */
+  key(index: number): string {
+    const k = this.dayAt(index);
+    const day = this.days[k] as AgendaDay;
+    const at = index - day.first - 1;
+    return at < 0 ? `d${day.day.getTime()}` : `d${day.day.getTime()}-${at}`;
+  }
+
+  /** The place among the days of the day holding line `index`. */
+  private dayAt(index: number): number {
+    let k = 0;
+    while (k + 1 < this.days.length && (this.days[k + 1]?.first ?? Infinity) <= index) k++;
+    return k;
+  }
+
+  private make(index: number): AgendaLine {
+    const k = this.dayAt(index);
+    const day = this.days[k] as AgendaDay;
+    const of = day.own.length + day.importedCount;
+    const at = index - day.first - 1;
+    if (at < 0) return { kind: 'day', key: this.key(index), day: day.day, empty: of === 0 };
+    const item = at < day.own.length ? day.own[at] : this.importedOf(k)[at - day.own.length];
+    return { kind: 'item', key: this.key(index), item: item as AgendaItem, place: at + 1, of };
+  }
+
+  private importedOf(k: number): readonly AgendaItem[] {
+    let rows = this.importedRows.get(k);
+    if (rows === undefined) {
+      rows = importedDayIndex(this.data.imported).on((this.days[k] as AgendaDay).day).map(importedRow);
+      this.importedRows.set(k, rows);
+    }
+    return rows;
+  }
 }

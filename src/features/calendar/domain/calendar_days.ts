@@ -10,7 +10,7 @@
 import { addDays, addMonths, dayOf, daysBetween, isoWeekday, localToday } from '../../../core/domain/dates';
 import { CountdownRepeat } from '../../countdowns/domain/index';
 import { HolidayType, type GovernmentDay, type Holiday } from '../../holidays/domain/index';
-import { ImportedCalendarSource } from './calendar_event';
+import { importedDayIndex } from './imported_day_index';
 import type { ImportedCalendarItem } from './imported_item';
 
 /** Whether two days (or instants) share a UTC calendar date. */
@@ -172,12 +172,13 @@ export function calPlansOn<P extends CalLeavePlan>(plans: readonly P[], day: Dat
   return plans.filter((p) => (p.status === 'decidedToAvail' || p.status === 'approved') && dayOf(p.start).getTime() <= d && d <= dayOf(p.end).getTime());
 }
 
-/** The imported items on the day: birthdays first, then by title. */
+/**
+ * The imported items on the day: birthdays first, then by title. Read
+ * through the list's day index, so fifty thousand items cost a view no
+ * scan per day.
+ */
 export function calImportedItemsOn(items: readonly ImportedCalendarItem[], day: Date): ImportedCalendarItem[] {
-  const rank = (i: ImportedCalendarItem) => (i.source === ImportedCalendarSource.contactBirthday ? 0 : 1);
-  // The day is worked out once, not once per item: fifty thousand imported items are checked by two comparisons each.
-  const d = dayOf(day).getTime();
-  return items.filter((i) => i.start.getTime() <= d && d <= i.end.getTime()).sort((a, b) => rank(a) - rank(b) || a.title.toLowerCase().localeCompare(b.title.toLowerCase()));
+  return [...importedDayIndex(items).on(day)];
 }
 
 /** Everything a day can carry besides the user's own events. */
@@ -197,7 +198,7 @@ export function calHasEvents(day: Date, s: CalDaySources): boolean {
     calPlansOn(s.plans, day).length > 0 ||
     calCountdownsOn(s.countdowns, day).length > 0 ||
     calAparDuesOn(s.aparDues, day).length > 0 ||
-    calImportedItemsOn(s.imported, day).length > 0 ||
+    importedDayIndex(s.imported).countOn(day) > 0 ||
     calGovernmentDaysOn(s.governmentDays, day).length > 0
   );
 }

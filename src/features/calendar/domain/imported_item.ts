@@ -30,6 +30,14 @@ function dayAt(instant: Date): Date {
   return t % MS_PER_DAY === 0 ? new Date(t) : dayOf(instant);
 }
 
+/**
+ * Passed by this module's readers only: the start and end are days the
+ * reader made (UTC midnights), kept as they are. Items of one day share
+ * its date, as every date here is a value that nothing changes in place:
+ * copies of it for each of fifty thousand stored items were half the
+ * cost of reading the list.
+ */
+const READ_DAYS: unique symbol = Symbol('read days');
 
 export class ImportedCalendarItem {
   readonly id: string;
@@ -43,11 +51,11 @@ export class ImportedCalendarItem {
   readonly location: string | null;
   readonly description: string | null;
 
-  constructor(init: ImportedCalendarItemInit) {
+  constructor(init: ImportedCalendarItemInit, days?: typeof READ_DAYS) {
     this.id = init.id;
     this.title = init.title;
-    this.start = dayAt(init.start);
-    const end = dayAt(init.end);
+    this.start = days === READ_DAYS ? init.start : dayAt(init.start);
+    const end = days === READ_DAYS ? init.end : dayAt(init.end);
     this.end = end.getTime() < this.start.getTime() ? this.start : end;
     this.allDay = init.allDay;
     this.source = init.source;
@@ -85,16 +93,14 @@ export class ImportedCalendarItem {
   }
 }
 
-function optText(map: Readonly<Record<string, unknown>>, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(key);
-  return v;
+/** An optional text: absent, null or a string. */
+function isOptText(v: unknown): v is string | null | undefined {
+  return v === undefined || v === null || typeof v === 'string';
 }
 
 const DAY_KEY = /^\s*\d{4}-\d{1,2}-\d{1,2}\s*$/;
 
-/** Day keys read so far, by their text: years of items share a few thousand days. The dates are only read, never handed out. */
+/** Day keys read so far, by their text: years of items share a few thousand days, and the items of a day its date. */
 type DayKeys = Map<string, Date>;
 
 function dayKey(text: string, known?: DayKeys): Date {
@@ -112,29 +118,34 @@ function dayKey(text: string, known?: DayKeys): Date {
  * wrong kind rejects the map.
  */
 export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>, known?: DayKeys): ImportedCalendarItem | null {
-  const { id, title, start } = map;
+  // Read once for each of fifty thousand stored items, in code the engine has not yet optimised: each check is written out, and the common case (a day seen before, absent texts) costs no call.
+  const { id, title, start, end, allDay, calendarName, location, description } = map;
   if (typeof id !== 'string' || id.trim() === '' || typeof title !== 'string' || title.trim() === '' || typeof start !== 'string') return null;
+  if (end !== undefined && end !== null && typeof end !== 'string') return null;
+  if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
+  if (!isOptText(calendarName) || !isOptText(location) || !isOptText(description)) return null;
+  let s = known?.get(start);
+  let e: Date | undefined;
   try {
-    const s = dayKey(start, known);
-    const end = map.end;
-    if (end !== undefined && end !== null && typeof end !== 'string') return null;
-    const e = typeof end === 'string' && end !== '' ? dayKey(end, known) : s;
-    const allDay = map.allDay;
-    if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
-    return new ImportedCalendarItem({
+    s ??= dayKey(start, known);
+    e = typeof end === 'string' && end !== '' ? (known?.get(end) ?? dayKey(end, known)) : s;
+  } catch {
+    return null;
+  }
+  return new ImportedCalendarItem(
+    {
       id,
       title,
       start: s,
       end: e,
       allDay: typeof allDay === 'boolean' ? allDay : true,
       source: map.source === ImportedCalendarSource.contactBirthday ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar,
-      calendarName: optText(map, 'calendarName'),
-      location: optText(map, 'location'),
-      description: optText(map, 'description'),
-    });
-  } catch {
-    return null;
-  }
+      calendarName: calendarName ?? null,
+      location: location ?? null,
+      description: description ?? null,
+    },
+    READ_DAYS,
+  );
 }
 
 /** The items of a stored JSON value; entries that do not read are skipped; a value that is no list is null. */

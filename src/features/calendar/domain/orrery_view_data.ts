@@ -43,8 +43,13 @@ export function monthFilteredPlans<P extends CalLeavePlan>(plans: readonly P[], 
   return t.showMultiDay ? plans : plans.filter((p) => calSameDate(p.start, p.end));
 }
 
-/** Birthdays follow their toggle, every other item the schedule toggle; multi-day off keeps one-day items only. */
+/**
+ * Birthdays follow their toggle, every other item the schedule toggle;
+ * multi-day off keeps one-day items only. With every toggle on, the list
+ * itself: its day index, built once, serves the month view too.
+ */
 export function monthFilteredImportedItems(items: readonly ImportedCalendarItem[], t: MonthToggles): readonly ImportedCalendarItem[] {
+  if (t.showBirthdays && t.showSchedule && t.showMultiDay) return items;
   return items.filter((i) => {
     const on = i.source === ImportedCalendarSource.contactBirthday ? t.showBirthdays : t.showSchedule;
     return on && (t.showMultiDay || calSameDate(i.start, i.end));

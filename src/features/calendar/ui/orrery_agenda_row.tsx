@@ -1,0 +1,159 @@
+/**
+ * One row of the agenda: a colour bar, the source's glyph, the title, and
+ * the time, source and detail beneath it. Rows of the user's and travel
+ * events open the event; the others do not react.
+ *
+ * A screen of the agenda can hold forty rows of a large import, drawn
+ * again at each scroll: the row's glyphs are masks of the icon set's
+ * pictures, chosen by class (an icon component builds a shadow tree and
+ * parses its picture again for each glyph), and what a row derives from
+ * its colour is worked out once per colour.
+ */
+import { memo, type CSSProperties } from 'react';
+import { argbToCss } from '../../../core/state/theme';
+import { AgendaSource, type AgendaItem } from '../domain/agenda';
+import type { CalendarEvent } from '../domain/calendar_event';
+import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
+import { rgba, towardWhite } from './calendar_colors';
+
+/** The icon set's pictures a row shows, by their names there; each is a class of the screen's styles. */
+type AgendaPicture = 'document-text' | 'airplane' | 'bookmark' | 'business' | 'checkmark-done' | 'timer' | 'clipboard' | 'gift' | 'library' | 'chevron-forward';
+
+function sourcePicture(item: AgendaItem): AgendaPicture {
+  switch (item.source) {
+    case AgendaSource.user:
+      return 'document-text';
+    case AgendaSource.travel:
+      return 'airplane';
+    case AgendaSource.holiday:
+      return item.holidayKind === 'restricted' ? 'bookmark' : 'business';
+    case AgendaSource.plan:
+      return 'checkmark-done';
+    case AgendaSource.countdown:
+      return 'timer';
+    case AgendaSource.apar:
+      return 'clipboard';
+    case AgendaSource.imported:
+      return item.birthday ? 'gift' : 'library';
+  }
+}
+
+function sourceLabel(l: RichCalendarTexts, item: AgendaItem): string {
+  switch (item.source) {
+    case AgendaSource.user:
+      return l.calSourceUser;
+    case AgendaSource.travel:
+      return l.calSourceTravelPlanLog;
+    case AgendaSource.holiday:
+      return l.calSourceHolidays;
+    case AgendaSource.plan:
+      return l.calSourceLeavePlans;
+    case AgendaSource.countdown:
+      return l.calSourceCountdowns;
+    case AgendaSource.apar:
+      return l.calSourceApar;
+    case AgendaSource.imported:
+      return item.birthday ? l.calContactBirthday : l.calSourceImported;
+  }
+}
+
+function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
+  switch (item.source) {
+    case AgendaSource.user:
+    case AgendaSource.travel:
+      return item.location;
+    case AgendaSource.holiday:
+      return item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+    case AgendaSource.plan:
+      return l.calLeavePlan;
+    case AgendaSource.countdown:
+      return l.calCountdown;
+    case AgendaSource.apar:
+      return l.calAparDue;
+    case AgendaSource.imported:
+      if (item.birthday) return null;
+      return item.calendarName === null ? l.calImportedCalendarEvent : `${item.calendarName} · ${l.calImportedCalendarEvent}`;
+  }
+}
+
+/** A picture of the icon set, drawn in the text colour at the font's size. */
+function AgendaIcon({ picture, className, label, testId }: { readonly picture: AgendaPicture; readonly className?: string; readonly label?: string; readonly testId?: string }) {
+  const cls = `vl-orrery-agenda__icon vl-orrery-agenda__icon--${picture}${className === undefined ? '' : ` ${className}`}`;
+  if (label === undefined) return <span className={cls} aria-hidden="true" data-testid={testId} />;
+  return <span className={cls} role="img" aria-label={label} title={label} data-testid={testId} />;
+}
+
+interface Tints {
+  readonly bar: CSSProperties;
+  readonly glyph: CSSProperties;
+  readonly badge: CSSProperties;
+}
+
+const tints = new Map<number, Tints>();
+
+function tintsOf(color: number): Tints {
+  let t = tints.get(color);
+  if (t === undefined) {
+    const tint = towardWhite(color);
+    t = {
+      bar: { background: argbToCss(color) },
+      glyph: { background: rgba(tint, 0.18), borderColor: rgba(tint, 0.28), color: argbToCss(tint) },
+      badge: { background: rgba(color, 0.2), borderColor: rgba(color, 0.32) },
+    };
+    tints.set(color, t);
+  }
+  return t;
+}
+
+interface RowProps {
+  readonly l: RichCalendarTexts;
+  readonly item: AgendaItem;
+  readonly place: number;
+  readonly of: number;
+  readonly onOpen: (event: CalendarEvent) => void;
+}
+
+/** A row; drawn again only when its item, its place or the texts change. */
+export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }: RowProps) {
+  const t = tintsOf(item.color);
+  const picture = sourcePicture(item);
+  const more = detail(l, item);
+  const title = item.title ?? l.calLeavePlan;
+  const event = item.event;
+  const body = (
+    <>
+      <span className="vl-orrery-agenda__bar" style={t.bar} aria-hidden="true" />
+      <span className="vl-orrery-agenda__glyph" style={t.glyph} aria-hidden="true" data-testid={`calendar-agenda-source-${item.source}`}>
+        <AgendaIcon picture={picture} />
+        {item.emoji === null ? null : <span className="vl-orrery-agenda__emoji">{item.emoji}</span>}
+      </span>
+      <span className="vl-orrery-agenda__text">
+        <span className="vl-orrery-agenda__title">{title}</span>
+        <span className="vl-orrery-agenda__facts">
+          <span className="vl-orrery-agenda__time">{item.time ?? l.calAllDay2}</span>
+          <span className="vl-orrery-agenda__badge" style={t.badge}>
+            <AgendaIcon picture={picture} />
+            {sourceLabel(l, item)}
+          </span>
+          {more === null ? null : <span className="vl-orrery-agenda__detail">{more}</span>}
+        </span>
+      </span>
+    </>
+  );
+  const key = `calendar-agenda-row-${item.source}-${title}`;
+  if (event === null) {
+    return (
+      <div className="vl-orrery-agenda__row" role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
+      <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
+        {body}
+        <AgendaIcon className="vl-orrery-agenda__action" picture="chevron-forward" label={l.calOpenCalendarItem} testId={`calendar-agenda-action-${item.source}`} />
+      </button>
+    </div>
+  );
+});
