@@ -140,7 +140,9 @@ export class JournalEntry {
       if (id.trim() === '' || created === null) return null;
       const entryYmd = textField(raw, 'entryYmd', null) ?? habitYmd(localToday(dateOfMicros(created)));
       if (journalParseYmd(entryYmd) === null) return null;
-      const updated = timeField(raw, 'updatedAt') ?? created;
+      // An entry never edited stores its creation time twice: it is read once.
+      const sameTime = typeof raw['updatedAt'] === 'string' && raw['updatedAt'] === raw['createdAt'];
+      const updated = (sameTime ? created : timeField(raw, 'updatedAt')) ?? created;
       const moodId = textField(raw, 'moodId', null) ?? textField(raw, 'mood', '');
       const init: JournalEntryInit = {
         id,

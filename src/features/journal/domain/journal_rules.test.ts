@@ -53,7 +53,19 @@ describe('derived texts', () => {
   it.each([
     ['   two \t  words \n', 2],
     ['', 0],
+    ['\u00a0नमस्ते\u2028दुनिया\ufeff', 2],
+    ['😀 x', 2],
   ])('word count of %j', (text, n) => expect(journalWordCount(text)).toBe(n));
+
+  it('counts words between exactly the white space of the pattern rule, for every code unit', () => {
+    const byPattern = (text: string) => text.split(/\s+/).filter((w) => w.trim() !== '').length;
+    const differ: number[] = [];
+    for (let c = 0; c <= 0xffff; c++) {
+      const text = `a${String.fromCharCode(c)}b ${String.fromCharCode(c)}`;
+      if (journalWordCount(text) !== byPattern(text)) differ.push(c);
+    }
+    expect(differ).toEqual([]);
+  });
 
   it('inserts a prompt after the body, without its trailing white space', () => {
     expect(insertPromptText('', 'Why?')).toBe('Why?\n');

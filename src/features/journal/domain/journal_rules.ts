@@ -78,9 +78,23 @@ export function journalPreview(body: string): string {
   return rest === '' ? body.trim() : rest;
 }
 
-/** Pieces between runs of white space; an empty text has none. */
+/** Whether the code unit is white space as `\s` and `trim` have it (the line ends included). */
+function isSpaceUnit(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  if (c < 160) return false;
+  return c === 160 || c === 5760 || (c >= 8192 && c <= 8202) || c === 8232 || c === 8233 || c === 8239 || c === 8287 || c === 12288 || c === 65279;
+}
+
+/** Pieces between runs of white space; an empty text has none. Counted in one walk: ten years of entries are counted at every open. */
 export function journalWordCount(text: string): number {
-  return text.split(/\s+/).filter((w) => w.trim() !== '').length;
+  let words = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i++) {
+    const space = isSpaceUnit(text.charCodeAt(i));
+    if (!space && !inWord) words += 1;
+    inWord = !space;
+  }
+  return words;
 }
 
 /** The entry's calendar day (a UTC day): its day key, else the local date of its creation. */

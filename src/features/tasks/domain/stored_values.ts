@@ -9,14 +9,63 @@ export function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/**
+ * The day keys read lately, by text: a long list names the same few hundred
+ * days again and again. Each read gives a Date of its own.
+ */
+const daysRead = new Map<string, number | null>();
+const MOST_DAYS_KEPT = 4096;
+
 /** A day key as a UTC day; an empty or unreadable one is none. */
 export function dayKeyOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseYmd(value) : null;
+  if (typeof value !== 'string' || value === '') return null;
+  let ms = daysRead.get(value);
+  if (ms === undefined) {
+    ms = tryParseYmd(value)?.getTime() ?? null;
+    if (daysRead.size >= MOST_DAYS_KEPT) daysRead.clear();
+    daysRead.set(value, ms);
+  }
+  return ms === null ? null : new Date(ms);
+}
+
+/** The number of `length` decimal digits of `text` from `at`, or -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let n = 0;
+  for (let i = at; i < at + length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * An instant in the form this system writes ("2026-03-05T04:30:00.000Z")
+ * whose every field is in range, read by its digits; null for any other
+ * text, which the full reader takes.
+ */
+function writtenInstant(text: string): Date | null {
+  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
+  const at = new Date(Date.UTC(2000, 0, 1));
+  at.setUTCFullYear(year, month - 1, day);
+  // A day past the month's end rolls over as the full reader has it.
+  if (at.getUTCMonth() !== month - 1) return null;
+  at.setUTCHours(hour, minute, second, ms);
+  return at;
 }
 
 /** An ISO-8601 instant; an empty or unreadable one is none. */
 export function instantOf(value: unknown): Date | null {
-  return typeof value === 'string' && value !== '' ? tryParseIsoUtc(value) : null;
+  if (typeof value !== 'string' || value === '') return null;
+  return writtenInstant(value) ?? tryParseIsoUtc(value);
 }
 
 /** The new value unless a clear flag is set (it wins), else the old one when none is given. */

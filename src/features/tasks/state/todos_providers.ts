@@ -80,10 +80,11 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
     const list = loadTodoList(store, now);
     loaded.unreadable = null;
     // Each element is read once, by the list's decoding, which says where each task came from.
-    const readable = new Set(list.readFrom);
+    // Every element read (the common case) needs no look-up of the places.
+    const readable = list.readFrom.length === list.elements.length ? null : new Set(list.readFrom);
     list.elements.forEach((element, index) => {
       if (isObject(element) && !loaded.byId.has(element['id'])) loaded.byId.set(element['id'], element);
-      if (!readable.has(index)) loaded.unreadableElements.push({ index, element });
+      if (readable !== null && !readable.has(index)) loaded.unreadableElements.push({ index, element });
     });
     const elements = list.todos.map((t, i) => {
       const element = list.elements[list.readFrom[i] ?? -1];
