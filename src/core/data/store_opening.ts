@@ -158,15 +158,20 @@ export class StoreOpening implements OpeningGate {
     return this.reading;
   }
 
-  private async loadToRead(): Promise<void> {
-    const onRead = this.box.openOnRead();
+  /** Marks the held-back rows deferred and loads them; what could not be loaded is given back, not thrown, so the loaded ones are still taken. */
+  private async loadHeldBackRows(): Promise<{ readonly error: unknown } | null> {
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
-    let unloaded: { readonly error: unknown } | null = null;
     try {
       await this.prefs.loadHeldBack();
+      return null;
     } catch (error) {
-      unloaded = { error };
+      return { error };
     }
+  }
+
+  private async loadToRead(): Promise<void> {
+    const onRead = this.box.openOnRead();
+    const unloaded = await this.loadHeldBackRows();
     if (!(await onRead)) {
       await this.openRest();
       return;
@@ -214,14 +219,8 @@ export class StoreOpening implements OpeningGate {
   }
 
   private async openDeferred(): Promise<OpenedCount> {
-    for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
     // The rows that did load are opened even when one could not be: it alone stays deferred.
-    let unloaded: { readonly error: unknown } | null = null;
-    try {
-      await this.prefs.loadHeldBack();
-    } catch (error) {
-      unloaded = { error };
-    }
+    const unloaded = await this.loadHeldBackRows();
     let sealed = 0;
     let opened = 0;
     // Until every deferred value has been tried: a refused change may put back one not tried yet.
