@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { fakeCameras, launch, openOrvantis, screenshot, seriousAxeViolations, type FakeCamera } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -22,39 +22,8 @@ afterAll(async () => {
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
-/** One back camera drawn on a canvas; `mode` gives it a torch, none, or refuses it. The torch's constraints are recorded. */
-const FAKE_CAMERA = (mode: string) => {
-  const w = window as unknown as { torchAsked: boolean[]; cameraAllowed?: boolean };
-  w.torchAsked = [];
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (!g) return;
-    g.fillStyle = '#c08457';
-    g.fillRect(0, 0, 64, 48);
-  }, 50);
-  const open = () => {
-    const stream = canvas.captureStream(20);
-    const track = stream.getVideoTracks()[0];
-    if (mode === 'torch' && track) {
-      track.getCapabilities = () => ({ torch: true }) as MediaTrackCapabilities;
-      track.applyConstraints = (c?: MediaTrackConstraints) => {
-        for (const set of c?.advanced ?? []) w.torchAsked.push((set as { torch?: boolean }).torch === true);
-        return Promise.resolve();
-      };
-    }
-    return stream;
-  };
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => (mode === 'refused' && w.cameraAllowed !== true ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
-    },
-  });
-};
+/** One back camera: with a torch, without one, or refused until the page lets it in. */
+const CAMERA = (mode: 'torch' | 'plain' | 'refused'): FakeCamera => ({ width: 64, height: 48, color: '#c08457', lenses: ['back'], fps: 20, torch: mode === 'torch', refused: mode === 'refused' });
 
 const SCREENS = [
   { name: 'palm', path: '/tools/palmistry', id: '#palmistry-screen' },
@@ -63,7 +32,7 @@ const SCREENS = [
 
 describe('the reading cameras', () => {
   it.each(SCREENS)('switch the torch of a camera that has one ($name)', async ({ path, id }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path, waitFor: { selector: id }, prepare: (c) => c.addInitScript(FAKE_CAMERA, 'torch') });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, CAMERA('torch')) });
     try {
       const screen = page.locator(id);
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -83,7 +52,7 @@ describe('the reading cameras', () => {
     ['en', 'Flash off', 'Allow it in the browser’s site settings'],
     ['hi', 'Flash बंद', 'ब्राउज़र की साइट सेटिंग'],
   ] as const)('hide the flash without a torch and say how to allow a refused camera (%s)', async (lang, flashOff, allow) => {
-    const plain = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => c.addInitScript(FAKE_CAMERA, 'plain') });
+    const plain = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('plain')) });
     try {
       const screen = plain.page.locator('#palmistry-screen');
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -91,7 +60,7 @@ describe('the reading cameras', () => {
     } finally {
       await plain.close();
     }
-    const refused = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => c.addInitScript(FAKE_CAMERA, 'refused') });
+    const refused = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('refused')) });
     try {
       const screen = refused.page.locator('#palmistry-screen');
       await expect(screen.getByTestId('camera-allow-hint').innerText()).resolves.toContain(allow);
@@ -101,7 +70,7 @@ describe('the reading cameras', () => {
       expect(await seriousAxeViolations(refused.page)).toEqual([]);
       // Allowed in the settings meanwhile: back in the app, the camera starts by itself.
       await refused.page.evaluate(() => {
-        (window as unknown as { cameraAllowed: boolean }).cameraAllowed = true;
+        (window as unknown as { cameraRefused: boolean }).cameraRefused = false;
         for (const hidden of [true, false]) {
           if (hidden) Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
           else Reflect.deleteProperty(document, 'hidden');

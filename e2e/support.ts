@@ -689,11 +689,18 @@ export interface FakeCamera {
   readonly color: string;
   readonly lenses: readonly ('back' | 'front')[];
   readonly fps?: number;
+  /** Its tracks offer a torch, and each switch of it is recorded in `window.torchAsked`. */
+  readonly torch?: boolean;
+  /** Refused (NotAllowedError) at first; a page lets it in, or refuses it later, by setting `window.cameraRefused`. */
+  readonly refused?: boolean;
 }
 
-/** Gives every page of `context` cameras that show a plain picture of one colour, always granted. */
+/** Gives every page of `context` cameras that show a plain picture of one colour, granted unless `refused`. */
 export async function fakeCameras(context: BrowserContext, camera: FakeCamera): Promise<void> {
   await context.addInitScript((c: FakeCamera) => {
+    const w = window as unknown as { cameraRefused: boolean; torchAsked: boolean[] };
+    w.cameraRefused = c.refused === true;
+    w.torchAsked = [];
     const canvas = document.createElement('canvas');
     canvas.width = c.width;
     canvas.height = c.height;
@@ -703,12 +710,27 @@ export async function fakeCameras(context: BrowserContext, camera: FakeCamera): 
       g.fillStyle = c.color;
       g.fillRect(0, 0, c.width, c.height);
     }, 40);
+    const open = () => {
+      const stream = canvas.captureStream(c.fps ?? 25);
+      const track = stream.getVideoTracks()[0];
+      if (c.torch === true && track) {
+        track.getCapabilities = () => ({ torch: true }) as MediaTrackCapabilities;
+        track.applyConstraints = (constraints?: MediaTrackConstraints) => {
+          for (const set of constraints?.advanced ?? []) w.torchAsked.push((set as { torch?: boolean }).torch === true);
+          return Promise.resolve();
+        };
+      }
+      return stream;
+    };
     const devices = c.lenses.map((lens) =>
       lens === 'back' ? { kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' } : { kind: 'videoinput', deviceId: 'cam-front', label: 'camera 1, facing front', groupId: '' },
     );
     Object.defineProperty(navigator, 'mediaDevices', {
       configurable: true,
-      value: { enumerateDevices: () => Promise.resolve(devices), getUserMedia: () => Promise.resolve(canvas.captureStream(c.fps ?? 25)) },
+      value: {
+        enumerateDevices: () => Promise.resolve(devices),
+        getUserMedia: () => (w.cameraRefused ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
+      },
     });
   }, camera);
 }

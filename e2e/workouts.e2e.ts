@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -24,43 +24,10 @@ const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/t
 /** The standard tiles and the dark basemap. */
 const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 
-/** One back camera drawn on a canvas, with a torch whose switches are recorded; refused once `cameraRefused` is set. */
-const FAKE_CAMERA = () => {
-  const w = window as unknown as { cameraRefused?: boolean; torchAsked: boolean[] };
-  w.torchAsked = [];
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const g = canvas.getContext('2d');
-  setInterval(() => {
-    if (!g) return;
-    g.fillStyle = '#0f766e';
-    g.fillRect(0, 0, 64, 48);
-  }, 50);
-  const open = () => {
-    const stream = canvas.captureStream(20);
-    const track = stream.getVideoTracks()[0];
-    if (track) {
-      track.getCapabilities = () => ({ torch: true }) as MediaTrackCapabilities;
-      track.applyConstraints = (c?: MediaTrackConstraints) => {
-        for (const set of c?.advanced ?? []) w.torchAsked.push((set as { torch?: boolean }).torch === true);
-        return Promise.resolve();
-      };
-    }
-    return stream;
-  };
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => (w.cameraRefused === true ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) : Promise.resolve(open())),
-    },
-  });
-};
-
 /** The phone's GPS: granted, at the start; map tiles answered here, nothing else off this machine reachable. */
 async function readyDevice(context: BrowserContext): Promise<void> {
-  await context.addInitScript(FAKE_CAMERA);
+  // One back camera with a torch; a journey refuses it later through `cameraRefused`.
+  await fakeCameras(context, { width: 64, height: 48, color: '#0f766e', lenses: ['back'], fps: 20, torch: true });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
   const local = [new URL(appUrl).host, new URL(backendUrl).host];
