@@ -13,7 +13,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createFakeBackend } from '../test/fake_backend_server.mjs';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, answerFrom } from './support';
+import { answerFrom, launch, type Opened, type OpenOptions, openOrvantis, openToolCard, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -64,11 +64,7 @@ async function settle(page: Page): Promise<void> {
 
 /** Opens a tool from its card in the tools tab. */
 async function openTool(page: Page, id: string): Promise<void> {
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  const card = page.locator(`[data-testid="tool-card-surface-${id}"]`);
-  await card.waitFor();
-  // A click scrolls the card into view itself, and waits out a redraw that replaces it.
-  await card.click();
+  await openToolCard(page, id);
   await page.waitForURL(new RegExp(`/tools/${id}$`));
 }
 

@@ -7,7 +7,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis, readStoredEntry, textContrast, type Seed } from './support';
+import { launch, look, openOrvantis, openToolCard, readStoredEntry, type Seed, textContrast } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -37,17 +37,10 @@ async function smallestTarget(page: Page, selector: string): Promise<number> {
   return Math.min(...boxes);
 }
 
-async function openTool(page: Page, id: string): Promise<void> {
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  const card = page.locator(`[data-testid="tool-card-surface-${id}"]`);
-  // The tools tab may still re-render as it opens: a click scrolls to the card and waits for it again.
-  await card.click();
-}
-
 describe('numerology', () => {
   it.each(VARIANTS)('reads a vehicle number against the kept date of birth, saves it and reopens it ($name)', async ({ name, hindi, dark }) => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, seed: WITH_DOB });
-    await openTool(page, 'numerology');
+    await openToolCard(page, 'numerology');
     const screen = page.locator('#numerology-screen');
     await screen.locator('[data-testid="numerology-empty"]').waitFor();
     await expect(screen.locator('[data-testid="numerology-dob"]').innerText()).resolves.toContain(hindi ? '5 मार्च 1985' : '5 Mar 1985');
@@ -88,7 +81,7 @@ describe('numerology', () => {
 
   it('asks for the date of birth before it makes a reading, and refuses letters in a mobile number', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
-    await openTool(page, 'numerology');
+    await openToolCard(page, 'numerology');
     const screen = page.locator('#numerology-screen');
     await expect(screen.locator('[data-testid="numerology-dob"]').innerText()).resolves.toContain('Pick DOB');
     await screen.locator('[data-testid="numerology-target"]').fill('9876543210');
@@ -110,7 +103,7 @@ describe('numerology', () => {
 describe('angel numbers', () => {
   it.each([VARIANTS[0], VARIANTS[1]])('reads a spotted number and keeps a day of the journal ($name)', async ({ name, hindi, dark }) => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
-    await openTool(page, 'angelNumbers');
+    await openToolCard(page, 'angelNumbers');
     const screen = page.locator('#angel-numbers-screen');
     await screen.locator('[data-testid="angel-empty"]').waitFor();
 

@@ -734,3 +734,9 @@ export async function fakeCameras(context: BrowserContext, camera: FakeCamera): 
     });
   }, camera);
 }
+
+/** Opens a tool from its card on the tools tab. A click scrolls the card into view itself, and waits out a redraw of the tab that replaces it. */
+export async function openToolCard(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
+}

@@ -4,8 +4,8 @@
  * Each screen is looked at in both languages and both themes.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis } from './support';
+import type { Browser } from 'playwright-core';
+import { launch, look, openOrvantis, openToolCard } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -26,15 +26,10 @@ const VARIANTS = [
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
 
-async function openTool(page: Page, id: string): Promise<void> {
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
-}
-
 describe('everyday utilities', () => {
   it.each(VARIANTS)('calculates left to right and opens the date and time calculator ($name)', async ({ name, hindi, dark }) => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
-    await openTool(page, 'calculator');
+    await openToolCard(page, 'calculator');
     const screen = page.locator('#calculator-screen');
     const display = screen.locator('[data-testid="calculator-display"] .vl-calc-display__text');
     await expect(display.innerText()).resolves.toBe('0');
@@ -57,7 +52,7 @@ describe('everyday utilities', () => {
 
   it('shows the two chosen world clocks and keeps a new choice', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
-    await openTool(page, 'worldTime');
+    await openToolCard(page, 'worldTime');
     const screen = page.locator('#world-time-screen');
     await expect(screen.locator('[data-testid="world-time-location-0"]').inputValue()).resolves.toBe('dubai');
     await screen.locator('[data-testid="world-time-location-1"]').selectOption('tokyo');

@@ -6,8 +6,8 @@
  * screen is looked at in both languages and both themes.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis, publicOriginsFromFake } from './support';
+import type { Browser } from 'playwright-core';
+import { launch, look, openOrvantis, openToolCard, publicOriginsFromFake } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -31,18 +31,13 @@ const VARIANTS = [
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
 
-async function openTool(page: Page, id: string): Promise<void> {
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
-}
-
 const open = (variant: (typeof VARIANTS)[number]) =>
   openOrvantis(browser, appUrl, { at: NOW, hindi: variant.hindi, dark: variant.dark, prepare: (context) => publicOriginsFromFake(context, backendUrl, ORIGINS) });
 
 describe('the live utilities', () => {
   it.each(VARIANTS)('converts units and currencies at the fake rate ($name)', async (variant) => {
     const { page, errors, close } = await open(variant);
-    await openTool(page, 'calculator');
+    await openToolCard(page, 'calculator');
     const screen = page.locator('#calculator-screen');
     await screen.locator('[data-testid="calculator-mode-units"]').click();
     const unitValue = screen.locator('[data-testid="calculator-unit-result-value"]');
@@ -73,7 +68,7 @@ describe('the live utilities', () => {
 
   it('says plainly when the rates cannot be reached, and keeps the rate it had', async () => {
     const { page, context, errors, close } = await open(VARIANTS[0]);
-    await openTool(page, 'calculator');
+    await openToolCard(page, 'calculator');
     const screen = page.locator('#calculator-screen');
     await screen.locator('[data-testid="calculator-mode-currency"]').click();
     await expect.poll(() => screen.locator('[data-testid="calculator-currency-result-value"]').innerText()).toBe('₹83.25 INR');
@@ -88,7 +83,7 @@ describe('the live utilities', () => {
 
   it.each(VARIANTS)('runs a speed test against the local endpoints, tags it and clears the history after asking ($name)', async (variant) => {
     const { page, errors, close } = await open(variant);
-    await openTool(page, 'speedTest');
+    await openToolCard(page, 'speedTest');
     const screen = page.locator('#speed-test-screen');
     await screen.locator('[data-testid="speed-history-empty"]').waitFor();
     await expect(screen.locator('[data-testid="speed-gauge-phase"]').innerText()).resolves.toBe(variant.hindi ? 'तैयार' : 'Ready');
@@ -119,7 +114,7 @@ describe('the live utilities', () => {
 
   it.each(VARIANTS)('turns a faked heading into vastu advice, and says so when there is none ($name)', async (variant) => {
     const { page, errors, close } = await open(variant);
-    await openTool(page, 'compass');
+    await openToolCard(page, 'compass');
     const screen = page.locator('#compass-screen');
     await expect(screen.locator('[data-testid="compass-notice"]').innerText()).resolves.toContain(variant.hindi ? 'कंपास पढ़ा जा रहा है…' : 'Reading compass…');
     // Facing south (an absolute event turned 160° counter-clockwise from north: heading 200°). A browser
@@ -150,7 +145,7 @@ describe('the live utilities', () => {
 
   it.each(VARIANTS)('converts a meeting time from the local clock to a chosen city ($name)', async (variant) => {
     const { page, errors, close } = await open(variant);
-    await openTool(page, 'worldTime');
+    await openToolCard(page, 'worldTime');
     const screen = page.locator('#world-time-screen');
     await screen.locator('[data-testid="world-time-location-1"]').selectOption('sydney');
     await screen.locator('[data-testid="world-time-to"]').selectOption('sydney');
