@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend, type FakeResponse } from '../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { createFakeBackend, serveFakeBackend, type FakeResponse } from '../../../test/fake_backend';
 import { FetchHttpClient } from '../../platform/http/http_browser';
 import { memoryPreferences, MemoryPreferencesBackend, MirroredPreferences, type PreferencesStore, type PrefEntry } from '../../platform/storage/preferences';
 import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from './config_keys';
@@ -10,10 +10,7 @@ import { LocalStore } from './local_store';
 
 const configStoreOver = (prefs: PreferencesStore) => new ConfigStore(new LocalStore(prefs, new KeyModel(CONFIG_KEYS)));
 
-const fake = createFakeBackend();
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ reset: 'all' });
 
 const PAYLOAD = '{"config":{"da_percent":58}}';
 

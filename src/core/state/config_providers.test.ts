@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackend } from '../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../test/fake_backend';
 import { CONFIG_KEYS } from '../data/config_keys';
 import { ConfigStore } from '../data/config_store';
 import { KeyModel } from '../data/key_model';
@@ -17,17 +17,8 @@ import { deviceOverrides } from './device_providers';
 import { fakeDevice } from '../../platform/startup/device';
 import { FetchHttpClient } from '../../platform/http/http_browser';
 
-const fake = createFakeBackend();
-
-beforeAll(async () => {
-  // The backend base is fixed on first read, so it must point here before any provider builds.
-  vi.stubEnv('VITE_API_BASE_URL', await fake.start());
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await fake.stop();
-});
-beforeEach(() => fake.reset());
+// The backend base is fixed on first read, so it must point here before any provider builds.
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 
 async function containerWithStore(): Promise<ProviderContainer> {
   const store = new ConfigStore(new LocalStore(await memoryPreferences(), new KeyModel(CONFIG_KEYS)));

@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../test/fake_backend';
 import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError } from './http';
 import { FetchHttpClient } from './http_browser';
 
-const fake = createFakeBackend();
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ reset: 'all' });
 
 const big = 'x'.repeat(DEFAULT_MAX_RESPONSE_BYTES + 1);
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { deviceOverrides } from '../../../core/state/device_providers';
@@ -23,18 +23,7 @@ import { AuthSessionController } from './auth_session_controller';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = createFakeBackend();
-  await installRouteModules(backend);
-  await backend.start();
-  process.env.VITE_API_BASE_URL = backend.baseUrl;
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.resetCounts());
+const backend = serveFakeBackend({ routes: true, apiBase: true, reset: 'counts' });
 
 async function signInHarness(opts: { http?: HttpClient; online?: boolean; refuseWrites?: boolean } = {}) {
   const initial = opts.online

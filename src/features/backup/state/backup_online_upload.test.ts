@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineKey } from '../../../core/data/store_key';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -46,17 +46,8 @@ class UploadWatch implements HttpClient {
   }
 }
 
-let backend: FakeBackend;
+const backend = serveFakeBackend({ routes: true, apiBase: true });
 let accounts = 0;
-
-beforeAll(async () => {
-  backend = createFakeBackend();
-  await installRouteModules(backend);
-  await backend.start();
-  process.env.VITE_API_BASE_URL = backend.baseUrl;
-});
-
-afterAll(() => backend.stop());
 
 /** A phone signed in to a new account and synced once, with a backup password of its own and a document. */
 async function onlinePhone() {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { installRouteModules, serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineKey } from '../../../core/data/store_key';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -31,17 +31,8 @@ const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: tr
 const EL = defineKey({ name: 'el', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN, LEAVE_TXNS, EL];
 
-let backend: FakeBackend;
+const backend = serveFakeBackend({ routes: true, apiBase: true });
 let accounts = 0;
-
-beforeAll(async () => {
-  backend = createFakeBackend();
-  await installRouteModules(backend);
-  await backend.start();
-  process.env.VITE_API_BASE_URL = backend.baseUrl;
-});
-
-afterAll(() => backend.stop());
 
 const online = (fields: Partial<ConstructorParameters<typeof BackupSettings>[0]> = {}) =>
   JSON.stringify(new BackupSettings({ configured: true, storageMode: BackupStorageMode.online, ...fields }).toMap());

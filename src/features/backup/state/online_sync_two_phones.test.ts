@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineKey } from '../../../core/data/store_key';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -23,17 +23,8 @@ const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classe
 const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true } });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON];
 
-let backend: FakeBackend;
+const backend = serveFakeBackend({ routes: true, apiBase: true });
 let accounts = 0;
-
-beforeAll(async () => {
-  backend = createFakeBackend();
-  await installRouteModules(backend);
-  await backend.start();
-  process.env.VITE_API_BASE_URL = backend.baseUrl;
-});
-
-afterAll(() => backend.stop());
 
 /** One phone of the account: its own store, secure storage and device id. */
 async function phone(device: string, todos: Todo[]) {

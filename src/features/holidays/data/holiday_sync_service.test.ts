@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { Holiday } from '../domain/holiday';
 import { parseYmd } from '../../../core/domain/dates';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
@@ -14,10 +14,7 @@ import { HOLIDAY_KEYS } from './holiday_keys';
 import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 
-const fake = createFakeBackend();
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ reset: 'all' });
 
 const builtIn = JSON.stringify({
   gazetted: [{ id: 'g-2026-01-26', name: 'Republic Day', date: '2026-01-26', type: 'NATIONAL', national: true }],

@@ -4,8 +4,8 @@
  * through their manifest, on the real store over in-memory preferences and
  * the lane against the local fake backend.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -18,12 +18,7 @@ import { refreshAdminCmsUpdates } from '../../remote_content';
 import type { GovernmentDay } from '../domain/government_day';
 import { governmentDaysProvider } from './government_day_providers';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { ymdKey } from '../../../core/domain/dates';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
@@ -9,18 +9,13 @@ import { HolidayInfoService } from './holiday_info_service';
 import { askForLocation, LeaveWeatherService, WeatherService, type LocationAsk } from './weather_service';
 import type { LocationPermissionState } from '../../../platform/location/location';
 
-const fake = createFakeBackend();
+const fake = serveFakeBackend({ reset: 'all' });
 const FIXTURES = join(import.meta.dirname, '../../../../test/fixtures/holidays');
 let origin = '';
-beforeAll(async () => {
-  await fake.start();
+beforeAll(() => {
   origin = new URL(fake.baseUrl).origin;
 });
-afterAll(() => fake.stop());
-beforeEach(() => {
-  fake.reset();
-  fake.loadFixtures(FIXTURES);
-});
+beforeEach(() => fake.loadFixtures(FIXTURES));
 
 describe('encyclopedia summary', () => {
   const service = () => new HolidayInfoService(new FetchHttpClient(), origin);

@@ -1,6 +1,6 @@
 /** The home page's pop-up over the real message store, the lane against the local fake backend. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -17,12 +17,7 @@ import { REMOTE_CONTENT_KEYS } from '../../remote_content/data/remote_content_ke
 import { HOME_POPUP_PLACEMENT } from '../domain/index';
 import { showHomePopup } from './home_messages_source';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

@@ -3,8 +3,8 @@
  * store on in-memory preferences.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -20,10 +20,7 @@ import { DoptFeedSyncService } from './dopt_feed_sync_service';
 import { REMOTE_CONTENT_KEYS } from './remote_content_keys';
 import { RemoteLaneRunError } from './remote_lane_sync';
 
-const fake = createFakeBackend();
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ reset: 'all' });
 
 function fixtureBody(name: string): unknown {
   const fixture = JSON.parse(readFileSync(new URL(`../../../../test/fixtures/remote_content/${name}.json`, import.meta.url), 'utf8')) as {

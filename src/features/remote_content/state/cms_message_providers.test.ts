@@ -2,8 +2,8 @@
  * The message providers on the real store over in-memory preferences, the
  * lane against the local fake backend.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -36,13 +36,8 @@ import {
 } from './cms_message_providers';
 import { cmsMessageInterruptionProvider } from './cms_content_providers';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  // The lane's base is read once, when the first service is made.
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+// The lane's base is read once, when the first service is made.
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

@@ -3,8 +3,8 @@
  * in-memory preferences, the lane against the local fake backend.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -18,12 +18,7 @@ import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import { adminCmsDatasetProvider, refreshAdminCmsUpdates } from './admin_cms_update_providers';
 import { doptFeedMarkReadProvider, doptFeedProvider, doptFeedUnreadCountProvider, refreshDoptFeed } from './dopt_feed_providers';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

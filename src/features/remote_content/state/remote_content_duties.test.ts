@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createFakeBackend, DEFAULT_FIXTURES_DIR } from '../../../../test/fake_backend';
+import { DEFAULT_FIXTURES_DIR, serveFakeBackend } from '../../../../test/fake_backend';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -14,12 +14,7 @@ import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import { cmsShellToolOpenerProvider } from './cms_content_providers';
 import { remoteContentDuties } from './remote_content_duties';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => fake.reset());
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

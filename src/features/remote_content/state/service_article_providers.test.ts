@@ -4,8 +4,8 @@
  * backend), the user's reactions, and the feedback reports.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend, readFixture } from '../../../../test/fake_backend';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readFixture, serveFakeBackend } from '../../../../test/fake_backend';
 import { BUILT_IN_ARTICLE_IDS, install } from '../../../../test/fake_backend_routes/remote_content_articles.mjs';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { deviceOverrides } from '../../../core/state/device_providers';
@@ -27,15 +27,8 @@ import {
 } from './service_article_providers';
 
 const FIXTURES = new URL('../../../../test/fixtures/remote_content_articles/', import.meta.url).pathname;
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => {
-  fake.reset();
-  install(fake);
-});
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
+beforeEach(() => install(fake));
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

@@ -1,6 +1,6 @@
 /** The Zozuroz deck against the local fake backend's card pages. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { install } from '../../../../test/fake_backend_routes/remote_content_articles.mjs';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -10,15 +10,8 @@ import { ZozurozFeedbackType, type ZozurozDeckState } from '../domain/zozuroz';
 import { ZozurozException } from '../data/zozuroz_service';
 import { zozurozDeckProvider, zozurozServiceProvider } from './zozuroz_providers';
 
-const fake = createFakeBackend();
-beforeAll(async () => {
-  import.meta.env.VITE_API_BASE_URL = await fake.start();
-});
-afterAll(() => fake.stop());
-beforeEach(() => {
-  fake.reset();
-  install(fake);
-});
+const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
+beforeEach(() => install(fake));
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeBackend } from '../../../../test/fake_backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { deviceOverrides } from '../../../core/state/device_providers';
@@ -13,13 +13,7 @@ import { checkHolidayUpdates } from './holiday_check';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 
-const backend = createFakeBackend();
-beforeAll(async () => {
-  await backend.start();
-  process.env.VITE_API_BASE_URL = backend.baseUrl;
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
 afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();

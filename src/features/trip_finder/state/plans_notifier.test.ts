@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { utcDay } from '../../../core/domain/dates';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
@@ -11,13 +11,7 @@ import { ZudOvirPlan } from '../domain/trip_plan';
 import { ZudOvirPlansNotifier } from './plans_notifier';
 import { ZudOvirApiClient } from './zud_ovir_api_client';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = createFakeBackend();
-  await installRouteModules(backend);
-  await backend.start();
-});
-afterAll(() => backend.stop());
+const backend = serveFakeBackend({ routes: true });
 
 const plan = (id: string, start = 13, title = 'Agra') =>
   new ZudOvirPlan({

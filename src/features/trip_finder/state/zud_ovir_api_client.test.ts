@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { utcDay } from '../../../core/domain/dates';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { HttpTimeoutError } from '../../../platform/http/http';
@@ -63,15 +63,11 @@ describe('the trip finder client', () => {
 });
 
 describe('the trip finder client against the fake backend', () => {
-  let backend: FakeBackend;
+  const backend = serveFakeBackend({ routes: true });
   let api: ZudOvirApiClient;
-  beforeAll(async () => {
-    backend = createFakeBackend();
-    await installRouteModules(backend);
-    await backend.start();
+  beforeAll(() => {
     api = new ZudOvirApiClient(new FetchHttpClient(), backend.baseUrl);
   });
-  afterAll(() => backend.stop());
 
   it('locates a PIN code and a place, finds destinations in reach for the themes, and loads one in full', async () => {
     expect((await api.locate('', { pin: '110001' }))[0]).toMatchObject({ label: 'New Delhi', source: 'pincode', resolvedFromPincode: { district: 'New Delhi' } });

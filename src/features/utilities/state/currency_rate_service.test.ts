@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, installRouteModules, type FakeBackend } from '../../../../test/fake_backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serveFakeBackend } from '../../../../test/fake_backend';
 import { ManualClock } from '../../../platform/clock/clock';
 import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { CurrencyRateService, RATE_TIMEOUT_MS, RateFetchError } from './currency_rate_service';
 
 const clock = new ManualClock(new Date('2026-03-10T04:30:00Z'));
-let fake: FakeBackend;
+const fake = serveFakeBackend({ routes: true });
 let origin: string;
-
-beforeAll(async () => {
-  fake = createFakeBackend();
-  await installRouteModules(fake);
-  await fake.start();
+beforeAll(() => {
   origin = new URL(fake.baseUrl).origin;
 });
-afterAll(() => fake.stop());
 
 const service = () => new CurrencyRateService(new FetchHttpClient(), clock, `${origin}/v2/rates`);
 
