@@ -6,9 +6,11 @@
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
  * holds (a windowed list holds a screenful, not thousands), and, once the
- * start-up has opened every stored value, two interactions, each as the
- * main thread's work from the input to the next frame: a scroll of one
- * screen, and a tap on a row's control. Then the
+ * start-up has opened every stored value, two interactions: a scroll of
+ * one screen, and a tap on a row's control. Each is timed from its input
+ * to the frame that shows it, which holds the wait for the display's next
+ * frame, and as the main thread's own work over that stretch; the aim of
+ * one frame per interaction is checked against the work. Then the
  * app is started on home in a new page of the profile and, once every
  * value is open, the list is opened from inside it, as a link does: that
  * navigation to its first rows.
@@ -30,9 +32,12 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @property {number} ownMs the list's own share of it: that first render → its first rows, by the page's clock
  * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
  * @property {number} drawn
- * @property {number} idleMs
- * @property {number} scrollMs
- * @property {number | null} tapMs
+ * @property {number} idleMs a frame with no input: the page's clock over the wait alone
+ * @property {Work} idleWork the main thread's work over that frame
+ * @property {number} scrollMs a scroll of one screen → the frame that shows it, by the page's clock (the wait for the frame included)
+ * @property {Work} scrollWork the main thread's own work over that stretch
+ * @property {number | null} tapMs a tap on a row's control → the frame that shows it (none for a list without one)
+ * @property {Work | null} tapWork
  */
 
 /**
@@ -153,43 +158,91 @@ async function pastTheGate() {
 }
 
 /**
- * Runs in the page: the main thread's work from an input to the frame that
- * shows it. The input's handlers run inside `act`; the frame after the next
- * animation frame has been laid out and painted.
- * @param {{scroller: string, tap: string | null}} arg
- * @returns {Promise<{idleMs: number, scrollMs: number, tapMs: number | null}>}
+ * Runs in the page: one step of the interactions (`kind`), timed by the
+ * page's clock from its input to the frame that shows it: the input's
+ * handlers run, then the frame after the next animation frame has been laid
+ * out and painted. That span holds the wait for the display's next frame as
+ * well as our work; `idle` (a frame with no input) is the wait alone, for
+ * scale. `back` scrolls to the top again and lets two frames pass;
+ * `settle` lets one pass, before a step is measured.
+ * @param {{scroller: string, tap: string | null, kind: 'settle' | 'idle' | 'scroll' | 'back' | 'tap'}} arg
+ * @returns {Promise<number>}
  */
-async function interact({ scroller, tap }) {
+async function interactStep({ scroller, tap, kind }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
   const host = document.querySelector(scroller);
   if (host === null) throw new Error(`no ${scroller}`);
   /** @type {Element} */
   let box = host;
   if ('getScrollElement' in host && typeof host.getScrollElement === 'function') box = await host.getScrollElement();
-  await frame();
-  // A frame with no input, for scale: what the wait itself costs on this machine at this throttling.
-  const tIdle = performance.now();
-  await frame();
-  const idleMs = performance.now() - tIdle;
-  const t0 = performance.now();
-  box.scrollTop += window.innerHeight;
-  box.dispatchEvent(new Event('scroll'));
-  await frame();
-  const scrollMs = performance.now() - t0;
-  box.scrollTop = 0;
-  box.dispatchEvent(new Event('scroll'));
-  await frame();
-  await frame();
-  let tapMs = null;
-  if (tap !== null) {
-    const control = document.querySelector(tap);
-    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
-    const t1 = performance.now();
-    control.click();
+  if (kind === 'settle') {
     await frame();
-    tapMs = performance.now() - t1;
+    return 0;
   }
-  return { idleMs, scrollMs, tapMs };
+  const t0 = performance.now();
+  if (kind === 'scroll' || kind === 'back') {
+    box.scrollTop = kind === 'scroll' ? box.scrollTop + window.innerHeight : 0;
+    box.dispatchEvent(new Event('scroll'));
+  } else if (kind === 'tap') {
+    const control = tap === null ? null : document.querySelector(tap);
+    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
+    control.click();
+  }
+  await frame();
+  const ms = performance.now() - t0;
+  if (kind === 'back') await frame();
+  return ms;
+}
+
+/**
+ * @typedef {object} Work the main thread's own work over a stretch, in ms
+ * (at the bench's throttling): every task it ran, and of that, script,
+ * style and layout
+ * @property {number} task
+ * @property {number} script
+ * @property {number} style
+ * @property {number} layout
+ */
+
+/** @param {import('playwright-core').CDPSession} cdp @returns {Promise<Work>} */
+async function mainThreadSoFar(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const ms = (/** @type {string} */ name) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
+  return { task: ms('TaskDuration'), script: ms('ScriptDuration'), style: ms('RecalcStyleDuration'), layout: ms('LayoutDuration') };
+}
+
+/**
+ * The interactions, each timed twice: by the page's clock from the input to
+ * the frame that shows it (the wait for the frame included), and as the
+ * main thread's own work over that stretch, read from the browser's
+ * counters before and after it (`Performance.getMetrics`: every task the
+ * page's main thread ran, which holds the input's handlers, React's render,
+ * style, layout and paint). The work is what the aim is checked against;
+ * the counters also take in the bench's own call into the page, which the
+ * frame with no input shows.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {{scroller: string, tap: string | null}} arg
+ */
+async function interact(page, cdp, { scroller, tap }) {
+  // Wall durations of the main thread's tasks, so the throttling's stretch counts as it does on a slower phone.
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  /** @param {'idle' | 'scroll' | 'back' | 'tap'} kind */
+  const measure = async (kind) => {
+    await page.evaluate(interactStep, { scroller, tap, kind: 'settle' });
+    const before = await mainThreadSoFar(cdp);
+    const ms = await page.evaluate(interactStep, { scroller, tap, kind });
+    const after = await mainThreadSoFar(cdp);
+    /** @type {Work} */
+    const work = { task: after.task - before.task, script: after.script - before.script, style: after.style - before.style, layout: after.layout - before.layout };
+    return { ms, work };
+  };
+  const idle = await measure('idle');
+  const scroll = await measure('scroll');
+  await measure('back');
+  const tapped = tap === null ? null : await measure('tap');
+  await cdp.send('Performance.disable');
+  return { idleMs: idle.ms, idleWork: idle.work, scrollMs: scroll.ms, scrollWork: scroll.work, tapMs: tapped?.ms ?? null, tapWork: tapped?.work ?? null };
 }
 
 /**
@@ -364,7 +417,7 @@ async function openList(browser, url, c) {
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
     const stopInteract = await traceIfAsked(cdp, `${c.path.split('/').pop()}-interact`);
-    const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
+    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap });
     await stopInteract();
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
@@ -373,7 +426,7 @@ async function openList(browser, url, c) {
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, scrollMs, tapMs };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork };
   } finally {
     await context.close();
   }
@@ -405,13 +458,54 @@ export async function measureLongLists(browser, url, progress) {
     const idle = median(runs.map((r) => r.idleMs));
     const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
     const tap = taps.length > 0 ? median(taps) : null;
-    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
-    if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
-    out.push([c.label, fmtMs(first), fmtMs(firstScreen), fmtMs(own), fmtMs(inApp), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+    /** @param {(Work | null)[]} works */
+    const workOf = (works) => {
+      const all = works.flatMap((w) => (w === null ? [] : [w]));
+      if (all.length === 0) return null;
+      return { task: median(all.map((w) => w.task)), script: median(all.map((w) => w.script)), style: median(all.map((w) => w.style)), layout: median(all.map((w) => w.layout)) };
+    };
+    const idleWork = workOf(runs.map((r) => r.idleWork));
+    const scrollWork = workOf(runs.map((r) => r.scrollWork));
+    const tapWork = workOf(runs.map((r) => r.tapWork));
+    /** @param {Work | null} w */
+    const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (js ${w.script.toFixed(0)}, style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)})`);
+    const frameAim = (/** @type {string} */ what, /** @type {Work | null} */ w) => (w === null ? [] : [`${what} work ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${w.task <= AIM_FRAME_MS ? 'met' : 'MISSED'}`]);
+    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork)];
+    out.push([
+      c.label,
+      fmtMs(first),
+      fmtMs(firstScreen),
+      fmtMs(own),
+      fmtMs(inApp),
+      String(Math.max(...runs.map((r) => r.drawn))),
+      `${idle.toFixed(1)} ms`,
+      `${scroll.toFixed(1)} ms`,
+      tap === null ? '—' : `${tap.toFixed(1)} ms`,
+      fmtWork(idleWork),
+      fmtWork(scrollWork),
+      fmtWork(tapWork),
+      aims.join('; '),
+    ]);
   }
   return table(
-    `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
-    ['list', 'cold open → first rows', 'of which start-up (to its first render)', 'of which the list (its first render → first rows)', 'in-app navigation → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
+    `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs). ` +
+      "Interactions twice: 'input → frame' by the page's clock, the wait for the display's next frame included; " +
+      "'main-thread work' the page's main thread's own tasks over that stretch (render, style, layout, paint), which the frame aim is checked against",
+    [
+      'list',
+      'cold open → first rows',
+      'of which start-up (to its first render)',
+      'of which the list (its first render → first rows)',
+      'in-app navigation → first rows',
+      'rows in the page',
+      'a frame, no input',
+      'scroll one screen: input → frame',
+      'tap a row control: input → frame',
+      'main-thread work, no input',
+      'scroll: main-thread work',
+      'tap: main-thread work',
+      'aim',
+    ],
     out,
   );
 }
