@@ -23,8 +23,13 @@ function useWidth<T extends Element>(fallback: number): [React.RefObject<T | nul
   return [ref, size[0], size[1]];
 }
 
-/** 0 to 1 in 4.2 s, then back, for as long as the caller lives; 0.5 when the phone asks for less motion. */
-function useMotion(): number {
+/**
+ * 0 to 1 in 4.2 s, then back, for as long as the caller lives; 0.5 when the
+ * phone asks for less motion. It moves only while `seen` is on the screen:
+ * each step draws the picture again, which a list scrolled below it would
+ * pay for in every frame.
+ */
+function useMotion(seen: React.RefObject<Element | null>): number {
   const reduce = useReader().read(reduceMotionProvider);
   const [t, setT] = useState(0.5);
   useEffect(() => {
@@ -37,9 +42,22 @@ function useMotion(): number {
       setT(phase <= 1 ? phase : 2 - phase);
       frame = requestAnimationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [reduce]);
+    const el = seen.current;
+    if (el === null || typeof IntersectionObserver === 'undefined') {
+      frame = requestAnimationFrame(tick);
+      return () => cancelAnimationFrame(frame);
+    }
+    const watch = new IntersectionObserver((entries) => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      if (entries.some((e) => e.isIntersecting)) frame = requestAnimationFrame(tick);
+    });
+    watch.observe(el);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [reduce, seen]);
   return t;
 }
 
@@ -47,7 +65,7 @@ function useMotion(): number {
 export function HeroMap() {
   const id = useId();
   const [ref, width] = useWidth<SVGSVGElement>(360);
-  const t = useMotion();
+  const t = useMotion(ref);
   const height = 82;
   return (
     <svg ref={ref} className="vl-journal-hero__art" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" aria-hidden="true">
