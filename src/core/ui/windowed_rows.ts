@@ -144,6 +144,8 @@ export function useWindowedRows(
   const [rowHeight, setRowHeight] = useState(opts.estimate);
   // Before the scrolling box is known, the first screen is drawn at the window's height.
   const [band, setBand] = useState<Band>(() => windowRange(count, inViewAt(0, windowHeight(), 0, opts.estimate)));
+  // How many rows fit on the screen, for a band the list no longer reaches.
+  const [span, setSpan] = useState(() => inViewAt(0, windowHeight(), 0, opts.estimate).span);
   const view = useRef<InView>(inViewAt(0, windowHeight(), 0, opts.estimate));
   const drawn = useRef(band);
   const learnt = useRef(0);
@@ -180,6 +182,8 @@ export function useWindowedRows(
     };
     const read = () => {
       view.current = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
+      const fit = view.current.span;
+      setSpan((n) => (n === fit ? n : fit));
       if (!bandHolds(drawn.current, count, view.current)) draw(windowRange(count, view.current));
       cancel ??= whenIdle(grow);
     };
@@ -218,8 +222,8 @@ export function useWindowedRows(
     }
   }, [list, windowed, rowHeight, count, scrollElement]);
   if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false };
-  // A list that shrank under the drawn band draws what is left of it, or its last screen, until the scroll position is read again.
-  const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: count, span: band.end - band.start - 2 * OVERSCAN });
+  // A list that grew from none draws its first screen, one that shrank under the band what is left of it or its last screen, until the scroll position is read again.
+  const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: band.start, span });
   const rows: WindowedRow[] = [];
   for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index) });
   return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true };
