@@ -179,6 +179,7 @@ async function interactStep({ scroller, tap, kind }) {
     await frame();
     return 0;
   }
+  performance.mark(`bench:${kind}:input`);
   const t0 = performance.now();
   if (kind === 'scroll' || kind === 'back') {
     box.scrollTop = kind === 'scroll' ? box.scrollTop + window.innerHeight : 0;
@@ -190,59 +191,107 @@ async function interactStep({ scroller, tap, kind }) {
   }
   await frame();
   const ms = performance.now() - t0;
+  performance.mark(`bench:${kind}:shown`);
   if (kind === 'back') await frame();
   return ms;
 }
 
 /**
  * @typedef {object} Work the main thread's own work over a stretch, in ms
- * (at the bench's throttling): every task it ran, and of that, script,
- * style and layout
+ * at the bench's throttling: the time its tasks ran inside the stretch,
+ * and of that, style, layout and paint (pre-paint, paint, layerizing and
+ * the commit to the compositor); the rest is script and what the browser
+ * does for it (events, garbage collection)
  * @property {number} task
- * @property {number} script
  * @property {number} style
  * @property {number} layout
+ * @property {number} paint
  */
 
-/** @param {import('playwright-core').CDPSession} cdp @returns {Promise<Work>} */
-async function mainThreadSoFar(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const ms = (/** @type {string} */ name) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
-  return { task: ms('TaskDuration'), script: ms('ScriptDuration'), style: ms('RecalcStyleDuration'), layout: ms('LayoutDuration') };
+/** @typedef {{name: string, cat: string, ph: string, pid: number, tid: number, ts: number, dur?: number}} TraceEvent one event of a trace, its times in µs */
+
+/** Kinds of the browser's rendering work, by the trace's event names. */
+const RENDERING = /** @type {const} */ ({ UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', Commit: 'paint' });
+
+/**
+ * The main thread's work between the page's marks `bench:<kind>:input`
+ * and `bench:<kind>:shown`, from a trace: every task of the page's main
+ * thread, cut to the stretch. Work the page does after the frame (a save
+ * put off to an idle moment) is not the interaction's.
+ * @param {TraceEvent[]} events the trace's events
+ * @param {string} kind
+ * @returns {Work}
+ */
+function workBetweenMarks(events, kind) {
+  const mark = (/** @type {string} */ name) => events.find((e) => e.name === name && String(e.cat).includes('blink.user_timing'));
+  const from = mark(`bench:${kind}:input`);
+  const to = mark(`bench:${kind}:shown`);
+  if (from === undefined || to === undefined) throw new Error(`the trace holds no marks of ${kind}`);
+  const onMain = (/** @type {TraceEvent} */ e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X';
+  const cut = (/** @type {TraceEvent} */ e) => Math.max(0, Math.min(e.ts + (e.dur ?? 0), to.ts) - Math.max(e.ts, from.ts)) / 1000;
+  /** @type {Work} */
+  const work = { task: 0, style: 0, layout: 0, paint: 0 };
+  /** @type {Record<string, number>} */
+  const endOf = {};
+  for (const e of events) {
+    if (!onMain(e)) continue;
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') work.task += cut(e);
+    const what = RENDERING[/** @type {keyof typeof RENDERING} */ (e.name)];
+    // A kind nested in itself (a paint inside a paint) counts once.
+    if (what === undefined || e.ts < (endOf[e.name] ?? 0)) continue;
+    endOf[e.name] = e.ts + (e.dur ?? 0);
+    work[what] += cut(e);
+  }
+  return work;
 }
 
 /**
  * The interactions, each timed twice: by the page's clock from the input to
  * the frame that shows it (the wait for the frame included), and as the
- * main thread's own work over that stretch, read from the browser's
- * counters before and after it (`Performance.getMetrics`: every task the
- * page's main thread ran, which holds the input's handlers, React's render,
- * style, layout and paint). The work is what the aim is checked against;
- * the counters also take in the bench's own call into the page, which the
- * frame with no input shows.
+ * main thread's own work over that stretch, from a trace of it (the
+ * input's handlers, React's render, style, layout and paint). The work is
+ * what the aim is checked against. With `BENCH_PROFILE` the trace, with
+ * the JS samples, is written there too.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} cdp
- * @param {{scroller: string, tap: string | null}} arg
+ * @param {{scroller: string, tap: string | null, name: string}} arg
  */
-async function interact(page, cdp, { scroller, tap }) {
-  // Wall durations of the main thread's tasks, so the throttling's stretch counts as it does on a slower phone.
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+async function interact(page, cdp, { scroller, tap, name }) {
+  const dir = process.env.BENCH_PROFILE;
+  /** @type {TraceEvent[]} */
+  const events = [];
+  /** @param {{value: TraceEvent[]}} e */
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+  if (dir !== undefined) categories.push('v8.execute', 'v8', 'disabled-by-default-v8.cpu_profiler', 'loading');
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
   /** @param {'idle' | 'scroll' | 'back' | 'tap'} kind */
-  const measure = async (kind) => {
+  const step = async (kind) => {
     await page.evaluate(interactStep, { scroller, tap, kind: 'settle' });
-    const before = await mainThreadSoFar(cdp);
-    const ms = await page.evaluate(interactStep, { scroller, tap, kind });
-    const after = await mainThreadSoFar(cdp);
-    /** @type {Work} */
-    const work = { task: after.task - before.task, script: after.script - before.script, style: after.style - before.style, layout: after.layout - before.layout };
-    return { ms, work };
+    return page.evaluate(interactStep, { scroller, tap, kind });
   };
-  const idle = await measure('idle');
-  const scroll = await measure('scroll');
-  await measure('back');
-  const tapped = tap === null ? null : await measure('tap');
-  await cdp.send('Performance.disable');
-  return { idleMs: idle.ms, idleWork: idle.work, scrollMs: scroll.ms, scrollWork: scroll.work, tapMs: tapped?.ms ?? null, tapWork: tapped?.work ?? null };
+  const idleMs = await step('idle');
+  const scrollMs = await step('scroll');
+  await step('back');
+  const tapMs = tap === null ? null : await step('tap');
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  if (dir !== undefined) {
+    const { mkdirSync, writeFileSync } = await import('node:fs');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}-interact-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
+  }
+  return {
+    idleMs,
+    idleWork: workBetweenMarks(events, 'idle'),
+    scrollMs,
+    scrollWork: workBetweenMarks(events, 'scroll'),
+    tapMs,
+    tapWork: tap === null ? null : workBetweenMarks(events, 'tap'),
+  };
 }
 
 /**
@@ -416,9 +465,7 @@ async function openList(browser, url, c) {
     const drawn = await page.locator(c.row).count();
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
-    const stopInteract = await traceIfAsked(cdp, `${c.path.split('/').pop()}-interact`);
-    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap });
-    await stopInteract();
+    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, name: c.path.split('/').pop() ?? 'list' });
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     const ownMs = rowsAt - firstScreenMs;
@@ -462,13 +509,13 @@ export async function measureLongLists(browser, url, progress) {
     const workOf = (works) => {
       const all = works.flatMap((w) => (w === null ? [] : [w]));
       if (all.length === 0) return null;
-      return { task: median(all.map((w) => w.task)), script: median(all.map((w) => w.script)), style: median(all.map((w) => w.style)), layout: median(all.map((w) => w.layout)) };
+      return { task: median(all.map((w) => w.task)), style: median(all.map((w) => w.style)), layout: median(all.map((w) => w.layout)), paint: median(all.map((w) => w.paint)) };
     };
     const idleWork = workOf(runs.map((r) => r.idleWork));
     const scrollWork = workOf(runs.map((r) => r.scrollWork));
     const tapWork = workOf(runs.map((r) => r.tapWork));
     /** @param {Work | null} w */
-    const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (js ${w.script.toFixed(0)}, style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)})`);
+    const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)}, paint ${w.paint.toFixed(0)})`);
     const frameAim = (/** @type {string} */ what, /** @type {Work | null} */ w) => (w === null ? [] : [`${what} work ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${w.task <= AIM_FRAME_MS ? 'met' : 'MISSED'}`]);
     const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork)];
     out.push([
