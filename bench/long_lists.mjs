@@ -6,9 +6,11 @@
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
  * holds (a windowed list holds a screenful, not thousands), and, once the
- * start-up has opened every stored value, two interactions, each as the
- * main thread's work from the input to the next frame: a scroll of one
- * screen, and a tap on a row's control. Then the
+ * start-up has opened every stored value, two interactions: a scroll of
+ * one screen, and a tap on a row's control. Each is timed from its input
+ * to the frame that shows it, which holds the wait for the display's next
+ * frame, and as the main thread's own work over that stretch; the aim of
+ * one frame per interaction is checked against the work. Then the
  * app is started on home in a new page of the profile and, once every
  * value is open, the list is opened from inside it, as a link does: that
  * navigation to its first rows.
@@ -30,9 +32,12 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @property {number} ownMs the list's own share of it: that first render → its first rows, by the page's clock
  * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
  * @property {number} drawn
- * @property {number} idleMs
- * @property {number} scrollMs
- * @property {number | null} tapMs
+ * @property {number} idleMs a frame with no input: the page's clock over the wait alone
+ * @property {Work} idleWork the main thread's work over that frame
+ * @property {number} scrollMs a scroll of one screen → the frame that shows it, by the page's clock (the wait for the frame included)
+ * @property {Work} scrollWork the main thread's own work over that stretch
+ * @property {number | null} tapMs a tap on a row's control → the frame that shows it (none for a list without one)
+ * @property {Work | null} tapWork
  */
 
 /**
@@ -153,43 +158,140 @@ async function pastTheGate() {
 }
 
 /**
- * Runs in the page: the main thread's work from an input to the frame that
- * shows it. The input's handlers run inside `act`; the frame after the next
- * animation frame has been laid out and painted.
- * @param {{scroller: string, tap: string | null}} arg
- * @returns {Promise<{idleMs: number, scrollMs: number, tapMs: number | null}>}
+ * Runs in the page: one step of the interactions (`kind`), timed by the
+ * page's clock from its input to the frame that shows it: the input's
+ * handlers run, then the frame after the next animation frame has been laid
+ * out and painted. That span holds the wait for the display's next frame as
+ * well as our work; `idle` (a frame with no input) is the wait alone, for
+ * scale. `back` scrolls to the top again and lets two frames pass;
+ * `settle` lets one pass, before a step is measured.
+ * @param {{scroller: string, tap: string | null, kind: 'settle' | 'idle' | 'scroll' | 'back' | 'tap'}} arg
+ * @returns {Promise<number>}
  */
-async function interact({ scroller, tap }) {
+async function interactStep({ scroller, tap, kind }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
   const host = document.querySelector(scroller);
   if (host === null) throw new Error(`no ${scroller}`);
   /** @type {Element} */
   let box = host;
   if ('getScrollElement' in host && typeof host.getScrollElement === 'function') box = await host.getScrollElement();
-  await frame();
-  // A frame with no input, for scale: what the wait itself costs on this machine at this throttling.
-  const tIdle = performance.now();
-  await frame();
-  const idleMs = performance.now() - tIdle;
-  const t0 = performance.now();
-  box.scrollTop += window.innerHeight;
-  box.dispatchEvent(new Event('scroll'));
-  await frame();
-  const scrollMs = performance.now() - t0;
-  box.scrollTop = 0;
-  box.dispatchEvent(new Event('scroll'));
-  await frame();
-  await frame();
-  let tapMs = null;
-  if (tap !== null) {
-    const control = document.querySelector(tap);
-    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
-    const t1 = performance.now();
-    control.click();
+  if (kind === 'settle') {
     await frame();
-    tapMs = performance.now() - t1;
+    return 0;
   }
-  return { idleMs, scrollMs, tapMs };
+  performance.mark(`bench:${kind}:input`);
+  const t0 = performance.now();
+  if (kind === 'scroll' || kind === 'back') {
+    box.scrollTop = kind === 'scroll' ? box.scrollTop + window.innerHeight : 0;
+    box.dispatchEvent(new Event('scroll'));
+  } else if (kind === 'tap') {
+    const control = tap === null ? null : document.querySelector(tap);
+    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
+    control.click();
+  }
+  await frame();
+  const ms = performance.now() - t0;
+  performance.mark(`bench:${kind}:shown`);
+  if (kind === 'back') await frame();
+  return ms;
+}
+
+/**
+ * @typedef {object} Work the main thread's own work over a stretch, in ms
+ * at the bench's throttling: the time its tasks ran inside the stretch,
+ * and of that, style, layout and paint (pre-paint, paint, layerizing and
+ * the commit to the compositor); the rest is script and what the browser
+ * does for it (events, garbage collection)
+ * @property {number} task
+ * @property {number} style
+ * @property {number} layout
+ * @property {number} paint
+ */
+
+/** @typedef {{name: string, cat: string, ph: string, pid: number, tid: number, ts: number, dur?: number}} TraceEvent one event of a trace, its times in µs */
+
+/** Kinds of the browser's rendering work, by the trace's event names. */
+const RENDERING = /** @type {const} */ ({ UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'paint', Paint: 'paint', Layerize: 'paint', Commit: 'paint' });
+
+/**
+ * The main thread's work between the page's marks `bench:<kind>:input`
+ * and `bench:<kind>:shown`, from a trace: every task of the page's main
+ * thread, cut to the stretch. Work the page does after the frame (a save
+ * put off to an idle moment) is not the interaction's.
+ * @param {TraceEvent[]} events the trace's events
+ * @param {string} kind
+ * @returns {Work}
+ */
+function workBetweenMarks(events, kind) {
+  const mark = (/** @type {string} */ name) => events.find((e) => e.name === name && String(e.cat).includes('blink.user_timing'));
+  const from = mark(`bench:${kind}:input`);
+  const to = mark(`bench:${kind}:shown`);
+  if (from === undefined || to === undefined) throw new Error(`the trace holds no marks of ${kind}`);
+  const onMain = (/** @type {TraceEvent} */ e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X';
+  const cut = (/** @type {TraceEvent} */ e) => Math.max(0, Math.min(e.ts + (e.dur ?? 0), to.ts) - Math.max(e.ts, from.ts)) / 1000;
+  /** @type {Work} */
+  const work = { task: 0, style: 0, layout: 0, paint: 0 };
+  /** @type {Record<string, number>} */
+  const endOf = {};
+  for (const e of events) {
+    if (!onMain(e)) continue;
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') work.task += cut(e);
+    const what = RENDERING[/** @type {keyof typeof RENDERING} */ (e.name)];
+    // A kind nested in itself (a paint inside a paint) counts once.
+    if (what === undefined || e.ts < (endOf[e.name] ?? 0)) continue;
+    endOf[e.name] = e.ts + (e.dur ?? 0);
+    work[what] += cut(e);
+  }
+  return work;
+}
+
+/**
+ * The interactions, each timed twice: by the page's clock from the input to
+ * the frame that shows it (the wait for the frame included), and as the
+ * main thread's own work over that stretch, from a trace of it (the
+ * input's handlers, React's render, style, layout and paint). The work is
+ * what the aim is checked against. With `BENCH_PROFILE` the trace, with
+ * the JS samples, is written there too.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {{scroller: string, tap: string | null, name: string}} arg
+ */
+async function interact(page, cdp, { scroller, tap, name }) {
+  const dir = process.env.BENCH_PROFILE;
+  /** @type {TraceEvent[]} */
+  const events = [];
+  /** @param {{value: TraceEvent[]}} e */
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+  if (dir !== undefined) categories.push('v8.execute', 'v8', 'disabled-by-default-v8.cpu_profiler', 'loading');
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+  /** @param {'idle' | 'scroll' | 'back' | 'tap'} kind */
+  const step = async (kind) => {
+    await page.evaluate(interactStep, { scroller, tap, kind: 'settle' });
+    return page.evaluate(interactStep, { scroller, tap, kind });
+  };
+  const idleMs = await step('idle');
+  const scrollMs = await step('scroll');
+  await step('back');
+  const tapMs = tap === null ? null : await step('tap');
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  if (dir !== undefined) {
+    const { mkdirSync, writeFileSync } = await import('node:fs');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}-interact-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
+  }
+  return {
+    idleMs,
+    idleWork: workBetweenMarks(events, 'idle'),
+    scrollMs,
+    scrollWork: workBetweenMarks(events, 'scroll'),
+    tapMs,
+    tapWork: tap === null ? null : workBetweenMarks(events, 'tap'),
+  };
 }
 
 /**
@@ -363,9 +465,7 @@ async function openList(browser, url, c) {
     const drawn = await page.locator(c.row).count();
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
-    const stopInteract = await traceIfAsked(cdp, `${c.path.split('/').pop()}-interact`);
-    const { idleMs, scrollMs, tapMs } = await page.evaluate(interact, { scroller: c.scroller, tap: c.tap });
-    await stopInteract();
+    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, name: c.path.split('/').pop() ?? 'list' });
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     const ownMs = rowsAt - firstScreenMs;
@@ -373,7 +473,7 @@ async function openList(browser, url, c) {
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, scrollMs, tapMs };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork };
   } finally {
     await context.close();
   }
@@ -405,13 +505,54 @@ export async function measureLongLists(browser, url, progress) {
     const idle = median(runs.map((r) => r.idleMs));
     const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
     const tap = taps.length > 0 ? median(taps) : null;
-    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, `scroll ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${scroll <= AIM_FRAME_MS ? 'met' : 'MISSED'}`];
-    if (tap !== null) aims.push(`tap ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${tap <= AIM_FRAME_MS ? 'met' : 'MISSED'}`);
-    out.push([c.label, fmtMs(first), fmtMs(firstScreen), fmtMs(own), fmtMs(inApp), String(Math.max(...runs.map((r) => r.drawn))), `${idle.toFixed(1)} ms`, `${scroll.toFixed(1)} ms`, tap === null ? '—' : `${tap.toFixed(1)} ms`, aims.join('; ')]);
+    /** @param {(Work | null)[]} works */
+    const workOf = (works) => {
+      const all = works.flatMap((w) => (w === null ? [] : [w]));
+      if (all.length === 0) return null;
+      return { task: median(all.map((w) => w.task)), style: median(all.map((w) => w.style)), layout: median(all.map((w) => w.layout)), paint: median(all.map((w) => w.paint)) };
+    };
+    const idleWork = workOf(runs.map((r) => r.idleWork));
+    const scrollWork = workOf(runs.map((r) => r.scrollWork));
+    const tapWork = workOf(runs.map((r) => r.tapWork));
+    /** @param {Work | null} w */
+    const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)}, paint ${w.paint.toFixed(0)})`);
+    const frameAim = (/** @type {string} */ what, /** @type {Work | null} */ w) => (w === null ? [] : [`${what} work ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${w.task <= AIM_FRAME_MS ? 'met' : 'MISSED'}`]);
+    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork)];
+    out.push([
+      c.label,
+      fmtMs(first),
+      fmtMs(firstScreen),
+      fmtMs(own),
+      fmtMs(inApp),
+      String(Math.max(...runs.map((r) => r.drawn))),
+      `${idle.toFixed(1)} ms`,
+      `${scroll.toFixed(1)} ms`,
+      tap === null ? '—' : `${tap.toFixed(1)} ms`,
+      fmtWork(idleWork),
+      fmtWork(scrollWork),
+      fmtWork(tapWork),
+      aims.join('; '),
+    ]);
   }
   return table(
-    `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs; input → next frame)`,
-    ['list', 'cold open → first rows', 'of which start-up (to its first render)', 'of which the list (its first render → first rows)', 'in-app navigation → first rows', 'rows in the page', 'a frame, no input', 'scroll one screen', 'tap a row control', 'aim'],
+    `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs). ` +
+      "Interactions twice: 'input → frame' by the page's clock, the wait for the display's next frame included; " +
+      "'main-thread work' the page's main thread's own tasks over that stretch (render, style, layout, paint), which the frame aim is checked against",
+    [
+      'list',
+      'cold open → first rows',
+      'of which start-up (to its first render)',
+      'of which the list (its first render → first rows)',
+      'in-app navigation → first rows',
+      'rows in the page',
+      'a frame, no input',
+      'scroll one screen: input → frame',
+      'tap a row control: input → frame',
+      'main-thread work, no input',
+      'scroll: main-thread work',
+      'tap: main-thread work',
+      'aim',
+    ],
     out,
   );
 }

@@ -30,8 +30,18 @@ export const WINDOW_FROM = 80;
 /** How many times the mean row height is learnt again before the spacers are left as they are. */
 const LEARN_TIMES = 3;
 
-/** Rows drawn beyond each edge of the screen, so Tab and a quick flick find rows already there. */
+/** Rows drawn beyond each edge of the screen at once, so Tab and a quick flick find rows already there. */
 const OVERSCAN = 8;
+
+/** Screens of rows drawn ahead beyond each edge in idle time, so a scroll of a screen finds its rows drawn already. */
+const AHEAD_SCREENS = 1;
+
+/**
+ * Rows added at each edge per idle turn: a turn is one React commit and
+ * one layout of the new rows, which an input arriving meanwhile waits for,
+ * so it is kept to a few rows' worth at 4× throttling.
+ */
+const GROW_STEP = 3;
 
 export interface WindowedRow {
   readonly index: number;
@@ -54,16 +64,45 @@ interface InView {
   readonly span: number;
 }
 
+/** A run of rows, `start` included and `end` not. */
+export interface Band {
+  readonly start: number;
+  readonly end: number;
+}
+
 /**
  * The rows of a list of `count` to draw: `first` is the first row in view
- * and `span` how many fit on the screen; `OVERSCAN` more on each side, all
- * inside the list (a list that shrank under the scroll position keeps its
- * last screen).
+ * and `span` how many fit on the screen; `extra` more on each side (by
+ * default `OVERSCAN`), all inside the list (a list that shrank under the
+ * scroll position keeps its last screen).
  */
-export function windowRange(count: number, view: InView): { readonly start: number; readonly end: number } {
+export function windowRange(count: number, view: InView, extra = OVERSCAN): Band {
   const span = Math.max(1, view.span);
   const first = Math.max(0, Math.min(view.first, count - span));
-  return { start: Math.max(0, first - OVERSCAN), end: Math.min(count, first + span + OVERSCAN) };
+  return { start: Math.max(0, first - extra), end: Math.min(count, first + span + extra) };
+}
+
+/** The band to grow towards in idle time: the screen, `AHEAD_SCREENS` more on each side, and the overscan beyond. */
+export function bandAhead(count: number, view: InView): Band {
+  return windowRange(count, view, OVERSCAN + AHEAD_SCREENS * Math.max(1, view.span));
+}
+
+/** Whether the drawn `band` holds every row in view of a list of `count` (clamped as `windowRange` clamps). */
+export function bandHolds(band: Band, count: number, view: InView): boolean {
+  const shown = windowRange(count, view, 0);
+  return band.start <= shown.start && shown.end <= band.end;
+}
+
+/**
+ * One idle turn's change of the drawn `band` towards `target`: up to
+ * `step` rows added at each edge short of it, and the rows beyond it
+ * dropped, so the page holds what is near the screen and no more. The
+ * same object when there is nothing to do.
+ */
+export function growBand(band: Band, target: Band, step: number): Band {
+  const start = band.start > target.start ? Math.max(target.start, band.start - step) : target.start;
+  const end = band.end < target.end ? Math.min(target.end, band.end + step) : target.end;
+  return start === band.start && end === band.end ? band : { start, end };
 }
 
 /** What of the list is in view at `scrollTop` of a box `height` high, the list starting `margin` below the box's top. */
@@ -74,11 +113,27 @@ export function inViewAt(scrollTop: number, height: number, margin: number, rowH
 
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
 
+/** Runs `run` when the main thread is idle (within a second at most), or soon where the browser cannot say; returns its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
 /**
  * The rows of a list of `count` to draw inside `scrollElement` (the screen's
  * scrolling box), the list itself being `list` somewhere inside it.
  * `estimate` is a typical row's height until the drawn rows are measured;
  * each drawn row's outer element carries `data-index` (its index).
+ *
+ * The drawn band holds still while the screen stays inside it, so most
+ * scroll events draw nothing; in idle time it grows a few rows at a time
+ * to a screen ahead on each side (and drops what lies beyond), so a
+ * scroll of a screen shows rows drawn and laid out already. Only a jump
+ * past the band draws at the scroll: the screen and its overscan.
  */
 export function useWindowedRows(
   count: number,
@@ -88,7 +143,11 @@ export function useWindowedRows(
   const [margin, setMargin] = useState(0);
   const [rowHeight, setRowHeight] = useState(opts.estimate);
   // Before the scrolling box is known, the first screen is drawn at the window's height.
-  const [view, setView] = useState<InView>(() => inViewAt(0, windowHeight(), 0, opts.estimate));
+  const [band, setBand] = useState<Band>(() => windowRange(count, inViewAt(0, windowHeight(), 0, opts.estimate)));
+  // How many rows fit on the screen, for a band the list no longer reaches.
+  const [span, setSpan] = useState(() => inViewAt(0, windowHeight(), 0, opts.estimate).span);
+  const view = useRef<InView>(inViewAt(0, windowHeight(), 0, opts.estimate));
+  const drawn = useRef(band);
   const learnt = useRef(0);
   const { scrollElement, list } = opts;
   // Where the list starts inside the scrolling box: what stands above it (a strip, a notice) moves it, so its holder's size is watched.
@@ -106,12 +165,27 @@ export function useWindowedRows(
     watch.observe(holder);
     return () => watch.disconnect();
   }, [windowed, scrollElement, list]);
-  // The rows in view follow the scroll position and the box's size; the list redraws only when they change.
+  // The rows in view follow the scroll position and the box's size; the list redraws at once only when they leave the drawn band.
   useLayoutEffect(() => {
     if (!windowed || scrollElement === null) return;
+    let cancel: (() => void) | null = null;
+    const draw = (next: Band) => {
+      drawn.current = next;
+      setBand(next);
+    };
+    const grow = () => {
+      cancel = null;
+      const next = growBand(drawn.current, bandAhead(count, view.current), GROW_STEP);
+      if (next === drawn.current) return;
+      draw(next);
+      cancel = whenIdle(grow);
+    };
     const read = () => {
-      const next = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
-      setView((v) => (v.first === next.first && v.span === next.span ? v : next));
+      view.current = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
+      const fit = view.current.span;
+      setSpan((n) => (n === fit ? n : fit));
+      if (!bandHolds(drawn.current, count, view.current)) draw(windowRange(count, view.current));
+      cancel ??= whenIdle(grow);
     };
     read();
     scrollElement.addEventListener('scroll', read, { passive: true });
@@ -120,17 +194,26 @@ export function useWindowedRows(
     return () => {
       scrollElement.removeEventListener('scroll', read);
       watch?.disconnect();
+      cancel?.();
     };
-  }, [windowed, scrollElement, margin, rowHeight]);
+  }, [windowed, scrollElement, margin, rowHeight, count]);
   // The drawn rows' mean height, learnt a few times at most (a screen of photos loading late may change it), so the spacers settle.
   useLayoutEffect(() => {
     const el = list.current;
     if (!windowed || el === null || learnt.current >= LEARN_TIMES) return;
     const rows = el.querySelectorAll<HTMLElement>('[data-index]');
     if (rows.length === 0) return;
+    // A row that has not been in view yet (its content skipped by `content-visibility`) stands at its placeholder height: only rows drawn count.
     let sum = 0;
-    rows.forEach((r) => (sum += r.offsetHeight));
-    const mean = Math.round(sum / rows.length);
+    let n = 0;
+    rows.forEach((r) => {
+      const content = r.firstElementChild;
+      if (content !== null && typeof content.checkVisibility === 'function' && !content.checkVisibility({ contentVisibilityAuto: true })) return;
+      sum += r.offsetHeight;
+      n += 1;
+    });
+    if (n === 0) return;
+    const mean = Math.round(sum / n);
     if (mean > 0 && Math.abs(mean - rowHeight) > 2) {
       learnt.current += 1;
       // The rows' height is known only once they are laid out; the spacers follow it in the next render, before the frame is painted.
@@ -139,7 +222,8 @@ export function useWindowedRows(
     }
   }, [list, windowed, rowHeight, count, scrollElement]);
   if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false };
-  const { start, end } = windowRange(count, view);
+  // A list that grew from none draws its first screen, one that shrank under the band what is left of it or its last screen, until the scroll position is read again.
+  const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: band.start, span });
   const rows: WindowedRow[] = [];
   for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index) });
   return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true };

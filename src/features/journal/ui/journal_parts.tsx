@@ -3,7 +3,7 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
@@ -25,6 +25,7 @@ import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
 import { ListIcon } from '../../../core/ui/list_icon';
+import { useLatest } from '../../../core/ui/use_latest';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
@@ -162,19 +163,21 @@ export function entryTitle(t: JournalTexts, entry: JournalEntry): string {
   return title === '' ? t.dayText(journalEntryDay(entry)) : title;
 }
 
-function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: JournalTexts }) {
-  const router = useIonRouter();
-  const reader = useReader();
-  const holder = useNotifier(journalEntriesProvider);
-  const [dialog, confirm] = useConfirm();
-  const [notice, show] = useNotice();
+/** What an entry card's controls do, read at the tap: the cards keep one object for the list's life. */
+interface EntryActions {
+  readonly open: (entry: JournalEntry) => void;
+  readonly remove: (entry: JournalEntry) => void;
+}
+
+/**
+ * An entry's card, drawn again only when its entry or the texts change: a
+ * scroll draws the cards coming into the band, not those already there.
+ * The delete question and its notice belong to the list, one for all cards.
+ */
+const EntryCard = memo(function EntryCard({ entry, t, act }: { readonly entry: JournalEntry; readonly t: JournalTexts; readonly act: RefObject<EntryActions> }) {
   const [viewer, setViewer] = useState(false);
-  const open = () => router.push(journalRoutes.detail.path({ id: entry.id }), 'forward', 'push');
-  const remove = async () => {
-    const l = readTexts(reader, JournalTexts);
-    if (!(await confirm({ header: l.journalDeleteTitle, message: l.journalDeleteBody, cancel: l.cancel, confirm: l.delete, destructive: true }))) return;
-    if (!(await holder.remove(entry.id))) show(l.journalNotSaved);
-  };
+  const open = () => act.current.open(entry);
+  const remove = () => act.current.remove(entry);
   const title = entryTitle(t, entry);
   const hasPhoto = entry.photoPath.trim() !== '';
   return (
@@ -196,17 +199,14 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
       <div className="vl-journal-card__foot">
         <ListIcon icon={categoryIcon(entry.categoryId)} style={{ color: cssArgb(categoryColor(entry.categoryId)) }} />
         <span>{`${t.categoryLabel(entry.categoryId)} · ${t.weekdayDayMonth(journalEntryDay(entry))}`}</span>
-        <button type="button" className="vl-journal-icon-btn" aria-label={`${t.journalDeleteEntry}: ${title}`} onClick={() => void remove()}>
+        <button type="button" className="vl-journal-icon-btn" aria-label={`${t.journalDeleteEntry}: ${title}`} onClick={remove}>
           <ListIcon icon={ellipsisHorizontal} />
         </button>
       </div>
       {viewer ? <PhotoViewer path={entry.photoPath} name={entry.photoName} onClose={() => setViewer(false)} /> : null}
-      {dialog}
-      {notice}
     </article>
   );
-}
-
+});
 
 /**
  * The entries grouped by month, one card each; the empty text (or the
@@ -214,11 +214,26 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
  * the cards near the screen, inside `scroller` (the page's scrolling box).
  */
 export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
+  const router = useIonRouter();
+  const reader = useReader();
+  const holder = useNotifier(journalEntriesProvider);
+  const [dialog, confirm] = useConfirm();
+  const [notice, show] = useNotice();
+  const act = useLatest<EntryActions>({
+    open: (entry) => router.push(journalRoutes.detail.path({ id: entry.id }), 'forward', 'push'),
+    remove: (entry) =>
+      void (async () => {
+        const l = readTexts(reader, JournalTexts);
+        if (!(await confirm({ header: l.journalDeleteTitle, message: l.journalDeleteBody, cancel: l.cancel, confirm: l.delete, destructive: true }))) return;
+        if (!(await holder.remove(entry.id))) show(l.journalNotSaved);
+      })(),
+  });
   const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
+    <>
     <div ref={list} className="vl-journal-month">
       <div style={{ height: win.padTop }} aria-hidden="true" />
       {win.rows.map(({ index }) => {
@@ -230,11 +245,14 @@ export function MonthEntryList({ entries, empty, t, scroller }: { readonly entri
           </div>
         ) : (
           <div key={row.key} data-index={index} className="vl-journal-month__row">
-            <EntryCard entry={row.entry} t={t} />
+            <EntryCard entry={row.entry} t={t} act={act} />
           </div>
         );
       })}
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
+    {dialog}
+    {notice}
+    </>
   );
 }

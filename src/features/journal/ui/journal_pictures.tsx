@@ -8,6 +8,7 @@ import { reduceMotionProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { flashcardCircles, journalWavePaths, turnHue } from './journal_art';
 import { cssArgb, textSeed } from './journal_look';
+import { useLatest } from '../../../core/ui/use_latest';
 
 /** The width of an element, following its resizes; `fallback` until it is measured. */
 function useWidth<T extends Element>(fallback: number): [React.RefObject<T | null>, number, number] {
@@ -23,10 +24,15 @@ function useWidth<T extends Element>(fallback: number): [React.RefObject<T | nul
   return [ref, size[0], size[1]];
 }
 
-/** 0 to 1 in 4.2 s, then back, for as long as the caller lives; 0.5 when the phone asks for less motion. */
-function useMotion(): number {
+/**
+ * Calls `step` with 0 to 1 in 4.2 s, then back, at each frame for as long
+ * as the caller lives, but only while `seen` is on the screen; never when
+ * the phone asks for less motion. A step changes the picture itself, not
+ * React's state: a render of the picture in every frame would cost a list
+ * scrolled beside it most of each frame.
+ */
+function useMotion(seen: React.RefObject<Element | null>, step: React.RefObject<(t: number) => void>): void {
   const reduce = useReader().read(reduceMotionProvider);
-  const [t, setT] = useState(0.5);
   useEffect(() => {
     if (reduce.isReduced() || typeof requestAnimationFrame === 'undefined') return;
     let frame = 0;
@@ -34,21 +40,41 @@ function useMotion(): number {
     const tick = (now: number) => {
       start ??= now;
       const phase = ((now - start) / 4200) % 2;
-      setT(phase <= 1 ? phase : 2 - phase);
+      step.current(phase <= 1 ? phase : 2 - phase);
       frame = requestAnimationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [reduce]);
-  return t;
+    const el = seen.current;
+    if (el === null || typeof IntersectionObserver === 'undefined') {
+      frame = requestAnimationFrame(tick);
+      return () => cancelAnimationFrame(frame);
+    }
+    const watch = new IntersectionObserver((entries) => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      if (entries.some((e) => e.isIntersecting)) frame = requestAnimationFrame(tick);
+    });
+    watch.observe(el);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [reduce, seen, step]);
 }
 
-/** The hero's map strip: a gradient, twelve wave lines and the breathing office dot. */
+/** The hero's map strip: a gradient, twelve wave lines and the breathing office dot (drawn still at the middle of its motion, then moved). */
 export function HeroMap() {
   const id = useId();
   const [ref, width] = useWidth<SVGSVGElement>(360);
-  const t = useMotion();
   const height = 82;
+  const still = 0.5;
+  const step = useLatest((t: number) => {
+    const svg = ref.current;
+    if (svg === null) return;
+    const paths = journalWavePaths(width, height, t);
+    svg.querySelectorAll('.vl-journal-hero__wave').forEach((p, i) => p.setAttribute('d', paths[i] ?? ''));
+    svg.querySelector('circle')?.setAttribute('r', String(13 + 4 * t));
+  });
+  useMotion(ref, step);
   return (
     <svg ref={ref} className="vl-journal-hero__art" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" aria-hidden="true">
       <defs>
@@ -58,10 +84,10 @@ export function HeroMap() {
         </linearGradient>
       </defs>
       <rect width={width} height={height} fill={`url(#${id}-bg)`} />
-      {journalWavePaths(width, height, t).map((d, i) => (
+      {journalWavePaths(width, height, still).map((d, i) => (
         <path key={i} d={d} className="vl-journal-hero__wave" fill="none" strokeWidth="1.4" />
       ))}
-      <circle cx={0.74 * width} cy={0.48 * height} r={13 + 4 * t} fill="#7c83ff" />
+      <circle cx={0.74 * width} cy={0.48 * height} r={13 + 4 * still} fill="#7c83ff" />
     </svg>
   );
 }

@@ -160,9 +160,11 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
           const task = shown[i];
           if (task === undefined) return null;
           const below = shown[i + 1];
+          // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
+          const custom = look.custom;
           return (
             <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              <TaskListRow look={look} task={task} index={i} completing={completing.has(task.id)} canUp={i > 0} canDown={below !== undefined && !below.done} act={act} />
+              <TaskListRow look={look} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
             </div>
           );
         })}
