@@ -546,6 +546,18 @@ export interface Opened {
 const BLANK = '/__e2e/blank';
 
 /**
+ * Slows the page's processor `E2E_CPU_THROTTLE` times (say 6), as a busy
+ * machine does: a journey that waits for the wrong thing fails so on a
+ * quiet machine too, instead of only on a loaded one. Unset, nothing.
+ */
+async function throttleCpu(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
+  if (!Number.isFinite(rate) || rate <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
  * Opens the app the one way every journey does: a fresh phone-sized
  * profile whose page clock is installed at `at` before any script of the
  * app runs, the store seeded on a blank page of the app's origin (so the
@@ -566,6 +578,7 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   await context.clock.install({ time: at });
   if (opts.prepare) await opts.prepare(context);
   const page = await context.newPage();
+  await throttleCpu(page);
   const errors: string[] = [];
   const scripts: string[] = [];
   const loaded: string[] = [];
@@ -620,6 +633,7 @@ export interface OtherTab {
  */
 export async function openAnotherTab(opened: Opened, appUrl: string, opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {}): Promise<OtherTab> {
   const page = await opened.context.newPage();
+  await throttleCpu(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl + (opts.path ?? ''));
