@@ -248,6 +248,9 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     // The keyboard's menu key on a focused day; a day with nothing, whose feed answers nothing.
     await calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').focus();
     await page.keyboard.press('Shift+F10');
+    // Shown, not only drawn: the sheet's body fills in before the sheet is presented, and an
+    // Escape pressed then finds no sheet to close.
+    await sheet.waitFor({ state: 'visible' });
     await expect.poll(() => sheet.locator('.vl-day-detail__heading').innerText()).toBe(t.plainDay);
     await expect(sheet.locator('.vl-day-detail__empty').innerText()).resolves.toBe(t.nothing);
     await page.keyboard.press('Escape');
