@@ -120,13 +120,17 @@ const shownPageName = (page: Page) =>
 const shownRows = (page: Page) => calendar(page).locator('.vl-orrery-grid__row').count();
 const daySheet = (page: Page) => page.locator('ion-modal.vl-day-detail-sheet');
 
-/** Holds the pointer on a day of the grid until it counts as a long press. */
+/**
+ * Holds the pointer on a day of the grid until it counts as a long press: until the day's
+ * sheet shows, as a person holds until something happens. A hold timed by the journey's
+ * own clock can end, on a busy machine, before the page has even seen the press.
+ */
 async function longPress(page: Page, testId: string): Promise<void> {
   const box = await calendar(page).locator(`[data-testid="${testId}"]`).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await daySheet(page).waitFor({ state: 'visible' });
   await page.mouse.up();
 }
 

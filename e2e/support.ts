@@ -754,3 +754,35 @@ export async function openToolCard(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
 }
+
+/**
+ * Drags a mouse pointer through `points` (page coordinates): pressed at
+ * the first, released at the last, each event stamped `stepMs` after the
+ * one before. Gesture code reads a drag's speed from the events' time
+ * stamps, and a release stamped more than a moment after the last move
+ * counts as a stop; a busy machine spaces the browser's own input events
+ * out as it pleases (and stamps them as it handles them), so these are
+ * dispatched in the page, their stamps set by the journey.
+ */
+export async function timedDrag(page: Page, points: ReadonlyArray<readonly [number, number]>, stepMs = 16): Promise<void> {
+  await page.evaluate(
+    ({ path, gap }) => {
+      const first = path[0];
+      const last = path[path.length - 1];
+      if (!first || !last || path.length < 2) throw new Error('a drag needs two points at least');
+      const pressed = document.elementFromPoint(first[0], first[1]);
+      if (!pressed) throw new Error('nothing under the drag');
+      const start = performance.now();
+      let step = 0;
+      const fire = (type: 'pointerdown' | 'pointermove' | 'pointerup', [x, y]: readonly [number, number], buttons: number) => {
+        const event = new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons });
+        Object.defineProperty(event, 'timeStamp', { value: start + step++ * gap });
+        (type === 'pointerdown' ? pressed : (document.elementFromPoint(x, y) ?? pressed)).dispatchEvent(event);
+      };
+      fire('pointerdown', first, 1);
+      for (const point of path.slice(1)) fire('pointermove', point, 1);
+      fire('pointerup', last, 0);
+    },
+    { path: points.map(([x, y]) => [x, y] as const), gap: stepMs },
+  );
+}
