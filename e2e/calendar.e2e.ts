@@ -120,13 +120,17 @@ const shownPageName = (page: Page) =>
 const shownRows = (page: Page) => calendar(page).locator('.vl-orrery-grid__row').count();
 const daySheet = (page: Page) => page.locator('ion-modal.vl-day-detail-sheet');
 
-/** Holds the pointer on a day of the grid until it counts as a long press. */
+/**
+ * Holds the pointer on a day of the grid until it counts as a long press: until the day's
+ * sheet shows, as a person holds until something happens. A hold timed by the journey's
+ * own clock can end, on a busy machine, before the page has even seen the press.
+ */
 async function longPress(page: Page, testId: string): Promise<void> {
   const box = await calendar(page).locator(`[data-testid="${testId}"]`).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await daySheet(page).waitFor({ state: 'visible' });
   await page.mouse.up();
 }
 
@@ -248,6 +252,9 @@ describe.each(['en', 'hi'] as const)('the rich calendar in %s', (lang) => {
     // The keyboard's menu key on a focused day; a day with nothing, whose feed answers nothing.
     await calendar(page).locator('[data-testid="calendar-day-2026-3-18"]').focus();
     await page.keyboard.press('Shift+F10');
+    // Shown, not only drawn: the sheet's body fills in before the sheet is presented, and an
+    // Escape pressed then finds no sheet to close.
+    await sheet.waitFor({ state: 'visible' });
     await expect.poll(() => sheet.locator('.vl-day-detail__heading').innerText()).toBe(t.plainDay);
     await expect(sheet.locator('.vl-day-detail__empty').innerText()).resolves.toBe(t.nothing);
     await page.keyboard.press('Escape');

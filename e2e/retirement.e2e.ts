@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { launch, openOrvantis, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 let browser: Browser;
 const appUrl = inject('appUrl');
@@ -108,6 +108,9 @@ describe('provident funds and retirement', () => {
     await expect(screen.locator('[data-testid="retirement-checklist"] [role="checkbox"]').count()).resolves.toBe(1);
     await screen.locator('[data-testid="retirement-dob"]').fill('1971-08-20');
     await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 August 2031');
+    // The screen shows a change before it is stored: the reload below waits until the countdown is.
+    const birthdayStored = async () => (JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ id: string; date: string }>).find((c) => c.id === 'cd-user-birthday')?.date;
+    await expect.poll(birthdayStored).toBe('1971-08-20');
     await page.goto(`${appUrl}/countdowns`);
     await page.locator('.vl-cd-card', { hasText: 'My Birthday' }).waitFor({ state: 'visible', timeout: 20_000 });
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, type Opened, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { launch, type Opened, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, timedDrag } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -57,11 +57,7 @@ async function swipeBar(page: Page, dy: number): Promise<void> {
   if (!box) throw new Error('no bar');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 3 });
-  await page.mouse.move(x, y + dy, { steps: 3 });
-  await page.mouse.up();
+  await timedDrag(page, [0, 1, 2, 3, 4, 5, 6].map((i) => [x, y + (dy * i) / 6] as const));
 }
 
 /** Presses on `from` for longer than the long press, then drags onto `to` and lets go. */
@@ -174,13 +170,10 @@ describe('home shell', () => {
     const box = await page.locator('[data-testid="shell-page"]').boundingBox();
     if (!box) throw new Error('no page');
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, y, { steps: 2 });
-    await page.mouse.move(box.x + 100, y, { steps: 2 });
-    await page.mouse.up();
+    const [from, turn, to] = [box.x + box.width - 40, box.x + box.width - 140, box.x + 100];
+    await timedDrag(page, [from, (from + turn) / 2, turn, (turn + to) / 2, to].map((x) => [x, y] as const));
     await expect
-      .poll(() => page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current'))
+      .poll(() => page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current'), { timeout: 10_000 })
       .toBe('page');
     await expect.poll(() => page.locator('#shell-page-home').count()).toBe(0);
     await context.close();

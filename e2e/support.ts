@@ -546,6 +546,18 @@ export interface Opened {
 const BLANK = '/__e2e/blank';
 
 /**
+ * Slows the page's processor `E2E_CPU_THROTTLE` times (say 6), as a busy
+ * machine does: a journey that waits for the wrong thing fails so on a
+ * quiet machine too, instead of only on a loaded one. Unset, nothing.
+ */
+async function throttleCpu(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
+  if (!Number.isFinite(rate) || rate <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
  * Opens the app the one way every journey does: a fresh phone-sized
  * profile whose page clock is installed at `at` before any script of the
  * app runs, the store seeded on a blank page of the app's origin (so the
@@ -566,6 +578,7 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   await context.clock.install({ time: at });
   if (opts.prepare) await opts.prepare(context);
   const page = await context.newPage();
+  await throttleCpu(page);
   const errors: string[] = [];
   const scripts: string[] = [];
   const loaded: string[] = [];
@@ -620,6 +633,7 @@ export interface OtherTab {
  */
 export async function openAnotherTab(opened: Opened, appUrl: string, opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {}): Promise<OtherTab> {
   const page = await opened.context.newPage();
+  await throttleCpu(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl + (opts.path ?? ''));
@@ -739,4 +753,36 @@ export async function fakeCameras(context: BrowserContext, camera: FakeCamera): 
 export async function openToolCard(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
+}
+
+/**
+ * Drags a mouse pointer through `points` (page coordinates): pressed at
+ * the first, released at the last, each event stamped `stepMs` after the
+ * one before. Gesture code reads a drag's speed from the events' time
+ * stamps, and a release stamped more than a moment after the last move
+ * counts as a stop; a busy machine spaces the browser's own input events
+ * out as it pleases (and stamps them as it handles them), so these are
+ * dispatched in the page, their stamps set by the journey.
+ */
+export async function timedDrag(page: Page, points: ReadonlyArray<readonly [number, number]>, stepMs = 16): Promise<void> {
+  await page.evaluate(
+    ({ path, gap }) => {
+      const first = path[0];
+      const last = path[path.length - 1];
+      if (!first || !last || path.length < 2) throw new Error('a drag needs two points at least');
+      const pressed = document.elementFromPoint(first[0], first[1]);
+      if (!pressed) throw new Error('nothing under the drag');
+      const start = performance.now();
+      let step = 0;
+      const fire = (type: 'pointerdown' | 'pointermove' | 'pointerup', [x, y]: readonly [number, number], buttons: number) => {
+        const event = new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons });
+        Object.defineProperty(event, 'timeStamp', { value: start + step++ * gap });
+        (type === 'pointerdown' ? pressed : (document.elementFromPoint(x, y) ?? pressed)).dispatchEvent(event);
+      };
+      fire('pointerdown', first, 1);
+      for (const point of path.slice(1)) fire('pointermove', point, 1);
+      fire('pointerup', last, 0);
+    },
+    { path: points.map(([x, y]) => [x, y] as const), gap: stepMs },
+  );
 }

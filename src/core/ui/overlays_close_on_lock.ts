@@ -15,10 +15,30 @@ interface DismissibleOverlay extends Element {
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
-/** Dismisses every Ionic overlay in `doc` as a cancel; one not open ignores it. */
+/**
+ * Dismisses every Ionic overlay in `doc` as a cancel; one not open ignores it.
+ *
+ * An inline overlay whose screen the lock replaces can be taken out of the
+ * page by that screen while it is still closing; Ionic's closing then puts
+ * it back where it stood before it opened, where nothing owns it any more
+ * and it would stay for good (hidden). One seen out of the page while it
+ * closes is removed again once it has closed. A move within the page (as
+ * Ionic's own closing makes) leaves it in the page, and is not taken so.
+ */
 export function dismissIonicOverlays(doc: ParentNode): void {
   for (const overlay of doc.querySelectorAll<DismissibleOverlay>(OVERLAYS)) {
-    void overlay.dismiss?.(undefined, 'cancel').catch(() => undefined);
+    if (!overlay.dismiss) continue;
+    const parent = overlay.parentNode;
+    let taken = false;
+    const watch = parent && typeof MutationObserver !== 'undefined' ? new MutationObserver(() => (taken ||= !overlay.isConnected)) : null;
+    watch?.observe(parent as Node, { childList: true });
+    void overlay
+      .dismiss(undefined, 'cancel')
+      .catch(() => false)
+      .then(() => {
+        watch?.disconnect();
+        if (taken && overlay.isConnected) overlay.remove();
+      });
   }
 }
 

@@ -5,8 +5,8 @@
  * whenever the app leaves the foreground, the mode is left or the screen
  * closes.
  */
-import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, type AlertInput } from '@ionic/react';
 import {
   add,
   alarmOutline,
@@ -84,6 +84,13 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
   const t = useTexts(NotesTexts);
   const reader = useReader();
   const router = useIonRouter();
+  // Kept the same from one render to the next: an alert handed new inputs while it is open
+  // forgets what was typed into them, and its button then gives an empty name or password.
+  const folderInputs = useMemo<AlertInput[]>(() => [{ name: 'name', type: 'text', placeholder: t.notesFolderName, attributes: { 'aria-label': t.notesFolderName } }], [t]);
+  const passwordInputs = useMemo<AlertInput[]>(
+    () => [{ name: 'password', type: 'password', placeholder: t.notesSecurePassword, attributes: { 'aria-label': t.notesSecurePassword, 'data-testid': 'move-secure-password' } }],
+    [t],
+  );
   const mounted = useMounted();
   const state = useWatch(notesProvider);
   const secureState = useWatch(secureNotesProvider);
@@ -581,7 +588,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
         <IonAlert
           isOpen={folderDialog}
           header={t.notesAddFolder}
-          inputs={[{ name: 'name', type: 'text', placeholder: t.notesFolderName, attributes: { 'aria-label': t.notesFolderName } }]}
+          inputs={folderInputs}
           buttons={[
             { text: t.cancel, role: 'cancel' },
             { text: t.add, role: 'confirm' },
@@ -595,7 +602,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
         <IonAlert
           isOpen={askPassword}
           header={t.notesSecureUnlockTitle}
-          inputs={[{ name: 'password', type: 'password', placeholder: t.notesSecurePassword, attributes: { 'aria-label': t.notesSecurePassword, 'data-testid': 'move-secure-password' } }]}
+          inputs={passwordInputs}
           buttons={[
             { text: t.cancel, role: 'cancel' },
             { text: t.notesMoveToSecure, role: 'confirm' },

@@ -5,8 +5,8 @@
  * filing panel. A take that is not filed (the panel dismissed, the screen
  * left while recording) has its file deleted, and so does a deleted note.
  */
-import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, type AlertInput } from '@ionic/react';
 import { close, filterOutline, micOutline, searchOutline, closeCircle } from 'ionicons/icons';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -64,6 +64,11 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
   const [exists, setExists] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [menu, setMenu] = useState<{ readonly event: Event; readonly note: VoiceNote } | null>(null);
   const [renaming, setRenaming] = useState<VoiceNote | null>(null);
+  // Kept the same while the rename dialog is open: new inputs would reset what was typed.
+  const renameInputs = useMemo<AlertInput[]>(
+    () => [{ name: 'title', type: 'text', value: renaming ? voiceNoteTitle(t, renaming) : '', placeholder: t.voiceTitleLabel, attributes: { 'aria-label': t.voiceTitleLabel, 'data-testid': 'voice-rename-field' } }],
+    [renaming, t],
+  );
   const player = useRef<AudioPlayer | null>(null);
   const texts = () => readTexts(reader, VoiceNotesTexts);
   const say = (m: string) => {
@@ -404,7 +409,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
         <IonAlert
           isOpen={renaming !== null}
           header={t.voiceRenameTitle}
-          inputs={[{ name: 'title', type: 'text', value: renaming ? voiceNoteTitle(t, renaming) : '', placeholder: t.voiceTitleLabel, attributes: { 'aria-label': t.voiceTitleLabel, 'data-testid': 'voice-rename-field' } }]}
+          inputs={renameInputs}
           buttons={[
             { text: t.cancel, role: 'cancel' },
             { text: t.save, role: 'confirm' },

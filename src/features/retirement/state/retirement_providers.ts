@@ -56,11 +56,20 @@ export function syncRetirementCountdown(reader: Reader, profile: RetirementProfi
 }
 
 /**
- * The date of birth chosen on the retirement screen: stored, then the
- * birthday countdown follows it under the profile's name, as it does when
- * the profile editor sets it. False when the date was not kept.
+ * The date of birth chosen on the retirement screen, and the birthday
+ * countdown that follows it under the profile's name, as it does when the
+ * profile editor sets it. Both are handed to the store at once: a user may
+ * leave the app right after picking the date, and a countdown written only
+ * once the date had landed (a seal and a write later) would be lost then,
+ * leaving the countdown on the old date for good. When the date is not
+ * kept, the countdown is put back on the date that stands. False when the
+ * date or the countdown was not kept.
  */
 export async function chooseDob(reader: Reader, dob: Date): Promise<boolean> {
-  if (!(await reader.read(retirementProvider.notifier).setDob(dob))) return false;
-  return syncUserBirthdayCountdown(reader, dob, reader.read(profileProvider).name);
+  const holder = reader.read(retirementProvider.notifier);
+  const name = reader.read(profileProvider).name;
+  const [kept, follows] = await Promise.all([holder.setDob(dob), syncUserBirthdayCountdown(reader, dob, name)]);
+  if (kept) return follows;
+  await syncUserBirthdayCountdown(reader, holder.state.dob, name);
+  return false;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON } from '../../../core/data/config_keys';
 import { ConfigStore } from '../../../core/data/config_store';
 import { openMemoryStore } from '../../../core/data/memory_store';
@@ -11,7 +11,7 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { countdownsProvider } from '../../countdowns/index';
-import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
+import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { KEY_GPF_INPUTS, KEY_PPF_INPUTS, KEY_RETIREMENT, RETIREMENT_KEYS } from '../data/retirement_keys';
 import { gpfInputsProvider, gpfProjectionProvider, npsInputsProvider, ppfInputsProvider } from './finance_providers';
 import { chooseDob, retirementProvider, syncRetirementCountdown } from './retirement_providers';
@@ -99,6 +99,40 @@ describe('retirement record', () => {
     expect(await chooseDob(container, utcDay(1975, 8, 20))).toBe(true);
     expect(container.read(retirementProvider).dob).toEqual(utcDay(1975, 8, 20));
     expect(container.read(countdownsProvider).find((c) => c.id === 'cd-user-birthday')?.date).toEqual(utcDay(1975, 8, 20));
+  });
+
+  it('hands the birthday countdown to the store while the date is still being written, so leaving the app then loses neither', async () => {
+    const { container, backend, prefs } = await setup();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = backend.write.bind(backend);
+    // Storage takes its time, as a busy phone's does; the user leaves meanwhile.
+    vi.spyOn(backend, 'write').mockImplementation(async (changes) => {
+      await held;
+      return write(changes);
+    });
+    const handed = new Set<string>();
+    const setString = prefs.setString.bind(prefs);
+    vi.spyOn(prefs, 'setString').mockImplementation((key, value) => {
+      handed.add(key);
+      return setString(key, value);
+    });
+    const chosen = chooseDob(container, utcDay(1975, 8, 20));
+    await vi.waitFor(() => expect([...handed].sort()).toEqual([KEY_COUNTDOWNS.name, KEY_RETIREMENT.name]));
+    release();
+    expect(await chosen).toBe(true);
+  });
+
+  it('puts the birthday countdown back on the date that stands when the new date is not kept', async () => {
+    const { container, backend, make } = await setup();
+    const birthday = (c: ProviderContainer) => c.read(countdownsProvider).find((cd) => cd.id === 'cd-user-birthday');
+    expect(await chooseDob(container, utcDay(1970, 3, 15))).toBe(true);
+    backend.failKeys.add(KEY_RETIREMENT.name);
+    expect(await chooseDob(container, utcDay(1975, 8, 20))).toBe(false);
+    expect(container.read(retirementProvider).dob).toEqual(utcDay(1970, 3, 15));
+    expect(birthday(container)?.date).toEqual(utcDay(1970, 3, 15));
+    // And so it is stored: a start after this reads the same.
+    expect(birthday(make())?.date).toEqual(utcDay(1970, 3, 15));
   });
 
   it('keeps the countdown in step: moved with the date, archived when it goes, active again when it returns', async () => {
