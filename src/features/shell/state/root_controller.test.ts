@@ -96,6 +96,7 @@ function harness(o: Options = {}) {
     parseContactLink: (link) => (link === 'card' ? CARD : null),
     rescheduleCalendar: async () => void calls.push('calendar'),
     afterFrame: (fn) => void frames.push(fn),
+    afterFirstScreen: (fn) => void frames.push(fn),
   });
   root.setContactCardSheet((card) => {
     sheets.push(card);

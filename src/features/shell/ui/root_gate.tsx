@@ -24,6 +24,7 @@ import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
+import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
 
 // Screens a returning user does not see at start load with their own chunks.
 const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
@@ -68,6 +69,9 @@ const ReceivedContactCardSheet = lazy(() => loadReceivedContactCardSheet().then(
 function afterFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
+
+/** How long after the gate's start its start work waits at most for a first screen. */
+const START_WORK_AT_LATEST_MS = 3_000;
 
 /**
  * The empty page with a spinner, while the first restore scan runs or a
@@ -119,6 +123,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
     rescheduleCalendar: opened(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
+    afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
   };
 }
 
