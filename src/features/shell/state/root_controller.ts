@@ -47,6 +47,12 @@ export interface RootBackup {
    */
   readonly hasBackupFolder: boolean;
   discoverBackups(): Promise<readonly BackupFile[]>;
+  /**
+   * What the first restore scan found when it was begun before the gate
+   * was drawn and has ended; null otherwise. The gate then starts on the
+   * screen that follows the scan, with no waiting screen.
+   */
+  firstScanFound(): readonly BackupFile[] | null;
   /** A full backup with files (uploaded in online mode); true when it was written. */
   writeLatestNow(): Promise<boolean>;
   maybeRunAutoBackup(): Promise<unknown>;
@@ -140,13 +146,15 @@ export class RootController {
 
   constructor(private readonly deps: RootDeps) {
     this.lastSession = deps.session();
+    // Only a phone without the user's data waits for the scan; one with data never scans.
+    const scanDue = deps.backup.hasBackupFolder && !this.safeHasMeaningfulData();
+    const found = scanDue ? deps.backup.firstScanFound() : null;
     this.view = {
       locked: deps.lockOn(),
-      // Only a phone without the user's data waits for the scan; one with data never scans.
-      scanning: deps.backup.hasBackupFolder && !this.safeHasMeaningfulData(),
+      scanning: scanDue && found === null,
       restoreSkipped: false,
-      backupsFound: false,
-      restoreCandidates: [],
+      backupsFound: found !== null && found.length > 0,
+      restoreCandidates: found?.filter((f) => !isDocumentReference(f)) ?? [],
       onboard: !deps.onboardingDone(),
       pendingCard: null,
       cardSheetShowing: false,

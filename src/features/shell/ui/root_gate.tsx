@@ -22,7 +22,7 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
+import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
 
@@ -90,9 +90,48 @@ function WaitingScreen() {
   );
 }
 
+/** The first restore scan, begun before the gate is drawn (`scanBeforeFirstScreen`); what it found once it has ended. */
+interface FirstScan {
+  readonly scan: Promise<readonly BackupFile[]>;
+  found: readonly BackupFile[] | null;
+}
+const firstScans = new WeakMap<ProviderContainer, FirstScan>();
+
+/**
+ * Begins a fresh phone's first restore scan before the gate is drawn, and
+ * settles once the scan has ended or after `latestMs`, whichever comes
+ * first: the gate then starts on onboarding or the restore prompt, and
+ * draws no waiting screen before it. A scan still running by then goes on
+ * behind the waiting screen. A phone holding the user's data, or a build
+ * without a backup folder, scans nothing.
+ */
+export function scanBeforeFirstScreen(container: ProviderContainer, latestMs: number): Promise<void> {
+  const backup = container.read(backupSettingsProvider.notifier);
+  const store = container.read(localStoreProvider);
+  if (!backup.hasBackupFolder || BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel)) return Promise.resolve();
+  const first: FirstScan = { scan: backup.discoverBackups(), found: null };
+  firstScans.set(container, first);
+  return new Promise((resolve) => {
+    setTimeout(resolve, latestMs);
+    first.scan.then(
+      (found) => {
+        first.found = found;
+        resolve();
+      },
+      () => {
+        first.found = [];
+        resolve();
+      },
+    );
+  });
+}
+
 function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
   const backup = () => container.read(backupSettingsProvider.notifier);
+  // The scan begun before the gate stands for its first scan, once.
+  let first = firstScans.get(container) ?? null;
+  firstScans.delete(container);
   // Work that reads or exports the whole store starts once every stored value is open.
   const opened = <T,>(work: () => Promise<T>) => () => store.whenOpened().then(work);
   return {
@@ -107,7 +146,12 @@ function rootDeps(container: ProviderContainer): RootDeps {
       get hasBackupFolder() {
         return backup().hasBackupFolder;
       },
-      discoverBackups: () => backup().discoverBackups(),
+      discoverBackups: () => {
+        const scan = first?.scan;
+        first = null;
+        return scan ?? backup().discoverBackups();
+      },
+      firstScanFound: () => first?.found ?? null,
       writeLatestNow: opened(() => backup().writeLatestNow()),
       maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),
       pushOnlineSyncNow: opened(() => backup().pushOnlineSyncNow()),
