@@ -132,8 +132,11 @@ function rootDeps(container: ProviderContainer): RootDeps {
   // The scan begun before the gate stands for its first scan, once.
   let first = firstScans.get(container) ?? null;
   firstScans.delete(container);
-  // Work that reads or exports the whole store starts once every stored value is open.
+  // Work that exports or merges the whole store starts once every stored
+  // value is open; work that reads some of them, once each can be read (it
+  // opens then as it is read), so a start does not open every value for it.
   const opened = <T,>(work: () => Promise<T>) => () => store.whenOpened().then(work);
+  const readable = <T,>(work: () => Promise<T>) => () => store.whenReadable().then(work);
   return {
     clock: container.read(clockProvider),
     monotonic: container.read(monotonicClockProvider),
@@ -153,7 +156,8 @@ function rootDeps(container: ProviderContainer): RootDeps {
       },
       firstScanFound: () => first?.found ?? null,
       writeLatestNow: opened(() => backup().writeLatestNow()),
-      maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),
+      // Most starts find no backup due; one that is due waits for every value as it is made.
+      maybeRunAutoBackup: readable(() => backup().maybeRunAutoBackup()),
       pushOnlineSyncNow: opened(() => backup().pushOnlineSyncNow()),
       syncOnlineNow: opened(() => backup().syncOnlineNow()),
     },
@@ -165,7 +169,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
-    rescheduleCalendar: opened(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
+    rescheduleCalendar: readable(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
     afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
   };
