@@ -106,10 +106,17 @@ const firstScans = new WeakMap<ProviderContainer, FirstScan>();
  * without a backup folder, scans nothing.
  */
 export function scanBeforeFirstScreen(container: ProviderContainer, latestMs: number): Promise<void> {
-  const backup = container.read(backupSettingsProvider.notifier);
-  const store = container.read(localStoreProvider);
-  if (!backup.hasBackupFolder || BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel)) return Promise.resolve();
-  const first: FirstScan = { scan: backup.discoverBackups(), found: null };
+  let first: FirstScan;
+  try {
+    const store = container.read(localStoreProvider);
+    if (BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel)) return Promise.resolve();
+    const backup = container.read(backupSettingsProvider.notifier);
+    if (!backup.hasBackupFolder) return Promise.resolve();
+    first = { scan: backup.discoverBackups(), found: null };
+  } catch {
+    // The gate scans as it attaches, behind its waiting screen.
+    return Promise.resolve();
+  }
   firstScans.set(container, first);
   return new Promise((resolve) => {
     setTimeout(resolve, latestMs);
