@@ -11,7 +11,7 @@ import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
-import { preloadFirstGateScreen } from './features/shell/ui/root_gate';
+import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/ui/root_gate';
 import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
@@ -23,6 +23,8 @@ import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_valu
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
 const REST_OPENS_AT_LATEST_MS = 3_000;
+/** How long the first render waits at most for a fresh phone's restore scan. */
+const FIRST_SCAN_AT_LATEST_MS = 300;
 
 // The start-up screens load only when they are needed, off the first page.
 const loadStartupScreens = () => import('./features/shell/ui/startup_error_screen');
@@ -89,7 +91,9 @@ export async function runBrandApp(): Promise<void> {
   await stopSayingElsewhere();
   const { container, store, storedDataLost } = started;
   if (storedDataLost) await (await loadStartupScreens()).showStoredDataLost(host, storedDataLost.cause, () => storedDataLost.acknowledge());
-  await firstGateScreen;
+  // A fresh phone's restore scan ends before the first render, so the gate
+  // draws the screen it leads to at once, not a waiting screen first.
+  await Promise.all([firstGateScreen, scanBeforeFirstScreen(container, FIRST_SCAN_AT_LATEST_MS)]);
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });

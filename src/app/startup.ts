@@ -13,7 +13,6 @@ import { LocalStore } from '../core/data/local_store';
 import { NotificationService } from '../features/notifications/state/notification_service';
 import { notificationServiceProvider } from '../features/notifications/state/notification_providers';
 import { SecureBox, SealingBox, type BoxKeyOrigin } from '../core/data/secure_box';
-import { eraseDeviceData } from '../core/data/device_data_eraser';
 import { deviceDataEraserProvider } from '../core/state/device_data_eraser_provider';
 import { secureStorageProvider } from '../core/state/secure_storage_provider';
 import { secureStorageOnceOpen, type SecureStorage } from '../platform/storage/secure_storage';
@@ -182,7 +181,10 @@ export async function runStartup(
   const overrides: Override[] = [
     ...deviceOverrides(platform.device),
     localStoreProvider.overrideWithValue(store),
-    deviceDataEraserProvider.overrideWithValue(() => eraseDeviceData(store, secure, built.flatMap((f) => f.secureEntries?.() ?? []))),
+    // The erasure's code loads with the first emergency reset, off the first page.
+    deviceDataEraserProvider.overrideWithValue(() =>
+      import('../core/data/device_data_eraser').then((m) => m.eraseDeviceData(store, secure, built.flatMap((f) => f.secureEntries?.() ?? []))),
+    ),
     secureStorageProvider.overrideWithValue(secure),
     configStoreProvider.overrideWithValue(configStore),
     notificationServiceProvider.overrideWithValue(notifications),

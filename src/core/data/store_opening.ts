@@ -299,8 +299,9 @@ export class StoreOpening implements OpeningGate {
       if (!among(key)) continue;
       if (this.sealedSince.has(key)) continue;
       try {
-        const value = this.prefs.getString(key);
-        if (value !== null && !value.startsWith(SEALED_PREFIX)) await this.prefs.setString(key, await this.box.seal(value));
+        // A sealed value is told by its prefix, so a large one not read yet stays unread.
+        const value = this.prefs.textStartsWith(key, SEALED_PREFIX) ? null : this.prefs.getString(key);
+        if (value !== null) await this.prefs.setString(key, await this.box.seal(value));
         through.push(key);
       } catch {
         // One key's failure must not stop the others; it is tried again next start.
@@ -320,8 +321,9 @@ export class StoreOpening implements OpeningGate {
     for (const key of this.keyModel.plainTextKeys) {
       if (!among(key)) continue;
       try {
+        if (!this.prefs.textStartsWith(key, SEALED_PREFIX)) continue;
         const value = this.prefs.getString(key);
-        if (value === null || !value.startsWith(SEALED_PREFIX)) continue;
+        if (value === null) continue;
         const plain = this.box.decrypt(value);
         if (plain !== null) await this.prefs.setString(key, plain);
       } catch {

@@ -1,5 +1,4 @@
 import type { ConfigStore } from '../data/config_store';
-import { ConfigSyncService } from '../data/config_sync_service';
 import { RemoteConfig, type RemoteConfigSource } from '../domain/remote_config';
 import { httpClientProvider } from './device_providers';
 import { kBackendBaseUrl } from '../brand/backend_config';
@@ -7,11 +6,6 @@ import { futureProvider, overriddenAtStartup, provider, type ProviderContainer }
 
 /** The config store over the preferences instance that start-up obtained. */
 export const configStoreProvider = overriddenAtStartup<ConfigStore>('configStoreProvider');
-
-export const configSyncServiceProvider = provider(
-  'configSyncServiceProvider',
-  (ref) => new ConfigSyncService({ http: ref.watch(httpClientProvider), baseUrl: kBackendBaseUrl(), store: ref.watch(configStoreProvider) }),
-);
 
 /** The stored configuration, read once and kept until a successful refresh invalidates it. */
 export const remoteConfigProvider = provider('remoteConfigProvider', (ref) =>
@@ -25,8 +19,11 @@ export const remoteConfigProvider = provider('remoteConfigProvider', (ref) =>
  * runs another.
  */
 export const remoteConfigRefreshProvider = futureProvider<number | null>('remoteConfigRefreshProvider', async (ref) => {
-  const service = ref.watch(configSyncServiceProvider);
-  const version = await service.sync();
+  const http = ref.watch(httpClientProvider);
+  const store = ref.watch(configStoreProvider);
+  // The sync's code loads with the first sync, off the first page.
+  const { ConfigSyncService } = await import('../data/config_sync_service');
+  const version = await new ConfigSyncService({ http, baseUrl: kBackendBaseUrl(), store }).sync();
   if (version !== null) ref.container.invalidate(remoteConfigProvider);
   return version;
 });

@@ -24,6 +24,8 @@ export interface PreferencesStore {
   getDouble(key: string): number | null;
   /** The typed in-memory entry, whatever its kind. */
   getEntry(key: string): PrefEntry | null;
+  /** Whether the value under `key` is a text that begins with `prefix`; a large text not read yet stays unread. */
+  textStartsWith(key: string, prefix: string): boolean;
   containsKey(key: string): boolean;
   /**
    * Every key with its in-memory value, in the store's key order. Throws
@@ -127,8 +129,20 @@ function describeRecord(value: unknown): string {
   }
 }
 
+/**
+ * Marks an entry whose text is decoded from its bytes when first read
+ * (rows_in_bytes.ts), and holds the text's first characters: a string
+ * entry as it was made, taken without decoding it. No stored row carries
+ * it (a clone drops symbol keys).
+ */
+export const TEXT_READ_LATER = Symbol('text read later');
+
+/** At least this many first characters of a text read later are held beside its bytes. */
+export const TEXT_HEAD_CHARS = 64;
+
 function isEntry(v: unknown): v is PrefEntry {
   if (typeof v !== 'object' || v === null) return false;
+  if (TEXT_READ_LATER in v) return true;
   const e = v as { kind?: unknown; value?: unknown };
   switch (e.kind) {
     case 'string':
@@ -307,6 +321,14 @@ export class MirroredPreferences implements PreferencesStore {
   getEntry(key: string): PrefEntry | null {
     this.loaded(key);
     return this.memory.get(key) ?? null;
+  }
+
+  textStartsWith(key: string, prefix: string): boolean {
+    this.loaded(key);
+    const e = this.memory.get(key);
+    if (e?.kind !== 'string') return false;
+    const head = TEXT_READ_LATER in e ? e[TEXT_READ_LATER] : null;
+    return (typeof head === 'string' && prefix.length <= head.length ? head : e.value).startsWith(prefix);
   }
 
   getString(key: string): string | null {

@@ -1,9 +1,12 @@
 /**
  * Reads every row of the preferences database off the page's thread, once,
  * and hands them over on the port it is given: the rows' values are
- * deserialised here, so the page pays only for taking the answer, when it
- * asks for it. The connection closes as soon as the rows are read.
+ * deserialised here, and their large texts are moved to the page as bytes
+ * (rows_in_bytes.ts), so the page pays next to nothing for taking the
+ * answer. The connection closes as soon as the rows are read.
  */
+import { rowsInBytes } from './rows_in_bytes';
+
 export interface RowsRequest {
   readonly database: string;
   readonly store: string;
@@ -52,7 +55,12 @@ scope.onmessage = (e) => {
   const port = e.ports[0];
   if (!port) return;
   void readRows(e.data).then((answer) => {
-    port.postMessage(answer);
+    if (answer.ok) {
+      const { values, transfer } = rowsInBytes(answer.values);
+      port.postMessage({ ...answer, values } satisfies RowsAnswer, transfer);
+    } else {
+      port.postMessage(answer);
+    }
     scope.close();
   });
 };

@@ -14,7 +14,7 @@ import { clockProvider, documentFilesProvider } from '../../../core/state/device
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
-import { BackupSettings, BackupStorageMode, type BackupFile, type BackupFrequency, type BackupSettingsFields } from '../domain/backup_settings';
+import { BackupSettings, BackupStorageMode, type BackupFrequency, type BackupSettingsFields } from '../domain/backup_settings';
 import { BackupPasswordVault, OnlineBackupLoginVault } from '../data/backup_vaults';
 import { buildBackupPayload, type RestoreChecks } from './backup_archive_service';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
@@ -188,12 +188,6 @@ export async function snapshotItemCount(h: BackupHost): Promise<void> {
 
 export async function listDeviceBackups(device: DeviceBackupStore | null): Promise<readonly DeviceBackupEntry[]> {
   return device ? device.list() : [];
-}
-
-/** The backups found on the device, as the restore offer names them. */
-export async function discoverBackups(device: DeviceBackupStore | null): Promise<readonly BackupFile[]> {
-  const entries = await listDeviceBackups(device).catch(() => []);
-  return entries.map((e) => ({ path: e.uri, name: e.name }));
 }
 
 /** Restores archive bytes with its documents; the holder then publishes the restored settings. */

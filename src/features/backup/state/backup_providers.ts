@@ -69,9 +69,19 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     return this.deviceFolder() !== null;
   }
 
-  /** The backups of the device folder, by address; none where there is no folder. */
+  /**
+   * The backups of the device folder, by address; none where there is no
+   * folder, or when it cannot be listed. A fresh phone's waiting screen
+   * stands for this scan, so it loads the folder's code alone, not the
+   * local backups'.
+   */
   discoverBackups(): Promise<readonly BackupFile[]> {
-    return local().then((l) => l.discoverBackups(this.deviceFolder()));
+    const device = this.deviceFolder();
+    if (!device) return Promise.resolve([]);
+    return device.list().then(
+      (entries) => entries.map((e) => ({ path: e.uri, name: e.name })),
+      () => [],
+    );
   }
 
   /** The device folder's backups, newest first. */

@@ -21,6 +21,8 @@ interface Options {
   found?: readonly BackupFile[];
   discover?: () => Promise<readonly BackupFile[]>;
   hasBackupFolder?: boolean;
+  /** What a scan begun before the gate found, once ended. */
+  firstScanFound?: readonly BackupFile[];
   bundleOk?: () => boolean;
   pushGate?: () => Promise<void>;
   meaningful?: boolean;
@@ -67,6 +69,7 @@ function harness(o: Options = {}) {
     settings: o.settings ?? (() => BackupSettings.defaults),
     hasBackupFolder: o.hasBackupFolder ?? true,
     discoverBackups: o.discover ?? (async () => (calls.push('discover'), o.found ?? [])),
+    firstScanFound: () => o.firstScanFound ?? null,
     writeLatestNow: async () => (calls.push(`bundle@${clock.now().getTime()}`), o.bundleOk?.() ?? true),
     maybeRunAutoBackup: async () => void calls.push('auto'),
     pushOnlineSyncNow: async () => {
@@ -96,6 +99,7 @@ function harness(o: Options = {}) {
     parseContactLink: (link) => (link === 'card' ? CARD : null),
     rescheduleCalendar: async () => void calls.push('calendar'),
     afterFrame: (fn) => void frames.push(fn),
+    afterFirstScreen: (fn) => void frames.push(fn),
   });
   root.setContactCardSheet((card) => {
     sheets.push(card);
@@ -416,6 +420,24 @@ describe('gate and restore scan', () => {
     await settle();
     expect(named(h.calls, 'discover')).toHaveLength(1);
     expect(h.root.currentScreen()).toBe('onboarding');
+  });
+
+  it.each([
+    ['nothing', [], 'onboarding'],
+    ['a backup', [backupFile], 'restore'],
+  ] as const)('a scan ended before the gate was drawn that found %s opens on its screen at once, and attaching scans no more', async (_, found, screen) => {
+    const h = harness({ firstScanFound: found });
+    expect(h.root.currentScreen()).toBe(screen);
+    h.root.attach();
+    await h.frame();
+    expect(named(h.calls, 'discover')).toEqual([]);
+    expect(h.root.currentScreen()).toBe(screen);
+  });
+
+  it('a phone with data ignores what a scan before the gate found', () => {
+    const h = harness({ meaningful: true, onboardingDone: true, firstScanFound: [backupFile] });
+    expect(h.root.currentScreen()).toBe('home');
+    expect(h.root.state.backupsFound).toBe(false);
   });
 
   it('without a backup folder a phone without data opens on onboarding at once, and never scans', async () => {

@@ -47,6 +47,12 @@ export interface RootBackup {
    */
   readonly hasBackupFolder: boolean;
   discoverBackups(): Promise<readonly BackupFile[]>;
+  /**
+   * What the first restore scan found when it was begun before the gate
+   * was drawn and has ended; null otherwise. The gate then starts on the
+   * screen that follows the scan, with no waiting screen.
+   */
+  firstScanFound(): readonly BackupFile[] | null;
   /** A full backup with files (uploaded in online mode); true when it was written. */
   writeLatestNow(): Promise<boolean>;
   maybeRunAutoBackup(): Promise<unknown>;
@@ -79,10 +85,17 @@ export interface RootDeps {
   loginGate(): boolean;
   /** The card a link carries, or null; may load the card reader first. */
   parseContactLink(link: string): VelloraContactCard | null | Promise<VelloraContactCard | null>;
-  /** Re-plans the calendar's notifications (once, after the first frame). */
+  /** Re-plans the calendar's notifications (once, after the first screen). */
   rescheduleCalendar(): Promise<void>;
   /** Runs `fn` after the next frame. */
   afterFrame(fn: () => void): void;
+  /**
+   * Runs `fn` once the first screen has been drawn: the start work (the due
+   * backup, the opening link, the calendar's plan) loads its code then, so
+   * it never holds back that screen, nor a fresh phone's restore scan
+   * behind the waiting screen.
+   */
+  afterFirstScreen(fn: () => void): void;
 }
 
 /** What the gate draws from; replaced as a whole on every change. */
@@ -133,13 +146,15 @@ export class RootController {
 
   constructor(private readonly deps: RootDeps) {
     this.lastSession = deps.session();
+    // Only a phone without the user's data waits for the scan; one with data never scans.
+    const scanDue = deps.backup.hasBackupFolder && !this.safeHasMeaningfulData();
+    const found = scanDue ? deps.backup.firstScanFound() : null;
     this.view = {
       locked: deps.lockOn(),
-      // Only a phone without the user's data waits for the scan; one with data never scans.
-      scanning: deps.backup.hasBackupFolder && !this.safeHasMeaningfulData(),
+      scanning: scanDue && found === null,
       restoreSkipped: false,
-      backupsFound: false,
-      restoreCandidates: [],
+      backupsFound: found !== null && found.length > 0,
+      restoreCandidates: found?.filter((f) => !isDocumentReference(f)) ?? [],
       onboard: !deps.onboardingDone(),
       pendingCard: null,
       cardSheetShowing: false,
@@ -175,7 +190,7 @@ export class RootController {
   /**
    * Registers for lifecycle changes, stored changes and incoming links. The
    * first attach also starts the restore scan of a phone without data, and
-   * schedules the rest of the start work for after the first frame.
+   * schedules the rest of the start work for after the first screen.
    */
   attach(): void {
     if (this.attached) return;
@@ -190,7 +205,7 @@ export class RootController {
     // as it takes, and a scan that finds nothing at once goes straight on
     // to the next screen.
     if (this.view.scanning) void this.scanForRestore();
-    this.deps.afterFrame(() => {
+    this.deps.afterFirstScreen(() => {
       if (!this.attached) return;
       // None waits for another.
       void this.runDueAutoBackup();

@@ -22,8 +22,9 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
-import { BackupService, loadBackupRestorePromptScreen } from '../../backup';
+import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
+import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
 
 // Screens a returning user does not see at start load with their own chunks.
 const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
@@ -69,6 +70,9 @@ function afterFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
+/** How long after the gate's start its start work waits at most for a first screen. */
+const START_WORK_AT_LATEST_MS = 3_000;
+
 /**
  * The empty page with a spinner, while the first restore scan runs or a
  * screen loads. A plain area stands for the content, so the first page
@@ -86,11 +90,60 @@ function WaitingScreen() {
   );
 }
 
+/** The first restore scan, begun before the gate is drawn (`scanBeforeFirstScreen`); what it found once it has ended. */
+interface FirstScan {
+  readonly scan: Promise<readonly BackupFile[]>;
+  found: readonly BackupFile[] | null;
+}
+const firstScans = new WeakMap<ProviderContainer, FirstScan>();
+
+/**
+ * Begins a fresh phone's first restore scan before the gate is drawn, and
+ * settles once the scan has ended or after `latestMs`, whichever comes
+ * first: the gate then starts on onboarding or the restore prompt, and
+ * draws no waiting screen before it. A scan still running by then goes on
+ * behind the waiting screen. A phone holding the user's data, or a build
+ * without a backup folder, scans nothing.
+ */
+export function scanBeforeFirstScreen(container: ProviderContainer, latestMs: number): Promise<void> {
+  let first: FirstScan;
+  try {
+    const store = container.read(localStoreProvider);
+    if (BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel)) return Promise.resolve();
+    const backup = container.read(backupSettingsProvider.notifier);
+    if (!backup.hasBackupFolder) return Promise.resolve();
+    first = { scan: backup.discoverBackups(), found: null };
+  } catch {
+    // The gate scans as it attaches, behind its waiting screen.
+    return Promise.resolve();
+  }
+  firstScans.set(container, first);
+  return new Promise((resolve) => {
+    setTimeout(resolve, latestMs);
+    first.scan.then(
+      (found) => {
+        first.found = found;
+        resolve();
+      },
+      () => {
+        first.found = [];
+        resolve();
+      },
+    );
+  });
+}
+
 function rootDeps(container: ProviderContainer): RootDeps {
   const store = container.read(localStoreProvider);
   const backup = () => container.read(backupSettingsProvider.notifier);
-  // Work that reads or exports the whole store starts once every stored value is open.
+  // The scan begun before the gate stands for its first scan, once.
+  let first = firstScans.get(container) ?? null;
+  firstScans.delete(container);
+  // Work that exports or merges the whole store starts once every stored
+  // value is open; work that reads some of them, once each can be read (it
+  // opens then as it is read), so a start does not open every value for it.
   const opened = <T,>(work: () => Promise<T>) => () => store.whenOpened().then(work);
+  const readable = <T,>(work: () => Promise<T>) => () => store.whenReadable().then(work);
   return {
     clock: container.read(clockProvider),
     monotonic: container.read(monotonicClockProvider),
@@ -103,9 +156,15 @@ function rootDeps(container: ProviderContainer): RootDeps {
       get hasBackupFolder() {
         return backup().hasBackupFolder;
       },
-      discoverBackups: () => backup().discoverBackups(),
+      discoverBackups: () => {
+        const scan = first?.scan;
+        first = null;
+        return scan ?? backup().discoverBackups();
+      },
+      firstScanFound: () => first?.found ?? null,
       writeLatestNow: opened(() => backup().writeLatestNow()),
-      maybeRunAutoBackup: opened(() => backup().maybeRunAutoBackup()),
+      // Most starts find no backup due; one that is due waits for every value as it is made.
+      maybeRunAutoBackup: readable(() => backup().maybeRunAutoBackup()),
       pushOnlineSyncNow: opened(() => backup().pushOnlineSyncNow()),
       syncOnlineNow: opened(() => backup().syncOnlineNow()),
     },
@@ -117,8 +176,9 @@ function rootDeps(container: ProviderContainer): RootDeps {
     session: () => container.read(authSessionProvider),
     loginGate: () => shouldShowLoginGate(container.read(authSessionProvider)),
     parseContactLink: (link) => loadContactCardReader().then((read) => read(link)),
-    rescheduleCalendar: opened(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
+    rescheduleCalendar: readable(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
+    afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
   };
 }
 
