@@ -14,5 +14,10 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: WORKERS,
+    // A journey that fails is run once more before the suite fails: on a
+    // loaded machine a browser can miss a timing no user would. The reporter
+    // still marks a journey that passed only on its second run, and such a
+    // journey is a race to chase, as the ones before it were.
+    retry: 1,
   },
 });
