@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { matchPath, matchRoutes, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
@@ -9,7 +9,8 @@ import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
-type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
+/** A pushed screen's pattern, its lazy component and what loads that component's module (once). */
+type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>, () => Promise<{ default: ComponentType }>]>;
 
 /** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -21,7 +22,13 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
 function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   let screens = pushedScreensOf.get(features);
   if (!screens) {
-    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
+    screens = features.flatMap((f) =>
+      (f.screens ?? []).map((s) => {
+        let loading: Promise<{ default: ComponentType }> | null = null;
+        const load = () => (loading ??= s.screen().then((c) => ({ default: c })));
+        return [s.route.pattern, lazy(load), load] as const;
+      }),
+    );
     pushedScreensOf.set(features, screens);
   }
   return screens;
@@ -45,6 +52,22 @@ function useStartingRoutes(): (path: string) => boolean {
   }, [all]);
   const every = all || pathname !== opened;
   return useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
+}
+
+/**
+ * Starts loading the module of the pushed screen at `pathname`, if one is
+ * there. The navigator calls it as it renders, before the outlet below it:
+ * the page underneath renders again at every navigation, and the screen's
+ * chunks are fetched meanwhile instead of after it. The load is made once,
+ * so calling it again starts nothing.
+ */
+function startLoading(screens: PushedScreens, pathname: string): void {
+  const match = matchRoutes(
+    screens.filter(([path]) => mayMatch(path, pathname)).map(([path]) => ({ path })),
+    pathname,
+  )?.[0];
+  if (match === undefined) return;
+  screens.find(([path]) => path === match.route.path)?.[2]().catch(() => undefined);
 }
 
 /** An address's first segment ("" for "/"). */
@@ -84,7 +107,9 @@ function BehindLock({ children }: { children: ReactNode }) {
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
+  const { pathname } = useLocation();
   const features = useWatch(featureManifestsProvider);
+  startLoading(pushedScreens(features), pathname);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   return (
     <IonRouterOutlet>
