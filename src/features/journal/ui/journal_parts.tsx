@@ -3,7 +3,7 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
@@ -211,9 +211,34 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
 /**
  * The entries grouped by month, one card each; the empty text (or the
  * no-entries one) when there are none. Ten years of daily entries draw only
- * the cards near the screen, inside `scroller` (the page's scrolling box).
+ * the cards near the screen, inside the scrolling box of `content` (the
+ * page's): the list asks for that box itself, so its answer redraws the
+ * list alone, not the page around it.
  */
-export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
+export function MonthEntryList({
+  entries,
+  empty,
+  t,
+  content,
+}: {
+  readonly entries: readonly JournalEntry[];
+  readonly empty: string | null;
+  readonly t: JournalTexts;
+  readonly content: RefObject<HTMLIonContentElement | null>;
+}) {
+  // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const c = content.current;
+    if (c === null) return;
+    let live = true;
+    void c.getScrollElement().then((e) => {
+      if (live) setScroller(e);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
   const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
