@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 import { matchPath, matchRoutes, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -9,8 +9,14 @@ import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
-/** A pushed screen's pattern, its lazy component and what loads that component's module (once). */
-type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>, () => Promise<{ default: ComponentType }>]>;
+/** A pushed screen: its pattern, what its route draws, and what loads its module (once). */
+interface PushedScreen {
+  readonly path: string;
+  readonly element: ReactElement;
+  readonly load: () => Promise<{ default: ComponentType }>;
+}
+
+type PushedScreens = readonly PushedScreen[];
 
 /** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -26,12 +32,31 @@ function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
       (f.screens ?? []).map((s) => {
         let loading: Promise<{ default: ComponentType }> | null = null;
         const load = () => (loading ??= s.screen().then((c) => ({ default: c })));
-        return [s.route.pattern, lazy(load), load] as const;
+        return { path: s.route.pattern, element: pushedElement(lazy(load)), load };
       }),
     );
     pushedScreensOf.set(features, screens);
   }
   return screens;
+}
+
+/**
+ * What a pushed screen's route draws, made once: the outlet draws its
+ * pages again at each navigation and transition, and an element it has
+ * drawn before is passed over, so the screen on top does not render again.
+ */
+function pushedElement(Screen: LazyExoticComponent<ComponentType>): ReactElement {
+  return (
+    <BehindLock>
+      <ScreenBoundary frame="page" exit="back">
+        <StoredValuesBoundary fallback={<Loading />}>
+          <Suspense fallback={<Loading />}>
+            <Screen />
+          </Suspense>
+        </StoredValuesBoundary>
+      </ScreenBoundary>
+    </BehindLock>
+  );
 }
 
 /** How long after its start the navigator takes in every route, if no first screen came. */
@@ -63,11 +88,14 @@ function useStartingRoutes(): (path: string) => boolean {
  */
 function startLoading(screens: PushedScreens, pathname: string): void {
   const match = matchRoutes(
-    screens.filter(([path]) => mayMatch(path, pathname)).map(([path]) => ({ path })),
+    screens.filter((s) => mayMatch(s.path, pathname)).map((s) => ({ path: s.path })),
     pathname,
   )?.[0];
   if (match === undefined) return;
-  screens.find(([path]) => path === match.route.path)?.[2]().catch(() => undefined);
+  screens
+    .find((s) => s.path === match.route.path)
+    ?.load()
+    .catch(() => undefined);
 }
 
 /** An address's first segment ("" for "/"). */
@@ -99,6 +127,14 @@ function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
 }
 
+const NOT_FOUND = (
+  <BehindLock>
+    <Suspense fallback={<Loading />}>
+      <NotFound />
+    </Suspense>
+  </BehindLock>
+);
+
 /**
  * The navigation stack: the gate at "/", pushed screens above it, and the
  * not-found page for any other address. A screen that fails to draw shows
@@ -110,45 +146,26 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const { pathname } = useLocation();
   const features = useWatch(featureManifestsProvider);
   startLoading(pushedScreens(features), pathname);
-  const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
+  const pushed = useMemo(() => pushedScreens(features).filter((s) => included(s.path)), [features, included]);
+  const home = useMemo(
+    () => (
+      <ScreenBoundary frame="page" exit="retry">
+        <Root />
+      </ScreenBoundary>
+    ),
+    [Root],
+  );
   return (
     <IonRouterOutlet>
       <Routes>
         <Route
           path="/"
-          element={
-            <ScreenBoundary frame="page" exit="retry">
-              <Root />
-            </ScreenBoundary>
-          }
+          element={home}
         />
-        {pushed.map(([path, Screen]) => (
-          <Route
-            key={path}
-            path={path}
-            element={
-              <BehindLock>
-                <ScreenBoundary frame="page" exit="back">
-                  <StoredValuesBoundary fallback={<Loading />}>
-                    <Suspense fallback={<Loading />}>
-                      <Screen />
-                    </Suspense>
-                  </StoredValuesBoundary>
-                </ScreenBoundary>
-              </BehindLock>
-            }
-          />
+        {pushed.map((s) => (
+          <Route key={s.path} path={s.path} element={s.element} />
         ))}
-        <Route
-          path="*"
-          element={
-            <BehindLock>
-              <Suspense fallback={<Loading />}>
-                <NotFound />
-              </Suspense>
-            </BehindLock>
-          }
-        />
+        <Route path="*" element={NOT_FOUND} />
       </Routes>
     </IonRouterOutlet>
   );

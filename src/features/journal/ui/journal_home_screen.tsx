@@ -5,7 +5,7 @@
  * and filters; last the entries of the selection, by month. The weekly and
  * monthly flashcards are checked once, after the first frame of a visit.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
@@ -19,6 +19,7 @@ import { JOURNAL_CATEGORIES, type JournalEntry } from '../domain/journal_entry';
 import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
 import { journalInsightsOf, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected, type JournalOverview } from '../domain/journal_overview';
 import { nextFrameDrawn } from '../../../core/ui/next_frame';
+import { useLatest } from '../../../core/ui/use_latest';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
@@ -67,7 +68,7 @@ function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   return overview;
 }
 
-function Hero({ t, counted }: { readonly t: JournalTexts; readonly counted: boolean }) {
+const Hero = memo(function Hero({ t, counted }: { readonly t: JournalTexts; readonly counted: boolean }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const i = counted ? journalInsightsOf(entries, localToday(reader.read(clockProvider).now())) : null;
@@ -95,9 +96,9 @@ function Hero({ t, counted }: { readonly t: JournalTexts; readonly counted: bool
       </div>
     </Glass>
   );
-}
+});
 
-function Collections({ t, onNew, overview }: { readonly t: JournalTexts; readonly onNew: () => void; readonly overview: JournalOverview | null }) {
+const Collections = memo(function Collections({ t, onNew, overview }: { readonly t: JournalTexts; readonly onNew: () => void; readonly overview: JournalOverview | null }) {
   const entries = useWatch(journalEntriesProvider);
   const router = useIonRouter();
   const inJournal = overview?.inJournal ?? null;
@@ -137,9 +138,9 @@ function Collections({ t, onNew, overview }: { readonly t: JournalTexts; readonl
       </Glass>
     </section>
   );
-}
+});
 
-function OnThisDay({ t }: { readonly t: JournalTexts }) {
+const OnThisDay = memo(function OnThisDay({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const router = useIonRouter();
@@ -169,9 +170,9 @@ function OnThisDay({ t }: { readonly t: JournalTexts }) {
       )}
     </Glass>
   );
-}
+});
 
-function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onPrompt: (id: JournalPromptId) => void }) {
+const PromptCard = memo(function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onPrompt: (id: JournalPromptId) => void }) {
   return (
     <Glass>
       <div className="vl-journal-tile">
@@ -193,9 +194,9 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
       </div>
     </Glass>
   );
-}
+});
 
-function Filters({
+const Filters = memo(function Filters({
   t,
   selection,
   onChange,
@@ -263,14 +264,14 @@ function Filters({
       </div>
     </Glass>
   );
-}
+});
 
 /**
  * What the journal home says of a stored journal it could not read: a
  * whole journal that did not read (kept aside; nothing can be saved until
  * the user starts a new one), or entries and cards left out beside good ones.
  */
-function StoreNotice({ t }: { readonly t: JournalTexts }) {
+const StoreNotice = memo(function StoreNotice({ t }: { readonly t: JournalTexts }) {
   const unreadable = useWatch(journalUnreadableProvider);
   const skipped = useWatch(journalSkippedProvider);
   const holder = useNotifier(journalEntriesProvider);
@@ -308,7 +309,7 @@ function StoreNotice({ t }: { readonly t: JournalTexts }) {
       />
     </>
   );
-}
+});
 
 /** The journal home: a tool page inside the shell, or (`pushed`) a page of its own. */
 export function JournalScreen({ pushed = false }: { readonly pushed?: boolean }) {
@@ -323,6 +324,20 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
 
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
+  // The page's parts are memoised and take handlers made once, so a render of the page (the outlet draws it again after its transition) passes them over.
+  const actions = useLatest({ openEditor, newForToday, t });
+  const [handlers] = useState(() => ({
+    onNew: () => actions.current.openEditor({}),
+    onTravelNote: (title: string) => {
+      const a = actions.current;
+      a.openEditor({ initialBody: a.t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' });
+    },
+    onPrompt: (id: JournalPromptId) => {
+      const a = actions.current;
+      const p = JOURNAL_PROMPTS.find((x) => x.id === id);
+      if (p) a.newForToday(p.categoryId, a.t.promptBody(p.id), p.id);
+    },
+  }));
   // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
   const shown = useMemo(() => journalSelected(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
   const overview = useOverview(entries);
@@ -355,16 +370,10 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
         <div className="vl-journal">
           <Hero t={t} counted={overview !== null} />
           <StoreNotice t={t} />
-          <JournalBanners t={t} onTravelNote={(title) => openEditor({ initialBody: t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' })} />
-          <Collections t={t} onNew={() => openEditor({})} overview={overview} />
+          <JournalBanners t={t} onTravelNote={handlers.onTravelNote} />
+          <Collections t={t} onNew={handlers.onNew} overview={overview} />
           <OnThisDay t={t} />
-          <PromptCard
-            t={t}
-            onPrompt={(id) => {
-              const p = JOURNAL_PROMPTS.find((x) => x.id === id);
-              if (p) newForToday(p.categoryId, t.promptBody(p.id), p.id);
-            }}
-          />
+          <PromptCard t={t} onPrompt={handlers.onPrompt} />
           {empty ? null : (
             <>
               <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>

@@ -3,7 +3,7 @@
  * copy), the photo viewer, the mosaic that stands in for a missing photo,
  * the embedded cards strip and an entry's card in the month list.
  */
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
@@ -215,7 +215,7 @@ function EntryCard({ entry, t }: { readonly entry: JournalEntry; readonly t: Jou
  * page's): the list asks for that box itself, so its answer redraws the
  * list alone, not the page around it.
  */
-export function MonthEntryList({
+export const MonthEntryList = memo(function MonthEntryList({
   entries,
   empty,
   t,
@@ -262,4 +262,4 @@ export function MonthEntryList({
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
   );
-}
+});
