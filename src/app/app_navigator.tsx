@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
-import { matchPath, matchRoutes, Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
@@ -9,14 +9,7 @@ import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
-/** A pushed screen: its pattern, what its route draws, and what loads its module (once). */
-interface PushedScreen {
-  readonly path: string;
-  readonly element: ReactElement;
-  readonly load: () => Promise<{ default: ComponentType }>;
-}
-
-type PushedScreens = readonly PushedScreen[];
+type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
 
 /** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -28,35 +21,10 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
 function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   let screens = pushedScreensOf.get(features);
   if (!screens) {
-    screens = features.flatMap((f) =>
-      (f.screens ?? []).map((s) => {
-        let loading: Promise<{ default: ComponentType }> | null = null;
-        const load = () => (loading ??= s.screen().then((c) => ({ default: c })));
-        return { path: s.route.pattern, element: pushedElement(lazy(load)), load };
-      }),
-    );
+    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
     pushedScreensOf.set(features, screens);
   }
   return screens;
-}
-
-/**
- * What a pushed screen's route draws, made once: the outlet draws its
- * pages again at each navigation and transition, and an element it has
- * drawn before is passed over, so the screen on top does not render again.
- */
-function pushedElement(Screen: LazyExoticComponent<ComponentType>): ReactElement {
-  return (
-    <BehindLock>
-      <ScreenBoundary frame="page" exit="back">
-        <StoredValuesBoundary fallback={<Loading />}>
-          <Suspense fallback={<Loading />}>
-            <Screen />
-          </Suspense>
-        </StoredValuesBoundary>
-      </ScreenBoundary>
-    </BehindLock>
-  );
 }
 
 /** How long after its start the navigator takes in every route, if no first screen came. */
@@ -77,25 +45,6 @@ function useStartingRoutes(): (path: string) => boolean {
   }, [all]);
   const every = all || pathname !== opened;
   return useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
-}
-
-/**
- * Starts loading the module of the pushed screen at `pathname`, if one is
- * there. The navigator calls it as it renders, before the outlet below it:
- * the page underneath renders again at every navigation, and the screen's
- * chunks are fetched meanwhile instead of after it. The load is made once,
- * so calling it again starts nothing.
- */
-function startLoading(screens: PushedScreens, pathname: string): void {
-  const match = matchRoutes(
-    screens.filter((s) => mayMatch(s.path, pathname)).map((s) => ({ path: s.path })),
-    pathname,
-  )?.[0];
-  if (match === undefined) return;
-  screens
-    .find((s) => s.path === match.route.path)
-    ?.load()
-    .catch(() => undefined);
 }
 
 /** An address's first segment ("" for "/"). */
@@ -127,14 +76,6 @@ function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
 }
 
-const NOT_FOUND = (
-  <BehindLock>
-    <Suspense fallback={<Loading />}>
-      <NotFound />
-    </Suspense>
-  </BehindLock>
-);
-
 /**
  * The navigation stack: the gate at "/", pushed screens above it, and the
  * not-found page for any other address. A screen that fails to draw shows
@@ -143,29 +84,46 @@ const NOT_FOUND = (
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
-  const { pathname } = useLocation();
   const features = useWatch(featureManifestsProvider);
-  startLoading(pushedScreens(features), pathname);
-  const pushed = useMemo(() => pushedScreens(features).filter((s) => included(s.path)), [features, included]);
-  const home = useMemo(
-    () => (
-      <ScreenBoundary frame="page" exit="retry">
-        <Root />
-      </ScreenBoundary>
-    ),
-    [Root],
-  );
+  const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   return (
     <IonRouterOutlet>
       <Routes>
         <Route
           path="/"
-          element={home}
+          element={
+            <ScreenBoundary frame="page" exit="retry">
+              <Root />
+            </ScreenBoundary>
+          }
         />
-        {pushed.map((s) => (
-          <Route key={s.path} path={s.path} element={s.element} />
+        {pushed.map(([path, Screen]) => (
+          <Route
+            key={path}
+            path={path}
+            element={
+              <BehindLock>
+                <ScreenBoundary frame="page" exit="back">
+                  <StoredValuesBoundary fallback={<Loading />}>
+                    <Suspense fallback={<Loading />}>
+                      <Screen />
+                    </Suspense>
+                  </StoredValuesBoundary>
+                </ScreenBoundary>
+              </BehindLock>
+            }
+          />
         ))}
-        <Route path="*" element={NOT_FOUND} />
+        <Route
+          path="*"
+          element={
+            <BehindLock>
+              <Suspense fallback={<Loading />}>
+                <NotFound />
+              </Suspense>
+            </BehindLock>
+          }
+        />
       </Routes>
     </IonRouterOutlet>
   );

@@ -8,7 +8,7 @@ export const calendarFeature: FeatureManifest = {
   screens: [
     {
       route: calendarRoutes.orrery,
-      screen: () => import('./ui/orrery_entry').then((m) => m.loadOrreryScreen()),
+      screen: () => import('./ui/orrery_entry').then((m) => m.loadScreen()),
     },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],

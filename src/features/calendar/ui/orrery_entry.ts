@@ -4,4 +4,4 @@
  * first render asks for the events), and as a module of its own it lists
  * every chunk the screen imports, so they are fetched together.
  */
-export const loadOrreryScreen = () => Promise.all([import('./orrery_calendar_screen'), import('../state/calendar_holders_data')]).then(([m]) => m.OrreryCalendarScreen);
+export const loadScreen = () => Promise.all([import('./orrery_calendar_screen'), import('../state/calendar_holders_data')]).then(([m]) => m.OrreryCalendarScreen);
