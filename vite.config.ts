@@ -247,6 +247,15 @@ function recogniserLanguageData(): Plugin {
  */
 const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|app_lock_notifier|auth_session_store|auth_session_controller|notification_scheduler_browser)[-.]/;
 
+/**
+ * The small modules a manifest names for a screen of long lists, which
+ * load that screen's module: themselves off the first page, they list the
+ * screen's imports, so its chunks are fetched together, not one import
+ * after another (three rounds for the agenda, each waiting its turn on a
+ * start-up's busy thread).
+ */
+const SCREEN_LOADERS = /(^|\/)(journal_entry|orrery_entry)-/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsInPlace(),
@@ -269,8 +278,8 @@ export default defineConfig(({ mode }) => ({
       // costs next to nothing, while listing every chunk's imports for the
       // preloader put some six KiB of file names on the first page. The
       // chunks a start loads before its first screen keep their list, so
-      // that screen loads in one round.
-      resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) ? deps : []),
+      // that screen loads in one round, and so do the screen loaders' (above).
+      resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) || SCREEN_LOADERS.test(hostId) ? deps : []),
     },
     rolldownOptions: {
       // Ionic's per-component modules (and the icon set's) register custom elements only when

@@ -8,8 +8,7 @@ export const calendarFeature: FeatureManifest = {
   screens: [
     {
       route: calendarRoutes.orrery,
-      // The holders' loading code is fetched beside the screen, not after its first render asks for the events.
-      screen: () => Promise.all([import('./ui/orrery_calendar_screen'), import('./state/calendar_holders_data')]).then(([m]) => m.OrreryCalendarScreen),
+      screen: () => import('./ui/orrery_entry').then((m) => m.loadScreen()),
     },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],

@@ -6,7 +6,7 @@
  * differ from the day of `createdAt`. `createdAt` and `updatedAt` are local
  * wall-clock times (see journal_fields.ts).
  */
-import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd } from '../../../core/domain/dates';
+import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd, utcDay } from '../../../core/domain/dates';
 import { journalCardsFromRaw, type JournalEmbeddedCard, type JournalEmbeddedCardMap } from './journal_embedded_card';
 import { dateOfMicros, isJsonObject, microsOf, textField, timeField } from './journal_fields';
 
@@ -30,7 +30,27 @@ export function journalNormalizeCategory(text: string | null | undefined): Journ
  * is 1 May).
  */
 export function journalParseYmd(text: string): Date | null {
+  // The form this app writes ("2024-03-05") is read by its digits: every entry's key is read at each open.
+  if (text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH) {
+    const y = digitsAt(text, 0, 4);
+    const m = digitsAt(text, 5, 7);
+    const d = digitsAt(text, 8, 10);
+    if (y >= 0 && m >= 0 && d >= 0) return utcDay(y, m, d);
+  }
   return text.split('-').length === 3 ? tryParseYmd(text) : null;
+}
+
+const DASH = 45;
+
+/** The decimal number of `text` from `start` to `end`, or -1 when one of those is no digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
 }
 
 export interface JournalEntryInit {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { JOURNAL_CATEGORIES } from './journal_entry';
-import { journalInsightsOf, journalMonthRows, journalOnThisDay, journalOverview, journalSelected } from './journal_overview';
+import { journalInsightsOf, journalMonthRows, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected } from './journal_overview';
 import { JOURNAL_FACETS, filterJournalEntries, groupByMonth, journalEntryMatchesFacet, journalInsights, journalMatchesCategory, onThisDayEntries, type JournalSelection } from './journal_rules';
 import { testEntry } from './journal_test_entry';
 
@@ -32,7 +32,9 @@ describe('the journal overview', () => {
     expect(journalOverview(entries)).toBe(journalOverview(entries));
     expect(journalMonthRows(entries)).toBe(journalMonthRows(entries));
     const fewer = entries.slice(1);
+    expect(journalOverviewKnown(fewer)).toBeNull();
     expect(journalOverview(fewer).inJournal.personal).toBe(journalOverview(entries).inJournal.personal - 1);
+    expect(journalOverviewKnown(fewer)).toBe(journalOverview(fewer));
     expect(journalOnThisDay(entries, utcDay(2024, 2, 29))).toEqual([]);
   });
 

@@ -8,7 +8,6 @@
  * Entries and the holder's lists never change once made, so what was
  * worked out for one stays true for as long as it lives.
  */
-import { habitYmd } from '../../../core/domain/dates';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
 import {
   JOURNAL_FACETS,
@@ -24,26 +23,38 @@ import {
   type JournalSelection,
 } from './journal_rules';
 
-/** What one entry contributes, as the rules of journal_rules.ts say. */
-interface EntryFacts {
+/** An entry's day, as the rules of journal_rules.ts say: what the month list needs of every entry. */
+interface DayFacts {
   readonly day: Date;
   /** The year of its day key, or none when the key does not read. */
   readonly keyYear: number | null;
+}
+
+/** What else one entry contributes to the figures. */
+interface EntryFacts {
   readonly words: number;
   readonly journals: ReadonlySet<JournalCategory>;
   readonly facets: ReadonlySet<JournalFacet>;
 }
 
+const days = new WeakMap<JournalEntry, DayFacts>();
 const facts = new WeakMap<JournalEntry, EntryFacts>();
+
+function dayFactsOf(e: JournalEntry): DayFacts {
+  let f = days.get(e);
+  if (f === undefined) {
+    // The day as `journalEntryDay` reads it, its key read once.
+    const keyed = journalParseYmd(e.entryYmd);
+    f = { day: keyed ?? journalEntryDay(e), keyYear: keyed?.getUTCFullYear() ?? null };
+    days.set(e, f);
+  }
+  return f;
+}
 
 function factsOf(e: JournalEntry): EntryFacts {
   let f = facts.get(e);
   if (f === undefined) {
-    // The day as `journalEntryDay` reads it, its key read once.
-    const keyed = journalParseYmd(e.entryYmd);
     f = {
-      day: keyed ?? journalEntryDay(e),
-      keyYear: keyed?.getUTCFullYear() ?? null,
       words: journalWordCount(e.body),
       journals: new Set(journalCategoriesOf(e)),
       facets: new Set(JOURNAL_FACETS.filter((k) => journalEntryMatchesFacet(e, k))),
@@ -55,7 +66,7 @@ function factsOf(e: JournalEntry): EntryFacts {
 
 /** The entry's calendar day, as `journalEntryDay`, worked out once per entry. */
 export function journalDayOf(e: JournalEntry): Date {
-  return factsOf(e).day;
+  return dayFactsOf(e).day;
 }
 
 /** Whether the entry belongs to the journal `id`, as `journalMatchesCategory`, worked out once per entry. */
@@ -83,6 +94,11 @@ export interface JournalOverview {
 
 const overviews = new WeakMap<readonly JournalEntry[], JournalOverview>();
 
+/** The list's figures if they have been worked out already, else none (nothing is walked). */
+export function journalOverviewKnown(entries: readonly JournalEntry[]): JournalOverview | null {
+  return overviews.get(entries) ?? null;
+}
+
 export function journalOverview(entries: readonly JournalEntry[]): JournalOverview {
   const known = overviews.get(entries);
   if (known !== undefined) return known;
@@ -94,10 +110,11 @@ export function journalOverview(entries: readonly JournalEntry[]): JournalOvervi
   let words = 0;
   for (const e of entries) {
     const f = factsOf(e);
+    const keyYear = dayFactsOf(e).keyYear;
     for (const c of f.journals) inJournal[c] += 1;
     for (const k of f.facets) inFacet[k] += 1;
     used.add(journalNormalizeCategory(e.categoryId));
-    if (f.keyYear !== null) byKeyYear.set(f.keyYear, (byKeyYear.get(f.keyYear) ?? 0) + 1);
+    if (keyYear !== null) byKeyYear.set(keyYear, (byKeyYear.get(keyYear) ?? 0) + 1);
     days.add(e.entryYmd);
     words += f.words;
   }
@@ -139,10 +156,11 @@ const monthLists = new WeakMap<readonly JournalEntry[], readonly JournalMonthRow
 export function journalMonthRows(entries: readonly JournalEntry[]): readonly JournalMonthRow[] {
   const known = monthLists.get(entries);
   if (known !== undefined) return known;
-  const groups = new Map<string, { month: Date; entries: JournalEntry[] }>();
+  // Keyed by the month's number (year × 12 + month), as `groupByMonth` keys it by the day key's "YYYY-MM".
+  const groups = new Map<number, { month: Date; entries: JournalEntry[] }>();
   for (const e of entries) {
     const d = journalDayOf(e);
-    const key = habitYmd(d).slice(0, 7);
+    const key = d.getUTCFullYear() * 12 + d.getUTCMonth();
     const g = groups.get(key);
     if (g === undefined) groups.set(key, { month: d, entries: [e] });
     else g.entries.push(e);

@@ -4,6 +4,7 @@
  * copies into today's journal, and the current or next travel plan, with
  * a note, a scan straight into the plan's folder and two hints.
  */
+import { memo } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { carOutline, createOutline, micOutline, navigateOutline, scanOutline } from 'ionicons/icons';
 import { useNotice } from '../../../core/ui/notice_and_confirm';
@@ -51,7 +52,8 @@ function ParkingBanner({ spot, t }: { readonly spot: JournalParkingSpot; readonl
   );
 }
 
-export function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; readonly onTravelNote: (title: string) => void }) {
+/** Memoised: the journal home draws it again only when its sources change. */
+export const JournalBanners = memo(function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; readonly onTravelNote: (title: string) => void }) {
   const spot = useWatch(journalParkingProvider);
   const plan = useWatch(journalTravelCaptureProvider);
   const [notice, show] = useNotice();
@@ -95,4 +97,4 @@ export function JournalBanners({ t, onTravelNote }: { readonly t: JournalTexts; 
       ) : null}
     </>
   );
-}
+});

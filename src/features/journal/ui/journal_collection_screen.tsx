@@ -7,7 +7,6 @@ import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
@@ -30,14 +29,13 @@ export function JournalCollectionScreen() {
   const category = JOURNAL_CATEGORIES.find((c) => c === which) ?? null;
   const shown = useMemo(() => (which === 'on-this-day' ? memories : category === null ? entries : entries.filter((e) => journalIn(e, category))), [which, memories, category, entries]);
   const content = useRef<HTMLIonContentElement | null>(null);
-  const scroller = useIonScrollElement(content);
   const title = which === 'on-this-day' ? t.journalThisDay : category === null ? t.journalAllEntries : t.categoryLabel(category);
   return (
     <IonPage id="journal-collection-screen">
       <JournalPageHeader t={t} title={<IonTitle>{title}</IonTitle>} onNewEntry={() => openEditor(category === null ? {} : { categoryId: category })} />
       <IonContent className="vl-journal-content" ref={content}>
         <div className="vl-journal">
-          <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} scroller={scroller} />
+          <MonthEntryList entries={shown} empty={t.journalFilterEmpty} t={t} content={content} />
         </div>
       </IonContent>
     </IonPage>

@@ -5,20 +5,21 @@
  * and filters; last the entries of the selection, by month. The weekly and
  * monthly flashcards are checked once, after the first frame of a visit.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
-import { useIonScrollElement } from '../../../core/ui/windowed_rows';
 import { ListIcon } from '../../../core/ui/list_icon';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { JOURNAL_CATEGORIES } from '../domain/journal_entry';
+import { JOURNAL_CATEGORIES, type JournalEntry } from '../domain/journal_entry';
 import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
-import { journalInsightsOf, journalOnThisDay, journalOverview, journalSelected } from '../domain/journal_overview';
+import { journalInsightsOf, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected, type JournalOverview } from '../domain/journal_overview';
+import { nextFrameDrawn } from '../../../core/ui/next_frame';
+import { useLatest } from '../../../core/ui/use_latest';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
@@ -41,23 +42,49 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
   };
 }
 
-function Hero({ t }: { readonly t: JournalTexts }) {
+/**
+ * The journal's figures (the hero's, the journals' and facets' counts, the
+ * summary). Those of the list a visit opens on are worked out once its
+ * first frame is drawn, so the first rows do not wait for ten years of
+ * entries to be counted (the figures stay blank until then); a list known
+ * already, or one that a change brings later, is counted at once (each
+ * entry's part is remembered, so that costs a sum).
+ */
+function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
+  const [waiting, setWaiting] = useState(() => (journalOverviewKnown(entries) === null ? entries : null));
+  const overview = journalOverviewKnown(entries) ?? (entries === waiting ? null : journalOverview(entries));
+  useEffect(() => {
+    if (waiting === null) return;
+    let live = true;
+    void nextFrameDrawn().then(() => {
+      if (!live) return;
+      journalOverview(waiting);
+      setWaiting(null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return overview;
+}
+
+const Hero = memo(function Hero({ t, counted }: { readonly t: JournalTexts; readonly counted: boolean }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
-  const i = journalInsightsOf(entries, localToday(reader.read(clockProvider).now()));
+  const i = counted ? journalInsightsOf(entries, localToday(reader.read(clockProvider).now())) : null;
   return (
     <Glass className="vl-journal-hero-wrap">
       <div className="vl-journal-hero">
         <h2 className="vl-journal-hero__title">{t.journalInsights}</h2>
         <div className="vl-journal-hero__row">
           <div className="vl-journal-hero__big">
-            <span className="vl-journal-hero__big-value">{i.thisYear}</span>
+            <span className="vl-journal-hero__big-value">{i?.thisYear}</span>
             <span>{t.journalEntryThisYear}</span>
           </div>
           <div className="vl-journal-hero__small">
-            <span className="vl-journal-hero__small-value">{i.daysJournaled}</span>
+            <span className="vl-journal-hero__small-value">{i?.daysJournaled}</span>
             <span>{t.journalDaysJournaled}</span>
-            <span className="vl-journal-hero__small-value">{t.grouped(i.words)}</span>
+            <span className="vl-journal-hero__small-value">{i === null ? null : t.grouped(i.words)}</span>
             <span>{t.journalWordsAllTime}</span>
           </div>
         </div>
@@ -69,12 +96,12 @@ function Hero({ t }: { readonly t: JournalTexts }) {
       </div>
     </Glass>
   );
-}
+});
 
-function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: () => void }) {
+const Collections = memo(function Collections({ t, onNew, overview }: { readonly t: JournalTexts; readonly onNew: () => void; readonly overview: JournalOverview | null }) {
   const entries = useWatch(journalEntriesProvider);
   const router = useIonRouter();
-  const inJournal = journalOverview(entries).inJournal;
+  const inJournal = overview?.inJournal ?? null;
   const rows = [
     { which: 'all', label: t.journalAllEntries, icon: gridOutline, color: 0xff7c83ff, count: entries.length },
     ...(['personal', 'apar', 'work', 'gratitude', 'learning'] as const).map((c) => ({
@@ -82,7 +109,7 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
       label: t.categoryLabel(c),
       icon: CATEGORY_ICONS[c],
       color: categoryColor(c),
-      count: inJournal[c],
+      count: inJournal?.[c] ?? null,
     })),
   ];
   return (
@@ -111,9 +138,9 @@ function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: (
       </Glass>
     </section>
   );
-}
+});
 
-function OnThisDay({ t }: { readonly t: JournalTexts }) {
+const OnThisDay = memo(function OnThisDay({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
   const router = useIonRouter();
@@ -143,9 +170,9 @@ function OnThisDay({ t }: { readonly t: JournalTexts }) {
       )}
     </Glass>
   );
-}
+});
 
-function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onPrompt: (id: JournalPromptId) => void }) {
+const PromptCard = memo(function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onPrompt: (id: JournalPromptId) => void }) {
   return (
     <Glass>
       <div className="vl-journal-tile">
@@ -167,11 +194,22 @@ function PromptCard({ t, onPrompt }: { readonly t: JournalTexts; readonly onProm
       </div>
     </Glass>
   );
-}
+});
 
-function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonly selection: JournalSelection; readonly onChange: (s: JournalSelection) => void }) {
+const Filters = memo(function Filters({
+  t,
+  selection,
+  onChange,
+  overview,
+}: {
+  readonly t: JournalTexts;
+  readonly selection: JournalSelection;
+  readonly onChange: (s: JournalSelection) => void;
+  readonly overview: JournalOverview | null;
+}) {
   const entries = useWatch(journalEntriesProvider);
-  const { inJournal, inFacet } = journalOverview(entries);
+  // A chip names its count once the counts are known.
+  const counted = (label: string, n: number | undefined) => (n === undefined ? label : `${label} ${n}`);
   return (
     <Glass className="vl-journal-filters">
       <label className="vl-journal-search">
@@ -202,7 +240,7 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             onClick={() => onChange({ ...selection, facet: f })}
           >
             <ListIcon icon={FACET_ICONS[f]} />
-            {`${t.facetLabel(f)} ${inFacet[f]}`}
+            {counted(t.facetLabel(f), overview?.inFacet[f])}
           </button>
         ))}
       </div>
@@ -220,20 +258,20 @@ function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonl
             onClick={() => onChange({ ...selection, categoryId: selection.categoryId === c ? null : c })}
           >
             <ListIcon icon={CATEGORY_ICONS[c]} />
-            {`${t.categoryLabel(c)} ${inJournal[c]}`}
+            {counted(t.categoryLabel(c), overview?.inJournal[c])}
           </button>
         ))}
       </div>
     </Glass>
   );
-}
+});
 
 /**
  * What the journal home says of a stored journal it could not read: a
  * whole journal that did not read (kept aside; nothing can be saved until
  * the user starts a new one), or entries and cards left out beside good ones.
  */
-function StoreNotice({ t }: { readonly t: JournalTexts }) {
+const StoreNotice = memo(function StoreNotice({ t }: { readonly t: JournalTexts }) {
   const unreadable = useWatch(journalUnreadableProvider);
   const skipped = useWatch(journalSkippedProvider);
   const holder = useNotifier(journalEntriesProvider);
@@ -271,7 +309,7 @@ function StoreNotice({ t }: { readonly t: JournalTexts }) {
       />
     </>
   );
-}
+});
 
 /** The journal home: a tool page inside the shell, or (`pushed`) a page of its own. */
 export function JournalScreen({ pushed = false }: { readonly pushed?: boolean }) {
@@ -286,11 +324,24 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
 
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
+  // The page's parts are memoised and take handlers made once, so a render of the page (the outlet draws it again after its transition) passes them over.
+  const actions = useLatest({ openEditor, newForToday, t });
+  const [handlers] = useState(() => ({
+    onNew: () => actions.current.openEditor({}),
+    onTravelNote: (title: string) => {
+      const a = actions.current;
+      a.openEditor({ initialBody: a.t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' });
+    },
+    onPrompt: (id: JournalPromptId) => {
+      const a = actions.current;
+      const p = JOURNAL_PROMPTS.find((x) => x.id === id);
+      if (p) a.newForToday(p.categoryId, a.t.promptBody(p.id), p.id);
+    },
+  }));
   // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
   const shown = useMemo(() => journalSelected(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
-  const journals = journalOverview(entries).journalsUsed;
+  const overview = useOverview(entries);
   const content = useRef<HTMLIonContentElement | null>(null);
-  const scroller = useIonScrollElement(content);
   const empty = entries.length === 0;
 
   useEffect(() => () => setSearching(false), []);
@@ -317,23 +368,17 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
       </IonHeader>
       <IonContent className="vl-journal-content" ref={content}>
         <div className="vl-journal">
-          <Hero t={t} />
+          <Hero t={t} counted={overview !== null} />
           <StoreNotice t={t} />
-          <JournalBanners t={t} onTravelNote={(title) => openEditor({ initialBody: t.travelNoteOpener(title), categoryId: 'personal', promptId: 'travel-plan' })} />
-          <Collections t={t} onNew={() => openEditor({})} />
+          <JournalBanners t={t} onTravelNote={handlers.onTravelNote} />
+          <Collections t={t} onNew={handlers.onNew} overview={overview} />
           <OnThisDay t={t} />
-          <PromptCard
-            t={t}
-            onPrompt={(id) => {
-              const p = JOURNAL_PROMPTS.find((x) => x.id === id);
-              if (p) newForToday(p.categoryId, t.promptBody(p.id), p.id);
-            }}
-          />
+          <PromptCard t={t} onPrompt={handlers.onPrompt} />
           {empty ? null : (
             <>
               <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>
                 <ListIcon icon={shieldCheckmarkOutline} />
-                <span>{t.journalDashboardSummary(entries.length, journals)}</span>
+                <span>{overview === null ? null : t.journalDashboardSummary(entries.length, overview.journalsUsed)}</span>
               </div>
               <div className="vl-journal-commands" role="group" aria-label={t.journalActions}>
                 <button type="button" className="vl-journal-cmd" onClick={() => newForToday()}>
@@ -351,10 +396,10 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
                   </button>
                 ) : null}
               </div>
-              <Filters t={t} selection={selection} onChange={setSelection} />
+              <Filters t={t} selection={selection} onChange={setSelection} overview={overview} />
             </>
           )}
-          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} scroller={scroller} />
+          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} content={content} />
         </div>
         <button type="button" slot="fixed" className="vl-journal-fab" aria-label={t.journalNewEntry} title={t.journalNewEntry} data-testid="journal-fab" onClick={() => newForToday()}>
           <ListIcon icon={createOutline} />

@@ -211,9 +211,34 @@ const EntryCard = memo(function EntryCard({ entry, t, act }: { readonly entry: J
 /**
  * The entries grouped by month, one card each; the empty text (or the
  * no-entries one) when there are none. Ten years of daily entries draw only
- * the cards near the screen, inside `scroller` (the page's scrolling box).
+ * the cards near the screen, inside the scrolling box of `content` (the
+ * page's): the list asks for that box itself, so its answer redraws the
+ * list alone, not the page around it.
  */
-export function MonthEntryList({ entries, empty, t, scroller }: { readonly entries: readonly JournalEntry[]; readonly empty: string | null; readonly t: JournalTexts; readonly scroller: HTMLElement | null }) {
+export const MonthEntryList = memo(function MonthEntryList({
+  entries,
+  empty,
+  t,
+  content,
+}: {
+  readonly entries: readonly JournalEntry[];
+  readonly empty: string | null;
+  readonly t: JournalTexts;
+  readonly content: RefObject<HTMLIonContentElement | null>;
+}) {
+  // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const c = content.current;
+    if (c === null) return;
+    let live = true;
+    void c.getScrollElement().then((e) => {
+      if (live) setScroller(e);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
   const router = useIonRouter();
   const reader = useReader();
   const holder = useNotifier(journalEntriesProvider);
@@ -255,4 +280,4 @@ export function MonthEntryList({ entries, empty, t, scroller }: { readonly entri
     {notice}
     </>
   );
-}
+});
