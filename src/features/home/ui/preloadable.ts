@@ -12,6 +12,8 @@ export interface Preloadable<P extends object> {
   start(): Promise<ComponentType<P>>;
   /** The loaded component, or its lazy stand-in while the load runs. */
   readonly Component: ComponentType<P>;
+  /** Whether the component is in: drawn directly, it draws at once. */
+  readonly loaded: boolean;
 }
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
@@ -35,6 +37,9 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     start,
     get Component(): ComponentType<P> {
       return loaded ?? Lazy;
+    },
+    get loaded(): boolean {
+      return loaded !== null;
     },
   };
 }
