@@ -1,5 +1,5 @@
-import { Activity, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { Activity, Suspense, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { IonContent, IonLifeCycleContext } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
@@ -28,8 +28,17 @@ preloadDashboardParts();
 function useOnShow(): { readonly shown: boolean; readonly away: boolean } {
   const shown = useLocation().pathname === homeRoute.path();
   const [covered, setCovered] = useState(false);
-  useIonViewDidLeave(() => setCovered(true));
-  useIonViewWillEnter(() => setCovered(false));
+  // The page's lifecycle as Ionic's `useIonView…` hooks follow it (a callback
+  // is known by its id), read from their context, which the first page holds
+  // already: each hook would add its own code there.
+  const life = useContext(IonLifeCycleContext);
+  const id = useId();
+  useEffect(() => {
+    const left = Object.assign(() => setCovered(true), { id: `${id}left` });
+    const entered = Object.assign(() => setCovered(false), { id: `${id}entered` });
+    life.onIonViewDidLeave(left);
+    life.onIonViewDidEnter(entered);
+  }, [life, id]);
   return { shown, away: covered && !shown };
 }
 
