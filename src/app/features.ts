@@ -6,6 +6,7 @@
  *
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
+import { matchPath } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { accountFeature } from '../features/account/feature';
 import { activityFeature } from '../features/activity/feature';
@@ -104,3 +105,15 @@ export const FEATURES: readonly FeatureManifest[] = [
   vaultFeature,
   governmentReferenceFeature,
 ];
+
+/**
+ * The manifests, with the code of the pushed screen at `path` (the address
+ * the app opens at: a link, a notification's tap) starting to load beside
+ * the store's opening, instead of once the navigator first draws it.
+ */
+export function featuresAt(path: string | undefined): readonly FeatureManifest[] {
+  const screen = path === undefined ? undefined : FEATURES.flatMap((f) => f.screens ?? []).find((s) => matchPath(s.route.pattern, path) !== null);
+  // A screen that fails to load here loads again when it is drawn, and says so then.
+  screen?.screen().catch(() => undefined);
+  return FEATURES;
+}

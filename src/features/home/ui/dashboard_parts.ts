@@ -10,7 +10,15 @@ export const commandCenterPart = preloadable<object>(() => import('./daily_comma
 
 export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
 
+/** The parts whose chunk is in, which draw at once. */
+const arrived = new WeakSet<object>();
+
 /** Starts both loads; a part that fails loads again when it is drawn. */
 export function preloadDashboardParts(): void {
-  for (const part of [commandCenterPart, weekCalendarPart]) void part.start().catch(() => undefined);
+  for (const part of [commandCenterPart, weekCalendarPart]) void part.start().then(() => arrived.add(part), () => undefined);
+}
+
+/** Whether the part's chunk is in. */
+export function partArrived(part: object): boolean {
+  return arrived.has(part);
 }

@@ -15,7 +15,7 @@ import { HomeStandCelebration } from './home_stand_celebration';
 import { HomeHeader } from './home_header';
 import { HomeProfileGreetingLink } from './home_greeting_link';
 import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
-import { commandCenterPart, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
+import { commandCenterPart, partArrived, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
 import './home_dashboard.css';
 
 preloadDashboardParts();
@@ -99,11 +99,11 @@ export function HomeDashboard() {
       </IonRefresher>
       <div className="vl-home">
         <HomeHeader l={l} />
-        <DashboardPart loaded={weekCalendarPart.loaded} shown={shown} away={away} placeholder={<div className="vl-home-week-placeholder" aria-hidden="true" />} part={week} />
+        <DashboardPart loaded={partArrived(weekCalendarPart)} shown={shown} away={away} placeholder={<div className="vl-home-week-placeholder" aria-hidden="true" />} part={week} />
         <HomeProfileGreetingLink l={l} />
         <p className="vl-home-tagline">{l.appTagline}</p>
         <HomeCmsPopupLauncher placement={HOME_POPUP_PLACEMENT} />
-        <DashboardPart loaded={commandCenterPart.loaded} shown={shown} away={away} placeholder={<div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />} part={day} />
+        <DashboardPart loaded={partArrived(commandCenterPart)} shown={shown} away={away} placeholder={<div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />} part={day} />
         <h2 className="vl-home-heading">{l.bestBreaksAhead}</h2>
         <BestBreakSection l={l} />
         <HomeCmsInlineCards placement={HOME_CARD_PLACEMENT} />

@@ -12,8 +12,6 @@ export interface Preloadable<P extends object> {
   start(): Promise<ComponentType<P>>;
   /** The loaded component, or its lazy stand-in while the load runs. */
   readonly Component: ComponentType<P>;
-  /** Whether the component is in: drawn directly, it draws at once. */
-  readonly loaded: boolean;
 }
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
@@ -37,9 +35,6 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     start,
     get Component(): ComponentType<P> {
       return loaded ?? Lazy;
-    },
-    get loaded(): boolean {
-      return loaded !== null;
     },
   };
 }
