@@ -14,7 +14,7 @@ import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
 import { preloadFirstGateScreen } from './features/shell/ui/root_gate';
 import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
-import { loadFeatures, runStartup, type StartedApp } from './app/startup';
+import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
@@ -73,13 +73,10 @@ export async function runBrandApp(): Promise<void> {
   let firstGateScreen = Promise.resolve();
   try {
     // The first screen's code loads while the key is fetched and the sealed
-    // values open: home's dashboard on a phone past onboarding, else
-    // onboarding; opened at a pushed screen's address, that screen's.
-    const opensAt = location.pathname;
-    started = await runStartup(browserStartupPlatform, undefined, loadFeatures(opensAt), (store) => {
+    // values open: home's dashboard on a phone past onboarding, else onboarding.
+    started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
       const onboarded = store.read(KEY_ONBOARDING_DONE);
-      // The root's address written out: the routes' module stays off the first page.
-      if (onboarded && opensAt === '/') preloadHomePage();
+      if (onboarded) preloadHomePage();
       firstGateScreen = preloadFirstGateScreen(onboarded);
     });
   } catch (error) {

@@ -6,7 +6,6 @@
  *
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
-import { matchPath } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { accountFeature } from '../features/account/feature';
 import { activityFeature } from '../features/activity/feature';
@@ -107,13 +106,24 @@ export const FEATURES: readonly FeatureManifest[] = [
 ];
 
 /**
- * The manifests, with the code of the pushed screen at `path` (the address
- * the app opens at: a link, a notification's tap) starting to load beside
- * the store's opening, instead of once the navigator first draws it.
+ * Opened at a pushed screen's address (a link, a notification's tap), the
+ * app starts that screen's code loading with this list, at the start of
+ * the start-up and beside the store's opening, instead of once the
+ * navigator first draws it. A screen that fails to load here loads again
+ * when it is drawn, and says so then.
  */
-export function featuresAt(path: string | undefined): readonly FeatureManifest[] {
-  const screen = path === undefined ? undefined : FEATURES.flatMap((f) => f.screens ?? []).find((s) => matchPath(s.route.pattern, path) !== null);
-  // A screen that fails to load here loads again when it is drawn, and says so then.
+function preloadScreenAt(path: string): void {
+  // Segment by segment, a parameter taking any one: an address only an optional parameter fits loads when drawn.
+  const at = path.split('/');
+  const fits = (pattern: string) => {
+    const parts = pattern.split('/');
+    return parts.length === at.length && parts.every((p, i) => p === at[i] || (p.startsWith(':') && !p.endsWith('?') && at[i] !== ''));
+  };
+  // A screen of its own address before one with a parameter, as the navigator ranks them.
+  const screens = FEATURES.flatMap((f) => f.screens ?? []);
+  const screen = screens.find((s) => s.route.pattern === path) ?? screens.find((s) => fits(s.route.pattern));
   screen?.screen().catch(() => undefined);
-  return FEATURES;
 }
+
+// Outside a browser (the tests) there is no address.
+if (typeof location !== 'undefined') preloadScreenAt(location.pathname);

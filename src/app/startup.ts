@@ -31,8 +31,8 @@ import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { markStartup } from '../core/ui/first_screen_mark';
 import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
 
-/** This build's manifests, from their own chunk; with the address the app opens at, that address's screen loads with them. */
-export const loadFeatures = (opensAt?: string): Promise<readonly FeatureManifest[]> => import('./features').then((m) => m.featuresAt(opensAt));
+/** This build's manifests, from their own chunk. */
+const loadFeatures = (): Promise<readonly FeatureManifest[]> => import('./features').then((m) => m.FEATURES);
 
 export const FCM_DISABLED_LINE = 'FCM disabled (Firebase not configured): ';
 

@@ -6,19 +6,24 @@
 import { preloadable } from './preloadable';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
 
-export const commandCenterPart = preloadable<object>(() => import('./daily_command_center').then((m) => m.DailyCommandCenter));
-
-export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
-
-/** The parts whose chunk is in, which draw at once. */
+/** The parts' components once their chunks are in. */
 const arrived = new WeakSet<object>();
+
+function arrive<C extends object>(component: C): C {
+  arrived.add(component);
+  return component;
+}
+
+export const commandCenterPart = preloadable<object>(() => import('./daily_command_center').then((m) => arrive(m.DailyCommandCenter)));
+
+export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => arrive(m.HomeWeekCalendar)));
 
 /** Starts both loads; a part that fails loads again when it is drawn. */
 export function preloadDashboardParts(): void {
-  for (const part of [commandCenterPart, weekCalendarPart]) void part.start().then(() => arrived.add(part), () => undefined);
+  for (const part of [commandCenterPart, weekCalendarPart]) void part.start().catch(() => undefined);
 }
 
-/** Whether the part's chunk is in. */
-export function partArrived(part: object): boolean {
-  return arrived.has(part);
+/** Whether the part's chunk is in (its component draws at once). */
+export function partArrived(part: { readonly Component: object }): boolean {
+  return arrived.has(part.Component);
 }

@@ -18,7 +18,9 @@ import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
 import { commandCenterPart, partArrived, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
 import './home_dashboard.css';
 
-preloadDashboardParts();
+// Opened at a pushed screen's address, the app may draw home later or not
+// at all: its parts load when it is drawn, and leave that screen the start.
+if (location.pathname === homeRoute.path()) preloadDashboardParts();
 
 /**
  * How far the dashboard is on show: `shown` while the address is home's,
