@@ -104,3 +104,26 @@ export const FEATURES: readonly FeatureManifest[] = [
   vaultFeature,
   governmentReferenceFeature,
 ];
+
+/**
+ * Opened at a pushed screen's address (a link, a notification's tap), the
+ * app starts that screen's code loading with this list, at the start of
+ * the start-up and beside the store's opening, instead of once the
+ * navigator first draws it. A screen that fails to load here loads again
+ * when it is drawn, and says so then.
+ */
+function preloadScreenAt(path: string): void {
+  // Segment by segment, a parameter taking any one: an address only an optional parameter fits loads when drawn.
+  const at = path.split('/');
+  const fits = (pattern: string) => {
+    const parts = pattern.split('/');
+    return parts.length === at.length && parts.every((p, i) => p === at[i] || (p.startsWith(':') && !p.endsWith('?') && at[i] !== ''));
+  };
+  // A screen of its own address before one with a parameter, as the navigator ranks them.
+  const screens = FEATURES.flatMap((f) => f.screens ?? []);
+  const screen = screens.find((s) => s.route.pattern === path) ?? screens.find((s) => fits(s.route.pattern));
+  screen?.screen().catch(() => undefined);
+}
+
+// Outside a browser (the tests) there is no address.
+if (typeof location !== 'undefined') preloadScreenAt(location.pathname);

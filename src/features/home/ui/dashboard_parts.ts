@@ -6,11 +6,24 @@
 import { preloadable } from './preloadable';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
 
-export const commandCenterPart = preloadable<object>(() => import('./daily_command_center').then((m) => m.DailyCommandCenter));
+/** The parts' components once their chunks are in. */
+const arrived = new WeakSet<object>();
 
-export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
+function arrive<C extends object>(component: C): C {
+  arrived.add(component);
+  return component;
+}
+
+export const commandCenterPart = preloadable<object>(() => import('./daily_command_center').then((m) => arrive(m.DailyCommandCenter)));
+
+export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => arrive(m.HomeWeekCalendar)));
 
 /** Starts both loads; a part that fails loads again when it is drawn. */
 export function preloadDashboardParts(): void {
   for (const part of [commandCenterPart, weekCalendarPart]) void part.start().catch(() => undefined);
+}
+
+/** Whether the part's chunk is in (its component draws at once). */
+export function partArrived(part: { readonly Component: object }): boolean {
+  return arrived.has(part.Component);
 }

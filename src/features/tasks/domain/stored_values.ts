@@ -54,11 +54,12 @@ function writtenInstant(text: string): Date | null {
   const second = digitsAt(text, 17, 2);
   const ms = digitsAt(text, 20, 3);
   if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
-  const at = new Date(Date.UTC(2000, 0, 1));
-  at.setUTCFullYear(year, month - 1, day);
+  // `Date.UTC` reads the years 0 … 99 as 1900 … 1999: those are set by their full number.
+  const at = year >= 100 ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms)) : new Date(Date.UTC(2000, 0, 1));
+  if (year < 100) at.setUTCFullYear(year, month - 1, day);
   // A day past the month's end rolls over as the full reader has it.
   if (at.getUTCMonth() !== month - 1) return null;
-  at.setUTCHours(hour, minute, second, ms);
+  if (year < 100) at.setUTCHours(hour, minute, second, ms);
   return at;
 }
 

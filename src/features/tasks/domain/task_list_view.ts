@@ -7,7 +7,10 @@
  * replaces a changed task and keeps every other as it was), takes the
  * changed tasks out of the shown list and puts their new forms in at their
  * places. A longer or shorter list, many changes, or other filters work it
- * out afresh. Either way the result is the one `sortTodos` gives.
+ * out afresh. Either way the result is the one `sortTodos` gives. The
+ * counts are worked out when first asked for (the focus menu, the purge,
+ * an empty list), not for the list's first rows, and then kept up to date
+ * the same way.
  */
 import type { TodoSort} from './recurrence';
 import { compareForSort, sortTodos } from './recurrence';
@@ -32,7 +35,8 @@ interface Made {
   readonly tasks: readonly Todo[];
   readonly filters: TaskListFilters;
   readonly shown: readonly Todo[];
-  readonly counts: TaskFocusCounts;
+  /** Null until first asked for. */
+  counts: TaskFocusCounts | null;
   /** Each task's place in `tasks`; null when a task stands twice in it (then nothing is kept up to date). */
   readonly places: Map<Todo, number> | null;
 }
@@ -53,7 +57,7 @@ function afresh(tasks: readonly Todo[], filters: TaskListFilters): Made {
     filters.sort,
     filters.hideCompleted,
   );
-  return { tasks, filters, shown, counts: focusCounts(tasks, filters.today), places: placesOf(tasks) };
+  return { tasks, filters, shown, counts: null, places: placesOf(tasks) };
 }
 
 /** What one task adds to the counts. */
@@ -102,11 +106,13 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
     return lo;
   };
   const shown = made.shown.slice();
-  const counts = { ...made.counts };
+  const counts = made.counts === null ? null : { ...made.counts };
   for (const i of changed) {
     const old = made.tasks[i] as Todo;
-    const c = countsOf(old, today);
-    for (const k of Object.keys(counts) as (keyof typeof counts)[]) counts[k] -= c[k];
+    if (counts !== null) {
+      const c = countsOf(old, today);
+      for (const k of Object.keys(counts) as (keyof typeof counts)[]) counts[k] -= c[k];
+    }
     if (!passes(old)) continue;
     const p = at(shown, old);
     if (shown[p] !== old) return null;
@@ -120,8 +126,10 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
   const orderNext = (a: Todo, b: Todo) => compareForSort(a, b, sort) || (next.get(a) ?? 0) - (next.get(b) ?? 0);
   for (const i of changed) {
     const t = tasks[i] as Todo;
-    const c = countsOf(t, today);
-    for (const k of Object.keys(counts) as (keyof typeof counts)[]) counts[k] += c[k];
+    if (counts !== null) {
+      const c = countsOf(t, today);
+      for (const k of Object.keys(counts) as (keyof typeof counts)[]) counts[k] += c[k];
+    }
     if (!passes(t)) continue;
     let lo = 0;
     let hi = shown.length;
@@ -135,6 +143,12 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
   return { tasks, filters: made.filters, shown, counts, places: next };
 }
 
+/** The shown list, and the counts, worked out on first reading. */
+export interface TaskListShown {
+  readonly shown: readonly Todo[];
+  readonly counts: TaskFocusCounts;
+}
+
 /**
  * Keeps the shown list and the counts of a changing task list. One view
  * serves one screen's list; `of` gives the same arrays again while neither
@@ -143,11 +157,17 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
 export class TaskListView {
   private made: Made | null = null;
 
-  of(tasks: readonly Todo[], filters: TaskListFilters): { readonly shown: readonly Todo[]; readonly counts: TaskFocusCounts } {
+  of(tasks: readonly Todo[], filters: TaskListFilters): TaskListShown {
     const made = this.made;
     if (made === null || !sameFilters(made.filters, filters)) this.made = afresh(tasks, filters);
     else if (made.tasks !== tasks) this.made = onward(made, tasks) ?? afresh(tasks, filters);
     const now = this.made as Made;
-    return { shown: now.shown, counts: now.counts };
+    return {
+      shown: now.shown,
+      get counts(): TaskFocusCounts {
+        now.counts ??= focusCounts(now.tasks, now.filters.today);
+        return now.counts;
+      },
+    };
   }
 }

@@ -209,6 +209,18 @@ export type TodoChanges = Partial<Omit<TodoInit, 'id' | 'createdAt'>> & {
   readonly clearCompletedAt?: boolean;
 };
 
+/**
+ * The one frozen empty list the tasks without tags, subtasks, comments or
+ * linked notes share: most tasks have none, and a long list would
+ * otherwise copy and freeze four empty lists per task.
+ */
+const NONE: readonly never[] = Object.freeze([]);
+
+/** A frozen copy of the list, or the shared empty one. */
+function frozen<T>(list: readonly T[] | undefined): readonly T[] {
+  return list === undefined || list.length === 0 ? NONE : Object.freeze([...list]);
+}
+
 export class Todo {
   readonly id: string;
   readonly title: string;
@@ -240,13 +252,13 @@ export class Todo {
     this.done = init.done ?? false;
     this.createdAt = init.createdAt;
     this.locationReminder = init.locationReminder ?? null;
-    this.tags = Object.freeze(normalizeTodoTags(init.tags ?? []));
-    this.subtasks = Object.freeze([...(init.subtasks ?? [])]);
+    this.tags = init.tags === undefined || init.tags.length === 0 ? NONE : Object.freeze(normalizeTodoTags(init.tags));
+    this.subtasks = frozen(init.subtasks);
     this.areaId = init.areaId ?? null;
     this.projectId = init.projectId ?? null;
     this.recurrence = init.recurrence ?? TaskRecurrence.none;
-    this.comments = Object.freeze([...(init.comments ?? [])]);
-    this.linkedNoteIds = Object.freeze([...(init.linkedNoteIds ?? [])]);
+    this.comments = frozen(init.comments);
+    this.linkedNoteIds = frozen(init.linkedNoteIds);
     this.completedAt = init.completedAt ?? null;
     Object.freeze(this);
   }

@@ -22,7 +22,7 @@ import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
-import { TaskListView } from '../domain/task_list_view';
+import { TaskListView, type TaskFocusCounts } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
 import type { Todo } from '../domain/todo';
 import { folderStrip, isUnfiled } from '../domain/task_tree';
@@ -231,7 +231,9 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
   const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
   const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
-  const { shown, counts } = useMemo(() => viewOf(holder).of(tasks, { focus, today, sort, hideCompleted }), [holder, tasks, focus, today, sort, hideCompleted]);
+  // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
+  const view = useMemo(() => viewOf(holder).of(tasks, { focus, today, sort, hideCompleted }), [holder, tasks, focus, today, sort, hideCompleted]);
+  const shown = view.shown;
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
 
@@ -284,6 +286,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
 
   const purge = async () => {
     const l = readTexts(reader, TaskTexts);
+    const counts = view.counts;
     if (counts.done === 0) {
       show(l.noCompletedTasksToPurge);
       return;
@@ -294,7 +297,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     show(removed > 0 ? l.completedTasksPurged(removed) : l.noCompletedTasksToPurge);
   };
 
-  const focusItems: MenuChoice[] = [
+  const focusItems = (counts: TaskFocusCounts): MenuChoice[] => [
     ...TASK_FOCUSES.map((f) => ({
       key: f,
       label: `${focusLabel(t, f)} · ${counts[f]}`,
@@ -337,12 +340,13 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     ...strip.projects.map((b) => ({ key: `project:${b.project.id}`, label: b.project.name, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
   ];
 
-  const empty =
+  const emptyList = () =>
     focus !== TaskFocus.all
       ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
-      : counts.done > 0 && hideCompleted
+      : view.counts.done > 0 && hideCompleted
         ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
         : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
+  const empty = shown.length > 0 ? null : emptyList();
 
   return (
     <IonPage id="tasks-screen">
@@ -386,7 +390,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
               {t.tasksUnreadable}
             </p>
           ) : null}
-          {shown.length > 0 ? (
+          {empty === null ? (
             <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={rowActions} />
           ) : (
             <div className="vl-tasks-empty">
@@ -410,7 +414,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
         <MenuPopover
           event={menu?.event ?? null}
           label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
+          items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
           onClose={() => setMenu(null)}
         />
         <IonToast
