@@ -35,7 +35,7 @@ describe('a task list view kept up to date', () => {
     'gives what sorting afresh gives, change after change: %o',
     (filters) => {
       const next = seededRandom(sorts.indexOf(filters.sort) * 97 + TASK_FOCUSES.indexOf(filters.focus) * 7 + Number(filters.hideCompleted));
-      let tasks = list(120);
+      let tasks: readonly Todo[] = list(120);
       const view = new TaskListView();
       expect(view.of(tasks, filters)).toEqual(expected(tasks, filters));
       for (let step = 0; step < 56; step++) {
