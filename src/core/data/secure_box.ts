@@ -63,7 +63,7 @@ export interface OpenedCount {
 }
 
 /** How many UTF-16 units of a long text are turned into bytes in one step. */
-const UTF8_STEP_UNITS = 1 << 18;
+const UTF8_STEP_UNITS = 1 << 17;
 
 /**
  * The UTF-8 bytes of a long text (a whole list of records), in steps
