@@ -37,6 +37,31 @@ const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'functi
  * that came meanwhile run: each step is a long task on a phone.
  */
 const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
+const UTF8 = new TextEncoder();
+
+/** How many UTF-16 units of a long text are turned into bytes in one step. */
+const UTF8_STEP_UNITS = 1 << 17;
+
+/**
+ * The UTF-8 bytes of a long text (a whole list of records), in steps
+ * between which a page lets its inputs run: at once it is a long task on a
+ * phone. A step never ends between the two halves of a surrogate pair.
+ */
+export async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const into = new Uint8Array(text.length * 3);
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let end = Math.min(read + UTF8_STEP_UNITS, text.length);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    written += UTF8.encodeInto(text.slice(read, end), into.subarray(written)).written;
+    read = end;
+    if (read < text.length) await between();
+  }
+  return into.subarray(0, written);
+}
+
 /** Per store and key, the newest late write not handed over yet. */
 const newest = new WeakMap<LocalStore, Map<string, Waiting>>();
 
@@ -100,7 +125,7 @@ export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value
       text();
       await between();
     }
-    return { kind: 'string', value: await room.box.seal(text()) };
+    return { kind: 'string', value: await room.box.seal(text(), utf8InSteps) };
   });
   void written.then(landed);
   return written.then((ok) => {

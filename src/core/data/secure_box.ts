@@ -62,30 +62,6 @@ export interface OpenedCount {
   readonly opened: number;
 }
 
-/** How many UTF-16 units of a long text are turned into bytes in one step. */
-const UTF8_STEP_UNITS = 1 << 17;
-
-/**
- * The UTF-8 bytes of a long text (a whole list of records), in steps
- * between which a page lets its inputs run: at once it is a long task on a
- * phone. A step never ends between the two halves of a surrogate pair.
- */
-async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
-  const into = new Uint8Array(text.length * 3);
-  const inPage = typeof requestAnimationFrame === 'function';
-  let read = 0;
-  let written = 0;
-  while (read < text.length) {
-    let end = Math.min(read + UTF8_STEP_UNITS, text.length);
-    const last = text.charCodeAt(end - 1);
-    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
-    written += utf8.encodeInto(text.slice(read, end), into.subarray(written)).written;
-    read = end;
-    if (inPage && read < text.length) await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return into.subarray(0, written);
-}
-
 /**
  * Seals stored texts as "enc1:" + Base64(nonce ‖ AES-256-GCM ciphertext ‖
  * tag), with a fresh 12-byte nonce each time and no associated data.
@@ -192,16 +168,19 @@ export class SealingBox {
     return origin;
   }
 
-  /** Seals the text; rejects with `SealingUnavailableError` when the box has no key or sealing fails. */
-  async seal(text: string): Promise<string> {
+  /**
+   * Seals the text; rejects with `SealingUnavailableError` when the box has
+   * no key or sealing fails. `toBytes`, when given, makes the text's UTF-8
+   * bytes in a buffer of its own (a long list's, in steps).
+   */
+  async seal(text: string, toBytes?: (text: string) => Promise<Uint8Array<ArrayBuffer>>): Promise<string> {
     const key = this.key ?? (await this.loadedKey());
     if (!key) throw new SealingUnavailableError();
     try {
       const nonce = randomBytes(NONCE_BYTES);
       // The cipher copies its input when called, so the text's bytes can be
       // written into a buffer that the next seal writes over.
-      const bytes = text.length * 3 <= SCRATCH_BYTES ? this.utf8Bytes(text) : await utf8InSteps(text);
-      const sealed = await aesGcm.seal(key, nonce, bytes);
+      const sealed = await aesGcm.seal(key, nonce, toBytes ? await toBytes(text) : this.utf8Bytes(text));
       // Twelve bytes are exactly sixteen Base64 characters, without padding:
       // the two halves encode apart and join into the Base64 of nonce ‖
       // sealed, with no copy of the whole.
