@@ -38,6 +38,7 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @property {Work} scrollWork the main thread's own work over that stretch
  * @property {number | null} tapMs a tap on a row's control → the frame that shows it (none for a list without one)
  * @property {Work | null} tapWork
+ * @property {number | null} afterTapLongestMs the longest main-thread task in the 2 s after the tap's frame (the save it put off runs there)
  */
 
 /**
@@ -193,6 +194,11 @@ async function interactStep({ scroller, tap, kind }) {
   const ms = performance.now() - t0;
   performance.mark(`bench:${kind}:shown`);
   if (kind === 'back') await frame();
+  if (kind === 'tap') {
+    // What the tap put off (the write of the list) runs in the next moments: the trace keeps them.
+    await new Promise((ok) => setTimeout(ok, 2000));
+    performance.mark('bench:tap:after');
+  }
   return ms;
 }
 
@@ -246,6 +252,27 @@ function workBetweenMarks(events, kind) {
 }
 
 /**
+ * The longest task of the page's main thread from the tap's frame to the
+ * mark 2 s later, in ms: work a tap puts off past its frame still holds up
+ * the next input while it runs.
+ * @param {TraceEvent[]} events
+ * @returns {number}
+ */
+function longestAfterTap(events) {
+  const mark = (/** @type {string} */ name) => events.find((e) => e.name === name && String(e.cat).includes('blink.user_timing'));
+  const from = mark('bench:tap:shown');
+  const to = mark('bench:tap:after');
+  if (from === undefined || to === undefined) throw new Error('the trace holds no marks after the tap');
+  let most = 0;
+  for (const e of events) {
+    if (e.pid !== from.pid || e.tid !== from.tid || e.ph !== 'X' || (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')) continue;
+    if (e.ts + (e.dur ?? 0) <= from.ts || e.ts >= to.ts) continue;
+    most = Math.max(most, (e.dur ?? 0) / 1000);
+  }
+  return most;
+}
+
+/**
  * The interactions, each timed twice: by the page's clock from the input to
  * the frame that shows it (the wait for the frame included), and as the
  * main thread's own work over that stretch, from a trace of it (the
@@ -291,6 +318,7 @@ async function interact(page, cdp, { scroller, tap, name }) {
     scrollWork: workBetweenMarks(events, 'scroll'),
     tapMs,
     tapWork: tap === null ? null : workBetweenMarks(events, 'tap'),
+    afterTapLongestMs: tap === null ? null : longestAfterTap(events),
   };
 }
 
@@ -465,7 +493,7 @@ async function openList(browser, url, c) {
     const drawn = await page.locator(c.row).count();
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
-    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, name: c.path.split('/').pop() ?? 'list' });
+    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork, afterTapLongestMs } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, name: c.path.split('/').pop() ?? 'list' });
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     const ownMs = rowsAt - firstScreenMs;
@@ -473,7 +501,7 @@ async function openList(browser, url, c) {
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork, afterTapLongestMs };
   } finally {
     await context.close();
   }
@@ -505,6 +533,8 @@ export async function measureLongLists(browser, url, progress) {
     const idle = median(runs.map((r) => r.idleMs));
     const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
     const tap = taps.length > 0 ? median(taps) : null;
+    const afterTaps = runs.flatMap((r) => (r.afterTapLongestMs === null ? [] : [r.afterTapLongestMs]));
+    const afterTap = afterTaps.length > 0 ? median(afterTaps) : null;
     /** @param {(Work | null)[]} works */
     const workOf = (works) => {
       const all = works.flatMap((w) => (w === null ? [] : [w]));
@@ -531,6 +561,7 @@ export async function measureLongLists(browser, url, progress) {
       fmtWork(idleWork),
       fmtWork(scrollWork),
       fmtWork(tapWork),
+      afterTap === null ? '—' : `${afterTap.toFixed(1)} ms`,
       aims.join('; '),
     ]);
   }
@@ -551,6 +582,7 @@ export async function measureLongLists(browser, url, progress) {
       'main-thread work, no input',
       'scroll: main-thread work',
       'tap: main-thread work',
+      'after the tap: longest task (2 s)',
       'aim',
     ],
     out,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lateWritesWaitFor, writeLate } from './late_write';
+import { lateWritesWaitFor, utf8InSteps, writeLate } from './late_write';
 import { tick } from './local_store_fixture';
 import { SealingBox } from './secure_box';
 import { defineKey } from './store_key';
@@ -60,5 +60,13 @@ describe('late writes of a long list', () => {
     await tick();
     expect(await refused).toBe(false);
     expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+  });
+
+  it('turns a long text into the same bytes in steps, a pair of surrogates across a step kept whole', async () => {
+    const texts = ['', 'plain', `a${'😀'.repeat(200_000)}`, 'अवकाश '.repeat(70_000)];
+    for (const text of texts) {
+      const bytes = await utf8InSteps(text);
+      expect([bytes.length, new TextDecoder('utf-8', { fatal: true }).decode(bytes) === text]).toEqual([new TextEncoder().encode(text).length, true]);
+    }
   });
 });

@@ -32,6 +32,36 @@ interface Waiting {
 const frames = new WeakMap<LocalStore, () => Promise<void>>();
 /** A page waits for its next frame; without one (the unit tests' runtime) a late write waits for the task it was made in only. */
 const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? nextFrameDrawn() : Promise.resolve());
+/**
+ * Between making a long list's text and sealing it a page lets the inputs
+ * that came meanwhile run: each step is a long task on a phone.
+ */
+const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
+const UTF8 = new TextEncoder();
+
+/** How many UTF-16 units of a long text are turned into bytes in one step. */
+const UTF8_STEP_UNITS = 1 << 17;
+
+/**
+ * The UTF-8 bytes of a long text (a whole list of records), in steps
+ * between which a page lets its inputs run: at once it is a long task on a
+ * phone. A step never ends between the two halves of a surrogate pair.
+ */
+export async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const into = new Uint8Array(text.length * 3);
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let end = Math.min(read + UTF8_STEP_UNITS, text.length);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    written += UTF8.encodeInto(text.slice(read, end), into.subarray(written)).written;
+    read = end;
+    if (read < text.length) await between();
+  }
+  return into.subarray(0, written);
+}
+
 /** Per store and key, the newest late write not handed over yet. */
 const newest = new WeakMap<LocalStore, Map<string, Waiting>>();
 
@@ -41,11 +71,23 @@ export function lateWritesWaitFor(store: LocalStore, wait: () => Promise<void>):
 }
 
 /**
+ * A caller's own making of a value's text, the very text the key encodes
+ * it to, when the caller can make it more cheaply than the key (a list
+ * that keeps the texts of its unchanged elements).
+ */
+export interface LateText {
+  /** The whole text, at once (a read while the write waits asks for it). */
+  readonly text: () => string;
+  /** Makes the text ahead in steps that yield to the page between them; `text` then only puts it together. */
+  readonly prepare: () => Promise<void>;
+}
+
+/**
  * Writes a sealed JSON value late: `value` must not change after the call.
  * Resolves to whether it landed, as `LocalStore.write`; a key that is not
  * a sealed JSON key is written at once.
  */
-export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value: T): Promise<boolean> {
+export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value: T, own?: LateText): Promise<boolean> {
   if (!store.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
   if (!key.sealed || key.kind !== 'json') return store.write(key, value);
   const room = storeRoom(store);
@@ -54,7 +96,7 @@ export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value
   let made: string | null = null;
   const text = (): string => {
     if (made === null) {
-      const stored = key.encode(value);
+      const stored = own ? own.text() : key.encode(value);
       if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
       made = stored;
     }
@@ -78,7 +120,12 @@ export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value
     // The newest change of the key is a later late write: it stands for this one.
     if (later && later !== mine && current !== undefined && Object.getPrototypeOf(current) === later.shown) return { instead: later.landed };
     if (later === mine) waiting.delete(name);
-    return { kind: 'string', value: await room.box.seal(text()) };
+    if (made === null) {
+      await own?.prepare();
+      text();
+      await between();
+    }
+    return { kind: 'string', value: await room.box.seal(text(), utf8InSteps) };
   });
   void written.then(landed);
   return written.then((ok) => {

@@ -128,8 +128,9 @@ describe('SealingBox', () => {
   it('seals texts at once, short and long, each to a value that opens to it, in the format it always had', async () => {
     const storage = new MemorySecureStorage();
     const box = await boxOn(storage);
-    // Longer than the box's own sealing buffer, Devanagari (three bytes a unit) and ASCII, all in flight together.
-    const texts = ['अवकाश '.repeat(70_000), 'x'.repeat(200_000), '', 'plain ascii'];
+    // Longer than the box's own sealing buffer, Devanagari (three bytes a unit) and ASCII, all in flight together;
+    // pairs of surrogates long enough to be turned into bytes in steps, one pair across a step's end.
+    const texts = ['अवकाश '.repeat(70_000), 'x'.repeat(200_000), '', 'plain ascii', `a${'😀'.repeat(200_000)}`];
     const sealed = await Promise.all(texts.map((t) => box.seal(t)));
     const again = await boxOn(storage);
     await again.openAll(sealed);

@@ -168,15 +168,19 @@ export class SealingBox {
     return origin;
   }
 
-  /** Seals the text; rejects with `SealingUnavailableError` when the box has no key or sealing fails. */
-  async seal(text: string): Promise<string> {
+  /**
+   * Seals the text; rejects with `SealingUnavailableError` when the box has
+   * no key or sealing fails. `toBytes`, when given, makes the text's UTF-8
+   * bytes in a buffer of its own (a long list's, in steps).
+   */
+  async seal(text: string, toBytes?: (text: string) => Promise<Uint8Array<ArrayBuffer>>): Promise<string> {
     const key = this.key ?? (await this.loadedKey());
     if (!key) throw new SealingUnavailableError();
     try {
       const nonce = randomBytes(NONCE_BYTES);
       // The cipher copies its input when called, so the text's bytes can be
       // written into a buffer that the next seal writes over.
-      const sealed = await aesGcm.seal(key, nonce, this.utf8Bytes(text));
+      const sealed = await aesGcm.seal(key, nonce, toBytes ? await toBytes(text) : this.utf8Bytes(text));
       // Twelve bytes are exactly sixteen Base64 characters, without padding:
       // the two halves encode apart and join into the Base64 of nonce ‖
       // sealed, with no copy of the whole.

@@ -4,12 +4,22 @@
  */
 import { seededRandom } from '../../../core/domain/seeded_random';
 
-/** Twelve wave lines across a `width`×`height` strip at motion `t` (0 to 1), as SVG path data. */
-export function journalWavePaths(width: number, height: number, t: number): string[] {
+/** How far apart the points of a wave line are. */
+export const WAVE_STEP = 18;
+
+/**
+ * Twelve wave lines across a `width`×`height` strip at motion `t` (0 to 1),
+ * as SVG path data, from `from` (a multiple of `WAVE_STEP`, so the points
+ * stand where the strip's own do) on.
+ *
+ * The motion shifts each line along the strip: the lines at `t` are the
+ * lines at `t0` moved left by `64 · (t − t0)`.
+ */
+export function journalWavePaths(width: number, height: number, t: number, from = 0): string[] {
   return Array.from({ length: 12 }, (_, i) => {
     const y = (i / 11) * height;
     const points: string[] = [];
-    for (let x = 0; x <= width; x += 18) points.push(`${x} ${(y + 8 * Math.sin(x / 32 + i + 2 * t)).toFixed(2)}`);
+    for (let x = from; x <= width; x += WAVE_STEP) points.push(`${x} ${(y + 8 * Math.sin(x / 32 + i + 2 * t)).toFixed(2)}`);
     return `M${points.join('L')}`;
   });
 }

@@ -6,9 +6,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { reduceMotionProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { flashcardCircles, journalWavePaths, turnHue } from './journal_art';
+import { flashcardCircles, journalWavePaths, turnHue, WAVE_STEP } from './journal_art';
 import { cssArgb, textSeed } from './journal_look';
-import { useLatest } from '../../../core/ui/use_latest';
 
 /** The width of an element, following its resizes; `fallback` until it is measured. */
 function useWidth<T extends Element>(fallback: number): [React.RefObject<T | null>, number, number] {
@@ -25,70 +24,67 @@ function useWidth<T extends Element>(fallback: number): [React.RefObject<T | nul
 }
 
 /**
- * Calls `step` with 0 to 1 in 4.2 s, then back, at each frame for as long
- * as the caller lives, but only while `seen` is on the screen; never when
- * the phone asks for less motion. A step changes the picture itself, not
- * React's state: a render of the picture in every frame would cost a list
- * scrolled beside it most of each frame.
+ * Whether the hero moves: never when the phone asks for less motion, and
+ * only while `seen` is on the screen (the motion pauses off it).
  */
-function useMotion(seen: React.RefObject<Element | null>, step: React.RefObject<(t: number) => void>): void {
+function useMoving(seen: React.RefObject<Element | null>): { readonly moves: boolean; readonly onScreen: boolean } {
   const reduce = useReader().read(reduceMotionProvider);
+  const moves = !reduce.isReduced();
+  const [onScreen, setOnScreen] = useState(true);
   useEffect(() => {
-    if (reduce.isReduced() || typeof requestAnimationFrame === 'undefined') return;
-    let frame = 0;
-    let start: number | null = null;
-    const tick = (now: number) => {
-      start ??= now;
-      const phase = ((now - start) / 4200) % 2;
-      step.current(phase <= 1 ? phase : 2 - phase);
-      frame = requestAnimationFrame(tick);
-    };
     const el = seen.current;
-    if (el === null || typeof IntersectionObserver === 'undefined') {
-      frame = requestAnimationFrame(tick);
-      return () => cancelAnimationFrame(frame);
-    }
-    const watch = new IntersectionObserver((entries) => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-      if (entries.some((e) => e.isIntersecting)) frame = requestAnimationFrame(tick);
-    });
+    if (!moves || el === null || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver((entries) => setOnScreen(entries.some((e) => e.isIntersecting)));
     watch.observe(el);
-    return () => {
-      watch.disconnect();
-      cancelAnimationFrame(frame);
-    };
-  }, [reduce, seen, step]);
+    return () => watch.disconnect();
+  }, [moves, seen]);
+  return { moves, onScreen };
 }
 
-/** The hero's map strip: a gradient, twelve wave lines and the breathing office dot (drawn still at the middle of its motion, then moved). */
+/** How far the waves reach past the strip's ends, beyond the most they shift (32 either way). */
+const WAVE_OVERHANG = 2 * WAVE_STEP;
+
+/**
+ * The hero's map strip: a gradient, twelve wave lines and the breathing
+ * office dot, drawn still at the middle of their motion. The motion (the
+ * waves shift along the strip and the dot breathes, 4.2 s each way) is a
+ * CSS animation of the layers that hold them, which the compositor plays:
+ * nothing is drawn again at a frame, so a list scrolled beside it keeps its
+ * frames. The waves' layer reaches past the strip and is cut where the
+ * strip's own lines end.
+ */
 export function HeroMap() {
   const id = useId();
-  const [ref, width] = useWidth<SVGSVGElement>(360);
+  const [ref, width] = useWidth<HTMLDivElement>(360);
+  const { moves, onScreen } = useMoving(ref);
   const height = 82;
   const still = 0.5;
-  const step = useLatest((t: number) => {
-    const svg = ref.current;
-    if (svg === null) return;
-    const paths = journalWavePaths(width, height, t);
-    svg.querySelectorAll('.vl-journal-hero__wave').forEach((p, i) => p.setAttribute('d', paths[i] ?? ''));
-    svg.querySelector('circle')?.setAttribute('r', String(13 + 4 * t));
-  });
-  useMotion(ref, step);
+  // The lines' last point: the strip draws none past it.
+  const end = Math.floor(width / WAVE_STEP) * WAVE_STEP;
+  const wide = end + 2 * WAVE_OVERHANG;
+  const look = `vl-journal-hero__art${moves ? ' vl-journal-hero__art--moving' : ''}${moves && !onScreen ? ' vl-journal-hero__art--paused' : ''}`;
   return (
-    <svg ref={ref} className="vl-journal-hero__art" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" aria-hidden="true">
-      <defs>
-        <linearGradient id={`${id}-bg`} x1="0" y1="0" x2="1" y2="0">
-          <stop offset="0" className="vl-journal-hero__stop-a" />
-          <stop offset="1" className="vl-journal-hero__stop-b" />
-        </linearGradient>
-      </defs>
-      <rect width={width} height={height} fill={`url(#${id}-bg)`} />
-      {journalWavePaths(width, height, still).map((d, i) => (
-        <path key={i} d={d} className="vl-journal-hero__wave" fill="none" strokeWidth="1.4" />
-      ))}
-      <circle cx={0.74 * width} cy={0.48 * height} r={13 + 4 * still} fill="#7c83ff" />
-    </svg>
+    <div ref={ref} className={look} aria-hidden="true">
+      <svg className="vl-journal-hero__layer" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none">
+        <defs>
+          <linearGradient id={`${id}-bg`} x1="0" y1="0" x2="1" y2="0">
+            <stop offset="0" className="vl-journal-hero__stop-a" />
+            <stop offset="1" className="vl-journal-hero__stop-b" />
+          </linearGradient>
+        </defs>
+        <rect width={width} height={height} fill={`url(#${id}-bg)`} />
+      </svg>
+      <div className="vl-journal-hero__waves" style={{ width: end }}>
+        <svg className="vl-journal-hero__drift" style={{ left: -WAVE_OVERHANG, width: wide }} viewBox={`${-WAVE_OVERHANG} 0 ${wide} ${height}`} preserveAspectRatio="none">
+          {journalWavePaths(end + WAVE_OVERHANG, height, still, -WAVE_OVERHANG).map((d, i) => (
+            <path key={i} d={d} className="vl-journal-hero__wave" fill="none" strokeWidth="1.4" />
+          ))}
+        </svg>
+      </div>
+      <svg className="vl-journal-hero__layer vl-journal-hero__dot" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none">
+        <circle cx={0.74 * width} cy={0.48 * height} r={13 + 4 * still} fill="#7c83ff" />
+      </svg>
+    </div>
   );
 }
 

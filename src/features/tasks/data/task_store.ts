@@ -26,12 +26,49 @@ export function taskTones(store: LocalStore): boolean {
 }
 
 /**
+ * The JSON text of each element written: an element is never changed once
+ * handed to a write, so a list that differs from the last one in a task
+ * or two is encoded by joining the texts it already has.
+ */
+const elementTexts = new WeakMap<object, string>();
+
+/** How many elements are encoded between two yields to the page. */
+const ELEMENTS_PER_STEP = 500;
+
+function elementText(element: unknown): string {
+  // As in a list: what JSON cannot hold (undefined, a function) stands as null.
+  if (typeof element !== 'object' || element === null) return JSON.stringify(element) ?? 'null';
+  let text = elementTexts.get(element);
+  if (text === undefined) {
+    text = JSON.stringify(element) ?? 'null';
+    elementTexts.set(element, text);
+  }
+  return text;
+}
+
+/** The text `JSON.stringify(elements)` gives, made from the elements' own texts. */
+export function todoElementsText(elements: readonly unknown[]): string {
+  return `[${elements.map(elementText).join(',')}]`;
+}
+
+/** Encodes the elements not encoded yet, a slice at a time, yielding to the page between slices. */
+async function encodeInSteps(elements: readonly unknown[]): Promise<void> {
+  for (let from = 0; from < elements.length; from += ELEMENTS_PER_STEP) {
+    const to = Math.min(from + ELEMENTS_PER_STEP, elements.length);
+    for (let i = from; i < to; i++) elementText(elements[i]);
+    if (to < elements.length && typeof requestAnimationFrame === 'function') await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/**
  * Writes the list's elements exactly as given (never changed after the
  * call): sealed after the next frame, so a tap on a long list draws first,
- * and a later save made before then stands for this one.
+ * and a later save made before then stands for this one. The text is made
+ * in slices and from the texts of elements written before, so no single
+ * long task holds up the next tap.
  */
 export function saveTodoElements(store: LocalStore, elements: readonly unknown[]): Promise<boolean> {
-  return writeLate(store, KEY_TODOS, elements);
+  return writeLate(store, KEY_TODOS, elements, { text: () => todoElementsText(elements), prepare: () => encodeInSteps(elements) });
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });

@@ -4,6 +4,7 @@ import { TodoSort, sortTodos } from './recurrence';
 import { TASK_FOCUSES, focusCounts, matchesFocus } from './task_focus';
 import { TaskListView, type TaskListFilters } from './task_list_view';
 import { Todo } from './todo';
+import { toggleDoneIn, toggleFlagIn } from './todo_list';
 
 const TODAY = new Date(Date.UTC(2026, 2, 5));
 const day = (offset: number) => new Date(TODAY.getTime() + offset * 86_400_000);
@@ -34,16 +35,21 @@ describe('a task list view kept up to date', () => {
     'gives what sorting afresh gives, change after change: %o',
     (filters) => {
       const next = seededRandom(sorts.indexOf(filters.sort) * 97 + TASK_FOCUSES.indexOf(filters.focus) * 7 + Number(filters.hideCompleted));
-      let tasks = list(120);
+      let tasks: readonly Todo[] = list(120);
       const view = new TaskListView();
       expect(view.of(tasks, filters)).toEqual(expected(tasks, filters));
-      for (let step = 0; step < 40; step++) {
+      for (let step = 0; step < 56; step++) {
         const at = Math.floor(next() * tasks.length);
         const other = Math.floor(next() * tasks.length);
         const t = tasks[at] as Todo;
-        const kind = step % 5;
+        const kind = step % 7;
         tasks =
-          kind === 3
+          // The holder's own steps, which name the places they replaced (every task of a repeated id for a flag).
+          kind === 5
+            ? toggleFlagIn(tasks, t.id)
+            : kind === 6
+              ? (toggleDoneIn(tasks, t.id, TODAY)?.tasks ?? tasks)
+              : kind === 3
             ? // Two tasks swap places (a manual move).
               tasks.map((x, i) => (i === at ? (tasks[other] as Todo) : i === other ? t : x))
             : kind === 4

@@ -16,6 +16,7 @@ import type { TodoSort} from './recurrence';
 import { compareForSort, sortTodos } from './recurrence';
 import { TaskFocus, focusCounts, matchesFocus } from './task_focus';
 import type { Todo } from './todo';
+import { replacedPlaces } from './todo_list';
 
 /** What the list is shown with. */
 export interface TaskListFilters {
@@ -87,7 +88,9 @@ function changedPlaces(before: readonly Todo[], after: readonly Todo[]): number[
 function onward(made: Made, tasks: readonly Todo[]): Made | null {
   const places = made.places;
   if (places === null || tasks.length !== made.tasks.length) return null;
-  const changed = changedPlaces(made.tasks, tasks);
+  // A list the holder made by replacing a task or two names its places; any other is compared place by place.
+  const replaced = replacedPlaces(made.tasks, tasks);
+  const changed = replaced === null ? changedPlaces(made.tasks, tasks) : replaced.length > MOST_CHANGES ? null : replaced;
   if (changed === null) return null;
   if (changed.length === 0) return { ...made, tasks };
   const { focus, today, sort, hideCompleted } = made.filters;

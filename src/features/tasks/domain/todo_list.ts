@@ -7,14 +7,38 @@ import type { Project } from './project';
 import { isOccurrenceOf, nextRecurrence } from './recurrence';
 import { type TaskComment, type Todo } from './todo';
 
+/** Of each list made by replacing a few tasks of another, that list and the places replaced. */
+const replacements = new WeakMap<readonly Todo[], { readonly from: readonly Todo[]; readonly at: readonly number[] }>();
+
+/**
+ * The places at which `after` was made from `before` by replacing tasks,
+ * every other place holding the same task; null when `after` was not made
+ * so from `before` (then the lists must be compared place by place). What
+ * keeps up with a changing list (the shown list, the stored elements) looks
+ * at these few places instead of ten thousand.
+ */
+export function replacedPlaces(before: readonly Todo[], after: readonly Todo[]): readonly number[] | null {
+  const made = replacements.get(after);
+  return made !== undefined && made.from === before ? made.at : null;
+}
+
+function replacedAt(from: readonly Todo[], out: Todo[], at: readonly number[]): Todo[] {
+  replacements.set(out, { from, at });
+  return out;
+}
+
 /** A new list with every task of the id changed: a copy of ten thousand, the others kept as they are. */
 function mapId(tasks: readonly Todo[], id: string, change: (t: Todo) => Todo): Todo[] {
   const out = tasks.slice();
+  const at: number[] = [];
   for (let i = 0; i < out.length; i++) {
     const t = out[i] as Todo;
-    if (t.id === id) out[i] = change(t);
+    if (t.id === id) {
+      out[i] = change(t);
+      at.push(i);
+    }
   }
-  return out;
+  return replacedAt(tasks, out, at);
 }
 
 /** What ticking a task (or unticking it) did. */
@@ -42,14 +66,19 @@ export function toggleDoneIn(tasks: readonly Todo[], id: string, now: Date): Tog
   if (task === undefined) return null;
   const becameDone = !task.done;
   const updated = becameDone ? task.copyWith({ done: true, completedAt: now }) : task.copyWith({ done: false, clearCompletedAt: true });
-  let next = tasks.map((t, i) => (i === index ? updated : t));
+  const replaced = tasks.slice();
+  replaced[index] = updated;
+  let next = replacedAt(tasks, replaced, [index]);
   let spawned: Todo | null = null;
   let withdrawn: Todo | null = null;
   if (becameDone) {
     spawned = nextRecurrence(updated, now);
     if (spawned !== null) next = [...next, spawned];
   } else {
-    withdrawn = [...next].reverse().find((t) => !t.done && isOccurrenceOf(t, task)) ?? null;
+    for (let i = next.length - 1; i >= 0 && withdrawn === null; i--) {
+      const t = next[i] as Todo;
+      if (!t.done && isOccurrenceOf(t, task)) withdrawn = t;
+    }
     if (withdrawn !== null) next = next.filter((t) => t !== withdrawn);
   }
   return { tasks: next, updated, becameDone, spawned, withdrawn };

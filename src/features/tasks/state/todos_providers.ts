@@ -23,6 +23,7 @@ import {
   moveToProjectIn,
   purgeCompletedIn,
   removeCommentIn,
+  replacedPlaces,
   toggleDoneIn,
   toggleFlagIn,
   toggleSubtaskIn,
@@ -152,9 +153,14 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     const same = last !== null && last.todos.length === todos.length ? last : null;
     // The arrays handed to a write are never changed afterwards: the next save works on a copy.
     const elements = same === null ? todos.map(elementOf) : same.elements.slice();
-    if (same !== null) todos.forEach((t, i) => {
-      if (same.todos[i] !== t) elements[i] = elementOf(t);
-    });
+    if (same !== null) {
+      // A list made by replacing a task or two names its places: only those are looked at.
+      const places = replacedPlaces(same.todos, todos);
+      if (places !== null) for (const i of places) elements[i] = elementOf(todos[i] as Todo);
+      else todos.forEach((t, i) => {
+        if (same.todos[i] !== t) elements[i] = elementOf(t);
+      });
+    }
     this.loaded.last = { todos, elements };
     if (this.loaded.unreadableElements.length === 0) return elements;
     const out = elements.slice();

@@ -174,6 +174,89 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
   );
 }
 
+/** What the screen's chrome does, read at the tap: the chrome keeps one object for the screen's life. */
+interface ChromeActions {
+  readonly menu: (kind: 'focus' | 'sort' | 'tools', event: Event) => void;
+  readonly closeMenu: () => void;
+  readonly add: () => void;
+  readonly undo: () => void;
+  readonly undoGone: () => void;
+}
+
+/*
+ * The screen's chrome (its toolbar, the add button, the undo toast, the
+ * menu while closed) draws again only when what it shows changes: a tap on
+ * a row changes the list, and drawing the chrome's components again with it
+ * would cost the tap more than the row does.
+ */
+
+const TasksHeader = memo(function TasksHeader({ t, pushed, focus, act }: { readonly t: TaskTexts; readonly pushed: boolean; readonly focus: TaskFocus; readonly act: RefObject<ChromeActions> }) {
+  return (
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vl-tasks-toolbar">
+          {pushed ? (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          ) : null}
+          <IonTitle>{t.tasks}</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => act.current.menu('focus', e.nativeEvent)}>
+              <IonIcon icon={filterOutline} aria-hidden="true" />
+              <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => act.current.menu('sort', e.nativeEvent)}>
+              <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+            </button>
+            <button type="button" className="vl-task-action" aria-label={t.taskToolsMenu} onClick={(e) => act.current.menu('tools', e.nativeEvent)}>
+              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+  );
+});
+
+const AddTaskFab = memo(function AddTaskFab({ label, act }: { readonly label: string; readonly act: RefObject<ChromeActions> }) {
+  return (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <button type="button" className="vl-task-fab" aria-label={label} data-testid="task-add" onClick={() => act.current.add()}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </IonFab>
+  );
+});
+
+const UndoToast = memo(function UndoToast({ t, undo, act }: { readonly t: TaskTexts; readonly undo: { readonly id: string; readonly n: number } | null; readonly act: RefObject<ChromeActions> }) {
+  return (
+        <IonToast
+          key={`undo-${undo?.n ?? 0}`}
+          isOpen={undo !== null}
+          message={t.taskCompletedSnack}
+          duration={3000}
+          position="bottom"
+          buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => act.current.undo() }]}
+          onDidDismiss={() => act.current.undoGone()}
+        />
+  );
+});
+
+interface TasksMenuProps {
+  readonly event: Event | null;
+  readonly label: string;
+  readonly items: readonly MenuChoice[];
+  readonly act: RefObject<ChromeActions>;
+}
+
+/** The menu: drawn again when it opens, closes or changes while open, never for a change of the list while it is closed. */
+const TasksMenu = memo(
+  function TasksMenu({ event, label, items, act }: TasksMenuProps) {
+    return <MenuPopover event={event} label={label} items={items} onClose={() => act.current.closeMenu()} />;
+  },
+  (before: TasksMenuProps, after: TasksMenuProps) => before.event === after.event && before.label === after.label && before.act === after.act && (after.event === null || before.items === after.items),
+);
+
 /**
  * Each holder's view of its list, kept between visits of the screen: the
  * list opened again over the same tasks and filters is not sorted again.
@@ -327,6 +410,13 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     },
     move: reorder,
   });
+  const chromeActions = useLatest<ChromeActions>({
+    menu: (kind, event) => setMenu({ kind, event }),
+    closeMenu: () => setMenu(null),
+    add: addTask,
+    undo: () => void (undo && holder.toggleDone(undo.id, now())),
+    undoGone: () => setUndo((u) => (u !== null && u.n !== undoCount.current ? u : null)),
+  });
   const custom = sort === TodoSort.custom;
   const tagged = tagLinks !== null;
   const look = useMemo<RowLook>(() => ({ t, areas: areaMap, projects: projectMap, placeNames, hasFolders, tagged, custom }), [t, areaMap, projectMap, placeNames, hasFolders, tagged, custom]);
@@ -350,29 +440,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
 
   return (
     <IonPage id="tasks-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="vl-tasks-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{t.tasks}</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => setMenu({ kind: 'focus', event: e.nativeEvent })}>
-              <IonIcon icon={filterOutline} aria-hidden="true" />
-              <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
-              <IonIcon icon={chevronDown} aria-hidden="true" />
-            </button>
-            <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => setMenu({ kind: 'sort', event: e.nativeEvent })}>
-              <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-            </button>
-            <button type="button" className="vl-task-action" aria-label={t.taskToolsMenu} onClick={(e) => setMenu({ kind: 'tools', event: e.nativeEvent })}>
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
@@ -406,26 +474,14 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
             </div>
           )}
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <button type="button" className="vl-task-fab" aria-label={t.addTask} data-testid="task-add" onClick={addTask}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </button>
-        </IonFab>
-        <MenuPopover
+        <AddTaskFab label={t.addTask} act={chromeActions} />
+        <TasksMenu
           event={menu?.event ?? null}
           label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
           items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
-          onClose={() => setMenu(null)}
+          act={chromeActions}
         />
-        <IonToast
-          key={`undo-${undo?.n ?? 0}`}
-          isOpen={undo !== null}
-          message={t.taskCompletedSnack}
-          duration={3000}
-          position="bottom"
-          buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => void (undo && holder.toggleDone(undo.id, now())) }]}
-          onDidDismiss={() => setUndo((u) => (u !== null && u.n !== undoCount.current ? u : null))}
-        />
+        <UndoToast t={t} undo={undo} act={chromeActions} />
         {dialog}
         {notice}
       </IonContent>
