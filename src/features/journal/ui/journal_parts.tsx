@@ -259,25 +259,25 @@ export const MonthEntryList = memo(function MonthEntryList({
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
     <>
-    <div ref={list} className="vl-journal-month">
-      <div style={{ height: win.padTop }} aria-hidden="true" />
-      {win.rows.map(({ index }) => {
-        const row = rows[index];
-        if (row === undefined) return null;
-        return row.kind === 'month' ? (
-          <div key={row.key} data-index={index} className="vl-journal-month__row vl-journal-month__row--head">
-            <h2 className="vl-journal-month__head">{t.monthYear(row.month)}</h2>
-          </div>
-        ) : (
-          <div key={row.key} data-index={index} className="vl-journal-month__row">
-            <EntryCard entry={row.entry} t={t} act={act} />
-          </div>
-        );
-      })}
-      <div style={{ height: win.padBottom }} aria-hidden="true" />
-    </div>
-    {dialog}
-    {notice}
+      <div ref={list} className="vl-journal-month">
+        <div style={{ height: win.padTop }} aria-hidden="true" />
+        {win.rows.map(({ index }) => {
+          const row = rows[index];
+          if (row === undefined) return null;
+          return row.kind === 'month' ? (
+            <div key={row.key} data-index={index} className="vl-journal-month__row vl-journal-month__row--head">
+              <h2 className="vl-journal-month__head">{t.monthYear(row.month)}</h2>
+            </div>
+          ) : (
+            <div key={row.key} data-index={index} className="vl-journal-month__row">
+              <EntryCard entry={row.entry} t={t} act={act} />
+            </div>
+          );
+        })}
+        <div style={{ height: win.padBottom }} aria-hidden="true" />
+      </div>
+      {dialog}
+      {notice}
     </>
   );
 });
