@@ -192,53 +192,53 @@ interface ChromeActions {
 
 const TasksHeader = memo(function TasksHeader({ t, pushed, focus, act }: { readonly t: TaskTexts; readonly pushed: boolean; readonly focus: TaskFocus; readonly act: RefObject<ChromeActions> }) {
   return (
-  <IonHeader className="ion-no-border">
-    <IonToolbar className="vl-tasks-toolbar">
-      {pushed ? (
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+    <IonHeader className="ion-no-border">
+      <IonToolbar className="vl-tasks-toolbar">
+        {pushed ? (
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+          </IonButtons>
+        ) : null}
+        <IonTitle>{t.tasks}</IonTitle>
+        <IonButtons slot="end">
+          <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => act.current.menu('focus', e.nativeEvent)}>
+            <IonIcon icon={filterOutline} aria-hidden="true" />
+            <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => act.current.menu('sort', e.nativeEvent)}>
+            <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+          </button>
+          <button type="button" className="vl-task-action" aria-label={t.taskToolsMenu} onClick={(e) => act.current.menu('tools', e.nativeEvent)}>
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
         </IonButtons>
-      ) : null}
-      <IonTitle>{t.tasks}</IonTitle>
-      <IonButtons slot="end">
-        <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => act.current.menu('focus', e.nativeEvent)}>
-          <IonIcon icon={filterOutline} aria-hidden="true" />
-          <span>{`${t.focusWord}${focusLabel(t, focus)}`}</span>
-          <IonIcon icon={chevronDown} aria-hidden="true" />
-        </button>
-        <button type="button" className="vl-task-action" aria-label={t.sortTasks} onClick={(e) => act.current.menu('sort', e.nativeEvent)}>
-          <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
-        </button>
-        <button type="button" className="vl-task-action" aria-label={t.taskToolsMenu} onClick={(e) => act.current.menu('tools', e.nativeEvent)}>
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-        </button>
-      </IonButtons>
-    </IonToolbar>
-  </IonHeader>
+      </IonToolbar>
+    </IonHeader>
   );
 });
 
 const AddTaskFab = memo(function AddTaskFab({ label, act }: { readonly label: string; readonly act: RefObject<ChromeActions> }) {
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <button type="button" className="vl-task-fab" aria-label={label} data-testid="task-add" onClick={() => act.current.add()}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </button>
-    </IonFab>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <button type="button" className="vl-task-fab" aria-label={label} data-testid="task-add" onClick={() => act.current.add()}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
+      </IonFab>
   );
 });
 
 const UndoToast = memo(function UndoToast({ t, undo, act }: { readonly t: TaskTexts; readonly undo: { readonly id: string; readonly n: number } | null; readonly act: RefObject<ChromeActions> }) {
   return (
-    <IonToast
-      key={`undo-${undo?.n ?? 0}`}
-      isOpen={undo !== null}
-      message={t.taskCompletedSnack}
-      duration={3000}
-      position="bottom"
-      buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => act.current.undo() }]}
-      onDidDismiss={() => act.current.undoGone()}
-    />
+      <IonToast
+        key={`undo-${undo?.n ?? 0}`}
+        isOpen={undo !== null}
+        message={t.taskCompletedSnack}
+        duration={3000}
+        position="bottom"
+        buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => act.current.undo() }]}
+        onDidDismiss={() => act.current.undoGone()}
+      />
   );
 });
 
