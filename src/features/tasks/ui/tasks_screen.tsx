@@ -220,25 +220,25 @@ const TasksHeader = memo(function TasksHeader({ t, pushed, focus, act }: { reado
 
 const AddTaskFab = memo(function AddTaskFab({ label, act }: { readonly label: string; readonly act: RefObject<ChromeActions> }) {
   return (
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <button type="button" className="vl-task-fab" aria-label={label} data-testid="task-add" onClick={() => act.current.add()}>
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
-      </IonFab>
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <button type="button" className="vl-task-fab" aria-label={label} data-testid="task-add" onClick={() => act.current.add()}>
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
+    </IonFab>
   );
 });
 
 const UndoToast = memo(function UndoToast({ t, undo, act }: { readonly t: TaskTexts; readonly undo: { readonly id: string; readonly n: number } | null; readonly act: RefObject<ChromeActions> }) {
   return (
-      <IonToast
-        key={`undo-${undo?.n ?? 0}`}
-        isOpen={undo !== null}
-        message={t.taskCompletedSnack}
-        duration={3000}
-        position="bottom"
-        buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => act.current.undo() }]}
-        onDidDismiss={() => act.current.undoGone()}
-      />
+    <IonToast
+      key={`undo-${undo?.n ?? 0}`}
+      isOpen={undo !== null}
+      message={t.taskCompletedSnack}
+      duration={3000}
+      position="bottom"
+      buttons={[{ text: t.taskCompletedUndo, role: 'undo', handler: () => act.current.undo() }]}
+      onDidDismiss={() => act.current.undoGone()}
+    />
   );
 });
 
