@@ -41,9 +41,12 @@ export function rowsInBytes(values: readonly unknown[]): { values: unknown[]; tr
   const transfer: ArrayBuffer[] = [];
   const out = values.map((v): unknown => {
     if (!isLargeText(v)) return v;
-    const bytes = encoder.encode(v.value);
-    // Any other character takes two bytes or more (a lone surrogate three): one byte each means 7-bit only.
-    if (bytes.length !== v.value.length) return v;
+    // Written straight into a buffer of one byte a character: any other
+    // character takes two bytes or more (a lone surrogate three), so the
+    // text does not fit and is sent as it is.
+    const bytes = new Uint8Array(v.value.length);
+    const { read, written } = encoder.encodeInto(v.value, bytes);
+    if (read !== v.value.length || written !== v.value.length) return v;
     transfer.push(bytes.buffer);
     return { kind: 'string', bytes } satisfies TextInBytes;
   });
