@@ -18,7 +18,7 @@ import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
-import { atFirstScreen, markStartup } from './core/ui/first_screen_mark';
+import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
 import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
@@ -97,12 +97,10 @@ export async function runBrandApp(): Promise<void> {
   // Date-bound values (balances, credits, the working year) follow midnight and returns to the app.
   startDayChangeWatch(container, container.read(clockProvider), container.read(appLifecycleProvider), container.read(timersProvider));
   setupIonicReact({ mode: 'md' });
-  // The rows the first screen does not read are taken once it is drawn, so
-  // they never hold it back, and each of their values opens as it is first
-  // read; a read that comes before waits for them. Taking them costs the
-  // page next to nothing (the worker read them), so it starts as the screen
-  // is marked, not a frame later.
-  atFirstScreen(() => {
+  // The rows the first screen does not read load once it is drawn, so they
+  // never hold it back, and each of their values opens as it is first read;
+  // a read that comes before waits for them.
+  afterFirstScreen(() => {
     store.whenReadable().then(
       () => markStartup('all-values-open'),
       () => undefined,

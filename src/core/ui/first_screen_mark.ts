@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 const FIRST_SCREEN = 'first-screen';
 const waiting: Array<() => void> = [];
-const atMark: Array<() => void> = [];
 
 /**
  * Marks the first screen the user sees (whichever the gate chose), once
@@ -14,7 +13,6 @@ const atMark: Array<() => void> = [];
 export function markFirstScreen(): void {
   if (performance.getEntriesByName(FIRST_SCREEN).length === 0) performance.mark(FIRST_SCREEN);
   document.documentElement.dataset.firstScreen = '';
-  atMark.splice(0).forEach((f) => f());
   if (waiting.length === 0) return;
   const run = waiting.splice(0);
   requestAnimationFrame(() => setTimeout(() => run.forEach((f) => f()), 0));
@@ -24,8 +22,11 @@ export function useFirstScreenMark(): void {
   useEffect(markFirstScreen, []);
 }
 
-/** Runs `work` from `queue` when the first screen is marked, at once if it was, or after `latestMs` at the latest. */
-function onceMarked(queue: Array<() => void>, work: () => void, latestMs: number): void {
+/**
+ * Runs `work` once the first screen is drawn, or after `latestMs` if no
+ * screen says so by then (a frame that never comes in a hidden page).
+ */
+export function afterFirstScreen(work: () => void, latestMs: number): void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -34,28 +35,10 @@ function onceMarked(queue: Array<() => void>, work: () => void, latestMs: number
   };
   setTimeout(once, latestMs);
   if (performance.getEntriesByName(FIRST_SCREEN).length > 0) setTimeout(once, 0);
-  else queue.push(once);
-}
-
-/**
- * Runs `work` once the first screen is drawn, or after `latestMs` if no
- * screen says so by then (a frame that never comes in a hidden page).
- */
-export function afterFirstScreen(work: () => void, latestMs: number): void {
-  onceMarked(waiting, work, latestMs);
-}
-
-/**
- * Runs `work` as the first screen is marked, in that task, not a frame
- * later (or after `latestMs`, as above): for work that at once only
- * starts something that runs elsewhere, off the screen's drawing.
- */
-export function atFirstScreen(work: () => void, latestMs: number): void {
-  onceMarked(atMark, work, latestMs);
+  else waiting.push(once);
 }
 
 /** A named point of the start-up on the performance timeline ("startup:<phase>"), for the benchmarks' trace. */
 export function markStartup(phase: string): void {
   performance.mark(`startup:${phase}`);
 }
-
