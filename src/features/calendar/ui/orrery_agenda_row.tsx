@@ -4,37 +4,36 @@
  * events open the event; the others do not react.
  *
  * A screen of the agenda can hold forty rows of a large import, drawn
- * again at each scroll: the row's glyphs are masks of the icon set's
- * pictures, chosen by class (an icon component builds a shadow tree and
- * parses its picture again for each glyph), and what a row derives from
- * its colour is worked out once per colour.
+ * again at each scroll: the row's glyphs are plain list icons over one
+ * shared copy of each picture, and what a row derives from its colour is
+ * worked out once per colour.
  */
 import { memo, type CSSProperties } from 'react';
+import { airplaneOutline, bookmarkOutline, businessOutline, checkmarkDoneOutline, chevronForward, clipboardOutline, documentTextOutline, giftOutline, libraryOutline, timerOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
+import { ListIcon } from '../../../core/ui/list_icon';
 import { AgendaSource, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { rgba, towardWhite } from './calendar_colors';
 
-/** The icon set's pictures a row shows, by their names there; each is a class of the screen's styles. */
-type AgendaPicture = 'document-text' | 'airplane' | 'bookmark' | 'business' | 'checkmark-done' | 'timer' | 'clipboard' | 'gift' | 'library' | 'chevron-forward';
-
-function sourcePicture(item: AgendaItem): AgendaPicture {
+/** The icon of the item's source. */
+function sourcePicture(item: AgendaItem): string {
   switch (item.source) {
     case AgendaSource.user:
-      return 'document-text';
+      return documentTextOutline;
     case AgendaSource.travel:
-      return 'airplane';
+      return airplaneOutline;
     case AgendaSource.holiday:
-      return item.holidayKind === 'restricted' ? 'bookmark' : 'business';
+      return item.holidayKind === 'restricted' ? bookmarkOutline : businessOutline;
     case AgendaSource.plan:
-      return 'checkmark-done';
+      return checkmarkDoneOutline;
     case AgendaSource.countdown:
-      return 'timer';
+      return timerOutline;
     case AgendaSource.apar:
-      return 'clipboard';
+      return clipboardOutline;
     case AgendaSource.imported:
-      return item.birthday ? 'gift' : 'library';
+      return item.birthday ? giftOutline : libraryOutline;
   }
 }
 
@@ -74,13 +73,6 @@ function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
       if (item.birthday) return null;
       return item.calendarName === null ? l.calImportedCalendarEvent : `${item.calendarName} · ${l.calImportedCalendarEvent}`;
   }
-}
-
-/** A picture of the icon set, drawn in the text colour at the font's size. */
-function AgendaIcon({ picture, className, label, testId }: { readonly picture: AgendaPicture; readonly className?: string; readonly label?: string; readonly testId?: string }) {
-  const cls = `vl-orrery-agenda__icon vl-orrery-agenda__icon--${picture}${className === undefined ? '' : ` ${className}`}`;
-  if (label === undefined) return <span className={cls} aria-hidden="true" data-testid={testId} />;
-  return <span className={cls} role="img" aria-label={label} title={label} data-testid={testId} />;
 }
 
 interface Tints {
@@ -124,7 +116,7 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
     <>
       <span className="vl-orrery-agenda__bar" style={t.bar} aria-hidden="true" />
       <span className="vl-orrery-agenda__glyph" style={t.glyph} aria-hidden="true" data-testid={`calendar-agenda-source-${item.source}`}>
-        <AgendaIcon picture={picture} />
+        <ListIcon icon={picture} />
         {item.emoji === null ? null : <span className="vl-orrery-agenda__emoji">{item.emoji}</span>}
       </span>
       <span className="vl-orrery-agenda__text">
@@ -132,7 +124,7 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
         <span className="vl-orrery-agenda__facts">
           <span className="vl-orrery-agenda__time">{item.time ?? l.calAllDay2}</span>
           <span className="vl-orrery-agenda__badge" style={t.badge}>
-            <AgendaIcon picture={picture} />
+            <ListIcon icon={picture} />
             {sourceLabel(l, item)}
           </span>
           {more === null ? null : <span className="vl-orrery-agenda__detail">{more}</span>}
@@ -152,7 +144,9 @@ export const AgendaRow = memo(function AgendaRow({ l, item, place, of, onOpen }:
     <div role="listitem" aria-posinset={place} aria-setsize={of} data-testid={key}>
       <button type="button" className="vl-orrery-agenda__row vl-orrery-agenda__row--open" onClick={() => onOpen(event)}>
         {body}
-        <AgendaIcon className="vl-orrery-agenda__action" picture="chevron-forward" label={l.calOpenCalendarItem} testId={`calendar-agenda-action-${item.source}`} />
+        <span className="vl-orrery-agenda__action" role="img" aria-label={l.calOpenCalendarItem} title={l.calOpenCalendarItem} data-testid={`calendar-agenda-action-${item.source}`}>
+          <ListIcon icon={chevronForward} />
+        </span>
       </button>
     </div>
   );
