@@ -93,9 +93,15 @@ export class ImportedCalendarItem {
   }
 }
 
-/** An optional text: absent, null or a string. */
-function isOptText(v: unknown): v is string | null | undefined {
-  return v === undefined || v === null || typeof v === 'string';
+/** An optional text as stored: null when absent or null, undefined for a value of another kind (which rejects the map). */
+function optText(v: unknown): string | null | undefined {
+  return v === undefined || v === null ? null : typeof v === 'string' ? v : undefined;
+}
+
+/** Whether `text` holds more than blanks (as `trim` sees them): a first character that is printable ASCII answers without trimming. */
+function hasText(text: string): boolean {
+  const c = text.charCodeAt(0);
+  return (c > 32 && c < 127) || text.trim() !== '';
 }
 
 const DAY_KEY = /^\s*\d{4}-\d{1,2}-\d{1,2}\s*$/;
@@ -103,13 +109,66 @@ const DAY_KEY = /^\s*\d{4}-\d{1,2}-\d{1,2}\s*$/;
 /** Day keys read so far, by their text: years of items share a few thousand days, and the items of a day its date. */
 type DayKeys = Map<string, Date>;
 
-function dayKey(text: string, known?: DayKeys): Date {
-  const seen = known?.get(text);
-  if (seen !== undefined) return seen;
-  if (!DAY_KEY.test(text)) throw new RangeError(text);
-  const day = parseYmd(text);
-  known?.set(text, day);
+/** The day a stored key names, or null for a text that is no day key. */
+function dayKey(text: string, known: DayKeys): Date | null {
+  let day = known.get(text);
+  if (day !== undefined) return day;
+  if (!DAY_KEY.test(text)) return null;
+  try {
+    day = parseYmd(text);
+  } catch {
+    return null;
+  }
+  known.set(text, day);
   return day;
+}
+
+/** The fields of the item being read, filled again for each stored item: the constructor copies them. */
+type ReadFields = { -readonly [K in keyof ImportedCalendarItemInit]-?: ImportedCalendarItemInit[K] };
+
+function readFields(): ReadFields {
+  return { id: '', title: '', start: new Date(0), end: new Date(0), allDay: true, source: ImportedCalendarSource.deviceCalendar, calendarName: null, location: null, description: null };
+}
+
+/**
+ * `importedItemFromMapOrNull` over a list: the day keys seen and the fields
+ * object carry from one item to the next. Read once for each of fifty
+ * thousand stored items, mostly before the engine has optimised it: each
+ * check is written out, the common case (a day seen before, absent texts)
+ * costs no call, and no object is made per item but the item itself.
+ */
+function readItem(map: Readonly<Record<string, unknown>>, known: DayKeys, fields: ReadFields): ImportedCalendarItem | null {
+  const id = map.id;
+  const title = map.title;
+  const start = map.start;
+  const end = map.end;
+  const allDay = map.allDay;
+  if (typeof id !== 'string' || !hasText(id) || typeof title !== 'string' || !hasText(title) || typeof start !== 'string') return null;
+  if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
+  const calendarName = optText(map.calendarName);
+  const location = optText(map.location);
+  const description = optText(map.description);
+  if (calendarName === undefined || location === undefined || description === undefined) return null;
+  const s = dayKey(start, known);
+  if (s === null) return null;
+  let e = s;
+  if (typeof end === 'string') {
+    if (end !== '' && end !== start) {
+      const read = dayKey(end, known);
+      if (read === null) return null;
+      e = read;
+    }
+  } else if (end !== undefined && end !== null) return null;
+  fields.id = id;
+  fields.title = title;
+  fields.start = s;
+  fields.end = e;
+  fields.allDay = typeof allDay === 'boolean' ? allDay : true;
+  fields.source = map.source === ImportedCalendarSource.contactBirthday ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar;
+  fields.calendarName = calendarName;
+  fields.location = location;
+  fields.description = description;
+  return new ImportedCalendarItem(fields, READ_DAYS);
 }
 
 /**
@@ -118,44 +177,18 @@ function dayKey(text: string, known?: DayKeys): Date {
  * wrong kind rejects the map.
  */
 export function importedItemFromMapOrNull(map: Readonly<Record<string, unknown>>, known?: DayKeys): ImportedCalendarItem | null {
-  // Read once for each of fifty thousand stored items, in code the engine has not yet optimised: each check is written out, and the common case (a day seen before, absent texts) costs no call.
-  const { id, title, start, end, allDay, calendarName, location, description } = map;
-  if (typeof id !== 'string' || id.trim() === '' || typeof title !== 'string' || title.trim() === '' || typeof start !== 'string') return null;
-  if (end !== undefined && end !== null && typeof end !== 'string') return null;
-  if (allDay !== undefined && allDay !== null && typeof allDay !== 'boolean') return null;
-  if (!isOptText(calendarName) || !isOptText(location) || !isOptText(description)) return null;
-  let s = known?.get(start);
-  let e: Date | undefined;
-  try {
-    s ??= dayKey(start, known);
-    e = typeof end === 'string' && end !== '' ? (known?.get(end) ?? dayKey(end, known)) : s;
-  } catch {
-    return null;
-  }
-  return new ImportedCalendarItem(
-    {
-      id,
-      title,
-      start: s,
-      end: e,
-      allDay: typeof allDay === 'boolean' ? allDay : true,
-      source: map.source === ImportedCalendarSource.contactBirthday ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar,
-      calendarName: calendarName ?? null,
-      location: location ?? null,
-      description: description ?? null,
-    },
-    READ_DAYS,
-  );
+  return readItem(map, known ?? new Map(), readFields());
 }
 
 /** The items of a stored JSON value; entries that do not read are skipped; a value that is no list is null. */
 export function decodeImportedItems(json: unknown): ImportedCalendarItem[] | null {
   if (!Array.isArray(json)) return null;
   const known: DayKeys = new Map();
+  const fields = readFields();
   const items: ImportedCalendarItem[] = [];
   for (const m of json as unknown[]) {
-    const item = typeof m === 'object' && m !== null && !Array.isArray(m) ? importedItemFromMapOrNull(m as Record<string, unknown>, known) : null;
-    if (item) items.push(item);
+    const item = typeof m === 'object' && m !== null && !Array.isArray(m) ? readItem(m as Record<string, unknown>, known, fields) : null;
+    if (item !== null) items.push(item);
   }
   return items;
 }
