@@ -15,6 +15,7 @@ export class ImportedCalendarNotifier extends LazyListNotifier<ImportedCalendarI
     private readonly device: DeviceCalendars,
   ) {
     super(store, KEY_IMPORTED_CALENDAR_ITEMS.name);
+    this.readAtOnce();
   }
 
   protected reload(d: HoldersData): void {

@@ -6,7 +6,16 @@ import { Notifier } from '../../../core/state/provider_core';
 import type * as HoldersModule from './calendar_holders_data';
 
 export type HoldersData = typeof HoldersModule;
-const holdersData = (): Promise<HoldersData> => import('./calendar_holders_data');
+
+/** The loading code once it is there: a holder made afterwards can read at once. */
+let loadedData: HoldersData | null = null;
+
+/** The holders' loading code; a screen that shows their lists loads it beside its own code, so their first read waits for nothing. */
+export const loadHoldersData = (): Promise<HoldersData> =>
+  import('./calendar_holders_data').then((d) => {
+    loadedData = d;
+    return d;
+  });
 
 /** A holder whose list loads with its code: mutators wait for it, and a replaced key reloads it. */
 export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
@@ -14,13 +23,16 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
   readonly ready: Promise<void>;
   protected data: HoldersData | null = null;
   private readonly stopReload: () => void;
+  /** The read begun by `readAtOnce`, which `ready` then stands for. */
+  private early: Promise<void> | null = null;
 
   protected constructor(
     protected readonly store: LocalStore,
     key: string,
   ) {
     super([]);
-    this.ready = holdersData().then((d) => {
+    this.ready = loadHoldersData().then((d) => {
+      if (this.early !== null) return this.early;
       this.data = d;
       return this.readOpened(d);
     });
@@ -49,6 +61,19 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
   }
 
   protected abstract reload(d: HoldersData): void;
+
+  /**
+   * Reads the list now when its loading code is there already (a screen
+   * that shows it has loaded it with its own code), so the render that
+   * made the holder draws the list at once: read a moment later, it drew
+   * the screen empty first and the whole of it again. Called at the end of
+   * a subclass's constructor, as `reload` may read the subclass's fields.
+   */
+  protected readAtOnce(): void {
+    if (loadedData === null || this.data !== null) return;
+    this.data = loadedData;
+    this.early = this.readOpened(loadedData);
+  }
 
   protected async loaded(): Promise<HoldersData> {
     await this.ready;
