@@ -1,6 +1,6 @@
 import { ClassicCalendarTexts, calendarImportOutcomeText } from '../l10n/l10n_classic_calendar';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -17,6 +17,7 @@ import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain
 import { ImportedCalendarItem } from '../domain/imported_item';
 import { CalendarEventsNotifier } from './calendar_providers';
 import { ImportedCalendarNotifier } from './imported_calendar_providers';
+import { loadHoldersData } from './lazy_list_notifier';
 import type { CalendarReminderPoster } from './event_reminder_sync';
 import { saveImportedItems } from '../data/calendar_store';
 
@@ -139,6 +140,17 @@ describe('ImportedCalendarNotifier', () => {
     };
     return { holder, reread };
   }
+
+  it('has the stored list as it is made once its code has loaded, and reads it once', async () => {
+    const { store } = await openStore();
+    await saveImportedItems(store, [lastYear, oldDevice]);
+    await loadHoldersData();
+    const reads = vi.spyOn(store, 'readJson');
+    const holder = new ImportedCalendarNotifier(store, new FakeDeviceCalendars());
+    expect(holder.state.map((i) => i.id)).toEqual([lastYear.id, oldDevice.id]);
+    await holder.ready;
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
 
   it('with the calendar denied, replaces only the year’s birthdays and keeps its phone-calendar items', async () => {
     const device = new FakeDeviceCalendars();
