@@ -12,7 +12,7 @@ import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { ImportedCalendarSource, type CalendarEvent } from './calendar_event';
 import { calAparDuesOn, calCountdownsOn, calHolidaysOn, calPlansOn, type CalAparDue, type CalCountdown, type CalLeavePlan } from './calendar_days';
-import { importedDayIndex } from './imported_day_index';
+import { importedDayIndex, importedDaysFrom, type ImportedDays } from './imported_day_index';
 import type { ImportedCalendarItem } from './imported_item';
 import { calUserEventsOnDay } from './event_occurrences';
 
@@ -164,16 +164,16 @@ export class AgendaLines {
   private readonly days: readonly AgendaDay[];
   private readonly made = new Map<number, AgendaLine>();
   private readonly importedRows = new Map<number, readonly AgendaItem[]>();
+  private readonly imported: ImportedDays;
 
-  constructor(
-    start: Date,
-    private readonly data: AgendaData,
-  ) {
-    const index = importedDayIndex(data.imported);
+  constructor(start: Date, data: AgendaData) {
+    // The thirty days alone: opening the agenda over a large import builds no index of every day.
+    const imported = importedDaysFrom(data.imported, start, AGENDA_DAYS);
+    this.imported = imported;
     let first = 0;
     this.days = agendaDays(start).map((day) => {
       const own = ownItems(day, data);
-      const importedCount = index.countOn(day);
+      const importedCount = imported.countOn(day);
       const entry = { day, first, own, importedCount };
       first += 1 + own.length + importedCount;
       return entry;
@@ -220,7 +220,7 @@ export class AgendaLines {
   private importedOf(k: number): readonly AgendaItem[] {
     let rows = this.importedRows.get(k);
     if (rows === undefined) {
-      rows = importedDayIndex(this.data.imported).on((this.days[k] as AgendaDay).day).map(importedRow);
+      rows = this.imported.on((this.days[k] as AgendaDay).day).map(importedRow);
       this.importedRows.set(k, rows);
     }
     return rows;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, utcDay } from '../../../core/domain/dates';
 import { ImportedCalendarSource } from './calendar_event';
-import { importedDayIndex } from './imported_day_index';
+import { importedDayIndex, importedDaysFrom } from './imported_day_index';
 import { ImportedCalendarItem } from './imported_item';
 
 const item = (id: string, start: Date, end: Date, over: { title?: string; birthday?: boolean; allDay?: boolean } = {}) =>
@@ -74,5 +74,34 @@ describe('importedDayIndex', () => {
     const first = [item('a', d(5, 1), d(5, 1))];
     expect(importedDayIndex(first)).toBe(importedDayIndex(first));
     expect(importedDayIndex([...first, item('b', d(5, 1), d(5, 1))]).on(d(5, 1)).map((i) => i.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('importedDaysFrom', () => {
+  // A fresh copy each time, so no index of it is built yet: the run is found by its own pass.
+  const run = (from: Date, length: number) => importedDaysFrom([...LIST], from, length);
+
+  it.each([
+    ['a run over a month end, with spans reaching into it and out of it', d(3, 28), 10],
+    ['a run that starts inside a span and holds a damaged end', d(4, 1), 6],
+    ['one day', d(3, 31), 1],
+    ['the last days of a two-hundred-year span', utcDay(2100, 12, 29), 5],
+  ])('answers as the index does, inside %s and on days outside it', (_name, from, length) => {
+    const days = run(from, length);
+    for (let k = -3; k < length + 3; k++) {
+      const day = addDays(from, k);
+      expect(days.on(day).map((i) => i.id)).toEqual(importedDayIndex(LIST).on(day).map((i) => i.id));
+      expect(days.countOn(day)).toBe(importedDayIndex(LIST).countOn(day));
+    }
+  });
+
+  it('reads an instant that is no midnight as its UTC date', () => {
+    expect(run(new Date(Date.UTC(2026, 3, 3, 18)), 3).on(new Date(Date.UTC(2026, 3, 5, 9))).map((i) => i.id)).toEqual(['backwards', 'centuries']);
+  });
+
+  it('is the list\'s index once a view has built it', () => {
+    const list = [...LIST];
+    const index = importedDayIndex(list);
+    expect(importedDaysFrom(list, d(3, 30), 30)).toBe(index);
   });
 });

@@ -147,7 +147,7 @@ function dayOrder(items: readonly ImportedCalendarItem[], places: readonly numbe
 }
 
 /** The items of one list by day. Build it with `importedDayIndex`, which keeps one per list. */
-export class ImportedDayIndex {
+export class ImportedDayIndex implements ImportedDays {
   private readonly groups: readonly SpanGroup[];
   /** Each asked day's items in day order, by the day's time: a view asks for the same days again at each render. */
   private readonly days = new Map<number, readonly ImportedCalendarItem[]>();
@@ -220,4 +220,74 @@ export function importedDayIndex(items: readonly ImportedCalendarItem[]): Import
     indexes.set(items, index);
   }
   return index;
+}
+
+/** A list's items by day, over every day or over a run of them. */
+export interface ImportedDays {
+  /** How many items fall on the UTC date of `day`. */
+  countOn(day: Date): number;
+  /** The items on the UTC date of `day`, in `ImportedDayIndex.on`'s order. */
+  on(day: Date): readonly ImportedCalendarItem[];
+}
+
+/**
+ * The items of a run of days, found in one pass over the list: a view that
+ * shows a month of days opened over fifty thousand items needs a fraction
+ * of the work of the whole index. Each item is put under the days of the
+ * run it covers, so a span of centuries costs the run's length, no more.
+ * A day outside the run is asked of the list's index.
+ */
+class ImportedRun implements ImportedDays {
+  /** Places in the list of each day's items, by the day's place in the run. */
+  private readonly places: number[][];
+  private readonly days = new Map<number, readonly ImportedCalendarItem[]>();
+
+  constructor(
+    private readonly items: readonly ImportedCalendarItem[],
+    private readonly first: number,
+    length: number,
+  ) {
+    const last = first + (length - 1) * MS_PER_DAY;
+    this.places = Array.from({ length }, () => []);
+    for (let p = 0; p < items.length; p++) {
+      const item = items[p] as ImportedCalendarItem;
+      const start = item.start.getTime();
+      if (start > last) continue;
+      const end = Math.max(start, item.end.getTime());
+      if (end < first) continue;
+      // Every start and end is a UTC midnight (`ImportedCalendarItem` sees to it), so the day places are whole numbers.
+      const to = Math.min(length - 1, Math.floor((end - first) / MS_PER_DAY));
+      for (let k = Math.max(0, Math.ceil((start - first) / MS_PER_DAY)); k <= to; k++) this.places[k]?.push(p);
+    }
+  }
+
+  private placeOf(day: Date): number {
+    const k = (dayTime(day) - this.first) / MS_PER_DAY;
+    return Number.isInteger(k) && k >= 0 && k < this.places.length ? k : -1;
+  }
+
+  countOn(day: Date): number {
+    const k = this.placeOf(day);
+    return k < 0 ? importedDayIndex(this.items).countOn(day) : (this.places[k]?.length ?? 0);
+  }
+
+  on(day: Date): readonly ImportedCalendarItem[] {
+    const k = this.placeOf(day);
+    if (k < 0) return importedDayIndex(this.items).on(day);
+    let found = this.days.get(k);
+    if (found === undefined) {
+      found = Object.freeze(dayOrder(this.items, this.places[k] ?? []));
+      this.days.set(k, found);
+    }
+    return found;
+  }
+}
+
+/**
+ * The items of `length` days from the UTC date of `from`: the list's index
+ * when a view has built it already, else one pass over the list for those
+ * days alone.
+ */
+export function importedDaysFrom(items: readonly ImportedCalendarItem[], from: Date, length: number): ImportedDays {
+  return indexes.get(items) ?? new ImportedRun(items, dayTime(from), Math.max(1, length));
 }
