@@ -18,8 +18,7 @@ import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
-import { afterFirstScreen, firstScreenMarked, markStartup } from './core/ui/first_screen_mark';
-import { onceReadable } from './core/data/store_opening';
+import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
 import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
@@ -102,13 +101,11 @@ export async function runBrandApp(): Promise<void> {
   // never hold it back, and each of their values opens as it is first read;
   // a read that comes before waits for them.
   afterFirstScreen(() => {
-    store.whenReadable().catch(() => undefined);
+    store.whenReadable().then(
+      () => markStartup('all-values-open'),
+      () => undefined,
+    );
   }, REST_OPENS_AT_LATEST_MS);
-  // Marked as every value becomes readable, whichever read started the
-  // loading (the shell's duties often start it a task or two sooner), but
-  // never before the first screen.
-  const markReadable = () => markStartup('all-values-open');
-  void onceReadable(store).then(() => (firstScreenMarked() ? markReadable() : afterFirstScreen(markReadable, REST_OPENS_AT_LATEST_MS)));
   markStartup('render');
   // A screen that met a stored value not open yet waits for it behind its
   // boundary, and React may find it open when it draws again at once:

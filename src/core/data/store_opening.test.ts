@@ -6,7 +6,7 @@ import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
 import { defineSealedTextList } from './sealed_text_list';
-import { keepSealedNames, migrateToEncrypted, onceReadable, openSealedValues, opensOnHome, sealedNamesIn } from './store_opening';
+import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, sealedNamesIn } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {
@@ -219,24 +219,6 @@ describe('the values left for later open as they are first read', () => {
     expect(batches).toEqual([1, 1]);
     expect(box.settled(storedText(backend, 'journal_entries_json'))).toBe(true);
     expect([store.read(JOURNAL), exportPreferences(store).get('journal_entries_json')]).toEqual(['dear diary', { kind: 'string', value: 'dear diary' }]);
-  });
-
-  it.each([
-    ['each opening as it is read', false],
-    ['every one opened first', true],
-  ])('tells once every value is readable (%s), whoever starts the loading, never starting it itself', async (_case, noOpenOnRead) => {
-    const { store, prefs } = await nextRun({ noOpenOnRead });
-    let told = false;
-    const readable = onceReadable(store).then(() => {
-      told = true;
-    });
-    await new Promise((r) => setTimeout(r, 0));
-    expect([told, prefs.heldBackKeys.size, store.allOpen]).toEqual([false, 2, false]);
-    // A screen's read starts the loading.
-    expect(() => store.read(NOTES)).toThrow(StoredValuePendingError);
-    await readable;
-    expect([store.allOpen, store.read(NOTES)]).toEqual([true, [{ id: 'n1' }]]);
-    await expect(onceReadable(store)).resolves.toBeUndefined();
   });
 
   it('reads a tampered value as unreadable when it is first read, keeping it aside, never as its ciphertext', async () => {

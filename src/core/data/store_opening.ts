@@ -65,8 +65,6 @@ export class StoreOpening implements OpeningGate {
   private sealedNames: SealedNames | null = null;
   /** Settles once those names have been read. */
   private namesIn: Promise<void> = Promise.resolve();
-  /** Those waiting for every value to be readable without starting the loading (`onceReadable`). */
-  private readonly readableWaiters: Array<() => void> = [];
 
   constructor(
     private readonly prefs: PreferencesStore,
@@ -154,28 +152,10 @@ export class StoreOpening implements OpeningGate {
       this.reading = reading;
       const done = () => {
         if (this.reading === reading) this.reading = null;
-        this.tellReadable();
       };
       reading.then(done, done);
     }
     return this.reading;
-  }
-
-  /**
-   * Settles once every stored value can be read, whoever started the
-   * loading (a screen's read, a duty, start-up once the first screen is
-   * drawn), at once when they all can be now; never starts it and never
-   * rejects: a load that fails leaves it waiting for the next that does
-   * not.
-   */
-  onceReadable(): Promise<void> {
-    if (this.allOpen()) return Promise.resolve();
-    return new Promise((resolve) => this.readableWaiters.push(resolve));
-  }
-
-  private tellReadable(): void {
-    if (!this.allOpen()) return;
-    for (const resolve of this.readableWaiters.splice(0)) resolve();
   }
 
   /** Marks the held-back rows deferred and loads them; what could not be loaded is given back, not thrown, so the loaded ones are still taken. */
@@ -226,11 +206,14 @@ export class StoreOpening implements OpeningGate {
     if (!this.rest) {
       const rest = this.openDeferred();
       this.rest = rest;
-      const done = () => {
-        if (this.rest === rest) this.rest = null;
-        this.tellReadable();
-      };
-      rest.then(done, done);
+      rest.then(
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+        () => {
+          if (this.rest === rest) this.rest = null;
+        },
+      );
     }
     return this.rest;
   }
@@ -384,11 +367,6 @@ export function twoStepOpening(store: LocalStore): StoreOpening {
 /** The first step: see `StoreOpening.openSealedValues`. */
 export function openSealedValues(store: LocalStore): Promise<OpenedCount> {
   return twoStepOpening(store).openSealedValues();
-}
-
-/** See `StoreOpening.onceReadable`. */
-export function onceReadable(store: LocalStore): Promise<void> {
-  return twoStepOpening(store).onceReadable();
 }
 
 /** See `StoreOpening.opensOnHome`. */

@@ -34,13 +34,8 @@ export function afterFirstScreen(work: () => void, latestMs: number): void {
     work();
   };
   setTimeout(once, latestMs);
-  if (firstScreenMarked()) setTimeout(once, 0);
+  if (performance.getEntriesByName(FIRST_SCREEN).length > 0) setTimeout(once, 0);
   else waiting.push(once);
-}
-
-/** Whether the first screen has been marked. */
-export function firstScreenMarked(): boolean {
-  return performance.getEntriesByName(FIRST_SCREEN).length > 0;
 }
 
 /** A named point of the start-up on the performance timeline ("startup:<phase>"), for the benchmarks' trace. */
