@@ -125,12 +125,13 @@ export async function runStartup(
   // read or written before both are in, and a store that cannot be read
   // stops the start first.
   let origin: BoxKeyOrigin = 'stored';
+  const secureOpen = lease.acquire().then(() => platform.openSecureStorage());
+  secureOpen.catch(() => undefined);
   const keyReady = opening('secureStorage', async () => {
-    const storage = lease.acquire().then(() => platform.openSecureStorage());
     // The box is told at once that its key is coming, so a seal asked for
     // before the storage has opened waits for the key too.
-    origin = await box.init(storage);
-    return storage;
+    origin = await box.init(secureOpen);
+    return secureOpen;
   });
   keyReady.catch(() => undefined);
   const store = await storeOpening;
@@ -148,13 +149,16 @@ export async function runStartup(
   // and so does any use of the secure storage; if it cannot be made,
   // `sealing` says so and the start-up error screen replaces the app.
   const fresh = store.storedNames().size === 0;
+  // The keys this install has sealed before: a plain value planted under one
+  // is refused, not sealed. They are read beside the key, not after it (a
+  // second read and unsealing of secure storage, some 35 ms at 4×
+  // throttling, that the first screen's values wait for).
+  if (!fresh) values.keepSealedNames(sealedNamesIn(secureStorageOnceOpen(secureOpen)));
   const sealing = keyReady.then(() => markStartup('key-ready'));
   sealing.catch(() => undefined);
   // Then the first screen's sealed values are opened (all of them when none
   // of those opens, to tell a lost key), and the sealing migration runs.
   const secure = fresh ? secureStorageOnceOpen(keyReady) : await keyReady;
-  // The keys this install has sealed before: a plain value planted under one is refused, not sealed.
-  if (!fresh) values.keepSealedNames(sealedNamesIn(secure));
   const opened = await opening('preferences', () => values.openSealedValues());
   await values.migrateToEncrypted();
   markStartup('first-values-open');

@@ -58,7 +58,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
    * runtime, or it fails), `loadAll` reads them here as before.
    */
   readAhead(): void {
-    if (this.ahead || typeof Worker === 'undefined' || typeof MessageChannel === 'undefined') return;
+    if (this.ahead || typeof Worker === 'undefined') return;
     this.ahead = import('./preferences_reader').then((m) => m.readRowsAhead(DB_NAME, STORE));
     this.ahead.catch(() => undefined);
   }

@@ -7,7 +7,8 @@
  * loads the rows from it once that screen is drawn. Loads off the first
  * page, with the first store that holds rows back.
  */
-import type { RowsAnswer, RowsRequest } from './preferences_reader_worker';
+import type { RowsAnswer } from './preferences_reader_worker';
+import { rowsRequestName } from './rows_request';
 import { isTextInBytes } from './rows_in_bytes';
 import { TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
 
@@ -20,20 +21,16 @@ export interface RowsAhead {
 }
 
 export function readRowsAhead(database: string, store: string): RowsAhead {
-  const worker = new Worker(new URL('./preferences_reader_worker.ts', import.meta.url), { type: 'module' });
-  const channel = new MessageChannel();
-  const stop = () => {
-    channel.port1.close();
-    worker.terminate();
-  };
+  // The worker reads as soon as its script runs, from what its name says.
+  const worker = new Worker(new URL('./preferences_reader_worker.ts', import.meta.url), { type: 'module', name: rowsRequestName({ database, store }) });
   const answer = new Promise<Array<[string, unknown]>>((resolve, reject) => {
     worker.onerror = (e) => {
       e.preventDefault();
-      stop();
+      worker.terminate();
       reject(new Error(e.message || 'The rows reader stopped'));
     };
-    channel.port1.onmessage = (e: MessageEvent<RowsAnswer>) => {
-      stop();
+    worker.onmessage = (e: MessageEvent<RowsAnswer>) => {
+      worker.terminate();
       const a = e.data;
       if (!a.ok) {
         reject(new Error(a.message));
@@ -45,12 +42,11 @@ export function readRowsAhead(database: string, store: string): RowsAhead {
   });
   // Not lost when nobody takes it: the store then reads the rows itself.
   answer.catch(() => undefined);
-  worker.postMessage({ database, store } satisfies RowsRequest, [channel.port2]);
   return {
     take: () =>
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
-          stop();
+          worker.terminate();
           reject(new Error('The rows reader did not answer'));
         }, ANSWER_TIMEOUT_MS);
         answer.then(

@@ -1,21 +1,23 @@
 /**
  * Reads every row of the preferences database off the page's thread, once,
- * and hands them over on the port it is given: the rows' values are
+ * and hands them to the page that started it: the rows' values are
  * deserialised here, and their large texts are moved to the page as bytes
  * (rows_in_bytes.ts), so the page pays next to nothing for taking the
  * answer. The connection closes as soon as the rows are read.
+ *
+ * The read starts as the script runs, from the database and store named in
+ * the worker's name: a request posted by the page would reach it only once
+ * the page's thread is free to pass it on, which during the first render is
+ * some 40 ms at 4× throttling.
  */
 import { rowsInBytes } from './rows_in_bytes';
-
-export interface RowsRequest {
-  readonly database: string;
-  readonly store: string;
-}
+import { rowsRequestOf, type RowsRequest } from './rows_request';
 
 export type RowsAnswer = { readonly ok: true; readonly keys: string[]; readonly values: unknown[] } | { readonly ok: false; readonly message: string };
 
 const scope = self as unknown as {
-  onmessage: ((e: MessageEvent<RowsRequest>) => void) | null;
+  readonly name: string;
+  postMessage(answer: RowsAnswer, transfer?: Transferable[]): void;
   close(): void;
 };
 
@@ -51,16 +53,13 @@ function readRows({ database, store }: RowsRequest): Promise<RowsAnswer> {
   });
 }
 
-scope.onmessage = (e) => {
-  const port = e.ports[0];
-  if (!port) return;
-  void readRows(e.data).then((answer) => {
-    if (answer.ok) {
-      const { values, transfer } = rowsInBytes(answer.values);
-      port.postMessage({ ...answer, values } satisfies RowsAnswer, transfer);
-    } else {
-      port.postMessage(answer);
-    }
-    scope.close();
-  });
-};
+const request = rowsRequestOf(scope.name);
+void (request ? readRows(request) : Promise.resolve<RowsAnswer>({ ok: false, message: 'The rows reader was not told what to read' })).then((answer) => {
+  if (answer.ok) {
+    const { values, transfer } = rowsInBytes(answer.values);
+    scope.postMessage({ ...answer, values } satisfies RowsAnswer, transfer);
+  } else {
+    scope.postMessage(answer);
+  }
+  scope.close();
+});
