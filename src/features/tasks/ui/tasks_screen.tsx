@@ -12,7 +12,7 @@ import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '..
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchWhile } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -22,10 +22,10 @@ import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
-import { TaskListView, type TaskFocusCounts } from '../domain/task_list_view';
+import { TaskListView, type TaskFocusCounts, type TaskListFilters } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
 import type { Todo } from '../domain/todo';
-import { folderStrip, isUnfiled } from '../domain/task_tree';
+import { folderStrip, hasFolderCards, isUnfiled, type FolderStrip } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
@@ -174,6 +174,82 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
   );
 }
 
+/** What the list's surroundings do (the folder strip, the empty list's button), read at the tap. */
+interface PaneActions {
+  readonly canFile: (taskId: string) => boolean;
+  readonly fileInArea: (taskId: string, area: WorkArea) => void;
+  readonly fileInProject: (taskId: string, project: Project) => void;
+  readonly openArea: (area: WorkArea) => void;
+  readonly openProject: (project: Project) => void;
+  readonly showDone: () => void;
+}
+
+/**
+ * The part of the screen drawn from the task list: the folder strip, the
+ * rows or the empty list. It alone watches the list, so a tap on a row
+ * draws this part again, not the screen with its toolbar, menus and
+ * dialogs; and the screen drawn again (a menu opening) leaves it as it is.
+ */
+const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects, filters, scroller, completing, act, pane }: {
+  readonly look: RowLook;
+  readonly holder: TodosNotifier;
+  readonly areas: readonly WorkArea[];
+  readonly projects: readonly Project[];
+  readonly filters: TaskListFilters;
+  readonly scroller: HTMLElement | null;
+  readonly completing: ReadonlySet<string>;
+  readonly act: RefObject<RowActions>;
+  readonly pane: RefObject<PaneActions>;
+}) {
+  const t = look.t;
+  const tasks = useWatch(todosProvider);
+  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
+  // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
+  const view = useMemo(() => viewOf(holder).of(tasks, filters), [holder, tasks, filters]);
+  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
+  const shown = view.shown;
+  const emptyList = () =>
+    filters.focus !== TaskFocus.all
+      ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
+      : view.counts.done > 0 && filters.hideCompleted
+        ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
+        : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
+  const empty = shown.length > 0 ? null : emptyList();
+  return (
+    <div className="vl-tasks">
+      <TaskFolderStrip
+        t={t}
+        strip={strip}
+        canFile={(id) => pane.current.canFile(id)}
+        onArea={(id, a) => pane.current.fileInArea(id, a)}
+        onProject={(id, p) => pane.current.fileInProject(id, p)}
+        openArea={(a) => pane.current.openArea(a)}
+        openProject={(p) => pane.current.openProject(p)}
+      />
+      {holder.unreadable ? (
+        <p className="vl-habit-notice" role="alert">
+          {t.tasksUnreadable}
+        </p>
+      ) : null}
+      {empty === null ? (
+        <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={act} />
+      ) : (
+        <div className="vl-tasks-empty">
+          <IonIcon icon={listOutline} aria-hidden="true" />
+          <h2>{empty.title}</h2>
+          <p>{empty.body}</p>
+          {empty.showDone ? (
+            <button type="button" className="vl-task-reveal" onClick={() => pane.current.showDone()}>
+              <IonIcon icon={eyeOutline} aria-hidden="true" />
+              {t.showCompletedTasks}
+            </button>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+});
+
 /** What the screen's chrome does, read at the tap: the chrome keeps one object for the screen's life. */
 interface ChromeActions {
   readonly menu: (kind: 'focus' | 'sort' | 'tools', event: Event) => void;
@@ -281,7 +357,6 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const noteSlot = useWatch(taskNoteLinksProvider);
   const tagLinks = noteSlot.status === 'data' ? noteSlot.value : null;
   const mounted = useMounted();
-  const tasks = useWatch(todosProvider);
   const holder = useNotifier(todosProvider);
   const areas = useWatch(workAreasProvider);
   const projects = useWatch(projectsProvider);
@@ -311,19 +386,19 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     void openEditor();
   }, [openEditor]);
 
-  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
   const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
   const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
-  // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
-  const view = useMemo(() => viewOf(holder).of(tasks, { focus, today, sort, hideCompleted }), [holder, tasks, focus, today, sort, hideCompleted]);
-  const shown = view.shown;
+  const filters = useMemo<TaskListFilters>(() => ({ focus, today, sort, hideCompleted }), [focus, today, sort, hideCompleted]);
+  // The list as shown now, for a handler: the pane draws from the same view, so nothing is sorted twice.
+  const currentView = () => viewOf(holder).of(holder.state, filters);
+  // The screen draws from the list only while a menu that counts its tasks is open.
+  const listed = useWatchWhile(todosProvider, menu !== null);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
 
-  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
-  const hasFolders = strip.areas.length > 0 || strip.projects.length > 0;
+  const hasFolders = hasFolderCards(areas, projects);
   const canFile = (id: string) => {
-    const task = tasks.find((x) => x.id === id);
+    const task = holder.state.find((x) => x.id === id);
     return task !== undefined && isUnfiled(task);
   };
   const fileInArea = async (id: string, area: WorkArea) => {
@@ -354,7 +429,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   /** The manual order: the shown tasks in their new order first, every other task after them as before. */
   const reorder = (from: number, to: number) => {
     if (from === to) return;
-    void holder.setManualOrder(movedIds(shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
+    void holder.setManualOrder(movedIds(currentView().shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
     setSort(TodoSort.custom);
   };
 
@@ -369,7 +444,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
 
   const purge = async () => {
     const l = readTexts(reader, TaskTexts);
-    const counts = view.counts;
+    const counts = currentView().counts;
     if (counts.done === 0) {
       show(l.noCompletedTasksToPurge);
       return;
@@ -422,7 +497,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const look = useMemo<RowLook>(() => ({ t, areas: areaMap, projects: projectMap, placeNames, hasFolders, tagged, custom }), [t, areaMap, projectMap, placeNames, hasFolders, tagged, custom]);
 
   const fileId = menu?.taskId ?? '';
-  const fileItems: MenuChoice[] = [
+  const fileItems = (strip: FolderStrip): MenuChoice[] => [
     ...strip.areas.flatMap((c) => [
       { key: `area:${c.area.id}`, label: `${t.inArea}: ${c.area.name}`, icon: folderOutline, onSelect: () => void fileInArea(fileId, c.area) },
       ...c.branches.map((b) => ({ key: `project:${b.project.id}`, label: `${b.project.name}  ·  ${c.area.name}`, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
@@ -430,55 +505,26 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     ...strip.projects.map((b) => ({ key: `project:${b.project.id}`, label: b.project.name, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
   ];
 
-  const emptyList = () =>
-    focus !== TaskFocus.all
-      ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
-      : view.counts.done > 0 && hideCompleted
-        ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
-        : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
-  const empty = shown.length > 0 ? null : emptyList();
+  const paneActions = useLatest<PaneActions>({
+    canFile,
+    fileInArea: (id, a) => void fileInArea(id, a),
+    fileInProject: (id, p) => void fileInProject(id, p),
+    openArea: (a) => router.push(taskRoutes.area.path({ id: a.id }), 'forward', 'push'),
+    openProject: (p) => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push'),
+    showDone: () => setHideCompleted(false),
+  });
 
   return (
     <IonPage id="tasks-screen">
       <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
-        <div className="vl-tasks">
-          <TaskFolderStrip
-            t={t}
-            strip={strip}
-            canFile={canFile}
-            onArea={(id, a) => void fileInArea(id, a)}
-            onProject={(id, p) => void fileInProject(id, p)}
-            openArea={(a) => router.push(taskRoutes.area.path({ id: a.id }), 'forward', 'push')}
-            openProject={(p) => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push')}
-          />
-          {holder.unreadable ? (
-            <p className="vl-habit-notice" role="alert">
-              {t.tasksUnreadable}
-            </p>
-          ) : null}
-          {empty === null ? (
-            <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={rowActions} />
-          ) : (
-            <div className="vl-tasks-empty">
-              <IonIcon icon={listOutline} aria-hidden="true" />
-              <h2>{empty.title}</h2>
-              <p>{empty.body}</p>
-              {empty.showDone ? (
-                <button type="button" className="vl-task-reveal" onClick={() => setHideCompleted(false)}>
-                  <IonIcon icon={eyeOutline} aria-hidden="true" />
-                  {t.showCompletedTasks}
-                </button>
-              ) : null}
-            </div>
-          )}
-        </div>
+        <TaskListPane look={look} holder={holder} areas={areas} projects={projects} filters={filters} scroller={scroller} completing={completing} act={rowActions} pane={paneActions} />
         <AddTaskFab label={t.addTask} act={chromeActions} />
         <TasksMenu
           event={menu?.event ?? null}
           label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
+          items={menu?.kind === 'focus' ? focusItems(viewOf(holder).of(listed, filters).counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems(folderStrip(areas, projects, listed)) : toolItems}
           act={chromeActions}
         />
         <UndoToast t={t} undo={undo} act={chromeActions} />
