@@ -126,6 +126,8 @@ export function writeLateMade<T>(store: LocalStore, key: StoreKey<T, unknown>, m
   waiting.set(name, mine);
   const written = room.changes.change(name, shown, async (): Promise<{ kind: 'string'; value: string } | StandsIn> => {
     await (frames.get(store) ?? nextFrame)();
+    // The frame is drawn; what was already waiting to run after it (the page's own timers, the next input) goes first.
+    await between();
     const later = waiting.get(name);
     const current = room.changes.pendingValue(name);
     // The newest change of the key is a later late write: it stands for this one.

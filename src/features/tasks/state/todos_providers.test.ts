@@ -319,3 +319,43 @@ describe('finding a task by its id after every kind of change', () => {
     expect(await landed(s.prefs, s.box)).toEqual(s.todos.state.map((t) => t.toMap()));
   });
 });
+
+describe('watching one task', () => {
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  const cases: readonly [string, (s: Setup) => Promise<unknown>, readonly string[]][] = [
+    ['a flag tells only its own task', ({ todos }) => todos.toggleFlag('b'), ['b']],
+    ['an edit in place tells only its own task', ({ todos }) => todos.upsert(task('c', 'C edited')), ['c']],
+    ['a new task tells every task', ({ todos }) => todos.upsert(task('n')), ['a', 'b', 'c']],
+    ['a new order tells every task', ({ todos }) => todos.setManualOrder(['c', 'b', 'a']), ['a', 'b', 'c']],
+    [
+      // The flag shows, then is taken back: the row hears both.
+      'a refused flag tells its task of the change and of its taking back',
+      async ({ backend, todos }) => {
+        backend.refuse = true;
+        await todos.toggleFlag('a');
+      },
+      ['a', 'a', 'b', 'c'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, change, told) => {
+    const s = await setup();
+    await s.todos.upsertAll([task('a'), task('b'), task('c')]);
+    const heard: string[] = [];
+    const stops = ['a', 'b', 'c'].map((id) => s.todos.watchTask(id, () => heard.push(id)));
+    await change(s);
+    expect(heard.sort()).toEqual([...told].sort());
+    for (const stop of stops) stop();
+    await s.todos.toggleFlag('a');
+    expect(heard).toHaveLength(told.length);
+  });
+
+  it('finds the task of an id only while one task has it', async () => {
+    const stored = JSON.stringify([task('a'), task('b'), task('a', 'A again')].map((t) => t.toMap()));
+    const { todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    expect([todos.soleTask('a'), todos.soleTask('b')?.title, todos.soleTask('zz')]).toEqual([undefined, 'b', undefined]);
+    await todos.remove('a');
+    await todos.toggleFlag('b');
+    expect(todos.soleTask('b')).toBe(todos.state[0]);
+  });
+});

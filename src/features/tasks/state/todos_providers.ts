@@ -193,10 +193,45 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return state;
   }
 
-  /** Every state published (a change, one taken back, a reload) moves the places on with it, or lets them go. */
+  /**
+   * Every state published (a change, one taken back, a reload) moves the
+   * places on with it, or lets them go; before the watchers hear of it, as
+   * they may look a task up.
+   */
   protected override publish(next: readonly Todo[]): void {
-    super.publish(next);
+    const before = this.state;
     if (this.loaded.places !== null && !this.loaded.places.follow(next)) this.loaded.places = null;
+    super.publish(next);
+    this.tellTaskWatchers(before, next);
+  }
+
+  /** Who watches the task of an id (a drawn row), by id. */
+  private readonly taskWatchers = new Map<string, Set<() => void>>();
+
+  /**
+   * Calls `changed` after each change that may have replaced or removed the
+   * task of the id: a change in place tells only the watchers of the tasks
+   * it replaced, so a tap on one row of ten thousand is heard by that row
+   * alone; any other change tells every watcher. Returns the unsubscribe.
+   */
+  watchTask(id: string, changed: () => void): () => void {
+    let watchers = this.taskWatchers.get(id);
+    if (watchers === undefined) {
+      watchers = new Set();
+      this.taskWatchers.set(id, watchers);
+    }
+    watchers.add(changed);
+    return () => {
+      watchers.delete(changed);
+      if (watchers.size === 0 && this.taskWatchers.get(id) === watchers) this.taskWatchers.delete(id);
+    };
+  }
+
+  private tellTaskWatchers(before: readonly Todo[], next: readonly Todo[]): void {
+    if (this.taskWatchers.size === 0 || before === next) return;
+    const at = replacedPlaces(before, next);
+    const ids = at === null ? [...this.taskWatchers.keys()] : at.flatMap((i) => [(before[i] as Todo).id, (next[i] as Todo).id]);
+    for (const id of new Set(ids)) for (const changed of [...(this.taskWatchers.get(id) ?? [])]) changed();
   }
 
   /** The places of the id's tasks in the state, first to last. */
@@ -212,6 +247,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     this.loaded.needsWrite = false;
     // The elements are made when the write runs, after the frame that shows the change.
     return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
+  }
+
+  /** The task of the id when exactly one task has it (a damaged list may repeat an id), found at once. */
+  soleTask(id: string): Todo | undefined {
+    const at = this.placesOf(id);
+    return at.length === 1 ? this.state[at[0] as number] : undefined;
   }
 
   /** Replaces the first task with the same id in place (keeping what the record does not know), or appends it; then brings its place reminder in step. */

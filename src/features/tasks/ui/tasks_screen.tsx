@@ -38,6 +38,7 @@ import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
+import { useLaidOutTasks, useNewestTask } from './list_layout';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -88,6 +89,14 @@ interface RowActions {
   readonly move: (from: number, to: number) => void;
 }
 
+/** What the screen does for a row: the list pane keeps the ticks' bursts itself and hands the rest on. */
+interface ScreenRowActions extends Omit<RowActions, 'toggle' | 'sparkleDone'> {
+  /** Opens a done task again. */
+  readonly reopen: (task: Todo) => void;
+  /** Completes a task once its burst has played, and offers the undo. */
+  readonly complete: (task: Todo) => void;
+}
+
 interface RowLook {
   readonly t: TaskTexts;
   readonly areas: ReadonlyMap<string, WorkArea>;
@@ -104,8 +113,9 @@ interface RowLook {
  * neighbours or the list's look changes: a tap on one row leaves the
  * others as they are.
  */
-const TaskListRow = memo(function TaskListRow({ look, task, index, completing, canUp, canDown, act }: {
+const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, index, completing, canUp, canDown, act }: {
   readonly look: RowLook;
+  readonly holder: TodosNotifier;
   readonly task: Todo;
   readonly index: number;
   readonly completing: boolean;
@@ -113,6 +123,7 @@ const TaskListRow = memo(function TaskListRow({ look, task, index, completing, c
   readonly canDown: boolean;
   readonly act: RefObject<RowActions>;
 }) {
+  const task = useNewestTask(holder, laidOut);
   return (
     <TaskRow
       t={look.t}
@@ -136,8 +147,9 @@ const TaskListRow = memo(function TaskListRow({ look, task, index, completing, c
  * The rows of the task list, windowed once it is long. Its own component, so
  * a scroll redraws the rows only, not the screen with its menus and counts.
  */
-function WindowedTaskList({ look, shown, scroller, completing, act }: {
+const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, scroller, completing, act }: {
   readonly look: RowLook;
+  readonly holder: TodosNotifier;
   readonly shown: readonly Todo[];
   readonly scroller: HTMLElement | null;
   readonly completing: ReadonlySet<string>;
@@ -164,7 +176,7 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
           const custom = look.custom;
           return (
             <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              <TaskListRow look={look} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
+              <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
             </div>
           );
         })}
@@ -172,7 +184,7 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
   );
-}
+});
 
 /** What the list's surroundings do (the folder strip, the empty list's button), read at the tap. */
 interface PaneActions {
@@ -190,23 +202,45 @@ interface PaneActions {
  * draws this part again, not the screen with its toolbar, menus and
  * dialogs; and the screen drawn again (a menu opening) leaves it as it is.
  */
-const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects, filters, scroller, completing, act, pane }: {
+const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects, filters, scroller, act, pane }: {
   readonly look: RowLook;
   readonly holder: TodosNotifier;
   readonly areas: readonly WorkArea[];
   readonly projects: readonly Project[];
   readonly filters: TaskListFilters;
   readonly scroller: HTMLElement | null;
-  readonly completing: ReadonlySet<string>;
-  readonly act: RefObject<RowActions>;
+  readonly act: RefObject<ScreenRowActions>;
   readonly pane: RefObject<PaneActions>;
 }) {
   const t = look.t;
-  const tasks = useWatch(todosProvider);
+  // A tap on a row draws that row alone; the list is laid out again after the tap's frame (`list_layout.ts`).
+  const laidOut = useLaidOutTasks(holder);
   // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
   // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
-  const view = useMemo(() => viewOf(holder).of(tasks, filters), [holder, tasks, filters]);
-  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
+  const view = useMemo(() => viewOf(holder).of(laidOut, filters), [holder, laidOut, filters]);
+  const strip = useMemo(() => folderStrip(areas, projects, laidOut), [areas, projects, laidOut]);
+  // A tick plays its burst first; the ticks under way are the pane's, so a tick draws the pane again and not the screen.
+  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
+  const rows = useLatest<RowActions>({
+    toggle: (task) => {
+      if (task.done) act.current.reopen(task);
+      else if (!completing.has(task.id)) setCompleting((c) => new Set(c).add(task.id));
+    },
+    sparkleDone: (task) => {
+      if (!completing.has(task.id)) return;
+      setCompleting((c) => {
+        const next = new Set(c);
+        next.delete(task.id);
+        return next;
+      });
+      act.current.complete(task);
+    },
+    flag: (task) => act.current.flag(task),
+    file: (task, event) => act.current.file(task, event),
+    open: (task) => act.current.open(task),
+    tag: (tag) => act.current.tag(tag),
+    move: (from, to) => act.current.move(from, to),
+  });
   const shown = view.shown;
   const emptyList = () =>
     filters.focus !== TaskFocus.all
@@ -232,7 +266,7 @@ const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects,
         </p>
       ) : null}
       {empty === null ? (
-        <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={act} />
+        <WindowedTaskList look={look} holder={holder} shown={shown} scroller={scroller} completing={completing} act={rows} />
       ) : (
         <div className="vl-tasks-empty">
           <IonIcon icon={listOutline} aria-hidden="true" />
@@ -366,7 +400,6 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const [sort, setSort] = useState<TodoSort>(TodoSort.flaggedFirst);
   const [hideCompleted, setHideCompleted] = useState(true);
   const [focus, setFocus] = useState<TaskFocus>(TaskFocus.all);
-  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
   const [menu, setMenu] = useState<{ kind: 'focus' | 'sort' | 'tools' | 'file'; event: Event; taskId?: string } | null>(null);
   const [undo, setUndo] = useState<{ id: string; n: number } | null>(null);
   const [dialog, confirm] = useConfirm();
@@ -413,33 +446,11 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const notSaved = () => show(readTexts(reader, TaskTexts).notSaved, 5000);
   const now = () => reader.read(clockProvider).now();
 
-  const finishComplete = (id: string) => {
-    if (!completing.has(id)) return;
-    setCompleting((s) => {
-      const next = new Set(s);
-      next.delete(id);
-      return next;
-    });
-    void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
-    if (!mounted.current) return;
-    undoCount.current += 1;
-    setUndo({ id, n: undoCount.current });
-  };
-
   /** The manual order: the shown tasks in their new order first, every other task after them as before. */
   const reorder = (from: number, to: number) => {
     if (from === to) return;
     void holder.setManualOrder(movedIds(currentView().shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
     setSort(TodoSort.custom);
-  };
-
-  const toggle = (id: string, done: boolean) => {
-    if (done) {
-      void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
-      return;
-    }
-    if (completing.has(id)) return;
-    setCompleting((s) => new Set(s).add(id));
   };
 
   const purge = async () => {
@@ -474,9 +485,14 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
 
-  const rowActions = useLatest<RowActions>({
-    toggle: (task) => toggle(task.id, task.done),
-    sparkleDone: (task) => finishComplete(task.id),
+  const rowActions = useLatest<ScreenRowActions>({
+    reopen: (task) => void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved()),
+    complete: (task) => {
+      void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved());
+      if (!mounted.current) return;
+      undoCount.current += 1;
+      setUndo({ id: task.id, n: undoCount.current });
+    },
     flag: (task) => void holder.toggleFlag(task.id).then((ok) => ok || notSaved()),
     file: (task, event) => setMenu({ kind: 'file', event, taskId: task.id }),
     open: (task) => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push'),
@@ -519,7 +535,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
       <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
-        <TaskListPane look={look} holder={holder} areas={areas} projects={projects} filters={filters} scroller={scroller} completing={completing} act={rowActions} pane={paneActions} />
+        <TaskListPane look={look} holder={holder} areas={areas} projects={projects} filters={filters} scroller={scroller} act={rowActions} pane={paneActions} />
         <AddTaskFab label={t.addTask} act={chromeActions} />
         <TasksMenu
           event={menu?.event ?? null}
