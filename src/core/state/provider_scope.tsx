@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import type { Notifier, NotifierProvider, Provider, ProviderContainer, Reader } from './provider_core';
 
@@ -23,17 +23,6 @@ export function useContainer(): ProviderContainer {
 export function useWatch<T>(p: Provider<T>): T {
   const container = useContainer();
   return useAtomValue(container.atomOf(p).atom, { store: container.store });
-}
-
-/**
- * Reads a provider, and rebuilds the calling screen when it changes only
- * while `watching`: a screen that shows a value only now and then (in a
- * menu while it is open) is not drawn again at every change of it.
- */
-export function useWatchWhile<T>(p: Provider<T>, watching: boolean): T {
-  const container = useContainer();
-  const subscribe = useCallback((changed: () => void) => (watching ? container.listen(p, changed) : () => undefined), [container, p, watching]);
-  return useSyncExternalStore(subscribe, () => container.read(p));
 }
 
 /** A reader for handlers: reads once, without subscribing. */

@@ -8,6 +8,7 @@
  * reload) is laid out at once.
  */
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Provider } from '../../../core/state/provider_core';
 import { useContainer } from '../../../core/state/provider_scope';
 import { nextFrameDrawn } from '../../../core/ui/next_frame';
 import type { Todo } from '../domain/todo';
@@ -24,6 +25,17 @@ async function afterNextFrame(): Promise<void> {
 export function useNewestTask(holder: TodosNotifier, task: Todo): Todo {
   const subscribe = useCallback((changed: () => void) => holder.watchTask(task.id, changed), [holder, task.id]);
   return useSyncExternalStore(subscribe, () => holder.soleTask(task.id) ?? task);
+}
+
+/**
+ * Reads a provider, and draws the caller again when it changes only while
+ * `watching`: the screen counts the tasks only in a menu while it is open,
+ * and is not drawn again at every change of the list otherwise.
+ */
+export function useWatchWhile<T>(p: Provider<T>, watching: boolean): T {
+  const container = useContainer();
+  const subscribe = useCallback((changed: () => void) => (watching ? container.listen(p, changed) : () => undefined), [container, p, watching]);
+  return useSyncExternalStore(subscribe, () => container.read(p));
 }
 
 /** The task list to lay the screen out from. */

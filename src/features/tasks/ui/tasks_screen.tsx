@@ -12,7 +12,7 @@ import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '..
 import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { useNotifier, useReader, useWatch, useWatchWhile } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -38,7 +38,7 @@ import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
-import { useLaidOutTasks, useNewestTask } from './list_layout';
+import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
