@@ -197,10 +197,10 @@ interface PaneActions {
 }
 
 /**
- * The part of the screen drawn from the task list: the folder strip, the
- * rows or the empty list. It alone watches the list, so a tap on a row
- * draws this part again, not the screen with its toolbar, menus and
- * dialogs; and the screen drawn again (a menu opening) leaves it as it is.
+ * What the screen draws from the task list: the folder strip, the rows or
+ * the empty list. It alone watches the list, so a change of the list draws
+ * the pane again, not the screen with its toolbar, menus and dialogs; and
+ * the screen drawn again (a menu opening) leaves the pane as it is.
  */
 const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects, filters, scroller, act, pane }: {
   readonly look: RowLook;
